@@ -1,0 +1,141 @@
+// The root component: store, persistence gate and navigation around the root screen.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState, LogBox, Platform, Text, TextInput } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { buildValues } from '@/config/buildValues';
+import { startTranslations } from '@/i18n/LanguageUtils';
+import { DeepLinkConfig } from '@/navigation/linking';
+import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { analytics } from '@/platform/analytics';
+import { pinning } from '@/platform/pinning';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { socialSdk } from '@/platform/socialSdk';
+import { trackingPermission } from '@/platform/trackingPermission';
+import { pushConfiguration } from '@/pushConfiguration';
+import RootScreen from '@/screens/root/RootScreen';
+import { createAppStore } from '@/store/createAppStore';
+
+// Process start-up, once, when this module loads.
+void startTranslations();
+socialSdk.initialise();
+push.configure(pushConfiguration((event) => event.finish('noData')));
+export const { store, persistor } = createAppStore();
+void MixpanelManager.init();
+disableFontScaling();
+
+function disableFontScaling() {
+  const text = Text as unknown as { defaultProps?: Record<string, unknown> };
+  const input = TextInput as unknown as { defaultProps?: Record<string, unknown> };
+  text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
+  input.defaultProps = { ...input.defaultProps, allowFontScaling: false };
+}
+
+export const notificationChannel = {
+  channelId: `project-${buildValues.PROJECT_NUMBER}`,
+  channelName: 'zavo channel',
+  channelDescription: '',
+  playSound: true,
+  vibrate: true,
+};
+
+let notificationSequence = 0;
+
+/** Shows one message as a local notification; a message with no visible part is dropped. */
+export function showMessageAsLocalNotification(message: PushMessage): void {
+  const fromData = message.data?.notification;
+  const text = fromData ?? message.notification;
+  if (!text) return;
+  notificationSequence += 1;
+  push.showLocalNotification({
+    // Unique: two messages within one second must not replace each other.
+    id: `${Date.now()}-${notificationSequence}`,
+    channelId: notificationChannel.channelId,
+    title: text.title,
+    message: text.body,
+    data: fromData ? message.data : message.notification?.data,
+    showInForeground: true,
+  });
+}
+
+export function SslKeyHashesConstructor(leaf: string): string[] {
+  return leaf.split(',');
+}
+
+export async function initSslPinning(): Promise<void> {
+  await pinning.initialise([
+    {
+      domain: buildValues.PINNED_DOMAIN,
+      includeSubdomains: true,
+      publicKeyHashes: SslKeyHashesConstructor(buildValues.SSL_LEAF),
+    },
+  ]);
+}
+
+const askForTracking = new Set(['not-determined', 'authorized', 'unavailable']);
+
+async function requestTrackingWhenAsked(): Promise<void> {
+  const status = await trackingPermission.getStatus();
+  if (askForTracking.has(status)) await trackingPermission.request();
+}
+
+const navigationRef = createNavigationContainerRef();
+const screenLogger = createScreenChangeLogger(() => navigationRef.getCurrentRoute()?.name);
+
+push.setBackgroundMessageHandler(async (message) => showMessageAsLocalNotification(message));
+push.createChannel(notificationChannel);
+// The opened-notification subscription lives for the process.
+push.onNotificationOpened(handleOpenedNotification);
+
+export default function App() {
+  useEffect(() => {
+    initSslPinning().catch(() => undefined);
+    if (Platform.OS !== 'web') LogBox.ignoreAllLogs(true);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') requestTrackingWhenAsked().catch(() => undefined);
+    });
+    analytics
+      .getAppInstanceId()
+      .then(() => push.registerForRemoteMessages())
+      .catch(() => undefined);
+    push
+      .requestPermission({
+        alert: true,
+        announcement: false,
+        badge: true,
+        provisional: true,
+        sound: true,
+      })
+      .catch(() => undefined);
+    const stopForeground = push.onForegroundMessage(showMessageAsLocalNotification);
+    return () => {
+      appState.remove();
+      stopForeground();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={DeepLinkConfig}
+              onReady={screenLogger.onReady}
+              onStateChange={() => void screenLogger.onStateChange().catch(() => undefined)}
+            >
+              <RootScreen />
+            </NavigationContainer>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,71 @@
+// The chosen language lives in three places kept in step: device storage ("lang", which requests
+// announce to the backend), the translation instance (what screens show) and the date locale.
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+
+import { getStore, setStore } from '@/services/storage/LocalStorage';
+import { DeviceStorageKeys } from '@/services/storage/keys';
+
+import { i18n, initI18n } from './i18n';
+
+export type LanguageCode = 'en' | 'id';
+
+const languages: LanguageCode[] = ['en', 'id'];
+
+export function availableLanguages(): LanguageCode[] {
+  return [...languages];
+}
+
+function isLanguageCode(code: string | null): code is LanguageCode {
+  return code !== null && (languages as string[]).includes(code);
+}
+
+/** The stored language when it is one of ours, else "en"; never fails. */
+export async function getCurrentLanguage(): Promise<LanguageCode> {
+  const stored = await getStore(DeviceStorageKeys.lang);
+  return isLanguageCode(stored) ? stored : 'en';
+}
+
+/** Applies the stored language to the texts (unchecked: lookups of an unknown code fall back to English). */
+export async function setLanguageFromStorage(): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await getStore(DeviceStorageKeys.lang);
+  } catch {
+    return;
+  }
+  await i18n.changeLanguage(stored ?? 'en');
+}
+
+export async function setCurrentLanguage(code?: string | null): Promise<void> {
+  const language = code ? code : 'en';
+  await i18n.changeLanguage(language);
+  try {
+    dayjs.locale(language);
+    await setStore(DeviceStorageKeys.lang, language);
+  } catch {
+    dayjs.locale('en');
+    await setStore(DeviceStorageKeys.lang, 'en');
+  }
+}
+
+export async function toDefaultLAnguage(): Promise<void> {
+  void i18n.changeLanguage('en');
+  await setStore(DeviceStorageKeys.lang, 'en');
+}
+
+/** Start-up: the instance is ready at once in English, then switches to the stored language. */
+export function startTranslations(): Promise<void> {
+  void initI18n('en');
+  return getCurrentLanguage().then((language) => {
+    void initI18n(language);
+  });
+}
+
+export const LanguageUtils = {
+  availableLanguages,
+  getCurrentLanguage,
+  setLanguageFromStorage,
+  setCurrentLanguage,
+  toDefaultLAnguage,
+};

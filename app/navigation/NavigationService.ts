@@ -1,0 +1,111 @@
+// Moves the user between screens from code that has no screen of its own (workers, helpers,
+// notification handlers). It acts on the root stack through the handle the stack hands over.
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { getNavCounter } from '@/services/sessionUtils';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+
+type Params = Record<string, unknown> | undefined;
+
+export interface NavigatorHandle {
+  dispatch: (action: NavigationAction) => void;
+}
+
+export interface RouteEntry {
+  name: string;
+  params?: Params;
+  state?: { routes: RouteEntry[]; index?: number };
+}
+
+let navigator: NavigatorHandle | null = null;
+// The one route that must survive until navigation is ready: the order a notification that
+// started the app is about. Everything else sent before that is dropped.
+let routeAwaitingNavigator: { name: string; params: Params } | null = null;
+
+function act(action: NavigationAction): void {
+  navigator?.dispatch(action);
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(handle: NavigatorHandle): void {
+    navigator = handle;
+    if (routeAwaitingNavigator) {
+      const { name, params } = routeAwaitingNavigator;
+      routeAwaitingNavigator = null;
+      act(CommonActions.navigate(name, params));
+    }
+  },
+
+  isReady(): boolean {
+    return navigator !== null;
+  },
+
+  navigate(name: string, params?: Params): void {
+    act(CommonActions.navigate(name, params));
+  },
+
+  /** Like `navigate`, but kept until the navigator is ready (only the latest such route). */
+  navigateWhenReady(name: string, params?: Params): void {
+    if (navigator) act(CommonActions.navigate(name, params));
+    else routeAwaitingNavigator = { name, params };
+  },
+
+  navigateAndReset(name: string, params?: Params): void {
+    act(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  navigateAndResetNoParam(name: string): void {
+    act(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  },
+
+  navigateAndResetTabNavigator(first: string, second: string): void {
+    act(CommonActions.reset({ index: 0, routes: [{ name: first }, { name: second }] }));
+  },
+
+  resetToNestedTab(name: string, nested: string, params: Record<string, unknown> = {}): void {
+    act(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name, state: { index: 0, routes: [{ name: nested, params }] } }],
+      }),
+    );
+  },
+
+  replaceScreen(name: string, params?: Params): void {
+    act(StackActions.replace(name, params));
+  },
+
+  backToPrev(count: number): void {
+    act(StackActions.pop(count));
+  },
+
+  async backAfterLogin(): Promise<void> {
+    const count = Number.parseInt((await getNavCounter()) ?? '', 10);
+    // Without a usable counter there is nothing known to pop back over.
+    if (Number.isInteger(count) && count > 0) act(StackActions.pop(count));
+  },
+
+  goBack(): void {
+    act(CommonActions.goBack());
+  },
+
+  popToTop(): void {
+    act(StackActions.popToTop());
+  },
+
+  async login(): Promise<void> {
+    act(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
+  },
+
+  async logout(): Promise<void> {
+    SessionStore.removeItem(SessionStoreKeys.token);
+    act(CommonActions.navigate('SplashScreen'));
+  },
+
+  /** Tests start each case from a process without a navigator. */
+  __reset(): void {
+    navigator = null;
+    routeAwaitingNavigator = null;
+  },
+};

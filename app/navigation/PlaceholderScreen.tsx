@@ -1,0 +1,45 @@
+// Stands in for every route whose feature has not landed, so navigation can be exercised.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Text>
+      <Text style={styles.note}>This screen is not part of this build yet.</Text>
+      {navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.goBack()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Go back</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 20, fontWeight: '700', color: '#23419B', marginBottom: 8 },
+  note: { fontSize: 14, color: '#52575C', textAlign: 'center', marginBottom: 24 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: '#23419B',
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+});

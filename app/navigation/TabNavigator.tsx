@@ -1,0 +1,63 @@
+// The main frame: three tabs. Every press is reported; a guest pressing a tab other than
+// Explore sees the tab and then the sign-in screen on top.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { checkAuth, doResolveLoginRoute } from '@/services/authHelper';
+import { palette } from '@/theme/palette';
+
+import type { TabRouteName } from './routeNames';
+import TabIcon from './TabIcon';
+import { tabScreens } from './tabScreens';
+
+const Tab = createBottomTabNavigator();
+
+const tabs: { name: TabRouteName; label: string; a11y: string }[] = [
+  { name: 'Explore', label: 'navbar.home', a11y: 'tabHome' },
+  { name: 'MyBooking', label: 'navbar.myOrder', a11y: 'tabMyOrder' },
+  { name: 'Profile', label: 'navbar.profile', a11y: 'tabProfile' },
+];
+
+export default function TabNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="Explore"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: palette.blue,
+        tabBarInactiveTintColor: palette.smoky_grey,
+        tabBarStyle: { backgroundColor: palette.white },
+        tabBarShowLabel: true,
+      }}
+    >
+      {tabs.map(({ name, label, a11y }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={{
+            title: t(label),
+            tabBarLabel: t(label),
+            tabBarAccessibilityLabel: a11y,
+            tabBarButtonTestID: a11y,
+            tabBarIcon: ({ focused }) => <TabIcon tab={name} focused={focused} />,
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: () => {
+              MixpanelManager.track('home-footer-menu', { menu_name: name });
+              if (name === 'Explore') return;
+              // The tab bar does not handle popToTop; it reaches the root stack.
+              void checkAuth().then((signedIn) => {
+                if (!signedIn)
+                  void doResolveLoginRoute(() => navigation.dispatch(StackActions.popToTop()));
+              });
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

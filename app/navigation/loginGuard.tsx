@@ -1,0 +1,80 @@
+// Six routes need a signed-in customer. A guest never sees or runs a guarded screen: the guard
+// decides before the screen mounts and puts the sign-in screen in the route's place, with a
+// resume action that opens the route again after sign-in.
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
+
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { isSignedIn } from '@/services/authHelper';
+
+import type { RouteName } from './routeNames';
+
+interface GuardRule {
+  /** Route the resume action opens. */
+  resumeTo: RouteName;
+  /** Parameters copied from the guarded route's own. */
+  params: string[];
+  /** Send a product-analytics "screen view" before redirecting. */
+  screenView: boolean;
+}
+
+export const loginGuards: Partial<Record<RouteName, GuardRule>> = {
+  OrderDetailWithDriverScreen: {
+    resumeTo: 'OrderDetailWithDriverScreen',
+    params: ['item'],
+    screenView: true,
+  },
+  OrderDetailWithDriverNextScreen: {
+    resumeTo: 'OrderDetailWithDriverScreen',
+    params: ['item'],
+    screenView: true,
+  },
+  OrderDetailAirportScreen: {
+    resumeTo: 'OrderDetailAirportScreen',
+    params: ['item', 'isFromAirport', 'reservationDetails'],
+    screenView: false,
+  },
+  OrderDetailPackageScreen: {
+    resumeTo: 'OrderDetailPackageScreen',
+    params: ['selectedPackage'],
+    screenView: false,
+  },
+  BusOrderDetail: { resumeTo: 'BusOrderDetail', params: [], screenView: false },
+  NotificationListScreen: { resumeTo: 'NotificationListScreen', params: [], screenView: false },
+};
+
+type AnyStackProps = NativeStackScreenProps<Record<string, object | undefined>>;
+
+function pick(source: object | undefined, keys: string[]): Record<string, unknown> | undefined {
+  if (keys.length === 0) return undefined;
+  const from = (source ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(keys.filter((key) => key in from).map((key) => [key, from[key]]));
+}
+
+export function withLoginGuard(
+  name: RouteName,
+  rule: GuardRule,
+  Screen: ComponentType<AnyStackProps>,
+) {
+  function Guarded(props: AnyStackProps) {
+    const { navigation, route } = props;
+    const signedIn = isSignedIn();
+
+    const redirect = useCallback(() => {
+      if (isSignedIn()) return;
+      if (rule.screenView) MixpanelManager.track('screen view', { menu_name: name });
+      const params = pick(route.params, rule.params);
+      navigation.replace('LoginScreen', {
+        loginAction: () => navigation.dispatch(CommonActions.navigate(rule.resumeTo, params)),
+      });
+    }, [navigation, route.params]);
+
+    // Runs on every focus, so a return to the route re-checks a session that may have ended.
+    useFocusEffect(redirect);
+
+    return signedIn ? <Screen {...props} /> : null;
+  }
+  Guarded.displayName = `LoginGuard(${name})`;
+  return Guarded;
+}

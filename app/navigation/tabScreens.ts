@@ -1,0 +1,14 @@
+// The screens of the three main tabs. The same components are also stack routes
+// (`Home`; `MyOrderHome` and `MyOrderScreen`; `ProfileScreen`).
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from './PlaceholderScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+type Screen = ComponentType<any>;
+
+export const tabScreens: Record<'Explore' | 'MyBooking' | 'Profile', Screen> = {
+  Explore: PlaceholderScreen,
+  MyBooking: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+};

@@ -1,0 +1,3 @@
+import type { DeepLinks } from './types';
+
+export const deepLinks: DeepLinks = { enabled: true };

@@ -1,0 +1,4 @@
+// The social-network SDK, initialised once at start.
+export interface SocialSdk {
+  initialise(): void;
+}

@@ -1,0 +1,31 @@
+// The application store, created once per process while the root component's module loads.
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { persistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+import { root } from './rootSaga';
+
+type Saga = () => Generator;
+
+export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(persistConfig as never, reducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    devTools: process.env.NODE_ENV !== 'production',
+  });
+  const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor };
+}
+
+export function createAppStore() {
+  return createPersistedStore(rootReducer, root);
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

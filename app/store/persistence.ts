@@ -1,0 +1,30 @@
+// How the store survives a restart: one entry "root" in device storage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import { persistExclusions } from './rootReducer';
+
+const inFlightFlag = /(^is|Is)?Loading$|^loading$/;
+
+/**
+ * A request cannot still be running in a new process, so a loading flag restored as true
+ * would lock its screen forever: restored slices come back with their in-flight flags off.
+ */
+export const clearInFlightFlags = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound) => {
+    if (!outbound || typeof outbound !== 'object' || Array.isArray(outbound)) return outbound;
+    const restored: Record<string, unknown> = { ...(outbound as Record<string, unknown>) };
+    for (const key of Object.keys(restored)) {
+      if (inFlightFlag.test(key) && restored[key] === true) restored[key] = false;
+    }
+    return restored;
+  },
+);
+
+export const persistConfig: PersistConfig<unknown> = {
+  key: 'root',
+  storage: AsyncStorage,
+  blacklist: persistExclusions,
+  transforms: [clearInFlightFlags],
+};

@@ -1,0 +1,24 @@
+import { createReducer } from '../actionSet';
+
+import { INITIAL_STATE, type SettingsState } from './SettingsInitialState';
+import { SettingsTypes } from './SettingsRedux';
+
+export const reducer = createReducer<SettingsState>(INITIAL_STATE, {
+  [SettingsTypes.CHANGE_LANGUAGE_LOADING]: (state) => ({
+    ...state,
+    languageIsLoading: true,
+    languageError: null,
+  }),
+  [SettingsTypes.CHANGE_LANGUAGE_SUCCESS]: (state, action) => ({
+    ...state,
+    language: (action.language as string | undefined) ?? state.language,
+    languageIsLoading: false,
+    languageError: null,
+  }),
+  [SettingsTypes.CHANGE_LANGUAGE_FAILURE]: (state, action) => ({
+    ...state,
+    languageIsLoading: false,
+    languageError: (action.errorMessage as string | undefined) ?? null,
+  }),
+  [SettingsTypes.RESET_STATE_SETTINGS]: () => INITIAL_STATE,
+});

@@ -1,0 +1,20 @@
+// Every slice of the application store, in store order. Adding a slice is one line here;
+// `persisted` decides whether it survives a restart (persistence is by exclusion).
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { reducer as home } from './home/HomeReducer';
+import profileUpdateTNCAgreement from './profileUpdateTNCAgreement/profileUpdateTNCAgreementSlice';
+import { reducer as settings } from './settings/SettingsReducer';
+
+interface SliceEntry {
+  reducer: Reducer;
+  persisted: boolean;
+}
+
+export const sliceTable = {
+  settings: { reducer: settings, persisted: false },
+  home: { reducer: home, persisted: true },
+  profileUpdateTNCAgreement: { reducer: profileUpdateTNCAgreement, persisted: true },
+} satisfies Record<string, SliceEntry>;
+
+export type SliceKey = keyof typeof sliceTable;

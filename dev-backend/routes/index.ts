@@ -1,0 +1,4 @@
+// Every route family of the stand-in. Adding a family is one line here.
+import type { RouteDef } from '../gateway';
+
+export const allRoutes: RouteDef[] = [];

@@ -1,0 +1,180 @@
+// The local stand-in of the backend gateway, and the static host of the exported web build.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { fail, ok } from './envelope';
+import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
+import { allRoutes } from './routes';
+import { standInSettings } from './settings';
+import { resetState, state } from './state';
+
+export interface RecordedRequest {
+  id: string;
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface StandInOptions {
+  /** Folder of the exported web build to serve at "/"; nothing is served when absent. */
+  webRoot?: string;
+  routes?: RouteDef[];
+  apiUrlSuffix?: string;
+  logger?: boolean;
+}
+
+const recorded: RecordedRequest[] = [];
+
+function header(req: FastifyRequest, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The gateway's checks, in the order a real gateway applies them. */
+function authorise(
+  route: RouteDef,
+  req: FastifyRequest,
+): { userId: string | null; token: string | null } | string {
+  if (header(req, 'Ocp-Apim-Subscription-Key') !== standInSettings.subscriptionKey) {
+    return 'Access denied due to missing or invalid subscription key.';
+  }
+  const authorization = header(req, 'Authorization') ?? '';
+  const bearer = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  const session = bearer ? state.sessions.get(bearer) : undefined;
+  if (route.auth === 'bearer') {
+    return session ? { userId: session.userId, token: bearer } : 'Unauthorized';
+  }
+  if (route.auth === 'public') {
+    if (session) return { userId: session.userId, token: bearer };
+    if (header(req, 'Basic') === standInSettings.publicKey) return { userId: null, token: null };
+    return 'Unauthorized';
+  }
+  return { userId: session?.userId ?? null, token: session ? bearer : null };
+}
+
+async function sendWithFault(
+  reply: FastifyReply,
+  fault: Fault | undefined,
+  answer: () => Promise<{ status: number; body: unknown }>,
+) {
+  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.malformed)
+    return reply.code(200).type('application/json').send('{"Status":200,"Data":');
+  if (fault?.status) {
+    return reply
+      .code(fault.status)
+      .send(fail(fault.status, `Injected failure ${fault.status}`, `E${fault.status}`));
+  }
+  if (fault?.emptyData) return reply.code(200).send(ok(null));
+  const { status, body } = await answer();
+  return reply.code(status).send(body);
+}
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const suffix = options.apiUrlSuffix ?? standInSettings.apiUrlSuffix;
+
+  // A body that is not JSON is a client error in the envelope, as the real gateway answers it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Malformed JSON body') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    reply
+      .code(status)
+      .send(fail(status, error.message, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR'));
+  });
+
+  // Browsers on another origin (the Metro dev server) may call the stand-in.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  // Control routes, used only by tests.
+  app.post('/__control/faults', async (req) => {
+    const { route, ...fault } = (req.body ?? {}) as Fault & { route?: string };
+    if (!route) return fail(400, 'route is required');
+    setFault(route, fault);
+    return ok(true);
+  });
+  app.delete('/__control/faults', async () => {
+    clearFaults();
+    return ok(true);
+  });
+  app.post('/__control/reset', async () => {
+    clearFaults();
+    resetState();
+    recorded.length = 0;
+    return ok(true);
+  });
+  app.get('/__control/requests', async () => ok(recorded));
+  app.get('/__control/health', async () => ok('up'));
+
+  for (const route of options.routes ?? allRoutes) {
+    app.route({
+      method: route.method,
+      url: routeUrl(route, suffix),
+      handler: async (req, reply) => {
+        recorded.push({
+          id: route.id,
+          method: req.method,
+          url: req.url,
+          headers: req.headers,
+          body: req.body,
+        });
+        const fault = takeFault(route.id);
+        return sendWithFault(reply, fault, async () => {
+          const auth = authorise(route, req);
+          if (typeof auth === 'string')
+            return { status: 401, body: fail(401, auth, 'UNAUTHORIZED') };
+          const request: StandInRequest = {
+            method: req.method,
+            params: req.params as Record<string, string>,
+            query: req.query as Record<string, string | string[]>,
+            headers: req.headers,
+            body: req.body,
+            ...auth,
+          };
+          const answer = await route.handler(request);
+          const body = answer.body as { Status?: number };
+          return { status: answer.status ?? body?.Status ?? 200, body: answer.body };
+        });
+      },
+    });
+  }
+
+  const webRoot = options.webRoot;
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      prefix: '/',
+      wildcard: false,
+    });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    // Paths of the web app (deep links, reloads on a route) get the app's page.
+    const wantsPage = req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
+    if (webRoot && wantsPage && fs.existsSync(path.join(webRoot, 'index.html'))) {
+      return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
+    }
+    return reply.code(404).send(fail(404, `No route for ${req.method} ${req.url}`, 'NOT_FOUND'));
+  });
+
+  return app;
+}

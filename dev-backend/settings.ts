@@ -1,0 +1,9 @@
+// Values the stand-in shares with a development build of the app. They are development-only
+// values; a real build gets its own through EXPO_PUBLIC_* build values.
+export const standInSettings = {
+  port: Number(process.env.PORT ?? 8080),
+  host: process.env.HOST ?? '127.0.0.1',
+  apiUrlSuffix: process.env.EXPO_PUBLIC_API_URL ?? '-zvr-dev',
+  subscriptionKey: process.env.EXPO_PUBLIC_OCP_APIM_KEY ?? 'dev-subscription-key',
+  publicKey: process.env.EXPO_PUBLIC_PUBLIC_KEY ?? 'dev-public-key',
+};

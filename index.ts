@@ -1,0 +1,2 @@
+import 'react-native';
+import './app/AppEntry';

@@ -1,0 +1,20 @@
+// Unit and component tests. Browser roads live in e2e/ and run through Playwright.
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app', '<rootDir>/test', '<rootDir>/dev-backend'],
+  setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@reduxjs|redux|reselect|redux-saga|@redux-saga|redux-persist|@noble|i18next|react-i18next|lottie-react-native))',
+  ],
+  moduleNameMapper: {
+    // Platform adapters: jest always runs the web/in-memory implementation, never the native binding.
+    '^@/platform/([^/]+)$': '<rootDir>/app/platform/$1/index.ts',
+    ...expoPreset.moduleNameMapper,
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  fakeTimers: { enableGlobally: true },
+  testTimeout: 20000,
+};

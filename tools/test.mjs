@@ -1,0 +1,45 @@
+// `npm test`: every check, in order, stopping at the first failure.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+
+await import('./ensure-install.mjs');
+const { findChromium, noChromiumMessage } = await import('./find-chromium.mjs');
+const chromium = findChromium();
+if (!chromium) {
+  console.error(noChromiumMessage);
+  process.exit(1);
+}
+
+const e2ePort = process.env.E2E_PORT ?? '8090';
+const steps = [
+  ['Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['Type check (web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['Type check (native files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['Lint', 'npx', ['eslint', '--max-warnings=0', '.']],
+  ['Format', 'npx', ['prettier', '--check', '.']],
+  ['Import cycles', 'node', ['tools/check-cycles.mjs']],
+  ['Unit and component tests', 'npx', ['jest', '--ci']],
+  ['Web build', 'node', ['tools/build-e2e.mjs']],
+  ['Browser tests', 'npx', ['playwright', 'test']],
+];
+
+const only = process.argv.slice(2);
+for (const [name, command, args] of steps) {
+  if (only.length && !only.some((word) => name.toLowerCase().includes(word.toLowerCase())))
+    continue;
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: e2ePort },
+  });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`${name}: passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+console.log('\nAll checks passed.');
