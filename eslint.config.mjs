@@ -38,6 +38,7 @@ export default tseslint.config(
     // Configuration, tooling, the stand-in and tests may read the environment.
     files: [
       'app/config/**',
+      'playwright.config.ts',
       'dev-backend/**',
       'e2e/**',
       'bench/**',
@@ -58,6 +59,8 @@ export default tseslint.config(
         process: 'readonly',
         require: 'readonly',
         module: 'writable',
+        URL: 'readonly',
+        setTimeout: 'readonly',
         __dirname: 'readonly',
       },
     },

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { buildValues } from '@/config/buildValues';
+import { exposeDevelopmentHooks } from '@/developmentHooks';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
@@ -27,6 +28,7 @@ void startTranslations();
 socialSdk.initialise();
 push.configure(pushConfiguration((event) => event.finish('noData')));
 export const { store, persistor } = createAppStore();
+exposeDevelopmentHooks(store);
 void MixpanelManager.init();
 disableFontScaling();
 
@@ -85,7 +87,7 @@ async function requestTrackingWhenAsked(): Promise<void> {
   if (askForTracking.has(status)) await trackingPermission.request();
 }
 
-const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef();
 const screenLogger = createScreenChangeLogger(() => navigationRef.getCurrentRoute()?.name);
 
 push.setBackgroundMessageHandler(async (message) => showMessageAsLocalNotification(message));

@@ -1,8 +1,13 @@
 // Runs before every test file, before the test framework: environment stubs only.
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// Each jest worker talks to its own stand-in port, so loopback tests can run in parallel.
+process.env.EXPO_PUBLIC_API_DOMAIN = `http://127.0.0.1:${18100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

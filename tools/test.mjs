@@ -5,7 +5,7 @@ import { join } from 'node:path';
 const root = join(import.meta.dirname, '..');
 
 await import('./ensure-install.mjs');
-const { findChromium, noChromiumMessage } = await import('./find-chromium.mjs');
+const { findChromium, noChromiumMessage } = (await import('./find-chromium.cjs')).default;
 const chromium = findChromium();
 if (!chromium) {
   console.error(noChromiumMessage);

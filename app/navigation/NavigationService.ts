@@ -10,6 +10,7 @@ type Params = Record<string, unknown> | undefined;
 
 export interface NavigatorHandle {
   dispatch: (action: NavigationAction) => void;
+  canGoBack?: () => boolean;
 }
 
 export interface RouteEntry {
@@ -87,6 +88,8 @@ export const NavigationService = {
   },
 
   goBack(): void {
+    // With nothing to close (the main frame is the first route) a step back is a no-op.
+    if (navigator?.canGoBack?.() === false) return;
     act(CommonActions.goBack());
   },
 

@@ -1,6 +1,7 @@
 // The one component inside the navigation container: starts the app's start-up action and
 // lays the root stack under the sheets that can cover any screen.
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import StackScreen from '@/navigation/StackScreen';
@@ -11,5 +12,11 @@ export default function RootScreen() {
   useEffect(() => {
     dispatch(StartupActions.startup());
   }, [dispatch]);
-  return <StackScreen />;
+  return (
+    <View style={styles.root} testID="app-ready">
+      <StackScreen />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

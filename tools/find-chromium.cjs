@@ -1,6 +1,6 @@
 // Finds the Chromium the browser tests drive: CHROMIUM_PATH first, then PATH. Never downloads one.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
@@ -13,7 +13,7 @@ function executable(file) {
   }
 }
 
-export function findChromium() {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return executable(configured) ? configured : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -25,14 +25,7 @@ export function findChromium() {
   return null;
 }
 
-export const noChromiumMessage =
+const noChromiumMessage =
   'No Chromium found: install it (for example `apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const found = findChromium();
-  if (!found) {
-    console.error(noChromiumMessage);
-    process.exit(1);
-  }
-  console.log(found);
-}
+module.exports = { findChromium, noChromiumMessage };

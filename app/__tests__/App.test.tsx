@@ -1,0 +1,147 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { __recorded as productAnalyticsCalls, __clear } from '@/platform/productAnalytics';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { startup } from '@/store/startup/StartupSagas';
+
+import { currentRoute, renderApp, stackRouteNames, step } from '../../test/renderApp';
+
+jest.mock('@/store/startup/StartupSagas', () => {
+  const actual = jest.requireActual('@/store/startup/StartupSagas');
+  return { ...actual, startup: jest.fn(actual.startup) };
+});
+
+const signIn = () => SessionStore.setItem('token', 'session-token');
+const signOut = () => SessionStore.clear();
+
+function screenViews() {
+  return productAnalyticsCalls().filter(
+    (call) => call.method === 'track' && call.args[0] === 'screen view',
+  );
+}
+
+beforeEach(async () => {
+  signOut();
+  __clear();
+  await renderApp();
+  await step(() => NavigationService.navigateAndReset('MainScreen'));
+});
+
+describe('start-up', () => {
+  it('dispatches the start-up action when the root screen mounts, and it reaches its worker', () => {
+    expect(startup).toHaveBeenCalledWith({ type: 'STARTUP' });
+  });
+});
+
+describe('guarded routes', () => {
+  it.each([
+    [
+      'OrderDetailWithDriverScreen',
+      { item: { id: 7 } },
+      'OrderDetailWithDriverScreen',
+      { item: { id: 7 } },
+    ],
+    [
+      'OrderDetailWithDriverNextScreen',
+      { item: { id: 8 } },
+      'OrderDetailWithDriverScreen',
+      { item: { id: 8 } },
+    ],
+    [
+      'OrderDetailAirportScreen',
+      { item: 1, isFromAirport: true, reservationDetails: { a: 1 }, other: 'dropped' },
+      'OrderDetailAirportScreen',
+      { item: 1, isFromAirport: true, reservationDetails: { a: 1 } },
+    ],
+    [
+      'OrderDetailPackageScreen',
+      { selectedPackage: 'P1' },
+      'OrderDetailPackageScreen',
+      { selectedPackage: 'P1' },
+    ],
+    ['BusOrderDetail', { anything: 1 }, 'BusOrderDetail', undefined],
+    ['NotificationListScreen', undefined, 'NotificationListScreen', undefined],
+  ])(
+    'a guest opening %s gets the sign-in screen and is sent back after sign-in',
+    async (route, params, resumed, resumedParams) => {
+      await step(() => NavigationService.navigate(route, params));
+
+      expect(currentRoute()?.name).toBe('LoginScreen');
+      // The guarded screen was never drawn for the guest, and the sign-in screen took its place.
+      expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+      expect(stackRouteNames()).toEqual(['MainScreen', 'LoginScreen']);
+
+      const { loginAction } = currentRoute()?.params as { loginAction: () => void };
+      signIn();
+      await step(loginAction);
+
+      expect(currentRoute()?.name).toBe(resumed);
+      expect(currentRoute()?.params).toEqual(resumedParams);
+    },
+  );
+
+  it('lets a signed-in customer through without a screen-view event', async () => {
+    signIn();
+    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen', { item: 1 }));
+    expect(currentRoute()?.name).toBe('OrderDetailWithDriverScreen');
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('reports a screen view before redirecting a guest from the with-driver order', async () => {
+    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen', { item: 1 }));
+    expect(screenViews()).toEqual([
+      { method: 'track', args: ['screen view', { menu_name: 'OrderDetailWithDriverScreen' }] },
+    ]);
+  });
+});
+
+describe('tabs', () => {
+  it('opens the sign-in screen over the profile tab for a guest, and returns after sign-in', async () => {
+    fireEvent.press(screen.getByLabelText('tabProfile'));
+    await step(() => undefined);
+
+    expect(productAnalyticsCalls()).toContainEqual({
+      method: 'track',
+      args: ['home-footer-menu', { menu_name: 'Profile' }],
+    });
+    expect(currentRoute()?.name).toBe('LoginScreen');
+    expect(SessionStore.getItem('navCounter')).toBe('1');
+
+    const { loginAction } = currentRoute()?.params as { loginAction: () => void };
+    signIn();
+    await step(loginAction);
+    expect(stackRouteNames()).toEqual(['MainScreen']);
+    expect(currentRoute()?.name).toBe('Profile');
+  });
+
+  it('never asks for sign-in on the home tab', async () => {
+    fireEvent.press(screen.getByLabelText('tabHome'));
+    await step(() => undefined);
+    expect(currentRoute()?.name).toBe('Explore');
+    expect(SessionStore.getItem('navCounter')).toBeNull();
+  });
+
+  it('shows the tab labels from the text tables', () => {
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('My Order')).toBeTruthy();
+    expect(screen.getByText('Profile')).toBeTruthy();
+  });
+});
+
+describe('navigation service on the real stack', () => {
+  it('resets to a nested tab with empty params', async () => {
+    await step(() => NavigationService.resetToNestedTab('MainScreen', 'MyBooking'));
+    expect(stackRouteNames()).toEqual(['MainScreen']);
+    expect(currentRoute()?.name).toBe('MyBooking');
+    expect(currentRoute()?.params).toEqual({});
+  });
+
+  it('pops back two screens of four', async () => {
+    for (const route of ['CheckoutScreen', 'PaymentScreen', 'FAQ']) {
+      await step(() => NavigationService.navigate(route));
+    }
+    await step(() => NavigationService.backToPrev(2));
+    expect(stackRouteNames()).toEqual(['MainScreen', 'CheckoutScreen']);
+  });
+});

@@ -1,0 +1,17 @@
+// Development builds expose a handle for the browser tests: they move through the navigation
+// service and read the store the way the app's own code does. Builds for customers expose nothing.
+import { isDevelopmentBuild } from '@/config/buildValues';
+import { NavigationService } from '@/navigation/NavigationService';
+
+interface StoreLike {
+  getState: () => unknown;
+  dispatch: (action: { type: string; [key: string]: unknown }) => unknown;
+}
+
+export function exposeDevelopmentHooks(store: StoreLike): void {
+  if (!isDevelopmentBuild) return;
+  (globalThis as { __zavorideDev?: unknown }).__zavorideDev = {
+    navigation: NavigationService,
+    store,
+  };
+}

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { createAppStore } from './createAppStore';
+import { HomeTypes } from './home/HomeRedux';
+import { persistExclusions } from './rootReducer';
+import { sliceTable } from './sliceTable';
+
+async function restored() {
+  const { store, persistor } = createAppStore();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(persistor.getState().bootstrapped).toBe(true);
+  return { store, persistor };
+}
+
+async function storedRoot(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem('persist:root');
+  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+describe('persistence', () => {
+  it('excludes exactly the slices not marked persisted', () => {
+    const notPersisted = Object.entries(sliceTable)
+      .filter(([, entry]) => !entry.persisted)
+      .map(([key]) => key);
+    expect(persistExclusions).toEqual(notPersisted);
+  });
+
+  it('writes back only the persisted slices, and restores them whole after a restart', async () => {
+    const first = await restored();
+    first.store.dispatch({ type: HomeTypes.SET_TOKEN, token: 'ciphered-token' });
+    first.store.dispatch({ type: 'CHANGE_LANGUAGE_SUCCESS', language: 'id' });
+    await act(async () => {
+      await first.persistor.flush();
+    });
+
+    const written = await storedRoot();
+    const persisted = Object.keys(sliceTable).filter((key) => !persistExclusions.includes(key));
+    expect(
+      Object.keys(written)
+        .filter((key) => key !== '_persist')
+        .sort(),
+    ).toEqual(persisted.sort());
+
+    const second = await restored();
+    expect(second.store.getState().home.token).toBe('ciphered-token');
+    // The settings slice is not persisted: it starts afresh.
+    expect(second.store.getState().settings.language).toBeNull();
+  });
+
+  it('restores persisted slices with their in-flight flags off', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        profileUpdateTNCAgreement: JSON.stringify({
+          data: { ok: 1 },
+          isLoading: true,
+          error: null,
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restored();
+    expect(store.getState().profileUpdateTNCAgreement).toEqual({
+      data: { ok: 1 },
+      isLoading: false,
+      error: null,
+    });
+  });
+
+  it('starts from the initial state when the stored copy cannot be read', async () => {
+    await AsyncStorage.setItem('persist:root', '{not json');
+    const { store } = await restored();
+    expect(store.getState().home.token).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { dev, openApp, resetStandIn, screenshot } from './support/app';
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+test('opens on the first screen and moves between routes', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();
+  await screenshot(page, 'shell-main');
+
+  await dev(page, (handle) => handle.navigation.navigate('CheckoutScreen'));
+  await expect(page.getByRole('heading', { name: 'CheckoutScreen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+});
+
+test('a guest pressing the profile tab is asked to sign in', async ({ page }) => {
+  await openApp(page);
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await expect(page.getByRole('heading', { name: 'LoginScreen' })).toBeVisible();
+});
+
+test('keeps persisted state across a reload', async ({ page }) => {
+  await openApp(page);
+  await dev(page, (handle) => handle.store.dispatch({ type: 'SET_ON_BOARD', onBoard: true }));
+  await dev(page, (handle) =>
+    handle.store.dispatch({ type: 'CHANGE_LANGUAGE_SUCCESS', language: 'id' }),
+  );
+  // Persisting is asynchronous; wait for the write before reloading.
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('persist:root') ?? '').includes('"onBoard\\":true'),
+  );
+
+  await page.reload();
+  await openApp(page, { keepStorage: true });
+  const state = await dev(page, (handle) => handle.store.getState());
+  expect((state.home as { onBoard: boolean }).onBoard).toBe(true);
+  expect((state.settings as { language: string | null }).language).toBeNull();
+});

@@ -1,0 +1,53 @@
+// Shared steps of the browser roads: open the app, drive the stand-in, reach the dev handle.
+import { expect, type Page } from '@playwright/test';
+
+export interface DevHandle {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    navigateAndReset: (name: string) => void;
+  };
+  store: { getState: () => Record<string, unknown>; dispatch: (action: object) => void };
+}
+
+export async function resetStandIn(page: Page): Promise<void> {
+  await page.request.post('/__control/reset');
+}
+
+export async function setFault(
+  page: Page,
+  route: string,
+  fault: Record<string, unknown>,
+): Promise<void> {
+  await page.request.post('/__control/faults', { data: { route, ...fault } });
+}
+
+/** Opens the app on a clean device (no stored state) and waits for the first screen. */
+export async function openApp(page: Page, { keepStorage = false } = {}): Promise<void> {
+  if (!keepStorage) {
+    await page.goto('/__control/health');
+    await page.evaluate(() => window.localStorage.clear());
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+}
+
+export async function dev<T>(
+  page: Page,
+  run: (handle: DevHandle, arg: unknown) => T,
+  arg?: unknown,
+): Promise<T> {
+  await page.waitForFunction(() =>
+    Boolean((globalThis as { __zavorideDev?: unknown }).__zavorideDev),
+  );
+  return page.evaluate(
+    ([source, value]) => {
+      const handle = (globalThis as unknown as { __zavorideDev: DevHandle }).__zavorideDev;
+      return new Function('handle', 'arg', `return (${source})(handle, arg);`)(handle, value) as T;
+    },
+    [run.toString(), arg] as const,
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
+}
