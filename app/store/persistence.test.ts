@@ -55,19 +55,15 @@ describe('persistence', () => {
     await AsyncStorage.setItem(
       'persist:root',
       JSON.stringify({
-        profileUpdateTNCAgreement: JSON.stringify({
-          data: { ok: 1 },
-          isLoading: true,
-          error: null,
-        }),
+        profileUpdateTNCAgreement: JSON.stringify({ status: 'loading', isLoading: true, data: 1 }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
     const { store } = await restored();
     expect(store.getState().profileUpdateTNCAgreement).toEqual({
-      data: { ok: 1 },
+      status: 'idle',
       isLoading: false,
-      error: null,
+      data: 1,
     });
   });
 

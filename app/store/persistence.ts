@@ -18,6 +18,7 @@ export const clearInFlightFlags = createTransform<unknown, unknown>(
     for (const key of Object.keys(restored)) {
       if (inFlightFlag.test(key) && restored[key] === true) restored[key] = false;
     }
+    if (restored.status === 'loading') restored.status = 'idle';
     return restored;
   },
 );

@@ -1,32 +1,57 @@
-// The customer's consent to the terms; persisted so the consent sheet stays away once agreed.
+// The customer's consent to the terms and privacy policy; persisted (its in-flight flags are
+// cleared when the store is restored, so the consent sheet never starts locked).
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface ProfileUpdateTNCAgreementState {
-  data: unknown;
-  isLoading: boolean;
-  error: string | null;
+export interface TNCAgreementRequest {
+  TNCAgreement: string;
+  userId: string | number | undefined;
 }
 
-const initialState: ProfileUpdateTNCAgreementState = { data: null, isLoading: false, error: null };
+export interface ProfileUpdateTNCAgreementState {
+  isLoading: boolean;
+  status: 'idle' | 'loading' | 'success' | 'error';
+  isError: boolean;
+  errorMessage: string | null;
+  data: unknown;
+}
+
+export const initialState: ProfileUpdateTNCAgreementState = {
+  isLoading: false,
+  status: 'idle',
+  isError: false,
+  errorMessage: null,
+  data: null,
+};
 
 const slice = createSlice({
   name: 'profileUpdateTNCAgreement',
   initialState,
   reducers: {
-    putTNCAgreement: (state, _action: PayloadAction<unknown>) => {
+    // The request itself: its worker does the work, the slice changes on the outcomes.
+    putUpdateTNCAgreement: (state, _action: PayloadAction<TNCAgreementRequest>) => state,
+    profileUpdateTNCAgreementLoading: (state) => {
       state.isLoading = true;
-      state.error = null;
+      state.status = 'loading';
+      state.isError = false;
+      state.errorMessage = null;
     },
-    putTNCAgreementSuccess: (state, action: PayloadAction<unknown>) => {
+    profileUpdateTNCAgreementSuccess: (state, action: PayloadAction<unknown>) => {
       state.isLoading = false;
-      state.data = action.payload;
+      state.status = 'success';
+      state.data = action.payload ?? null;
     },
-    putTNCAgreementFailure: (state, action: PayloadAction<string>) => {
+    profileUpdateTNCAgreementFailure: (state, action: PayloadAction<string>) => {
       state.isLoading = false;
-      state.error = action.payload;
+      state.status = 'error';
+      state.isError = true;
+      state.errorMessage = action.payload;
     },
+    profileUpdateTNCAgreementReset: () => initialState,
   },
 });
 
-export const profileUpdateTNCAgreementActions = slice.actions;
+export const profileUpdateTNCAgreementActions = {
+  ...slice.actions,
+  profileUpdateTNCAgreement: slice.actions.putUpdateTNCAgreement,
+};
 export default slice.reducer;

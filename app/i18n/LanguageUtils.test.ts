@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+
+import { i18n, initI18n } from './i18n';
+import { getCurrentLanguage, setCurrentLanguage, setLanguageFromStorage } from './LanguageUtils';
+
+beforeEach(async () => {
+  await initI18n('en');
+  dayjs.locale('id');
+});
+
+describe('getCurrentLanguage', () => {
+  it.each([
+    [null, 'en'],
+    ['id', 'id'],
+    ['en', 'en'],
+    ['fr', 'en'],
+    ['ID', 'en'],
+    ['', 'en'],
+  ])('stored %p yields %p', async (stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('lang', stored);
+    await expect(getCurrentLanguage()).resolves.toBe(expected);
+  });
+
+  it('yields "en" when storage cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(getCurrentLanguage()).resolves.toBe('en');
+  });
+});
+
+describe('setCurrentLanguage', () => {
+  it('switches texts, date locale and storage together', async () => {
+    await setCurrentLanguage('id');
+    expect(i18n.language).toBe('id');
+    expect(i18n.t('navbar.home')).toBe('Beranda');
+    expect(dayjs.locale()).toBe('id');
+    expect(dayjs('2026-03-02').format('dddd, DD MMMM YYYY')).toBe('Senin, 02 Maret 2026');
+    await expect(AsyncStorage.getItem('lang')).resolves.toBe('id');
+  });
+
+  it.each([undefined, null, ''])('applies and stores "en" for %p', async (code) => {
+    await setCurrentLanguage(code);
+    expect(i18n.language).toBe('en');
+    expect(dayjs.locale()).toBe('en');
+    await expect(AsyncStorage.getItem('lang')).resolves.toBe('en');
+  });
+});
+
+describe('setLanguageFromStorage', () => {
+  it('applies the stored language to the texts only', async () => {
+    await AsyncStorage.setItem('lang', 'id');
+    await setLanguageFromStorage();
+    expect(i18n.t('navbar.profile')).toBe('Profil');
+    expect(dayjs.locale()).toBe('id');
+  });
+
+  it('switches even to a code outside the list, whose lookups fall back to English', async () => {
+    await AsyncStorage.setItem('lang', 'fr');
+    await setLanguageFromStorage();
+    expect(i18n.language).toBe('fr');
+    expect(i18n.t('navbar.profile')).toBe('Profile');
+  });
+});
+
+describe('lookups', () => {
+  it.each([
+    ['falls back to English for an English-only path', 'id', 'common.new', undefined, 'New'],
+    [
+      'shows the path itself when no table holds it',
+      'id',
+      'nowhere.at.all',
+      undefined,
+      'nowhere.at.all',
+    ],
+    [
+      'fills placeholders without escaping',
+      'en',
+      'home.successChangeAccountType',
+      { accountType: '<b>business</b>' },
+      'Succesfully changed to <b>business</b> account!',
+    ],
+  ])('%s', async (_case, language, path, values, expected) => {
+    await initI18n(language);
+    expect(i18n.t(path, values)).toBe(expected);
+  });
+
+  it('returns a list entry whole when asked for it', () => {
+    const list = i18n.t('carRentalNew.listTransmisi', { returnObjects: true });
+    expect(Array.isArray(list)).toBe(true);
+  });
+});
