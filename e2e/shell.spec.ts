@@ -44,3 +44,13 @@ test('keeps persisted state across a reload', async ({ page }) => {
   expect((state.home as { onBoard: boolean }).onBoard).toBe(true);
   expect((state.settings as { language: string | null }).language).toBeNull();
 });
+
+test('going offline shows the no-network sheet, and coming back hides it', async ({ page, context }) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await expect(page.getByText('No network connection')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet fades in
+  await screenshot(page, 'no-network');
+  await context.setOffline(false);
+  await expect(page.getByText('No network connection')).toBeHidden();
+});

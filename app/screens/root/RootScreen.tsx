@@ -7,6 +7,8 @@ import { useDispatch } from 'react-redux';
 import StackScreen from '@/navigation/StackScreen';
 import StartupActions from '@/store/startup/StartupRedux';
 
+import ModalNoNetworking from './ModalNoNetworking';
+
 export default function RootScreen() {
   const dispatch = useDispatch();
   useEffect(() => {
@@ -14,9 +16,10 @@ export default function RootScreen() {
   }, [dispatch]);
   return (
     <View style={styles.root} testID="app-ready">
+      <ModalNoNetworking />
       <StackScreen />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
