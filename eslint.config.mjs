@@ -25,6 +25,18 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // Adapters are reached through the alias, so that jest and each platform pick their variant.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./platform/*', '../platform/*', '../../platform/*', '*/index.native'],
+              message: "Import adapters as '@/platform/<facility>'.",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -3,11 +3,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './App';
-import { handlePushNotification } from './notificationRouting';
-import { push } from './platform/push';
-import { requestRecorder } from './platform/requestRecorder';
-import { pushConfiguration } from './pushConfiguration';
+import App from '@/App';
+import { handlePushNotification } from '@/notificationRouting';
+import { push } from '@/platform/push';
+import { requestRecorder } from '@/platform/requestRecorder';
+import { pushConfiguration } from '@/pushConfiguration';
 
 export const AppManifest = { name: 'Zavoride', displayName: 'Zavoride' } as const;
 
