@@ -20,6 +20,7 @@ import type { PushMessage } from '@/platform/push/types';
 import { socialSdk } from '@/platform/socialSdk';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { pushConfiguration } from '@/pushConfiguration';
+import NetworkLoggerApp from '@/screens/root/networkLogger/NetworkLoggerApp';
 import RootScreen from '@/screens/root/RootScreen';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -135,6 +136,7 @@ export default function App() {
             >
               <RootScreen />
             </NavigationContainer>
+            <NetworkLoggerApp />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -3,6 +3,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { reducer as home } from './home/HomeReducer';
+import { ModalNetworkReducer } from './modalNetwork/modalNetworkSlice';
 import profileUpdateTNCAgreement from './profileUpdateTNCAgreement/profileUpdateTNCAgreementSlice';
 import { reducer as settings } from './settings/SettingsReducer';
 
@@ -15,6 +16,7 @@ export const sliceTable = {
   settings: { reducer: settings, persisted: false },
   home: { reducer: home, persisted: true },
   profileUpdateTNCAgreement: { reducer: profileUpdateTNCAgreement, persisted: true },
+  modalNetwork: { reducer: ModalNetworkReducer, persisted: false },
 } satisfies Record<string, SliceEntry>;
 
 export type SliceKey = keyof typeof sliceTable;

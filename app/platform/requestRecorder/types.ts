@@ -23,6 +23,7 @@ export interface RequestRecorder {
   isRecording(): boolean;
   /** Called by the HTTP client for each request it completes. */
   record(request: Omit<RecordedRequest, 'id'>): void;
+  /** The kept requests, newest first; the same array until the log changes. */
   requests(): RecordedRequest[];
   clear(): void;
   subscribe(listener: () => void): () => void;
