@@ -12,7 +12,6 @@ import { exposeDevelopmentHooks } from '@/developmentHooks';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
-import { MixpanelManager } from '@/observability/MixpanelManager';
 import { analytics } from '@/platform/analytics';
 import { pinning } from '@/platform/pinning';
 import { push } from '@/platform/push';
@@ -30,7 +29,6 @@ socialSdk.initialise();
 push.configure(pushConfiguration((event) => event.finish('noData')));
 export const { store, persistor } = createAppStore();
 exposeDevelopmentHooks(store);
-void MixpanelManager.init();
 disableFontScaling();
 
 function disableFontScaling() {

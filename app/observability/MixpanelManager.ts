@@ -1,47 +1,51 @@
-// The one product-analytics singleton. Before the client is ready every call is a no-op, and
-// no call ever fails its caller.
+// The one product-analytics singleton. `sharedInstance.mixpanel` is always safe to call: until
+// the client is ready (or when it could not start) a call has no effect, and no call ever
+// fails its caller.
 import { buildValues } from '@/config/buildValues';
-import { productAnalyticsClient } from '@/platform/productAnalytics';
-import type { EventProperties } from '@/platform/productAnalytics/types';
+import { productAnalytics } from '@/platform/productAnalytics';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
 
-let ready = false;
-let starting: Promise<void> | null = null;
+let client: ProductAnalyticsClient | null = null;
 
-function safely(run: () => void): void {
-  if (!ready) return;
+function guarded(run: (ready: ProductAnalyticsClient) => void): void {
+  if (!client) return;
   try {
-    run();
+    run(client);
   } catch {
     // Product analytics must never break a feature.
   }
 }
 
+const safeClient: ProductAnalyticsClient = {
+  track: (event, properties) => guarded((ready) => ready.track(event, properties)),
+  timeEvent: (event) => guarded((ready) => ready.timeEvent(event)),
+  getPeople: () => ({
+    set: (name, value) => guarded((ready) => ready.getPeople().set(name, value)),
+  }),
+  reset: () => guarded((ready) => ready.reset()),
+  clearSuperProperties: () => guarded((ready) => ready.clearSuperProperties()),
+};
+
+function configMixpanel(): Promise<void> {
+  return productAnalytics.init(buildValues.MIXPANEL).then(
+    (ready) => {
+      client = ready;
+    },
+    () => {
+      // Not retried: the app goes on without product analytics.
+    },
+  );
+}
+
+const ready = configMixpanel();
+
 export const MixpanelManager = {
-  init(): Promise<void> {
-    starting ??= productAnalyticsClient
-      .init(buildValues.MIXPANEL)
-      .then(() => {
-        ready = true;
-      })
-      .catch(() => {
-        ready = false;
-      });
-    return starting;
-  },
-  isReady: () => ready,
-  track(event: string, properties?: EventProperties): void {
-    safely(() => productAnalyticsClient.track(event, properties));
-  },
-  timeEvent(event: string): void {
-    safely(() => productAnalyticsClient.timeEvent(event));
-  },
-  identify(distinctId: string): void {
-    safely(() => productAnalyticsClient.identify(distinctId));
-  },
-  setUserProperties(properties: EventProperties): void {
-    safely(() => productAnalyticsClient.setUserProperties(properties));
-  },
-  reset(): void {
-    safely(() => productAnalyticsClient.reset());
+  sharedInstance: {
+    get mixpanel(): ProductAnalyticsClient {
+      return safeClient;
+    },
+    isReady: () => client !== null,
+    /** Resolves once the start-up attempt has ended, either way. */
+    whenStarted: () => ready,
   },
 };

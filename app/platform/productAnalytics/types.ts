@@ -1,17 +1,25 @@
-// Product-analytics client: timed events and identity, for the product team's funnels.
-export type EventProperties = Record<string, unknown>;
+// Product-analytics client: events, timed events, people profile, identity.
+export type EventProperties = Record<string, string | number | boolean | null | undefined>;
+
+export interface PeopleProfile {
+  set(name: string, value: string | number): void;
+}
 
 export interface ProductAnalyticsClient {
-  /** Resolves once the client can send; a failed start rejects. */
-  init(token: string): Promise<void>;
   track(event: string, properties?: EventProperties): void;
+  /** Starts (or restarts) the timer of an event; the next `track` of it carries the elapsed time. */
   timeEvent(event: string): void;
-  identify(distinctId: string): void;
-  setUserProperties(properties: EventProperties): void;
+  getPeople(): PeopleProfile;
   reset(): void;
+  clearSuperProperties(): void;
+}
+
+export interface ProductAnalytics {
+  /** Resolves with the ready client; rejects when it cannot start. */
+  init(token: string): Promise<ProductAnalyticsClient>;
 }
 
 export interface RecordedCall {
-  method: keyof ProductAnalyticsClient;
+  method: 'init' | 'track' | 'timeEvent' | 'people.set' | 'reset' | 'clearSuperProperties';
   args: unknown[];
 }

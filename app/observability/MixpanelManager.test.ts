@@ -1,0 +1,54 @@
+type Manager = typeof import('./MixpanelManager').MixpanelManager;
+type Client = typeof import('@/platform/productAnalytics');
+
+let client: Client;
+
+/** A fresh process: the manager and the client it starts. */
+function loadManager({ clientStarts = true } = {}): Manager {
+  let manager!: Manager;
+  jest.isolateModules(() => {
+    client = require('@/platform/productAnalytics');
+    client.__failInit(!clientStarts);
+    manager = require('./MixpanelManager').MixpanelManager;
+  });
+  return manager;
+}
+
+const tracked = () => client.__recorded().filter((call) => call.method === 'track');
+
+describe('MixpanelManager', () => {
+  it('has no effect before the client is ready, and never fails the caller', async () => {
+    const manager = loadManager();
+    expect(() =>
+      manager.sharedInstance.mixpanel.track('screen view', { menu_name: 'X' }),
+    ).not.toThrow();
+    await manager.sharedInstance.whenStarted();
+    manager.sharedInstance.mixpanel.track('home-footer-menu', { menu_name: 'Explore' });
+    expect(tracked()).toEqual([
+      { method: 'track', args: ['home-footer-menu', { menu_name: 'Explore' }] },
+    ]);
+  });
+
+  it('keeps working as a no-op when the client cannot start', async () => {
+    const manager = loadManager({ clientStarts: false });
+    await manager.sharedInstance.whenStarted();
+    expect(manager.sharedInstance.isReady()).toBe(false);
+    manager.sharedInstance.mixpanel.track('checkout');
+    manager.sharedInstance.mixpanel.getPeople().set('Name', 'A');
+    expect(tracked()).toEqual([]);
+  });
+
+  it('times an event once: the next track carries the elapsed time, a second one does not', async () => {
+    const manager = loadManager();
+    await manager.sharedInstance.whenStarted();
+    const { mixpanel } = manager.sharedInstance;
+    mixpanel.timeEvent('checkout');
+    jest.advanceTimersByTime(1500);
+    mixpanel.track('checkout');
+    mixpanel.track('checkout');
+    expect(tracked().map((call) => call.args)).toEqual([
+      ['checkout', { $duration: 1.5 }],
+      ['checkout'],
+    ]);
+  });
+});
