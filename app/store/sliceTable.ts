@@ -5,7 +5,9 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { reducer as home } from './home/HomeReducer';
 import { ModalNetworkReducer } from './modalNetwork/modalNetworkSlice';
 import profileUpdateTNCAgreement from './profileUpdateTNCAgreement/profileUpdateTNCAgreementSlice';
+import remoteConfig from './remoteConfig/remoteConfigSlice';
 import { reducer as settings } from './settings/SettingsReducer';
+import userData from './userData/userDataSlice';
 
 interface SliceEntry {
   reducer: Reducer;
@@ -17,6 +19,8 @@ export const sliceTable = {
   home: { reducer: home, persisted: true },
   profileUpdateTNCAgreement: { reducer: profileUpdateTNCAgreement, persisted: true },
   modalNetwork: { reducer: ModalNetworkReducer, persisted: false },
+  userData: { reducer: userData, persisted: false },
+  remoteConfig: { reducer: remoteConfig, persisted: false },
 } satisfies Record<string, SliceEntry>;
 
 export type SliceKey = keyof typeof sliceTable;
