@@ -1,5 +1,4 @@
 // Runs before every test file, before the test framework: environment stubs only.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 // Each jest worker talks to its own stand-in port, so loopback tests can run in parallel.
 process.env.EXPO_PUBLIC_API_DOMAIN = `http://127.0.0.1:${18100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;

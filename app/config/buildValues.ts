@@ -33,6 +33,13 @@ export const buildValues = {
     'http://127.0.0.1:8080/zoruzuda/callback',
   ),
   AVAILABLE_LANGUAGE: value(process.env.EXPO_PUBLIC_AVAILABLE_LANGUAGE, 'en,id'),
+  /** The call-centre number order screens dial when no driver's number is known. */
+  CALL_CENTER: value(process.env.EXPO_PUBLIC_CALL_CENTER, '1500000'),
+  /** Host of the cloud web apps outside the gateway; "{service}" stands for the service word. */
+  VEXA_HOST_PATTERN: value(
+    process.env.EXPO_PUBLIC_VEXA_HOST_PATTERN,
+    'https://{service}.apps.invalid',
+  ),
   /** The company's web domain, pinned with its subdomains. */
   PINNED_DOMAIN: value(process.env.EXPO_PUBLIC_PINNED_DOMAIN, 'zavo.co.id'),
 } as const;

@@ -5,6 +5,10 @@ import { addNavCounter, resetNavCounter } from './sessionUtils';
 import { SessionStore } from './storage/SessionStore';
 import { SessionStoreKeys } from './storage/keys';
 
+// The standard headers and the failure record belong with the guards in one module for callers.
+export { defineHeaders } from './http/headers';
+export { unAuthenticateCallBack } from './http/envelope';
+
 export type LoginAction = () => void;
 
 /** Synchronous form of the check, for decisions that must be taken before a screen mounts. */

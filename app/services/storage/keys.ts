@@ -32,6 +32,10 @@ export const SessionStoreKeys = {
   cartInfos: 'cartInfos',
   monthCalendar: 'monthCalendar',
   lang: 'lang',
+  // Keys of outside services, one per member of the client-secret answer.
+  GOOGLE_MAPS: 'GOOGLE_MAPS',
+  XENDIT: 'XENDIT',
+  XENDIT_KVT: 'XENDIT_KVT',
 } as const;
 
 export const DeviceStorageKeys = {

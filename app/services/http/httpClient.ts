@@ -1,0 +1,85 @@
+// The one shared HTTP client. Its interceptors time every request as a performance metric and
+// hand every completed exchange to the request recorder; they never change what is sent or
+// received, and nothing here retries or refreshes a token.
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { performance as monitoring } from '@/platform/performance';
+import type { HttpMethod, HttpMetric } from '@/platform/performance/types';
+
+import { recordExchange } from './recordedExchange';
+
+export interface RequestMetadata {
+  httpMetric: HttpMetric;
+}
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    metadata?: RequestMetadata;
+  }
+}
+
+// When each request went out, for the recorder's durations.
+const startTimes = new WeakMap<InternalAxiosRequestConfig, number>();
+
+/** No request may wait forever, including those a service sends straight through this client. */
+export const DEFAULT_TIMEOUT_MS = 300000;
+
+export const httpClient = axios.create({
+  timeout: DEFAULT_TIMEOUT_MS,
+  // A body that is not JSON is a failure, never a text handed on as if it were the answer.
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+});
+
+// Instrumentation must never fail a request.
+async function quietly(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The metric is lost; the request goes on.
+  }
+}
+
+function contentType(response: AxiosResponse): string | null {
+  const value: unknown = response.headers?.['content-type'];
+  return typeof value === 'string' ? value : null;
+}
+
+async function finish(
+  config: InternalAxiosRequestConfig | undefined,
+  response: AxiosResponse | undefined,
+): Promise<void> {
+  if (!config) return;
+  const metric = config.metadata?.httpMetric;
+  if (metric) {
+    if (response) {
+      metric.setHttpResponseCode(response.status);
+      metric.setResponseContentType(contentType(response));
+    }
+    await quietly(() => metric.stop());
+  }
+  recordExchange(config, httpClient.getUri(config), response, startTimes.get(config));
+}
+
+httpClient.interceptors.request.use(
+  async (config) => {
+    const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
+    const httpMetric = monitoring.newHttpMetric(config.url ?? '', method);
+    config.metadata = { httpMetric };
+    await quietly(() => httpMetric.start());
+    startTimes.set(config, Date.now());
+    return config;
+  },
+  (error: unknown) => Promise.reject(error),
+);
+
+httpClient.interceptors.response.use(
+  async (response) => {
+    await finish(response.config, response);
+    return response;
+  },
+  async (error: AxiosError) => {
+    await finish(error?.config, error?.response);
+    return Promise.reject(error);
+  },
+);

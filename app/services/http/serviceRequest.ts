@@ -1,0 +1,51 @@
+// The one road from a request to a service result: the body on success, the failure record
+// otherwise. Nothing escapes, and nothing that is not a backend body passes as success.
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+
+import type { ClientResponse } from './ApiClient';
+import {
+  failureEnvelope,
+  isErrorEnvelope,
+  isServiceBody,
+  unAuthenticateCallBack,
+  type ErrorEnvelope,
+  type ServiceResponse,
+} from './envelope';
+
+export type ServiceResult<T = unknown> = ServiceResponse<T> | ErrorEnvelope;
+
+export async function serviceRequest<T = unknown>(
+  send: () => Promise<ClientResponse<unknown>>,
+): Promise<ServiceResult<T>> {
+  try {
+    const response = await send();
+    return isServiceBody(response?.data)
+      ? (response.data as ServiceResponse<T>)
+      : failureEnvelope();
+  } catch (failure) {
+    return unAuthenticateCallBack(failure);
+  }
+}
+
+/** For the operations whose callers read the whole response (`status`, `headers`, `data`). */
+export async function serviceRequestWhole<T = unknown>(
+  send: () => Promise<ClientResponse<unknown>>,
+): Promise<ClientResponse<ServiceResponse<T>> | ErrorEnvelope> {
+  try {
+    const response = await send();
+    return isServiceBody(response?.data)
+      ? (response as ClientResponse<ServiceResponse<T>>)
+      : failureEnvelope();
+  } catch (failure) {
+    return unAuthenticateCallBack(failure);
+  }
+}
+
+/** For the operations that sign the customer out themselves when the backend refuses the token. */
+export function forgetTokenAfter401<R>(result: R): R {
+  if (isErrorEnvelope(result) && result.Error.status === 401) {
+    SessionStore.removeItem(SessionStoreKeys.token);
+  }
+  return result;
+}
