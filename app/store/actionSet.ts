@@ -5,13 +5,31 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 export type ActionTable = Record<string, readonly string[] | null>;
 
-type UpperSnake<S extends string> = S extends `${infer Head}${infer Tail}`
-  ? Head extends Uppercase<Head>
-    ? Head extends Lowercase<Head>
-      ? `${Head}${UpperSnake<Tail>}`
-      : `_${Head}${UpperSnake<Tail>}`
-    : `${Uppercase<Head>}${UpperSnake<Tail>}`
-  : S;
+type IsUpper<C extends string> =
+  C extends Uppercase<C> ? (C extends Lowercase<C> ? false : true) : false;
+type IsLower<C extends string> =
+  C extends Lowercase<C> ? (C extends Uppercase<C> ? false : true) : false;
+type IsLowerOrDigit<C extends string> = C extends ''
+  ? false
+  : IsUpper<C> extends true
+    ? false
+    : true;
+type First<S extends string> = S extends `${infer F}${string}` ? F : '';
+// An underscore goes before a capital that follows a small letter or digit, and before the last
+// capital of an acronym that a word follows (OTPTimer -> OTP_TIMER).
+type Separator<Prev extends string, C extends string, Rest extends string> =
+  IsUpper<C> extends true
+    ? IsLowerOrDigit<Prev> extends true
+      ? '_'
+      : IsUpper<Prev> extends true
+        ? IsLower<First<Rest>> extends true
+          ? '_'
+          : ''
+        : ''
+    : '';
+type UpperSnake<S extends string, Prev extends string = ''> = S extends `${infer C}${infer Rest}`
+  ? `${Separator<Prev, C, Rest>}${Uppercase<C>}${UpperSnake<Rest, C>}`
+  : '';
 
 export type TypeOf<Name extends string> = UpperSnake<Name>;
 
@@ -22,8 +40,12 @@ export type ActionCreators<T extends ActionTable> = {
   [K in keyof T & string]: (...args: unknown[]) => UnknownAction & Record<string, unknown>;
 };
 
+/** Upper snake case that keeps acronyms whole: postRetryOTP -> POST_RETRY_OTP, setOTPTimerStop -> SET_OTP_TIMER_STOP. */
 export function toActionType(name: string): string {
-  return name.replace(/([A-Z])/g, '_$1').toUpperCase();
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toUpperCase();
 }
 
 export function createActionSet<T extends ActionTable>(table: T) {

@@ -1,0 +1,63 @@
+import { __clear, __recorded } from '@/platform/analytics';
+
+import { AnalyticLogout, AnalyticonInitOrSign, analyticConstant, logAnalytic } from './analytics';
+
+beforeEach(__clear);
+
+describe('analytics identity', () => {
+  it.each([
+    ['no record', undefined, ['anonymous', 'anonymous']],
+    ['an id only', { id: 7 }, ['7', 'anonymous']],
+    ['id and e-mail', { id: 7, email: 'rina@example.com' }, ['7', 'rina@example.com']],
+  ])('signs in with %s', (_case, identity, [id, email]) => {
+    AnalyticonInitOrSign(identity);
+    expect(__recorded()).toEqual([
+      { kind: 'event', payload: { name: 'user_log_or_open_app', params: undefined } },
+      { kind: 'userId', payload: id },
+      { kind: 'userProperties', payload: { email } },
+    ]);
+  });
+
+  it('logs the logout, then goes anonymous', () => {
+    AnalyticLogout();
+    expect(__recorded()).toEqual([
+      { kind: 'event', payload: { name: 'user_logout', params: undefined } },
+      { kind: 'userId', payload: 'anonymous' },
+      { kind: 'userProperties', payload: { email: 'anonymous' } },
+    ]);
+  });
+});
+
+describe('logAnalytic', () => {
+  it('logs the event under its funnel name, spelt as the services know it', () => {
+    logAnalytic(analyticConstant.AirportTravelDetail, { vehicleId: 'V-12', price: 350000 });
+    expect(__recorded()).toEqual([
+      {
+        kind: 'event',
+        payload: { name: 'airpot_travel_detail', params: { vehicleId: 'V-12', price: 350000 } },
+      },
+    ]);
+  });
+
+  it.each([
+    [{ email: 'rina@example.com', vehicleName: 'Avanza' }, { vehicleName: 'Avanza' }],
+    [{ phoneNumber: '081234567890', customerHp: '0812', busAmount: 2 }, { busAmount: 2 }],
+    [{ NIK: '3171234567890001', noKtp: '1', isFullPayment: true }, { isFullPayment: true }],
+    [
+      { note: 'call 081234567890', promoId: 'HEMAT10' },
+      { note: 'call [redacted]', promoId: 'HEMAT10' },
+    ],
+    [
+      { contact: 6281234567890, paymentTotal: 1500000 },
+      { contact: '[redacted]', paymentTotal: 1500000 },
+    ],
+  ])('keeps personal data out of the properties: %o', (params, sent) => {
+    logAnalytic(analyticConstant.BusRentalCheckoutSubmit, params);
+    expect(__recorded()[0].payload).toEqual({ name: 'bus_rental_checkout_submit', params: sent });
+  });
+
+  it('logs an event without properties', () => {
+    logAnalytic(analyticConstant.CarRentalFilter);
+    expect(__recorded()[0].payload).toEqual({ name: 'car_rental_filter', params: undefined });
+  });
+});

@@ -1,0 +1,48 @@
+import { __clear, __recorded } from '@/platform/crashReporting';
+
+import { CrashlyticLogout, DarevevodazaInitOrSign, logCrashlytics } from './crashLog';
+
+beforeEach(__clear);
+
+describe('crash-report identity', () => {
+  it.each([
+    ['no record', undefined, { userId: 'anonymous', attributes: { email: 'anonymous' } }],
+    ['an id only', { id: 42 }, { userId: '42', attributes: { email: 'anonymous' } }],
+    [
+      'id and e-mail',
+      { id: 'U-7', email: 'rina@example.com' },
+      { userId: 'U-7', attributes: { email: 'rina@example.com' } },
+    ],
+  ])('signs in with %s', async (_case, identity, expected) => {
+    await DarevevodazaInitOrSign(identity);
+    expect(__recorded().identity).toEqual(expected);
+    expect(__recorded().lines).toEqual(['User signed in or init.']);
+  });
+
+  it('falls back to anonymous at logout', async () => {
+    await DarevevodazaInitOrSign({ id: 42, email: 'rina@example.com' });
+    await CrashlyticLogout();
+    expect(__recorded().identity).toEqual({
+      userId: 'anonymous',
+      attributes: { email: 'anonymous' },
+    });
+    expect(__recorded().lines).toEqual(['User signed in or init.', 'User logout.']);
+  });
+});
+
+describe('crash-log lines', () => {
+  it.each([
+    ['Navigate to Screen MyOrderDetailScreen', 'Navigate to Screen MyOrderDetailScreen'],
+    ['status saga FETCH_USER_SUCCESS', 'status saga FETCH_USER_SUCCESS'],
+    ['paid Rp 1500000 for RSV-2024-0001', 'paid Rp 1500000 for RSV-2024-0001'],
+    ['mail to rina.s@example.co.id failed', 'mail to [redacted] failed'],
+    ['OTP sent to 081234567890', 'OTP sent to [redacted]'],
+    ['OTP sent to +62 812-3456-7890.', 'OTP sent to [redacted].'],
+    ['OTP sent to 6281234567890', 'OTP sent to [redacted]'],
+    ['guest +44 20 7946 0958', 'guest [redacted]'],
+    ['KTP 3171234567890001 rejected', 'KTP [redacted] rejected'],
+  ])('%s', (line, logged) => {
+    logCrashlytics(line);
+    expect(__recorded().lines).toEqual([logged]);
+  });
+});

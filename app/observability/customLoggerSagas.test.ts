@@ -1,0 +1,37 @@
+import { __clear, __recorded } from '@/platform/crashReporting';
+import { createAppStore } from '@/store/createAppStore';
+
+import { isOutcomeType } from './customLoggerSagas';
+
+beforeEach(__clear);
+
+describe('crash-log watcher', () => {
+  it.each([
+    ['FETCH_X_SUCCESS', true],
+    ['FETCH_USER_FAILURE', true],
+    ['FETCH_X_LOADING', false],
+    ['SET_TOKEN', false],
+    ['SUCCESS_MESSAGE_SHOWN', false],
+    ['experience/experienceFetchSuccess', false],
+    ['profileUpdateTNCAgreement/profileUpdateTNCAgreementFailure', false],
+    ['fetch_x_success', false],
+  ])('%s is logged: %s', (type, logged) => {
+    const { store } = createAppStore();
+    store.dispatch({ type });
+    expect(__recorded().lines).toEqual(logged ? [`status saga ${type}`] : []);
+    expect(isOutcomeType(type)).toBe(logged);
+  });
+
+  it('sees every action in dispatch order, those its workers dispatch included', () => {
+    const { store } = createAppStore();
+    store.dispatch({ type: 'A_SUCCESS' });
+    // Bound, and its worker is still a stand-in that answers with FETCH_STOCKS_FAILURE.
+    store.dispatch({ type: 'FETCH_STOCKS' });
+    store.dispatch({ type: 'B_FAILURE' });
+    expect(__recorded().lines).toEqual([
+      'status saga A_SUCCESS',
+      'status saga FETCH_STOCKS_FAILURE',
+      'status saga B_FAILURE',
+    ]);
+  });
+});

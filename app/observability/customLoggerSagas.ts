@@ -1,0 +1,21 @@
+// The logging worker: writes the outcome of every request-style action to the crash log.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { take } from 'redux-saga/effects';
+
+import { logCrashlytics } from './crashLog';
+
+/**
+ * Outcome types of the action sets end in upper-case "SUCCESS" or "FAILURE"; the mixed-case
+ * types of generated slices ("experience/experienceSuccess") never match.
+ */
+export function isOutcomeType(type: unknown): type is string {
+  return typeof type === 'string' && (type.endsWith('SUCCESS') || type.endsWith('FAILURE'));
+}
+
+/** Sees every dispatched action, in dispatch order, for the life of the store; dispatches none. */
+export function* customLoggerSagas() {
+  while (true) {
+    const action: UnknownAction = yield take('*');
+    if (isOutcomeType(action.type)) logCrashlytics(`status saga ${action.type}`);
+  }
+}

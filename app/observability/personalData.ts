@@ -1,0 +1,68 @@
+// Personal data stays out of crash-log lines and analytics event properties: e-mail
+// addresses, phone numbers and identity numbers. (The crash and analytics identity is the
+// services' own, set apart from events: see identity.ts.)
+
+const EMAIL = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+\.[a-z]{2,}/gi;
+/** Indonesian numbers with or without the country code, spaces or dashes allowed. */
+const LOCAL_PHONE = /(?:\+62|\b62|\b0)[\s-]?8(?:[\s-]?\d){7,11}\b/g;
+const INTERNATIONAL_PHONE = /\+\d(?:[\s-]?\d){8,14}\b/g;
+/** Identity-card numbers have 16 digits. */
+const IDENTITY_NUMBER = /\b\d{16}\b/g;
+
+export const REDACTED = '[redacted]';
+
+export function redactPersonalData(text: string): string {
+  return text
+    .replace(EMAIL, REDACTED)
+    .replace(LOCAL_PHONE, REDACTED)
+    .replace(INTERNATIONAL_PHONE, REDACTED)
+    .replace(IDENTITY_NUMBER, REDACTED);
+}
+
+const PERSONAL_WORDS = new Set([
+  'email',
+  'mail',
+  'phone',
+  'phonenumber',
+  'phoneno',
+  'mobile',
+  'hp',
+  'nohp',
+  'telp',
+  'msisdn',
+  'nik',
+  'ktp',
+  'noktp',
+  'kitas',
+  'passport',
+  'identity',
+]);
+
+/** Whether a property name speaks of contact or identity data (`email`, `phoneNumber`, `NIK`). */
+export function isPersonalKey(key: string): boolean {
+  const words = key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.some((word) => PERSONAL_WORDS.has(word)) || /mail|phone/i.test(key);
+}
+
+function clean(value: unknown): unknown {
+  if (typeof value === 'string') return redactPersonalData(value);
+  if (typeof value === 'number') {
+    return redactPersonalData(String(value)) === String(value) ? value : REDACTED;
+  }
+  if (Array.isArray(value)) return value.map(clean);
+  if (value && typeof value === 'object')
+    return withoutPersonalData(value as Record<string, unknown>);
+  return value;
+}
+
+/** Event properties without personal ones: such keys are left out, such values redacted. */
+export function withoutPersonalData(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!isPersonalKey(key)) kept[key] = clean(value);
+  }
+  return kept;
+}

@@ -1,0 +1,8 @@
+// Request actions of the "B2B2CCarRentalList" slice that the root worker binds.
+// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
+// names and types.
+import { createAction } from '@reduxjs/toolkit';
+
+export const B2B2CCarRentalListActions = {
+  fetchCarList: createAction<unknown>('B2B2CCarRentalList/fetchCarList'),
+};

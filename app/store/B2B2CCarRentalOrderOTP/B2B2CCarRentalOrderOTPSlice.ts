@@ -1,0 +1,9 @@
+// Request actions of the "B2B2CCarRentalOrderOTP" slice that the root worker binds.
+// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
+// names and types.
+import { createAction } from '@reduxjs/toolkit';
+
+export const B2B2CCarRentalOrderOTPActions = {
+  submitOTP: createAction<unknown>('B2B2CCarRentalOrderOTP/submitOTP'),
+  postRetryOTP: createAction<unknown>('B2B2CCarRentalOrderOTP/postRetryOTP'),
+};

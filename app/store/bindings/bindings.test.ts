@@ -1,0 +1,119 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+
+import { customLoggerSagas } from '@/observability/customLoggerSagas';
+
+import { rootReducer } from '../rootReducer';
+import { root } from '../rootSaga';
+
+import { bindingsBySubsystem, bindingTable } from '.';
+import { notAvailableMessage } from './notAvailableWorker';
+import { pendingWorkers } from './pendingWorkers';
+import { patternType } from './types';
+
+/** A fresh store over the real reducers and root worker, recording actions and worker calls. */
+function freshStore() {
+  const dispatched: UnknownAction[] = [];
+  const calls: { fn: unknown; args: unknown[] }[] = [];
+  const sagaMonitor: SagaMonitor = {
+    effectTriggered: ({ effect }) => {
+      const { type, payload } = effect as { type?: string; payload?: { fn: unknown; args: [] } };
+      if (type === 'CALL' && payload) calls.push(payload);
+    },
+  };
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        sagaMiddleware,
+      ),
+  });
+  const task = sagaMiddleware.run(root);
+  return { store, dispatched, calls, task };
+}
+
+const rows = Object.entries(bindingsBySubsystem).flatMap(([subsystem, bindings]) =>
+  bindings.map(([pattern, worker]) => ({
+    subsystem,
+    type: patternType(pattern),
+    name: worker.name,
+    worker,
+  })),
+);
+
+describe('binding table', () => {
+  it('binds 182 types, each once, to 182 distinct workers', () => {
+    expect(bindingTable).toHaveLength(182);
+    expect(new Set(rows.map((row) => row.type)).size).toBe(182);
+    expect(new Set(rows.map((row) => row.worker)).size).toBe(182);
+    expect(new Set(rows.map((row) => row.name)).size).toBe(182);
+  });
+
+  it.each([
+    ['appShell', 1],
+    ['localisation', 1],
+    ['signIn', 11],
+    ['home', 17],
+    ['carRentalSearch', 14],
+    ['locationPicking', 14],
+    ['cartCheckout', 24],
+    ['myOrders', 14],
+    ['cancellationRefund', 9],
+    ['airportTransfer', 13],
+    ['busRental', 8],
+    ['travelPackages', 16],
+    ['identityVerification', 2],
+    ['profileSettings', 8],
+    ['businessAccounts', 22],
+    ['carRentalPages', 8],
+  ] as const)('%s owns %i bindings', (subsystem, count) => {
+    expect(bindingsBySubsystem[subsystem]).toHaveLength(count);
+  });
+
+  it('runs the bindings and, last in the same group, the crash-log watcher', () => {
+    const group = root().next().value as { type: string; payload: { payload: { fn: unknown } }[] };
+    expect(group.type).toBe('ALL');
+    expect(group.payload).toHaveLength(183);
+    expect(group.payload[182].payload.fn).toBe(customLoggerSagas);
+  });
+
+  it('lists only bound workers as pending, under the subsystem that binds them', () => {
+    const owner = Object.fromEntries(rows.map((row) => [row.name, row.subsystem]));
+    for (const [name, subsystem] of Object.entries(pendingWorkers)) {
+      expect({ name, subsystem: owner[name] }).toEqual({ name, subsystem });
+    }
+  });
+
+  it.each(rows)('$type reaches $name', async ({ type, name, worker }) => {
+    const { store, dispatched, calls, task } = freshStore();
+    const action = { type, payload: { probe: 1 } };
+    store.dispatch(action);
+    await Promise.resolve();
+
+    expect(calls.some((entry) => entry.fn === worker && entry.args[0] === action)).toBe(true);
+    const message = notAvailableMessage(name);
+    const reported = dispatched.filter(
+      (sent) => sent.errorMessage === message || sent.payload === message,
+    );
+    if (name in pendingWorkers) {
+      // A stand-in reports the failure of its own request, in its set's shape.
+      const [failure] = reported;
+      if (/^[A-Z0-9_]+$/.test(type)) {
+        expect(failure).toEqual({ type: `${type}_FAILURE`, errorMessage: message });
+      } else {
+        expect(failure.type).toMatch(new RegExp(`^${type.split('/')[0]}/\\w+Failure$`));
+        expect(failure.payload).toBe(message);
+      }
+    } else {
+      expect(reported).toEqual([]);
+    }
+    expect(task.isRunning()).toBe(true);
+    task.cancel();
+  });
+});

@@ -1,0 +1,19 @@
+// A binding ties one action pattern to its worker; the root worker runs each latest-wins.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/**
+ * An action type, or an action creator of a generated slice: a creator matches exactly the
+ * actions of its own type.
+ */
+export type BindingPattern =
+  string | { (...args: never[]): UnknownAction; readonly type: string; toString(): string };
+
+/** A worker takes the matched action as its only argument. */
+export type BoundWorker = (action: never) => Generator;
+
+export type Binding = readonly [pattern: BindingPattern, worker: BoundWorker];
+
+/** The action type a pattern matches. */
+export function patternType(pattern: BindingPattern): string {
+  return typeof pattern === 'string' ? pattern : pattern.type;
+}

@@ -1,0 +1,8 @@
+// Request actions of the "carRentalDetail" slice that the root worker binds.
+// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
+// names and types.
+import { createAction } from '@reduxjs/toolkit';
+
+export const carRentalDetailActions = {
+  getCarDetailFetch: createAction<unknown>('carRentalDetail/getCarDetailFetch'),
+};

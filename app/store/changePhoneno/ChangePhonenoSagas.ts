@@ -1,0 +1,8 @@
+// Workers of PutphonenoTypes, bound by the root worker.
+// Until the feature lands, each one only reports its failure, so that a screen waiting for
+// an outcome does not wait forever.
+import { notAvailableWorker } from '../bindings/notAvailableWorker';
+
+import PutphonenoActions from './ChangePhonenoRedux';
+
+export const putPhoneno = notAvailableWorker('putPhoneno', PutphonenoActions.putPhonenoFailure);

@@ -1,0 +1,10 @@
+// Request actions of the "checkoutPaymentMethod" slice that the root worker binds.
+// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
+// names and types.
+import { createAction } from '@reduxjs/toolkit';
+
+export const checkoutPaymentMethodActions = {
+  getListPaymentMethodFetch: createAction<unknown>(
+    'checkoutPaymentMethod/getListPaymentMethodFetch',
+  ),
+};

@@ -1,0 +1,11 @@
+// Workers of the "profileUpdateTNCAgreement" slice, bound by the root worker.
+// Until the feature lands, each one only reports its failure, so that a screen waiting for
+// an outcome does not wait forever.
+import { notAvailableWorker } from '../bindings/notAvailableWorker';
+
+import { profileUpdateTNCAgreementActions } from './profileUpdateTNCAgreementSlice';
+
+export const updateTNCAgreement = notAvailableWorker(
+  'updateTNCAgreement',
+  profileUpdateTNCAgreementActions.profileUpdateTNCAgreementFailure,
+);
