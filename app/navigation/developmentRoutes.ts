@@ -1,4 +1,8 @@
 // Routes that only development builds register: galleries for checking artwork and components.
 import type { ComponentType } from 'react';
 
-export const developmentRoutes: { name: string; component: ComponentType }[] = [];
+import ArtworkGalleryScreen from '@/screens/dev/ArtworkGalleryScreen';
+
+export const developmentRoutes: { name: string; component: ComponentType }[] = [
+  { name: 'DevArtworkGallery', component: ArtworkGalleryScreen },
+];

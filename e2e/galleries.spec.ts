@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+import { dev, openApp, screenshot } from './support/app';
+
+test('the artwork gallery shows every icon, picture and animation', async ({ page }) => {
+  await openApp(page);
+  await dev(page, (handle) => handle.navigation.navigate('DevArtworkGallery'));
+  await expect(page.getByLabel('ICGoogle', { exact: true }).first()).toBeVisible();
+  // Animations play in the browser through the SVG player.
+  await expect(page.locator('svg >> nth=0')).toBeAttached();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'artwork-gallery');
+  await page.setViewportSize({ width: 1280, height: 2400 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/screens/artwork-gallery-full.png', fullPage: true });
+});

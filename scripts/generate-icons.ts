@@ -1,0 +1,81 @@
+// Generates the vector artwork modules under app/assets/icons:
+//   sharedArtwork.ts   documents published under two names, and the tab-bar drawings
+//   iconTableTexts.ts  the icon table's documents, in table order
+//   vectorTexts.ts     the icon assets' SVG texts
+//   vectorShapes.ts    path data of the four drawing components
+//   refundArtwork.ts   the empty-voucher illustration
+// Run: npx tsx scripts/generate-icons.ts
+import { emitShapes } from './artwork/shapes';
+import { header, quote, writeModule } from './artwork/emit';
+import { iconAssets } from './artwork/iconAssets';
+import { iconTable } from './artwork/iconTable';
+import { voucherNotFound } from './artwork/refund';
+import * as SH from './artwork/shared';
+
+const SCRIPT = 'generate-icons.ts';
+
+const shared: Record<string, string> = {
+  ctaChevron: SH.ctaChevron,
+  ctaChevronUp: SH.ctaChevronUp,
+  ctaChevronDown: SH.ctaChevronDown,
+  ctaArrowRight: SH.ctaArrowRight,
+  backChevron: SH.backChevron,
+  dropDownChevron: SH.dropDownChevron,
+  searchMagnifier: SH.searchMagnifier,
+  prevChevron: SH.prevChevron,
+  arrowRightWhite: SH.arrowRightWhite,
+  notificationBell: SH.notificationBell,
+  callCenterLabel: SH.callCenterLabel,
+  timeInactive: SH.timeInactive,
+  profileActive: SH.profileActive,
+  profileDisabled: SH.profileDisabled,
+  myOrderActive: SH.myOrderActive,
+  myOrderDisabled: SH.myOrderDisabled,
+  homeActive: SH.homeActive,
+  homeDisabled: SH.homeDisabled,
+};
+const sharedName = new Map(Object.entries(shared).map(([k, v]) => [v, k]));
+
+const valueOf = (svg: string): string => sharedName.get(svg) ?? quote(svg);
+
+async function main() {
+  const names = Object.keys(shared);
+  await writeModule(
+    'app/assets/icons/sharedArtwork.ts',
+    header(SCRIPT, 'Documents that two tables publish under different names, held once.') +
+      names.map((n) => `export const ${n}: string = ${quote(shared[n])};`).join('\n\n'),
+  );
+
+  const usedShared = (list: [string, string][]) =>
+    names.filter((n) => list.some(([, v]) => v === shared[n]));
+
+  await writeModule(
+    'app/assets/icons/iconTableTexts.ts',
+    header(SCRIPT, 'The icon table, key to SVG text, in table order.') +
+      `import { ${usedShared(iconTable).join(', ')} } from './sharedArtwork';\n\n` +
+      `export const iconTableTexts = {\n${iconTable.map(([k, v]) => `  ${k}: ${valueOf(v)},`).join('\n')}\n};\n`,
+  );
+
+  await writeModule(
+    'app/assets/icons/vectorTexts.ts',
+    header(SCRIPT, 'SVG texts of the icon assets.') +
+      `import { ${usedShared(iconAssets).join(', ')} } from './sharedArtwork';\n\n` +
+      iconAssets.map(([k, v]) => `export const ${k}: string = ${valueOf(v)};`).join('\n\n'),
+  );
+
+  await writeModule(
+    'app/assets/icons/vectorShapes.ts',
+    header(SCRIPT, 'Path data of the vector icon components.') + emitShapes(),
+  );
+
+  await writeModule(
+    'app/assets/icons/refundArtwork.ts',
+    header(SCRIPT, 'The empty-voucher illustration.') +
+      `export const ICVoucherNotFound: string = ${quote(voucherNotFound())};\n`,
+  );
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
