@@ -45,7 +45,10 @@ test('keeps persisted state across a reload', async ({ page }) => {
   expect((state.settings as { language: string | null }).language).toBeNull();
 });
 
-test('going offline shows the no-network sheet, and coming back hides it', async ({ page, context }) => {
+test('going offline shows the no-network sheet, and coming back hides it', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   await context.setOffline(true);
   await expect(page.getByText('No network connection')).toBeVisible();

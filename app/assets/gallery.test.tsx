@@ -12,7 +12,6 @@ import { TabIcons } from './icons/TabIcons';
 import { Images } from './images/Images';
 import { pictureFiles } from './images/pictureFiles';
 
-
 describe('ArtworkGalleryScreen', () => {
   it('shows every entry of every table under its own key', () => {
     render(<ArtworkGalleryScreen />);

@@ -47,7 +47,9 @@ export default function TabNavigator() {
           }}
           listeners={({ navigation }) => ({
             tabPress: () => {
-              MixpanelManager.sharedInstance.mixpanel.track('home-footer-menu', { menu_name: name });
+              MixpanelManager.sharedInstance.mixpanel.track('home-footer-menu', {
+                menu_name: name,
+              });
               if (name === 'Explore') return;
               // The tab bar does not handle popToTop; it reaches the root stack.
               void checkAuth().then((signedIn) => {

@@ -63,7 +63,8 @@ export function withLoginGuard(
 
     const redirect = useCallback(() => {
       if (isSignedIn()) return;
-      if (rule.screenView) MixpanelManager.sharedInstance.mixpanel.track('screen view', { menu_name: name });
+      if (rule.screenView)
+        MixpanelManager.sharedInstance.mixpanel.track('screen view', { menu_name: name });
       const params = pick(route.params, rule.params);
       navigation.replace('LoginScreen', {
         loginAction: () => navigation.dispatch(CommonActions.navigate(rule.resumeTo, params)),

@@ -1,6 +1,6 @@
 // Web: the documents play through lottie-web's SVG renderer inside the view's element. Where no
 // document exists (jest) the view is drawn empty at its size.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationViewProps } from './types';
@@ -30,10 +30,11 @@ export function AnimationView({
   accessibilityLabel,
   onAnimationFinish,
 }: AnimationViewProps) {
-  const host = useRef<View>(null);
+  // The element the player draws into: react-native-web hands views over as DOM elements.
+  const [host, setHost] = useState<Element | null>(null);
   useEffect(() => {
     const player = loadPlayer();
-    const container = host.current as unknown as Element | null;
+    const container = host;
     if (!player || !container || typeof container.appendChild !== 'function') return undefined;
     const animation = player.loadAnimation({
       container,
@@ -44,9 +45,9 @@ export function AnimationView({
     });
     if (onAnimationFinish) animation.addEventListener('complete', onAnimationFinish);
     return () => animation.destroy();
-  }, [source, loop, autoPlay, onAnimationFinish]);
+  }, [host, source, loop, autoPlay, onAnimationFinish]);
   return createElement(View, {
-    ref: host,
+    ref: (node: unknown) => setHost((node as Element | null) ?? null),
     style,
     accessibilityRole: 'image',
     accessibilityLabel,
