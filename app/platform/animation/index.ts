@@ -47,7 +47,8 @@ export function AnimationView({
     return () => animation.destroy();
   }, [host, source, loop, autoPlay, onAnimationFinish]);
   return createElement(View, {
-    ref: (node: unknown) => setHost((node as Element | null) ?? null),
+    // A stable callback: the element is set once, when the view mounts.
+    ref: setHost as unknown as (node: View | null) => void,
     style,
     accessibilityRole: 'image',
     accessibilityLabel,
