@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { registerModalOverlay } from '@/components/shared/modalOverlay';
+import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { exposeDevelopmentHooks } from '@/developmentHooks';
 import { startTranslations } from '@/i18n/LanguageUtils';
@@ -22,6 +24,7 @@ import { pushConfiguration } from '@/pushConfiguration';
 import NetworkLoggerApp from '@/screens/root/networkLogger/NetworkLoggerApp';
 import RootScreen from '@/screens/root/RootScreen';
 import { createAppStore } from '@/store/createAppStore';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 // Process start-up, once, when this module loads.
 void startTranslations();
@@ -30,6 +33,8 @@ push.configure(pushConfiguration((event) => event.finish('noData')));
 export const { store, persistor } = createAppStore();
 exposeDevelopmentHooks(store);
 disableFontScaling();
+// Full-screen modals carry the network-log button too.
+registerModalOverlay(NetworkLoggerApp);
 
 function disableFontScaling() {
   const text = Text as unknown as { defaultProps?: Record<string, unknown> };
@@ -95,6 +100,8 @@ push.createChannel(notificationChannel);
 push.onNotificationOpened(handleOpenedNotification);
 
 export default function App() {
+  // Text falls back to the system face until Montserrat is registered; nothing waits for it.
+  useAppFonts();
   useEffect(() => {
     initSslPinning().catch(() => undefined);
     if (Platform.OS !== 'web') LogBox.ignoreAllLogs(true);
@@ -135,6 +142,7 @@ export default function App() {
               <RootScreen />
             </NavigationContainer>
             <NetworkLoggerApp />
+            <ToastHost />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

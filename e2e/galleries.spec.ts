@@ -14,3 +14,12 @@ test('the artwork gallery shows every icon, picture and animation', async ({ pag
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/screens/artwork-gallery-full.png', fullPage: true });
 });
+
+test('the component gallery renders the basic components', async ({ page }) => {
+  await openApp(page);
+  await dev(page, (handle) => handle.navigation.navigate('DevComponentGallery'));
+  await expect(page.getByTestId('component-gallery')).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 3000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/screens/component-gallery.png', fullPage: true });
+});

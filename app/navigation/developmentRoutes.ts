@@ -2,7 +2,9 @@
 import type { ComponentType } from 'react';
 
 import ArtworkGalleryScreen from '@/screens/dev/ArtworkGalleryScreen';
+import ComponentGalleryScreen from '@/screens/dev/ComponentGalleryScreen';
 
 export const developmentRoutes: { name: string; component: ComponentType }[] = [
   { name: 'DevArtworkGallery', component: ArtworkGalleryScreen },
+  { name: 'DevComponentGallery', component: ComponentGalleryScreen },
 ];

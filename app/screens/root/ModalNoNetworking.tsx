@@ -1,7 +1,9 @@
 // Covers the app while the device reports no network. Its three texts are fixed English texts.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import NoNetworkIllustration from '@/assets/images/NoNetworkIllustration';
+import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import { reachability } from '@/platform/reachability';
 
 export default function ModalNoNetworking() {
@@ -19,23 +21,16 @@ export default function ModalNoNetworking() {
     <Modal visible={offline} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <View
-            style={[styles.illustration, { height: (width / 2) * (10 / 16) }]}
-            accessibilityRole="image"
-            accessibilityLabel="no-network"
-          />
+          <View style={styles.illustration}>
+            <NoNetworkIllustration width={200} height={(width / 2) * (10 / 16)} />
+          </View>
           <Text style={styles.title} accessibilityRole="header">
             No network connection
           </Text>
           <Text style={styles.body}>Check your WiFi connection or cellular data and try again</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            onPress={retry}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Retry</Text>
-          </Pressable>
+          <View style={styles.button}>
+            <ButtonPrimary label="Retry" accessibilityLabel="Retry" onPress={retry} />
+          </View>
         </View>
       </View>
     </Modal>
@@ -45,15 +40,8 @@ export default function ModalNoNetworking() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, alignItems: 'center', padding: 24 },
-  illustration: { width: 200, borderRadius: 8, backgroundColor: '#E8ECF7', marginBottom: 16 },
+  illustration: { borderRadius: 8, overflow: 'hidden', marginBottom: 16 },
   title: { fontSize: 14, fontWeight: '600', color: '#25282B', marginBottom: 8 },
   body: { fontSize: 12, textAlign: 'center', color: '#52575C', marginBottom: 20 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#23419B',
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  button: { alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import ModalBusinessAccountInactive from '@/components/atoms/ModalBusinessAccountInactive';
 import StackScreen from '@/navigation/StackScreen';
 import StartupActions from '@/store/startup/StartupRedux';
 
@@ -17,6 +18,7 @@ export default function RootScreen() {
   return (
     <View style={styles.root} testID="app-ready">
       <ModalNoNetworking />
+      <ModalBusinessAccountInactive />
       <StackScreen />
     </View>
   );

@@ -1,0 +1,89 @@
+// The filled action button (amber unless told otherwise) with an optional spinner. While loading
+// or disabled it is grey and ignores presses, so a running action cannot be started twice.
+import { memo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Background, Colors, Fonts, Helpers, Padding } from '@/theme/ThemeIndex';
+
+import Spacer from './Spacer';
+
+// An empty label that still takes one line, so the button keeps its height under the spinner.
+const EMPTY_LINE = '\u200B';
+
+/** Kept beside the button for its users; no component reads it. */
+export const Height = 24;
+
+export interface ButtonPrimaryProps extends Omit<TouchableOpacityProps, 'style'> {
+  label?: string;
+  onPress?: () => void;
+  isLoading?: boolean;
+  disabled?: boolean;
+  bgColor?: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Replaced by the button's own style; use `buttonStyle`. */
+  style?: StyleProp<ViewStyle>;
+}
+
+function ButtonPrimary({
+  label,
+  isLoading = false,
+  disabled,
+  bgColor = Colors.amber,
+  prefixIcon,
+  suffixIcon,
+  buttonStyle,
+  labelStyle,
+  ...pressable
+}: ButtonPrimaryProps) {
+  const inactive = Boolean(disabled) || isLoading;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...pressable}
+      disabled={inactive}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      style={[
+        { flexGrow: 0, flexShrink: 0, borderRadius: 8, padding: 8 },
+        inactive ? Background.bg_grey : { backgroundColor: bgColor },
+        buttonStyle,
+      ]}
+    >
+      <View style={[Padding.ph_8, Padding.pv_4, Helpers.rowCenter]}>
+        {prefixIcon ? (
+          <>
+            {prefixIcon}
+            <Spacer width={16} />
+          </>
+        ) : null}
+        <Text style={[Fonts.f_12, Fonts.text_white, Fonts.semibold, labelStyle]}>
+          {isLoading ? EMPTY_LINE : label}
+        </Text>
+        {suffixIcon ? (
+          <>
+            <Spacer flex={1} />
+            {suffixIcon}
+          </>
+        ) : null}
+      </View>
+      {isLoading ? (
+        <View style={Helpers.absoluteFillCenter}>
+          <ActivityIndicator size={24} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(ButtonPrimary);

@@ -1,0 +1,141 @@
+// A vertical wheel of 40-high rows that snaps to a centre band. It owns its current index from
+// its first draw; the owner hears of changes through `onSelect`.
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export const WHEEL_ROW_HEIGHT = 40;
+const REJUMP_MS = 200;
+// Web scrollers report no end of momentum; a short quiet period stands for it.
+const SETTLE_MS = 120;
+const DRAG_SETTLE_MS = 250;
+
+export interface WheelEntry {
+  label: string;
+  [field: string]: unknown;
+}
+
+export interface CustomPickerWheelFlatProps<T extends WheelEntry> {
+  data?: T[];
+  selectedIndex?: number;
+  onSelect?: (entry: T, index: number) => void;
+  height?: number;
+  width?: number;
+  accessibilityLabel?: string;
+}
+
+/** The row that comes to rest in the centre band at a scroll offset. */
+export function wheelIndexAt(offset: number, rows: number): number {
+  const index = Math.round(offset / WHEEL_ROW_HEIGHT);
+  return Math.min(Math.max(index, 0), Math.max(rows - 1, 0));
+}
+
+export default function CustomPickerWheelFlat<T extends WheelEntry>({
+  data = [],
+  selectedIndex = 0,
+  onSelect,
+  height = 200,
+  width,
+  accessibilityLabel = '',
+}: CustomPickerWheelFlatProps<T>) {
+  const [current, setCurrent] = useState(selectedIndex);
+  const [initialIndex] = useState(selectedIndex);
+  const list = useRef<FlatList<T>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inset = height / 2 - WHEEL_ROW_HEIGHT / 2;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      list.current?.scrollToOffset({ offset: WHEEL_ROW_HEIGHT * initialIndex, animated: false });
+    }, REJUMP_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(settleTimer.current);
+    };
+  }, [initialIndex]);
+
+  const settle = (offset: number) => {
+    clearTimeout(settleTimer.current);
+    const index = wheelIndexAt(offset, data.length);
+    if (index !== current && data[index]) {
+      setCurrent(index);
+      onSelect?.(data[index], index);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const target = wheelIndexAt(offset, data.length) * WHEEL_ROW_HEIGHT;
+      if (target !== offset) list.current?.scrollToOffset({ offset: target, animated: true });
+      settle(offset);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View style={{ height, width }}>
+      <FlatList
+        ref={list}
+        accessibilityLabel={`flatwheel-list-${accessibilityLabel}`}
+        data={data}
+        keyExtractor={(_entry, index) => String(index)}
+        getItemLayout={(_rows, index) => ({
+          length: WHEEL_ROW_HEIGHT,
+          offset: inset + WHEEL_ROW_HEIGHT * index,
+          index,
+        })}
+        contentOffset={{ x: 0, y: WHEEL_ROW_HEIGHT * initialIndex }}
+        ListHeaderComponent={<View style={{ height: inset }} />}
+        ListFooterComponent={<View style={{ height: inset }} />}
+        snapToInterval={WHEEL_ROW_HEIGHT}
+        decelerationRate="fast"
+        bounces
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollEndDrag={(event) => {
+          // A slow release may bring no momentum; settle unless momentum starts.
+          const offset = event.nativeEvent.contentOffset.y;
+          clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(() => settle(offset), DRAG_SETTLE_MS);
+        }}
+        onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.y)}
+        renderItem={({ item, index }) => (
+          <View
+            accessibilityLabel={`flatwheel-item-${index}`}
+            accessibilityState={{ selected: index === current }}
+            style={[styles.row, { opacity: index === current ? 1 : 0.4 }]}
+          >
+            <Text style={Fonts.bodySemi}>{item.label}</Text>
+          </View>
+        )}
+      />
+      <View pointerEvents="none" style={[styles.band, { top: inset }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ROW_HEIGHT,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.lightGrey,
+  },
+});

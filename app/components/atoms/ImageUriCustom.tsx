@@ -1,0 +1,90 @@
+// An image from an address: vector graphics when the address names an SVG file, else an image
+// view with a loading overlay. The choice follows the address being drawn, so a card that is
+// reused for another picture draws it the right way.
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps as NativeImageProps,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { SvgUri, type UriProps as SvgUriProps } from 'react-native-svg';
+
+import { Colors } from '@/theme/ThemeIndex';
+
+/** True when the part after the last "." is exactly "svg". */
+export function isSvgAddress(address: string): boolean {
+  const pieces = address.split('.');
+  return pieces[pieces.length - 1] === 'svg';
+}
+
+export interface ImageUriCustomProps {
+  imageUri: string;
+  size?: number;
+  style?: StyleProp<ImageStyle>;
+  showLoader?: boolean;
+  ImageProps?: Partial<NativeImageProps>;
+  UriProps?: Partial<SvgUriProps>;
+}
+
+function ImageUriCustom({
+  imageUri,
+  size,
+  style,
+  showLoader = true,
+  ImageProps,
+  UriProps,
+}: ImageUriCustomProps) {
+  const [loading, setLoading] = useState(false);
+
+  if (isSvgAddress(imageUri)) {
+    return (
+      <SvgUri
+        uri={imageUri}
+        width={size}
+        height={size}
+        style={[{ width: size, height: size }, style] as never}
+        {...UriProps}
+      />
+    );
+  }
+
+  return (
+    <View style={{ width: size, height: size }}>
+      <Image
+        source={{ uri: imageUri }}
+        style={[{ width: size, height: size }, style]}
+        onProgress={({ nativeEvent }) => {
+          if (nativeEvent.loaded !== nativeEvent.total) setLoading(true);
+        }}
+        onLoadEnd={() => setLoading(false)}
+        {...ImageProps}
+      />
+      {showLoader && loading ? (
+        <View testID="image-loading" style={styles.overlay}>
+          <ActivityIndicator color={Colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: '100%',
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light_grey,
+  },
+});
+
+export default memo(ImageUriCustom);

@@ -1,0 +1,32 @@
+// The two ways the app writes an amount of Rupiah: a text element and a text.
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** "Rp " and whole Rupiah grouped by "."; the minus sign of a negative amount comes first. */
+export function formatRupiahLabel(amount: number): string {
+  // A failed parse of a price text shows as nothing owed rather than "NaN".
+  const whole = Number.isFinite(amount) ? Math.round(amount) : 0;
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${whole < 0 ? '-' : ''}Rp ${digits}`;
+}
+
+export interface LabelNumberFormatProps {
+  number?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+export function LabelNumberFormat({ number = 0, style }: LabelNumberFormatProps) {
+  return <Text style={style}>{formatRupiahLabel(number)}</Text>;
+}
+
+/**
+ * The locale's own currency text for "id-ID" with one space inserted after the leading sign run
+ * (spacing the locale already puts there stays before it).
+ */
+export function NumberFOrmatterRupiah(value: number): string {
+  const text = new Intl.NumberFormat('id-ID', {
+    style: 'currency',
+    currency: 'IDR',
+    minimumFractionDigits: 0,
+  }).format(value);
+  return text.replace(/^(\D+)/, '$1 ');
+}

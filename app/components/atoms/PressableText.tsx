@@ -1,0 +1,47 @@
+// A pressable text, amber unless told otherwise.
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface PressableTextProps {
+  text?: string;
+  onPress?: () => void;
+  textColor?: string;
+  fontSize?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+function PressableText({
+  text = '',
+  onPress = () => undefined,
+  textColor = Colors.amber,
+  fontSize = Fonts.f_12,
+  style,
+  accessibilityLabel = '',
+}: PressableTextProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || undefined}
+      onPress={onPress}
+      style={[styles.container, style]}
+    >
+      <Text style={[fontSize, { color: textColor }]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default memo(PressableText);

@@ -1,0 +1,44 @@
+// A check box drawn from four icons, round or square. The owner passes the new value back.
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { indexIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
+
+export interface SvgCheckBoxProps {
+  value?: boolean;
+  rounded?: boolean;
+  size?: number;
+  onChange?: (value: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+export function checkBoxIconName(rounded: boolean, checked: boolean): string {
+  if (rounded) return checked ? 'ICChecklist' : 'ICBorderChecklist';
+  return checked ? 'ICSquareChecklist' : 'ICBorderSquareChecklist';
+}
+
+export default function SvgCheckBox({
+  value = false,
+  rounded = false,
+  size = 24,
+  onChange,
+  disabled = false,
+  style,
+  accessibilityLabel,
+}: SvgCheckBoxProps) {
+  const iconName = checkBoxIconName(rounded, value);
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={() => onChange?.(!value)}
+      style={style}
+    >
+      <SvgIcon xml={indexIcon(iconName)} width={size} height={size} />
+    </TouchableOpacity>
+  );
+}

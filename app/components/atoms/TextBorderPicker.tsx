@@ -1,0 +1,149 @@
+// One or two tappable value fields with icons on a light-grey panel. While disabled neither
+// field opens its picker.
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Colors, Common, Fonts } from '@/theme/ThemeIndex';
+
+import Spacer from './Spacer';
+
+export interface TextBorderPickerProps {
+  label1?: string;
+  icon?: string;
+  value?: string;
+  placeholder?: string;
+  onPress?: () => void;
+  accessibilityLabel1?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  label2?: string;
+  icon2?: string;
+  value2?: string;
+  onPress2?: () => void;
+  accessibilityLabel2?: string;
+  buttonStyle2?: StyleProp<ViewStyle>;
+  suffix?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+interface PartProps {
+  caption?: string;
+  icon?: string;
+  text?: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+function PickerPart({
+  caption,
+  icon,
+  text,
+  onPress,
+  accessibilityLabel,
+  style,
+  disabled,
+}: PartProps) {
+  return (
+    <View style={[styles.part, style]}>
+      {caption ? (
+        <>
+          <Text numberOfLines={1} style={Fonts.subtitleSemi}>
+            {caption}
+          </Text>
+          <Spacer height={6} />
+        </>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.pressable}
+      >
+        {icon ? <SvgXml xml={icon} width={24} height={24} color="red" /> : null}
+        <Text numberOfLines={1} style={[Fonts.f_12, Fonts.text_black, styles.text]}>
+          {text}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default function TextBorderPicker({
+  label1,
+  icon,
+  value,
+  placeholder,
+  onPress,
+  accessibilityLabel1,
+  buttonStyle,
+  disabled,
+  label2,
+  icon2,
+  value2,
+  onPress2,
+  accessibilityLabel2,
+  buttonStyle2,
+  suffix,
+  containerStyle,
+}: TextBorderPickerProps) {
+  const second = Boolean(suffix) || Boolean(value2);
+  return (
+    <View style={[styles.panel, containerStyle]}>
+      <View style={styles.row}>
+        <PickerPart
+          caption={label1}
+          icon={icon}
+          text={value ? value : placeholder}
+          onPress={onPress}
+          accessibilityLabel={accessibilityLabel1}
+          style={buttonStyle}
+          disabled={disabled}
+        />
+        {second ? (
+          <>
+            <View style={[Common.dividerVertical(Colors.dark_grey), styles.divider]} />
+            {suffix ? (
+              suffix
+            ) : (
+              <PickerPart
+                caption={label2}
+                icon={icon2}
+                text={value2}
+                onPress={onPress2}
+                accessibilityLabel={accessibilityLabel2}
+                style={buttonStyle2}
+                disabled={disabled}
+              />
+            )}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    justifyContent: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.light_grey,
+  },
+  row: { flexDirection: 'row' },
+  part: { flex: 1 },
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { paddingHorizontal: 8, flexShrink: 1 },
+  divider: { marginHorizontal: 8, alignSelf: 'stretch' },
+});

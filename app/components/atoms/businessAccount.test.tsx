@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
+import ModalConfirmation from '@/components/molecules/ModalConfirmation';
+import { ToastHost } from '@/components/shared/toast';
+import {
+  createTestStore,
+  renderWithStore,
+  setBusinessFields,
+  switchLanguage,
+} from '@/components/testSupport';
+import { NavigationService } from '@/navigation/NavigationService';
+import HomeActions from '@/store/home/HomeRedux';
+import { Colors } from '@/theme/ThemeIndex';
+
+import ModalBusinessAccountInactive from './ModalBusinessAccountInactive';
+import ThemedStatusBar from './ThemedStatusBar';
+
+beforeEach(() => switchLanguage('en'));
+
+describe('ModalAlertConfirmation', () => {
+  it('shows one primary button across the row without a secondary label, and no picture', () => {
+    const onClose = jest.fn();
+    render(
+      <ModalAlertConfirmation
+        visible
+        title="Log out?"
+        primaryButtonLabel="Yes"
+        onClose={onClose}
+      />,
+    );
+    expect(screen.getByText('Log out?')).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button', { name: /button-modal-(primary|secondary)/ }),
+    ).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('ignores presses on a loading primary button and keeps a disabled secondary white', () => {
+    const onPrimary = jest.fn();
+    render(
+      <ModalAlertConfirmation
+        visible
+        primaryButtonLabel="Delete"
+        primaryButtonLoading
+        onPrimaryButtonClick={onPrimary}
+        secondaryButtonLabel="Cancel"
+        secondaryButtonDisabled
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('button-modal-primary'));
+    expect(onPrimary).not.toHaveBeenCalled();
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getByLabelText('button-modal-secondary')).toHaveStyle({
+      backgroundColor: Colors.white,
+    });
+  });
+
+  it('stays open on a backdrop press: only the owner closes it', () => {
+    render(<ModalAlertConfirmation visible title="Still here" />);
+    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    expect(screen.getByText('Still here')).toBeOnTheScreen();
+  });
+});
+
+describe('ModalConfirmation', () => {
+  it('falls back to onPressClose for the cancel button', () => {
+    const onPressClose = jest.fn();
+    render(
+      <ModalConfirmation
+        visible
+        title="Sure?"
+        btnCancelLabel="No"
+        btnNextLabel="Yes"
+        onPressClose={onPressClose}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'button-modal-cancel' }));
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Please wait...', 'Requesting to delete business account...'],
+    ['id', 'Mohon tunggu...', 'Sedang melakukan permintaan untuk menghapus akun bisnis...'],
+  ] as const)(
+    'shows the loading content in %s and disables the close icon',
+    async (language, wait, label) => {
+      await switchLanguage(language);
+      const onPressClose = jest.fn();
+      render(
+        <ModalConfirmation
+          visible
+          title="Sure?"
+          btnNextLabel="Yes"
+          isLoading
+          onPressClose={onPressClose}
+        />,
+      );
+      expect(screen.getByText(wait)).toBeOnTheScreen();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.queryByText('Sure?')).toBeNull();
+      fireEvent.press(screen.getByLabelText('button-modal-close'));
+      expect(onPressClose).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('ModalBusinessAccountInactive', () => {
+  const navigator = { dispatch: jest.fn() };
+
+  beforeEach(() => {
+    navigator.dispatch.mockClear();
+    NavigationService.setTopLevelNavigator(navigator);
+  });
+
+  function renderAlert() {
+    const { store, dispatched } = createTestStore();
+    renderWithStore(
+      <>
+        <ModalBusinessAccountInactive />
+        <ToastHost />
+      </>,
+      store,
+    );
+    return { store, dispatched };
+  }
+
+  it('never shows itself to a personal user, even with status 4', () => {
+    const { store } = renderAlert();
+    act(() => {
+      store.dispatch(setBusinessFields({ statusCorp: 4 }));
+    });
+    expect(screen.queryByText('Your Business Account Is Inactive')).toBeNull();
+  });
+
+  it('shows itself when a business account becomes inactive, and leaving it goes back to personal', () => {
+    const { store } = renderAlert();
+    act(() => {
+      store.dispatch(HomeActions.setAccountType('business'));
+      store.dispatch(setBusinessFields({ statusCorp: 4 }));
+    });
+    expect(screen.getByText('Your Business Account Is Inactive')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    expect(store.getState().home.accountType).toBe('personal');
+    expect(navigator.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'MainScreen', params: {} }] }),
+      }),
+    );
+    expect(screen.queryByText('Your Business Account Is Inactive')).toBeNull();
+    expect(screen.queryByText('Succesfully changed to personal account!')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Succesfully changed to personal account!')).toBeOnTheScreen();
+  });
+
+  it('asks for confirmation, starts the deletion and closes after it succeeds', () => {
+    const { store, dispatched } = renderAlert();
+    act(() => {
+      store.dispatch(HomeActions.setAccountType('business'));
+      store.dispatch(setBusinessFields({ statusCorp: 4 }));
+    });
+    fireEvent.press(screen.getByText('Delete Business Account'));
+    expect(
+      screen.getByText('Are you sure you want to delete your business account?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue Delete Business Account'));
+    expect(dispatched.map((action) => action.type)).toContain('DELETE_ACCOUNT');
+
+    act(() => {
+      store.dispatch(setBusinessFields({ isLoading: true }));
+    });
+    expect(screen.getByText('Requesting to delete business account...')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(HomeActions.setAccountType('personal'));
+      store.dispatch(setBusinessFields({ statusCorp: null, isLoading: false }));
+    });
+    expect(screen.queryByText('Are you sure you want to delete your business account?')).toBeNull();
+  });
+
+  it('keeps the question open after a failed deletion, and its close icon returns to the alert', () => {
+    const { store } = renderAlert();
+    act(() => {
+      store.dispatch(HomeActions.setAccountType('business'));
+      store.dispatch(setBusinessFields({ statusCorp: 4 }));
+    });
+    fireEvent.press(screen.getByText('Delete Business Account'));
+    act(() => {
+      store.dispatch(setBusinessFields({ isLoading: true }));
+    });
+    act(() => {
+      store.dispatch(setBusinessFields({ isLoading: false }));
+    });
+    expect(screen.getByText('Continue Delete Business Account')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    expect(screen.getByText('Your Business Account Is Inactive')).toBeOnTheScreen();
+  });
+});
+
+describe('ThemedStatusBar', () => {
+  const background = () => screen.UNSAFE_getByType(StatusBar).props.backgroundColor;
+
+  it('colours the bar by account type, with the business colour taken at the change', () => {
+    const { store } = createTestStore();
+    const view = renderWithStore(<ThemedStatusBar barStyle="light-content" />, store);
+    expect(background()).toBe(Colors.primary);
+    act(() => {
+      store.dispatch(HomeActions.setAccountType('business'));
+    });
+    expect(background()).toBe(Colors.businessOrange);
+    view.unmount();
+
+    const next = createTestStore().store;
+    renderWithStore(<ThemedStatusBar businessBackgroundColor="#123456" />, next);
+    act(() => {
+      next.dispatch(HomeActions.setAccountType('business'));
+    });
+    expect(background()).toBe('#123456');
+  });
+});

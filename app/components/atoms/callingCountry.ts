@@ -1,0 +1,21 @@
+// A country of the calling-code list the backend supplies.
+export interface CallingCountry {
+  country_name: string;
+  /** Two-letter country code, e.g. "ID". */
+  country_code: string;
+  /** Without the "+", e.g. "62". */
+  calling_code: string;
+  /** Two-letter code of the flag to draw. */
+  flag: string;
+}
+
+export const DEFAULT_CALLING_COUNTRY: CallingCountry = {
+  country_name: 'Indonesia',
+  country_code: 'ID',
+  calling_code: '62',
+  flag: 'ID',
+};
+
+export function dialCodeOf(country: CallingCountry): string {
+  return `+${country.calling_code}`;
+}

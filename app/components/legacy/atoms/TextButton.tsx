@@ -1,0 +1,49 @@
+// A text-only pressable label, amber unless the owner gives a colour style.
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Alignment, Background, Fonts } from '@/theme/ThemeIndex';
+
+export interface TextButtonProps {
+  text?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Carries the label's face and size. */
+  fontSize?: StyleProp<TextStyle>;
+  /** Replaces the amber colour style entirely when given. */
+  textColor?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+  styleText?: unknown;
+}
+
+export default function TextButton({
+  text = '',
+  onPress,
+  style,
+  fontSize = Fonts.f_12,
+  textColor,
+  accessibilityLabel,
+}: TextButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.pressable, style]}
+    >
+      <Text style={[textColor ?? Fonts.text_amber, fontSize]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { ...Background.bg_transparent, ...Alignment.align_center },
+});

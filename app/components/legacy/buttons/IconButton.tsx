@@ -1,0 +1,61 @@
+// A borderless pressable icon, drawn from SVG text or from a picture.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+export interface IconButtonProps {
+  svg?: string;
+  icon?: ImageSourcePropType;
+  width?: number;
+  /** Also the button's corner radius. */
+  height?: number;
+  /** Reaches the shapes of the SVG that carry no fill of their own. */
+  fill?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+  /** Accepted and not read. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export default function IconButton({
+  svg,
+  icon,
+  width = 24,
+  height = 24,
+  fill = '#fff',
+  disabled = false,
+  onPress = () => undefined,
+  accessibilityLabel,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { borderRadius: height }]}
+    >
+      {svg ? <SvgXml xml={svg} width={width} height={height} fill={fill} /> : null}
+      {icon ? <Image source={icon} style={styles.picture} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  picture: { width: 24, height: 24 },
+});

@@ -1,0 +1,51 @@
+// A full-screen modal with a bordered header whose left icon calls `toggleModal`.
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { Colors } from '@/theme/ThemeIndex';
+
+/** The built-in back chevron, on a 500-unit canvas. */
+export const backChevronSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500">' +
+  '<path d="M320 70 140 250 320 430" fill="none" stroke="#000000" stroke-width="56" ' +
+  'stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+export interface ModalProfileProps {
+  visible?: boolean;
+  title?: string;
+  toggleModal?: () => void;
+  closeIcon?: string;
+  children?: ReactNode;
+  /** Accepted and not used: the header icon carries no label. */
+  accessibilityLabel?: string;
+}
+
+export default function ModalProfile({
+  visible = false,
+  title = '',
+  toggleModal = () => undefined,
+  closeIcon,
+  children,
+  accessibilityLabel,
+}: ModalProfileProps) {
+  return (
+    <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
+      <View style={styles.frame}>
+        <DefaultHeader
+          border
+          title={title}
+          iconLeft={closeIcon ?? backChevronSvg}
+          onIconLeftPress={toggleModal}
+          accessibilityLabel={accessibilityLabel ?? 'button-modal-close'}
+        />
+        <View style={styles.body}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 9, backgroundColor: Colors.light_grey },
+});

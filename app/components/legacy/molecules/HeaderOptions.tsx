@@ -1,0 +1,113 @@
+// A header with a title (and optionally a back icon) and one text option on the right whose
+// label and action follow the edit flag.
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import TextButton from '@/components/legacy/atoms/TextButton';
+import IconButton from '@/components/legacy/buttons/IconButton';
+import { statusBarHeight } from '@/theme/responsive';
+import { Colors, Fonts, Row } from '@/theme/ThemeIndex';
+
+export interface HeaderOptionsProps {
+  title?: string;
+  isEdit?: boolean;
+  mainOptions?: string;
+  secondOptions?: string;
+  onPressEdit?: () => void;
+  onPressFinish?: () => void;
+  backButtonIcon?: string;
+  onBackPress?: () => void;
+  accessibilityLabel?: string;
+  border?: boolean;
+  isProfile?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  isBlack?: boolean;
+}
+
+export default function HeaderOptions({
+  title = '',
+  isEdit = true,
+  mainOptions = 'Edit',
+  secondOptions = 'Done',
+  onPressEdit = () => undefined,
+  onPressFinish = () => undefined,
+  backButtonIcon,
+  onBackPress = () => undefined,
+  accessibilityLabel,
+  border = true,
+  isProfile,
+  customStyle,
+  containerStyle,
+}: HeaderOptionsProps) {
+  return (
+    <View
+      style={[
+        styles.header,
+        { height: Row.row_1.height, paddingTop: statusBarHeight() },
+        border && styles.border,
+        border && (isProfile ? styles.profileLook : styles.plainLook),
+        containerStyle,
+      ]}
+    >
+      <View style={styles.left}>
+        {backButtonIcon ? (
+          <>
+            <IconButton
+              svg={backButtonIcon}
+              width={20}
+              height={20}
+              fill={Colors.black}
+              onPress={onBackPress}
+              accessibilityLabel={accessibilityLabel}
+            />
+            <Text style={[Fonts.f_14, Fonts.bold, styles.titleAfterIcon]}>{title}</Text>
+          </>
+        ) : (
+          <Text style={[Fonts.f_14, Fonts.bold, isProfile && Fonts.text_white, styles.titleAlone]}>
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={[styles.right, isEdit && customStyle]}>
+        {isEdit ? (
+          <TextButton
+            text={secondOptions}
+            onPress={onPressEdit}
+            accessibilityLabel={accessibilityLabel}
+            fontSize={Fonts.f_12}
+          />
+        ) : (
+          <TextButton text={mainOptions} onPress={onPressFinish} fontSize={Fonts.f_12} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flex: 1,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 4,
+  },
+  border: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    elevation: 1,
+  },
+  plainLook: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light_grey,
+  },
+  profileLook: { backgroundColor: Colors.blue },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titleAfterIcon: { marginLeft: 8 },
+  titleAlone: { paddingHorizontal: 12 },
+  right: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 12, paddingRight: 8 },
+});

@@ -1,0 +1,239 @@
+// The first-generation phone field: a country box beside a digits-only input, and a full-screen
+// modal to search and pick a country. The owner keeps the number; the field keeps the country
+// the customer picked and shows it with its dial code.
+import { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import Separator from '@/components/legacy/atoms/Separator';
+import { ArrowDownGlyph, CloseGlyph, SearchGlyph } from '@/components/shared/glyphs';
+import { createFilter } from '@/components/shared/searchFilter';
+import { statusBarHeight } from '@/theme/responsive';
+import { Border, Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { fullCountryList, shortCountryList, type PhoneCountry } from './countryLists';
+
+export const PHONE_MAX_DIGITS = 14;
+
+/** Digits first, then the limit: a pasted "+62 812-3456-7890" keeps all of its digits. */
+export function phoneDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PHONE_MAX_DIGITS);
+}
+
+const indonesia = shortCountryList.find((entry) => entry.dial_code === '+62') as PhoneCountry;
+
+/** The country of a dial code: the short list first, so "+1" is the United States. */
+export function countryOfDialCode(dialCode: string | undefined): PhoneCountry {
+  if (dialCode === undefined) return indonesia;
+  return (
+    shortCountryList.find((entry) => entry.dial_code === dialCode) ??
+    fullCountryList.find((entry) => entry.dial_code === dialCode) ?? {
+      name: '',
+      flag: '',
+      code: '',
+      dial_code: dialCode,
+    }
+  );
+}
+
+export interface PhoneFieldInputProps {
+  phoneNumber?: string;
+  onChangeText?: (digits: string) => void;
+  getCountry?: (dialCode: string) => void;
+  changeSelectedCountryCode?: (dialCode: string) => void;
+  selectedCountryCode?: string;
+  exampleLabel?: string;
+  placeholderSearch?: string;
+  allCountryLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** Accepted and not shown: the input's placeholder is `exampleLabel`. */
+  placeholder?: string;
+}
+
+const byName = ['name'] as const;
+
+export default function PhoneFieldInput({
+  phoneNumber = '',
+  onChangeText = () => undefined,
+  getCountry = () => undefined,
+  changeSelectedCountryCode = () => undefined,
+  selectedCountryCode,
+  exampleLabel = 'eg : 812345XXXXXX',
+  placeholderSearch = 'Search Country Code',
+  allCountryLabel = 'All Country',
+  style,
+  accessibilityLabel = '',
+}: PhoneFieldInputProps) {
+  const [chosen, setChosen] = useState(() => countryOfDialCode(selectedCountryCode));
+  const [ownerCode, setOwnerCode] = useState(selectedCountryCode);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [search, setSearch] = useState('');
+
+  // An owner that passes a new code (usually the one just reported) is followed.
+  if (selectedCountryCode !== ownerCode) {
+    setOwnerCode(selectedCountryCode);
+    if (selectedCountryCode !== undefined) setChosen(countryOfDialCode(selectedCountryCode));
+  }
+
+  const keep = createFilter<PhoneCountry>(search, byName);
+  const shortMatches = shortCountryList.filter(keep);
+  const fullMatches = fullCountryList.filter(keep);
+
+  const closeModal = () => {
+    setModalVisible(false);
+    setSearch('');
+  };
+
+  const pick = (entry: PhoneCountry) => {
+    getCountry(entry.dial_code);
+    setChosen(entry);
+    changeSelectedCountryCode(entry.dial_code);
+    closeModal();
+  };
+
+  const entryRow = (entry: PhoneCountry, list: string) => (
+    <View key={`${list}-${entry.code}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel}${entry.name.replace(/\s/g, '')}`}
+        onPress={() => pick(entry)}
+        style={styles.entry}
+      >
+        <Text style={[styles.entryFlag, styles.shareFlag]}>{entry.flag}</Text>
+        <Text style={[Fonts.f_10, styles.shareName, styles.entryName]}>
+          {entry.name.toUpperCase()}
+        </Text>
+        <Text style={[Fonts.f_10, styles.shareDial, styles.entryDial]}>{entry.dial_code}</Text>
+      </Pressable>
+      <Separator />
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView behavior="padding">
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View style={[styles.frame, style]}>
+          <View style={styles.field}>
+            <View style={styles.bar}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${accessibilityLabel}Open`}
+                onPress={() => setModalVisible(true)}
+                style={[styles.countryBox, styles.shareBox]}
+              >
+                <Text style={styles.flag}>{chosen.flag}</Text>
+                <Text style={Fonts.text_black}>{chosen.dial_code}</Text>
+                <ArrowDownGlyph size={28} color={Colors.amber} />
+              </TouchableOpacity>
+              <TextInput
+                accessibilityLabel={`${accessibilityLabel}Phone`}
+                value={phoneNumber}
+                onChangeText={(text) => onChangeText(phoneDigits(text))}
+                placeholder={exampleLabel}
+                placeholderTextColor={Colors.grey}
+                keyboardType="phone-pad"
+                returnKeyType="done"
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry={false}
+                style={[Fonts.f_12, Fonts.text_black, styles.shareInput]}
+              />
+            </View>
+            <View style={styles.bar}>
+              <Separator style={styles.shareBox} />
+              <Separator style={styles.shareInput} />
+            </View>
+          </View>
+          <Modal animationType="slide" visible={modalVisible} onRequestClose={() => undefined}>
+            <View style={[styles.modal, { marginTop: statusBarHeight() }]}>
+              <View style={styles.searchBand}>
+                <View style={[styles.searchBox, Border.border_rad_4]}>
+                  <SearchGlyph size={20} color={Colors.smoky_grey} />
+                  <TextInput
+                    accessibilityLabel={`${accessibilityLabel}Search`}
+                    value={search}
+                    onChangeText={setSearch}
+                    placeholder={placeholderSearch || 'Search'}
+                    style={styles.searchInput}
+                  />
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`${accessibilityLabel}Close`}
+                  onPress={closeModal}
+                  style={styles.close}
+                >
+                  <CloseGlyph size={16} />
+                </TouchableOpacity>
+              </View>
+              <ScrollView style={styles.list}>
+                {shortMatches.map((entry) => entryRow(entry, 'short'))}
+                {fullMatches.length > 0 ? (
+                  <Text style={[Fonts.f_12, Fonts.semibold, styles.heading]}>
+                    {allCountryLabel}
+                  </Text>
+                ) : null}
+                {fullMatches.map((entry) => entryRow(entry, 'full'))}
+              </ScrollView>
+            </View>
+          </Modal>
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', alignItems: 'center' },
+  field: { width: '100%', marginBottom: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  shareBox: { flex: 3 },
+  shareInput: { flex: 7 },
+  countryBox: { flexDirection: 'row', alignItems: 'center' },
+  flag: { marginHorizontal: 8 },
+  modal: { flex: 1, backgroundColor: Colors.white },
+  searchBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light_grey,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    elevation: 5,
+  },
+  searchBox: {
+    flex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: Colors.light_grey,
+  },
+  searchInput: { flex: 1, color: Colors.black, paddingVertical: 8, marginLeft: 8 },
+  close: { flex: 1, alignItems: 'center' },
+  list: { backgroundColor: Colors.white },
+  heading: { paddingHorizontal: 12, paddingVertical: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  entryFlag: { fontSize: 20 },
+  shareFlag: { flex: 1 },
+  shareName: { flex: 10 },
+  shareDial: { flex: 2 },
+  entryName: { marginLeft: 16 },
+  entryDial: { textAlign: 'right' },
+});

@@ -1,0 +1,59 @@
+// Short messages at the bottom of the screen: the system toast on Android, and elsewhere a
+// small host that the root screen mounts once.
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+
+const SHORT_MS = 2000;
+
+type Listener = (message: string) => void;
+const listeners = new Set<Listener>();
+
+export function showShortToast(message: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, ToastAndroid.BOTTOM);
+    return;
+  }
+  listeners.forEach((listener) => listener(message));
+}
+
+/** Draws the latest toast for a short while; mount once, above the screens. */
+export function ToastHost() {
+  const [message, setMessage] = useState<string | null>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const listener: Listener = (next) => {
+      setMessage(next);
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => setMessage(null), SHORT_MS);
+    };
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  if (message === null) return null;
+  return (
+    <View pointerEvents="none" style={styles.frame}>
+      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toast}>
+        <Text style={[Fonts.f_12, Fonts.text_white]}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  toast: {
+    maxWidth: '85%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: Colors.hex75percent(Colors.black),
+  },
+});
