@@ -20,6 +20,7 @@ const steps = [
   ['Lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['Format', 'npx', ['prettier', '--check', '.']],
   ['Import cycles', 'node', ['tools/check-cycles.mjs']],
+  ['Dependency audit', 'node', ['tools/audit.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Web build', 'node', ['tools/build-e2e.mjs']],
   ['Browser tests', 'npx', ['playwright', 'test']],
