@@ -8,7 +8,8 @@ test.beforeEach(async ({ page }) => {
 
 test('opens on the first screen and moves between routes', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+  // A first start goes from the splash to the walkthrough.
+  await expect(page.getByRole('heading', { name: 'WalktroughScreen' })).toBeVisible();
 
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();
@@ -29,19 +30,19 @@ test('a guest pressing the profile tab is asked to sign in', async ({ page }) =>
 
 test('keeps persisted state across a reload', async ({ page }) => {
   await openApp(page);
-  await dev(page, (handle) => handle.store.dispatch({ type: 'SET_ON_BOARD', onBoard: true }));
+  await dev(page, (handle) => handle.store.dispatch({ type: 'SET_ON_BOARD', payload: 1 }));
   await dev(page, (handle) =>
     handle.store.dispatch({ type: 'CHANGE_LANGUAGE_SUCCESS', language: 'id' }),
   );
   // Persisting is asynchronous; wait for the write before reloading.
   await page.waitForFunction(() =>
-    (window.localStorage.getItem('persist:root') ?? '').includes('"onBoard\\":true'),
+    (window.localStorage.getItem('persist:root') ?? '').includes('"onBoard\\":1'),
   );
 
   await page.reload();
   await openApp(page, { keepStorage: true });
   const state = await dev(page, (handle) => handle.store.getState());
-  expect((state.home as { onBoard: boolean }).onBoard).toBe(true);
+  expect((state.home as { onBoard: number }).onBoard).toBe(1);
   expect((state.settings as { language: string | null }).language).toBeNull();
 });
 

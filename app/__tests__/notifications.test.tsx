@@ -93,10 +93,10 @@ describe('notification routing', () => {
       'CarRentalCheckingPage',
       { reservationId: 'R9' },
     ],
-    [{ screen: 'Elsewhere' }, 'SplashScreen', undefined],
+    [{ screen: 'Elsewhere' }, 'FAQ', undefined],
   ])('an opened notification %j opens %s', async (data, route, params) => {
     await renderApp();
-    await step(() => NavigationService.navigateAndReset('SplashScreen'));
+    await step(() => NavigationService.navigateAndReset('FAQ'));
     await step(() => __emitNotificationOpened({ data }));
     expect(currentRoute()?.name).toBe(route);
     expect(currentRoute()?.params).toEqual(params);

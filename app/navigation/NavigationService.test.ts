@@ -26,7 +26,7 @@ describe('NavigationService before the navigator is ready', () => {
     expect(actions).toEqual([]);
   });
 
-  it('keeps the latest route awaiting the navigator and delivers it once', () => {
+  it('keeps the latest route until the navigator exists and the first screen is chosen, then delivers it once', () => {
     NavigationService.navigateWhenReady('MyOrderDetailScreen', {
       reservation: { noReservasiLabel: 'R-1' },
     });
@@ -35,6 +35,8 @@ describe('NavigationService before the navigator is ready', () => {
     });
     const { actions, handle } = recordingNavigator();
     NavigationService.setTopLevelNavigator(handle);
+    expect(actions).toEqual([]);
+    NavigationService.openRouting();
     NavigationService.setTopLevelNavigator(handle);
     expect(actions).toEqual([
       {

@@ -20,9 +20,19 @@ export interface RouteEntry {
 }
 
 let navigator: NavigatorHandle | null = null;
-// The one route that must survive until navigation is ready: the order a notification that
-// started the app is about. Everything else sent before that is dropped.
+// The one route that must survive until the app can route: the order a notification that
+// started the app is about. It waits for the navigator and for the splash screen to have chosen
+// the first screen (opening it earlier would put it under that screen). Everything else sent
+// before the navigator exists is dropped.
 let routeAwaitingNavigator: { name: string; params: Params } | null = null;
+let routingOpen = false;
+
+function deliverAwaitingRoute(): void {
+  if (!navigator || !routingOpen || !routeAwaitingNavigator) return;
+  const { name, params } = routeAwaitingNavigator;
+  routeAwaitingNavigator = null;
+  navigator.dispatch(CommonActions.navigate(name, params));
+}
 
 function act(action: NavigationAction): void {
   navigator?.dispatch(action);
@@ -31,11 +41,13 @@ function act(action: NavigationAction): void {
 export const NavigationService = {
   setTopLevelNavigator(handle: NavigatorHandle): void {
     navigator = handle;
-    if (routeAwaitingNavigator) {
-      const { name, params } = routeAwaitingNavigator;
-      routeAwaitingNavigator = null;
-      act(CommonActions.navigate(name, params));
-    }
+    deliverAwaitingRoute();
+  },
+
+  /** The first screen is chosen: a route kept for later may open now. */
+  openRouting(): void {
+    routingOpen = true;
+    deliverAwaitingRoute();
   },
 
   isReady(): boolean {
@@ -48,8 +60,8 @@ export const NavigationService = {
 
   /** Like `navigate`, but kept until the navigator is ready (only the latest such route). */
   navigateWhenReady(name: string, params?: Params): void {
-    if (navigator) act(CommonActions.navigate(name, params));
-    else routeAwaitingNavigator = { name, params };
+    routeAwaitingNavigator = { name, params };
+    deliverAwaitingRoute();
   },
 
   navigateAndReset(name: string, params?: Params): void {
@@ -110,5 +122,6 @@ export const NavigationService = {
   __reset(): void {
     navigator = null;
     routeAwaitingNavigator = null;
+    routingOpen = false;
   },
 };

@@ -1,6 +1,10 @@
 // Which component draws each route. A feature that lands replaces its placeholders here.
 import type { ComponentType } from 'react';
 
+import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
+import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
+import SplashScreen from '@/screens/signIn/SplashScreen';
+
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteName } from './routeNames';
 import TabNavigator from './TabNavigator';
@@ -10,6 +14,9 @@ type Screen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, Screen>> = {
   MainScreen: TabNavigator,
+  SplashScreen,
+  ...loginRoutes,
+  ...registrationRoutes,
 };
 
 export function screenFor(name: RouteName): Screen {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { createAppStore } from './createAppStore';
-import { HomeTypes } from './home/HomeRedux';
+import HomeActions from './home/HomeRedux';
 import { persistExclusions } from './rootReducer';
 import { sliceTable } from './sliceTable';
 
@@ -31,7 +31,7 @@ describe('persistence', () => {
 
   it('writes back only the persisted slices, and restores them whole after a restart', async () => {
     const first = await restored();
-    first.store.dispatch({ type: HomeTypes.SET_TOKEN, token: 'ciphered-token' });
+    first.store.dispatch(HomeActions.setToken('ciphered-token'));
     first.store.dispatch({ type: 'CHANGE_LANGUAGE_SUCCESS', language: 'id' });
     await act(async () => {
       await first.persistor.flush();
@@ -49,6 +49,35 @@ describe('persistence', () => {
     expect(second.store.getState().home.token).toBe('ciphered-token');
     // The settings slice is not persisted: it starts afresh.
     expect(second.store.getState().settings.language).toBeNull();
+  });
+
+  it('never writes the identity-card number or photo, and restores them empty', async () => {
+    const first = await restored();
+    first.store.dispatch(HomeActions.setToken('ciphered-token'));
+    first.store.dispatch(HomeActions.setNoKtp('3171234567890001'));
+    first.store.dispatch(HomeActions.setImageKtp('file:///ktp.jpg'));
+    await act(async () => {
+      await first.persistor.flush();
+    });
+
+    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(raw).not.toContain('3171234567890001');
+    expect(raw).not.toContain('ktp.jpg');
+    const home = (await storedRoot()).home as Record<string, unknown>;
+    expect(home).not.toHaveProperty('noKtp');
+    expect(home).not.toHaveProperty('imageKtp');
+    // In memory they stay for the running session.
+    expect(first.store.getState().home).toMatchObject({
+      noKtp: '3171234567890001',
+      imageKtp: 'file:///ktp.jpg',
+    });
+
+    const second = await restored();
+    expect(second.store.getState().home).toMatchObject({
+      token: 'ciphered-token',
+      noKtp: null,
+      imageKtp: null,
+    });
   });
 
   it('restores persisted slices with their in-flight flags off', async () => {

@@ -23,9 +23,34 @@ export const clearInFlightFlags = createTransform<unknown, unknown>(
   },
 );
 
+/** Identity-card data the home slice holds in memory but never writes to device storage. */
+export const homeFieldsKeptInMemory = ['imageKtp', 'noKtp'] as const;
+
+/**
+ * The identity-card number and photo are not stored in the clear: they are left out of the
+ * stored copy and come back empty until the next profile load fills them again.
+ */
+export const omitIdentityCard = createTransform<unknown, unknown>(
+  (inbound) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const stored: Record<string, unknown> = { ...(inbound as Record<string, unknown>) };
+    homeFieldsKeptInMemory.forEach((key) => delete stored[key]);
+    return stored;
+  },
+  (outbound) => {
+    if (!outbound || typeof outbound !== 'object') return outbound;
+    const restored: Record<string, unknown> = { ...(outbound as Record<string, unknown>) };
+    homeFieldsKeptInMemory.forEach((key) => {
+      restored[key] = null;
+    });
+    return restored;
+  },
+  { whitelist: ['home'] },
+);
+
 export const persistConfig: PersistConfig<unknown> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: persistExclusions,
-  transforms: [clearInFlightFlags],
+  transforms: [clearInFlightFlags, omitIdentityCard],
 };

@@ -3,9 +3,13 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { reducer as home } from './home/HomeReducer';
+import { reducer as login } from './login/LoginReducer';
+import { reducer as loginVerify } from './loginVerify/LoginVerifyReducer';
 import { ModalNetworkReducer } from './modalNetwork/modalNetworkSlice';
 import profileUpdateTNCAgreement from './profileUpdateTNCAgreement/profileUpdateTNCAgreementSlice';
 import remoteConfig from './remoteConfig/remoteConfigSlice';
+import { reducer as register } from './register/RegisterReducer';
+import { reducer as registerVerify } from './registerVerify/RegisterVerifyReducer';
 import { reducer as settings } from './settings/SettingsReducer';
 import userData from './userData/userDataSlice';
 
@@ -21,6 +25,10 @@ export const sliceTable = {
   modalNetwork: { reducer: ModalNetworkReducer, persisted: false },
   userData: { reducer: userData, persisted: false },
   remoteConfig: { reducer: remoteConfig, persisted: false },
+  register: { reducer: register, persisted: false },
+  registerVerify: { reducer: registerVerify, persisted: false },
+  login: { reducer: login, persisted: false },
+  loginVerify: { reducer: loginVerify, persisted: false },
 } satisfies Record<string, SliceEntry>;
 
 export type SliceKey = keyof typeof sliceTable;

@@ -8,6 +8,8 @@ import apiKey from '../fixtures/apiKey.json';
 import testCustomer from '../fixtures/testCustomer.json';
 import { fail, ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
+
+import { liveCustomer } from './customerAccounts';
 import { onReset, state } from '../state';
 
 export const standInKeys = {
@@ -81,10 +83,10 @@ export const keyRoutes: RouteDef[] = [
       if (header(req, 'key') !== standInKeys.iv) {
         return { status: 400, body: fail(400, 'Invalid key', 'INVALID_KEY') };
       }
-      if (req.userId !== testCustomer.user.Id) {
-        return { status: 404, body: fail(404, 'User not found', 'NOT_FOUND') };
-      }
-      return { body: ok(standInEncipher(JSON.stringify(testCustomer.user))) };
+      // The customer as the stand-in holds them now, changes and sign-ups included.
+      const user = req.userId ? liveCustomer(req.userId) : undefined;
+      if (!user) return { status: 404, body: fail(404, 'User not found', 'NOT_FOUND') };
+      return { body: ok(standInEncipher(JSON.stringify(user))) };
     }),
   },
 ];

@@ -3,22 +3,8 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  updateLanguage: 'localisation',
-  fetchRegister: 'signIn',
-  updateRegisterGoogle: 'signIn',
-  fetchListMitra: 'signIn',
-  fetchPrivacyPolicy: 'signIn',
-  fetchRegisterVerify: 'signIn',
-  fetchLoginVerify: 'signIn',
-  postRetryOTP: 'signIn',
-  fetchLogin: 'signIn',
-  fetchLoginEmail: 'signIn',
-  fetchLoginSocialite: 'signIn',
-  fetchTermCondition: 'signIn',
-  fetchClientSecret: 'home',
   fetchProducts: 'home',
   fetchPromos: 'home',
-  fetchUser: 'home',
   fetchNews: 'home',
   fetchPromosNext: 'home',
   fetchNewsNext: 'home',

@@ -1,24 +1,21 @@
-// The members of LoginTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// LoginTypes: the first sign-in step (an OTP by phone or e-mail, or Google sign-in) and the
+// terms page.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchLogin: ['payload'],
-  fetchLoginLoading: null,
-  fetchLoginSuccess: ['payload'],
-  fetchLoginFailure: ['errorMessage'],
   fetchLoginEmail: ['payload'],
-  fetchLoginEmailLoading: null,
-  fetchLoginEmailSuccess: ['payload'],
-  fetchLoginEmailFailure: ['errorMessage'],
+  fetchLoginSuccess: ['user'],
+  fetchLoginFailure: ['errorMessage'],
+  fetchLoginLoading: null,
   fetchLoginSocialite: ['payload'],
-  fetchLoginSocialiteLoading: null,
-  fetchLoginSocialiteSuccess: ['payload'],
+  fetchLoginSocialiteSuccess: ['user'],
   fetchLoginSocialiteFailure: ['errorMessage'],
+  resetError: null,
   fetchTermCondition: ['payload'],
   fetchTermConditionLoading: null,
-  fetchTermConditionSuccess: ['payload'],
-  fetchTermConditionFailure: ['errorMessage'],
+  fetchTermConditionSuccess: ['response'],
+  fetchTermConditionFailure: null,
 });
 
 export const LoginTypes = Types;

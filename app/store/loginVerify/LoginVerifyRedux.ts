@@ -1,16 +1,26 @@
-// The members of LoginVerifyTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// LoginVerifyTypes: the OTP verification, the resend, the device-token registration after a
+// sign-in, and the OtpSession that every OTP screen of the app reads.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchLoginVerify: ['payload'],
   fetchLoginVerifyLoading: null,
-  fetchLoginVerifySuccess: ['payload'],
+  fetchLoginVerifySuccess: ['verify'],
   fetchLoginVerifyFailure: ['errorMessage'],
-  postRetryOtp: ['payload'],
-  postRetryOtpLoading: null,
-  postRetryOtpSuccess: ['payload'],
-  postRetryOtpFailure: ['errorMessage'],
+  resetLoginVerifyError: null,
+  postRetryOTP: ['payload'],
+  postRetryOTPLoading: null,
+  postRetryOTPSuccess: ['successMessage'],
+  postRetryOTPFailure: ['errorMessage'],
+  sendingDeviceToken: ['payload'],
+  sendingDeviceTokenLoading: null,
+  sendingDeviceTokenSuccess: ['sendingTokenSuccess'],
+  sendingDeviceTokenFailure: ['errorMessage'],
+  setOTPProcess: ['payload'],
+  setOTPTimerRunning: null,
+  setOTPTimerStop: null,
+  setOTPAttemptToMax: null,
+  resetOTPAttemptMax: null,
 });
 
 export const LoginVerifyTypes = Types;

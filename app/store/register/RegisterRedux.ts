@@ -1,24 +1,22 @@
-// The members of RegisterTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// RegisterTypes: the registration form, the Google account completion, the partner companies
+// and the privacy-policy page.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchRegister: ['payload'],
   fetchRegisterLoading: null,
-  fetchRegisterSuccess: ['payload'],
+  fetchRegisterSuccess: ['register'],
   fetchRegisterFailure: ['errorMessage'],
   updateRegisterGoogle: ['payload'],
-  updateRegisterGoogleLoading: null,
-  updateRegisterGoogleSuccess: ['payload'],
-  updateRegisterGoogleFailure: ['errorMessage'],
+  resetRegister: null,
   fetchListMitra: ['payload'],
   fetchListMitraLoading: null,
-  fetchListMitraSuccess: ['payload'],
+  fetchListMitraSuccess: ['response'],
   fetchListMitraFailure: ['errorMessage'],
   fetchPrivacyPolicy: ['payload'],
   fetchPrivacyPolicyLoading: null,
-  fetchPrivacyPolicySuccess: ['payload'],
-  fetchPrivacyPolicyFailure: ['errorMessage'],
+  fetchPrivacyPolicySuccess: ['response'],
+  fetchPrivacyPolicyFailure: null,
 });
 
 export const RegisterTypes = Types;

@@ -1,12 +1,12 @@
-// The members of RegisterVerifyTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// RegisterVerifyTypes: the confirmation of a registration by its OTP.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchRegisterVerify: ['payload'],
   fetchRegisterVerifyLoading: null,
-  fetchRegisterVerifySuccess: ['payload'],
+  fetchRegisterVerifySuccess: ['verify'],
   fetchRegisterVerifyFailure: ['errorMessage'],
+  resetRegisterVerifyError: null,
 });
 
 export const RegisterVerifyTypes = Types;

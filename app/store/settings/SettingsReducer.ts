@@ -20,5 +20,6 @@ export const reducer = createReducer<SettingsState>(INITIAL_STATE, {
     languageIsLoading: false,
     languageError: (action.errorMessage as string | undefined) ?? null,
   }),
-  [SettingsTypes.RESET_STATE_SETTINGS]: () => INITIAL_STATE,
+  // Clears a loading state left without an outcome; the rest stays.
+  [SettingsTypes.RESET_STATE_SETTINGS]: (state) => ({ ...state, languageIsLoading: false }),
 });

@@ -1,9 +1,62 @@
-// The language change worker. A stand-in until localisation lands its worker here.
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
+// The language change: the backend first; the device follows only when the backend accepts,
+// and takes the language the backend reports.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
+
+import { setCurrentLanguage } from '@/i18n/LanguageUtils';
+import { ProfileService } from '@/services/api/ProfileService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+
+import HomeActions from '../home/HomeRedux';
 
 import SettingsActions from './SettingsRedux';
 
-export const updateLanguage = notAvailableWorker(
-  'updateLanguage',
-  SettingsActions.changeLanguageFailure,
-);
+type LanguageRequest = string | { Language?: string } | undefined;
+
+const noDataMessage = 'Oops! something went wrong! ';
+
+/** The code the customer asked for, from either body form. */
+function requestedLanguage(request: LanguageRequest): string | undefined {
+  const code = typeof request === 'string' ? request : request?.Language;
+  return code ? code.toLowerCase() : undefined;
+}
+
+function reportedLanguage(data: unknown): string | undefined {
+  const first = Array.isArray(data) ? (data[0] as { Language?: unknown } | undefined) : undefined;
+  return typeof first?.Language === 'string' && first.Language !== ''
+    ? first.Language.toLowerCase()
+    : undefined;
+}
+
+export function* updateLanguage(
+  action: UnknownAction & { payload?: LanguageRequest; language?: LanguageRequest },
+) {
+  const request = action.payload ?? action.language;
+  yield put(SettingsActions.changeLanguageLoading());
+  const reply: ServiceResult<unknown> = yield call(ProfileService.updateLanguagePut, request);
+
+  if (isErrorEnvelope(reply)) {
+    if (reply.Error.status === 401) {
+      // The session is over: both copies of the token go, and the overlay still comes down.
+      SessionStore.removeItem(SessionStoreKeys.token);
+      yield put(HomeActions.setToken(null));
+    }
+    yield put(SettingsActions.changeLanguageFailure('failure'));
+    return;
+  }
+  if (reply.Data === undefined || reply.Data === null) {
+    yield put(SettingsActions.changeLanguageFailure(noDataMessage));
+    return;
+  }
+  if (reply.Status === 200) {
+    // A reply that names no language keeps the one the customer asked for.
+    const language = reportedLanguage(reply.Data) ?? requestedLanguage(request);
+    void setCurrentLanguage(language);
+    yield put(SettingsActions.changeLanguageSuccess(language));
+    return;
+  }
+  yield put(SettingsActions.changeLanguageFailure(reply.ErrorMessage ?? noDataMessage));
+}

@@ -1,0 +1,128 @@
+// Web: the page in a sandboxed iframe. Jest (no document): a placeholder that reports the load
+// start when mounted and leaves the rest to the `__emit*` helpers, so tests play every outcome.
+import { createElement, useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import type { WebViewNavigation, WebViewProps } from './types';
+
+interface MountedView {
+  props: () => WebViewProps;
+  url: () => string;
+}
+
+const mounted: MountedView[] = [];
+
+/** What the placeholders were asked to show, in order. */
+export const __recorded: { urls: string[] } = { urls: [] };
+
+function urlOf(props: WebViewProps): string {
+  return props.source?.uri ?? (props.source?.html !== undefined ? 'about:srcdoc' : 'about:blank');
+}
+
+function latest(): MountedView | undefined {
+  return mounted[mounted.length - 1];
+}
+
+/** Ends the latest view's load (success or failure alike, as phones do). */
+export function __emitLoadEnd(): void {
+  const view = latest();
+  view?.props().onLoadEnd?.({ nativeEvent: { url: view.url(), loading: false } });
+}
+
+/** A page that could not be reached: the error, then the end of the load. */
+export function __emitLoadError(description = 'net::ERR_NAME_NOT_RESOLVED'): void {
+  const view = latest();
+  if (!view) return;
+  view.props().onError?.({ nativeEvent: { url: view.url(), code: -2, description } });
+  __emitLoadEnd();
+}
+
+/** A page answered with an HTTP error status. */
+export function __emitHttpError(statusCode: number): void {
+  const view = latest();
+  view
+    ?.props()
+    .onHttpError?.({ nativeEvent: { url: view.url(), statusCode, description: 'HTTP error' } });
+}
+
+/** The page tries to move on to `url`; answers whether the owner let it. */
+export function __emitNavigation(url: string): boolean {
+  const props = latest()?.props();
+  const request: WebViewNavigation = { url, loading: true, navigationType: 'click' };
+  const allowed = props?.onShouldStartLoadWithRequest?.(request) ?? true;
+  if (allowed) props?.onNavigationStateChange?.(request);
+  return allowed;
+}
+
+export function __reset(): void {
+  __recorded.urls = [];
+}
+
+function useMounted(props: WebViewProps) {
+  const current = useRef(props);
+  useEffect(() => {
+    current.current = props;
+  });
+  const url = urlOf(props);
+  useEffect(() => {
+    const view: MountedView = { props: () => current.current, url: () => url };
+    mounted.push(view);
+    return () => {
+      const index = mounted.indexOf(view);
+      if (index >= 0) mounted.splice(index, 1);
+    };
+  }, [url]);
+  return url;
+}
+
+function startsAllowed(props: WebViewProps, url: string): boolean {
+  return props.onShouldStartLoadWithRequest?.({ url, loading: true }) ?? true;
+}
+
+function Placeholder(props: WebViewProps) {
+  const url = useMounted(props);
+  useEffect(() => {
+    __recorded.urls.push(url);
+    if (startsAllowed(props, url)) props.onLoadStart?.({ nativeEvent: { url, loading: true } });
+    // Reported once per address, as a real view does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+  return createElement(
+    View,
+    {
+      testID: props.testID ?? 'web-view',
+      accessibilityLabel: props.accessibilityLabel ?? url,
+      style: props.style,
+    },
+    createElement(Text, null, url),
+  );
+}
+
+function BrowserFrame(props: WebViewProps) {
+  const url = useMounted(props);
+  const allowed = startsAllowed(props, url);
+  useEffect(() => {
+    if (allowed) props.onLoadStart?.({ nativeEvent: { url, loading: true } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+  const frame = createElement('iframe', {
+    title: props.accessibilityLabel ?? url,
+    src: props.source?.uri,
+    srcDoc: props.source?.html,
+    // Scripts and forms run for the page, but it can reach neither the app nor its storage.
+    sandbox: 'allow-scripts allow-forms allow-popups',
+    style: { border: 0, width: '100%', height: '100%' },
+    onLoad: () => props.onLoadEnd?.({ nativeEvent: { url, loading: false } }),
+  });
+  return createElement(
+    View,
+    { testID: props.testID ?? 'web-view', style: [{ flex: 1 }, props.style] },
+    allowed ? frame : null,
+  );
+}
+
+export function WebView(props: WebViewProps) {
+  return typeof document === 'undefined'
+    ? createElement(Placeholder, props)
+    : createElement(BrowserFrame, props);
+}

@@ -1,0 +1,52 @@
+// A view that shows one web page inside the app.
+//
+// Phones bind the system web view. On web the page is drawn in a sandboxed iframe: the load
+// start is reported when the address is set and the load end when the frame has loaded, but a
+// cross-origin frame tells nothing of failures or of the pages it moves on to, so `onError`,
+// `onHttpError` and the navigation filter (asked for the first address only) are best effort
+// there. Where no document exists (jest) a placeholder stands in, driven by the `__emit*` helpers.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri?: string;
+  html?: string;
+  headers?: Record<string, string>;
+}
+
+export interface WebViewNavigation {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  navigationType?: string;
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: { url: string; title?: string; loading?: boolean };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; code?: number; description: string };
+}
+
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { url: string; statusCode: number; description: string };
+}
+
+export interface WebViewProps {
+  source?: WebViewSource;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /** Answer false to keep the view from loading that address. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** Any other setting reaches the system web view unchanged. */
+  [setting: string]: unknown;
+}
+
+export type WebView = ComponentType<WebViewProps>;

@@ -1,0 +1,97 @@
+// The stack's first route: shows the logo while the session is restored, then replaces itself
+// with the main screen or the walkthrough.
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { setLanguageFromStorage } from '@/i18n/LanguageUtils';
+import { NavigationService } from '@/navigation/NavigationService';
+import { DarevevodazaInitOrSign } from '@/observability/crashLog';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+import HomeActions from '@/store/home/HomeRedux';
+import type { RootState } from '@/store/rootReducer';
+import { UserDataActions } from '@/store/userData/userDataSlice';
+
+import { runStartupDecision, type FirstRoute, type StartupEffects } from './startupDecision';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appLogo = require('../../assets/images/logo.jpg') as ImageSourcePropType;
+
+interface SplashNavigation {
+  replace(route: FirstRoute): void;
+}
+
+type Dispatch = ReturnType<typeof useDispatch>;
+
+export function splashEffects(dispatch: Dispatch, navigation: SplashNavigation): StartupEffects {
+  return {
+    appVersion: () => deviceInfo.getVersion(),
+    checkVersion: (version) => dispatch(HomeActions.checkVersion(version)),
+    applyStoredLanguage: setLanguageFromStorage,
+    storeToken: (cipherText) => dispatch(HomeActions.setToken(cipherText)),
+    signOut: () => {
+      SessionStore.removeItem(SessionStoreKeys.token);
+      SessionStore.removeItem(SessionStoreKeys.deviceToken);
+      dispatch(HomeActions.setToken(null));
+      dispatch(HomeActions.setDeviceToken(null));
+      dispatch(HomeActions.setImageKtp(null));
+      dispatch(HomeActions.setNoKtp(null));
+      dispatch(HomeActions.setIsLogin(false));
+      dispatch(HomeActions.resetAccountType());
+      dispatch(HomeActions.resetUser());
+      dispatch(UserDataActions.clearUser());
+    },
+    signInCrashReporter: DarevevodazaInitOrSign,
+    setPersonalMode: () => dispatch(HomeActions.setAccountType('personal')),
+    replace: (route) => {
+      navigation.replace(route);
+      // The first screen is up: an order a notification asked for may open over it.
+      NavigationService.openRouting();
+    },
+  };
+}
+
+export function Splash({ logo = appLogo }: { logo?: ImageSourcePropType }) {
+  return (
+    <View style={styles.page} accessibilityLabel="splashScreen">
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel="Zavoride"
+      />
+      <ActivityIndicator size="large" style={styles.indicator} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+export default function SplashScreen({ navigation }: { navigation: SplashNavigation }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const onBoard = useSelector((state: RootState) => state.home.onBoard);
+
+  useEffect(() => {
+    // The values of the previous run, restored before this screen is drawn.
+    const { home, userData } = store.getState();
+    void runStartupDecision(
+      { token: home.token, onBoard, accountType: home.accountType, user: userData.user },
+      splashEffects(dispatch, navigation),
+    );
+  }, [onBoard, dispatch, navigation, store]);
+
+  return <Splash />;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  logo: { width: 100, height: 100 },
+  indicator: { marginVertical: 20 },
+});

@@ -1,0 +1,5 @@
+// Screens of the registration road, by route name.
+import type { ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+export const registrationRoutes: Record<string, ComponentType<any>> = {};

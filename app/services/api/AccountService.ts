@@ -1,0 +1,105 @@
+// Reading and completing the customer's account: the signed-in record (sent back enciphered),
+// the app-version check, the push-token update, the supporting documents and the foreigners'
+// identity submission, the change of personal e-mail and the business e-mail code. Every request
+// goes through the wrappers with the standard headers and their time-out.
+import {
+  CONFIRM_OTP_BUSINESS_EMAIL,
+  LIST_SUPPORT_DOCUMENTS_KYC,
+  PUT_UPDATE_EMAIL_PERSONAL,
+  REGISTER_FIREBASE_TOKEN,
+  SEND_OTP_VERIFY_BUSINESS_EMAIL,
+  SUBMIT_DOCUMENTS_KYC_WNA,
+  SUBMIT_UPDATE_EMAIL_PERSONAL,
+  USER,
+  VERSION_CHECK,
+} from '@/config/customerEndpoints';
+import { apiGet, apiPost, apiPut, setIVHeader } from '@/services/http/ApiClient';
+import { serviceRequest, type ServiceResult } from '@/services/http/serviceRequest';
+
+import type { OtpSessionData } from './AuthService';
+import type { EncryptedRequest } from './ProfileService';
+
+export interface DeviceTokenRegistration {
+  /** The platform's name. */
+  type: string;
+  deviceToken: string;
+  deviceId: string;
+}
+
+export interface SupportDocument {
+  Id: string | number;
+  DocumentKYCId: string;
+  DocumentLabel: string;
+  DocumentSubLabel: string;
+}
+
+export interface PersonalEmailChange {
+  email: string;
+  userId: string | number;
+}
+
+/**
+ * The signed-in customer, its `Data` enciphered under the key material whose initialisation
+ * vector is `vector`. An answer without a body is a failure like any other.
+ */
+export function getUserProfile(vector: string): Promise<ServiceResult<string>> {
+  return serviceRequest<string>(() => apiGet(USER, setIVHeader(vector)));
+}
+
+export function checkVersion<T = unknown>(version: string): Promise<ServiceResult<T>> {
+  return serviceRequest<T>(() => apiPost(VERSION_CHECK, { version }));
+}
+
+export function registerFirebaseToken(device: DeviceTokenRegistration): Promise<ServiceResult> {
+  return serviceRequest(() => apiPost(REGISTER_FIREBASE_TOKEN, device));
+}
+
+export function getListSupportDocumentsKYC(): Promise<ServiceResult<SupportDocument[]>> {
+  return serviceRequest<SupportDocument[]>(() => apiGet(LIST_SUPPORT_DOCUMENTS_KYC));
+}
+
+export function submitDocumentKYCWNA(
+  record: EncryptedRequest,
+  vector: string,
+): Promise<ServiceResult> {
+  return serviceRequest(() => apiPost(SUBMIT_DOCUMENTS_KYC_WNA, record, setIVHeader(vector)));
+}
+
+/** The new address gets a code; the user id stays one path part whatever it holds. */
+export function updateEmailPersonal(
+  change: PersonalEmailChange,
+): Promise<ServiceResult<OtpSessionData>> {
+  return serviceRequest<OtpSessionData>(() =>
+    apiPut(PUT_UPDATE_EMAIL_PERSONAL(encodeURIComponent(String(change.userId))), {
+      email: change.email,
+    }),
+  );
+}
+
+export function submitUpdateEmailPersonal(confirmation: {
+  OtpCode: string;
+}): Promise<ServiceResult> {
+  return serviceRequest(() => apiPost(SUBMIT_UPDATE_EMAIL_PERSONAL, confirmation));
+}
+
+export function sendOTPVerifyBusinessEmail(request: {
+  BusinessEmail: string;
+}): Promise<ServiceResult<OtpSessionData>> {
+  return serviceRequest<OtpSessionData>(() => apiPost(SEND_OTP_VERIFY_BUSINESS_EMAIL, request));
+}
+
+export function confirmOTPBusinessEmail(confirmation: { OtpCode: string }): Promise<ServiceResult> {
+  return serviceRequest(() => apiPost(CONFIRM_OTP_BUSINESS_EMAIL, confirmation));
+}
+
+export const AccountService = {
+  getUserProfile,
+  checkVersion,
+  registerFirebaseToken,
+  getListSupportDocumentsKYC,
+  submitDocumentKYCWNA,
+  updateEmailPersonal,
+  submitUpdateEmailPersonal,
+  sendOTPVerifyBusinessEmail,
+  confirmOTPBusinessEmail,
+};

@@ -1,0 +1,87 @@
+// The fixed vehicle detail the newer car pages show until the backend serves a detail of its own.
+// Names of facilities, terms and services come from the tables in the language current when it
+// is built; the refund rules are fixed Indonesian texts.
+import type { i18n as I18nInstance } from '@/i18n/i18n';
+import type { ServiceResponse } from '@/services/http/envelope';
+
+type Translator = Pick<typeof I18nInstance, 't'>;
+
+export interface NamedIcon {
+  name: string;
+  icon: string;
+}
+
+export interface CarRentalDetailSample {
+  vehicle_type_id: string;
+  vehicle_name: string;
+  facilities: NamedIcon[];
+  refundable: boolean;
+  refund_condition: string[];
+  terms_conditions: NamedIcon[];
+  service_facilities: NamedIcon[];
+  vehicle_image: string;
+  vehicle_age: number;
+  transmission: string;
+  price: number;
+  strike_price: number | false;
+}
+
+const icons = [
+  'https://icons.zavo.test/sample/seat.svg',
+  'https://icons.zavo.test/sample/shield.svg',
+  'https://icons.zavo.test/sample/suitcase.svg',
+];
+
+const refundRules = [
+  'Jika Anda membatalkan pemesanan lebih dari 2 hari (48 Jam) sebelum waktu penjemputan yang ditentukan, Anda akan menerima pengembalian dana penuh.',
+  'Jika Anda membatalkan pemesanan 2 hari (48 Jam) sebelum waktu penjemputan yang Anda tentukan, Anda akan menerima pengembalian 50%.',
+  'Jika Anda membatalkan pemesanan dalam waktu kurang dari 24 jam sebelum waktu penjemputan yang ditentukan, Anda tidak berhak atas pengembalian uang.',
+];
+
+export function dataCarRentalDetailSuccess(
+  i18n: Translator,
+): ServiceResponse<CarRentalDetailSample> {
+  const entries = (names: string[]) =>
+    names.map((name, index) => ({ name, icon: icons[index % icons.length] }));
+  const texts = (keys: string[]) => keys.map((key) => String(i18n.t(key)));
+  return {
+    Status: 200,
+    ErrorMessage: '',
+    Code: null,
+    Data: {
+      vehicle_type_id: 'VTID-0001',
+      vehicle_name: 'Avanza',
+      facilities: entries([
+        ...texts([
+          'carRental.carList.seats',
+          'carRental.carList.vehicle_insurance',
+          'carRental.carList.suitcases',
+        ]),
+        'manual',
+      ]),
+      refundable: true,
+      refund_condition: refundRules,
+      terms_conditions: entries(
+        texts([
+          'carRentalNew.noFuel',
+          'carRentalNew.noToll',
+          'carRentalNew.noPark',
+          'carRentalNew.noDelivery',
+          'carRentalNew.noPlat',
+        ]),
+      ),
+      service_facilities: entries(
+        texts([
+          'carRental.carList.24_hour_emergency_service',
+          'carRentalNew.mogokGanti',
+          'carRentalNew.asuransiJiwa',
+        ]),
+      ),
+      vehicle_image: 'https://files.zavo.test/vehicles/avanza.png',
+      vehicle_age: 4,
+      transmission: 'manual',
+      price: 600000,
+      strike_price: false,
+    },
+  };
+}

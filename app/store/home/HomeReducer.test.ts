@@ -1,0 +1,123 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { INITIAL_STATE, type HomeState } from './HomeInitialState';
+import HomeActions, { HomeTypes } from './HomeRedux';
+import { reducer } from './HomeReducer';
+
+const run = (actions: UnknownAction[], from: HomeState = INITIAL_STATE) =>
+  actions.reduce((state, action) => reducer(state, action), from);
+
+const page = (ids: number[], nextUrl: string | null) => ({
+  result: ids.map((id) => ({ id })),
+  nextUrl,
+});
+
+describe('home slice', () => {
+  it('has the 59 actions of its set, each with its own type', () => {
+    expect(Object.keys(HomeActions)).toHaveLength(59);
+    expect(new Set(Object.values(HomeTypes)).size).toBe(59);
+  });
+
+  it.each<[string, UnknownAction[], Partial<HomeState>]>([
+    [
+      'a first page after a reset yields that page only',
+      [
+        HomeActions.fetchPromosSuccess(page([1], 'u1')),
+        HomeActions.resetHomeState(),
+        HomeActions.fetchPromosSuccess(page([2, 3], 'u2')),
+      ],
+      { promos: [{ id: 2 }, { id: 3 }], promosNextUrl: 'u2' },
+    ],
+    [
+      'the same page twice without a reset appends twice; the last page ends the list',
+      [
+        HomeActions.fetchNewsSuccess(page([1], 'u1')),
+        HomeActions.fetchNewsSuccess(page([1], null)),
+      ],
+      { news: [{ id: 1 }, { id: 1 }], newsNextUrl: null },
+    ],
+    [
+      'a reload keeps what is read across launches',
+      [
+        HomeActions.fetchPromosHomeLength(5),
+        HomeActions.setToken('cipher'),
+        HomeActions.setAccountType('business'),
+        HomeActions.setStatusCorp(2),
+        HomeActions.setOnBoard(1),
+        HomeActions.setIsLogin(true),
+        HomeActions.resetHomeState(),
+      ],
+      {
+        promosHomeLength: 5,
+        token: 'cipher',
+        accountType: 'business',
+        statusCorp: 2,
+        onBoard: 1,
+        isLogin: false,
+      },
+    ],
+    [
+      'resetAccountType clears the business status too',
+      [
+        HomeActions.setAccountType('business'),
+        HomeActions.setStatusCorp(4),
+        HomeActions.resetAccountType(),
+      ],
+      { accountType: 'personal', statusCorp: null },
+    ],
+    [
+      'setPnsrID after setCnbuID keeps CID and BUID; setBuID replaces only BUID',
+      [
+        HomeActions.setCnbuID({ CID: 'C1', BUID: 'B1' }),
+        HomeActions.setPnsrID({ ProdID: 'PRD0010', ServID: 'PSV1' }),
+        HomeActions.setBuID({ BUID: 'B2' }),
+      ],
+      { b2b2cConfig: { CID: 'C1', BUID: 'B2', ProdID: 'PRD0010', ServID: 'PSV1' } },
+    ],
+    [
+      'a product failure empties the tiles; a promo failure keeps the cards',
+      [
+        HomeActions.fetchProductsSuccess([{ name: 'Car' }]),
+        HomeActions.fetchPromosSuccess(page([1], null)),
+        HomeActions.fetchProductsFailure('down'),
+        HomeActions.fetchPromosFailure('down'),
+      ],
+      {
+        products: [],
+        productsErrorMessage: 'down',
+        promos: [{ id: 1 }],
+        promosErrorMessage: 'down',
+      },
+    ],
+    [
+      'an experience failure keeps the earlier data; loading clears the error',
+      [
+        HomeActions.homeExperienceSuccess([{ id: 'E1' }]),
+        HomeActions.homeExperienceFailure(),
+        HomeActions.homeExperienceLoading(),
+      ],
+      { homeExp: { isError: false, isLoading: true, errorMsg: null, data: [{ id: 'E1' }] } },
+    ],
+    [
+      'a rating failure turns the record into an empty list',
+      [HomeActions.fetchHomeRatingSuccess({ Id: 1 }), HomeActions.fetchHomeRatingFailure('none')],
+      { homeRating: [], homeRatingErrorMessage: 'none' },
+    ],
+    [
+      'the partial user takes a business e-mail and a phone number',
+      [
+        HomeActions.setBusinessEmail('a@corp.id'),
+        HomeActions.updatePhoneNumber('62811'),
+        HomeActions.resetUser(),
+      ],
+      { user: {} },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(run(actions)).toMatchObject(expected);
+  });
+
+  it('an action it has no handler for leaves the slice as it is', () => {
+    const state = run([HomeActions.setToken('cipher')]);
+    expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+});

@@ -1,0 +1,188 @@
+// The user bootstrap against the stand-in over loopback; the client keys with a fake service.
+import { Alert } from 'react-native';
+
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { seededCustomer } from '../../../dev-backend/routes/keys';
+
+import { __reset as resetPush, __setDeviceToken } from '@/platform/push';
+import { AccountService } from '@/services/api/AccountService';
+import * as BusinessAccountService from '@/services/api/BusinessAccountService';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
+import { DeviceStore } from '@/services/storage/DeviceStore';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { flushWorkers, freshStore, type FreshStore } from '../login/sagaTestKit';
+import { UserDataActions } from '../userData/userDataSlice';
+
+import HomeActions, { HomeTypes } from './HomeRedux';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  resetPush();
+  kit = freshStore();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  kit.stop();
+  jest.restoreAllMocks();
+});
+
+const failure = (status: number, message: string) => ({
+  Error: { status, message, extra: '', Code: '' },
+});
+const body = <T>(Data: T) => ({ Status: 200, Data, ErrorMessage: null, Code: null });
+const loaded = () =>
+  kit.run(HomeActions.fetchUser(), HomeTypes.FETCH_USER_SUCCESS, HomeTypes.FETCH_USER_FAILURE);
+
+describe('fetchUser', () => {
+  const { user, sessionToken } = seededCustomer;
+
+  it('deciphers the profile and spreads it over the store and the session store', async () => {
+    SessionStore.setItem('token', sessionToken);
+    const ended = await loaded();
+    expect(ended.type).toBe(HomeTypes.FETCH_USER_SUCCESS);
+    const state = kit.store.getState();
+    expect(state.userData.user).toEqual(user);
+    expect(JSON.parse(SessionStore.getItem('userProfile') ?? '{}')).toEqual(user);
+    expect(state.home).toMatchObject({
+      userIsLoading: false,
+      userErrorMessage: null,
+      noKtp: user.NoKTP,
+      statusCorp: null,
+    });
+    // A personal account asks for no business configuration.
+    const asked = (await standIn.requests()).map((request) => request.id);
+    expect(asked).toEqual(['GET_API_KEY', 'USER']);
+  });
+
+  it('after a 401 forgets both the session token and its enciphered copy', async () => {
+    SessionStore.setItem('token', sessionToken);
+    await standIn.setFault('USER', { status: 401 });
+    kit.store.dispatch(HomeActions.setToken('enciphered-copy'));
+    kit.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001' }));
+    const ended = await loaded();
+    expect(ended).toEqual({
+      type: HomeTypes.FETCH_USER_FAILURE,
+      errorMessage: 'Injected failure 401',
+    });
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(kit.store.getState().home.token).toBeNull();
+    expect(kit.store.getState().userData.user).toEqual({});
+  });
+
+  it.each([
+    ['no key material', 'GET_API_KEY', 'Get Secret Failed'],
+    [
+      'a profile that is not cipher text',
+      'USER',
+      'There was an error while fetching user informations.',
+    ],
+  ])('%s clears the user and ends the load', async (_case, route, message) => {
+    SessionStore.setItem('token', sessionToken);
+    kit.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001' }));
+    await standIn.setFault(route, route === 'USER' ? { emptyData: true } : { status: 500 });
+    const ended = await loaded();
+    expect(ended).toEqual({ type: HomeTypes.FETCH_USER_FAILURE, errorMessage: message });
+    expect(kit.store.getState().userData.user).toEqual({});
+    expect(kit.store.getState().home.userIsLoading).toBe(false);
+  });
+
+  it('a business account that cannot get its configuration alerts and still loads', async () => {
+    SessionStore.setItem('token', sessionToken);
+    kit.store.dispatch(HomeActions.setAccountType('business'));
+    jest
+      .spyOn(BusinessAccountService, 'getCIDB2B2C')
+      .mockResolvedValue(failure(500, 'down') as never);
+    expect((await loaded()).type).toBe(HomeTypes.FETCH_USER_SUCCESS);
+    expect(alert).toHaveBeenCalledWith('Cannot get b2b2c config, please contact CS', undefined);
+  });
+
+  it.each([
+    // pending flag, push token, registration answer -> registered, flag after
+    ['false', 'push-token', true, false, 'false'],
+    ['true', '', true, false, 'true'],
+    ['true', 'push-token', true, true, 'false'],
+    ['true', 'push-token', false, true, 'true'],
+  ])(
+    'device token: flag %p, push token %p',
+    async (flag, pushToken, accepted, registers, flagAfter) => {
+      SessionStore.setItem('token', sessionToken);
+      await DeviceStore.setItem('deviceTokenStatus', flag);
+      __setDeviceToken(pushToken);
+      const registration = jest
+        .spyOn(AccountService, 'registerFirebaseToken')
+        .mockResolvedValue((accepted ? body(null) : failure(500, 'down')) as never);
+      await loaded();
+      await flushWorkers();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(registration).toHaveBeenCalledTimes(registers ? 1 : 0);
+      if (registers) {
+        expect(registration).toHaveBeenCalledWith({
+          type: 'web',
+          deviceToken: 'push-token',
+          deviceId: expect.any(String),
+        });
+      }
+      expect(await DeviceStore.getItem('deviceTokenStatus')).toBe(flagAfter);
+    },
+  );
+});
+
+describe('fetchClientSecret', () => {
+  const secrets = { GOOGLE_MAPS: 'maps-key', XENDIT: 'card-key' };
+  const loadedSecrets = () =>
+    kit.run(
+      HomeActions.fetchClientSecret(),
+      HomeTypes.FETCH_CLIENT_SECRET_SUCCESS,
+      HomeTypes.FETCH_CLIENT_SECRET_FAILURE,
+    );
+
+  it('copies every client key into the session store', async () => {
+    jest.spyOn(RentalLookupService, 'getClientSecret').mockResolvedValue(body(secrets) as never);
+    expect(await loadedSecrets()).toEqual({
+      type: HomeTypes.FETCH_CLIENT_SECRET_SUCCESS,
+      successMessage: 'success',
+    });
+    expect(SessionStore.getItem('GOOGLE_MAPS')).toBe('maps-key');
+    expect(SessionStore.getItem('XENDIT')).toBe('card-key');
+  });
+
+  it('after a 401 forgets the session and asks once more without it', async () => {
+    SessionStore.setItem('token', 'stale');
+    kit.store.dispatch(HomeActions.setToken('enciphered-copy'));
+    const tokensSeen: (string | null)[] = [];
+    const fetched = jest
+      .spyOn(RentalLookupService, 'getClientSecret')
+      .mockImplementation(async () => {
+        tokensSeen.push(SessionStore.getItem('token'));
+        return (tokensSeen.length === 1 ? failure(401, 'Unauthorized') : body(secrets)) as never;
+      });
+    expect((await loadedSecrets()).type).toBe(HomeTypes.FETCH_CLIENT_SECRET_SUCCESS);
+    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(tokensSeen).toEqual(['stale', null]);
+    expect(kit.store.getState().home.token).toBeNull();
+  });
+
+  it.each([
+    ['another failure', () => failure(500, 'down')],
+    ['an answer without keys', () => body(null)],
+  ])('%s ends the load with "error"', async (_case, answer) => {
+    jest.spyOn(RentalLookupService, 'getClientSecret').mockResolvedValue(answer() as never);
+    expect(await loadedSecrets()).toEqual({
+      type: HomeTypes.FETCH_CLIENT_SECRET_FAILURE,
+      errorMessage: 'error',
+    });
+    expect(kit.store.getState().home.clientSecretIsLoading).toBe(false);
+  });
+});

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { i18n, initI18n } from '@/i18n/i18n';
+import { ProfileService } from '@/services/api/ProfileService';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { sagaStore } from '../../../test/sagaStore';
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import HomeActions from '../home/HomeRedux';
+
+import SettingsActions from './SettingsRedux';
+
+jest.useRealTimers();
+
+const sessionToken = 'stand-in-session-token-rani-0001';
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  await initI18n('en');
+  SessionStore.setItem('token', sessionToken);
+});
+
+async function change(payload: unknown) {
+  const saga = sagaStore();
+  saga.store.dispatch(HomeActions.setToken('ciphered'));
+  saga.store.dispatch(SettingsActions.changeLanguage(payload));
+  await saga.waitFor(['CHANGE_LANGUAGE_SUCCESS', 'CHANGE_LANGUAGE_FAILURE']);
+  saga.stop();
+  return saga;
+}
+
+describe('language change', () => {
+  it.each([[{ Language: 'id' }], ['id']])(
+    'goes to the backend first, then switches the device (%j)',
+    async (payload) => {
+      const { store } = await change(payload);
+      expect(store.getState().settings).toEqual({
+        language: 'id',
+        languageIsLoading: false,
+        languageError: null,
+      });
+      expect(i18n.language).toBe('id');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await expect(AsyncStorage.getItem('lang')).resolves.toBe('id');
+      const [sent] = (await standIn.requests()).filter(
+        (request) => request.id === 'UPDATE_LANGUAGE',
+      );
+      expect(sent.method).toBe('PUT');
+      expect(sent.headers.authorization).toBe(`Bearer ${sessionToken}`);
+      expect(sent.body).toEqual(payload);
+    },
+  );
+
+  it.each([
+    ['an error reply', { status: 500 }, 'failure'],
+    ['a reply without Data', { emptyData: true }, 'Oops! something went wrong! '],
+    ['a malformed reply', { malformed: true }, 'failure'],
+  ])(
+    'ends its loading state after %s and leaves the device language alone',
+    async (_case, fault, message) => {
+      await standIn.setFault('UPDATE_LANGUAGE', fault);
+      const { store } = await change({ Language: 'id' });
+      expect(store.getState().settings).toMatchObject({
+        languageIsLoading: false,
+        languageError: message,
+      });
+      expect(i18n.language).toBe('en');
+    },
+  );
+
+  it('after a 401 forgets both copies of the session token and still ends its loading state', async () => {
+    await standIn.setFault('UPDATE_LANGUAGE', { status: 401 });
+    const { store } = await change({ Language: 'id' });
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(store.getState().home.token).toBeNull();
+    expect(store.getState().settings.languageIsLoading).toBe(false);
+  });
+
+  it.each([
+    ['the language the backend reports', [{ Language: 'EN' }], 'en'],
+    ['the requested language when the reply names none', [{}], 'id'],
+    ['the requested language when the list is empty', [], 'id'],
+  ])('switches to %s', async (_case, data, expected) => {
+    const spy = jest
+      .spyOn(ProfileService, 'updateLanguagePut')
+      .mockResolvedValueOnce({ Status: 200, Data: data, ErrorMessage: null, Code: null } as never);
+    const { store } = await change({ Language: 'id' });
+    expect(store.getState().settings.language).toBe(expected);
+    expect(i18n.language).toBe(expected);
+    spy.mockRestore();
+  });
+});

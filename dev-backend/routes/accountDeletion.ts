@@ -1,0 +1,79 @@
+// Deleting one's own account: eligibility, the reasons, a code sent with the chosen reason, and
+// the confirmation by that code. The account and every session of it go at confirmation.
+import deleteReasons from '../fixtures/deleteReasons.json';
+import { ok } from '../envelope';
+import type { RouteDef } from '../gateway';
+
+import {
+  accountById,
+  checkCode,
+  isOtpSession,
+  removeAccount,
+  sendCode,
+  userNotFound,
+} from './customerAccounts';
+import { badRequest, route, withBody, withLanguage } from './standInChecks';
+
+const auth = (path: string) => ({ service: 'auth', version: 'v3', channel: 'b2c', path }) as const;
+
+/** The reason that lets the customer write their own text. */
+const ownTextReason = deleteReasons[deleteReasons.length - 1].DeleteId;
+
+export const accountDeletionRoutes: RouteDef[] = [
+  route(
+    'LIST_DELETE_REASONS',
+    'GET',
+    auth('/authorization/delete-reason/list'),
+    'bearer',
+    withLanguage(() => ({ status: 200, body: ok(deleteReasons) })),
+  ),
+  route(
+    'CHECK_DELETE_REASONS',
+    'POST',
+    auth('/authorization/delete-account/check'),
+    'bearer',
+    withLanguage((req) => {
+      if (req.body !== undefined && req.body !== null) {
+        return badRequest('The eligibility check takes no body');
+      }
+      return accountById(req.userId)
+        ? { status: 200, body: ok({ IsEligible: true }) }
+        : userNotFound();
+    }),
+  ),
+  route(
+    'OTP_DELETE_REASONS',
+    'POST',
+    auth('/authorization/delete-account/delete'),
+    'bearer',
+    withLanguage(
+      withBody({ Reason: 'text', ReasonId: 'number' }, (req, body) => {
+        const reason = deleteReasons.find((entry) => entry.DeleteId === Number(body.ReasonId));
+        if (!reason) return badRequest('ReasonId is not valid');
+        if (reason.DeleteId !== ownTextReason && reason.Description !== body.Reason) {
+          return badRequest('Reason does not match ReasonId');
+        }
+        return sendCode({
+          key: `deleteAccount:${req.userId}`,
+          purpose: 'deleteAccount',
+          userId: req.userId,
+          pending: { Reason: body.Reason, ReasonId: reason.DeleteId },
+        });
+      }),
+    ),
+  ),
+  route(
+    'CONFIRM_DELETE_REASONS',
+    'POST',
+    auth('/authorization/delete-account/confirmation'),
+    'bearer',
+    withLanguage(
+      withBody({ OtpCode: 'text' }, (req, body) => {
+        const session = checkCode(`deleteAccount:${req.userId}`, body.OtpCode, ['deleteAccount']);
+        if (!isOtpSession(session)) return session;
+        removeAccount(String(req.userId));
+        return { status: 200, body: ok(null) };
+      }),
+    ),
+  ),
+];

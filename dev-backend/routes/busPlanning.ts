@@ -1,0 +1,189 @@
+// Planning a bus trip: the branches of a business unit, the destination cities, the zone of a
+// branch and destination province, whether a trip's stops can be served from its branch, and
+// the price of the whole itinerary for the chosen buses.
+import catalogue from '../fixtures/rentalCatalogue.json';
+import fleet from '../fixtures/buses.json';
+import { ok } from '../envelope';
+import type { RouteDef } from '../gateway';
+
+import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
+
+const config = (path: string) =>
+  ({ service: 'config', version: 'v2', channel: 'b2c', path }) as const;
+const price = (path: string) =>
+  ({ service: 'price', version: 'v2', channel: 'b2c', path }) as const;
+
+const customerId = 'CID-999999';
+/** Provinces a branch's buses reach; Java's provinces reach one another, Bali only from East Java. */
+const java = ['PRV-31', 'PRV-32', 'PRV-33', 'PRV-34', 'PRV-35', 'PRV-36'];
+const reach: Record<string, string[]> = {
+  ...Object.fromEntries(java.map((province) => [province, java])),
+  'PRV-35': [...java, 'PRV-51'],
+  'PRV-51': ['PRV-35', 'PRV-51'],
+};
+/** Itinerary charges per kilometre, in Rupiah. */
+const perKilometre = { origin: 5000, itinerary: 10000 };
+
+const cityOf = (cityId: unknown) => catalogue.cities.find((city) => city.CityId === cityId);
+const provinceOfBranch = (branchId: unknown) => {
+  const branch = catalogue.branches.find((entry) => entry.BranchId === branchId);
+  return branch ? cityOf(branch.CityId)?.ProvinceId : undefined;
+};
+
+const destinationCities = catalogue.cities.map((city) => ({
+  MsCityId: city.CityId,
+  MsCityName: city.CityName,
+  CityId: city.CityId,
+  CityName: city.CityName,
+  ProvinceId: city.ProvinceId,
+  BranchId: city.BranchId,
+  BranchName: city.BranchName,
+  CityCoordinate: `${city.lat},${city.lng}`,
+}));
+
+const validateItinerary = withBody(
+  {
+    BranchId: 'text?',
+    ProvinceIdDestination: 'text',
+    CityIdDestination: 'text',
+    Itinerary: 'list',
+  },
+  (_req, body) => {
+    const stops = body.Itinerary as unknown[];
+    if (stops.some((stop) => !isRecord(stop) || !cityOf(stop.CityIdItinerary))) {
+      return badRequest('Itinerary is not valid');
+    }
+    const from = provinceOfBranch(body.BranchId) ?? String(body.ProvinceIdDestination);
+    const reachable = reach[from] ?? [from];
+    const served = (stops as { ProvinceIdItinerary?: string }[]).every((stop) =>
+      reachable.includes(String(stop.ProvinceIdItinerary)),
+    );
+    return {
+      status: 200,
+      body: ok(served && reachable.includes(String(body.ProvinceIdDestination))),
+    };
+  },
+);
+
+const itineraryFields = {
+  MsProductId: ['PRD0008'],
+  BusinessUnitId: ['0201'],
+  BranchId: 'text',
+  StartDate: 'text',
+  EndDate: 'text',
+  ZoneId: 'text',
+  TotalDays: 'number',
+  ProvinceId: 'text',
+  BusData: 'list',
+  OriginDistance: 'number',
+} as const;
+
+/** The buses priced per day, plus the distance charges of the trip. */
+const priceItinerary = withBody(itineraryFields, (_req, body) => {
+  const days = Number(body.TotalDays);
+  const lines = body.BusData as unknown[];
+  const buses = lines.map((line) =>
+    isRecord(line)
+      ? fleet.buses.find((bus) => bus.vehicleTypeId === line.vehicleTypeId)
+      : undefined,
+  );
+  if (lines.length === 0 || buses.some((bus) => !bus)) return badRequest('BusData is not valid');
+  if (buses.some((bus) => !bus?.branches.includes(String(body.BranchId)))) {
+    return refused(409, 'A chosen bus is not available at this branch', 'NOT_AVAILABLE');
+  }
+  const quantities = lines.map((line) => Number((line as { qty?: unknown }).qty));
+  if (quantities.some((qty) => !Number.isInteger(qty) || qty < 1))
+    return badRequest('qty is not valid');
+  const busTotal = buses.reduce(
+    (sum, bus, index) => sum + (bus?.pricePerDay ?? 0) * days * quantities[index],
+    0,
+  );
+  const itineraryDistance = Number(body.TotalIteneraryDistance ?? 0);
+  const itineraryCharge =
+    Number(body.OriginDistance) * perKilometre.origin + itineraryDistance * perKilometre.itinerary;
+  return {
+    status: 200,
+    body: ok({
+      busTotal,
+      itineraryCharge,
+      grandTotal: busTotal + itineraryCharge,
+      OriginDistance: Number(body.OriginDistance),
+      TotalIteneraryDistance: body.TotalIteneraryDistance ?? null,
+      BusData: lines,
+    }),
+  };
+});
+
+export const busPlanningRoutes: RouteDef[] = [
+  route(
+    'BRANCH',
+    'GET',
+    config('/configuration/branch/get-branch/business-unit/:businessUnitId'),
+    'public',
+    withLanguage((req) => {
+      const branches = catalogue.branches
+        .filter((branch) => branch.BusinessUnitId === req.params.businessUnitId)
+        .map((branch) => {
+          const city = cityOf(branch.CityId);
+          return { ...branch, Latitude: city?.lat, Longitude: city?.lng };
+        });
+      return branches.length > 0
+        ? { status: 200, body: ok(branches) }
+        : refused(404, 'No branch for this business unit', 'NOT_FOUND');
+    }),
+  ),
+  route(
+    'CITY_COVERAGE_DESTINATION',
+    'GET',
+    config(
+      '/configuration/city-coverage-destination/get-by-param/:customerId/:businessUnitId/:productId',
+    ),
+    'public',
+    withLanguage((req) => {
+      if (req.params.customerId !== customerId) return badRequest('The customer id is not valid');
+      const known = catalogue.branches.some(
+        (branch) => branch.BusinessUnitId === req.params.businessUnitId,
+      );
+      return known
+        ? { status: 200, body: ok(destinationCities) }
+        : refused(404, 'No coverage for this product', 'NOT_FOUND');
+    }),
+  ),
+  route(
+    'ZONE_NEW',
+    'GET',
+    price('/price/period/get-by-param/:branchId/:provinceId'),
+    'public',
+    withLanguage((req) => {
+      const { branchId, provinceId } = req.params;
+      const home = provinceOfBranch(branchId);
+      if (!home) return badRequest('BranchId is not valid');
+      if (!(reach[home] ?? [home]).includes(provinceId)) {
+        return refused(404, 'This destination is out of reach of the branch', 'NOT_FOUND');
+      }
+      return {
+        status: 200,
+        body: ok({
+          ZoneBusId: `ZB-${branchId}-${provinceId}`,
+          BranchId: branchId,
+          ProvinceId: provinceId,
+          MinimumLeasePeriod: provinceId === home ? 1 : 2,
+        }),
+      };
+    }),
+  ),
+  route(
+    'BUS_VALIDATE_ITINERARY',
+    'POST',
+    price('/price/period/validate/itinerary'),
+    'public',
+    withLanguage(validateItinerary),
+  ),
+  route(
+    'BUS_ITINERARY',
+    'POST',
+    config('/configuration/list-bus/itenerary'),
+    'public',
+    withLanguage(priceItinerary),
+  ),
+];

@@ -1,0 +1,438 @@
+// Every checkout: a cart's chosen lines, a direct (cartless) car, airport, package or bus order,
+// the second-generation forms of those, a bus order's remaining instalment and a rental's
+// extension. The stand-in books only what its own prices, vouchers and payment methods allow,
+// for the signed-in customer, and pays with an e-wallet only when that customer linked it.
+import buses from '../fixtures/buses.json';
+import paymentMethods from '../fixtures/paymentMethods.json';
+import type { Answer, RouteDef, StandInRequest } from '../gateway';
+
+import { addBusCartLines, cartLines, removeCartLines } from './cart';
+import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
+import { branchById, carDayPrice, linesProblem, sumOf } from './orderPricing';
+import {
+  addReservation,
+  book,
+  isReservation,
+  ownReservation,
+  reservationNotFound,
+  setStatus,
+  type Reservation,
+} from './reservationBook';
+import {
+  badRequest,
+  isRecord,
+  refused,
+  route,
+  withBody,
+  withLanguage,
+  type Loose,
+} from './standInChecks';
+import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
+import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
+
+const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+const dateTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
+
+/** Why this payment cannot pay `due`, or null. */
+function paymentProblem(req: StandInRequest, method: unknown, due: number): Answer | null {
+  if (method === null || method === undefined) {
+    return due === 0 ? null : badRequest('PaymentMethod is required');
+  }
+  if (!isRecord(method)) return badRequest('PaymentMethod is not valid');
+  const group = paymentMethods.methods.find(
+    (entry) => entry.PaymentMethodId === method.PaymentMethodId && entry.Status === '1',
+  );
+  if (!group) return badRequest('PaymentMethodId is not valid');
+  const bank = group.details.find(
+    (entry) => String(entry.MsBankId) === String(method.MsBankId) && entry.Status === '1',
+  );
+  if (!bank) return badRequest('MsBankId is not valid');
+  if (bank.MsBankId === zoruzBankId) {
+    const linked = zoruzSignatureOf(req.userId);
+    if (!linked || method.Signature !== linked) {
+      return refused(403, 'The e-wallet is not linked to this account', 'WALLET_NOT_LINKED');
+    }
+  }
+  if (group.PaymentMethodId === 'PYM-0002') {
+    const token = isRecord(method.CC_Tokenization) ? method.CC_Tokenization : {};
+    if (typeof token.id !== 'string' || token.id === '') {
+      return badRequest('CC_Tokenization is required for a card payment');
+    }
+  }
+  return null;
+}
+
+/** The discount of the voucher the lines carry, or the refusal; 0 without a voucher. */
+function discountOf(
+  req: StandInRequest,
+  promos: unknown,
+  lines: Loose[],
+  method: unknown,
+  email: unknown,
+): number | Answer {
+  const code = list(promos)
+    .map((promo) => promo?.PromoCode)
+    .find((value) => value);
+  if (!code) return 0;
+  const voucher = voucherByCode(code);
+  const total = sumOf(lines);
+  const problem = voucher
+    ? voucherProblem(voucher, {
+        userId: req.userId,
+        total,
+        lines,
+        paymentMethodId: isRecord(method) ? (method.PaymentMethodId as string) : null,
+        businessEmail: (email as string | undefined) ?? null,
+      })
+    : 'The voucher code is not valid';
+  if (problem || !voucher) return refused(400, problem ?? '', 'PROMO_INVALID');
+  return voucherDiscount(voucher, total);
+}
+
+const isAnswer = (value: unknown): value is Answer => isRecord(value) && 'body' in value;
+
+interface Booking {
+  lines: Loose[];
+  method: unknown;
+  due: number;
+  downPayment?: boolean;
+  isPackage: boolean;
+  request: unknown;
+}
+
+/** Books every line as a reservation; card and e-wallet payments are taken at once. */
+function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
+  const method = isRecord(booking.method) ? booking.method : null;
+  const paidNow = method !== null && method.PaymentMethodId !== 'PYM-0001';
+  return booking.lines.map((line) => {
+    const branch = branchById(line.BranchId);
+    const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
+    const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
+    const bank = paymentMethods.methods
+      .flatMap((group) => group.details)
+      .find((entry) => String(entry.MsBankId) === String(method?.MsBankId));
+    const total = rupiah(line.SubTotal ?? line.Price ?? 0);
+    return addReservation({
+      userId: String(req.userId),
+      status: booking.downPayment
+        ? 'WAITING_FOR_FULL_PAYMENT'
+        : paidNow || booking.due === 0
+          ? 'OPEN'
+          : 'WAITING_FOR_PAYMENT',
+      productId: String(line.MsProductId),
+      serviceId: String(line.MsProductServiceId ?? ''),
+      productName: String(line.UnitTypeName ?? ''),
+      branchId: String(line.BranchId),
+      cityName: String(line.CityName ?? branch?.BranchName ?? ''),
+      unitTypeId: String(line.UnitTypeId ?? ''),
+      unitTypeName: String(line.UnitTypeName ?? ''),
+      startDate: String(starts[0] ?? ''),
+      endDate: String(ends[ends.length - 1] ?? ''),
+      duration: String(line.Duration ?? ''),
+      quantity: Number(line.QtyUnit ?? 1),
+      total,
+      isPackage: booking.isPackage,
+      paymentMethodId: (method?.PaymentMethodId as string | undefined) ?? null,
+      bankName: bank?.MsBankName ?? null,
+      request: booking.request,
+    });
+  });
+}
+
+/** The first-generation answer; the second generation names the reservation only. */
+function checkoutAnswer(
+  reservations: Reservation[],
+  due: number,
+  v2: boolean,
+  method: unknown,
+): Answer {
+  const [first] = reservations;
+  if (v2) return answer({ reservationId: first.ReservationId });
+  const bankId = isRecord(method) ? (method.MsBankId ?? null) : null;
+  const virtualAccount = isRecord(method) && method.PaymentMethodId === 'PYM-0001';
+  return answer({
+    PaymentTransaction: {
+      checkout_url: '',
+      account_number: virtualAccount ? first.payment.VirtualAccount : null,
+    },
+    ReservationId: first.ReservationId,
+    ReservationIds: reservations.map((entry) => entry.ReservationId),
+    TotalPrice: due,
+    WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
+    MsBankId: bankId,
+    reservation_payment_methods: [{ MsBankId: bankId }],
+    downpayments:
+      first.StatusName === 'WAITING_FOR_FULL_PAYMENT'
+        ? [
+            {
+              Paid: Math.round((first.TotalPrice * buses.downPaymentPercent) / 100),
+              PaymentDueDate: first.StartDate,
+              MsBankId: bankId,
+            },
+          ]
+        : [],
+  });
+}
+
+const onV2 = (lines: Loose[]) => lines.every((line) => branchById(line.BranchId)?.IsCheckoutV2);
+
+interface DirectKind {
+  products: string[];
+  v2: boolean;
+  isPackage: boolean;
+}
+
+const directRules = { CreatedBy: 'text', TotalPrice: 'number', ReservationDetail: 'list' } as const;
+
+function directCheckout(kind: DirectKind): RouteDef['handler'] {
+  return withLanguage(
+    withBody(directRules, (req, body) => {
+      if (body.CreatedBy !== req.userId) {
+        return refused(403, 'CreatedBy is not the signed-in customer', 'FORBIDDEN');
+      }
+      const lines = list(body.ReservationDetail);
+      if (lines.some((line) => !kind.products.includes(String(line.MsProductId)))) {
+        return badRequest('MsProductId is not valid for this checkout');
+      }
+      const problem = linesProblem(body.ReservationDetail);
+      if (problem)
+        return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      if (kind.v2 && !onV2(lines))
+        return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
+      const discount = discountOf(
+        req,
+        lines[0]?.ReservationPromo,
+        lines,
+        body.PaymentMethod,
+        body.BusinessEmail,
+      );
+      if (isAnswer(discount)) return discount;
+      const due = sumOf(lines) - discount;
+      const claimed = rupiah(body.TotalPrice);
+      if (claimed !== sumOf(lines) && !(claimed === 0 && due === 0)) {
+        return badRequest('TotalPrice does not add up');
+      }
+      const refusal = paymentProblem(req, body.PaymentMethod, due);
+      if (refusal) return refusal;
+      const method = isRecord(body.PaymentMethod) ? body.PaymentMethod : null;
+      const reservations = bookLines(req, {
+        lines,
+        method,
+        due,
+        downPayment: String(method?.TypePayment ?? '').toUpperCase() === 'DP',
+        isPackage: kind.isPackage,
+        request: body,
+      });
+      return checkoutAnswer(reservations, due, kind.v2, method);
+    }),
+  );
+}
+
+/** A cart's chosen lines; a package cart goes to the package address. */
+function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Answer {
+  if (!Array.isArray(body.CartDetailId) || body.CartDetailId.length === 0) {
+    return badRequest('CartDetailId is required');
+  }
+  const lines = cartLines(req.userId, body.CartDetailId);
+  if (typeof lines === 'string')
+    return refused(404, `Cart item ${lines} not found`, 'CART_NOT_FOUND');
+  if (lines.some((line) => (line.MsProductId === 'PRD0009') !== isPackage)) {
+    return badRequest('isPackage is not valid');
+  }
+  const posted = lines.map((line): Loose => ({
+    ...line,
+    StartDate: JSON.parse(String(line.StartDateArray ?? '[]')),
+  }));
+  const problem = linesProblem(posted);
+  if (problem)
+    return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+  const discount = discountOf(
+    req,
+    body.ReservationPromo,
+    posted,
+    body.PaymentMethod,
+    body.BusinessEmail,
+  );
+  if (isAnswer(discount)) return discount;
+  const due = sumOf(posted) - discount;
+  if (body.TotalPrice !== undefined && !(rupiah(body.TotalPrice) === 0 && due === 0)) {
+    return badRequest('TotalPrice does not add up');
+  }
+  const refusal = paymentProblem(req, body.PaymentMethod, due);
+  if (refusal) return refusal;
+  const reservations = bookLines(req, {
+    lines: posted.map((line) => ({
+      ...line,
+      EndDate: JSON.parse(String(line.EndDateArray ?? '[]')),
+    })),
+    method: body.PaymentMethod,
+    due,
+    isPackage,
+    request: body,
+  });
+  removeCartLines(
+    req.userId,
+    lines.map((line) => String(line.Id)),
+  );
+  return checkoutAnswer(reservations, due, false, body.PaymentMethod);
+}
+
+const cartRules = { CartDetailId: 'list', isPackage: [true, false] } as const;
+
+/** The package address takes a package order or a package cart checkout. */
+function packageCheckout(v2: boolean): RouteDef['handler'] {
+  const direct = directCheckout({ products: ['PRD0009'], v2, isPackage: true });
+  return (req) => {
+    if (isRecord(req.body) && 'CartDetailId' in req.body && !v2) {
+      return withLanguage(withBody(cartRules, (inner, body) => cartCheckout(inner, body, true)))(
+        req,
+      );
+    }
+    return direct(req);
+  };
+}
+
+// The remaining instalment of a bus order paid by down payment.
+const remainderRules = { ReservationId: 'text', Price: 'number', PaymentMethod: 'record' } as const;
+
+function remainderPayment(v2: boolean): RouteDef['handler'] {
+  return withLanguage(
+    withBody(remainderRules, (req, body) => {
+      const reservation = ownReservation(req, body.ReservationId);
+      if (!isReservation(reservation) || reservation.MsProductId !== 'PRD0008')
+        return reservationNotFound();
+      if (reservation.StatusName !== 'WAITING_FOR_FULL_PAYMENT') {
+        return refused(400, 'Nothing is left to pay on this reservation', 'NOTHING_TO_PAY');
+      }
+      if (v2 && !branchById(reservation.BranchId)?.IsCheckoutV2) {
+        return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
+      }
+      const outstanding =
+        reservation.TotalPrice -
+        Math.round((reservation.TotalPrice * buses.downPaymentPercent) / 100);
+      if (rupiah(body.Price) !== outstanding)
+        return badRequest('Price does not match the open instalment', 'PRICE_CHANGED');
+      const refusal = paymentProblem(req, body.PaymentMethod, outstanding);
+      if (refusal) return refusal;
+      // A virtual account is paid later; card and e-wallet settle the order now.
+      const settled = (body.PaymentMethod as Loose).PaymentMethodId !== 'PYM-0001';
+      if (settled) setStatus(reservation, 'OPEN');
+      reservation.payment.Status = settled ? 'PAID' : 'PARTIALLY_PAID';
+      return v2
+        ? answer({ reservationId: reservation.ReservationId })
+        : checkoutAnswer([reservation], outstanding, false, body.PaymentMethod);
+    }),
+  );
+}
+
+// Extending a running car rental by hours, at the catalogue's hourly share of its day price.
+const extendRules = {
+  ReservationDetailId: 'text',
+  BookingOrderId: 'text',
+  AddDuration: 'number',
+  AddDurationPrice: 'number',
+  PaymentMethod: 'record',
+} as const;
+
+function extension(v2: boolean): RouteDef['handler'] {
+  return withLanguage(
+    withBody(extendRules, (req, body) => {
+      const reservation = book().reservations.find(
+        (entry) =>
+          entry.UserId === req.userId &&
+          entry.BookingOrderId === body.BookingOrderId &&
+          entry.details.some((detail) => detail.ReservationDetailId === body.ReservationDetailId),
+      );
+      if (!reservation) return reservationNotFound();
+      if (
+        reservation.MsProductId !== 'PRD0006' ||
+        !['OPEN', 'ON_JOURNEY'].includes(reservation.StatusName)
+      ) {
+        return refused(400, 'This reservation cannot be extended', 'NOT_EXTENDABLE');
+      }
+      if (v2 && !branchById(reservation.BranchId)?.IsCheckoutV2) {
+        return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
+      }
+      const hours = Number(body.AddDuration);
+      if (!Number.isInteger(hours) || hours < 1 || hours > 12)
+        return badRequest('AddDuration is not valid');
+      const dayPrice = carDayPrice(
+        reservation.UnitTypeId,
+        reservation.MsProductServiceId,
+        reservation.Duration,
+      );
+      const hourly = Math.ceil((dayPrice ?? 0) / Math.max(1, Number(reservation.Duration) || 24));
+      if (rupiah(body.AddDurationPrice) !== hourly * hours) {
+        return badRequest(
+          'AddDurationPrice does not match the price of the extension',
+          'PRICE_CHANGED',
+        );
+      }
+      const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
+      if (refusal) return refusal;
+      const end = new Date(reservation.EndDate.replace(' ', 'T'));
+      end.setHours(end.getHours() + hours);
+      reservation.EndDate = dateTime(new Date(end.getTime() - end.getTimezoneOffset() * 60000));
+      reservation.TotalPrice += hourly * hours;
+      return answer({
+        PaymentGateway: { checkout_url: '' },
+        PaymentTransaction: { checkout_url: '', account_number: null },
+        ReservationDetailId: body.ReservationDetailId,
+        ReservationExtendId: `EXT-${reservation.ReservationId}-${hours}`,
+        TotalPrice: hourly * hours,
+        WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
+      });
+    }),
+  );
+}
+
+/** The second-generation bus address takes a bus order, or a bus order for the cart. */
+const busV2: RouteDef['handler'] = (req) =>
+  isRecord(req.body) && 'CartDetail' in req.body && !('ReservationDetail' in req.body)
+    ? addBusCartLines(req)
+    : directCheckout({ products: ['PRD0008'], v2: true, isPackage: false })(req);
+
+const direct = (products: string[], v2: boolean, isPackage = false) =>
+  directCheckout({ products, v2, isPackage });
+const car = ['PRD0006', 'PRD0007'];
+
+const checkouts: [string, Where, RouteDef['handler']][] = [
+  [
+    'CART_CHECKOUT',
+    customerOrder('/order/reservation/cart-checkout'),
+    withLanguage(
+      withBody(cartRules, (req, body) => cartCheckout(req, body, body.isPackage === true)),
+    ),
+  ],
+  ['CHECKOUT', customerOrder('/order/reservation/checkout'), direct(car, false)],
+  ['CHECKOUT_CAR_RENTAL_V2', operationsOrder('/order/reservation/checkout'), direct(car, true)],
+  [
+    'CHECKOUT_PACKAGE',
+    customerOrder('/order/reservation/checkout-package'),
+    packageCheckout(false),
+  ],
+  [
+    'CHECKOUT_PACKAGE_V2',
+    operationsOrder('/order/reservation/checkout-package'),
+    packageCheckout(true),
+  ],
+  ['BUS_CHECKOUT', customerOrder('/order/reservation/checkout-bus'), direct(['PRD0008'], false)],
+  ['CHECKOUT_BUS_RENTAL_V2', operationsOrder('/order/reservation/checkout-bus'), busV2],
+  [
+    'BUS_CHECKOUT_FULL_PAYMENT',
+    customerOrder('/order/reservation/checkout/bus/ready-to-paid'),
+    remainderPayment(false),
+  ],
+  [
+    'BUS_CHECKOUT_FULL_PAYMENT_V2',
+    operationsOrder('/order/reservation/settlement'),
+    remainderPayment(true),
+  ],
+  ['EXTEND_DURATION', customerOrder('/order/reservation/extend-duration'), extension(false)],
+  ['EXTEND_DURATION_V2', operationsOrder('/order/reservation/extend-duration'), extension(true)],
+];
+
+export const checkoutRoutes: RouteDef[] = checkouts.map(([id, where, handler]) =>
+  route(id, 'POST', where, 'bearer', handler),
+);

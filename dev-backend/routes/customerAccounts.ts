@@ -1,0 +1,236 @@
+// The customers the sign-in and account families share, and their one-time codes. Seeded from
+// the fixtures on every reset: the signed-in test customer of the key family, a blocked customer
+// and a business user with a session of their own.
+//
+// Development OTP: every code the stand-in "sends" is 1234. A code lives `expiresInSeconds`;
+// one OTP session may send at most `maxCodes` codes, and `maxWrongCodes` wrong entries end it.
+// The counting is the stand-in's own, whatever the app shows.
+import { randomUUID } from 'node:crypto';
+
+import seed from '../fixtures/customerAccounts.json';
+import testCustomer from '../fixtures/testCustomer.json';
+import { ok } from '../envelope';
+import type { Answer } from '../gateway';
+import { familyState, onReset, state } from '../state';
+
+import { refused, type Language, type Loose } from './standInChecks';
+
+export const otpRules = {
+  code: '1234',
+  expiresInSeconds: 60,
+  maxCodes: 4,
+  /** Account deletion allows one more code. */
+  maxDeletionCodes: 5,
+  maxWrongCodes: 3,
+} as const;
+
+export type CustomerRecord = Loose & { Id: string };
+
+export interface Account {
+  user: CustomerRecord;
+  blocked: boolean;
+}
+
+export type OtpPurpose =
+  | 'login'
+  | 'register'
+  | 'completeGoogle'
+  | 'changeNumber'
+  | 'changeEmail'
+  | 'businessEmail'
+  | 'deleteAccount';
+
+export interface OtpSession {
+  purpose: OtpPurpose;
+  /** The customer the code is for; a registration has none until it is confirmed. */
+  userId: string | null;
+  codesSent: number;
+  expiresAt: number;
+  wrongCodes: number;
+  /** What the code confirms: a pending registration, a new number, a new address. */
+  pending?: Loose;
+}
+
+interface AccountsState {
+  accounts: Map<string, Account>;
+  /** Keyed by where the code went: "phone:62…", "email:…", or "<purpose>:<user id>". */
+  otp: Map<string, OtpSession>;
+  nextId: number;
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The seeded customers with a session token of their own. */
+export const seededBusinessUser = {
+  sessionToken: seed.customers[1].sessionToken as string,
+  user: seed.customers[1].user,
+};
+export const seededBlockedCustomer = seed.customers[0].user;
+
+function accounts(): AccountsState {
+  return familyState<AccountsState>('customerAccounts', () => {
+    const all: Account[] = [
+      { user: copy(testCustomer.user) as CustomerRecord, blocked: false },
+      ...seed.customers.map((entry) => ({
+        user: copy(entry.user) as CustomerRecord,
+        blocked: Boolean(entry.blocked),
+      })),
+    ];
+    return {
+      accounts: new Map(all.map((account) => [account.user.Id, account])),
+      otp: new Map(),
+      nextId: 100,
+    };
+  });
+}
+
+onReset(() => {
+  for (const entry of seed.customers) {
+    if (entry.sessionToken) {
+      state.sessions.set(entry.sessionToken, { token: entry.sessionToken, userId: entry.user.Id });
+    }
+  }
+});
+
+const lower = (text: unknown) =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
+
+export function accountById(id: string | null): Account | undefined {
+  return id === null ? undefined : accounts().accounts.get(id);
+}
+
+export function accountByPhone(phone: string): Account | undefined {
+  if (phone === '') return undefined;
+  return [...accounts().accounts.values()].find(
+    (account) => String(account.user.NoHandphone ?? '').replace(/\D/g, '') === phone,
+  );
+}
+
+export function accountByEmail(email: string): Account | undefined {
+  const wanted = lower(email);
+  if (wanted === '') return undefined;
+  return [...accounts().accounts.values()].find(
+    (account) => lower(account.user.EmailPersonal) === wanted,
+  );
+}
+
+export function addAccount(user: Loose): Account {
+  const store = accounts();
+  const account: Account = { user: { ...user, Id: `USR-${store.nextId++}` }, blocked: false };
+  store.accounts.set(account.user.Id, account);
+  return account;
+}
+
+export function removeAccount(id: string): void {
+  accounts().accounts.delete(id);
+  for (const [token, session] of state.sessions) {
+    if (session.userId === id) state.sessions.delete(token);
+  }
+}
+
+/** A new session token for the customer, as a real sign-in hands out. */
+export function openSession(userId: string): string {
+  const token = `stand-in-session-${randomUUID()}`;
+  state.sessions.set(token, { token, userId });
+  return token;
+}
+
+const blockedMessages: Record<Language, string> = {
+  en: 'Your account is blocked',
+  id: 'Akun Diblokir',
+};
+
+export const blockedAnswer = (language: Language): Answer =>
+  refused(403, blockedMessages[language], 'USER_BLOCKED');
+
+export const userNotFound = (): Answer => refused(404, 'user_not_found', 'USER_NOT_FOUND');
+
+export interface CodeRequest {
+  key: string;
+  purpose: OtpPurpose;
+  userId: string | null;
+  pending?: Loose;
+}
+
+/**
+ * "Sends" a code: a new OTP session, or the next code of the running one. Past its maximum of
+ * codes a session sends no more; a new session starts once its last code has expired.
+ */
+export function sendCode({ key, purpose, userId, pending }: CodeRequest): Answer {
+  const store = accounts();
+  const now = Date.now();
+  const max = purpose === 'deleteAccount' ? otpRules.maxDeletionCodes : otpRules.maxCodes;
+  const running = store.otp.get(key);
+  const reusable = running && running.purpose === purpose && running.userId === userId;
+  const exhausted = reusable && running.codesSent >= max;
+  if (exhausted && running.expiresAt > now) {
+    return refused(429, 'Maximum OTP attempts reached, please try again later', 'OTP_MAX', {
+      Attempts: running.codesSent,
+      ExpiredIn: Math.ceil((running.expiresAt - now) / 1000),
+      MaxAttempts: max,
+    });
+  }
+  const codesSent = reusable && !exhausted ? running.codesSent + 1 : 1;
+  const session: OtpSession = {
+    purpose,
+    userId,
+    codesSent,
+    expiresAt: now + otpRules.expiresInSeconds * 1000,
+    wrongCodes: 0,
+    pending: pending ?? running?.pending,
+  };
+  store.otp.set(key, session);
+  return {
+    status: 200,
+    body: ok({ Attempts: codesSent, ExpiredIn: otpRules.expiresInSeconds, MaxAttempts: max }),
+  };
+}
+
+export function otpSession(key: string): OtpSession | undefined {
+  return accounts().otp.get(key);
+}
+
+/**
+ * Checks a code against the session at `key`; yields the session when the code is right (and
+ * ends it), or the refusal. Wrong codes are counted here, never by the app.
+ */
+export function checkCode(
+  key: string,
+  code: unknown,
+  purposes: readonly OtpPurpose[],
+): OtpSession | Answer {
+  const store = accounts();
+  const session = store.otp.get(key);
+  if (!session || !purposes.includes(session.purpose)) {
+    return refused(400, 'Please request a verification code first', 'OTP_NOT_REQUESTED');
+  }
+  if (typeof code !== 'string' || !/^\d{4}$/.test(code)) {
+    return refused(400, 'OtpCode must be four digits', 'BAD_REQUEST');
+  }
+  if (session.expiresAt <= Date.now()) {
+    return refused(400, 'The verification code has expired', 'OTP_EXPIRED');
+  }
+  if (code !== otpRules.code) {
+    session.wrongCodes += 1;
+    if (session.wrongCodes >= otpRules.maxWrongCodes) {
+      store.otp.delete(key);
+      return refused(429, 'Too many wrong codes, please request a new code', 'OTP_LOCKED');
+    }
+    return refused(400, 'Invalid OTP code', 'OTP_INVALID', {
+      RemainingAttempts: otpRules.maxWrongCodes - session.wrongCodes,
+    });
+  }
+  store.otp.delete(key);
+  return session;
+}
+
+export function isOtpSession(value: OtpSession | Answer): value is OtpSession {
+  return 'purpose' in value;
+}
+
+/** The customer record as the account family holds it now, for routes of other families. */
+export function liveCustomer(userId: string): CustomerRecord | undefined {
+  return accountById(userId)?.user;
+}

@@ -1,0 +1,190 @@
+// The travel-package ("experience") catalogue: package lists and their categories, the landing
+// page's sections, search with the customer's own last searches, popular packages, and the view
+// count of a package.
+import seed from '../fixtures/travelPackages.json';
+import type { Answer, RouteDef, StandInRequest } from '../gateway';
+import { familyState } from '../state';
+
+import { answer, copyOf, customerOrder, isPage, pageOf, type Where } from './orderKit';
+import { badRequest, queryValue, refused, route, withLanguage } from './standInChecks';
+
+type TravelPackage = (typeof seed.packages)[number];
+
+interface CatalogueState {
+  history: Record<string, string[]>;
+  views: Map<string, number>;
+}
+
+const catalogue = () =>
+  familyState<CatalogueState>('experiences', () => ({
+    history: copyOf(seed.searchHistory) as Record<string, string[]>,
+    views: new Map(seed.packages.map((entry, index) => [entry.Id, 100 - index * 7])),
+  }));
+
+/** A package's own fields, without the stand-in's bookkeeping. */
+const shown = (entry: TravelPackage) => ({
+  ...entry,
+  view_count: catalogue().views.get(entry.Id) ?? 0,
+});
+
+const PAGE = 6;
+
+function paged(
+  req: StandInRequest,
+  where: Where,
+  items: TravelPackage[],
+  extra: object = {},
+): Answer {
+  const page = pageOf(req, where, items, PAGE);
+  return isPage(page) ? answer({ ...page, data: page.data.map(shown), ...extra }) : page;
+}
+
+const listAddress = customerOrder('/order/master-package-travel');
+const byParamAddress = customerOrder('/order/master-package-travel/getbyparam');
+const searchAddress = customerOrder('/master-experience/search');
+
+function byParam(req: StandInRequest): Answer {
+  const category = queryValue(req, 'CategoryId');
+  const city = queryValue(req, 'CityId');
+  return paged(
+    req,
+    byParamAddress,
+    seed.packages.filter(
+      (entry) =>
+        (!category || entry.category_id === category) &&
+        (!city || entry.cities_coverage.some((coverage) => coverage.CityId === city)),
+    ),
+  );
+}
+
+const categoryOf = (id: string) => seed.packages.filter((entry) => entry.category_id === id);
+
+/** The landing page's sections: each category with at most `VehicleLimit` of its packages. */
+function mainCategories(req: StandInRequest): Answer {
+  const limit = Number(queryValue(req, 'VehicleLimit') ?? 6);
+  const display = Number(queryValue(req, 'Display') ?? seed.categories.length);
+  if (!Number.isInteger(limit) || limit < 1) return badRequest('VehicleLimit is not valid');
+  return answer(
+    seed.categories.slice(0, display).map((category) => ({
+      ...category,
+      vehicle_package: categoryOf(category.category_id).slice(0, limit).map(shown),
+    })),
+  );
+}
+
+function categories(req: StandInRequest): Answer {
+  const columns = Number(queryValue(req, 'Column') ?? seed.categories.length);
+  const withVehicles = queryValue(req, 'HasVehicle') === '1';
+  return answer(
+    seed.categories
+      .filter((category) => !withVehicles || categoryOf(category.category_id).length > 0)
+      .slice(0, columns),
+  );
+}
+
+const matches = (entry: TravelPackage, text: string) =>
+  [entry.Title, entry.CityName, ...entry.cities_coverage.map((city) => city.CityName)].some(
+    (field) => field.toLowerCase().includes(text),
+  );
+
+/** A signed-in customer's search is remembered, newest first, at most five. */
+function search(req: StandInRequest): Answer {
+  const text = String(queryValue(req, 'Experience') ?? '').trim();
+  if (text.length < 3) return badRequest('Experience must have at least 3 characters');
+  const history = catalogue().history;
+  if (req.userId) {
+    const own = (history[req.userId] ?? []).filter(
+      (entry) => entry.toLowerCase() !== text.toLowerCase(),
+    );
+    history[req.userId] = [text, ...own].slice(0, 5);
+  }
+  const found = seed.packages.filter((entry) => matches(entry, text.toLowerCase()));
+  return paged(req, searchAddress, found, { search: req.userId ? history[req.userId] : [] });
+}
+
+function popular(): Answer {
+  const views = catalogue().views;
+  const ranked = [...seed.packages].sort((a, b) => (views.get(b.Id) ?? 0) - (views.get(a.Id) ?? 0));
+  return answer(ranked.slice(0, 4).map(shown));
+}
+
+const historyAddress = '/master-experience/search-history';
+
+export const experienceRoutes: RouteDef[] = [
+  route(
+    'LIST_PACKAGE',
+    'GET',
+    listAddress,
+    'public',
+    withLanguage((req) => paged(req, listAddress, seed.packages)),
+  ),
+  route('LIST_PACKAGE_BY_PARAM', 'GET', byParamAddress, 'public', withLanguage(byParam)),
+  route(
+    'TRAVEL_CATEGORY',
+    'GET',
+    customerOrder('/order/master-package-travel/getbycategory'),
+    'public',
+    withLanguage(() =>
+      answer(
+        seed.categories.map((category) => ({
+          ...category,
+          packages: categoryOf(category.category_id).map(shown),
+        })),
+      ),
+    ),
+  ),
+  route(
+    'MAIN_EXPERIENCE',
+    'GET',
+    customerOrder('/package-category/main-category'),
+    'public',
+    withLanguage(mainCategories),
+  ),
+  route(
+    'CATEGORY_EXPERIENCE',
+    'GET',
+    customerOrder('/package-category'),
+    'public',
+    withLanguage(categories),
+  ),
+  route('SEARCH_EXPERIENCE', 'GET', searchAddress, 'public', withLanguage(search)),
+  route(
+    'POPULAR_EXPERIENCE',
+    'GET',
+    customerOrder('/master-experience/popular'),
+    'public',
+    withLanguage(popular),
+  ),
+  route(
+    'SEARCH_HISTORY_EXPERIENCE',
+    'GET',
+    customerOrder(historyAddress),
+    'bearer',
+    withLanguage((req) => answer(catalogue().history[String(req.userId)] ?? [])),
+  ),
+  route(
+    'SEARCH_HISTORY_EXPERIENCE',
+    'DELETE',
+    customerOrder(`${historyAddress}/delete/:text`),
+    'bearer',
+    withLanguage((req) => {
+      const history = catalogue().history;
+      const own = history[String(req.userId)] ?? [];
+      if (!own.includes(req.params.text)) return refused(404, 'Search not found', 'NOT_FOUND');
+      history[String(req.userId)] = own.filter((entry) => entry !== req.params.text);
+      return answer(history[String(req.userId)]);
+    }),
+  ),
+  route(
+    'RECORD_EXPERIENCE',
+    'POST',
+    customerOrder('/master-experience/view-count/:id'),
+    'public',
+    withLanguage((req) => {
+      const views = catalogue().views;
+      if (!views.has(req.params.id)) return refused(404, 'Package not found', 'NOT_FOUND');
+      views.set(req.params.id, (views.get(req.params.id) ?? 0) + 1);
+      return answer({ Id: req.params.id, view_count: views.get(req.params.id) });
+    }),
+  ),
+];

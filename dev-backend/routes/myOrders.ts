@@ -1,0 +1,220 @@
+// "My Booking": the signed-in customer's active, completed and cancelled reservations, their
+// details, payment and refund estimate, and cancellation. Every address names a reservation,
+// and the stand-in answers only for the customer it belongs to.
+import catalogue from '../fixtures/rentalCatalogue.json';
+import paymentMethods from '../fixtures/paymentMethods.json';
+import seed from '../fixtures/reservations.json';
+import type { Answer, RouteDef, StandInRequest } from '../gateway';
+
+import {
+  answer,
+  customerOrder,
+  inLanguage,
+  isPage,
+  operationsOrder,
+  pageOf,
+  type Where,
+} from './orderKit';
+import {
+  book,
+  isReservation,
+  listOf,
+  ownReservation,
+  reservationNotFound,
+  setStatus,
+  type ListGroup,
+  type Reservation,
+} from './reservationBook';
+import { badRequest, refused, route, withBody, withLanguage, type Loose } from './standInChecks';
+
+/** What the app sees of a reservation: labels in its language, nothing of the stand-in's own. */
+export function reservationView(req: StandInRequest, reservation: Reservation): Loose {
+  const { Request: _request, paymentStatusLabel, ...shown } = reservation;
+  return { ...shown, paymentStatusLabel: inLanguage(req, paymentStatusLabel) };
+}
+
+const hoursUntil = (date: string) =>
+  (new Date(date.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
+
+/** What cancelling now would give back, by how long before the start it happens. */
+export function refundEstimate(reservation: Reservation): Loose {
+  const paid = reservation.IsPaid ? reservation.TotalPrice : 0;
+  const hours = hoursUntil(reservation.StartDate);
+  const rule = seed.refundRules.find((entry) => hours >= entry.hoursBefore) ?? { percent: 0 };
+  const refund = Math.round((paid * rule.percent) / 100);
+  return {
+    ReservationId: reservation.ReservationId,
+    TotalPaid: paid,
+    RefundPercentage: rule.percent,
+    RefundAmount: refund,
+    CancellationFee: paid - refund,
+  };
+}
+
+const lists: [string, string, ListGroup][] = [
+  ['MY_ORDERS_ACTIVE', '/order/reservation/get-my-booking', 'active'],
+  ['MY_ORDERS_COMPLETE', '/order/reservation/get-history', 'completed'],
+  ['MY_ORDERS_CANCEL', '/order/reservation/get-cancel-history', 'cancelled'],
+];
+
+function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
+  const where = customerOrder(path);
+  return route(
+    id,
+    'GET',
+    where,
+    'bearer',
+    withLanguage((req) => {
+      const page = pageOf(req, where, listOf(req.userId, group, false));
+      if (!isPage(page)) return page;
+      return answer({ ...page, data: page.data.map((entry) => reservationView(req, entry)) });
+    }),
+  );
+}
+
+/** Handlers that need the reservation named by the address, owned by the caller. */
+function forReservation(handle: (req: StandInRequest, reservation: Reservation) => Answer) {
+  return withLanguage((req) => {
+    const reservation = ownReservation(req, req.params.id);
+    return isReservation(reservation) ? handle(req, reservation) : reservation;
+  });
+}
+
+// Cancellation. The backend routes a cancellation by the kind of reservation; a branch on the
+// newer checkout may also be cancelled the older way while the app's switch is off.
+type CancelRoute = 'v1' | 'v2' | 'package' | 'bus';
+
+function branchOnV2(branchId: string): boolean {
+  return catalogue.branches.some((branch) => branch.BranchId === branchId && branch.IsCheckoutV2);
+}
+
+function fits(reservation: Reservation, via: CancelRoute): boolean {
+  if (via === 'v2') return branchOnV2(reservation.BranchId);
+  if (reservation.isPackage) return via === 'package';
+  if (reservation.MsProductId === 'PRD0008') return via === 'bus';
+  return via === 'v1';
+}
+
+const refundBanks = paymentMethods.methods
+  .filter((method) => method.PaymentMethodId === 'PYM-0001')
+  .flatMap((method) => method.details.filter((bank) => bank.Status === '1'))
+  .map((bank) => bank.MsBankName);
+
+const cancelRules = {
+  CancellationReasonId: 'number',
+  CancellationReason: 'text',
+  ReservationId: 'text',
+  isPackage: [true, false],
+} as const;
+
+function cancelHandler(via: CancelRoute): RouteDef['handler'] {
+  return withLanguage(
+    withBody(cancelRules, (req, body) => {
+      const reason = seed.cancellationReasons.find(
+        (entry) => String(entry.IdCancelOM) === String(body.CancellationReasonId),
+      );
+      if (!reason) return badRequest('CancellationReasonId is not valid');
+      const reservation = ownReservation(req, body.ReservationId);
+      if (!isReservation(reservation) || reservation.IsBusiness === '1') {
+        return reservationNotFound();
+      }
+      if (body.isPackage !== reservation.isPackage) return badRequest('isPackage is not valid');
+      if (!fits(reservation, via)) {
+        return refused(
+          400,
+          'This reservation is cancelled at another address',
+          'WRONG_CANCELLATION',
+        );
+      }
+      if (reservation.group !== 'active' || reservation.StatusName === 'ON_JOURNEY') {
+        return refused(400, 'This reservation can no longer be cancelled', 'NOT_CANCELLABLE');
+      }
+      const estimate = refundEstimate(reservation);
+      if (Number(estimate.RefundAmount) > 0) {
+        for (const field of ['NoRekening', 'BankName', 'BankAccountName']) {
+          if (typeof body[field] !== 'string' || String(body[field]).trim() === '') {
+            return badRequest(`${field} is required`);
+          }
+        }
+        if (!refundBanks.includes(String(body.BankName)))
+          return badRequest('BankName is not valid');
+      }
+      setStatus(reservation, 'CANCELLED');
+      reservation.CancellationReason = String(body.CancellationReason);
+      reservation.Refund = estimate;
+      reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
+      return answer({ ReservationId: reservation.ReservationId, Status: 'CANCELLED', ...estimate });
+    }),
+  );
+}
+
+const cancellations: [string, Where, CancelRoute][] = [
+  ['RESERVATION_CANCEL', customerOrder('/order/reservation/cancelReservation'), 'v1'],
+  ['RESERVATION_CANCEL_V2', operationsOrder('/order/reservation/cancel'), 'v2'],
+  [
+    'RESERVATION_PACKAGE_CANCEL',
+    customerOrder('/order/reservation/cancel-reservation-package'),
+    'package',
+  ],
+  ['RESERVATION_CANCEL_BUS', customerOrder('/order/reservation/cancel/bus'), 'bus'],
+];
+
+export const myOrderRoutes: RouteDef[] = [
+  ...lists.map(listRoute),
+  route(
+    'ORDER_DETAIL',
+    'GET',
+    operationsOrder('/order/reservation/check/:id'),
+    'bearer',
+    forReservation((req, reservation) =>
+      answer({
+        ...reservationView(req, reservation),
+        UnitChecking: {
+          Status: reservation.StatusName === 'ON_JOURNEY' ? 'DONE' : 'PENDING',
+          DocumentUrl:
+            reservation.StatusName === 'ON_JOURNEY'
+              ? `https://assets.zavo.test/checking/${reservation.ReservationId}.pdf`
+              : null,
+        },
+      }),
+    ),
+  ),
+  route(
+    'MY_ORDERS_PAYMENT',
+    'GET',
+    customerOrder('/order/reservation/get-detail-payment/:id'),
+    'bearer',
+    forReservation((req, reservation) =>
+      answer({
+        header: reservationView(req, reservation),
+        payment: reservation.payment,
+        details: reservation.details,
+      }),
+    ),
+  ),
+  route(
+    'ORDER_REFUND',
+    'GET',
+    operationsOrder('/web/cancellation/refund/:id/estimate'),
+    'bearer',
+    forReservation((_req, reservation) => answer(refundEstimate(reservation))),
+  ),
+  route(
+    'MY_ORDERS_CANCEL_MASTER_REASON',
+    'GET',
+    customerOrder('/order/master-cancellation'),
+    'public',
+    withLanguage((req) =>
+      answer(
+        seed.cancellationReasons.map((entry) => ({
+          ...entry,
+          Description: inLanguage(req, entry.Description),
+        })),
+      ),
+    ),
+  ),
+  ...cancellations.map(([id, where, via]) => route(id, 'PUT', where, 'bearer', cancelHandler(via))),
+];
+
+/** For the families that change a reservation's money side (extension, instalments). */
+export const reservations = book;

@@ -1,0 +1,84 @@
+// The signed-in customer's notifications by type, page by page, newest first, with the count
+// already read; marking read changes only the customer's own.
+import seeded from '../fixtures/notifications.json';
+import { ok } from '../envelope';
+import type { RouteDef } from '../gateway';
+import { familyState } from '../state';
+
+import {
+  absoluteUrl,
+  badRequest,
+  isAnswer,
+  pageOf,
+  queryValue,
+  refused,
+  route,
+  withBody,
+  withLanguage,
+} from './standInChecks';
+
+type Notification = (typeof seeded)[number];
+
+const notifications = () =>
+  familyState<Notification[]>('notifications', () => JSON.parse(JSON.stringify(seeded)));
+
+const types = ['update', 'transaction'];
+
+const byUser: RouteDef = route(
+  'NOTIFICATION_BY_USER',
+  'GET',
+  {
+    service: 'notif',
+    version: 'v2',
+    channel: 'none',
+    path: '/notification/notification-history/get-by-param',
+  },
+  'bearer',
+  withLanguage((req) => {
+    if (queryValue(req, 'UserId') !== req.userId) {
+      return refused(403, 'You may only read your own notifications', 'FORBIDDEN');
+    }
+    // The first page names the type "Type", the next pages "type".
+    const type = queryValue(req, 'type') ?? queryValue(req, 'Type');
+    if (!types.includes(String(type))) return badRequest('Type is not valid');
+    const mine = notifications()
+      .filter((entry) => entry.UserId === req.userId && entry.Type === type)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const page = pageOf(req, mine, absoluteUrl(req, byUser));
+    if (isAnswer(page)) return page;
+    const totalRead = mine.filter((entry) => entry.Read === 1).length;
+    return { status: 200, body: ok({ result: page, totalRead }) };
+  }),
+);
+
+const markRead = withBody({ Id: 'list' }, (req, body) => {
+  const ids = body.Id as unknown[];
+  if (ids.length === 0 || ids.some((id) => !Number.isInteger(id))) {
+    return badRequest('Id must be a list of notification ids');
+  }
+  const mine = notifications().filter((entry) => entry.UserId === req.userId);
+  const chosen = ids.map((id) => mine.find((entry) => entry.Id === id));
+  if (chosen.some((entry) => entry === undefined)) {
+    return refused(404, 'Notification not found', 'NOT_FOUND');
+  }
+  chosen.forEach((entry) => {
+    if (entry) entry.Read = 1;
+  });
+  return { status: 200, body: ok(null) };
+});
+
+export const notificationRoutes: RouteDef[] = [
+  byUser,
+  route(
+    'READ_NOTIFICATION',
+    'PUT',
+    {
+      service: 'notif',
+      version: 'v2',
+      channel: 'b2c',
+      path: '/notification/notification-history/read',
+    },
+    'bearer',
+    withLanguage(markRead),
+  ),
+];

@@ -1,0 +1,118 @@
+// What the order, rental, business and payment families share on top of the common checks: the
+// places of their routes, paged answers that keep the caller's filters, and the text of a
+// fixture record in the language the app announces.
+import { ok } from '../envelope';
+import { routeUrl, type Answer, type Channel, type StandInRequest } from '../gateway';
+import { standInSettings } from '../settings';
+
+import { badRequest, header, languageOf, queryValue } from './standInChecks';
+
+export interface Where {
+  service: string;
+  version?: string;
+  channel: Channel;
+  path: string;
+}
+
+export const at =
+  (service: string, version: string, channel: Channel) =>
+  (path: string): Where => ({ service, version, channel, path });
+
+export const customerOrder = at('order', 'v2', 'b2c');
+export const customerConfig = at('config', 'v2', 'b2c');
+export const customerConfigV3 = at('config', 'v3', 'b2c');
+export const customerPrice = at('price', 'v2', 'b2c');
+export const customerDiscount = at('discount', 'v2', 'b2c');
+export const customerAuth = at('auth', 'v2', 'b2c');
+export const operationsOrder = at('order', 'v3', 'rutena');
+export const operationsConfig = at('config', 'v3', 'rutena');
+export const operationsPrice = at('price', 'v3', 'rutena');
+export const businessAuth = at('auth', 'v3', 'b2b2c');
+export const businessOrder = at('order', 'v3', 'b2b2c');
+export const businessConfig = at('config', 'v3', 'b2b2c');
+export const businessCustomer = at('cust', 'v3', 'b2b2c');
+export const businessProduct = at('product', 'v3', 'b2b2c');
+
+export const answer = (data: unknown, status = 200): Answer => ({ status, body: ok(data, status) });
+
+/** A fixture text kept in both languages, in the language of the request. */
+export function inLanguage(req: StandInRequest, text: { en: string; id: string }): string {
+  return text[languageOf(req)];
+}
+
+export function ownAddress(req: StandInRequest, where: Where): string {
+  const scheme = header(req, 'x-forwarded-proto') ?? 'http';
+  const path = routeUrl(
+    { ...where, id: '', method: 'GET', auth: 'key', handler: () => answer(null) },
+    standInSettings.apiUrlSuffix,
+  );
+  return `${scheme}://${header(req, 'host')}${path}`;
+}
+
+export interface Page<T> {
+  data: T[];
+  current_page: number;
+  last_page: number;
+  per_page: number;
+  from: number | null;
+  to: number | null;
+  total: number;
+  next_page_url: string | null;
+}
+
+/**
+ * One page of `items` by the query's `Limit` (or `limit`) and `page`. The next page's absolute
+ * address on this stand-in keeps every other query value, so filters carry over.
+ */
+export function pageOf<T>(
+  req: StandInRequest,
+  where: Where,
+  items: T[],
+  defaultLimit = 10,
+): Page<T> | Answer {
+  const limitKey = queryValue(req, 'Limit') !== undefined ? 'Limit' : 'limit';
+  const limit = Number(queryValue(req, limitKey) ?? defaultLimit);
+  const page = Number(queryValue(req, 'page') ?? 1);
+  if (!Number.isInteger(limit) || limit < 1 || limit > 100) return badRequest('Limit is not valid');
+  if (!Number.isInteger(page) || page < 1) return badRequest('page is not valid');
+  const start = (page - 1) * limit;
+  const shown = items.slice(start, start + limit);
+  const lastPage = Math.max(1, Math.ceil(items.length / limit));
+  let next: string | null = null;
+  if (page < lastPage) {
+    const query = new URLSearchParams();
+    for (const [key, value] of Object.entries(req.query)) {
+      if (key === 'page') continue;
+      for (const entry of Array.isArray(value) ? value : [value]) query.append(key, entry);
+    }
+    query.set(limitKey, String(limit));
+    query.set('page', String(page + 1));
+    next = `${ownAddress(req, where)}?${query.toString()}`;
+  }
+  return {
+    data: shown,
+    current_page: page,
+    last_page: lastPage,
+    per_page: limit,
+    from: shown.length ? start + 1 : null,
+    to: shown.length ? start + shown.length : null,
+    total: items.length,
+    next_page_url: next,
+  };
+}
+
+export function isPage<T>(value: Page<T> | Answer): value is Page<T> {
+  return 'data' in value && 'total' in value;
+}
+
+/** A copy that a handler may change without touching the seeded fixture. */
+export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** Whole Rupiah from a number or a numeric text ("500000.00"); NaN for anything else. */
+export function rupiah(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) {
+    return Number(value);
+  }
+  return Number.NaN;
+}

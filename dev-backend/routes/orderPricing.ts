@@ -1,0 +1,99 @@
+// What the stand-in checks of an order line before it books or stores it: the branch offers the
+// product and the vehicle, and the money adds up by its own price lists, whatever the app says.
+import buses from '../fixtures/buses.json';
+import catalogue from '../fixtures/rentalCatalogue.json';
+import travel from '../fixtures/travelPackages.json';
+
+import { rupiah } from './orderKit';
+import { isRecord, type Loose } from './standInChecks';
+
+export const branchById = (id: unknown) =>
+  catalogue.branches.find((branch) => branch.BranchId === String(id ?? ''));
+
+export const carById = (id: unknown) =>
+  catalogue.vehicles.find((vehicle) => vehicle.vehicle_type_id === String(id ?? ''));
+
+export const busById = (id: unknown) =>
+  buses.buses.find((bus) => bus.vehicleTypeId === String(id ?? ''));
+
+export const packageByExperience = (id: unknown) =>
+  travel.packages.find((entry) => entry.MsZavoExperienceId === String(id ?? ''));
+
+export const packageById = (id: unknown) =>
+  travel.packages.find((entry) => entry.Id === String(id ?? ''));
+
+/** The catalogue's day price of a car for a service and a package of hours. */
+export function carDayPrice(vehicleTypeId: unknown, serviceId: unknown, hours: unknown) {
+  const car = carById(vehicleTypeId);
+  const prices = car?.prices as Record<string, Record<string, number>> | undefined;
+  return prices?.[String(serviceId)]?.[String(Number(hours))];
+}
+
+const days = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+/** The first reason a line cannot be booked, or null. */
+export function lineProblem(line: unknown, index: number): string | null {
+  if (!isRecord(line)) return `Line ${index + 1} is not valid`;
+  const product = String(line.MsProductId ?? '');
+  const branch = branchById(line.BranchId);
+  if (!branch) return `BranchId of line ${index + 1} is not valid`;
+  if (!Array.isArray(line.StartDate) || line.StartDate.length === 0) {
+    return `StartDate of line ${index + 1} is required`;
+  }
+  const money = ['Price', 'PriceExtras', 'PriceDiscount'].map((field) => rupiah(line[field] ?? 0));
+  if (money.some(Number.isNaN)) return `Prices of line ${index + 1} are not valid`;
+  if (product === 'PRD0006') {
+    const car = carById(line.UnitTypeId);
+    if (!car || !car.branches.includes(branch.BranchId)) {
+      return `UnitTypeId of line ${index + 1} is not offered at this branch`;
+    }
+    const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
+    if (dayPrice === undefined) return `Duration of line ${index + 1} is not offered`;
+    if (money[0] !== dayPrice * days(line.StartDate))
+      return 'Price has changed, please search again';
+  } else if (product === 'PRD0007') {
+    const car = carById(line.UnitTypeId);
+    if (!car || !car.branches.includes(branch.BranchId)) {
+      return `UnitTypeId of line ${index + 1} is not offered at this branch`;
+    }
+  } else if (product === 'PRD0008') {
+    const bus = busById(line.UnitTypeId);
+    if (!bus || !bus.branches.includes(branch.BranchId)) {
+      return `UnitTypeId of line ${index + 1} is not offered at this branch`;
+    }
+  } else if (product === 'PRD0009') {
+    const travelPackage = packageByExperience(line.MsZavoExperienceId);
+    if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
+    if (money[0] !== rupiah(travelPackage.Price)) return 'Price has changed, please search again';
+  } else {
+    return `MsProductId of line ${index + 1} is not valid`;
+  }
+  return null;
+}
+
+/** What a line costs by its own parts; the SubTotal it claims must agree. */
+export function lineTotal(line: Loose): number {
+  const part = (field: string) => rupiah(line[field] ?? 0);
+  return part('Price') + part('PriceExtras') + part('PriceExpedition') - part('PriceDiscount');
+}
+
+export function sumOf(lines: Loose[]): number {
+  return lines.reduce((total, line) => total + rupiah(line.SubTotal ?? lineTotal(line)), 0);
+}
+
+/** The first reason a list of lines cannot be booked as one order, or null. */
+export function linesProblem(lines: unknown, claimedTotal?: unknown): string | null {
+  if (!Array.isArray(lines) || lines.length === 0) return 'At least one order line is required';
+  for (const [index, line] of lines.entries()) {
+    const problem = lineProblem(line, index);
+    if (problem) return problem;
+    const record = line as Loose;
+    if (record.SubTotal !== undefined && rupiah(record.SubTotal) !== lineTotal(record)) {
+      return `SubTotal of line ${index + 1} does not add up`;
+    }
+  }
+  if (claimedTotal !== undefined && rupiah(claimedTotal) !== sumOf(lines as Loose[])) {
+    return 'TotalPrice does not add up';
+  }
+  return null;
+}

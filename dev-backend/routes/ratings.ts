@@ -1,0 +1,69 @@
+// Rating a finished order: the questions (vehicle first, driver second), the customer's last
+// order still waiting for a rating, and the submission, which only the order's customer makes.
+import ratings from '../fixtures/ratings.json';
+import { ok } from '../envelope';
+import type { RouteDef } from '../gateway';
+import { familyState } from '../state';
+
+import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
+
+type PendingRating = (typeof ratings.pending)['USR-0001'];
+
+const pending = () =>
+  familyState<Map<string, PendingRating>>(
+    'pendingRatings',
+    () => new Map(Object.entries(JSON.parse(JSON.stringify(ratings.pending)))),
+  );
+
+const rating = (path: string) =>
+  ({ service: 'rating', version: 'v2', channel: 'b2c', path }) as const;
+
+const validStars = new Set(
+  ratings.questions.flatMap((group) => group.ms_star.map((star) => star.StarId)),
+);
+
+const submit = withBody({ RsvId: 'text', Detail: 'list' }, (req, body) => {
+  if (body.UserId !== req.userId) {
+    return refused(403, 'You may only rate your own orders', 'FORBIDDEN');
+  }
+  const waiting = pending().get(String(req.userId));
+  if (!waiting || waiting.ReservationId !== body.RsvId) {
+    return refused(404, 'No order of yours waits for this rating', 'NOT_FOUND');
+  }
+  const detail = body.Detail as unknown[];
+  const broken = detail.some(
+    (entry) =>
+      !isRecord(entry) ||
+      !validStars.has(entry.StarId as number) ||
+      !['Unit', 'Driver'].includes(String(entry.ServiceName)),
+  );
+  if (detail.length === 0 || broken) return badRequest('Detail is not valid');
+  pending().delete(String(req.userId));
+  return { status: 200, body: ok({ RsvId: body.RsvId }) };
+});
+
+export const ratingRoutes: RouteDef[] = [
+  route(
+    'GET_RATING_INFO',
+    'GET',
+    rating('/clientrating/rating'),
+    'bearer',
+    withLanguage(() => ({ status: 200, body: ok(ratings.questions) })),
+  ),
+  route('SUBMIT_RATING', 'POST', rating('/clientrating/save'), 'bearer', withLanguage(submit)),
+  route(
+    'GET_HOME_RATING',
+    'GET',
+    {
+      service: 'order',
+      version: 'v2',
+      channel: 'b2c',
+      path: '/order/reservation/last-order-rating',
+    },
+    'bearer',
+    withLanguage((req) => ({
+      status: 200,
+      body: ok(pending().get(String(req.userId)) ?? null),
+    })),
+  ),
+];

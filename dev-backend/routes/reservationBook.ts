@@ -1,0 +1,168 @@
+// The reservations every order family reads and writes: the seeded test customer's personal and
+// business bookings, the business approver's, and whatever checkouts add. A reservation is only
+// ever shown to, or changed by, the customer it belongs to.
+import seed from '../fixtures/reservations.json';
+import type { Answer, StandInRequest } from '../gateway';
+import { familyState, onReset } from '../state';
+
+import { copyOf } from './orderKit';
+import { refused } from './standInChecks';
+
+export type Reservation = (typeof seed.reservations)[number] & {
+  /** Set on reservations made through the stand-in: what was posted, for the detail answers. */
+  Request?: unknown;
+  CancellationReason?: string | null;
+  Refund?: Record<string, unknown> | null;
+};
+
+export type ListGroup = 'active' | 'completed' | 'cancelled';
+
+interface Book {
+  reservations: Reservation[];
+  next: number;
+}
+
+const key = 'reservationBook';
+const seedBook = (): Book => ({
+  reservations: copyOf(seed.reservations) as Reservation[],
+  next: seed.reservations.length + 1,
+});
+
+onReset(() => {
+  familyState<Book>(key, seedBook);
+});
+
+export const book = (): Book => familyState<Book>(key, seedBook);
+
+export const reservationNotFound = (): Answer =>
+  refused(404, 'Reservation not found', 'RESERVATION_NOT_FOUND');
+
+/** The signed-in customer's reservation; another customer's answers as if it did not exist. */
+export function ownReservation(req: StandInRequest, id: unknown): Reservation | Answer {
+  const found = book().reservations.find(
+    (entry) => entry.ReservationId === String(id ?? '') && entry.UserId === req.userId,
+  );
+  return found ?? reservationNotFound();
+}
+
+export function isReservation(value: Reservation | Answer): value is Reservation {
+  return 'ReservationId' in value;
+}
+
+export function listOf(userId: string | null, group: ListGroup, business: boolean): Reservation[] {
+  return book().reservations.filter(
+    (entry) =>
+      entry.UserId === userId && entry.group === group && (entry.IsBusiness === '1') === business,
+  );
+}
+
+const statusIds: Record<string, string> = {
+  WAITING_FOR_PAYMENT: 'BOSID-010',
+  WAITING_FOR_APPROVAL: 'BOSID-011',
+  WAITING_FOR_FULL_PAYMENT: 'BOSID-012',
+  OPEN: 'BOSID-006',
+  CANCELLED: 'BOSID-002',
+};
+
+export function setStatus(reservation: Reservation, status: keyof typeof statusIds): void {
+  reservation.StatusName = status;
+  reservation.StatusId = statusIds[status];
+  reservation.group = status === 'CANCELLED' ? 'cancelled' : 'active';
+}
+
+export interface NewReservation {
+  userId: string;
+  business?: { customerId: string; costCenter: { cid: string; cname: string } } | null;
+  status: keyof typeof statusIds;
+  productId: string;
+  serviceId: string;
+  productName: string;
+  branchId: string;
+  cityName: string;
+  unitTypeId: string;
+  unitTypeName: string;
+  startDate: string;
+  endDate: string;
+  duration: string;
+  quantity: number;
+  total: number;
+  isPackage?: boolean;
+  paymentMethodId?: string | null;
+  bankName?: string | null;
+  request: unknown;
+}
+
+/** Books a reservation as a checkout made it; the number is the stand-in's own. */
+export function addReservation(order: NewReservation): Reservation {
+  const store = book();
+  const number = store.next++;
+  const id = `RSV-2027-${String(number).padStart(4, '0')}`;
+  const paid = order.status === 'OPEN' || order.status === 'WAITING_FOR_FULL_PAYMENT';
+  const reservation = {
+    ReservationId: id,
+    noReservasiLabel: id,
+    BookingOrderId: `BO-${String(number).padStart(5, '0')}`,
+    UserId: order.userId,
+    IsBusiness: order.business ? '1' : '0',
+    CustomerId: order.business?.customerId ?? null,
+    group: 'active',
+    StatusId: statusIds[order.status],
+    StatusName: order.status,
+    paymentStatusLabel: paid
+      ? { en: 'Paid', id: 'Lunas' }
+      : { en: 'Waiting for payment', id: 'Menunggu pembayaran' },
+    IsPaid: paid,
+    MsProductId: order.productId,
+    MsProductServiceId: order.serviceId,
+    ProductName: order.productName,
+    BranchId: order.branchId,
+    CityName: order.cityName,
+    UnitTypeId: order.unitTypeId,
+    UnitTypeName: order.unitTypeName,
+    VehicleImage: `https://assets.zavo.test/vehicles/${order.unitTypeId.toLowerCase()}.png`,
+    StartDate: order.startDate,
+    EndDate: order.endDate,
+    Duration: order.duration,
+    QtyUnit: order.quantity,
+    TotalPrice: order.total,
+    isPackage: order.isPackage ?? false,
+    CreatedAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    details: [
+      {
+        ReservationDetailId: `RSD-${String(number).padStart(5, '0')}`,
+        MsProductId: order.productId,
+        MsProductServiceId: order.serviceId,
+        BranchId: order.branchId,
+        UnitTypeId: order.unitTypeId,
+        UnitTypeName: order.unitTypeName,
+        StartDate: order.startDate,
+        EndDate: order.endDate,
+        Duration: order.duration,
+        QtyUnit: order.quantity,
+        SubTotal: order.total,
+        LicensePlate: null,
+        drivers: [],
+      },
+    ],
+    payment: {
+      PaymentMethodId: order.paymentMethodId ?? 'PYM-0001',
+      BankName: order.bankName ?? 'Bank Central Nusantara',
+      VirtualAccount: `88002${String(number).padStart(7, '0')}`,
+      ExpiredAt: new Date(Date.now() + 24 * 3600 * 1000)
+        .toISOString()
+        .slice(0, 19)
+        .replace('T', ' '),
+      Amount: order.total,
+      Status: paid ? 'PAID' : 'UNPAID',
+    },
+    ...(order.business
+      ? {
+          CostCenter: order.business.costCenter,
+          approval: { status: order.status, approverId: null, reason: null },
+        }
+      : {}),
+    Request: order.request,
+  } as unknown as Reservation;
+  store.reservations.push(reservation);
+  return reservation;
+}

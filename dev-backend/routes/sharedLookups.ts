@@ -1,0 +1,289 @@
+// Lookups that several service objects ask for: the backend's map proxy over a small gazetteer
+// (places, the airports and the pools), the cities a product covers, the rental durations, the
+// lead times, the airports and their coverage, and the airport zone of a distance.
+//
+// The map proxy answers in its own form: the map provider's answer under a lower-case `data`
+// beside a lower-case `status`; its reverse geocoding answers the gateway envelope.
+import airports from '../fixtures/airports.json';
+import places from '../fixtures/places.json';
+import catalogue from '../fixtures/rentalCatalogue.json';
+import { ok } from '../envelope';
+import type { Answer, RouteDef, StandInRequest } from '../gateway';
+
+import {
+  badRequest,
+  languageOf,
+  queryValue,
+  refused,
+  route,
+  withLanguage,
+  type Loose,
+} from './standInChecks';
+
+const config = (path: string) =>
+  ({ service: 'config', version: 'v2', channel: 'b2c', path }) as const;
+const price = (path: string) =>
+  ({ service: 'price', version: 'v2', channel: 'b2c', path }) as const;
+
+const customerId = 'CID-999999';
+
+interface Place {
+  place_id: string;
+  name: string;
+  address: string;
+  city: string;
+  lat: number;
+  lng: number;
+  establishment: boolean;
+}
+
+const gazetteer: Place[] = [
+  ...places,
+  ...airports.airports.map((airport) => ({
+    place_id: `PLC-${airport.MsAirportCode}`,
+    name: airport.Airport,
+    address: `${airport.Airport}, ${airport.CityName}`,
+    city: airport.CityName,
+    lat: airport.lat,
+    lng: airport.lng,
+    establishment: true,
+  })),
+  ...catalogue.pools.map((pool) => ({
+    place_id: `PLC-${pool.PoolId}`,
+    name: pool.PoolName,
+    address: pool.Address,
+    city: catalogue.cities.find((city) => city.CityId === pool.CityId)?.CityName ?? '',
+    lat: pool.lat,
+    lng: pool.lng,
+    establishment: true,
+  })),
+];
+
+const mapAnswer = (data: Loose): Answer => ({ status: 200, body: { status: 200, data } });
+
+const matches = (place: Place, text: string) =>
+  `${place.name} ${place.address}`.toLowerCase().includes(text.trim().toLowerCase());
+
+const geometry = (place: Place) => ({ location: { lat: place.lat, lng: place.lng } });
+
+function autoComplete(req: StandInRequest): Answer {
+  const input = queryValue(req, 'input');
+  if (!input || input.trim() === '') return badRequest('input is required');
+  const onlyPlaces = queryValue(req, 'establishment') === 'false';
+  const predictions = gazetteer
+    .filter((place) => matches(place, input) && !(onlyPlaces && place.establishment))
+    .map((place) => ({
+      description: place.address,
+      place_id: place.place_id,
+      structured_formatting: { main_text: place.name, secondary_text: place.address },
+    }));
+  return mapAnswer({ predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' });
+}
+
+function placeDetail(req: StandInRequest): Answer {
+  const placeId = queryValue(req, 'placeid');
+  if (!placeId) return badRequest('placeid is required');
+  const place = gazetteer.find((entry) => entry.place_id === placeId);
+  if (!place) return mapAnswer({ status: 'NOT_FOUND' });
+  return mapAnswer({
+    result: {
+      place_id: place.place_id,
+      name: place.name,
+      formatted_address: place.address,
+      geometry: geometry(place),
+    },
+    status: 'OK',
+  });
+}
+
+function findPlace(req: StandInRequest): Answer {
+  const input = queryValue(req, 'input');
+  if (!input || input.trim() === '') return badRequest('input is required');
+  const candidates = gazetteer
+    .filter((place) => matches(place, input))
+    .map((place) => ({
+      name: place.name,
+      formatted_address: place.address,
+      geometry: geometry(place),
+    }));
+  return mapAnswer({ candidates, status: candidates.length > 0 ? 'OK' : 'ZERO_RESULTS' });
+}
+
+/** "lat,lng" or the name or address of a known place. */
+function pointOf(text: string): { lat: number; lng: number; address: string } | undefined {
+  const coordinates = /^\s*(-?\d+(\.\d+)?)\s*,\s*(-?\d+(\.\d+)?)\s*$/.exec(text);
+  if (coordinates) {
+    const [lat, lng] = [Number(coordinates[1]), Number(coordinates[3])];
+    return { lat, lng, address: nearest(lat, lng).address };
+  }
+  const place = gazetteer.find((entry) => matches(entry, text));
+  return place && { lat: place.lat, lng: place.lng, address: place.address };
+}
+
+/** Metres along the road: the great-circle distance with a detour factor. */
+function roadMetres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(b.lat - a.lat);
+  const dLng = radians(b.lng - a.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)) * 1.3);
+}
+
+function nearest(lat: number, lng: number): Place {
+  return gazetteer.reduce((best, place) =>
+    roadMetres({ lat, lng }, place) < roadMetres({ lat, lng }, best) ? place : best,
+  );
+}
+
+function distanceMatrix(req: StandInRequest): Answer {
+  const origins = (queryValue(req, 'origins') ?? '').split('|').filter(Boolean);
+  const destinations = (queryValue(req, 'destinations') ?? '').split('|').filter(Boolean);
+  if (origins.length === 0 || destinations.length === 0) {
+    return badRequest('origins and destinations are required');
+  }
+  const from = origins.map(pointOf);
+  const to = destinations.map(pointOf);
+  const rows = from.map((origin) => ({
+    elements: to.map((destination) => {
+      if (!origin || !destination) return { status: 'NOT_FOUND' };
+      const metres = roadMetres(origin, destination);
+      return {
+        status: 'OK',
+        distance: { value: metres, text: `${(metres / 1000).toFixed(1)} km` },
+        duration: { value: Math.round(metres / 8.3), text: `${Math.round(metres / 500)} mins` },
+      };
+    }),
+  }));
+  return mapAnswer({
+    origin_addresses: from.map((point) => point?.address ?? ''),
+    destination_addresses: to.map((point) => point?.address ?? ''),
+    rows,
+    status: 'OK',
+  });
+}
+
+function reverseGeocode(req: StandInRequest): Answer {
+  const lat = Number(queryValue(req, 'lat'));
+  const lng = Number(queryValue(req, 'long'));
+  if (queryValue(req, 'lat') === undefined || Number.isNaN(lat) || Number.isNaN(lng)) {
+    return badRequest('lat and long are required');
+  }
+  const place = nearest(lat, lng);
+  return {
+    status: 200,
+    body: ok({ address: place.address, placeId: place.place_id, city: place.city }),
+  };
+}
+
+function cityCoverage(req: StandInRequest): Answer {
+  const { customer, businessUnit, product } = req.params;
+  if (customer !== customerId) return badRequest('The customer id is not valid');
+  const cities = (catalogue.coverage as Record<string, string[] | undefined>)[product];
+  if (!cities) return refused(404, 'No coverage for this product', 'NOT_FOUND');
+  const rows = cities.flatMap((cityId) => {
+    const city = catalogue.cities.find((entry) => entry.CityId === cityId);
+    const branch = catalogue.branches.find(
+      (entry) => entry.CityId === cityId && entry.BusinessUnitId === businessUnit,
+    );
+    if (!city || !branch) return [];
+    const pool = catalogue.pools.find((entry) => entry.BranchId === branch.BranchId);
+    return [
+      {
+        CityId: city.CityId,
+        MsCityName: city.CityName,
+        ProvinceId: city.ProvinceId,
+        BusinessUnitId: businessUnit,
+        BranchId: branch.BranchId,
+        BranchName: branch.BranchName,
+        MsProductId: product,
+        PoolId: pool?.PoolId ?? null,
+        Latitude: city.lat,
+        Longitude: city.lng,
+      },
+    ];
+  });
+  return { status: 200, body: ok(rows) };
+}
+
+/** The rental packages, named in the app's language. */
+const rentalDurations = (req: StandInRequest): Answer => ({
+  status: 200,
+  body: ok(catalogue.rentalDurations.map((row) => ({ ...row, Name: row.Name[languageOf(req)] }))),
+});
+
+/** The shortest time between ordering and pick-up, per product. */
+const leadTimes = [
+  { MsProductId: 'PRD0006', MaxOrderTime: '06:00' },
+  { MsProductId: 'PRD0007', MaxOrderTime: '03:00' },
+  { MsProductId: 'PRD0008', MaxOrderTime: '48:00' },
+  { MsProductId: 'PRD0009', MaxOrderTime: '24:00' },
+];
+
+function airportCoverage(req: StandInRequest): Answer {
+  const code = queryValue(req, 'MsAirportCode');
+  const airport = airports.airports.find((entry) => entry.MsAirportCode === code);
+  if (!airport) return refused(404, 'Airport not found', 'NOT_FOUND');
+  return { status: 200, body: ok(airport.coverage) };
+}
+
+function zoneOf(req: StandInRequest): Answer {
+  const distance = Number(req.params.distance);
+  if (!Number.isInteger(distance) || distance < 0) return badRequest('distance is not valid');
+  const zone = airports.zones.find(
+    (entry) => distance >= entry.MinDistance && distance <= entry.MaxDistance,
+  );
+  if (!zone) return refused(404, 'The distance is outside every zone', 'NOT_FOUND');
+  return {
+    status: 200,
+    body: ok({
+      ...zone,
+      KM: distance,
+      BusinessUnitId: req.params.businessUnit,
+      MsProductId: req.params.product,
+    }),
+  };
+}
+
+const gmaps = (path: string) => config(`/configuration/gmaps/${path}`);
+
+const lookups: [string, ReturnType<typeof config>, (req: StandInRequest) => Answer][] = [
+  ['GOOGLE_PLACE_AUTOCOMPLETE', gmaps('auto-complete'), autoComplete],
+  ['GOOGLE_PLACE_DETAIL', gmaps('place-detail'), placeDetail],
+  ['GOOGLE_FIND_PLACE', gmaps('place-coordinate'), findPlace],
+  ['GOOGLE_GET_DISTANCE_MATRIX', gmaps('distance-matrix'), distanceMatrix],
+  ['GOOGLE_REVERSE_GEOCODE', gmaps('reverse-geocode'), reverseGeocode],
+  [
+    'CITY_COVERAGE',
+    config('/configuration/city-coverage/get-by-param/:customer/:businessUnit/:product'),
+    cityCoverage,
+  ],
+  ['RENTAL_DURATION_CAR_RENTAL', config('/configuration/rental-duration'), rentalDurations],
+  [
+    'MASTER_AIRPORT',
+    config('/configuration/airport'),
+    () => ({ status: 200, body: ok(airports.airports) }),
+  ],
+  ['AIRPORT_COVERAGE', config('/configuration/airport-coverage/get-by-param'), airportCoverage],
+];
+
+export const sharedLookupRoutes: RouteDef[] = [
+  ...lookups.map(([id, where, handler]) =>
+    route(id, 'GET', where, 'public', withLanguage(handler)),
+  ),
+  route(
+    'ADJUSTMENT_TIME',
+    'GET',
+    price('/price/adjustment-retail'),
+    'public',
+    withLanguage(() => ({ status: 200, body: ok(leadTimes) })),
+  ),
+  route(
+    'ZONE',
+    'GET',
+    price('/price/zone/get-by-param/:businessUnit/:product/:distance'),
+    'public',
+    withLanguage(zoneOf),
+  ),
+];

@@ -1,0 +1,192 @@
+// Voucher checks and the eligible-voucher list. The stand-in works a voucher out from its own
+// rules and the order lines it is shown: the customer named must be the signed-in one, and a
+// business-only voucher needs the business e-mail the customer's company knows.
+import business from '../fixtures/businessAccounts.json';
+import seed from '../fixtures/vouchers.json';
+import type { Answer, RouteDef, StandInRequest } from '../gateway';
+
+import { answer, customerDiscount, inLanguage, rupiah } from './orderKit';
+import {
+  badRequest,
+  isRecord,
+  queryValue,
+  refused,
+  route,
+  withBody,
+  withLanguage,
+  type Loose,
+} from './standInChecks';
+
+export type Voucher = (typeof seed.vouchers)[number];
+
+export const voucherByCode = (code: unknown) =>
+  seed.vouchers.find(
+    (entry) =>
+      entry.code ===
+      String(code ?? '')
+        .trim()
+        .toUpperCase(),
+  );
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+const productOf = (line: Loose) => String(line.product_id ?? line.MsProductId ?? '');
+
+export interface VoucherCheck {
+  userId: string | null;
+  total: number;
+  lines: Loose[];
+  paymentMethodId?: string | null;
+  businessEmail?: string | null;
+}
+
+function businessEmailOf(userId: string | null): string | undefined {
+  return business.members.find((member) => member.UserId === userId)?.EmailCorp;
+}
+
+/** Why the voucher does not apply, or null when it does. */
+export function voucherProblem(voucher: Voucher, check: VoucherCheck): string | null {
+  if (today() < voucher.validFrom || today() > voucher.validTo) return 'The voucher has expired';
+  if (!check.lines.some((line) => voucher.products.includes(productOf(line)))) {
+    return 'The voucher does not apply to this order';
+  }
+  if (check.total < voucher.minTransaction) return 'The order total is below the voucher minimum';
+  if (
+    voucher.paymentMethods &&
+    check.paymentMethodId &&
+    !voucher.paymentMethods.includes(check.paymentMethodId)
+  ) {
+    return 'The voucher does not apply to this payment method';
+  }
+  if (voucher.businessOnly) {
+    const known = businessEmailOf(check.userId);
+    if (!known || String(check.businessEmail ?? '').toLowerCase() !== known) {
+      return 'The voucher is for business accounts only';
+    }
+  }
+  return null;
+}
+
+/** The discount the voucher gives this order. */
+export function voucherDiscount(voucher: Voucher, total: number): number {
+  const raw =
+    voucher.kind === 'percent' ? Math.floor((total * voucher.value) / 100) : voucher.value;
+  return Math.min(raw, voucher.maxDiscount, total);
+}
+
+function refusal(req: StandInRequest, message: string, voucher?: Voucher): Answer {
+  return refused(400, message, 'PROMO_INVALID', {
+    description: voucher ? inLanguage(req, voucher.description) : '',
+  });
+}
+
+function redeem(req: StandInRequest, code: unknown, check: VoucherCheck): Answer {
+  const voucher = voucherByCode(code);
+  if (!voucher) return refusal(req, 'The voucher code is not valid');
+  const problem = voucherProblem(voucher, check);
+  if (problem) return refusal(req, problem, voucher);
+  const discount = voucherDiscount(voucher, check.total);
+  const message = inLanguage(req, voucher.title);
+  return answer({
+    total_promo: discount,
+    cart_detail: check.lines.map((line) => ({
+      ...line,
+      promo_message: voucher.products.includes(productOf(line)) ? message : '',
+      type_value: voucher.kind,
+    })),
+    promo_detail: {
+      code: voucher.code,
+      title: message,
+      type_value: voucher.kind,
+      value: voucher.value,
+      max_discount: voucher.maxDiscount,
+      category_id: voucher.category_id,
+    },
+    description: inLanguage(req, voucher.description),
+  });
+}
+
+const redeemRules = { user_id: 'text', total_transaction: 'number', cart_detail: 'list' } as const;
+
+const postRedeem = withLanguage(
+  withBody(redeemRules, (req, body) => {
+    if (body.user_id !== req.userId) {
+      return refused(403, 'user_id is not the signed-in customer', 'FORBIDDEN');
+    }
+    if ('voucherCode' in body && String(body.voucherCode) !== String(req.params.code)) {
+      return badRequest('voucherCode does not match the address');
+    }
+    const payment = isRecord(body.payment_method) ? body.payment_method : {};
+    return redeem(req, req.params.code, {
+      userId: req.userId,
+      total: rupiah(body.total_transaction),
+      lines: (body.cart_detail as unknown[]).filter(isRecord),
+      paymentMethodId: (payment.payment_method_id as string | null) ?? null,
+      businessEmail: (body.business_email as string | undefined) ?? null,
+    });
+  }),
+);
+
+const getRedeem = withLanguage((req) => {
+  if (queryValue(req, 'user_id') !== req.userId) {
+    return refused(403, 'user_id is not the signed-in customer', 'FORBIDDEN');
+  }
+  const total = rupiah(queryValue(req, 'total_transaction'));
+  if (Number.isNaN(total)) return badRequest('total_transaction is not valid');
+  const product = queryValue(req, 'product_id');
+  return redeem(req, req.params.code, {
+    userId: req.userId,
+    total,
+    lines: product ? [{ product_id: product }] : [],
+    paymentMethodId: queryValue(req, 'payment_method_id') ?? null,
+  });
+});
+
+/** Every voucher the customer could use on these lines now, in one answer. */
+const eligibleVouchers = withLanguage(
+  withBody({ user_id: 'text', cart_detail: 'list' }, (req, body) => {
+    if (body.user_id !== req.userId) {
+      return refused(403, 'user_id is not the signed-in customer', 'FORBIDDEN');
+    }
+    const lines = (body.cart_detail as unknown[]).filter(isRecord);
+    const category = body.category_id ? String(body.category_id) : null;
+    const usable = seed.vouchers.filter((voucher) => {
+      if (category && voucher.category_id !== category) return false;
+      // The lines carry no prices: the minimum is checked when the voucher is redeemed.
+      const problem = voucherProblem(voucher, {
+        userId: req.userId,
+        total: Number.MAX_SAFE_INTEGER,
+        lines,
+        businessEmail: businessEmailOf(req.userId),
+      });
+      return problem === null;
+    });
+    return answer(
+      usable.map((voucher) => ({
+        code: voucher.code,
+        title: inLanguage(req, voucher.title),
+        description: inLanguage(req, voucher.description),
+        type_value: voucher.kind,
+        value: voucher.value,
+        max_discount: voucher.maxDiscount,
+        min_transaction: voucher.minTransaction,
+        valid_until: voucher.validTo,
+        category_id: voucher.category_id,
+      })),
+    );
+  }),
+);
+
+const voucherAddress = customerDiscount('/discount/promo/validate/:code');
+
+export const voucherRoutes: RouteDef[] = [
+  route('REDEEM_VOUCHER_NEW', 'POST', voucherAddress, 'bearer', postRedeem),
+  route('REDEEM_VOUCHER_NEW', 'GET', voucherAddress, 'bearer', getRedeem),
+  route(
+    'POST_VOUCHER_LIST_ELIGIBLE',
+    'POST',
+    customerDiscount('/discount/promo/eligible'),
+    'bearer',
+    eligibleVouchers,
+  ),
+];
