@@ -136,7 +136,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   doLogout: 'profileSettings',
   putProfile: 'profileSettings',
   updateProfileEmail: 'profileSettings',
-  updateTNCAgreement: 'profileSettings',
   putPhoneno: 'profileSettings',
   fetchPhoneNumber: 'profileSettings',
   postSendOTPChangeNumber: 'profileSettings',
