@@ -23,3 +23,24 @@ test('the component gallery renders the basic components', async ({ page }) => {
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/screens/component-gallery.png', fullPage: true });
 });
+
+test('the booking-parts gallery renders the OTP and booking components', async ({ page }) => {
+  await openApp(page);
+  await dev(page, (handle) => handle.navigation.navigate('DevBookingPartsGallery'));
+  await expect(page.getByTestId('booking-parts-gallery')).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 3200 });
+  await page.waitForTimeout(500);
+  await page.screenshot({
+    path: 'e2e/artifacts/screens/booking-parts-gallery.png',
+    fullPage: true,
+  });
+});
+
+test('the composite gallery renders the shared composite components', async ({ page }) => {
+  await openApp(page);
+  await dev(page, (handle) => handle.navigation.navigate('DevCompositeGallery'));
+  await expect(page.getByTestId('composite-gallery')).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 3200 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/screens/composite-gallery.png', fullPage: true });
+});

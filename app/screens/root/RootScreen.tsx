@@ -8,6 +8,7 @@ import ModalBusinessAccountInactive from '@/components/atoms/ModalBusinessAccoun
 import StackScreen from '@/navigation/StackScreen';
 import StartupActions from '@/store/startup/StartupRedux';
 
+import ConsentSheet from './ConsentSheet';
 import ModalNoNetworking from './ModalNoNetworking';
 
 export default function RootScreen() {
@@ -17,6 +18,7 @@ export default function RootScreen() {
   }, [dispatch]);
   return (
     <View style={styles.root} testID="app-ready">
+      <ConsentSheet />
       <ModalNoNetworking />
       <ModalBusinessAccountInactive />
       <StackScreen />

@@ -1,0 +1,72 @@
+// A minus / count / plus stepper for a whole quantity from 0 to `max`. It shows `number` as passed
+// and keeps no count itself: each press reports `number` ± 1 and the owner passes it back.
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts } from '@/theme/ThemeIndex';
+
+import { BOOKING_BLUE, COUNTER_GREY, CounterDiscGlyph } from './bookingGlyphs';
+
+export interface NumberIncrementProps {
+  number?: number;
+  max?: number;
+  unit?: string;
+  changeNumber?: (next: number) => void;
+  callback?: () => void;
+  customWidth?: number;
+  accessibilityLabel?: string;
+}
+
+function NumberIncrement({
+  number = 0,
+  max = 1,
+  unit = '',
+  changeNumber = () => undefined,
+  callback = () => undefined,
+  customWidth,
+  accessibilityLabel = '',
+}: NumberIncrementProps) {
+  const atMax = number === max;
+  const minus = () => {
+    if (number <= 0) return;
+    changeNumber(number - 1);
+    callback();
+  };
+  const plus = () => {
+    changeNumber(number + 1);
+    callback();
+  };
+  return (
+    <View style={styles.row}>
+      {/* Never disabled: at 0 the press simply does nothing. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel}Minus`}
+        onPress={minus}
+      >
+        <CounterDiscGlyph sign="minus" color={number === 0 ? COUNTER_GREY : BOOKING_BLUE} />
+      </TouchableOpacity>
+      <View style={[styles.count, { width: customWidth || 20 }]}>
+        <Text style={[Fonts.f_10, Fonts.text_orange, Fonts.center]} numberOfLines={1}>
+          {`${number} ${unit}`}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel}Plus`}
+        accessibilityState={{ disabled: atMax }}
+        disabled={atMax}
+        onPress={plus}
+      >
+        <CounterDiscGlyph sign="plus" color={atMax ? COUNTER_GREY : BOOKING_BLUE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  count: { marginHorizontal: 6, alignItems: 'center' },
+});
+
+export default memo(NumberIncrement);

@@ -1,0 +1,79 @@
+// A labelled single-line text field with an underline and optional leading and trailing parts.
+// Every other input reaches the text field; its accessibility label is always ours.
+import { memo, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface TextInputBasicProps extends Omit<TextInputProps, 'style'> {
+  title?: string;
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  inputStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  style?: TextInputProps['style'];
+}
+
+function TextInputBasic({
+  title = '',
+  value = '',
+  placeholder = '',
+  onChangeText = () => undefined,
+  editable = true,
+  prefix,
+  suffix,
+  inputStyle,
+  accessibilityLabel,
+  style,
+  ...field
+}: TextInputBasicProps) {
+  return (
+    <View>
+      <Text style={[Fonts.f_10, styles.title]}>{title}</Text>
+      {Platform.OS === 'ios' ? <View style={styles.iosGap} /> : null}
+      <View style={[styles.row, inputStyle]}>
+        {prefix}
+        <TextInput
+          autoCapitalize="none"
+          placeholderTextColor={Colors.lightGrey}
+          {...field}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          editable={editable}
+          style={[Fonts.f_12, styles.field, style]}
+          accessibilityLabel={`textinput-${accessibilityLabel ?? ''}`}
+        />
+        {suffix}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: Colors.darkerGrey },
+  iosGap: { height: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+    paddingBottom: 10,
+  },
+  field: { flex: 1, color: Colors.black, paddingVertical: 0 },
+});
+
+export default memo(TextInputBasic);

@@ -1,0 +1,53 @@
+// The pieces both tick lines share: the line with its tick button, and the notes panel.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background, Fonts } from '@/theme/ThemeIndex';
+
+import { TickGlyph } from './bookingGlyphs';
+
+export const DEFAULT_NOTES = 'Penambahan Biaya diperuntukan akomodasi dan penginapan sopir';
+
+export function CheckLine({
+  header,
+  ticked,
+  onPress,
+  accessibilityLabel,
+}: {
+  header: ReactNode;
+  ticked: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.header}>{header}</View>
+      <View style={styles.tick}>
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ checked: ticked }}
+          onPress={onPress}
+        >
+          <TickGlyph size={20} ticked={ticked} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export function NotesPanel({ title, notes }: { title: string; notes: string }) {
+  return (
+    <View testID="notes-panel" style={[styles.notes, Background.bg_ice_blue]}>
+      <Text style={[Fonts.f_10, Fonts.semibold, Fonts.text_smoky_grey]}>{title}</Text>
+      <Text style={Fonts.f_10}>{notes}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  header: { flex: 11 },
+  tick: { flex: 1, alignItems: 'flex-end' },
+  notes: { borderRadius: 8, padding: 8, marginBottom: 12 },
+});

@@ -1,0 +1,82 @@
+// A card-like strip of action buttons sharing the width equally, divided by thin bars.
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Background, Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface ButtonGroupItem {
+  label?: string;
+  icon?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Also tells the buttons apart. */
+  accessibilityLabel: string;
+  textColor?: string;
+}
+
+export interface ButtonGroupProps {
+  items?: ButtonGroupItem[];
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export default function ButtonGroup({ items, containerStyle }: ButtonGroupProps) {
+  if (!items) return null;
+  return (
+    <View style={[styles.card, containerStyle]}>
+      {items.map((item, index) => (
+        <TouchableOpacity
+          key={item.accessibilityLabel}
+          accessibilityRole="button"
+          accessibilityLabel={item.accessibilityLabel}
+          accessibilityState={{ disabled: Boolean(item.disabled), busy: Boolean(item.isLoading) }}
+          disabled={item.disabled}
+          // Disabled buttons keep their look.
+          activeOpacity={item.disabled ? 1 : 0.2}
+          onPress={item.onPress}
+          style={styles.button}
+        >
+          {index > 0 ? <View testID="button-group-divider" style={styles.divider} /> : null}
+          <View style={[styles.content, item.buttonStyle]}>
+            {item.icon ? <SvgXml xml={item.icon} width={24} height={24} color="red" /> : null}
+            <Text
+              numberOfLines={1}
+              style={[
+                Fonts.f_10,
+                Fonts.medium,
+                styles.label,
+                { color: item.textColor ?? Colors.businessOrange },
+              ]}
+            >
+              {item.label}
+            </Text>
+            {item.isLoading ? <ActivityIndicator size={22} color={Colors.primary} /> : null}
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.backgorund.buttonSecondary,
+  },
+  button: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
+  divider: { width: 1, ...Background.bg_grey, marginHorizontal: 16, alignSelf: 'stretch' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { marginHorizontal: 8 },
+});

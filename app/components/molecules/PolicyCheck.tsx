@@ -1,0 +1,114 @@
+// An agreement line: a check box and one sentence whose amber parts open the linked terms.
+// The owner holds the ticked state; any press outside the links toggles it.
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import ListTextTile from './ListTextTile';
+
+export interface PolicyCheckProps {
+  check?: boolean;
+  onToggle?: () => void;
+  text1?: string | null;
+  text2?: string | null;
+  text3?: string | null;
+  text4?: string;
+  text5?: string;
+  onPressPolicy?: () => void;
+  onPressTNC?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The ticked and empty check-box glyphs, 24 units square. */
+export function CheckBoxGlyph({
+  checked,
+  size,
+  color,
+}: {
+  checked: boolean;
+  size: number;
+  color: string;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {checked ? (
+        <>
+          <Rect x={3} y={3} width={18} height={18} rx={2} fill={color} />
+          <Path
+            d="M7 12.4l3.2 3.2L17.2 8.6"
+            stroke="#ffffff"
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </>
+      ) : (
+        <Rect
+          x={4}
+          y={4}
+          width={16}
+          height={16}
+          rx={1.5}
+          stroke={color}
+          strokeWidth={2}
+          fill="none"
+        />
+      )}
+    </Svg>
+  );
+}
+
+export default function PolicyCheck({
+  check = false,
+  onToggle,
+  text1,
+  text2,
+  text3,
+  text4,
+  text5,
+  onPressPolicy,
+  onPressTNC,
+  containerStyle,
+}: PolicyCheckProps) {
+  const { t } = useTranslation();
+  // Only an absent value takes the default: an owner's empty text stays empty.
+  const first = text1 ?? t('carRental.orderDetail.checklistCheckout1');
+  const second = text2 ?? t('carRental.orderDetail.checklistCheckout2');
+  const third = text3 ?? ' Zavoride';
+  return (
+    <ListTextTile
+      // The check box and the links inside stay reachable one by one.
+      accessible={false}
+      onPress={onToggle}
+      containerStyle={containerStyle}
+      prefix={
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel="policy-check-box"
+          accessibilityState={{ checked: check }}
+          onPress={onToggle}
+        >
+          <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
+        </TouchableOpacity>
+      }
+      textComponent={
+        <Text style={Fonts.f_10}>
+          {first}
+          <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressPolicy}>
+            {second}
+          </Text>
+          {third}
+          {text4 ? (
+            <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressTNC}>
+              {text4}
+            </Text>
+          ) : null}
+          {text5 ? text5 : null}
+        </Text>
+      }
+    />
+  );
+}

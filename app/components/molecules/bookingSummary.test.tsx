@@ -1,0 +1,195 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { switchLanguage } from '@/components/testSupport';
+import { formatRupiah } from '@/services/FormatHelper';
+
+import CustomTimePickerFlat, { hourEntries } from './CustomTimePickerFlat';
+import PolicyCheck from './PolicyCheck';
+import ProductExtraInformation from './ProductExtraInformation';
+import ProfileAccountTab from './ProfileAccountTab';
+import RentalTimeFixed from './RentalTimeFixed';
+import TotalPriceBottom from './TotalPriceBottom';
+import VerticalStepper from './VerticalStepper';
+
+beforeEach(() => switchLanguage('en'));
+
+describe('TotalPriceBottom', () => {
+  it('shows the total as given and opens the breakdown with Rupiah lines', () => {
+    render(
+      <TotalPriceBottom
+        totalPrice={1500000}
+        listPrice={[
+          { label: 'Vehicle', price: 1200000 },
+          { label: 'Driver', price: 300000 },
+        ]}
+      />,
+    );
+    expect(screen.getByText('1500000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('button-total-price'));
+    expect(screen.getByRole('header', { name: 'Total price' })).toBeOnTheScreen();
+    expect(screen.getByText(formatRupiah(1200000))).toBeOnTheScreen();
+    expect(screen.getByText('Driver')).toBeOnTheScreen();
+  });
+});
+
+describe('RentalTimeFixed', () => {
+  it('shows the edit button only with an action, labelled Edit by default', () => {
+    const { rerender } = render(<RentalTimeFixed startDate="12 Mar" endDate="14 Mar" />);
+    expect(screen.queryByLabelText('ButtonSecondary-filterlabel')).toBeNull();
+    const onPress = jest.fn();
+    rerender(<RentalTimeFixed startDate="12 Mar" onPress={onPress} labelPress={null} />);
+    fireEvent.press(screen.getByText('Edit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProfileAccountTab', () => {
+  it('shows the band alone while the user loads', () => {
+    render(<ProfileAccountTab accountType="personal" />);
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('marks the active tab and reports presses, also on the active one', () => {
+    const onPress = jest.fn();
+    render(<ProfileAccountTab accountType="business" onLoadStatus={false} onPress={onPress} />);
+    expect(screen.getByLabelText('button-profile-business-tab')).toBeSelected();
+    expect(screen.getByLabelText('button-profile-personal-tab')).not.toBeSelected();
+    fireEvent.press(screen.getByLabelText('button-profile-business-tab'));
+    fireEvent.press(screen.getByText('Personal Account'));
+    expect(onPress.mock.calls).toEqual([['business'], ['personal']]);
+  });
+
+  it('marks neither tab for another account type', () => {
+    render(<ProfileAccountTab onLoadStatus={false} />);
+    screen.getAllByRole('tab').forEach((tab) => expect(tab).not.toBeSelected());
+  });
+});
+
+describe('VerticalStepper', () => {
+  it.each([
+    [{ status: 'not_started', error: true }, 'error'],
+    [{ status: 'not_started' }, 'none'],
+    [{ status: 'processed' }, 'processed'],
+    [{ status: 'success' }, 'success'],
+  ])('draws %j with the %s mark', (step, mark) => {
+    render(<VerticalStepper data={[{ title: 'Step', bodyText: 'Body', ...step }]} />);
+    expect(screen.getByTestId(`step-mark-${mark}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('step-connector')).toBeNull();
+  });
+
+  it('joins steps with connectors and leaves out an empty body', () => {
+    render(
+      <VerticalStepper
+        data={[
+          { title: 'One', bodyText: '' },
+          { title: 'Two' },
+          { title: 'Three', bodyText: 'Done' },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('step-connector')).toHaveLength(2);
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+  });
+});
+
+describe('PolicyCheck', () => {
+  it('reads the default sentence and keeps the link apart from the toggle', () => {
+    const onToggle = jest.fn();
+    const onPressPolicy = jest.fn();
+    render(<PolicyCheck onToggle={onToggle} onPressPolicy={onPressPolicy} />);
+    expect(
+      screen.getByText(
+        'By checking this box, i have read, understand and agree the Terms & Conditions Zavoride',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
+    expect(onPressPolicy).toHaveBeenCalledTimes(1);
+    expect(onToggle).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps empty texts empty and shows the fourth and fifth parts when given', () => {
+    const onPressTNC = jest.fn();
+    render(
+      <PolicyCheck
+        text1="I agree "
+        text2=""
+        text3=""
+        text4="the rules"
+        text5="."
+        onPressTNC={onPressTNC}
+        check
+      />,
+    );
+    expect(screen.getByText('I agree the rules.')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    fireEvent.press(screen.getByText('the rules'));
+    expect(onPressTNC).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProductExtraInformation', () => {
+  it('keeps an empty icon place and closes the card with the action line', () => {
+    const action = jest.fn();
+    render(
+      <ProductExtraInformation
+        title="Info"
+        listData={[{ label: 'Free fuel' }, { label: 'Refund', action, actionLabel: 'See policy' }]}
+      />,
+    );
+    expect(screen.getAllByTestId('information-icon')).toHaveLength(2);
+    fireEvent.press(screen.getByText('See policy'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomTimePickerFlat', () => {
+  it('wraps hours past midnight while keeping their value', () => {
+    expect(hourEntries(20, 8).map((entry) => entry.label)).toEqual([
+      '20',
+      '21',
+      '22',
+      '23',
+      '00',
+      '01',
+      '02',
+      '03',
+    ]);
+  });
+
+  it('saves the chosen entries, 01:30 standing for hour 25', () => {
+    const onSelectTime = jest.fn();
+    render(
+      <CustomTimePickerFlat
+        minHour={20}
+        totalHour={8}
+        onSelectTime={onSelectTime}
+        accessibilityLabel="end"
+      />,
+    );
+    const [hourWheel, minuteWheel] = screen.getAllByLabelText('flatwheel-list-timepicker-end');
+    fireEvent(hourWheel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 5 * 40 } },
+    });
+    fireEvent(minuteWheel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    fireEvent.press(screen.getByText('Save'));
+    expect(onSelectTime).toHaveBeenCalledWith({ label: '01:30', hour: 25, minutes: 30 });
+  });
+
+  it('preselects the first hour for a selection outside the list, and saves it untouched', () => {
+    const onSelectTime = jest.fn();
+    render(
+      <CustomTimePickerFlat
+        minHour={10}
+        totalHour={4}
+        selected={{ hour: 9, minutes: 30 }}
+        onSelectTime={onSelectTime}
+      />,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(onSelectTime).toHaveBeenCalledWith({ label: '10:30', hour: 10, minutes: 30 });
+  });
+});

@@ -1,0 +1,86 @@
+// A scrolling list of labelled entries (durations, packages) with a done button. The highlight
+// follows `selectedIndex` only: a press reports the entry and its owner moves the highlight.
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import { Colors } from '@/theme/ThemeIndex';
+
+export interface ItemEntry<P = unknown> {
+  leftLabel?: string;
+  rightLabel?: string;
+  item?: P;
+}
+
+export interface CustomItemPickerProps<E extends ItemEntry> {
+  items?: E[];
+  selectedIndex?: number;
+  onSelectItem?: (entry: E, position: number) => void;
+  okLabel?: string;
+  onOkPress?: () => void;
+  isDurationPicker?: boolean;
+  rightLabelFunction?: (payload: E['item']) => string | undefined | null;
+  scrollviewHeight?: number;
+  accessibilityLabel?: string;
+  // Accepted and unused: there is no cancel button.
+  selectedItem?: unknown;
+  cancelLabel?: string;
+  onCancelPress?: () => void;
+}
+
+const SAMPLE_ITEMS: ItemEntry[] = [
+  { leftLabel: '1 Day', rightLabel: 'Pengembalian Rabu, 27 January 2020' },
+  { leftLabel: '2 Day', rightLabel: 'Pengembalian Kamis, 28 January 2020' },
+  { leftLabel: '3 Day', rightLabel: 'Pengembalian Jumat, 29 January 2020' },
+];
+
+export default function CustomItemPicker<E extends ItemEntry>({
+  items = SAMPLE_ITEMS as E[],
+  selectedIndex = -1,
+  onSelectItem = () => undefined,
+  okLabel = 'Save',
+  onOkPress = () => undefined,
+  isDurationPicker = false,
+  rightLabelFunction,
+  scrollviewHeight = 150,
+  accessibilityLabel = 'itemPicker',
+}: CustomItemPickerProps<E>) {
+  const rightLabel = (entry: E) => rightLabelFunction?.(entry.item) || entry.rightLabel;
+  return (
+    <View style={styles.frame}>
+      <ScrollView testID="item-picker-list" style={{ height: scrollviewHeight || 250 }}>
+        {items.map((entry, position) => {
+          const colour = position === selectedIndex ? Colors.blue : Colors.black;
+          return (
+            <TouchableOpacity
+              key={position}
+              accessibilityRole="button"
+              accessibilityLabel={`${accessibilityLabel}Selected`}
+              accessibilityState={{ selected: position === selectedIndex }}
+              onPress={() => onSelectItem(entry, position)}
+              style={[styles.entry, isDurationPicker ? styles.centred : styles.spread]}
+            >
+              <Text style={[styles.left, { color: colour }]}>{entry.leftLabel}</Text>
+              {isDurationPicker ? null : (
+                <Text style={[styles.right, { color: colour }]}>{rightLabel(entry)}</Text>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <PrimaryButton
+        text={okLabel}
+        onPress={onOkPress}
+        accessibilityLabel={`${accessibilityLabel}DoneButton`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 20, marginBottom: 40 },
+  entry: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  centred: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-between' },
+  left: { fontSize: 16 },
+  right: { fontSize: 10 },
+});

@@ -1,0 +1,103 @@
+// Hour and minute wheels with a save button. Bus and car-rental mode offer 05:00 to 22:30. A
+// given value the wheels cannot show (an hour outside the window, a minute other than 00 or 30)
+// is reported back once as the value shown, so the owner's value and the wheels never differ.
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import { Fonts } from '@/theme/ThemeIndex';
+
+import { hourLabels, MINUTE_LABELS, shownHour, shownMinute } from './timeWheels';
+import WheelColumn from './WheelColumn';
+
+export interface CustomTimePickerProps {
+  selectedHour?: string;
+  selectedMinute?: string;
+  onValueChange?: (hour: string, minute: string) => void;
+  okLabel?: string;
+  onOkPress?: () => void;
+  hourLabel?: string;
+  minuteLabel?: string;
+  isBus?: boolean;
+  isCarRental?: boolean;
+  accessibilityLabel?: string;
+  // Accepted for the owners that pass them; the wheels are fixed.
+  maxHour?: number;
+  maxMinute?: number;
+  hourInterval?: number;
+  minuteInterval?: number;
+  hourUnit?: string;
+  minuteUnit?: string;
+  itemStyle?: StyleProp<TextStyle>;
+  cancelLabel?: string;
+  onCancelPress?: () => void;
+}
+
+export default function CustomTimePicker({
+  selectedHour = '10',
+  selectedMinute = '00',
+  onValueChange = () => undefined,
+  okLabel = 'Save',
+  onOkPress = () => undefined,
+  hourLabel = 'busRental.txtHour',
+  minuteLabel = 'busRental.txtMinute',
+  isBus = false,
+  isCarRental = false,
+  accessibilityLabel = 'timePicker',
+}: CustomTimePickerProps) {
+  const { t } = useTranslation();
+  const windowed = isBus || isCarRental;
+  const hours = hourLabels(windowed);
+  const hour = shownHour(selectedHour, windowed);
+  const minute = shownMinute(selectedMinute);
+
+  useEffect(() => {
+    if (hour !== selectedHour || minute !== selectedMinute) onValueChange(hour, minute);
+    // Only a new given value needs bringing in line; the callback may be a new function each draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hour, minute, selectedHour, selectedMinute]);
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.headings}>
+        <Text style={[styles.heading, Fonts.text_smoky_grey]}>{t(hourLabel)}</Text>
+        <Text style={[styles.heading, Fonts.text_smoky_grey]}>{t(minuteLabel)}</Text>
+      </View>
+      <View style={styles.wheels}>
+        <View style={styles.wheel}>
+          <WheelColumn
+            labels={hours}
+            selectedIndex={hours.indexOf(hour)}
+            onStop={(row) => onValueChange(hours[row], minute)}
+            accessibilityLabel={`${accessibilityLabel}TimeHour`}
+          />
+        </View>
+        <View style={styles.wheel}>
+          <WheelColumn
+            labels={MINUTE_LABELS}
+            selectedIndex={MINUTE_LABELS.indexOf(minute)}
+            onStop={(row) => onValueChange(hour, MINUTE_LABELS[row])}
+            accessibilityLabel={`${accessibilityLabel}TimeMinutes`}
+          />
+        </View>
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton
+          text={okLabel}
+          onPress={onOkPress}
+          accessibilityLabel={`${accessibilityLabel}TimeSaveButton`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  headings: { flexDirection: 'row', height: 60, alignItems: 'center' },
+  heading: { flex: 1, textAlign: 'center', fontSize: 16 },
+  wheels: { flexDirection: 'row' },
+  wheel: { flex: 1, marginHorizontal: 16 },
+  button: { marginHorizontal: 20, marginVertical: 8 },
+});

@@ -1,0 +1,271 @@
+// Styled text from the backend's HTML, for the few tags its content uses: paragraphs, bold,
+// italic, underline, links, line breaks and lists. Nothing in it runs: scripts, styles and any
+// other markup are dropped, and links open outside the app.
+import { Fragment, type ReactNode } from 'react';
+import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { i18n } from '@/i18n/i18n';
+import { showShortToast } from '@/components/shared/toast';
+import { FontFace } from '@/theme/Fonts';
+import { Colors } from '@/theme/ThemeIndex';
+
+export type HtmlNode =
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; tag: string; href?: string; children: HtmlNode[] };
+
+const VOID_TAGS = new Set([
+  'br',
+  'hr',
+  'img',
+  'input',
+  'meta',
+  'link',
+  'area',
+  'base',
+  'col',
+  'wbr',
+]);
+const DROPPED_WITH_CONTENT =
+  /<(script|style|iframe|object|embed|noscript|template)\b[\s\S]*?(<\/\1\s*>|$)/gi;
+const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'section',
+  'article',
+  'table',
+  'tr',
+]);
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '\u2013',
+  mdash: '\u2014',
+  hellip: '\u2026',
+  rsquo: '\u2019',
+  lsquo: '\u2018',
+  rdquo: '\u201d',
+  ldquo: '\u201c',
+};
+
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code =
+        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+      return Number.isFinite(code) && code > 0 && code < 0x110000
+        ? String.fromCodePoint(code)
+        : whole;
+    }
+    return ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+function hrefOf(attributes: string): string | undefined {
+  const match = /\bhref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
+  if (!match) return undefined;
+  return decodeEntities(match[2] ?? match[3] ?? match[4] ?? '').trim();
+}
+
+/** Parses the markup into a small tree; unknown tags keep only their text. */
+export function parseHtml(html: string): HtmlNode[] {
+  const source = html.replace(/<!--[\s\S]*?-->/g, '').replace(DROPPED_WITH_CONTENT, '');
+  const root: HtmlNode = { kind: 'element', tag: 'root', children: [] };
+  const stack: Extract<HtmlNode, { kind: 'element' }>[] = [root];
+  const token = /<\/?\s*([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|([^<]+)|</g;
+  let match: RegExpExecArray | null;
+  while ((match = token.exec(source)) !== null) {
+    const top = stack[stack.length - 1];
+    const [whole, rawTag, attributes = '', text] = match;
+    if (text !== undefined || whole === '<') {
+      top.children.push({ kind: 'text', text: decodeEntities(text ?? whole) });
+      continue;
+    }
+    const tag = rawTag.toLowerCase();
+    if (whole.startsWith('</')) {
+      const at = stack.map((node) => node.tag).lastIndexOf(tag);
+      if (at > 0) stack.length = at;
+      continue;
+    }
+    const element: HtmlNode = {
+      kind: 'element',
+      tag,
+      href: tag === 'a' ? hrefOf(attributes) : undefined,
+      children: [],
+    };
+    top.children.push(element);
+    if (!VOID_TAGS.has(tag) && !attributes.trim().endsWith('/')) stack.push(element);
+  }
+  return root.children;
+}
+
+/** Only addresses that leave the app for a browser, a mail or a phone app are followed. */
+export function isOpenableLink(href: string | undefined): href is string {
+  return href !== undefined && /^(https?:|mailto:|tel:)/i.test(href);
+}
+
+export function openOutside(href: string): void {
+  Linking.openURL(href).catch(() => showShortToast(i18n.t('common.failure')));
+}
+
+function runStyle(tag: string): TextStyle | undefined {
+  switch (tag) {
+    case 'b':
+    case 'strong':
+      return { fontFamily: FontFace.bold, fontWeight: '700' };
+    case 'i':
+    case 'em':
+      return { fontFamily: FontFace.italic, fontStyle: 'italic' };
+    case 'u':
+      return { textDecorationLine: 'underline' };
+    case 'a':
+      return { color: Colors.amber, textDecorationLine: 'underline' };
+    default:
+      return undefined;
+  }
+}
+
+const collapse = (text: string) => text.replace(/[ \t\r\n\f]+/g, ' ');
+
+function renderInline(nodes: HtmlNode[], keyPrefix: string): ReactNode[] {
+  return nodes.map((node, index) => {
+    const key = `${keyPrefix}.${index}`;
+    if (node.kind === 'text') return collapse(node.text);
+    if (node.tag === 'br') return '\n';
+    const children = renderInline(node.children, key);
+    if (node.tag === 'a') {
+      const href = node.href;
+      return (
+        <Text
+          key={key}
+          accessibilityRole="link"
+          style={runStyle('a')}
+          onPress={isOpenableLink(href) ? () => openOutside(href) : undefined}
+        >
+          {children}
+        </Text>
+      );
+    }
+    const style = runStyle(node.tag);
+    return style ? (
+      <Text key={key} style={style}>
+        {children}
+      </Text>
+    ) : (
+      <Fragment key={key}>{children}</Fragment>
+    );
+  });
+}
+
+function isBlock(node: HtmlNode): boolean {
+  return node.kind === 'element' && BLOCK_TAGS.has(node.tag);
+}
+
+function hasVisibleText(nodes: HtmlNode[]): boolean {
+  return nodes.some((node) =>
+    node.kind === 'text'
+      ? node.text.trim() !== ''
+      : node.tag === 'br' || hasVisibleText(node.children),
+  );
+}
+
+function renderBlocks(
+  nodes: HtmlNode[],
+  baseStyle: StyleProp<TextStyle>,
+  keyPrefix: string,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    if (hasVisibleText(run)) {
+      const key = `${keyPrefix}.t${out.length}`;
+      out.push(
+        <Text key={key} style={baseStyle}>
+          {renderInline(trimRun(run), key)}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    if (!isBlock(node) || node.kind !== 'element') {
+      run.push(node);
+      return;
+    }
+    flush();
+    const key = `${keyPrefix}.${index}`;
+    if (node.tag === 'ul' || node.tag === 'ol') {
+      const items = node.children.filter(
+        (child): child is Extract<HtmlNode, { kind: 'element' }> =>
+          child.kind === 'element' && child.tag === 'li',
+      );
+      out.push(
+        <View key={key} style={styles.list}>
+          {items.map((item, position) => (
+            <View key={`${key}.${position}`} style={styles.item}>
+              <Text style={[baseStyle, styles.marker]}>
+                {node.tag === 'ol' ? `${position + 1}.` : '\u2022'}
+              </Text>
+              <View style={styles.itemBody}>
+                {renderBlocks(item.children, baseStyle, `${key}.${position}`)}
+              </View>
+            </View>
+          ))}
+        </View>,
+      );
+      return;
+    }
+    const heading = /^h[1-6]$/.test(node.tag);
+    out.push(
+      <View key={key} style={node.tag === 'p' || heading ? styles.paragraph : undefined}>
+        {renderBlocks(node.children, heading ? [baseStyle, runStyle('b')] : baseStyle, key)}
+      </View>,
+    );
+  });
+  flush();
+  return out;
+}
+
+// Blanks at the edges of a paragraph come from the markup's layout, not the text.
+function trimRun(run: HtmlNode[]): HtmlNode[] {
+  const copy = run.map((node) => node);
+  const first = copy[0];
+  if (first?.kind === 'text') copy[0] = { kind: 'text', text: first.text.replace(/^\s+/, '') };
+  const lastIndex = copy.length - 1;
+  const last = copy[lastIndex];
+  if (last?.kind === 'text')
+    copy[lastIndex] = { kind: 'text', text: last.text.replace(/\s+$/, '') };
+  return copy;
+}
+
+export interface HtmlTextProps {
+  html?: string | null;
+  baseStyle?: StyleProp<TextStyle>;
+}
+
+export default function HtmlText({ html, baseStyle }: HtmlTextProps) {
+  if (!html) return null;
+  return <View>{renderBlocks(parseHtml(html), baseStyle, 'h')}</View>;
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginBottom: 8 },
+  list: { marginBottom: 8 },
+  item: { flexDirection: 'row' },
+  marker: { width: 16 },
+  itemBody: { flex: 1 },
+});

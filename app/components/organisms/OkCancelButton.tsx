@@ -1,0 +1,76 @@
+// A cancel and an OK button side by side; without `isCart` the OK button takes the whole line.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
+import { Colors } from '@/theme/ThemeIndex';
+
+export interface OkCancelButtonProps {
+  okLabel?: string;
+  onOkPress?: () => void;
+  onOkPressLabel?: string;
+  cancelLabel?: string;
+  onCancelPress?: () => void;
+  onCancelPressLabel?: string;
+  cancelIcon?: ImageSourcePropType;
+  isOrange?: boolean;
+  isCart?: boolean;
+  loading?: boolean;
+  /** Accepted and not shown. */
+  children?: ReactNode;
+}
+
+export default function OkCancelButton({
+  okLabel = 'Save',
+  onOkPress = () => undefined,
+  onOkPressLabel,
+  cancelLabel = 'Cancel',
+  onCancelPress = () => undefined,
+  onCancelPressLabel,
+  cancelIcon,
+  isOrange = false,
+  isCart = true,
+  loading = false,
+}: OkCancelButtonProps) {
+  return (
+    <View style={styles.line}>
+      {isCart ? (
+        <View style={[styles.share, styles.cancel]}>
+          <SecondaryButton
+            text={cancelLabel}
+            icon={cancelIcon}
+            isOrange={isOrange}
+            onPress={onCancelPress}
+            accessibilityLabel={onCancelPressLabel ?? cancelLabel}
+          />
+        </View>
+      ) : null}
+      <View style={styles.share}>
+        {loading ? (
+          <View
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="loading"
+            style={styles.busy}
+          >
+            <ActivityIndicator size="small" color={Colors.blue} />
+          </View>
+        ) : (
+          <PrimaryButton
+            text={okLabel}
+            onPress={onOkPress}
+            accessibilityLabel={onOkPressLabel ?? okLabel}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', width: '100%', paddingVertical: 8 },
+  share: { flex: 1 },
+  cancel: { marginRight: 20 },
+  busy: { height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,79 @@
+// The full-screen message after a business order has been placed.
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GIFSuccess } from '@/assets/animations/AnimationIndex';
+import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import { themeIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
+import { AnimationView } from '@/platform/animation';
+import { statusBarHeight } from '@/theme/responsive';
+import { Background, Colors, Fonts, Images } from '@/theme/ThemeIndex';
+
+export interface SuccessPopupProps {
+  onPressBack?: () => void;
+  onPressNext?: () => void;
+}
+
+export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupProps) {
+  const { t } = useTranslation();
+  const top = statusBarHeight() || 16;
+  return (
+    <ImageBackground
+      source={Images.SuccessBG}
+      style={[styles.frame, Background.bg_primary, { paddingTop: top }]}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="button-success-close"
+        onPress={onPressBack}
+        style={styles.close}
+      >
+        <SvgIcon xml={themeIcon('iconCloseLight')} width={18} height={18} color={Colors.white} />
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        <View style={styles.circle}>
+          <AnimationView
+            source={GIFSuccess}
+            autoPlay
+            loop={false}
+            accessibilityLabel="animation-success"
+            style={styles.animation}
+          />
+        </View>
+        <Text style={[Fonts.f_16, Fonts.semibold, Fonts.text_white, styles.title]}>
+          {t('b2b2cOTPCheckout.orderSuccess')}
+        </Text>
+        <Text style={[Fonts.f_12, Fonts.text_white, Fonts.center]}>
+          {t('b2b2cOTPCheckout.orderSuccessNotes')}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <ButtonPrimary
+          accessibilityLabel="button-success-see-order"
+          label={t('b2b2cOTPCheckout.btnSeeMyOrder')}
+          onPress={onPressNext}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  close: { width: 18, height: 18 },
+  middle: { alignItems: 'center' },
+  circle: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 55,
+    overflow: 'hidden',
+  },
+  animation: { width: 140, height: 140 },
+  title: { textAlign: 'center', marginBottom: 16 },
+  bottom: { marginBottom: 40 },
+});

@@ -1,0 +1,134 @@
+// The four-digit code input of the OTP pages. It keeps the digits itself while it stays on screen
+// and reports the whole code after every change; the owner can neither set nor clear it.
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export const OTP_LENGTH = 4;
+/** Android opens the keyboard on the first cell this long after the field first shows. */
+export const ANDROID_FOCUS_DELAY_MS = 1000;
+
+export interface OTPInputFieldProps {
+  isError?: boolean;
+  onCodeChanged?: (code: string) => void;
+  onCodeFilled?: (code: string) => void;
+  accessibilityLabel?: string;
+}
+
+const emptyCells = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
+
+/** The accessible name of one cell (counted from 1). */
+export function otpCellLabel(accessibilityLabel: string | undefined, position: number): string {
+  return `${accessibilityLabel || 'OTP digit'} ${position}`;
+}
+
+function OTPInputField({
+  isError = false,
+  onCodeChanged = () => undefined,
+  onCodeFilled = () => undefined,
+  accessibilityLabel,
+}: OTPInputFieldProps) {
+  const [digits, setDigits] = useState<string[]>(emptyCells);
+  const [focused, setFocused] = useState<number | null>(null);
+  const cells = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const timer = setTimeout(() => cells.current[0]?.focus(), ANDROID_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const report = (next: string[], added: boolean) => {
+    setDigits(next);
+    const code = next.join('');
+    onCodeChanged(code);
+    if (added && code.length === OTP_LENGTH) onCodeFilled(code);
+  };
+
+  const onChangeCell = (index: number, text: string) => {
+    // The number pad is only an offer: a web keyboard or a paste can bring anything.
+    const typed = text.replace(/\D/g, '');
+    const next = [...digits];
+    if (typed === '') {
+      next[index] = '';
+      report(next, false);
+      return;
+    }
+    // A cell that already held a digit receives it again before the new one; keep the new one.
+    const fresh = digits[index] && typed.length > 1 ? typed.slice(1) : typed;
+    let cursor = index;
+    for (const digit of fresh) {
+      if (cursor >= OTP_LENGTH) break;
+      next[cursor] = digit;
+      cursor += 1;
+    }
+    report(next, true);
+    cells.current[Math.min(cursor, OTP_LENGTH - 1)]?.focus();
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || digits[index] !== '' || index === 0) return;
+    const next = [...digits];
+    next[index - 1] = '';
+    report(next, false);
+    cells.current[index - 1]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <TextInput
+          // The cells are fixed positions, so the index is their identity.
+          key={index}
+          ref={(cell) => {
+            cells.current[index] = cell;
+          }}
+          accessibilityLabel={otpCellLabel(accessibilityLabel, index + 1)}
+          value={digit}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          maxLength={OTP_LENGTH}
+          selectTextOnFocus
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? null : current))}
+          onChangeText={(text) => onChangeCell(index, text)}
+          onKeyPress={(event) => onKeyPress(index, event)}
+          style={[
+            styles.cell,
+            Fonts.f_14,
+            Fonts.semibold,
+            isError ? styles.error : styles.idle,
+            focused === index && styles.editing,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '80%',
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+  },
+  cell: { width: 45, height: 45, borderWidth: 1, borderRadius: 4, textAlign: 'center' },
+  idle: { borderColor: Colors.smoky_grey, color: Colors.black },
+  error: { borderColor: Colors.error, color: Colors.error },
+  editing: { borderColor: Colors.amber },
+});
+
+export default memo(OTPInputField);
