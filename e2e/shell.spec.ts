@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 test('opens on the first screen and moves between routes', async ({ page }) => {
   await openApp(page);
   // A first start goes from the splash to the walkthrough.
-  await expect(page.getByRole('heading', { name: 'WalktroughScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'walkthroughSkipTextButton' })).toBeVisible();
 
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();
@@ -25,7 +25,7 @@ test('a guest pressing the profile tab is asked to sign in', async ({ page }) =>
   await openApp(page);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await page.getByRole('tab', { name: 'tabProfile' }).click();
-  await expect(page.getByRole('heading', { name: 'LoginScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'loginPhoneNumberSubmitButton' })).toBeVisible();
 });
 
 test('keeps persisted state across a reload', async ({ page }) => {

@@ -1,7 +1,7 @@
 // How the sign-in, registration and home workers report: product-analytics events without
 // personal data, and system alerts with fixed or server texts (never a response body, which
 // holds the user record).
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { withoutPersonalData } from '@/observability/personalData';
@@ -21,7 +21,9 @@ export function trackEvent(name: string, properties: Properties): void {
 
 export function showAlert(title: string, message?: string): void {
   try {
-    Alert.alert(title, message);
+    // react-native-web's Alert draws nothing: in the browser its own dialog stands in.
+    if (Platform.OS === 'web') globalThis.alert?.(message ? `${title}\n${message}` : title);
+    else Alert.alert(title, message);
   } catch {
     // An alert that cannot be shown changes nothing for the flow.
   }

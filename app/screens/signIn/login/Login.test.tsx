@@ -1,0 +1,419 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { buildValues } from '@/config/buildValues';
+import { initI18n } from '@/i18n/i18n';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import {
+  __recorded as googleCalls,
+  __reset as resetGoogle,
+  __setNextResult as nextGoogleResult,
+} from '@/platform/googleSignIn';
+import {
+  __clear as clearAnalytics,
+  __recorded as analyticsCalls,
+} from '@/platform/productAnalytics';
+import { AuthService } from '@/services/api/AuthService';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { LoginTypes } from '@/store/login/LoginRedux';
+import { RegisterTypes } from '@/store/register/RegisterRedux';
+
+import {
+  advance,
+  codeSent,
+  currentRoute,
+  failure,
+  navigationRef,
+  renderSignIn,
+  restoreServiceSpies,
+  settle,
+  stackRouteNames,
+  stubPolicyPages,
+} from './signInTestKit';
+
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  await initI18n('en');
+  await MixpanelManager.sharedInstance.whenStarted();
+});
+
+beforeEach(() => {
+  SessionStore.clear();
+  resetGoogle();
+  clearAnalytics();
+  stubPolicyPages();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(restoreServiceSpies);
+
+async function openLogin(params?: object) {
+  const kit = renderSignIn([{ name: 'MainScreen' }, { name: 'LoginScreen', params }]);
+  await settle();
+  return kit;
+}
+
+const idField = () =>
+  screen.queryByLabelText('TextInputPhone-phoneInputField') ??
+  screen.getByLabelText('TextInputFloating-phoneInputField');
+const typeId = (text: string) => fireEvent.changeText(idField(), text);
+const switchButton = () => screen.getAllByLabelText('loginHeaderGoToRegisterButton')[1];
+const next = () => screen.getByLabelText('loginPhoneNumberSubmitButton');
+
+async function pressNext() {
+  fireEvent.press(next());
+  await settle();
+}
+
+async function choose(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+}
+
+async function switchToPhone() {
+  fireEvent.press(switchButton());
+  await settle();
+}
+
+describe('first show', () => {
+  it('opens on the e-mail field, loads both policies and configures Google sign-in', async () => {
+    const { types } = await openLogin();
+    expect(screen.getByLabelText('TextInputFloating-phoneInputField')).toBeOnTheScreen();
+    expect(screen.getByText('Login With Phone Number')).toBeOnTheScreen();
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        RegisterTypes.FETCH_PRIVACY_POLICY,
+        LoginTypes.FETCH_TERM_CONDITION,
+        LoginTypes.FETCH_TERM_CONDITION_SUCCESS,
+      ]),
+    );
+    // The web build follows Android's client id.
+    expect(googleCalls().configured).toEqual({
+      webClientId: buildValues.WEB_CLIENT_ID_ANDROID,
+      offlineAccess: true,
+    });
+    expect(analyticsCalls()).toContainEqual({ method: 'timeEvent', args: ['page-login'] });
+  });
+
+  it('shows the terms in a full-screen modal and closes it', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByLabelText('loginTNCTextButton'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Terms section'));
+    expect(screen.getByText('Terms text')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('loginCloseModalTncPolicy'));
+    await settle();
+    expect(screen.queryByText('Terms section')).toBeNull();
+    fireEvent.press(screen.getByLabelText('loginPrivacyTextButton'));
+    await settle();
+    expect(screen.getByText('Privacy overview')).toBeOnTheScreen();
+  });
+});
+
+describe('the id field', () => {
+  it('switching to phone empties the field and starts at +62, also after another country', async () => {
+    await openLogin();
+    typeId('rani@example.com');
+    await switchToPhone();
+    expect(idField().props.value).toBe('');
+    expect(screen.getByLabelText('TextInputPhone-country-+62')).toBeOnTheScreen();
+    expect(screen.getByText('Login With Email')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('TextInputPhone-country-+62'));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('country-code-search'), 'Singapore');
+    fireEvent.press(screen.getByLabelText('Singapore'));
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(screen.getByLabelText('TextInputPhone-country-+65')).toBeOnTheScreen();
+
+    fireEvent.press(switchButton());
+    await settle();
+    await switchToPhone();
+    expect(screen.getByLabelText('TextInputPhone-country-+62')).toBeOnTheScreen();
+  });
+
+  it('drops leading zeros and sends the Indonesian number over WhatsApp', async () => {
+    const sent = codeSent('phone');
+    await openLogin();
+    await switchToPhone();
+    typeId('00812345678');
+    expect(idField().props.value).toBe('812345678');
+    expect(next()).toBeEnabled();
+    await pressNext();
+    expect(screen.getByText('Select where to send your verification')).toBeOnTheScreen();
+    expect(screen.getByText(' +62812345678')).toBeOnTheScreen();
+    await choose('Send Via WhatsApp');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith({ NoHandphone: '+62812345678', OtpMethod: 'whatsapp' });
+    expect(currentRoute()?.name).toBe('LoginVerifyScreen');
+    expect(currentRoute()?.params).toEqual({
+      payload: { NoHandphone: '+62812345678', OtpMethod: 'whatsapp' },
+    });
+  });
+
+  it.each([
+    [6, false, false],
+    [7, true, false],
+    [8, true, false],
+    [9, true, true],
+    [15, true, true],
+    [16, true, false],
+    [20, true, false],
+  ])('a phone id of %i digits: Next enabled %p, sent %p', async (length, enabled, sentIt) => {
+    const sent = codeSent('phone');
+    await openLogin();
+    await switchToPhone();
+    typeId('8'.repeat(length));
+    if (!enabled) {
+      expect(next()).toBeDisabled();
+      return;
+    }
+    await pressNext();
+    await choose('Send Via SMS');
+    expect(sent).toHaveBeenCalledTimes(sentIt ? 1 : 0);
+    // A refused length is told, not sent.
+    expect(screen.queryByText('Invalid phone number') === null).toBe(sentIt);
+  });
+
+  it('takes at most 20 characters', async () => {
+    await openLogin();
+    await switchToPhone();
+    expect(idField().props.maxLength).toBe(20);
+  });
+
+  it.each([
+    ['rani@example.info', "Invalid input, it's not an email or phone number!"],
+    ['rani+trip@example.com', "Invalid input, it's not an email or phone number!"],
+    ['81234567890', "Invalid input, it's not an email!"],
+    ['', "Invalid input, it's not an email!"],
+  ])('the e-mail field with %p alerts %p and opens no sheet', async (typed, message) => {
+    await openLogin();
+    typeId(typed);
+    await pressNext();
+    expect(alert).toHaveBeenCalledWith(message, undefined);
+    expect(screen.queryByText('Verification OTP')).toBeNull();
+  });
+
+  it('an e-mail gets the e-mail sheet, whatever the country code, and sends the e-mail login', async () => {
+    const sent = codeSent('email');
+    await openLogin();
+    typeId('rani.wibowo@example.com');
+    await pressNext();
+    expect(screen.getByText('Verification OTP')).toBeOnTheScreen();
+    await choose('Send OTP');
+    expect(sent).toHaveBeenCalledWith({ email: 'rani.wibowo@example.com', OtpMethod: 'email' });
+    expect(currentRoute()?.name).toBe('LoginVerifyScreen');
+  });
+
+  it('a foreign number offers WhatsApp or e-mail, and e-mail switches to an empty e-mail field', async () => {
+    const sent = codeSent('phone');
+    await openLogin();
+    await switchToPhone();
+    fireEvent.press(screen.getByLabelText('TextInputPhone-country-+62'));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('country-code-search'), 'Singapore');
+    fireEvent.press(screen.getByLabelText('Singapore'));
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    typeId('91234567');
+    await pressNext();
+    expect(screen.getByText('Send Verification')).toBeOnTheScreen();
+    expect(screen.queryByText('Send Via SMS')).toBeNull();
+    await choose('Change using email');
+    expect(sent).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('TextInputFloating-phoneInputField').props.value).toBe('');
+  });
+
+  it('a second press on a channel while the request runs sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const sent = jest
+      .spyOn(AuthService, 'postLoginRequest')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await openLogin();
+    await switchToPhone();
+    typeId('81234567890');
+    await pressNext();
+    const whatsapp = screen.getByLabelText('Send Via WhatsApp');
+    fireEvent.press(whatsapp);
+    fireEvent.press(whatsapp);
+    expect(sent).toHaveBeenCalledTimes(1);
+    answer({ Status: 200, Data: { Attempts: 1, ExpiredIn: 60 } });
+    await settle();
+  });
+});
+
+describe('a refused login', () => {
+  async function refusedWith(message: string, status = 400) {
+    jest
+      .spyOn(AuthService, 'postLoginRequest')
+      .mockResolvedValue(failure(status, message) as never);
+    const kit = await openLogin();
+    await switchToPhone();
+    typeId('81298765432');
+    await pressNext();
+    fireEvent.press(screen.getByLabelText('Send Via WhatsApp'));
+    // The failure has arrived; the sheets wait their turn.
+    await advance(0);
+    return kit;
+  }
+
+  it('an unknown number opens the not-registered sheet after 300 ms', async () => {
+    await refusedWith('user_not_found', 404);
+    await advance(250);
+    expect(screen.queryByText('Your phone number is not registered with Zavoride')).toBeNull();
+    await advance(60);
+    await settle();
+    expect(screen.getByText('Your phone number is not registered with Zavoride')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This phone number 81298765432 is not registered yet. Please register now'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each(['Your account is blocked', 'Akun Diblokir'])(
+    '%p opens the error sheet after 500 ms with the number',
+    async (message) => {
+      await refusedWith(message, 403);
+      await advance(450);
+      expect(screen.queryByText('Understand')).toBeNull();
+      await advance(60);
+      await settle();
+      expect(
+        screen.getByText(
+          'This phone number +6281298765432 is blocked. Please contact customer service',
+        ),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('any other refusal shows its message at once; Understand clears the failure', async () => {
+    const { store } = await refusedWith(
+      'Maximum OTP attempts reached, please try again later',
+      429,
+    );
+    await settle(1);
+    expect(
+      screen.getByText('Maximum OTP attempts reached, please try again later'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Understand'));
+    await settle();
+    expect(store.getState().login).toMatchObject({ loginIsFailed: false, loginErrorMessage: null });
+    expect(screen.queryByText('Understand')).toBeNull();
+  });
+
+  it('closing the not-registered sheet reports the search and clears the failure', async () => {
+    const { store } = await refusedWith('user_not_found', 404);
+    await settle();
+    fireEvent.press(screen.getByLabelText('loginModalCancelButton'));
+    await settle();
+    expect(analyticsCalls()).toContainEqual({
+      method: 'track',
+      // The number itself stays out of analytics.
+      args: ['find-phone-number', { find_status: 'unregistered' }],
+    });
+    expect(store.getState().login.loginIsFailed).toBe(false);
+  });
+});
+
+describe('the resume action', () => {
+  const loginAction = jest.fn();
+
+  it('goes with the phone request to the code screen', async () => {
+    const sent = codeSent('phone');
+    await openLogin({ loginAction });
+    await switchToPhone();
+    typeId('81234567890');
+    await pressNext();
+    await choose('Send Via WhatsApp');
+    expect(sent).toHaveBeenCalledWith({
+      NoHandphone: '+6281234567890',
+      OtpMethod: 'whatsapp',
+      loginAction,
+    });
+    expect(currentRoute()?.params).toEqual({
+      payload: { NoHandphone: '+6281234567890', OtpMethod: 'whatsapp', loginAction },
+    });
+  });
+
+  it('the sign-up link keeps it, the not-registered sheet drops it', async () => {
+    jest
+      .spyOn(AuthService, 'postLoginRequest')
+      .mockResolvedValue(failure(404, 'user_not_found') as never);
+    await openLogin({ loginAction });
+    fireEvent.press(screen.getByLabelText('registerTextButton'));
+    await settle();
+    expect(currentRoute()?.name).toBe('RegisterScreen');
+    expect(currentRoute()?.params).toEqual({ loginAction });
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await settle();
+
+    await switchToPhone();
+    typeId('81200000000');
+    await pressNext();
+    await choose('Send Via WhatsApp');
+    await settle();
+    fireEvent.press(screen.getByLabelText('loginModalRegisterButton'));
+    await settle();
+    expect(currentRoute()?.name).toBe('RegisterScreen');
+    expect(currentRoute()?.params).toBeUndefined();
+    expect(stackRouteNames()).toEqual(['MainScreen', 'LoginScreen', 'RegisterScreen']);
+  });
+
+  it('goes with Google sign-in as its callback', async () => {
+    const { dispatched } = await openLogin({ loginAction });
+    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    await settle();
+    const request = dispatched.find((action) => action.type === LoginTypes.FETCH_LOGIN_SOCIALITE);
+    expect(request?.payload).toEqual({
+      payload: {
+        payload: {
+          channel: 'google',
+          tokenId: 'dev-google-id-token:google.customer@zavoride.test',
+          email: 'google.customer@zavoride.test',
+          familyName: 'Customer',
+          givenName: 'Google',
+          name: 'Google Customer',
+          photo: '',
+        },
+        device: {
+          type: 'web',
+          deviceToken: 'web-device-token',
+          DeviceName: 'Web browser',
+          DeviceId: 'web-device',
+          Coordinates: [],
+        },
+        callback: loginAction,
+      },
+    });
+  });
+});
+
+describe('Google sign-in', () => {
+  it('a cancelled account chooser shows nothing and sends nothing', async () => {
+    const { types } = await openLogin();
+    nextGoogleResult('SIGN_IN_CANCELLED');
+    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    await settle();
+    expect(types()).not.toContain(LoginTypes.FETCH_LOGIN_SOCIALITE);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('any other failure alerts "Something went wrong"', async () => {
+    await openLogin();
+    nextGoogleResult('SIGN_IN_FAILED');
+    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Something went wrong', undefined);
+  });
+});
+
+describe('the change-of-channel return', () => {
+  it('an otpMethod parameter switches the type and empties the field', async () => {
+    await openLogin();
+    typeId('rani@example.com');
+    await act(async () => navigationRef.setParams({ otpMethod: 'phone' }));
+    await settle();
+    expect(screen.getByLabelText('TextInputPhone-phoneInputField').props.value).toBe('');
+  });
+});

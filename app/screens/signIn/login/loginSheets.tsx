@@ -1,0 +1,127 @@
+// The login screen's own sheets: an unknown number (register, or Google instead) and any other
+// refusal (its text and an "Understand" button). Neither closes on a tap outside it.
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import OkCancelButton from '@/components/organisms/OkCancelButton';
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import { Images } from '@/assets/images/Images';
+import { Fonts } from '@/theme/ThemeIndex';
+
+const googleIcon = pictureFiles['icons/google_icon_lg.png'];
+
+/** Half the window width, rounded, in the 16:9 proportion. */
+export function notRegisteredPictureHeight(windowWidth: number): number {
+  return (Math.round(windowWidth / 2) * 9) / 16;
+}
+
+export interface ModalNotRegisteredProps {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  enteredId: string;
+  onClose: () => void;
+  onRegister: () => void;
+  onGoogle: () => void;
+}
+
+export function ModalNotRegistered({
+  sheetRef,
+  enteredId,
+  onClose,
+  onRegister,
+  onGoogle,
+}: ModalNotRegisteredProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <CustomBottomSheet
+      botSheetRef={sheetRef}
+      isCloseButtonOnLeft
+      onLeftCloseButtonPress={onClose}
+      accessibilityLabel="loginModalCancelButton"
+      isSeparatorEnable={false}
+      closeOnPressMask={false}
+    >
+      <View style={styles.body}>
+        <Image
+          source={Images.numberNotRegister}
+          style={[styles.centred, { width: 180, height: notRegisteredPictureHeight(width) }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text
+          accessibilityRole="header"
+          style={[Fonts.f_14, Fonts.semibold, Fonts.center, styles.title]}
+        >
+          {t('login.txtPhoneNotRegistered')}
+        </Text>
+        <Text style={[Fonts.f_12, Fonts.center, Fonts.text_dark_grey, styles.text]}>
+          {`${t('login.txtThisPhoneNumber')}${enteredId}${t('login.txtIsNotRegistered')}`}
+        </Text>
+        <OkCancelButton
+          cancelLabel={t('login.txtGoogle')}
+          cancelIcon={googleIcon}
+          onCancelPress={onGoogle}
+          onCancelPressLabel="loginModalGoogleButton"
+          okLabel={t('login.txtRegisterShort')}
+          onOkPress={onRegister}
+          onOkPressLabel="loginModalRegisterButton"
+        />
+      </View>
+    </CustomBottomSheet>
+  );
+}
+
+export interface ModalLoginErrorProps {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  errorText: string;
+  onClose: () => void;
+  onUnderstand: () => void;
+}
+
+export function ModalLoginError({
+  sheetRef,
+  errorText,
+  onClose,
+  onUnderstand,
+}: ModalLoginErrorProps) {
+  const { t } = useTranslation();
+  return (
+    <CustomBottomSheet
+      botSheetRef={sheetRef}
+      isCloseButtonOnLeft
+      onLeftCloseButtonPress={onClose}
+      accessibilityLabel="loginErrorModalCancelButton"
+      isSeparatorEnable={false}
+      closeOnPressMask={false}
+    >
+      <View style={styles.body}>
+        <Image
+          source={Images.numberNotRegister}
+          style={[styles.centred, styles.errorPicture]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text accessibilityRole="alert" style={[Fonts.f_12, Fonts.center, styles.text]}>
+          {errorText}
+        </Text>
+        <ButtonPrimary
+          label={t('login.btnUnderstand')}
+          accessibilityLabel={t('login.btnUnderstand')}
+          onPress={onUnderstand}
+        />
+      </View>
+    </CustomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  centred: { alignSelf: 'center' },
+  errorPicture: { width: 170, height: 170 },
+  title: { marginTop: 16 },
+  text: { marginTop: 8, marginBottom: 16 },
+});

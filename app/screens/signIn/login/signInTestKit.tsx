@@ -1,0 +1,139 @@
+// For the sign-in screens' tests: the screens in a real stack with the real store, workers and
+// texts; backend answers come from spies on the service objects.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
+import { AuthService } from '@/services/api/AuthService';
+import { CmsService } from '@/services/api/CmsService';
+import { commonService } from '@/services/api/commonService';
+
+import { sagaStore } from '../../../../test/sagaStore';
+import Walktrough from '../walkthrough/Walktrough';
+
+import Login from './Login';
+import LoginVerification from './LoginVerification';
+
+const Stack = createNativeStackNavigator();
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+/** Renders the routes given (the last one shown) over the sign-in screens. */
+export function renderSignIn(routes: StackRoute[], preloaded?: Parameters<typeof sagaStore>[0]) {
+  const kit = sagaStore(preloaded);
+  NavigationService.__reset();
+  const initialState = {
+    index: routes.length - 1,
+    routes,
+  } as unknown as PartialState<NavigationState>;
+  const view = render(
+    <Provider store={kit.store}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={({ navigation }) => {
+            NavigationService.setTopLevelNavigator(navigation as NavigatorHandle);
+            return {};
+          }}
+        >
+          <Stack.Screen name="WalktroughScreen" component={Walktrough} />
+          <Stack.Screen name="LoginScreen" component={Login} />
+          <Stack.Screen name="LoginVerifyScreen" component={LoginVerification} />
+          <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="MainScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="OrderScreen" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, ...kit };
+}
+
+/** Lets promises, animations and timers settle (fake timers are on globally). */
+export async function settle(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+export function stackRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export const failure = (status: number, message: string) => ({
+  Error: { status, message, extra: '', Code: '' },
+});
+
+export const body = <T,>(Data: T, Status = 200, ErrorMessage: string | null = null) => ({
+  Status,
+  Data,
+  ErrorMessage,
+  Code: null,
+});
+
+export const whole = (data: unknown) => ({
+  status: 200,
+  headers: {},
+  config: {},
+  statusText: 'OK',
+  data,
+});
+
+/** The content pages the login screen loads when it first shows. */
+export function stubPolicyPages(): void {
+  const page = (title: string) => ({
+    data: {
+      attributes: {
+        general_description: `<p>${title} overview</p>`,
+        section: [{ id: 1, title: `${title} section`, description: `<p>${title} text</p>` }],
+      },
+    },
+  });
+  jest.spyOn(CmsService, 'getTermCondition').mockResolvedValue(page('Terms') as never);
+  jest.spyOn(CmsService, 'getPrivacyPolicy').mockResolvedValue(page('Privacy') as never);
+}
+
+/** A code request the server accepts, with its attempt count and countdown. */
+export function codeSent(kind: 'phone' | 'email', Attempts = 1, ExpiredIn = 60) {
+  const name = kind === 'phone' ? 'postLoginRequest' : 'postLoginEmailRequest';
+  return jest
+    .spyOn(AuthService, name)
+    .mockResolvedValue(body({ Attempts, ExpiredIn, MaxAttempts: 4 }) as never);
+}
+
+/**
+ * Restores the spies on the service objects and alerts; `jest.restoreAllMocks` would also lift
+ * the test set-up's own console filter.
+ */
+export function restoreServiceSpies(): void {
+  const spied = [AuthService, CmsService, commonService].flatMap((owner) => Object.values(owner));
+  for (const value of [...spied, Alert.alert]) {
+    if (jest.isMockFunction(value)) value.mockRestore();
+  }
+}

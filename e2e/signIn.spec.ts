@@ -1,0 +1,281 @@
+// The sign-in road in the browser against the stand-in, as a customer walks it: the first start
+// and the walkthrough, login by phone and by e-mail with the code, refused logins, and the limit
+// of codes. Screens are captured in both languages.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, openApp, resetStandIn, screenshot } from './support/app';
+
+const RANI = { typed: '081234567890', shown: '81234567890', sent: '+6281234567890' };
+const BLOCKED = '81298765432';
+const UNKNOWN = '81200000000';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
+const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInputField');
+const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
+
+/** Bottom sheets slide in for 250 ms; a picture waits until they stand still. */
+const sheetSettles = (page: Page) => page.waitForTimeout(400);
+
+async function openOnLanguage(page: Page, lang: 'en' | 'id') {
+  await page.goto('/__control/health');
+  await page.evaluate((code) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('lang', code);
+  }, lang);
+  await openApp(page, { keepStorage: true });
+}
+
+async function openLogin(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+  await expect(nextButton(page)).toBeVisible();
+}
+
+async function usePhone(page: Page, digits: string) {
+  // The header's right button switches the field; its back arrow carries the same name.
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await phoneField(page).fill(digits);
+}
+
+async function requestCode(page: Page, channel = 'Send Via WhatsApp') {
+  await nextButton(page).click();
+  const choice = button(page, channel);
+  await choice.click();
+  // The sheet slides away over whatever comes next.
+  await expect(choice).toBeHidden();
+}
+
+async function enterCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+  }
+}
+
+async function sessionToken(page: Page): Promise<string | null> {
+  const state = await dev(page, (handle) => handle.store.getState());
+  return (state.home as { token: string | null }).token;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+test('a new customer walks through, signs in by phone with WhatsApp, and stays signed in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
+  await screenshot(page, 'walkthrough-first');
+  await button(page, 'walkthroughDot4').click();
+  await expect(button(page, 'walkthroughGetStartedTextButton')).toBeVisible();
+  await page.waitForTimeout(500); // the slider glides to the last picture
+  await screenshot(page, 'walkthrough-last');
+  await button(page, 'walkthroughGetStartedTextButton').click();
+
+  // A guest asking for the profile is sent to the login screen first.
+  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await expect(nextButton(page)).toBeVisible();
+  await expect(emailField(page)).toBeVisible();
+  await screenshot(page, 'login-email');
+
+  await usePhone(page, RANI.typed);
+  await expect(phoneField(page)).toHaveValue(RANI.shown);
+  await page.waitForTimeout(500); // the field's label rises
+  await screenshot(page, 'login-phone');
+  await nextButton(page).click();
+  await expect(page.getByText('Select where to send your verification')).toBeVisible();
+  await expect(page.getByText(` ${RANI.sent}`)).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-channel-phone');
+  await button(page, 'Send Via WhatsApp').click();
+
+  await expect(page.getByText('OTP sent to Whatsapp')).toBeVisible();
+  // The channel sheet slides away over the code screen.
+  await expect(page.getByText('Select where to send your verification')).toBeHidden();
+  await expect(page.getByText(RANI.sent)).toBeVisible();
+  await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await screenshot(page, 'login-verify');
+
+  await enterCode(page, '0000');
+  await button(page, 'Verify').click();
+  await expect(page.getByText('Invalid OTP code')).toBeVisible();
+  await screenshot(page, 'login-verify-wrong-code');
+
+  await enterCode(page, '1234');
+  // Typing again took the message away.
+  await expect(page.getByText('Invalid OTP code')).toBeHidden();
+  await button(page, 'Verify').click();
+
+  // The resume action of the profile tab brings the customer back to the main screen.
+  await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();
+  await expect(nextButton(page)).toBeHidden();
+  expect(await sessionToken(page)).not.toBeNull();
+  await screenshot(page, 'login-signed-in');
+
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('persist:root') ?? '').includes('"onBoard\\":1'),
+  );
+  await page.reload();
+  await openApp(page, { keepStorage: true });
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  expect(await sessionToken(page)).not.toBeNull();
+  // A guarded route opens as it is: the session came back.
+  await dev(page, (handle) => handle.navigation.navigate('NotificationListScreen'));
+  await expect(page.getByRole('heading', { name: 'NotificationListScreen' })).toBeVisible();
+  await expect(nextButton(page)).toBeHidden();
+});
+
+test('signs in by e-mail, after asking for a new code', async ({ page }) => {
+  // The page's clock runs on, but the minute of the countdown can be skipped.
+  await page.clock.install();
+  await openApp(page);
+  await openLogin(page);
+  await emailField(page).fill('rani.wibowo@example.com');
+  await nextButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Verification OTP' })).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-channel-email');
+  await button(page, 'Send OTP').click();
+
+  await expect(page.getByText('OTP sent to Email')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Verification OTP' })).toBeHidden();
+  await expect(page.getByText('rani.wibowo@example.com')).toBeVisible();
+  await page.clock.runFor(61_000);
+  await expect(button(page, 'Resend Via Email')).toBeVisible();
+  await expect(button(page, 'Change Verification via Mobile Number')).toBeVisible();
+  await screenshot(page, 'login-verify-retry-email');
+  await button(page, 'Resend Via Email').click();
+  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+
+  await enterCode(page, '1234');
+  await button(page, 'Verify').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  expect(await sessionToken(page)).not.toBeNull();
+});
+
+test('a blocked account is told to contact customer service', async ({ page }) => {
+  await openApp(page);
+  await openLogin(page);
+  await usePhone(page, BLOCKED);
+  await requestCode(page);
+  const message = page.getByText(
+    `This phone number +62${BLOCKED} is blocked. Please contact customer service`,
+  );
+  await expect(message).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-blocked');
+  await button(page, 'Understand').click();
+  await expect(message).toBeHidden();
+  expect(await sessionToken(page)).toBeNull();
+});
+
+test('an unknown number is offered registration', async ({ page }) => {
+  await openApp(page);
+  await openLogin(page);
+  await usePhone(page, UNKNOWN);
+  await requestCode(page, 'Send Via SMS');
+  await expect(page.getByText('Your phone number is not registered with Zavoride')).toBeVisible();
+  await expect(
+    page.getByText(`This phone number ${UNKNOWN} is not registered yet. Please register now`),
+  ).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-not-registered');
+  await button(page, 'loginModalRegisterButton').click();
+  // The registration screen, or its stand-in while that screen has not landed.
+  await expect(
+    page.getByRole('heading', { name: 'RegisterScreen' }).or(button(page, 'registerSubmitButton')),
+  ).toBeVisible();
+});
+
+test('the fourth code is the last one, and a fifth request is refused', async ({ page }) => {
+  await openApp(page);
+  await openLogin(page);
+  await usePhone(page, RANI.shown);
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    await requestCode(page);
+    await expect(page.getByText(`OTP attempt ${attempt} / 4`)).toBeVisible();
+    await button(page, 'button-header-back').click();
+    await expect(nextButton(page)).toBeVisible();
+  }
+  await requestCode(page);
+  await expect(
+    page.getByText('Make sure your cellular signal is good, and try again in 24 hours'),
+  ).toBeVisible();
+  await expect(page.getByText('OTP attempt 4 / 4')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeHidden();
+  await screenshot(page, 'login-verify-max');
+
+  await button(page, 'button-header-back').click();
+  await requestCode(page);
+  const refusal = page.getByText('Maximum OTP attempts reached, please try again later');
+  await expect(refusal).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-max-refused');
+});
+
+test('the screens in Indonesian', async ({ page }) => {
+  await page.clock.install();
+  await openOnLanguage(page, 'id');
+  await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
+  // The walkthrough's buttons are fixed English texts.
+  await expect(page.getByText('Skip')).toBeVisible();
+  await screenshot(page, 'walkthrough-first-id');
+
+  await openLogin(page);
+  await expect(page.getByText('Masuk dengan no ponsel')).toBeVisible();
+  await screenshot(page, 'login-email-id');
+  await emailField(page).fill('rani.wibowo@example.com');
+  await nextButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Verification OTP' })).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-channel-email-id');
+  await button(page, 'loginOtpModalCloseButton').click();
+  await expect(page.getByRole('heading', { name: 'Verification OTP' })).toBeHidden();
+
+  await usePhone(page, BLOCKED);
+  await page.waitForTimeout(500); // the field's label rises
+  await screenshot(page, 'login-phone-id');
+  await nextButton(page).click();
+  await expect(button(page, 'Kirim Melalui WhatsApp')).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-channel-phone-id');
+  await button(page, 'Kirim Melalui WhatsApp').click();
+  await expect(page.getByText(/is blocked\. Please contact customer service$/)).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-blocked-id');
+  await button(page, 'Mengerti').click();
+  await expect(page.getByText(/is blocked\. Please contact customer service$/)).toBeHidden();
+
+  // Another country: WhatsApp, or a switch to e-mail.
+  await button(page, 'TextInputPhone-country-+62').click();
+  await page.getByLabel('country-code-search').fill('Singapore');
+  await button(page, 'Singapore').click();
+  await page.getByText('Simpan', { exact: true }).click();
+  await phoneField(page).fill('91234567');
+  await nextButton(page).click();
+  await expect(button(page, 'Ubah menggunakan email')).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-channel-foreign-id');
+  await button(page, 'Ubah menggunakan email').click();
+  await expect(emailField(page)).toHaveValue('');
+
+  await usePhone(page, UNKNOWN);
+  await requestCode(page, 'Kirim Melalui WhatsApp');
+  await expect(page.getByText('Nomor telepon Anda tidak terdaftar di Zavoride')).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'login-not-registered-id');
+  await button(page, 'loginModalCancelButton').click();
+  // An open sheet keeps the keyboard focus to itself.
+  await expect(page.getByText('Nomor telepon Anda tidak terdaftar di Zavoride')).toBeHidden();
+
+  await phoneField(page).fill(RANI.shown);
+  await requestCode(page, 'Kirim Melalui WhatsApp');
+  await expect(page.getByText('Verifikasi Akun')).toBeVisible();
+  await expect(page.getByText('OTP telah terkirim ke Whatsapp')).toBeVisible();
+  await screenshot(page, 'login-verify-id');
+  await page.clock.runFor(61_000);
+  await expect(button(page, 'Ubah Verifikasi via Email')).toBeVisible();
+  await screenshot(page, 'login-verify-retry-id');
+});
