@@ -225,7 +225,8 @@ export const sentDeviceToken = (device: SignInDevice) =>
     directPost(SEND_DEVICE_TOKEN, {
       Type: device.type,
       TokenDevice: device.deviceToken,
-      Coordinates: device.Coordinates,
+      // A sign-in without a position (Google sign-up) sends the empty list, as the login does.
+      Coordinates: device.Coordinates ?? [],
       DeviceId: device.DeviceId,
       DeviceName: device.DeviceName,
     }),

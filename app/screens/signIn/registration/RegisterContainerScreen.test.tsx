@@ -1,0 +1,397 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  __recorded as analyticsCalls,
+  __clear as clearAnalytics,
+} from '@/platform/productAnalytics';
+import {
+  __recorded as googleCalls,
+  __reset as resetGoogle,
+  __setNextResult,
+} from '@/platform/googleSignIn';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { AuthService } from '@/services/api/AuthService';
+import { CmsService } from '@/services/api/CmsService';
+import { commonService } from '@/services/api/commonService';
+
+import { CHANNEL_SHEET_DELAY_MS } from './RegisterContainerScreen';
+import { pass, renderRoad, type Road } from './registrationTestKit';
+
+const companies = [
+  { KodeMitra: 'M01', NamaMitra: 'PT Satu Logistik' },
+  { KodeMitra: 'M02', NamaMitra: 'PT Dua Armada' },
+];
+const page = (title: string) => ({
+  data: { attributes: { section: [{ id: 1, title, description: '<p>text</p>' }] } },
+});
+const envelope = <T,>(Data: T, Status = 200) => ({ Status, Data, ErrorMessage: null, Code: null });
+const created = {
+  Id: 'USR-100',
+  EmailPersonal: 'sari.dewi@example.com',
+  NoTelp: '6281255550000',
+  FirstName: 'Sari',
+  LastName: 'Dewi',
+  ApprovalKYC: null,
+  Attempts: 1,
+};
+
+let road: Road;
+let alert: jest.SpyInstance;
+let sent: jest.SpyInstance;
+
+beforeAll(() => MixpanelManager.sharedInstance.whenStarted());
+
+beforeEach(() => {
+  resetGoogle();
+  clearAnalytics();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(CmsService, 'getPrivacyPolicy').mockResolvedValue(page('Privacy'));
+  jest.spyOn(CmsService, 'getTermCondition').mockResolvedValue(page('Terms'));
+  jest.spyOn(commonService, 'getListMitra').mockResolvedValue({
+    status: 200,
+    data: envelope(companies),
+  } as never);
+  sent = jest
+    .spyOn(AuthService, 'postRegisterRequest')
+    .mockResolvedValue(envelope(created) as never);
+});
+
+afterEach(() => {
+  road?.stop();
+  jest.restoreAllMocks();
+});
+
+const resume = () => undefined;
+
+async function openRegistration(params?: object) {
+  road = await renderRoad([
+    { name: 'LoginScreen', params: { loginAction: resume } },
+    { name: 'RegisterScreen', params },
+  ]);
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByLabelText(name));
+  await pass(300);
+};
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(name), text);
+
+function fill({ name = 'Sari Dewi', phone = '81255550000', email = 'sari.dewi@example.com' } = {}) {
+  type('registerNameField', name);
+  type('TextInputPhone-registerCountry', phone);
+  type('registerEmailField', email);
+}
+
+type Channel = 'WhatsApp' | 'SMS' | 'Email';
+
+/** Register, consent (the tick stays from an earlier consent), then the channels in one go. */
+async function registerBy(...channels: Channel[]) {
+  await press('registerSubmitButton');
+  const box = screen.getByRole('checkbox');
+  if (!box.props.accessibilityState?.checked) fireEvent.press(box);
+  await pass(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue Registration' }));
+  await pass(CHANNEL_SHEET_DELAY_MS + 300);
+  const buttons = channels.map((channel) =>
+    screen.getByRole('button', { name: `Send Via ${channel}` }),
+  );
+  buttons.forEach((button) => fireEvent.press(button));
+  await pass(300);
+}
+
+const sentBody = () => (sent.mock.calls[0][0] as { payload: Record<string, unknown> }).payload;
+
+describe('the registration body', () => {
+  it('carries the form as the backend reads it, and opens the code screen', async () => {
+    await openRegistration();
+    fill({ name: '  Sari Ayu Dewi', phone: '0081255550000', email: 'sari.dewi@example.com' });
+    const phoneField = screen.getByLabelText('TextInputPhone-registerCountry');
+    expect(phoneField).toHaveDisplayValue('81255550000');
+    // No longer than the login screen would send.
+    expect(phoneField.props.maxLength).toBe(15);
+    await registerBy('WhatsApp');
+
+    expect(sent).toHaveBeenCalledTimes(1);
+    // Opened without parameters: no callback at all.
+    expect(sent.mock.calls[0][0]).toEqual({ payload: expect.any(Object) });
+    expect(Object.keys(sentBody())).toEqual([
+      'EmailCorp',
+      'EmailPersonal',
+      'NoHandphone',
+      'FirstName',
+      'LastName',
+      'BirthDate',
+      'Gender',
+      'CodeCountry',
+      'IsDPA',
+      'KdMitra',
+      'Npk',
+      'TNCAgreement',
+      'TNCAgreementDate',
+      'Source',
+      'OtpMethod',
+    ]);
+    expect(sentBody()).toEqual({
+      EmailCorp: '',
+      EmailPersonal: 'sari.dewi@example.com',
+      NoHandphone: '81255550000',
+      FirstName: 'Sari Ayu',
+      LastName: 'Dewi',
+      BirthDate: '2010-12-31',
+      Gender: 1,
+      CodeCountry: '+62',
+      IsDPA: 0,
+      KdMitra: '',
+      Npk: '',
+      TNCAgreement: 1,
+      TNCAgreementDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      Source: 0,
+      OtpMethod: 'whatsapp',
+    });
+    expect(road.current()).toMatchObject({
+      name: 'RegisterVerifyScreen',
+      params: {
+        noHandPhone: '81255550000',
+        countryCode: '+62',
+        email: 'sari.dewi@example.com',
+        otpMethod: 'whatsapp',
+      },
+    });
+    expect(screen.getByText('OTP sent to Whatsapp')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Mrs.', 0],
+    ['Mr.', 1],
+    ['Ms.', 2],
+  ])('the title %s is sent as Gender %i', async (title, gender) => {
+    await openRegistration();
+    fill({ name: 'Sari' });
+    await press('registerGenderField');
+    await press(`pickerGender${title}`);
+    expect(screen.getByLabelText('registerGenderField')).toHaveTextContent(title);
+    await registerBy('Email');
+    expect(sentBody()).toMatchObject({ Gender: gender, FirstName: 'Sari', LastName: 'Sari' });
+  });
+
+  it('sends the business address, and the company only while the employee switch is on', async () => {
+    await openRegistration({ loginAction: resume });
+    fill();
+    fireEvent(screen.getByLabelText('Business Email'), 'valueChange', true);
+    type('registerBusinessEmailField', 'sari@nusantara.co.id');
+    fireEvent(screen.getByLabelText('Orvel Employee'), 'valueChange', true);
+    type('registerNPKNumberField', '7388273');
+    await press('registerCompanyNameField');
+    type('registerCompanySearch', 'dua');
+    expect(screen.queryByText('PT Satu Logistik')).toBeNull();
+    fireEvent.press(screen.getByText('PT Dua Armada'));
+    await pass(0);
+    expect(screen.getByLabelText('registerCompanyNameField')).toHaveTextContent('PT Dua Armada');
+    await registerBy('SMS');
+    // Opened with a resume action: it travels as the callback (which the worker ignores).
+    expect(sent.mock.calls[0][0]).toMatchObject({ callback: resume });
+    expect(sentBody()).toMatchObject({
+      EmailCorp: 'sari@nusantara.co.id',
+      IsDPA: 1,
+      KdMitra: 'M02',
+      Npk: '7388273',
+      OtpMethod: 'sms',
+    });
+
+    // Back on the form, the employee switch goes off: what was entered stays out of the body.
+    sent.mockClear();
+    await act(async () => road.navigationRef.goBack());
+    await pass(300);
+    fireEvent(screen.getByLabelText('Orvel Employee'), 'valueChange', false);
+    await registerBy('Email');
+    expect(sentBody()).toMatchObject({ IsDPA: 0, KdMitra: '', Npk: '' });
+  });
+});
+
+describe('the register checks', () => {
+  it.each([
+    ['an empty name', { name: '' }, 'Name Cannot be empty'],
+    ['an empty e-mail', { email: '   ' }, 'Email cannot be empty'],
+    ['a four-letter ending', { email: 'sari@example.info' }, 'Invalid email'],
+    ['a plus sign', { email: 'sari+1@example.com' }, 'Invalid email'],
+    ['8 digits', { phone: '81255550' }, 'Invalid phone number'],
+    ['16 digits', { phone: '8125555000011112' }, 'Invalid phone number'],
+  ])('%s is refused with "%s" and nothing else happens', async (_case, values, message) => {
+    await openRegistration();
+    fill(values);
+    await press('registerSubmitButton');
+    expect(alert).toHaveBeenCalledWith(message, undefined);
+    expect(screen.queryByText('Statement of Consent')).toBeNull();
+  });
+
+  it.each([
+    ['9 digits', '812555500'],
+    ['15 digits', '812555500001111'],
+  ])('%s pass', async (_case, phone) => {
+    await openRegistration();
+    fill({ phone });
+    await press('registerSubmitButton');
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Statement of Consent')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the business switch with no address', 'Invalid email', true, false, ''],
+    ['an employee without a number', 'NPK cannot be empty', false, true, ''],
+    ['an employee without a company', 'Company Name Cannot be empty', false, true, '7388'],
+  ])('%s: "%s"', async (_case, message, business, employee, npk) => {
+    await openRegistration();
+    fill();
+    if (business) fireEvent(screen.getByLabelText('Business Email'), 'valueChange', true);
+    if (employee) {
+      fireEvent(screen.getByLabelText('Orvel Employee'), 'valueChange', true);
+      type('registerNPKNumberField', npk);
+    }
+    await press('registerSubmitButton');
+    expect(alert).toHaveBeenCalledWith(message, undefined);
+  });
+
+  it('filters what is typed into the name and e-mail fields', async () => {
+    await openRegistration();
+    type('registerNameField', 'Sari');
+    type('registerNameField', "Sari D'3");
+    type('registerEmailField', 'sari@example.com');
+    type('registerEmailField', 'sari/@example.com');
+    expect(screen.getByLabelText('registerNameField')).toHaveDisplayValue('Sari');
+    expect(screen.getByLabelText('registerEmailField')).toHaveDisplayValue('sari@example.com');
+  });
+
+  it('closing the consent sends nothing; Register asks again', async () => {
+    await openRegistration();
+    fill();
+    await press('registerSubmitButton');
+    fireEvent.press(screen.getByRole('button', { name: 'button-header-back' }));
+    await pass(CHANNEL_SHEET_DELAY_MS + 300);
+    expect(screen.queryByRole('button', { name: 'Send Via WhatsApp' })).toBeNull();
+    await press('registerSubmitButton');
+    expect(screen.getByText('Statement of Consent')).toBeOnTheScreen();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the screen', () => {
+  it('drops the channel sheet that was about to open', async () => {
+    await openRegistration();
+    fill();
+    await press('registerSubmitButton');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await pass(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue Registration' }));
+    await act(async () => road.navigationRef.navigate('MainScreen'));
+    await pass(CHANNEL_SHEET_DELAY_MS + 300);
+    await act(async () => road.navigationRef.goBack());
+    await pass(300);
+    expect(road.current()?.name).toBe('RegisterScreen');
+    expect(screen.queryByRole('button', { name: 'Send Via WhatsApp' })).toBeNull();
+  });
+});
+
+describe('while the registration runs', () => {
+  it('reads "Please Wait..." and a second channel choice sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openRegistration();
+    fill();
+    await registerBy('WhatsApp', 'Email');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sentBody()).toMatchObject({ OtpMethod: 'whatsapp' });
+    expect(screen.getByLabelText('registerSubmitButton')).toHaveTextContent('Please Wait...');
+    expect(screen.getByLabelText('registerSubmitButton')).toBeDisabled();
+    answer(envelope(created));
+    await pass(300);
+    expect(road.current()?.name).toBe('RegisterVerifyScreen');
+  });
+
+  it('a refusal keeps the values and a new Register goes through every step again', async () => {
+    sent.mockResolvedValueOnce({
+      Error: { status: 409, message: 'Phone number already registered', extra: '', Code: '' },
+    } as never);
+    await openRegistration();
+    fill();
+    await registerBy('WhatsApp');
+    expect(alert).toHaveBeenCalledWith('Phone number already registered', undefined);
+    expect(screen.getByLabelText('registerNameField')).toHaveDisplayValue('Sari Dewi');
+    expect(screen.getByLabelText('registerSubmitButton')).toHaveTextContent('Register');
+    await registerBy('Email');
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the screen around the form', () => {
+  it('loads the pages on opening, times the page and resets an earlier result on focus', async () => {
+    await openRegistration();
+    expect(road.store.getState().register.privacyPolicy).toEqual(page('Privacy').data);
+    expect(road.store.getState().login.termCondition).toEqual(page('Terms').data);
+    expect(googleCalls().configured).toEqual({
+      webClientId: 'dev-web-client-android',
+      offlineAccess: true,
+    });
+    const timed = analyticsCalls().filter((call) => call.method === 'timeEvent');
+    expect(timed.map((call) => call.args[0])).toEqual(['page-register', 'register']);
+    await act(async () => road.navigationRef.navigate('MainScreen'));
+    expect(analyticsCalls()).toContainEqual({
+      method: 'track',
+      args: ['page-register', { $duration: expect.any(Number) }],
+    });
+  });
+
+  it.each([
+    ['the header option', 'registerHeaderGoToLoginButton', 1],
+    ['the link', 'loginTextButton', 0],
+  ])('%s goes back to the login screen with its resume action', async (_case, label, index) => {
+    await openRegistration({ loginAction: resume });
+    fireEvent.press(screen.getAllByLabelText(label)[index]);
+    await pass(300);
+    expect(road.stack()).toEqual(['LoginScreen']);
+    expect(road.current()?.params).toEqual({ loginAction: resume });
+  });
+
+  it('signs up with Google through the social sign-in, carrying the resume action', async () => {
+    const socialite = jest.spyOn(AuthService, 'postLoginSocialiteRequest').mockResolvedValue({
+      Error: { status: 401, message: 'Invalid Google identity token', extra: '', Code: '' },
+    } as never);
+    await openRegistration({ loginAction: resume });
+    await press('registerWithGoogleButton');
+    expect(socialite).toHaveBeenCalledWith({
+      payload: {
+        channel: 'google',
+        tokenId: 'dev-google-id-token:google.customer@zavoride.test',
+        email: 'google.customer@zavoride.test',
+        familyName: 'Customer',
+        givenName: 'Google',
+        name: 'Google Customer',
+        photo: '',
+      },
+      device: expect.objectContaining({ deviceToken: 'web-device-token', type: 'web' }),
+      callback: resume,
+    });
+    expect(analyticsCalls()).toContainEqual({
+      method: 'track',
+      args: ['register', expect.objectContaining({ channel: 'google' })],
+    });
+  });
+
+  it.each([
+    ['SIGN_IN_CANCELLED', 'Google SignIn Cancelled', false],
+    ['PLAY_SERVICES_NOT_AVAILABLE', 'Play services not available or outdated', false],
+    ['SIGN_IN_FAILED', 'Error on try catch: SIGN_IN_FAILED', true],
+  ] as const)('a Google sign-up ending in %s reports "%s"', async (code, error, alerted) => {
+    const socialite = jest.spyOn(AuthService, 'postLoginSocialiteRequest');
+    await openRegistration();
+    __setNextResult(code);
+    await press('registerWithGoogleButton');
+    expect(socialite).not.toHaveBeenCalled();
+    expect(analyticsCalls()).toContainEqual({
+      method: 'track',
+      args: ['[Register] On Google SignIn', { error }],
+    });
+    expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+  });
+});

@@ -1,0 +1,201 @@
+// The form that completes a Google-created account: title and name, birth date, an Indonesian
+// phone number and the read-only e-mail. Fixed English texts; it keeps only the shown title.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import TextButton from '@/components/legacy/atoms/TextButton';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import TitlePicker from '@/components/legacy/form/TitlePicker';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import PhoneFieldInput from '@/components/legacy/phone/PhoneFieldInput';
+import { ArrowDownGlyph } from '@/components/shared/glyphs';
+import { formatTanggaltoStr } from '@/services/FormatHelper';
+import { Colors, Fonts, Icon, Row } from '@/theme/ThemeIndex';
+
+import BirthDatePicker from './BirthDatePicker';
+import { GOOGLE_TITLES } from './googleCompletionRules';
+import { DOMESTIC_COUNTRY_CODE } from './registrationRules';
+
+export interface RegistrationGoogleFormProps {
+  name: string;
+  onChangeName: (text: string) => void;
+  phoneNumber: string;
+  onChangePhoneNumber: (digits: string) => void;
+  email: string;
+  birthDate: Date | null;
+  onChangeBirthDate: (date: Date) => void;
+  onChooseGender: (gender: number) => void;
+  /** The button reads "Please Wait..." and takes no press. */
+  busy: boolean;
+  onRegister: () => void;
+  onBackPress: () => void;
+}
+
+const titles = GOOGLE_TITLES.map(({ title }) => title);
+
+function DoneButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <TextButton text="Done" onPress={onPress} accessibilityLabel={label} fontSize={Fonts.f_12} />
+  );
+}
+
+export default function RegistrationGoogleForm({
+  name,
+  onChangeName,
+  phoneNumber,
+  onChangePhoneNumber,
+  email,
+  birthDate,
+  onChangeBirthDate,
+  onChooseGender,
+  busy,
+  onRegister,
+  onBackPress,
+}: RegistrationGoogleFormProps) {
+  const [shownTitle, setShownTitle] = useState<string>('Mr.');
+  const titleSheet = useRef<BottomSheetHandle>(null);
+  const birthDateSheet = useRef<BottomSheetHandle>(null);
+
+  const chooseTitle = (position: number, title: string) => {
+    setShownTitle(title);
+    onChooseGender(GOOGLE_TITLES[position].gender);
+    titleSheet.current?.close();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <DefaultHeader
+          title="Register"
+          iconLeft={Icon.iconBackDynamic}
+          onIconLeftPress={onBackPress}
+          accessibilityLabel="registerGoogleBackButton"
+          border
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[Fonts.f_12, Fonts.semibold]}>Name</Text>
+        <View style={styles.nameRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="registerGoogleGenderField"
+            onPress={() => titleSheet.current?.open()}
+            style={[styles.titleSelector, styles.underline]}
+          >
+            <Text style={[Fonts.f_12, Fonts.text_black]}>{shownTitle}</Text>
+            <ArrowDownGlyph size={20} color={Colors.amber} />
+          </TouchableOpacity>
+          <TextInput
+            accessibilityLabel="registerGoogleNameField"
+            value={name}
+            placeholder="Andi Pratama"
+            placeholderTextColor={Colors.grey}
+            onChangeText={onChangeName}
+            style={[Fonts.inputBody, styles.input, styles.underline, styles.nameInput]}
+          />
+        </View>
+
+        <Text style={[Fonts.f_12, Fonts.semibold, styles.block]}>Birth Date</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="registerGoogleBirthDateField"
+          onPress={() => birthDateSheet.current?.open()}
+          style={[styles.picker, styles.underline]}
+        >
+          <Text style={[Fonts.f_12, birthDate ? Fonts.text_black : Fonts.text_grey]}>
+            {birthDate ? formatTanggaltoStr(birthDate) : 'Select Date'}
+          </Text>
+          <ArrowDownGlyph size={20} color={Colors.amber} />
+        </TouchableOpacity>
+
+        <View style={styles.block}>
+          <PhoneFieldInput
+            phoneNumber={phoneNumber}
+            onChangeText={onChangePhoneNumber}
+            selectedCountryCode={DOMESTIC_COUNTRY_CODE}
+            accessibilityLabel="registerGoogle"
+          />
+        </View>
+
+        <Text style={[Fonts.f_12, Fonts.semibold, styles.block]}>Email</Text>
+        <TextInput
+          accessibilityLabel="registerGoogleEmailField"
+          value={email}
+          editable={false}
+          placeholder="andi.pratama@example.com"
+          placeholderTextColor={Colors.grey}
+          style={[Fonts.inputBody, styles.input, styles.underline, styles.readOnly]}
+        />
+
+        <View style={styles.actions}>
+          <PrimaryButton
+            text={busy ? 'Please Wait...' : 'Register'}
+            disable={busy}
+            onPress={onRegister}
+            accessibilityLabel="registerGoogleSubmitButton"
+          />
+        </View>
+      </ScrollView>
+
+      <CustomBottomSheet
+        botSheetRef={titleSheet}
+        title="Choose Title"
+        topRightComponent={() => (
+          <DoneButton onPress={() => titleSheet.current?.close()} label="registerGoogleTitleDone" />
+        )}
+      >
+        <TitlePicker
+          datasource={titles}
+          initalItem={shownTitle}
+          onPress={chooseTitle}
+          accessibilityLabel="pickerGender"
+        />
+      </CustomBottomSheet>
+      <CustomBottomSheet
+        botSheetRef={birthDateSheet}
+        title="Date of Birth"
+        topRightComponent={() => (
+          <DoneButton
+            onPress={() => birthDateSheet.current?.close()}
+            label="registerGoogleBirthDateDone"
+          />
+        )}
+      >
+        <BirthDatePicker
+          value={birthDate ?? new Date()}
+          onChange={onChangeBirthDate}
+          accessibilityLabel="registerGoogleBirthDate"
+        />
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  header: { height: Row.row_1.height },
+  content: { padding: 16, paddingBottom: 32 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  titleSelector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: 72,
+    paddingVertical: 10,
+    marginRight: 12,
+  },
+  nameInput: { flex: 1 },
+  underline: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  input: { paddingVertical: 10, color: Colors.black },
+  readOnly: { color: Colors.dark_grey },
+  block: { marginTop: 20 },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  actions: { marginTop: 32 },
+});

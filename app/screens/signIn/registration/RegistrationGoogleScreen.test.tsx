@@ -1,0 +1,170 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AuthService } from '@/services/api/AuthService';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { GOOGLE_PHONE_TOO_SHORT } from './googleCompletionRules';
+import { BIRTH_DATE_MISSING } from './registrationRules';
+import { pass, renderRoad, type Road } from './registrationTestKit';
+
+const whole = (data: unknown) => ({ status: 200, headers: {}, config: {}, statusText: 'OK', data });
+const envelope = (Status: number, Data: unknown = {}, ErrorMessage: string | null = null) => ({
+  Status,
+  Data,
+  ErrorMessage,
+  Code: null,
+});
+const user = {
+  Id: 'USR-101',
+  FirstName: 'Ayu',
+  LastName: 'Lestari',
+  BirthDate: '1995-03-04',
+  EmailPersonal: 'ayu.lestari@example.com',
+};
+
+let road: Road;
+let alert: jest.SpyInstance;
+let sent: jest.SpyInstance;
+
+beforeEach(() => {
+  SessionStore.setItem('token', 'google-session-token');
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  sent = jest
+    .spyOn(AuthService, 'postRegisterGoogleRequest')
+    .mockResolvedValue(whole(envelope(200, { ...user, Attempts: 1 })) as never);
+});
+
+afterEach(() => {
+  road?.stop();
+  SessionStore.clear();
+  jest.restoreAllMocks();
+});
+
+async function openCompletion(params: object = { payload: { user } }) {
+  road = await renderRoad([{ name: 'MainScreen' }, { name: 'RegistrationGoogleScreen', params }]);
+}
+
+const phoneField = () => screen.getByLabelText('registerGooglePhone');
+const submit = async () => {
+  fireEvent.press(screen.getByLabelText('registerGoogleSubmitButton'));
+  await pass(300);
+};
+const sentRequest = () => sent.mock.calls[0][0] as { payload: Record<string, unknown> };
+
+describe('RegistrationGoogleScreen', () => {
+  it('sends the completion with the stored session token and opens the login code screen', async () => {
+    // A token in the route is never used: the session store holds the Google session's.
+    await openCompletion({ payload: { user, token: 'token-from-route' } });
+    expect(screen.getByLabelText('registerGoogleNameField')).toHaveDisplayValue('Ayu Lestari');
+    expect(screen.getByLabelText('registerGoogleEmailField')).toHaveDisplayValue(
+      'ayu.lestari@example.com',
+    );
+    expect(screen.getByLabelText('registerGoogleEmailField')).not.toBeEnabled();
+    expect(screen.getByText('04 March 1995')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('registerGoogleGenderField'));
+    await pass(300);
+    fireEvent.press(screen.getByLabelText('pickerGenderMrs.'));
+    await pass(300);
+    fireEvent.press(screen.getByLabelText('registerGoogleBirthDateField'));
+    await pass(300);
+    fireEvent(screen.getByLabelText('registerGoogleBirthDateDay'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    fireEvent.press(screen.getByLabelText('registerGoogleBirthDateDone'));
+    await pass(300);
+    expect(screen.getByText('05 March 1995')).toBeOnTheScreen();
+    fireEvent.changeText(phoneField(), '0812345678');
+    await submit();
+
+    expect(sent).toHaveBeenCalledWith({
+      payload: {
+        Id: 'USR-101',
+        // The zero typed out of habit is not sent after "+62".
+        NoHandphone: '+62812345678',
+        FirstName: 'Ayu',
+        LastName: 'Lestari',
+        BirthDate: '1995-03-05',
+        Gender: 0,
+      },
+      token: 'google-session-token',
+      callback: null,
+    });
+    expect(road.current()).toMatchObject({
+      name: 'LoginVerifyScreen',
+      params: { payload: { NoHandphone: '+62812345678' } },
+    });
+  });
+
+  it.each([
+    ['nine digits', '812345678', '+62812345678'],
+    ['eight digits', '81234567', null],
+    ['a zero and eight digits', '081234567', null],
+    ['letters, blanks and "+"', '+62 8a12-345 678', '+6262812345678'],
+    ['fifteen digits', '812345678901234', '+6281234567890123'],
+  ])('%s: %s', async (_case, typed, NoHandphone) => {
+    await openCompletion();
+    fireEvent.changeText(phoneField(), typed);
+    await submit();
+    if (NoHandphone) expect(sentRequest().payload).toMatchObject({ NoHandphone });
+    else {
+      expect(alert).toHaveBeenCalledWith(GOOGLE_PHONE_TOO_SHORT, undefined);
+      expect(sent).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['Ayu Putri Lestari', 'Ayu', 'Putri Lestari'],
+    ['Ayu', 'Ayu', 'Ayu'],
+  ])('the name "%s" is sent as %s / %s, with "Mr." as Gender 1', async (name, first, last) => {
+    await openCompletion();
+    fireEvent.changeText(screen.getByLabelText('registerGoogleNameField'), name);
+    fireEvent.changeText(phoneField(), '812345678');
+    await submit();
+    expect(sentRequest().payload).toMatchObject({ FirstName: first, LastName: last, Gender: 1 });
+  });
+
+  it('carries the resume action to the login code screen', async () => {
+    const resume = () => undefined;
+    await openCompletion({ payload: { user }, loginAction: resume });
+    fireEvent.changeText(phoneField(), '812345678');
+    await submit();
+    expect(sentRequest()).toMatchObject({ callback: resume });
+    expect(road.current()?.params).toEqual({
+      payload: { NoHandphone: '+62812345678' },
+      loginAction: resume,
+    });
+  });
+
+  it('asks for a birth date when the account holds none', async () => {
+    await openCompletion({ payload: { user: { ...user, BirthDate: undefined } } });
+    expect(screen.getByText('Select Date')).toBeOnTheScreen();
+    fireEvent.changeText(phoneField(), '812345678');
+    await submit();
+    expect(alert).toHaveBeenCalledWith(BIRTH_DATE_MISSING, undefined);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('holds Register while a completion runs; a refusal lets it be pressed again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openCompletion();
+    fireEvent.changeText(phoneField(), '812345678');
+    const button = screen.getByLabelText('registerGoogleSubmitButton');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await pass(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('registerGoogleSubmitButton')).toHaveTextContent('Please Wait...');
+    answer(whole(envelope(409, null, 'Phone number already registered')));
+    await pass(300);
+    expect(road.current()?.name).toBe('RegistrationGoogleScreen');
+    expect(road.store.getState().register.registerErrorMessage).toBe(
+      'Phone number already registered',
+    );
+    expect(screen.getByLabelText('registerGoogleSubmitButton')).toHaveTextContent('Register');
+    await submit();
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+});

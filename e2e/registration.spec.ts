@@ -1,0 +1,238 @@
+// A new customer registers against the stand-in: the form, consent, the OTP channel, a wrong and
+// then the right code, and back to the login screen; and an account that Google sign-in created
+// is completed with its phone number.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, openApp, resetStandIn, screenshot } from './support/app';
+
+const DEV_OTP = '1234';
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+/** Stores the language before the app starts, as a returning customer's device holds it. */
+async function openAppIn(page: Page, language: 'en' | 'id') {
+  await page.goto('/__control/health');
+  await page.evaluate((lang) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('lang', lang);
+  }, language);
+  await openApp(page, { keepStorage: true });
+}
+
+/** Opens the registration over the login screen, as the login screen's sign-up link does. */
+async function openRegistration(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+  await dev(page, (handle) => handle.navigation.navigate('RegisterScreen'));
+  await expect(page.getByRole('button', { name: 'registerSubmitButton' })).toBeVisible();
+}
+
+const loginScreen = (page: Page) =>
+  page
+    .getByRole('heading', { name: 'LoginScreen' })
+    .or(page.getByRole('button', { name: 'loginWithGoogleButton' }));
+
+/** The sheets slide in for 250 ms; a screenshot waits for them to rest. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByRole('textbox', { name: `otpRegistrationInput ${index + 1}` }).fill(digit);
+  }
+}
+
+async function requestsTo(page: Page, path: string) {
+  const response = await page.request.get('/__control/requests');
+  const { Data } = (await response.json()) as {
+    Data: { method: string; url: string; body?: unknown }[];
+  };
+  return Data.filter((entry) => entry.url.includes(path));
+}
+
+test('a new customer registers by WhatsApp and is back on the login screen', async ({ page }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openAppIn(page, 'en');
+  await openRegistration(page);
+  await screenshot(page, 'register-form-en');
+
+  await page.getByRole('textbox', { name: 'registerNameField' }).fill('Sari Ayu Dewi');
+  const phone = page.getByRole('textbox', { name: 'TextInputPhone-registerCountry' });
+  await phone.fill('081255550000');
+  await expect(phone).toHaveValue('81255550000');
+
+  // A check that fails says so and sends nothing.
+  await page.getByRole('button', { name: 'registerSubmitButton' }).click();
+  await expect.poll(() => alerts).toEqual(['Email cannot be empty']);
+  await page.getByRole('textbox', { name: 'registerEmailField' }).fill('sari.dewi@example.com');
+
+  await page.getByRole('button', { name: 'registerGenderField' }).click();
+  await settle(page);
+  await screenshot(page, 'register-title-sheet-en');
+  await page.getByRole('button', { name: 'pickerGenderMrs.' }).click();
+  await expect(page.getByRole('button', { name: 'registerGenderField' })).toHaveText(/Mrs\./);
+
+  await page.getByRole('button', { name: 'registerSubmitButton' }).click();
+  await expect(page.getByText('Statement of Consent')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'register-consent-en');
+  const proceed = page.getByRole('button', { name: 'Continue Registration' });
+  await expect(proceed).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await proceed.click();
+
+  await expect(page.getByText('Select where to send your verification')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'register-channel-sheet-en');
+  await page.getByRole('button', { name: 'Send Via WhatsApp' }).click();
+
+  await expect(page.getByText('OTP sent to Whatsapp')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByText('+6281255550000')).toBeVisible();
+  await screenshot(page, 'register-verify-en');
+  // The 60-second countdown of the registration runs.
+  await expect(page.getByTestId('otp-countdown')).toHaveAccessibleName(/^00:5\d$/);
+  const [registration] = await requestsTo(page, '/authorization/register-phone-number');
+  expect(registration.body).toMatchObject({
+    EmailPersonal: 'sari.dewi@example.com',
+    NoHandphone: '81255550000',
+    CodeCountry: '+62',
+    FirstName: 'Sari Ayu',
+    LastName: 'Dewi',
+    Gender: 0,
+    OtpMethod: 'whatsapp',
+  });
+
+  await typeCode(page, '9999');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Invalid OTP code' })).toBeVisible();
+  await screenshot(page, 'register-verify-wrong-code-en');
+
+  await typeCode(page, DEV_OTP);
+  await expect(page.getByRole('alert').filter({ hasText: 'Invalid OTP code' })).toBeHidden();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect.poll(() => alerts).toContain('Registration Success');
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'registerSubmitButton' })).toBeHidden();
+});
+
+test('the registration screens in Indonesian', async ({ page }) => {
+  await openAppIn(page, 'id');
+  await openRegistration(page);
+  await expect(page.getByText('Sudah punya akun ?')).toBeVisible();
+  await screenshot(page, 'register-form-id');
+
+  await page.getByRole('textbox', { name: 'registerNameField' }).fill('Budi Hartono');
+  await page.getByRole('textbox', { name: 'TextInputPhone-registerCountry' }).fill('81377778888');
+  await page.getByRole('textbox', { name: 'registerEmailField' }).fill('budi.hartono@example.com');
+  await page.getByRole('switch').first().click();
+  await expect(page.getByRole('button', { name: 'registerCompanyNameField' })).toBeVisible();
+  await page.getByRole('button', { name: 'registerCompanyNameField' }).click();
+  await expect(page.getByRole('textbox', { name: 'registerCompanySearch' })).toBeVisible();
+  await screenshot(page, 'register-company-picker-id');
+  await page.getByRole('button').filter({ hasText: /^PT/ }).first().click();
+  await screenshot(page, 'register-employee-id');
+  await page.getByRole('switch').first().click();
+
+  await page.getByRole('button', { name: 'registerSubmitButton' }).click();
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await settle(page);
+  await screenshot(page, 'register-consent-id');
+  await page.getByRole('button', { name: 'Lanjutkan Pendaftaran' }).click();
+  await expect(page.getByText('Select where to send your verification')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'register-channel-sheet-id');
+  await page.getByRole('button', { name: /Email$/ }).click();
+
+  await expect(page.getByText('OTP telah terkirim ke Email')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await screenshot(page, 'register-verify-id');
+
+  // The countdown ended: a new code by the channel chosen at registration.
+  await dev(page, (handle) => handle.store.dispatch({ type: 'SET_OTP_TIMER_STOP' }));
+  await expect(page.getByText('Belum menerima kode OTP?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kirim Melalui SMS' })).toBeVisible();
+  await screenshot(page, 'register-verify-resend-id');
+  await page.getByRole('button', { name: 'Kirim Ulang Melalui Email' }).click();
+  await expect(page.getByText('Percobaan OTP 2 / 4')).toBeVisible();
+  await expect(page.getByTestId('otp-countdown')).toBeVisible();
+});
+
+test('a Google-created account is completed with its phone number', async ({ page }) => {
+  await openAppIn(page, 'en');
+  await openRegistration(page);
+  // Sign-up with Google signs in a new, incomplete account and goes to the home.
+  await page.getByRole('button', { name: 'registerWithGoogleButton' }).click();
+  await expect(page.getByRole('button', { name: 'registerSubmitButton' })).toBeHidden();
+  // The new account has not agreed to the terms yet: the app asks first.
+  const agreement = page.getByRole('dialog').filter({ hasText: 'Statement of Consent' });
+  await expect(agreement).toBeVisible();
+  await agreement.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await agreement.getByRole('button', { name: 'Continue' }).click();
+  await expect(agreement).toBeHidden();
+  const { user, deviceRegistered } = await dev(page, (handle) => {
+    const state = handle.store.getState() as {
+      userData: { user: Record<string, unknown> };
+      loginVerify: { tokenSuccess: unknown };
+    };
+    return { user: state.userData.user, deviceRegistered: state.loginVerify.tokenSuccess !== null };
+  });
+  // The device was registered too, with no position.
+  expect(deviceRegistered).toBe(true);
+  expect(user).toMatchObject({ EmailPersonal: 'google.customer@zavoride.test', FirstName: null });
+
+  // Nothing in the app opens the completion; its caller passes the account only.
+  await dev(
+    page,
+    (handle, account) =>
+      handle.navigation.navigate('RegistrationGoogleScreen', {
+        payload: { user: account },
+      }),
+    user,
+  );
+  await expect(page.getByRole('textbox', { name: 'registerGoogleEmailField' })).toHaveValue(
+    'google.customer@zavoride.test',
+  );
+  await screenshot(page, 'register-google-en');
+
+  await page.getByRole('textbox', { name: 'registerGoogleNameField' }).fill('Google Customer');
+  await page.getByRole('button', { name: 'registerGoogleBirthDateField' }).click();
+  await settle(page);
+  const year = page.getByRole('slider', { name: 'registerGoogleBirthDateYear' });
+  await year.hover();
+  await page.mouse.wheel(0, -40 * 20);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'register-google-birth-date-en');
+  await page.getByRole('button', { name: 'registerGoogleBirthDateDone' }).click();
+  await expect(page.getByText('Select Date')).toBeHidden();
+  await page.getByRole('textbox', { name: 'registerGooglePhone' }).fill('0812 9999 0000');
+  await expect(page.getByRole('textbox', { name: 'registerGooglePhone' })).toHaveValue(
+    '081299990000',
+  );
+  await page.getByRole('button', { name: 'registerGoogleSubmitButton' }).click();
+
+  await expect
+    .poll(async () => (await requestsTo(page, '/user-profile/insert-phone-number')).length)
+    .toBe(1);
+  const [completion] = await requestsTo(page, '/user-profile/insert-phone-number');
+  expect(completion.body).toMatchObject({
+    Id: user.Id,
+    NoHandphone: '+6281299990000',
+    FirstName: 'Google',
+    LastName: 'Customer',
+    BirthDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    Gender: 1,
+  });
+  // The login code screen for the new number.
+  await expect(
+    page
+      .getByRole('heading', { name: 'LoginVerifyScreen' })
+      .or(page.getByText('+6281299990000').first()),
+  ).toBeVisible();
+  await screenshot(page, 'register-google-login-code-en');
+});
