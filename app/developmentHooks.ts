@@ -1,6 +1,8 @@
 // Development builds expose a handle for the browser tests: they move through the navigation
-// service and read the store the way the app's own code does. Builds for customers expose nothing.
+// service and read the store the way the app's own code does, and reach the test probes (what
+// the adapters recorded, a cap on request time-outs). Builds for customers expose nothing.
 import { isDevelopmentBuild } from '@/config/buildValues';
+import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
 
 interface StoreLike {
@@ -13,5 +15,6 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
   (globalThis as { __zavorideDev?: unknown }).__zavorideDev = {
     navigation: NavigationService,
     store,
+    probes: { sinks: readDevelopmentSinks, capRequestTimeouts },
   };
 }

@@ -23,6 +23,7 @@ const steps = [
   ['Dependency audit', 'node', ['tools/audit.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Web build', 'node', ['tools/build-e2e.mjs']],
+  ['Bundle check', 'node', ['tools/check-bundle.mjs']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -14,7 +14,12 @@ export const {
   SSL_LEAF,
   URL_CALLBACK_ORVEL_PAY,
   GOOGLE_MAP_API,
-  SECRET_KEY,
   AVAILABLE_LANGUAGE,
   PUBLIC_DSN,
 } = buildValues;
+
+/**
+ * Part of the catalogue, but no operation reads it, so it is not taken from the build: a value
+ * read from the build would ship in every bundle (tools/check-bundle.mjs).
+ */
+export const SECRET_KEY = '';

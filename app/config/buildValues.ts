@@ -1,7 +1,8 @@
 // Build values, read once. A build supplies them as Expo public environment values
 // (EXPO_PUBLIC_<NAME>); without them a development build talks to the local stand-in.
 // Expo inlines each `process.env.EXPO_PUBLIC_*` reference at build time, so every value
-// must be read by its literal name.
+// must be read by its literal name, and every value read here ships in the bundle: a secret that
+// no operation uses (SECRET_KEY) is not read at all (tools/check-bundle.mjs checks).
 
 function value(read: string | undefined, fallback: string): string {
   return read === undefined || read === '' ? fallback : read;
@@ -13,7 +14,6 @@ export const buildValues = {
   APP_VERSION_SUFFIX: value(process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX, '-dev'),
   PROJECT_NUMBER: value(process.env.EXPO_PUBLIC_PROJECT_NUMBER, '000000000000'),
   PUBLIC_KEY: value(process.env.EXPO_PUBLIC_PUBLIC_KEY, 'dev-public-key'),
-  SECRET_KEY: value(process.env.EXPO_PUBLIC_SECRET_KEY, ''),
   OCP_APIM_KEY: value(process.env.EXPO_PUBLIC_OCP_APIM_KEY, 'dev-subscription-key'),
   TOKEN_ENC: value(
     process.env.EXPO_PUBLIC_TOKEN_ENC,

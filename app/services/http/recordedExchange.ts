@@ -1,8 +1,11 @@
 // What the development network viewer gets of each request: credentials and key material masked
-// before they leave the client, since the viewer can be opened in customer builds too.
+// before they leave the client, since the viewer can be opened in customer builds too, and the
+// customer's contact and identity data (e-mail, phone, identity numbers) redacted, since the
+// viewer's export is shared as text.
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { CLIENT_SECRET, GET_API_KEY } from '@/config/customerEndpoints';
+import { isPersonalKey, redactPersonalData } from '@/observability/personalData';
 import { requestRecorder } from '@/platform/requestRecorder';
 
 const mask = '***';
@@ -24,14 +27,29 @@ function headerRecord(headers: unknown): Record<string, string> {
 }
 
 function redact(value: unknown): unknown {
+  if (typeof value === 'string') return redactPersonalData(value);
+  if (typeof value === 'number') {
+    return redactPersonalData(String(value)) === String(value) ? value : mask;
+  }
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([name, field]) => [
       name,
-      secretFields.test(name) && field !== null && field !== '' ? mask : redact(field),
+      (secretFields.test(name) || isPersonalKey(name)) && field !== null && field !== ''
+        ? mask
+        : redact(field),
     ]),
   );
+}
+
+/** Query values arrive encoded ("%2B62…", "%40"), which the redaction must see as written. */
+function readableUrl(url: string): string {
+  try {
+    return redactPersonalData(decodeURIComponent(url));
+  } catch {
+    return redactPersonalData(url);
+  }
 }
 
 function bodyText(body: unknown, wholeDataSecret: boolean): string {
@@ -41,7 +59,7 @@ function bodyText(body: unknown, wholeDataSecret: boolean): string {
     try {
       parsed = JSON.parse(body);
     } catch {
-      return body;
+      return redactPersonalData(body);
     }
   }
   const redacted = redact(parsed);
@@ -61,7 +79,7 @@ export function recordExchange(
   const now = Date.now();
   requestRecorder.record({
     method: (config.method ?? 'get').toUpperCase(),
-    url,
+    url: readableUrl(url),
     status: response?.status ?? null,
     requestHeaders: headerRecord(config.headers),
     responseHeaders: headerRecord(response?.headers),

@@ -133,7 +133,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   putImage: 'identityVerification',
   putUpdateKYC: 'identityVerification',
   fetchProfile: 'profileSettings',
-  doLogout: 'profileSettings',
   putProfile: 'profileSettings',
   updateProfileEmail: 'profileSettings',
   putPhoneno: 'profileSettings',

@@ -1,16 +1,16 @@
-// The members of ProfileTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// ProfileTypes: the sign-out road and a profile fetch that no screen starts. A creator's
+// arguments become the action's members named by its keys.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchProfile: ['payload'],
-  fetchProfileLoading: null,
-  fetchProfileSuccess: ['payload'],
+  fetchProfileSuccess: ['profile'],
   fetchProfileFailure: ['errorMessage'],
   doLogout: ['payload'],
-  doLogoutLoading: null,
-  doLogoutSuccess: ['payload'],
-  doLogoutFailure: ['errorMessage'],
+  logoutLoading: null,
+  logoutSuccess: ['successMessage'],
+  logoutFailure: ['errorMessage'],
+  resetStateProfile: null,
 });
 
 export const ProfileTypes = Types;

@@ -1,10 +1,127 @@
-// Workers of ProfileTypes, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
+// Workers of ProfileTypes: the sign-out, and the profile fetch that nothing starts (it has no
+// operation to call, so it only reports its failure).
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { AnalyticLogout } from '@/observability/analytics';
+import { CrashlyticLogout } from '@/observability/crashLog';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { ProfileService } from '@/services/api/ProfileService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
+import { clearDeviceTokenStatus } from '@/services/storage/DeviceTokenStatus';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+
 import { notAvailableWorker } from '../bindings/notAvailableWorker';
+import HomeActions from '../home/HomeRedux';
+import { resetUserBound } from '../rootReducer';
+import { UserDataActions } from '../userData/userDataSlice';
 
 import ProfileActions from './ProfileRedux';
 
 export const fetchProfile = notAvailableWorker('fetchProfile', ProfileActions.fetchProfileFailure);
 
-export const doLogout = notAvailableWorker('doLogout', ProfileActions.doLogoutFailure);
+export interface LogoutPayload {
+  /** The push token held in `home.deviceToken`; may be null. */
+  deviceToken?: string | null;
+}
+
+export const LOGOUT_SUCCESS_MESSAGE = 'logout success';
+
+/**
+ * What the session store keeps across a sign-out: the device's language and the app's own keys
+ * of outside services. Everything else (tokens, profile copy, photos, searches, cart) belongs to
+ * the customer who signed out, including keys added later.
+ */
+export const sessionKeysKeptAtSignOut: readonly string[] = [
+  SessionStoreKeys.lang,
+  SessionStoreKeys.GOOGLE_MAPS,
+  SessionStoreKeys.XENDIT,
+  SessionStoreKeys.XENDIT_KVT,
+];
+
+function clearCustomerSessionKeys(): void {
+  for (const key of SessionStore.keys()) {
+    if (!sessionKeysKeptAtSignOut.includes(key)) SessionStore.removeItem(key);
+  }
+}
+
+/** The crash identity is best effort: a failing reporter must not keep the customer signed in. */
+function* crashReporterSignedOut() {
+  try {
+    yield call(CrashlyticLogout);
+  } catch {
+    // The reporter keeps its last identity; nothing else depends on it.
+  }
+}
+
+function* deviceTokenNotPending() {
+  try {
+    yield call(clearDeviceTokenStatus);
+  } catch {
+    // Device storage failures are silent; the flag is only a hint for the next sign-in.
+  }
+}
+
+/**
+ * The clearing sequence. The short form (the server no longer knew the session) keeps the
+ * product-analytics identity, which the server's refusal does not prove to be someone else's.
+ */
+function* clearSignedInState(form: 'full' | 'short') {
+  yield put(UserDataActions.clearUser());
+  yield put(HomeActions.setIsLogin(false));
+  yield put(HomeActions.resetAccountType());
+  yield put(HomeActions.resetUser());
+  yield put(HomeActions.setToken(null));
+  yield put(HomeActions.setDeviceToken(null));
+  yield put(HomeActions.setImageKtp(null));
+  yield put(HomeActions.setNoKtp(null));
+  // Every other slice that holds the customer's data (sign-in, registration, consent).
+  yield put(resetUserBound());
+  if (form === 'full') {
+    MixpanelManager.sharedInstance.mixpanel.reset();
+    MixpanelManager.sharedInstance.mixpanel.clearSuperProperties();
+  }
+  SessionStore.removeItem(SessionStoreKeys.token);
+  yield* crashReporterSignedOut();
+  SessionStore.removeItem(SessionStoreKeys.deviceToken);
+  clearCustomerSessionKeys();
+  yield put(ProfileActions.logoutSuccess(LOGOUT_SUCCESS_MESSAGE));
+  AnalyticLogout();
+  NavigationService.navigateAndReset('SplashScreen');
+  yield* deviceTokenNotPending();
+}
+
+function errorMessageOf(body: unknown): string {
+  const message = (body as { ErrorMessage?: unknown } | null)?.ErrorMessage;
+  return message === undefined || message === null ? '' : String(message);
+}
+
+export function* doLogout(action: UnknownAction & { payload?: LogoutPayload }) {
+  yield put(ProfileActions.logoutLoading());
+  try {
+    const deviceToken = action.payload?.deviceToken ?? null;
+    const result: ServiceResult = yield call(ProfileService.logoutRequest, { deviceToken });
+    if (isErrorEnvelope(result)) {
+      if (result.Error.status === 401) yield* clearSignedInState('short');
+      else yield put(ProfileActions.logoutFailure());
+      return;
+    }
+    if (!result) {
+      // No body at all: nothing says the session ended, so the customer stays signed in.
+      yield put(ProfileActions.logoutFailure());
+      return;
+    }
+    const refusal = errorMessageOf(result);
+    if (refusal !== '') {
+      yield put(ProfileActions.logoutFailure(refusal));
+      return;
+    }
+    yield* clearSignedInState('full');
+  } catch {
+    // Whatever went wrong, the profile tab's overlay must close.
+    yield put(ProfileActions.logoutFailure());
+  }
+}

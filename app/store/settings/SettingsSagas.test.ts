@@ -6,13 +6,14 @@ import { SessionStore } from '@/services/storage/SessionStore';
 
 import { sagaStore } from '../../../test/sagaStore';
 import { startStandIn, type StandIn } from '../../../test/standIn';
+import { seededCustomer } from '../../../dev-backend/routes/keys';
 import HomeActions from '../home/HomeRedux';
 
 import SettingsActions from './SettingsRedux';
 
 jest.useRealTimers();
 
-const sessionToken = 'stand-in-session-token-rani-0001';
+const { sessionToken } = seededCustomer;
 let standIn: StandIn;
 
 beforeAll(async () => {

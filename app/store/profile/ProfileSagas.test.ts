@@ -1,0 +1,235 @@
+// The sign-out against the stand-in over loopback: what the server is told, and what of the
+// customer is left behind on the device (nothing) and of the device's own settings (everything).
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { seededCustomer } from '../../../dev-backend/routes/keys';
+
+import { DarevevodazaInitOrSign } from '@/observability/crashLog';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import * as analytics from '@/platform/analytics';
+import * as crashReporting from '@/platform/crashReporting';
+import * as productAnalytics from '@/platform/productAnalytics';
+import { ProfileService } from '@/services/api/ProfileService';
+import { DeviceStore } from '@/services/storage/DeviceStore';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import HomeActions from '../home/HomeRedux';
+import LoginActions from '../login/LoginRedux';
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
+
+import ProfileActions, { ProfileTypes } from './ProfileRedux';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  await MixpanelManager.sharedInstance.whenStarted();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  crashReporting.__clear();
+  analytics.__clear();
+  productAnalytics.__clear();
+  kit = freshStore();
+});
+afterEach(() => {
+  kit.stop();
+  jest.restoreAllMocks();
+});
+
+const { user, sessionToken } = seededCustomer;
+
+/** A customer signed in on a device that has seen the walkthrough and chose Indonesian. */
+async function signedIn(token = sessionToken) {
+  const { dispatch } = kit.store;
+  dispatch(HomeActions.setOnBoard(1));
+  dispatch({ type: 'CHANGE_LANGUAGE_SUCCESS', language: 'id' });
+  dispatch(HomeActions.setIsLogin(true));
+  dispatch(HomeActions.setToken('enciphered-session'));
+  dispatch(HomeActions.setDeviceToken('push-token-1'));
+  dispatch(HomeActions.setImageKtp('file:///ktp.jpg'));
+  dispatch(HomeActions.setNoKtp(user.NoKTP));
+  dispatch(HomeActions.setAccountType('business'));
+  dispatch(HomeActions.setStatusCorp(2));
+  dispatch(HomeActions.setCnbuID({ CID: 'C-1', BUID: 'BU-1' }));
+  dispatch(UserDataActions.setUser(user as unknown as UserRecord));
+  dispatch(LoginActions.fetchLoginSocialiteSuccess(user));
+  SessionStore.setItem('token', token);
+  SessionStore.setItem('deviceToken', 'push-token-1');
+  SessionStore.setItem('userProfile', JSON.stringify(user));
+  SessionStore.setItem('ktp', 'file:///ktp.jpg');
+  SessionStore.setItem('cartHeaderId', 'CART-1');
+  SessionStore.setItem('lang', 'id');
+  SessionStore.setItem('GOOGLE_MAPS', 'maps-key');
+  await DeviceStore.setItem('deviceTokenStatus', 'true');
+  await DarevevodazaInitOrSign({ id: user.Id, email: user.EmailPersonal });
+  MixpanelManager.sharedInstance.mixpanel.getPeople().set('User Id', user.Id);
+  kit.dispatched.length = 0;
+}
+
+const signOut = (payload: object = { deviceToken: 'push-token-1' }) =>
+  kit.run(
+    ProfileActions.doLogout(payload),
+    ProfileTypes.LOGOUT_SUCCESS,
+    ProfileTypes.LOGOUT_FAILURE,
+  );
+
+const navigatedTo = () =>
+  kit.navigation.map((action) => {
+    const { routes } = (action.payload ?? {}) as { routes?: { name: string }[] };
+    return routes?.map((route) => route.name);
+  });
+
+const productAnalyticsCalls = () => productAnalytics.__recorded().map((call) => call.method);
+
+describe('sign-out', () => {
+  it('tells the server, then leaves nothing of the customer and all of the device', async () => {
+    await signedIn();
+    expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    const [request] = (await standIn.requests()).filter((sent) => sent.id === 'LOGOUT');
+    expect(request.headers.authorization).toBe(`Bearer ${sessionToken}`);
+    expect(request.body).toEqual({ deviceToken: 'push-token-1' });
+    // The recorder notes an action once its reducers ran, so the request follows its loading.
+    expect(kit.types().filter((type) => type !== 'DO_LOGOUT')).toEqual([
+      'LOGOUT_LOADING',
+      'userData/clearUser',
+      'SET_IS_LOGIN',
+      'RESET_ACCOUNT_TYPE',
+      'RESET_USER',
+      'SET_TOKEN',
+      'SET_DEVICE_TOKEN',
+      'SET_IMAGE_KTP',
+      'SET_NO_KTP',
+      'RESET_USER_BOUND',
+      'LOGOUT_SUCCESS',
+    ]);
+
+    const state = kit.store.getState();
+    expect(state.userData.user).toEqual({});
+    expect(state.home).toMatchObject({
+      isLogin: false,
+      token: null,
+      deviceToken: null,
+      imageKtp: null,
+      noKtp: null,
+      user: {},
+      accountType: 'personal',
+      statusCorp: null,
+      b2b2cConfig: { CID: null, BUID: null, ProdID: null, ServID: null },
+      onBoard: 1,
+    });
+    expect(state.login.loginSuccess).toBeNull();
+    expect(state.settings.language).toBe('id');
+    expect(state.profile).toMatchObject({
+      logoutIsLoading: false,
+      logoutSuccessMessage: 'logout success',
+      logoutErrorMessage: null,
+    });
+
+    expect(SessionStore.keys().sort()).toEqual(['GOOGLE_MAPS', 'lang']);
+    await expect(DeviceStore.getItem('deviceTokenStatus')).resolves.toBe('false');
+    expect(crashReporting.__recorded().identity).toEqual({
+      userId: 'anonymous',
+      attributes: { email: 'anonymous' },
+    });
+    expect(crashReporting.__recorded().lines).toContain('User logout.');
+    expect(analytics.__recorded()).toEqual(
+      expect.arrayContaining([
+        { kind: 'event', payload: { name: 'user_logout', params: undefined } },
+        { kind: 'userId', payload: 'anonymous' },
+        { kind: 'userProperties', payload: { email: 'anonymous' } },
+      ]),
+    );
+    expect(productAnalyticsCalls().slice(-2)).toEqual(['reset', 'clearSuperProperties']);
+    expect(navigatedTo()).toEqual([['SplashScreen']]);
+  });
+
+  it('ends the session on the server: its token is refused afterwards', async () => {
+    await signedIn();
+    await signOut();
+    SessionStore.setItem('token', sessionToken);
+    await expect(ProfileService.logoutRequest({ deviceToken: null })).resolves.toMatchObject({
+      Error: { status: 401 },
+    });
+  });
+
+  it.each([[{}], [{ deviceToken: null }], [undefined]])(
+    'without a push token (%j) sends a null device token',
+    async (payload) => {
+      await signedIn();
+      await kit.run(
+        ProfileActions.doLogout(payload),
+        ProfileTypes.LOGOUT_SUCCESS,
+        ProfileTypes.LOGOUT_FAILURE,
+      );
+      const [request] = (await standIn.requests()).filter((sent) => sent.id === 'LOGOUT');
+      expect(request.body).toEqual({ deviceToken: null });
+    },
+  );
+
+  it('a session the server no longer knows (401) is cleared all the same, but for product analytics', async () => {
+    await signedIn('stand-in-session-that-ended');
+    expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const state = kit.store.getState();
+    expect(state.userData.user).toEqual({});
+    expect(state.home).toMatchObject({ token: null, deviceToken: null, onBoard: 1 });
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(SessionStore.getItem('userProfile')).toBeNull();
+    expect(crashReporting.__recorded().identity.userId).toBe('anonymous');
+    expect(productAnalyticsCalls()).not.toContain('reset');
+    expect(navigatedTo()).toEqual([['SplashScreen']]);
+  });
+
+  const refusedBody = { Status: 200, Data: null, ErrorMessage: 'Session is busy', Code: null };
+  it.each([
+    ['a server error', () => standIn.setFault('LOGOUT', { status: 500 }), null],
+    ['a malformed answer', () => standIn.setFault('LOGOUT', { malformed: true }), null],
+    [
+      'a body with an ErrorMessage',
+      () => void jest.spyOn(ProfileService, 'logoutRequest').mockResolvedValue(refusedBody),
+      'Session is busy',
+    ],
+    [
+      'no body at all',
+      () => void jest.spyOn(ProfileService, 'logoutRequest').mockResolvedValue(undefined as never),
+      null,
+    ],
+  ])(
+    'refused by %s: the customer stays signed in, the overlay closes',
+    async (_case, refuse, message) => {
+      await signedIn();
+      await refuse();
+      expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_FAILURE);
+      const state = kit.store.getState();
+      expect(state.profile).toMatchObject({
+        logoutIsLoading: false,
+        logoutErrorMessage: message,
+        logoutSuccessMessage: null,
+      });
+      expect(state.userData.user).toEqual(user);
+      expect(state.home).toMatchObject({ token: 'enciphered-session', isLogin: true });
+      expect(SessionStore.getItem('token')).toBe(sessionToken);
+      expect(kit.types()).not.toContain('RESET_USER_BOUND');
+      expect(kit.navigation).toEqual([]);
+    },
+  );
+
+  it('resetStateProfile hides the overlay of a running sign-out, which still completes', async () => {
+    await signedIn();
+    await standIn.setFault('LOGOUT', { delayMs: 300, times: 1 });
+    const ended = signOut();
+    expect(kit.store.getState().profile.logoutIsLoading).toBe(true);
+    kit.store.dispatch(ProfileActions.resetStateProfile());
+    expect(kit.store.getState().profile.logoutIsLoading).toBe(false);
+    expect((await ended).type).toBe(ProfileTypes.LOGOUT_SUCCESS);
+    expect(kit.store.getState().home.token).toBeNull();
+  });
+});

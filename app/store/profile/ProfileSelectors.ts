@@ -1,0 +1,5 @@
+import type { ProfileState } from './ProfileInitialState';
+
+type WithProfile = { profile: ProfileState };
+
+export const selectLogoutIsLoading = (state: WithProfile) => state.profile.logoutIsLoading;

@@ -1,0 +1,113 @@
+// The privacy check of a browser road: watch the page from its start, and after the road ask
+// whether any sentinel of the test customer reached a place it must not: browser storage in the
+// clear (localStorage, sessionStorage, cookies, IndexedDB), the console, a request to a host
+// other than the backend, or what the app's adapters recorded (the network viewer and its
+// export, crash log, analytics, product analytics, performance, notifications), read through the
+// development handle.
+import type { Page } from '@playwright/test';
+
+import {
+  describeLeaks,
+  leaksIn,
+  textOf,
+  type Leak,
+  type Sentinel,
+  type SinkText,
+} from '../../test/sentinelValues';
+
+export { describeLeaks, type Leak } from '../../test/sentinelValues';
+
+/** The origin the e2e build calls (tools/build-web.mjs): the stand-in, which also serves the app. */
+export const backendOrigin = new URL(
+  process.env.EXPO_PUBLIC_API_DOMAIN ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 8090}`,
+).origin;
+
+export interface BrowserSentinelWatch {
+  read(): Promise<SinkText[]>;
+  leaks(extra?: readonly Sentinel[]): Promise<Leak[]>;
+}
+
+function originOf(url: string): string | null {
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+async function browserStorage(page: Page): Promise<SinkText[]> {
+  return page.evaluate(async () => {
+    const entries = (storage: Storage) =>
+      Object.keys(storage)
+        .map((key) => `${key}=${storage.getItem(key)}`)
+        .join('\n');
+    const ask = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const dumps: string[] = [];
+    const databases = typeof indexedDB.databases === 'function' ? await indexedDB.databases() : [];
+    for (const { name } of databases) {
+      if (!name) continue;
+      const db = await ask(indexedDB.open(name));
+      for (const store of Array.from(db.objectStoreNames)) {
+        const rows = await ask(db.transaction(store, 'readonly').objectStore(store).getAll());
+        dumps.push(`${name}/${store}: ${JSON.stringify(rows)}`);
+      }
+      db.close();
+    }
+    return [
+      { sink: 'localStorage', text: entries(window.localStorage) },
+      { sink: 'sessionStorage', text: entries(window.sessionStorage) },
+      { sink: 'cookies', text: document.cookie },
+      { sink: 'IndexedDB', text: dumps.join('\n') },
+    ];
+  });
+}
+
+/** What the adapters recorded, through the development handle's probes. */
+async function adapterSinks(page: Page): Promise<SinkText[]> {
+  const sinks = await page.evaluate(() => {
+    const handle = (
+      globalThis as { __zavorideDev?: { probes?: { sinks: () => Record<string, unknown> } } }
+    ).__zavorideDev;
+    return handle?.probes?.sinks() ?? null;
+  });
+  if (!sinks) throw new Error('The app exposes no probes: is this a development build?');
+  return Object.entries(sinks).map(([sink, value]) => ({ sink, text: textOf(value) }));
+}
+
+/** Starts watching the page; call before the road opens the app. */
+export function watchSentinels(page: Page): BrowserSentinelWatch {
+  const consoleLines: string[] = [];
+  const foreign: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleLines.push(textOf(error)));
+  page.on('request', (request) => {
+    const origin = originOf(request.url());
+    if (origin === null || origin === backendOrigin) return;
+    foreign.push([request.url(), textOf(request.headers()), request.postData() ?? ''].join('\n'));
+  });
+
+  async function read(): Promise<SinkText[]> {
+    return [
+      ...(await browserStorage(page)),
+      { sink: 'console', text: consoleLines.join('\n') },
+      { sink: 'requests to other hosts', text: foreign.join('\n\n') },
+      ...(await adapterSinks(page)),
+    ];
+  }
+
+  return { read, leaks: async (extra = []) => leaksIn(await read(), extra) };
+}
+
+/** Fails the test with every leak found, each with its sink, encoding and surroundings. */
+export async function expectNoLeaks(
+  watch: BrowserSentinelWatch,
+  extra: readonly Sentinel[] = [],
+): Promise<void> {
+  const leaks = await watch.leaks(extra);
+  if (leaks.length > 0) throw new Error(`Sentinels leaked:\n${describeLeaks(leaks)}`);
+}
