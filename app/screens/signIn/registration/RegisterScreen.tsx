@@ -27,7 +27,7 @@ import { ArrowDownGlyph } from '@/components/shared/glyphs';
 import { trimOnchange } from '@/components/validation/inputFilters';
 import regexPatterns from '@/components/validation/regexPatterns';
 import { pictureFiles } from '@/assets/images/pictureFiles';
-import { Colors, Fonts, Icon, Row } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import BirthDatePicker from './BirthDatePicker';
 import {
@@ -39,6 +39,7 @@ import {
   TITLES,
   type Title,
 } from './registrationRules';
+import { registrationFormStyles } from './formStyles';
 
 export interface RegisterScreenProps {
   valueName: string;
@@ -338,21 +339,7 @@ export default function RegisterScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  header: { height: Row.row_1.height },
-  content: { padding: 16, paddingBottom: 32 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  titleSelector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: 72,
-    paddingVertical: 10,
-    marginRight: 12,
-  },
-  nameInput: { flex: 1 },
-  underline: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  input: { paddingVertical: 10, color: Colors.black },
+  ...registrationFormStyles,
   block: { marginTop: 20 },
   switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchText: { flexShrink: 1 },

@@ -12,11 +12,12 @@ import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import PhoneFieldInput from '@/components/legacy/phone/PhoneFieldInput';
 import { ArrowDownGlyph } from '@/components/shared/glyphs';
 import { formatTanggaltoStr } from '@/services/FormatHelper';
-import { Colors, Fonts, Icon, Row } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import BirthDatePicker from './BirthDatePicker';
 import { GOOGLE_TITLES } from './googleCompletionRules';
 import { DOMESTIC_COUNTRY_CODE } from './registrationRules';
+import { registrationFormStyles } from './formStyles';
 
 export interface RegistrationGoogleFormProps {
   name: string;
@@ -174,21 +175,7 @@ export default function RegistrationGoogleForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  header: { height: Row.row_1.height },
-  content: { padding: 16, paddingBottom: 32 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  titleSelector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: 72,
-    paddingVertical: 10,
-    marginRight: 12,
-  },
-  nameInput: { flex: 1 },
-  underline: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  input: { paddingVertical: 10, color: Colors.black },
+  ...registrationFormStyles,
   readOnly: { color: Colors.dark_grey },
   block: { marginTop: 20 },
   picker: {

@@ -1,0 +1,21 @@
+// The layout both registration forms share: the plain form and the Google completion.
+import { Colors } from '@/theme/Colors';
+import { Row } from '@/theme/Sizes';
+
+export const registrationFormStyles = {
+  page: { flex: 1, backgroundColor: Colors.white },
+  header: { height: Row.row_1.height },
+  content: { padding: 16, paddingBottom: 32 },
+  nameRow: { flexDirection: 'row' as const, alignItems: 'flex-end' as const },
+  titleSelector: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    width: 72,
+    paddingVertical: 10,
+    marginRight: 12,
+  },
+  nameInput: { flex: 1 },
+  underline: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  input: { paddingVertical: 10, color: Colors.black },
+};
