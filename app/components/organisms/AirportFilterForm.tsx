@@ -9,15 +9,12 @@ import ModalBase from '@/components/atoms/ModalBase';
 import Spacer from '@/components/atoms/Spacer';
 import TextBorderPicker from '@/components/atoms/TextBorderPicker';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import { themeIcon } from '@/components/shared/artwork';
 import { formatTanggaltoStr } from '@/services/FormatHelper';
 import { Fonts } from '@/theme/ThemeIndex';
 
-import { localMidnight } from './calendarDays';
 import ContentListSearch from './ContentListSearch';
-import CustomCalendarPicker from './CustomCalendarPicker';
-import CustomTimePicker from './CustomTimePicker';
+import StartDateTimeSheets from './StartDateTimeSheets';
 import { startOf, todayAtMidnight } from './rentalSelection';
 import TextBorderSwappable from './TextBorderSwappable';
 
@@ -252,31 +249,18 @@ export default function AirportFilterForm<A extends AirportRecord, C extends Are
           />
         ) : null}
       </ModalBase>
-      <CustomBottomSheet botSheetRef={dateSheet} title={t('carRentalNew.mulaiSewa')}>
-        <CustomCalendarPicker
-          minDate={new Date()}
-          initialDate={day}
-          accessibilityLabel="pickerDatePicked"
-          onDateChange={(picked) => {
-            setDay(localMidnight(picked));
-            dateSheet.current?.close();
-          }}
-        />
-      </CustomBottomSheet>
-      <CustomBottomSheet botSheetRef={timeSheet} title={t('carRentalNew.mulaiSewa')}>
-        <CustomTimePicker
-          isCarRental
-          selectedHour={hour || '10'}
-          selectedMinute={minute || '00'}
-          okLabel={t('action.save')}
-          accessibilityLabel="pickerTime"
-          onValueChange={(nextHour, nextMinute) => {
-            setHour(nextHour);
-            setMinute(nextMinute);
-          }}
-          onOkPress={() => timeSheet.current?.close()}
-        />
-      </CustomBottomSheet>
+      <StartDateTimeSheets
+        dateSheet={dateSheet}
+        timeSheet={timeSheet}
+        day={day}
+        onDayChange={setDay}
+        hour={hour}
+        minute={minute}
+        onTimeChange={(nextHour, nextMinute) => {
+          setHour(nextHour);
+          setMinute(nextMinute);
+        }}
+      />
     </View>
   );
 }

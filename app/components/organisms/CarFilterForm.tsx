@@ -13,11 +13,9 @@ import { themeIcon } from '@/components/shared/artwork';
 import { formatTanggaltoStrMMM } from '@/services/FormatHelper';
 import { Fonts } from '@/theme/ThemeIndex';
 
-import { localMidnight } from './calendarDays';
-import CustomCalendarPicker from './CustomCalendarPicker';
 import CustomCityPicker from './CustomCityPicker';
 import CustomItemPicker from './CustomItemPicker';
-import CustomTimePicker from './CustomTimePicker';
+import StartDateTimeSheets from './StartDateTimeSheets';
 import { endOf, startOf, todayAtMidnight } from './rentalSelection';
 
 export interface CityOption<City = unknown> {
@@ -207,31 +205,18 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
           setCityLabel(entry.cityName);
         }}
       />
-      <CustomBottomSheet botSheetRef={dateSheet} title={t('carRentalNew.mulaiSewa')}>
-        <CustomCalendarPicker
-          minDate={new Date()}
-          initialDate={day}
-          accessibilityLabel="pickerDatePicked"
-          onDateChange={(picked) => {
-            setDay(localMidnight(picked));
-            dateSheet.current?.close();
-          }}
-        />
-      </CustomBottomSheet>
-      <CustomBottomSheet botSheetRef={timeSheet} title={t('carRentalNew.mulaiSewa')}>
-        <CustomTimePicker
-          isCarRental
-          selectedHour={hour || '10'}
-          selectedMinute={minute || '00'}
-          okLabel={t('action.save')}
-          accessibilityLabel="pickerTime"
-          onValueChange={(nextHour, nextMinute) => {
-            setHour(nextHour);
-            setMinute(nextMinute);
-          }}
-          onOkPress={() => timeSheet.current?.close()}
-        />
-      </CustomBottomSheet>
+      <StartDateTimeSheets
+        dateSheet={dateSheet}
+        timeSheet={timeSheet}
+        day={day}
+        onDayChange={setDay}
+        hour={hour}
+        minute={minute}
+        onTimeChange={(nextHour, nextMinute) => {
+          setHour(nextHour);
+          setMinute(nextMinute);
+        }}
+      />
       <CustomBottomSheet botSheetRef={durationSheet} title={t('carRental.durationModalTitle')}>
         <CustomItemPicker
           isDurationPicker

@@ -1,0 +1,58 @@
+// The start-date and start-time sheets both search forms open from their date/time field.
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+
+import { localMidnight } from './calendarDays';
+import CustomCalendarPicker from './CustomCalendarPicker';
+import CustomTimePicker from './CustomTimePicker';
+
+interface StartDateTimeSheetsProps {
+  dateSheet: RefObject<BottomSheetHandle | null>;
+  timeSheet: RefObject<BottomSheetHandle | null>;
+  day: Date | undefined;
+  onDayChange: (day: Date) => void;
+  hour: string;
+  minute: string;
+  onTimeChange: (hour: string, minute: string) => void;
+}
+
+export default function StartDateTimeSheets({
+  dateSheet,
+  timeSheet,
+  day,
+  onDayChange,
+  hour,
+  minute,
+  onTimeChange,
+}: StartDateTimeSheetsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <CustomBottomSheet botSheetRef={dateSheet} title={t('carRentalNew.mulaiSewa')}>
+        <CustomCalendarPicker
+          minDate={new Date()}
+          initialDate={day}
+          accessibilityLabel="pickerDatePicked"
+          onDateChange={(picked) => {
+            onDayChange(localMidnight(picked));
+            dateSheet.current?.close();
+          }}
+        />
+      </CustomBottomSheet>
+      <CustomBottomSheet botSheetRef={timeSheet} title={t('carRentalNew.mulaiSewa')}>
+        <CustomTimePicker
+          isCarRental
+          selectedHour={hour || '10'}
+          selectedMinute={minute || '00'}
+          okLabel={t('action.save')}
+          accessibilityLabel="pickerTime"
+          onValueChange={onTimeChange}
+          onOkPress={() => timeSheet.current?.close()}
+        />
+      </CustomBottomSheet>
+    </>
+  );
+}
