@@ -95,7 +95,14 @@ function patternsOf(sentinel: Sentinel): Pattern[] {
     const token = (text: string, alphabet: string) =>
       new RegExp(`(?<![${alphabet}])${escapeRegExp(text)}(?![${alphabet}])`, 'g');
     return [
-      { encoding: 'plain', regex: token(value, 'A-Za-z0-9') },
+      // Nor as either side of a decimal number (a duration such as 0.739 is not the CVV 739).
+      {
+        encoding: 'plain',
+        regex: new RegExp(
+          `(?<![A-Za-z0-9])(?<!\\d\\.)${escapeRegExp(value)}(?![A-Za-z0-9])(?!\\.\\d)`,
+          'g',
+        ),
+      },
       { encoding: 'hex', regex: token(hex(value), 'A-Fa-f0-9') },
       {
         encoding: 'base64',

@@ -62,6 +62,7 @@ describe('finding sentinels', () => {
   it.each([
     ['a duration that happens to be the code', '{"durationMs":1234,"status":200}'],
     ['the code inside a longer number', '{"startedAt":1735361234567}'],
+    ['the CVV as the fraction of a duration', '["page-login",{"$duration":0.739}]'],
     [
       'another customer',
       '{"EmailPersonal":"budi.santoso@example.com","NoHandphone":"6281298765432"}',
