@@ -21,7 +21,16 @@ const steps = [
   ['Format', 'npx', ['prettier', '--check', '.']],
   ['Import cycles', 'node', ['tools/check-cycles.mjs']],
   ['Dependency audit', 'node', ['tools/audit.mjs']],
-  ['Unit and component tests', 'npx', ['jest', '--ci']],
+  [
+    'Unit and component tests',
+    'npx',
+    // JEST_MAX_WORKERS lets several checkouts on one machine share its cores.
+    [
+      'jest',
+      '--ci',
+      ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+    ],
+  ],
   ['Web build', 'node', ['tools/build-e2e.mjs']],
   ['Bundle check', 'node', ['tools/check-bundle.mjs']],
   ['Browser tests', 'npx', ['playwright', 'test']],
