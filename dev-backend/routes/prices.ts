@@ -98,6 +98,12 @@ function kilometres(from: { lat: number; lng: number }, to: { lat: number; lng: 
 
 const deliveryPrice = (km: number) => Math.max(0, km - freeKilometres) * pricePerKilometre;
 
+/** The older delivery price answers `ErrorMessage` "" when it accepts a point. */
+const priceAnswer = (data: Loose, message = '', code: string | null = null): Answer => ({
+  status: 200,
+  body: { Status: 200, Data: data, ErrorMessage: message, Code: code },
+});
+
 const outsideArea = (): Answer => ({
   status: 200,
   body: {
@@ -116,6 +122,24 @@ const expeditionRules = {
   VehicleTypeId: 'text',
 } as const;
 
+type Pool = (typeof catalogue.pools)[number];
+
+/** The pool that serves a point: the one named, else the branch's nearest that has the vehicle. */
+function servingPool(
+  branchId: string,
+  poolId: unknown,
+  vehicle: unknown,
+  point: { lat: number; lng: number },
+): Pool | undefined {
+  const pools = catalogue.pools.filter((entry) => entry.BranchId === branchId);
+  if (poolId) return pools.find((entry) => entry.PoolId === poolId);
+  const candidates = pools.filter((entry) => entry.vehicles.includes(String(vehicle)));
+  return (candidates.length > 0 ? candidates : pools).reduce<Pool | undefined>(
+    (best, entry) => (!best || kilometres(entry, point) < kilometres(best, point) ? entry : best),
+    undefined,
+  );
+}
+
 function expedition(v2: boolean): RouteDef['handler'] {
   return withLanguage(
     withBody(expeditionRules, (_req, body) => {
@@ -126,20 +150,26 @@ function expedition(v2: boolean): RouteDef['handler'] {
       const leg = isRecord(body.Pickup) ? 'Pickup' : isRecord(body.Drop) ? 'Drop' : null;
       if (!leg) return badRequest('Pickup or Drop is required');
       const place = body[leg] as Loose;
-      const pool = catalogue.pools.find(
-        (entry) => entry.PoolId === place.PoolId && entry.BranchId === branch.BranchId,
-      );
-      if (!pool) return badRequest('PoolId is not valid');
       const [lat, lng] = String(place.Origins ?? '')
         .split(',')
         .map(Number);
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) return badRequest('Origins is not valid');
+      const pool = servingPool(branch.BranchId, place.PoolId, body.VehicleTypeId, { lat, lng });
+      if (!pool) return badRequest('PoolId is not valid');
       const km = kilometres(pool, { lat, lng });
-      if (km > maxKilometres) return outsideArea();
+      // A refusal still carries the legs, unpriced, beside the reason.
+      if (km > maxKilometres) {
+        return priceAnswer(
+          { Pickup: null, Drop: null, TotalPrice: 0 },
+          'The address is outside the delivery area',
+          'OUT_OF_AREA',
+        );
+      }
       const priced = { PoolId: pool.PoolId, Distance: km, Price: deliveryPrice(km) };
-      return answer({
+      return priceAnswer({
         Pickup: leg === 'Pickup' ? priced : null,
         Drop: leg === 'Drop' ? priced : null,
+        TotalPrice: priced.Price,
       });
     }),
   );

@@ -139,12 +139,15 @@ function pools(v2: boolean) {
           (pool) =>
             pool.BranchId === branch.BranchId && (!vehicle || pool.vehicles.includes(vehicle)),
         )
-        .map((pool) => ({
+        .map((pool, index) => ({
           PoolId: pool.PoolId,
           PoolName: pool.PoolName,
+          BranchName: pool.PoolName,
           Address: pool.Address,
-          Latitude: pool.lat,
-          Longitude: pool.lng,
+          // Coordinates travel as decimal texts; the branch's first pool is the default one.
+          Latitude: String(pool.lat),
+          Longitude: String(pool.lng),
+          DefaultLoc: index === 0 ? '1' : '0',
           BranchId: pool.BranchId,
           CityId: pool.CityId,
         })),

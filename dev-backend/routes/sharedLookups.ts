@@ -61,8 +61,15 @@ const gazetteer: Place[] = [
 
 const mapAnswer = (data: Loose): Answer => ({ status: 200, body: { status: 200, data } });
 
-const matches = (place: Place, text: string) =>
-  `${place.name} ${place.address}`.toLowerCase().includes(text.trim().toLowerCase());
+/** Every word of the text (commas separate words too, as in "Jakarta,Monas") names the place. */
+function matches(place: Place, text: string): boolean {
+  const haystack = `${place.name} ${place.address} ${place.city}`.toLowerCase();
+  const words = text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
+  return words.length > 0 && words.every((word) => haystack.includes(word));
+}
 
 const geometry = (place: Place) => ({ location: { lat: place.lat, lng: place.lng } });
 

@@ -755,8 +755,12 @@ const priceRows: [string, OperationCase][] = [
         expedition('BR-JKT', 'POOL-JKT-01', '-6.2,106.82'),
       ),
       yields: {
-        ErrorMessage: null,
-        Data: { Pickup: { PoolId: 'POOL-JKT-01', Distance: 6, Price: 5000 }, Drop: null },
+        ErrorMessage: '',
+        Data: {
+          Pickup: { PoolId: 'POOL-JKT-01', Distance: 6, Price: 5000 },
+          Drop: null,
+          TotalPrice: 5000,
+        },
       },
     },
   ],

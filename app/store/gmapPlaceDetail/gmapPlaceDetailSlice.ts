@@ -1,8 +1,30 @@
-// Request actions of the "gmapPlaceDetail" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The last place detail fetched through the newer map workers (persisted).
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+import type { PlaceDetail } from '@/services/location/records';
+
+import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
+import type { RootState } from '../rootReducer';
+
+export type GmapPlaceDetailState = RequestState<PlaceDetail>;
+
+const slice = createSlice({
+  name: 'gmapPlaceDetail',
+  initialState: requestInitialState<PlaceDetail>(),
+  reducers: {
+    getPlaceDetailLoading: requestReducers.loading<PlaceDetail>,
+    getPlaceDetailFailure: requestReducers.failure<PlaceDetail>,
+    getPlaceDetailSuccess: requestReducers.success<PlaceDetail>,
+    placeDetailReset: requestReducers.reset<PlaceDetail>,
+  },
+});
 
 export const gmapPlaceDetailsActions = {
-  getPlaceDetail: createAction<unknown>('gmapPlaceDetail/getPlaceDetail'),
+  ...slice.actions,
+  getPlaceDetail: createAction<{ place_id: string }>('gmapPlaceDetail/predictionFetch'),
 };
+
+export const pickLocationPredictionSelector = (state: Pick<RootState, 'gmapPlaceDetail'>) =>
+  state.gmapPlaceDetail;
+
+export default slice.reducer;

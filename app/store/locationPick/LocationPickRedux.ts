@@ -1,24 +1,24 @@
-// The members of LocationPickScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// LocationPickScreenTypes: place search on the older location screens. Typed predictions, the
+// address at a point as a one-entry list, a chosen prediction resolved into the caller's entry,
+// and the bus itinerary's pick-up and destination places.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
+  initPredictions: ['payload'],
   fetchPredictions: ['payload'],
+  clearPredictions: null,
   fetchPredictionsLoading: null,
-  fetchPredictionsSuccess: ['payload'],
+  fetchPredictionsSuccess: ['predictions'],
   fetchPredictionsFailure: ['errorMessage'],
   fetchPlaceDetail: ['payload'],
   fetchPlaceDetailLoading: null,
-  fetchPlaceDetailSuccess: ['payload'],
+  fetchPlaceDetailSuccess: ['placeDetail'],
   fetchPlaceDetailFailure: ['errorMessage'],
   fetchPlaceItinerary: ['payload'],
   fetchPlaceItineraryLoading: null,
-  fetchPlaceItinerarySuccess: ['payload'],
+  fetchPlaceItinerarySuccess: ['placeItinerary'],
   fetchPlaceItineraryFailure: ['errorMessage'],
-  initPredictions: ['payload'],
-  initPredictionsLoading: null,
-  initPredictionsSuccess: ['payload'],
-  initPredictionsFailure: ['errorMessage'],
+  resetItineraryLoc: null,
 });
 
 export const LocationPickScreenTypes = Types;

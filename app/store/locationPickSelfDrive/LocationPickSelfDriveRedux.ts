@@ -1,27 +1,34 @@
-// The members of LocationPickScreenSelfDriveTypes that the root worker binds, each with its
-// outcomes. The feature's other members join this table.
+// LocationPickScreenSelfDriveTypes: the pools of a city, the delivery (expedition) price of a
+// chosen point, a searched place priced, and the address of the city centre.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchDistance: ['payload'],
   fetchDistanceLoading: null,
-  fetchDistanceSuccess: ['payload'],
+  fetchDistanceSuccess: ['data'],
   fetchDistanceFailure: ['errorMessage'],
+  clearDistance: null,
   fetchPriceExpedition: ['payload'],
   fetchPriceExpeditionLoading: null,
-  fetchPriceExpeditionSuccess: ['payload'],
+  fetchPriceExpeditionSuccess: ['data'],
   fetchPriceExpeditionFailure: ['errorMessage'],
+  clearPriceExpedition: null,
   fetchPoolLoc: ['payload'],
   fetchPoolLocLoading: null,
-  fetchPoolLocSuccess: ['payload'],
+  fetchPoolLocSuccess: ['successMessage'],
   fetchPoolLocFailure: ['errorMessage'],
   fetchListPool: ['payload'],
   fetchListPoolLoading: null,
-  fetchListPoolSuccess: ['payload'],
+  fetchListPoolSuccess: ['data'],
   fetchListPoolFailure: ['errorMessage'],
+  changePoolLoc: ['payload'],
+  changeItems: ['payload'],
+  changeLocationData: ['payload'],
+  resetState: null,
+  resetStatePlaceDetail: null,
   fetchPlaceDetailSelfDrive: ['payload'],
   fetchPlaceDetailSelfDriveLoading: null,
-  fetchPlaceDetailSelfDriveSuccess: ['payload'],
+  fetchPlaceDetailSelfDriveSuccess: ['placeDetail'],
   fetchPlaceDetailSelfDriveFailure: ['errorMessage'],
 });
 

@@ -1,8 +1,66 @@
-// Request actions of the "pickLocationExpeditionStore" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The delivery price of the map page's pick-up or return point, by road distance.
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
+import type { RootState } from '../rootReducer';
+
+export interface ExpeditionLegPrice {
+  Price: number;
+  Distance: number;
+  Date: string[];
+  [field: string]: unknown;
+}
+
+/** The first entry of the answer's `ExpeditionDetails`. */
+export interface ExpeditionDetailEntry {
+  Pickup: ExpeditionLegPrice[];
+  Drop: ExpeditionLegPrice[];
+  [field: string]: unknown;
+}
+
+/** The rental whose delivery is priced (the set-rental page's configuration). */
+export interface CarRentalConfig {
+  BusinessUnitId: string | number;
+  MsProductId: string;
+  ProductServiceId: string;
+  BranchId: string | number;
+  date: string | Date;
+  endDate: string | Date;
+  city: {
+    MsCityName?: string;
+    Latitude?: string | number;
+    Longitude?: string | number;
+    BranchName?: string;
+    PoolId?: string;
+  };
+  [field: string]: unknown;
+}
+
+export interface ExpeditionRequest {
+  config: CarRentalConfig;
+  locations: { origins: string; destinations: string };
+  typeLokasi: 'pickup' | 'drop';
+}
+
+export type PickLocationExpeditionState = RequestState<ExpeditionDetailEntry>;
+
+const slice = createSlice({
+  name: 'pickLocationExpeditionStore',
+  initialState: requestInitialState<ExpeditionDetailEntry>(),
+  reducers: {
+    getExpeditionLoading: requestReducers.loading<ExpeditionDetailEntry>,
+    getExpeditionFailure: requestReducers.failure<ExpeditionDetailEntry>,
+    getExpeditionSuccess: requestReducers.success<ExpeditionDetailEntry>,
+    resetExpedition: requestReducers.reset<ExpeditionDetailEntry>,
+  },
+});
 
 export const pickLocationExpeditionActions = {
-  getExpedition: createAction<unknown>('pickLocationExpeditionStore/getExpedition'),
+  ...slice.actions,
+  getExpedition: createAction<ExpeditionRequest>('pickLocationExpeditionStore/getExpedition'),
 };
+
+export const pickLocationSelector = (state: Pick<RootState, 'pickLocationExpeditionStore'>) =>
+  state.pickLocationExpeditionStore;
+
+export default slice.reducer;

@@ -1,11 +1,34 @@
-// Workers of the "pickLocationPredictionStore" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// Predictions of the map page's search.
+import { call, put } from 'redux-saga/effects';
 
-import { pickLocationPredictionActions } from './pickLocationPredictionStoreSlice';
+import { i18n } from '@/i18n/i18n';
+import type { MapProxyBody } from '@/services/api/commonService';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
 
-export const fetchPredictionsV2 = notAvailableWorker(
-  'fetchPredictionsV2',
-  sliceFailure(pickLocationPredictionActions.predictionFetch),
-);
+import { statusFailureText } from '../mapRequestState';
+
+import {
+  pickLocationPredictionActions,
+  type PredictionBody,
+} from './pickLocationPredictionStoreSlice';
+
+export function* fetchPredictionsV2(action: { payload?: string }) {
+  yield put(pickLocationPredictionActions.predictionLoading());
+  const answer: ServiceResult<unknown> | MapProxyBody<PredictionBody> = yield call(
+    RentalLookupService.getAutoComplete<PredictionBody>,
+    String(action.payload ?? ''),
+  );
+  const body = isErrorEnvelope(answer) ? undefined : (answer as MapProxyBody<PredictionBody>);
+  if (body?.status === 200 && body.data) {
+    yield put(pickLocationPredictionActions.predictionSuccess(body.data));
+    return;
+  }
+  const status = isErrorEnvelope(answer) ? answer.Error.status : body?.status;
+  yield put(
+    pickLocationPredictionActions.predictionFailure({
+      message: statusFailureText(i18n.t('myOrder.sometingWrong'), status),
+    }),
+  );
+}

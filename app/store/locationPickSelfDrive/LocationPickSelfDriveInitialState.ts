@@ -1,0 +1,74 @@
+import type { ErrorEnvelope } from '@/services/http/envelope';
+import type { LocationScheduleItem, PlaceResult } from '@/services/location/records';
+
+/** A pool of the pool list; coordinates are decimal texts. */
+export interface PoolPoint {
+  PoolId: string;
+  BranchName: string;
+  Address: string;
+  Latitude: string;
+  Longitude: string;
+  /** "1" marks the pool chosen by default. */
+  DefaultLoc?: string;
+  [field: string]: unknown;
+}
+
+/** The address of the city centre, as a one-entry prediction. */
+export interface PoolLocation {
+  lat: number;
+  long: number;
+  address: string;
+  description: string;
+  terms: { value: string }[];
+}
+
+export interface LocationPickSelfDriveState {
+  /** "success" after a priced point. */
+  distance: string | null;
+  distanceIsLoading: boolean;
+  distanceErrorMessage: string | null;
+  priceExpedition: unknown[] | null;
+  priceExpeditionIsLoading: boolean;
+  priceExpeditionErrorMessage: string | null;
+  poolLoc: PoolLocation | null;
+  poolLocIsLoading: boolean;
+  poolLocErrorMessage: string | null;
+  /** Null when an answer carried no list. */
+  listPool: PoolPoint[] | null;
+  listPoolIsLoading: boolean;
+  /** The failure record itself: readers show its `Error.message` or `message`. */
+  listPoolErrorMessage: ErrorEnvelope | { message: string } | null;
+  items: LocationScheduleItem[];
+  locationData: LocationScheduleItem;
+  placeDetail: PlaceResult | null;
+  placeDetailIsLoading: boolean;
+  placeDetailErrorMessage: string | null;
+}
+
+export const INITIAL_STATE: LocationPickSelfDriveState = {
+  distance: null,
+  distanceIsLoading: false,
+  distanceErrorMessage: null,
+  priceExpedition: [],
+  // As the action set has it: nothing ever asks, so it never ends.
+  priceExpeditionIsLoading: true,
+  priceExpeditionErrorMessage: null,
+  poolLoc: null,
+  poolLocIsLoading: false,
+  poolLocErrorMessage: null,
+  listPool: [],
+  listPoolIsLoading: false,
+  listPoolErrorMessage: null,
+  items: [],
+  locationData: {
+    date: new Date().toISOString(),
+    notes: null,
+    hour: '11',
+    minute: '00',
+    location: { name: null, lat: null, lon: null },
+    price: 0,
+  },
+  placeDetail: null,
+  placeDetailIsLoading: false,
+  placeDetailErrorMessage: null,
+};
