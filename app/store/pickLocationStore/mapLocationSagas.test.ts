@@ -246,17 +246,15 @@ describe('delivery price by road distance', () => {
     jest
       .spyOn(RentalLookupService, 'getDistanceMatrixRequest')
       .mockImplementation(() => new Promise((resolve) => distances.push(resolve)) as never);
-    const send = jest
-      .spyOn(PriceService, 'postNewPriceExpedition')
-      .mockImplementation(
-        async (body) =>
-          ({
-            Status: 200,
-            Data: { ExpeditionDetails: [body.ExpeditionDetails[0]] },
-            ErrorMessage: '',
-            Code: null,
-          }) as never,
-      );
+    const send = jest.spyOn(PriceService, 'postNewPriceExpedition').mockImplementation(
+      async (body) =>
+        ({
+          Status: 200,
+          Data: { ExpeditionDetails: [body.ExpeditionDetails[0]] },
+          ErrorMessage: '',
+          Code: null,
+        }) as never,
+    );
     kit.store.dispatch(ask('pickup'));
     kit.store.dispatch(ask('drop'));
     const done = kit.until(...ended);
