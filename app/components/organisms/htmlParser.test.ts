@@ -8,7 +8,7 @@ function textOf(nodes: HtmlNode[]): string {
 function depthOf(nodes: HtmlNode[]): number {
   let deepest = 0;
   // An explicit stack: the test itself must not recurse without bound either.
-  const pending = nodes.map((node) => [node, 1] as const);
+  const pending: [HtmlNode, number][] = nodes.map((node) => [node, 1]);
   while (pending.length) {
     const [node, depth] = pending.pop()!;
     deepest = Math.max(deepest, depth);
