@@ -4,6 +4,7 @@
 import { isDevelopmentBuild } from '@/config/buildValues';
 import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
+import { routeResultProbe } from '@/screens/locationPicking/developmentResults';
 
 interface StoreLike {
   getState: () => unknown;
@@ -16,5 +17,6 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
     navigation: NavigationService,
     store,
     probes: { sinks: readDevelopmentSinks, capRequestTimeouts },
+    routes: routeResultProbe,
   };
 }

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -28,6 +29,7 @@ const startScreens: Partial<Record<RouteName, Screen>> = {
 const lazyRoutes: LazyRoutes = {
   ...loginRoutes,
   ...registrationRoutes,
+  ...locationRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */

@@ -1,0 +1,223 @@
+// The full-screen place search: a search field, the entries the host holds and, below them, a
+// map whose pin stands at its centre. The sheet keeps no search state of its own beyond its
+// field's text: the host searches (debounced), holds the predictions and takes the chosen entry.
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Separator from '@/components/legacy/atoms/Separator';
+import { CloseGlyph, SearchGlyph } from '@/components/shared/glyphs';
+import SvgIcon from '@/components/shared/SvgIcon';
+import { themeIcon } from '@/components/shared/artwork';
+import { i18n } from '@/i18n/i18n';
+import type { LocationRecord, MapPoint, PlacePrediction } from '@/services/location/records';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import CustomMapView from './CustomMapView';
+
+export interface CustomLocationPickerProps {
+  modalVisible?: boolean;
+  changeModalVisible?: (visible: boolean) => void;
+  changeKeyword?: (keyword: string) => void;
+  requestSearchPrediction?: () => void;
+  predictions?: PlacePrediction[];
+  predictionItemClick?: (prediction: PlacePrediction) => void;
+  location?: LocationRecord;
+  changeLocation?: (location: LocationRecord) => void;
+  initPredictions?: (centre: MapPoint) => void;
+  onCloseIconPress?: () => void;
+  isLoading?: boolean;
+  /** The last search's failure, shown under the field. */
+  errorMessage?: string | null;
+  accessibilityLabel?: string;
+  // The city check is off in every host, so these are accepted and not read.
+  isAirport?: boolean;
+  isSelfDrive?: boolean;
+  city?: unknown;
+  alertTitle?: string;
+  alertInformation?: string;
+}
+
+const MIN_SEARCH_LENGTH = 3;
+const noop = () => undefined;
+
+export default function CustomLocationPicker({
+  modalVisible = true,
+  changeModalVisible = noop,
+  changeKeyword = noop,
+  requestSearchPrediction = noop,
+  predictions,
+  predictionItemClick = noop,
+  location,
+  initPredictions = noop,
+  onCloseIconPress = noop,
+  isLoading = false,
+  errorMessage = null,
+  accessibilityLabel = 'location',
+}: CustomLocationPickerProps) {
+  return (
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={() => {
+        changeModalVisible(false);
+        onCloseIconPress();
+        changeKeyword('');
+      }}
+    >
+      <SheetContent
+        changeModalVisible={changeModalVisible}
+        changeKeyword={changeKeyword}
+        requestSearchPrediction={requestSearchPrediction}
+        predictions={predictions}
+        predictionItemClick={predictionItemClick}
+        location={location}
+        initPredictions={initPredictions}
+        onCloseIconPress={onCloseIconPress}
+        isLoading={isLoading}
+        errorMessage={errorMessage}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </Modal>
+  );
+}
+
+type ContentProps = Required<
+  Pick<
+    CustomLocationPickerProps,
+    | 'changeModalVisible'
+    | 'changeKeyword'
+    | 'requestSearchPrediction'
+    | 'predictionItemClick'
+    | 'initPredictions'
+    | 'onCloseIconPress'
+    | 'isLoading'
+    | 'accessibilityLabel'
+  >
+> &
+  Pick<CustomLocationPickerProps, 'predictions' | 'location' | 'errorMessage'>;
+
+/** Built anew at each opening, so the field starts empty. */
+function SheetContent(props: ContentProps) {
+  const [text, setText] = useState('');
+  const { predictions, isLoading, errorMessage, accessibilityLabel } = props;
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    props.changeKeyword(next);
+    if (next.length >= MIN_SEARCH_LENGTH) props.requestSearchPrediction();
+  };
+  const close = () => {
+    props.changeModalVisible(false);
+    props.onCloseIconPress();
+    props.changeKeyword('');
+  };
+  const choose = (prediction: PlacePrediction) => {
+    props.predictionItemClick(prediction);
+    props.changeModalVisible(false);
+  };
+  const nothingFound =
+    predictions !== undefined &&
+    predictions.length === 0 &&
+    !isLoading &&
+    !errorMessage &&
+    text.length >= MIN_SEARCH_LENGTH;
+
+  return (
+    <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
+      <View style={styles.searchBar}>
+        <View style={styles.field}>
+          <SearchGlyph size={16} color={Colors.smoky_grey} />
+          <TextInput
+            accessibilityLabel={`${accessibilityLabel}Search`}
+            placeholder={i18n.t('carRental.orderDetail.findLocation')}
+            placeholderTextColor={Colors.smoky_grey}
+            value={text}
+            onChangeText={onChangeText}
+            style={[Fonts.f_14, styles.input]}
+            autoCorrect={false}
+          />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${accessibilityLabel}Close`}
+          onPress={close}
+          style={styles.close}
+        >
+          <CloseGlyph size={18} />
+        </TouchableOpacity>
+      </View>
+      {errorMessage ? (
+        <Text accessibilityRole="alert" style={[Fonts.f_12, styles.error]}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {predictions ? (
+        <View>
+          {predictions.map((prediction, index) => (
+            <View key={`${prediction.place_id}-${index}`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${accessibilityLabel}Selected`}
+                accessibilityHint={prediction.description}
+                onPress={() => choose(prediction)}
+                style={styles.entry}
+              >
+                <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
+                <View style={styles.entryTexts}>
+                  <Text style={[Fonts.f_14, Fonts.semibold]} numberOfLines={1}>
+                    {prediction.terms?.[0]?.value ?? prediction.description}
+                  </Text>
+                  <Text style={[Fonts.f_12, styles.secondary]} numberOfLines={2}>
+                    {prediction.description}
+                  </Text>
+                </View>
+              </TouchableOpacity>
+              <Separator />
+            </View>
+          ))}
+          {nothingFound ? (
+            <Text style={[Fonts.f_12, styles.secondary, styles.empty]}>
+              {i18n.t('airportTransfer.dataNotFound')}
+            </Text>
+          ) : null}
+          <ActivityIndicator animating={isLoading} hidesWhenStopped color={Colors.primary} />
+        </View>
+      ) : null}
+      <CustomMapView
+        location={props.location}
+        initPredictions={props.initPredictions}
+        accessibilityLabel={`${accessibilityLabel}MapView`}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: Colors.white },
+  searchBar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  field: {
+    flex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  close: { flex: 1, alignItems: 'center', padding: 8 },
+  error: { color: Colors.red, paddingHorizontal: 16, paddingBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  entryTexts: { flex: 1, marginLeft: 10 },
+  secondary: { color: Colors.dark_grey },
+  empty: { paddingHorizontal: 16, paddingVertical: 12 },
+});

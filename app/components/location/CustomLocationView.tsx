@@ -1,0 +1,67 @@
+// A full-screen map of one place: its name or address as the title, the pin on the place. The
+// customer may pan it; the pin stays and no address is looked up.
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CloseGlyph } from '@/components/shared/glyphs';
+import type { LocationRecord } from '@/services/location/records';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import CustomMapView from './CustomMapView';
+
+export interface CustomLocationViewProps {
+  modalVisible?: boolean;
+  changeModalVisible?: (visible: boolean) => void;
+  location?: LocationRecord;
+  locationName?: string;
+  onCloseIconPress?: () => void;
+  changeKeyword?: (keyword: string) => void;
+  accessibilityLabel?: string;
+}
+
+export default function CustomLocationView({
+  modalVisible = true,
+  changeModalVisible = () => undefined,
+  location,
+  locationName,
+  onCloseIconPress = () => undefined,
+  changeKeyword = () => undefined,
+  accessibilityLabel = 'locationView',
+}: CustomLocationViewProps) {
+  const close = () => {
+    changeModalVisible(false);
+    onCloseIconPress();
+    changeKeyword('');
+  };
+  return (
+    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+      <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
+        <View style={styles.bar}>
+          <Text style={[Fonts.f_14, Fonts.semibold, styles.title]} numberOfLines={2}>
+            {locationName ?? ''}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${accessibilityLabel}Close`}
+            onPress={close}
+            style={styles.close}
+          >
+            <CloseGlyph size={18} />
+          </TouchableOpacity>
+        </View>
+        <CustomMapView
+          location={location}
+          isEdit={false}
+          accessibilityLabel={`${accessibilityLabel}Map`}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: Colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  title: { flex: 1 },
+  close: { padding: 8 },
+});

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { initI18n } from '@/i18n/i18n';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { __dragMap } from '@/platform/mapView';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
+import { commonService } from '@/services/api/commonService';
+import type { LocationScheduleItem } from '@/services/location/records';
+import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/LocationPickSelfDriveRedux';
+
+import { advance, open, renderLocationRoutes, settle } from './locationTestKit';
+import {
+  openPickLocationPage,
+  openSelfDriveLocation,
+  openWithDriverPickUp,
+} from './openLocationRoutes';
+
+const monas = { lat: -6.1754, long: 106.8272 };
+const proxy = (data: unknown) => ({ status: 200, data });
+const geocoded = (address: string) => ({
+  Status: 200,
+  Data: { address, placeId: 'PLC-X', city: 'Jakarta' },
+});
+const day = (date: string): LocationScheduleItem => ({
+  date,
+  hour: '09',
+  minute: '00',
+  notes: null,
+  toggle: true,
+  location: { name: null, lat: monas.lat, lon: monas.long },
+});
+
+beforeAll(async () => {
+  await initI18n('en');
+  await MixpanelManager.sharedInstance.whenStarted();
+});
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(commonService, 'getReverseGeocode').mockResolvedValue(geocoded('Gambir') as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('the with-driver schedule', () => {
+  it('searches once typing stops, fills the day from the place detail, and hands the schedule back', async () => {
+    const search = jest.spyOn(commonService, 'getAddressRequest').mockResolvedValue(
+      proxy({
+        predictions: [
+          { place_id: 'PLC-GBK', description: 'Gelora Bung Karno', terms: [{ value: 'GBK' }] },
+        ],
+      }) as never,
+    );
+    jest.spyOn(commonService, 'getAddressDetailRequest').mockResolvedValue(
+      proxy({
+        status: 'OK',
+        result: {
+          name: 'Gelora Bung Karno Stadium',
+          place_id: 'PLC-GBK',
+          geometry: { location: { lat: -6.2186, lng: 106.8022 } },
+        },
+      }) as never,
+    );
+    const saved = jest.fn();
+    renderLocationRoutes();
+    await open(() =>
+      openWithDriverPickUp(
+        {
+          locations: [day('2027-06-01'), day('2027-06-02')],
+          city: { cityName: 'Jakarta' },
+          currentLoc: monas,
+        },
+        saved,
+      ),
+    );
+    press('pickUpDay1Location');
+    const field = screen.getByLabelText('pickUpLocationSearch');
+    fireEvent.changeText(field, 'Ge');
+    await advance(1000);
+    expect(search).not.toHaveBeenCalled();
+    fireEvent.changeText(field, 'Gel');
+    await advance(999);
+    expect(search).not.toHaveBeenCalled();
+    await advance(1);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('Jakarta,Gel');
+
+    await settle();
+    fireEvent.press(screen.getByLabelText('pickUpLocationSelected', { exact: true }));
+    await settle();
+    expect(screen.getByLabelText('pickUpDay1Location')).toHaveTextContent(
+      'Gelora Bung Karno Stadium',
+    );
+
+    press('pickUpLocationSaveButton');
+    await settle();
+    const [list] = saved.mock.calls[0] as [LocationScheduleItem[]];
+    expect(list.map((entry) => entry.location.name)).toEqual([
+      'Gelora Bung Karno Stadium',
+      'Gelora Bung Karno Stadium',
+    ]);
+  });
+
+  it('leaving by the back icon hands nothing back', async () => {
+    const saved = jest.fn();
+    renderLocationRoutes();
+    await open(() =>
+      openWithDriverPickUp({ locations: [day('2027-06-01')], currentLoc: monas }, saved),
+    );
+    press('pickUpLocationBackButton');
+    await settle();
+    expect(saved).not.toHaveBeenCalled();
+  });
+});
+
+describe('a self-drive leg', () => {
+  const pools = [
+    {
+      PoolId: 'POOL-JKT-01',
+      BranchName: 'Pool Kemayoran',
+      Address: 'Kemayoran',
+      Latitude: '-6.156',
+      Longitude: '106.844',
+      DefaultLoc: '1',
+    },
+    {
+      PoolId: 'POOL-JKT-02',
+      BranchName: 'Pool Cilandak',
+      Address: 'Cilandak',
+      Latitude: '-6.292',
+      Longitude: '106.805',
+      DefaultLoc: '0',
+    },
+  ];
+
+  it('rules that allow only the pool tick it, choose the default pool, and Save hands it back', async () => {
+    const saved = jest.fn();
+    const { store } = renderLocationRoutes();
+    await act(async () => {
+      store.dispatch(LocationPickSelfDriveActions.fetchListPoolSuccess(pools));
+    });
+    await open(() =>
+      openSelfDriveLocation(
+        {
+          locations: [day('2027-06-01')],
+          currentLoc: monas,
+          type: 'pickup',
+          validateLocation: { pool: 'true', other: 'false', message: 'Pick-up at a pool only' },
+        },
+        saved,
+      ),
+    );
+    expect(screen.getByLabelText('carPickupAnother')).toBeDisabled();
+    expect(screen.getByText('Pick-up at a pool only')).toBeTruthy();
+    press('carPickupSaveButton');
+    await settle();
+    const [[item]] = saved.mock.calls[0] as [LocationScheduleItem[]];
+    expect(item).toMatchObject({
+      isPool: true,
+      price: 0,
+      priceExpedition: [],
+      location: {
+        name: 'Pool Kemayoran',
+        address: 'Kemayoran',
+        lat: -6.156,
+        lon: 106.844,
+        poolId: 'POOL-JKT-01',
+      },
+    });
+  });
+
+  it('a return with the pick-up pool offers only that pool', async () => {
+    const { store } = renderLocationRoutes();
+    await act(async () => {
+      store.dispatch(LocationPickSelfDriveActions.fetchListPoolSuccess(pools));
+    });
+    await open(() =>
+      openSelfDriveLocation({ currentLoc: monas, type: 'drop', poolId: 'POOL-JKT-02' }, jest.fn()),
+    );
+    // Opened without an item: the default one, at 11:00.
+    expect(screen.getByText(/\| Hour 11:00$/)).toBeTruthy();
+    press('carPickupPool');
+    await settle();
+    expect(screen.queryByLabelText('carPickupPoolPOOL-JKT-01')).toBeNull();
+    expect(screen.getByLabelText('carPickupPoolPOOL-JKT-02')).toBeTruthy();
+  });
+});
+
+describe('the map page', () => {
+  it('the address of the centre after the map stops, then Save hands the point back', async () => {
+    const reverse = jest
+      .spyOn(RentalLookupService, 'getReverseGeocode')
+      .mockResolvedValue(geocoded('Jl. Braga') as never);
+    jest
+      .spyOn(RentalLookupService, 'getAddressDetailRequest')
+      .mockResolvedValue(proxy({ status: 'OK', result: {} }) as never);
+    const handed = jest.fn();
+    renderLocationRoutes();
+    await open(() => openPickLocationPage({ typeRental: 'antar', initialCurrent: true }, handed));
+    // No address is asked when the page shows, and Save waits for one.
+    expect(reverse).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('pickLocationSave')).toBeDisabled();
+
+    await act(async () => __dragMap('pickLocationMap', { latitude: -6.9175, longitude: 107.6097 }));
+    await advance(1000);
+    await settle();
+    expect(reverse).toHaveBeenCalledWith({ lat: -6.9175, long: 107.6097 });
+    fireEvent.changeText(screen.getByLabelText('pickLocationNote'), 'Gate 2');
+    press('pickLocationSave');
+    await settle();
+    expect(handed).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: -6.9175, longitude: 107.6097 }),
+      { address: 'Jl. Braga', placeId: 'PLC-X', city: 'Jakarta' },
+      { status: 'OK', result: {} },
+      'Gate 2',
+    );
+  });
+
+  it('leaving without Save hands back nothing once and clears the place detail', async () => {
+    const handed = jest.fn();
+    const { store } = renderLocationRoutes();
+    await open(() => openPickLocationPage({ typeRental: 'airport', initialCurrent: true }, handed));
+    press('pickLocationBack');
+    await settle();
+    expect(handed).toHaveBeenCalledTimes(1);
+    expect(handed).toHaveBeenCalledWith();
+    expect(store.getState().pickLocationStore.placeDetail).toBeNull();
+  });
+});

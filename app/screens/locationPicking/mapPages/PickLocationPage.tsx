@@ -1,0 +1,249 @@
+// One point chosen on a map: the point under the fixed pin, moved by dragging or by a search
+// result. The page resolves its address (and for a pick-up or return, its delivery fee), takes a
+// note, and hands the point back to the page that opened it.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import useDebounce from '@/components/location/useDebounce';
+import { BackChevronGlyph } from '@/components/shared/glyphs';
+import { showShortToast } from '@/components/shared/toast';
+import { i18n } from '@/i18n/i18n';
+import { useNavCallback } from '@/navigation/useNavCallback';
+import { MapView } from '@/platform/mapView';
+import type { MapRegion, MapViewHandle } from '@/platform/mapView/types';
+import type {
+  PlaceDetail,
+  PlacePrediction,
+  ReverseGeocodeResult,
+} from '@/services/location/records';
+import {
+  pickLocationExpeditionActions,
+  type CarRentalConfig,
+} from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
+import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
+import { pickLocationActions } from '@/store/pickLocationStore/pickLocationStoreSlice';
+import type { RootState } from '@/store/rootReducer';
+import { Colors } from '@/theme/ThemeIndex';
+
+import { currentPosition, POSITION_MOVE_DELAY_MS } from '../shared/devicePosition';
+
+import {
+  canSave,
+  DEFAULT_REGION,
+  expeditionLeg,
+  hasLocationPanel,
+  isPriced,
+  legOf,
+  movesCentre,
+  type TypeRental,
+} from './mapPageRules';
+import { PickLocationAirport, PickLocationAturSewa } from './PickLocationPanels';
+import PickLocationCompSearch from './PickLocationCompSearch';
+
+export interface PickLocationPageParams {
+  callbackId?: string;
+  initialRegion?: MapRegion;
+  initialCurrent?: boolean;
+  city?: string;
+  config?: CarRentalConfig;
+  typeRental?: TypeRental;
+  buttonText?: string;
+}
+
+/**
+ * Takes, in this order, the centre, its address, its place detail and the note; a page left
+ * without saving calls it with no values.
+ */
+export type PickLocationCallback = (
+  centre?: MapRegion,
+  address?: ReverseGeocodeResult | null,
+  placeDetail?: PlaceDetail | null,
+  note?: string,
+) => void;
+
+type Props = NativeStackScreenProps<Record<string, PickLocationPageParams | undefined>, string>;
+
+const pin = pictureFiles['images/pin-location.png'];
+
+export default function PickLocationPage({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const typeRental = params.typeRental ?? '';
+  const dispatch = useDispatch();
+  const point = useSelector((state: RootState) => state.pickLocationStore);
+  const expedition = useSelector((state: RootState) => state.pickLocationExpeditionStore);
+  const [held, setHeld] = useState<MapRegion>(params.initialRegion ?? DEFAULT_REGION);
+  const [note, setNote] = useState<string | undefined>(undefined);
+  // The address shown belongs to the current centre only once it was resolved on this visit.
+  const [addressKnown, setAddressKnown] = useState(false);
+  const map = useRef<MapViewHandle>(null);
+
+  const { goWithCallback } = useNavCallback<typeof navigation, PickLocationCallback>({
+    navigation,
+    callbackId: params.callbackId,
+    whenRemove: (callback) => {
+      dispatch(pickLocationActions.setPlaceDetail(null));
+      dispatch(pickLocationActions.setReverseCode(null));
+      dispatch(pickLocationPredictionActions.predictionReset());
+      callback();
+    },
+  });
+
+  const moveTo = (region: MapRegion) => {
+    setHeld(region);
+    map.current?.animateToRegion(region, 300);
+  };
+
+  useEffect(() => {
+    if (params.initialCurrent) return undefined;
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void currentPosition().then((found) => {
+      if (!shown) return;
+      if ('error' in found) {
+        showShortToast(found.error);
+        return;
+      }
+      timer = setTimeout(
+        () => moveTo({ ...found, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
+        POSITION_MOVE_DELAY_MS,
+      );
+    });
+    return () => {
+      shown = false;
+      if (timer) clearTimeout(timer);
+    };
+    // Once, when the page shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useDebounce(
+    () => {
+      setAddressKnown(false);
+      dispatch(pickLocationActions.reverseCodeFetch(held));
+    },
+    1000,
+    [held.latitude, held.longitude],
+  );
+
+  // Each address resolved on this visit prices the point, for a pick-up or a return.
+  const previousStatus = useRef(point.status);
+  useEffect(() => {
+    const became = point.status !== previousStatus.current ? point.status : null;
+    previousStatus.current = point.status;
+    if (became !== 'success') return;
+    setAddressKnown(true);
+    if (!isPriced(typeRental) || !params.config) return;
+    const city = params.config.city ?? {};
+    dispatch(
+      pickLocationExpeditionActions.getExpedition({
+        config: params.config,
+        locations: {
+          origins: `${held.latitude},${held.longitude}`,
+          destinations: `${city.Latitude},${city.Longitude}`,
+        },
+        typeLokasi: legOf(typeRental),
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [point.status]);
+
+  const choosePrediction = (prediction: PlacePrediction) => {
+    setAddressKnown(false);
+    dispatch(pickLocationActions.reversePredictionFetch({ ...prediction, onSuccess: moveTo }));
+  };
+
+  const priced = isPriced(typeRental);
+  const saveAllowed = canSave({
+    addressKnown,
+    addressLoading: point.isLoading,
+    addressFailed: point.isError,
+    priced,
+    priceLoading: expedition.isLoading,
+    priceFailed: priced && (expedition.isError || !expeditionLeg(expedition.data, typeRental)),
+  });
+
+  const save = () => {
+    dispatch(pickLocationPredictionActions.predictionReset());
+    goWithCallback()(held, point.data, point.placeDetail, note);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.mapArea}>
+        <MapView
+          ref={map}
+          accessibilityLabel="pickLocationMap"
+          style={StyleSheet.absoluteFill}
+          initialRegion={held}
+          onRegionChangeComplete={(region) => {
+            if (movesCentre(held, region)) setHeld(region);
+          }}
+        />
+        <View pointerEvents="none" style={styles.pinBox}>
+          <Image source={pin} style={styles.pin} />
+        </View>
+        <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="pickLocationBack"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <BackChevronGlyph size={18} />
+          </TouchableOpacity>
+          <PickLocationCompSearch city={params.city} onPressPrediction={choosePrediction} />
+        </SafeAreaView>
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.panel}>
+        {hasLocationPanel(typeRental) ? (
+          <PickLocationAturSewa typeRental={typeRental} onChangeNote={setNote} />
+        ) : typeRental === 'airport' ? (
+          <PickLocationAirport />
+        ) : null}
+        <ButtonPrimary
+          accessibilityLabel="pickLocationSave"
+          label={params.buttonText ?? i18n.t('pickLocationPage.saveLoc')}
+          isLoading={point.isLoading || (priced && expedition.isLoading)}
+          disabled={!saveAllowed}
+          onPress={save}
+          buttonStyle={styles.save}
+        />
+      </SafeAreaView>
+      {point.isLoading ? (
+        <View style={styles.cover}>
+          <ActivityIndicator color={Colors.white} size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  mapArea: { flex: 1 },
+  pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The pin's point marks the centre.
+  pin: { width: 32, height: 32, marginBottom: 32 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row', padding: 12 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { padding: 16, gap: 12, backgroundColor: Colors.white },
+  save: { marginTop: 12 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,389 @@
+// Location picking in the browser against the stand-in: a with-driver schedule set by typing
+// (debounced predictions, place detail) and by moving the map; a self-drive pool, a delivered
+// address with its price and a refused one; the per-day locations through the map page and the
+// map page's delivery fee; and the searches and prices failing in every way. Each road jumps in
+// through the development handle and ends with the privacy check; screens in both languages.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+interface Handle {
+  navigation: { navigate: (name: string, params?: object) => void };
+  store: { dispatch: (action: object) => void };
+  routes: {
+    register: (name: string) => string;
+    recorded: (name: string) => unknown[][];
+    setSearch: (values: Record<string, string>) => void;
+  };
+  probes: { capRequestTimeouts: (ms: number | null) => void };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+/** Sheets and modals slide for 250 ms or so; a picture waits until they stand still. */
+const settles = (page: Page) => page.waitForTimeout(450);
+
+const monas = { lat: -6.1754, long: 106.8272 };
+const day = (offset: number) => new Date(Date.UTC(2027, 5, 1 + offset, 1, 0, 0)).toISOString();
+
+async function openOn(page: Page, lang: 'en' | 'id') {
+  await page.goto('/__control/health');
+  await page.evaluate((code) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('lang', code);
+  }, lang);
+  await openApp(page, { keepStorage: true });
+}
+
+/** Opens a route with its result recorded under `name`. */
+async function openRoute(page: Page, route: string, name: string, params: object) {
+  await dev(
+    page,
+    (handle, arg) => {
+      const {
+        route: to,
+        name: key,
+        params: values,
+      } = arg as {
+        route: string;
+        name: string;
+        params: object;
+      };
+      const h = handle as unknown as Handle;
+      h.navigation.navigate(to, { ...values, callbackId: h.routes.register(key) });
+    },
+    { route, name, params },
+  );
+}
+
+const results = (page: Page, name: string) =>
+  dev(page, (handle, key) => (handle as unknown as Handle).routes.recorded(key as string), name);
+
+/** Drags a map by (dx, dy) pixels, the way a finger would. */
+async function dragMap(page: Page, label: string, dx: number, dy: number) {
+  const box = (await page.getByLabel(label, { exact: true }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+let watch: BrowserSentinelWatch;
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+const schedule = [0, 1].map((offset) => ({
+  date: day(offset),
+  hour: '09',
+  minute: '00',
+  notes: null,
+  toggle: true,
+  location: { name: null, lat: monas.lat, lon: monas.long },
+}));
+
+for (const lang of ['en', 'id'] as const) {
+  test(`with driver (${lang}): a typed place for the first day, the map for the second`, async ({
+    page,
+  }) => {
+    await openOn(page, lang);
+    await openRoute(page, 'LocationPickScreen', 'withDriver', {
+      locations: schedule,
+      city: { cityName: 'Jakarta' },
+      currentLoc: monas,
+    });
+    await expect(button(page, 'pickUpDay1Location')).toBeVisible();
+    await screenshot(page, `location-with-driver-${lang}`);
+
+    // Typing: one search, a second after the last keystroke, for the city and the text.
+    await button(page, 'pickUpDay1Location').click();
+    const search = page.getByLabel('pickUpLocationSearch');
+    await search.pressSequentially('Gelora', { delay: 60 });
+    const monasEntry = button(page, 'pickUpLocationSelected').filter({
+      hasText: 'Gelora Bung Karno',
+    });
+    await expect(monasEntry).toBeVisible();
+    await settles(page);
+    await screenshot(page, `location-search-sheet-${lang}`);
+    await monasEntry.click();
+    await expect(button(page, 'pickUpDay1Location')).toContainText('Gelora Bung Karno');
+
+    // The second day gets its own place, from under the map's pin.
+    await page.getByRole('switch', { name: 'pickUpDay2SameAsFirst' }).click();
+    await button(page, 'pickUpDay2Location').click();
+    await dragMap(page, 'pickUpLocationMapView', -120, 90);
+    const underPin = button(page, 'pickUpLocationSelected');
+    await expect(underPin).toHaveCount(1);
+    const address = (await underPin.innerText()).split('\n')[0];
+    await underPin.click();
+    await expect(button(page, 'pickUpDay2Location')).toContainText(address.slice(0, 30));
+    await page.getByLabel('pickUpDay2Notes').fill('Lobby utara');
+    await screenshot(page, `location-with-driver-filled-${lang}`);
+
+    await button(page, 'pickUpLocationSaveButton').click();
+    const [[saved]] = (await results(page, 'withDriver')) as [[{ location: { name: string } }[]]];
+    expect(saved.map((entry) => entry.location.name)).toEqual([
+      'Gelora Bung Karno Stadium',
+      address,
+    ]);
+  });
+}
+
+test('with driver: Save with no first-day location names the day and hands nothing back', async ({
+  page,
+}) => {
+  await openOn(page, 'en');
+  await openRoute(page, 'LocationPickScreen', 'invalid', {
+    locations: schedule,
+    city: { cityName: 'Jakarta' },
+    currentLoc: monas,
+  });
+  const alert = page.waitForEvent('dialog');
+  await button(page, 'pickUpLocationSaveButton').click();
+  const dialog = await alert;
+  expect(dialog.message()).toBe('Location Jun , 01 2027  Not Valid');
+  await dialog.dismiss();
+  expect(await results(page, 'invalid')).toEqual([]);
+});
+
+const selfDriveSearch = {
+  buID: '0104',
+  prdID: 'PRD0006',
+  productServiceId: 'PSV0001',
+  branchId: 'BR-JKT',
+};
+const selfDriveLeg = {
+  locations: [
+    {
+      date: day(0),
+      hour: '10',
+      minute: '00',
+      notes: null,
+      isPool: false,
+      price: 0,
+      priceExpedition: [],
+      location: { name: null, lat: monas.lat, lon: monas.long },
+    },
+  ],
+  city: { cityName: 'Jakarta', item: { CityId: 'CTY-JKT' } },
+  currentLoc: monas,
+  type: 'pickup',
+  vehicleTypeId: 'VT-AVANZA-AT',
+  isTransmissionManual: 0,
+  startDate: '2027-06-01 10:00:00',
+  endDate: '2027-06-03 10:00:00',
+  poolId: '',
+};
+
+async function openSelfDrive(page: Page, lang: 'en' | 'id', name: string) {
+  await openOn(page, lang);
+  await dev(
+    page,
+    (handle, search) => {
+      const h = handle as unknown as Handle;
+      h.routes.setSearch(search as Record<string, string>);
+      h.store.dispatch({
+        type: 'FETCH_LIST_POOL',
+        payload: {
+          BusinessUnitId: '0104',
+          CityId: 'CTY-JKT',
+          BranchId: 'BR-JKT',
+          VehicleTypeId: 'VT-AVANZA-AT',
+          MsProductId: 'PRD0006',
+          ProductServiceId: 'PSV0001',
+          StartDate: '2027-06-01 10:00:00',
+          EndDate: '2027-06-03 10:00:00',
+          Status: '1',
+          IsTransmissionManual: 0,
+        },
+      });
+    },
+    selfDriveSearch,
+  );
+  await openRoute(page, 'LocationPickScreenSelfDrive', name, selfDriveLeg);
+  await expect(page.getByRole('checkbox', { name: 'carPickupPool' })).toBeVisible();
+}
+
+async function searchPlace(page: Page, text: string, entry: string) {
+  await button(page, 'carPickupAnotherMap').click();
+  await page.getByLabel('carPickupMapSearch').pressSequentially(text, { delay: 50 });
+  const found = button(page, 'carPickupMapSelected').filter({ hasText: entry });
+  await found.click();
+}
+
+for (const lang of ['en', 'id'] as const) {
+  test(`self drive (${lang}): a pool, then a delivered address with its price`, async ({
+    page,
+  }) => {
+    await openSelfDrive(page, lang, 'selfDrive');
+    await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
+    // The branch's default pool is chosen by itself.
+    await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
+    await screenshot(page, `location-self-drive-pool-${lang}`);
+
+    await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+    await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
+    await expect(page.getByText('Rp 15.000')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
+    await screenshot(page, `location-self-drive-delivery-${lang}`);
+    await button(page, 'carPickupSaveButton').click();
+
+    const [[saved]] = (await results(page, 'selfDrive')) as [[Record<string, unknown>[]]];
+    expect(saved[0]).toMatchObject({
+      isPool: false,
+      price: 15000,
+      notes: 'Gedung biru',
+      location: { name: 'Jalan Jenderal Sudirman', poolId: 'POOL-JKT-02' },
+      priceExpedition: [{ Id: 'POOL-JKT-02', Distance: 8, BasePrice: 15000, TotalPrice: 15000 }],
+    });
+  });
+}
+
+test('self drive: a refused address opens the recheck sheet, and Save keeps it there', async ({
+  page,
+}) => {
+  await openSelfDrive(page, 'en', 'refused');
+  await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+  await searchPlace(page, 'Kuta', 'Kuta Beach');
+  await expect(page.getByText('The address is outside the delivery area')).toBeVisible();
+  await settles(page);
+  await screenshot(page, 'location-self-drive-refused-en');
+  await button(page, 'carPickupChangeSearch').click();
+  await button(page, 'carPickupSaveButton').click();
+  await expect(page.getByText('The address is outside the delivery area')).toBeVisible();
+  expect(await results(page, 'refused')).toEqual([]);
+});
+
+for (const lang of ['en', 'id'] as const) {
+  test(`per-day locations (${lang}): the first day on the map fills every day`, async ({
+    page,
+  }) => {
+    await openOn(page, lang);
+    const days = [day(0), day(1)];
+    await openRoute(page, 'SetLocationPage', 'perDay', { listDate: days, city: 'Jakarta' });
+    const save = button(page, 'button-SetLocationPage-save');
+    await expect(save).toBeDisabled();
+    await screenshot(page, `location-per-day-${lang}`);
+
+    const firstField = `textinput-SetLocationPage-card${new Date(days[0]).toDateString()}`;
+    await button(page, firstField).click();
+    const pick = button(page, 'pickLocationSave');
+    await expect(pick).toBeVisible();
+    await dragMap(page, 'pickLocationMap', 90, -60);
+    await expect(pick).toBeEnabled({ timeout: 5000 });
+    await page.getByLabel('pickLocationNote').fill('Pintu barat');
+    await screenshot(page, `location-map-page-${lang}`);
+    await pick.click();
+
+    await expect(save).toBeEnabled();
+    await expect(page.getByText('Pintu barat')).toHaveCount(2);
+    await screenshot(page, `location-per-day-filled-${lang}`);
+    await save.click();
+    const [[entries]] = (await results(page, 'perDay')) as [[{ notes: string; date: string }[]]];
+    expect(entries.map((entry) => [entry.date, entry.notes])).toEqual([
+      [days[0], 'Pintu barat'],
+      [days[1], 'Pintu barat'],
+    ]);
+  });
+}
+
+test('map page for a self-drive pick-up: the delivery fee of the point', async ({ page }) => {
+  await openOn(page, 'en');
+  await openRoute(page, 'PickLocationPage', 'ambil', {
+    typeRental: 'ambil',
+    city: 'Jakarta',
+    initialCurrent: true,
+    config: {
+      BusinessUnitId: '0104',
+      MsProductId: 'PRD0006',
+      ProductServiceId: 'PSV0001',
+      BranchId: 'BR-JKT',
+      date: '2027-06-01T02:00:00.000Z',
+      endDate: '2027-06-03T02:00:00.000Z',
+      city: { MsCityName: 'Jakarta', Latitude: '-6.156', Longitude: '106.844' },
+    },
+  });
+  await button(page, 'pickLocationSearchField').click();
+  await page.getByLabel('pickLocationSearchInput').pressSequentially('Sudirman', { delay: 50 });
+  await button(page, 'Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta').click();
+  await expect(page.getByText('Additional charges')).toBeVisible();
+  await expect(button(page, 'pickLocationSave')).toBeEnabled();
+  await screenshot(page, 'location-map-page-fee-en');
+  await button(page, 'pickLocationSave').click();
+  const [[centre, address]] = (await results(page, 'ambil')) as [[unknown, { address: string }]];
+  expect(centre).toMatchObject({ latitude: -6.2215, longitude: 106.8054 });
+  expect(address.address).toBe('Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta');
+});
+
+const TIMEOUT_CAP_MS = 2000;
+const faults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+] as const;
+
+test.describe('the typed search answers', () => {
+  for (const [name, fault] of faults) {
+    test(name, async ({ page }) => {
+      await openOn(page, 'en');
+      await dev(
+        page,
+        (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
+        TIMEOUT_CAP_MS,
+      );
+      await openRoute(page, 'LocationPickScreen', 'fault', {
+        locations: schedule.slice(0, 1),
+        city: { cityName: 'Jakarta' },
+        currentLoc: monas,
+      });
+      await button(page, 'pickUpDay1Location').click();
+      await setFault(page, 'GOOGLE_PLACE_AUTOCOMPLETE', { ...fault, times: 1 });
+      const search = page.getByLabel('pickUpLocationSearch');
+      await search.pressSequentially('Gelora', { delay: 40 });
+      await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(search).toHaveValue('Gelora');
+      await search.pressSequentially(' Bung', { delay: 40 });
+      await expect(
+        button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }),
+      ).toBeVisible();
+    });
+  }
+});
+
+test.describe('the delivery price answers', () => {
+  for (const [name, fault] of faults) {
+    test(name, async ({ page }) => {
+      await openSelfDrive(page, 'en', 'priceFault');
+      await dev(
+        page,
+        (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
+        TIMEOUT_CAP_MS,
+      );
+      await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+      await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
+      await setFault(page, 'PRICE_EXPEDITION', { ...fault, times: 1 });
+      await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
+      await expect(button(page, 'carPickupChangeSearch')).toBeVisible({ timeout: 15_000 });
+      await expect(spinners(page)).toHaveCount(0);
+      await button(page, 'carPickupChangeSearch').click();
+      await expect(page.getByLabel('carPickupAnotherNotes')).toHaveValue('Gedung biru');
+
+      await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
+      await expect(page.getByText('Rp 15.000')).toBeVisible();
+      await button(page, 'carPickupSaveButton').click();
+      expect(await results(page, 'priceFault')).toHaveLength(1);
+    });
+  }
+});
