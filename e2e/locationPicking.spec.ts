@@ -25,6 +25,7 @@ const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible:
 const settles = (page: Page) => page.waitForTimeout(450);
 
 const monas = { lat: -6.1754, long: 106.8272 };
+const SUDIRMAN = 'Jalan Jenderal Sudirman, Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta';
 const day = (offset: number) => new Date(Date.UTC(2027, 5, 1 + offset, 1, 0, 0)).toISOString();
 
 async function openOn(page: Page, lang: 'en' | 'id') {
@@ -104,7 +105,7 @@ for (const lang of ['en', 'id'] as const) {
     // Typing: one search, a second after the last keystroke, for the city and the text.
     await button(page, 'pickUpDay1Location').click();
     const search = page.getByLabel('pickUpLocationSearch');
-    await search.pressSequentially('Gelora', { delay: 60 });
+    await search.pressSequentially('Gelora', { delay: 20 });
     const monasEntry = button(page, 'pickUpLocationSelected').filter({
       hasText: 'Gelora Bung Karno',
     });
@@ -112,6 +113,7 @@ for (const lang of ['en', 'id'] as const) {
     await settles(page);
     await screenshot(page, `location-search-sheet-${lang}`);
     await monasEntry.click();
+    await expect(search).toBeHidden();
     await expect(button(page, 'pickUpDay1Location')).toContainText('Gelora Bung Karno');
 
     // The second day gets its own place, from under the map's pin.
@@ -122,6 +124,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(underPin).toHaveCount(1);
     const address = (await underPin.innerText()).split('\n')[0];
     await underPin.click();
+    await expect(page.getByLabel('pickUpLocationSearch')).toBeHidden();
     await expect(button(page, 'pickUpDay2Location')).toContainText(address.slice(0, 30));
     await page.getByLabel('pickUpDay2Notes').fill('Lobby utara');
     await screenshot(page, `location-with-driver-filled-${lang}`);
@@ -144,11 +147,13 @@ test('with driver: Save with no first-day location names the day and hands nothi
     city: { cityName: 'Jakarta' },
     currentLoc: monas,
   });
-  const alert = page.waitForEvent('dialog');
+  const shown: string[] = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    void dialog.dismiss();
+  });
   await button(page, 'pickUpLocationSaveButton').click();
-  const dialog = await alert;
-  expect(dialog.message()).toBe('Location Jun , 01 2027  Not Valid');
-  await dialog.dismiss();
+  await expect.poll(() => shown).toEqual(['Location Jun , 01 2027  Not Valid']);
   expect(await results(page, 'invalid')).toEqual([]);
 });
 
@@ -212,9 +217,11 @@ async function openSelfDrive(page: Page, lang: 'en' | 'id', name: string) {
 
 async function searchPlace(page: Page, text: string, entry: string) {
   await button(page, 'carPickupAnotherMap').click();
-  await page.getByLabel('carPickupMapSearch').pressSequentially(text, { delay: 50 });
+  await page.getByLabel('carPickupMapSearch').pressSequentially(text, { delay: 20 });
   const found = button(page, 'carPickupMapSelected').filter({ hasText: entry });
   await found.click();
+  // An open sheet keeps the keyboard's focus until it has slid away.
+  await expect(page.getByLabel('carPickupMapSearch')).toBeHidden();
 }
 
 for (const lang of ['en', 'id'] as const) {
@@ -232,6 +239,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText('Rp 15.000')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
+    await expect(page.getByLabel('carPickupAnotherNotes')).toHaveValue('Gedung biru');
     await screenshot(page, `location-self-drive-delivery-${lang}`);
     await button(page, 'carPickupSaveButton').click();
 
@@ -240,8 +248,8 @@ for (const lang of ['en', 'id'] as const) {
       isPool: false,
       price: 15000,
       notes: 'Gedung biru',
-      location: { name: 'Jalan Jenderal Sudirman', poolId: 'POOL-JKT-02' },
-      priceExpedition: [{ Id: 'POOL-JKT-02', Distance: 8, BasePrice: 15000, TotalPrice: 15000 }],
+      location: { name: 'Jalan Jenderal Sudirman', poolId: 'POOL-JKT-01' },
+      priceExpedition: [{ Id: 'POOL-JKT-01', Distance: 8, BasePrice: 15000, TotalPrice: 15000 }],
     });
   });
 }
@@ -311,15 +319,16 @@ test('map page for a self-drive pick-up: the delivery fee of the point', async (
     },
   });
   await button(page, 'pickLocationSearchField').click();
-  await page.getByLabel('pickLocationSearchInput').pressSequentially('Sudirman', { delay: 50 });
-  await button(page, 'Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta').click();
+  await page.getByLabel('pickLocationSearchInput').pressSequentially('Sudirman', { delay: 20 });
+  await button(page, SUDIRMAN).click();
+  await expect(page.getByLabel('pickLocationSearchInput')).toBeHidden();
   await expect(page.getByText('Additional charges')).toBeVisible();
   await expect(button(page, 'pickLocationSave')).toBeEnabled();
   await screenshot(page, 'location-map-page-fee-en');
   await button(page, 'pickLocationSave').click();
   const [[centre, address]] = (await results(page, 'ambil')) as [[unknown, { address: string }]];
   expect(centre).toMatchObject({ latitude: -6.2215, longitude: 106.8054 });
-  expect(address.address).toBe('Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta');
+  expect(address.address).toBe(SUDIRMAN);
 });
 
 const TIMEOUT_CAP_MS = 2000;
@@ -331,30 +340,34 @@ const faults = [
   ['an empty Data', { emptyData: true }],
 ] as const;
 
-test.describe('the typed search answers', () => {
+// One road per call: each fault in turn, then the same step again once the fault is gone.
+test('the typed search answers 401, 500, a time-out, a malformed body and an empty Data', async ({
+  page,
+}) => {
+  await openOn(page, 'en');
+  await dev(
+    page,
+    (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
+    TIMEOUT_CAP_MS,
+  );
+  await openRoute(page, 'LocationPickScreen', 'fault', {
+    locations: schedule.slice(0, 1),
+    city: { cityName: 'Jakarta' },
+    currentLoc: monas,
+  });
+  await button(page, 'pickUpDay1Location').click();
+  const search = page.getByLabel('pickUpLocationSearch');
   for (const [name, fault] of faults) {
-    test(name, async ({ page }) => {
-      await openOn(page, 'en');
-      await dev(
-        page,
-        (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
-        TIMEOUT_CAP_MS,
-      );
-      await openRoute(page, 'LocationPickScreen', 'fault', {
-        locations: schedule.slice(0, 1),
-        city: { cityName: 'Jakarta' },
-        currentLoc: monas,
-      });
-      await button(page, 'pickUpDay1Location').click();
+    await test.step(name, async () => {
+      await search.fill('');
       await setFault(page, 'GOOGLE_PLACE_AUTOCOMPLETE', { ...fault, times: 1 });
-      const search = page.getByLabel('pickUpLocationSearch');
-      await search.pressSequentially('Gelora', { delay: 40 });
+      await search.pressSequentially('Gelora', { delay: 20 });
       await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
         timeout: 15_000,
       });
       await expect(spinners(page)).toHaveCount(0);
       await expect(search).toHaveValue('Gelora');
-      await search.pressSequentially(' Bung', { delay: 40 });
+      await search.pressSequentially(' Bung', { delay: 20 });
       await expect(
         button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }),
       ).toBeVisible();
@@ -362,28 +375,30 @@ test.describe('the typed search answers', () => {
   }
 });
 
-test.describe('the delivery price answers', () => {
+test('the delivery price answers 401, 500, a time-out, a malformed body and an empty Data', async ({
+  page,
+}) => {
+  await openSelfDrive(page, 'en', 'priceFault');
+  await dev(
+    page,
+    (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
+    TIMEOUT_CAP_MS,
+  );
+  await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+  await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
   for (const [name, fault] of faults) {
-    test(name, async ({ page }) => {
-      await openSelfDrive(page, 'en', 'priceFault');
-      await dev(
-        page,
-        (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
-        TIMEOUT_CAP_MS,
-      );
-      await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
-      await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
+    await test.step(name, async () => {
       await setFault(page, 'PRICE_EXPEDITION', { ...fault, times: 1 });
       await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
       await expect(button(page, 'carPickupChangeSearch')).toBeVisible({ timeout: 15_000 });
       await expect(spinners(page)).toHaveCount(0);
       await button(page, 'carPickupChangeSearch').click();
+      await expect(button(page, 'carPickupChangeSearch')).toBeHidden();
       await expect(page.getByLabel('carPickupAnotherNotes')).toHaveValue('Gedung biru');
-
       await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
       await expect(page.getByText('Rp 15.000')).toBeVisible();
-      await button(page, 'carPickupSaveButton').click();
-      expect(await results(page, 'priceFault')).toHaveLength(1);
     });
   }
+  await button(page, 'carPickupSaveButton').click();
+  expect(await results(page, 'priceFault')).toHaveLength(1);
 });

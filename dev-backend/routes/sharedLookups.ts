@@ -71,6 +71,15 @@ function matches(place: Place, text: string): boolean {
   return words.length > 0 && words.every((word) => haystack.includes(word));
 }
 
+function termsOf(text: string): { offset: number; value: string }[] {
+  let offset = 0;
+  return text.split(', ').map((value) => {
+    const term = { offset, value };
+    offset += value.length + 2;
+    return term;
+  });
+}
+
 const geometry = (place: Place) => ({ location: { lat: place.lat, lng: place.lng } });
 
 function autoComplete(req: StandInRequest): Answer {
@@ -80,8 +89,10 @@ function autoComplete(req: StandInRequest): Answer {
   const predictions = gazetteer
     .filter((place) => matches(place, input) && !(onlyPlaces && place.establishment))
     .map((place) => ({
-      description: place.address,
+      description: `${place.name}, ${place.address}`,
       place_id: place.place_id,
+      // The name first, then the parts of the address, as a map provider lists them.
+      terms: termsOf(`${place.name}, ${place.address}`),
       structured_formatting: { main_text: place.name, secondary_text: place.address },
     }));
   return mapAnswer({ predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' });

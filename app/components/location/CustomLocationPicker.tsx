@@ -189,7 +189,7 @@ function SheetContent(props: ContentProps) {
               {i18n.t('airportTransfer.dataNotFound')}
             </Text>
           ) : null}
-          <ActivityIndicator animating={isLoading} hidesWhenStopped color={Colors.primary} />
+          {isLoading ? <ActivityIndicator color={Colors.primary} /> : null}
         </View>
       ) : null}
       <CustomMapView

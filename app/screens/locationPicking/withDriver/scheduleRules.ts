@@ -10,9 +10,9 @@ import {
   type PlacePrediction,
 } from '@/services/location/records';
 
-/** The date library writes names in the app's language; the tables look either up. */
-const weekday = (date: dayjs.Dayjs) => i18n.t(`days.${date.format('dddd')}`);
-const monthName = (date: dayjs.Dayjs) => i18n.t(`month.${date.format('MMMM')}`);
+/** Names are looked up by their English form, which both tables turn into their own language. */
+const weekday = (date: dayjs.Dayjs) => i18n.t(`days.${date.locale('en').format('dddd')}`);
+const monthName = (date: dayjs.Dayjs) => i18n.t(`month.${date.locale('en').format('MMMM')}`);
 
 /** "Monday, 05 January 2026". */
 export function cardDate(value: LocationScheduleItem['date']): string {
