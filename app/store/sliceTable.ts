@@ -4,6 +4,12 @@
 // to the device and stay (see `resetUserBound` in rootReducer.ts).
 import type { Reducer } from '@reduxjs/toolkit';
 
+import carRentalPromoStore from './carRentalPromoStore/carRentalPromoStoreSlice';
+import { reducer as carListScreen } from './carList/CarListReducer';
+import { reducer as filter } from './filter/FilterReducer';
+import filterCityCoverage from './filterCityCoverage/filterCityCoverageSlice';
+import filterRentAdjustment from './filterRentAdjustment/filterRentAdjustmentSlice';
+import filterRentPackage from './filterRentPackage/filterRentPackageSlice';
 import { reducer as home } from './home/HomeReducer';
 import { reducer as login } from './login/LoginReducer';
 import { reducer as loginVerify } from './loginVerify/LoginVerifyReducer';
@@ -12,7 +18,10 @@ import { reducer as profile } from './profile/ProfileReducer';
 import profileUpdateTNCAgreement from './profileUpdateTNCAgreement/profileUpdateTNCAgreementSlice';
 import remoteConfig from './remoteConfig/remoteConfigSlice';
 import { reducer as register } from './register/RegisterReducer';
+import { reducer as orderDetailSelfDrive } from './orderDetailSelfDrive/OrderDetailSelfDriveReducer';
+import { reducer as orderDetailWithDriver } from './orderDetailWithDriver/OrderDetailWithDriverReducer';
 import { reducer as registerVerify } from './registerVerify/RegisterVerifyReducer';
+import rentNewPackageStore from './rentNewPackageStore/rentNewPackageStoreSlice';
 import { reducer as settings } from './settings/SettingsReducer';
 import userData from './userData/userDataSlice';
 
@@ -38,6 +47,15 @@ export const sliceTable = {
   login: { reducer: login, persisted: false, userBound: true },
   loginVerify: { reducer: loginVerify, persisted: false, userBound: true },
   profile: { reducer: profile, persisted: false },
+  filter: { reducer: filter, persisted: false },
+  carListScreen: { reducer: carListScreen, persisted: false },
+  orderDetailWithDriver: { reducer: orderDetailWithDriver, persisted: false },
+  orderDetailSelfDrive: { reducer: orderDetailSelfDrive, persisted: false },
+  carRentalPromoStore: { reducer: carRentalPromoStore, persisted: false },
+  filterCityCoverage: { reducer: filterCityCoverage, persisted: false },
+  filterRentPackage: { reducer: filterRentPackage, persisted: false },
+  filterRentAdjustment: { reducer: filterRentAdjustment, persisted: false },
+  rentNewPackageStore: { reducer: rentNewPackageStore, persisted: true },
 } satisfies Record<string, SliceEntry>;
 
 export type SliceKey = keyof typeof sliceTable;

@@ -1,8 +1,35 @@
-// Request actions of the "filterCityCoverage" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The cities served for the product opened on the home, for the car-rental filter pages.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const filterCityCoverageActions = {
-  cityCoverageFetch: createAction<unknown>('filterCityCoverage/cityCoverageFetch'),
-};
+import type { CityCoverageRow } from '../filter/searchRecords';
+import {
+  listSuccess,
+  lookupInitial,
+  lookupReducers,
+  type LookupState,
+} from '../rentalLookups/lookupState';
+
+export interface RentalProductConfig {
+  BusinessUnitId?: string;
+  MsProductId?: string;
+  ProductServiceId?: string;
+  ServiceTypeId?: string;
+}
+
+export type FilterCityCoverageState = LookupState<CityCoverageRow[]>;
+
+const slice = createSlice({
+  name: 'filterCityCoverage',
+  initialState: lookupInitial<CityCoverageRow[]>([]),
+  reducers: {
+    cityCoverageFetch: (state, _action: PayloadAction<RentalProductConfig | undefined>) => state,
+    cityCoverageLoading: lookupReducers.loading,
+    cityCoverageFailure: lookupReducers.failure,
+    cityCoverageSuccess: listSuccess,
+  },
+});
+
+export const filterCityCoverageActions = slice.actions;
+export const cityCoverageSelector = (state: { filterCityCoverage: FilterCityCoverageState }) =>
+  state.filterCityCoverage;
+export default slice.reducer;

@@ -1,8 +1,26 @@
-// Request actions of the "filterRentPackage" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The rental packages (hours per day, by service) of the car-rental filter pages.
+import { createSlice } from '@reduxjs/toolkit';
 
-export const filterRentPackageActions = {
-  getRentPackageFetch: createAction<unknown>('filterRentPackage/getRentPackageFetch'),
-};
+import type { RentDurationRow } from '../filter/searchRecords';
+import {
+  listSuccess,
+  lookupInitial,
+  lookupReducers,
+  type LookupState,
+} from '../rentalLookups/lookupState';
+
+export type FilterRentPackageState = LookupState<RentDurationRow[]>;
+
+const slice = createSlice({
+  name: 'filterRentPackage',
+  initialState: lookupInitial<RentDurationRow[]>([]),
+  reducers: {
+    getRentPackageFetch: (state) => state,
+    getRentPackageLoading: lookupReducers.loading,
+    getRentPackageFailure: lookupReducers.failure,
+    getRentPackageSuccess: listSuccess,
+  },
+});
+
+export const filterRentPackageActions = slice.actions;
+export default slice.reducer;
