@@ -93,6 +93,7 @@ describe('binding table', () => {
   it.each(rows)('$type reaches $name', async ({ type, name, worker }) => {
     const { store, dispatched, calls, task } = freshStore();
     const action = { type, payload: { probe: 1 } };
+    const before = store.getState() as Record<string, unknown>;
     store.dispatch(action);
     await Promise.resolve();
 
@@ -105,11 +106,17 @@ describe('binding table', () => {
       // A stand-in reports the failure of its own request, in its set's shape.
       const [failure] = reported;
       if (/^[A-Z0-9_]+$/.test(type)) {
-        expect(failure).toEqual({ type: `${type}_FAILURE`, errorMessage: message });
+        // Its own failure, or (for a next page) the failure its first page reports.
+        expect(failure.errorMessage).toBe(message);
+        expect(failure.type).toMatch(/_FAILURE$/);
+        expect(`${type}_FAILURE`.startsWith(failure.type.replace(/_FAILURE$/, ''))).toBe(true);
       } else {
         expect(failure.type).toMatch(new RegExp(`^${type.split('/')[0]}/\\w+Failure$`));
         expect(failure.payload).toBe(message);
       }
+      // ...and that failure lands in a slice, where the screen waiting for it can read it.
+      const after = store.getState() as Record<string, unknown>;
+      expect(Object.keys(after).filter((key) => after[key] !== before[key])).not.toEqual([]);
     } else {
       expect(reported).toEqual([]);
     }
