@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import type { ComponentType } from 'react';
 
+import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
+import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -23,6 +25,8 @@ const built: Partial<Record<RouteName, Screen>> = {
   SplashScreen,
   ...loginRoutes,
   ...registrationRoutes,
+  ...carRentalPagesRoutes,
+  ...carSearchRoutes,
 };
 
 export function screenFor(name: RouteName): Screen {
