@@ -1,11 +1,7 @@
-// Screens of the car-rental pages that lead into the car list, by route name.
-import type { ComponentType } from 'react';
+// Screens of the car-rental pages that lead into the car list, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
 
-import CarRentalFilterOldPage from './filter/CarRentalFilterOldPage';
-import CarRentalLandingPage from './landing/CarRentalLandingPage';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const carRentalPagesRoutes: Record<string, ComponentType<any>> = {
-  CarRentalLandingPage,
-  CarRentalFilterOldPage,
+export const carRentalPagesRoutes: LazyRoutes = {
+  CarRentalLandingPage: () => import('./landing/CarRentalLandingPage'),
+  CarRentalFilterOldPage: () => import('./filter/CarRentalFilterOldPage'),
 };

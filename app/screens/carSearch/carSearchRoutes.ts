@@ -1,9 +1,6 @@
-// Screens of the car-rental search road, by route name.
-import type { ComponentType } from 'react';
+// Screens of the car-rental search road, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
 
-import CarListScreen from './list/CarListScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const carSearchRoutes: Record<string, ComponentType<any>> = {
-  CarListForm: CarListScreen,
+export const carSearchRoutes: LazyRoutes = {
+  CarListForm: () => import('./list/CarListScreen'),
 };
