@@ -1,3 +1,4 @@
+/* global window, document, performance, localStorage, PerformanceObserver, getComputedStyle, requestAnimationFrame -- functions passed to the page run there */
 // Cold starts in headless Chromium: a fresh context per run, timed in the page from navigation
 // start to the first frame in which the first screen's control is visible.
 import { createRequire } from 'node:module';
