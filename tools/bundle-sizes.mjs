@@ -1,5 +1,6 @@
-// The JavaScript of a web export: the start bundle (the scripts the page itself loads) and
-// everything, including the chunks screens load on first use.
+// The JavaScript of a web export: the entry chunk (the app's own start code), the start bundle
+// (every script the page loads before any screen: the runtime, the entry chunk and the chunk of
+// modules that several lazily loaded screens share) and everything, later screens' chunks too.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,9 +19,11 @@ export function bundleSizes(dir) {
   const startFiles = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const entryFile = startFiles.find((file) => /\/index-[^/]*\.js$/.test(file));
+  const entry = entryFile ? size(join(dir, entryFile)) : { raw: 0, gzip: 0 };
   let start = { raw: 0, gzip: 0 };
   let total = { raw: 0, gzip: 0 };
   for (const file of startFiles) start = add(start, size(join(dir, file)));
   for (const name of chunks) total = add(total, size(join(jsDir, name)));
-  return { start, total, chunkCount: chunks.length };
+  return { entry, start, total, chunkCount: chunks.length };
 }

@@ -11,6 +11,7 @@ export default {
     const app = bundleSizes(bench.app());
     const blank = bundleSizes(bench.blank());
     console.log('\nWeb JavaScript:');
+    console.log(`  app entry chunk   ${line(app.entry)}`);
     console.log(`  app start bundle  ${line(app.start)} (goal: at most 1200 KB raw)`);
     console.log(`  app in all        ${line(app.total)} in ${app.chunkCount} files`);
     console.log(`  blank page        ${line(blank.total)}`);
