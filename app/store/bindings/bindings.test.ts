@@ -4,7 +4,7 @@ import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { customLoggerSagas } from '@/observability/customLoggerSagas';
 
 import { rootReducer } from '../rootReducer';
-import { root } from '../rootSaga';
+import { dispatchBindings, root, workerTable } from '../rootSaga';
 
 import { bindingsBySubsystem, bindingTable } from '.';
 import { notAvailableMessage } from './notAvailableWorker';
@@ -76,11 +76,25 @@ describe('binding table', () => {
     expect(bindingsBySubsystem[subsystem]).toHaveLength(count);
   });
 
-  it('runs the bindings and, last in the same group, the crash-log watcher', () => {
-    const group = root().next().value as { type: string; payload: { payload: { fn: unknown } }[] };
+  it('runs one dispatcher over the whole table and, beside it, the crash-log watcher', () => {
+    const group = root().next().value as {
+      type: string;
+      payload: { payload: { fn: unknown; args: unknown[] } }[];
+    };
     expect(group.type).toBe('ALL');
-    expect(group.payload).toHaveLength(183);
-    expect(group.payload[182].payload.fn).toBe(customLoggerSagas);
+    expect(group.payload.map((effect) => effect.payload.fn)).toEqual([
+      dispatchBindings,
+      customLoggerSagas,
+    ]);
+    const table = group.payload[0].payload.args[0] as ReadonlyMap<string, unknown>;
+    expect([...table.keys()].sort()).toEqual(rows.map((row) => row.type).sort());
+  });
+
+  it('refuses a table that binds one type twice', () => {
+    const [first, second] = bindingTable;
+    expect(() => workerTable([first, [first[0], second[1]]])).toThrow(
+      `${patternType(first[0])} is bound twice`,
+    );
   });
 
   it('lists only bound workers as pending, under the subsystem that binds them', () => {
