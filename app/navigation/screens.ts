@@ -6,6 +6,7 @@ import 'dayjs/locale/id';
 
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
+import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -28,6 +29,7 @@ const startScreens: Partial<Record<RouteName, Screen>> = {
 };
 
 const lazyRoutes: LazyRoutes = {
+  ...exampleRoutes,
   ...loginRoutes,
   ...registrationRoutes,
   ...carRentalPagesRoutes,
