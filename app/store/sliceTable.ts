@@ -4,6 +4,12 @@
 // to the device and stay (see `resetUserBound` in rootReducer.ts).
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { reducer as cartScreen } from './cart/CartReducer';
+import { reducer as checkout } from './checkout/CheckoutReducer';
+import checkoutPaymentMethodStore from './checkoutPaymentMethodStore/checkoutPaymentMethodStoreSlice';
+import CheckoutPromoDesc from './checkoutPromoDesc/checkoutPromoDescSlice';
+import checkoutValidateVoucherStore from './checkoutValidateVoucherStore/checkoutValidateVoucherStoreSlice';
+import checkoutVoucherStore from './checkoutVoucherStore/checkoutVoucherStoreSlice';
 import { reducer as home } from './home/HomeReducer';
 import { reducer as login } from './login/LoginReducer';
 import { reducer as loginVerify } from './loginVerify/LoginVerifyReducer';
@@ -38,6 +44,16 @@ export const sliceTable = {
   login: { reducer: login, persisted: false, userBound: true },
   loginVerify: { reducer: loginVerify, persisted: false, userBound: true },
   profile: { reducer: profile, persisted: false },
+  checkout: { reducer: checkout, persisted: false, userBound: true },
+  cartScreen: { reducer: cartScreen, persisted: false, userBound: true },
+  CheckoutPromoDesc: { reducer: CheckoutPromoDesc, persisted: false, userBound: true },
+  checkoutValidateVoucherStore: {
+    reducer: checkoutValidateVoucherStore,
+    persisted: false,
+    userBound: true,
+  },
+  checkoutPaymentMethodStore: { reducer: checkoutPaymentMethodStore, persisted: true },
+  checkoutVoucherStore: { reducer: checkoutVoucherStore, persisted: true, userBound: true },
 } satisfies Record<string, SliceEntry>;
 
 export type SliceKey = keyof typeof sliceTable;
