@@ -1,0 +1,69 @@
+import { customerBuildProblem, isDevelopmentFlavour } from './buildRules';
+
+const customerValues = {
+  EXPO_PUBLIC_API_DOMAIN: 'https://gateway.example',
+  EXPO_PUBLIC_OCP_APIM_KEY: 'subscription',
+  EXPO_PUBLIC_TOKEN_ENC: 'key#@iv#@',
+  EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY: 'https://gateway.example/callback',
+};
+
+describe('build flavours', () => {
+  it.each([
+    [undefined, true],
+    ['-dev', true],
+    ['-staging', true],
+    ['-dev-b2b2c', true],
+    ['-staging-b2b2c', true],
+    ['-prod', false],
+    ['-uat', false],
+    ['-Prod', false],
+    ['', false],
+    ['-dev-prod', false],
+    ['-development', false],
+  ])('flavour %p is a development flavour: %p', (flavour, development) => {
+    expect(isDevelopmentFlavour(flavour)).toBe(development);
+  });
+});
+
+describe('a build for customers fails closed', () => {
+  it('needs nothing in a development flavour', () => {
+    expect(customerBuildProblem({ EXPO_PUBLIC_APP_VERSION_SUFFIX: '-staging' })).toBeNull();
+    expect(customerBuildProblem({})).toBeNull();
+  });
+
+  it('passes with every required value', () => {
+    expect(
+      customerBuildProblem({ ...customerValues, EXPO_PUBLIC_APP_VERSION_SUFFIX: '-prod' }),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_API_DOMAIN', 'the backend domain'],
+    ['EXPO_PUBLIC_OCP_APIM_KEY', 'the subscription key'],
+    ['EXPO_PUBLIC_TOKEN_ENC', 'the token key material'],
+    ['EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY', 'the payment callback'],
+  ])('names a missing %s in one sentence', (name, what) => {
+    for (const missing of [undefined, '', ' ']) {
+      const env = { ...customerValues, EXPO_PUBLIC_APP_VERSION_SUFFIX: '-uat', [name]: missing };
+      expect(customerBuildProblem(env)).toBe(
+        `A customer build (flavour "-uat") needs ${name}, ${what}.`,
+      );
+    }
+  });
+
+  it.each([
+    'http://127.0.0.1:8080',
+    'http://gateway.example',
+    'https://gateway.example/',
+    'https://zavo.co.id@elsewhere.example',
+  ])('refuses the backend domain %p', (domain) => {
+    const env = {
+      ...customerValues,
+      EXPO_PUBLIC_API_DOMAIN: domain,
+      EXPO_PUBLIC_APP_VERSION_SUFFIX: '',
+    };
+    expect(customerBuildProblem(env)).toMatch(
+      /^A customer build \(the empty flavour\) needs EXPO_PUBLIC_API_DOMAIN to be an https origin/,
+    );
+  });
+});
