@@ -8,7 +8,7 @@ import reducer, {
   CheckoutPromoDescState,
   requestOTPEmail,
   submitOTPEmail,
-} from './checkoutPromoDescSlice';
+} from './CheckoutPromoDescSlice';
 
 jest.useRealTimers();
 
