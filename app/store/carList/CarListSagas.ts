@@ -13,9 +13,8 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import { i18n } from '@/i18n/i18n';
 
-import { remoteConfigSelector } from '../remoteConfig/remoteConfigSelector';
-import type { RemoteConfigState } from '../remoteConfig/remoteConfigSlice';
-import { checkoutV2For } from '../remoteConfig/remoteConfigValues';
+import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
+import type { RootState } from '../rootReducer';
 import type { UserRecord } from '../userData/userDataSlice';
 
 import CarListScreenActions from './CarListRedux';
@@ -65,11 +64,8 @@ export function* fetchStocks(action: UnknownAction & { payload?: FetchStocksPayl
   const query = request?.payload;
   yield put(CarListScreenActions.resetState());
   yield put(CarListScreenActions.fetchStocksLoading());
-  const remoteConfig: RemoteConfigState = yield select(remoteConfigSelector);
-  const secondGeneration = checkoutV2For(
-    remoteConfig.dataRemoteConfig,
-    'car_rental_branch_v2',
-    query?.BranchId,
+  const secondGeneration: boolean = yield select((state: RootState) =>
+    isCheckoutV2(state, CAR_RENTAL_BRANCH_V2, query?.BranchId),
   );
   const answer: Catalogue = yield call(
     secondGeneration ? commonService.getNewStocksRequestV2 : commonService.getNewStocksRequest,

@@ -1,4 +1,4 @@
-import { checkoutV2For } from '../remoteConfig/remoteConfigValues';
+import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
 
 import { offerGateOf } from './offerGate';
 import { filterStock, flattenOffers, getChipItems, sortStock } from './offerOrder';
@@ -110,7 +110,13 @@ describe('second-generation catalogue', () => {
     [[entry('is_checkout_v2', 'true')], 'BR-SBY', false],
     [[], 'BR-SBY', false],
   ])('entries %j with branch %s: %s', (entries, branch, expected) => {
-    expect(checkoutV2For(entries, 'car_rental_branch_v2', branch)).toBe(expected);
+    expect(
+      isCheckoutV2(
+        { remoteConfig: { dataRemoteConfig: entries } } as never,
+        CAR_RENTAL_BRANCH_V2,
+        branch,
+      ),
+    ).toBe(expected);
   });
 });
 

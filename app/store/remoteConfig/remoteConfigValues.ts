@@ -1,51 +1,31 @@
-// Reading the remote configuration: a key's value text, its flag, and whether a branch is listed
-// in a branch-list value (a JSON list of ids, or ids separated by commas).
+// Reading remote configuration values: flags are "true"/"false"; branch lists are a JSON list of
+// branch ids, or the same ids separated by commas.
 import type { RemoteConfigEntry } from './remoteConfigSlice';
 
-export function getFirebaseValue(
-  entries: readonly RemoteConfigEntry[] | undefined,
-  key: string,
-): string | undefined {
-  if (!Array.isArray(entries)) return undefined;
-  return entries.find((entry) => entry?.key === key)?.value?._value;
+export function getFirebaseValue(entries: unknown, key: string): string {
+  if (!Array.isArray(entries)) return '';
+  const entry = (entries as RemoteConfigEntry[]).find((item) => item?.key === key);
+  const value = entry?.value?._value;
+  return typeof value === 'string' ? value : '';
 }
 
-export function firebaseBooleanConvert(value: string | undefined): boolean {
-  return value === 'true';
+export function firebaseBooleanConvert(text: unknown): boolean {
+  return typeof text === 'string' && text.trim().toLowerCase() === 'true';
 }
 
-function branchIdsOf(value: string): string[] {
-  const text = value.trim();
-  if (text.startsWith('[')) {
-    try {
-      const list: unknown = JSON.parse(text);
-      return Array.isArray(list) ? list.map((id) => String(id).trim()) : [];
-    } catch {
-      return [];
-    }
+function branchList(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return parsed.map((item) => String(item).trim());
+  } catch {
+    // Not JSON: a plain list separated by commas.
   }
-  return text.split(',').map((id) => id.trim());
+  return text.split(',').map((item) => item.trim());
 }
 
-export function findBranchID(
-  entries: readonly RemoteConfigEntry[] | undefined,
-  key: string,
-  branchId: string | number | undefined | null,
-): boolean {
-  const value = getFirebaseValue(entries, key);
-  if (value === undefined || branchId === undefined || branchId === null || branchId === '')
-    return false;
-  return branchIdsOf(value).includes(String(branchId));
-}
-
-/** The second-generation endpoints serve a branch when the switch is on and the branch listed. */
-export function checkoutV2For(
-  entries: readonly RemoteConfigEntry[] | undefined,
-  branchKey: 'car_rental_branch_v2' | 'bus_rental_branch_v2',
-  branchId: string | number | undefined | null,
-): boolean {
-  return (
-    firebaseBooleanConvert(getFirebaseValue(entries, 'is_checkout_v2')) &&
-    findBranchID(entries, branchKey, branchId)
-  );
+/** Whether the branch is listed under the key; a missing branch id is never listed. */
+export function findBranchID(entries: unknown, key: string, branchId: unknown): boolean {
+  if (branchId === null || branchId === undefined || String(branchId).trim() === '') return false;
+  const text = getFirebaseValue(entries, key);
+  return text !== '' && branchList(text).includes(String(branchId).trim());
 }
