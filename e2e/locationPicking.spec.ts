@@ -11,10 +11,10 @@ import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './supp
 interface Handle {
   navigation: { navigate: (name: string, params?: object) => void };
   store: { dispatch: (action: object) => void };
+  session: { set: (key: string, value: string) => void };
   routes: {
     register: (name: string) => string;
     recorded: (name: string) => unknown[][];
-    setSearch: (values: Record<string, string>) => void;
   };
   probes: { capRequestTimeouts: (ms: number | null) => void };
 }
@@ -192,7 +192,9 @@ async function openSelfDrive(page: Page, lang: 'en' | 'id', name: string) {
     page,
     (handle, search) => {
       const h = handle as unknown as Handle;
-      h.routes.setSearch(search as Record<string, string>);
+      for (const [key, value] of Object.entries(search as Record<string, string>)) {
+        h.session.set(key, value);
+      }
       h.store.dispatch({
         type: 'FETCH_LIST_POOL',
         payload: {

@@ -4,6 +4,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
+import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
+import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -27,8 +30,11 @@ const startScreens: Partial<Record<RouteName, Screen>> = {
 };
 
 const lazyRoutes: LazyRoutes = {
+  ...exampleRoutes,
   ...loginRoutes,
   ...registrationRoutes,
+  ...carRentalPagesRoutes,
+  ...carSearchRoutes,
   ...locationRoutes,
 };
 

@@ -17,9 +17,8 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { NO_DATA_MESSAGE } from '../locationPick/LocationPickSagas';
-import { remoteConfigSelector } from '../remoteConfig/remoteConfigSelector';
-import type { RemoteConfigState } from '../remoteConfig/remoteConfigSlice';
-import { usesCheckoutV2 } from '../remoteConfig/remoteConfigValues';
+import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
+import type { RootState } from '../rootReducer';
 
 import { expeditionPriceRequest, pricedLeg, type PricePayload } from './expeditionPrice';
 import type { PoolPoint } from './LocationPickSelfDriveInitialState';
@@ -34,8 +33,10 @@ export interface PlacePricePayload extends Omit<PricePayload, 'data' | 'refreshI
 }
 
 function* onCheckoutV2(branchId: unknown) {
-  const config: RemoteConfigState = yield select(remoteConfigSelector);
-  return usesCheckoutV2(config?.dataRemoteConfig, branchId);
+  const v2: boolean = yield select((state: RootState) =>
+    isCheckoutV2(state, CAR_RENTAL_BRANCH_V2, branchId),
+  );
+  return v2;
 }
 
 const searchValue = (key: string) => SessionStore.getItem<string>(key);

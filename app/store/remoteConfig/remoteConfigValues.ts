@@ -1,56 +1,31 @@
-// Reading values of the remote configuration: a key's text, a flag, and whether a branch is
-// listed under a key (the branches that use the V2 checkout, for instance).
+// Reading remote configuration values: flags are "true"/"false"; branch lists are a JSON list of
+// branch ids, or the same ids separated by commas.
 import type { RemoteConfigEntry } from './remoteConfigSlice';
 
-/** The text value of a key; the empty text when the key is missing. */
-export function getFirebaseValue(
-  entries: readonly RemoteConfigEntry[] | null | undefined,
-  key: string,
-): string {
-  const found = (entries ?? []).find((entry) => entry?.key === key);
-  const value = found?.value?._value;
+export function getFirebaseValue(entries: unknown, key: string): string {
+  if (!Array.isArray(entries)) return '';
+  const entry = (entries as RemoteConfigEntry[]).find((item) => item?.key === key);
+  const value = entry?.value?._value;
   return typeof value === 'string' ? value : '';
 }
 
-/** True for the text "true" only. */
-export const firebaseBooleanConvert = (text: unknown): boolean => text === 'true';
+export function firebaseBooleanConvert(text: unknown): boolean {
+  return typeof text === 'string' && text.trim().toLowerCase() === 'true';
+}
 
-/** The branch ids of a list value: a JSON list of ids or of records with a branch id, or ids separated by commas. */
-function branchIds(text: string): string[] {
+function branchList(text: string): string[] {
   try {
     const parsed: unknown = JSON.parse(text);
-    const list = Array.isArray(parsed) ? parsed : [parsed];
-    return list.map((item) => {
-      if (item && typeof item === 'object') {
-        const record = item as Record<string, unknown>;
-        return String(record.BranchId ?? record.branchId ?? record.id ?? '');
-      }
-      return String(item);
-    });
+    if (Array.isArray(parsed)) return parsed.map((item) => String(item).trim());
   } catch {
-    return text.split(',').map((part) => part.trim());
+    // Not JSON: a plain list separated by commas.
   }
+  return text.split(',').map((item) => item.trim());
 }
 
-/** Whether `branchId` is among the branches listed under `key`. */
-export function findBranchID(
-  entries: readonly RemoteConfigEntry[] | null | undefined,
-  key: string,
-  branchId: unknown,
-): boolean {
-  if (branchId === undefined || branchId === null || branchId === '') return false;
+/** Whether the branch is listed under the key; a missing branch id is never listed. */
+export function findBranchID(entries: unknown, key: string, branchId: unknown): boolean {
+  if (branchId === null || branchId === undefined || String(branchId).trim() === '') return false;
   const text = getFirebaseValue(entries, key);
-  return text !== '' && branchIds(text).includes(String(branchId));
-}
-
-/** The V2 checkout, pool list and delivery price: the flag is on and the branch is listed. */
-export function usesCheckoutV2(
-  entries: readonly RemoteConfigEntry[] | null | undefined,
-  branchId: unknown,
-  branchKey = 'car_rental_branch_v2',
-): boolean {
-  return (
-    firebaseBooleanConvert(getFirebaseValue(entries, 'is_checkout_v2')) &&
-    findBranchID(entries, branchKey, branchId)
-  );
+  return text !== '' && branchList(text).includes(String(branchId).trim());
 }
