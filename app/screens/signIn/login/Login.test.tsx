@@ -430,14 +430,12 @@ describe('Google sign-in', () => {
       ['MainScreen'],
     ],
   ])('after %s leaves no sign-in screen in the stack', async (_case, routes, after) => {
-    jest
-      .spyOn(AuthService, 'postLoginSocialiteRequest')
-      .mockResolvedValue(
-        whole({
-          ...body({ Id: 'USR-1', FirstName: 'Ayu', NoHandphone: '812' }),
-          token: 't-1',
-        }) as never,
-      );
+    jest.spyOn(AuthService, 'postLoginSocialiteRequest').mockResolvedValue(
+      whole({
+        ...body({ Id: 'USR-1', FirstName: 'Ayu', NoHandphone: '812' }),
+        token: 't-1',
+      }) as never,
+    );
     jest.spyOn(commonService, 'sentDeviceToken').mockResolvedValue(whole(body({})) as never);
     renderSignIn(routes);
     await settle();
