@@ -1,9 +1,11 @@
 // Development builds expose a handle for the browser tests: they move through the navigation
 // service and read the store the way the app's own code does, and reach the test probes (what
-// the adapters recorded, a cap on request time-outs). Builds for customers expose nothing.
+// the adapters recorded, a cap on request time-outs, a remote-configuration update notice).
+// Builds for customers expose nothing.
 import { isDevelopmentBuild } from '@/config/buildValues';
 import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
+import { __emitUpdate as remoteConfigUpdated } from '@/platform/remoteConfig/standIn';
 
 interface StoreLike {
   getState: () => unknown;
@@ -15,6 +17,6 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
   (globalThis as { __zavorideDev?: unknown }).__zavorideDev = {
     navigation: NavigationService,
     store,
-    probes: { sinks: readDevelopmentSinks, capRequestTimeouts },
+    probes: { sinks: readDevelopmentSinks, capRequestTimeouts, remoteConfigUpdated },
   };
 }

@@ -10,6 +10,7 @@ import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
 import { allRoutes } from './routes';
 import { standInSettings } from './settings';
+import { registerRemoteConfigControl } from './remoteConfigControl';
 import { resetState, state } from './state';
 
 export interface RecordedRequest {
@@ -125,6 +126,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
   app.get('/__control/requests', async () => ok(recorded));
   app.get('/__control/health', async () => ok('up'));
+  registerRemoteConfigControl(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({
