@@ -1,6 +1,7 @@
 // The remote configuration that development web builds and tests read (the phones' configuration
-// service stands here): `GET /__control/remote-config` gives every value, `POST` with a record
-// of keys and text values changes them until the next reset.
+// service stands here): `GET /__dev/remote-config` gives every value to the app; tests change
+// them with `POST /__control/remote-config` and a record of keys and text values, until the next
+// reset.
 import type { FastifyInstance } from 'fastify';
 
 import seeded from './fixtures/remoteConfig.json';
@@ -14,7 +15,7 @@ const values = () =>
   );
 
 export function registerRemoteConfigControl(app: FastifyInstance): void {
-  app.get('/__control/remote-config', async () => ok(values()));
+  app.get('/__dev/remote-config', async () => ok(values()));
   app.post('/__control/remote-config', async (req) => {
     const changes = req.body;
     if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) {

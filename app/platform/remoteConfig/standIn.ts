@@ -16,7 +16,7 @@ const recorded = { fetches: 0 };
 
 async function serverValues(): Promise<Record<string, unknown>> {
   if (testValues) return testValues;
-  const response = await fetch(`${buildValues.API_DOMAIN}/__control/remote-config`, {
+  const response = await fetch(`${buildValues.API_DOMAIN}/__dev/remote-config`, {
     credentials: 'omit',
   });
   if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);

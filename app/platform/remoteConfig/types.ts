@@ -3,7 +3,7 @@
 //
 // Phones bind the configuration service (until it is bound, the defaults are all there is).
 // Development web builds and tests read the values from the local stand-in's development
-// endpoint (`/__control/remote-config`), so a test can switch maintenance, minimum versions and
+// endpoint (`/__dev/remote-config`), so a test can switch maintenance, minimum versions and
 // the V2 switches; jest tests can also set the values and raise an update with the `__*`
 // helpers. A web build for customers has the defaults only and never hears of updates.
 
