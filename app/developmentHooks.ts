@@ -6,6 +6,7 @@ import { isDevelopmentBuild } from '@/config/buildValues';
 import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { __emitUpdate as remoteConfigUpdated } from '@/platform/remoteConfig/standIn';
+import { SessionStore } from '@/services/storage/SessionStore';
 
 interface StoreLike {
   getState: () => unknown;
@@ -17,6 +18,8 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
   (globalThis as { __zavorideDev?: unknown }).__zavorideDev = {
     navigation: NavigationService,
     store,
+    // What the home's product tiles write before a product's road opens.
+    session: { set: (key: string, value: string) => SessionStore.setItem(key, value) },
     probes: { sinks: readDevelopmentSinks, capRequestTimeouts, remoteConfigUpdated },
   };
 }

@@ -3,20 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchStocks: 'carRentalSearch',
-  fetchStockPrice: 'carRentalSearch',
-  fetchStocksWithPrice: 'carRentalSearch',
-  fetchNewStocks: 'carRentalSearch',
-  fetchRentDurations: 'carRentalSearch',
-  fetchCityCoverages: 'carRentalSearch',
-  fetchAdjustmentRetails: 'carRentalSearch',
-  fetchExtrasSelfDrive: 'carRentalSearch',
-  getCarDetailSelfDrive: 'carRentalSearch',
-  fetchExtras: 'carRentalSearch',
-  addCart: 'carRentalSearch',
-  navigateHome: 'carRentalSearch',
-  getCalendarPrice: 'carRentalSearch',
-  getCarDetail: 'carRentalSearch',
   fetchPredictions: 'locationPicking',
   fetchPlaceDetail: 'locationPicking',
   fetchPlaceItinerary: 'locationPicking',
@@ -121,12 +107,7 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   checkCancelFeeB2b: 'businessAccounts',
   requestCancelReservationB2b: 'businessAccounts',
   fetchOtpConfiguration: 'businessAccounts',
-  fetchPromosCarRental: 'carRentalPages',
-  fetchListCitiesSaga: 'carRentalPages',
-  fetchListRentalPackagesSaga: 'carRentalPages',
-  fetchListRentalAdjustmentSaga: 'carRentalPages',
   fetchListCarRentalSaga: 'carRentalPages',
   fetchCarRentalDetailSaga: 'carRentalPages',
-  fetchRentalNewPackage: 'carRentalPages',
   fetchCarRentalExtras: 'carRentalPages',
 };
