@@ -11,6 +11,7 @@ import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
 import { answerIn, messageIn } from './messages';
 import { allRoutes } from './routes';
+import { registerRemoteConfigControl } from './remoteConfigControl';
 import { controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
 
@@ -166,6 +167,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
   app.get('/__control/requests', async () => ok(recorded));
   app.get('/__control/health', async () => ok('up'));
+  registerRemoteConfigControl(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({
