@@ -17,6 +17,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CustomLeftCheckAccordion from './CustomLeftCheckAccordion';
 import CustomLocationView from './CustomLocationView';
+import { locationFieldStyles as fieldStyles } from './locationFieldStyles';
 
 /** The vehicle's rules for one leg: each choice allowed when its field is the text "true". */
 export interface LocationRules {
@@ -205,13 +206,17 @@ export default function CardLocationSelfDrive({
             accessibilityLabel={`${accessibilityLabel}AnotherMap`}
             disabled={otherDisabled}
             onPress={onLocationTextPress}
-            style={styles.field}
+            style={fieldStyles.field}
           >
             <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
             <Text
               accessibilityLabel={`${accessibilityLabel}AnotherTextInput`}
               numberOfLines={1}
-              style={[Fonts.f_14, styles.fieldText, !location?.name && styles.placeholder]}
+              style={[
+                Fonts.f_14,
+                fieldStyles.fieldText,
+                !location?.name && fieldStyles.placeholder,
+              ]}
             >
               {location?.name
                 ? location.name.slice(0, 30)
@@ -225,7 +230,7 @@ export default function CardLocationSelfDrive({
             placeholderTextColor={Colors.smoky_grey}
             value={notes ?? ''}
             onChangeText={onNoteChange}
-            style={[Fonts.f_14, styles.field, styles.notes]}
+            style={[Fonts.f_14, fieldStyles.field, styles.notes]}
           />
         </CustomLeftCheckAccordion>
         {validateLocation?.message ? (
@@ -255,17 +260,6 @@ const styles = StyleSheet.create({
   headerLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { color: Colors.green },
   label: { color: Colors.dark_grey, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.border_grey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  fieldText: { flex: 1, marginLeft: 8 },
-  placeholder: { color: Colors.smoky_grey },
   notes: { marginTop: 10 },
   message: { color: Colors.dark_grey, marginTop: 8 },
 });

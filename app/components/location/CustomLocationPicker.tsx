@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Separator from '@/components/legacy/atoms/Separator';
-import { CloseGlyph, SearchGlyph } from '@/components/shared/glyphs';
+import { SearchGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
@@ -22,6 +22,7 @@ import type { LocationRecord, MapPoint, PlacePrediction } from '@/services/locat
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CustomMapView from './CustomMapView';
+import SheetCloseButton from './SheetCloseButton';
 
 export interface CustomLocationPickerProps {
   modalVisible?: boolean;
@@ -146,14 +147,7 @@ function SheetContent(props: ContentProps) {
             autoCorrect={false}
           />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${accessibilityLabel}Close`}
-          onPress={close}
-          style={styles.close}
-        >
-          <CloseGlyph size={18} />
-        </TouchableOpacity>
+        <SheetCloseButton grow accessibilityLabel={`${accessibilityLabel}Close`} onPress={close} />
       </View>
       {errorMessage ? (
         <Text accessibilityRole="alert" style={[Fonts.f_12, styles.error]}>
@@ -214,7 +208,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
-  close: { flex: 1, alignItems: 'center', padding: 8 },
   error: { color: Colors.red, paddingHorizontal: 16, paddingBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   entryTexts: { flex: 1, marginLeft: 10 },

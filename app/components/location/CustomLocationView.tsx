@@ -1,13 +1,13 @@
 // A full-screen map of one place: its name or address as the title, the pin on the place. The
 // customer may pan it; the pin stays and no address is looked up.
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseGlyph } from '@/components/shared/glyphs';
 import type { LocationRecord } from '@/services/location/records';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CustomMapView from './CustomMapView';
+import SheetCloseButton from './SheetCloseButton';
 
 export interface CustomLocationViewProps {
   modalVisible?: boolean;
@@ -40,14 +40,7 @@ export default function CustomLocationView({
           <Text style={[Fonts.f_14, Fonts.semibold, styles.title]} numberOfLines={2}>
             {locationName ?? ''}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${accessibilityLabel}Close`}
-            onPress={close}
-            style={styles.close}
-          >
-            <CloseGlyph size={18} />
-          </TouchableOpacity>
+          <SheetCloseButton accessibilityLabel={`${accessibilityLabel}Close`} onPress={close} />
         </View>
         <CustomMapView
           location={location}
@@ -63,5 +56,4 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   title: { flex: 1 },
-  close: { padding: 8 },
 });

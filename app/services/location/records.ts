@@ -95,6 +95,16 @@ export interface MapPoint {
 
 export const DEFAULT_CENTRE = { lat: -6.2, lon: 106.816666 } as const;
 
+/** The self-drive item of a leg that was handed none: now, 11:00, no place, no price. */
+export const defaultLocationItem = (): LocationScheduleItem => ({
+  date: new Date().toISOString(),
+  notes: null,
+  hour: '11',
+  minute: '00',
+  location: { name: null, lat: null, lon: null },
+  price: 0,
+});
+
 /** A location record at the default centre with no place chosen. */
 export const unnamedLocation = (): LocationRecord => ({ name: null, ...DEFAULT_CENTRE });
 

@@ -1,5 +1,9 @@
 import type { ErrorEnvelope } from '@/services/http/envelope';
-import type { LocationScheduleItem, PlaceResult } from '@/services/location/records';
+import {
+  defaultLocationItem,
+  type LocationScheduleItem,
+  type PlaceResult,
+} from '@/services/location/records';
 
 /** A pool of the pool list; coordinates are decimal texts. */
 export interface PoolPoint {
@@ -60,14 +64,8 @@ export const INITIAL_STATE: LocationPickSelfDriveState = {
   listPoolIsLoading: false,
   listPoolErrorMessage: null,
   items: [],
-  locationData: {
-    date: new Date().toISOString(),
-    notes: null,
-    hour: '11',
-    minute: '00',
-    location: { name: null, lat: null, lon: null },
-    price: 0,
-  },
+  // The time the app started.
+  locationData: defaultLocationItem(),
   placeDetail: null,
   placeDetailIsLoading: false,
   placeDetailErrorMessage: null,

@@ -3,15 +3,12 @@
 // note, and hands the point back to the page that opened it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import useDebounce from '@/components/location/useDebounce';
-import { BackChevronGlyph } from '@/components/shared/glyphs';
-import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import { MapView } from '@/platform/mapView';
@@ -30,7 +27,8 @@ import { pickLocationActions } from '@/store/pickLocationStore/pickLocationStore
 import type { RootState } from '@/store/rootReducer';
 import { Colors } from '@/theme/ThemeIndex';
 
-import { currentPosition, POSITION_MOVE_DELAY_MS } from '../shared/devicePosition';
+import { useMoveToDevicePosition } from '../shared/devicePosition';
+import { CentrePin, RoundBackButton } from '../shared/mapPageParts';
 
 import {
   canSave,
@@ -68,8 +66,6 @@ export type PickLocationCallback = (
 
 type Props = NativeStackScreenProps<Record<string, PickLocationPageParams | undefined>, string>;
 
-const pin = pictureFiles['images/pin-location.png'];
-
 export default function PickLocationPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const typeRental = params.typeRental ?? '';
@@ -98,28 +94,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
     map.current?.animateToRegion(region, 300);
   };
 
-  useEffect(() => {
-    if (params.initialCurrent) return undefined;
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void currentPosition().then((found) => {
-      if (!shown) return;
-      if ('error' in found) {
-        showShortToast(found.error);
-        return;
-      }
-      timer = setTimeout(
-        () => moveTo({ ...found, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
-        POSITION_MOVE_DELAY_MS,
-      );
-    });
-    return () => {
-      shown = false;
-      if (timer) clearTimeout(timer);
-    };
-    // Once, when the page shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMoveToDevicePosition(params.initialCurrent, moveTo);
 
   useDebounce(
     () => {
@@ -184,18 +159,12 @@ export default function PickLocationPage({ navigation, route }: Props) {
             if (movesCentre(held, region)) setHeld(region);
           }}
         />
-        <View pointerEvents="none" style={styles.pinBox}>
-          <Image source={pin} style={styles.pin} />
-        </View>
+        <CentrePin />
         <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
-          <TouchableOpacity
-            accessibilityRole="button"
+          <RoundBackButton
             accessibilityLabel="pickLocationBack"
             onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <BackChevronGlyph size={18} />
-          </TouchableOpacity>
+          />
           <PickLocationCompSearch city={params.city} onPressPrediction={choosePrediction} />
         </SafeAreaView>
       </View>
@@ -226,18 +195,8 @@ export default function PickLocationPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   mapArea: { flex: 1 },
-  pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // The pin's point marks the centre.
-  pin: { width: 32, height: 32, marginBottom: 32 },
   top: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row', padding: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { padding: 16, gap: 12, backgroundColor: Colors.white },
   save: { marginTop: 12 },
   cover: {

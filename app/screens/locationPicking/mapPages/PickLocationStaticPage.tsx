@@ -1,16 +1,13 @@
 // The rental branch's pool as a pick-up or return point: a map that cannot be dragged and the
 // pool entries under it. Choosing an entry moves the map there; Pick hands the entry back.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ListTextTile from '@/components/molecules/ListTextTile';
-import { BackChevronGlyph } from '@/components/shared/glyphs';
-import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import { MapView } from '@/platform/mapView';
@@ -19,7 +16,8 @@ import type { CarRentalConfig } from '@/store/pickLocationExpeditionStore/pickLo
 import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
 import { Colors } from '@/theme/ThemeIndex';
 
-import { currentPosition, POSITION_MOVE_DELAY_MS } from '../shared/devicePosition';
+import { useMoveToDevicePosition } from '../shared/devicePosition';
+import { CentrePin, RoundBackButton } from '../shared/mapPageParts';
 
 import { DEFAULT_REGION, poolRegion } from './mapPageRules';
 
@@ -42,7 +40,6 @@ export interface PickLocationStaticParams {
 
 type Props = NativeStackScreenProps<Record<string, PickLocationStaticParams | undefined>, string>;
 
-const pin = pictureFiles['images/pin-location.png'];
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function poolEntryOf(city: CarRentalConfig['city'] = {}): PoolEntry {
@@ -96,27 +93,7 @@ export default function PickLocationStaticPage({ navigation, route }: Props) {
     callbackId: params.callbackId,
   });
 
-  useEffect(() => {
-    if (params.initialCurrent) return undefined;
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void currentPosition().then((found) => {
-      if (!shown) return;
-      if ('error' in found) showShortToast(found.error);
-      else {
-        timer = setTimeout(
-          () =>
-            map.current?.animateToRegion({ ...found, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
-          POSITION_MOVE_DELAY_MS,
-        );
-      }
-    });
-    return () => {
-      shown = false;
-      if (timer) clearTimeout(timer);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMoveToDevicePosition(params.initialCurrent, (region) => map.current?.animateToRegion(region));
 
   const choose = (entry: PoolEntry) => {
     setSelectedEntry(entry);
@@ -135,18 +112,9 @@ export default function PickLocationStaticPage({ navigation, route }: Props) {
           initialRegion={start}
           scrollEnabled={false}
         />
-        <View pointerEvents="none" style={styles.pinBox}>
-          <Image source={pin} style={styles.pin} />
-        </View>
+        <CentrePin />
         <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="poolPageBack"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <BackChevronGlyph size={18} />
-          </TouchableOpacity>
+          <RoundBackButton accessibilityLabel="poolPageBack" onPress={() => navigation.goBack()} />
         </SafeAreaView>
       </View>
       <SafeAreaView edges={['bottom']} style={styles.panel}>
@@ -171,17 +139,7 @@ export default function PickLocationStaticPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   mapArea: { flex: 1 },
-  pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  pin: { width: 32, height: 32, marginBottom: 32 },
   top: { position: 'absolute', left: 0, top: 0, padding: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { padding: 16, gap: 12 },
   list: { gap: 8 },
   tile: { borderWidth: 1, borderRadius: 8 },

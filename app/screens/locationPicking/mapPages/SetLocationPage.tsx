@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 're
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import { locationFieldStyles as fieldStyles } from '@/components/location/locationFieldStyles';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
@@ -84,12 +85,12 @@ function CardSetLocations({
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={onPressEdit}
-        style={[styles.field, locked && styles.locked]}
+        style={[fieldStyles.field, styles.field, locked && styles.locked]}
       >
         <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
         <Text
           numberOfLines={2}
-          style={[Fonts.f_14, styles.fieldText, !entry?.address && styles.placeholder]}
+          style={[Fonts.f_14, fieldStyles.fieldText, !entry?.address && fieldStyles.placeholder]}
         >
           {entry?.address || i18n.t('carRental.orderDetail.locationEnter')}
         </Text>
@@ -205,18 +206,7 @@ const styles = StyleSheet.create({
   heading: { color: Colors.dark_grey, marginVertical: 6 },
   sameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sameText: { flex: 1, marginRight: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.border_grey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 6,
-  },
+  field: { marginTop: 6 },
   locked: { backgroundColor: Colors.light_grey, opacity: 0.6 },
-  fieldText: { flex: 1, marginLeft: 8 },
-  placeholder: { color: Colors.smoky_grey },
   footer: { padding: 16, backgroundColor: Colors.white },
 });

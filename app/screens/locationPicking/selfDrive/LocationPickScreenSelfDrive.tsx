@@ -12,6 +12,7 @@ import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import {
   carriesPoint,
+  defaultLocationItem,
   type LocationRecord,
   type LocationScheduleItem,
   type MapPoint,
@@ -26,7 +27,7 @@ import type { RootState } from '@/store/rootReducer';
 import { usePageInputEvent } from '../shared/usePageInputEvent';
 
 import SelfDrivePickLocationScreen from './SelfDrivePickLocationScreen';
-import { defaultItem, refreshDecision, saveCheck } from './selfDriveRules';
+import { refreshDecision, saveCheck } from './selfDriveRules';
 
 export interface SelfDriveLocationParams {
   locations?: LocationScheduleItem[];
@@ -50,7 +51,7 @@ export default function LocationPickScreenSelfDrive({ navigation, route }: Props
   const predictions = useSelector((state: RootState) => state.locationPickScreen);
   const selfDrive = useSelector((state: RootState) => state.locationPickScreenSelfDrive);
   const [initial] = useState<LocationScheduleItem>(() =>
-    params.locations?.[0] ? { ...params.locations[0] } : defaultItem(),
+    params.locations?.[0] ? { ...params.locations[0] } : defaultLocationItem(),
   );
   const itemRef = useRef(initial);
   const [item, setItem] = useState(initial);

@@ -29,13 +29,3 @@ export function saveCheck(
   if (!item.isPool && (price.length === 0 || !price[0].TotalPrice)) return 'unpriced';
   return 'save';
 }
-
-/** The item the route edits when it is handed none. */
-export const defaultItem = (): LocationScheduleItem => ({
-  date: new Date().toISOString(),
-  notes: null,
-  hour: '11',
-  minute: '00',
-  location: { name: null, lat: null, lon: null },
-  price: 0,
-});

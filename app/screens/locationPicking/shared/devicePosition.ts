@@ -1,7 +1,11 @@
 // The device position the map pages move to once it arrives, or why it did not come.
+import { useEffect, useRef } from 'react';
+
+import { showShortToast } from '@/components/shared/toast';
 import { MAPS_CONFIG } from '@/config/mapsConfig';
 import { location } from '@/platform/location';
 import type { PositionFailureCode } from '@/platform/location/types';
+import type { MapRegion } from '@/platform/mapView/types';
 
 /** The map pages move to the position this long after it arrives. */
 export const POSITION_MOVE_DELAY_MS = 500;
@@ -19,4 +23,38 @@ export async function currentPosition(): Promise<
   if (!answer) return { error: failureTexts.UNAVAILABLE };
   if (!answer.ok) return { error: failureTexts[answer.code] ?? failureTexts.UNAVAILABLE };
   return { latitude: answer.position.latitude, longitude: answer.position.longitude };
+}
+
+/**
+ * Asks the position once, when the page shows (unless `skip`), and hands it to `move` a moment
+ * after it arrives; a failure is shown as a toast and the map stays where it is.
+ */
+export function useMoveToDevicePosition(
+  skip: boolean | undefined,
+  move: (region: MapRegion) => void,
+) {
+  const moveRef = useRef(move);
+  useEffect(() => {
+    moveRef.current = move;
+  });
+  useEffect(() => {
+    if (skip) return undefined;
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void currentPosition().then((found) => {
+      if (!shown) return;
+      if ('error' in found) {
+        showShortToast(found.error);
+        return;
+      }
+      timer = setTimeout(
+        () => moveRef.current({ ...found, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
+        POSITION_MOVE_DELAY_MS,
+      );
+    });
+    return () => {
+      shown = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [skip]);
 }

@@ -14,6 +14,7 @@ import type { LocationRecord, LocationScheduleItem } from '@/services/location/r
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { cardDate, shortDate, shownName } from './scheduleRules';
+import { locationFieldStyles as fieldStyles } from '@/components/location/locationFieldStyles';
 
 /** The time sheet's title, the same in every language. */
 const TIME_SHEET_TITLE = 'Pilih Waktu Jemput';
@@ -67,11 +68,15 @@ export default function CardLocation({
             accessibilityRole="button"
             accessibilityLabel={`${label}Location`}
             onPress={onLocationPress}
-            style={styles.field}
+            style={fieldStyles.field}
           >
             <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
             <Text
-              style={[Fonts.f_14, styles.fieldText, !location?.name && styles.placeholder]}
+              style={[
+                Fonts.f_14,
+                fieldStyles.fieldText,
+                !location?.name && fieldStyles.placeholder,
+              ]}
               numberOfLines={1}
             >
               {shownName(location?.name) ?? i18n.t('carRental.orderDetail.selectLocation')}
@@ -84,7 +89,7 @@ export default function CardLocation({
             accessibilityState={{ disabled: !laterDay }}
             disabled={!laterDay}
             onPress={() => timeSheet.current?.open()}
-            style={[styles.field, !laterDay && styles.disabled]}
+            style={[fieldStyles.field, !laterDay && styles.disabled]}
           >
             <SvgIcon
               xml={themeIcon('icSandClock')}
@@ -92,7 +97,9 @@ export default function CardLocation({
               height={18}
               color={laterDay ? Colors.primary : Colors.grey}
             />
-            <Text style={[Fonts.f_14, styles.fieldText]}>{`${item.hour}.${item.minute} WIB`}</Text>
+            <Text
+              style={[Fonts.f_14, fieldStyles.fieldText]}
+            >{`${item.hour}.${item.minute} WIB`}</Text>
           </TouchableOpacity>
           <TextInput
             accessibilityLabel={`${label}Notes`}
@@ -100,7 +107,7 @@ export default function CardLocation({
             placeholderTextColor={Colors.smoky_grey}
             value={item.notes ?? ''}
             onChangeText={onNotesChange}
-            style={[Fonts.f_14, styles.field, styles.notes]}
+            style={[Fonts.f_14, fieldStyles.field, styles.notes]}
           />
         </View>
       ) : null}
@@ -128,17 +135,6 @@ const styles = StyleSheet.create({
   sameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sameText: { flex: 1, marginRight: 8 },
   label: { color: Colors.dark_grey, marginTop: 12, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.border_grey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  fieldText: { flex: 1, marginLeft: 8 },
-  placeholder: { color: Colors.smoky_grey },
   disabled: { backgroundColor: Colors.light_grey },
   notes: { marginTop: 12 },
 });

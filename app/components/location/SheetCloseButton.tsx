@@ -1,0 +1,31 @@
+// The close cross of the full-screen location sheets.
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CloseGlyph } from '@/components/shared/glyphs';
+
+export default function SheetCloseButton({
+  accessibilityLabel,
+  onPress,
+  grow = false,
+}: {
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** Takes one part of the bar's width beside a field of ten. */
+  grow?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.close, grow && styles.grow]}
+    >
+      <CloseGlyph size={18} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignItems: 'center', padding: 8 },
+  grow: { flex: 1 },
+});

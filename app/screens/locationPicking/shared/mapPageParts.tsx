@@ -1,0 +1,50 @@
+// What the newer map pages draw over their map: the fixed pin at its centre and the round back
+// button at the top left.
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import { BackChevronGlyph } from '@/components/shared/glyphs';
+import { Colors } from '@/theme/ThemeIndex';
+
+const pin = pictureFiles['images/pin-location.png'];
+
+/** The pin's point marks the map's centre. */
+export function CentrePin() {
+  return (
+    <View pointerEvents="none" style={styles.pinBox}>
+      <Image source={pin} style={styles.pin} />
+    </View>
+  );
+}
+
+export function RoundBackButton({
+  accessibilityLabel,
+  onPress,
+}: {
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <BackChevronGlyph size={18} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  pin: { width: 32, height: 32, marginBottom: 32 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
