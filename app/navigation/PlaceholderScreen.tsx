@@ -2,11 +2,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { messagePage } from './messagePage';
+
 export default function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={`placeholder-${route.name}`}>
+    <View style={messagePage.page} testID={`placeholder-${route.name}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
@@ -16,9 +18,9 @@ export default function PlaceholderScreen() {
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={() => navigation.goBack()}
-          style={styles.button}
+          style={messagePage.button}
         >
-          <Text style={styles.buttonText}>Go back</Text>
+          <Text style={messagePage.buttonText}>Go back</Text>
         </Pressable>
       ) : null}
     </View>
@@ -26,20 +28,6 @@ export default function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
   title: { fontSize: 20, fontWeight: '700', color: '#23419B', marginBottom: 8 },
   note: { fontSize: 14, color: '#52575C', textAlign: 'center', marginBottom: 24 },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#23419B',
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -10,6 +10,8 @@ import { palette } from '@/theme/palette';
 
 import type { RouteName } from './routeNames';
 
+import { messagePage } from './messagePage';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type Screen = ComponentType<any>;
 
@@ -24,7 +26,7 @@ const RetryLoad = createContext<() => void>(() => undefined);
 /** Drawn while a screen's chunk is on its way. */
 function ScreenLoading() {
   return (
-    <View style={styles.page} testID="screen-loading">
+    <View style={messagePage.page} testID="screen-loading">
       <ActivityIndicator color={palette.blue} />
     </View>
   );
@@ -35,7 +37,7 @@ function ScreenLoadFailed() {
   const { t } = useTranslation();
   const retry = useContext(RetryLoad);
   return (
-    <View style={styles.page} testID="screen-load-failed">
+    <View style={messagePage.page} testID="screen-load-failed">
       <Text accessibilityRole="header" style={styles.title}>
         {t('home.noNetwork')}
       </Text>
@@ -44,9 +46,9 @@ function ScreenLoadFailed() {
         accessibilityRole="button"
         accessibilityLabel={t('action.retry')}
         onPress={retry}
-        style={styles.button}
+        style={messagePage.button}
       >
-        <Text style={styles.buttonText}>{t('action.retry')}</Text>
+        <Text style={messagePage.buttonText}>{t('action.retry')}</Text>
       </Pressable>
     </View>
   );
@@ -83,20 +85,6 @@ export function lazyScreen(load: ScreenLoader): Screen {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.white,
-  },
   title: { fontSize: 18, fontWeight: '700', color: palette.blue, marginBottom: 8 },
   body: { fontSize: 14, color: palette.smoky_grey, textAlign: 'center', marginBottom: 24 },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: palette.blue,
-  },
-  buttonText: { color: palette.white, fontWeight: '600' },
 });
