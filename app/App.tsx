@@ -162,6 +162,9 @@ export default function App() {
             <NavigationContainer
               ref={navigationRef}
               linking={DeepLinkConfig}
+              // The page title follows the app's language (app/platform/pageLanguage), not the
+              // route's name.
+              documentTitle={{ enabled: false }}
               onReady={screenLogger.onReady}
               onStateChange={() => {
                 if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') whenFirstScreenIsUp();

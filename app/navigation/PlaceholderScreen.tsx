@@ -2,6 +2,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontFace } from '@/theme/Fonts';
+
 import { messagePage } from './messagePage';
 
 export default function PlaceholderScreen() {
@@ -28,6 +30,12 @@ export default function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700', color: '#23419B', marginBottom: 8 },
-  note: { fontSize: 14, color: '#52575C', textAlign: 'center', marginBottom: 24 },
+  title: { fontFamily: FontFace.bold, fontSize: 20, color: '#23419B', marginBottom: 8 },
+  note: {
+    fontFamily: FontFace.regular,
+    fontSize: 14,
+    color: '#52575C',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
 });

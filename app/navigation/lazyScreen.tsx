@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadArtwork } from '@/assets/loadArtwork';
+import { FontFace } from '@/theme/Fonts';
 import { palette } from '@/theme/palette';
 
 import type { RouteName } from './routeNames';
@@ -85,6 +86,12 @@ export function lazyScreen(load: ScreenLoader): Screen {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700', color: palette.blue, marginBottom: 8 },
-  body: { fontSize: 14, color: palette.smoky_grey, textAlign: 'center', marginBottom: 24 },
+  title: { fontFamily: FontFace.bold, fontSize: 18, color: palette.blue, marginBottom: 8 },
+  body: {
+    fontFamily: FontFace.regular,
+    fontSize: 14,
+    color: palette.smoky_grey,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
 });

@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { FontFace } from '@/theme/Fonts';
 
 export const messagePage = StyleSheet.create({
   page: {
@@ -18,5 +19,5 @@ export const messagePage = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.primary,
   },
-  buttonText: { color: Colors.white, fontWeight: '700' },
+  buttonText: { fontFamily: FontFace.semiBold, color: Colors.white },
 });
