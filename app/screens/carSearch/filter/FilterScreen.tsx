@@ -9,6 +9,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
+import { SERVICE_ID_SELF_DRIVE } from '@/config/codeTables';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -120,7 +121,11 @@ export default function FilterScreen({ navigation }: Props) {
     const options = rentDurations.map((row) =>
       rentPackageOptionOf(row, selectedHour, selectedMinute),
     );
-    selfDrivePackage.current = options[0] ?? null;
+    // Self drive rents whole days: the self-drive row's package (the first row without one).
+    selfDrivePackage.current =
+      options.find((option) => option.item?.ServiceType === SERVICE_ID_SELF_DRIVE) ??
+      options[0] ??
+      null;
     const withDriver = options.filter((option) => option.item?.Duration !== '24');
     dispatch(CarFilterScreenActions.changeRentPackages(withDriver));
     const chosen = activeTab === 0 ? withDriver[selectedPackageIndex] : selfDrivePackage.current;
