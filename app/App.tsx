@@ -14,6 +14,7 @@ import { exposeDevelopmentHooks } from '@/developmentHooks';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
+import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import { pinning } from '@/platform/pinning';
 import { push } from '@/platform/push';
@@ -74,6 +75,8 @@ export function SslKeyHashesConstructor(leaf: string): string[] {
   return leaf.split(',');
 }
 
+const PINNING = 'Public-key pinning';
+
 export async function initSslPinning(): Promise<void> {
   await pinning.initialise([
     {
@@ -103,7 +106,11 @@ export default function App() {
   // Text falls back to the system face until Montserrat is registered; nothing waits for it.
   useAppFonts();
   useEffect(() => {
-    initSslPinning().catch(() => undefined);
+    // Requests are not held back for pinning; a refused set-up or connection is reported.
+    initSslPinning().catch((error: unknown) => recordFacilityFailure(PINNING, error));
+    const stopPinningReports = pinning.onFailure((failure) =>
+      recordFacilityFailure(PINNING, `refused a connection to ${failure.serverHostname}`),
+    );
     if (Platform.OS !== 'web') LogBox.ignoreAllLogs(true);
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') requestTrackingWhenAsked().catch(() => undefined);
@@ -125,6 +132,7 @@ export default function App() {
     return () => {
       appState.remove();
       stopForeground();
+      stopPinningReports();
     };
   }, []);
 

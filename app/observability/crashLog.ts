@@ -46,6 +46,18 @@ export function recordWorkerError(worker: string, actionType: string, error: unk
     const frames = error.stack.split('\n').filter((line) => /^\s+at /.test(line));
     record.stack = [`${record.name}: ${record.message}`, ...frames].join('\n');
   }
+  recordError(record);
+}
+
+/** Records a failure of a facility the app goes on without, such as public-key pinning. */
+export function recordFacilityFailure(facility: string, cause: unknown): void {
+  const reason = cause instanceof Error ? cause.message : String(cause);
+  const record = new Error(redactPersonalData(`${facility}: ${reason}`));
+  record.name = 'FacilityError';
+  recordError(record);
+}
+
+function recordError(record: Error): void {
   try {
     crashReporting.recordError(record);
   } catch {
