@@ -1,25 +1,7 @@
-// The app config: app.json with the values a build supplies at build time. Every export and
-// prebuild reads it, so a customer build that lacks what it must carry fails here, in one sentence.
-
-/** Builds for customers carry a "-prod" flavour (the same rule as app/config/buildValues.ts). */
-function isCustomerFlavour(suffix) {
-  return (suffix || '-dev').includes('prod');
-}
-
-/** A public-key pin: the base64 text of a SHA-256 hash (32 bytes, 44 characters). */
-const PIN = /^[A-Za-z0-9+/]{43}=$/;
-
-/**
- * What is wrong with the pins of a customer build, or null. The app splits the value at every ","
- * and pins each piece, so every piece must be a hash, and iOS refuses fewer than two (a backup).
- */
-function pinProblem(leaf) {
-  const pins = (leaf || '').split(',');
-  if (pins.every((pin) => pin === '')) return 'it has no public-key pins';
-  if (!pins.every((pin) => PIN.test(pin))) return 'a pin is not a base64 SHA-256 hash';
-  if (pins.length < 2) return 'it has only one pin and iOS needs a backup pin';
-  return null;
-}
+// The app's configuration is app.json; reading it here lets an export for customers fail at once,
+// with one sentence, when a value it cannot do without is missing (web and phone exports alike),
+// and puts the native values a build supplies at build time into the config plugins.
+const { customerBuildProblem } = require('./app/config/buildRules');
 
 function withPluginOptions(plugins, name, change) {
   return plugins.map((plugin) => {
@@ -28,14 +10,8 @@ function withPluginOptions(plugins, name, change) {
   });
 }
 
-function appConfig({ config }, env = process.env) {
-  if (isCustomerFlavour(env.EXPO_PUBLIC_APP_VERSION_SUFFIX)) {
-    const problem = pinProblem(env.EXPO_PUBLIC_SSL_LEAF);
-    if (problem)
-      throw new Error(
-        `This customer build cannot be exported: ${problem}; EXPO_PUBLIC_SSL_LEAF must hold at least two comma-separated base64 SHA-256 public-key hashes for ${env.EXPO_PUBLIC_PINNED_DOMAIN || 'zavo.co.id'}.`,
-      );
-  }
+/** app.json's plugins and native files, with what the build's environment supplies instead. */
+function withNativeValues(config, env) {
   let plugins = config.plugins ?? [];
   plugins = withPluginOptions(plugins, 'react-native-fbsdk-next', (options) => ({
     ...options,
@@ -61,6 +37,12 @@ function appConfig({ config }, env = process.env) {
   };
 }
 
-module.exports = appConfig;
-module.exports.pinProblem = pinProblem;
-module.exports.isCustomerFlavour = isCustomerFlavour;
+module.exports = ({ config }) => {
+  const problem = customerBuildProblem(process.env);
+  if (problem) {
+    // One sentence, not a stack trace: the build stops here.
+    console.error(problem);
+    process.exit(1);
+  }
+  return withNativeValues(config, process.env);
+};

@@ -8,6 +8,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-blank/',
+      'dist-customer/',
       '.expo/',
       'bench/.work/',
       'e2e/artifacts/',

@@ -1,6 +1,6 @@
 // The root component: store, persistence gate and navigation around the root screen.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { AppState, LogBox, Platform, Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { registerModalOverlay } from '@/components/shared/modalOverlay';
 import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
-import { exposeDevelopmentHooks } from '@/developmentHooks';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
@@ -22,9 +21,10 @@ import type { PushMessage } from '@/platform/push/types';
 import { socialSdk } from '@/platform/socialSdk';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { pushConfiguration } from '@/pushConfiguration';
-import NetworkLoggerApp from '@/screens/root/networkLogger/NetworkLoggerApp';
 import RootScreen from '@/screens/root/RootScreen';
 import { createAppStore } from '@/store/createAppStore';
+import type * as DevelopmentHooksModule from '@/developmentHooks';
+import type * as NetworkLoggerModule from '@/screens/root/networkLogger/NetworkLoggerApp';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 // Process start-up, once, when this module loads.
@@ -32,8 +32,17 @@ void startTranslations();
 socialSdk.initialise();
 push.configure(pushConfiguration((event) => event.finish('noData')));
 export const { store, persistor } = createAppStore();
-exposeDevelopmentHooks(store);
 disableFontScaling();
+
+// The development handle and the network-log viewer exist in development builds only.
+const NetworkLoggerApp: ComponentType | null = __DEVELOPMENT_BUILD__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+    (require('@/screens/root/networkLogger/NetworkLoggerApp') as typeof NetworkLoggerModule).default
+  : null;
+if (__DEVELOPMENT_BUILD__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+  (require('@/developmentHooks') as typeof DevelopmentHooksModule).exposeDevelopmentHooks(store);
+}
 // Full-screen modals carry the network-log button too.
 registerModalOverlay(NetworkLoggerApp);
 
@@ -109,7 +118,10 @@ export default function App() {
     // Requests are not held back for pinning; a refused set-up or connection is reported.
     initSslPinning().catch((error: unknown) => recordFacilityFailure(PINNING, error));
     const stopPinningReports = pinning.onFailure((failure) =>
-      recordFacilityFailure(PINNING, `refused a connection to ${failure.serverHostname}`),
+      recordFacilityFailure(
+        PINNING,
+        new Error(`refused a connection to ${failure.serverHostname}`),
+      ),
     );
     if (Platform.OS !== 'web') LogBox.ignoreAllLogs(true);
     const appState = AppState.addEventListener('change', (state) => {
@@ -149,7 +161,7 @@ export default function App() {
             >
               <RootScreen />
             </NavigationContainer>
-            <NetworkLoggerApp />
+            {NetworkLoggerApp ? <NetworkLoggerApp /> : null}
             <ToastHost />
           </PersistGate>
         </Provider>

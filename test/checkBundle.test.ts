@@ -10,18 +10,27 @@ import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 const root = path.join(__dirname, '..');
 
 /** Runs the check on a bundle of one file, and on the real app sources unless given others. */
-function check(code: string, env: Record<string, string> = {}, app?: Record<string, string>) {
+function check(
+  code: string,
+  env: Record<string, string> = {},
+  app?: Record<string, string>,
+  flags: string[] = [],
+) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
   fs.mkdirSync(path.join(dir, '_expo'));
   fs.writeFileSync(path.join(dir, '_expo', 'index-1.js'), code);
   const appDir = app ? fs.mkdtempSync(path.join(os.tmpdir(), 'app-')) : 'app';
   for (const [name, text] of Object.entries(app ?? {}))
     fs.writeFileSync(path.join(appDir, name), text);
-  const run = spawnSync('node', ['tools/check-bundle.mjs', '--dir', dir, '--app', appDir], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'node',
+    ['tools/check-bundle.mjs', '--dir', dir, '--app', appDir, ...flags],
+    {
+      cwd: root,
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+    },
+  );
   fs.rmSync(dir, { recursive: true, force: true });
   if (app) fs.rmSync(appDir, { recursive: true, force: true });
   return { status: run.status, output: `${run.stdout}${run.stderr}` };
@@ -69,5 +78,27 @@ describe('tools/check-bundle.mjs', () => {
     const { status, output } = check('const v=1;', {}, app);
     expect(status).toBe(1);
     expect(output).toContain('reads the unread secret build value SECRET_KEY');
+  });
+
+  describe('on a build for customers', () => {
+    it.each([
+      ['the development handle', 'globalThis.__zavorideDev={navigation:n};'],
+      ['a development gallery', 'r.push({name:"DevComponentGallery"});'],
+      ['the network-log viewer', 'o.createElement(T,{label:"Open Loger"});'],
+      ['the stand-in sign-in', 'const t=`dev-google-id-token:${e}`;'],
+      ['a development address', 'const d={API_DOMAIN:"http://127.0.0.1:8080"};'],
+      ['a development build value', 'const k="dev-subscription-key";'],
+    ])('fails on %s', (what, code) => {
+      const { status, output } = check(code, {}, undefined, ['--customer']);
+      expect(status).toBe(1);
+      expect(output).toContain(what);
+    });
+
+    it('passes customer code, and development code in a development build', () => {
+      expect(
+        check('const d={API_DOMAIN:"https://gateway.example"};', {}, undefined, ['--customer']),
+      ).toMatchObject({ status: 0 });
+      expect(check('globalThis.__zavorideDev={};')).toMatchObject({ status: 0 });
+    });
   });
 });

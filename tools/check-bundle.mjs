@@ -1,7 +1,10 @@
 // Scans the exported web bundle (dist/, the browser tests' build) for what must never ship in it:
 // a secret build value that no operation reads, the stand-in's development OTP, and the test
 // customer's credentials and the stand-in's key material, plain or encoded.
-// Usage: node tools/check-bundle.mjs [--dir <folder of the export>] [--app <app sources>]
+// With --customer it checks a build for customers, which must also hold no development code
+// or value: no development handle, probe, gallery, network-log code, stand-in sign-in or
+// development build value.
+// Usage: node tools/check-bundle.mjs [--dir <folder of the export>] [--app <app sources>] [--customer]
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -20,6 +23,24 @@ function option(name, fallback) {
 }
 const bundleDir = option('--dir', 'dist');
 const sourceDir = option('--app', 'app');
+const customerBuild = process.argv.includes('--customer');
+
+/** A text each piece of development code or value carries, and what finding it means. */
+const developmentMarkers = [
+  ['__zavorideDev', 'the development handle'],
+  ['request recorder view', 'the development probes'],
+  ['capRequestTimeouts', 'the development probes'],
+  ['DevComponentGallery', 'a development gallery'],
+  ['DevArtworkGallery', 'a development gallery'],
+  ['Open Loger', 'the network-log viewer'],
+  ['maskHeaders', 'the network-log recorder'],
+  ['dev-google-id-token:', 'the stand-in sign-in'],
+  ['127.0.0.1', 'a development address'],
+  ['dev-subscription-key', 'a development build value'],
+  ['dev-public-key', 'a development build value'],
+  ['zavoride-dev-session-key', 'a development build value'],
+  ['-zvr-dev', 'a development build value'],
+];
 
 function readJson(name) {
   return JSON.parse(fs.readFileSync(path.join(root, 'dev-backend', 'fixtures', name), 'utf8'));
@@ -83,6 +104,12 @@ function findingsIn(text) {
       excerpt: excerpt(text, match.index, match[0].length),
     });
   }
+  if (customerBuild) {
+    for (const [marker, what] of developmentMarkers) {
+      const at = text.indexOf(marker);
+      if (at >= 0) found.push({ what, excerpt: excerpt(text, at, marker.length) });
+    }
+  }
   for (const hit of findSentinels(text, credentials)) {
     found.push({ what: `${hit.sentinel} (${hit.encoding})`, excerpt: hit.excerpt });
   }
@@ -121,4 +148,7 @@ if (failures > 0) {
   console.error(`The web bundle or the app holds ${failures} thing(s) that must not ship.`);
   process.exit(1);
 }
-console.log(`The web bundle (${files.length} files) holds no secret, OTP or test credential.`);
+console.log(
+  `The web bundle (${files.length} files) holds no secret, OTP or test credential` +
+    (customerBuild ? ', and no development code or value.' : '.'),
+);

@@ -35,6 +35,12 @@ const steps = [
   ['Phone builds (app config, Android and iOS bundles)', 'node', ['tools/check-phone-builds.mjs']],
   ['Web build', 'node', ['tools/build-e2e.mjs']],
   ['Bundle check', 'node', ['tools/check-bundle.mjs']],
+  ['Customer web build', 'node', ['tools/build-customer.mjs']],
+  [
+    'Customer bundle check',
+    'node',
+    ['tools/check-bundle.mjs', '--dir', 'dist-customer', '--customer'],
+  ],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 

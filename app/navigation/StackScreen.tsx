@@ -2,23 +2,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { isDevelopmentBuild } from '@/config/buildValues';
-
-import { developmentRoutes } from './developmentRoutes';
+import type * as DevelopmentRoutesModule from './developmentRoutes';
 import { loginGuards, withLoginGuard } from './loginGuard';
 import { NavigationService, type NavigatorHandle } from './NavigationService';
 import { allRouteNames, type RouteName } from './routeNames';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator();
 
-// Guards wrap their screens once, at load, so each route keeps one component identity.
+// The galleries are routes of development builds only.
+const developmentRoutes: (typeof DevelopmentRoutesModule)['developmentRoutes'] =
+  __DEVELOPMENT_BUILD__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+      (require('./developmentRoutes') as typeof DevelopmentRoutesModule).developmentRoutes
+    : [];
+
+// Boundaries and guards wrap their screens once, at load, so each route keeps one component identity.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 const components = new Map<RouteName, ComponentType<any>>(
   allRouteNames.map((name) => {
     const rule = loginGuards[name];
     const screen = screenFor(name);
-    return [name, rule ? withLoginGuard(name, rule, screen) : screen];
+    return [name, withScreenBoundary(name, rule ? withLoginGuard(name, rule, screen) : screen)];
   }),
 );
 
@@ -40,16 +46,14 @@ export default function StackScreen() {
           options={name === 'ZoruzUdaScreen' ? { headerShown: true, title: name } : undefined}
         />
       ))}
-      {isDevelopmentBuild
-        ? developmentRoutes.map(({ name, component }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{ headerShown: true }}
-            />
-          ))
-        : null}
+      {developmentRoutes.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ headerShown: true }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

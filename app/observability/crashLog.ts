@@ -32,35 +32,43 @@ export async function CrashlyticLogout(): Promise<void> {
   ]);
 }
 
-/**
- * Records an error that escaped a bound worker. Only the worker, the action type and the
- * error itself go into the record: the action's payload may carry personal data.
- */
-export function recordWorkerError(worker: string, actionType: string, error: unknown): void {
+/** Hands the crash reporter a record of `error` under `name`; reporting never throws. */
+function recordNamedError(name: string, message: string, error: unknown, extra: string[] = []) {
   const cause =
     error instanceof Error ? `${error.name}: ${error.message}` : 'a thrown value that is no Error';
-  const record = new Error(redactPersonalData(`${worker} stopped on ${actionType}: ${cause}`));
-  record.name = 'WorkerError';
+  const record = new Error(redactPersonalData(`${message}: ${cause}`));
+  record.name = name;
   if (error instanceof Error && error.stack) {
     // Keep the frames of the original error, not its first line, which repeats the message.
     const frames = error.stack.split('\n').filter((line) => /^\s+at /.test(line));
-    record.stack = [`${record.name}: ${record.message}`, ...frames].join('\n');
+    record.stack = [`${record.name}: ${record.message}`, ...frames, ...extra].join('\n');
   }
-  recordError(record);
-}
-
-/** Records a failure of a facility the app goes on without, such as public-key pinning. */
-export function recordFacilityFailure(facility: string, cause: unknown): void {
-  const reason = cause instanceof Error ? cause.message : String(cause);
-  const record = new Error(redactPersonalData(`${facility}: ${reason}`));
-  record.name = 'FacilityError';
-  recordError(record);
-}
-
-function recordError(record: Error): void {
   try {
     crashReporting.recordError(record);
   } catch {
     // As with log lines, a failing crash reporter changes nothing for the app.
   }
+}
+
+/** Records a failure of a facility the app goes on without, such as public-key pinning. */
+export function recordFacilityFailure(facility: string, cause: unknown): void {
+  recordNamedError('FacilityError', facility, cause);
+}
+
+/**
+ * Records an error that escaped a bound worker. Only the worker, the action type and the
+ * error itself go into the record: the action's payload may carry personal data.
+ */
+export function recordWorkerError(worker: string, actionType: string, error: unknown): void {
+  recordNamedError('WorkerError', `${worker} stopped on ${actionType}`, error);
+}
+
+/** Records an error that stopped a screen from drawing, with the components it happened in. */
+export function recordScreenError(screen: string, error: unknown, componentStack?: string): void {
+  recordNamedError(
+    'ScreenError',
+    `${screen} failed to draw`,
+    error,
+    componentStack ? [redactPersonalData(componentStack.trim())] : [],
+  );
 }

@@ -5,7 +5,7 @@ import {
   __setNextResult,
   __setPlayServices,
   googleSignIn,
-} from '@/platform/googleSignIn';
+} from '@/platform/googleSignIn/standIn';
 import { isQuietGoogleSignInFailure } from '@/platform/googleSignIn/types';
 
 beforeEach(() => __reset());

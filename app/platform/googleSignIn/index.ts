@@ -1,95 +1,24 @@
-// Web and test Google sign-in: no account chooser. A sign-in succeeds at once with the configured
-// e-mail and the development identity token "dev-google-id-token:<email>"; tests and browser
-// roads can make the next sign-in cancel or fail with `__setNextResult`.
-import {
-  googleSignInError,
-  type GoogleSignInCode,
-  type GoogleSignInFacility,
-  type GoogleSignInOptions,
-  type GoogleUser,
-} from './types';
+// Web and test Google sign-in. There is no account chooser in a browser: development builds and
+// tests use the stand-in sign-in (standIn.ts), which only the local backend accepts; a web build
+// for customers does not contain it and reports Google sign-in as unavailable.
+import { googleSignInError, type GoogleSignInFacility } from './types';
 
-export const DEV_TOKEN_PREFIX = 'dev-google-id-token:';
-const defaultEmail = 'google.customer@zavoride.test';
-
-type NextResult = 'success' | GoogleSignInCode;
-
-interface Recorded {
-  configured: GoogleSignInOptions | null;
-  calls: string[];
-}
-
-let account: GoogleUser = fakeUser(defaultEmail);
-let signedIn = false;
-let nextResult: NextResult = 'success';
-let playServices = true;
-const recorded: Recorded = { configured: null, calls: [] };
-
-function fakeUser(email: string, user: Partial<GoogleUser> = {}): GoogleUser {
-  return {
-    email,
-    familyName: 'Customer',
-    givenName: 'Google',
-    name: 'Google Customer',
-    photo: null,
-    ...user,
-  };
-}
-
-export const googleSignIn: GoogleSignInFacility = {
-  configure(options) {
-    recorded.configured = { ...options };
-    recorded.calls.push('configure');
-  },
+const unavailable: GoogleSignInFacility = {
+  configure() {},
   async hasPlayServices() {
-    recorded.calls.push('hasPlayServices');
-    if (!playServices) throw googleSignInError('PLAY_SERVICES_NOT_AVAILABLE');
-    return true;
+    throw googleSignInError('PLAY_SERVICES_NOT_AVAILABLE', 'Google sign-in is not available here');
   },
   async signIn() {
-    recorded.calls.push('signIn');
-    const result = nextResult;
-    nextResult = 'success';
-    if (result !== 'success') throw googleSignInError(result);
-    signedIn = true;
-    return { user: { ...account }, idToken: `${DEV_TOKEN_PREFIX}${account.email}` };
+    throw googleSignInError('PLAY_SERVICES_NOT_AVAILABLE', 'Google sign-in is not available here');
   },
   async isSignedIn() {
-    recorded.calls.push('isSignedIn');
-    return signedIn;
+    return false;
   },
-  async revokeAccess() {
-    recorded.calls.push('revokeAccess');
-  },
-  async signOut() {
-    recorded.calls.push('signOut');
-    signedIn = false;
-  },
+  async revokeAccess() {},
+  async signOut() {},
 };
 
-/** The Google account the next sign-ins return. */
-export function __setAccount(email: string, user: Partial<GoogleUser> = {}): void {
-  account = fakeUser(email, user);
-}
-
-/** The outcome of the next sign-in only; later ones succeed again. */
-export function __setNextResult(result: NextResult): void {
-  nextResult = result;
-}
-
-export function __setPlayServices(available: boolean): void {
-  playServices = available;
-}
-
-export function __recorded(): Recorded {
-  return { configured: recorded.configured, calls: [...recorded.calls] };
-}
-
-export function __reset(): void {
-  account = fakeUser(defaultEmail);
-  signedIn = false;
-  nextResult = 'success';
-  playServices = true;
-  recorded.configured = null;
-  recorded.calls.length = 0;
-}
+export const googleSignIn: GoogleSignInFacility = __DEVELOPMENT_BUILD__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+    (require('./standIn') as typeof import('./standIn')).googleSignIn
+  : unavailable;

@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { buildValues } from '@/config/buildValues';
 import { GET_API_KEY, LOGIN_VERIFY } from '@/config/customerEndpoints';
 import { __clear as clearMetrics, __recorded as metrics } from '@/platform/performance';
 import { requestRecorder } from '@/platform/requestRecorder';
@@ -37,7 +38,8 @@ function failingWithoutAnswer() {
   return adapter;
 }
 
-const url = 'http://127.0.0.1:1/auth/api/v2/b2c/thing';
+// On the backend's origin: credentials go to no other.
+const url = `${buildValues.API_DOMAIN}/auth/api/v2/b2c/thing`;
 
 beforeAll(() => requestRecorder.start({ maskHeaders: [] }));
 beforeEach(() => {

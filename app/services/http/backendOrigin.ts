@@ -12,8 +12,9 @@ export function originOf(address: string): string | null {
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   let authority = match[2].toLowerCase();
-  // User info in an address can make it point elsewhere than it seems.
-  if (authority === '' || authority.includes('@')) return null;
+  // User info, backslashes (which browsers read as slashes) and blanks in an address can make it
+  // point elsewhere than it seems.
+  if (authority === '' || /[@\\\s]/.test(authority)) return null;
   const defaultPort = defaultPorts[scheme];
   if (defaultPort && authority.endsWith(defaultPort)) {
     authority = authority.slice(0, -defaultPort.length);

@@ -1,12 +1,14 @@
-// The one shared HTTP client. Its interceptors time every request as a performance metric and
-// hand every completed exchange to the request recorder; they never change what is sent or
-// received, and nothing here retries or refreshes a token.
+// The one shared HTTP client. Its interceptors refuse addresses with dot segments and keep
+// credentials off every other origin than the backend's (requestGuard.ts), time every request as
+// a performance metric and hand every completed exchange to the development request recorder;
+// nothing here retries or refreshes a token.
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { performance as monitoring } from '@/platform/performance';
 import type { HttpMethod, HttpMetric } from '@/platform/performance/types';
 
-import { recordExchange } from './recordedExchange';
+import type * as RecordedExchangeModule from './recordedExchange';
+import { guardRequest } from './requestGuard';
 
 export interface RequestMetadata {
   httpMetric: HttpMetric;
@@ -17,6 +19,13 @@ declare module 'axios' {
     metadata?: RequestMetadata;
   }
 }
+
+// The development network viewer's log; customer builds keep none.
+const recordExchange: (typeof RecordedExchangeModule)['recordExchange'] | null =
+  __DEVELOPMENT_BUILD__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+      (require('./recordedExchange') as typeof RecordedExchangeModule).recordExchange
+    : null;
 
 // When each request went out, for the recorder's durations.
 const startTimes = new WeakMap<InternalAxiosRequestConfig, number>();
@@ -58,11 +67,12 @@ async function finish(
     }
     await quietly(() => metric.stop());
   }
-  recordExchange(config, httpClient.getUri(config), response, startTimes.get(config));
+  recordExchange?.(config, httpClient.getUri(config), response, startTimes.get(config));
 }
 
 httpClient.interceptors.request.use(
   async (config) => {
+    guardRequest(config, httpClient.getUri(config));
     const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
     const httpMetric = monitoring.newHttpMetric(config.url ?? '', method);
     config.metadata = { httpMetric };

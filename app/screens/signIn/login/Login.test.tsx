@@ -8,7 +8,7 @@ import {
   __recorded as googleCalls,
   __reset as resetGoogle,
   __setNextResult as nextGoogleResult,
-} from '@/platform/googleSignIn';
+} from '@/platform/googleSignIn/standIn';
 import {
   __clear as clearAnalytics,
   __recorded as analyticsCalls,

@@ -9,7 +9,7 @@ import {
   __recorded as googleCalls,
   __reset as resetGoogle,
   __setNextResult,
-} from '@/platform/googleSignIn';
+} from '@/platform/googleSignIn/standIn';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';

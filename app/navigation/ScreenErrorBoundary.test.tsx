@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import i18n from '@/i18n/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { __clear, __recorded as crashRecorded } from '@/platform/crashReporting';
+
+import { currentRoute, renderApp, step } from '../../test/renderApp';
+
+// One placeholder route draws a screen that fails, as a screen given a bad answer would.
+jest.mock('@/navigation/PlaceholderScreen', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const Actual = jest.requireActual('@/navigation/PlaceholderScreen').default;
+  return {
+    __esModule: true,
+    default: function MaybeFailing() {
+      const route = useRoute();
+      if (route.name === 'NewsListScreen') throw new Error('Cannot read rani.wibowo@example.com');
+      return <Actual />;
+    },
+  };
+});
+
+beforeEach(async () => {
+  __clear();
+  await renderApp();
+  await step(() => NavigationService.navigateAndReset('MainScreen'));
+});
+
+it.each([
+  ['en', 'Oops.. Something went wrong, please try again later', 'Back'],
+  ['id', 'Maaf Terjadi Kesalahan, silahkan coba lagi nanti', 'Kembali'],
+])('a failing screen shows a message with a way back (%s)', async (language, message, back) => {
+  await step(() => i18n.changeLanguage(language));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await step(() => NavigationService.navigate('NewsListScreen'));
+
+  expect(screen.getByRole('alert')).toHaveTextContent(message);
+  const [error] = crashRecorded().errors;
+  expect(error.name).toBe('ScreenError');
+  expect(error.message).toContain('NewsListScreen failed to draw');
+  expect(error.message).not.toContain('rani.wibowo@example.com');
+
+  await step(() => fireEvent.press(screen.getByRole('button', { name: back })));
+  expect(currentRoute()?.name).not.toBe('NewsListScreen');
+  await step(() => i18n.changeLanguage('en'));
+});
+
+it('keeps the other screens working', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await step(() => NavigationService.navigate('NewsListScreen'));
+  await step(() => NavigationService.navigate('PromosListScreen'));
+  expect(screen.getByTestId('placeholder-PromosListScreen')).toBeTruthy();
+});
