@@ -1,7 +1,12 @@
 // Runs before every test file, before the test framework: environment stubs only.
 
-// Each jest worker talks to its own stand-in port, so loopback tests can run in parallel.
-process.env.EXPO_PUBLIC_API_DOMAIN = `http://127.0.0.1:${18100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+// Each jest worker talks to its own stand-in port, so loopback tests can run in parallel; a
+// checkout with its own E2E_PORT also gets its own block of ports, so checkouts sharing a machine
+// can run their tests at once.
+const checkoutPorts = process.env.E2E_PORT
+  ? 20000 + (Number(process.env.E2E_PORT) % 1000) * 32
+  : 18100;
+process.env.EXPO_PUBLIC_API_DOMAIN = `http://127.0.0.1:${checkoutPorts + Number(process.env.JEST_WORKER_ID ?? 1)}`;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -31,12 +31,12 @@ export const setBusinessFields = (fields: BusinessFields) => ({
 
 type KitState = ReturnType<typeof rootReducer> & {
   home: ReturnType<typeof rootReducer>['home'] & { statusCorp: number | null };
-  profileEditB2b2c: { isLoading: boolean };
+  profileEditB2b2c: ReturnType<typeof rootReducer>['profileEditB2b2c'] & { isLoading: boolean };
 };
 
 function kitReducer(state: KitState | undefined, action: UnknownAction): KitState {
-  const { profileEditB2b2c: previousEdit, ...realState } = state ?? {};
-  const next = rootReducer(state ? (realState as typeof state) : undefined, action);
+  const previousEdit = state?.profileEditB2b2c;
+  const next = rootReducer(state, action);
   const fields: BusinessFields =
     action.type === SET_BUSINESS_FIELDS
       ? (action as unknown as { fields: BusinessFields }).fields
@@ -45,7 +45,11 @@ function kitReducer(state: KitState | undefined, action: UnknownAction): KitStat
     'statusCorp' in fields ? (fields.statusCorp ?? null) : (state?.home.statusCorp ?? null);
   const isLoading =
     'isLoading' in fields ? Boolean(fields.isLoading) : Boolean(previousEdit?.isLoading);
-  return { ...next, home: { ...next.home, statusCorp }, profileEditB2b2c: { isLoading } };
+  return {
+    ...next,
+    home: { ...next.home, statusCorp },
+    profileEditB2b2c: { ...next.profileEditB2b2c, isLoading },
+  };
 }
 
 export function createTestStore() {

@@ -1,12 +1,15 @@
-// Which component draws each route. A feature that lands replaces its placeholders here.
+// Which component draws each route. The start screens are part of the start bundle; every
+// other route loads its screen on first use from its feature's route table (`LazyRoutes`).
+// A feature that lands adds its table to `lazyRoutes` in place of its placeholders.
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import type { ComponentType } from 'react';
 
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
+import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
 
+import { lazyScreen, type LazyRoutes, type Screen } from './lazyScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteName } from './routeNames';
 import TabNavigator from './TabNavigator';
@@ -15,16 +18,22 @@ import TabNavigator from './TabNavigator';
 // locale from the first accepted language on (sign-in, the user fetch, a language change).
 dayjs.locale('id');
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-type Screen = ComponentType<any>;
-
-const built: Partial<Record<RouteName, Screen>> = {
+/** What the first screen a customer sees needs: the shell, the splash, the walkthrough, the tabs. */
+const startScreens: Partial<Record<RouteName, Screen>> = {
   MainScreen: TabNavigator,
   SplashScreen,
+  WalktroughScreen: Walktrough,
+};
+
+const lazyRoutes: LazyRoutes = {
   ...loginRoutes,
   ...registrationRoutes,
 };
 
+/** The route's component; call once per route, as each call makes a new lazy component. */
 export function screenFor(name: RouteName): Screen {
-  return built[name] ?? PlaceholderScreen;
+  const start = startScreens[name];
+  if (start) return start;
+  const load = lazyRoutes[name];
+  return load ? lazyScreen(load) : PlaceholderScreen;
 }

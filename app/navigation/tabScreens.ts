@@ -1,5 +1,6 @@
 // The screens of the three main tabs. The same components are also stack routes
-// (`Home`; `MyOrderHome` and `MyOrderScreen`; `ProfileScreen`).
+// (`Home`; `MyOrderHome` and `MyOrderScreen`; `ProfileScreen`). The home tab is part of the start
+// bundle; the other two load on first use (`lazyScreen(() => import('...'))`).
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from './PlaceholderScreen';

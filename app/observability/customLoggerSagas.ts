@@ -1,5 +1,5 @@
 // The logging worker: writes the outcome of every request-style action to the crash log.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { take } from 'redux-saga/effects';
 
 import { logCrashlytics } from './crashLog';
@@ -12,10 +12,14 @@ export function isOutcomeType(type: unknown): type is string {
   return typeof type === 'string' && (type.endsWith('SUCCESS') || type.endsWith('FAILURE'));
 }
 
-/** Sees every dispatched action, in dispatch order, for the life of the store; dispatches none. */
+/**
+ * Sees every outcome action, in dispatch order, for the life of the store; dispatches none.
+ * Other actions are passed over by the pattern and cost it no step.
+ */
 export function* customLoggerSagas() {
+  const outcome = (action: Action) => isOutcomeType(action.type);
   while (true) {
-    const action: UnknownAction = yield take('*');
-    if (isOutcomeType(action.type)) logCrashlytics(`status saga ${action.type}`);
+    const action: UnknownAction = yield take(outcome);
+    logCrashlytics(`status saga ${action.type}`);
   }
 }

@@ -3,8 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { createAppStore } from './createAppStore';
 import HomeActions from './home/HomeRedux';
-import { persistExclusions } from './rootReducer';
-import { sliceTable } from './sliceTable';
+import { persistedSlices } from './storeSliceLists';
 
 async function restored() {
   const { store, persistor } = createAppStore();
@@ -22,13 +21,6 @@ async function storedRoot(): Promise<Record<string, unknown>> {
 }
 
 describe('persistence', () => {
-  it('excludes exactly the slices not marked persisted', () => {
-    const notPersisted = Object.entries(sliceTable)
-      .filter(([, entry]) => !entry.persisted)
-      .map(([key]) => key);
-    expect(persistExclusions).toEqual(notPersisted);
-  });
-
   it('writes back only the persisted slices, and restores them whole after a restart', async () => {
     const first = await restored();
     first.store.dispatch(HomeActions.setToken('ciphered-token'));
@@ -38,12 +30,11 @@ describe('persistence', () => {
     });
 
     const written = await storedRoot();
-    const persisted = Object.keys(sliceTable).filter((key) => !persistExclusions.includes(key));
     expect(
       Object.keys(written)
         .filter((key) => key !== '_persist')
         .sort(),
-    ).toEqual(persisted.sort());
+    ).toEqual([...persistedSlices].sort());
 
     const second = await restored();
     expect(second.store.getState().home.token).toBe('ciphered-token');

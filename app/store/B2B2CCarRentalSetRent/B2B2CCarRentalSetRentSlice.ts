@@ -1,7 +1,9 @@
 // Request actions of the "B2B2CCarRentalSetRent" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
+// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
+// these names and types.
 import { createAction } from '@reduxjs/toolkit';
+
+import { standInSliceReducer } from '../standInReducer';
 
 export const B2B2CCarRentalSetRentActions = {
   initPredictions: createAction<unknown>('B2B2CCarRentalSetRent/initPredictions'),
@@ -9,3 +11,7 @@ export const B2B2CCarRentalSetRentActions = {
   fetchRecentLocation: createAction<unknown>('B2B2CCarRentalSetRent/fetchRecentLocation'),
   fetchPlaceDetail: createAction<unknown>('B2B2CCarRentalSetRent/fetchPlaceDetail'),
 };
+
+export default standInSliceReducer('B2B2CCarRentalSetRent', {
+  errorMessage: null as string | null,
+});

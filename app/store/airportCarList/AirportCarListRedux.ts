@@ -15,6 +15,7 @@ const { Types, Creators } = createActionSet({
   fetchAirportStocksWithPriceLoading: null,
   fetchAirportStocksWithPriceSuccess: ['payload'],
   fetchAirportStocksWithPriceFailure: ['errorMessage'],
+  changeProfileAlertVisible: ['payload'],
 });
 
 export const AirportCarListScreenTypes = Types;

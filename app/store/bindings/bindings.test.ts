@@ -4,7 +4,7 @@ import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { customLoggerSagas } from '@/observability/customLoggerSagas';
 
 import { rootReducer } from '../rootReducer';
-import { root } from '../rootSaga';
+import { dispatchBindings, root, workerTable } from '../rootSaga';
 
 import { bindingsBySubsystem, bindingTable } from '.';
 import { notAvailableMessage } from './notAvailableWorker';
@@ -76,11 +76,25 @@ describe('binding table', () => {
     expect(bindingsBySubsystem[subsystem]).toHaveLength(count);
   });
 
-  it('runs the bindings and, last in the same group, the crash-log watcher', () => {
-    const group = root().next().value as { type: string; payload: { payload: { fn: unknown } }[] };
+  it('runs one dispatcher over the whole table and, beside it, the crash-log watcher', () => {
+    const group = root().next().value as {
+      type: string;
+      payload: { payload: { fn: unknown; args: unknown[] } }[];
+    };
     expect(group.type).toBe('ALL');
-    expect(group.payload).toHaveLength(183);
-    expect(group.payload[182].payload.fn).toBe(customLoggerSagas);
+    expect(group.payload.map((effect) => effect.payload.fn)).toEqual([
+      dispatchBindings,
+      customLoggerSagas,
+    ]);
+    const table = group.payload[0].payload.args[0] as ReadonlyMap<string, unknown>;
+    expect([...table.keys()].sort()).toEqual(rows.map((row) => row.type).sort());
+  });
+
+  it('refuses a table that binds one type twice', () => {
+    const [first, second] = bindingTable;
+    expect(() => workerTable([first, [first[0], second[1]]])).toThrow(
+      `${patternType(first[0])} is bound twice`,
+    );
   });
 
   it('lists only bound workers as pending, under the subsystem that binds them', () => {
@@ -93,6 +107,7 @@ describe('binding table', () => {
   it.each(rows)('$type reaches $name', async ({ type, name, worker }) => {
     const { store, dispatched, calls, task } = freshStore();
     const action = { type, payload: { probe: 1 } };
+    const before = store.getState() as Record<string, unknown>;
     store.dispatch(action);
     await Promise.resolve();
 
@@ -105,11 +120,17 @@ describe('binding table', () => {
       // A stand-in reports the failure of its own request, in its set's shape.
       const [failure] = reported;
       if (/^[A-Z0-9_]+$/.test(type)) {
-        expect(failure).toEqual({ type: `${type}_FAILURE`, errorMessage: message });
+        // Its own failure, or (for a next page) the failure its first page reports.
+        expect(failure.errorMessage).toBe(message);
+        expect(failure.type).toMatch(/_FAILURE$/);
+        expect(`${type}_FAILURE`.startsWith(failure.type.replace(/_FAILURE$/, ''))).toBe(true);
       } else {
         expect(failure.type).toMatch(new RegExp(`^${type.split('/')[0]}/\\w+Failure$`));
         expect(failure.payload).toBe(message);
       }
+      // ...and that failure lands in a slice, where the screen waiting for it can read it.
+      const after = store.getState() as Record<string, unknown>;
+      expect(Object.keys(after).filter((key) => after[key] !== before[key])).not.toEqual([]);
     } else {
       expect(reported).toEqual([]);
     }

@@ -19,6 +19,8 @@ const { Types, Creators } = createActionSet({
   fetchNewStocksLoading: null,
   fetchNewStocksSuccess: ['payload'],
   fetchNewStocksFailure: ['errorMessage'],
+  changeProfileAlertVisible: ['payload'],
+  resetState: null,
 });
 
 export const CarListScreenTypes = Types;

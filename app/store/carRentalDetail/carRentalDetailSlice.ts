@@ -1,8 +1,12 @@
 // Request actions of the "carRentalDetail" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
+// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
+// these names and types.
 import { createAction } from '@reduxjs/toolkit';
+
+import { standInSliceReducer } from '../standInReducer';
 
 export const carRentalDetailActions = {
   getCarDetailFetch: createAction<unknown>('carRentalDetail/getCarDetailFetch'),
 };
+
+export default standInSliceReducer('carRentalDetail', { errorMessage: null as string | null });

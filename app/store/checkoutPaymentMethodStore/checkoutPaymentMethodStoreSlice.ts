@@ -1,10 +1,16 @@
 // Request actions of the "checkoutPaymentMethod" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
+// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
+// these names and types.
 import { createAction } from '@reduxjs/toolkit';
+
+import { standInSliceReducer } from '../standInReducer';
 
 export const checkoutPaymentMethodActions = {
   getListPaymentMethodFetch: createAction<unknown>(
     'checkoutPaymentMethod/getListPaymentMethodFetch',
   ),
 };
+
+export default standInSliceReducer('checkoutPaymentMethod', {
+  errorMessage: null as string | null,
+});

@@ -1,7 +1,9 @@
 // Request actions of the "experienceList" slice that the root worker binds.
-// The slice itself (its state, outcomes and reducer) comes with its feature and keeps these
-// names and types.
+// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
+// these names and types.
 import { createAction } from '@reduxjs/toolkit';
+
+import { standInSliceReducer } from '../standInReducer';
 
 export const experienceListActions = {
   listExperienceFetch: createAction<unknown>('experienceList/listExperienceFetch'),
@@ -9,3 +11,5 @@ export const experienceListActions = {
   listSearchFetch: createAction<unknown>('experienceList/listSearchFetch'),
   listSearchFetchNext: createAction<unknown>('experienceList/listSearchFetchNext'),
 };
+
+export default standInSliceReducer('experienceList', { errorMessage: null as string | null });

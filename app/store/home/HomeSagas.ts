@@ -229,15 +229,13 @@ export const fetchPromos = notAvailableWorker('fetchPromos', HomeActions.fetchPr
 
 export const fetchNews = notAvailableWorker('fetchNews', HomeActions.fetchNewsFailure);
 
+// A next page fails as its first page does.
 export const fetchPromosNext = notAvailableWorker(
   'fetchPromosNext',
-  failureOf('FETCH_PROMOS_NEXT_FAILURE'),
+  HomeActions.fetchPromosFailure,
 );
 
-export const fetchNewsNext = notAvailableWorker(
-  'fetchNewsNext',
-  failureOf('FETCH_NEWS_NEXT_FAILURE'),
-);
+export const fetchNewsNext = notAvailableWorker('fetchNewsNext', HomeActions.fetchNewsFailure);
 
 export const checkVersion = notAvailableWorker('checkVersion', HomeActions.checkVersionFailure);
 

@@ -11,6 +11,7 @@ const { Types, Creators } = createActionSet({
   putUpdateKycLoading: null,
   putUpdateKycSuccess: ['payload'],
   putUpdateKycFailure: ['errorMessage'],
+  resetState: null,
 });
 
 export const ImageTypes = Types;

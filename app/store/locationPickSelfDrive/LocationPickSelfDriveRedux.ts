@@ -23,6 +23,7 @@ const { Types, Creators } = createActionSet({
   fetchPlaceDetailSelfDriveLoading: null,
   fetchPlaceDetailSelfDriveSuccess: ['payload'],
   fetchPlaceDetailSelfDriveFailure: ['errorMessage'],
+  resetState: null,
 });
 
 export const LocationPickScreenSelfDriveTypes = Types;

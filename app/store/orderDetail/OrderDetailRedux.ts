@@ -11,6 +11,7 @@ const { Types, Creators } = createActionSet({
   fetchOrderRefundEstimateLoading: null,
   fetchOrderRefundEstimateSuccess: ['payload'],
   fetchOrderRefundEstimateFailure: ['errorMessage'],
+  resetState: null,
 });
 
 export const MyOrderDetailTypes = Types;

@@ -11,6 +11,7 @@ const { Types, Creators } = createActionSet({
   getCarDetailSelfDriveLoading: null,
   getCarDetailSelfDriveSuccess: ['payload'],
   getCarDetailSelfDriveFailure: ['errorMessage'],
+  resetState: null,
 });
 
 export const OrderDetailSelfDriveTypes = Types;

@@ -23,6 +23,7 @@ const { Types, Creators } = createActionSet({
   fetchListTravelCategoryLoading: null,
   fetchListTravelCategorySuccess: ['payload'],
   fetchListTravelCategoryFailure: ['errorMessage'],
+  resetState: null,
 });
 
 export const TravelListScreenTypes = Types;

@@ -1,14 +1,8 @@
-// Screens of the sign-in road, by route name.
-import type { ComponentType } from 'react';
+// Screens of the sign-in road, by route name, loaded on first use. The walkthrough is a start
+// screen (app/navigation/screens.ts).
+import type { LazyRoutes } from '@/navigation/lazyScreen';
 
-import Walktrough from '../walkthrough/Walktrough';
-
-import Login from './Login';
-import LoginVerification from './LoginVerification';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const loginRoutes: Record<string, ComponentType<any>> = {
-  WalktroughScreen: Walktrough,
-  LoginScreen: Login,
-  LoginVerifyScreen: LoginVerification,
+export const loginRoutes: LazyRoutes = {
+  LoginScreen: () => import('./Login'),
+  LoginVerifyScreen: () => import('./LoginVerification'),
 };

@@ -1,13 +1,8 @@
-// Screens of the registration road, by route name.
-import type { ComponentType } from 'react';
+// Screens of the registration road, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
 
-import RegisterContainerScreen from './RegisterContainerScreen';
-import RegisterVerify from './RegisterVerify';
-import RegistrationGoogleScreen from './RegistrationGoogleScreen';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const registrationRoutes: Record<string, ComponentType<any>> = {
-  RegisterScreen: RegisterContainerScreen,
-  RegisterVerifyScreen: RegisterVerify,
-  RegistrationGoogleScreen,
+export const registrationRoutes: LazyRoutes = {
+  RegisterScreen: () => import('./RegisterContainerScreen'),
+  RegisterVerifyScreen: () => import('./RegisterVerify'),
+  RegistrationGoogleScreen: () => import('./RegistrationGoogleScreen'),
 };

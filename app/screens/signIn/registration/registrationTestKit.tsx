@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { switchLanguage } from '@/components/testSupport';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -25,6 +26,11 @@ function RouteStandIn({ route }: { route: { name: string } }) {
 }
 
 const standIns = ['LoginScreen', 'LoginVerifyScreen', 'MainScreen'];
+
+// As the app's stack does: one lazy component per route, made once.
+const registrationScreens = Object.entries(registrationRoutes).map(
+  ([name, load]) => [name, lazyScreen(load!)] as const,
+);
 
 export interface RouteEntry {
   name: string;
@@ -60,7 +66,7 @@ export async function renderRoad(routes: RouteEntry[], language: 'en' | 'id' = '
           {standIns.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteStandIn} />
           ))}
-          {Object.entries(registrationRoutes).map(([name, component]) => (
+          {registrationScreens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { switchLanguage } from '@/components/testSupport';
+
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+
+/** A loader whose outcome the test decides, one load at a time. */
+function heldLoader() {
+  const loads: { resolve(): void; reject(): void }[] = [];
+  const Screen = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
+  const load: ScreenLoader = () =>
+    new Promise((resolve, reject) =>
+      loads.push({
+        resolve: () => resolve({ default: Screen }),
+        reject: () => reject(new Error('chunk failed')),
+      }),
+    );
+  return { load, loads };
+}
+
+const flush = () => act(async () => {});
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the module is in, then the screen with its props', async () => {
+    const { load, loads } = heldLoader();
+    const Route = lazyScreen(load);
+    render(<Route greeting="Selamat datang" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+
+    loads[0].resolve();
+    await flush();
+    expect(screen.getByText('Selamat datang')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'No internet connection', 'Retry'],
+    ['id', 'Tidak ada koneksi internet', 'Coba Lagi'],
+  ] as const)(
+    'in %s, a failed load offers a retry that loads again',
+    async (language, title, retry) => {
+      await switchLanguage(language);
+      const { load, loads } = heldLoader();
+      const Route = lazyScreen(load);
+      render(<Route greeting="Halo" />);
+      loads[0].reject();
+      await flush();
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await flush();
+      expect(loads).toHaveLength(2);
+      loads[1].resolve();
+      await flush();
+      expect(screen.getByText('Halo')).toBeTruthy();
+    },
+  );
+
+  it('loads a module once for every later mount of the route', async () => {
+    const { load, loads } = heldLoader();
+    const Route = lazyScreen(load);
+    const first = render(<Route greeting="one" />);
+    loads[0].resolve();
+    await flush();
+    first.unmount();
+    render(<Route greeting="two" />);
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+});

@@ -1,0 +1,96 @@
+// Screens load on first use. A feature's route module maps route names to loaders
+// (`() => import('./SomeScreen')`); the bundler puts each loaded module, with whatever only it
+// imports, in a chunk of its own that is fetched when the route is first shown.
+import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/theme/palette';
+
+import type { RouteName } from './routeNames';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+export type Screen = ComponentType<any>;
+
+/** Loads a screen's module; its default export is the screen. */
+export type ScreenLoader = () => Promise<{ default: Screen }>;
+
+/** A feature's routes: each route name with the loader of its screen. */
+export type LazyRoutes = Partial<Record<RouteName, ScreenLoader>>;
+
+const RetryLoad = createContext<() => void>(() => undefined);
+
+/** Drawn while a screen's chunk is on its way. */
+function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator color={palette.blue} />
+    </View>
+  );
+}
+
+/** Drawn when a screen's chunk could not be fetched (offline, say); a retry fetches it again. */
+function ScreenLoadFailed() {
+  const { t } = useTranslation();
+  const retry = useContext(RetryLoad);
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('home.noNetwork')}
+      </Text>
+      <Text style={styles.body}>{t('home.noNetworkBody')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('action.retry')}
+        onPress={retry}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{t('action.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The route's component: the screen once its module has loaded, a spinner until then. A failed
+ * load is not remembered as the screen: the retry starts a fresh load.
+ */
+export function lazyScreen(load: ScreenLoader): Screen {
+  const loadOnce = () =>
+    lazy(() => load().catch((): { default: Screen } => ({ default: ScreenLoadFailed })));
+  let Loaded = loadOnce();
+  function LazyScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = loadOnce();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <RetryLoad.Provider value={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </RetryLoad.Provider>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.white,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: palette.blue, marginBottom: 8 },
+  body: { fontSize: 14, color: palette.smoky_grey, textAlign: 'center', marginBottom: 24 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: palette.blue,
+  },
+  buttonText: { color: palette.white, fontWeight: '600' },
+});

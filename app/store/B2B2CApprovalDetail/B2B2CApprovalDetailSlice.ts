@@ -1,0 +1,5 @@
+// The "B2B2CApprovalDetail" slice until its feature lands: no action reaches it yet (see
+// standInReducer.ts).
+import { standInSliceReducer } from '../standInReducer';
+
+export default standInSliceReducer('B2B2CApprovalDetail', {});

@@ -1,0 +1,5 @@
+// The "KYCList" slice until its feature lands: no action reaches it yet (see
+// standInReducer.ts).
+import { standInSliceReducer } from '../standInReducer';
+
+export default standInSliceReducer('KYCList', {});

@@ -1,0 +1,2 @@
+// Initial state of the "ktpImageScreen" slice.
+export const INITIAL_STATE = {};

@@ -1,0 +1,6 @@
+// The "ktpImageScreen" slice until its feature lands: no action reaches it yet.
+import { createReducer } from '../actionSet';
+
+import { INITIAL_STATE } from './KtpImageInitialState';
+
+export const reducer = createReducer(INITIAL_STATE, {});

@@ -1,0 +1,2 @@
+// Initial state of the "orderDetailAirport" slice.
+export const INITIAL_STATE = {};

@@ -1,0 +1,2 @@
+// Initial state of the "orderOutTownSelectScreen" slice.
+export const INITIAL_STATE = {};
