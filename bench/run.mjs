@@ -146,3 +146,6 @@ console.log(`  ratio ${(median(appTimes) / median(blankTimes)).toFixed(2)}`);
 console.log('\nWeb bundle:');
 console.log(`  app   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
 console.log(`  blank ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
+
+const { benchHtmlRenderer } = await import('./htmlRenderer.mjs');
+benchHtmlRenderer();

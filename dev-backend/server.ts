@@ -5,11 +5,12 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { configuredFrameOrigins, contentSecurityPolicy } from './contentSecurityPolicy';
 import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
 import { allRoutes } from './routes';
-import { standInSettings } from './settings';
+import { controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
 
 export interface RecordedRequest {
@@ -26,9 +27,36 @@ export interface StandInOptions {
   routes?: RouteDef[];
   apiUrlSuffix?: string;
   logger?: boolean;
+  /** Origins whose pages the web build may frame (FRAME_ORIGINS by default). */
+  frameOrigins?: readonly string[];
 }
 
 const recorded: RecordedRequest[] = [];
+
+/** The request log keeps the latest entries only, each body cut to a size. */
+export const requestLogLimits = { entries: 500, bodyBytes: 16 * 1024 };
+/** No injected delay holds an answer longer than this. */
+export const maxFaultDelayMs = 30_000;
+
+function logRequest(entry: RecordedRequest): void {
+  const size = entry.body === undefined ? 0 : Buffer.byteLength(JSON.stringify(entry.body));
+  const body =
+    size > requestLogLimits.bodyBytes ? `[a body of ${size} bytes, not kept]` : entry.body;
+  recorded.push({ ...entry, body });
+  if (recorded.length > requestLogLimits.entries) {
+    recorded.splice(0, recorded.length - requestLogLimits.entries);
+  }
+}
+
+const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Control routes answer only callers on this machine that carry the development token. */
+function controlAllowed(req: FastifyRequest): boolean {
+  return (
+    loopback.has(req.socket.remoteAddress ?? '') &&
+    header(req, controlTokenHeader) === standInSettings.controlToken
+  );
+}
 
 function header(req: FastifyRequest, name: string): string | undefined {
   const value = req.headers[name.toLowerCase()];
@@ -62,7 +90,10 @@ async function sendWithFault(
   fault: Fault | undefined,
   answer: () => Promise<{ status: number; body: unknown }>,
 ) {
-  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.delayMs) {
+    const delay = Math.min(Math.max(0, Number(fault.delayMs) || 0), maxFaultDelayMs);
+    await new Promise((resolve) => setTimeout(resolve, delay));
+  }
   if (fault?.malformed)
     return reply.code(200).type('application/json').send('{"Status":200,"Data":');
   if (fault?.status) {
@@ -98,8 +129,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       .send(fail(status, error.message, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR'));
   });
 
-  // Browsers on another origin (the Metro dev server) may call the stand-in.
+  // Browsers on another origin (the Metro dev server) may call the stand-in, but not its control
+  // routes, which also turn away anyone without the development token or off this machine.
   app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/__control/') && req.url !== '/__control/health') {
+      if (!controlAllowed(req)) return reply.code(404).send(fail(404, 'Not found', 'NOT_FOUND'));
+      return;
+    }
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
@@ -131,7 +167,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       method: route.method,
       url: routeUrl(route, suffix),
       handler: async (req, reply) => {
-        recorded.push({
+        logRequest({
           id: route.id,
           method: req.method,
           url: req.url,
@@ -160,18 +196,27 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   }
 
   const webRoot = options.webRoot;
+  const policy = contentSecurityPolicy({
+    frames: options.frameOrigins ?? configuredFrameOrigins(),
+  });
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     await app.register(fastifyStatic, {
       root: path.resolve(webRoot),
       prefix: '/',
       wildcard: false,
+      setHeaders: (res, file) => {
+        if (file.endsWith('.html')) res.header('Content-Security-Policy', policy);
+      },
     });
   }
   app.setNotFoundHandler((req, reply) => {
     // Paths of the web app (deep links, reloads on a route) get the app's page.
     const wantsPage = req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
     if (webRoot && wantsPage && fs.existsSync(path.join(webRoot, 'index.html'))) {
-      return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
+      return reply
+        .type('text/html')
+        .header('Content-Security-Policy', policy)
+        .send(fs.readFileSync(path.join(webRoot, 'index.html')));
     }
     return reply.code(404).send(fail(404, `No route for ${req.method} ${req.url}`, 'NOT_FOUND'));
   });

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 // Values the stand-in shares with a development build of the app. They are development-only
 // values; a real build gets its own through EXPO_PUBLIC_* build values.
 export const standInSettings = {
@@ -6,4 +8,11 @@ export const standInSettings = {
   apiUrlSuffix: process.env.EXPO_PUBLIC_API_URL ?? '-zvr-dev',
   subscriptionKey: process.env.EXPO_PUBLIC_OCP_APIM_KEY ?? 'dev-subscription-key',
   publicKey: process.env.EXPO_PUBLIC_PUBLIC_KEY ?? 'dev-public-key',
+  /**
+   * The development token the control routes ask for (header "X-Stand-In-Control"): the test
+   * runner passes one in; otherwise each start makes its own, so no page can guess it.
+   */
+  controlToken: process.env.STAND_IN_CONTROL_TOKEN || randomBytes(16).toString('hex'),
 };
+
+export const controlTokenHeader = 'x-stand-in-control';

@@ -236,51 +236,59 @@ test.describe('signing out (LOGOUT)', () => {
   });
 });
 
-test(
-  'the privacy check finds a leak in each place it watches',
-  { tag: PLANTS_LEAKS },
-  async ({ page }) => {
-    await openApp(page);
-    const { sessionToken, user } = testCustomer;
-    await page.evaluate(
-      async ([token, email, phoneNumber, identity]) => {
-        window.localStorage.setItem('cache', JSON.stringify({ token }));
-        window.sessionStorage.setItem('last', btoa(email));
-        document.cookie = `id=${identity}`;
-        console.info('signed in', phoneNumber);
-        const db = await new Promise<IDBDatabase>((resolve) => {
-          const request = indexedDB.open('planted', 1);
-          request.onupgradeneeded = () => request.result.createObjectStore('rows');
-          request.onsuccess = () => resolve(request.result);
-        });
-        await new Promise((resolve) => {
-          const put = db.transaction('rows', 'readwrite').objectStore('rows').put({ email }, 1);
-          put.onsuccess = resolve;
-        });
-        db.close();
-        // Another host: the request fails, but it has been sent.
-        await fetch(`http://127.0.0.2:9/collect?e=${encodeURIComponent(email)}`).catch(() => null);
-      },
-      [sessionToken, user.EmailPersonal, user.NoHandphone, user.NoKTP],
-    );
-    // The crash log names every outcome type it sees.
-    await dev(
-      page,
-      (handle, token) => handle.store.dispatch({ type: `PLANTED_${token}_FAILURE` }),
-      sessionToken,
-    );
+test.describe('planted leaks', () => {
+  // The page's content security policy refuses the planted request to another host; the check
+  // must catch it all the same, as it would in a browser that sends it.
+  test.use({ bypassCSP: true });
 
-    const found = (await watch.leaks()).map(({ sink, sentinel }) => `${sink}: ${sentinel}`);
-    expect(found).toEqual(
-      expect.arrayContaining([
-        'localStorage: session token',
-        'sessionStorage: e-mail address',
-        'cookies: identity-card number',
-        'console: phone number',
-        'IndexedDB: e-mail address',
-        'requests to other hosts: e-mail address',
-        'crash log: session token',
-      ]),
-    );
-  },
-);
+  test(
+    'the privacy check finds a leak in each place it watches',
+    { tag: PLANTS_LEAKS },
+    async ({ page }) => {
+      await openApp(page);
+      const { sessionToken, user } = testCustomer;
+      await page.evaluate(
+        async ([token, email, phoneNumber, identity]) => {
+          window.localStorage.setItem('cache', JSON.stringify({ token }));
+          window.sessionStorage.setItem('last', btoa(email));
+          document.cookie = `id=${identity}`;
+          console.info('signed in', phoneNumber);
+          const db = await new Promise<IDBDatabase>((resolve) => {
+            const request = indexedDB.open('planted', 1);
+            request.onupgradeneeded = () => request.result.createObjectStore('rows');
+            request.onsuccess = () => resolve(request.result);
+          });
+          await new Promise((resolve) => {
+            const put = db.transaction('rows', 'readwrite').objectStore('rows').put({ email }, 1);
+            put.onsuccess = resolve;
+          });
+          db.close();
+          // Another host: the request fails, but it has been sent.
+          await fetch(`http://127.0.0.2:9/collect?e=${encodeURIComponent(email)}`).catch(
+            () => null,
+          );
+        },
+        [sessionToken, user.EmailPersonal, user.NoHandphone, user.NoKTP],
+      );
+      // The crash log names every outcome type it sees.
+      await dev(
+        page,
+        (handle, token) => handle.store.dispatch({ type: `PLANTED_${token}_FAILURE` }),
+        sessionToken,
+      );
+
+      const found = (await watch.leaks()).map(({ sink, sentinel }) => `${sink}: ${sentinel}`);
+      expect(found).toEqual(
+        expect.arrayContaining([
+          'localStorage: session token',
+          'sessionStorage: e-mail address',
+          'cookies: identity-card number',
+          'console: phone number',
+          'IndexedDB: e-mail address',
+          'requests to other hosts: e-mail address',
+          'crash log: session token',
+        ]),
+      );
+    },
+  );
+});

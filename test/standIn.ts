@@ -9,6 +9,7 @@ import { httpClient } from '@/services/http/httpClient';
 import type { Fault } from '../dev-backend/faults';
 import type { RecordedRequest } from '../dev-backend/server';
 import { buildStandIn } from '../dev-backend/server';
+import { standInSettings, controlTokenHeader } from '../dev-backend/settings';
 
 // Tests serve no web build, and the static-file plugin is ESM that jest does not transform.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
@@ -45,6 +46,7 @@ export async function startStandIn(): Promise<StandIn> {
       method,
       url: `${url}/__control/${path}`,
       httpAgent,
+      headers: { [controlTokenHeader]: standInSettings.controlToken },
       data: method === 'POST' ? (data ?? {}) : undefined,
     });
     return response.data;

@@ -71,7 +71,10 @@ describe('ModalInfoTakePhoto', () => {
 describe('ModalZoruzUda', () => {
   it('shows the linking page only while visible and goes back through its owner', () => {
     const onClose = jest.fn();
-    const page = { source: { uri: 'https://wallet.example/link' } };
+    const page = {
+      source: { uri: 'https://wallet.example/link' },
+      allowedOrigins: ['https://wallet.example'],
+    };
     const { rerender } = render(
       <ModalZoruzUda visible={false} title="Orvel Pay" webviewProp={page} />,
     );

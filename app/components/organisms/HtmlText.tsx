@@ -5,28 +5,15 @@ import { Fragment, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
+import { originOf } from '@/services/http/backendOrigin';
 import { showShortToast } from '@/components/shared/toast';
 import { FontFace } from '@/theme/Fonts';
 import { Colors } from '@/theme/ThemeIndex';
 
-export type HtmlNode =
-  | { kind: 'text'; text: string }
-  | { kind: 'element'; tag: string; href?: string; children: HtmlNode[] };
+import { parseHtml, type HtmlNode } from './htmlParser';
 
-const VOID_TAGS = new Set([
-  'br',
-  'hr',
-  'img',
-  'input',
-  'meta',
-  'link',
-  'area',
-  'base',
-  'col',
-  'wbr',
-]);
-const DROPPED_WITH_CONTENT =
-  /<(script|style|iframe|object|embed|noscript|template)\b[\s\S]*?(<\/\1\s*>|$)/gi;
+export { decodeEntities, parseHtml, type HtmlNode } from './htmlParser';
+
 const BLOCK_TAGS = new Set([
   'p',
   'div',
@@ -46,76 +33,15 @@ const BLOCK_TAGS = new Set([
   'tr',
 ]);
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  rsquo: '\u2019',
-  lsquo: '\u2018',
-  rdquo: '\u201d',
-  ldquo: '\u201c',
-};
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return Number.isFinite(code) && code > 0 && code < 0x110000
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
-
-function hrefOf(attributes: string): string | undefined {
-  const match = /\bhref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
-  if (!match) return undefined;
-  return decodeEntities(match[2] ?? match[3] ?? match[4] ?? '').trim();
-}
-
-/** Parses the markup into a small tree; unknown tags keep only their text. */
-export function parseHtml(html: string): HtmlNode[] {
-  const source = html.replace(/<!--[\s\S]*?-->/g, '').replace(DROPPED_WITH_CONTENT, '');
-  const root: HtmlNode = { kind: 'element', tag: 'root', children: [] };
-  const stack: Extract<HtmlNode, { kind: 'element' }>[] = [root];
-  const token = /<\/?\s*([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|([^<]+)|</g;
-  let match: RegExpExecArray | null;
-  while ((match = token.exec(source)) !== null) {
-    const top = stack[stack.length - 1];
-    const [whole, rawTag, attributes = '', text] = match;
-    if (text !== undefined || whole === '<') {
-      top.children.push({ kind: 'text', text: decodeEntities(text ?? whole) });
-      continue;
-    }
-    const tag = rawTag.toLowerCase();
-    if (whole.startsWith('</')) {
-      const at = stack.map((node) => node.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
-      continue;
-    }
-    const element: HtmlNode = {
-      kind: 'element',
-      tag,
-      href: tag === 'a' ? hrefOf(attributes) : undefined,
-      children: [],
-    };
-    top.children.push(element);
-    if (!VOID_TAGS.has(tag) && !attributes.trim().endsWith('/')) stack.push(element);
-  }
-  return root.children;
-}
-
-/** Only addresses that leave the app for a browser, a mail or a phone app are followed. */
+/**
+ * Only addresses that leave the app for a browser, a mail or a phone app are followed, and a web
+ * address only when its host is what it seems: user info ("https://zavo.co.id@elsewhere/") or a
+ * backslash in it can hide another host.
+ */
 export function isOpenableLink(href: string | undefined): href is string {
-  return href !== undefined && /^(https?:|mailto:|tel:)/i.test(href);
+  if (href === undefined) return false;
+  if (/^(mailto:|tel:)/i.test(href)) return true;
+  return /^https?:\/\//i.test(href) && originOf(href) !== null;
 }
 
 export function openOutside(href: string): void {

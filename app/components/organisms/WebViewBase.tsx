@@ -53,6 +53,7 @@ export default function WebViewBase({
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           {...webviewProp}
+          allowedOrigins={webviewProp?.allowedOrigins ?? []}
           onError={onError}
           onHttpError={onHttpError}
         />

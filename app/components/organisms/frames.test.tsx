@@ -22,7 +22,10 @@ beforeEach(async () => {
 });
 
 describe('WebViewBase', () => {
-  const page = { source: { uri: 'https://pay.example/link' } };
+  const page = {
+    source: { uri: 'https://pay.example/link' },
+    allowedOrigins: ['https://pay.example'],
+  };
 
   it('covers the page with a spinner while it loads', () => {
     render(<WebViewBase title="Orvel Pay" webviewProp={page} />);
@@ -62,6 +65,27 @@ describe('WebViewBase', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     // The owner's load-end handler replaced the spinner's.
     expect(screen.getByTestId('webview-loading')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['https://pay.example/3ds/step', true],
+    ['https://PAY.example:443/x', true],
+    ['http://pay.example/x', false],
+    ['https://pay.example:8443/x', false],
+    ['https://pay.example@elsewhere.example/x', false],
+    ['https://elsewhere.example/?https://pay.example', false],
+    ['javascript:alert(1)', false],
+  ])('lets the page move to %s: %p', (url, allowed) => {
+    const onShouldStartLoadWithRequest = jest.fn(() => true);
+    render(<WebViewBase webviewProp={{ ...page, onShouldStartLoadWithRequest }} />);
+    expect(__emitNavigation(url)).toBe(allowed);
+    // The owner still sees the address, so it can react to its callback.
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(expect.objectContaining({ url }));
+  });
+
+  it('does not even start a first address off the allowlist', () => {
+    render(<WebViewBase webviewProp={{ ...page, allowedOrigins: ['https://other.example'] }} />);
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
   });
 
   it('puts the header at the very top without the status-bar padding', () => {

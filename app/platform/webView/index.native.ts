@@ -1,9 +1,22 @@
-// Phones: react-native-webview draws the page; every setting is handed over unchanged.
+// Phones: react-native-webview draws the page. Every setting is handed over unchanged, except
+// the navigation filter, which the allowlist narrows, and new windows, which only a use that
+// allows popups gets.
 import { createElement } from 'react';
 import { WebView as SystemWebView } from 'react-native-webview';
 
+import { navigationFilter } from './allowedNavigation';
 import type { WebViewProps } from './types';
 
 export function WebView(props: WebViewProps) {
-  return createElement(SystemWebView as never, props as never);
+  const { allowedOrigins: _origins, frameAllowances, ...settings } = props;
+  const popups = frameAllowances?.includes('popups') ?? false;
+  return createElement(
+    SystemWebView as never,
+    {
+      ...settings,
+      onShouldStartLoadWithRequest: navigationFilter(props),
+      setSupportMultipleWindows: popups,
+      javaScriptCanOpenWindowsAutomatically: popups,
+    } as never,
+  );
 }

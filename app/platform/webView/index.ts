@@ -3,6 +3,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { frameSandbox, navigationFilter } from './allowedNavigation';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 interface MountedView {
@@ -49,7 +50,7 @@ export function __emitHttpError(statusCode: number): void {
 export function __emitNavigation(url: string): boolean {
   const props = latest()?.props();
   const request: WebViewNavigation = { url, loading: true, navigationType: 'click' };
-  const allowed = props?.onShouldStartLoadWithRequest?.(request) ?? true;
+  const allowed = props ? navigationFilter(props)(request) : false;
   if (allowed) props?.onNavigationStateChange?.(request);
   return allowed;
 }
@@ -76,7 +77,7 @@ function useMounted(props: WebViewProps) {
 }
 
 function startsAllowed(props: WebViewProps, url: string): boolean {
-  return props.onShouldStartLoadWithRequest?.({ url, loading: true }) ?? true;
+  return navigationFilter(props)({ url, loading: true });
 }
 
 function Placeholder(props: WebViewProps) {
@@ -109,8 +110,9 @@ function BrowserFrame(props: WebViewProps) {
     title: props.accessibilityLabel ?? url,
     src: props.source?.uri,
     srcDoc: props.source?.html,
-    // Scripts and forms run for the page, but it can reach neither the app nor its storage.
-    sandbox: 'allow-scripts allow-forms allow-popups',
+    // Scripts run for the page, but it can reach neither the app nor its storage; forms and
+    // popups only where the use asks for them.
+    sandbox: frameSandbox(props),
     style: { border: 0, width: '100%', height: '100%' },
     onLoad: () => props.onLoadEnd?.({ nativeEvent: { url, loading: false } }),
   });

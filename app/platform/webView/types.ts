@@ -35,11 +35,18 @@ export interface WebViewHttpErrorEvent {
 
 export interface WebViewProps {
   source?: WebViewSource;
+  /**
+   * The origins ("https://host[:port]") this use may show. The first address and every later
+   * navigation elsewhere are blocked; the view's own markup (`source.html`) is always shown.
+   */
+  allowedOrigins: readonly string[];
+  /** What a page in the web frame may do besides running scripts (none unless a use needs it). */
+  frameAllowances?: readonly ('popups' | 'forms')[];
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
-  /** Answer false to keep the view from loading that address. */
+  /** Answer false to keep the view from loading that address (asked before the allowlist). */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;

@@ -338,7 +338,7 @@ export default function CompositeGalleryScreen() {
           <WebViewBase
             title="WebViewBase"
             useHeaderTop={false}
-            webviewProp={{ source: { html: '<p>A page inside the app.</p>' } }}
+            webviewProp={{ source: { html: '<p>A page inside the app.</p>' }, allowedOrigins: [] }}
           />
         </View>
         <Opener label="LoadingGeneral" onPress={() => setLoading(true)} />
@@ -485,7 +485,7 @@ export default function CompositeGalleryScreen() {
         visible={shown === 'wallet'}
         title="Orvel Pay"
         onClose={hide}
-        webviewProp={{ source: { html: '<p>The linking page.</p>' } }}
+        webviewProp={{ source: { html: '<p>The linking page.</p>' }, allowedOrigins: [] }}
       />
       <CustomCityPicker
         cities={cities}

@@ -10,6 +10,12 @@ import {
   __setNextResult as nextGoogleResult,
 } from '@/platform/googleSignIn/standIn';
 import {
+  __refuse as refusePosition,
+  __reset as resetPosition,
+  __setPosition as setPosition,
+  __timeOut as timeOutPosition,
+} from '@/platform/location';
+import {
   __clear as clearAnalytics,
   __recorded as analyticsCalls,
 } from '@/platform/productAnalytics';
@@ -41,6 +47,7 @@ beforeAll(async () => {
 beforeEach(() => {
   SessionStore.clear();
   resetGoogle();
+  resetPosition();
   clearAnalytics();
   stubPolicyPages();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -386,6 +393,28 @@ describe('the resume action', () => {
         callback: loginAction,
       },
     });
+  });
+});
+
+describe('device position', () => {
+  const socialDevice = (dispatched: { type: string; payload?: unknown }[]) =>
+    (
+      dispatched.find((action) => action.type === LoginTypes.FETCH_LOGIN_SOCIALITE)?.payload as {
+        payload: { device: { Coordinates: number[] } };
+      }
+    ).payload.device.Coordinates;
+
+  it.each([
+    ['a position', () => setPosition({ latitude: -6.2, longitude: 106.8 }), [-6.2, 106.8]],
+    ['a refusal', refusePosition, []],
+    ['a time-out', timeOutPosition, []],
+  ])('with %s the sign-in carries %j', async (_case, arrange, expected) => {
+    arrange();
+    const { dispatched } = await openLogin();
+    await advance(5000);
+    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    await settle();
+    expect(socialDevice(dispatched)).toEqual(expected);
   });
 });
 

@@ -1,0 +1,192 @@
+// Web: the browser's position service. Jest has none, so a fake answers there; tests (and any
+// caller of the `__*` helpers) switch to the fake and set a position, a refusal or a time-out.
+import {
+  PositionFailureCodes,
+  type DevicePosition,
+  type LocationFacility,
+  type PositionAnswer,
+  type PositionRequestOptions,
+} from './types';
+
+interface BrowserGeolocation {
+  getCurrentPosition(
+    onPosition: (position: {
+      coords: { latitude: number; longitude: number; accuracy?: number | null };
+      timestamp: number;
+    }) => void,
+    onError: (error: { code: number }) => void,
+    options: PositionOptions & { enableHighAccuracy: false },
+  ): void;
+}
+
+interface BrowserPermissions {
+  query(descriptor: { name: 'geolocation' }): Promise<{ state: string }>;
+}
+
+type FakeAnswer = 'position' | 'refused' | 'timeout' | 'unavailable';
+
+interface FakeState {
+  answer: FakeAnswer;
+  position: DevicePosition | null;
+  servicesOn: boolean;
+  checkFails: boolean;
+}
+
+interface Recorded {
+  requests: PositionRequestOptions[];
+  permissionChecks: number;
+  servicePrompts: number;
+  settingsOpened: number;
+}
+
+/** With no position service a request answers at once that none is available. */
+const noService: FakeState = {
+  answer: 'unavailable',
+  position: null,
+  servicesOn: true,
+  checkFails: false,
+};
+
+let fake: FakeState | null = null;
+const recorded: Recorded = {
+  requests: [],
+  permissionChecks: 0,
+  servicePrompts: 0,
+  settingsOpened: 0,
+};
+
+function browser(): { geolocation: BrowserGeolocation; permissions?: BrowserPermissions } | null {
+  const found = (
+    globalThis as {
+      navigator?: { geolocation?: BrowserGeolocation; permissions?: BrowserPermissions };
+    }
+  ).navigator;
+  if (!found?.geolocation || typeof found.geolocation.getCurrentPosition !== 'function') {
+    return null;
+  }
+  return { geolocation: found.geolocation, permissions: found.permissions };
+}
+
+// GeolocationPositionError codes: 1 permission denied, 2 unavailable, 3 time-out.
+function failureOf(code: number): PositionAnswer {
+  if (code === 1) return { ok: false, code: PositionFailureCodes.PERMISSION_DENIED };
+  if (code === 3) return { ok: false, code: PositionFailureCodes.TIMEOUT };
+  return { ok: false, code: PositionFailureCodes.UNAVAILABLE };
+}
+
+async function browserPermission(
+  permissions: BrowserPermissions | undefined,
+  hasService: boolean,
+): Promise<boolean> {
+  // Without a permission query the state cannot be read without asking; the request asks.
+  if (!permissions || typeof permissions.query !== 'function') return hasService;
+  return (await permissions.query({ name: 'geolocation' })).state === 'granted';
+}
+
+function browserPosition(
+  geolocation: BrowserGeolocation,
+  options: PositionRequestOptions,
+): Promise<PositionAnswer> {
+  return new Promise((resolve) => {
+    try {
+      geolocation.getCurrentPosition(
+        ({ coords, timestamp }) =>
+          resolve({
+            ok: true,
+            position: {
+              latitude: coords.latitude,
+              longitude: coords.longitude,
+              accuracy: coords.accuracy ?? null,
+              timestamp,
+            },
+          }),
+        (error) => resolve(failureOf(error?.code ?? 2)),
+        { timeout: options.timeout, maximumAge: options.maximumAge, enableHighAccuracy: false },
+      );
+    } catch {
+      resolve(failureOf(2));
+    }
+  });
+}
+
+function fakePosition(state: FakeState, options: PositionRequestOptions): Promise<PositionAnswer> {
+  switch (state.answer) {
+    case 'position':
+      return Promise.resolve({ ok: true, position: { ...(state.position as DevicePosition) } });
+    case 'refused':
+      return Promise.resolve(failureOf(1));
+    case 'timeout':
+      return new Promise((resolve) => setTimeout(() => resolve(failureOf(3)), options.timeout));
+    default:
+      return Promise.resolve(failureOf(2));
+  }
+}
+
+export const location: LocationFacility = {
+  async hasPermission() {
+    recorded.permissionChecks += 1;
+    const service = fake ? null : browser();
+    if (service) return browserPermission(service.permissions, true);
+    const state = fake ?? noService;
+    if (state.checkFails) throw new Error('permission check failed');
+    return state.answer === 'position' || state.answer === 'timeout';
+  },
+  async ensureServicesOn() {
+    recorded.servicePrompts += 1;
+    return fake ? fake.servicesOn : true;
+  },
+  getCurrentPosition(options) {
+    recorded.requests.push({ ...options });
+    const service = fake ? null : browser();
+    if (service) return browserPosition(service.geolocation, options);
+    return fakePosition(fake ?? noService, options);
+  },
+  async openSettings() {
+    recorded.settingsOpened += 1;
+  },
+};
+
+function setFake(answer: FakeAnswer, position: DevicePosition | null = null): void {
+  fake = { ...(fake ?? noService), answer, position, checkFails: false };
+}
+
+/** Access granted; every request answers this position (fixed now unless a time is given). */
+export function __setPosition(
+  coords: { latitude: number; longitude: number; accuracy?: number | null },
+  timestamp: number = Date.now(),
+): void {
+  setFake('position', { accuracy: null, ...coords, timestamp });
+}
+
+/** Access refused: the check answers false and requests fail with PERMISSION_DENIED. */
+export function __refuse(): void {
+  setFake('refused');
+}
+
+/** Access granted, but no position comes: each request fails once its time-out has passed. */
+export function __timeOut(): void {
+  setFake('timeout');
+}
+
+/** The outcome of the location-services prompt (declined when false). */
+export function __setServicesOn(on: boolean): void {
+  fake = { ...(fake ?? noService), servicesOn: on };
+}
+
+/** The next permission checks fail (reject) until the fake is set or reset again. */
+export function __failPermissionCheck(): void {
+  fake = { ...(fake ?? noService), checkFails: true };
+}
+
+export function __recorded(): Recorded {
+  return { ...recorded, requests: recorded.requests.map((options) => ({ ...options })) };
+}
+
+/** Back to the real service (the browser's, or none in jest) and an empty record. */
+export function __reset(): void {
+  fake = null;
+  recorded.requests.length = 0;
+  recorded.permissionChecks = 0;
+  recorded.servicePrompts = 0;
+  recorded.settingsOpened = 0;
+}
