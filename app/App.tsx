@@ -2,7 +2,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { AppState, LogBox, Platform, Text, TextInput } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,6 +14,7 @@ import { DeepLinkConfig } from '@/navigation/linking';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
 import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { pinning } from '@/platform/pinning';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
@@ -25,7 +25,7 @@ import RootScreen from '@/screens/root/RootScreen';
 import { createAppStore } from '@/store/createAppStore';
 import type * as DevelopmentHooksModule from '@/developmentHooks';
 import type * as NetworkLoggerModule from '@/screens/root/networkLogger/NetworkLoggerApp';
-import { useAppFonts } from '@/theme/useAppFonts';
+import { loadRemainingFonts, useAppFonts } from '@/theme/useAppFonts';
 
 // Process start-up, once, when this module loads.
 void startTranslations();
@@ -149,7 +149,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -157,7 +157,12 @@ export default function App() {
               ref={navigationRef}
               linking={DeepLinkConfig}
               onReady={screenLogger.onReady}
-              onStateChange={() => void screenLogger.onStateChange().catch(() => undefined)}
+              onStateChange={() => {
+                // The first screen is up once the splash has gone: now fetch the other faces.
+                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen')
+                  void loadRemainingFonts();
+                void screenLogger.onStateChange().catch(() => undefined);
+              }}
             >
               <RootScreen />
             </NavigationContainer>
@@ -166,6 +171,6 @@ export default function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

@@ -1,17 +1,6 @@
-// A web build as customers get it (flavour "-prod", with the values such a build requires), for
-// the bundle check to prove that no development code or value reaches it.
+// A web build as customers get it, for the bundle check to prove that no development code or
+// value reaches it, and for the size budget.
 import { buildWeb } from './build-web.mjs';
+import { customerBuildEnv } from './customer-build-env.mjs';
 
-buildWeb({
-  port: '443',
-  outDir: 'dist-customer',
-  extraEnv: {
-    EXPO_PUBLIC_APP_VERSION_SUFFIX: '-prod',
-    EXPO_PUBLIC_API_DOMAIN: 'https://gateway.zavoride.invalid',
-    EXPO_PUBLIC_OCP_APIM_KEY: 'customer-build-subscription-key',
-    EXPO_PUBLIC_TOKEN_ENC: 'customer-build-token-key-32bytes#@customer-IV-16b#@',
-    EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY: 'https://gateway.zavoride.invalid/zoruzuda/callback',
-    // Two made-up hashes: the export only checks their form.
-    EXPO_PUBLIC_SSL_LEAF: `${'A'.repeat(43)}=,${'B'.repeat(43)}=`,
-  },
-});
+buildWeb({ port: '443', outDir: 'dist-customer', extraEnv: customerBuildEnv });

@@ -145,3 +145,16 @@ describe('navigation service on the real stack', () => {
     expect(stackRouteNames()).toEqual(['MainScreen', 'CheckoutScreen']);
   });
 });
+
+describe('the example screen', () => {
+  it('draws nothing and asks for its example once it opens', async () => {
+    const { store } = await import('@/App');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await step(() => NavigationService.navigate('ExampleScreen'));
+    expect(currentRoute()?.name).toBe('ExampleScreen');
+    expect(screen.getByTestId('example-screen').children).toHaveLength(0);
+    expect(screen.queryByTestId('placeholder-ExampleScreen')).toBeNull();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'FETCH_EXAMPLE' });
+    dispatch.mockRestore();
+  });
+});

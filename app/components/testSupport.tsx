@@ -1,5 +1,5 @@
 // Test helpers for the kit: the real text tables in a chosen language, and the real root reducer
-// in a store, with the business-account fields the home and profile-edit features will carry.
+// in a store that records what is dispatched.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -16,42 +16,6 @@ export async function switchLanguage(language: 'en' | 'id'): Promise<void> {
   });
 }
 
-interface BusinessFields {
-  statusCorp?: number | null;
-  isLoading?: boolean;
-}
-
-const SET_BUSINESS_FIELDS = 'TEST/SET_BUSINESS_FIELDS';
-
-/** Sets `home.statusCorp` and `profileEditB2b2c.isLoading` in a test store. */
-export const setBusinessFields = (fields: BusinessFields) => ({
-  type: SET_BUSINESS_FIELDS,
-  fields,
-});
-
-type KitState = ReturnType<typeof rootReducer> & {
-  home: ReturnType<typeof rootReducer>['home'] & { statusCorp: number | null };
-  profileEditB2b2c: ReturnType<typeof rootReducer>['profileEditB2b2c'] & { isLoading: boolean };
-};
-
-function kitReducer(state: KitState | undefined, action: UnknownAction): KitState {
-  const previousEdit = state?.profileEditB2b2c;
-  const next = rootReducer(state, action);
-  const fields: BusinessFields =
-    action.type === SET_BUSINESS_FIELDS
-      ? (action as unknown as { fields: BusinessFields }).fields
-      : {};
-  const statusCorp =
-    'statusCorp' in fields ? (fields.statusCorp ?? null) : (state?.home.statusCorp ?? null);
-  const isLoading =
-    'isLoading' in fields ? Boolean(fields.isLoading) : Boolean(previousEdit?.isLoading);
-  return {
-    ...next,
-    home: { ...next.home, statusCorp },
-    profileEditB2b2c: { ...next.profileEditB2b2c, isLoading },
-  };
-}
-
 export function createTestStore() {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -59,7 +23,7 @@ export function createTestStore() {
     return next(action);
   };
   const store = configureStore({
-    reducer: kitReducer,
+    reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });

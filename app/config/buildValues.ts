@@ -29,10 +29,22 @@ function value(read: string | undefined, name: string, fallback = ''): string {
   return developmentValues[name] ?? fallback;
 }
 
+/**
+ * A value for which empty is a meaning of its own: an empty environment suffix joins the bare
+ * service words, an empty flavour is a flavour without the network log. Only a value not given
+ * at all falls back.
+ */
+function valueOrEmpty(read: string | undefined, name: string): string {
+  return read ?? developmentValues[name] ?? '';
+}
+
 export const buildValues = {
   API_DOMAIN: value(process.env.EXPO_PUBLIC_API_DOMAIN, 'API_DOMAIN'),
-  API_URL: value(process.env.EXPO_PUBLIC_API_URL, 'API_URL'),
-  APP_VERSION_SUFFIX: value(process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX, 'APP_VERSION_SUFFIX'),
+  API_URL: valueOrEmpty(process.env.EXPO_PUBLIC_API_URL, 'API_URL'),
+  APP_VERSION_SUFFIX: valueOrEmpty(
+    process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX,
+    'APP_VERSION_SUFFIX',
+  ),
   PROJECT_NUMBER: value(process.env.EXPO_PUBLIC_PROJECT_NUMBER, 'PROJECT_NUMBER'),
   PUBLIC_KEY: value(process.env.EXPO_PUBLIC_PUBLIC_KEY, 'PUBLIC_KEY'),
   OCP_APIM_KEY: value(process.env.EXPO_PUBLIC_OCP_APIM_KEY, 'OCP_APIM_KEY'),

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -26,6 +27,7 @@ const startScreens: Partial<Record<RouteName, Screen>> = {
 };
 
 const lazyRoutes: LazyRoutes = {
+  ...exampleRoutes,
   ...loginRoutes,
   ...registrationRoutes,
 };

@@ -1,5 +1,8 @@
 // The second-generation atoms barrel: each member is the default export of its module, handed
 // on unchanged and looked up when used.
+import QRCode from '@/components/booking/QRCode';
+import OTPInputField from '@/components/otp/OTPInputField';
+
 import ButtonBorder from './ButtonBorder';
 import ButtonFixedBottom from './ButtonFixedBottom';
 import ButtonLabel from './ButtonLabel';
@@ -79,8 +82,14 @@ export const AtomsIndex = {
   get ModalBusinessAccountInactive() {
     return ModalBusinessAccountInactive;
   },
+  get OTPInputField() {
+    return OTPInputField;
+  },
   get PressableText() {
     return PressableText;
+  },
+  get QRCode() {
+    return QRCode;
   },
   get ScreenHeaderBase() {
     return ScreenHeaderBase;

@@ -12,7 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Background, Colors, Fonts, Helpers, Padding } from '@/theme/ThemeIndex';
+// The theme's own modules rather than its index, whose artwork tables the start screens must not load.
+import { Background } from '@/theme/Background';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Helpers } from '@/theme/Layout';
+import { Padding } from '@/theme/Spacing';
 
 import Spacer from './Spacer';
 

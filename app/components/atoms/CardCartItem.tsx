@@ -17,11 +17,11 @@ export interface CartItem {
 }
 
 export interface CardCartItemProps {
-  item: CartItem;
+  item?: CartItem;
   style?: StyleProp<ViewStyle>;
 }
 
-export default function CardCartItem({ item, style }: CardCartItemProps) {
+export default function CardCartItem({ item = {}, style }: CardCartItemProps) {
   return (
     <CardBase style={[Alignment.align_start, Padding.ph_16, style]}>
       <View style={styles.titleRow}>

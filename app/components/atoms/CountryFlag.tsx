@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { flagEmoji } from '@/components/legacy/phone/countryLists';
 
 export interface CountryFlagProps {
-  isoCode: string;
+  isoCode?: string;
   size: number;
 }
 
-export default function CountryFlag({ isoCode, size }: CountryFlagProps) {
+export default function CountryFlag({ isoCode = '', size }: CountryFlagProps) {
   const valid = /^[A-Za-z]{2}$/.test(isoCode);
   return (
     <Text

@@ -22,7 +22,8 @@ export function isSvgAddress(address: string): boolean {
 }
 
 export interface ImageUriCustomProps {
-  imageUri: string;
+  /** Without an address the image's place stays empty. */
+  imageUri?: string | null;
   size?: number;
   style?: StyleProp<ImageStyle>;
   showLoader?: boolean;
@@ -39,6 +40,9 @@ function ImageUriCustom({
   UriProps,
 }: ImageUriCustomProps) {
   const [loading, setLoading] = useState(false);
+
+  if (!imageUri)
+    return <View style={[{ width: size, height: size }, style]} testID="image-empty" />;
 
   if (isSvgAddress(imageUri)) {
     return (

@@ -16,7 +16,8 @@ import {
 
 import { ModalOverlay } from '@/components/shared/modalOverlay';
 import { statusBarHeight } from '@/theme/responsive';
-import { Colors, Helpers } from '@/theme/ThemeIndex';
+import { Colors } from '@/theme/Colors';
+import { Helpers } from '@/theme/Layout';
 
 export type ModalBaseType = 'full' | 'bottomSheet' | 'popup';
 

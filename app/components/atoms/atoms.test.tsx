@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, Text } from 'react-native';
 
+import QRCode from '@/components/booking/QRCode';
+import OTPInputField from '@/components/otp/OTPInputField';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { AtomsIndex } from './AtomsIndex';
@@ -28,7 +30,9 @@ describe('AtomsIndex', () => {
     expect(AtomsIndex.ButtonPrimary).toBe(ButtonPrimary);
     expect(AtomsIndex.CheckBox).toBe(SvgCheckBox);
     expect(AtomsIndex.DashLine).toBe(DashedLine);
-    expect(Object.keys(AtomsIndex)).toHaveLength(26);
+    expect(AtomsIndex.OTPInputField).toBe(OTPInputField);
+    expect(AtomsIndex.QRCode).toBe(QRCode);
+    expect(Object.keys(AtomsIndex)).toHaveLength(28);
   });
 });
 

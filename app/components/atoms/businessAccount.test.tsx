@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Alert, StatusBar } from 'react-native';
 
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import ModalConfirmation from '@/components/molecules/ModalConfirmation';
 import { ToastHost } from '@/components/shared/toast';
-import {
-  createTestStore,
-  renderWithStore,
-  setBusinessFields,
-  switchLanguage,
-} from '@/components/testSupport';
+import { createTestStore, renderWithStore, switchLanguage } from '@/components/testSupport';
 import { NavigationService } from '@/navigation/NavigationService';
+import * as BusinessAccountService from '@/services/api/BusinessAccountService';
 import HomeActions from '@/store/home/HomeRedux';
 import { Colors } from '@/theme/ThemeIndex';
+
+import { sagaStore } from '../../../test/sagaStore';
 
 import ModalBusinessAccountInactive from './ModalBusinessAccountInactive';
 import ThemedStatusBar from './ThemedStatusBar';
@@ -131,7 +129,7 @@ describe('ModalBusinessAccountInactive', () => {
   it('never shows itself to a personal user, even with status 4', () => {
     const { store } = renderAlert();
     act(() => {
-      store.dispatch(setBusinessFields({ statusCorp: 4 }));
+      store.dispatch(HomeActions.setStatusCorp(4));
     });
     expect(screen.queryByText('Your Business Account Is Inactive')).toBeNull();
   });
@@ -140,7 +138,7 @@ describe('ModalBusinessAccountInactive', () => {
     const { store } = renderAlert();
     act(() => {
       store.dispatch(HomeActions.setAccountType('business'));
-      store.dispatch(setBusinessFields({ statusCorp: 4 }));
+      store.dispatch(HomeActions.setStatusCorp(4));
     });
     expect(screen.getByText('Your Business Account Is Inactive')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('button-modal-close'));
@@ -157,46 +155,67 @@ describe('ModalBusinessAccountInactive', () => {
     expect(screen.getByText('Succesfully changed to personal account!')).toBeOnTheScreen();
   });
 
-  it('asks for confirmation, starts the deletion and closes after it succeeds', () => {
-    const { store, dispatched } = renderAlert();
+  /** The sheet over the real reducers and root worker, with the deletion answering `answer`. */
+  function renderWithWorker() {
+    let answer: (result: unknown) => void = () => undefined;
+    jest
+      .spyOn(BusinessAccountService, 'deleteAccountB2b2c')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const kit = sagaStore();
+    renderWithStore(
+      <>
+        <ModalBusinessAccountInactive />
+        <ToastHost />
+      </>,
+      kit.store as never,
+    );
     act(() => {
-      store.dispatch(HomeActions.setAccountType('business'));
-      store.dispatch(setBusinessFields({ statusCorp: 4 }));
+      kit.store.dispatch(HomeActions.setAccountType('business'));
+      kit.store.dispatch(HomeActions.setStatusCorp(4));
     });
     fireEvent.press(screen.getByText('Delete Business Account'));
     expect(
       screen.getByText('Are you sure you want to delete your business account?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue Delete Business Account'));
-    expect(dispatched.map((action) => action.type)).toContain('DELETE_ACCOUNT');
+    return { ...kit, answer: (result: unknown) => act(async () => answer(result)) };
+  }
 
-    act(() => {
-      store.dispatch(setBusinessFields({ isLoading: true }));
-    });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs the deletion: the sheet shows its loading state, then closes on the personal account', async () => {
+    const kit = renderWithWorker();
+    expect(kit.types()).toContain('B2B2CProfileEdit/deleteAccount');
+    expect(BusinessAccountService.deleteAccountB2b2c).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Requesting to delete business account...')).toBeOnTheScreen();
-    act(() => {
-      store.dispatch(HomeActions.setAccountType('personal'));
-      store.dispatch(setBusinessFields({ statusCorp: null, isLoading: false }));
-    });
+
+    await kit.answer({ Status: 200, Data: true });
     expect(screen.queryByText('Are you sure you want to delete your business account?')).toBeNull();
+    expect(screen.queryByText('Your Business Account Is Inactive')).toBeNull();
+    expect(kit.store.getState().home).toMatchObject({ accountType: 'personal', statusCorp: null });
+    expect(screen.getByText('Business account succesfully deleted.')).toBeOnTheScreen();
+    expect(navigator.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'MainScreen' }] }),
+      }),
+    );
+    kit.stop();
   });
 
-  it('keeps the question open after a failed deletion, and its close icon returns to the alert', () => {
-    const { store } = renderAlert();
-    act(() => {
-      store.dispatch(HomeActions.setAccountType('business'));
-      store.dispatch(setBusinessFields({ statusCorp: 4 }));
-    });
-    fireEvent.press(screen.getByText('Delete Business Account'));
-    act(() => {
-      store.dispatch(setBusinessFields({ isLoading: true }));
-    });
-    act(() => {
-      store.dispatch(setBusinessFields({ isLoading: false }));
+  it('keeps the question open after a failed deletion, and its close icon returns to the alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const kit = renderWithWorker();
+    await kit.answer({ Error: { status: 500, message: 'Deletion refused', extra: '', Code: '' } });
+    expect(alert).toHaveBeenCalledWith('Deletion refused', undefined);
+    expect(kit.store.getState().profileEditB2b2c).toMatchObject({
+      isLoading: false,
+      errorDeleteMsg: 'Deletion refused',
     });
     expect(screen.getByText('Continue Delete Business Account')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('button-modal-close'));
     expect(screen.getByText('Your Business Account Is Inactive')).toBeOnTheScreen();
+    kit.stop();
   });
 });
 

@@ -1,5 +1,7 @@
 // What the business-account components read of the store. The slices may not carry these
 // fields yet (a signed-out or freshly started app), so each selector has a safe default.
+import { profileEditActions } from '@/store/profileEditB2b2c/profileEditB2b2cSlice';
+
 export type AccountType = 'personal' | 'business';
 /** null: no business account; 2 active; 4 inactive. */
 export type StatusCorp = number | null;
@@ -19,6 +21,6 @@ export const selectDeletingBusinessAccount = (state: unknown): boolean =>
   Boolean((state as BusinessFields).profileEditB2b2c?.isLoading);
 
 /** The profile-edit set's `deleteAccount` action: its worker deletes the business account. */
-export const deleteBusinessAccount = () => ({ type: 'DELETE_ACCOUNT' });
+export const deleteBusinessAccount = () => profileEditActions.deleteAccount();
 
 export const INACTIVE_STATUS_CORP = 4;

@@ -1,7 +1,7 @@
 // The full-screen terms modal of the booking screens: a title bar with a close control over a
 // scrolling list of collapsible sections. The owner holds the visibility; every section starts
 // closed each time the modal is shown.
-import { Modal, StyleSheet, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { themeIcon } from '@/components/shared/artwork';
@@ -73,15 +73,19 @@ export default function ModalTermsAndCondition({
               />
             </TouchableOpacity>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            {items.map((item, index) => (
-              <View key={`${index}-${item.title}`} style={styles.section}>
+          {/* Long terms are virtualised: only the sections near the visible part are drawn. */}
+          <FlatList
+            contentContainerStyle={styles.body}
+            data={items}
+            keyExtractor={(item, index) => `${index}-${item.title}`}
+            renderItem={({ item, index }) => (
+              <View style={styles.section}>
                 <CustomAccordionCard title={item.title} callback={() => termsItemClicked(index)}>
                   <StyledText text={item.description} style={[Fonts.f_10, styles.description]} />
                 </CustomAccordionCard>
               </View>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       ) : null}
     </Modal>

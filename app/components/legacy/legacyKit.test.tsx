@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import RegisterScreen from '@/screens/signIn/registration/RegisterScreen';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import ButtonText from './atoms/ButtonText';
@@ -46,9 +47,11 @@ describe('barrels', () => {
     expect(LegacyMoleculesIndex).not.toHaveProperty('HeaderOptions');
     expect(LegacyComponentsIndex.Gap).toBe(Gap);
     expect(LegacyComponentsIndex.ModalListSearch).toBe(ModalListSearch);
+    expect(LegacyComponentsIndex.RegisterScreen).toBe(RegisterScreen);
     expect(Object.keys(LegacyComponentsIndex)).toEqual([
       ...Object.keys(LegacyAtomsIndex),
       ...Object.keys(LegacyMoleculesIndex),
+      'RegisterScreen',
     ]);
   });
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import ButtonLabel from '@/components/atoms/ButtonLabel';
 
 export interface FilterLabelProps {
-  labels: string[];
+  labels?: string[];
   value?: string;
   indexSelected?: number;
   onChange: (label: string, index: number) => void;
@@ -12,7 +12,7 @@ export interface FilterLabelProps {
 }
 
 export default function FilterLabel({
-  labels,
+  labels = [],
   value,
   indexSelected,
   onChange,

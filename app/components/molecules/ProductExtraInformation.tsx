@@ -22,7 +22,7 @@ export interface InformationLine {
 
 export interface ProductExtraInformationProps {
   title?: string;
-  listData: InformationLine[];
+  listData?: InformationLine[];
   mainStyle?: StyleProp<ViewStyle>;
 }
 
@@ -37,7 +37,7 @@ function LineIcon({ uriSvg, iconSvg }: Pick<InformationLine, 'uriSvg' | 'iconSvg
 
 export default function ProductExtraInformation({
   title,
-  listData,
+  listData = [],
   mainStyle,
 }: ProductExtraInformationProps) {
   return (

@@ -19,11 +19,15 @@ export interface PriceLine {
 
 export interface TotalPriceBottomProps {
   totalPrice?: string | number;
-  listPrice: PriceLine[];
+  listPrice?: PriceLine[];
   button?: ReactNode;
 }
 
-export default function TotalPriceBottom({ totalPrice, listPrice, button }: TotalPriceBottomProps) {
+export default function TotalPriceBottom({
+  totalPrice,
+  listPrice = [],
+  button,
+}: TotalPriceBottomProps) {
   const { t } = useTranslation();
   const sheet = useRef<ModalBaseHandle>(null);
   return (

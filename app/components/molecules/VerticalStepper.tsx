@@ -15,7 +15,7 @@ export interface StepRecord {
 }
 
 export interface VerticalStepperProps {
-  data: StepRecord[];
+  data?: StepRecord[];
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -70,7 +70,10 @@ const MARKS: Record<Exclude<StepMark, 'none'>, ReactNode> = {
   ),
 };
 
-export default function VerticalStepper({ data, contentContainerStyle }: VerticalStepperProps) {
+export default function VerticalStepper({
+  data = [],
+  contentContainerStyle,
+}: VerticalStepperProps) {
   return (
     <View style={[styles.panel, contentContainerStyle]}>
       {data.map((step, index) => {

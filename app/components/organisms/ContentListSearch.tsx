@@ -33,7 +33,7 @@ export interface ContentListSearchProps<T> {
   bottomRight?: ReactNode;
   placeholder?: string;
   onSearch?: (text: string) => void;
-  data: T[];
+  data?: T[];
   filterSearch: (search: string, record: T) => boolean;
   mapDataToExperience: (record: T) => ListEntryInputs;
   isLoading?: boolean;
@@ -51,7 +51,7 @@ export default function ContentListSearch<T>({
   bottomRight,
   placeholder,
   onSearch,
-  data,
+  data = [],
   filterSearch,
   mapDataToExperience,
   isLoading = false,

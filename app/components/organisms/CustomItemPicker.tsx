@@ -1,6 +1,7 @@
 // A scrolling list of labelled entries (durations, packages) with a done button. The highlight
 // follows `selectedIndex` only: a press reports the entry and its owner moves the highlight.
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// The list is virtualised: only the entries near the visible part are drawn.
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { Colors } from '@/theme/ThemeIndex';
@@ -47,12 +48,17 @@ export default function CustomItemPicker<E extends ItemEntry>({
   const rightLabel = (entry: E) => rightLabelFunction?.(entry.item) || entry.rightLabel;
   return (
     <View style={styles.frame}>
-      <ScrollView testID="item-picker-list" style={{ height: scrollviewHeight || 250 }}>
-        {items.map((entry, position) => {
+      <FlatList
+        testID="item-picker-list"
+        style={{ height: scrollviewHeight || 250 }}
+        data={items}
+        extraData={selectedIndex}
+        keyExtractor={(_entry, position) => String(position)}
+        initialNumToRender={15}
+        renderItem={({ item: entry, index: position }) => {
           const colour = position === selectedIndex ? Colors.blue : Colors.black;
           return (
             <TouchableOpacity
-              key={position}
               accessibilityRole="button"
               accessibilityLabel={`${accessibilityLabel}Selected`}
               accessibilityState={{ selected: position === selectedIndex }}
@@ -65,8 +71,8 @@ export default function CustomItemPicker<E extends ItemEntry>({
               )}
             </TouchableOpacity>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <PrimaryButton
         text={okLabel}
         onPress={onOkPress}

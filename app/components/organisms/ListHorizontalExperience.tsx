@@ -8,7 +8,7 @@ import ListSkeleton from '@/components/molecules/ListSkeleton';
 import { Images } from '@/theme/ThemeIndex';
 
 export interface ListHorizontalExperienceProps<T> {
-  data: T[];
+  data?: T[];
   mapDataToExperience: (record: T) => CardExperienceProps;
   isLoading?: boolean;
   /** Null removes the see-more card; not given keeps a card that does nothing. */
@@ -19,14 +19,14 @@ export interface ListHorizontalExperienceProps<T> {
 }
 
 export default function ListHorizontalExperience<T>({
-  data,
+  data = [],
   mapDataToExperience,
   isLoading = false,
   onSeeMore = () => undefined,
 }: ListHorizontalExperienceProps<T>) {
   const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
   const cards = useMemo(
-    () => data.map(mapDataToExperience),
+    () => data.map((record) => mapDataToExperience(record)),
     // Remapped for new records only, not for a new mapping function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data],

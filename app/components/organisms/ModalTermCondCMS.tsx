@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Dimensions,
-  ScrollView,
+  FlatList,
   StyleSheet,
   View,
   type StyleProp,
@@ -60,24 +60,29 @@ export default function ModalTermCondCMS({
         title={title ?? t('carRental.orderDetail.checklistCheckout2')}
         paddingBase={styles.body}
       >
-        <ScrollView style={{ height: Dimensions.get('screen').height - 176 }}>
-          {termsData ? (
-            termsData.map((entry, index) => (
-              <View key={index} style={styles.card}>
-                <CustomAccordionCard title={entry.title}>
-                  <View style={styles.cardBody}>
-                    <HtmlText
-                      html={entry.description}
-                      baseStyle={[Fonts.f_10, Helpers.textJustify]}
-                    />
-                  </View>
-                </CustomAccordionCard>
-              </View>
-            ))
-          ) : (
-            <ActivityIndicator testID="terms-loading" size="large" color={Colors.primary} />
+        {/* Long terms are virtualised: only the sections near the visible part are drawn. */}
+        <FlatList
+          style={{ height: Dimensions.get('screen').height - 176 }}
+          data={termsData ?? []}
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item: entry }) => (
+            <View style={styles.card}>
+              <CustomAccordionCard title={entry.title}>
+                <View style={styles.cardBody}>
+                  <HtmlText
+                    html={entry.description}
+                    baseStyle={[Fonts.f_10, Helpers.textJustify]}
+                  />
+                </View>
+              </CustomAccordionCard>
+            </View>
           )}
-        </ScrollView>
+          ListEmptyComponent={
+            termsData ? null : (
+              <ActivityIndicator testID="terms-loading" size="large" color={Colors.primary} />
+            )
+          }
+        />
       </ModalWIthTitle>
     </>
   );

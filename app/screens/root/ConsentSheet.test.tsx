@@ -7,7 +7,8 @@ import { profileUpdateTNCAgreementActions } from '@/store/profileUpdateTNCAgreem
 import { rootReducer } from '@/store/rootReducer';
 import { UserDataActions, type UserRecord } from '@/store/userData/userDataSlice';
 
-import ConsentSheet, { needsConsent } from './ConsentSheet';
+import ConsentSheet from './ConsentSheet';
+import { needsConsent } from './consentRule';
 
 function renderSheet(user: UserRecord) {
   const dispatched: UnknownAction[] = [];

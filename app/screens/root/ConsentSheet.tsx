@@ -9,16 +9,12 @@ import LoginActions from '@/store/login/LoginRedux';
 import { profileUpdateTNCAgreementActions } from '@/store/profileUpdateTNCAgreement/profileUpdateTNCAgreementSlice';
 import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootReducer';
-import type { UserRecord } from '@/store/userData/userDataSlice';
+
+import { needsConsent } from './consentRule';
 
 function sections(page: Record<string, unknown> | null | undefined): PolicySection[] | undefined {
   const attributes = page?.attributes as { section?: PolicySection[] } | undefined;
   return attributes?.section;
-}
-
-/** Absent, empty, "0" or the number 1 all count as not agreed. */
-export function needsConsent(user: UserRecord): boolean {
-  return Object.keys(user).length > 0 && user.TNCAgreement !== '1';
 }
 
 export default function ConsentSheet() {

@@ -143,7 +143,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchEmployeeListB2b2c: 'businessAccounts',
   fetchCostCenterB2b2c: 'businessAccounts',
   postUpdateProfileB2b2c: 'businessAccounts',
-  deleteAccountSagaB2b2c: 'businessAccounts',
   submitOTPOrderCarRentalB2B2C: 'businessAccounts',
   postSendOTPOrder: 'businessAccounts',
   fetchMinOrderTimeB2b2c: 'businessAccounts',

@@ -56,7 +56,7 @@ describe('CardItems', () => {
     render(<CardItems item={[carWithDriver]} city="Jakarta" />);
     expect(screen.getByText('Car Rental - With Driver')).toBeOnTheScreen();
     expect(screen.getByText('Jakarta')).toBeOnTheScreen();
-    expect(screen.getByText('12 - 14 Mar 2024 | 08:00')).toBeOnTheScreen();
+    expect(screen.getByText('12-14 Mar 2024 | 08:00')).toBeOnTheScreen();
     expect(screen.getByText('Driver')).toBeOnTheScreen();
     expect(screen.queryByText('Automatic')).toBeNull();
     expect(screen.queryByText(/^Rp/)).toBeNull();

@@ -16,7 +16,7 @@ import {
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import { indexIcon } from '@/components/shared/artwork';
-import { ReportRange } from '@/components/shared/reportRange';
+import { ReportRange } from '@/components/booking/ReportRange';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { AIRPORT_TRANSFER, BUS_RENTAL, CAR_RENTAL } from '@/config/codeTables';
 import { hp, wp } from '@/theme/responsive';

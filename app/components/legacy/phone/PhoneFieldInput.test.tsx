@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { SectionList } from 'react-native';
 
 import { fullCountryList, shortCountryList } from './countryLists';
 import PhoneFieldInput, { countryOfDialCode, phoneDigits } from './PhoneFieldInput';
@@ -118,9 +119,16 @@ describe('PhoneFieldInput country', () => {
     expect(getCountry).not.toHaveBeenCalled();
     openModal();
     expect(screen.getByLabelText('phoneSearch')).toHaveDisplayValue('');
-    expect(screen.getAllByLabelText(/^phone[A-Z]/).length).toBeGreaterThan(
-      shortCountryList.length + 200,
-    );
+    // Both lists are whole again; the list draws only the first of them (it is virtualised).
+    const { sections } = screen.UNSAFE_getByType(SectionList).props as {
+      sections: { data: unknown[] }[];
+    };
+    expect(sections.map((section) => section.data.length)).toEqual([
+      shortCountryList.length,
+      fullCountryList.length,
+    ]);
+    expect(fullCountryList.length).toBeGreaterThan(200);
+    expect(screen.getAllByLabelText(/^phone[A-Z]/).length).toBeLessThan(60);
   });
 
   it('shows "Search" when the search placeholder is given empty', () => {

@@ -7,7 +7,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   Pressable,
-  ScrollView,
+  SectionList,
   StyleSheet,
   Text,
   TextInput,
@@ -180,15 +180,29 @@ export default function PhoneFieldInput({
                   <CloseGlyph size={16} />
                 </TouchableOpacity>
               </View>
-              <ScrollView style={styles.list}>
-                {shortMatches.map((entry) => entryRow(entry, 'short'))}
-                {fullMatches.length > 0 ? (
-                  <Text style={[Fonts.f_12, Fonts.semibold, styles.heading]}>
-                    {allCountryLabel}
-                  </Text>
-                ) : null}
-                {fullMatches.map((entry) => entryRow(entry, 'full'))}
-              </ScrollView>
+              {/* Virtualised: the full list holds every country, and only what is near the
+                  visible part is drawn. */}
+              <SectionList
+                style={styles.list}
+                sections={[
+                  { key: 'short', title: '', data: shortMatches },
+                  ...(fullMatches.length > 0
+                    ? [{ key: 'full', title: allCountryLabel, data: fullMatches }]
+                    : []),
+                ]}
+                keyExtractor={(entry) => entry.code}
+                initialNumToRender={20}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item, section }) => entryRow(item, section.key)}
+                renderSectionHeader={({ section }) =>
+                  section.title ? (
+                    <Text style={[Fonts.f_12, Fonts.semibold, styles.heading]}>
+                      {section.title}
+                    </Text>
+                  ) : null
+                }
+                stickySectionHeadersEnabled={false}
+              />
             </View>
           </Modal>
         </View>

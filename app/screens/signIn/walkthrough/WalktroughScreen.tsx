@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { walkthroughSlides, type WalkthroughSlide } from './walkthroughSlides';
 

@@ -1,0 +1,53 @@
+// The size budget, run as the test run runs it, on small planted exports.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+const budget = { startChunk: 1000, totalJavaScript: 3000 };
+
+/** Runs the check on an export whose page loads a runtime and an entry chunk, plus one lazy chunk. */
+function check(entryBytes: number, lazyBytes: number) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'size-'));
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(js, { recursive: true });
+  const files = {
+    '__expo-metro-runtime-1.js': 100,
+    'index-2.js': entryBytes,
+    'Login-3.js': lazyBytes,
+  };
+  for (const [name, bytes] of Object.entries(files))
+    fs.writeFileSync(path.join(js, name), 'x'.repeat(bytes));
+  const scripts = ['__expo-metro-runtime-1.js', 'index-2.js']
+    .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
+    .join('');
+  fs.writeFileSync(path.join(dir, 'index.html'), `<html><body>${scripts}</body></html>`);
+  const budgetFile = path.join(dir, 'budget.json');
+  fs.writeFileSync(budgetFile, JSON.stringify(budget));
+  const run = spawnSync('node', ['tools/check-size.mjs', '--dir', dir, '--budget', budgetFile], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  fs.rmSync(dir, { recursive: true, force: true });
+  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+}
+
+describe('tools/check-size.mjs', () => {
+  it.each([
+    ['both at their figures', 1000, 1900, 0, ''],
+    ['the entry chunk 5% over', 1050, 1000, 0, ''],
+    ['the entry chunk just past 5% over', 1051, 1000, 1, 'Over budget: startChunk'],
+    [
+      'a lazy chunk that takes the total past 5% over',
+      1000,
+      2100,
+      1,
+      'Over budget: totalJavaScript',
+    ],
+  ])('%s', (_case, entry, lazy, status, reported) => {
+    const result = check(entry, lazy);
+    expect(result.status).toBe(status);
+    expect(result.output).toContain(reported);
+  });
+});

@@ -1,0 +1,38 @@
+// The size budget of the customer web build: fails when the start chunk (the entry script, which
+// features should not grow) or all of its JavaScript grows more than 5% over the figures in
+// tools/size-budget.json.
+// Usage: node tools/check-size.mjs [--dir <folder of the export>] [--budget <budget file>]
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { bundleSizes } from './bundle-sizes.mjs';
+
+const root = path.join(import.meta.dirname, '..');
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return path.resolve(root, at >= 0 ? process.argv[at + 1] : fallback);
+};
+const dir = option('--dir', 'dist-customer');
+const budget = JSON.parse(readFileSync(option('--budget', 'tools/size-budget.json'), 'utf8'));
+const tolerance = 1.05;
+
+const sizes = bundleSizes(dir);
+const measured = { startChunk: sizes.entry.raw, totalJavaScript: sizes.total.raw };
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+let over = 0;
+for (const [name, bytes] of Object.entries(measured)) {
+  const limit = budget[name] * tolerance;
+  const line = `${name}: ${kb(bytes)} (figure ${kb(budget[name])}, limit ${kb(limit)})`;
+  if (bytes > limit) {
+    over += 1;
+    console.error(`Over budget: ${line}`);
+  } else console.log(line);
+}
+console.log(`Loaded at start, before any screen: ${kb(sizes.start.raw)} in all.`);
+if (over > 0) {
+  console.error(
+    'The customer build grew past its size budget: make it smaller, or raise the figure in tools/size-budget.json in a commit of its own that says why.',
+  );
+  process.exit(1);
+}
