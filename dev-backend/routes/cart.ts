@@ -5,6 +5,7 @@ import type { Envelope } from '../envelope';
 import type { Answer, RouteDef } from '../gateway';
 import { familyState } from '../state';
 
+import { bookedOnce } from './idempotency';
 import { answer, customerOrder, rupiah } from './orderKit';
 import { carById, lineProblem, linesProblem } from './orderPricing';
 import {
@@ -243,7 +244,7 @@ export const cartRoutes: RouteDef[] = [
     'POST',
     customerOrder('/order/reservation/add-to-cart/bus'),
     'bearer',
-    addBusCartLines,
+    bookedOnce('BUS_CART', addBusCartLines),
   ),
   route(
     'CART',

@@ -7,6 +7,7 @@ import paymentMethods from '../fixtures/paymentMethods.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { addBusCartLines, cartLines, removeCartLines } from './cart';
+import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import { branchById, carDayPrice, linesProblem, sumOf } from './orderPricing';
 import {
@@ -434,5 +435,5 @@ const checkouts: [string, Where, RouteDef['handler']][] = [
 ];
 
 export const checkoutRoutes: RouteDef[] = checkouts.map(([id, where, handler]) =>
-  route(id, 'POST', where, 'bearer', handler),
+  route(id, 'POST', where, 'bearer', bookedOnce(id, handler)),
 );

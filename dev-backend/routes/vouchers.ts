@@ -19,6 +19,21 @@ import {
 
 export type Voucher = (typeof seed.vouchers)[number];
 
+/** The value type as the app reads it: "percentage", "nominal" or "free". */
+export const valueType = (voucher: Voucher) =>
+  voucher.kind === 'percent' ? 'percentage' : voucher.kind === 'amount' ? 'nominal' : voucher.kind;
+
+/** Promo categories of the eligible list: 1 personal, 4 business accounts. */
+const PERSONAL_CATEGORY = '1';
+const BUSINESS_CATEGORY = '4';
+
+function inCategory(voucher: Voucher, category: string | null): boolean {
+  if (category === null) return true;
+  if (category === PERSONAL_CATEGORY) return !voucher.businessOnly;
+  if (category === BUSINESS_CATEGORY) return voucher.businessOnly;
+  return voucher.category_id === category;
+}
+
 export const voucherByCode = (code: unknown) =>
   seed.vouchers.find(
     (entry) =>
@@ -92,12 +107,12 @@ function redeem(req: StandInRequest, code: unknown, check: VoucherCheck): Answer
     cart_detail: check.lines.map((line) => ({
       ...line,
       promo_message: voucher.products.includes(productOf(line)) ? message : '',
-      type_value: voucher.kind,
+      type_value: valueType(voucher),
     })),
     promo_detail: {
       code: voucher.code,
       title: message,
-      type_value: voucher.kind,
+      type_value: valueType(voucher),
       value: voucher.value,
       max_discount: voucher.maxDiscount,
       category_id: voucher.category_id,
@@ -151,7 +166,7 @@ const eligibleVouchers = withLanguage(
     const lines = (body.cart_detail as unknown[]).filter(isRecord);
     const category = body.category_id ? String(body.category_id) : null;
     const usable = seed.vouchers.filter((voucher) => {
-      if (category && voucher.category_id !== category) return false;
+      if (!inCategory(voucher, category)) return false;
       // The lines carry no prices: the minimum is checked when the voucher is redeemed.
       const problem = voucherProblem(voucher, {
         userId: req.userId,
@@ -161,19 +176,29 @@ const eligibleVouchers = withLanguage(
       });
       return problem === null;
     });
-    return answer(
-      usable.map((voucher) => ({
-        code: voucher.code,
-        title: inLanguage(req, voucher.title),
-        description: inLanguage(req, voucher.description),
-        type_value: voucher.kind,
-        value: voucher.value,
-        max_discount: voucher.maxDiscount,
-        min_transaction: voucher.minTransaction,
-        valid_until: voucher.validTo,
-        category_id: voucher.category_id,
-      })),
-    );
+    const promos = usable.map((voucher) => ({
+      code: voucher.code,
+      title: inLanguage(req, voucher.title),
+      description: inLanguage(req, voucher.description),
+      type_value: valueType(voucher),
+      value_type: { value_type: valueType(voucher) },
+      value: voucher.value,
+      max_discount: voucher.maxDiscount,
+      max_nominal_usage: voucher.maxDiscount,
+      min_transaction: voucher.minTransaction,
+      minimum_days: 1,
+      start_date: `${voucher.validFrom} 00:00:00`,
+      end_date: `${voucher.validTo} 23:59:59`,
+      min_create_date: `${voucher.validFrom} 00:00:00`,
+      max_create_date: `${voucher.validTo} 23:59:59`,
+      valid_until: voucher.validTo,
+      is_all_customer: voucher.businessOnly ? '0' : '1',
+      image: null,
+      category_id: voucher.category_id,
+    }));
+    // The whole list with "pagination=0", else the first (and only) page of it.
+    if (queryValue(req, 'pagination') === '0') return answer(promos);
+    return answer({ data: promos, current_page: 1, last_page: 1, total: promos.length });
   }),
 );
 

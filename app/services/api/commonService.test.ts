@@ -540,7 +540,7 @@ const rows: [string, OperationCase][] = [
         },
         'standard, bearer',
       ),
-      yields: { Status: 200, Data: expect.any(Array) },
+      yields: { Status: 200, Data: { data: expect.any(Array) } },
     },
   ],
   [

@@ -36,6 +36,23 @@ const post =
   <T = unknown>(body: unknown): Promise<ServiceResult<T>> =>
     send<T>(() => apiPost(address, body, options));
 
+/** The header under which a checkout attempt names itself, so the backend books it once. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+/**
+ * A checkout post: the same body with the attempt's key gets the first answer again instead of
+ * a second reservation.
+ */
+const checkoutPost =
+  (address: string, options?: { timeout: number }) =>
+  <T = unknown>(body: unknown, idempotencyKey?: string): Promise<ServiceResult<T>> =>
+    send<T>(() =>
+      apiPost(address, body, {
+        ...options,
+        ...(idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } : {}),
+      }),
+    );
+
 /** A cart that was never created has no lines: nothing is asked for. */
 function getCartDetailsRequest<T = unknown>(): Promise<ServiceResult<T | never[]>> {
   const cartHeaderId = SessionStore.getItem<string | number>(SessionStoreKeys.cartHeaderId);
@@ -61,21 +78,21 @@ export const orderCartMembers = {
     send<T>(() => apiDelete(DELETE_CART, { data: body })),
 
   postCheckoutValidation: post(CHECKOUT_VALIDATION, long),
-  postCheckout: post(CART_CHECKOUT, long),
-  postCheckoutWithoutCart: post(CHECKOUT, long),
-  postCheckoutWithoutCartV2: post(CHECKOUT_CAR_RENTAL_V2, long),
-  postCheckoutPackage: post(CHECKOUT_PACKAGE),
-  postCheckoutExperienceV2: post(CHECKOUT_PACKAGE_V2),
+  postCheckout: checkoutPost(CART_CHECKOUT, long),
+  postCheckoutWithoutCart: checkoutPost(CHECKOUT, long),
+  postCheckoutWithoutCartV2: checkoutPost(CHECKOUT_CAR_RENTAL_V2, long),
+  postCheckoutPackage: checkoutPost(CHECKOUT_PACKAGE),
+  postCheckoutExperienceV2: checkoutPost(CHECKOUT_PACKAGE_V2),
   postExtendDurationCheckout: post(EXTEND_DURATION, long),
   postExtendDurationCheckoutV2: post(EXTEND_DURATION_V2, long),
 
-  postCartBus: post(BUS_CART, long),
-  postCheckoutBus: post(BUS_CHECKOUT, long),
+  postCartBus: checkoutPost(BUS_CART, long),
+  postCheckoutBus: checkoutPost(BUS_CHECKOUT, long),
   /** Paid by card after tokenisation; on the wire the same as `postCheckoutBus`. */
-  postCheckoutCcBus: post(BUS_CHECKOUT, long),
+  postCheckoutCcBus: checkoutPost(BUS_CHECKOUT, long),
   /** Bus cart lines are checked out at the car cart's address. */
-  postCheckoutCartBus: post(CART_CHECKOUT, long),
-  postCheckoutBusDp: post(BUS_CHECKOUT_FULL_PAYMENT, long),
-  postCheckoutBusV2: post(CHECKOUT_BUS_RENTAL_V2),
-  postCheckoutBusDpV2: post(BUS_CHECKOUT_FULL_PAYMENT_V2, long),
+  postCheckoutCartBus: checkoutPost(CART_CHECKOUT, long),
+  postCheckoutBusDp: checkoutPost(BUS_CHECKOUT_FULL_PAYMENT, long),
+  postCheckoutBusV2: checkoutPost(CHECKOUT_BUS_RENTAL_V2),
+  postCheckoutBusDpV2: checkoutPost(BUS_CHECKOUT_FULL_PAYMENT_V2, long),
 };

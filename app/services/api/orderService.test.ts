@@ -5,6 +5,8 @@ import * as endpoints from '@/config/customerEndpoints';
 import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 
+import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
+
 import * as orderModule from './orderService';
 import {
   expectFailureRecord,
@@ -37,40 +39,8 @@ const sent = (
 });
 const long = 180000;
 
-const head = {
-  DeviceSource: '0',
-  CompanyId: '0100',
-  CustomerName: 'Rani Wibowo',
-  CreatedBy: 'USR-0001',
-  PIC: 'USR-0001',
-  PICName: 'Rani Wibowo',
-  PICPhone: '6281234567890',
-  NotesReservation: 'null',
-};
-const line = (overrides: Record<string, unknown> = {}) => ({
-  UserId: 'USR-0001',
-  BusinessUnitId: '0104',
-  MsProductId: 'PRD0006',
-  MsProductServiceId: 'PSV0002',
-  BranchId: 'BR-JKT',
-  CityId: 'CTY-JKT',
-  CityName: 'Jakarta',
-  UnitTypeId: 'VT-AVANZA-AT',
-  UnitTypeName: 'Toyota Avanza 1.5 G AT',
-  StartDate: ['2027-06-01 08:00:00'],
-  EndDate: ['2027-06-01 20:00:00'],
-  Duration: '12',
-  QtyUnit: 1,
-  Price: 650000,
-  PriceExtras: 0,
-  PriceExpedition: 0,
-  PriceDiscount: 0,
-  SubTotal: 650000,
-  Passengers: [{ Name: 'Rani Wibowo', IsPIC: true }],
-  ReservationExtras: [],
-  FlightDetail: [],
-  ...overrides,
-});
+const head = orderHead;
+const line = carLine;
 const surabaya = {
   BranchId: 'BR-SBY',
   CityId: 'CTY-SBY',
@@ -102,7 +72,6 @@ const bus = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-const virtualAccount = { PaymentMethodId: 'PYM-0001', MsBankId: 1 };
 const card = {
   PaymentMethodId: 'PYM-0002',
   MsBankId: 10,

@@ -1,28 +1,25 @@
-// The members of CartScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// CartScreenTypes: loading the cart, deleting lines, validating and opening the checkout.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
-  fetchCartDetails: ['payload'],
+  fetchCartDetails: null,
   fetchCartDetailsLoading: null,
-  fetchCartDetailsSuccess: ['payload'],
+  fetchCartDetailsSuccess: ['cartDetails'],
   fetchCartDetailsFailure: ['errorMessage'],
   deleteCartDetails: ['payload'],
   deleteCartDetailsLoading: null,
-  deleteCartDetailsSuccess: ['payload'],
+  deleteCartDetailsSuccess: ['successMessage'],
   deleteCartDetailsFailure: ['errorMessage'],
-  navigateToCheckout: ['payload'],
-  navigateToCheckoutLoading: null,
-  navigateToCheckoutSuccess: ['payload'],
-  navigateToCheckoutFailure: ['errorMessage'],
+  changeCartDetails: ['payload'],
   checkoutValidation: ['payload'],
-  checkoutValidationLoading: null,
-  checkoutValidationSuccess: ['payload'],
-  checkoutValidationFailure: ['errorMessage'],
   checkoutValidationCart: ['payload'],
-  checkoutValidationCartLoading: null,
-  checkoutValidationCartSuccess: ['payload'],
-  checkoutValidationCartFailure: ['errorMessage'],
+  checkoutValidationLoading: null,
+  checkoutValidationSuccess: ['checkoutValidation'],
+  checkoutValidationFailure: ['errorMessage'],
+  navigateToCheckout: ['payload'],
+  navigateToCheckoutFailure: ['errorMessage'],
+  changeInitialize: ['payload'],
+  resetValidation: null,
 });
 
 export const CartScreenTypes = Types;

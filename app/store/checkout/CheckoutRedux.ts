@@ -1,69 +1,96 @@
-// The members of CheckoutScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// CheckoutScreenTypes: every checkout road (car, airport and package orders through the cart or
+// directly; bus orders), the payment methods, the order cards and price lines the checkout screen
+// shows, vouchers, promo lists, the lease agreement, the checkout terms and the e-wallet link.
+// The checkout triggers take an optional second key, the checkout attempt's idempotency key.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
-  getTermCondition: ['payload'],
-  getTermConditionLoading: null,
-  getTermConditionSuccess: ['payload'],
-  getTermConditionFailure: ['errorMessage'],
-  postCheckout: ['payload'],
+  postCheckout: ['payload', 'idempotencyKey'],
   postCheckoutLoading: null,
-  postCheckoutSuccess: ['payload'],
+  postCheckoutSuccess: ['successMessage'],
   postCheckoutFailure: ['errorMessage'],
-  linkingOrvelPay: ['payload'],
-  linkingOrvelPayLoading: null,
-  linkingOrvelPaySuccess: ['payload'],
-  linkingOrvelPayFailure: ['errorMessage'],
-  postCheckoutWithoutCart: ['payload'],
+  postCheckoutCC: ['payload', 'idempotencyKey'],
+  postCheckoutWithoutCart: ['payload', 'idempotencyKey'],
   postCheckoutWithoutCartLoading: null,
-  postCheckoutWithoutCartSuccess: ['payload'],
+  postCheckoutWithoutCartCCLoading: null,
+  postCheckoutWithoutCartSuccess: ['successMessage'],
   postCheckoutWithoutCartFailure: ['errorMessage'],
-  postCheckoutCc: ['payload'],
-  postCheckoutCcLoading: null,
-  postCheckoutCcSuccess: ['payload'],
-  postCheckoutCcFailure: ['errorMessage'],
-  postCheckoutWithoutCartCc: ['payload'],
-  postCheckoutWithoutCartCcLoading: null,
-  postCheckoutWithoutCartCcSuccess: ['payload'],
-  postCheckoutWithoutCartCcFailure: ['errorMessage'],
+  postCheckoutWithoutCartCC: ['payload', 'idempotencyKey'],
+
+  fetchPaymentMethods: null,
+  fetchPaymentMethodsLoading: null,
+  fetchPaymentMethodsSuccess: ['paymentMethods'],
+  fetchPaymentMethodsFailure: ['errorMessage'],
+  changeSelectedPayment: ['payload'],
+  changeCartItems: ['payload'],
+  changePaymentDetailItems: ['payload'],
+  changePaymentDetailItemsTemp: ['payload'],
+  changeTotal: ['payload'],
+
   checkVoucher: ['payload'],
   checkVoucherLoading: null,
-  checkVoucherSuccess: ['payload'],
+  checkVoucherSuccess: ['successMessage'],
   checkVoucherFailure: ['errorMessage'],
-  fetchLeaseAgreement: ['payload'],
+  invalidVoucherTnc: ['payload'],
+
+  fetchLeaseAgreement: null,
   fetchLeaseAgreementLoading: null,
-  fetchLeaseAgreementSuccess: ['payload'],
+  fetchLeaseAgreementSuccess: ['leaseAgreement'],
   fetchLeaseAgreementFailure: ['errorMessage'],
-  postCheckoutBus: ['payload'],
+  getTermCondition: ['payload'],
+  getTermConditionLoading: null,
+  getTermConditionSuccess: ['response'],
+  getTermConditionFailure: null,
+
+  postCheckoutBus: ['payload', 'idempotencyKey'],
   postCheckoutBusLoading: null,
-  postCheckoutBusSuccess: ['payload'],
+  postCheckoutBusSuccess: ['checkoutBus'],
   postCheckoutBusFailure: ['errorMessage'],
-  postCartBus: ['payload'],
+  postCartBus: ['payload', 'idempotencyKey'],
   postCartBusLoading: null,
-  postCartBusSuccess: ['payload'],
+  postCartBusSuccess: ['cartBus'],
   postCartBusFailure: ['errorMessage'],
-  postCheckoutCartBus: ['payload'],
+  postCheckoutCartBus: ['payload', 'idempotencyKey'],
   postCheckoutCartBusLoading: null,
-  postCheckoutCartBusSuccess: ['payload'],
+  postCheckoutCartBusSuccess: ['checkoutCartBus'],
   postCheckoutCartBusFailure: ['errorMessage'],
-  postCheckoutBusDp: ['payload'],
+  postCheckoutBusDp: ['payload', 'idempotencyKey'],
   postCheckoutBusDpLoading: null,
-  postCheckoutBusDpSuccess: ['payload'],
+  postCheckoutBusDpSuccess: ['checkoutBusDp'],
   postCheckoutBusDpFailure: ['errorMessage'],
-  postCheckoutCcBus: ['payload'],
+  postCheckoutCcBus: ['payload', 'idempotencyKey'],
   postCheckoutCcBusLoading: null,
-  postCheckoutCcBusSuccess: ['payload'],
+  postCheckoutCcBusSuccess: ['checkoutCcBus'],
   postCheckoutCcBusFailure: ['errorMessage'],
+
   postListPromoEligible: ['payload'],
   postListPromoEligibleLoading: null,
-  postListPromoEligibleSuccess: ['payload'],
+  postListPromoEligibleSuccsess: ['promoELigibleList'],
   postListPromoEligibleFailure: ['errorMessage'],
   postListPromoEligibleBusinessAccount: ['payload'],
   postListPromoEligibleBusinessAccountLoading: null,
-  postListPromoEligibleBusinessAccountSuccess: ['payload'],
+  postListPromoEligibleBusinessAccountSuccsess: ['promoELigibleList'],
   postListPromoEligibleBusinessAccountFailure: ['errorMessage'],
+
+  // The e-wallet link's trigger keeps the backend operation's name as its type.
+  linkingOrvelPay: ['payload'],
+  linkingZoruzUdaLoading: null,
+  linkingZoruzUdaSuccsess: null,
+  linkingZoruzUdaFailure: ['errorMessage'],
+  linkingZoruzUdaResetState: null,
+
+  resetLoading: null,
+  resetFailure: null,
+  resetVoucher: null,
+  resetStateCheckout: null,
 });
 
 export const CheckoutScreenTypes = Types;
-export default Creators;
+
+const CheckoutScreenActions = {
+  ...Creators,
+  /** Finishes linking the group e-wallet: {authCode} of the account binding. */
+  linkingZoruzUda: Creators.linkingOrvelPay,
+};
+
+export default CheckoutScreenActions;

@@ -1,11 +1,22 @@
-// Workers of the "checkoutPaymentMethod" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// The newer checkout page's payment methods.
+import { call, put } from 'redux-saga/effects';
 
-import { checkoutPaymentMethodActions } from './checkoutPaymentMethodStoreSlice';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
+import { isErrorEnvelope } from '@/services/http/envelope';
 
-export const fetchPaymentMethod = notAvailableWorker(
-  'fetchPaymentMethod',
-  sliceFailure(checkoutPaymentMethodActions.getListPaymentMethodFetch),
-);
+import { checkoutPaymentMethodActions as actions } from './checkoutPaymentMethodStoreSlice';
+
+export function* fetchPaymentMethod() {
+  yield put(actions.getListPaymentMethodLoading());
+  try {
+    const answer: unknown = yield call(RentalLookupService.getPaymentMethods);
+    if (isErrorEnvelope(answer)) {
+      yield put(actions.getListPaymentMethodFailure(answer.Error));
+      return;
+    }
+    const data = (answer as { Data?: unknown } | null)?.Data;
+    yield put(actions.getListPaymentMethodSuccess(Array.isArray(data) ? data : []));
+  } catch (error) {
+    yield put(actions.getListPaymentMethodFailure({ message: String(error) }));
+  }
+}

@@ -1,12 +1,30 @@
-// Request actions of the "checkoutVoucher" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The promos the newer checkout page's order is eligible for, as the server sends them. Persisted.
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import { requestInitialState, requestReducers, type RequestState } from './requestState';
+
+export type CheckoutVoucherState = RequestState<Record<string, unknown>[]>;
+
+const initialState: CheckoutVoucherState = requestInitialState<Record<string, unknown>[]>([]);
+const outcome = requestReducers(initialState);
+
+const slice = createSlice({
+  name: 'checkoutVoucher',
+  initialState,
+  reducers: {
+    getListVoucherLoading: outcome.loading,
+    getListVoucherSuccess: outcome.success,
+    getListVoucherFailure: outcome.failure,
+    getListVoucherReset: outcome.reset,
+  },
+});
 
 export const checkoutVoucherActions = {
+  ...slice.actions,
   getListVoucherFetch: createAction<unknown>('checkoutVoucher/getListVoucherFetch'),
 };
 
-export default standInSliceReducer('checkoutVoucher', { errorMessage: null as string | null });
+export const checkoutVoucherSelector = (state: { checkoutVoucherStore: CheckoutVoucherState }) =>
+  state.checkoutVoucherStore;
+
+export default slice.reducer;

@@ -1,0 +1,52 @@
+// The body a checkout posts: the payload as the screen built it, with the e-wallet signature kept
+// only where the payment is made with an e-wallet.
+import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_E_WALLET } from './paymentKinds';
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function isEWalletPayment(method: Loose): boolean {
+  return (
+    method.PaymentMethodId === PAYMENT_METHOD_E_WALLET ||
+    String(method.MsBankId) === BANK_ID_ZORUZ_UDA
+  );
+}
+
+/** Drops `PaymentMethod.Signature` from a bank-transfer or card body (also a nested one). */
+export function checkoutBody<T>(payload: T): T {
+  if (!isRecord(payload)) return payload;
+  const method = payload.PaymentMethod;
+  if (!isRecord(method) || !('Signature' in method) || isEWalletPayment(method)) return payload;
+  const { Signature: _dropped, ...kept } = method;
+  return { ...payload, PaymentMethod: kept };
+}
+
+/** A fresh key for one checkout attempt. */
+export function newIdempotencyKey(): string {
+  const random = () => Math.random().toString(36).slice(2, 10);
+  return `chk-${Date.now().toString(36)}-${random()}${random()}`;
+}
+
+/** The FNV-1a digest of the body's JSON text: a changed order is a new attempt. */
+function digest(body: unknown): string {
+  const text = JSON.stringify(body) ?? '';
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The key a checkout request carries: the attempt's key (the screen keeps one while it is open)
+ * joined to the body's digest, so a repeat of the same order gets the first answer, while an
+ * order changed after a failure (another voucher or payment) is a new request.
+ */
+export function requestKey(attemptKey: unknown, body: unknown): string {
+  const attempt =
+    typeof attemptKey === 'string' && attemptKey !== '' ? attemptKey : newIdempotencyKey();
+  return `${attempt}.${digest(body)}`;
+}
