@@ -4,6 +4,7 @@
 import { isDevelopmentBuild } from '@/config/buildValues';
 import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
+import { SessionStore } from '@/services/storage/SessionStore';
 
 interface StoreLike {
   getState: () => unknown;
@@ -15,6 +16,8 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
   (globalThis as { __zavorideDev?: unknown }).__zavorideDev = {
     navigation: NavigationService,
     store,
+    // What the home's product tiles write before a product's road opens.
+    session: { set: (key: string, value: string) => SessionStore.setItem(key, value) },
     probes: { sinks: readDevelopmentSinks, capRequestTimeouts },
   };
 }
