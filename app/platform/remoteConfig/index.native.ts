@@ -6,17 +6,17 @@ import {
   onConfigUpdate,
 } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfig, RemoteConfigValue } from './types';
+import type { RemoteConfigFacility, RemoteValue } from './types';
 
 const service = () => getRemoteConfig();
 
-export const remoteConfig: RemoteConfig = {
+export const remoteConfig: RemoteConfigFacility = {
   async setDefaults(defaults) {
     service().defaultConfig = defaults;
   },
   fetchAndActivate: () => fetchAndActivate(service()),
   getAll() {
-    const all: Record<string, RemoteConfigValue> = {};
+    const all: Record<string, RemoteValue> = {};
     for (const [key, value] of Object.entries(getAll(service()))) {
       all[key] = { _value: value.asString(), _source: value.getSource() };
     }
@@ -25,7 +25,8 @@ export const remoteConfig: RemoteConfig = {
   onConfigUpdated(listener) {
     return onConfigUpdate(service(), {
       next: () => listener(),
-      error: (error) => listener(error),
+      // A broken update stream brings no new values; the next start listens again.
+      error: () => undefined,
       complete: () => undefined,
     });
   },

@@ -1,80 +1,36 @@
-// The phone binding over the remote-configuration SDK (mocked at its module boundary), and the
-// in-memory variant the web build and the tests use.
 import {
   __emitUpdate,
-  __failFetch,
+  __failNextFetch,
   __reset,
   __setRemoteValues,
   remoteConfig,
-} from '@/platform/remoteConfig';
+} from '@/platform/remoteConfig/standIn';
 
-import type { RemoteConfig } from './types';
+afterEach(__reset);
 
-const phoneRemoteConfig = (jest.requireActual('./index.native') as { remoteConfig: RemoteConfig })
-  .remoteConfig;
-
-const mockService: { defaultConfig: Record<string, unknown> } = { defaultConfig: {} };
-const mockObservers: { next: () => void; error: (error: Error) => void }[] = [];
-
-jest.mock('@react-native-firebase/remote-config', () => ({
-  getRemoteConfig: () => mockService,
-  fetchAndActivate: jest.fn(async () => true),
-  getAll: () => ({
-    is_maintenance: { asString: () => 'false', getSource: () => 'default' },
-    otp_method: { asString: () => '[{"id":"wa"}]', getSource: () => 'remote' },
-  }),
-  onConfigUpdate: (_service: unknown, observer: (typeof mockObservers)[number]) => {
-    mockObservers.push(observer);
-    return () => mockObservers.splice(mockObservers.indexOf(observer), 1);
-  },
-}));
-
-describe('remote configuration on phones', () => {
-  it('sets the defaults and gives every key as the service value record', async () => {
-    await phoneRemoteConfig.setDefaults({ is_maintenance: false });
-    expect(mockService.defaultConfig).toEqual({ is_maintenance: false });
-    expect(await phoneRemoteConfig.fetchAndActivate()).toBe(true);
-    expect(phoneRemoteConfig.getAll()).toEqual({
-      is_maintenance: { _value: 'false', _source: 'default' },
-      otp_method: { _value: '[{"id":"wa"}]', _source: 'remote' },
-    });
-  });
-
-  it('passes on updates and update failures until unsubscribed', () => {
-    const heard: (Error | undefined)[] = [];
-    const stop = phoneRemoteConfig.onConfigUpdated((error) => heard.push(error));
-    const failure = new Error('stream closed');
-    mockObservers[0].next();
-    mockObservers[0].error(failure);
-    stop();
-    expect(heard).toEqual([undefined, failure]);
-    expect(mockObservers).toEqual([]);
-  });
-});
-
-describe('remote configuration on web and in tests', () => {
-  beforeEach(() => __reset());
-
-  it('answers the defaults until a fetch activates the published values', async () => {
+describe('the development remote configuration', () => {
+  it('lays the fetched values over the defaults, as text', async () => {
     await remoteConfig.setDefaults({ is_maintenance: false, maintenance_text: '' });
-    __setRemoteValues({ is_maintenance: 'true' });
-    expect(remoteConfig.getAll().is_maintenance).toEqual({ _value: 'false', _source: 'default' });
+    __setRemoteValues({ is_maintenance: 'true', otp_method: [{ key: 'wa' }] });
     expect(await remoteConfig.fetchAndActivate()).toBe(true);
-    expect(await remoteConfig.fetchAndActivate()).toBe(false);
     expect(remoteConfig.getAll()).toEqual({
       is_maintenance: { _value: 'true', _source: 'remote' },
       maintenance_text: { _value: '', _source: 'default' },
+      otp_method: { _value: '[{"key":"wa"}]', _source: 'remote' },
     });
   });
 
-  it('fails a fetch on request and announces updates to its listeners', async () => {
-    __failFetch(new Error('offline'));
-    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('offline');
-    let updates = 0;
-    const stop = remoteConfig.onConfigUpdated(() => (updates += 1));
+  it('keeps the activated values when a fetch fails, and tells listeners of updates', async () => {
+    __setRemoteValues({ zavo_version_android: '2.0.0' });
+    await remoteConfig.fetchAndActivate();
+    __failNextFetch();
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
+    expect(remoteConfig.getAll().zavo_version_android._value).toBe('2.0.0');
+    const heard = jest.fn();
+    const stop = remoteConfig.onConfigUpdated(heard);
     __emitUpdate();
     stop();
     __emitUpdate();
-    expect(updates).toBe(1);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

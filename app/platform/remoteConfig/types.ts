@@ -1,18 +1,26 @@
-// Remote configuration: defaults, fetch-and-activate, every key's value, and the updates the
-// service pushes. On web and in tests the values are set by the test (or the local stand-in).
+// Remote configuration: defaults, fetch-and-activate, every value after activation, and notices
+// of updates made on the server.
+//
+// Phones bind the configuration service of the messaging SDK.
+// Development web builds and tests read the values from the local stand-in's development
+// endpoint (`/__dev/remote-config`), so a test can switch maintenance, minimum versions and
+// the V2 switches; jest tests can also set the values and raise an update with the `__*`
+// helpers. A web build for customers has the defaults only and never hears of updates.
 
-/** A value as the service keeps it: its text, and where it came from ("default", "remote"). */
-export interface RemoteConfigValue {
+/** A value as the service delivers it: readers take its text. */
+export interface RemoteValue {
   _value: string;
-  _source: string;
+  _source: 'default' | 'remote' | 'static';
 }
 
-export interface RemoteConfig {
-  setDefaults(defaults: Record<string, string | number | boolean>): Promise<void>;
-  /** Fetches and activates; resolves true when newly fetched values became active. */
+export type RemoteDefaults = Record<string, string | number | boolean>;
+
+export interface RemoteConfigFacility {
+  setDefaults(defaults: RemoteDefaults): Promise<void>;
+  /** Fetches and activates the server's values; rejects when the fetch fails. */
   fetchAndActivate(): Promise<boolean>;
-  /** Every active key with its value, in the service's order. */
-  getAll(): Record<string, RemoteConfigValue>;
-  /** Each update the service announces (or a failure of the update stream); returns the unsubscribe. */
-  onConfigUpdated(listener: (error?: Error) => void): () => void;
+  /** Every key with its value, defaults included, in the service's order. */
+  getAll(): Record<string, RemoteValue>;
+  /** Calls the listener on every update made on the server; returns the unsubscribe. */
+  onConfigUpdated(listener: () => void): () => void;
 }
