@@ -44,7 +44,7 @@ function notificationFromData(value: unknown): NotificationText | undefined {
   }
 }
 
-export function toPushMessage(remote: RemoteMessage): PushMessage {
+function toPushMessage(remote: RemoteMessage): PushMessage {
   const data = remote.data ? { ...remote.data } : undefined;
   if (data && 'notification' in data) {
     const text = notificationFromData(data.notification);
@@ -78,8 +78,8 @@ let initialLocalChecked = false;
 let initialOpenedChecked = false;
 
 /**
- * Hands a tapped or delivered local notification to the handler in force. A tapped remote
- * notification belongs to `onNotificationOpened` alone, and each tap is delivered once.
+ * Hands a tapped local notification to the handler in force, once per tap. A tapped remote
+ * notification belongs to `onNotificationOpened` alone.
  */
 function deliverResponse(response: Notifications.NotificationResponse) {
   const { request } = response.notification;
