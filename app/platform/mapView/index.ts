@@ -1,4 +1,4 @@
-// Web, jest and (until the phone binding lands) phones: a map of our own. A plain canvas with a
+// Web and jest: a map of our own. A plain canvas with a
 // grid that moves with the region, the markers inside the region at their places, panning by
 // drag and the region reports a phone map makes.
 import { createElement, useEffect, useImperativeHandle, useState, type ReactElement } from 'react';

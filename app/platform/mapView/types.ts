@@ -1,9 +1,9 @@
 // A map view over a region, with markers drawn as pictures.
-// Web and jest (index.ts): a tile-free canvas of our own. It draws a grid that moves with the
-// region and each marker inside the region at its place, pans when dragged (unless
-// `scrollEnabled` is false), reports region changes as a phone map does, and moves to a region
-// through its handle. Tests drive it with `__dragMap` and read it with `__mapRegion`.
-// Native: the phone binding follows the same contract (react-native-maps).
+// Phones: the platform map (react-native-maps). Web and jest (index.ts): a tile-free canvas of
+// our own. It draws a grid that moves with the region and each marker inside the region at its
+// place, pans when dragged (unless `scrollEnabled` is false), reports region changes as a phone
+// map does, and moves to a region through its handle. Tests drive it with `__dragMap` and read it
+// with `__mapRegion`.
 import type { ComponentType, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
