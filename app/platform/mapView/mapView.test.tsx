@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { __dragMap, __mapRegion, draggedRegion, MapView, markerOffset } from './index';
-import type { MapRegion, MapViewHandle } from './types';
+import { __dragMap, __mapRegion, draggedRegion, MapView, markerOffset } from '@/platform/mapView';
+import type { MapRegion, MapViewHandle } from '@/platform/mapView/types';
 
 const region: MapRegion = {
   latitude: -6.2,
