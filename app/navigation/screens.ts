@@ -4,6 +4,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { cartRoutes } from '@/screens/cart/cartRoutes';
+import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -30,6 +32,8 @@ const lazyRoutes: LazyRoutes = {
   ...exampleRoutes,
   ...loginRoutes,
   ...registrationRoutes,
+  ...checkoutRoutes,
+  ...cartRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */
