@@ -1,13 +1,10 @@
 // Development builds expose a handle for the browser tests: they move through the navigation
 // service and read the store the way the app's own code does, and reach the test probes (what
-// the adapters recorded, a cap on request time-outs), and can start a session from a token the
-// stand-in handed out, so a road that is not about signing in starts signed in. Builds for
-// customers expose nothing.
+// the adapters recorded, a cap on request time-outs). Builds for customers expose nothing.
 import { isDevelopmentBuild } from '@/config/buildValues';
 import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SessionStore } from '@/services/storage/SessionStore';
-import { SessionStoreKeys } from '@/services/storage/keys';
 
 interface StoreLike {
   getState: () => unknown;
@@ -19,9 +16,8 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
   (globalThis as { __zavorideDev?: unknown }).__zavorideDev = {
     navigation: NavigationService,
     store,
+    // What the home's product tiles write before a product's road opens.
+    session: { set: (key: string, value: string) => SessionStore.setItem(key, value) },
     probes: { sinks: readDevelopmentSinks, capRequestTimeouts },
-    session: {
-      useToken: (token: string) => SessionStore.setItem(SessionStoreKeys.token, token),
-    },
   };
 }

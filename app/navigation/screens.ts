@@ -4,6 +4,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
+import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
 import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
@@ -32,6 +34,8 @@ const lazyRoutes: LazyRoutes = {
   ...exampleRoutes,
   ...loginRoutes,
   ...registrationRoutes,
+  ...carRentalPagesRoutes,
+  ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,
 };

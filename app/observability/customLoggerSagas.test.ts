@@ -1,4 +1,5 @@
 import { __clear, __recorded } from '@/platform/crashReporting';
+import { commonService } from '@/services/api/commonService';
 import { createAppStore } from '@/store/createAppStore';
 
 import { isOutcomeType } from './customLoggerSagas';
@@ -22,15 +23,20 @@ describe('crash-log watcher', () => {
     expect(isOutcomeType(type)).toBe(logged);
   });
 
-  it('sees every action in dispatch order, those its workers dispatch included', () => {
+  it('sees every action in dispatch order, those its workers dispatch included', async () => {
+    jest
+      .spyOn(commonService, 'getNewStocksRequest')
+      .mockResolvedValue({ Error: { status: 500, message: 'down', extra: '', Code: '' } });
     const { store } = createAppStore();
     store.dispatch({ type: 'A_SUCCESS' });
-    // Bound, and its worker is still a stand-in that answers with FETCH_STOCKS_FAILURE.
-    store.dispatch({ type: 'FETCH_STOCKS' });
+    // Bound: its worker reports the failed catalogue with two outcomes.
+    store.dispatch({ type: 'FETCH_STOCKS', payload: { payload: {} } });
+    await jest.runAllTimersAsync();
     store.dispatch({ type: 'B_FAILURE' });
     expect(__recorded().lines).toEqual([
       'status saga A_SUCCESS',
       'status saga FETCH_STOCKS_FAILURE',
+      'status saga FETCH_STOCKS_WITH_PRICE_FAILURE',
       'status saga B_FAILURE',
     ]);
   });

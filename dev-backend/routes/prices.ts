@@ -54,8 +54,19 @@ function priceRows(req: StandInRequest): Answer {
       Duration: Number(hours),
       Price: price,
       StrikePrice: strike ?? null,
+      PriceDiscount: null,
       configuration_price_product_retail_details: [
-        { Duration: Number(hours), Price: price, IsTransmissionManual: car.isTransmissionManual },
+        {
+          Duration: Number(hours),
+          Price: price,
+          IsTransmissionManual: car.isTransmissionManual,
+          BasePrice: `${price}.00`,
+          // One added hour costs a tenth of the package, in whole thousands.
+          AdditionalPrice: `${Math.round(price / 10000) * 1000}.00`,
+          SpecialPrice: strike === undefined ? null : `${price}.00`,
+          StatusSpecialPrice: strike === undefined ? '0' : '1',
+          Information: { ActualPrice: [] },
+        },
       ],
     },
   ]);
@@ -80,8 +91,19 @@ function monthPrices(req: StandInRequest): Answer {
       price: weekend ? Math.round(price * 1.1) : price,
     };
   });
+  // The same month in the form the calendars read: the base price of a day, and the days whose
+  // price differs from it.
   return answer([
-    { PriceProductRetailId: id, Month: String(month).padStart(2, '0'), Year: year, prices },
+    {
+      PriceProductRetailId: id,
+      Month: String(month).padStart(2, '0'),
+      Year: year,
+      prices,
+      configuration_price_product_retail_details: [{ BasePrice: `${price}.00` }],
+      configuration_special_price_details: prices
+        .filter((entry) => entry.price !== price)
+        .map((entry) => ({ Dates: entry.date, Price: entry.price, isPriceUp: 1 })),
+    },
   ]);
 }
 

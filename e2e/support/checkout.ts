@@ -21,7 +21,8 @@ export async function openSignedIn(page: Page, language: 'en' | 'id' = 'en'): Pr
   await dev(
     page,
     (handle, token) => {
-      (handle as unknown as { session: { useToken: (value: string) => void } }).session.useToken(
+      (handle as unknown as { session: { set: (key: string, value: string) => void } }).session.set(
+        'token',
         token as string,
       );
       handle.store.dispatch({ type: 'FETCH_USER' });

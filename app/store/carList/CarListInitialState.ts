@@ -1,19 +1,40 @@
-// Initial state of the "carListScreen" slice.
-export const INITIAL_STATE = {
-  stocks: [] as unknown[],
+import type { StockOffer } from './stockOffer';
+
+/** What the list shows: lists of offers per price answer, or one flat list after a sort or filter. */
+export type OfferList = (StockOffer | StockOffer[])[];
+
+export interface CarListState {
+  stocks: StockOffer[];
+  stocksIsLoading: boolean;
+  stocksErrorMessage: string | null;
+  stocksWithPrice: StockOffer[][];
+  stocksWithPriceIsLoading: boolean;
+  stocksWithPriceErrorMessage: string | null;
+  prices: { priceData: unknown }[];
+  pricesIsLoading: boolean;
+  pricesErrorMessage: string | null;
+  filteredStocks: OfferList;
+  alertVisible: boolean;
+  profileAlertVisible: boolean;
+  cityCoverages: unknown[];
+  cityCoveragesIsLoading: boolean;
+  cityCoveragesErrorMessage: string | null;
+}
+
+export const INITIAL_STATE: CarListState = {
+  stocks: [],
   stocksIsLoading: false,
-  stocksErrorMessage: null as string | null,
-  stocksWithPrice: [] as unknown[],
+  stocksErrorMessage: null,
+  stocksWithPrice: [],
   stocksWithPriceIsLoading: false,
-  stocksWithPriceErrorMessage: null as string | null,
-  prices: [] as unknown[],
+  stocksWithPriceErrorMessage: null,
+  prices: [],
   pricesIsLoading: false,
-  pricesErrorMessage: null as string | null,
-  filteredStocks: [] as unknown[],
+  pricesErrorMessage: null,
+  filteredStocks: [],
   alertVisible: false,
   profileAlertVisible: false,
-  cityCoverages: [] as unknown[],
+  cityCoverages: [],
   cityCoveragesIsLoading: false,
-  cityCoveragesErrorMessage: null as string | null,
-  errorMessage: null as string | null,
+  cityCoveragesErrorMessage: null,
 };

@@ -1,26 +1,27 @@
-// The members of CarListScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// CarListScreenTypes: the stock search of the car list, its price joins and the list's sheets.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchStocks: ['payload'],
   fetchStocksLoading: null,
-  fetchStocksSuccess: ['payload'],
+  fetchStocksSuccess: ['stocks'],
   fetchStocksFailure: ['errorMessage'],
-  fetchStockPrice: ['payload'],
-  fetchStockPriceLoading: null,
-  fetchStockPriceSuccess: ['payload'],
-  fetchStockPriceFailure: ['errorMessage'],
   fetchStocksWithPrice: ['payload'],
   fetchStocksWithPriceLoading: null,
-  fetchStocksWithPriceSuccess: ['payload'],
+  fetchStocksWithPriceSuccess: ['data'],
   fetchStocksWithPriceFailure: ['errorMessage'],
-  fetchNewStocks: ['payload'],
-  fetchNewStocksLoading: null,
-  fetchNewStocksSuccess: ['payload'],
-  fetchNewStocksFailure: ['errorMessage'],
+  /** One vehicle's price answer failed: the message is kept, the list and the others go on. */
+  fetchStockWithPriceFailure: ['errorMessage'],
+  fetchStocksWithPriceComplete: null,
+  fetchStockPrice: ['payload'],
+  fetchStockPriceLoading: null,
+  fetchStockPriceSuccess: ['price'],
+  fetchStockPriceFailure: ['errorMessage'],
+  changeStocksWithPrice: ['payload'],
+  changeAlertVisible: ['payload'],
   changeProfileAlertVisible: ['payload'],
   resetState: null,
+  fetchNewStocks: ['payload'],
 });
 
 export const CarListScreenTypes = Types;

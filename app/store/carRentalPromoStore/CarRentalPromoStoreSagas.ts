@@ -1,11 +1,27 @@
-// Workers of the "carRentalPromo" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import { call, put } from 'redux-saga/effects';
 
-import { CarRentalPromoActions } from './carRentalPromoStoreSlice';
+import { commonService } from '@/services/api/commonService';
+import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
 
-export const fetchPromosCarRental = notAvailableWorker(
-  'fetchPromosCarRental',
-  sliceFailure(CarRentalPromoActions.listPromoFetch),
-);
+import {
+  CarRentalPromoActions as actions,
+  type ContentPromoItem,
+} from './carRentalPromoStoreSlice';
+
+export function* fetchPromosCarRental() {
+  yield put(actions.listPromoLoading());
+  const answer: ServiceResult<{ data?: ContentPromoItem[] }> = yield call(
+    commonService.getPromoRequest,
+  );
+  if (isErrorEnvelope(answer)) {
+    yield put(actions.listPromoFailure(answer.Error));
+    return;
+  }
+  // A body without a page counts as a failure.
+  if (!answer?.Data) {
+    yield put(actions.listPromoFailure({ message: fallbackMessage }));
+    return;
+  }
+  yield put(actions.listPromoSuccess(answer.Data));
+}

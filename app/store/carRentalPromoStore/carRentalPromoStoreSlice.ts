@@ -1,12 +1,55 @@
-// Request actions of the "carRentalPromo" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The car-rental promos of the landing page: at most five, first page only.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+export interface ContentPromoItem {
+  Id?: string | number;
+  Title?: string;
+  ImageThumbnail?: string;
+  ImageBanner?: string;
+  Content?: string;
+}
 
-export const CarRentalPromoActions = {
-  listPromoFetch: createAction<unknown>('carRentalPromo/listPromoFetch'),
+export interface CarRentalPromoState {
+  isError: boolean;
+  isLoading: boolean;
+  data: ContentPromoItem[];
+  status: 'idle' | 'loading' | 'success' | 'error';
+  errorMsg?: string | null;
+}
+
+const initialState: CarRentalPromoState = {
+  isError: false,
+  isLoading: false,
+  data: [],
+  status: 'idle',
 };
 
-export default standInSliceReducer('carRentalPromo', { errorMessage: null as string | null });
+const slice = createSlice({
+  name: 'carRentalPromo',
+  initialState,
+  reducers: {
+    listPromoFetch: (state) => {
+      state.data = [];
+    },
+    listPromoLoading: (state) => {
+      state.status = 'loading';
+      state.isLoading = true;
+      state.isError = false;
+      state.errorMsg = null;
+    },
+    listPromoFailure: (state, action: PayloadAction<{ message?: string } | undefined>) => {
+      state.status = 'error';
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMsg = action.payload?.message ?? null;
+    },
+    listPromoSuccess: (state, action: PayloadAction<{ data?: ContentPromoItem[] } | undefined>) => {
+      state.status = 'success';
+      state.isLoading = false;
+      state.data = Array.isArray(action.payload?.data) ? action.payload.data : [];
+    },
+  },
+});
+
+export const CarRentalPromoActions = slice.actions;
+export default slice.reducer;

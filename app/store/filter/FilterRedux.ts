@@ -1,20 +1,35 @@
-// The members of CarFilterScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// CarFilterScreenTypes: the car-rental search form's lookups and the customer's choices.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
-  fetchRentDurations: ['payload'],
-  fetchRentDurationsLoading: null,
-  fetchRentDurationsSuccess: ['payload'],
-  fetchRentDurationsFailure: ['errorMessage'],
-  fetchCityCoverages: ['payload'],
+  fetchCityCoverages: null,
   fetchCityCoveragesLoading: null,
-  fetchCityCoveragesSuccess: ['payload'],
+  fetchCityCoveragesSuccess: ['cityCoverages'],
   fetchCityCoveragesFailure: ['errorMessage'],
-  fetchAdjustmentRetails: ['payload'],
+  fetchRentDurations: null,
+  fetchRentDurationsLoading: null,
+  fetchRentDurationsSuccess: ['rentDurations'],
+  fetchRentDurationsFailure: ['errorMessage'],
+  fetchAdjustmentRetails: null,
   fetchAdjustmentRetailsLoading: null,
-  fetchAdjustmentRetailsSuccess: ['payload'],
+  fetchAdjustmentRetailsSuccess: ['adjustmentRetails'],
   fetchAdjustmentRetailsFailure: ['errorMessage'],
+  changeRentPackages: ['payload'],
+  changeSelectedHour: ['payload'],
+  changeSelectedMinute: ['payload'],
+  changeSelectedCity: ['payload'],
+  changeSelectedDate: ['payload'],
+  changeSelectedPackage: ['payload'],
+  changeSelectedPackageIndex: ['payload'],
+  changeDurations: ['payload'],
+  changeSelectedDuration: ['payload'],
+  changeSelectedDurationIndex: ['payload'],
+  changeEndDate: ['payload'],
+  changeActiveTab: ['payload'],
+  changeProductId: ['payload'],
+  resetLoading: null,
+  saveFilterObject: ['payload'],
+  saveFilterFunc: ['payload'],
 });
 
 export const CarFilterScreenTypes = Types;

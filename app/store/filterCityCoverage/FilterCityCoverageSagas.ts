@@ -1,11 +1,19 @@
-// Workers of the "filterCityCoverage" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { filterCityCoverageActions } from './filterCityCoverageSlice';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
 
-export const fetchListCitiesSaga = notAvailableWorker(
-  'fetchListCitiesSaga',
-  sliceFailure(filterCityCoverageActions.cityCoverageFetch),
-);
+import { runLookup } from '../rentalLookups/lookupState';
+
+import {
+  filterCityCoverageActions as actions,
+  type RentalProductConfig,
+} from './filterCityCoverageSlice';
+
+export function* fetchListCitiesSaga(action: PayloadAction<RentalProductConfig | undefined>) {
+  const config = action.payload ?? {};
+  yield* runLookup(() => RentalLookupService.getCityCoverageRental(config as never), {
+    loading: actions.cityCoverageLoading,
+    failure: actions.cityCoverageFailure,
+    success: actions.cityCoverageSuccess,
+  });
+}

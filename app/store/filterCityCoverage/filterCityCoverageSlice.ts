@@ -1,12 +1,35 @@
-// Request actions of the "filterCityCoverage" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The cities served for the product opened on the home, for the car-rental filter pages.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import type { CityCoverageRow } from '../filter/searchRecords';
+import {
+  listSuccess,
+  lookupInitial,
+  lookupReducers,
+  type LookupState,
+} from '../rentalLookups/lookupState';
 
-export const filterCityCoverageActions = {
-  cityCoverageFetch: createAction<unknown>('filterCityCoverage/cityCoverageFetch'),
-};
+export interface RentalProductConfig {
+  BusinessUnitId?: string;
+  MsProductId?: string;
+  ProductServiceId?: string;
+  ServiceTypeId?: string;
+}
 
-export default standInSliceReducer('filterCityCoverage', { errorMessage: null as string | null });
+export type FilterCityCoverageState = LookupState<CityCoverageRow[]>;
+
+const slice = createSlice({
+  name: 'filterCityCoverage',
+  initialState: lookupInitial<CityCoverageRow[]>([]),
+  reducers: {
+    cityCoverageFetch: (state, _action: PayloadAction<RentalProductConfig | undefined>) => state,
+    cityCoverageLoading: lookupReducers.loading,
+    cityCoverageFailure: lookupReducers.failure,
+    cityCoverageSuccess: listSuccess,
+  },
+});
+
+export const filterCityCoverageActions = slice.actions;
+export const cityCoverageSelector = (state: { filterCityCoverage: FilterCityCoverageState }) =>
+  state.filterCityCoverage;
+export default slice.reducer;

@@ -1,11 +1,13 @@
-// Workers of the "filterRentAdjustment" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import { PriceService } from '@/services/api/PriceService';
 
-import { filterRentAdjutmentActions } from './filterRentAdjustmentSlice';
+import { runLookup } from '../rentalLookups/lookupState';
 
-export const fetchListRentalAdjustmentSaga = notAvailableWorker(
-  'fetchListRentalAdjustmentSaga',
-  sliceFailure(filterRentAdjutmentActions.getRentAdjustmenFetch),
-);
+import { filterRentAdjutmentActions as actions } from './filterRentAdjustmentSlice';
+
+export function* fetchListRentalAdjustmentSaga() {
+  yield* runLookup(() => PriceService.getRentalAdjustmentRetail(), {
+    loading: actions.getRentAdjustmenLoading,
+    failure: actions.getRentAdjustmenFailure,
+    success: actions.getRentAdjustmenSuccess,
+  });
+}

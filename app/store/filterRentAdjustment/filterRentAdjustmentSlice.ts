@@ -1,12 +1,27 @@
-// Request actions of the "filterRentAdjustment" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The lead time of every product ("HH:MM" before the start), for the car-rental and airport
+// filter pages.
+import { createSlice } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import type { AdjustmentRetail } from '../filter/searchRecords';
+import {
+  listSuccess,
+  lookupInitial,
+  lookupReducers,
+  type LookupState,
+} from '../rentalLookups/lookupState';
 
-export const filterRentAdjutmentActions = {
-  getRentAdjustmenFetch: createAction<unknown>('filterRentAdjustment/getRentAdjustmenFetch'),
-};
+export type FilterRentAdjustmentState = LookupState<AdjustmentRetail[]>;
 
-export default standInSliceReducer('filterRentAdjustment', { errorMessage: null as string | null });
+const slice = createSlice({
+  name: 'filterRentAdjustment',
+  initialState: lookupInitial<AdjustmentRetail[]>([]),
+  reducers: {
+    getRentAdjustmenFetch: (state) => state,
+    getRentAdjustmenLoading: lookupReducers.loading,
+    getRentAdjustmenFailure: lookupReducers.failure,
+    getRentAdjustmenSuccess: listSuccess,
+  },
+});
+
+export const filterRentAdjutmentActions = slice.actions;
+export default slice.reducer;

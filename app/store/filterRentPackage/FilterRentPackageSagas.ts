@@ -1,11 +1,13 @@
-// Workers of the "filterRentPackage" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
 
-import { filterRentPackageActions } from './filterRentPackageSlice';
+import { runLookup } from '../rentalLookups/lookupState';
 
-export const fetchListRentalPackagesSaga = notAvailableWorker(
-  'fetchListRentalPackagesSaga',
-  sliceFailure(filterRentPackageActions.getRentPackageFetch),
-);
+import { filterRentPackageActions as actions } from './filterRentPackageSlice';
+
+export function* fetchListRentalPackagesSaga() {
+  yield* runLookup(() => RentalLookupService.getRentalDurationRental(), {
+    loading: actions.getRentPackageLoading,
+    failure: actions.getRentPackageFailure,
+    success: actions.getRentPackageSuccess,
+  });
+}

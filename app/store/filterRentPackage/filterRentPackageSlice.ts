@@ -1,12 +1,26 @@
-// Request actions of the "filterRentPackage" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The rental packages (hours per day, by service) of the car-rental filter pages.
+import { createSlice } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import type { RentDurationRow } from '../filter/searchRecords';
+import {
+  listSuccess,
+  lookupInitial,
+  lookupReducers,
+  type LookupState,
+} from '../rentalLookups/lookupState';
 
-export const filterRentPackageActions = {
-  getRentPackageFetch: createAction<unknown>('filterRentPackage/getRentPackageFetch'),
-};
+export type FilterRentPackageState = LookupState<RentDurationRow[]>;
 
-export default standInSliceReducer('filterRentPackage', { errorMessage: null as string | null });
+const slice = createSlice({
+  name: 'filterRentPackage',
+  initialState: lookupInitial<RentDurationRow[]>([]),
+  reducers: {
+    getRentPackageFetch: (state) => state,
+    getRentPackageLoading: lookupReducers.loading,
+    getRentPackageFailure: lookupReducers.failure,
+    getRentPackageSuccess: listSuccess,
+  },
+});
+
+export const filterRentPackageActions = slice.actions;
+export default slice.reducer;

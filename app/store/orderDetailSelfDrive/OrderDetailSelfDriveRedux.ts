@@ -1,17 +1,25 @@
-// The members of OrderDetailSelfDriveTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// OrderDetailSelfDriveTypes: the self-drive order's extras, locations and delivery prices, and
+// the re-query of the chosen car after an edited search.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchExtrasSelfDrive: ['payload'],
   fetchExtrasSelfDriveLoading: null,
-  fetchExtrasSelfDriveSuccess: ['payload'],
+  fetchExtrasSelfDriveSuccess: ['extras'],
   fetchExtrasSelfDriveFailure: ['errorMessage'],
+  changeAdditionalItems: ['payload'],
+  changePickUpLocations: ['payload'],
+  changeDropLocations: ['payload'],
+  changeIsEditPickUp: ['payload'],
+  changeIsEditReturn: ['payload'],
+  changePricePickUp: ['payload'],
+  changePriceDrop: ['payload'],
+  resetState: null,
   getCarDetailSelfDrive: ['payload'],
   getCarDetailSelfDriveLoading: null,
-  getCarDetailSelfDriveSuccess: ['payload'],
-  getCarDetailSelfDriveFailure: ['errorMessage'],
-  resetState: null,
+  getCarDetailSelfDriveSuccess: ['payload', 'stock'],
+  getCarDetailSelfDriveFailure: ['payload'],
+  setCarDetailNull: null,
 });
 
 export const OrderDetailSelfDriveTypes = Types;

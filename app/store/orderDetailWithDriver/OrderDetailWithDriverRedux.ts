@@ -1,28 +1,30 @@
-// The members of OrderDetailWithDriverTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// OrderDetailWithDriverTypes: the with-driver order's extras, the shared add to cart, the month
+// prices and the re-query of the chosen car after an edited search.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchExtras: ['payload'],
   fetchExtrasLoading: null,
-  fetchExtrasSuccess: ['payload'],
+  fetchExtrasSuccess: ['extras'],
   fetchExtrasFailure: ['errorMessage'],
   addCart: ['payload'],
   addCartLoading: null,
-  addCartSuccess: ['payload'],
+  addCartSuccess: ['successMessage'],
   addCartFailure: ['errorMessage'],
-  navigateHome: ['payload'],
-  navigateHomeLoading: null,
-  navigateHomeSuccess: ['payload'],
-  navigateHomeFailure: ['errorMessage'],
+  navigateHome: null,
+  changeAdditionalItems: ['payload'],
+  changeOutOfTownPrice: ['payload'],
+  changeOverNightPrice: ['payload'],
   getCalendarPrice: ['payload'],
   getCalendarPriceLoading: null,
   getCalendarPriceSuccess: ['payload'],
-  getCalendarPriceFailure: ['errorMessage'],
+  getCalendarPriceFailure: ['payload'],
   getCarDetail: ['payload'],
   getCarDetailLoading: null,
-  getCarDetailSuccess: ['payload'],
-  getCarDetailFailure: ['errorMessage'],
+  getCarDetailSuccess: ['payload', 'stock'],
+  getCarDetailFailure: ['payload'],
+  setCarDetailNull: null,
+  initialOrderDetail: [''],
 });
 
 export const OrderDetailWithDriverTypes = Types;

@@ -1,11 +1,24 @@
-// Workers of the "rentNewPackage" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { rentNewPackageActions } from './rentNewPackageStoreSlice';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
 
-export const fetchRentalNewPackage = notAvailableWorker(
-  'fetchRentalNewPackage',
-  sliceFailure(rentNewPackageActions.getNewRentPackage),
-);
+import { runLookup } from '../rentalLookups/lookupState';
+
+import {
+  rentNewPackageActions as actions,
+  type NewRentPackageRequest,
+} from './rentNewPackageStoreSlice';
+
+export function* fetchRentalNewPackage(action: PayloadAction<NewRentPackageRequest | undefined>) {
+  const { onSuccess, onFailure, ...query } = action.payload ?? {};
+  const outcome: { ok: boolean; data?: unknown } = yield* runLookup(
+    () => RentalLookupService.getPackageCarRental(query as never),
+    {
+      loading: actions.getNewPackageLoading,
+      failure: actions.getNewPackageFailure,
+      success: actions.getNewPackageSuccess,
+    },
+  );
+  if (outcome.ok) onSuccess?.(outcome.data);
+  else onFailure?.();
+}

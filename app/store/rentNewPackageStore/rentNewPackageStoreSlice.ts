@@ -1,12 +1,33 @@
-// Request actions of the "rentNewPackage" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The generated duration packages of the newer car-rental road; persisted with the store.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+
+export type RentNewPackageState = LookupState<unknown>;
+
+export interface NewRentPackageRequest {
+  onSuccess?: (data: unknown) => void;
+  onFailure?: () => void;
+  [query: string]: unknown;
+}
+
+const slice = createSlice({
+  name: 'rentNewPackage',
+  initialState: lookupInitial<unknown>(null),
+  reducers: {
+    newRentPackage: (state, _action: PayloadAction<NewRentPackageRequest | undefined>) => state,
+    getNewPackageLoading: lookupReducers.loading,
+    getNewPackageFailure: lookupReducers.failure,
+    getNewPackageSuccess: (state, action: PayloadAction<unknown>) => {
+      state.status = 'success';
+      state.isLoading = false;
+      state.data = action.payload ?? null;
+    },
+  },
+});
 
 export const rentNewPackageActions = {
-  getNewRentPackage: createAction<unknown>('rentNewPackage/getNewRentPackage'),
+  ...slice.actions,
+  getNewRentPackage: slice.actions.newRentPackage,
 };
-
-export default standInSliceReducer('rentNewPackage', { errorMessage: null as string | null });
+export default slice.reducer;

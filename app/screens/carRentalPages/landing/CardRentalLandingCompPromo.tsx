@@ -1,0 +1,85 @@
+// The car-rental promos: a heading, then a row of banners that snaps one banner per swipe; a
+// banner opens its article.
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import ListSkeleton from '@/components/molecules/ListSkeleton';
+import type { ContentPromoItem } from '@/store/carRentalPromoStore/carRentalPromoStoreSlice';
+import type { RootState } from '@/store/rootReducer';
+import { Fonts } from '@/theme/ThemeIndex';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+const BANNER_HEIGHT = 200;
+
+export default function CardRentalLandingCompPromo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigator>();
+  const { width } = useWindowDimensions();
+  const promos = useSelector((state: RootState) => state.carRentalPromoStore.data);
+  const isLoading = useSelector((state: RootState) => state.carRentalPromoStore.isLoading);
+  const bannerWidth = width - 60;
+  return (
+    <View style={styles.block}>
+      <Text style={[Fonts.title16, styles.heading]} accessibilityRole="header">
+        {t('carRentalLanding.promo')}
+      </Text>
+      {isLoading ? (
+        <ListSkeleton
+          horizontal
+          mainAxis={1}
+          crossAxis={2}
+          skeletonWidth={bannerWidth}
+          skeletonHeight={BANNER_HEIGHT}
+        />
+      ) : (
+        <FlatList
+          horizontal
+          data={promos}
+          keyExtractor={(promo, index) => String(promo.Id ?? index)}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={width - 44}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          contentContainerStyle={styles.row}
+          renderItem={({ item, index }: { item: ContentPromoItem; index: number }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`promoimage-index${index}`}
+              onPress={() =>
+                navigation.navigate('NewsDetail', {
+                  title: item.Title,
+                  thumbnail: item.ImageThumbnail,
+                  content: item.Content,
+                })
+              }
+            >
+              <Image
+                source={{ uri: item.ImageBanner }}
+                style={[styles.banner, { width: bannerWidth }]}
+                resizeMode="contain"
+              />
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 24 },
+  heading: { paddingHorizontal: 16, paddingBottom: 12 },
+  row: { paddingHorizontal: 16, gap: 16 },
+  banner: { height: BANNER_HEIGHT, borderRadius: 12 },
+});

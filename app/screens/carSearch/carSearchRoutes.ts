@@ -1,0 +1,6 @@
+// Screens of the car-rental search road, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
+
+export const carSearchRoutes: LazyRoutes = {
+  CarListForm: () => import('./list/CarListScreen'),
+};

@@ -1,0 +1,360 @@
+// One priced vehicle as a card: name, facilities, price with its unit and special-price marker,
+// picture with the quality badge, transmission, the low-stock line, and for a suspended vehicle
+// the limited-stock notice with a call-centre chat. The embedded form heads the order screens.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import Separator from '@/components/legacy/atoms/Separator';
+import { sendMessagaToWaZavo } from '@/components/organisms/contact';
+import { themeIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
+import { analyticConstant, logAnalytic } from '@/observability/analytics';
+import type { VehicleAttribute } from '@/store/carList/stockOffer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { CarRentalFacilities, CarRentalFacilitiesV2 } from './carRentalFacilities';
+import { CardHeaderCart, CheckBox } from './cartRows';
+
+export interface CardItemProps {
+  cardTitle?: string;
+  seatAmount?: number;
+  suitcaseAmount?: number;
+  isDriver?: boolean;
+  isAssurance?: boolean;
+  facilities?: readonly VehicleAttribute[];
+  transmision?: string;
+  priceAmount?: number | string;
+  priceUnit?: string;
+  basePriceLabel?: string;
+  IsPriceUp?: unknown;
+  isDownPrice?: number | string;
+  isAlmostRunningOut?: boolean;
+  availableUnit?: number;
+  uriImage?: string | null;
+  itemImage?: ImageSourcePropType;
+  quality?: string;
+  isSuspend?: boolean;
+  wordingSuspend?: string | null;
+  onPress?: () => void;
+  isCart?: boolean;
+  selected?: boolean;
+  changeSelected?: (selected: boolean) => void;
+  carRentalLabel?: string;
+  rentalDriverLabel?: string;
+  placeLabel?: string;
+  dateLabel?: string;
+  noBorderTop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+const defaultImage = pictureFiles['images/defaultImage.png'];
+const specialPriceIcon = pictureFiles['images/down-icon.gif'];
+
+export default function CardItem({
+  cardTitle = 'TOYOTA ALPHARD',
+  seatAmount = 5,
+  suitcaseAmount = 3,
+  isDriver = true,
+  isAssurance = true,
+  facilities = [],
+  transmision = 'Manual',
+  priceAmount = 1000000,
+  priceUnit = ' / Hari',
+  basePriceLabel = 'Price',
+  IsPriceUp = null,
+  isDownPrice = 100,
+  isAlmostRunningOut = false,
+  availableUnit = 2,
+  uriImage = null,
+  itemImage = defaultImage,
+  quality = 'good',
+  isSuspend = false,
+  wordingSuspend,
+  onPress,
+  isCart = false,
+  selected = false,
+  changeSelected,
+  carRentalLabel = 'Sewa Mobil',
+  rentalDriverLabel = 'Tanpa Supir',
+  placeLabel = 'Bandung',
+  dateLabel = '26 - 27 Januari 2020',
+  noBorderTop = false,
+  style,
+  accessibilityLabel,
+}: CardItemProps) {
+  const { t } = useTranslation();
+  const embedded = noBorderTop;
+  const suspended = isSuspend && !embedded;
+  const specialPrice = IsPriceUp === 0;
+  const priceLabel = isCart
+    ? 'Total'
+    : embedded
+      ? specialPrice
+        ? ''
+        : t('carRental.orderDetail.price')
+      : basePriceLabel;
+  // A picture that cannot be loaded gives way to the default one.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  const remote = typeof uriImage === 'string' && uriImage !== '' && uriImage !== failedImage;
+  const picture = remote ? { uri: uriImage } : itemImage;
+  const automatic = transmision === 'Automatic';
+
+  const body = (
+    <View style={[styles.body, suspended && styles.dimmed]}>
+      <View style={styles.left}>
+        <Text
+          style={Fonts.title14}
+          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}Name` : undefined}
+        >
+          {cardTitle}
+        </Text>
+        {facilities.length > 0 ? (
+          <CarRentalFacilitiesV2 facilities={facilities} />
+        ) : (
+          <CarRentalFacilities
+            seatAmount={seatAmount}
+            suitcaseAmount={suitcaseAmount}
+            isDriver={isDriver}
+            isAssurance={isAssurance}
+          />
+        )}
+        <Text style={[Fonts.body10, styles.muted]}>{priceLabel}</Text>
+        {specialPrice ? (
+          <View>
+            <View style={styles.specialPill}>
+              <Image source={specialPriceIcon} style={styles.specialIcon} />
+              <Text style={[Fonts.body10, styles.white]}>Special Price</Text>
+            </View>
+            <LabelNumberFormat
+              number={Number(isDownPrice) || 0}
+              style={[Fonts.body10, styles.struck]}
+            />
+          </View>
+        ) : null}
+        <View
+          style={styles.price}
+          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}Price` : undefined}
+        >
+          <LabelNumberFormat
+            number={Number.parseInt(String(priceAmount), 10) || 0}
+            style={Fonts.title14}
+          />
+          {isCart ? null : <Text style={[Fonts.body10, styles.muted]}>{priceUnit}</Text>}
+        </View>
+        {isAlmostRunningOut && !embedded ? (
+          <Text style={[Fonts.body10, styles.lowStock]}>
+            {`${t('carRental.carList.limitStock1')} ${availableUnit} ${t('carRental.carList.limitStock2')}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <Image
+          source={picture}
+          style={styles.picture}
+          resizeMode="cover"
+          onError={() => setFailedImage(uriImage)}
+        />
+        {quality ? (
+          <View style={styles.quality}>
+            <SvgIcon xml={themeIcon('icQuality')} width={12} height={12} />
+            <Text style={[Fonts.body8, styles.muted]}>{t('carRental.carList.vehicle_age')}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const transmission =
+    !isDriver && !embedded ? (
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: suspended ? Colors.grey : automatic ? Colors.blue : Colors.orange },
+          suspended && styles.dimmed,
+        ]}
+      >
+        <SvgIcon xml={themeIcon('icTransmisi')} width={12} height={12} color={Colors.white} />
+        <Text style={[Fonts.body10, styles.white]}>{t(`carRental.carList.${transmision}`)}</Text>
+      </View>
+    ) : null;
+
+  const suspendedParts = suspended ? (
+    <View>
+      <View style={styles.dashed} />
+      <View style={styles.limitedPill}>
+        <SvgIcon xml={themeIcon('icWarningRedCircle')} width={12} height={12} />
+        <Text style={[Fonts.body10, styles.white]}>{t('carRental.carList.limitStock')}</Text>
+      </View>
+      <Text style={[Fonts.body10, styles.notice]}>
+        {wordingSuspend ?? t('carRental.carList.limitStickDeskription')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('carRental.carList.callCenter')}
+        style={styles.contact}
+        onPress={() => {
+          logAnalytic(analyticConstant.CarRentalSuspendWA, {
+            availableUnit,
+            price: priceAmount,
+            transmisi: transmision,
+            vehicleId: cardTitle,
+            vehicleName: cardTitle,
+          });
+          sendMessagaToWaZavo();
+        }}
+      >
+        <SvgIcon xml={themeIcon('icWhatsappOrange')} width={16} height={16} />
+        <Text style={[Fonts.bodySemi, styles.contactText]}>
+          {t('carRental.carList.callCenter')}
+        </Text>
+        <SvgIcon xml={themeIcon('iconNextArrow')} width={12} height={12} />
+      </Pressable>
+    </View>
+  ) : null;
+
+  const cartHeader = isCart ? (
+    <>
+      <CheckBox
+        checked={selected}
+        onCheck={changeSelected}
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}Check` : undefined}
+        renderHeader={() => (
+          <CardHeaderCart
+            carRentalLabel={carRentalLabel}
+            rentalDriverLabel={rentalDriverLabel}
+            placeLabel={placeLabel}
+            dateLabel={dateLabel}
+          />
+        )}
+      />
+      <Separator />
+    </>
+  ) : null;
+
+  if (embedded) {
+    return (
+      <View style={[styles.embedded, style]}>
+        {cartHeader}
+        {body}
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? cardTitle}
+        accessibilityState={{ disabled: suspended }}
+        disabled={suspended}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.surface,
+          suspended && styles.suspendedSurface,
+          pressed && styles.pressed,
+        ]}
+      >
+        {cartHeader}
+        {body}
+        {transmission}
+      </Pressable>
+      {suspendedParts}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  suspendedSurface: { backgroundColor: Colors.white_shade },
+  pressed: { backgroundColor: Colors.light_grey },
+  embedded: {
+    padding: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: Colors.white,
+  },
+  body: { flexDirection: 'row' },
+  dimmed: { opacity: 0.3 },
+  left: { flex: 1.4 },
+  right: { flex: 1, alignItems: 'center' },
+  picture: { width: '100%', height: 80, borderRadius: 8 },
+  quality: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  muted: { color: Colors.dark_grey },
+  white: { color: Colors.white },
+  specialPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.blue,
+  },
+  specialIcon: { width: 10, height: 10 },
+  struck: { color: Colors.smoky_grey, textDecorationLine: 'line-through' },
+  price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  lowStock: { marginTop: 4, color: Colors.new_red },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 4,
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
+  dashed: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.grey,
+  },
+  limitedPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginHorizontal: 16,
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.new_red,
+  },
+  notice: { marginHorizontal: 16, marginTop: 4, color: Colors.dark_grey },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  contactText: { flex: 1, color: Colors.amber },
+});

@@ -1,0 +1,210 @@
+// The scrolling list of vehicle cards (and of cart rows): the loading animation while offers are
+// priced, the empty state when none came, and one card per row. The list is windowed, so a
+// long result scrolls as smoothly as a short one.
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
+import { GIFSearchVehicle } from '@/components/organisms/AnimationIndex';
+import { AnimationView } from '@/platform/animation';
+import type { StockOffer } from '@/store/carList/stockOffer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import CardItem from './CardItem';
+import { cardPriceUnit } from './listHeader';
+
+/** A row of the list: an offer, or a cart line that carries the same card fields. */
+export type CardRow = StockOffer & {
+  selected?: boolean;
+  errors?: string[];
+  carRentalLabel?: string;
+  rentalDriverLabel?: string;
+  placeLabel?: string;
+  dateLabel?: string;
+};
+
+export interface ListViewCardItemProps {
+  items?: CardRow[];
+  isLoading?: boolean;
+  isDriver?: boolean;
+  isCart?: boolean;
+  changeItems?: (items: CardRow[]) => void;
+  accessibilityLabel?: string;
+  onRefresh?: () => void;
+  /** Shown under the empty state: why nothing came. */
+  emptyMessage?: string | null;
+  onRetry?: () => void;
+}
+
+const noVehicle = pictureFiles['images/no-vehicle-available.png'];
+const emptyCart = pictureFiles['images/cart-is-empty.png'];
+
+const keyOf = (row: CardRow, index: number) =>
+  `${row.item?.vehicleTypeId ?? 'row'}-${row.item?.isTransmissionManual ?? ''}-${index}`;
+
+export default function ListViewCardItem({
+  items = [],
+  isLoading = false,
+  isDriver = true,
+  isCart = false,
+  changeItems,
+  accessibilityLabel,
+  onRefresh,
+  emptyMessage,
+  onRetry,
+}: ListViewCardItemProps) {
+  const { t } = useTranslation();
+
+  const renderItem: ListRenderItem<CardRow> = useCallback(
+    ({ item: row, index }) => {
+      const detail = row.item?.PriceDetail;
+      return (
+        <View>
+          <CardItem
+            cardTitle={row.item?.vehicleAlias || row.cardTitle || row.item?.vehicleTypeDesc}
+            seatAmount={row.seatAmount}
+            suitcaseAmount={row.suitcaseAmount}
+            transmision={row.transmision}
+            availableUnit={row.availableUnit}
+            priceAmount={row.priceAmount}
+            uriImage={row.uriImage}
+            isAlmostRunningOut={typeof row.availableUnit === 'number' && row.availableUnit <= 3}
+            basePriceLabel={t('carRental.orderDetail.price')}
+            IsPriceUp={detail ? detail.IsPriceUp : ''}
+            isDownPrice={detail?.TotalBasePrice}
+            priceUnit={cardPriceUnit(row.priceUnit)}
+            isSuspend={row.item?.isSuspended}
+            wordingSuspend={row.item?.wordingSuspend}
+            facilities={row.item?.vehicleAttribute ?? []}
+            isDriver={isDriver}
+            isCart={isCart}
+            selected={row.selected}
+            changeSelected={(selected) => {
+              row.selected = selected;
+              changeItems?.(items);
+            }}
+            carRentalLabel={row.carRentalLabel}
+            rentalDriverLabel={row.rentalDriverLabel}
+            placeLabel={row.placeLabel}
+            dateLabel={row.dateLabel}
+            style={row.style as never}
+            onPress={row.onPress}
+            accessibilityLabel={accessibilityLabel}
+          />
+          {row.errors && row.errors.length > 0 ? (
+            <View style={styles.errors} key={`errors-${index}`}>
+              {row.errors.map((error) => (
+                <Text key={error} style={[Fonts.body10, styles.errorText]}>
+                  {error}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      );
+    },
+    [accessibilityLabel, changeItems, isCart, isDriver, items, t],
+  );
+
+  const empty = (
+    <View style={styles.empty}>
+      <Image
+        source={isCart ? emptyCart : noVehicle}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
+      {isCart ? (
+        <Text style={Fonts.title14SB}>Your cart is currently empty</Text>
+      ) : (
+        <>
+          <Text style={[Fonts.title14SB, styles.center]}>
+            {t('carRental.orderDetail.vehicleEmpty')}
+          </Text>
+          <Text style={[Fonts.body, styles.center, styles.muted]}>
+            {t('carRental.orderDetail.vehicleEmptyDesc')}
+          </Text>
+          {emptyMessage ? (
+            <Text style={[Fonts.body10, styles.center, styles.muted]} accessibilityRole="alert">
+              {emptyMessage}
+            </Text>
+          ) : null}
+          {onRetry ? (
+            <Text
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={[Fonts.bodySemi, styles.retry]}
+            >
+              {t('action.retry')}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.frame} accessibilityLabel={accessibilityLabel}>
+      <FlatList
+        data={isLoading ? [] : items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={isLoading ? null : empty}
+        ListFooterComponent={
+          isLoading && isCart ? (
+            <View>
+              <CardItemSkeleton style={styles.skeleton} />
+              <CardItemSkeleton style={styles.skeleton} />
+              <CardItemSkeleton style={styles.skeleton} />
+            </View>
+          ) : null
+        }
+        initialNumToRender={6}
+        windowSize={7}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+      {isLoading && !isCart ? (
+        <View
+          style={styles.loading}
+          accessibilityLabel="loading vehicles"
+          accessibilityRole="progressbar"
+        >
+          <AnimationView source={GIFSearchVehicle} autoPlay loop style={styles.animation} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 96, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  emptyPicture: { width: 200, height: 160 },
+  center: { textAlign: 'center' },
+  muted: { color: Colors.dark_grey },
+  retry: { marginTop: 8, color: Colors.amber, padding: 8 },
+  errors: {
+    marginHorizontal: 16,
+    marginTop: 4,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Colors.new_red,
+  },
+  errorText: { color: Colors.new_red },
+  skeleton: { marginHorizontal: 16, marginTop: 12, height: 120 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 200, height: 200 },
+});

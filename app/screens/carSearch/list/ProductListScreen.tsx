@@ -1,0 +1,84 @@
+// A vehicle list screen: the header with its back arrow, the card list, and the sort and filter
+// bar once there are offers to sort.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
+import { hp, statusBarHeight } from '@/theme/responsive';
+import { Colors } from '@/theme/ThemeIndex';
+
+import ListViewCardItem, { type CardRow } from './ListViewCardItem';
+import SortFilterButton, { type SortFilterButtonProps } from './SortFilterButton';
+
+/** The first-generation header fills its box; the box is one header row high. */
+const HEADER_ROW_PERCENT = 8.33;
+
+export interface ProductListScreenProps extends Omit<SortFilterButtonProps, 'accessibilityLabel'> {
+  title?: string;
+  subtitle?: string;
+  onIconLeftPress?: () => void;
+  onRefresh?: () => void;
+  items?: CardRow[];
+  itemsLoading?: boolean;
+  isDriver?: boolean;
+  accessibilityLabel?: string;
+  emptyMessage?: string | null;
+  onRetry?: () => void;
+}
+
+export default function ProductListScreen({
+  title = 'Cars in Bandung',
+  subtitle = 'Monday, 26 Jan - 27 Jan 2020',
+  onIconLeftPress,
+  onRefresh,
+  items = [],
+  itemsLoading = true,
+  isDriver = true,
+  accessibilityLabel,
+  emptyMessage,
+  onRetry,
+  filterLabel = 'Filter',
+  filterTitleLabel = 'Filter',
+  ...sortAndFilter
+}: ProductListScreenProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { height: hp(HEADER_ROW_PERCENT) + statusBarHeight() }]}>
+        <DefaultHeader
+          title={title}
+          subtitle={subtitle}
+          isBlack
+          border
+          iconLeft={themeIcon('iconBack')}
+          onIconLeftPress={onIconLeftPress}
+          accessibilityLabel={`${accessibilityLabel ?? ''}BackButton`}
+        />
+      </View>
+      <ListViewCardItem
+        items={items}
+        isLoading={itemsLoading}
+        isDriver={isDriver}
+        accessibilityLabel={accessibilityLabel}
+        onRefresh={onRefresh}
+        emptyMessage={emptyMessage}
+        onRetry={onRetry}
+      />
+      {!itemsLoading && items.length > 0 ? (
+        <SortFilterButton
+          {...sortAndFilter}
+          sortLabel={t('carRental.carList.sort')}
+          filterLabel={filterLabel}
+          filterTitleLabel={filterTitleLabel}
+          accessibilityLabel={accessibilityLabel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { zIndex: 1 },
+});

@@ -1,0 +1,77 @@
+// The facilities of a vehicle card: seats, luggage, driver and insurance, or the catalogue's own
+// attributes (a picture address and a name each) when it sends any.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import ImageUriCustom from '@/components/atoms/ImageUriCustom';
+import { themeIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
+import type { VehicleAttribute } from '@/store/carList/stockOffer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+function Facility({ icon, text }: { icon?: string; text: string }) {
+  return (
+    <View style={styles.row}>
+      <SvgIcon xml={themeIcon(icon ?? '')} width={14} height={14} />
+      <Text style={[Fonts.body10, styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+export function CarRentalFacilities({
+  seatAmount,
+  suitcaseAmount,
+  isDriver,
+  isAssurance,
+}: {
+  seatAmount: number;
+  suitcaseAmount: number;
+  isDriver: boolean;
+  isAssurance: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>
+        <Facility icon="icSeat" text={`${seatAmount} ${t('carRental.carList.seats')}`} />
+        <Facility
+          icon="icSuitcase"
+          text={`${suitcaseAmount} ${t('carRental.carList.suitcases')}`}
+        />
+      </View>
+      <View style={styles.column}>
+        {isDriver ? <Facility icon="icDriverDriving" text={t('carRental.carList.driver')} /> : null}
+        {isAssurance ? (
+          <Facility icon="icAssurance" text={t('carRental.carList.life_insurance')} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function CarRentalFacilitiesV2({ facilities }: { facilities: readonly VehicleAttribute[] }) {
+  return (
+    <View style={styles.grid}>
+      {facilities.map((facility, index) => (
+        <View key={`${facility.name}-${index}`} style={[styles.row, styles.half]}>
+          {facility.icon ? (
+            <ImageUriCustom imageUri={facility.icon} style={styles.attributeIcon} />
+          ) : (
+            <View style={styles.attributeIcon} />
+          )}
+          <Text style={[Fonts.body10, styles.text]}>{facility.name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', marginVertical: 6 },
+  column: { flex: 1, gap: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6, rowGap: 4 },
+  half: { width: '50%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { color: Colors.dark_grey },
+  attributeIcon: { width: 14, height: 14 },
+});

@@ -1,0 +1,119 @@
+// The car-rental search lookups against the stand-in: the filter pages' slices and the search
+// form's, their failures, and the promos of the landing page.
+import { startStandIn, type StandIn } from '../../../test/standIn';
+
+import { initI18n } from '@/i18n/i18n';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { CarRentalPromoActions } from '../carRentalPromoStore/carRentalPromoStoreSlice';
+import CarFilterScreenActions, { CarFilterScreenTypes } from '../filter/FilterRedux';
+import { LEAD_TIMES_FAILED, PACKAGES_FAILED } from '../filter/FilterSagas';
+import { filterCityCoverageActions } from '../filterCityCoverage/filterCityCoverageSlice';
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { rentNewPackageActions } from '../rentNewPackageStore/rentNewPackageStoreSlice';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+
+beforeAll(async () => {
+  await initI18n('en');
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  kit = freshStore();
+});
+afterEach(() => kit.stop());
+
+const config = { BusinessUnitId: '0104', MsProductId: 'PRD0006' };
+const cities = () =>
+  kit.run(
+    filterCityCoverageActions.cityCoverageFetch(config),
+    filterCityCoverageActions.cityCoverageSuccess.type,
+    filterCityCoverageActions.cityCoverageFailure.type,
+  );
+
+describe('the filter pages look-ups', () => {
+  it('keeps the cities of the last success through a failed reload', async () => {
+    await cities();
+    const served = kit.store.getState().filterCityCoverage.data.map((city) => city.MsCityName);
+    expect(served).toEqual(['Jakarta', 'Bandung', 'Surabaya', 'Denpasar']);
+    await standIn.setFault('CITY_COVERAGE', { status: 500 });
+    await cities();
+    expect(kit.store.getState().filterCityCoverage).toMatchObject({
+      status: 'error',
+      isError: true,
+      isLoading: false,
+    });
+    expect(kit.store.getState().filterCityCoverage.data).toHaveLength(4);
+  });
+
+  it('gives a generated-package failure to its caller once', async () => {
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    await standIn.setFault('RENTAL_PACKAGE_DURATION', { status: 500 });
+    await kit.run(
+      rentNewPackageActions.getNewRentPackage({ onFailure, onSuccess }),
+      rentNewPackageActions.getNewPackageFailure.type,
+    );
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('empties the promos at once and brings at most five', async () => {
+    kit.store.dispatch(CarRentalPromoActions.listPromoFetch());
+    expect(kit.store.getState().carRentalPromoStore.data).toEqual([]);
+    await kit.until(
+      CarRentalPromoActions.listPromoSuccess.type,
+      CarRentalPromoActions.listPromoFailure.type,
+    );
+    const promos = kit.store.getState().carRentalPromoStore;
+    expect(promos.status).toBe('success');
+    expect(promos.data.length).toBeGreaterThan(0);
+    expect(promos.data.length).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('the search form look-ups', () => {
+  it('maps the served cities to options', async () => {
+    SessionStore.setItem('buID', '0104');
+    SessionStore.setItem('prdID', 'PRD0006');
+    await kit.run(
+      CarFilterScreenActions.fetchCityCoverages(),
+      CarFilterScreenTypes.FETCH_CITY_COVERAGES_SUCCESS,
+    );
+    const [first] = kit.store.getState().filter.cityCoverages;
+    expect(first).toMatchObject({
+      cityName: 'Jakarta',
+      item: { BranchId: 'BR-JKT', CityId: 'CTY-JKT' },
+    });
+  });
+
+  it.each([
+    [
+      'RENTAL_DURATION_CAR_RENTAL',
+      CarFilterScreenActions.fetchRentDurations,
+      'rentDurations',
+      PACKAGES_FAILED,
+    ],
+    [
+      'ADJUSTMENT_TIME',
+      CarFilterScreenActions.fetchAdjustmentRetails,
+      'adjustmentRetails',
+      LEAD_TIMES_FAILED,
+    ],
+  ] as const)('ends the loading state when %s fails', async (route, request, field, message) => {
+    await standIn.setFault(route, { status: 500 });
+    await kit.run(
+      request(),
+      `FETCH_${field === 'rentDurations' ? 'RENT_DURATIONS' : 'ADJUSTMENT_RETAILS'}_FAILURE`,
+    );
+    const filter = kit.store.getState().filter as unknown as Record<string, unknown>;
+    expect(filter[`${field}IsLoading`]).toBe(false);
+    expect(filter[`${field}ErrorMessage`]).toBe(message);
+  });
+});

@@ -1,0 +1,223 @@
+// The car-rental road in the browser against the stand-in: the landing page, the filter page for
+// self drive and with a driver, the car list with its sort and filter, and an offer opened; the
+// second-generation catalogue for a listed branch; an empty result, a failing price service and
+// the catalogue's faults. Screens are captured in both languages; every road ends with the
+// privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import testCustomer from '../dev-backend/fixtures/testCustomer.json';
+
+import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
+const PRICE_FAILED = 'There was an error while fetching price informations.';
+const TIMEOUT_CAP_MS = 2000;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const offerCards = (page: Page) => button(page, 'carList');
+const sheetSettles = (page: Page) => page.waitForTimeout(400);
+
+let watch: BrowserSentinelWatch;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+async function openIn(page: Page, language: 'en' | 'id') {
+  await page.goto('/__control/health');
+  await page.evaluate((code) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('lang', code);
+  }, language);
+  await openApp(page, { keepStorage: true });
+}
+
+async function signIn(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
+  await button(page, 'loginPhoneNumberSubmitButton').click();
+  await button(page, 'Send Via WhatsApp').click();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+  }
+  await button(page, 'Verify').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+}
+
+/** What the home's car-rental tile leaves before it opens the landing page. */
+async function openLanding(page: Page) {
+  await dev(page, (handle) => {
+    const session = (handle as unknown as { session: { set: (k: string, v: string) => void } })
+      .session;
+    session.set('buID', '0104');
+    session.set('prdID', 'PRD0006');
+    handle.navigation.navigate('CarRentalLandingPage');
+  });
+  await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
+}
+
+/** City, a day two days ahead (past any lead time) and a search. */
+async function searchCars(page: Page, city: string) {
+  await button(page, 'button-filterCity').click();
+  await page
+    .getByRole('button', { name: 'pickerCitySelected' })
+    .filter({ hasText: city.toUpperCase() })
+    .click();
+  await button(page, 'button-filterDate').click();
+  const target = await page.evaluate(() => {
+    const day = new Date(Date.now() + 2 * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  });
+  if (target.nextMonth)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await button(page, target.label).click();
+  await sheetSettles(page);
+  await button(page, 'button-searchCar').click();
+}
+
+async function pricesShown(page: Page): Promise<number[]> {
+  const texts = await page.getByLabel('carListPrice').allInnerTexts();
+  return texts.map((text) => Number(text.replace(/[^0-9]/g, '').slice(0, -1) || 0));
+}
+
+test('with driver: landing, search, the list sorted and filtered, an offer opened', async ({
+  page,
+}) => {
+  await openIn(page, 'en');
+  await signIn(page);
+  await openLanding(page);
+  await screenshot(page, 'car-rental-landing-en');
+  await button(page, 'button-CarRentalLanding-Withdriver').click();
+  await expect(button(page, 'button-searchCar')).toBeVisible();
+  await screenshot(page, 'car-rental-filter-with-driver-en');
+  await button(page, 'button-filterPackage').click();
+  await page
+    .getByRole('button', { name: 'picker-rentpackagesSelected' })
+    .filter({ hasText: '12' })
+    .click();
+  await button(page, 'picker-rentpackagesDoneButton').click();
+  await searchCars(page, 'Jakarta');
+
+  await expect(page.getByText('Cars in Jakarta')).toBeVisible();
+  await expect(offerCards(page).first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await screenshot(page, 'car-list-with-driver-en');
+  const first = await page.getByLabel('carListName').allInnerTexts();
+  expect(first.length).toBeGreaterThan(1);
+
+  await button(page, 'carListSort').click();
+  await page.getByRole('radio', { name: 'carListSortHighestprice' }).click();
+  await sheetSettles(page);
+  await screenshot(page, 'car-list-sort-sheet-en');
+  await button(page, 'carListSortSave').click();
+  await sheetSettles(page);
+  const names = await page.getByLabel('carListName').allInnerTexts();
+  expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
+
+  await button(page, 'carListFilter').click();
+  await page.getByRole('radio', { name: 'chip > 6   passenger' }).click();
+  await sheetSettles(page);
+  await screenshot(page, 'car-list-filter-sheet-en');
+  await button(page, 'carListFilterSave').click();
+  await sheetSettles(page);
+  // Seven seats, and within the first price range (up to Rp 2.000.000).
+  await expect(page.getByLabel('carListName')).toHaveText([
+    'Toyota Avanza 1.5 G AT',
+    'Toyota Kijang Innova Zenix AT',
+  ]);
+
+  await offerCards(page).first().click();
+  await expect(page.getByText('OrderDetailWithDriverScreen')).toBeVisible();
+});
+
+test('self drive in Indonesian, with the second-generation catalogue for a listed branch', async ({
+  page,
+}) => {
+  await openIn(page, 'id');
+  await dev(page, (handle) =>
+    handle.store.dispatch({
+      type: 'remoteConfig/setRemoteConfigData',
+      payload: [
+        { key: 'is_checkout_v2', value: { _value: 'true' } },
+        { key: 'car_rental_branch_v2', value: { _value: '["BR-SBY"]' } },
+      ],
+    }),
+  );
+  await openLanding(page);
+  await screenshot(page, 'car-rental-landing-id');
+  await button(page, 'button-CarRentalLanding-Selfdrive').click();
+  await expect(button(page, 'button-searchCar')).toBeVisible();
+  await screenshot(page, 'car-rental-filter-self-drive-id');
+  await searchCars(page, 'Surabaya');
+  await expect(offerCards(page).first()).toBeVisible();
+  await expect(page.getByText(/Hari/).first()).toBeVisible();
+  await screenshot(page, 'car-list-self-drive-id');
+  const requests = (await (await page.request.get('/__control/requests')).json()).Data as {
+    id: string;
+  }[];
+  expect(requests.map((request) => request.id)).toContain('NEW_LIST_STOCK_V2');
+  expect(requests.map((request) => request.id)).not.toContain('NEW_LIST_STOCK');
+  const prices = await pricesShown(page);
+  expect([...prices].sort((a, b) => a - b)).toEqual(prices);
+});
+
+test('an empty result, a failing price service and the catalogue faults each say so', async ({
+  page,
+}) => {
+  await openIn(page, 'en');
+  await page.evaluate((cap) => {
+    (
+      globalThis as unknown as {
+        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
+      }
+    ).__zavorideDev.probes.capRequestTimeouts(cap);
+  }, TIMEOUT_CAP_MS);
+  await openLanding(page);
+  await button(page, 'button-CarRentalLanding-Withdriver').click();
+  await setFault(page, 'NEW_LIST_STOCK', { emptyData: true, times: 1 });
+  await searchCars(page, 'Jakarta');
+  await expect(page.getByText('Vehicle Not Available')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(button(page, 'carListSort')).toHaveCount(0);
+  await screenshot(page, 'car-list-empty-en');
+
+  await setFault(page, 'PRICE_PRODUCT_CAR_RENTAL', { status: 500 });
+  await button(page, 'carListBackButton').click();
+  await button(page, 'button-searchCar').click();
+  await expect(page.getByText(PRICE_FAILED)).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await screenshot(page, 'car-list-price-failed-en');
+  await page.request.delete('/__control/faults');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(offerCards(page).first()).toBeVisible();
+
+  for (const fault of [
+    { status: 401 },
+    { status: 500 },
+    { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
+    { malformed: true },
+  ]) {
+    await setFault(page, 'NEW_LIST_STOCK', { ...fault, times: 1 });
+    await button(page, 'carListBackButton').click();
+    await button(page, 'button-searchCar').click();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(offerCards(page).first()).toBeVisible();
+  }
+});
