@@ -162,3 +162,34 @@ test('a voucher check that fails shows a message, keeps the code and can be retr
   await screenshot(page, 'checkout-voucher-retried-en');
   await expectNoLeaks(watch);
 });
+
+test('a recommended voucher shows its terms and comes back applied', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page);
+  await openCheckout(page);
+  await button(page, 'paymentVoucherButton').click();
+  await button(page, 'promo-ZAVOHEMAT').click();
+  await expect(button(page, 'promo-use')).toBeVisible();
+  await screenshot(page, 'voucher-terms-en');
+  await button(page, 'promo-use').click();
+  await expect(page.getByText('-Rp 65.000')).toBeVisible();
+  await expectNoLeaks(watch);
+});
+
+test('the newer checkout page checks a voucher and opens the unit check', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page, 'id');
+  await dev(page, (handle) => handle.navigation.navigate('CarRentalCheckoutPage'));
+  await button(page, 'button-CarRentalCheckout-SelectVoucher').click();
+  await page.getByLabel('voucher-code').fill('SOPIRHEMAT');
+  await sheetSettles(page);
+  await screenshot(page, 'newer-checkout-vouchers-id');
+  // The modal's Redeem button carries the same name as the page's pay button below it.
+  await page.getByRole('button', { name: 'paymentButton' }).last().click();
+  await expect(page.getByText('SOPIRHEMAT').filter({ visible: true })).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'newer-checkout-id');
+  await page.getByRole('button', { name: 'paymentButton' }).filter({ visible: true }).click();
+  await expect(page.getByText('CarRentalCheckingPage')).toBeVisible();
+  await expectNoLeaks(watch);
+});

@@ -3,4 +3,6 @@ import type { LazyRoutes } from '@/navigation/lazyScreen';
 
 export const checkoutRoutes: LazyRoutes = {
   CheckoutScreen: () => import('./CheckoutScreen'),
+  CheckoutPromoDescPage: () => import('./CheckoutPromoDescPage'),
+  CarRentalCheckoutPage: () => import('../carRentalCheckout/CarRentalCheckoutPage'),
 };
