@@ -1,9 +1,11 @@
 // Development builds expose a handle for the browser tests: they move through the navigation
 // service and read the store the way the app's own code does, and reach the test probes (what
-// the adapters recorded, a cap on request time-outs). Builds for customers expose nothing.
+// the adapters recorded, a cap on request time-outs, a remote-configuration update notice).
+// Builds for customers expose nothing.
 import { isDevelopmentBuild } from '@/config/buildValues';
 import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
+import { __emitUpdate as remoteConfigUpdated } from '@/platform/remoteConfig/standIn';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 interface StoreLike {
@@ -18,6 +20,6 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
     store,
     // What the home's product tiles write before a product's road opens.
     session: { set: (key: string, value: string) => SessionStore.setItem(key, value) },
-    probes: { sinks: readDevelopmentSinks, capRequestTimeouts },
+    probes: { sinks: readDevelopmentSinks, capRequestTimeouts, remoteConfigUpdated },
   };
 }

@@ -10,6 +10,7 @@ import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
 import { allRoutes } from './routes';
+import { registerRemoteConfigControl } from './remoteConfigControl';
 import { controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
 
@@ -161,6 +162,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   });
   app.get('/__control/requests', async () => ok(recorded));
   app.get('/__control/health', async () => ok('up'));
+  registerRemoteConfigControl(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({

@@ -19,8 +19,24 @@ import {
 
 type Notification = (typeof seeded)[number];
 
+/** Enough older reminders that the test customer's transaction list runs past one page of 50. */
+const reminders: Notification[] = Array.from({ length: 55 }, (_, index) => ({
+  Id: 1001 + index,
+  UserId: 'USR-0001',
+  Type: 'transaction',
+  Title: `Trip reminder ${index + 1}`,
+  Message: 'Your earlier rental is ready for review.',
+  created_at: `2026-10-${String(28 - Math.floor(index / 2)).padStart(2, '0')} 0${index % 10}:00:00`,
+  Read: 0,
+  Screen: 'MyOrderDetailPage',
+  ReservationId: `RSV-R${1001 + index}`,
+}));
+
 const notifications = () =>
-  familyState<Notification[]>('notifications', () => JSON.parse(JSON.stringify(seeded)));
+  familyState<Notification[]>('notifications', () => [
+    ...(JSON.parse(JSON.stringify(seeded)) as Notification[]),
+    ...reminders.map((entry) => ({ ...entry })),
+  ]);
 
 const types = ['update', 'transaction'];
 

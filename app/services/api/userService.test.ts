@@ -55,7 +55,7 @@ const rows: [string, OperationCase][] = [
         body: null,
         ...signedIn,
       },
-      yields: { Status: 200, Data: { result: { total: 4 }, totalRead: 1 } },
+      yields: { Status: 200, Data: { result: { total: 59 }, totalRead: 1 } },
     },
   ],
   [

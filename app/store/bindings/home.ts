@@ -3,7 +3,6 @@ import { HomeTypes } from '../home/HomeRedux';
 import {
   checkVersion,
   fetchB2b2cProducts,
-  fetchClientSecret,
   fetchExperienceSaga,
   fetchHomeRating,
   fetchHomeTitle,
@@ -12,8 +11,8 @@ import {
   fetchProducts,
   fetchPromos,
   fetchPromosNext,
-  fetchUser,
-} from '../home/HomeSagas';
+} from '../home/HomeContentSagas';
+import { fetchClientSecret, fetchUser } from '../home/HomeSagas';
 import { NotificationScreenTypes } from '../notification/NotificationRedux';
 import {
   fetchNotificationsUpdate,

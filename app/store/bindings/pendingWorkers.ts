@@ -3,21 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchProducts: 'home',
-  fetchPromos: 'home',
-  fetchNews: 'home',
-  fetchPromosNext: 'home',
-  fetchNewsNext: 'home',
-  checkVersion: 'home',
-  fetchHomeRating: 'home',
-  fetchHomeTitle: 'home',
-  fetchExperienceSaga: 'home',
-  fetchB2b2cProducts: 'home',
-  fetchTransactionNotifications: 'home',
-  fetchTransactionNotificationsNext: 'home',
-  fetchNotificationsUpdate: 'home',
-  fetchNotificationsUpdateNext: 'home',
-  updateNotifications: 'home',
   fetchPredictions: 'locationPicking',
   fetchPlaceDetail: 'locationPicking',
   fetchPlaceItinerary: 'locationPicking',

@@ -1,6 +1,5 @@
-// Workers of HomeTypes. `fetchUser` and `fetchClientSecret` prepare a signed-in session; the home
-// content workers are still stand-ins that only report their failure.
-import type { UnknownAction } from '@reduxjs/toolkit';
+// Workers of HomeTypes that prepare a signed-in session: `fetchUser` and `fetchClientSecret`.
+// The content workers are in HomeContentSagas.ts.
 import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
@@ -23,7 +22,6 @@ import {
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
 import { applyLanguage, languageOf } from '../loginVerify/LoginVerifySagas';
 import { showAlert } from '../loginVerify/signInReports';
 import type { RootState } from '../rootReducer';
@@ -42,7 +40,7 @@ function is401(result: unknown): result is ErrorEnvelope {
 }
 
 /** The backend refused the session: both the plain and the enciphered token go. */
-function* forgetSession() {
+export function* forgetSession() {
   SessionStore.removeItem(SessionStoreKeys.token);
   yield put(HomeActions.setToken(null));
 }
@@ -217,41 +215,3 @@ export function* fetchClientSecret() {
     yield put(HomeActions.fetchClientSecretFailure('error'));
   }
 }
-
-/** The failure of a request whose set has no failure of its own shape yet. */
-function failureOf(type: string) {
-  return (errorMessage: string): UnknownAction => ({ type, errorMessage });
-}
-
-export const fetchProducts = notAvailableWorker('fetchProducts', HomeActions.fetchProductsFailure);
-
-export const fetchPromos = notAvailableWorker('fetchPromos', HomeActions.fetchPromosFailure);
-
-export const fetchNews = notAvailableWorker('fetchNews', HomeActions.fetchNewsFailure);
-
-// A next page fails as its first page does.
-export const fetchPromosNext = notAvailableWorker(
-  'fetchPromosNext',
-  HomeActions.fetchPromosFailure,
-);
-
-export const fetchNewsNext = notAvailableWorker('fetchNewsNext', HomeActions.fetchNewsFailure);
-
-export const checkVersion = notAvailableWorker('checkVersion', HomeActions.checkVersionFailure);
-
-export const fetchHomeRating = notAvailableWorker(
-  'fetchHomeRating',
-  HomeActions.fetchHomeRatingFailure,
-);
-
-export const fetchHomeTitle = notAvailableWorker('fetchHomeTitle', HomeActions.fetchTitleFailure);
-
-export const fetchExperienceSaga = notAvailableWorker(
-  'fetchExperienceSaga',
-  failureOf('HOME_EXPERIENCE_FAILURE'),
-);
-
-export const fetchB2b2cProducts = notAvailableWorker(
-  'fetchB2b2cProducts',
-  failureOf('FETCH_B2B2C_PRODUCT_FAILURE'),
-);

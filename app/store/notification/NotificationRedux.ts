@@ -1,28 +1,23 @@
-// The members of NotificationScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// NotificationScreenTypes: the notification centre's action set. A creator's arguments become
+// the action's members named by its keys; the five requests start its workers.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchNotificationsTransaction: ['payload'],
-  fetchNotificationsTransactionLoading: null,
-  fetchNotificationsTransactionSuccess: ['payload'],
-  fetchNotificationsTransactionFailure: ['errorMessage'],
   fetchNotificationsTransactionNext: ['payload'],
-  fetchNotificationsTransactionNextLoading: null,
-  fetchNotificationsTransactionNextSuccess: ['payload'],
-  fetchNotificationsTransactionNextFailure: ['errorMessage'],
+  fetchNotificationsTransactionLoading: null,
+  fetchNotificationsTransactionSuccess: ['transaction'],
+  fetchNotificationsTransactionFailure: ['errorMessageTransaction'],
   fetchNotificationsUpdate: ['payload'],
-  fetchNotificationsUpdateLoading: null,
-  fetchNotificationsUpdateSuccess: ['payload'],
-  fetchNotificationsUpdateFailure: ['errorMessage'],
   fetchNotificationsUpdateNext: ['payload'],
-  fetchNotificationsUpdateNextLoading: null,
-  fetchNotificationsUpdateNextSuccess: ['payload'],
-  fetchNotificationsUpdateNextFailure: ['errorMessage'],
+  fetchNotificationsUpdateLoading: null,
+  fetchNotificationsUpdateSuccess: ['update'],
+  fetchNotificationsUpdateFailure: ['errorMessageUpdate'],
   updateNotifications: ['payload'],
   updateNotificationsLoading: null,
-  updateNotificationsSuccess: ['payload'],
+  updateNotificationsSuccess: ['successMessage'],
   updateNotificationsFailure: ['errorMessage'],
+  resetNotifications: null,
 });
 
 export const NotificationScreenTypes = Types;

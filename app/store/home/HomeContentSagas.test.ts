@@ -1,0 +1,186 @@
+// The home content workers against the stand-in over loopback: tiles and their routing, pages
+// of promos and news, the 401 retry, and every loading flag ending whatever the answer.
+import { startStandIn, type StandIn } from '../../../test/standIn';
+
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { UserDataActions } from '../userData/userDataSlice';
+
+import HomeActions, { HomeTypes } from './HomeRedux';
+import { buildNewsCards, buildProductTiles, type HomeProductTile } from './homeContent';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  kit = freshStore();
+});
+afterEach(() => kit.stop());
+
+const home = () => kit.store.getState().home;
+const routeOf = (tiles: unknown[], id: string) =>
+  (tiles as HomeProductTile[]).find((tile) => tile.item.MsProductId === id)?.action?.route;
+
+describe('product tiles', () => {
+  const product = (MsProductId: string | null, BusinessUnitId: string | null = '0104') => ({
+    MsProductId,
+    MsProductName: `Product ${MsProductId}`,
+    Icon: 'icon.png',
+    BusinessUnitId,
+  });
+
+  it.each([
+    ['PRD0006', 'personal', { route: 'CarRentalLandingPage', keepsProduct: true }],
+    ['PRD0006', 'business', { route: 'B2B2CCarRentalFilterPage', keepsProduct: true }],
+    ['PRD0006', null, { route: 'CarRentalLandingPage', keepsProduct: true }],
+    ['PRD0008', 'personal', { route: 'BusFilterPage', keepsProduct: true }],
+    [
+      'PRD0007',
+      'business',
+      {
+        route: 'AirportFilterPage',
+        keepsProduct: true,
+        params: {
+          config: {
+            BusinessUnitId: '0104',
+            MsProductId: 'PRD0007',
+            ProductServiceId: 'PSV0003',
+            ServiceTypeId: 'STID-004',
+          },
+        },
+      },
+    ],
+    ['PRD0009', 'personal', { route: 'ExperiencePage', keepsProduct: false }],
+    ['PRD0042', 'personal', null],
+  ] as const)('%s for a %s account leads to %j', (id, accountType, action) => {
+    const [tile] = buildProductTiles([product(id)], accountType);
+    expect(tile.action).toEqual(action);
+    expect(tile).toMatchObject({ name: `Product ${id}`, icon: 'icon.png' });
+  });
+
+  it('gives no tile to a product without a business unit or a product id', () => {
+    const tiles = buildProductTiles(
+      [product('PRD0006', null), product(null), product('PRD0008')],
+      'personal',
+    );
+    expect(tiles.map((tile) => tile.item.MsProductId)).toEqual(['PRD0008']);
+  });
+
+  it('leaves withdrawn articles out', () => {
+    const cards = buildNewsCards([
+      { id: 1, title: 'Shown', status: '1', thumbnail: 'a' },
+      { id: 2, title: 'Withdrawn', status: '0', thumbnail: 'b' },
+      { id: 3, title: 'No lead', thumbnail: 'c' },
+    ]);
+    expect(cards.map((card) => [card.item.id, card.text])).toEqual([
+      [1, ''],
+      [3, ''],
+    ]);
+  });
+
+  it('loads the tiles as data, reading the account type', async () => {
+    kit.store.dispatch(HomeActions.setAccountType('business'));
+    await kit.run(HomeActions.fetchProducts(), HomeTypes.FETCH_PRODUCTS_SUCCESS);
+    const { products, productsIsLoading } = home();
+    expect(productsIsLoading).toBe(false);
+    expect(products).toHaveLength(4);
+    expect(routeOf(products, 'PRD0006')).toBe('B2B2CCarRentalFilterPage');
+    // Data only: the persisted home survives a restart with its tiles' actions.
+    expect(JSON.parse(JSON.stringify(products))).toEqual(products);
+  });
+
+  it('after a 401 drops the session, asks again and opens the personal car search', async () => {
+    SessionStore.setItem('token', 'expired-token');
+    kit.store.dispatch(HomeActions.setAccountType('business'));
+    await standIn.setFault('LIST_PRODUCT', { status: 401, times: 1 });
+    await kit.run(HomeActions.fetchProducts(), HomeTypes.FETCH_PRODUCTS_SUCCESS);
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(routeOf(home().products, 'PRD0006')).toBe('CarRentalLandingPage');
+  });
+});
+
+describe('promos and news, page by page', () => {
+  it('keeps the first promo page for the home and appends the next', async () => {
+    await kit.run(HomeActions.fetchPromos(), HomeTypes.FETCH_PROMOS_HOME_LENGTH);
+    expect(home()).toMatchObject({ promosHomeLength: 5, promosIsLoading: false });
+    expect(home().promos).toHaveLength(5);
+    const nextUrl = home().promosNextUrl;
+    expect(nextUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    await kit.run(HomeActions.fetchPromosNext({ nextUrl }), HomeTypes.FETCH_PROMOS_SUCCESS);
+    expect(home()).toMatchObject({ promosHomeLength: 5, promosNextUrl: null });
+    expect(home().promos).toHaveLength(8);
+  });
+
+  it('pages the news without the withdrawn article', async () => {
+    await kit.run(HomeActions.fetchNews(), HomeTypes.FETCH_NEWS_SUCCESS);
+    const nextUrl = home().newsNextUrl;
+    await kit.run(HomeActions.fetchNewsNext({ nextUrl }), HomeTypes.FETCH_NEWS_SUCCESS);
+    expect(home().news).toHaveLength(7);
+    expect(home().newsNextUrl).toBeNull();
+  });
+
+  const faults = [
+    ['a 500', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+    ['an empty Data', { emptyData: true }],
+  ] as const;
+
+  it.each(faults)(
+    '%s ends every loading flag and keeps the signed-in user',
+    async (_name, fault) => {
+      kit.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani' }));
+      await kit.run(HomeActions.fetchNews(), HomeTypes.FETCH_NEWS_SUCCESS);
+      const nextUrl = home().newsNextUrl;
+      for (const route of ['LIST_PRODUCT', 'PROMO', 'CONTENT_ARTICLE', 'MAIN_EXPERIENCE']) {
+        await standIn.setFault(route, fault);
+      }
+      const ended = Promise.all([
+        kit.until(HomeTypes.FETCH_PRODUCTS_FAILURE),
+        kit.until(HomeTypes.FETCH_PROMOS_FAILURE),
+        kit.until(HomeTypes.FETCH_NEWS_FAILURE),
+        kit.until(HomeTypes.HOME_EXPERIENCE_FAILURE),
+      ]);
+      kit.store.dispatch(HomeActions.fetchProducts());
+      kit.store.dispatch(HomeActions.fetchPromos());
+      kit.store.dispatch(HomeActions.fetchNewsNext({ nextUrl }));
+      kit.store.dispatch(HomeActions.homeExperience());
+      await ended;
+      expect(home()).toMatchObject({
+        productsIsLoading: false,
+        promosIsLoading: false,
+        newsIsLoading: false,
+        homeExp: { isLoading: false, isError: true },
+        newsNextUrl: nextUrl,
+      });
+      // A failed further page keeps what was loaded, so "more" can ask again.
+      expect(home().news).toHaveLength(4);
+      expect(kit.store.getState().userData.user).toMatchObject({ Id: 'USR-0001' });
+    },
+  );
+});
+
+describe('title and experiences', () => {
+  it('keeps the previous title when the answer has none', async () => {
+    await kit.run(HomeActions.fetchTitle(), HomeTypes.FETCH_TITLE_SUCCESS);
+    const title = home().title;
+    expect(title).toBeTruthy();
+    await standIn.setFault('HOME_TITLE', { emptyData: true });
+    await kit.run(HomeActions.fetchTitle(), HomeTypes.FETCH_TITLE_FAILURE);
+    expect(home().title).toBe(title);
+  });
+
+  it('counts an experience answer of 404 as no categories', async () => {
+    await standIn.setFault('MAIN_EXPERIENCE', { status: 404 });
+    await kit.run(HomeActions.homeExperience(), HomeTypes.HOME_EXPERIENCE_SUCCESS);
+    expect(home().homeExp).toMatchObject({ data: [], isLoading: false, isError: false });
+  });
+});
