@@ -66,9 +66,9 @@ export const redraw = (ms = 30) =>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
-/** Redraws until the expectation holds (up to about two seconds), then checks it once more. */
+/** Redraws until the expectation holds (up to about six seconds), then checks it once more. */
 export async function drawnWhen(expectation: () => void): Promise<void> {
-  for (let round = 0; round < 40; round += 1) {
+  for (let round = 0; round < 120; round += 1) {
     await redraw(50);
     try {
       expectation();

@@ -15,13 +15,13 @@ import {
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
-import { CheckBoxGlyph } from '@/components/molecules/PolicyCheck';
 import {
   isBusCart,
   type CartBusGroup,
   type CartCard,
   type CartRow,
 } from '@/store/cart/cartRecords';
+import { CardHeaderCart, CheckBox } from '@/screens/carSearch/list/cartRows';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface CartListProps {
@@ -29,37 +29,6 @@ export interface CartListProps {
   changeItems: (rows: CartRow[]) => void;
   isLoading: boolean;
   onRefresh: () => void;
-}
-
-export function CardHeaderCart({ first, second }: { first: string; second: string }) {
-  return (
-    <View style={styles.header}>
-      <Text style={[Fonts.f_12, Fonts.semibold]}>{first}</Text>
-      <Text style={[Fonts.f_10, Fonts.text_grey]}>{second}</Text>
-    </View>
-  );
-}
-
-function CheckBox({
-  checked,
-  onCheck,
-  label,
-}: {
-  checked: boolean;
-  onCheck: (next: boolean) => void;
-  label: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      onPress={() => onCheck(!checked)}
-      style={styles.check}
-    >
-      <CheckBoxGlyph checked={checked} size={22} color={Colors.amber} />
-    </TouchableOpacity>
-  );
 }
 
 function Errors({ errors }: { errors: string[] }) {
@@ -77,20 +46,21 @@ function Errors({ errors }: { errors: string[] }) {
 
 function CarCard({ card, onCheck }: { card: CartCard; onCheck: (next: boolean) => void }) {
   const { t } = useTranslation();
-  const heading = `${card.carRentalLabel} - ${card.rentalDriverLabel}`;
   return (
     <View style={styles.item}>
-      <View style={styles.row}>
-        <CheckBox
-          checked={card.selected === true}
-          onCheck={onCheck}
-          label={`select ${card.cardTitle} ${String(card.id)}`}
-        />
-        <CardHeaderCart
-          first={heading}
-          second={`${String(card.placeLabel ?? '')} | ${card.dateLabel}`}
-        />
-      </View>
+      <CheckBox
+        checked={card.selected === true}
+        onCheck={onCheck}
+        accessibilityLabel={`select ${card.cardTitle} ${String(card.id)}`}
+        renderHeader={() => (
+          <CardHeaderCart
+            carRentalLabel={card.carRentalLabel}
+            rentalDriverLabel={card.rentalDriverLabel}
+            placeLabel={String(card.placeLabel ?? '')}
+            dateLabel={card.dateLabel}
+          />
+        )}
+      />
       <View style={styles.card}>
         <View style={styles.flex}>
           <Text style={[Fonts.f_14, Fonts.semibold]}>
@@ -131,17 +101,19 @@ function BusCard({
   const shown = unfolded ? group.data : group.data.slice(0, 1);
   return (
     <View style={[styles.item, styles.busCard]}>
-      <View style={styles.row}>
-        <CheckBox
-          checked={group.selected}
-          onCheck={onCheck}
-          label={`select bus cart ${String(group.id)}`}
-        />
-        <CardHeaderCart
-          first={`${label} - ${label}`}
-          second={`${String(firstCard?.placeLabel ?? '')} | ${firstCard?.dateLabel ?? ''}`}
-        />
-      </View>
+      <CheckBox
+        checked={group.selected}
+        onCheck={onCheck}
+        accessibilityLabel={`select bus cart ${String(group.id)}`}
+        renderHeader={() => (
+          <CardHeaderCart
+            carRentalLabel={label}
+            rentalDriverLabel={label}
+            placeLabel={String(firstCard?.placeLabel ?? '')}
+            dateLabel={firstCard?.dateLabel ?? ''}
+          />
+        )}
+      />
       {shown.map((card) => (
         <View key={String(card.id)} style={styles.busLine}>
           {typeof card.uriImage === 'string' && card.uriImage !== '' ? (

@@ -47,6 +47,41 @@ export function DiscountLabel({ typeValue, value }: { typeValue?: string; value?
   );
 }
 
+export interface VoucherBandProps {
+  typeValue?: string;
+  voucherValue?: number;
+  date?: string;
+  minimumDays?: number | string | null;
+}
+
+/** The coupon band of a voucher card: the discount, its validity and its minimum days. */
+export function VoucherBand({
+  typeValue,
+  voucherValue = 0,
+  date = '',
+  minimumDays,
+}: VoucherBandProps) {
+  const days =
+    minimumDays === undefined || minimumDays === null || minimumDays === '' ? 0 : minimumDays;
+  return (
+    <View style={styles.band}>
+      <CouponBand />
+      <View style={styles.couponColumn}>
+        <Image
+          source={pictureFiles['icons/ic_coupon.png']}
+          style={styles.coupon}
+          tintColor={Colors.white}
+        />
+      </View>
+      <View style={styles.texts}>
+        <DiscountLabel typeValue={typeValue} value={voucherValue} />
+        <Text style={[Fonts.f_10, Fonts.text_white]}>{`- Valid ${date}`}</Text>
+        <Text style={[Fonts.f_10, Fonts.text_white]}>{`- Minimum ${String(days)} days`}</Text>
+      </View>
+    </View>
+  );
+}
+
 export default function VoucherRecommendation({
   code = '',
   value = null,
@@ -58,8 +93,6 @@ export default function VoucherRecommendation({
   promoDetailLabel = 'Promo Detail',
 }: VoucherRecommendationProps) {
   const chosen = value !== null && value === code;
-  const days =
-    minimumDays === undefined || minimumDays === null || minimumDays === '' ? 0 : minimumDays;
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,21 +101,12 @@ export default function VoucherRecommendation({
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
     >
-      <View style={styles.band}>
-        <CouponBand />
-        <View style={styles.couponColumn}>
-          <Image
-            source={pictureFiles['icons/ic_coupon.png']}
-            style={styles.coupon}
-            tintColor={Colors.white}
-          />
-        </View>
-        <View style={styles.texts}>
-          <DiscountLabel typeValue={typeValue} value={voucherValue} />
-          <Text style={[Fonts.f_10, Fonts.text_white]}>{`- Valid ${date}`}</Text>
-          <Text style={[Fonts.f_10, Fonts.text_white]}>{`- Minimum ${String(days)} days`}</Text>
-        </View>
-      </View>
+      <VoucherBand
+        typeValue={typeValue}
+        voucherValue={voucherValue}
+        date={date}
+        minimumDays={minimumDays}
+      />
       <View style={styles.strip}>
         <Text style={[Fonts.f_12, Fonts.semibold]}>{code}</Text>
         <Text style={[Fonts.f_12, Fonts.text_amber]}>{promoDetailLabel}</Text>
