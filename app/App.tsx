@@ -146,6 +146,9 @@ export default function App() {
             <NavigationContainer
               ref={navigationRef}
               linking={DeepLinkConfig}
+              // The page title follows the app's language (app/platform/pageLanguage), not the
+              // route's name.
+              documentTitle={{ enabled: false }}
               onReady={screenLogger.onReady}
               onStateChange={() => {
                 // The first screen is up once the splash has gone: now fetch the other faces,
