@@ -144,12 +144,20 @@ test('a voucher check that fails shows a message, keeps the code and can be retr
   await openCheckout(page);
   await button(page, 'paymentVoucherButton').click();
   await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
-  for (const fault of [
+  // A request that outlives its (development-capped) time-out counts as failed.
+  await dev(page, (handle) =>
+    (
+      handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+    ).probes.capRequestTimeouts(1500),
+  );
+  const faults = [
     { status: 500 },
     { status: 401 },
+    { delayMs: 2500 },
     { malformed: true },
     { emptyData: true },
-  ]) {
+  ];
+  for (const fault of faults) {
     await setFault(page, 'REDEEM_VOUCHER_NEW', { ...fault, times: 1 });
     await button(page, 'paymentVoucherRedeemButton').click();
     await expect(page.getByRole('alert').first()).toBeVisible();
