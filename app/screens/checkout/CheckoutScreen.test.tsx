@@ -7,7 +7,7 @@ import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
-import { drawnWhen, renderScreens } from '../../../test/renderScreens';
+import { renderScreens } from '../../../test/renderScreens';
 
 import CheckoutScreen from './CheckoutScreen';
 
@@ -59,24 +59,26 @@ describe('checkout screen', () => {
     kit.stop();
   });
 
-  it('applies a voucher from the sheet and gives the opening breakdown back when it is removed', async () => {
+  // Drawing the applied voucher and removing it are walked in the browser (e2e/checkout.spec.ts).
+  it('checks the typed code against the order entries and the lines without voucher', async () => {
     const kit = await open(order);
     await screen.findByText('Order Information');
     fireEvent.press(screen.getByLabelText('paymentVoucherButton'));
     fireEvent.changeText(screen.getByLabelText('paymentVoucherRedeemText'), 'ZAVOHEMAT');
     fireEvent.press(screen.getByLabelText('paymentVoucherRedeemButton'));
     await waitFor(() => expect(kit.store.getState().checkout.total).toBe(585000));
-    expect(kit.store.getState().checkout.paymentDetailItems).toHaveLength(2);
-    await drawnWhen(() => expect(screen.getAllByText('ZAVOHEMAT').length).toBeGreaterThan(1));
-
-    fireEvent.press(screen.getByLabelText('paymentVoucherButton'));
-    fireEvent.press(await screen.findByText('Delete'));
-    await waitFor(() => expect(kit.store.getState().checkout.total).toBe(650000));
-    await drawnWhen(() => expect(screen.getByText('Enter code promotion/voucher')).toBeTruthy());
+    const [redeem] = (await context.standIn.requests()).filter(
+      (r) => r.id === 'REDEEM_VOUCHER_NEW',
+    );
+    expect(redeem.body).toMatchObject({
+      user_id: 'USR-0001',
+      total_transaction: 650000,
+      cart_detail: [{ product_id: 'PRD0006', product_service_id: 'PSV0002', device_id: 1 }],
+    });
     expect(kit.store.getState().checkout.paymentDetailItems).toEqual([
       { name: 'Toyota Avanza 1.5 G AT', total: 650000, isItem: true },
+      { name: 'ZAVOHEMAT', total: -65000, isVoucher: true, typeValue: 'percentage' },
     ]);
-    expect(kit.store.getState().checkout.checkVoucherSuccessMessage).toBeNull();
     kit.stop();
   });
 
