@@ -2,8 +2,8 @@
 // self drive and with a driver, the car list with its sort and filter, and an offer opened; the
 // second-generation catalogue for a listed branch; an empty result, a failing price service and
 // the catalogue's faults; and each other call of the road (cities, packages, lead times, promos,
-// prices) answering 401, 500, too late, malformed and empty in turn. Screens are captured in both languages; every road ends with the
-// privacy check.
+// prices) answering 401, 500, too late, malformed and empty in turn. Screens are captured in both
+// languages; every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
