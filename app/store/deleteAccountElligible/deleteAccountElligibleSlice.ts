@@ -2,13 +2,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { postDeleteAccountCheck } from '@/services/api/AuthService';
-import { isErrorEnvelope } from '@/services/http/envelope';
 
 import {
-  exceptionRecord,
   failRequest,
   finishRequest,
   requestState,
+  runRequest,
   startRequest,
   type FailureRecord,
 } from './requestState';
@@ -33,21 +32,12 @@ export const deleteAccountElligibleActions = slice.actions;
 /** Resolves true when the account may be deleted; never rejects. */
 export const fetchDeleteAccountElligible = createAsyncThunk<boolean, void>(
   'deleteAccountElligible/fetch',
-  async (_none, { dispatch }) => {
-    dispatch(slice.actions.elligibleLoading());
-    try {
-      const answer = await postDeleteAccountCheck();
-      if (isErrorEnvelope(answer)) {
-        dispatch(slice.actions.elligibleFailure(answer.Error));
-        return false;
-      }
-      dispatch(slice.actions.elligibleSuccess(answer?.Data));
-      return true;
-    } catch (error) {
-      dispatch(slice.actions.elligibleFailure(exceptionRecord(error)));
-      return false;
-    }
-  },
+  (_none, { dispatch }) =>
+    runRequest(dispatch, postDeleteAccountCheck, {
+      loading: slice.actions.elligibleLoading,
+      failure: slice.actions.elligibleFailure,
+      success: slice.actions.elligibleSuccess,
+    }),
 );
 
 export default slice.reducer;

@@ -8,21 +8,21 @@ import {
   postOtpDeleteAccount,
   type DeleteReason,
 } from '@/services/api/AuthService';
-import { isErrorEnvelope } from '@/services/http/envelope';
 
 import {
-  exceptionRecord,
   failRequest,
   finishRequest,
   requestState,
+  runRequest,
   startRequest,
   type FailureRecord,
   type RequestState,
 } from '../deleteAccountElligible/requestState';
 
+/** The numbers may arrive as numeric text. */
 export interface DeleteAccountOtpResult {
-  ExpiredIn?: number;
-  Attempts?: number;
+  ExpiredIn?: number | string;
+  Attempts?: number | string;
 }
 
 export interface DeleteAccountOTPStateShape extends RequestState<DeleteAccountOtpResult> {
@@ -76,44 +76,27 @@ export const deleteAccountOTPSelector = (state: { deleteAccountOTP: DeleteAccoun
 /** Asks for a code, sending the chosen reason each time; resolves true when one was sent. */
 export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
   'deleteAccountOTP/fetch',
-  async (reason, { dispatch }) => {
-    dispatch(slice.actions.otpLoading());
-    try {
-      const answer = await postOtpDeleteAccount({
-        Reason: reason.Description,
-        ReasonId: reason.DeleteId,
-      });
-      if (isErrorEnvelope(answer)) {
-        dispatch(slice.actions.otpFailure(answer.Error));
-        return false;
-      }
-      dispatch(slice.actions.otpSuccess(answer?.Data as DeleteAccountOtpResult | undefined));
-      return true;
-    } catch (error) {
-      dispatch(slice.actions.otpFailure(exceptionRecord(error)));
-      return false;
-    }
-  },
+  (reason, { dispatch }) =>
+    runRequest(
+      dispatch,
+      () => postOtpDeleteAccount({ Reason: reason.Description, ReasonId: reason.DeleteId }),
+      {
+        loading: slice.actions.otpLoading,
+        failure: slice.actions.otpFailure,
+        success: slice.actions.otpSuccess,
+      },
+    ),
 );
 
 /** Confirms the deletion with the code; resolves true when the account is gone. */
 export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
   'deleteAccountOTP/submit',
-  async (OtpCode, { dispatch }) => {
-    dispatch(slice.actions.submitLoading());
-    try {
-      const answer = await postConfirmDeleteAccount({ OtpCode });
-      if (isErrorEnvelope(answer)) {
-        dispatch(slice.actions.submitFailure(answer.Error));
-        return false;
-      }
-      dispatch(slice.actions.submitSuccess());
-      return true;
-    } catch (error) {
-      dispatch(slice.actions.submitFailure(exceptionRecord(error)));
-      return false;
-    }
-  },
+  (OtpCode, { dispatch }) =>
+    runRequest(dispatch, () => postConfirmDeleteAccount({ OtpCode }), {
+      loading: slice.actions.submitLoading,
+      failure: slice.actions.submitFailure,
+      success: () => slice.actions.submitSuccess(),
+    }),
 );
 
 export default slice.reducer;

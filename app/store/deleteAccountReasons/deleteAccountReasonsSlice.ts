@@ -3,13 +3,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getDeleteAccountReasons, type DeleteReason } from '@/services/api/AuthService';
-import { isErrorEnvelope } from '@/services/http/envelope';
 
 import {
-  exceptionRecord,
   failRequest,
   finishRequest,
   requestState,
+  runRequest,
   startRequest,
   type FailureRecord,
 } from '../deleteAccountElligible/requestState';
@@ -34,21 +33,12 @@ export const deleteAccountReasonsActions = slice.actions;
 /** Resolves true when the list arrived; a failure keeps the list held before. Never rejects. */
 export const fetchDeleteAccountReasons = createAsyncThunk<boolean, void>(
   'deleteAccountReasons/fetch',
-  async (_none, { dispatch }) => {
-    dispatch(slice.actions.listReasonsLoading());
-    try {
-      const answer = await getDeleteAccountReasons();
-      if (isErrorEnvelope(answer)) {
-        dispatch(slice.actions.listReasonsFailure(answer.Error));
-        return false;
-      }
-      dispatch(slice.actions.listReasonsSuccess(answer?.Data));
-      return true;
-    } catch (error) {
-      dispatch(slice.actions.listReasonsFailure(exceptionRecord(error)));
-      return false;
-    }
-  },
+  (_none, { dispatch }) =>
+    runRequest(dispatch, getDeleteAccountReasons, {
+      loading: slice.actions.listReasonsLoading,
+      failure: slice.actions.listReasonsFailure,
+      success: slice.actions.listReasonsSuccess,
+    }),
 );
 
 export default slice.reducer;
