@@ -6,6 +6,8 @@ import 'dayjs/locale/id';
 
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
+import { cartRoutes } from '@/screens/cart/cartRoutes';
+import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -34,6 +36,8 @@ const lazyRoutes: LazyRoutes = {
   ...registrationRoutes,
   ...carRentalPagesRoutes,
   ...carSearchRoutes,
+  ...checkoutRoutes,
+  ...cartRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */
