@@ -7,6 +7,7 @@ import 'dayjs/locale/id';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
+import { homeRoutes } from '@/screens/home/homeRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -34,6 +35,7 @@ const lazyRoutes: LazyRoutes = {
   ...registrationRoutes,
   ...carRentalPagesRoutes,
   ...carSearchRoutes,
+  ...homeRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */

@@ -3,13 +3,15 @@
 // bundle; the other two load on first use (`lazyScreen(() => import('...'))`).
 import type { ComponentType } from 'react';
 
+import HomeContainer from '@/screens/home/HomeContainer';
+
 import PlaceholderScreen from './PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type Screen = ComponentType<any>;
 
 export const tabScreens: Record<'Explore' | 'MyBooking' | 'Profile', Screen> = {
-  Explore: PlaceholderScreen,
+  Explore: HomeContainer,
   MyBooking: PlaceholderScreen,
   Profile: PlaceholderScreen,
 };
