@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { loadArtwork } from '@/assets/loadArtwork';
 import { registerModalOverlay } from '@/components/shared/modalOverlay';
 import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
@@ -145,11 +146,17 @@ export default function App() {
             <NavigationContainer
               ref={navigationRef}
               linking={DeepLinkConfig}
+              // The page title follows the app's language (app/platform/pageLanguage), not the
+              // route's name.
+              documentTitle={{ enabled: false }}
               onReady={screenLogger.onReady}
               onStateChange={() => {
-                // The first screen is up once the splash has gone: now fetch the other faces.
-                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen')
+                // The first screen is up once the splash has gone: now fetch the other faces,
+                // and the artwork the next screens draw.
+                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') {
                   void loadRemainingFonts();
+                  void loadArtwork().catch(() => undefined);
+                }
                 void screenLogger.onStateChange().catch(() => undefined);
               }}
             >

@@ -9,6 +9,7 @@ import { configuredFrameOrigins, contentSecurityPolicy } from './contentSecurity
 import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
+import { answerIn, messageIn } from './messages';
 import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
 import { controlTokenHeader, standInSettings } from './settings';
@@ -62,6 +63,11 @@ function controlAllowed(req: FastifyRequest): boolean {
 function header(req: FastifyRequest, name: string): string | undefined {
   const value = req.headers[name.toLowerCase()];
   return Array.isArray(value) ? value[0] : value;
+}
+
+/** The language the app announces; the backend answers its messages in it. */
+function languageOfRequest(req: FastifyRequest): 'en' | 'id' {
+  return header(req, 'Content-Language') === 'id' ? 'id' : 'en';
 }
 
 /** The gateway's checks, in the order a real gateway applies them. */
@@ -123,11 +129,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       done(error, undefined);
     }
   });
-  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    reply
-      .code(status)
-      .send(fail(status, error.message, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR'));
+    const message = messageIn(languageOfRequest(req), error.message);
+    reply.code(status).send(fail(status, message, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR'));
   });
 
   // Browsers on another origin (the Metro dev server) may call the stand-in, but not its control
@@ -179,8 +184,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
         const fault = takeFault(route.id);
         return sendWithFault(reply, fault, async () => {
           const auth = authorise(route, req);
-          if (typeof auth === 'string')
-            return { status: 401, body: fail(401, auth, 'UNAUTHORIZED') };
+          if (typeof auth === 'string') {
+            const message = messageIn(languageOfRequest(req), auth);
+            return { status: 401, body: fail(401, message, 'UNAUTHORIZED') };
+          }
           const request: StandInRequest = {
             method: req.method,
             params: req.params as Record<string, string>,
@@ -191,7 +198,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
           };
           const answer = await route.handler(request);
           const body = answer.body as { Status?: number };
-          return { status: answer.status ?? body?.Status ?? 200, body: answer.body };
+          return {
+            status: answer.status ?? body?.Status ?? 200,
+            body: answerIn(languageOfRequest(req), answer.body),
+          };
         });
       },
     });

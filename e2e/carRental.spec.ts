@@ -135,8 +135,9 @@ test('with driver: landing, search, the list sorted and filtered, an offer opene
   await screenshot(page, 'car-list-filter-sheet-en');
   await button(page, 'carListFilterSave').click();
   await sheetSettles(page);
-  // Seven seats, and within the first price range (up to Rp 2.000.000).
-  await expect(page.getByLabel('carListName')).toHaveText([
+  // Seven seats, within the first price range, in the order their prices came.
+  await expect(page.getByLabel('carListName')).toHaveCount(2);
+  expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
     'Toyota Avanza 1.5 G AT',
     'Toyota Kijang Innova Zenix AT',
   ]);
@@ -220,4 +221,39 @@ test('an empty result, a failing price service and the catalogue faults each say
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(offerCards(page).first()).toBeVisible();
   }
+});
+
+test('the search form the checkout sends back to searches self drive', async ({ page }) => {
+  await openIn(page, 'en');
+  await dev(page, (handle) => {
+    const session = (handle as unknown as { session: { set: (k: string, v: string) => void } })
+      .session;
+    session.set('buID', '0104');
+    session.set('prdID', 'PRD0006');
+    handle.navigation.navigate('CarFilterScreen');
+  });
+  await expect(button(page, 'carSearchButton')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await button(page, 'carPickupCity').click();
+  await page
+    .getByRole('button', { name: 'carPickupSelected' })
+    .filter({ hasText: 'BANDUNG' })
+    .click();
+  await page.getByRole('tab', { name: 'carSelfDriveTab' }).click();
+  await button(page, 'carPickupDate').click();
+  const target = await page.evaluate(() => {
+    const day = new Date(Date.now() + 2 * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  });
+  if (target.nextMonth) await page.getByRole('button', { name: /Next/ }).first().click();
+  await button(page, target.label).click();
+  await sheetSettles(page);
+  await screenshot(page, 'car-search-form-self-drive-en');
+  await button(page, 'carSearchButton').click();
+  await expect(page.getByText('Cars in Bandung')).toBeVisible();
+  await expect(offerCards(page).first()).toBeVisible();
 });

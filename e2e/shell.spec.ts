@@ -58,3 +58,21 @@ test('going offline shows the no-network sheet, and coming back hides it', async
   await context.setOffline(false);
   await expect(page.getByText('No network connection')).toBeHidden();
 });
+
+test('the page speaks the app language, titled in it, with the app icon', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Zavoride – vehicle rental');
+
+  await page.goto('/__control/health');
+  await page.evaluate(() => window.localStorage.setItem('lang', 'id'));
+  await openApp(page, { keepStorage: true });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  await expect(page).toHaveTitle('Zavoride – sewa kendaraan');
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  const answer = await page.request.get(new URL(icon!, page.url()).href);
+  expect(answer.ok()).toBe(true);
+  expect(answer.headers()['content-type']).toContain('image/');
+});

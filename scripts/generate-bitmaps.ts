@@ -1,9 +1,10 @@
 // Generates the bitmap artwork:
-//   app/assets/icons/bitmaps.ts         the icon assets' PNG entries (IMG names), as data URIs
-//   app/assets/icons/refundPictures.ts  the two refund outcome PNGs, as data URIs
+//   app/assets/icons/bitmaps.ts         the icon assets' PNG entries (IMG names), as asset files
+//   app/assets/icons/refundPictures.ts  the two refund outcome PNGs, as asset files
+//   app/assets/icons/bitmaps/*.png      the files of those two modules
 //   app/assets/images/*, app/assets/icons/*.png  the picture files that screens load
 // Run: npx tsx scripts/generate-bitmaps.ts
-import { header as moduleHeader, quote, writeBinary, writeModule } from './artwork/emit';
+import { header as moduleHeader, writeBinary, writeModule } from './artwork/emit';
 import { chain, circle, join, line, polyline, R, rect, ring, S, T, tf } from './artwork/geom';
 import * as G from './artwork/glyphs';
 import { encodeGif } from './artwork/gif';
@@ -22,7 +23,7 @@ import {
   text,
   tile,
 } from './artwork/pictures';
-import { Ancillary, dataUri, encodePng } from './artwork/png';
+import { Ancillary, encodePng } from './artwork/png';
 import { Canvas, colour, RGBA } from './artwork/raster';
 
 const SCRIPT = 'generate-bitmaps.ts';
@@ -609,19 +610,33 @@ function downIconGif(): Buffer {
   return encodeGif(n, n, palette, frames, 0);
 }
 
+/** A module of picture entries, each an asset file the bundler ships beside the code. */
+function pictureModule(entries: [string, Buffer][]): string {
+  for (const [name, png] of entries) writeBinary(`app/assets/icons/bitmaps/${name}.png`, png);
+  return (
+    "import type { ImageSourcePropType } from 'react-native';\n\n" +
+    '/* eslint-disable @typescript-eslint/no-require-imports -- asset files */\n' +
+    entries
+      .map(
+        ([name]) => `export const ${name}: ImageSourcePropType = require('./bitmaps/${name}.png');`,
+      )
+      .join('\n')
+  );
+}
+
 async function main() {
-  const bitmapSrc = imgEntries
-    .map(([k, make]) => `export const ${k}: string = ${quote(dataUri(make()))};`)
-    .join('\n\n');
   await writeModule(
     'app/assets/icons/bitmaps.ts',
-    moduleHeader(SCRIPT, 'PNG entries of the icon assets, as data URIs.') + bitmapSrc,
+    moduleHeader(SCRIPT, 'PNG entries of the icon assets, as asset files.') +
+      pictureModule(imgEntries.map(([name, make]) => [name, make()])),
   );
   await writeModule(
     'app/assets/icons/refundPictures.ts',
-    moduleHeader(SCRIPT, 'The refund outcome pictures, as PNG data URIs.') +
-      `export const ICRefundFailed: string = ${quote(dataUri(refundPicture(false)))};\n\n` +
-      `export const ICRefundSuccess: string = ${quote(dataUri(refundPicture(true)))};\n`,
+    moduleHeader(SCRIPT, 'The refund outcome pictures, as PNG asset files.') +
+      pictureModule([
+        ['ICRefundFailed', refundPicture(false)],
+        ['ICRefundSuccess', refundPicture(true)],
+      ]),
   );
   for (const [file, make] of files) writeBinary(`app/assets/${file}`, make());
   writeBinary('app/assets/images/down-icon.gif', downIconGif());

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+// The artwork tables are in from the start, as they are for every lazily loaded screen in the app.
+import '@/assets/artworkBundle';
+
 // Sign-in resume actions travel as route parameters by design; the navigator's development
 // warning about non-serialisable parameters is expected noise here.
 const warn = console.warn.bind(console);

@@ -122,10 +122,20 @@ describe('tabs', () => {
     expect(SessionStore.getItem('navCounter')).toBeNull();
   });
 
-  it('shows the tab labels from the text tables', () => {
-    expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getByText('My Order')).toBeTruthy();
-    expect(screen.getByText('Profile')).toBeTruthy();
+  it('shows the tab labels from the text tables, in the theme font', () => {
+    for (const label of ['Home', 'My Order', 'Profile']) {
+      expect(screen.getByText(label)).toHaveStyle({ fontFamily: 'Montserrat-Regular' });
+    }
+  });
+
+  it('draws a screen still to come in the theme font', async () => {
+    await step(() => NavigationService.navigate('CheckoutScreen'));
+    expect(screen.getByRole('header', { name: 'CheckoutScreen' })).toHaveStyle({
+      fontFamily: 'Montserrat-Bold',
+    });
+    expect(screen.getByText('This screen is not part of this build yet.')).toHaveStyle({
+      fontFamily: 'Montserrat-Regular',
+    });
   });
 });
 

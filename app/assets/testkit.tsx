@@ -1,5 +1,8 @@
 // Test helpers for the artwork: what an SVG text paints once the SVG view has drawn it, and the
 // header facts of PNG data.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ComponentProps } from 'react';
@@ -97,6 +100,11 @@ export interface PngInfo {
   interlace: number;
   chunks: string[];
   chunk: (type: string) => Buffer | undefined;
+}
+
+/** The bytes of a picture entry's asset file (`app/assets/icons/bitmaps/<name>.png`). */
+export function pictureFile(name: string): Buffer {
+  return readFileSync(join(__dirname, 'icons', 'bitmaps', `${name}.png`));
 }
 
 export function pngBytes(value: string): Buffer {

@@ -3,11 +3,15 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { pageLanguage } from '@/platform/pageLanguage';
+
 import en from './en';
 import id from './id';
 
 export const i18n = i18next.createInstance();
 i18n.use(initReactI18next);
+// The page around the app (on the web) speaks the language the texts are shown in.
+i18n.on('languageChanged', (language) => pageLanguage.show(language));
 
 /** Starts the instance in the given language; the caller need not wait. */
 export function initI18n(language: string): Promise<unknown> {

@@ -6,12 +6,18 @@ import { getNavCounter } from '@/services/sessionUtils';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
+import { routesBySubsystem } from './routeNames';
+
 type Params = Record<string, unknown> | undefined;
 
 export interface NavigatorHandle {
   dispatch: (action: NavigationAction) => void;
   canGoBack?: () => boolean;
+  getState?: () => { routes: readonly { name: string }[] };
 }
+
+/** The screens a customer passes through to sign in; none of them stays once signed in. */
+const signInRoad = new Set<string>(routesBySubsystem.signIn);
 
 export interface RouteEntry {
   name: string;
@@ -56,6 +62,18 @@ export const NavigationService = {
 
   navigate(name: string, params?: Params): void {
     act(CommonActions.navigate(name, params));
+  },
+
+  /**
+   * After a sign-in: the sign-in road's screens leave the root stack, so a back step never
+   * returns to them; the screens under them stay (the main screen when nothing else is left).
+   */
+  leaveSignInRoad(): void {
+    const routes = navigator?.getState?.().routes;
+    if (!routes?.some((route) => signInRoad.has(route.name))) return;
+    const kept = routes.filter((route) => !signInRoad.has(route.name));
+    const next = kept.length > 0 ? kept : [{ name: 'MainScreen' }];
+    act(CommonActions.reset({ index: next.length - 1, routes: next as never }));
   },
 
   /** Like `navigate`, but kept until the navigator is ready (only the latest such route). */

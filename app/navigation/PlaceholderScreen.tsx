@@ -2,6 +2,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontFace } from '@/theme/Fonts';
+
 export default function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
@@ -33,13 +35,19 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#23419B', marginBottom: 8 },
-  note: { fontSize: 14, color: '#52575C', textAlign: 'center', marginBottom: 24 },
+  title: { fontFamily: FontFace.bold, fontSize: 20, color: '#23419B', marginBottom: 8 },
+  note: {
+    fontFamily: FontFace.regular,
+    fontSize: 14,
+    color: '#52575C',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: '#23419B',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  buttonText: { fontFamily: FontFace.semiBold, color: '#FFFFFF' },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { checkAuth, doResolveLoginRoute } from '@/services/authHelper';
+import { FontFace } from '@/theme/Fonts';
 import { palette } from '@/theme/palette';
 
 import type { TabRouteName } from './routeNames';
@@ -30,6 +31,7 @@ export default function TabNavigator() {
         tabBarActiveTintColor: palette.blue,
         tabBarInactiveTintColor: palette.smoky_grey,
         tabBarStyle: { backgroundColor: palette.white },
+        tabBarLabelStyle: { fontFamily: FontFace.regular },
         tabBarShowLabel: true,
       }}
     >

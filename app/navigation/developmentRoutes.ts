@@ -5,10 +5,13 @@ import ArtworkGalleryScreen from '@/screens/dev/ArtworkGalleryScreen';
 import BookingPartsGalleryScreen from '@/screens/dev/BookingPartsGalleryScreen';
 import ComponentGalleryScreen from '@/screens/dev/ComponentGalleryScreen';
 import CompositeGalleryScreen from '@/screens/dev/CompositeGalleryScreen';
+import PlainCarListScreen from '@/screens/dev/PlainCarListScreen';
 
 export const developmentRoutes: { name: string; component: ComponentType }[] = [
   { name: 'DevArtworkGallery', component: ArtworkGalleryScreen },
   { name: 'DevComponentGallery', component: ComponentGalleryScreen },
   { name: 'DevBookingPartsGallery', component: BookingPartsGalleryScreen },
   { name: 'DevCompositeGallery', component: CompositeGalleryScreen },
+  // The bench's plain column of the car list's cards.
+  { name: 'DevPlainCarList', component: PlainCarListScreen },
 ];

@@ -26,6 +26,7 @@ describe('lazyScreen', () => {
     const { load, loads } = heldLoader();
     const Route = lazyScreen(load);
     render(<Route greeting="Selamat datang" />);
+    await flush();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(loads).toHaveLength(1);
 
@@ -45,6 +46,7 @@ describe('lazyScreen', () => {
       const { load, loads } = heldLoader();
       const Route = lazyScreen(load);
       render(<Route greeting="Halo" />);
+      await flush();
       loads[0].reject();
       await flush();
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
@@ -62,6 +64,7 @@ describe('lazyScreen', () => {
     const { load, loads } = heldLoader();
     const Route = lazyScreen(load);
     const first = render(<Route greeting="one" />);
+    await flush();
     loads[0].resolve();
     await flush();
     first.unmount();

@@ -5,6 +5,7 @@ import { createContext, lazy, Suspense, useContext, useState, type ComponentType
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadArtwork } from '@/assets/loadArtwork';
 import { palette } from '@/theme/palette';
 
 import type { RouteName } from './routeNames';
@@ -56,8 +57,13 @@ function ScreenLoadFailed() {
  * load is not remembered as the screen: the retry starts a fresh load.
  */
 export function lazyScreen(load: ScreenLoader): Screen {
+  // The artwork tables come first, so a screen reads its icons by name as it loads.
   const loadOnce = () =>
-    lazy(() => load().catch((): { default: Screen } => ({ default: ScreenLoadFailed })));
+    lazy(() =>
+      loadArtwork()
+        .then(load)
+        .catch((): { default: Screen } => ({ default: ScreenLoadFailed })),
+    );
   let Loaded = loadOnce();
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);

@@ -54,8 +54,10 @@ describe('set sizes', () => {
   });
 
   it('hands on the artwork tables themselves, not copies', () => {
-    expect(ThemeIndex.Icon).toBe(AssetIcon);
-    expect(ThemeIndex.Animations).toBe(AssetAnimations);
+    // The icon and animation tables are read by name from the artwork chunk.
+    expect({ ...ThemeIndex.Icon }).toEqual(AssetIcon);
+    expect(ThemeIndex.Icon.iconBackDynamic).toBe(AssetIcon.iconBackDynamic);
+    expect({ ...ThemeIndex.Animations }).toEqual(AssetAnimations);
     expect(ThemeIndex.Images).toBe(AssetImages);
     expect(Images).toBe(AssetImages);
     expect(count(Images)).toBe(33);

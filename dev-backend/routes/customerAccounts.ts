@@ -13,7 +13,7 @@ import { ok } from '../envelope';
 import type { Answer } from '../gateway';
 import { familyState, onReset, state } from '../state';
 
-import { refused, type Language, type Loose } from './standInChecks';
+import { refused, type Loose } from './standInChecks';
 
 export const otpRules = {
   code: '1234',
@@ -137,13 +137,8 @@ export function openSession(userId: string): string {
   return token;
 }
 
-const blockedMessages: Record<Language, string> = {
-  en: 'Your account is blocked',
-  id: 'Akun Diblokir',
-};
-
-export const blockedAnswer = (language: Language): Answer =>
-  refused(403, blockedMessages[language], 'USER_BLOCKED');
+// Answered in the request's language by the message layer (messages.ts).
+export const blockedAnswer = (): Answer => refused(403, 'Your account is blocked', 'USER_BLOCKED');
 
 export const userNotFound = (): Answer => refused(404, 'user_not_found', 'USER_NOT_FOUND');
 

@@ -53,7 +53,7 @@ function codeTarget(body: Loose, emailField: 'email' | 'Email'): string | null {
 
 function signInCode(req: StandInRequest, account: Account | undefined, key: string): Answer {
   if (!account) return userNotFound();
-  if (account.blocked) return blockedAnswer(languageOf(req));
+  if (account.blocked) return blockedAnswer();
   return sendCode({ key, purpose: 'login', userId: account.user.Id });
 }
 
@@ -73,7 +73,7 @@ const loginVerify = withBody(
     if (!isOtpSession(session)) return session;
     const account = accountById(session.userId);
     if (!account) return userNotFound();
-    if (account.blocked) return blockedAnswer(languageOf(req));
+    if (account.blocked) return blockedAnswer();
     // A Google account's number counts once its code is confirmed.
     if (session.purpose === 'completeGoogle') Object.assign(account.user, session.pending);
     return signedIn(account);
@@ -114,7 +114,7 @@ const loginSocialite = withBody({ accessToken: 'text', channel: ['google'] }, (r
       ApprovalKYC: null,
       StatusCorp: null,
     });
-  if (account.blocked) return blockedAnswer(languageOf(req));
+  if (account.blocked) return blockedAnswer();
   return signedIn(account);
 });
 

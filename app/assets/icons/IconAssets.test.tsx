@@ -4,7 +4,15 @@ import * as IconAssets from './IconAssets';
 import * as IconIndex from './IconIndex';
 import * as RefundIllustrations from './RefundIllustrations';
 import { TabIcons } from './TabIcons';
-import { normalise, paintsOf, paintsOfTree, pngBytes, readPng, rootOf, visible } from '../testkit';
+import {
+  normalise,
+  paintsOf,
+  paintsOfTree,
+  pictureFile,
+  readPng,
+  rootOf,
+  visible,
+} from '../testkit';
 
 // prettier-ignore
 const VECTOR_NAMES = [
@@ -77,6 +85,8 @@ describe('icon asset names', () => {
     expect(names).not.toContain('default');
     for (const n of texts) expect(typeof assets[n]).toBe('string');
     for (const n of COMPONENTS) expect(typeof assets[n]).toBe('function');
+    // Pictures are asset files beside the code, not text in it.
+    for (const [n] of BITMAPS) expect(typeof assets[n]).not.toBe('string');
   });
 
   it('republishes every asset and the three illustrations through IconIndex, unchanged', () => {
@@ -231,7 +241,7 @@ describe('PNG entries', () => {
   it.each(BITMAPS)(
     '%s is an 8-bit, non-interlaced PNG of the stated size and colour type',
     (name, w, h, type) => {
-      const png = readPng(pngBytes(assets[name] as string));
+      const png = readPng(pictureFile(name));
       expect([png.bitDepth, png.interlace, png.colourType]).toEqual([8, 0, type]);
       const [lo, hi] = RANGES[name] ?? [384, 511];
       if (w) expect([png.width, png.height]).toEqual([w, h]);
@@ -245,21 +255,21 @@ describe('PNG entries', () => {
 
   it('carries sBIT on the truecolour entries, pHYs on IMGGoogleLG, bKGD on IMGStar, nothing on the grey icons', () => {
     for (const [name, , , type] of BITMAPS) {
-      const png = readPng(pngBytes(assets[name] as string));
+      const png = readPng(pictureFile(name));
       const ancillary = png.chunks.filter((c) => !['IHDR', 'IDAT', 'IEND'].includes(c));
       if (type === 4) expect(ancillary).toEqual([]);
       else if (name === 'IMGGoogleLG') expect(ancillary).toEqual(['pHYs']);
       else if (name === 'IMGStar') expect(ancillary).toEqual(['bKGD']);
       else expect(ancillary).toEqual(['sBIT']);
     }
-    const phys = readPng(pngBytes(IconAssets.IMGGoogleLG)).chunk('pHYs')!;
+    const phys = readPng(pictureFile('IMGGoogleLG')).chunk('pHYs')!;
     expect(phys.readUInt32BE(0)).toBe(phys.readUInt32BE(4));
     expect(phys[8]).toBe(1);
   });
 
   it('keeps the tiny Google mark far smaller than the large one', () => {
-    expect(readPng(pngBytes(IconAssets.IMGGoogle)).width).toBe(7);
-    expect(readPng(pngBytes(IconAssets.IMGGoogleLG)).width).toBeGreaterThan(800);
+    expect(readPng(pictureFile('IMGGoogle')).width).toBe(7);
+    expect(readPng(pictureFile('IMGGoogleLG')).width).toBeGreaterThan(800);
   });
 
   it.each([
@@ -269,7 +279,7 @@ describe('PNG entries', () => {
     'IMGFlashoffWhite',
     'IMGFlashonWhite',
   ])('%s has x2 and x3 twins at exactly two and three times its size', (name) => {
-    const side = (n: string) => readPng(pngBytes(assets[n] as string)).width;
+    const side = (n: string) => readPng(pictureFile(n)).width;
     expect([side(name), side(`${name}x2`), side(`${name}x3`)]).toEqual([24, 48, 72]);
   });
 });

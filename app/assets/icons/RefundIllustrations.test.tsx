@@ -1,5 +1,5 @@
 import { ICRefundFailed, ICRefundSuccess, ICVoucherNotFound } from './RefundIllustrations';
-import { paintsOf, pngBytes, readPng, rootOf, visible } from '../testkit';
+import { paintsOf, pictureFile, readPng, rootOf, visible } from '../testkit';
 
 describe('ICVoucherNotFound', () => {
   const paths = [...ICVoucherNotFound.matchAll(/<path d="([^"]+)" fill="([^"]+)"\/>/g)];
@@ -51,8 +51,10 @@ describe('ICVoucherNotFound', () => {
 describe.each([
   ['ICRefundFailed', ICRefundFailed],
   ['ICRefundSuccess', ICRefundSuccess],
-])('%s', (_, value) => {
-  const png = readPng(pngBytes(value));
+])('%s', (name, value) => {
+  // An asset file beside the code, not text in it.
+  it('is an asset module', () => expect(typeof value).not.toBe('string'));
+  const png = readPng(pictureFile(name));
 
   it('is an 8-bit RGBA PNG between 256 and 511 pixels a side', () => {
     expect([png.bitDepth, png.colourType, png.interlace]).toEqual([8, 6, 0]);

@@ -40,6 +40,8 @@ function OTPInputField({
   const [focused, setFocused] = useState<number | null>(null);
   const cells = useRef<(TextInput | null)[]>([]);
 
+  // The first cell takes the focus as the field first shows; Android waits until its keyboard
+  // can open over the screen that is coming in.
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
     const timer = setTimeout(() => cells.current[0]?.focus(), ANDROID_FOCUS_DELAY_MS);
@@ -93,6 +95,7 @@ function OTPInputField({
           }}
           accessibilityLabel={otpCellLabel(accessibilityLabel, index + 1)}
           value={digit}
+          autoFocus={index === 0 && Platform.OS !== 'android'}
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}

@@ -102,6 +102,16 @@ describe('OTPInputField inside the body', () => {
     });
   });
 
+  it('gives the first cell the focus as the field first shows', () => {
+    draw();
+    expect([1, 2, 3, 4].map((position) => cell(position).props.autoFocus)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('marks the cell being edited in amber', () => {
     draw();
     fireEvent(cell(2), 'focus');

@@ -2,5 +2,6 @@
 import type { LazyRoutes } from '@/navigation/lazyScreen';
 
 export const carSearchRoutes: LazyRoutes = {
+  CarFilterScreen: () => import('./filter/FilterScreen'),
   CarListForm: () => import('./list/CarListScreen'),
 };

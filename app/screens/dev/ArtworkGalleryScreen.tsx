@@ -43,8 +43,9 @@ function assetItem(key: string, value: unknown): Item {
     const Component = value as ComponentType<{ width: number; height: number }>;
     return { key, view: <Component width={ART} height={ART} /> };
   }
-  const text = value as string;
-  return text.startsWith('data:image/png') ? picture(key, { uri: text }) : vector(key, text);
+  return typeof value === 'string'
+    ? vector(key, value)
+    : picture(key, value as ImageSourcePropType);
 }
 
 const buildSections = (): [string, Item[]][] => [

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IMGArrowRightBlack, IMGArrowRightOrange } from '@/assets/icons/IconIndex';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalBase, { type ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ButtonGroup from '@/components/molecules/ButtonGroup';
@@ -114,12 +113,8 @@ const sections = [
     description: '<ul><li>Pay on time</li><li>Keep the receipt</li></ul>',
   },
 ];
-// Facility icons come as addresses; picture data stands in for the backend's files here.
-const facilities = [
-  { name: '6 Seats', icon: IMGArrowRightOrange },
-  { name: 'Manual', icon: IMGArrowRightBlack },
-  { name: 'Insurance', icon: IMGArrowRightOrange },
-];
+// Facility icons come as the backend's addresses; the gallery has no backend, so none here.
+const facilities = [{ name: '6 Seats' }, { name: 'Manual' }, { name: 'Insurance' }];
 
 function Section({ family, children }: { family: string; children: ReactNode }) {
   return (

@@ -11,14 +11,18 @@ import { notAvailableMessage } from './notAvailableWorker';
 import { pendingWorkers } from './pendingWorkers';
 import { patternType } from './types';
 
-/** A fresh store over the real reducers and root worker, recording actions and worker calls. */
+/** A fresh store over the real reducers and root worker, recording actions and started workers. */
 function freshStore() {
   const dispatched: UnknownAction[] = [];
-  const calls: { fn: unknown; args: unknown[] }[] = [];
+  const calls: { fn: { name: string }; args: unknown[] }[] = [];
   const sagaMonitor: SagaMonitor = {
     effectTriggered: ({ effect }) => {
-      const { type, payload } = effect as { type?: string; payload?: { fn: unknown; args: [] } };
-      if (type === 'CALL' && payload) calls.push(payload);
+      const { type, payload } = effect as {
+        type?: string;
+        payload?: { fn: { name: string }; args: [] };
+      };
+      // Each bound worker runs in a task of its own, forked under the worker's name.
+      if (type === 'FORK' && payload) calls.push(payload);
     },
   };
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
@@ -104,14 +108,14 @@ describe('binding table', () => {
     }
   });
 
-  it.each(rows)('$type reaches $name', async ({ type, name, worker }) => {
+  it.each(rows)('$type reaches $name', async ({ type, name }) => {
     const { store, dispatched, calls, task } = freshStore();
     const action = { type, payload: { probe: 1 } };
     const before = store.getState() as Record<string, unknown>;
     store.dispatch(action);
     await Promise.resolve();
 
-    expect(calls.some((entry) => entry.fn === worker && entry.args[0] === action)).toBe(true);
+    expect(calls.some((entry) => entry.fn.name === name && entry.args[0] === action)).toBe(true);
     const message = notAvailableMessage(name);
     const reported = dispatched.filter(
       (sent) => sent.errorMessage === message || sent.payload === message,

@@ -144,7 +144,10 @@ export function* fetchLoginSocialite(action: UnknownAction & { payload?: GoogleS
     yield put(HomeActions.setToken(cipherText));
     yield put(HomeActions.setDeviceToken(deviceToken));
     yield put(LoginVerifyActions.fetchLoginVerifySuccess('success'));
-    const goHome = () => NavigationService.navigate('MainScreen');
+    const goHome = () => {
+      NavigationService.leaveSignInRoad();
+      NavigationService.navigate('MainScreen');
+    };
     // An incomplete profile goes to the home first, whatever was interrupted.
     if (!user.FirstName || !user.NoHandphone) goHome();
     else yield* resumeOrGo(request?.callback ?? null, goHome);

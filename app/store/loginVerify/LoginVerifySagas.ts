@@ -43,10 +43,12 @@ export function resumeActionOf(value: unknown): ResumeAction | null {
 }
 
 /**
- * Runs the interrupted action the sign-in was started for, or goes on to the main screen. The
- * resumed action's own failure is its own: the sign-in has already succeeded.
+ * Runs the interrupted action the sign-in was started for, or goes on to the main screen, once
+ * the sign-in screens have left the stack. The resumed action's own failure is its own: the
+ * sign-in has already succeeded.
  */
 export function* resumeOrGo(callback: unknown, goOn: () => void) {
+  NavigationService.leaveSignInRoad();
   const resume = resumeActionOf(callback);
   if (!resume) {
     goOn();

@@ -62,6 +62,8 @@ export interface PhoneFieldInputProps {
   accessibilityLabel?: string;
   /** Accepted and not shown: the input's placeholder is `exampleLabel`. */
   placeholder?: string;
+  /** The country stays `selectedCountryCode`: its box shows the code and cannot be pressed. */
+  countryFixed?: boolean;
 }
 
 const byName = ['name'] as const;
@@ -77,6 +79,7 @@ export default function PhoneFieldInput({
   allCountryLabel = 'All Country',
   style,
   accessibilityLabel = '',
+  countryFixed = false,
 }: PhoneFieldInputProps) {
   const [chosen, setChosen] = useState(() => countryOfDialCode(selectedCountryCode));
   const [ownerCode, setOwnerCode] = useState(selectedCountryCode);
@@ -132,12 +135,14 @@ export default function PhoneFieldInput({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${accessibilityLabel}Open`}
+                accessibilityState={{ disabled: countryFixed }}
+                disabled={countryFixed}
                 onPress={() => setModalVisible(true)}
                 style={[styles.countryBox, styles.shareBox]}
               >
                 <Text style={styles.flag}>{chosen.flag}</Text>
                 <Text style={Fonts.text_black}>{chosen.dial_code}</Text>
-                <ArrowDownGlyph size={28} color={Colors.amber} />
+                {countryFixed ? null : <ArrowDownGlyph size={28} color={Colors.amber} />}
               </TouchableOpacity>
               <TextInput
                 accessibilityLabel={`${accessibilityLabel}Phone`}

@@ -9,7 +9,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import ThemedStatusBar from '@/components/atoms/ThemedStatusBar';
-import { NavigationService } from '@/navigation/NavigationService';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
@@ -255,8 +254,9 @@ export default function CarListScreen({ navigation, route }: Props) {
         sheetRef={profileSheet}
         onPress={() => {
           profileSheet.current?.close();
-          NavigationService.navigate('MainScreen');
-          NavigationService.navigate('ProfileSetting');
+          // Back to the main tabs, leaving the list and the search behind.
+          navigation.popTo('MainScreen');
+          navigation.navigate('ProfileSetting');
         }}
       />
     </View>

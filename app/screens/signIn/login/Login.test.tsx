@@ -20,12 +20,14 @@ import {
   __recorded as analyticsCalls,
 } from '@/platform/productAnalytics';
 import { AuthService } from '@/services/api/AuthService';
+import { commonService } from '@/services/api/commonService';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { LoginTypes } from '@/store/login/LoginRedux';
 import { RegisterTypes } from '@/store/register/RegisterRedux';
 
 import {
   advance,
+  body,
   codeSent,
   currentRoute,
   failure,
@@ -35,6 +37,7 @@ import {
   settle,
   stackRouteNames,
   stubPolicyPages,
+  whole,
 } from './signInTestKit';
 
 let alert: jest.SpyInstance;
@@ -419,6 +422,29 @@ describe('device position', () => {
 });
 
 describe('Google sign-in', () => {
+  it.each([
+    ['a first start', [{ name: 'WalktroughScreen' }, { name: 'LoginScreen' }], ['MainScreen']],
+    [
+      'the sign-in over the home',
+      [{ name: 'MainScreen' }, { name: 'LoginScreen' }],
+      ['MainScreen'],
+    ],
+  ])('after %s leaves no sign-in screen in the stack', async (_case, routes, after) => {
+    jest.spyOn(AuthService, 'postLoginSocialiteRequest').mockResolvedValue(
+      whole({
+        ...body({ Id: 'USR-1', FirstName: 'Ayu', NoHandphone: '812' }),
+        token: 't-1',
+      }) as never,
+    );
+    jest.spyOn(commonService, 'sentDeviceToken').mockResolvedValue(whole(body({})) as never);
+    renderSignIn(routes);
+    await settle();
+    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    await settle();
+    expect(SessionStore.getItem('token')).toBe('t-1');
+    expect(stackRouteNames()).toEqual(after);
+  });
+
   it('a cancelled account chooser shows nothing and sends nothing', async () => {
     const { types } = await openLogin();
     nextGoogleResult('SIGN_IN_CANCELLED');

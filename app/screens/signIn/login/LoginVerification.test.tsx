@@ -250,15 +250,18 @@ describe('verifying the code', () => {
     expect(stackRouteNames()).toEqual(['MainScreen']);
   });
 
-  it('runs the resume action after sign-in instead of resetting the stack', async () => {
+  it('runs the resume action once the sign-in screens have left the stack', async () => {
     signInAnswers();
-    const loginAction = jest.fn();
+    const stackWhenResumed: string[][] = [];
+    const loginAction = jest.fn(() => stackWhenResumed.push(stackRouteNames()));
     await openVerification({ payload: { ...byWhatsapp.payload, loginAction } });
     await typeCode('1234');
     fireEvent.press(verifyButton());
     await settle();
     expect(loginAction).toHaveBeenCalledTimes(1);
-    expect(stackRouteNames()).toEqual(['MainScreen', 'LoginScreen', 'LoginVerifyScreen']);
+    // A back step from what the resume opens lands on the main screen, never on a sign-in screen.
+    expect(stackWhenResumed).toEqual([['MainScreen']]);
+    expect(stackRouteNames()).toEqual(['MainScreen']);
   });
 
   it('an e-mail id goes in the e-mail field', async () => {

@@ -159,7 +159,7 @@ export default function RegisterContainerScreen({ navigation, route }: Props) {
       showAlert(problem === BIRTH_DATE_MISSING ? problem : t(problem));
       return;
     }
-    const payload = buildRegistrationBody(values, new Date());
+    const payload = buildRegistrationBody(values, new Date(), deviceInfo.getPlatformName());
     pending.current = routeParams ? { payload, callback: loginAction ?? null } : { payload };
     setConsentVisible(true);
   };

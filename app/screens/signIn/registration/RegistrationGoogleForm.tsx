@@ -116,6 +116,7 @@ export default function RegistrationGoogleForm({
             phoneNumber={phoneNumber}
             onChangeText={onChangePhoneNumber}
             selectedCountryCode={DOMESTIC_COUNTRY_CODE}
+            countryFixed
             accessibilityLabel="registerGoogle"
           />
         </View>

@@ -97,6 +97,19 @@ describe('RegistrationGoogleScreen', () => {
     });
   });
 
+  it('keeps the country at "+62": its box cannot be pressed, and "+62" is what is sent', async () => {
+    await openCompletion();
+    const countryBox = screen.getByLabelText('registerGoogleOpen');
+    expect(countryBox).toBeDisabled();
+    expect(screen.getByText('+62')).toBeOnTheScreen();
+    fireEvent.press(countryBox);
+    await pass(300);
+    expect(screen.queryByLabelText('registerGoogleSearch')).toBeNull();
+    fireEvent.changeText(phoneField(), '812345678');
+    await submit();
+    expect(sentRequest().payload).toMatchObject({ NoHandphone: '+62812345678' });
+  });
+
   it.each([
     ['nine digits', '812345678', '+62812345678'],
     ['eight digits', '81234567', null],

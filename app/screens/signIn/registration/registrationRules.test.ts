@@ -71,6 +71,7 @@ describe('registration rules', () => {
         company: { KodeMitra: 7, NamaMitra: 'PT Satu' },
       },
       new Date(2024, 0, 2, 3, 4, 5),
+      'android',
     );
     expect(body).toMatchObject({
       EmailCorp: '',
@@ -83,8 +84,35 @@ describe('registration rules', () => {
       buildRegistrationBody(
         { ...values, isDPA: true, npk: '7388', company: { KodeMitra: 7, NamaMitra: 'PT Satu' } },
         new Date(),
+        'android',
       ).KdMitra,
     ).toBe('7');
+  });
+
+  it.each([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ])('on %s sends the business e-mail, birth date and title: %p', (platform, sent) => {
+    const body = buildRegistrationBody(
+      { ...values, isBusiness: true, emailBusiness: 'sari@nusantara.co.id', gender: 2 },
+      new Date(2024, 0, 2),
+      platform,
+    );
+    const androidOnly = { EmailCorp: 'sari@nusantara.co.id', BirthDate: '2010-12-31', Gender: 2 };
+    if (sent) {
+      expect(body).toMatchObject(androidOnly);
+      expect(Object.keys(body).slice(0, 6)).toEqual([
+        'EmailCorp',
+        'EmailPersonal',
+        'NoHandphone',
+        'FirstName',
+        'LastName',
+        'BirthDate',
+      ]);
+    } else {
+      Object.keys(androidOnly).forEach((field) => expect(body).not.toHaveProperty(field));
+    }
   });
 
   it('finds companies by any part of the name, ignoring case', () => {

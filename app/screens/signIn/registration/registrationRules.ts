@@ -41,13 +41,14 @@ export interface RegistrationValues {
 }
 
 export type RegistrationBody = {
-  EmailCorp: string;
+  /** Sent by Android (and the web build, which follows it) only, as are BirthDate and Gender. */
+  EmailCorp?: string;
   EmailPersonal: string;
   NoHandphone: string;
   FirstName: string;
   LastName: string;
-  BirthDate: string;
-  Gender: number;
+  BirthDate?: string;
+  Gender?: number;
   CodeCountry: string;
   IsDPA: 0 | 1;
   KdMitra: string;
@@ -102,14 +103,22 @@ export function splitName(name: string): { FirstName: string; LastName: string }
   };
 }
 
-export function buildRegistrationBody(values: RegistrationValues, now: Date): RegistrationBody {
+/** The body of the registration request; iOS sends no business e-mail, birth date or title. */
+export function buildRegistrationBody(
+  values: RegistrationValues,
+  now: Date,
+  platform: string,
+): RegistrationBody {
+  const android = platform !== 'ios';
   return {
-    EmailCorp: values.isBusiness ? values.emailBusiness : '',
+    ...(android && { EmailCorp: values.isBusiness ? values.emailBusiness : '' }),
     EmailPersonal: values.email.trim(),
     NoHandphone: removePhoneZeros(values.phoneNumber),
     ...splitName(values.name),
-    BirthDate: formatTanggalToDateOnly(values.birthDate ?? DEFAULT_BIRTH_DATE),
-    Gender: values.gender,
+    ...(android && {
+      BirthDate: formatTanggalToDateOnly(values.birthDate ?? DEFAULT_BIRTH_DATE),
+      Gender: values.gender,
+    }),
     CodeCountry: values.codeCountry,
     IsDPA: values.isDPA ? 1 : 0,
     KdMitra: values.isDPA && values.company ? String(values.company.KodeMitra) : '',

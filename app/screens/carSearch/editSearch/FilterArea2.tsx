@@ -1,0 +1,228 @@
+// The edit-search form of an order page: date, days, time and (with a driver) package, held by
+// the form and handed back together by its search button. The calendar carries day prices.
+import dayjs from 'dayjs';
+import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import Spacer from '@/components/atoms/Spacer';
+import TextBorderPicker from '@/components/atoms/TextBorderPicker';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import CalendarsCustom from '@/components/organisms/CalendarsCustom';
+import type { CalendarDay } from '@/components/organisms/calendarDays';
+import CustomItemPicker from '@/components/organisms/CustomItemPicker';
+import CustomTimePicker from '@/components/organisms/CustomTimePicker';
+import { themeIcon } from '@/components/shared/artwork';
+import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import {
+  formPackageRange,
+  formValuesOf,
+  lastEditableDay,
+  type EditSearchValues,
+} from './editSearchValues';
+
+export interface FilterArea2Props {
+  initialData?: Parameters<typeof formValuesOf>[0];
+  durationData?: DurationOption[];
+  rentPackageData?: RentPackageOption[];
+  isPackage?: boolean;
+  isStartTime?: boolean;
+  isLoading?: boolean;
+  searchButtonEnabled?: boolean;
+  searchButtonLabel?: string;
+  timeSufix?: string;
+  accessibilityLabel?: string;
+  customBottomCalendars?: (day: CalendarDay) => ReactNode;
+  onSearchButtonPress?: (values: EditSearchValues) => void;
+  onChangeMonth?: (day: string) => void;
+  onOpenCalendar?: () => void;
+  onSaveTime?: () => void;
+}
+
+const monthShort = (t: (key: string) => string, day: dayjs.Dayjs) =>
+  t(`month.${day.locale('en').format('MMMM')}`).slice(0, 3);
+
+export default function FilterArea2({
+  initialData,
+  durationData = [],
+  rentPackageData = [],
+  isPackage = true,
+  isStartTime = true,
+  isLoading = false,
+  searchButtonEnabled = false,
+  searchButtonLabel = 'Search Car',
+  timeSufix = 'WIB',
+  accessibilityLabel = 'carEdit',
+  customBottomCalendars,
+  onSearchButtonPress,
+  onChangeMonth,
+  onOpenCalendar,
+  onSaveTime,
+}: FilterArea2Props) {
+  const { t } = useTranslation();
+  const [values, setValues] = useState(() =>
+    formValuesOf(initialData, durationData, rentPackageData),
+  );
+  const dateSheet = useRef<BottomSheetHandle>(null);
+  const timeSheet = useRef<BottomSheetHandle>(null);
+  const daysSheet = useRef<BottomSheetHandle>(null);
+  const packageSheet = useRef<BottomSheetHandle>(null);
+  const change = (next: Partial<EditSearchValues>) =>
+    setValues((current) => ({ ...current, ...next }));
+
+  const day = dayjs(values.selectedDate);
+  const dateText = `${day.format('DD')} ${monthShort(t, day)} ${day.format('YYYY')}`;
+  const timeText = `${values.selectedHour}.${values.selectedMinute} ${timeSufix}`;
+  const weekdayText = `${t(`days.${day.locale('en').format('dddd')}`)}, ${day.format('DD')} ${monthShort(t, day)}`;
+
+  return (
+    <View style={styles.form}>
+      <TextBorderPicker
+        label1={t('carRental.pick_up_date')}
+        icon={themeIcon('filterDateIcon')}
+        value={dateText}
+        placeholder={t('carRental.pick_up_date')}
+        onPress={() => {
+          dateSheet.current?.open();
+          onOpenCalendar?.();
+        }}
+        accessibilityLabel1={`${accessibilityLabel}Date`}
+        label2={t('carRental.duration')}
+        icon2={themeIcon('filterDurationIcon')}
+        value2={values.selectedDuration?.leftLabel}
+        onPress2={() => daysSheet.current?.open()}
+        accessibilityLabel2={`${accessibilityLabel}Duration`}
+      />
+      <Spacer height={16} />
+      <TextBorderPicker
+        label1={isStartTime ? t('carRental.pick_up_time') : undefined}
+        icon={themeIcon('filterStartTimeIcon')}
+        value={isStartTime ? timeText : undefined}
+        onPress={() => timeSheet.current?.open()}
+        accessibilityLabel1={`${accessibilityLabel}Time`}
+        label2={isPackage ? t('carRental.rentalPackage') : undefined}
+        icon2={isPackage ? themeIcon('filterPackageIcon') : undefined}
+        value2={isPackage ? values.selectedPackage?.leftLabel : undefined}
+        placeholder={t('carRental.rental_package')}
+        onPress2={isPackage ? () => packageSheet.current?.open() : undefined}
+        accessibilityLabel2={`${accessibilityLabel}Package`}
+      />
+      <Spacer height={24} />
+      {searchButtonEnabled ? (
+        <PrimaryButton
+          text={searchButtonLabel}
+          accessibilityLabel={`buttonSearch${accessibilityLabel}`}
+          onPress={() => onSearchButtonPress?.(values)}
+        />
+      ) : null}
+
+      <CustomBottomSheet
+        botSheetRef={dateSheet}
+        title={t('carRental.pick_up_date')}
+        topRightComponent={() => (
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel={`${accessibilityLabel}DateClose`}
+            onPress={() => dateSheet.current?.close()}
+          >
+            ✕
+          </Text>
+        )}
+      >
+        <View>
+          <CalendarsCustom
+            minDate={new Date()}
+            maxDate={lastEditableDay()}
+            initialDate={values.selectedDate}
+            date={values.selectedDate}
+            customBottom={customBottomCalendars}
+            onDayPress={(picked) => {
+              change({ selectedDate: picked.dateString });
+              dateSheet.current?.close();
+            }}
+            onMonthChange={(month) => onChangeMonth?.(month.dateString)}
+            accessibilityLabel={`${accessibilityLabel}DatePicked`}
+          />
+          {isLoading ? (
+            <ActivityIndicator style={styles.spinner} color={Colors.blue} size="large" />
+          ) : null}
+        </View>
+      </CustomBottomSheet>
+
+      <CustomBottomSheet botSheetRef={timeSheet} title={t('carRental.pickUpTimeModalTitle')}>
+        <CustomTimePicker
+          isCarRental
+          selectedHour={values.selectedHour}
+          selectedMinute={values.selectedMinute}
+          onValueChange={(hour, minute) => change({ selectedHour: hour, selectedMinute: minute })}
+          okLabel={t('carRental.saveLabel')}
+          onOkPress={() => {
+            timeSheet.current?.close();
+            onSaveTime?.();
+          }}
+          accessibilityLabel={accessibilityLabel}
+        />
+      </CustomBottomSheet>
+
+      <CustomBottomSheet
+        botSheetRef={daysSheet}
+        title={t('carRental.durationModalTitle')}
+        topRightComponent={() => (
+          <View>
+            <Text style={Fonts.body8}>{t('carRental.pick_up_date')}</Text>
+            <Text style={Fonts.bodySemi}>{weekdayText}</Text>
+          </View>
+        )}
+      >
+        <CustomItemPicker
+          isDurationPicker
+          items={durationData}
+          selectedIndex={values.selectedDurationIndex}
+          onSelectItem={(entry, index) =>
+            change({ selectedDuration: entry, selectedDurationIndex: index })
+          }
+          okLabel={t('carRental.saveLabel')}
+          onOkPress={() => daysSheet.current?.close()}
+          accessibilityLabel={`${accessibilityLabel}Duration`}
+        />
+      </CustomBottomSheet>
+
+      <CustomBottomSheet
+        botSheetRef={packageSheet}
+        title={t('carRental.rentalPackage')}
+        topRightComponent={() => (
+          <View>
+            <Text style={Fonts.body8}>{t('carRental.pick_up_time')}</Text>
+            <Text style={Fonts.bodySemi}>{timeText}</Text>
+          </View>
+        )}
+      >
+        <CustomItemPicker
+          items={rentPackageData.map((option) => ({
+            ...option,
+            rightLabel: formPackageRange(values, option),
+          }))}
+          selectedIndex={values.selectedPackageIndex}
+          onSelectItem={(entry, index) =>
+            change({
+              selectedPackage: rentPackageData[index] ?? entry,
+              selectedPackageIndex: index,
+            })
+          }
+          okLabel={t('carRental.saveLabel')}
+          onOkPress={() => packageSheet.current?.close()}
+          accessibilityLabel={`${accessibilityLabel}Package`}
+        />
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { minHeight: 400, paddingHorizontal: 16, backgroundColor: Colors.white },
+  spinner: { ...StyleSheet.absoluteFill },
+});

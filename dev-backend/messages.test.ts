@@ -1,0 +1,105 @@
+// The stand-in answers its messages in the language the app announces, as the backend does.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startStandIn, type StandIn } from '../test/standIn';
+
+import { AuthService } from '@/services/api/AuthService';
+import { setStore } from '@/services/storage/LocalStorage';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { indonesianMessages, messageIn } from './messages';
+import { seededBlockedCustomer } from './routes/customerAccounts';
+import { seededCustomer } from './routes/keys';
+
+jest.useRealTimers();
+
+/** Every message a route writes straight into a refusal, with its varying parts as "{}". */
+function writtenMessages(): string[] {
+  const sources = [
+    'server.ts',
+    ...fs.readdirSync(path.join(__dirname, 'routes')).map((file) => `routes/${file}`),
+  ].filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+  const call = /(?:badRequest|refused|fail)\(\s*(?:\d+,\s*)?(['`"])((?:(?!\1).)+)\1/gs;
+  const found = new Set<string>();
+  for (const file of sources) {
+    const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
+    for (const [, , message] of text.matchAll(call))
+      found.add(message.replace(/\$\{[^}]*\}/g, '{}'));
+  }
+  // Codes the app matches on, and the texts of the test equipment, are not messages.
+  ['user_not_found', 'Injected failure {}', 'route is required'].forEach((kept) =>
+    found.delete(kept),
+  );
+  return [...found].sort();
+}
+
+describe('the message table', () => {
+  it.each(writtenMessages())('has the Indonesian of "%s"', (message) => {
+    const sample = message.replace(/\{\}/g, 'X');
+    expect(messageIn('id', sample)).not.toBe(sample);
+    expect(messageIn('en', sample)).toBe(sample);
+  });
+
+  it.each([
+    ['BirthDate is not valid', 'BirthDate tidak valid'],
+    ['Cart item 7 not found', 'Item keranjang 7 tidak ditemukan'],
+    ['No route for GET /x', 'Tidak ada rute untuk GET /x'],
+    ['user_not_found', 'user_not_found'],
+    ['A message nobody wrote a row for', 'A message nobody wrote a row for'],
+  ])('reads "%s" as "%s"', (message, indonesian) => {
+    expect(messageIn('id', message)).toBe(indonesian);
+  });
+
+  it('translates every row into a text of its own', () => {
+    for (const [english, indonesian] of Object.entries(indonesianMessages)) {
+      expect({ english, same: english === indonesian }).toEqual({ english, same: false });
+    }
+  });
+});
+
+describe('answers over loopback', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    await standIn.reset();
+    SessionStore.clear();
+  });
+
+  const phone = `+${seededCustomer.user.NoHandphone}`;
+  const messageOf = (result: unknown) => (result as { Error?: { message: string } }).Error?.message;
+
+  it.each([
+    [
+      'a blocked account',
+      () =>
+        AuthService.postLoginRequest({
+          NoHandphone: `+${seededBlockedCustomer.NoHandphone}`,
+          OtpMethod: 'whatsapp',
+        }),
+      'Your account is blocked',
+      'Akun Diblokir',
+    ],
+    [
+      'a channel the service does not offer',
+      () => AuthService.postLoginRequest({ NoHandphone: phone, OtpMethod: 'pigeon' as never }),
+      'OtpMethod is not valid',
+      'OtpMethod tidak valid',
+    ],
+    [
+      'an unknown number (its message is a code the app matches on)',
+      () => AuthService.postLoginRequest({ NoHandphone: '+6289900000000', OtpMethod: 'whatsapp' }),
+      'user_not_found',
+      'user_not_found',
+    ],
+  ])('words %s in the announced language', async (_case, ask, english, indonesian) => {
+    await setStore('lang', 'en');
+    expect(messageOf(await ask())).toBe(english);
+    await standIn.reset();
+    await setStore('lang', 'id');
+    expect(messageOf(await ask())).toBe(indonesian);
+  });
+});

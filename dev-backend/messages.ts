@@ -1,0 +1,207 @@
+// The stand-in's messages in the languages the app speaks, as the backend gives them: a route
+// writes its message in English, and the answer to a request whose Content-Language is "id"
+// carries the Indonesian text of this table instead. A row whose message has varying parts
+// writes each part as "{}". Message codes the app matches on ("user_not_found") and the control
+// routes' own texts stay as they are. A route that adds a message adds its row here.
+type Language = 'en' | 'id';
+
+export const indonesianMessages: Record<string, string> = {
+  // Shapes every route family shares.
+  '{} is not valid': '{} tidak valid',
+  '{} is required': '{} wajib diisi',
+  '{} is not the signed-in customer': '{} bukan pelanggan yang sedang masuk',
+  '{} cannot be changed here': '{} tidak dapat diubah di sini',
+  'The request body must be a JSON object': 'Isi permintaan harus berupa objek JSON',
+  'The request body must be a JSON object with the fields to change':
+    'Isi permintaan harus berupa objek JSON berisi data yang diubah',
+  'Malformed JSON body': 'Isi permintaan JSON tidak dapat dibaca',
+  'Unsupported Content-Language': 'Content-Language tidak didukung',
+  Unauthorized: 'Tidak diizinkan',
+  'Not found': 'Tidak ditemukan',
+  'No route for {} {}': 'Tidak ada rute untuk {} {}',
+  'Invalid key': 'Kunci tidak valid',
+  'User not found': 'Pengguna tidak ditemukan',
+
+  // Sign-in, registration and verification codes.
+  'Your account is blocked': 'Akun Diblokir',
+  'Account already registered': 'Akun sudah terdaftar',
+  'Email already registered': 'Email sudah terdaftar',
+  'Phone number already registered': 'Nomor telepon sudah terdaftar',
+  'Invalid Google identity token': 'Token identitas Google tidak valid',
+  'NoHandphone or Email is required': 'NoHandphone atau Email wajib diisi',
+  'NoHandphone or email is required': 'NoHandphone atau email wajib diisi',
+  'You may only complete your own profile': 'Anda hanya dapat melengkapi profil Anda sendiri',
+  'Maximum OTP attempts reached, please try again later':
+    'Batas pengiriman OTP tercapai, silakan coba lagi nanti',
+  'Please request a verification code first': 'Silakan minta kode verifikasi terlebih dahulu',
+  'OtpCode must be four digits': 'OtpCode harus empat digit',
+  'The verification code has expired': 'Kode verifikasi sudah kedaluwarsa',
+  'Too many wrong codes, please request a new code':
+    'Terlalu banyak kode salah, silakan minta kode baru',
+  'Invalid OTP code': 'Kode OTP tidak valid',
+  'The OTP has expired, please request a new one': 'OTP sudah kedaluwarsa, silakan minta yang baru',
+  'The OTP is not valid': 'OTP tidak valid',
+
+  // Profile and account.
+  'Id belongs in the path': 'Id harus berada di alamat',
+  'You may only change your own account': 'Anda hanya dapat mengubah akun Anda sendiri',
+  'The new number is the same as the current one': 'Nomor baru sama dengan nomor saat ini',
+  'The number does not match the one the code was sent to':
+    'Nomor tidak sesuai dengan nomor tujuan kode',
+  'The submission cannot be read': 'Kiriman tidak dapat dibaca',
+  'ImageSIM and NoSIM, or ImageNRP, are required': 'ImageSIM dan NoSIM, atau ImageNRP, wajib diisi',
+  'User already has same request update KYC with {}':
+    'Pengguna sudah memiliki permintaan pembaruan KYC yang sama dengan {}',
+  'Reason does not match ReasonId': 'Reason tidak sesuai dengan ReasonId',
+  'The eligibility check takes no body': 'Pemeriksaan kelayakan tidak menerima isi permintaan',
+
+  // Business accounts and approvals.
+  'At least one decision is required': 'Minimal satu keputusan wajib diisi',
+  'Only approvers decide on approvals': 'Hanya penyetuju yang dapat memutuskan persetujuan',
+  'Only approvers see approvals': 'Hanya penyetuju yang dapat melihat persetujuan',
+  'Orders must start at least {} from now': 'Pesanan harus dimulai paling cepat {} dari sekarang',
+  'Orders of this company need no OTP': 'Pesanan perusahaan ini tidak memerlukan OTP',
+  'Price has changed, please search again': 'Harga telah berubah, silakan cari lagi',
+  'ReasonReject is required when rejecting': 'ReasonReject wajib diisi saat menolak',
+  'The account belongs to another company': 'Akun ini milik perusahaan lain',
+  'The business e-mail is already in use': 'Email bisnis sudah digunakan',
+  'The company is not yours': 'Perusahaan ini bukan milik Anda',
+  'The e-mail domain has no business account': 'Domain email ini tidak memiliki akun bisnis',
+  'This account has no business account': 'Akun ini tidak memiliki akun bisnis',
+  'This order can no longer be cancelled': 'Pesanan ini tidak dapat dibatalkan lagi',
+  'Vehicle is not offered for this city and duration':
+    'Kendaraan tidak tersedia untuk kota dan durasi ini',
+  "Your company's business account is inactive": 'Akun bisnis perusahaan Anda tidak aktif',
+  'Cancelling less than 24 hours before the start is charged in full to the cost centre.':
+    'Pembatalan kurang dari 24 jam sebelum mulai dibebankan penuh ke pusat biaya.',
+  'This order can be cancelled free of charge.': 'Pesanan ini dapat dibatalkan tanpa biaya.',
+
+  // Searches, lookups and prices.
+  'A chosen bus is not available at this branch': 'Bus yang dipilih tidak tersedia di cabang ini',
+  'Airport not found': 'Bandara tidak ditemukan',
+  'Car type not found': 'Tipe mobil tidak ditemukan',
+  'EndDate is before StartDate': 'EndDate lebih awal dari StartDate',
+  'Experience must have at least 3 characters': 'Experience minimal 3 karakter',
+  'No branch for this business unit': 'Tidak ada cabang untuk unit bisnis ini',
+  'No coverage for this product': 'Produk ini tidak tersedia di wilayah ini',
+  'No vehicle is available for this search':
+    'Tidak ada kendaraan yang tersedia untuk pencarian ini',
+  'Package not found': 'Paket tidak ditemukan',
+  'Pickup and Drop must be lists of legs': 'Pickup dan Drop harus berupa daftar perjalanan',
+  'Pickup or Drop is required': 'Pickup atau Drop wajib diisi',
+  'Search not found': 'Pencarian tidak ditemukan',
+  'StartDate or EndDate is not valid': 'StartDate atau EndDate tidak valid',
+  'The address is outside the delivery area': 'Alamat berada di luar area pengantaran',
+  'The branch is not on this checkout': 'Cabang tidak termasuk dalam pembayaran ini',
+  'The customer id is not valid': 'Id pelanggan tidak valid',
+  'The distance is outside every zone': 'Jarak berada di luar semua zona',
+  'This destination is out of reach of the branch': 'Tujuan ini di luar jangkauan cabang',
+  'lat and long are required': 'lat dan long wajib diisi',
+  'locale must be en or id': 'locale harus en atau id',
+  'origins and destinations are required': 'origins dan destinations wajib diisi',
+
+  // Order lines.
+  'At least one order line is required': 'Minimal satu baris pesanan wajib diisi',
+  'Line {} is not valid': 'Baris {} tidak valid',
+  'BranchId of line {} is not valid': 'BranchId baris {} tidak valid',
+  'StartDate of line {} is required': 'StartDate baris {} wajib diisi',
+  'Prices of line {} are not valid': 'Harga baris {} tidak valid',
+  'UnitTypeId of line {} is not offered at this branch':
+    'UnitTypeId baris {} tidak tersedia di cabang ini',
+  'Duration of line {} is not offered': 'Durasi baris {} tidak tersedia',
+  'MsZavoExperienceId of line {} is not valid': 'MsZavoExperienceId baris {} tidak valid',
+  'MsProductId of line {} is not valid': 'MsProductId baris {} tidak valid',
+  'SubTotal of line {} does not add up': 'SubTotal baris {} tidak sesuai',
+  'TotalPrice does not add up': 'TotalPrice tidak sesuai',
+
+  // Cart, checkout and payment.
+  'A cart holds at most {} orders': 'Keranjang berisi paling banyak {} pesanan',
+  'Cart item {} not found': 'Item keranjang {} tidak ditemukan',
+  'Cart not found': 'Keranjang tidak ditemukan',
+  'Your cart is empty': 'Keranjang Anda kosong',
+  'The pick-up time has passed': 'Waktu penjemputan sudah lewat',
+  'The vehicle is no longer available': 'Kendaraan sudah tidak tersedia',
+  'MsProductId is not valid for this cart': 'MsProductId tidak valid untuk keranjang ini',
+  'MsProductId is not valid for this checkout': 'MsProductId tidak valid untuk pembayaran ini',
+  'CC_Tokenization is required for a card payment':
+    'CC_Tokenization wajib diisi untuk pembayaran kartu',
+  'AddDurationPrice does not match the price of the extension':
+    'AddDurationPrice tidak sesuai dengan harga perpanjangan',
+  'Nothing is left to pay on this reservation':
+    'Tidak ada lagi yang harus dibayar untuk pesanan ini',
+  'Price does not match the open instalment':
+    'Harga tidak sesuai dengan cicilan yang belum dibayar',
+  'The e-wallet is not linked to this account': 'Dompet digital tidak terhubung ke akun ini',
+  'This reservation cannot be extended': 'Pesanan ini tidak dapat diperpanjang',
+  'The linking code is not valid': 'Kode penautan tidak valid',
+  'The refresh token is not valid': 'Token penyegaran tidak valid',
+
+  // Vouchers.
+  'The voucher code is not valid': 'Kode voucher tidak valid',
+  'The voucher has expired': 'Voucher sudah kedaluwarsa',
+  'The voucher does not apply to this order': 'Voucher tidak berlaku untuk pesanan ini',
+  'The order total is below the voucher minimum': 'Total pesanan di bawah minimum voucher',
+  'The voucher does not apply to this payment method':
+    'Voucher tidak berlaku untuk metode pembayaran ini',
+  'The voucher is for business accounts only': 'Voucher hanya untuk akun bisnis',
+  'voucherCode does not match the address': 'voucherCode tidak sesuai dengan alamat',
+
+  // My orders, cancellation and ratings.
+  'Reservation not found': 'Pesanan tidak ditemukan',
+  'This reservation can no longer be cancelled': 'Pesanan ini tidak dapat dibatalkan lagi',
+  'This reservation is cancelled at another address': 'Pesanan ini dibatalkan di alamat lain',
+  'No order of yours waits for this rating': 'Tidak ada pesanan Anda yang menunggu penilaian ini',
+  'You may only rate your own orders': 'Anda hanya dapat menilai pesanan Anda sendiri',
+
+  // Notifications.
+  'Id must be a list of notification ids': 'Id harus berupa daftar id notifikasi',
+  'Notification not found': 'Notifikasi tidak ditemukan',
+  'You may only read your own notifications': 'Anda hanya dapat membaca notifikasi Anda sendiri',
+};
+
+const patternPart = /\{\}/g;
+
+/** Pattern rows as matchers: each "{}" takes any text, kept for the Indonesian wording. */
+const patterns = Object.entries(indonesianMessages)
+  .filter(([english]) => english.includes('{}'))
+  .map(([english, indonesian]) => ({
+    matcher: new RegExp(
+      `^${english
+        .split('{}')
+        .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('(.+?)')}$`,
+    ),
+    indonesian,
+  }));
+
+/** The message in the language; a message without a row stays as it was written. */
+export function messageIn(language: Language, message: string): string {
+  if (language !== 'id') return message;
+  const exact = indonesianMessages[message];
+  if (exact !== undefined && !message.includes('{}')) return exact;
+  for (const { matcher, indonesian } of patterns) {
+    const parts = matcher.exec(message);
+    if (!parts) continue;
+    let index = 1;
+    return indonesian.replace(patternPart, () => parts[index++] ?? '');
+  }
+  return message;
+}
+
+const messageFields = new Set(['ErrorMessage', 'message']);
+
+/** An answer's messages (its `ErrorMessage`, and the `message` of each entry under it or in its data) in the language. */
+export function answerIn<T>(language: Language, body: T): T {
+  if (language !== 'id') return body;
+  const walk = (value: unknown, isMessage: boolean): unknown => {
+    if (typeof value === 'string') return isMessage ? messageIn(language, value) : value;
+    if (Array.isArray(value)) return value.map((entry) => walk(entry, isMessage));
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [key, walk(entry, messageFields.has(key))]),
+      );
+    }
+    return value;
+  };
+  return walk(body, false) as T;
+}
