@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Icon } from '@/assets/icons/Icon';
 import { Images } from '@/assets/images/Images';
+import { useArtwork } from '@/assets/loadArtwork';
 import ThemedStatusBar from '@/components/atoms/ThemedStatusBar';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import { buildValues } from '@/config/buildValues';
@@ -18,7 +18,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import HomeActions from '@/store/home/HomeRedux';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
 import type { RootState } from '@/store/rootReducer';
-import { Colors } from '@/theme/ThemeIndex';
+import { Colors, Icon } from '@/theme/ThemeIndex';
 
 import HomeBusinessScreen, { type B2b2cProductService } from './business/HomeBusinessScreen';
 import { NeighbourActions } from './neighbourActions';
@@ -183,6 +183,9 @@ export default function HomeContainer() {
   ];
 
   const business = home.accountType === 'business';
+  // The home is a start screen: its icons come with the artwork chunk, just after it.
+  const artwork = useArtwork();
+  if (!artwork) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>

@@ -5,12 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ICRequest } from '@/assets/icons/IconAssets';
+import { artworkTable } from '@/assets/artworkRegistry';
 import TextButton from '@/components/legacy/atoms/TextButton';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const arrow = require('@/assets/icons/ic_back_arrow.png');
+
+// Read by name from the artwork chunk, which loads apart from the start bundle.
+const IconIndex = artworkTable<{ ICRequest?: string }>('index');
 
 interface ApprovalProps {
   onPressNewRequest?: () => void;
@@ -30,7 +33,7 @@ export const ApprovalButtonRequest = memo(function ApprovalButtonRequest({
       onPress={() => onPressNewRequest?.()}
       style={styles.button}
     >
-      <SvgXml xml={ICRequest} width={24} height={24} />
+      <SvgXml xml={IconIndex.ICRequest ?? null} width={24} height={24} />
       <Text style={styles.label}>{t('b2b2cApprovalCard.newRequest')}</Text>
       {countRequest ? (
         <View style={styles.count}>

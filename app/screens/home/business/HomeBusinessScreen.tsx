@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,11 +25,9 @@ import type { RootState } from '@/store/rootReducer';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { openFeedCard } from '../homeCardActions';
 import { needLocationAction } from '../locationGate';
 import { NeighbourActions } from '../neighbourActions';
-import CarouselTitle from '../pieces/CarouselTitle';
-import CategoryCarousel from '../pieces/CategoryCarousel';
+import NewsSection from '../pieces/NewsSection';
 
 import ApprovalManageCard from './ApprovalManageCard';
 import BusinessAccountBenefitBox from './BusinessAccountBenefitBox';
@@ -89,7 +86,6 @@ export function BusinessHomeTop({
 export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { width, height } = useWindowDimensions();
   const statusCorp = useSelector((state: RootState) => state.home.statusCorp);
   const theme = props.theme ?? defaultTheme;
   const ruleApplied = useRef(false);
@@ -178,16 +174,10 @@ export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
         )}
         <Text style={styles.heading}>{t('b2b2cHome.benefitsTitle')}</Text>
         <BusinessAccountBenefitBox />
-        <CarouselTitle
-          title={t('HomeScreen.news')}
-          more={t('action.seeMore')}
-          onMorePress={props.onPressMoreNews}
-        />
-        <CategoryCarousel
+        <NewsSection
           categories={props.categories}
           categoriesLoading={props.categoriesLoading}
-          style={{ width: width * 0.4167, height: height * 0.25 }}
-          onCardPress={(card) => void openFeedCard(card)}
+          onMorePress={props.onPressMoreNews}
         />
         <View style={styles.space} />
       </ScrollView>

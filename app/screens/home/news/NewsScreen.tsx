@@ -9,12 +9,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
 import ImageUriCustom from '@/components/atoms/ImageUriCustom';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import type { HomeFeedCard } from '@/store/home/homeContent';
+import MorePill from '../pieces/MorePill';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 interface ListProps {
@@ -45,17 +44,7 @@ export function ListViewNewsItem({
           <Text style={styles.caption}>{card.text}</Text>
         </TouchableOpacity>
       ))}
-      {hasMore ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('action.more')}
-          onPress={onMorePress}
-          style={styles.more}
-        >
-          <Text style={styles.moreText}>{t('action.more')}</Text>
-          <SvgXml xml={Icon.iconDownArrow} width={12} height={12} color={Colors.primary} />
-        </TouchableOpacity>
-      ) : null}
+      {hasMore ? <MorePill label={t('action.more')} onPress={onMorePress} /> : null}
     </ScrollView>
   );
 }
@@ -90,17 +79,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 160, resizeMode: 'stretch' },
   caption: { ...Fonts.bodySemi, color: Colors.text, paddingVertical: 8 },
-  more: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-  },
-  moreText: { ...Fonts.bodySemi, color: Colors.primary, marginRight: 6 },
   spinner: { marginBottom: 20 },
 });

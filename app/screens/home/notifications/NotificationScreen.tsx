@@ -9,15 +9,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import type {
   NotificationCard,
   NotificationEntry,
 } from '@/store/notification/NotificationInitialState';
+import MorePill from '../pieces/MorePill';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import NotificationItem from './NotificationItem';
@@ -48,17 +47,7 @@ export function ListViewNotification({
           <Separator height={1} />
         </View>
       ))}
-      {hasMore ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          onPress={onMorePress}
-          style={styles.more}
-        >
-          <Text style={styles.moreText}>More</Text>
-          <SvgXml xml={Icon.iconDownArrow} width={12} height={12} color={Colors.primary} />
-        </TouchableOpacity>
-      ) : null}
+      {hasMore ? <MorePill label={'More'} onPress={onMorePress} /> : null}
     </ScrollView>
   );
 }
@@ -158,16 +147,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-  },
-  moreText: { ...Fonts.bodySemi, color: Colors.primary, marginRight: 6 },
 });

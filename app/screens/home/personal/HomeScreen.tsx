@@ -14,20 +14,19 @@ import {
 import { useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
 import { Images } from '@/assets/images/Images';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
 import type { RootState } from '@/store/rootReducer';
 import type { UserRecord } from '@/store/userData/userDataSlice';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import { openFeedCard } from '../homeCardActions';
 import CarouselTitle from '../pieces/CarouselTitle';
-import CategoryCarousel from '../pieces/CategoryCarousel';
 import MemberCTA from '../pieces/MemberCTA';
 import ModalAlert from '../pieces/ModalAlert';
 import NavigatePanel from '../pieces/NavigatePanel';
+import NewsSection from '../pieces/NewsSection';
 import PromoCarousel from '../pieces/PromoCarousel';
 
 import BlueHeader from './BlueHeader';
@@ -168,16 +167,10 @@ export default function HomeScreen(props: HomeScreenProps) {
           onCardPress={(card) => void openFeedCard(card)}
         />
         <HomeComponentExperience modalProfile={props.modalProfile} user={user} />
-        <CarouselTitle
-          title={t('HomeScreen.news')}
-          more={t('action.seeMore')}
-          onMorePress={props.newsMorePress}
-        />
-        <CategoryCarousel
+        <NewsSection
           categories={props.categories}
           categoriesLoading={props.categoriesLoading}
-          style={{ width: width * 0.4167, height: height * 0.25 }}
-          onCardPress={(card) => void openFeedCard(card)}
+          onMorePress={props.newsMorePress}
         />
         <View style={styles.foot} />
       </ScrollView>

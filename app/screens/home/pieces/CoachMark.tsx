@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
-import { Colors } from '@/theme/ThemeIndex';
+import { Colors, Icon } from '@/theme/ThemeIndex';
 
 export default function CoachMark({
   visible,

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 export default function HelpCenterButton({ onPress = () => undefined }: { onPress?: () => void }) {
   const { t } = useTranslation();

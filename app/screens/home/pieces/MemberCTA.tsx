@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 export default function MemberCTA({
   onPress = () => undefined,

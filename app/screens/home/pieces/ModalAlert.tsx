@@ -16,9 +16,8 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
 import { Images } from '@/assets/images/Images';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import ModalAlertButton from './ModalAlertButton';
 

@@ -2,8 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ICNotif } from '@/assets/icons/IconAssets';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import { unreadBadgeText } from './unreadBadge';
 
@@ -22,7 +21,7 @@ export default function NotificationBell({
       onPress={onPress}
       style={styles.bell}
     >
-      <SvgXml xml={ICNotif} width={24} height={24} color={Colors.white} />
+      <SvgXml xml={Icon.iconNotif} width={24} height={24} color={Colors.white} />
       {badge ? (
         <View style={styles.badge} testID="home-unread-badge">
           <Text style={styles.badgeText}>{badge}</Text>

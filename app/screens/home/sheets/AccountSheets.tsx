@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
 import ModalBase, { type ModalBaseHandle } from '@/components/atoms/ModalBase';
 import Separator from '@/components/legacy/atoms/Separator';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -14,7 +13,7 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import BusinessAccountVerificationStatus from '@/components/organisms/BusinessAccountVerificationStatus';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AccountType, StatusCorp } from '@/store/home/HomeInitialState';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import BusinessAccountBenefitBox from '../business/BusinessAccountBenefitBox';
 

@@ -2,7 +2,6 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
-import { Icon } from '@/assets/icons/Icon';
 import Separator from '@/components/legacy/atoms/Separator';
 import {
   MAKER_WHATSAPP_NUMBER,
@@ -10,6 +9,7 @@ import {
 } from '@/components/organisms/contactSettings';
 import { buildValues } from '@/config/buildValues';
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import { Icon } from '@/theme/ThemeIndex';
 
 import CustomerService from '../pieces/CustomerService';
 import MenuRowCTA from '../pieces/MenuRowCTA';

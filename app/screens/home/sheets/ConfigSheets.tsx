@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -14,7 +13,7 @@ import {
   WHATSAPP_WEB_CHAT_BASE,
 } from '@/components/organisms/contactSettings';
 import { AppCacheClear } from '@/screens/signIn/login/appCacheClear';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import { ANDROID_STORE_LINK, IOS_STORE_LINK } from '../homeSettings';
 
