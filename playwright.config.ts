@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, noChromiumMessage } = require('./tools/find-chromium.cjs');
+const { findChromium, noChromiumMessage, quietChromiumArgs } = require('./tools/find-chromium.cjs');
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
@@ -31,14 +31,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: quietChromiumArgs,
     },
   },
   webServer: {

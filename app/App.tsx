@@ -109,6 +109,22 @@ push.createChannel(notificationChannel);
 // The opened-notification subscription lives for the process.
 push.onNotificationOpened(handleOpenedNotification);
 
+/**
+ * Once the splash has gone and the first screen has been drawn (the main thread is idle again),
+ * fetch the other font faces and the artwork the next screens draw, so neither holds it up.
+ */
+let firstScreenUp = false;
+function whenFirstScreenIsUp() {
+  if (firstScreenUp) return;
+  firstScreenUp = true;
+  const prefetch = () => {
+    void loadRemainingFonts();
+    void loadArtwork().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
+  else setTimeout(prefetch, 300);
+}
+
 export default function App() {
   // Text falls back to the system face until Montserrat is registered; nothing waits for it.
   useAppFonts();
@@ -151,12 +167,7 @@ export default function App() {
               documentTitle={{ enabled: false }}
               onReady={screenLogger.onReady}
               onStateChange={() => {
-                // The first screen is up once the splash has gone: now fetch the other faces,
-                // and the artwork the next screens draw.
-                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') {
-                  void loadRemainingFonts();
-                  void loadArtwork().catch(() => undefined);
-                }
+                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') whenFirstScreenIsUp();
                 void screenLogger.onStateChange().catch(() => undefined);
               }}
             >

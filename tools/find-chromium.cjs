@@ -28,4 +28,14 @@ function findChromium() {
 const noChromiumMessage =
   'No Chromium found: install it (for example `apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
 
-module.exports = { findChromium, noChromiumMessage };
+/** Flags that keep Chromium quiet on a closed network (Playwright adds --no-sandbox itself). */
+const quietChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, noChromiumMessage, quietChromiumArgs };

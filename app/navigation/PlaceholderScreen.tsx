@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFace } from '@/theme/Fonts';
 
+import { messagePage } from './messagePage';
+
 export default function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={`placeholder-${route.name}`}>
+    <View style={messagePage.page} testID={`placeholder-${route.name}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
@@ -18,9 +20,9 @@ export default function PlaceholderScreen() {
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={() => navigation.goBack()}
-          style={styles.button}
+          style={messagePage.button}
         >
-          <Text style={styles.buttonText}>Go back</Text>
+          <Text style={messagePage.buttonText}>Go back</Text>
         </Pressable>
       ) : null}
     </View>
@@ -28,13 +30,6 @@ export default function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
   title: { fontFamily: FontFace.bold, fontSize: 20, color: '#23419B', marginBottom: 8 },
   note: {
     fontFamily: FontFace.regular,
@@ -43,11 +38,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#23419B',
-  },
-  buttonText: { fontFamily: FontFace.semiBold, color: '#FFFFFF' },
 });

@@ -8,13 +8,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { recordScreenError } from '@/observability/crashLog';
 import { Colors } from '@/theme/Colors';
 
+import { messagePage } from './messagePage';
+
 function ScreenFailure() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   const label = canGoBack ? t('action.back') : t('common.home');
   return (
-    <View style={styles.page}>
+    <View style={messagePage.page}>
       <Text accessibilityRole="alert" style={styles.message}>
         {t('myOrder.sometingWrong')}
       </Text>
@@ -24,9 +26,9 @@ function ScreenFailure() {
         onPress={() =>
           canGoBack ? navigation.goBack() : navigation.navigate('MainScreen' as never)
         }
-        style={styles.button}
+        style={messagePage.button}
       >
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={messagePage.buttonText}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -71,19 +73,5 @@ export function withScreenBoundary<P extends Record<string, any>>(
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.white,
-  },
   message: { fontSize: 16, color: Colors.black, textAlign: 'center', marginBottom: 24 },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.primary,
-  },
-  buttonText: { color: Colors.white, fontWeight: '700' },
 });

@@ -6,9 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadArtwork } from '@/assets/loadArtwork';
+import { FontFace } from '@/theme/Fonts';
 import { palette } from '@/theme/palette';
 
 import type { RouteName } from './routeNames';
+
+import { messagePage } from './messagePage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type Screen = ComponentType<any>;
@@ -24,7 +27,7 @@ const RetryLoad = createContext<() => void>(() => undefined);
 /** Drawn while a screen's chunk is on its way. */
 function ScreenLoading() {
   return (
-    <View style={styles.page} testID="screen-loading">
+    <View style={messagePage.page} testID="screen-loading">
       <ActivityIndicator color={palette.blue} />
     </View>
   );
@@ -35,7 +38,7 @@ function ScreenLoadFailed() {
   const { t } = useTranslation();
   const retry = useContext(RetryLoad);
   return (
-    <View style={styles.page} testID="screen-load-failed">
+    <View style={messagePage.page} testID="screen-load-failed">
       <Text accessibilityRole="header" style={styles.title}>
         {t('home.noNetwork')}
       </Text>
@@ -44,9 +47,9 @@ function ScreenLoadFailed() {
         accessibilityRole="button"
         accessibilityLabel={t('action.retry')}
         onPress={retry}
-        style={styles.button}
+        style={messagePage.button}
       >
-        <Text style={styles.buttonText}>{t('action.retry')}</Text>
+        <Text style={messagePage.buttonText}>{t('action.retry')}</Text>
       </Pressable>
     </View>
   );
@@ -83,20 +86,12 @@ export function lazyScreen(load: ScreenLoader): Screen {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.white,
+  title: { fontFamily: FontFace.bold, fontSize: 18, color: palette.blue, marginBottom: 8 },
+  body: {
+    fontFamily: FontFace.regular,
+    fontSize: 14,
+    color: palette.smoky_grey,
+    textAlign: 'center',
+    marginBottom: 24,
   },
-  title: { fontSize: 18, fontWeight: '700', color: palette.blue, marginBottom: 8 },
-  body: { fontSize: 14, color: palette.smoky_grey, textAlign: 'center', marginBottom: 24 },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: palette.blue,
-  },
-  buttonText: { color: palette.white, fontWeight: '600' },
 });

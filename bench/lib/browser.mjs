@@ -4,7 +4,11 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { findChromium, noChromiumMessage } = require('../../tools/find-chromium.cjs');
+const {
+  findChromium,
+  noChromiumMessage,
+  quietChromiumArgs,
+} = require('../../tools/find-chromium.cjs');
 const { chromium } = require('playwright-core');
 
 export async function launchBrowser() {
@@ -12,14 +16,7 @@ export async function launchBrowser() {
   if (!executablePath) throw new Error(noChromiumMessage);
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: quietChromiumArgs,
   });
 }
 
