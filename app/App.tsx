@@ -13,6 +13,7 @@ import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
+import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { pinning } from '@/platform/pinning';
@@ -84,6 +85,8 @@ export function SslKeyHashesConstructor(leaf: string): string[] {
   return leaf.split(',');
 }
 
+const PINNING = 'Public-key pinning';
+
 export async function initSslPinning(): Promise<void> {
   await pinning.initialise([
     {
@@ -129,7 +132,14 @@ export default function App() {
   // Text falls back to the system face until Montserrat is registered; nothing waits for it.
   useAppFonts();
   useEffect(() => {
-    initSslPinning().catch(() => undefined);
+    // Requests are not held back for pinning; a refused set-up or connection is reported.
+    initSslPinning().catch((error: unknown) => recordFacilityFailure(PINNING, error));
+    const stopPinningReports = pinning.onFailure((failure) =>
+      recordFacilityFailure(
+        PINNING,
+        new Error(`refused a connection to ${failure.serverHostname}`),
+      ),
+    );
     if (Platform.OS !== 'web') LogBox.ignoreAllLogs(true);
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') requestTrackingWhenAsked().catch(() => undefined);
@@ -151,6 +161,7 @@ export default function App() {
     return () => {
       appState.remove();
       stopForeground();
+      stopPinningReports();
     };
   }, []);
 

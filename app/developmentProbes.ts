@@ -1,39 +1,50 @@
 // Probes for the test roads: what the in-memory adapters and the request recorder hold (for the
 // privacy checks: in jest directly, in the browser through the development handle), and a cap on
 // request time-outs so that a browser road can meet a time-out without waiting minutes.
-import { __recorded as analyticsRecorded } from '@/platform/analytics';
-import { __recorded as crashRecorded } from '@/platform/crashReporting';
-import {
-  __recorded as performanceRecorded,
-  __recordedTraces as performanceTraces,
-} from '@/platform/performance';
-import { __recorded as productAnalyticsRecorded } from '@/platform/productAnalytics';
+import * as analyticsAdapter from '@/platform/analytics';
+import * as crashAdapter from '@/platform/crashReporting';
+import * as performanceAdapter from '@/platform/performance';
+import * as productAnalyticsAdapter from '@/platform/productAnalytics';
 import * as pushAdapter from '@/platform/push';
-import type { LocalNotification } from '@/platform/push/types';
 import { requestRecorder } from '@/platform/requestRecorder';
 import { exportRequests } from '@/screens/root/networkLogger/exportRequests';
 import { httpClient } from '@/services/http/httpClient';
 
-// Phones bind a real push service, which records nothing.
-const pushRecorded = (
-  pushAdapter as unknown as { __recorded?: () => { shown: LocalNotification[] } }
-).__recorded;
+/**
+ * What an adapter kept in memory, read through its helper. On phones the adapters hand
+ * everything to the real SDKs and keep nothing: there the helper is absent and this is empty.
+ */
+function kept(adapter: object, helper: string): unknown {
+  const read = (adapter as Record<string, unknown>)[helper];
+  return typeof read === 'function' ? (read as () => unknown)() : null;
+}
+
+interface CrashRecord {
+  lines: string[];
+  errors: Error[];
+  identity: unknown;
+}
 
 /** Each place the app hands data to, by name, as the adapters keep it. */
 export function readDevelopmentSinks(): Record<string, unknown> {
   const requests = requestRecorder.requests();
-  const crash = crashRecorded();
+  const crash = (kept(crashAdapter, '__recorded') as CrashRecord | null) ?? {
+    lines: [],
+    errors: [],
+    identity: null,
+  };
+  const push = kept(pushAdapter, '__recorded') as { shown: unknown[] } | null;
   return {
     'request recorder view': requests,
     'request recorder export': exportRequests(requests),
     'crash log': crash.lines,
     'crash errors': crash.errors.map((error) => `${error.name}: ${error.message}\n${error.stack}`),
     'crash identity': crash.identity,
-    analytics: analyticsRecorded(),
-    'product analytics': productAnalyticsRecorded(),
-    'performance metrics': performanceRecorded(),
-    'performance traces': performanceTraces(),
-    notifications: pushRecorded?.().shown ?? [],
+    analytics: kept(analyticsAdapter, '__recorded') ?? [],
+    'product analytics': kept(productAnalyticsAdapter, '__recorded') ?? [],
+    'performance metrics': kept(performanceAdapter, '__recorded') ?? [],
+    'performance traces': kept(performanceAdapter, '__recordedTraces') ?? [],
+    notifications: push?.shown ?? [],
   };
 }
 

@@ -52,26 +52,27 @@ async function signIn(page: Page) {
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 }
 
-/** What the home's car-rental tile leaves before it opens the landing page. */
+/** Opens a car-rental route with what the home's car-rental tile leaves in the session. */
+async function openProductRoute(page: Page, route: string) {
+  await dev(
+    page,
+    (handle, name) => {
+      const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
+      session.set('buID', '0104');
+      session.set('prdID', 'PRD0006');
+      handle.navigation.navigate(name as string);
+    },
+    route,
+  );
+}
+
 async function openLanding(page: Page) {
-  await dev(page, (handle) => {
-    const session = (handle as unknown as { session: { set: (k: string, v: string) => void } })
-      .session;
-    session.set('buID', '0104');
-    session.set('prdID', 'PRD0006');
-    handle.navigation.navigate('CarRentalLandingPage');
-  });
+  await openProductRoute(page, 'CarRentalLandingPage');
   await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
 }
 
-/** City, a day two days ahead (past any lead time) and a search. */
-async function searchCars(page: Page, city: string) {
-  await button(page, 'button-filterCity').click();
-  await page
-    .getByRole('button', { name: 'pickerCitySelected' })
-    .filter({ hasText: city.toUpperCase() })
-    .click();
-  await button(page, 'button-filterDate').click();
+/** In the open calendar, the day two days ahead: past any lead time. */
+async function pickDayAhead(page: Page) {
   const target = await page.evaluate(() => {
     const day = new Date(Date.now() + 2 * 86_400_000);
     const pad = (n: number) => String(n).padStart(2, '0');
@@ -86,6 +87,17 @@ async function searchCars(page: Page, city: string) {
       .first()
       .click();
   await button(page, target.label).click();
+}
+
+/** City, a day two days ahead (past any lead time) and a search. */
+async function searchCars(page: Page, city: string) {
+  await button(page, 'button-filterCity').click();
+  await page
+    .getByRole('button', { name: 'pickerCitySelected' })
+    .filter({ hasText: city.toUpperCase() })
+    .click();
+  await button(page, 'button-filterDate').click();
+  await pickDayAhead(page);
   await sheetSettles(page);
   await button(page, 'button-searchCar').click();
 }
@@ -225,13 +237,7 @@ test('an empty result, a failing price service and the catalogue faults each say
 
 test('the search form the checkout sends back to searches self drive', async ({ page }) => {
   await openIn(page, 'en');
-  await dev(page, (handle) => {
-    const session = (handle as unknown as { session: { set: (k: string, v: string) => void } })
-      .session;
-    session.set('buID', '0104');
-    session.set('prdID', 'PRD0006');
-    handle.navigation.navigate('CarFilterScreen');
-  });
+  await openProductRoute(page, 'CarFilterScreen');
   await expect(button(page, 'carSearchButton')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await button(page, 'carPickupCity').click();
@@ -241,16 +247,7 @@ test('the search form the checkout sends back to searches self drive', async ({ 
     .click();
   await page.getByRole('tab', { name: 'carSelfDriveTab' }).click();
   await button(page, 'carPickupDate').click();
-  const target = await page.evaluate(() => {
-    const day = new Date(Date.now() + 2 * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  });
-  if (target.nextMonth) await page.getByRole('button', { name: /Next/ }).first().click();
-  await button(page, target.label).click();
+  await pickDayAhead(page);
   await sheetSettles(page);
   await screenshot(page, 'car-search-form-self-drive-en');
   await button(page, 'carSearchButton').click();

@@ -20,6 +20,7 @@ const steps = [
   ['Lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['Format', 'npx', ['prettier', '--check', '.']],
   ['Import cycles', 'node', ['tools/check-cycles.mjs']],
+  ['Phone bindings', 'node', ['tools/check-adapters.mjs']],
   ['Dependency audit', 'node', ['tools/audit.mjs']],
   [
     'Unit and component tests',
@@ -31,6 +32,7 @@ const steps = [
       ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
     ],
   ],
+  ['Phone builds (app config, Android and iOS bundles)', 'node', ['tools/check-phone-builds.mjs']],
   ['Web build', 'node', ['tools/build-e2e.mjs']],
   ['Bundle check', 'node', ['tools/check-bundle.mjs']],
   ['Customer web build', 'node', ['tools/build-customer.mjs']],

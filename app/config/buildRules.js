@@ -43,6 +43,27 @@ function customerBuildProblem(env) {
   if (!/^https:\/\/[^/@\\]+$/i.test(domain)) {
     return `A customer build (${shown}) needs EXPO_PUBLIC_API_DOMAIN to be an https origin without a path, not "${domain}".`;
   }
+  const pins = pinProblem(env.EXPO_PUBLIC_SSL_LEAF);
+  if (pins) {
+    return `A customer build (${shown}) needs EXPO_PUBLIC_SSL_LEAF to hold at least two comma-separated base64 SHA-256 public-key hashes for ${env.EXPO_PUBLIC_PINNED_DOMAIN || 'zavo.co.id'}, and ${pins}.`;
+  }
+  return null;
+}
+
+/** A public-key pin: the base64 text of a SHA-256 hash (32 bytes, 44 characters). */
+const PIN = /^[A-Za-z0-9+/]{43}=$/;
+
+/**
+ * What is wrong with a build's pins, or null. The app splits the value at every "," and pins
+ * each piece, so every piece must be a hash, and iOS refuses fewer than two (a backup pin).
+ * @param {string | undefined} leaf the build's EXPO_PUBLIC_SSL_LEAF
+ * @returns {string | null}
+ */
+function pinProblem(leaf) {
+  const pins = (leaf ?? '').split(',');
+  if (pins.every((pin) => pin === '')) return 'it has none';
+  if (!pins.every((pin) => PIN.test(pin))) return 'one of them is not such a hash';
+  if (pins.length < 2) return 'it has only one';
   return null;
 }
 
@@ -51,4 +72,5 @@ module.exports = {
   isDevelopmentFlavour,
   requiredForCustomers,
   customerBuildProblem,
+  pinProblem,
 };

@@ -5,6 +5,7 @@ const customerValues = {
   EXPO_PUBLIC_OCP_APIM_KEY: 'subscription',
   EXPO_PUBLIC_TOKEN_ENC: 'key#@iv#@',
   EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY: 'https://gateway.example/callback',
+  EXPO_PUBLIC_SSL_LEAF: `${'A'.repeat(43)}=,${'b/+9'.repeat(10)}xyz=`,
 };
 
 describe('build flavours', () => {
@@ -64,6 +65,25 @@ describe('a build for customers fails closed', () => {
     };
     expect(customerBuildProblem(env)).toMatch(
       /^A customer build \(the empty flavour\) needs EXPO_PUBLIC_API_DOMAIN to be an https origin/,
+    );
+  });
+
+  it.each([
+    [undefined, 'it has none'],
+    ['', 'it has none'],
+    [',', 'it has none'],
+    [`${'A'.repeat(43)}=`, 'it has only one'],
+    [`${'A'.repeat(43)}=,`, 'one of them is not such a hash'],
+    [`${'A'.repeat(43)}=, ${'B'.repeat(43)}=`, 'one of them is not such a hash'],
+    [`${'A'.repeat(43)}=,sha256/${'B'.repeat(43)}=`, 'one of them is not such a hash'],
+  ])('refuses the pins %p', (leaf, why) => {
+    const env = {
+      ...customerValues,
+      EXPO_PUBLIC_APP_VERSION_SUFFIX: '-prod',
+      EXPO_PUBLIC_SSL_LEAF: leaf,
+    };
+    expect(customerBuildProblem(env)).toBe(
+      `A customer build (flavour "-prod") needs EXPO_PUBLIC_SSL_LEAF to hold at least two comma-separated base64 SHA-256 public-key hashes for zavo.co.id, and ${why}.`,
     );
   });
 });

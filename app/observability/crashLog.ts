@@ -50,6 +50,11 @@ function recordNamedError(name: string, message: string, error: unknown, extra: 
   }
 }
 
+/** Records a failure of a facility the app goes on without, such as public-key pinning. */
+export function recordFacilityFailure(facility: string, cause: unknown): void {
+  recordNamedError('FacilityError', facility, cause);
+}
+
 /**
  * Records an error that escaped a bound worker. Only the worker, the action type and the
  * error itself go into the record: the action's payload may carry personal data.

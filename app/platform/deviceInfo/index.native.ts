@@ -1,15 +1,10 @@
-// Phones: the app's version and the installation id from the application module; the model from
-// the platform's own constants (no device-information module is installed).
+// Phones: the app's version and the installation id from expo-application; the model from
+// expo-device.
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo, PlatformName } from './types';
-
-interface PlatformConstants {
-  Model?: string;
-  Brand?: string;
-  interfaceIdiom?: string;
-}
 
 let uniqueId: string | null = null;
 
@@ -20,11 +15,8 @@ async function installationId(): Promise<string> {
 
 export const deviceInfo: DeviceInfo = {
   getVersion: () => Application.nativeApplicationVersion ?? '',
-  getModel: () => {
-    const constants = Platform.constants as PlatformConstants;
-    if (constants.Model) return constants.Model;
-    return constants.interfaceIdiom === 'pad' ? 'iPad' : 'iPhone';
-  },
+  getModel: () =>
+    Device.modelName ?? (Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone'),
   getUniqueId: async () => {
     if (uniqueId === null) {
       try {

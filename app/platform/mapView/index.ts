@@ -1,5 +1,5 @@
-// Web, jest and (until a maps library is installed) phones: a drawn stand-in for the map. It
-// shows the region as a tinted tile and each marker inside the region at its relative position.
+// Web and jest: a drawn stand-in for the map. It shows the region as a tinted tile and each
+// marker inside the region at its relative position.
 import { createElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

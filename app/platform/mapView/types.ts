@@ -1,6 +1,6 @@
 // A small map view centred on a region, with markers drawn as pictures.
-// Native: not bound. No maps library is installed, so phones use the same drawn stand-in as the
-// web (index.ts): a tinted tile with a faint grid and each marker's picture at its position.
+// Phones: the platform map (react-native-maps). Web and jest: a drawn stand-in (index.ts), a
+// tinted tile with a faint grid and each marker's picture at its position.
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 

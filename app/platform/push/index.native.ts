@@ -1,57 +1,137 @@
-// Phones: push messages and local notifications through expo-notifications.
+// Phones: messages of the messaging service through @react-native-firebase/messaging; the app's
+// own local notifications and their channel through expo-notifications.
+//
+// The two never feed each other: remote messages arrive only from the messaging SDK, and a local
+// notification the app raises reaches only the push library's handler (as a delivered or tapped
+// notification), never the foreground-message handlers, so showing a message cannot make another.
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushConfiguration, PushFacility, PushMessage } from './types';
+import type {
+  NotificationEvent,
+  NotificationText,
+  PushConfiguration,
+  PushFacility,
+  PushMessage,
+} from './types';
 
-let configuration: PushConfiguration | null = null;
-let background: ((message: PushMessage) => Promise<void>) | null = null;
+const messaging = () => getMessaging();
 
-function toMessage(notification: Notifications.Notification): PushMessage {
-  const { title, body, data } = notification.request.content;
+/** A remote notification (the system or the messaging SDK handles it), not one the app raised. */
+function isRemote(request: Notifications.NotificationRequest): boolean {
+  return (request.trigger as { type?: string } | null)?.type === 'push';
+}
+
+/** The service sends `data` values as texts: a visible text inside `data` comes as JSON. */
+function notificationFromData(value: unknown): NotificationText | undefined {
+  if (value && typeof value === 'object') return value as NotificationText;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' ? (parsed as NotificationText) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function toPushMessage(remote: RemoteMessage): PushMessage {
+  const data = remote.data ? { ...remote.data } : undefined;
+  if (data && 'notification' in data) {
+    const text = notificationFromData(data.notification);
+    if (text) data.notification = text;
+    else delete data.notification;
+  }
+  const part = remote.notification;
   return {
-    data: (data ?? undefined) as PushMessage['data'],
-    notification: { title: title ?? undefined, body: body ?? undefined },
+    data: data as PushMessage['data'],
+    notification: part ? { title: part.title, body: part.body } : undefined,
   };
 }
 
+// Only the app's own local notifications are presented by this library; a remote notification
+// is shown by the system or, in the foreground, raised once as a local one by the app.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: true,
-  }),
+  handleNotification: async (notification) => {
+    const local = !isRemote(notification.request);
+    return {
+      shouldShowBanner: local,
+      shouldShowList: local,
+      shouldPlaySound: local,
+      shouldSetBadge: local,
+    };
+  },
 });
 
-// Every delivered notification goes to the handler in force, which must finish it once.
+let configuration: PushConfiguration | null = null;
+const delivered = new Set<string>();
+let initialLocalChecked = false;
+let initialOpenedChecked = false;
+
+/**
+ * Hands a tapped local notification to the handler in force, once per tap. A tapped remote
+ * notification belongs to `onNotificationOpened` alone.
+ */
+function deliverResponse(response: Notifications.NotificationResponse) {
+  const { request } = response.notification;
+  if (isRemote(request)) return;
+  const key = `${request.identifier}:${response.actionIdentifier}`;
+  if (delivered.has(key)) return;
+  delivered.add(key);
+  deliver(request.content.data ?? undefined, true);
+}
+
+function deliver(data: Record<string, unknown> | undefined, userInteraction: boolean) {
+  const event: NotificationEvent = { data, userInteraction, finish: () => undefined };
+  configuration?.onNotification(event);
+}
+
 Notifications.addNotificationReceivedListener((notification) => {
-  const message = toMessage(notification);
-  configuration?.onNotification({
-    data: message.data,
-    userInteraction: false,
-    finish: () => undefined,
-  });
+  if (!isRemote(notification.request)) {
+    deliver(notification.request.content.data ?? undefined, false);
+  }
 });
-Notifications.addNotificationResponseReceivedListener((response) => {
-  const message = toMessage(response.notification);
-  configuration?.onNotification({
-    data: message.data,
-    userInteraction: true,
-    finish: () => undefined,
-  });
-});
+Notifications.addNotificationResponseReceivedListener(deliverResponse);
+
+function permissionsRequest(permissions: {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+  provisional?: boolean;
+}): Notifications.NotificationPermissionsRequest {
+  return {
+    ios: {
+      allowAlert: permissions.alert,
+      allowBadge: permissions.badge,
+      allowSound: permissions.sound,
+      allowProvisional: permissions.provisional,
+    },
+  };
+}
 
 export const push: PushFacility = {
   configure(next) {
     configuration = next;
     if (next.requestPermissions) {
-      void Notifications.requestPermissionsAsync({
-        ios: {
-          allowAlert: next.permissions.alert,
-          allowBadge: next.permissions.badge,
-          allowSound: next.permissions.sound,
-        },
+      Notifications.requestPermissionsAsync(permissionsRequest(next.permissions)).catch(
+        () => undefined,
+      );
+    }
+    if (next.popInitialNotification && !initialLocalChecked) {
+      initialLocalChecked = true;
+      // After the current start-up step, so the configuration in force then (the entry's) gets it.
+      void Promise.resolve().then(() => {
+        const response = Notifications.getLastNotificationResponse();
+        if (response) deliverResponse(response);
       });
     }
   },
@@ -63,7 +143,7 @@ export const push: PushFacility = {
       importance: Notifications.AndroidImportance.HIGH,
       enableVibrate: channel.vibrate,
       sound: channel.playSound ? 'default' : null,
-    });
+    }).catch(() => undefined);
   },
   showLocalNotification(notification) {
     void Notifications.scheduleNotificationAsync({
@@ -74,43 +154,37 @@ export const push: PushFacility = {
         data: notification.data ?? {},
       },
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
-    });
+    }).catch(() => undefined);
   },
   async registerForRemoteMessages() {
-    await Notifications.getDevicePushTokenAsync();
+    await registerDeviceForRemoteMessages(messaging());
   },
-  async getDeviceToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return String(token.data);
-  },
+  getDeviceToken: () => getToken(messaging()),
   async requestPermission(request) {
-    const answer = await Notifications.requestPermissionsAsync({
-      ios: {
-        allowAlert: request.alert,
-        allowBadge: request.badge,
-        allowSound: request.sound,
-        allowProvisional: request.provisional,
-      },
-    });
-    return answer.granted;
+    const answer = await Notifications.requestPermissionsAsync(permissionsRequest(request));
+    return (
+      answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
+    );
   },
   setBackgroundMessageHandler(handler) {
-    background = handler;
+    setBackgroundMessageHandler(messaging(), async (remote) => {
+      // The system has already shown a message that has a notification part.
+      if (remote.notification) return;
+      await handler(toPushMessage(remote));
+    });
   },
   onForegroundMessage(handler) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      handler(toMessage(notification)),
-    );
-    return () => subscription.remove();
+    return onMessage(messaging(), (remote) => handler(toPushMessage(remote)));
   },
   onNotificationOpened(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      handler(toMessage(response.notification)),
-    );
-    return () => subscription.remove();
+    const stop = onNotificationOpenedApp(messaging(), (remote) => handler(toPushMessage(remote)));
+    if (!initialOpenedChecked) {
+      initialOpenedChecked = true;
+      // The notification that started the app, opened before any subscription existed.
+      getInitialNotification(messaging())
+        .then((remote) => remote && handler(toPushMessage(remote)))
+        .catch(() => undefined);
+    }
+    return stop;
   },
 };
-
-export function __backgroundHandler() {
-  return background;
-}

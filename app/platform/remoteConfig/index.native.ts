@@ -1,17 +1,33 @@
-// Phones: no configuration service is bound yet, so the defaults are all there is and no update
-// notice comes.
-import type { RemoteConfigFacility, RemoteDefaults } from './types';
-import { valueTable } from './values';
+// Phones: the remote-configuration service of the messaging SDK.
+import {
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+  onConfigUpdate,
+} from '@react-native-firebase/remote-config';
 
-let defaults: RemoteDefaults = {};
+import type { RemoteConfigFacility, RemoteValue } from './types';
+
+const service = () => getRemoteConfig();
 
 export const remoteConfig: RemoteConfigFacility = {
-  async setDefaults(given) {
-    defaults = { ...given };
+  async setDefaults(defaults) {
+    service().defaultConfig = defaults;
   },
-  async fetchAndActivate() {
-    return false;
+  fetchAndActivate: () => fetchAndActivate(service()),
+  getAll() {
+    const all: Record<string, RemoteValue> = {};
+    for (const [key, value] of Object.entries(getAll(service()))) {
+      all[key] = { _value: value.asString(), _source: value.getSource() };
+    }
+    return all;
   },
-  getAll: () => valueTable(defaults, {}),
-  onConfigUpdated: () => () => undefined,
+  onConfigUpdated(listener) {
+    return onConfigUpdate(service(), {
+      next: () => listener(),
+      // A broken update stream brings no new values; the next start listens again.
+      error: () => undefined,
+      complete: () => undefined,
+    });
+  },
 };

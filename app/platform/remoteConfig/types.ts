@@ -1,7 +1,7 @@
 // Remote configuration: defaults, fetch-and-activate, every value after activation, and notices
 // of updates made on the server.
 //
-// Phones bind the configuration service (until it is bound, the defaults are all there is).
+// Phones bind the configuration service of the messaging SDK.
 // Development web builds and tests read the values from the local stand-in's development
 // endpoint (`/__dev/remote-config`), so a test can switch maintenance, minimum versions and
 // the V2 switches; jest tests can also set the values and raise an update with the `__*`

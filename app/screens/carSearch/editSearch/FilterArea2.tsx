@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Spacer from '@/components/atoms/Spacer';
 import TextBorderPicker from '@/components/atoms/TextBorderPicker';
@@ -12,11 +12,17 @@ import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomShee
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import CalendarsCustom from '@/components/organisms/CalendarsCustom';
 import type { CalendarDay } from '@/components/organisms/calendarDays';
-import CustomItemPicker from '@/components/organisms/CustomItemPicker';
-import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import { themeIcon } from '@/components/shared/artwork';
 import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors } from '@/theme/ThemeIndex';
+
+import {
+  ChoiceSheet,
+  CloseCross,
+  dayWithWeekday,
+  shortMonthName,
+  TimeSheet,
+} from '../searchSheets';
 
 import {
   formPackageRange,
@@ -42,9 +48,6 @@ export interface FilterArea2Props {
   onOpenCalendar?: () => void;
   onSaveTime?: () => void;
 }
-
-const monthShort = (t: (key: string) => string, day: dayjs.Dayjs) =>
-  t(`month.${day.locale('en').format('MMMM')}`).slice(0, 3);
 
 export default function FilterArea2({
   initialData,
@@ -75,9 +78,8 @@ export default function FilterArea2({
     setValues((current) => ({ ...current, ...next }));
 
   const day = dayjs(values.selectedDate);
-  const dateText = `${day.format('DD')} ${monthShort(t, day)} ${day.format('YYYY')}`;
+  const dateText = `${day.format('DD')} ${shortMonthName(day)} ${day.format('YYYY')}`;
   const timeText = `${values.selectedHour}.${values.selectedMinute} ${timeSufix}`;
-  const weekdayText = `${t(`days.${day.locale('en').format('dddd')}`)}, ${day.format('DD')} ${monthShort(t, day)}`;
 
   return (
     <View style={styles.form}>
@@ -124,13 +126,10 @@ export default function FilterArea2({
         botSheetRef={dateSheet}
         title={t('carRental.pick_up_date')}
         topRightComponent={() => (
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel={`${accessibilityLabel}DateClose`}
+          <CloseCross
+            label={`${accessibilityLabel}DateClose`}
             onPress={() => dateSheet.current?.close()}
-          >
-            ✕
-          </Text>
+          />
         )}
       >
         <View>
@@ -153,71 +152,46 @@ export default function FilterArea2({
         </View>
       </CustomBottomSheet>
 
-      <CustomBottomSheet botSheetRef={timeSheet} title={t('carRental.pickUpTimeModalTitle')}>
-        <CustomTimePicker
-          isCarRental
-          selectedHour={values.selectedHour}
-          selectedMinute={values.selectedMinute}
-          onValueChange={(hour, minute) => change({ selectedHour: hour, selectedMinute: minute })}
-          okLabel={t('carRental.saveLabel')}
-          onOkPress={() => {
-            timeSheet.current?.close();
-            onSaveTime?.();
-          }}
-          accessibilityLabel={accessibilityLabel}
-        />
-      </CustomBottomSheet>
-
-      <CustomBottomSheet
-        botSheetRef={daysSheet}
+      <TimeSheet
+        sheetRef={timeSheet}
+        title={t('carRental.pickUpTimeModalTitle')}
+        okLabel={t('carRental.saveLabel')}
+        accessibilityLabel={accessibilityLabel}
+        hour={values.selectedHour}
+        minute={values.selectedMinute}
+        onValueChange={(hour, minute) => change({ selectedHour: hour, selectedMinute: minute })}
+        onSaved={onSaveTime}
+      />
+      <ChoiceSheet
+        sheetRef={daysSheet}
         title={t('carRental.durationModalTitle')}
-        topRightComponent={() => (
-          <View>
-            <Text style={Fonts.body8}>{t('carRental.pick_up_date')}</Text>
-            <Text style={Fonts.bodySemi}>{weekdayText}</Text>
-          </View>
-        )}
-      >
-        <CustomItemPicker
-          isDurationPicker
-          items={durationData}
-          selectedIndex={values.selectedDurationIndex}
-          onSelectItem={(entry, index) =>
-            change({ selectedDuration: entry, selectedDurationIndex: index })
-          }
-          okLabel={t('carRental.saveLabel')}
-          onOkPress={() => daysSheet.current?.close()}
-          accessibilityLabel={`${accessibilityLabel}Duration`}
-        />
-      </CustomBottomSheet>
-
-      <CustomBottomSheet
-        botSheetRef={packageSheet}
+        okLabel={t('carRental.saveLabel')}
+        accessibilityLabel={`${accessibilityLabel}Duration`}
+        caption={t('carRental.pick_up_date')}
+        note={dayWithWeekday(values.selectedDate)}
+        items={durationData}
+        selectedIndex={values.selectedDurationIndex}
+        isDurationPicker
+        onSelect={(entry, index) =>
+          change({ selectedDuration: entry, selectedDurationIndex: index })
+        }
+      />
+      <ChoiceSheet
+        sheetRef={packageSheet}
         title={t('carRental.rentalPackage')}
-        topRightComponent={() => (
-          <View>
-            <Text style={Fonts.body8}>{t('carRental.pick_up_time')}</Text>
-            <Text style={Fonts.bodySemi}>{timeText}</Text>
-          </View>
-        )}
-      >
-        <CustomItemPicker
-          items={rentPackageData.map((option) => ({
-            ...option,
-            rightLabel: formPackageRange(values, option),
-          }))}
-          selectedIndex={values.selectedPackageIndex}
-          onSelectItem={(entry, index) =>
-            change({
-              selectedPackage: rentPackageData[index] ?? entry,
-              selectedPackageIndex: index,
-            })
-          }
-          okLabel={t('carRental.saveLabel')}
-          onOkPress={() => packageSheet.current?.close()}
-          accessibilityLabel={`${accessibilityLabel}Package`}
-        />
-      </CustomBottomSheet>
+        okLabel={t('carRental.saveLabel')}
+        accessibilityLabel={`${accessibilityLabel}Package`}
+        caption={t('carRental.pick_up_time')}
+        note={timeText}
+        items={rentPackageData.map((option) => ({
+          ...option,
+          rightLabel: formPackageRange(values, option),
+        }))}
+        selectedIndex={values.selectedPackageIndex}
+        onSelect={(entry, index) =>
+          change({ selectedPackage: rentPackageData[index] ?? entry, selectedPackageIndex: index })
+        }
+      />
     </View>
   );
 }

@@ -14,8 +14,7 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import type { CalendarDay } from '@/components/organisms/calendarDays';
 import CustomCalendarPicker from '@/components/organisms/CustomCalendarPicker';
 import CustomCityPicker from '@/components/organisms/CustomCityPicker';
-import CustomItemPicker from '@/components/organisms/CustomItemPicker';
-import CustomTimePicker from '@/components/organisms/CustomTimePicker';
+import { ENGLISH_MONTHS, ENGLISH_WEEKDAYS } from '@/components/organisms/MonthCalendar';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import type {
@@ -24,6 +23,16 @@ import type {
   RentPackageOption,
 } from '@/store/filter/searchRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import {
+  ChoiceSheet,
+  CloseCross,
+  dayWithWeekday,
+  monthName,
+  shortMonthName,
+  TimeSheet,
+  weekdayName,
+} from '../searchSheets';
 
 export interface FilterAreaProps {
   citiesData?: CityCoverageOption[];
@@ -71,31 +80,7 @@ export interface FilterAreaProps {
   onSearchButtonPress?: () => void;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const dashedLine = pictureFiles['images/img-dashed-line.png'];
-
-function useNames() {
-  const { t } = useTranslation();
-  return {
-    t,
-    weekday: (day: dayjs.Dayjs) => t(`days.${day.locale('en').format('dddd')}`),
-    month: (day: dayjs.Dayjs) => t(`month.${day.locale('en').format('MMMM')}`),
-  };
-}
 
 function BandColumn({
   caption,
@@ -106,7 +91,7 @@ function BandColumn({
   day?: Date | string;
   range: string;
 }) {
-  const { weekday, month } = useNames();
+  useTranslation();
   const when = day ? dayjs(day as Date) : null;
   return (
     <View style={styles.bandColumn}>
@@ -114,7 +99,9 @@ function BandColumn({
       {when ? (
         <>
           <Text style={[Fonts.title18Bold, styles.white]}>{when.format('DD')}</Text>
-          <Text style={[Fonts.body10, styles.white]}>{`${weekday(when)} | ${month(when)}`}</Text>
+          <Text
+            style={[Fonts.body10, styles.white]}
+          >{`${weekdayName(when)} | ${monthName(when)}`}</Text>
           <Text style={[Fonts.body10, styles.white]}>{range}</Text>
         </>
       ) : null}
@@ -151,8 +138,8 @@ export default function FilterArea({
   placeHolderStartTime = 'Pick-up Time',
   placeHolderPackage = 'Rental Package',
   okLabel = 'Save',
-  weekdaysLabel = WEEKDAYS,
-  monthsLabel = MONTHS,
+  weekdaysLabel = ENGLISH_WEEKDAYS,
+  monthsLabel = ENGLISH_MONTHS,
   timeSufix = 'WIB',
   searchButtonLabel = 'Search Car',
   accessibilityLabel = '',
@@ -167,7 +154,7 @@ export default function FilterArea({
   changeSelectedPackageIndex,
   onSearchButtonPress,
 }: FilterAreaProps) {
-  const { t, weekday, month } = useNames();
+  const { t } = useTranslation();
   const [cityListShown, setCityListShown] = useState(false);
   const dateSheet = useRef<BottomSheetHandle>(null);
   const timeSheet = useRef<BottomSheetHandle>(null);
@@ -175,7 +162,7 @@ export default function FilterArea({
   const packageSheet = useRef<BottomSheetHandle>(null);
   const pickUp = selectedDate ? dayjs(selectedDate as Date) : null;
   const dateText = pickUp
-    ? `${pickUp.format('DD')} ${month(pickUp).slice(0, 3)} ${pickUp.format('YYYY')}`
+    ? `${pickUp.format('DD')} ${shortMonthName(pickUp)} ${pickUp.format('YYYY')}`
     : undefined;
   const timeText = `${selectedHour}.${selectedMinute} ${timeSufix}`;
   const packageRange = (selectedPackage as RentPackageOption | null)?.rightLabel || '-';
@@ -260,13 +247,10 @@ export default function FilterArea({
         botSheetRef={dateSheet}
         title={placeHolderStartDate}
         topRightComponent={() => (
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel={`${accessibilityLabel}DateClose`}
+          <CloseCross
+            label={`${accessibilityLabel}DateClose`}
             onPress={() => dateSheet.current?.close()}
-          >
-            ✕
-          </Text>
+          />
         )}
       >
         <CustomCalendarPicker
@@ -280,72 +264,48 @@ export default function FilterArea({
           }}
         />
       </CustomBottomSheet>
-      <CustomBottomSheet botSheetRef={timeSheet} title={placeHolderStartTime}>
-        <CustomTimePicker
-          isCarRental
-          selectedHour={selectedHour}
-          selectedMinute={selectedMinute}
-          okLabel={okLabel}
-          accessibilityLabel={accessibilityLabel}
-          onValueChange={(hour, minute) => {
-            changeSelectedHour?.(hour);
-            changeSelectedMinute?.(minute);
-          }}
-          onOkPress={() => {
-            timeSheet.current?.close();
-            onSaveTime?.();
-          }}
-        />
-      </CustomBottomSheet>
-      <CustomBottomSheet
-        botSheetRef={daysSheet}
+      <TimeSheet
+        sheetRef={timeSheet}
+        title={placeHolderStartTime}
+        okLabel={okLabel}
+        accessibilityLabel={accessibilityLabel}
+        hour={selectedHour}
+        minute={selectedMinute}
+        onValueChange={(hour, minute) => {
+          changeSelectedHour?.(hour);
+          changeSelectedMinute?.(minute);
+        }}
+        onSaved={onSaveTime}
+      />
+      <ChoiceSheet
+        sheetRef={daysSheet}
         title={placeHolderDuration}
-        topRightComponent={() => (
-          <View>
-            <Text style={Fonts.body8}>{startDateLabel}</Text>
-            <Text style={Fonts.bodySemi}>
-              {pickUp
-                ? `${weekday(pickUp)}, ${pickUp.format('DD')} ${month(pickUp).slice(0, 3)}`
-                : ''}
-            </Text>
-          </View>
-        )}
-      >
-        <CustomItemPicker
-          isDurationPicker
-          items={durationData}
-          selectedIndex={selectedDurationIndex}
-          okLabel={okLabel}
-          accessibilityLabel={`${accessibilityLabel}Duration`}
-          onSelectItem={(entry, index) => {
-            changeSelectedDuration?.(entry);
-            changeSelectedDurationIndex?.(index);
-          }}
-          onOkPress={() => daysSheet.current?.close()}
-        />
-      </CustomBottomSheet>
-      <CustomBottomSheet
-        botSheetRef={packageSheet}
+        okLabel={okLabel}
+        accessibilityLabel={`${accessibilityLabel}Duration`}
+        caption={startDateLabel}
+        note={pickUp ? dayWithWeekday(pickUp) : ''}
+        items={durationData}
+        selectedIndex={selectedDurationIndex}
+        isDurationPicker
+        onSelect={(entry, index) => {
+          changeSelectedDuration?.(entry);
+          changeSelectedDurationIndex?.(index);
+        }}
+      />
+      <ChoiceSheet
+        sheetRef={packageSheet}
         title={t('carRental.rentalPackage')}
-        topRightComponent={() => (
-          <View>
-            <Text style={Fonts.body8}>{startTimeLabel}</Text>
-            <Text style={Fonts.bodySemi}>{timeText}</Text>
-          </View>
-        )}
-      >
-        <CustomItemPicker
-          items={rentPackageData}
-          selectedIndex={selectedPackageIndex}
-          okLabel={okLabel}
-          accessibilityLabel={`${accessibilityLabel}Package`}
-          onSelectItem={(entry, index) => {
-            changeSelectedPackage?.(entry);
-            changeSelectedPackageIndex?.(index);
-          }}
-          onOkPress={() => packageSheet.current?.close()}
-        />
-      </CustomBottomSheet>
+        okLabel={okLabel}
+        accessibilityLabel={`${accessibilityLabel}Package`}
+        caption={startTimeLabel}
+        note={timeText}
+        items={rentPackageData}
+        selectedIndex={selectedPackageIndex}
+        onSelect={(entry, index) => {
+          changeSelectedPackage?.(entry);
+          changeSelectedPackageIndex?.(index);
+        }}
+      />
     </View>
   );
 }

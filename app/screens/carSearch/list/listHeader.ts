@@ -4,22 +4,8 @@ import dayjs from 'dayjs';
 
 import { i18n } from '@/i18n/i18n';
 
-// The names are looked up by their English keys, which both tables translate, whatever language
-// the date library was last set to.
-const weekday = (day: unknown) =>
-  i18n.t(
-    `days.${dayjs(day as string)
-      .locale('en')
-      .format('dddd')}`,
-  );
-const shortMonth = (day: unknown) =>
-  i18n
-    .t(
-      `month.${dayjs(day as string)
-        .locale('en')
-        .format('MMMM')}`,
-    )
-    .slice(0, 3);
+import { shortMonthName as shortMonth, weekdayName as weekday } from '../searchSheets';
+
 const dayOfMonth = (day: unknown) => dayjs(day as string).format('DD');
 
 export function listTitle(cityName: string | undefined): string {

@@ -1,0 +1,130 @@
+// The sheets the two car-rental search forms share: pick-up time, day count and package, each
+// with its corner note; and the names of days and months as the tables give them.
+import dayjs from 'dayjs';
+import type { Ref } from 'react';
+import { Text, View } from 'react-native';
+
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import CustomItemPicker from '@/components/organisms/CustomItemPicker';
+import CustomTimePicker from '@/components/organisms/CustomTimePicker';
+import { i18n } from '@/i18n/i18n';
+import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
+import { Fonts } from '@/theme/ThemeIndex';
+
+// Names are looked up by their English keys, which both tables translate, whatever language the
+// date library was last set to.
+export const weekdayName = (day: unknown) =>
+  i18n.t(
+    `days.${dayjs(day as string)
+      .locale('en')
+      .format('dddd')}`,
+  );
+export const monthName = (day: unknown) =>
+  i18n.t(
+    `month.${dayjs(day as string)
+      .locale('en')
+      .format('MMMM')}`,
+  );
+export const shortMonthName = (day: unknown) => monthName(day).slice(0, 3);
+
+/** "Monday, 20 May". */
+export const dayWithWeekday = (day: unknown) =>
+  `${weekdayName(day)}, ${dayjs(day as string).format('DD')} ${shortMonthName(day)}`;
+
+function CornerNote({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View>
+      <Text style={Fonts.body8}>{caption}</Text>
+      <Text style={Fonts.bodySemi}>{value}</Text>
+    </View>
+  );
+}
+
+export function CloseCross({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      ✕
+    </Text>
+  );
+}
+
+interface SheetBase {
+  sheetRef: Ref<BottomSheetHandle> & { current: BottomSheetHandle | null };
+  title: string;
+  okLabel: string;
+  accessibilityLabel: string;
+}
+
+/** The car-rental time wheels: 05 to 22, on the hour or the half hour. */
+export function TimeSheet({
+  sheetRef,
+  title,
+  okLabel,
+  accessibilityLabel,
+  hour,
+  minute,
+  onValueChange,
+  onSaved,
+}: SheetBase & {
+  hour: string;
+  minute: string;
+  onValueChange: (hour: string, minute: string) => void;
+  onSaved?: () => void;
+}) {
+  return (
+    <CustomBottomSheet botSheetRef={sheetRef} title={title}>
+      <CustomTimePicker
+        isCarRental
+        selectedHour={hour}
+        selectedMinute={minute}
+        okLabel={okLabel}
+        accessibilityLabel={accessibilityLabel}
+        onValueChange={onValueChange}
+        onOkPress={() => {
+          sheetRef.current?.close();
+          onSaved?.();
+        }}
+      />
+    </CustomBottomSheet>
+  );
+}
+
+/** A list of day counts or packages; a tap chooses at once, the button only closes. */
+export function ChoiceSheet<E extends DurationOption | RentPackageOption>({
+  sheetRef,
+  title,
+  okLabel,
+  accessibilityLabel,
+  caption,
+  note,
+  items,
+  selectedIndex,
+  isDurationPicker = false,
+  onSelect,
+}: SheetBase & {
+  caption: string;
+  note: string;
+  items: E[];
+  selectedIndex: number;
+  isDurationPicker?: boolean;
+  onSelect: (entry: E, index: number) => void;
+}) {
+  return (
+    <CustomBottomSheet
+      botSheetRef={sheetRef}
+      title={title}
+      topRightComponent={() => <CornerNote caption={caption} value={note} />}
+    >
+      <CustomItemPicker
+        isDurationPicker={isDurationPicker}
+        items={items}
+        selectedIndex={selectedIndex}
+        okLabel={okLabel}
+        accessibilityLabel={accessibilityLabel}
+        onSelectItem={onSelect}
+        onOkPress={() => sheetRef.current?.close()}
+      />
+    </CustomBottomSheet>
+  );
+}
