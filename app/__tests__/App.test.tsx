@@ -129,8 +129,8 @@ describe('tabs', () => {
   });
 
   it('draws a screen still to come in the theme font', async () => {
-    await step(() => NavigationService.navigate('CheckoutScreen'));
-    expect(screen.getByRole('header', { name: 'CheckoutScreen' })).toHaveStyle({
+    await step(() => NavigationService.navigate('BusCheckoutDp'));
+    expect(screen.getByRole('header', { name: 'BusCheckoutDp' })).toHaveStyle({
       fontFamily: 'Montserrat-Bold',
     });
     expect(screen.getByText('This screen is not part of this build yet.')).toHaveStyle({

@@ -6,6 +6,8 @@ import 'dayjs/locale/id';
 
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
+import { cartRoutes } from '@/screens/cart/cartRoutes';
+import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
@@ -35,6 +37,8 @@ const lazyRoutes: LazyRoutes = {
   ...registrationRoutes,
   ...carRentalPagesRoutes,
   ...carSearchRoutes,
+  ...checkoutRoutes,
+  ...cartRoutes,
   ...homeRoutes,
 };
 

@@ -50,7 +50,10 @@ const rows: [string, OperationCase][] = [
         eligible,
       ),
       // Rani's company makes the business voucher hers too; the expired one is never offered.
-      yields: { Status: 200, Data: [{ code: 'ZAVOHEMAT' }, { code: 'BIZTRIP' }] },
+      yields: {
+        Status: 200,
+        Data: [{ code: 'ZAVOHEMAT' }, { code: 'BIZTRIP' }, { code: 'SOPIRHEMAT' }],
+      },
     },
   ],
   [

@@ -71,11 +71,18 @@ describe('voucher check', () => {
     expect(checkout().invalidVoucherTncDescription).not.toBe('');
   });
 
-  it.each([{ status: 500 }, { malformed: true }])('ends its spinner on %p', async (fault) => {
-    await context.standIn.setFault('REDEEM_VOUCHER_NEW', fault);
-    await kit.run(check('ZAVOHEMAT'), T.CHECK_VOUCHER_FAILURE);
-    expect(checkout().checkVoucherIsLoading).toBe(false);
-  });
+  it.each([{ status: 500 }, { malformed: true }, { emptyData: true }])(
+    'refuses and ends its spinner on %p',
+    async (fault) => {
+      await context.standIn.setFault('REDEEM_VOUCHER_NEW', fault);
+      await kit.run(check('ZAVOHEMAT'), T.CHECK_VOUCHER_FAILURE);
+      expect(checkout()).toMatchObject({
+        checkVoucherIsLoading: false,
+        checkVoucherSuccessMessage: null,
+        paymentDetailItems: [],
+      });
+    },
+  );
 });
 
 describe('promo lists, lease agreement and the e-wallet link', () => {

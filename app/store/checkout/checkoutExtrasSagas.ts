@@ -55,6 +55,12 @@ export function* checkVoucher(action: PayloadAction) {
     }
     const data = record(body.Data);
     const details = Array.isArray(data.cart_detail) ? data.cart_detail.map(record) : [];
+    if (body.Data === null || body.Data === undefined || !('total_promo' in data)) {
+      // An answer that names no discount accepts nothing.
+      yield put(CheckoutActions.checkVoucherFailure(i18n.t('common.failure')));
+      track('submit-promo-code-failed', INVALID_VOUCHER);
+      return;
+    }
     if (data.total_promo === 0) {
       yield put(CheckoutActions.checkVoucherFailure(String(details[0]?.promo_message ?? '')));
       if (body.Code === PROMO_INVALID) {

@@ -1,0 +1,123 @@
+// The summary card of one order on a checkout: the product and service, the vehicle, the place,
+// the dates with the rental hours, and the total.
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import Separator from '@/components/legacy/atoms/Separator';
+import { indexIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface CartItemProps {
+  style?: StyleProp<ViewStyle>;
+  cardTitle?: string;
+  city?: unknown;
+  destination?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  rentHour?: unknown;
+  rentHourSuffix?: string;
+  totalAmount?: unknown;
+  carName?: string;
+  service?: unknown;
+  pickUpTime?: string | null;
+  isExtend?: string;
+}
+
+const CAR_RENTAL = 'PRD0006';
+const AIRPORT_TRANSFER = 'PRD0007';
+
+function productIcon(service: unknown): string | undefined {
+  if (service === CAR_RENTAL) return indexIcon('ICCarrental');
+  if (service === AIRPORT_TRANSFER) return indexIcon('ICAirport');
+  return indexIcon('ICTravelPackage');
+}
+
+/** Day names and months follow the date library's locale, which follows the app language. */
+function dateText(start?: string | null, end?: string | null): string {
+  const from = dayjs(start ?? '');
+  if (!from.isValid()) return '';
+  const to = dayjs(end ?? '');
+  if (!end || !to.isValid()) return from.format('dddd, DD MMMM');
+  return `${from.format('ddd, DD MMM')} - ${to.format('ddd, DD MMM YYYY')}`;
+}
+
+export default function CartItem({
+  style,
+  cardTitle = '',
+  city,
+  destination = null,
+  startDate,
+  endDate,
+  rentHour,
+  rentHourSuffix,
+  totalAmount,
+  carName,
+  service,
+  pickUpTime,
+  isExtend,
+}: CartItemProps) {
+  const { t } = useTranslation();
+  const airportLabel = t('HomeScreen.airportTransfer');
+  let label = cardTitle;
+  if (service === CAR_RENTAL) {
+    const kind = cardTitle.split('-')[1]?.replace(/\s/g, '').toLowerCase() ?? '';
+    if (isExtend === '1') label = t('carRental.orderDetail.extendCarRentalLabel');
+    else if (cardTitle.replace(' ', '') === 'AirportTransfer') label = airportLabel;
+    else label = `${t('carRental.orderDetail.carRental')} - ${t(`carRental.orderDetail.${kind}`)}`;
+  } else if (service === AIRPORT_TRANSFER) {
+    label = airportLabel;
+  }
+  const hours = rentHour !== undefined && rentHour !== null && rentHour !== '';
+  const time = hours
+    ? pickUpTime
+      ? ` | ${pickUpTime}`
+      : ` | ${String(rentHour)} ${rentHourSuffix || t('carRental.orderDetail.orderHours')}`
+    : '';
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.titleRow}>
+        <SvgIcon xml={productIcon(service)} width={24} height={24} />
+        <Text style={[Fonts.f_12, Fonts.semibold, styles.title]}>{label}</Text>
+      </View>
+      <Separator />
+      {carName ? <Text style={[Fonts.f_12, Fonts.semibold, styles.line]}>{carName}</Text> : null}
+      <Text style={[Fonts.f_10, styles.line]}>
+        {String(city ?? '')}
+        {destination ? ` - ${destination}` : ''}
+      </Text>
+      <Text style={[Fonts.f_10, styles.line]}>
+        {dateText(startDate, endDate)}
+        {time}
+      </Text>
+      <View style={styles.totalRow}>
+        <Text style={[Fonts.f_10]}>Total</Text>
+        <LabelNumberFormat
+          number={Number.parseInt(String(totalAmount ?? 0), 10) || 0}
+          style={[Fonts.f_12, Fonts.semibold]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: Colors.white,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { marginLeft: 8, flexShrink: 1 },
+  line: { marginTop: 6 },
+  totalRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

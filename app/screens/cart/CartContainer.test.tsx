@@ -1,0 +1,69 @@
+// The cart screen with the real store, navigation, texts and workers, against the stand-in.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import * as toast from '@/components/shared/toast';
+import { orderService } from '@/services/api/orderService';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+
+import { carCartBody, carLine } from '../../../test/orderFixtures';
+import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
+
+import CartContainer, { CART_TEXTS } from './CartContainer';
+
+jest.useRealTimers();
+
+const context = standInForEachTest();
+let alerts: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  signIn();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alerts.mockRestore();
+  toasts.mockRestore();
+});
+
+const second = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
+const airport = carLine({ MsProductId: 'PRD0007', MsProductServiceId: 'PSV0003' });
+const openCart = async (lines: Record<string, unknown>[]) => {
+  await orderService.postAddCart(carCartBody(lines));
+  const kit = renderScreens({ CartScreen: CartContainer }, [{ name: 'CartScreen' }]);
+  await drawnWhen(() =>
+    expect(screen.getAllByLabelText(/^select Toyota/)).toHaveLength(lines.length),
+  );
+  return kit;
+};
+
+it('checks out the chosen lines after the validation passes', async () => {
+  const kit = await openCart([carLine(), second]);
+  fireEvent.press(screen.getByLabelText('select All'));
+  await drawnWhen(() => expect(screen.getByText('Checkout (2)')).toBeTruthy());
+  expect(screen.getByText('Rp 1.300.000')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('cart-checkout'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+  const { cartItem } = currentScreen()?.params as { cartItem: { CartDetail: { Id: string }[] } };
+  expect(cartItem.CartDetail.map((line) => line.Id)).toEqual(['CRD-00001', 'CRD-00002']);
+  expect(cartItem).not.toHaveProperty('BusinessUnitId');
+  kit.stop();
+});
+
+it('keeps a cart of two products from checking out', async () => {
+  const kit = await openCart([carLine(), airport]);
+  fireEvent.press(screen.getByLabelText('cart-checkout'));
+  expect(toasts).toHaveBeenCalledWith(CART_TEXTS.oneProduct);
+  kit.stop();
+});
+
+it('shows a failed validation under the lines it names and stays on the cart', async () => {
+  const kit = await openCart([carLine(), second]);
+  await context.standIn.setFault('CHECKOUT_VALIDATION', { status: 500, times: 1 });
+  fireEvent.press(screen.getAllByLabelText(/^select Toyota/)[1]);
+  fireEvent.press(screen.getByLabelText('cart-checkout'));
+  await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Injected failure 500', undefined));
+  expect(currentScreen()?.name).toBe('CartScreen');
+  expect(screen.getByText('Checkout (1)')).toBeTruthy();
+  kit.stop();
+});

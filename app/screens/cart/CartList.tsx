@@ -1,0 +1,232 @@
+// The cart's list: a car cart's lines, or one card per bus cart, each with its check box and its
+// validation messages; placeholders while loading and a picture when the cart is empty.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
+import {
+  isBusCart,
+  type CartBusGroup,
+  type CartCard,
+  type CartRow,
+} from '@/store/cart/cartRecords';
+import { CardHeaderCart, CheckBox } from '@/screens/carSearch/list/cartRows';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface CartListProps {
+  items: CartRow[];
+  changeItems: (rows: CartRow[]) => void;
+  isLoading: boolean;
+  onRefresh: () => void;
+}
+
+function Errors({ errors }: { errors: string[] }) {
+  if (errors.length === 0) return null;
+  return (
+    <View style={styles.errors} accessibilityRole="alert">
+      {errors.map((message) => (
+        <Text key={message} style={[Fonts.f_10, Fonts.text_red]}>
+          {message}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function CarCard({ card, onCheck }: { card: CartCard; onCheck: (next: boolean) => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.item}>
+      <CheckBox
+        checked={card.selected === true}
+        onCheck={onCheck}
+        accessibilityLabel={`select ${card.cardTitle} ${String(card.id)}`}
+        renderHeader={() => (
+          <CardHeaderCart
+            carRentalLabel={card.carRentalLabel}
+            rentalDriverLabel={card.rentalDriverLabel}
+            placeLabel={String(card.placeLabel ?? '')}
+            dateLabel={card.dateLabel}
+          />
+        )}
+      />
+      <View style={styles.card}>
+        <View style={styles.flex}>
+          <Text style={[Fonts.f_14, Fonts.semibold]}>
+            {String(card.item.vehicleAlias ?? card.cardTitle)}
+          </Text>
+          <Text style={[Fonts.f_10, styles.facilities]}>
+            {`${String(card.seatAmount)} ${t('carRental.carList.seats')} · ${String(card.suitcaseAmount)} ${t('carRental.carList.suitcases')} · ${t('carRental.carList.driver')} · ${t('carRental.carList.life_insurance')}`}
+          </Text>
+          <Text style={[Fonts.f_10, Fonts.text_grey]}>Total</Text>
+          <LabelNumberFormat
+            number={card.priceAmount}
+            style={[Fonts.f_14, Fonts.semibold, Fonts.text_amber]}
+          />
+          <Text style={[Fonts.f_10, Fonts.text_green]}>{t('carRental.carList.vehicle_age')}</Text>
+        </View>
+        {typeof card.uriImage === 'string' && card.uriImage !== '' ? (
+          <Image source={{ uri: card.uriImage }} style={styles.picture} resizeMode="contain" />
+        ) : null}
+      </View>
+      <Errors errors={card.errors} />
+    </View>
+  );
+}
+
+function BusCard({
+  group,
+  onCheck,
+  unfolded,
+  setUnfolded,
+}: {
+  group: CartBusGroup;
+  onCheck: (next: boolean) => void;
+  unfolded: boolean;
+  setUnfolded: (next: boolean) => void;
+}) {
+  const firstCard = group.data[0];
+  const label = String(group.payload.busLabel ?? 'Bus Rental');
+  const shown = unfolded ? group.data : group.data.slice(0, 1);
+  return (
+    <View style={[styles.item, styles.busCard]}>
+      <CheckBox
+        checked={group.selected}
+        onCheck={onCheck}
+        accessibilityLabel={`select bus cart ${String(group.id)}`}
+        renderHeader={() => (
+          <CardHeaderCart
+            carRentalLabel={label}
+            rentalDriverLabel={label}
+            placeLabel={String(firstCard?.placeLabel ?? '')}
+            dateLabel={firstCard?.dateLabel ?? ''}
+          />
+        )}
+      />
+      {shown.map((card) => (
+        <View key={String(card.id)} style={styles.busLine}>
+          {typeof card.uriImage === 'string' && card.uriImage !== '' ? (
+            <Image source={{ uri: card.uriImage }} style={styles.busPicture} resizeMode="contain" />
+          ) : null}
+          <View style={styles.flex}>
+            <Text
+              style={[Fonts.f_12, Fonts.semibold]}
+            >{`${card.cardTitle} (x${String(card.item.QtyUnit ?? 1)})`}</Text>
+            <Text style={Fonts.f_10}>{`${String(card.seatAmount)} seats`}</Text>
+            {card.errors.map((message) => (
+              <Text key={message} style={[Fonts.f_10, Fonts.text_red]}>
+                {message}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+      {group.data.length > 1 ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={unfolded ? 'Less' : 'Show More'}
+          onPress={() => setUnfolded(!unfolded)}
+        >
+          <Text style={[Fonts.f_12, Fonts.text_amber]}>
+            {unfolded ? 'Less' : `Show ${group.data.length - 1} More`}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.busTotal}>
+        <Text style={Fonts.f_12}>Total Price</Text>
+        <LabelNumberFormat
+          number={Number.parseInt(String(group.payload.TotalPrice ?? 0), 10) || 0}
+          style={[Fonts.f_14, Fonts.semibold]}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default function CartList({ items, changeItems, isLoading, onRefresh }: CartListProps) {
+  const [unfolded, setUnfolded] = useState(true);
+  const check = (index: number) => (next: boolean) => {
+    const rows = items.map((row, at) =>
+      at === index ? { ...row, selected: next } : row,
+    ) as CartRow[];
+    changeItems(rows);
+  };
+  if (isLoading) {
+    return (
+      <View style={styles.list} accessibilityLabel="cart-loading">
+        {[0, 1, 2].map((key) => (
+          <CardItemSkeleton key={key} />
+        ))}
+      </View>
+    );
+  }
+  const bus = isBusCart(items);
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Image
+            source={pictureFiles['images/cart-is-empty.png']}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+          />
+          <Text style={[Fonts.f_14, Fonts.semibold]}>Your cart is currently empty</Text>
+        </View>
+      }
+      renderItem={({ item, index }) =>
+        bus ? (
+          <BusCard
+            group={item as CartBusGroup}
+            onCheck={check(index)}
+            unfolded={unfolded}
+            setUnfolded={setUnfolded}
+          />
+        ) : (
+          <CarCard card={item as CartCard} onCheck={check(index)} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, flexGrow: 1 },
+  item: { marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  check: { padding: 6, marginRight: 6 },
+  header: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+    backgroundColor: Colors.white,
+  },
+  flex: { flex: 1 },
+  facilities: { marginVertical: 6 },
+  picture: { width: 110, height: 70 },
+  errors: { borderWidth: 1, borderColor: Colors.red, borderRadius: 6, padding: 8, marginTop: 6 },
+  busCard: { backgroundColor: Colors.white, borderRadius: 12, padding: 12 },
+  busLine: { flexDirection: 'row', marginTop: 10 },
+  busPicture: { width: 80, height: 50, marginRight: 8 },
+  busTotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 60 },
+  emptyPicture: { width: 200, height: 160, marginBottom: 16 },
+});

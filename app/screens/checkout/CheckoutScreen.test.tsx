@@ -1,0 +1,122 @@
+// The checkout screen with the real store, navigation, texts and workers, against the stand-in.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { i18n, initI18n } from '@/i18n/i18n';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+
+import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
+import { renderScreens } from '../../../test/renderScreens';
+
+import CheckoutScreen from './CheckoutScreen';
+
+jest.useRealTimers();
+jest.setTimeout(30000);
+
+const context = standInForEachTest();
+let alerts: jest.SpyInstance;
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  signIn();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alerts.mockRestore());
+
+const selfDrive = carLine({
+  MsProductServiceId: 'PSV0001',
+  SubTotal: 600000,
+  PriceExtras: 100000,
+  PriceExpedition: '100000',
+});
+const order = {
+  ...orderHead,
+  BranchId: 'BR-JKT',
+  TotalPrice: 650000,
+  ReservationDetail: [carLine()],
+};
+const open = async (checkout: object) => {
+  const kit = renderScreens(
+    { CheckoutScreen },
+    [{ name: 'CheckoutScreen', params: { checkout, isExtend: false } }],
+    {
+      userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } },
+    },
+  );
+  return kit;
+};
+describe('checkout screen', () => {
+  it('shows one card and the lines of a self-drive order, which add up to its total', async () => {
+    const kit = await open({ ...order, ReservationDetail: [selfDrive] });
+    await screen.findByText('Car Rental - Self Drive');
+    expect(kit.store.getState().checkout.paymentDetailItems).toEqual([
+      { name: 'Toyota Avanza 1.5 G AT', total: 400000, isItem: true },
+      { name: 'Additional Items', total: 100000 },
+      { name: 'Expedition Price', total: 100000 },
+    ]);
+    expect(kit.store.getState().checkout.total).toBe(600000);
+    expect(screen.getAllByText('Rp 600.000').length).toBeGreaterThan(0);
+    kit.stop();
+  });
+
+  // Drawing the applied voucher and removing it are walked in the browser (e2e/checkout.spec.ts).
+  it('checks the typed code against the order entries and the lines without voucher', async () => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    fireEvent.press(screen.getByLabelText('paymentVoucherButton'));
+    fireEvent.changeText(screen.getByLabelText('paymentVoucherRedeemText'), 'ZAVOHEMAT');
+    fireEvent.press(screen.getByLabelText('paymentVoucherRedeemButton'));
+    await waitFor(() => expect(kit.store.getState().checkout.total).toBe(585000));
+    const [redeem] = (await context.standIn.requests()).filter(
+      (r) => r.id === 'REDEEM_VOUCHER_NEW',
+    );
+    expect(redeem.body).toMatchObject({
+      user_id: 'USR-0001',
+      total_transaction: 650000,
+      cart_detail: [{ product_id: 'PRD0006', product_service_id: 'PSV0002', device_id: 1 }],
+    });
+    expect(kit.store.getState().checkout.paymentDetailItems).toEqual([
+      { name: 'Toyota Avanza 1.5 G AT', total: 650000, isItem: true },
+      { name: 'ZAVOHEMAT', total: -65000, isVoucher: true, typeValue: 'percentage' },
+    ]);
+    kit.stop();
+  });
+
+  it('asks for a payment method and the terms before it sends anything', async () => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    fireEvent.press(screen.getByLabelText('paymentButton'));
+    expect(alerts).toHaveBeenLastCalledWith(
+      i18n.t('carRental.orderDetail.warningChooseMethod'),
+      undefined,
+    );
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({
+        ...virtualAccount,
+        MsBankName: 'Bank Central Nusantara',
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('paymentButton'));
+    expect(alerts).toHaveBeenLastCalledWith(
+      i18n.t('carRental.orderDetail.warningCheckTnc'),
+      undefined,
+    );
+    expect((await context.standIn.requests()).filter((r) => r.id === 'CHECKOUT')).toHaveLength(0);
+    kit.stop();
+  });
+
+  it('sends one checkout however often pay is pressed', async () => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    kit.store.dispatch(CheckoutActions.changeSelectedPayment(virtualAccount));
+    fireEvent.press(screen.getByLabelText('policy-check-box'));
+    const pay = screen.getByLabelText('paymentButton');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await waitFor(() =>
+      expect(kit.store.getState().checkout.postCheckoutWithoutCartSuccessMessage).not.toBeNull(),
+    );
+    expect((await context.standIn.requests()).filter((r) => r.id === 'CHECKOUT')).toHaveLength(1);
+    kit.stop();
+  });
+});

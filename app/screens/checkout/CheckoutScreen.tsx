@@ -1,0 +1,342 @@
+// The checkout of a direct order (car, airport transfer, travel package) or of lines chosen in
+// the cart: it turns the route's order into cards, price lines and a total, runs the vouchers,
+// and hands the pay press to the payment half. One attempt key lives as long as the screen, so
+// the same order is booked once however often it is sent.
+import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
+import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
+import OkCancelButton from '@/components/organisms/OkCancelButton';
+import { NavigationService } from '@/navigation/NavigationService';
+import { analyticConstant, logAnalytic } from '@/observability/analytics';
+import CartActions from '@/store/cart/CartRedux';
+import { isValidationRecord, mergeValidationErrors } from '@/store/cart/cartRecords';
+import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
+import { failureText } from '@/store/checkout/checkoutRecords';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
+import { CheckoutPromoDescActions } from '@/store/CheckoutPromoDesc/CheckoutPromoDescSlice';
+import HomeActions from '@/store/home/HomeRedux';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import type { RootState } from '@/store/rootReducer';
+import { Fonts } from '@/theme/ThemeIndex';
+
+import CheckOutScreen from './CheckOutScreenView';
+import {
+  buildCheckoutOrder,
+  orderEntries,
+  promoCartDetail,
+  promoEntries,
+  promoType,
+  type CheckoutRouteParams,
+} from './checkoutOrder';
+import {
+  openPaymentChoice,
+  paymentRefusal,
+  showCheckoutFailure,
+  submitCheckout,
+} from './checkoutPayment';
+import VoucherSheet from './VoucherSheet';
+
+type Loose = Record<string, unknown>;
+
+interface Props {
+  navigation: NavigationProp<Record<string, object | undefined>>;
+  route: RouteProp<Record<string, CheckoutRouteParams | undefined>, string>;
+}
+
+const INVALID_CART = 'Invalid cart, Please edit the cart before continue';
+
+export default function CheckoutScreen({ navigation, route }: Props) {
+  const params: CheckoutRouteParams = route.params ?? {};
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const checkout = useSelector((state: RootState) => state.checkout);
+  const cart = useSelector((state: RootState) => state.cartScreen);
+  const user = useSelector((state: RootState) => state.userData.user);
+  const [code, setCode] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const attemptKey = useRef(newIdempotencyKey()).current;
+  const inFlight = useRef(false);
+  const voucherSheet = useRef<BottomSheetHandle>(null);
+  const deleteSheet = useRef<BottomSheetHandle>(null);
+  const termsModal = useRef<ModalBaseHandle>(null);
+
+  const storeOrder = useCallback(() => {
+    const { cards, lines, total } = buildCheckoutOrder(params);
+    if (cards.length > 0) dispatch(CheckoutActions.changeCartItems(cards));
+    dispatch(CheckoutActions.changeTotal(total));
+    dispatch(CheckoutActions.changePaymentDetailItems(lines));
+    dispatch(CheckoutActions.changePaymentDetailItemsTemp(lines));
+    // The route's order does not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // Opening: the previous checkout's choice, lines and voucher go, then this order's come.
+  useEffect(() => {
+    dispatch(CheckoutActions.resetFailure());
+    dispatch(CheckoutActions.linkingZoruzUdaResetState());
+    dispatch(CheckoutActions.changeSelectedPayment(null));
+    dispatch(CheckoutActions.changePaymentDetailItems(null));
+    dispatch(CheckoutActions.changePaymentDetailItemsTemp(null));
+    dispatch(CheckoutActions.resetVoucher());
+    dispatch(CartActions.resetValidation());
+    storeOrder();
+    dispatch(CheckoutActions.fetchLeaseAgreement());
+  }, [dispatch, storeOrder]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(HomeActions.fetchUser());
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') dispatch(HomeActions.fetchUser());
+      last = next;
+      dispatch(HomeActions.fetchUser());
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const busy =
+    checkout.checkVoucherIsLoading ||
+    cart.checkoutValidationIsLoading ||
+    checkout.postCheckoutWithoutCartIsLoading ||
+    checkout.postCheckoutWithoutCartCCIsLoading ||
+    checkout.postCheckoutIsLoading;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => busy);
+      return () => subscription.remove();
+    }, [busy]),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const detail = orderEntries(params)[0] as Loose | undefined;
+        logAnalytic(analyticConstant.CarRentalBack, {
+          currentScreen: 'CheckoutScreen',
+          backScreen: 'OrderDetailScreen',
+          vehicleId: params.checkout ? String(detail?.UnitTypeName ?? '') : '',
+        });
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
+  // A sent checkout ends in a success (the workers move on) or a failure shown here; either way
+  // the pay button takes no second press while it runs, nor after it succeeded.
+  const running = checkout.postCheckoutIsLoading || checkout.postCheckoutWithoutCartCCIsLoading;
+  useEffect(() => {
+    if (running || !inFlight.current) return;
+    inFlight.current = false;
+    if (checkout.postCheckoutSuccessMessage || checkout.postCheckoutWithoutCartSuccessMessage)
+      return;
+    const failure = params.checkout
+      ? checkout.postCheckoutWithoutCartErrorMessage
+      : checkout.postCheckoutErrorMessage;
+    if (failure) showCheckoutFailure(failureText(failure));
+  }, [running, checkout, params.checkout]);
+
+  const succeeded =
+    submitted &&
+    !!(checkout.postCheckoutSuccessMessage || checkout.postCheckoutWithoutCartSuccessMessage);
+
+  const voucherApplied = !!checkout.checkVoucherSuccessMessage;
+  useEffect(() => {
+    if (voucherApplied) voucherSheet.current?.close();
+  }, [voucherApplied]);
+
+  const redeem = (given?: string, businessEmail?: string) => {
+    const state = store.getState();
+    const voucher = given ?? code;
+    if (state.checkout.paymentDetailItemsTemp === null) {
+      showAlert(t('checkout.choosePaymentMethodFirst'));
+      return;
+    }
+    if (!voucher) {
+      showAlert(t('carRental.orderDetail.voucherEmpty'));
+      return;
+    }
+    const chosen = state.checkout.selectedPayment;
+    dispatch(
+      CheckoutActions.checkVoucher({
+        voucher,
+        params: { user_id: state.userData.user.Id },
+        cart_detail: promoEntries(params).map(promoCartDetail),
+        paymentItems: state.checkout.paymentDetailItemsTemp,
+        total_transaction: state.checkout.total,
+        payment_method: {
+          payment_method_id: chosen?.PaymentMethodId ?? null,
+          bank_id: chosen?.MsBankId ?? null,
+        },
+        ...(businessEmail ? { business_email: businessEmail } : {}),
+      }),
+    );
+  };
+
+  const openVoucherSheet = () => {
+    dispatch(CheckoutActions.resetFailure());
+    voucherSheet.current?.open();
+    const request = {
+      params: { user_id: user.Id },
+      cart_detail: promoEntries(params).map(promoCartDetail),
+    };
+    dispatch(CheckoutActions.postListPromoEligible({ ...request, category_id: 1 }));
+    dispatch(CheckoutActions.postListPromoEligibleBusinessAccount({ ...request, category_id: 4 }));
+  };
+
+  const choosePromo = (promo: Loose) => {
+    voucherSheet.current?.close();
+    dispatch(CheckoutPromoDescActions.resetState());
+    NavigationService.navigate('CheckoutPromoDescPage', {
+      promoData: promo,
+      callback: (businessEmail?: string) => {
+        const promoCode = String(promo.code ?? '');
+        setCode(promoCode);
+        redeem(promoCode, businessEmail);
+      },
+    });
+  };
+
+  const removeVoucher = () => {
+    setCode('');
+    dispatch(CheckoutActions.resetVoucher());
+    dispatch(CartActions.resetValidation());
+    storeOrder();
+    deleteSheet.current?.close();
+  };
+
+  /** Lines the cart validation named keep the checkout from going on. */
+  const cartValidationStops = () => {
+    const failure = cart.checkoutValidationErrorMessage;
+    if (cart.checkoutValidationIsLoading || !isValidationRecord(failure)) return false;
+    showAlert(INVALID_CART);
+    const { cards, stockAdded } = mergeValidationErrors(checkout.cartItems, failure);
+    if (stockAdded) {
+      navigation.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'CarFilterScreen' }] });
+    }
+    dispatch(CheckoutActions.changeCartItems(cards));
+    return true;
+  };
+
+  const pay = () => {
+    if (inFlight.current || succeeded) return;
+    const now = store.getState().checkout;
+    const refusal = paymentRefusal(now.total, now.selectedPayment, termsAccepted);
+    if (refusal) {
+      showAlert(refusal);
+      return;
+    }
+    if (cartValidationStops()) return;
+    inFlight.current = true;
+    setSubmitted(true);
+    submitCheckout(dispatch, {
+      params,
+      selectedPayment: now.selectedPayment,
+      total: now.total,
+      voucherResult: now.checkVoucherSuccessMessage,
+      user,
+      promoType: promoType(now.paymentDetailItems),
+      attemptKey,
+    });
+  };
+
+  const chosen = checkout.selectedPayment;
+  return (
+    <View style={styles.screen}>
+      <CheckOutScreen
+        items={checkout.cartItems}
+        totalAmount={checkout.total}
+        paymentDetailItems={checkout.paymentDetailItems}
+        priceDetail={params.configuration_price_product_retail_details}
+        itemDetail={params.itemDetail?.item?.PriceDetail}
+        paymentType={(chosen?.MsBankName as string | undefined) ?? null}
+        uriImagePaymentType={(chosen?.imageUri as string | undefined) ?? null}
+        isZoruzUda={String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA}
+        isLinkedZoruzUda={!!user.ZoruzudaSignature}
+        isExtendDuration={params.isPackage === true}
+        voucherCode={voucherApplied ? code : null}
+        voucherError={checkout.checkVoucherErrorMessage}
+        termsChecked={termsAccepted}
+        disableButton={succeeded || checkout.checkVoucherIsLoading}
+        isLoadingCheckout={checkout.postCheckoutIsLoading}
+        isLoadingValidation={cart.checkoutValidationIsLoading}
+        onIconLeftPress={() => navigation.goBack()}
+        onPaymentSelectPress={() => openPaymentChoice(dispatch, chosen, checkout.total)}
+        checkVoucherPress={openVoucherSheet}
+        removeVoucherPress={() => deleteSheet.current?.open()}
+        changeChecked={(flip) => setTermsAccepted(flip)}
+        paymentPress={pay}
+      />
+      <VoucherSheet
+        sheetRef={voucherSheet}
+        code={code}
+        onChangeCode={setCode}
+        onRedeem={() => redeem()}
+        checking={checkout.checkVoucherIsLoading}
+        errorMessage={checkout.checkVoucherErrorMessage}
+        termsDescription={checkout.invalidVoucherTncDescription}
+        onOpenTerms={() => termsModal.current?.open()}
+        personal={checkout.listPromoEligible}
+        personalLoading={checkout.listPromoEligibleLoading}
+        business={checkout.listPromoEligibleBusinessAccount}
+        businessLoading={checkout.listPromoEligibleBusinessAccountLoading}
+        onChoosePromo={choosePromo}
+        onClose={() => voucherSheet.current?.close()}
+      />
+      <CustomBottomSheet
+        botSheetRef={deleteSheet}
+        title="Delete promo code ?"
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={() => deleteSheet.current?.close()}
+        accessibilityLabel="deletePromoCloseButton"
+        closeOnPressMask={false}
+      >
+        <View style={styles.deleteBody}>
+          <Text style={[Fonts.f_14, Fonts.semibold, styles.deleteTitle]}>Delete promo code ?</Text>
+          <Text style={[Fonts.f_12, styles.deleteText]}>
+            If you delete the promo code, you won&apos;t get discount
+          </Text>
+          <OkCancelButton
+            isOrange
+            okLabel="Cancel"
+            onOkPress={() => deleteSheet.current?.close()}
+            cancelLabel="Delete"
+            onCancelPress={removeVoucher}
+          />
+        </View>
+      </CustomBottomSheet>
+      <ModalWIthTitle
+        ref={termsModal}
+        type="bottomSheet"
+        withClose="top"
+        title={t('carRental.orderDetail.tnc')}
+      >
+        <ScrollView style={styles.terms}>
+          <Text style={Fonts.f_12}>{checkout.invalidVoucherTncDescription}</Text>
+        </ScrollView>
+      </ModalWIthTitle>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  deleteBody: { padding: 16 },
+  deleteTitle: { marginBottom: 8 },
+  deleteText: { marginBottom: 16 },
+  terms: { maxHeight: 400 },
+});

@@ -1,0 +1,64 @@
+// The payment-method line: a label on the left; on the right the chosen method (name and logo)
+// or a prompt to choose one.
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import { Fonts } from '@/theme/ThemeIndex';
+
+export interface PaymentSelectProps {
+  paymentLabel?: string;
+  paymentSelectLabel?: string;
+  paymentType?: string | null;
+  uriImagePaymentType?: string | null;
+  onPress?: (() => void) | null;
+  isEdit?: boolean;
+  accessibilityLabel?: string;
+}
+
+export default function PaymentSelect({
+  paymentLabel = 'Payment Method',
+  paymentSelectLabel = 'Choose Payment Method',
+  paymentType = null,
+  uriImagePaymentType = null,
+  onPress = null,
+  isEdit = true,
+  accessibilityLabel,
+}: PaymentSelectProps) {
+  const chosen = !!paymentType || !!uriImagePaymentType;
+  return (
+    <View style={styles.strip}>
+      <Text style={[Fonts.f_12, Fonts.semibold, styles.half]}>{paymentLabel}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? paymentLabel}
+        onPress={() => onPress?.()}
+        style={[styles.half, styles.right]}
+      >
+        <View style={styles.choice}>
+          {chosen ? null : <Text style={[Fonts.f_12, Fonts.text_amber]}>{paymentSelectLabel}</Text>}
+          {paymentType ? <Text style={[Fonts.f_12, Fonts.text_grey]}>{paymentType}</Text> : null}
+          {uriImagePaymentType ? (
+            <Image
+              source={{ uri: uriImagePaymentType }}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        {isEdit ? (
+          <Image source={pictureFiles['icons/ic_back.png']} style={styles.chevron} />
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  half: { flex: 1 },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  choice: { alignItems: 'flex-end' },
+  logo: { width: 60, height: 20, marginTop: 4 },
+  chevron: { width: 20, height: 20, marginLeft: 6 },
+});

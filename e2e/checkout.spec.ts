@@ -1,0 +1,203 @@
+// The cart and the checkout in the browser against the stand-in. The car order screens that lead
+// here hand the checkout its order as route parameters; the roads start from that hand-over.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, screenshot, setFault, resetStandIn } from './support/app';
+import {
+  carLine,
+  collectAlerts,
+  fillCart,
+  openSignedIn,
+  withDriverOrder,
+} from './support/checkout';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const sheetSettles = (page: Page) => page.waitForTimeout(400);
+
+const secondDay = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
+const airport = carLine({
+  MsProductId: 'PRD0007',
+  MsProductServiceId: 'PSV0003',
+  UnitTypeName: 'Airport Innova',
+});
+
+async function openCheckout(page: Page) {
+  await dev(
+    page,
+    (handle, order) =>
+      handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
+    withDriverOrder,
+  );
+  await expect(button(page, 'paymentButton')).toBeVisible();
+}
+
+async function openCart(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
+  await expect(page.getByRole('checkbox', { name: 'select All' })).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`a car rental with driver reaches checkout, with a voucher applied and removed (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openCheckout(page);
+    if (language === 'en') await expect(page.getByText('Car Rental - With Driver')).toBeVisible();
+    await expect(page.getByText('Rp 650.000').first()).toBeVisible();
+    await screenshot(page, `checkout-${language}`);
+
+    await button(page, 'paymentVoucherButton').click();
+    await expect(button(page, 'promo-ZAVOHEMAT')).toBeVisible();
+    await sheetSettles(page);
+    await screenshot(page, `checkout-voucher-sheet-${language}`);
+    await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
+    await button(page, 'paymentVoucherRedeemButton').click();
+    await expect(page.getByText('-Rp 65.000')).toBeVisible();
+    await expect(page.getByText('Rp 585.000').first()).toBeVisible();
+    await sheetSettles(page);
+    await screenshot(page, `checkout-voucher-${language}`);
+
+    await button(page, 'paymentVoucherButton').click();
+    await sheetSettles(page);
+    await screenshot(page, `checkout-delete-voucher-${language}`);
+    await page.getByText('Delete', { exact: true }).click();
+    await expect(page.getByText('-Rp 65.000')).toBeHidden();
+    await expect(page.getByText('Rp 650.000').first()).toBeVisible();
+    await expectNoLeaks(watch);
+  });
+}
+
+test('two items in the cart go to the cart checkout', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await fillCart(page, [carLine(), secondDay]);
+  await openSignedIn(page);
+  await openCart(page);
+  await page.getByRole('checkbox', { name: 'select All' }).click();
+  await expect(button(page, 'cart-checkout')).toHaveText('Checkout (2)');
+  await screenshot(page, 'cart-en');
+  await button(page, 'cart-checkout').click();
+  await expect(page.getByText('Order Information')).toBeVisible();
+  await expect
+    .poll(() =>
+      dev(
+        page,
+        (handle) => (handle.store.getState().checkout as { cartItems: unknown[] }).cartItems.length,
+      ),
+    )
+    .toBe(2);
+  await expect(page.getByText('Rp 1.300.000').filter({ visible: true }).first()).toBeVisible();
+  await screenshot(page, 'checkout-cart-en');
+  await expectNoLeaks(watch);
+});
+
+test('a cart of two product kinds is told to keep to one', async ({ page }) => {
+  await fillCart(page, [carLine(), airport]);
+  await openSignedIn(page, 'id');
+  await openCart(page);
+  await screenshot(page, 'cart-id');
+  await button(page, 'cart-checkout').click();
+  await expect(
+    page.getByText('there are more than one products at cart, please edit first before proceed'),
+  ).toBeVisible();
+});
+
+test('a failed validation shows its message and keeps the cart and its choice', async ({
+  page,
+}) => {
+  const watch = watchSentinels(page);
+  const alerts = collectAlerts(page);
+  await fillCart(page, [carLine(), secondDay]);
+  await openSignedIn(page);
+  await openCart(page);
+  await page.getByRole('checkbox', { name: /select Toyota.*CRD-00002/ }).click();
+  for (const fault of [
+    { status: 500 },
+    { status: 401 },
+    { malformed: true },
+    { emptyData: true },
+  ]) {
+    await setFault(page, 'CHECKOUT_VALIDATION', { ...fault, times: 1 });
+    await button(page, 'cart-checkout').click();
+    await expect.poll(() => alerts.length).toBeGreaterThan(0);
+    expect(alerts.pop()).toBeTruthy();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(button(page, 'cart-checkout')).toHaveText('Checkout (1)');
+  }
+  // Once the backend answers again, the same choice goes on to the checkout.
+  await button(page, 'cart-checkout').click();
+  await expect(page.getByText('Order Information')).toBeVisible();
+  await expectNoLeaks(watch);
+});
+
+test('a voucher check that fails shows a message, keeps the code and can be retried', async ({
+  page,
+}) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page);
+  await openCheckout(page);
+  await button(page, 'paymentVoucherButton').click();
+  await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
+  // A request that outlives its (development-capped) time-out counts as failed.
+  await dev(page, (handle) =>
+    (
+      handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+    ).probes.capRequestTimeouts(1500),
+  );
+  const faults = [
+    { status: 500 },
+    { status: 401 },
+    { delayMs: 2500 },
+    { malformed: true },
+    { emptyData: true },
+  ];
+  for (const fault of faults) {
+    await setFault(page, 'REDEEM_VOUCHER_NEW', { ...fault, times: 1 });
+    await button(page, 'paymentVoucherRedeemButton').click();
+    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(page.getByLabel('paymentVoucherRedeemText')).toHaveValue('ZAVOHEMAT');
+    await expect(button(page, 'paymentVoucherRedeemButton')).toBeEnabled();
+  }
+  await button(page, 'paymentVoucherRedeemButton').click();
+  await expect(page.getByText('-Rp 65.000')).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'checkout-voucher-retried-en');
+  await expectNoLeaks(watch);
+});
+
+test('a recommended voucher shows its terms and comes back applied', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page);
+  await openCheckout(page);
+  await button(page, 'paymentVoucherButton').click();
+  await button(page, 'promo-ZAVOHEMAT').click();
+  await expect(button(page, 'promo-use')).toBeVisible();
+  await screenshot(page, 'voucher-terms-en');
+  await button(page, 'promo-use').click();
+  await expect(page.getByText('-Rp 65.000')).toBeVisible();
+  await expectNoLeaks(watch);
+});
+
+test('the newer checkout page checks a voucher and opens the unit check', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page, 'id');
+  await dev(page, (handle) => handle.navigation.navigate('CarRentalCheckoutPage'));
+  await button(page, 'button-CarRentalCheckout-SelectVoucher').click();
+  await page.getByLabel('voucher-code').fill('SOPIRHEMAT');
+  await sheetSettles(page);
+  await screenshot(page, 'newer-checkout-vouchers-id');
+  // The modal's Redeem button carries the same name as the page's pay button below it.
+  await page.getByRole('button', { name: 'paymentButton' }).last().click();
+  await expect(page.getByText('SOPIRHEMAT').filter({ visible: true })).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'newer-checkout-id');
+  await page.getByRole('button', { name: 'paymentButton' }).filter({ visible: true }).click();
+  await expect(page.getByText('CarRentalCheckingPage')).toBeVisible();
+  await expectNoLeaks(watch);
+});
