@@ -9,6 +9,7 @@ import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
 import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
+import { homeRoutes } from '@/screens/home/homeRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -38,6 +39,7 @@ const lazyRoutes: LazyRoutes = {
   ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,
+  ...homeRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */
