@@ -1,8 +1,9 @@
 // The car-rental road in the browser against the stand-in: the landing page, the filter page for
 // self drive and with a driver, the car list with its sort and filter, and an offer opened; the
 // second-generation catalogue for a listed branch; an empty result, a failing price service and
-// the catalogue's faults. Screens are captured in both languages; every road ends with the
-// privacy check.
+// the catalogue's faults; and each other call of the road (cities, packages, lead times, promos,
+// prices) answering 401, 500, too late, malformed and empty in turn. Screens are captured in both
+// languages; every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
@@ -254,3 +255,137 @@ test('the search form the checkout sends back to searches self drive', async ({ 
   await expect(page.getByText('Cars in Bandung')).toBeVisible();
   await expect(offerCards(page).first()).toBeVisible();
 });
+
+// Each call of the main road answers each fault in turn: the page says so, nothing keeps
+// spinning, what was entered stays, and a retry works once the fault is gone. A time-out is an
+// answer held past the client's (capped) time-out by a gateway that then gives up.
+const roadFaults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1000, status: 504 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+] as const;
+
+const LOOKUP_FAILED = 'The search options could not be loaded.';
+const PROMO_FAILED = 'The promos could not be loaded.';
+const retry = (page: Page) => button(page, 'Retry');
+
+async function capTimeouts(page: Page) {
+  await page.evaluate((cap) => {
+    (
+      globalThis as unknown as {
+        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
+      }
+    ).__zavorideDev.probes.capRequestTimeouts(cap);
+  }, TIMEOUT_CAP_MS);
+}
+
+/** The landing page opened afresh, so it fetches its promos again. */
+async function reopenLanding(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigateAndReset('CarRentalLandingPage'));
+  await expect(button(page, 'button-CarRentalLanding-Withdriver')).toBeVisible();
+}
+
+async function expectSaysSoAndSettles(page: Page, message: string) {
+  await expect(page.getByText(message)).toBeVisible({ timeout: 15_000 });
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+type Fault = (typeof roadFaults)[number][1];
+
+const roadCalls: {
+  call: string;
+  route: string;
+  /** Sets the fault, makes the call and checks the page's answer, a retry and what was entered. */
+  meet: (page: Page, fault: Fault) => Promise<void>;
+  /** After every fault, the road goes on. */
+  finish?: (page: Page) => Promise<void>;
+}[] = [
+  ...(
+    [
+      ['the city list', 'CITY_COVERAGE'],
+      ['the package list', 'RENTAL_DURATION_CAR_RENTAL'],
+      ['the lead-time call', 'ADJUSTMENT_TIME'],
+    ] as const
+  ).map(([call, route]) => ({
+    call,
+    route,
+    meet: async (page: Page, fault: Fault) => {
+      await reopenLanding(page);
+      await setFault(page, route, { ...fault, times: 1 });
+      await button(page, 'button-CarRentalLanding-Withdriver').click();
+      await expectSaysSoAndSettles(page, LOOKUP_FAILED);
+      await button(page, 'button-filterDate').click();
+      await pickDayAhead(page);
+      await sheetSettles(page);
+      const entered = await button(page, 'button-filterDate').innerText();
+      await retry(page).click();
+      await expect(page.getByText(LOOKUP_FAILED)).toHaveCount(0);
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(button(page, 'button-filterDate')).toHaveText(entered);
+    },
+    finish: async (page: Page) => {
+      await searchCars(page, 'Jakarta');
+      await expect(offerCards(page).first()).toBeVisible();
+    },
+  })),
+  {
+    call: 'the promo call',
+    route: 'PROMO',
+    // The landing page takes no entries; its choices stay usable while the promos fail.
+    meet: async (page, fault) => {
+      await setFault(page, 'PROMO', { ...fault, times: 1 });
+      await reopenLanding(page);
+      await expectSaysSoAndSettles(page, PROMO_FAILED);
+      await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeEnabled();
+      await retry(page).click();
+      await expect(button(page, 'promoimage-index0')).toBeVisible();
+      await expect(page.getByText(PROMO_FAILED)).toHaveCount(0);
+    },
+  },
+  {
+    call: 'the price service',
+    route: 'PRICE_PRODUCT_CAR_RENTAL',
+    meet: async (page, fault) => {
+      if (await offerCards(page).count()) {
+        // Back from the list of the last fault: the search is still filled in.
+        await button(page, 'carListBackButton').click();
+        await expect(button(page, 'button-filterCity')).toContainText(/Jakarta/i);
+      } else {
+        await button(page, 'button-CarRentalLanding-Withdriver').click();
+        await button(page, 'button-filterCity').click();
+        await page
+          .getByRole('button', { name: 'pickerCitySelected' })
+          .filter({ hasText: 'JAKARTA' })
+          .click();
+        await button(page, 'button-filterDate').click();
+        await pickDayAhead(page);
+        await sheetSettles(page);
+      }
+      // Prices are asked one call per vehicle, and one failed price keeps the list as it is; so
+      // every price call fails until the fault is cleared.
+      await setFault(page, 'PRICE_PRODUCT_CAR_RENTAL', fault);
+      await button(page, 'button-searchCar').click();
+      await expectSaysSoAndSettles(page, PRICE_FAILED);
+      await page.request.delete('/__control/faults');
+      await retry(page).click();
+      await expect(offerCards(page).first()).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+    },
+  },
+];
+
+for (const { call, route, meet, finish } of roadCalls) {
+  test(`${call} (${route}) failing each way says so, settles, keeps the entries and recovers`, async ({
+    page,
+  }) => {
+    await openIn(page, 'en');
+    await capTimeouts(page);
+    await openLanding(page);
+    for (const [name, fault] of roadFaults) {
+      await test.step(name, () => meet(page, fault));
+    }
+    await finish?.(page);
+  });
+}

@@ -122,7 +122,7 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   expect(await sessionToken(page)).not.toBeNull();
   // A guarded route opens as it is: the session came back.
   await dev(page, (handle) => handle.navigation.navigate('NotificationListScreen'));
-  await expect(page.getByRole('heading', { name: 'NotificationListScreen' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Transaction/ })).toBeVisible();
   await expect(nextButton(page)).toBeHidden();
 });
 

@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1348);
-    expect(idEntries.size).toBe(1339);
+    expect(enEntries.size).toBe(1350);
+    expect(idEntries.size).toBe(1341);
   });
 
   it('use the same placeholders for a path in both languages', () => {

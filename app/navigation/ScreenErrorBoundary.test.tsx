@@ -14,7 +14,8 @@ jest.mock('@/navigation/PlaceholderScreen', () => {
     __esModule: true,
     default: function MaybeFailing() {
       const route = useRoute();
-      if (route.name === 'NewsListScreen') throw new Error('Cannot read rani.wibowo@example.com');
+      if (route.name === 'ApprovalNewRequestPage')
+        throw new Error('Cannot read rani.wibowo@example.com');
       return <Actual />;
     },
   };
@@ -32,22 +33,22 @@ it.each([
 ])('a failing screen shows a message with a way back (%s)', async (language, message, back) => {
   await step(() => i18n.changeLanguage(language));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await step(() => NavigationService.navigate('NewsListScreen'));
+  await step(() => NavigationService.navigate('ApprovalNewRequestPage'));
 
   expect(screen.getByRole('alert')).toHaveTextContent(message);
   const [error] = crashRecorded().errors;
   expect(error.name).toBe('ScreenError');
-  expect(error.message).toContain('NewsListScreen failed to draw');
+  expect(error.message).toContain('ApprovalNewRequestPage failed to draw');
   expect(error.message).not.toContain('rani.wibowo@example.com');
 
   await step(() => fireEvent.press(screen.getByRole('button', { name: back })));
-  expect(currentRoute()?.name).not.toBe('NewsListScreen');
+  expect(currentRoute()?.name).not.toBe('ApprovalNewRequestPage');
   await step(() => i18n.changeLanguage('en'));
 });
 
 it('keeps the other screens working', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await step(() => NavigationService.navigate('NewsListScreen'));
-  await step(() => NavigationService.navigate('PromosListScreen'));
-  expect(screen.getByTestId('placeholder-PromosListScreen')).toBeTruthy();
+  await step(() => NavigationService.navigate('ApprovalNewRequestPage'));
+  await step(() => NavigationService.navigate('ApprovalHistoryPage'));
+  expect(screen.getByTestId('placeholder-ApprovalHistoryPage')).toBeTruthy();
 });

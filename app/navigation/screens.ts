@@ -9,6 +9,7 @@ import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
 import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
+import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -39,6 +40,7 @@ const lazyRoutes: LazyRoutes = {
   ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,
+  ...homeRoutes,
   ...locationRoutes,
 };
 

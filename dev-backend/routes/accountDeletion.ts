@@ -17,7 +17,7 @@ import { badRequest, route, withBody, withLanguage } from './standInChecks';
 const auth = (path: string) => ({ service: 'auth', version: 'v3', channel: 'b2c', path }) as const;
 
 /** The reason that lets the customer write their own text. */
-const ownTextReason = deleteReasons[deleteReasons.length - 1].DeleteId;
+const ownTextReason = 'DLAC-04';
 
 export const accountDeletionRoutes: RouteDef[] = [
   route(
@@ -47,8 +47,8 @@ export const accountDeletionRoutes: RouteDef[] = [
     auth('/authorization/delete-account/delete'),
     'bearer',
     withLanguage(
-      withBody({ Reason: 'text', ReasonId: 'number' }, (req, body) => {
-        const reason = deleteReasons.find((entry) => entry.DeleteId === Number(body.ReasonId));
+      withBody({ Reason: 'text', ReasonId: 'text' }, (req, body) => {
+        const reason = deleteReasons.find((entry) => entry.DeleteId === body.ReasonId);
         if (!reason) return badRequest('ReasonId is not valid');
         if (reason.DeleteId !== ownTextReason && reason.Description !== body.Reason) {
           return badRequest('Reason does not match ReasonId');

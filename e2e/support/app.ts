@@ -21,11 +21,20 @@ export async function setFault(
   await page.request.post('/__control/faults', { data: { route, ...fault } });
 }
 
-/** Opens the app on a clean device (no stored state) and waits for the first screen. */
-export async function openApp(page: Page, { keepStorage = false } = {}): Promise<void> {
+/**
+ * Opens the app on a clean device (no stored state) and waits for the first screen. The home's
+ * first-run tour would stand over every road, so a clean device has seen it, unless `tour`.
+ */
+export async function openApp(
+  page: Page,
+  { keepStorage = false, tour = false } = {},
+): Promise<void> {
   if (!keepStorage) {
     await page.goto('/__control/health');
-    await page.evaluate(() => window.localStorage.clear());
+    await page.evaluate((skipTour) => {
+      window.localStorage.clear();
+      if (skipTour) window.localStorage.setItem('tipsCard', '0');
+    }, !tour);
   }
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });

@@ -181,6 +181,7 @@ const formEn = {
     self_drive_sub: 'Better Freedom to suit your needs.',
     electric_vehicle: 'Electric Vehicle',
     electric_vehicle_sub: 'Travel around by electric vehicle',
+    promoFailed: 'The promos could not be loaded.',
     promo: 'Promo Car Rental',
   },
   CarRentalCheckout: {
@@ -205,6 +206,7 @@ const formEn = {
     durasiSewa: 'Duration',
     durasiSewaSelf: 'Duration',
     paketSewa: 'Rental package',
+    lookupFailed: 'The search options could not be loaded.',
     lengkapiFilter: 'Complete data before continuing',
     leastTimePopup:
       'Booking must be made at least {{count}}{{minutes}} hours prior to your traveling time.',

@@ -181,6 +181,7 @@ const formId = {
     self_drive_sub: 'Lebih leluasa sesuai kebutuhan Anda.',
     electric_vehicle: 'Kendaraan listrik',
     electric_vehicle_sub: 'Berkeliling dengan kendaraan listrik',
+    promoFailed: 'Promo tidak dapat dimuat.',
     promo: 'Promo Sewa Mobil',
   },
   CarRentalCheckout: {
@@ -205,6 +206,7 @@ const formId = {
     durasiSewa: 'Durasi',
     durasiSewaSelf: 'Durasi sewa',
     paketSewa: 'Paket sewa',
+    lookupFailed: 'Pilihan pencarian tidak dapat dimuat.',
     lengkapiFilter: 'Lengkapi data sebelum melanjutkan',
     leastTimePopup:
       'Pemesanan harus dilakukan setidaknya {{count}}{{minutes}} jam sebelum waktu perjalanan Anda.',

@@ -292,7 +292,9 @@ const rows: [string, OperationCase][] = [
       },
       yields: {
         Status: 200,
-        Data: expect.arrayContaining([{ DeleteId: 2, Description: 'I have another account' }]),
+        Data: expect.arrayContaining([
+          { DeleteId: 'DLAC-02', Description: 'I have another account' },
+        ]),
       },
     },
   ],
@@ -317,12 +319,12 @@ const rows: [string, OperationCase][] = [
     {
       signedIn: true,
       run: () =>
-        AuthService.postOtpDeleteAccount({ Reason: 'I have another account', ReasonId: 2 }),
+        AuthService.postOtpDeleteAccount({ Reason: 'I have another account', ReasonId: 'DLAC-02' }),
       sent: {
         route: 'OTP_DELETE_REASONS',
         method: 'POST',
         address: endpoints.OTP_DELETE_REASONS,
-        body: { Reason: 'I have another account', ReasonId: 2 },
+        body: { Reason: 'I have another account', ReasonId: 'DLAC-02' },
         headers: 'standard, bearer',
         timeout: 300000,
       },
@@ -333,7 +335,7 @@ const rows: [string, OperationCase][] = [
     'postConfirmDeleteAccount sends the code',
     {
       signedIn: true,
-      before: () => AuthService.postOtpDeleteAccount({ Reason: 'Other', ReasonId: 4 }),
+      before: () => AuthService.postOtpDeleteAccount({ Reason: 'Other', ReasonId: 'DLAC-04' }),
       run: () => AuthService.postConfirmDeleteAccount({ OtpCode: '1234' }),
       sent: {
         route: 'CONFIRM_DELETE_REASONS',

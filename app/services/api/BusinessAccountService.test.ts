@@ -126,7 +126,7 @@ const rows: [string, OperationCase][] = [
       signedIn: true,
       run: () => service.getHomeProductService(),
       sent: sent('GET_B2B2C_PRODUCT_SERVICE', 'GET', endpoints.GET_B2B2C_PRODUCT_SERVICE),
-      yields: { Status: 200, Data: [{ MsProductId: 'PRD0006' }] },
+      yields: { Status: 200, Data: [{ MsProductId: 'PRD0010' }, { MsProductId: 'PRD0011' }] },
     },
   ],
   [

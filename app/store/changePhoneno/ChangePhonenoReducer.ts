@@ -1,7 +1,21 @@
-// The "changePhoneno" slice until its feature lands (see standInReducer.ts).
-import { standInActionSetReducer } from '../standInReducer';
+// The changePhoneno slice's handlers.
+import { createReducer } from '../actionSet';
 
-import { INITIAL_STATE } from './ChangePhonenoInitialState';
+import { INITIAL_STATE, type ChangePhonenoState } from './ChangePhonenoInitialState';
 import { PutphonenoTypes } from './ChangePhonenoRedux';
 
-export const reducer = standInActionSetReducer(INITIAL_STATE, PutphonenoTypes);
+export const reducer = createReducer<ChangePhonenoState>(INITIAL_STATE, {
+  [PutphonenoTypes.PUT_PHONENO_SUCCESS]: (state, { phoneno }) => ({
+    ...state,
+    phonenoSuccess: phoneno,
+    phonenoIsLoading: false,
+    phonenoErrorMessage: null,
+  }),
+  [PutphonenoTypes.PUT_PHONENO_FAILURE]: (state, { errorMessage }) => ({
+    ...state,
+    phonenoSuccess: [],
+    phonenoIsLoading: false,
+    phonenoErrorMessage:
+      errorMessage === undefined || errorMessage === null ? null : String(errorMessage),
+  }),
+});

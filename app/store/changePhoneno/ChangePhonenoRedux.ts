@@ -1,11 +1,9 @@
-// The members of PutphonenoTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// PutphonenoTypes: the number change without a one-time password, which no screen offers.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   putPhoneno: ['payload'],
-  putPhonenoLoading: null,
-  putPhonenoSuccess: ['payload'],
+  putPhonenoSuccess: ['phoneno'],
   putPhonenoFailure: ['errorMessage'],
 });
 

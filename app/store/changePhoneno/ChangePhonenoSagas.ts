@@ -1,8 +1,11 @@
-// Workers of PutphonenoTypes, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
+// Worker of PutphonenoTypes. A number change must be proved with a code sent to the new number,
+// so the change without one is refused here and nothing is sent.
+import { put } from 'redux-saga/effects';
 
 import PutphonenoActions from './ChangePhonenoRedux';
 
-export const putPhoneno = notAvailableWorker('putPhoneno', PutphonenoActions.putPhonenoFailure);
+export const PHONE_CHANGE_NEEDS_CODE = 'A phone number change needs a verification code';
+
+export function* putPhoneno() {
+  yield put(PutphonenoActions.putPhonenoFailure(PHONE_CHANGE_NEEDS_CODE));
+}

@@ -1,5 +1,102 @@
-// The "deleteAccountOTP" slice until its feature lands: no action reaches it yet (see
-// standInReducer.ts).
-import { standInSliceReducer } from '../standInReducer';
+// The code that authorises deleting the account, and the confirmation that deletes it.
+// `status` follows whichever request ran last; only `submitSuccess` true means the account is
+// gone. Not persisted.
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export default standInSliceReducer('deleteAccountOTP', {});
+import {
+  postConfirmDeleteAccount,
+  postOtpDeleteAccount,
+  type DeleteReason,
+} from '@/services/api/AuthService';
+
+import {
+  failRequest,
+  finishRequest,
+  requestState,
+  runRequest,
+  startRequest,
+  type FailureRecord,
+  type RequestState,
+} from '../deleteAccountElligible/requestState';
+
+/** The numbers may arrive as numeric text. */
+export interface DeleteAccountOtpResult {
+  ExpiredIn?: number | string;
+  Attempts?: number | string;
+}
+
+export interface DeleteAccountOTPStateShape extends RequestState<DeleteAccountOtpResult> {
+  isSubmitLoading: boolean;
+  /** null: no confirmation answered since the reset; true: deleted; false: refused. */
+  submitSuccess: boolean | null;
+}
+
+const initialState: DeleteAccountOTPStateShape = {
+  ...requestState<DeleteAccountOtpResult>({}),
+  isSubmitLoading: false,
+  submitSuccess: null,
+};
+
+const slice = createSlice({
+  name: 'deleteAccountOTP',
+  initialState,
+  reducers: {
+    otpLoading: (state) => startRequest(state),
+    otpFailure: (state, action: PayloadAction<FailureRecord | undefined>) =>
+      failRequest(state, action.payload),
+    otpSuccess: (state, action: PayloadAction<DeleteAccountOtpResult | undefined>) =>
+      finishRequest(state, action.payload ?? {}),
+    submitLoading: (state) => {
+      state.isError = false;
+      state.isSubmitLoading = true;
+      state.errorMessage = null;
+      state.status = 'loading';
+    },
+    submitSuccess: (state) => {
+      state.isSubmitLoading = false;
+      state.status = 'success';
+      state.submitSuccess = true;
+    },
+    // A refused code is shown under the digits, not as a failed request: `isError` stays.
+    submitFailure: (state, action: PayloadAction<FailureRecord | undefined>) => {
+      state.isSubmitLoading = false;
+      state.status = 'error';
+      state.submitSuccess = false;
+      state.errorMessage = action.payload?.message ?? null;
+    },
+    reset: () => initialState,
+  },
+});
+
+export const deleteAccountOTPActions = slice.actions;
+
+export const deleteAccountOTPSelector = (state: { deleteAccountOTP: DeleteAccountOTPStateShape }) =>
+  state.deleteAccountOTP;
+
+/** Asks for a code, sending the chosen reason each time; resolves true when one was sent. */
+export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
+  'deleteAccountOTP/fetch',
+  (reason, { dispatch }) =>
+    runRequest(
+      dispatch,
+      () => postOtpDeleteAccount({ Reason: reason.Description, ReasonId: reason.DeleteId }),
+      {
+        loading: slice.actions.otpLoading,
+        failure: slice.actions.otpFailure,
+        success: slice.actions.otpSuccess,
+      },
+    ),
+);
+
+/** Confirms the deletion with the code; resolves true when the account is gone. */
+export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
+  'deleteAccountOTP/submit',
+  (OtpCode, { dispatch }) =>
+    runRequest(dispatch, () => postConfirmDeleteAccount({ OtpCode }), {
+      loading: slice.actions.submitLoading,
+      failure: slice.actions.submitFailure,
+      success: () => slice.actions.submitSuccess(),
+    }),
+);
+
+export default slice.reducer;

@@ -1,5 +1,44 @@
-// The "deleteAccountReasons" slice until its feature lands: no action reaches it yet (see
-// standInReducer.ts).
-import { standInSliceReducer } from '../standInReducer';
+// The reasons a customer can give for deleting the account, as the backend lists them.
+// Not persisted.
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export default standInSliceReducer('deleteAccountReasons', {});
+import { getDeleteAccountReasons, type DeleteReason } from '@/services/api/AuthService';
+
+import {
+  failRequest,
+  finishRequest,
+  requestState,
+  runRequest,
+  startRequest,
+  type FailureRecord,
+} from '../deleteAccountElligible/requestState';
+
+const initialState = requestState<DeleteReason[]>([]);
+
+const slice = createSlice({
+  name: 'deleteAccountReasons',
+  initialState,
+  reducers: {
+    listReasonsLoading: (state) => startRequest(state),
+    listReasonsFailure: (state, action: PayloadAction<FailureRecord | undefined>) =>
+      failRequest(state, action.payload),
+    listReasonsSuccess: (state, action: PayloadAction<DeleteReason[] | undefined>) =>
+      finishRequest(state, Array.isArray(action.payload) ? action.payload : []),
+    reset: () => initialState,
+  },
+});
+
+export const deleteAccountReasonsActions = slice.actions;
+
+/** Resolves true when the list arrived; a failure keeps the list held before. Never rejects. */
+export const fetchDeleteAccountReasons = createAsyncThunk<boolean, void>(
+  'deleteAccountReasons/fetch',
+  (_none, { dispatch }) =>
+    runRequest(dispatch, getDeleteAccountReasons, {
+      loading: slice.actions.listReasonsLoading,
+      failure: slice.actions.listReasonsFailure,
+      success: slice.actions.listReasonsSuccess,
+    }),
+);
+
+export default slice.reducer;

@@ -1,16 +1,109 @@
-// Workers of ProfileEditPhoneTypes, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
+// Workers of ProfileEditPhoneTypes: a code is sent to the new number over the chosen channel,
+// then the typed code and the new number change the account's number.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
 
+import { showShortToast } from '@/components/shared/toast';
+import { i18n } from '@/i18n/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import {
+  AuthService,
+  type ChangeNumberOtpRequest,
+  type WholeResult,
+} from '@/services/api/AuthService';
+import { ProfileService, type PhoneNumberChange } from '@/services/api/ProfileService';
+import { fallbackMessage, isErrorEnvelope, type ServiceResponse } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
+
+import HomeActions from '../home/HomeRedux';
+import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
+import { storeOtpSession, type OtpAnswer } from '../loginVerify/otpSession';
+import { messageText, showAlert } from '../loginVerify/signInReports';
+import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
+
+import type { EditPhonesState } from './EditPhonesInitialState';
 import ProfileEditPhoneActions from './EditPhonesRedux';
 
-export const fetchPhoneNumber = notAvailableWorker(
-  'fetchPhoneNumber',
-  ProfileEditPhoneActions.fetchPhoneNumberFailure,
-);
+export interface PhoneChangeRequest extends PhoneNumberChange {
+  /** The record held in userData when the code was typed. */
+  user?: UserRecord;
+}
 
-export const postSendOTPChangeNumber = notAvailableWorker(
-  'postSendOTPChangeNumber',
-  ProfileEditPhoneActions.postSendOtpChangeNumberFailure,
-);
+export const getIsVerificationStatus = (state: { editPhones: EditPhonesState }): boolean =>
+  state.editPhones.inVerification;
+
+const failureMessage = (value: unknown) => messageText(value) || fallbackMessage;
+
+/** A failed send closes the code page, also after a resend from it. */
+function* codeNotSent(message: string) {
+  showAlert(message);
+  yield put(ProfileEditPhoneActions.setCloseVerification());
+  yield put(LoginVerifyActions.postRetryOTPFailure(message));
+}
+
+export function* postSendOTPChangeNumber(
+  action: UnknownAction & { payload?: ChangeNumberOtpRequest },
+) {
+  yield put(LoginVerifyActions.postRetryOTPLoading());
+  try {
+    const result: WholeResult<ServiceResponse<OtpAnswer>> = yield call(
+      AuthService.postSendOTPChangeNumberService,
+      action.payload!,
+    );
+    if (isErrorEnvelope(result)) {
+      yield* codeNotSent(failureMessage(result.Error.message));
+      return;
+    }
+    const body = result?.data;
+    if (!body || body.Status !== 200 || !body.Data) {
+      yield* codeNotSent(failureMessage(body?.ErrorMessage));
+      return;
+    }
+    // The server's count decides the maximum; the screen clears it before a send from the
+    // channel sheet, so an answer over the limit always ends there.
+    yield* storeOtpSession(body.Data, { fresh: false });
+    yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
+    const inVerification: boolean = yield select(getIsVerificationStatus);
+    if (!inVerification) yield put(ProfileEditPhoneActions.setInVerification());
+  } catch {
+    yield* codeNotSent(fallbackMessage);
+  }
+}
+
+function* numberChanged(change: PhoneChangeRequest) {
+  const national = String(change.UpdateNoHandphone ?? '');
+  const user: UserRecord = { ...(change.user ?? {}), NoHandphone: national };
+  showShortToast(i18n.t('ProfileScreen.updateSuccess'));
+  yield put(ProfileEditPhoneActions.fetchPhoneNumberSuccess(national));
+  yield put(ProfileEditPhoneActions.setCloseVerification());
+  // The next code flow of any kind starts from a clean session.
+  yield put(LoginVerifyActions.setOTPProcess({ attempts: 1, timer: 0 }));
+  yield put(LoginVerifyActions.resetOTPAttemptMax());
+  yield put(LoginVerifyActions.setOTPTimerStop());
+  yield put(UserDataActions.setUser(user));
+  yield put(HomeActions.fetchUserSuccess());
+  yield call([NavigationService, NavigationService.navigateAndReset], 'MainScreen');
+}
+
+export function* fetchPhoneNumber(action: UnknownAction & { payload?: PhoneChangeRequest }) {
+  yield put(ProfileEditPhoneActions.fetchPhoneNumberLoading());
+  const { user: _user, ...change } = action.payload ?? {};
+  try {
+    const result: ServiceResult<UserRecord> = yield call(ProfileService.putPhoneNumber, change);
+    if (isErrorEnvelope(result)) {
+      yield put(
+        ProfileEditPhoneActions.fetchPhoneNumberFailure(failureMessage(result.Error.message)),
+      );
+      return;
+    }
+    if (result?.Status !== 200) {
+      yield put(
+        ProfileEditPhoneActions.fetchPhoneNumberFailure(failureMessage(result?.ErrorMessage)),
+      );
+      return;
+    }
+    yield* numberChanged(action.payload ?? {});
+  } catch {
+    yield put(ProfileEditPhoneActions.fetchPhoneNumberFailure(fallbackMessage));
+  }
+}

@@ -3,6 +3,8 @@
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import * as analytics from '@/platform/analytics';
@@ -26,6 +28,7 @@ let kit: FreshStore;
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  await initI18n('en');
   await MixpanelManager.sharedInstance.whenStarted();
 });
 afterAll(() => standIn.close());
@@ -207,7 +210,9 @@ describe('sign-out', () => {
     async (_case, refuse, message) => {
       await signedIn();
       await refuse();
+      const shown = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
       expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_FAILURE);
+      expect(shown).toHaveBeenCalledWith(message ?? 'Something went wrong, please try again later');
       const state = kit.store.getState();
       expect(state.profile).toMatchObject({
         logoutIsLoading: false,
@@ -221,6 +226,16 @@ describe('sign-out', () => {
       expect(kit.navigation).toEqual([]);
     },
   );
+
+  it('after the account was deleted, a refused sign-out still signs the device out', async () => {
+    await signedIn();
+    await standIn.setFault('LOGOUT', { status: 500 });
+    const ended = await signOut({ deviceToken: 'push-token-1', accountDeleted: true });
+    expect(ended.type).toBe(ProfileTypes.LOGOUT_SUCCESS);
+    expect(kit.store.getState().userData.user).toEqual({});
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(navigatedTo()).toEqual([['SplashScreen']]);
+  });
 
   it('resetStateProfile hides the overlay of a running sign-out, which still completes', async () => {
     await signedIn();

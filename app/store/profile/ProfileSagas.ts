@@ -3,6 +3,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { showShortToast } from '@/components/shared/toast';
+import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalyticLogout } from '@/observability/analytics';
 import { CrashlyticLogout } from '@/observability/crashLog';
@@ -26,6 +28,8 @@ export const fetchProfile = notAvailableWorker('fetchProfile', ProfileActions.fe
 export interface LogoutPayload {
   /** The push token held in `home.deviceToken`; may be null. */
   deviceToken?: string | null;
+  /** The account is already gone: the device signs out whatever the server answers. */
+  accountDeleted?: boolean;
 }
 
 export const LOGOUT_SUCCESS_MESSAGE = 'logout success';
@@ -99,6 +103,19 @@ function errorMessageOf(body: unknown): string {
   return message === undefined || message === null ? '' : String(message);
 }
 
+/**
+ * A refused sign-out keeps the customer signed in and says so. After the account was deleted
+ * there is nothing left to stay signed in to, so the device clears its state anyway.
+ */
+function* signOutRefused(payload: LogoutPayload | undefined, message = '') {
+  if (payload?.accountDeleted) {
+    yield* clearSignedInState('full');
+    return;
+  }
+  showShortToast(message || i18n.t('common.failure'));
+  yield put(ProfileActions.logoutFailure(message || undefined));
+}
+
 export function* doLogout(action: UnknownAction & { payload?: LogoutPayload }) {
   yield put(ProfileActions.logoutLoading());
   try {
@@ -106,17 +123,17 @@ export function* doLogout(action: UnknownAction & { payload?: LogoutPayload }) {
     const result: ServiceResult = yield call(ProfileService.logoutRequest, { deviceToken });
     if (isErrorEnvelope(result)) {
       if (result.Error.status === 401) yield* clearSignedInState('short');
-      else yield put(ProfileActions.logoutFailure());
+      else yield* signOutRefused(action.payload);
       return;
     }
     if (!result) {
-      // No body at all: nothing says the session ended, so the customer stays signed in.
-      yield put(ProfileActions.logoutFailure());
+      // No body at all: nothing says the session ended.
+      yield* signOutRefused(action.payload);
       return;
     }
     const refusal = errorMessageOf(result);
     if (refusal !== '') {
-      yield put(ProfileActions.logoutFailure(refusal));
+      yield* signOutRefused(action.payload, refusal);
       return;
     }
     yield* clearSignedInState('full');

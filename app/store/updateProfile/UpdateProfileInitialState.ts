@@ -1,4 +1,14 @@
 // Initial state of the "updateProfile" slice.
-export const INITIAL_STATE = {
-  errorMessage: null as string | null,
+export interface UpdateProfileState {
+  profileSuccess: unknown;
+  profileIsLoading: boolean;
+  profileErrorMessage: string | null;
+  profileStatus: boolean;
+}
+
+export const INITIAL_STATE: UpdateProfileState = {
+  profileSuccess: [],
+  profileIsLoading: false,
+  profileErrorMessage: null,
+  profileStatus: false,
 };

@@ -1,12 +1,11 @@
-// The members of PutprofileTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// PutprofileTypes: saving the names, title and birth date from the profile editor.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   putProfile: ['payload'],
-  putProfileLoading: null,
-  putProfileSuccess: ['payload'],
+  putProfileSuccess: ['profile'],
   putProfileFailure: ['errorMessage'],
+  putProfileLoading: null,
 });
 
 export const PutprofileTypes = Types;

@@ -24,6 +24,7 @@ import {
 import { filterCityCoverageActions } from '@/store/filterCityCoverage/filterCityCoverageSlice';
 import { filterRentAdjutmentActions } from '@/store/filterRentAdjustment/filterRentAdjustmentSlice';
 import { filterRentPackageActions } from '@/store/filterRentPackage/filterRentPackageSlice';
+import type { LookupState } from '@/store/rentalLookups/lookupState';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -42,6 +43,9 @@ export interface CarRentalFilterCompFormProps {
 }
 
 type Initial = CarFilterInitial<CityCoverageRow, RentDurationRow>;
+
+const lookupFailed = (lookup: LookupState<unknown[] | null | undefined>) =>
+  lookup.status === 'error' || (lookup.status === 'success' && !lookup.data?.length);
 
 /** The entries of the last complete search, for the life of the process. */
 let lastEntries: Initial | undefined;
@@ -66,11 +70,24 @@ export default function CarRentalFilterCompForm({
   const packages = useSelector((state: RootState) => state.filterRentPackage.data);
   const packagesLoading = useSelector((state: RootState) => state.filterRentPackage.isLoading);
   const leadTimes = useSelector((state: RootState) => state.filterRentAdjustment.data);
+  // A look-up failed when it answered with an error or with nothing to choose from.
+  const citiesFailed = useSelector((state: RootState) => lookupFailed(state.filterCityCoverage));
+  const packagesFailed = useSelector((state: RootState) => lookupFailed(state.filterRentPackage));
+  const leadTimesFailed = useSelector((state: RootState) =>
+    lookupFailed(state.filterRentAdjustment),
+  );
+
+  const fetchLookups = useCallback(
+    (which: { cities: boolean; packages: boolean; leadTimes: boolean }) => {
+      if (which.cities) dispatch(filterCityCoverageActions.cityCoverageFetch(config));
+      if (which.packages) dispatch(filterRentPackageActions.getRentPackageFetch());
+      if (which.leadTimes) dispatch(filterRentAdjutmentActions.getRentAdjustmenFetch());
+    },
+    [config, dispatch],
+  );
 
   useEffect(() => {
-    dispatch(filterCityCoverageActions.cityCoverageFetch(config));
-    dispatch(filterRentPackageActions.getRentPackageFetch());
-    dispatch(filterRentAdjutmentActions.getRentAdjustmenFetch());
+    fetchLookups({ cities: true, packages: true, leadTimes: true });
     // Once when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -130,6 +147,26 @@ export default function CarRentalFilterCompForm({
         onPress={onSearch}
         accessibilityLabel="button-searchCar"
       />
+      {citiesFailed || packagesFailed || leadTimesFailed ? (
+        <View style={styles.failure}>
+          <Text style={[Fonts.body, styles.error]} accessibilityRole="alert">
+            {t('carRentalNew.lookupFailed')}
+          </Text>
+          <Text
+            accessibilityRole="button"
+            onPress={() =>
+              fetchLookups({
+                cities: citiesFailed,
+                packages: packagesFailed,
+                leadTimes: leadTimesFailed,
+              })
+            }
+            style={[Fonts.bodySemi, styles.retry]}
+          >
+            {t('action.retry')}
+          </Text>
+        </View>
+      ) : null}
       {errorText === '' ? null : (
         <Text style={[Fonts.body, styles.error]} accessibilityRole="alert">
           {errorText}
@@ -153,4 +190,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   error: { marginTop: 12, color: Colors.dark_red },
+  failure: { alignItems: 'flex-start' },
+  retry: { marginTop: 4, paddingVertical: 8, color: Colors.amber },
 });

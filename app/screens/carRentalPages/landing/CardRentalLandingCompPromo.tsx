@@ -11,12 +11,15 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import ListSkeleton from '@/components/molecules/ListSkeleton';
-import type { ContentPromoItem } from '@/store/carRentalPromoStore/carRentalPromoStoreSlice';
+import {
+  CarRentalPromoActions,
+  type ContentPromoItem,
+} from '@/store/carRentalPromoStore/carRentalPromoStoreSlice';
 import type { RootState } from '@/store/rootReducer';
-import { Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -28,6 +31,8 @@ export default function CardRentalLandingCompPromo() {
   const { width } = useWindowDimensions();
   const promos = useSelector((state: RootState) => state.carRentalPromoStore.data);
   const isLoading = useSelector((state: RootState) => state.carRentalPromoStore.isLoading);
+  const isError = useSelector((state: RootState) => state.carRentalPromoStore.isError);
+  const dispatch = useDispatch();
   const bannerWidth = width - 60;
   return (
     <View style={styles.block}>
@@ -42,6 +47,19 @@ export default function CardRentalLandingCompPromo() {
           skeletonWidth={bannerWidth}
           skeletonHeight={BANNER_HEIGHT}
         />
+      ) : isError ? (
+        <View style={styles.failure}>
+          <Text style={[Fonts.body, styles.error]} accessibilityRole="alert">
+            {t('carRentalLanding.promoFailed')}
+          </Text>
+          <Text
+            accessibilityRole="button"
+            onPress={() => dispatch(CarRentalPromoActions.listPromoFetch())}
+            style={[Fonts.bodySemi, styles.retry]}
+          >
+            {t('action.retry')}
+          </Text>
+        </View>
       ) : (
         <FlatList
           horizontal
@@ -82,4 +100,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingBottom: 12 },
   row: { paddingHorizontal: 16, gap: 16 },
   banner: { height: BANNER_HEIGHT, borderRadius: 12 },
+  failure: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  error: { color: Colors.dark_red },
+  retry: { marginTop: 4, paddingVertical: 8, color: Colors.amber },
 });

@@ -1,0 +1,198 @@
+// The home's own rules: the unread badge, the location gate, the tour's steps and the account
+// switch with its statuses and timings, on the real store.
+import { act, render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '@/i18n/i18n';
+import {
+  __failPermissionCheck,
+  __recorded as positionRecorded,
+  __refuse,
+  __reset as resetPosition,
+  __setPosition,
+  __setServicesOn,
+} from '@/platform/location';
+import { DeviceStore } from '@/services/storage/DeviceStore';
+import { createAppStore } from '@/store/createAppStore';
+import HomeActions from '@/store/home/HomeRedux';
+
+import { needLocationAction } from './locationGate';
+import { unreadBadgeText } from './pieces/unreadBadge';
+import { ON_BOARDING_KEY, useAccountSwitch } from './useAccountSwitch';
+import { TIPS_CARD_KEY, useCoachMarks } from './useCoachMarks';
+import { profileCompleteness, profileFieldsMissing } from './userRecord';
+
+jest.mock('@/components/shared/toast', () => ({ showShortToast: jest.fn() }));
+const { showShortToast } = require('@/components/shared/toast') as { showShortToast: jest.Mock };
+
+beforeAll(() => initI18n('en'));
+
+afterEach(() => {
+  resetPosition();
+  jest.restoreAllMocks();
+  showShortToast.mockClear();
+});
+
+describe('the unread badge', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [42, '42'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+    [Number.NaN, null],
+    ['12', null],
+  ])('%p unread shows %p', (total, badge) => {
+    expect(unreadBadgeText(total)).toBe(badge);
+  });
+});
+
+describe('the profile test', () => {
+  it.each([
+    [{}, false, '100%'],
+    [
+      { FirstName: 'Rani', NoHandphone: '812', EmailPersonal: 'r@x', BirthDate: null },
+      false,
+      '75%',
+    ],
+    [{ FirstName: '', NoHandphone: '812', EmailPersonal: 'r@x' }, true, '100%'],
+    [{ FirstName: 'Rani', NoHandphone: null, EmailPersonal: null, BirthDate: null }, true, '25%'],
+  ])('%j: missing %p, complete %p', (user, missing, completeness) => {
+    expect(profileFieldsMissing(user as never)).toBe(missing);
+    expect(profileCompleteness(user as never)).toBe(completeness);
+  });
+});
+
+describe('the location gate', () => {
+  const jakarta = { latitude: -6.2, longitude: 106.8 };
+  it.each([
+    ['granted, services on', () => __setPosition(jakarta), true, false],
+    ['refused', () => __refuse(), false, true],
+    ['a failing check', () => __failPermissionCheck(), false, true],
+    [
+      'granted, services left off',
+      () => {
+        __setPosition(jakarta);
+        __setServicesOn(false);
+      },
+      false,
+      false,
+    ],
+  ])('%s', async (_case, arrange, runs, alerts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    arrange();
+    const action = jest.fn();
+    await needLocationAction(action);
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(alert).toHaveBeenCalledTimes(alerts ? 1 : 0);
+    if (alerts) {
+      const [title, , buttons] = alert.mock.calls[0];
+      expect(title).toBe('Location is required');
+      (buttons as { onPress: () => void }[])[0].onPress();
+      expect(positionRecorded().settingsOpened).toBe(1);
+    }
+  });
+});
+
+function renderHook<T>(hook: () => T, store = createAppStore().store) {
+  const result: { current: T | null } = { current: null };
+  function Probe() {
+    result.current = hook();
+    return null;
+  }
+  const view = render(
+    <Provider store={store}>
+      <Probe />
+    </Provider>,
+  );
+  return { result: result as { current: T }, store, view };
+}
+
+describe('the tour', () => {
+  it('starts at "1", keeps a stored step, and changes only once the step is written', async () => {
+    const { result } = renderHook(useCoachMarks);
+    await act(() => jest.runAllTimersAsync());
+    expect(result.current.activeTip).toBe('1');
+    await act(async () => result.current.setTips('2'));
+    expect(result.current.activeTip).toBe('2');
+    expect(await DeviceStore.getItem(TIPS_CARD_KEY)).toBe('2');
+    jest.spyOn(DeviceStore, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await act(async () => result.current.setTips('0'));
+    expect(result.current.activeTip).toBe('2');
+  });
+});
+
+describe('the account switch', () => {
+  const businessUser = { Id: 'USR-0003', EmailCorp: 'dimas@company.example' };
+
+  async function switchTo(
+    statusCorp: number | null,
+    user: Record<string, unknown>,
+    onBoarded = true,
+  ) {
+    await DeviceStore.setItem(ON_BOARDING_KEY, onBoarded ? '1' : '0');
+    const store = createAppStore().store;
+    store.dispatch(HomeActions.setStatusCorp(statusCorp));
+    const { result } = renderHook(
+      () =>
+        useAccountSwitch({
+          accountType: store.getState().home.accountType,
+          statusCorp,
+          user,
+          initAll: () => undefined,
+        }),
+      store,
+    );
+    await act(async () => result.current.selectAccountType('business'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    return { store, result };
+  }
+
+  it.each([
+    ['no business e-mail', null, {}, 'personal', false, false],
+    ['status 0', 0, businessUser, 'personal', true, false],
+    ['status 3', 3, businessUser, 'personal', true, false],
+    ['status 4', 4, businessUser, 'business', false, false],
+    ['status 2', 2, businessUser, 'business', false, true],
+  ])('business chosen with %s', async (_case, status, user, accountType, statusModal, toast) => {
+    const { store, result } = await switchTo(status, user);
+    expect(store.getState().home.accountType).toBe(accountType);
+    expect(result.current.statusVisible).toBe(statusModal);
+    expect(showShortToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+    if (toast) expect(showShortToast).toHaveBeenCalledWith('Berhasil pindah ke business akun');
+  });
+
+  it('shows the story the first time, and reports the switch only when it took effect', async () => {
+    const { store, result } = await switchTo(2, businessUser, false);
+    expect(result.current.storyVisible).toBe(true);
+    expect(store.getState().home.accountType).toBe('personal');
+    await act(async () => result.current.finishBusinessStory());
+    // Something puts the account back before the toast is due: no success is reported.
+    store.dispatch(HomeActions.setAccountType('personal'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(await DeviceStore.getItem(ON_BOARDING_KEY)).toBe('1');
+    expect(showShortToast).not.toHaveBeenCalled();
+  });
+
+  it('cancels its delayed steps when the home leaves', async () => {
+    await DeviceStore.setItem(ON_BOARDING_KEY, '1');
+    const store = createAppStore().store;
+    const { result, view } = renderHook(
+      () =>
+        useAccountSwitch({
+          accountType: 'personal',
+          statusCorp: 4,
+          user: businessUser,
+          initAll: () => undefined,
+        }),
+      store,
+    );
+    await act(async () => result.current.selectAccountType('business'));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(store.getState().home.accountType).toBe('personal');
+  });
+});

@@ -1,0 +1,50 @@
+// The gate in front of every product of the home: a product opens only when the app may read the
+// device position and, on Android, location services are on. It only checks, never asks; the
+// customer grants access in the system settings and taps again.
+import { Alert, Platform } from 'react-native';
+
+import i18n from '@/i18n/i18n';
+import { location } from '@/platform/location';
+
+export async function checkLocationPermission(): Promise<boolean> {
+  try {
+    return await location.hasPermission();
+  } catch (error) {
+    console.log(`location permission err: ${String(error)}`);
+    return false;
+  }
+}
+
+export function locationPermissionAlert(): void {
+  const title = i18n.t('permission.locationPermissionTitle');
+  const message = i18n.t('permission.locationPermissionDesc');
+  const openSettings = () => void location.openSettings();
+  try {
+    if (Platform.OS === 'web') {
+      // react-native-web's Alert draws nothing; the browser has no settings page to open.
+      globalThis.alert?.(`${title}\n${message}`);
+      return;
+    }
+    Alert.alert(
+      title,
+      message,
+      [{ text: i18n.t('permission.settings'), style: 'cancel', onPress: openSettings }],
+      { cancelable: false },
+    );
+  } catch {
+    // An alert that cannot be shown leaves the product closed, as refused access does.
+  }
+}
+
+/** Runs the action once, only when the gate lets it through; reports nothing to the caller. */
+export async function needLocationAction(action: () => void): Promise<void> {
+  if (!(await checkLocationPermission())) {
+    locationPermissionAlert();
+    return;
+  }
+  if (!(await location.ensureServicesOn())) {
+    console.log('location services were not switched on');
+    return;
+  }
+  action();
+}

@@ -1,0 +1,19 @@
+// Actions the home sends to slices other features own. Until those features land, their slices
+// are stand-ins that ignore them; the features keep these types.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+const action = (type: string, payload?: unknown): UnknownAction =>
+  payload === undefined ? { type } : { type, payload };
+
+export const NeighbourActions = {
+  /** The business order form and the business car filter start afresh. */
+  resetBusinessOrderForm: () => action('B2B2CCarOrderForm/resetAll'),
+  resetBusinessCarFilter: () => action('B2B2CCarRentalFilter/resetForm'),
+  setBusinessProductService: (payload: { MsProductId: string; MsProductServiceId?: string }) =>
+    action('B2B2CCarOrderForm/setProductService', payload),
+  fetchApprovalCount: () => action('B2B2CApproval/fetchApprovalCountTotalNewRequest'),
+  /** The my-orders lists are emptied. */
+  resetStateMyOrder: () => action('RESET_STATE_MY_ORDER'),
+  /** The identity-document photos start afresh. */
+  resetImage: () => action('RESET_IMAGE'),
+};

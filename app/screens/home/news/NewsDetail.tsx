@@ -1,0 +1,104 @@
+// The article view of a news item or promo: header, picture with the title over it, and the
+// article. Everything comes in the route parameters; links open outside the app.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import {
+  ImageBackground,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { WebView } from '@/platform/webView';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { articleDocument, isOpenableLink } from './articleDocument';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
+const samplePicture = require('@/assets/images/sample-category-1.png');
+
+const shade = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
+
+export const NewsDetailScreen = memo(function NewsDetailScreen({
+  title = '',
+  image,
+  content = '',
+  onIconLeftPress = () => undefined,
+}: {
+  title?: string;
+  image?: string;
+  content?: string;
+  onIconLeftPress?: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <DefaultHeader
+          border
+          isLeftAligned
+          title={title}
+          onIconLeftPress={onIconLeftPress}
+          accessibilityLabel="header-back"
+        />
+      </View>
+      <ScrollView bounces={false}>
+        <ImageBackground
+          source={image ? { uri: image } : samplePicture}
+          resizeMode="cover"
+          style={[styles.picture, { width }]}
+        >
+          <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+        </ImageBackground>
+        <View style={[styles.body, { width: width - 30, height: height * 0.75 }]}>
+          <WebView
+            source={{ html: articleDocument(content, width) }}
+            allowedOrigins={[]}
+            javaScriptEnabled={false}
+            domStorageEnabled={false}
+            scalesPageToFit={false}
+            automaticallyAdjustContentInsets={false}
+            accessibilityLabel="news-detail-article"
+            onShouldStartLoadWithRequest={(request) => {
+              if (request.url.startsWith('about:') || request.url.startsWith('data:')) return true;
+              if (isOpenableLink(request.url)) {
+                void Linking.openURL(request.url).catch(() => undefined);
+              }
+              return false;
+            }}
+            style={styles.web}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+export default function NewsDetail() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as { title?: string; thumbnail?: string; content?: string };
+  return (
+    <NewsDetailScreen
+      title={params.title}
+      image={params.thumbnail}
+      content={params.content}
+      onIconLeftPress={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { height: 56 },
+  picture: { height: 220, justifyContent: 'flex-end' },
+  title: { ...Fonts.title18Bold, color: Colors.white, padding: 15 },
+  body: { alignSelf: 'center', marginTop: 12 },
+  web: { flex: 1 },
+});

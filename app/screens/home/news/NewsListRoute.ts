@@ -1,0 +1,2 @@
+// The news list route.
+export { NewsListScreen as default } from './FeedListScreens';

@@ -1,0 +1,2 @@
+// The promo list route.
+export { PromosListScreen as default } from './FeedListScreens';

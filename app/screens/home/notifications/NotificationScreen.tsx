@@ -1,0 +1,150 @@
+// The notification centre's view: header and two tabs (transaction, update), each a list of
+// entries with a "More" button while the server names a further page.
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import Separator from '@/components/legacy/atoms/Separator';
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import type {
+  NotificationCard,
+  NotificationEntry,
+} from '@/store/notification/NotificationInitialState';
+import MorePill from '../pieces/MorePill';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import NotificationItem from './NotificationItem';
+import { openNotification } from './notificationRoute';
+
+export function ListViewNotification({
+  items,
+  hasMore,
+  onMorePress,
+  read,
+}: {
+  items: NotificationCard[];
+  hasMore: boolean;
+  onMorePress: () => void;
+  read: (id: NotificationEntry['Id']) => void;
+}) {
+  return (
+    <ScrollView>
+      {items.map((card, index) => (
+        <View key={`${card.item.Id}-${index}`}>
+          <NotificationItem
+            titleText={card.titleText}
+            contentText={card.contentText}
+            dateText={card.dateText}
+            read={card.item.Read}
+            onDetailsPress={() => openNotification(card.item, read)}
+          />
+          <Separator height={1} />
+        </View>
+      ))}
+      {hasMore ? <MorePill label={'More'} onPress={onMorePress} /> : null}
+    </ScrollView>
+  );
+}
+
+export const tabLabel = (word: string, count: number) => `${word} ${count > 0 ? `(${count})` : ''}`;
+
+interface TabProps {
+  items: NotificationCard[];
+  loading: boolean;
+  hasMore: boolean;
+  onMorePress: () => void;
+}
+
+export default function NotificationScreen({
+  screenTitle,
+  onIconLeftPress,
+  transaction,
+  update,
+  read,
+}: {
+  screenTitle: string;
+  onIconLeftPress: () => void;
+  transaction: TabProps;
+  update: TabProps;
+  read: (id: NotificationEntry['Id']) => void;
+}) {
+  const [tab, setTab] = useState<'transaction' | 'update'>('transaction');
+  const shown = tab === 'transaction' ? transaction : update;
+  const tabs = [
+    ['transaction', tabLabel('Transaction', transaction.items.length)],
+    ['update', tabLabel('Update', update.items.length)],
+  ] as const;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <DefaultHeader
+          border
+          title={screenTitle}
+          onIconLeftPress={onIconLeftPress}
+          accessibilityLabel="header-back"
+        />
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map(([key, label]) => (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={label.trim()}
+            accessibilityState={{ selected: tab === key }}
+            onPress={() => setTab(key)}
+            style={[styles.tab, tab === key && styles.tabOn]}
+          >
+            <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.page}>
+        {shown.items.length > 0 || shown.loading ? (
+          <ListViewNotification
+            items={shown.items}
+            hasMore={shown.hasMore}
+            onMorePress={shown.onMorePress}
+            read={read}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No active notification</Text>
+          </View>
+        )}
+        {shown.loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="small" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { height: 56 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: Colors.border_grey },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabOn: { borderBottomWidth: 2, borderColor: Colors.primary },
+  tabText: { ...Fonts.bodySemi, color: Colors.smoky_grey },
+  tabTextOn: { color: Colors.primary },
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...Fonts.body, color: Colors.dark_grey },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

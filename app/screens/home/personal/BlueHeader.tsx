@@ -1,0 +1,125 @@
+// The top bar of the personal home: the account switch (signed in) or the logo (guest) on the
+// left; the help-centre button and the bell on the right, where the tour's steps 2 and 3 sit.
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { UserRecord } from '@/store/userData/userDataSlice';
+import { Colors } from '@/theme/ThemeIndex';
+
+import AccountToggler from '../pieces/AccountToggler';
+import CoachMark from '../pieces/CoachMark';
+import ContentTips from '../pieces/ContentTips';
+import HelpCenterButton from '../pieces/HelpCenterButton';
+import NotificationBell from '../pieces/NotificationBell';
+import { hasFields } from '../userRecord';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
+export const logoNegatif = require('@/assets/images/logo-negatif.png');
+
+export interface BlueHeaderProps {
+  isLogin?: boolean;
+  ready?: boolean;
+  user: UserRecord;
+  accountType?: string;
+  totalUnread?: number;
+  activeTip: string;
+  setTips: (step: string) => void;
+  onPressAccountType?: () => void;
+  onCallCenterPress: () => void;
+  onNotifPress: () => void;
+}
+
+export default function BlueHeader({
+  isLogin = false,
+  ready = false,
+  user,
+  accountType = 'personal',
+  totalUnread = 0,
+  activeTip,
+  setTips,
+  onPressAccountType = () => undefined,
+  onCallCenterPress,
+  onNotifPress,
+}: BlueHeaderProps) {
+  const { width } = useWindowDimensions();
+  const known = hasFields(user);
+  const helpTip = activeTip === '2' && String(user?.TNCAgreement ?? '') === '1';
+  const bubbleTop = { right: -12, width: width * 0.7 };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.left}>
+        {isLogin ? (
+          <AccountToggler accountType={accountType} onPress={onPressAccountType} />
+        ) : (
+          <Image
+            accessibilityLabel="Zavoride"
+            source={logoNegatif}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+      {ready ? null : (
+        <View style={[styles.right, { width: width / 4.5 }]}>
+          {!isLogin ? (
+            <HelpCenterButton onPress={onCallCenterPress} />
+          ) : (
+            <>
+              {known ? (
+                <CoachMark
+                  visible={helpTip}
+                  onDismiss={() => setTips('3')}
+                  bubbleStyle={bubbleTop}
+                  content={
+                    <ContentTips
+                      title="Menemukan kendala? hubungi pusat bantuan disini"
+                      buttonLeftTitle={'Skip'}
+                      buttonRightTitle={'Next'}
+                      onPressLeft={() => setTips('0')}
+                      onPressRight={() => setTips('3')}
+                      activeTip={activeTip}
+                    />
+                  }
+                >
+                  <HelpCenterButton onPress={onCallCenterPress} />
+                </CoachMark>
+              ) : null}
+              {known ? (
+                <CoachMark
+                  visible={activeTip === '3'}
+                  onDismiss={() => setTips('0')}
+                  bubbleStyle={bubbleTop}
+                  content={
+                    <ContentTips
+                      title="Temukan informasi sewa dan informasi lainnya yang terkini disini"
+                      buttonRightTitle={'Finish'}
+                      onPressRight={() => setTips('0')}
+                      activeTip={activeTip}
+                    />
+                  }
+                >
+                  <NotificationBell totalUnread={totalUnread} onPress={onNotifPress} />
+                </CoachMark>
+              ) : null}
+            </>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    zIndex: 10,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: Colors.primary,
+  },
+  left: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 110, height: 32 },
+});

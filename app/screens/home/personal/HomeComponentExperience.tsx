@@ -1,0 +1,101 @@
+// The experience block of the personal home: one section per category, each with at most five
+// packages and a see-more card when the category holds more.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NumberFOrmatterRupiah } from '@/components/atoms/NumberFormat';
+import SectionHeader from '@/components/atoms/SectionHeader';
+import ListSkeleton from '@/components/molecules/ListSkeleton';
+import ListHorizontalExperience from '@/components/organisms/ListHorizontalExperience';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootState } from '@/store/rootReducer';
+import type { UserRecord } from '@/store/userData/userDataSlice';
+import { Colors } from '@/theme/ThemeIndex';
+
+import { needLocationAction } from '../locationGate';
+import { profileFieldsMissing } from '../userRecord';
+
+interface TravelPackage {
+  Thumbnail?: string;
+  Price?: string | number;
+  CityName?: string;
+  Title?: string;
+  [field: string]: unknown;
+}
+
+interface ExperienceCategory {
+  category_id?: string | number;
+  category_title?: string;
+  category_detail?: string;
+  vehicle_package?: TravelPackage[];
+  [field: string]: unknown;
+}
+
+export const homeSelector = (state: RootState) => state.home;
+
+export default function HomeComponentExperience({
+  user,
+  modalProfile,
+}: {
+  user: UserRecord;
+  modalProfile?: { open: () => void } | null;
+}) {
+  const { homeExp } = useSelector(homeSelector);
+  const { width } = useWindowDimensions();
+  const categories = (Array.isArray(homeExp.data) ? homeExp.data : []) as ExperienceCategory[];
+
+  const guarded = (action: () => void) => {
+    if (profileFieldsMissing(user)) modalProfile?.open();
+    else action();
+  };
+
+  const band = <View style={[styles.band, { width }]} />;
+
+  return (
+    <View>
+      {band}
+      {categories.length === 0 && homeExp.isLoading ? (
+        <ListSkeleton mainAxis={2} crossAxis={3} />
+      ) : null}
+      {categories.map((category, index) => {
+        const packages = Array.isArray(category.vehicle_package) ? category.vehicle_package : [];
+        return (
+          <View key={`${category.category_id ?? index}`}>
+            <SectionHeader title={category.category_title} subtitle={category.category_detail} />
+            <ListHorizontalExperience
+              data={packages.slice(0, 5)}
+              isLoading={homeExp.isLoading}
+              onSeeMore={
+                packages.length > 5
+                  ? () =>
+                      guarded(() => NavigationService.navigate('ExperienceListPage', { category }))
+                  : null
+              }
+              mapDataToExperience={(item: TravelPackage) => ({
+                image: { uri: String(item.Thumbnail ?? '') },
+                imageSize: 125,
+                price: NumberFOrmatterRupiah(Number.parseInt(String(item.Price ?? 0), 10) || 0),
+                subtitle: item.CityName,
+                title: item.Title,
+                onPress: () =>
+                  guarded(
+                    () =>
+                      void needLocationAction(() =>
+                        NavigationService.navigate('PackageDetailsScreen', {
+                          selectedPackage: item,
+                        }),
+                      ),
+                  ),
+              })}
+            />
+            {band}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 6, marginVertical: 12, backgroundColor: Colors.light_grey },
+});

@@ -1,0 +1,214 @@
+// The personal home: header, product block, profile and member prompts, the sign-in panel,
+// promos, experiences and news. A view: it draws its inputs and hands taps back.
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { SvgXml } from 'react-native-svg';
+
+import { Images } from '@/assets/images/Images';
+import ModalProfile from '@/components/legacy/form/ModalProfile';
+import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
+import type { RootState } from '@/store/rootReducer';
+import type { UserRecord } from '@/store/userData/userDataSlice';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
+
+import { openFeedCard } from '../homeCardActions';
+import CarouselTitle from '../pieces/CarouselTitle';
+import MemberCTA from '../pieces/MemberCTA';
+import ModalAlert from '../pieces/ModalAlert';
+import NavigatePanel from '../pieces/NavigatePanel';
+import NewsSection from '../pieces/NewsSection';
+import PromoCarousel from '../pieces/PromoCarousel';
+
+import BlueHeader from './BlueHeader';
+import BlueHomeTop from './BlueHomeTop';
+import HomeComponentExperience from './HomeComponentExperience';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
+const fillMember = require('@/assets/images/fill-member.png');
+
+export interface HomeScreenProps {
+  user: UserRecord;
+  title: string | null;
+  items: HomeProductTile[];
+  itemsLoading: boolean;
+  promos: HomeFeedCard[];
+  promosLoading: boolean;
+  categories: HomeFeedCard[];
+  categoriesLoading: boolean;
+  isLogin: boolean;
+  readyState: boolean;
+  isMember: string | number;
+  isDataComplete: boolean;
+  totalUnread: number;
+  activeTip: string;
+  setTips: (step: string) => void;
+  accountType: string;
+  onPressAccountType: () => void;
+  refreshing: () => void;
+  isRefreshing: boolean;
+  modalProfile: { open: () => void } | null;
+  modalVisible: boolean;
+  modalTitle: string;
+  modalContent: ReactNode;
+  toggleModal: () => void;
+  onNotifPress: () => void;
+  onCallCenterPress: () => void;
+  onLoginPress: () => void;
+  onMemberCTAPress: () => void;
+  onEditProfilepress: () => void;
+  promosMorePress: () => void;
+  newsMorePress: () => void;
+}
+
+const wholeNumber = (value: unknown) => Number.parseInt(String(value), 10);
+
+export default function HomeScreen(props: HomeScreenProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const promosHomeLength = useSelector((state: RootState) => state.home.promosHomeLength);
+  const token = useSelector((state: RootState) => state.home.token);
+  const [suspendedVisible, setSuspendedVisible] = useState(false);
+  const { user, isLogin, readyState } = props;
+
+  const showMemberCTA =
+    wholeNumber(props.isMember) === 0 &&
+    wholeNumber(user?.SuspendMember) !== 2 &&
+    !props.promosLoading &&
+    !props.itemsLoading;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.strip} />
+      <BlueHeader
+        onNotifPress={props.onNotifPress}
+        isLogin={isLogin}
+        totalUnread={props.totalUnread}
+        ready={readyState}
+        onCallCenterPress={props.onCallCenterPress}
+        setTips={props.setTips}
+        user={user}
+        activeTip={props.activeTip}
+        accountType={props.accountType}
+        onPressAccountType={props.onPressAccountType}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={!props.isRefreshing && (props.itemsLoading || props.promosLoading)}
+            onRefresh={props.refreshing}
+          />
+        }
+      >
+        <BlueHomeTop
+          items={props.items}
+          itemsLoading={props.itemsLoading}
+          user={user}
+          activeTip={props.activeTip}
+          setTips={props.setTips}
+          modalProfile={props.modalProfile}
+          welcomeText={props.title ?? t('HomeScreen.hello')}
+          onAccountSuspendedPress={() => setSuspendedVisible(true)}
+        />
+        {isLogin ? (
+          <>
+            {props.isDataComplete ? null : (
+              <View style={styles.completion}>
+                <SvgXml xml={Icon.ICProfileCircle} width={20} height={20} color={Colors.primary} />
+                <Text style={styles.completionText}>{t('HomeScreen.completeToCont')}</Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('action.edit')} Profile`}
+                  onPress={props.onEditProfilepress}
+                  style={styles.edit}
+                >
+                  <Text style={styles.editText}>{`${t('action.edit')} Profile`}</Text>
+                  <SvgXml xml={Icon.iconNextArrow} width={10} height={10} color={Colors.amber} />
+                </TouchableOpacity>
+              </View>
+            )}
+            {showMemberCTA ? (
+              <MemberCTA
+                icon={fillMember}
+                title={t('HomeScreen.verifikasi')}
+                description={t('HomeScreen.prepare')}
+                onPress={props.onMemberCTAPress}
+              />
+            ) : null}
+          </>
+        ) : null}
+        {!isLogin && !readyState && !token ? (
+          <NavigatePanel
+            title={t('HomeScreen.loginRegisterInfo')}
+            buttonTitle={t('HomeScreen.loginRegister')}
+            onPress={props.onLoginPress}
+          />
+        ) : null}
+        <CarouselTitle
+          title={t('HomeScreen.Promo')}
+          more={t('action.seeMore')}
+          onMorePress={props.promosMorePress}
+        />
+        <PromoCarousel
+          promos={props.promos.slice(0, promosHomeLength)}
+          promosLoading={props.promosLoading}
+          offset="85%"
+          style={{ width, height: height * 0.21 }}
+          onCardPress={(card) => void openFeedCard(card)}
+        />
+        <HomeComponentExperience modalProfile={props.modalProfile} user={user} />
+        <NewsSection
+          categories={props.categories}
+          categoriesLoading={props.categoriesLoading}
+          onMorePress={props.newsMorePress}
+        />
+        <View style={styles.foot} />
+      </ScrollView>
+      <ModalProfile
+        visible={props.modalVisible}
+        title={props.modalTitle}
+        toggleModal={props.toggleModal}
+        closeIcon={Icon.iconCloseDynamic}
+      >
+        {props.modalContent}
+      </ModalProfile>
+      <ModalAlert
+        visible={suspendedVisible}
+        image={Images.accountSuspended}
+        title={t('MemberScreen.serviceInaccessibilityNotice')}
+        subtitle={t('MemberScreen.supendedMessage')}
+        primaryButtonLabel={t('common.understand')}
+        onClose={() => setSuspendedVisible(false)}
+        onPrimaryButtonClick={() => setSuspendedVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  strip: { height: 0, backgroundColor: Colors.primary },
+  completion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.pinkSoft,
+  },
+  completionText: { ...Fonts.body10, color: Colors.text, flex: 1, marginHorizontal: 8 },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  editText: { ...Fonts.bodySemi, color: Colors.amber, marginRight: 4 },
+  foot: { height: 24 },
+});

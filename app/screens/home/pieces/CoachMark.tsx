@@ -1,0 +1,61 @@
+// The home tour's bubble: it wraps one control and, while visible, shows its content in a
+// bubble just below it. It does not hold the page: everything else stays usable, and the
+// bubble's own close control dismisses it (the tour then moves on, as "Next" would).
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Colors, Icon } from '@/theme/ThemeIndex';
+
+export default function CoachMark({
+  visible,
+  content,
+  bubbleStyle,
+  onDismiss,
+  children,
+}: {
+  visible: boolean;
+  content: ReactNode;
+  /** Where the bubble sits, relative to the wrapped control. */
+  bubbleStyle?: ViewStyle;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={visible ? styles.anchor : undefined}>
+      {children}
+      {visible ? (
+        <View style={[styles.bubble, bubbleStyle]} accessibilityRole="alert">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="coach-mark-dismiss"
+            onPress={onDismiss}
+            style={styles.close}
+          >
+            <SvgXml xml={Icon.iconCloseDynamic} width={10} height={10} color={Colors.dark_grey} />
+          </TouchableOpacity>
+          {content}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { zIndex: 10 },
+  bubble: {
+    position: 'absolute',
+    top: '100%',
+    marginTop: 6,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  close: { position: 'absolute', top: 6, right: 6, padding: 4, zIndex: 1 },
+});

@@ -1,0 +1,35 @@
+// The "More" pill under a paged list: it asks for the next page.
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Icon } from '@/assets/icons/Icon';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export default function MorePill({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.more}
+    >
+      <Text style={styles.moreText}>{label}</Text>
+      <SvgXml xml={Icon.iconDownArrow} width={12} height={12} color={Colors.primary} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+  },
+  moreText: { ...Fonts.bodySemi, color: Colors.primary, marginRight: 6 },
+});

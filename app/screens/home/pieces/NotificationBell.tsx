@@ -1,0 +1,49 @@
+// The notification bell of both home headers, with its unread badge.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
+
+import { unreadBadgeText } from './unreadBadge';
+
+export default function NotificationBell({
+  totalUnread = 0,
+  onPress = () => undefined,
+}: {
+  totalUnread?: number;
+  onPress?: () => void;
+}) {
+  const badge = unreadBadgeText(totalUnread);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="homeHeaderNotificationButton"
+      onPress={onPress}
+      style={styles.bell}
+    >
+      <SvgXml xml={Icon.iconNotif} width={24} height={24} color={Colors.white} />
+      {badge ? (
+        <View style={styles.badge} testID="home-unread-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...Fonts.body8, color: Colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import RatingStar from './RatingStar';
+
+describe('the rating stars', () => {
+  it('asks for the stars up to the tapped one, then runs its action, and stay as given', () => {
+    const changeStars = jest.fn();
+    const onStar3 = jest.fn();
+    const stars = [true, true, true, false, false];
+    render(<RatingStar stars={stars} changeStars={changeStars} onStar3={onStar3} />);
+    fireEvent.press(screen.getByRole('button', { name: 'star 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'star 3' }));
+    expect(changeStars).toHaveBeenNthCalledWith(1, [true, true, true, false, false]);
+    expect(changeStars).toHaveBeenCalledTimes(2);
+    expect(onStar3).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'star 4' })).not.toBeSelected();
+  });
+
+  it('ignores taps while disabled', () => {
+    const changeStars = jest.fn();
+    const onStar1 = jest.fn();
+    render(
+      <RatingStar
+        stars={[false, false, false, false, false]}
+        changeStars={changeStars}
+        onStar1={onStar1}
+        disabled
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'star 1' }));
+    expect(changeStars).not.toHaveBeenCalled();
+    expect(onStar1).not.toHaveBeenCalled();
+  });
+});

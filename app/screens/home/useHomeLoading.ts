@@ -1,0 +1,125 @@
+// The home's loading: everything it shows is requested at first display, on every change of
+// account type and on pull-to-refresh; the signed-in step runs once per reload.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { MAPS_CONFIG } from '@/config/mapsConfig';
+import { AnalyticonInitOrSign } from '@/observability/analytics';
+import { DarevevodazaInitOrSign } from '@/observability/crashLog';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { location } from '@/platform/location';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import HomeActions from '@/store/home/HomeRedux';
+import type { RootState } from '@/store/rootReducer';
+import type { AccountType } from '@/store/home/HomeInitialState';
+import NotificationActions from '@/store/notification/NotificationRedux';
+import ProfileActions from '@/store/profile/ProfileRedux';
+import SettingsActions from '@/store/settings/SettingsRedux';
+import type { UserRecord } from '@/store/userData/userDataSlice';
+
+import { NeighbourActions } from './neighbourActions';
+import { isDataCompleteOf } from './userRecord';
+
+interface Options {
+  accountType: AccountType | '' | null | undefined;
+  user: UserRecord;
+  checkVersionSuccessMessage: unknown;
+}
+
+export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }: Options) {
+  const dispatch = useDispatch();
+  const send = useCallback((action: UnknownAction) => dispatch(action), [dispatch]);
+  const store = useStore<RootState>();
+  const userHandled = useRef(false);
+  // The account type as the store holds it when a reload starts.
+  const currentAccountType = useCallback(() => store.getState().home.accountType, [store]);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isMember, setIsMember] = useState<string | number>('0');
+  const [isDataComplete, setIsDataComplete] = useState(false);
+
+  const initialize = useCallback(() => {
+    const current = currentAccountType();
+    if (!current) send(HomeActions.setAccountType('personal'));
+    send(HomeActions.resetUser());
+    send(HomeActions.resetHomeState());
+    send(HomeActions.fetchClientSecret());
+    send(HomeActions.fetchUser());
+    send(HomeActions.homeExperience());
+    if (current === 'personal') {
+      send(HomeActions.fetchProducts());
+      send(HomeActions.fetchPromos());
+    }
+    send(HomeActions.fetchNews());
+    send(CheckoutActions.postCheckoutBusFailure(undefined));
+    userHandled.current = false;
+    setIsRefreshing(true);
+    send(HomeActions.fetchTitle());
+    // The position only warms the device's cache for the product screens; the home ignores it.
+    void location.getCurrentPosition(MAPS_CONFIG);
+  }, [send, currentAccountType]);
+
+  const initializeB2b2c = useCallback(() => {
+    if (currentAccountType() !== 'business') return;
+    send(NeighbourActions.resetBusinessOrderForm());
+    send(NeighbourActions.resetBusinessCarFilter());
+    send(HomeActions.fetchB2b2cProduct());
+  }, [send, currentAccountType]);
+
+  const initAll = useCallback(() => {
+    initialize();
+    initializeB2b2c();
+  }, [initialize, initializeB2b2c]);
+
+  // First display and every change of account type.
+  useEffect(() => {
+    // The reload marks the home as refreshed from its first run on; that state is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    initAll();
+  }, [accountType, initAll]);
+
+  // The signed-in step, once per reload, when the user record arrives.
+  useEffect(() => {
+    if (user?.Id === undefined || user.Id === null || userHandled.current) return;
+    userHandled.current = true;
+    send(HomeActions.setIsLogin(true));
+    send(NotificationActions.fetchNotificationsTransaction({ user }));
+    send(NotificationActions.fetchNotificationsUpdate({ user }));
+    // Kept until the next reload, not recomputed per render: the step runs once per reload.
+    if (user.IsMember !== undefined && user.IsMember !== null) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsMember(user.IsMember as string | number);
+    }
+    setIsDataComplete(isDataCompleteOf(user));
+  }, [user, send]);
+
+  // Crash reporting knows the customer by id only; then the two overlays' flags are cleared.
+  useEffect(() => {
+    let current = true;
+    void DarevevodazaInitOrSign(user?.Id ? { id: String(user.Id) } : null)
+      .catch(() => undefined)
+      .then(() => {
+        if (!current) return;
+        send(SettingsActions.resetStateSettings());
+        send(ProfileActions.resetStateProfile());
+      });
+    return () => {
+      current = false;
+    };
+  }, [user, send]);
+
+  useEffect(() => {
+    const approver = (user?.Approver as { IsApprover?: boolean } | undefined)?.IsApprover;
+    if (accountType === 'business' && approver) send(NeighbourActions.fetchApprovalCount());
+    // Analytics knows the customer by id only; the e-mail stays out of every sink.
+    AnalyticonInitOrSign({ id: user?.Id !== undefined ? String(user.Id) : undefined });
+  }, [user, accountType, send]);
+
+  useEffect(() => {
+    if (checkVersionSuccessMessage === null || checkVersionSuccessMessage === undefined) {
+      send(HomeActions.checkVersion(deviceInfo.getVersion()));
+    }
+  }, [checkVersionSuccessMessage, send]);
+
+  return { initAll, isRefreshing, isMember, isDataComplete };
+}

@@ -1,0 +1,123 @@
+// Deleting the account against the stand-in over loopback: eligibility, reasons, the code sent
+// with the chosen reason and the confirmation, each thunk resolving true or false.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { seededCustomer } from '../../../dev-backend/routes/keys';
+
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { fetchDeleteAccountElligible } from '../deleteAccountElligible/deleteAccountElligibleSlice';
+import { fetchDeleteAccountReasons } from '../deleteAccountReasons/deleteAccountReasonsSlice';
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+
+import {
+  deleteAccountOTPActions,
+  fetchDeleteAccountOTP,
+  fetchDeleteAccountSubmit,
+} from './deleteAccountOTPSlice';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  SessionStore.setItem('token', seededCustomer.sessionToken);
+  kit = freshStore();
+});
+afterEach(() => kit.stop());
+
+/** Runs a thunk on the real store and yields what it resolved to. */
+async function run(thunk: unknown): Promise<boolean> {
+  const done = (await kit.store.dispatch(thunk as UnknownAction)) as unknown as {
+    payload: boolean;
+  };
+  return done.payload;
+}
+
+const ownText = { DeleteId: 'DLAC-04', Description: 'Moving abroad for good' };
+
+describe('eligibility and reasons', () => {
+  it('an eligible account and the listed reasons', async () => {
+    expect(await run(fetchDeleteAccountElligible())).toBe(true);
+    expect(await run(fetchDeleteAccountReasons())).toBe(true);
+    const state = kit.store.getState();
+    expect(state.deleteAccountElligible).toMatchObject({ status: 'success', isError: false });
+    expect(state.deleteAccountReasons.status).toBe('success');
+    expect(state.deleteAccountReasons.data).toContainEqual({
+      DeleteId: 'DLAC-04',
+      Description: 'Other',
+    });
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 403 }, 'error'],
+    ['an empty Data', { emptyData: true }, 'success'],
+  ])('a check answered with %s', async (_case, fault, status) => {
+    await standIn.setFault('CHECK_DELETE_REASONS', fault);
+    const resolved = await run(fetchDeleteAccountElligible());
+    const slice = kit.store.getState().deleteAccountElligible;
+    expect(resolved).toBe(status === 'success');
+    expect(slice).toMatchObject({ status, isError: status === 'error', data: null });
+    if (status === 'error') expect(slice.errorMessage).toEqual(expect.any(String));
+  });
+
+  it('a failed reason fetch keeps the list held before', async () => {
+    await run(fetchDeleteAccountReasons());
+    const held = kit.store.getState().deleteAccountReasons.data;
+    await standIn.setFault('LIST_DELETE_REASONS', { status: 500 });
+    expect(await run(fetchDeleteAccountReasons())).toBe(false);
+    expect(kit.store.getState().deleteAccountReasons).toMatchObject({
+      status: 'error',
+      data: held,
+    });
+  });
+});
+
+describe('the code and the confirmation', () => {
+  it('the own-text reason sends the text with its code; the right code deletes the account', async () => {
+    expect(await run(fetchDeleteAccountOTP(ownText))).toBe(true);
+    const sent = (await standIn.requests()).find((request) =>
+      request.url.endsWith('/delete-account/delete'),
+    );
+    expect(sent?.body).toEqual({ Reason: 'Moving abroad for good', ReasonId: 'DLAC-04' });
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({
+      status: 'success',
+      submitSuccess: null,
+      data: { Attempts: 1, ExpiredIn: expect.any(Number) },
+    });
+
+    expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(true);
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({
+      status: 'success',
+      submitSuccess: true,
+      isSubmitLoading: false,
+    });
+
+    kit.store.dispatch(deleteAccountOTPActions.reset());
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({ submitSuccess: null, data: {} });
+  });
+
+  it('a refused code, then a failed code request: submitSuccess stays false, isError is set', async () => {
+    await run(fetchDeleteAccountOTP(ownText));
+    expect(await run(fetchDeleteAccountSubmit('9999'))).toBe(false);
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({
+      submitSuccess: false,
+      isError: false,
+      status: 'error',
+    });
+
+    await standIn.setFault('OTP_DELETE_REASONS', { status: 500 });
+    expect(await run(fetchDeleteAccountOTP(ownText))).toBe(false);
+    const slice = kit.store.getState().deleteAccountOTP;
+    expect(slice).toMatchObject({ submitSuccess: false, isError: true, status: 'error' });
+    expect(slice.errorMessage).toEqual(expect.any(String));
+  });
+});

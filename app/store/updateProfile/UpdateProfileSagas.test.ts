@@ -1,0 +1,137 @@
+// The editor's save and its e-mail road, and the e-mail change by a code, against the stand-in
+// over loopback.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { seededCustomer } from '../../../dev-backend/routes/keys';
+
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { profileUpdateEmailActions } from '../profileUpdateEmail/profileUpdateEmailSlice';
+import { requestUpdateEmail, submitEditEmail } from '../ProfileEditEmail/ProfileEditEmailSlice';
+import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
+
+import { PROFILE_IMAGE_PATH, type ProfileUpdatePayload } from './profileUpdatePayload';
+import PutprofileActions, { PutprofileTypes } from './UpdateProfileRedux';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+const user = seededCustomer.user as unknown as UserRecord;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  SessionStore.setItem('token', seededCustomer.sessionToken);
+  kit = freshStore();
+  kit.store.dispatch(UserDataActions.setUser(user));
+});
+afterEach(() => kit.stop());
+
+const edits = (email?: string): ProfileUpdatePayload => ({
+  dataPayload: {
+    firstName: 'Rani',
+    lastName: 'Wibowo Putri',
+    birthDateContent: '1990-03-01',
+    nameTitle: 2,
+    Id: user.Id!,
+  },
+  user,
+  ...(email ? { email, userId: user.Id } : {}),
+});
+
+const save = (action: UnknownAction) =>
+  kit.run(action, PutprofileTypes.PUT_PROFILE_SUCCESS, PutprofileTypes.PUT_PROFILE_FAILURE);
+
+describe('the profile save', () => {
+  it('keeps the merged record and the e-mail, sends the fixed picture, starts again from main', async () => {
+    const done = await save(PutprofileActions.putProfile(edits()));
+    expect(done.type).toBe(PutprofileTypes.PUT_PROFILE_SUCCESS);
+    expect(kit.store.getState().userData.user).toMatchObject({
+      LastName: 'Wibowo Putri',
+      Gender: 2,
+      BirthDate: '1990-03-01',
+      EmailPersonal: user.EmailPersonal,
+      NoKTP: user.NoKTP,
+    });
+    expect(kit.store.getState().updateProfile).toMatchObject({
+      profileIsLoading: false,
+      profileStatus: false,
+    });
+    expect(kit.navigation).toHaveLength(1);
+    const sent = (await standIn.requests()).find((request) => request.method === 'PUT');
+    expect(sent?.body).toEqual({
+      FirstName: 'Rani',
+      LastName: 'Wibowo Putri',
+      Gender: 2,
+      BirthDate: '1990-03-01',
+      ImagePath: PROFILE_IMAGE_PATH,
+    });
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an empty Data', { emptyData: true }],
+    ['a malformed body', { malformed: true }],
+  ])('%s ends the busy state with a message and keeps the record', async (_case, fault) => {
+    await standIn.setFault('PUT_UPDATE_PROFILE', fault);
+    const failure = await save(PutprofileActions.putProfile(edits()));
+    expect(failure.errorMessage).toEqual(expect.any(String));
+    expect(kit.store.getState().updateProfile.profileIsLoading).toBe(false);
+    expect(kit.store.getState().userData.user).toEqual(user);
+    expect(kit.navigation).toEqual([]);
+  });
+
+  it('the e-mail road: an accepted address runs the save with it merged', async () => {
+    await save(profileUpdateEmailActions.putProfileUpdateEmail(edits('rani.baru@example.com')));
+    expect(kit.store.getState().profileUpdateEmail.status).toBe('success');
+    expect(kit.store.getState().userData.user.EmailPersonal).toBe('rani.baru@example.com');
+  });
+
+  it('the e-mail road: a refused address keeps its message and sends no save', async () => {
+    kit.store.dispatch(profileUpdateEmailActions.putProfileUpdateEmail(edits('not-an-address')));
+    await kit.until(profileUpdateEmailActions.putProfileUpdateEmailFailure.type);
+    expect(kit.store.getState().profileUpdateEmail).toMatchObject({
+      status: 'error',
+      errorMessage: expect.any(String),
+    });
+    expect(kit.types()).not.toContain(PutprofileTypes.PUT_PROFILE);
+  });
+});
+
+describe('the e-mail change by a code', () => {
+  const dispatchThunk = (thunk: unknown) => kit.store.dispatch(thunk as UnknownAction);
+
+  it('a code is sent, a wrong one is refused, the right one is accepted', async () => {
+    await dispatchThunk(requestUpdateEmail({ Email: 'rani.baru@example.com', userId: user.Id! }));
+    expect(kit.store.getState().ProfileEditEmail.responseEditEmail).toMatchObject({ Attempts: 1 });
+
+    await dispatchThunk(submitEditEmail({ OtpCode: '9999' }));
+    expect(kit.store.getState().ProfileEditEmail).toMatchObject({
+      isEditEmailSuccess: false,
+      isEditEmailError: true,
+      errorMessage: expect.stringMatching(/./),
+    });
+
+    await dispatchThunk(submitEditEmail({ OtpCode: '1234' }));
+    expect(kit.store.getState().ProfileEditEmail).toMatchObject({
+      isEditEmailSuccess: true,
+      errorMessage: '',
+    });
+  });
+
+  it('a code request answered without Data leaves the response empty', async () => {
+    await standIn.setFault('PUT_UPDATE_EMAIL_PERSONAL', { emptyData: true });
+    await dispatchThunk(requestUpdateEmail({ Email: 'rani.baru@example.com', userId: user.Id! }));
+    expect(kit.store.getState().ProfileEditEmail).toMatchObject({
+      responseEditEmail: {},
+      isRequestEditEmailError: false,
+    });
+  });
+});

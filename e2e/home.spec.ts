@@ -1,0 +1,247 @@
+// The home in the browser against the stand-in: a guest's home with the tour and the sign-in
+// panel; the signed-in home with its tiles (each opening its product's first screen), promos,
+// news and experiences; maintenance and update from remote configuration; the notification
+// centre with paging and mark-as-read; a refused position permission; the business home; and
+// the home's calls failing. Screens in both languages; every road ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import dimas from '../dev-backend/fixtures/customerAccounts.json';
+import testCustomer from '../dev-backend/fixtures/testCustomer.json';
+
+import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
+const business = dimas.customers[1].user.NoHandphone.replace(/^62/, '');
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+let watch: BrowserSentinelWatch;
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+async function openHome(
+  page: Page,
+  {
+    language = 'en',
+    tour = false,
+    storage = {} as Record<string, string>,
+    timeoutCapMs = null as number | null,
+  } = {},
+) {
+  await page.goto('/__control/health');
+  await page.evaluate(
+    ([code, skipTour, stored]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('lang', code as string);
+      if (skipTour) window.localStorage.setItem('tipsCard', '0');
+      Object.entries(stored as Record<string, string>).forEach(([key, value]) =>
+        window.localStorage.setItem(key, value),
+      );
+    },
+    [language, !tour, storage] as const,
+  );
+  await openApp(page, { keepStorage: true });
+  if (timeoutCapMs !== null) {
+    await dev(
+      page,
+      (handle, ms) =>
+        (
+          handle as unknown as { probes: { capRequestTimeouts: (cap: number) => void } }
+        ).probes.capRequestTimeouts(ms as number),
+      timeoutCapMs,
+    );
+  }
+  await showMain(page);
+}
+
+async function showMain(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+}
+
+async function signIn(page: Page, phone = rani) {
+  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
+  await button(page, 'loginPhoneNumberSubmitButton').click();
+  await button(page, 'Send Via WhatsApp').click();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+  }
+  await button(page, 'Verify').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+}
+
+const setRemote = (page: Page, values: Record<string, string>) =>
+  page.request.post('/__control/remote-config', { data: values });
+
+const homeLoaded = async (page: Page) => {
+  await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
+  await expect(skeletons(page)).toHaveCount(0);
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`a guest sees the tour and the sign-in panel (${language})`, async ({ page }) => {
+    await openHome(page, { language, tour: true });
+    await expect(page.getByText('Temukan Product Zavoride disini')).toBeVisible();
+    await homeLoaded(page);
+    const loginRegister = language === 'en' ? 'Login/Register' : 'Masuk/Daftar';
+    await expect(page.getByText(loginRegister, { exact: false }).first()).toBeVisible();
+    await screenshot(page, `home-guest-tour-${language}`);
+    await button(page, 'buttonTipsNext').click();
+    await expect(page.getByText('Temukan Product Zavoride disini')).toHaveCount(0);
+    // A guest has no bell and no help-centre tip: the tour waits for a signed-in user.
+    await expect(button(page, 'homeHeaderNotificationButton')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('tipsCard'))).toBe('2');
+    await button(page, 'button-home-login-register-button').click();
+    await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
+  });
+}
+
+test('signed in: tiles, promos, news and experiences, and each tile opens its product', async ({
+  page,
+}) => {
+  await openHome(page);
+  await signIn(page);
+  await homeLoaded(page);
+  await expect(page.getByText('Promo').first()).toBeVisible();
+  await expect(button(page, 'promo-Weekend Getaway 20% Off')).toBeVisible();
+  await expect(button(page, 'Five Scenic Drives Around Bandung')).toBeVisible();
+  await expect(button(page, 'homeHeaderNotificationButton')).toBeVisible();
+  await expect(page.getByTestId('home-unread-badge')).toHaveText('60');
+  await screenshot(page, 'home-signed-in-en');
+
+  const opens = [
+    ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
+    ['homeProductAirportTransferButton', 'placeholder-AirportFilterPage'],
+    ['homeProductBusRentalButton', 'placeholder-BusFilterPage'],
+    ['homeProductExperiencesButton', 'placeholder-ExperiencePage'],
+  ] as const;
+  for (const [tile, first] of opens) {
+    await button(page, tile).click();
+    const shown = first.startsWith('placeholder-') ? page.getByTestId(first) : button(page, first);
+    await expect(shown).toBeVisible();
+    await dev(page, (handle) => (handle.navigation as unknown as { goBack: () => void }).goBack());
+    await expect(button(page, tile)).toBeVisible();
+  }
+
+  await button(page, 'promo-Weekend Getaway 20% Off').click();
+  await expect(page.getByText('Weekend Getaway 20% Off').first()).toBeVisible();
+  await screenshot(page, 'home-news-detail-en');
+});
+
+test('maintenance switched on shows its sheet; an update notice switched off closes it', async ({
+  page,
+}) => {
+  await setRemote(page, { is_maintenance: 'true', maintenance_text: 'Back at 14.00 WIB' });
+  await openHome(page);
+  await expect(page.getByText('We’ll Be Back Soon')).toBeVisible();
+  await expect(page.getByText('Back at 14.00 WIB')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-maintenance-en');
+  await setRemote(page, { is_maintenance: 'false' });
+  await dev(page, (handle) =>
+    (
+      handle as unknown as { probes: { remoteConfigUpdated: () => void } }
+    ).probes.remoteConfigUpdated(),
+  );
+  await expect(page.getByText('We’ll Be Back Soon')).toHaveCount(0);
+});
+
+test('a minimum version above the app shows the update sheet', async ({ page }) => {
+  await setRemote(page, { zavo_version_android: '9.0.0' });
+  await openHome(page, { language: 'id' });
+  await expect(page.getByText('A new Version is available')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-update-id');
+});
+
+test('notifications: two pages of transactions, and opening one marks it read', async ({
+  page,
+}) => {
+  await openHome(page);
+  await signIn(page);
+  await button(page, 'homeHeaderNotificationButton').click();
+  await expect(page.getByRole('tab', { name: 'Transaction (50)' })).toBeVisible();
+  await screenshot(page, 'notifications-en');
+  await button(page, 'More').click();
+  await expect(page.getByRole('tab', { name: 'Transaction (59)' })).toBeVisible();
+  await expect(button(page, 'More')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Update (3)' }).click();
+  await button(page, 'Verify your identity').click();
+  await expect
+    .poll(async () => {
+      const asked = await page.request.get('/__control/requests');
+      const { Data } = (await asked.json()) as { Data: { id: string; body: unknown }[] };
+      return Data.filter((request) => request.id === 'READ_NOTIFICATION').map((r) => r.body);
+    })
+    .toEqual([{ Id: [1] }]);
+});
+
+test.describe('without the position permission', () => {
+  test.use({ permissions: [] });
+
+  test('a product tile shows the permission alert and opens nothing', async ({ page }) => {
+    await openHome(page);
+    await homeLoaded(page);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await button(page, 'homeProductBusRentalButton').click();
+    await expect.poll(() => messages).toEqual([expect.stringContaining('Location is required')]);
+    await expect(button(page, 'homeProductBusRentalButton')).toBeVisible();
+    await expect(page.getByTestId('placeholder-BusFilterPage')).toHaveCount(0);
+  });
+});
+
+test('a business user switches to the business home', async ({ page }) => {
+  await openHome(page, { storage: { onBoarding: '1' } });
+  await signIn(page, business);
+  await button(page, 'button-home-account-type-toggler').click();
+  await button(page, 'button-home-change-account-type-business').click();
+  await expect(page.getByText("Let's start your business trip!")).toBeVisible();
+  await expect(page.getByText('Berhasil pindah ke business akun')).toBeVisible();
+  await expect(button(page, 'homeBusinessProductCarRentalButton').first()).toBeVisible();
+  await screenshot(page, 'home-business-en');
+});
+
+for (const [name, fault] of [
+  ['a 500', { status: 500 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+  ['a time-out', { delayMs: 3000 }],
+] as const) {
+  test(`the home's calls answering ${name} leave no spinner, and a reload brings them back`, async ({
+    page,
+  }) => {
+    for (const route of [
+      'LIST_PRODUCT',
+      'PROMO',
+      'CONTENT_ARTICLE',
+      'MAIN_EXPERIENCE',
+      'HOME_TITLE',
+    ]) {
+      await setFault(page, route, { ...fault, times: 1 });
+    }
+    await openHome(page, { timeoutCapMs: 'delayMs' in fault ? 2000 : null });
+    await expect(skeletons(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(button(page, 'homeProductCarRentalButton')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+    await showMain(page);
+    await homeLoaded(page);
+  });
+}
