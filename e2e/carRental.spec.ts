@@ -1,9 +1,9 @@
-// The car-rental road in the browser against the stand-in: the landing page, the filter page for
-// self drive and with a driver, the car list with its sort and filter, and an offer opened; the
-// second-generation catalogue for a listed branch; an empty result, a failing price service and
-// the catalogue's faults; and each other call of the road (cities, packages, lead times, promos,
-// prices) answering 401, 500, too late, malformed and empty in turn. Screens are captured in both
-// languages; every road ends with the privacy check.
+// The car-rental road in the browser against the stand-in: from the home's tile, the landing
+// page, the filter page for self drive and with a driver, the car list with its sort and filter,
+// and an offer opened; the second-generation catalogue for a listed branch; an empty result, a
+// failing price service and the catalogue's faults; and each other call of the road (cities,
+// packages, lead times, promos, prices) answering 401, 500, too late, malformed and empty in turn.
+// Screens are captured in both languages; every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
@@ -108,12 +108,14 @@ async function pricesShown(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^0-9]/g, '').slice(0, -1) || 0));
 }
 
-test('with driver: landing, search, the list sorted and filtered, an offer opened', async ({
+test('from the home tile: with driver, the list sorted and filtered, an offer opened', async ({
   page,
 }) => {
   await openIn(page, 'en');
   await signIn(page);
-  await openLanding(page);
+  // The home's car-rental tile leaves the product in the session and opens the landing page.
+  await button(page, 'homeProductCarRentalButton').click();
+  await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
   await screenshot(page, 'car-rental-landing-en');
   await button(page, 'button-CarRentalLanding-Withdriver').click();
   await expect(button(page, 'button-searchCar')).toBeVisible();
