@@ -20,6 +20,9 @@ const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible:
 const offerCards = (page: Page) => button(page, 'carList');
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
 let watch: BrowserSentinelWatch;
 
 test.beforeEach(async ({ page }) => {
@@ -36,6 +39,8 @@ async function openIn(page: Page, language: 'en' | 'id') {
   await page.evaluate((code) => {
     window.localStorage.clear();
     window.localStorage.setItem('lang', code);
+    // The home's product tour would cover its tiles.
+    window.localStorage.setItem('tipsCard', '0');
   }, language);
   await openApp(page, { keepStorage: true });
 }
