@@ -1,6 +1,22 @@
-// The "ktpImageScreen" slice until its feature lands: no action reaches it yet.
 import { createReducer } from '../actionSet';
 
-import { INITIAL_STATE } from './KtpImageInitialState';
+import { INITIAL_STATE, type KtpImageState } from './KtpImageInitialState';
+import { KtpImageTypes } from './KtpImageRedux';
 
-export const reducer = createReducer(INITIAL_STATE, {});
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+export const reducer = createReducer<KtpImageState>(INITIAL_STATE, {
+  [KtpImageTypes.SAVE_STORE_IMAGE_KTP]: (state, { payload }) => ({
+    ...state,
+    storeImageKtp: text(payload),
+  }),
+  [KtpImageTypes.SAVE_STORE_NO_KTP]: (state, { payload }) => ({
+    ...state,
+    storeNoKtp: text(payload),
+  }),
+  [KtpImageTypes.SAVE_STORE_ADDRESS_KTP]: (state, { payload }) => ({
+    ...state,
+    storeAddressKtp: text(payload),
+  }),
+});
