@@ -120,7 +120,11 @@ const rows: [string, OperationCase][] = [
       ),
       yields: {
         Status: 200,
-        Data: [{ ExtrasId: '1', extras: { Name: 'Child seat', ValueType: 'counter' } }],
+        Data: [
+          { ExtrasId: '1', extras: { Name: 'Child seat', ValueType: 'counter' } },
+          { ExtrasId: '6', extras: { Name: 'E-Toll', ValueType: 'nominal' } },
+          { ExtrasId: '7', extras: { Name: 'Fuel', ValueType: 'nominal' } },
+        ],
       },
     },
   ],

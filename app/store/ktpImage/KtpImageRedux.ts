@@ -1,11 +1,8 @@
-// KtpImageTypes: the identity-card photo, number and address the identity-card step stores for
-// the booking forms.
+// KtpImageTypes: the identity-card photo kept for the order being placed.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   saveStoreImageKtp: ['payload'],
-  saveStoreNoKtp: ['payload'],
-  saveStoreAddressKtp: ['payload'],
 });
 
 export const KtpImageTypes = Types;
