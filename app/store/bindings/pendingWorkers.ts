@@ -3,7 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchPaymentMethods: 'cartCheckout',
   fetchOrdersActive: 'myOrders',
   fetchOrdersComplete: 'myOrders',
   fetchOrdersCancel: 'myOrders',
