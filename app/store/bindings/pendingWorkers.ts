@@ -3,7 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchPaymentMethods: 'cartCheckout',
   fetchOrdersActive: 'myOrders',
   fetchOrdersComplete: 'myOrders',
   fetchOrdersCancel: 'myOrders',
@@ -27,14 +26,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   postReservationCancel: 'cancellationRefund',
   postExtendDurationCheckout: 'cancellationRefund',
   postExtendDurationCheckoutCC: 'cancellationRefund',
-  fetchBusZone: 'busRental',
-  fetchBusBranch: 'busRental',
-  fetchBusCityCoverages: 'busRental',
-  fetchBusCityCoveragesDestination: 'busRental',
-  fetchBusStock: 'busRental',
-  fetchItinerary: 'busRental',
-  fetchValidateItinerary: 'busRental',
-  checkVoucherBus: 'busRental',
   fetchListMasterPackage: 'travelPackages',
   fetchListMasterPackageNext: 'travelPackages',
   fetchListMasterPackageByParam: 'travelPackages',
