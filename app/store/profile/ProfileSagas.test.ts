@@ -205,11 +205,9 @@ describe('sign-out', () => {
     [
       'no connection',
       () =>
-        void jest
-          .spyOn(ProfileService, 'logoutRequest')
-          .mockResolvedValue({
-            Error: { status: 0, message: 'Network Error', extra: '', Code: '' },
-          }),
+        void jest.spyOn(ProfileService, 'logoutRequest').mockResolvedValue({
+          Error: { status: 0, message: 'Network Error', extra: '', Code: '' },
+        }),
     ],
   ])(
     'refused by %s: the call was tried, and the device signs out all the same',
