@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -43,6 +44,7 @@ const lazyRoutes: LazyRoutes = {
   ...cartRoutes,
   ...homeRoutes,
   ...locationRoutes,
+  ...airportTransferRoutes,
   ...profileRoutes,
 };
 

@@ -9,4 +9,9 @@ export const reducer = createReducer<KtpImageState>(INITIAL_STATE, {
     ...state,
     storeImageKtp: (payload as string | null | undefined) ?? null,
   }),
+  [KtpImageTypes.CLEAR_STORE_KTP_DETAILS]: (state) => ({
+    ...state,
+    storeNoKtp: null,
+    storeAddressKtp: null,
+  }),
 });

@@ -3,6 +3,8 @@ import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   saveStoreImageKtp: ['payload'],
+  // A booking form that is left forgets the identity-card number and address it was given.
+  clearStoreKtpDetails: null,
 });
 
 export const KtpImageTypes = Types;
