@@ -1,7 +1,7 @@
 // The language screen (route LanguageSettings): two check rows; a press asks for the change at
 // once. Opening it sends nothing; a refused change puts the check mark back and says so.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import SettingsActions from '@/store/settings/SettingsRedux';
 import { Colors } from '@/theme/ThemeIndex';
 
 import CustomCheckPayment from './CustomCheckPayment';
+import { useLanguageChangeEnd } from './useLanguageChangeEnd';
 
 export const LANGUAGE_ROWS = [
   { label: 'Bahasa Indonesia', code: 'id' },
@@ -30,14 +31,10 @@ export default function LanguageSettings() {
   const current = settings.language ?? i18n.language;
   const [pressed, setPressed] = useState<number | null>(null);
 
-  const wasChanging = useRef(false);
-  useEffect(() => {
-    if (wasChanging.current && !settings.languageIsLoading) {
-      if (settings.languageError) showShortToast(t('common.failure'));
-      setPressed(null);
-    }
-    wasChanging.current = settings.languageIsLoading;
-  }, [settings.languageIsLoading, settings.languageError, t]);
+  useLanguageChangeEnd((failed) => {
+    if (failed) showShortToast(t('common.failure'));
+    setPressed(null);
+  });
 
   const selected = pressed ?? rowOfLanguage(current);
   const choose = (index: number) => {
