@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -11,6 +12,7 @@ import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
+import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -43,6 +45,8 @@ const lazyRoutes: LazyRoutes = {
   ...cartRoutes,
   ...homeRoutes,
   ...locationRoutes,
+  ...paymentRoutes,
+  ...airportTransferRoutes,
   ...profileRoutes,
 };
 

@@ -17,4 +17,9 @@ export const reducer = createReducer<KtpImageState>(INITIAL_STATE, {
   [KtpImageTypes.SAVE_STORE_IMAGE_KTP]: replace('storeImageKtp'),
   [KtpImageTypes.SAVE_STORE_NO_KTP]: replace('storeNoKtp'),
   [KtpImageTypes.SAVE_STORE_ADDRESS_KTP]: replace('storeAddressKtp'),
+  [KtpImageTypes.CLEAR_STORE_KTP_DETAILS]: (state) => ({
+    ...state,
+    storeNoKtp: null,
+    storeAddressKtp: null,
+  }),
 });
