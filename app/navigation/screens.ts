@@ -12,6 +12,7 @@ import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
+import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -44,6 +45,7 @@ const lazyRoutes: LazyRoutes = {
   ...cartRoutes,
   ...homeRoutes,
   ...locationRoutes,
+  ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,
 };
