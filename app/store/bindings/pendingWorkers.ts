@@ -42,8 +42,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchSearchPopularSaga: 'travelPackages',
   fetchLastSearchSaga: 'travelPackages',
   fetchLastSearchDeleteSaga: 'travelPackages',
-  putImage: 'identityVerification',
-  putUpdateKYC: 'identityVerification',
   fetchProfile: 'profileSettings',
   fetchRegistrationB2B2CSaga: 'businessAccounts',
   patchUpdatePhoneNumberB2b2c: 'businessAccounts',
