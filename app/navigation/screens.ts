@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -37,6 +38,7 @@ const lazyRoutes: LazyRoutes = {
   ...loginRoutes,
   ...registrationRoutes,
   ...carRentalPagesRoutes,
+  ...carRentalOrderRoutes,
   ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,

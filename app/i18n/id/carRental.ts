@@ -264,6 +264,7 @@ const carRentalId = {
       modalSubtitleCarUnavailable:
         'Pengguna lain sudah memesan mobil ini lebih dulu. Tapi jangan khawatir, mobil lain masih tersedia',
       modalButtonCarUnavailable: 'Cek Mobil Lain',
+      poolListFailed: 'Titik ambil dan kembali mobil ini tidak dapat dimuat',
     },
     outOffTown: {
       outOfTownTittle: 'Luar Kota',
