@@ -156,7 +156,7 @@ test('with driver: landing, search, the list sorted and filtered, an offer opene
   ]);
 
   await offerCards(page).first().click();
-  await expect(page.getByText('OrderDetailWithDriverScreen')).toBeVisible();
+  await expect(button(page, 'carDetailNextButton')).toBeVisible();
 });
 
 test('self drive in Indonesian, with the second-generation catalogue for a listed branch', async ({

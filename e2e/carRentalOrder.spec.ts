@@ -36,12 +36,14 @@ const texts = {
     cars: 'Cars in Jakarta',
     checkout: 'Checkout',
     selectPickUp: 'Select Pick-up Location',
+    childSeat: 'Child seat',
   },
   id: {
     next: 'Lanjut',
     cars: 'Mobil di Jakarta',
     checkout: 'Checkout',
-    selectPickUp: 'Pilih Lokasi Penjemputan',
+    selectPickUp: 'Harap lengkapi lokasi penjemputan',
+    childSeat: 'Kursi anak',
   },
 };
 
@@ -142,8 +144,8 @@ for (const language of ['en', 'id'] as const) {
 
     // Extras: two child seats for three days, and the all-in package ticked.
     await button(page, 'carDetailAdditional').click();
-    await button(page, 'extra Child seat Plus').click();
-    await button(page, 'extra Child seat Plus').click();
+    await button(page, `extra ${texts[language].childSeat} Plus`).click();
+    await button(page, `extra ${texts[language].childSeat} Plus`).click();
     await page.getByRole('checkbox', { name: 'extra All in package' }).click();
     // Closed and opened again, the section shows the same choices.
     await button(page, 'carDetailAdditional').click();
@@ -159,7 +161,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `order-out-of-town-${language}`);
     await button(page, 'outOfTownSave').click();
     await expect(button(page, 'carDetailTownButton')).toContainText(
-      language === 'en' ? 'Edit out of town details' : 'Ubah',
+      language === 'en' ? 'Edit out of town details' : 'Ubah detail luar kota',
     );
     const outTown = (await state(page)).orderOutTownSelectScreen;
     expect(outTown.outOfTownTotal).toBe(2);
@@ -181,7 +183,7 @@ for (const language of ['en', 'id'] as const) {
       count: 1,
       total: 150000,
     });
-    expect(extras.find((entry) => entry.name === 'Child seat')).toMatchObject({
+    expect(extras.find((entry) => entry.name === texts[language].childSeat)).toMatchObject({
       count: 2,
       total: 300000,
     });
