@@ -36,8 +36,8 @@ export const indonesianMessages: Record<string, string> = {
   'Please request a verification code first': 'Silakan minta kode verifikasi terlebih dahulu',
   'OtpCode must be four digits': 'OtpCode harus empat digit',
   'The verification code has expired': 'Kode verifikasi sudah kedaluwarsa',
-  'Too many wrong codes, please request a new code':
-    'Terlalu banyak kode salah, silakan minta kode baru',
+  'Too many wrong codes, please try again in 15 minutes':
+    'Terlalu banyak kode salah, silakan coba lagi dalam 15 menit',
   'Invalid OTP code': 'Kode OTP tidak valid',
   'The OTP has expired, please request a new one': 'OTP sudah kedaluwarsa, silakan minta yang baru',
   'The OTP is not valid': 'OTP tidak valid',
@@ -125,6 +125,9 @@ export const indonesianMessages: Record<string, string> = {
   'MsProductId is not valid for this checkout': 'MsProductId tidak valid untuk pembayaran ini',
   'CC_Tokenization is required for a card payment':
     'CC_Tokenization wajib diisi untuk pembayaran kartu',
+  'The card payment was not authenticated': 'Pembayaran kartu belum diautentikasi',
+  'The card token was already used': 'Token kartu sudah digunakan',
+  'The card token is for another amount': 'Token kartu untuk jumlah yang berbeda',
   'AddDurationPrice does not match the price of the extension':
     'AddDurationPrice tidak sesuai dengan harga perpanjangan',
   'Nothing is left to pay on this reservation':

@@ -13,5 +13,5 @@ type Screen = ComponentType<any>;
 export const tabScreens: Record<'Explore' | 'MyBooking' | 'Profile', Screen> = {
   Explore: lazyScreen(() => import('@/screens/home/HomeContainer')),
   MyBooking: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: lazyScreen(() => import('@/screens/profile/ProfileContainer')),
 };

@@ -3,7 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchPaymentMethods: 'cartCheckout',
   fetchOrdersActive: 'myOrders',
   fetchOrdersComplete: 'myOrders',
   fetchOrdersCancel: 'myOrders',
@@ -34,20 +33,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchDistanceBetweenOriginAndDestination: 'airportTransfer',
   fetchZone: 'airportTransfer',
   fetchLocationPlaceDetail: 'airportTransfer',
-  fetchAirportStocks: 'airportTransfer',
-  fetchAirportStockPrice: 'airportTransfer',
-  fetchAirportStocksWithPrice: 'airportTransfer',
-  fetchAirportsAndCoverageV2: 'airportTransfer',
-  fetchAirportCoveragesV2: 'airportTransfer',
-  fetchZoneV2: 'airportTransfer',
-  fetchBusZone: 'busRental',
-  fetchBusBranch: 'busRental',
-  fetchBusCityCoverages: 'busRental',
-  fetchBusCityCoveragesDestination: 'busRental',
-  fetchBusStock: 'busRental',
-  fetchItinerary: 'busRental',
-  fetchValidateItinerary: 'busRental',
-  checkVoucherBus: 'busRental',
   fetchListMasterPackage: 'travelPackages',
   fetchListMasterPackageNext: 'travelPackages',
   fetchListMasterPackageByParam: 'travelPackages',
