@@ -221,3 +221,53 @@ test('with driver: a full cart refuses the order, also when Next is pressed as t
   await screenshot(page, 'order-with-driver-cart-full-en');
   await expect(button(page, 'carDetailNextButton')).toBeVisible();
 });
+
+// Each call of the order screens answers each fault in turn: the page says so, nothing keeps
+// spinning, the chosen pick-up stays, and a retry works once the fault is gone.
+const roadFaults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1000, status: 504 }],
+  ['a malformed body', { malformed: true }],
+] as const;
+
+async function capTimeouts(page: Page) {
+  await page.evaluate((cap) => {
+    (
+      globalThis as unknown as {
+        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
+      }
+    ).__zavorideDev.probes.capRequestTimeouts(cap);
+  }, TIMEOUT_CAP_MS);
+}
+
+test('with driver: the extras answer 401, 500, a time-out, a malformed body and an empty Data', async ({
+  page,
+}) => {
+  await openOrder(page, 'with driver', 'en');
+  await capTimeouts(page);
+  const failed = page.getByText('The additional items could not be loaded.');
+  const reopen = async () => {
+    await button(page, 'carDetailBackButton').click();
+    await button(page, 'carList').first().click();
+    await expect(button(page, 'carDetailNextButton')).toBeVisible();
+  };
+  for (const [name, fault] of roadFaults) {
+    await setFault(page, 'EXTRAS', { ...fault, times: 1 });
+    await reopen();
+    await expect(failed, name).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    if (name === '500') await screenshot(page, 'order-with-driver-extras-failed-en');
+    await button(page, 'carDetailExtrasRetry').click();
+    await expect(failed).toBeHidden();
+    await button(page, 'carDetailAdditional').click();
+    await expect(button(page, 'extra Child seat Plus')).toBeVisible();
+  }
+  // No extras offered is no failure: the section is empty and nothing is said.
+  await setFault(page, 'EXTRAS', { emptyData: true, times: 1 });
+  await reopen();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(failed).toBeHidden();
+  await button(page, 'carDetailAdditional').click();
+  await expect(button(page, 'extra Child seat Plus')).toHaveCount(0);
+});

@@ -40,6 +40,7 @@ import { wholeNumber } from '../rules/money';
 import ExtraRows, { DEFAULT_EXTRA_NOTES } from '../shared/ExtraRows';
 import NominalSheet from '../shared/NominalSheet';
 import {
+  ExtrasFailedNotice,
   OrderHeader,
   ServiceInformation,
   SuspendedBanner,
@@ -80,6 +81,9 @@ export interface DetailItemSelfDriveProps {
   isBusiness?: boolean;
   changeIsBusiness?: (on: boolean) => void;
   onOkFooterPress?: () => void;
+  /** The extras could not be loaded. */
+  extrasFailed?: boolean;
+  onRetryExtras?: () => void;
   modalTermsClicked?: () => void;
   termsItemClicked?: (index: number) => void;
   termsModalTitle?: string;
@@ -118,6 +122,8 @@ export default function DetailItemSelfDrive({
   isBusiness = false,
   changeIsBusiness = none,
   onOkFooterPress = none,
+  extrasFailed = false,
+  onRetryExtras = none,
   modalTermsClicked = none,
   termsItemClicked = none,
   priceDetail,
@@ -224,6 +230,7 @@ export default function DetailItemSelfDrive({
             />
           </View>
         </View>
+        {extrasFailed ? <ExtrasFailedNotice onRetry={onRetryExtras} /> : null}
         <View style={styles.block}>
           <CustomBorderlessAccordionCard
             title={t('carRental.orderDetail.additional')}

@@ -161,8 +161,12 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
 
   /** The pools, the city centre and the extras of the city and dates of a search. */
   const loadForSearch = useCallback(
-    (forOffer: StockOffer | undefined, from: ReturnType<typeof criteriaOf>, poolsOnly = false) => {
-      if (from.city) {
+    (
+      forOffer: StockOffer | undefined,
+      from: ReturnType<typeof criteriaOf>,
+      part: 'all' | 'pools' | 'extras' = 'all',
+    ) => {
+      if (from.city && part !== 'extras') {
         dispatch(
           LocationPickSelfDriveActions.fetchListPool({
             CityId: from.city.item.CityId,
@@ -184,7 +188,7 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
           }),
         );
       }
-      if (poolsOnly) return;
+      if (part === 'pools') return;
       dispatch(
         OrderDetailSelfDriveActions.fetchExtrasSelfDrive({
           payload: {
@@ -536,6 +540,8 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
         isBusiness={isBusiness}
         changeIsBusiness={setIsBusiness}
         onOkFooterPress={() => void onCheckout()}
+        extrasFailed={Boolean(selfDrive.extrasSelfDriveErrorMessage)}
+        onRetryExtras={() => loadForSearch(offer, criteria, 'extras')}
         onIconLeftPress={() => navigation.pop()}
         modalTermsClicked={() =>
           MixpanelManager.sharedInstance.mixpanel.track('modal-terms-conditions', {
@@ -584,7 +590,7 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
         title={t('carRental.orderDetail.poolListFailed')}
         subtitle={poolFailure}
         primaryButtonLabel={t('action.retry')}
-        onPrimaryButtonClick={() => loadForSearch(offer, criteria, true)}
+        onPrimaryButtonClick={() => loadForSearch(offer, criteria, 'pools')}
         secondaryButtonLabel={t('carRental.orderDetail.modalButtonCarUnavailable')}
         onSecondaryButtonClick={() => navigation.goBack()}
         onClose={() => navigation.goBack()}

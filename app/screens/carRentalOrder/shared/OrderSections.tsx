@@ -1,7 +1,7 @@
 // Pieces both order pages draw: the header row, the step line, the limited-stock banner, the
 // service facts with the terms, and the terms modal.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomBorderlessOpenedAccordionCard from '@/components/booking/CustomBorderlessOpenedAccordionCard';
 import FacilityFlexIcons from '@/components/booking/FacilityFlexIcons';
@@ -211,4 +211,30 @@ const styles = StyleSheet.create({
   },
   white: { color: Colors.white },
   bannerText: { color: Colors.dark_grey },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.white,
+    padding: 16,
+  },
+  flexText: { flex: 1, color: Colors.red },
+  retry: { color: Colors.blue },
 });
+
+/** The extras could not be loaded: says so, with a retry. */
+export function ExtrasFailedNotice({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed} accessibilityRole="alert">
+      <Text style={[Fonts.f_12, styles.flexText]}>{t('carRental.orderDetail.extrasFailed')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="carDetailExtrasRetry"
+        onPress={onRetry}
+      >
+        <Text style={[Fonts.f_12, Fonts.semibold, styles.retry]}>{t('action.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -45,6 +45,7 @@ import { firstIsNamed } from '../rules/overnight';
 import ExtraRows, { DEFAULT_EXTRA_NOTES } from '../shared/ExtraRows';
 import NominalSheet from '../shared/NominalSheet';
 import {
+  ExtrasFailedNotice,
   OrderHeader,
   ServiceInformation,
   StepLine,
@@ -88,6 +89,9 @@ export interface DetailItemWithDriverProps {
   modalTermsClicked?: () => void;
   termsItemClicked?: (index: number) => void;
   onOkFooterPress?: () => void;
+  /** The extras could not be loaded. */
+  extrasFailed?: boolean;
+  onRetryExtras?: () => void;
   triggerShowFilter?: number;
   setTriggerShowFilter?: (update: (count: number) => number) => void;
   onFilterChange?: (values: EditSearchValues) => boolean;
@@ -139,6 +143,8 @@ export default function DetailItemWithDriver({
   modalTermsClicked = none,
   termsItemClicked = none,
   onOkFooterPress = none,
+  extrasFailed = false,
+  onRetryExtras = none,
   triggerShowFilter = 0,
   setTriggerShowFilter = none,
   onFilterChange,
@@ -295,6 +301,7 @@ export default function DetailItemWithDriver({
             </Text>
           </SummaryLine>
         </View>
+        {extrasFailed ? <ExtrasFailedNotice onRetry={onRetryExtras} /> : null}
         <View style={styles.block}>
           <CustomBorderlessAccordionCard
             title={t('carRental.orderDetail.additional')}

@@ -440,6 +440,8 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
         calculateOLCCharge={() => calculateOLCCharge()}
         showBSOLCCharge={() => overnightSheet.current?.open()}
         onOkFooterPress={onNext}
+        extrasFailed={Boolean(withDriver.extrasErrorMessage)}
+        onRetryExtras={() => fetchExtrasFor(offer, criteria)}
         onIconLeftPress={() => {
           dispatch(KtpImageActions.saveStoreImageKtp(null));
           navigation.goBack();
