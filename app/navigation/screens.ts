@@ -11,6 +11,7 @@ import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
+import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -42,6 +43,7 @@ const lazyRoutes: LazyRoutes = {
   ...cartRoutes,
   ...homeRoutes,
   ...locationRoutes,
+  ...myOrdersRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */

@@ -12,6 +12,6 @@ type Screen = ComponentType<any>;
 
 export const tabScreens: Record<'Explore' | 'MyBooking' | 'Profile', Screen> = {
   Explore: lazyScreen(() => import('@/screens/home/HomeContainer')),
-  MyBooking: PlaceholderScreen,
+  MyBooking: lazyScreen(() => import('@/screens/myOrders/MyOrderContainer')),
   Profile: PlaceholderScreen,
 };

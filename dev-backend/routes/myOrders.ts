@@ -25,12 +25,20 @@ import {
   type ListGroup,
   type Reservation,
 } from './reservationBook';
+import { reservationRecord } from './reservationRecords';
 import { badRequest, refused, route, withBody, withLanguage, type Loose } from './standInChecks';
 
-/** What the app sees of a reservation: labels in its language, nothing of the stand-in's own. */
+/**
+ * What the app sees of a reservation: the order service's record (status ids, payment methods,
+ * lines), labels in its language, nothing of the stand-in's own.
+ */
 export function reservationView(req: StandInRequest, reservation: Reservation): Loose {
   const { Request: _request, paymentStatusLabel, ...shown } = reservation;
-  return { ...shown, paymentStatusLabel: inLanguage(req, paymentStatusLabel) };
+  return {
+    ...shown,
+    paymentStatusLabel: inLanguage(req, paymentStatusLabel),
+    ...reservationRecord(req, reservation),
+  };
 }
 
 const hoursUntil = (date: string) =>
@@ -187,8 +195,10 @@ export const myOrderRoutes: RouteDef[] = [
     forReservation((req, reservation) =>
       answer({
         header: reservationView(req, reservation),
+        checkout_url: reservation.StatusName.startsWith('WAITING_FOR')
+          ? `https://pay.zavo.test/checkout/${encodeURIComponent(reservation.ReservationId)}`
+          : '',
         payment: reservation.payment,
-        details: reservation.details,
       }),
     ),
   ),

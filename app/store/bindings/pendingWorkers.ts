@@ -4,18 +4,6 @@ import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchPaymentMethods: 'cartCheckout',
-  fetchOrdersActive: 'myOrders',
-  fetchOrdersComplete: 'myOrders',
-  fetchOrdersCancel: 'myOrders',
-  fetchOrdersActiveNext: 'myOrders',
-  fetchOrdersCompleteNext: 'myOrders',
-  fetchOrdersCancelNext: 'myOrders',
-  fetchOrdersActiveB2b: 'myOrders',
-  fetchOrdersCompleteB2b: 'myOrders',
-  fetchOrdersCancelB2b: 'myOrders',
-  fetchOrdersActiveNextB2b: 'myOrders',
-  fetchOrdersCompleteNextB2b: 'myOrders',
-  fetchOrdersCancelNextB2b: 'myOrders',
   fetchPaymentDetail: 'myOrders',
   fetchOrderRefundEstimate: 'myOrders',
   fetchRatingInfo: 'cancellationRefund',
