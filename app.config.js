@@ -28,6 +28,8 @@ function withNativeValues(config, env) {
     plugins,
     android: {
       ...config.android,
+      // The device's backups never carry the app's data (the session lives in the secure store).
+      allowBackup: false,
       googleServicesFile: env.GOOGLE_SERVICES_JSON || config.android?.googleServicesFile,
     },
     ios: {

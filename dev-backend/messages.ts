@@ -36,8 +36,8 @@ export const indonesianMessages: Record<string, string> = {
   'Please request a verification code first': 'Silakan minta kode verifikasi terlebih dahulu',
   'OtpCode must be four digits': 'OtpCode harus empat digit',
   'The verification code has expired': 'Kode verifikasi sudah kedaluwarsa',
-  'Too many wrong codes, please request a new code':
-    'Terlalu banyak kode salah, silakan minta kode baru',
+  'Too many wrong codes, please try again in 15 minutes':
+    'Terlalu banyak kode salah, silakan coba lagi dalam 15 menit',
   'Invalid OTP code': 'Kode OTP tidak valid',
   'The OTP has expired, please request a new one': 'OTP sudah kedaluwarsa, silakan minta yang baru',
   'The OTP is not valid': 'OTP tidak valid',

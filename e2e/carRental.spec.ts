@@ -1,9 +1,9 @@
-// The car-rental road in the browser against the stand-in: the landing page, the filter page for
-// self drive and with a driver, the car list with its sort and filter, and an offer opened; the
-// second-generation catalogue for a listed branch; an empty result, a failing price service and
-// the catalogue's faults; and each other call of the road (cities, packages, lead times, promos,
-// prices) answering 401, 500, too late, malformed and empty in turn. Screens are captured in both
-// languages; every road ends with the privacy check.
+// The car-rental road in the browser against the stand-in: from the home's tile, the landing
+// page, the filter page for self drive and with a driver, the car list with its sort and filter,
+// and an offer opened; the second-generation catalogue for a listed branch; an empty result, a
+// failing price service and the catalogue's faults; and each other call of the road (cities,
+// packages, lead times, promos, prices) answering 401, 500, too late, malformed and empty in turn.
+// Screens are captured in both languages; every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
@@ -19,6 +19,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const offerCards = (page: Page) => button(page, 'carList');
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
+
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
 let watch: BrowserSentinelWatch;
 
@@ -36,6 +39,8 @@ async function openIn(page: Page, language: 'en' | 'id') {
   await page.evaluate((code) => {
     window.localStorage.clear();
     window.localStorage.setItem('lang', code);
+    // The home's product tour would cover its tiles.
+    window.localStorage.setItem('tipsCard', '0');
   }, language);
   await openApp(page, { keepStorage: true });
 }
@@ -108,12 +113,14 @@ async function pricesShown(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^0-9]/g, '').slice(0, -1) || 0));
 }
 
-test('with driver: landing, search, the list sorted and filtered, an offer opened', async ({
+test('from the home tile: with driver, the list sorted and filtered, an offer opened', async ({
   page,
 }) => {
   await openIn(page, 'en');
   await signIn(page);
-  await openLanding(page);
+  // The home's car-rental tile leaves the product in the session and opens the landing page.
+  await button(page, 'homeProductCarRentalButton').click();
+  await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
   await screenshot(page, 'car-rental-landing-en');
   await button(page, 'button-CarRentalLanding-Withdriver').click();
   await expect(button(page, 'button-searchCar')).toBeVisible();

@@ -33,6 +33,16 @@ async function openCheckout(page: Page) {
   await expect(button(page, 'paymentButton')).toBeVisible();
 }
 
+const capTimeouts = (page: Page, ms: number) =>
+  dev(
+    page,
+    (handle, limit) =>
+      (
+        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+      ).probes.capRequestTimeouts(limit as number),
+    ms,
+  );
+
 async function openCart(page: Page) {
   await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
   await expect(page.getByRole('checkbox', { name: 'select All' })).toBeVisible();
@@ -117,9 +127,12 @@ test('a failed validation shows its message and keeps the cart and its choice', 
   await openSignedIn(page);
   await openCart(page);
   await page.getByRole('checkbox', { name: /select Toyota.*CRD-00002/ }).click();
+  // A validation that outlives its (development-capped) time-out counts as failed too.
+  await capTimeouts(page, 1500);
   for (const fault of [
     { status: 500 },
     { status: 401 },
+    { delayMs: 2500 },
     { malformed: true },
     { emptyData: true },
   ]) {
@@ -133,6 +146,31 @@ test('a failed validation shows its message and keeps the cart and its choice', 
   // Once the backend answers again, the same choice goes on to the checkout.
   await button(page, 'cart-checkout').click();
   await expect(page.getByText('Order Information')).toBeVisible();
+  await expectNoLeaks(watch);
+});
+
+test('a first cart load that fails says so, and a retry loads the cart', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await fillCart(page, [carLine(), secondDay]);
+  await openSignedIn(page);
+  await capTimeouts(page, 1500);
+  const failed = page.getByText('Your cart could not be loaded. Please try again.');
+  const retry = button(page, 'cart-retry');
+  for (const fault of [{ status: 500 }, { status: 401 }, { delayMs: 2500 }, { malformed: true }]) {
+    await setFault(page, 'CART', { ...fault, times: 1 });
+    if (await retry.isVisible()) await retry.click();
+    else await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
+    await expect(failed).toBeVisible();
+    await expect(page.getByLabel('cart-loading')).toHaveCount(0);
+  }
+  await screenshot(page, 'cart-load-failed-en');
+  // An answer without data is an empty cart, not a failure.
+  await setFault(page, 'CART', { emptyData: true, times: 1 });
+  await retry.click();
+  await expect(page.getByText('Your cart is currently empty')).toBeVisible();
+  await dev(page, (handle) => (handle.navigation as unknown as { goBack: () => void }).goBack());
+  await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
+  await expect(page.getByRole('checkbox', { name: /select Toyota.*CRD-00002/ })).toBeVisible();
   await expectNoLeaks(watch);
 });
 

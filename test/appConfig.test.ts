@@ -3,7 +3,7 @@ import appJson from '../app.json';
 
 const appConfig = require('../app.config.js') as (request: { config: unknown }) => {
   plugins: unknown[];
-  android: { googleServicesFile: string };
+  android: { googleServicesFile: string; allowBackup?: boolean };
   ios: { googleServicesFile: string };
 };
 
@@ -27,6 +27,12 @@ describe('the app config', () => {
     const config = appConfig({ config: appJson.expo });
     expect(config.plugins).toEqual(appJson.expo.plugins);
     expect(config.android.googleServicesFile).toBe('./native-config/google-services.json');
+  });
+
+  it('turns Android backups off, whatever the config says', () => {
+    expect(appConfig({ config: appJson.expo }).android.allowBackup).toBe(false);
+    const config = appConfig({ config: { ...appJson.expo, android: { allowBackup: true } } });
+    expect(config.android.allowBackup).toBe(false);
   });
 
   it('takes what the build supplies', () => {

@@ -2,7 +2,8 @@
 // bindings. Each keeps what the app handed it and lets a test play the platform's part:
 // deliver a remote message, tap a notification, refuse a connection. The local-notification
 // stand-in also delivers every notification the app schedules back to the library's listeners,
-// as the platform does, so a test sees whether showing a message feeds anything back.
+// as the platform does, so a test sees whether showing a message feeds anything back. The map
+// stand-in keeps the props of each platform map and marker it is handed and records its moves.
 
 type Listener<T> = (value: T) => void;
 
@@ -109,5 +110,37 @@ export function createPinningLibrary() {
       refuseConnection: (serverHostname: string) =>
         listeners.forEach((listener) => listener({ serverHostname, message: 'pin mismatch' })),
     },
+  };
+}
+
+export function createMapsLibrary() {
+  // Required here: jest.mock factories may not reach modules imported at the top.
+  const { Component } = require('react') as typeof import('react');
+  const maps: { props: Record<string, unknown>; moves: unknown[][] }[] = [];
+  const markers: Record<string, unknown>[] = [];
+
+  class NativeMap extends Component<Record<string, unknown>> {
+    shown = { props: this.props, moves: [] as unknown[][] };
+    componentDidMount() {
+      maps.push(this.shown);
+    }
+    render() {
+      this.shown.props = this.props;
+      return (this.props.children ?? null) as never;
+    }
+    animateToRegion(...move: unknown[]) {
+      this.shown.moves.push(move);
+    }
+  }
+  function Marker(props: Record<string, unknown>) {
+    markers.push(props);
+    return null;
+  }
+
+  return {
+    __esModule: true,
+    default: NativeMap,
+    Marker,
+    __library: { maps, markers },
   };
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { __clear as clearSecureStorage } from '@/platform/secureStorage';
+
 // The artwork tables are in from the start, as they are for every lazily loaded screen in the app.
 import '@/assets/artworkBundle';
 
@@ -13,4 +15,5 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  clearSecureStorage();
 });

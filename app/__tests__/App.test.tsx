@@ -45,7 +45,7 @@ describe('guarded routes', () => {
     [
       'OrderDetailWithDriverNextScreen',
       { item: { id: 8 } },
-      'OrderDetailWithDriverScreen',
+      'OrderDetailWithDriverNextScreen',
       { item: { id: 8 } },
     ],
     [

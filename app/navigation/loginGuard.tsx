@@ -25,8 +25,9 @@ export const loginGuards: Partial<Record<RouteName, GuardRule>> = {
     params: ['item'],
     screenView: true,
   },
+  // Step 2's `item` is the whole order of step 1, so a sign-in resumes step 2 itself with it.
   OrderDetailWithDriverNextScreen: {
-    resumeTo: 'OrderDetailWithDriverScreen',
+    resumeTo: 'OrderDetailWithDriverNextScreen',
     params: ['item'],
     screenView: true,
   },

@@ -6,6 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import { root } from './rootSaga';
+import { sessionSecretsMiddleware } from './sessionSecrets';
 
 type Saga = () => Generator;
 
@@ -15,7 +16,10 @@ export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        sessionSecretsMiddleware,
+        sagaMiddleware,
+      ),
     devTools: process.env.NODE_ENV !== 'production',
   });
   const persistor = persistStore(store);

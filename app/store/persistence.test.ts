@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { __entries as secureEntries } from '@/platform/secureStorage';
+
 import { createAppStore } from './createAppStore';
 import HomeActions from './home/HomeRedux';
+import { resetUserBound } from './rootReducer';
 import { persistedSlices } from './storeSliceLists';
 
 async function restored() {
@@ -37,7 +40,7 @@ describe('persistence', () => {
     ).toEqual([...persistedSlices].sort());
 
     const second = await restored();
-    expect(second.store.getState().home.token).toBe('ciphered-token');
+    expect(second.store.getState().home.onBoard).toBe(first.store.getState().home.onBoard);
     // The settings slice is not persisted: it starts afresh.
     expect(second.store.getState().settings.language).toBeNull();
   });
@@ -65,10 +68,51 @@ describe('persistence', () => {
 
     const second = await restored();
     expect(second.store.getState().home).toMatchObject({
-      token: 'ciphered-token',
       noKtp: null,
       imageKtp: null,
     });
+  });
+
+  it('keeps the session and push tokens in the secure store, never in the persisted copy', async () => {
+    const first = await restored();
+    first.store.dispatch(HomeActions.setToken('ciphered-token'));
+    first.store.dispatch(HomeActions.setDeviceToken('push-token-1'));
+    await act(async () => {
+      await first.persistor.flush();
+    });
+    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(raw).not.toContain('ciphered-token');
+    expect(raw).not.toContain('push-token-1');
+    expect(secureEntries()).toEqual({ sessionToken: 'ciphered-token', pushToken: 'push-token-1' });
+
+    // Clearing a token removes it there; so does the sign-out's reset of the whole slice.
+    first.store.dispatch(HomeActions.setToken(null));
+    await act(async () => {
+      await first.persistor.flush();
+    });
+    expect(secureEntries()).toEqual({ pushToken: 'push-token-1' });
+    first.store.dispatch(HomeActions.setToken('ciphered-token'));
+    first.store.dispatch(resetUserBound());
+    await act(async () => {
+      await first.persistor.flush();
+    });
+    expect(secureEntries()).toEqual({});
+  });
+
+  it('moves the tokens of a copy persisted by an older version into the secure store', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        home: JSON.stringify({ token: 'old-cipher', deviceToken: 'old-push', onBoard: 1 }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = await restored();
+    expect(store.getState().home).toMatchObject({ token: 'old-cipher', deviceToken: 'old-push' });
+    await act(async () => {
+      await persistor.flush();
+    });
+    expect(secureEntries()).toEqual({ sessionToken: 'old-cipher', pushToken: 'old-push' });
   });
 
   it('restores persisted slices with their in-flight flags off', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { persistExclusions } from './rootReducer';
+import { omitSessionSecrets } from './sessionSecrets';
 
 const inFlightFlag = /(^is|Is)?Loading$|^loading$/;
 
@@ -52,5 +53,5 @@ export const persistConfig: PersistConfig<unknown> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: persistExclusions,
-  transforms: [clearInFlightFlags, omitIdentityCard],
+  transforms: [clearInFlightFlags, omitIdentityCard, omitSessionSecrets],
 };

@@ -6,6 +6,7 @@ import buses from '../fixtures/buses.json';
 import paymentMethods from '../fixtures/paymentMethods.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
+import { airportLineProblem } from './airportTransfer';
 import { addBusCartLines, cartLines, removeCartLines } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
@@ -196,7 +197,14 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       if (lines.some((line) => !kind.products.includes(String(line.MsProductId)))) {
         return badRequest('MsProductId is not valid for this checkout');
       }
-      const problem = linesProblem(body.ReservationDetail);
+      const problem =
+        linesProblem(body.ReservationDetail) ??
+        lines
+          .map((line, index) =>
+            line.MsProductId === 'PRD0007' ? airportLineProblem(line, index) : null,
+          )
+          .find((found) => found !== null) ??
+        null;
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
       if (kind.v2 && !onV2(lines))

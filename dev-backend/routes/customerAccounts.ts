@@ -3,8 +3,10 @@
 // and a business user with a session of their own.
 //
 // Development OTP: every code the stand-in "sends" is 1234. A code lives `expiresInSeconds`;
-// one OTP session may send at most `maxCodes` codes, and `maxWrongCodes` wrong entries end it.
-// The counting is the stand-in's own, whatever the app shows.
+// one OTP session may send at most `maxCodes` codes. Wrong entries are counted per destination
+// (and per customer), across new sends and resends; the `maxWrongCodes`-th ends the session and
+// locks the destination and its customer out of codes for `lockMinutes`. The counting is the
+// stand-in's own, whatever the app shows.
 import { randomUUID } from 'node:crypto';
 
 import seed from '../fixtures/customerAccounts.json';
@@ -22,6 +24,7 @@ export const otpRules = {
   /** Account deletion allows one more code. */
   maxDeletionCodes: 5,
   maxWrongCodes: 3,
+  lockMinutes: 15,
 } as const;
 
 export type CustomerRecord = Loose & { Id: string };
@@ -55,6 +58,10 @@ interface AccountsState {
   accounts: Map<string, Account>;
   /** Keyed by where the code went: "phone:62…", "email:…", or "<purpose>:<user id>". */
   otp: Map<string, OtpSession>;
+  /** Wrong codes entered so far, by OTP key; a new send or resend keeps the count. */
+  wrongCodes: Map<string, number>;
+  /** Until when (epoch ms) an OTP key or a customer ("user:<id>") may have no code. */
+  lockedUntil: Map<string, number>;
   nextId: number;
 }
 
@@ -79,6 +86,8 @@ function accounts(): AccountsState {
     return {
       accounts: new Map(all.map((account) => [account.user.Id, account])),
       otp: new Map(),
+      wrongCodes: new Map(),
+      lockedUntil: new Map(),
       nextId: 100,
     };
   });
@@ -140,6 +149,23 @@ export function openSession(userId: string): string {
 // Answered in the request's language by the message layer (messages.ts).
 export const blockedAnswer = (): Answer => refused(403, 'Your account is blocked', 'USER_BLOCKED');
 
+export const lockedAnswer = (): Answer =>
+  refused(429, 'Too many wrong codes, please try again in 15 minutes', 'OTP_LOCKED');
+
+/** Whether the OTP key or its customer is still locked out; a lock past its time is lifted. */
+function isLocked(store: AccountsState, key: string, userId: string | null): boolean {
+  const now = Date.now();
+  return [key, userId === null ? null : `user:${userId}`].some((lockKey) => {
+    if (lockKey === null) return false;
+    const until = store.lockedUntil.get(lockKey);
+    if (until === undefined) return false;
+    if (until > now) return true;
+    store.lockedUntil.delete(lockKey);
+    store.wrongCodes.delete(lockKey);
+    return false;
+  });
+}
+
 export const userNotFound = (): Answer => refused(404, 'user_not_found', 'USER_NOT_FOUND');
 
 export interface CodeRequest {
@@ -155,6 +181,7 @@ export interface CodeRequest {
  */
 export function sendCode({ key, purpose, userId, pending }: CodeRequest): Answer {
   const store = accounts();
+  if (isLocked(store, key, userId)) return lockedAnswer();
   const now = Date.now();
   const max = purpose === 'deleteAccount' ? otpRules.maxDeletionCodes : otpRules.maxCodes;
   const running = store.otp.get(key);
@@ -173,7 +200,7 @@ export function sendCode({ key, purpose, userId, pending }: CodeRequest): Answer
     userId,
     codesSent,
     expiresAt: now + otpRules.expiresInSeconds * 1000,
-    wrongCodes: 0,
+    wrongCodes: store.wrongCodes.get(key) ?? 0,
     pending: pending ?? running?.pending,
   };
   store.otp.set(key, session);
@@ -201,6 +228,10 @@ export function checkCode(
   if (!session || !purposes.includes(session.purpose)) {
     return refused(400, 'Please request a verification code first', 'OTP_NOT_REQUESTED');
   }
+  if (isLocked(store, key, session.userId)) {
+    store.otp.delete(key);
+    return lockedAnswer();
+  }
   if (typeof code !== 'string' || !/^\d{4}$/.test(code)) {
     return refused(400, 'OtpCode must be four digits', 'BAD_REQUEST');
   }
@@ -208,16 +239,22 @@ export function checkCode(
     return refused(400, 'The verification code has expired', 'OTP_EXPIRED');
   }
   if (code !== otpRules.code) {
-    session.wrongCodes += 1;
+    session.wrongCodes = (store.wrongCodes.get(key) ?? 0) + 1;
+    store.wrongCodes.set(key, session.wrongCodes);
     if (session.wrongCodes >= otpRules.maxWrongCodes) {
+      const until = Date.now() + otpRules.lockMinutes * 60_000;
       store.otp.delete(key);
-      return refused(429, 'Too many wrong codes, please request a new code', 'OTP_LOCKED');
+      store.wrongCodes.delete(key);
+      store.lockedUntil.set(key, until);
+      if (session.userId !== null) store.lockedUntil.set(`user:${session.userId}`, until);
+      return lockedAnswer();
     }
     return refused(400, 'Invalid OTP code', 'OTP_INVALID', {
       RemainingAttempts: otpRules.maxWrongCodes - session.wrongCodes,
     });
   }
   store.otp.delete(key);
+  store.wrongCodes.delete(key);
   return session;
 }
 

@@ -4,6 +4,7 @@ import buses from '../fixtures/buses.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import travel from '../fixtures/travelPackages.json';
 
+import { airportLinePrice } from './airportTransfer';
 import { rupiah } from './orderKit';
 import { isRecord, type Loose } from './standInChecks';
 
@@ -71,10 +72,14 @@ export function lineProblem(line: unknown, index: number): string | null {
   return null;
 }
 
-/** What a line costs by its own parts; the SubTotal it claims must agree. */
+/**
+ * What a line costs by its own parts; the SubTotal it claims must agree. An airport trip costs
+ * what the zone table says for its dates (a special price included), whatever Price claims.
+ */
 export function lineTotal(line: Loose): number {
   const part = (field: string) => rupiah(line[field] ?? 0);
-  return part('Price') + part('PriceExtras') + part('PriceExpedition') - part('PriceDiscount');
+  const price = (line.MsProductId === 'PRD0007' && airportLinePrice(line)) || part('Price');
+  return price + part('PriceExtras') + part('PriceExpedition') - part('PriceDiscount');
 }
 
 export function sumOf(lines: Loose[]): number {

@@ -4,6 +4,7 @@
 import catalogue from '../fixtures/rentalCatalogue.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
+import { airportPriceRows } from './airportTransfer';
 import { answer, customerConfig, customerPrice, inLanguage, operationsPrice } from './orderKit';
 import { branchById, carById, carDayPrice } from './orderPricing';
 import {
@@ -20,6 +21,7 @@ const priceId = (vehicle: string, branch: string, service: string, hours: string
   `PPR-${vehicle}-${branch}-${service}-${hours}`;
 
 function priceRows(req: StandInRequest): Answer {
+  if (queryValue(req, 'MsProductId') === 'PRD0007') return airportPriceRows(req);
   const vehicle = queryValue(req, 'VehicleTypeId');
   const branch = queryValue(req, 'BranchId');
   const service = queryValue(req, 'ProductServiceId');

@@ -1,7 +1,6 @@
 // Lookups of the page-based car road: generated duration packages, the priced vehicle list, the
 // extras of a branch, self-drive pools, the airports with the cities they serve, and the
 // payment methods of a business unit.
-import airports from '../fixtures/airports.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import paymentMethods from '../fixtures/paymentMethods.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
@@ -14,6 +13,7 @@ import {
   operationsConfig,
   type Where,
 } from './orderKit';
+import { airportsAndCities } from './airportTransfer';
 import { branchById, carDayPrice } from './orderPricing';
 import { badRequest, queryValue, route, withLanguage } from './standInChecks';
 
@@ -196,7 +196,7 @@ const lookups: [string, Where, (req: StandInRequest) => Answer][] = [
   [
     'AIRPORT_LIST_AND_COVERAGE',
     customerConfig('/configuration/airport-coverage/list'),
-    () => answer(airports.airports),
+    airportsAndCities,
   ],
   ['PAYMENT_METHOD', customerConfig('/configuration/payment-method/get-by-param'), methodsOf],
 ];

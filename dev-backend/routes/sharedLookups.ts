@@ -10,6 +10,7 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
+import { coverageOf, masterAirports } from './airportTransfer';
 import {
   badRequest,
   languageOf,
@@ -240,10 +241,9 @@ const leadTimes = [
 ];
 
 function airportCoverage(req: StandInRequest): Answer {
-  const code = queryValue(req, 'MsAirportCode');
-  const airport = airports.airports.find((entry) => entry.MsAirportCode === code);
-  if (!airport) return refused(404, 'Airport not found', 'NOT_FOUND');
-  return { status: 200, body: ok(airport.coverage) };
+  const coverage = coverageOf(queryValue(req, 'MsAirportCode'));
+  if (!coverage) return refused(404, 'Airport not found', 'NOT_FOUND');
+  return { status: 200, body: ok(coverage) };
 }
 
 function zoneOf(req: StandInRequest): Answer {
@@ -278,11 +278,7 @@ const lookups: [string, ReturnType<typeof config>, (req: StandInRequest) => Answ
     cityCoverage,
   ],
   ['RENTAL_DURATION_CAR_RENTAL', config('/configuration/rental-duration'), rentalDurations],
-  [
-    'MASTER_AIRPORT',
-    config('/configuration/airport'),
-    () => ({ status: 200, body: ok(airports.airports) }),
-  ],
+  ['MASTER_AIRPORT', config('/configuration/airport'), masterAirports],
   ['AIRPORT_COVERAGE', config('/configuration/airport-coverage/get-by-param'), airportCoverage],
 ];
 

@@ -131,21 +131,46 @@ describe('verifying the code', () => {
     );
   });
 
-  it('counts wrong codes itself and ends the session at the third', async () => {
-    await AuthService.postLoginEmailRequest({
-      email: seededCustomer.user.EmailPersonal,
-      OtpMethod: 'email',
-    });
+  it('counts wrong codes across new codes and locks the customer out for a while at the third', async () => {
+    const byEmail = () =>
+      AuthService.postLoginEmailRequest({
+        email: seededCustomer.user.EmailPersonal,
+        OtpMethod: 'email',
+      });
     const verify = (OtpCode: string) =>
       AuthService.postLoginVerify({
         payload: { NoHandphone: '', email: seededCustomer.user.EmailPersonal, OtpCode },
       });
+    const locked = refusal(
+      429,
+      'Too many wrong codes, please try again in 15 minutes',
+      'OTP_LOCKED',
+    );
+    await byEmail();
     expect(await verify('1111')).toMatchObject({ Error: { extra: { RemainingAttempts: 2 } } });
+    // Neither a resend nor a new code starts the count again.
+    await AuthService.postRetryOTPService({
+      NoHandphone: '',
+      email: seededCustomer.user.EmailPersonal,
+      OtpMethod: 'email',
+    });
     expect(await verify('2222')).toMatchObject({ Error: { extra: { RemainingAttempts: 1 } } });
-    expect(await verify('3333')).toEqual(refusal(429, expect.any(String), 'OTP_LOCKED'));
+    await byEmail();
+    expect(await verify('3333')).toEqual(locked);
+    // Locked: no new code, by this address or by the customer's number, and not the right code.
+    expect(await byEmail()).toEqual(locked);
+    expect(await byPhone(phone)).toEqual(locked);
     expect(await verify(otpRules.code)).toEqual(
       refusal(400, expect.any(String), 'OTP_NOT_REQUESTED'),
     );
+
+    const later = Date.now() + otpRules.lockMinutes * 60_000 + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later - 2000);
+    expect(await byEmail()).toEqual(locked);
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect(await byEmail()).toMatchObject({ Status: 200 });
+    expect(await verify('1111')).toMatchObject({ Error: { extra: { RemainingAttempts: 2 } } });
+    expect(await verify(otpRules.code)).toMatchObject({ data: { Status: 200 } });
   });
 
   it('refuses a code after it expired', async () => {

@@ -7,6 +7,7 @@ import fleet from '../fixtures/buses.json';
 import { ok } from '../envelope';
 import type { Answer, Channel, RouteDef, StandInRequest } from '../gateway';
 
+import { airportStock } from './airportTransfer';
 import { badRequest, queryValue, route, withLanguage } from './standInChecks';
 
 type Vehicle = (typeof catalogue.vehicles)[number];
@@ -177,11 +178,17 @@ function found(entries: unknown[]): Answer {
   };
 }
 
+/** A search by kilometres is an airport trip; any other goes to the car catalogue. */
+const kilometreStock =
+  (secondGeneration: boolean) =>
+  (req: StandInRequest): Answer =>
+    queryValue(req, 'Uom') === 'km' ? airportStock(req, secondGeneration) : carStock(false)(req);
+
 const catalogues: [string, Where, (req: StandInRequest) => Answer][] = [
   ['NEW_LIST_STOCK', config('/configuration/list-car/list'), carStock(true)],
   ['NEW_LIST_STOCK_V2', stock('/vehicle/catalogue-car-rental'), carStock(true)],
-  ['LIST_STOCK', config('/configuration/stock-management'), carStock(false)],
-  ['NEW_LIST_STOCK_AIRPORT_V2', stock('/vehicle/catalogue-airport-transfer'), carStock(false)],
+  ['LIST_STOCK', config('/configuration/stock-management'), kilometreStock(false)],
+  ['NEW_LIST_STOCK_AIRPORT_V2', stock('/vehicle/catalogue-airport-transfer'), kilometreStock(true)],
   ['NEW_LIST_STOCK_PACKAGE_V2', stock('/vehicle/catalogue-package'), carStock(false)],
   ['LIST_STOCK_BUS', config('/configuration/list-bus/list'), busStock],
   ['NEW_LIST_STOCK_BUS_V2', stock('/vehicle/catalogue-bus-rental'), busStock],

@@ -1,5 +1,6 @@
 // The first-generation molecules barrel. `HeaderOptions` is offered under the shorter name
 // `HeaderOption`.
+import ContentTips from './molecules/ContentTips';
 import CustomBottomSheet from './molecules/CustomBottomSheet';
 import DefaultFooter from './buttons/DefaultFooter';
 import DefaultHeader from './molecules/DefaultHeader';
@@ -12,6 +13,9 @@ import ProfileProgressIndicator from './molecules/ProfileProgressIndicator';
 import SkeletonMyOrder from './molecules/SkeletonMyOrder';
 
 export const LegacyMoleculesIndex = {
+  get ContentTips() {
+    return ContentTips;
+  },
   get CustomBottomSheet() {
     return CustomBottomSheet;
   },

@@ -22,6 +22,7 @@ import { LegacyAtomsIndex } from './LegacyAtomsIndex';
 import { LegacyComponentsIndex } from './LegacyComponentsIndex';
 import { LegacyMoleculesIndex } from './LegacyMoleculesIndex';
 import type { BottomSheetHandle } from './molecules/BottomSheetControl';
+import ContentTips from './molecules/ContentTips';
 import CustomBottomSheet from './molecules/CustomBottomSheet';
 import DefaultHeader from './molecules/DefaultHeader';
 import HeaderOptions from './molecules/HeaderOptions';
@@ -43,6 +44,20 @@ describe('barrels', () => {
       'ViewBox',
     ]);
     expect(LegacyAtomsIndex.CardItems).toBe(CardItems);
+    expect(Object.keys(LegacyMoleculesIndex)).toEqual([
+      'ContentTips',
+      'CustomBottomSheet',
+      'DefaultFooter',
+      'DefaultHeader',
+      'Header',
+      'HeaderOption',
+      'MemberCard',
+      'ModalListSearch',
+      'ProfileProgress',
+      'ProfileProgressIndicator',
+      'SkeletonMyOrder',
+    ]);
+    expect(LegacyMoleculesIndex.ContentTips).toBe(ContentTips);
     expect(LegacyMoleculesIndex.HeaderOption).toBe(HeaderOptions);
     expect(LegacyMoleculesIndex).not.toHaveProperty('HeaderOptions');
     expect(LegacyComponentsIndex.Gap).toBe(Gap);

@@ -1,17 +1,70 @@
 // Phones: the platform map (react-native-maps) on the given region, each marker drawn with its
-// picture at its own size, or as the platform's pin when it has none.
-import { createElement } from 'react';
+// picture at its own size, or as the platform's pin when it has none. Region reports, dragging
+// and the handle's moves pass straight through to the platform map.
+import { createElement, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import NativeMap, { Marker } from 'react-native-maps';
+import NativeMap, { Marker, type Region } from 'react-native-maps';
 
-import type { MapViewBound, MapViewComponent, MapViewProps } from './types';
+import type {
+  MapRegion,
+  MapViewBound,
+  MapViewComponent,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
 export const isMapViewBound: MapViewBound = true;
 
-function PlatformMapView({ region, markers = [], style, accessibilityLabel }: MapViewProps) {
+/** The platform also hands gesture details; the contract reports the region alone. */
+const regionOnly = (report?: (region: MapRegion) => void) =>
+  report
+    ? (region: Region) =>
+        report({
+          latitude: region.latitude,
+          longitude: region.longitude,
+          latitudeDelta: region.latitudeDelta,
+          longitudeDelta: region.longitudeDelta,
+        })
+    : undefined;
+
+function PlatformMapView({
+  region,
+  initialRegion,
+  markers = [],
+  onRegionChange,
+  onRegionChangeComplete,
+  scrollEnabled = true,
+  ref,
+  style,
+  accessibilityLabel,
+}: MapViewProps) {
+  // The platform map instance, kept outside drawing: only the handle's moves read it.
+  const [platformMap] = useState(() => {
+    const held = { map: null as NativeMap | null };
+    return { held, attach: (instance: NativeMap | null) => void (held.map = instance) };
+  });
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion: (next, durationMs) =>
+        platformMap.held.map?.animateToRegion(next, durationMs),
+    }),
+    [platformMap],
+  );
+
   return createElement(
     NativeMap,
-    { region, style: [styles.map, style], accessibilityLabel: accessibilityLabel ?? 'map' },
+    {
+      ref: platformMap.attach,
+      region,
+      initialRegion,
+      onRegionChange: regionOnly(onRegionChange),
+      onRegionChangeComplete: regionOnly(onRegionChangeComplete),
+      scrollEnabled,
+      style: [styles.map, style],
+      accessibilityLabel: accessibilityLabel ?? 'map',
+    },
     ...markers.map((marker, index) => {
       const size = marker.imageSize ?? 16;
       return createElement(

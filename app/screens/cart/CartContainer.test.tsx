@@ -10,6 +10,7 @@ import { carCartBody, carLine } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
 
 import CartContainer, { CART_TEXTS } from './CartContainer';
+import { CART_LOAD_FAILED } from './CartList';
 
 jest.useRealTimers();
 
@@ -65,5 +66,21 @@ it('shows a failed validation under the lines it names and stays on the cart', a
   await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Injected failure 500', undefined));
   expect(currentScreen()?.name).toBe('CartScreen');
   expect(screen.getByText('Checkout (1)')).toBeTruthy();
+  kit.stop();
+});
+
+it.each([
+  ['a failed request', { status: 500, times: 1 }, CART_LOAD_FAILED],
+  ['a body that cannot be read', { malformed: true, times: 1 }, CART_LOAD_FAILED],
+  ['an empty cart', { emptyData: true, times: 1 }, 'Your cart is currently empty'],
+])('tells %s on the first load apart, and a retry loads the cart', async (_case, fault, text) => {
+  await orderService.postAddCart(carCartBody([carLine()]));
+  await context.standIn.setFault('CART', fault);
+  const kit = renderScreens({ CartScreen: CartContainer }, [{ name: 'CartScreen' }]);
+  await drawnWhen(() => expect(screen.getByText(text)).toBeTruthy());
+  expect(screen.queryByLabelText('cart-loading')).toBeNull();
+  if (text === CART_LOAD_FAILED) fireEvent.press(screen.getByLabelText('cart-retry'));
+  else fireEvent(screen.getByTestId('cart-list'), 'refresh');
+  await drawnWhen(() => expect(screen.getAllByLabelText(/^select Toyota/)).toHaveLength(1));
   kit.stop();
 });

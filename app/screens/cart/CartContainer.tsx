@@ -12,6 +12,7 @@ import { doResolveLoginRouteTab } from '@/services/authHelper';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import CartActions from '@/store/cart/CartRedux';
+import { CART_FETCH_FAILED } from '@/store/cart/cartSagas';
 import {
   isBusCart,
   isValidationRecord,
@@ -51,6 +52,14 @@ interface Props {
     popToTop?: () => void;
   };
 }
+
+/**
+ * The load's request failed (no answer, or the failed-request record), as opposed to a cart the
+ * backend reports empty (a message text or nothing).
+ */
+const loadFailed = (failure: unknown) =>
+  failure === CART_FETCH_FAILED ||
+  (typeof failure === 'object' && failure !== null && 'status' in failure);
 
 const selected = (row: CartRow) => (row as { selected?: boolean }).selected === true;
 
@@ -207,6 +216,7 @@ export default function CartContainer({ navigation }: Props) {
         amountValue={footer.total}
         isAll={isAll}
         onRefresh={load}
+        loadFailed={loadFailed(cart.cartDetailsErrorMessage)}
         onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <CustomAlertOkCancel

@@ -14,6 +14,7 @@ import {
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
 import {
   isBusCart,
@@ -29,7 +30,11 @@ export interface CartListProps {
   changeItems: (rows: CartRow[]) => void;
   isLoading: boolean;
   onRefresh: () => void;
+  /** The load's request failed: say so and offer a retry, rather than an empty cart. */
+  loadFailed?: boolean;
 }
+
+export const CART_LOAD_FAILED = 'Your cart could not be loaded. Please try again.';
 
 function Errors({ errors }: { errors: string[] }) {
   if (errors.length === 0) return null;
@@ -154,7 +159,24 @@ function BusCard({
   );
 }
 
-export default function CartList({ items, changeItems, isLoading, onRefresh }: CartListProps) {
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={[Fonts.f_14, Fonts.semibold, styles.failed]} accessibilityRole="alert">
+        {CART_LOAD_FAILED}
+      </Text>
+      <PrimaryButton text="Try again" onPress={onRetry} accessibilityLabel="cart-retry" />
+    </View>
+  );
+}
+
+export default function CartList({
+  items,
+  changeItems,
+  isLoading,
+  onRefresh,
+  loadFailed = false,
+}: CartListProps) {
   const [unfolded, setUnfolded] = useState(true);
   const check = (index: number) => (next: boolean) => {
     const rows = items.map((row, at) =>
@@ -176,17 +198,22 @@ export default function CartList({ items, changeItems, isLoading, onRefresh }: C
     <FlatList
       data={items}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+      testID="cart-list"
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       contentContainerStyle={styles.list}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Image
-            source={pictureFiles['images/cart-is-empty.png']}
-            style={styles.emptyPicture}
-            resizeMode="contain"
-          />
-          <Text style={[Fonts.f_14, Fonts.semibold]}>Your cart is currently empty</Text>
-        </View>
+        loadFailed ? (
+          <LoadFailed onRetry={onRefresh} />
+        ) : (
+          <View style={styles.empty}>
+            <Image
+              source={pictureFiles['images/cart-is-empty.png']}
+              style={styles.emptyPicture}
+              resizeMode="contain"
+            />
+            <Text style={[Fonts.f_14, Fonts.semibold]}>Your cart is currently empty</Text>
+          </View>
+        )
       }
       renderItem={({ item, index }) =>
         bus ? (
@@ -229,4 +256,5 @@ const styles = StyleSheet.create({
   busTotal: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 60 },
   emptyPicture: { width: 200, height: 160, marginBottom: 16 },
+  failed: { textAlign: 'center', marginBottom: 16, paddingHorizontal: 24 },
 });

@@ -24,6 +24,7 @@ export interface CartScreenProps {
   amountValue?: number;
   isAll?: boolean;
   onRefresh: () => void;
+  loadFailed?: boolean;
   onBackPress?: () => void;
 }
 
@@ -41,6 +42,7 @@ export default function CartScreen({
   amountValue = 0,
   isAll = false,
   onRefresh,
+  loadFailed,
   onBackPress,
 }: CartScreenProps) {
   const [editing, setEditing] = useState(false);
@@ -66,6 +68,7 @@ export default function CartScreen({
           changeItems={changeItems}
           isLoading={itemsLoading}
           onRefresh={onRefresh}
+          loadFailed={loadFailed}
         />
       </View>
       <CheckOutFooter

@@ -119,7 +119,7 @@ export default function BookingPartsGalleryScreen() {
         <View style={styles.otpFrame}>
           <OtpVerificationUtility
             otpMethod="whatsapp"
-            userLoginID="+62 812 3456 7890"
+            userLoginID="+62 811 0000 0001"
             attemptCounter={2}
             timer={90}
           />
@@ -148,7 +148,7 @@ export default function BookingPartsGalleryScreen() {
           ref={otpOption}
           isWNI
           loginType="phone"
-          loginID="+62 812 3456 7890"
+          loginID="+62 811 0000 0001"
           onSubmit={() => otpOption.current?.close()}
         />
         <ModalEmailVerificationVoucher

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { __setDeviceInfo, __reset as resetDeviceInfo } from '@/platform/deviceInfo';
+import { secureStorage } from '@/platform/secureStorage';
 import { encryptToken } from '@/services/crypto/TokenCrypto';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -66,6 +67,17 @@ describe('SplashScreen', () => {
     const navigation = await showSplash(store);
     expect(SessionStore.getItem('token')).toBe('session-3');
     expect(store.getState().home.accountType).toBe('personal');
+    expect(navigation.replace).toHaveBeenCalledWith('MainScreen');
+  });
+
+  it('restores the session and the push token from the secure store', async () => {
+    await DeviceStore.setItem('isTokenMigrated', 'true');
+    await secureStorage.setItem('sessionToken', await encryptToken('session-4'));
+    await secureStorage.setItem('pushToken', 'push-4');
+    const { store } = storeWith(() => undefined);
+    const navigation = await showSplash(store);
+    expect(SessionStore.getItem('token')).toBe('session-4');
+    expect(store.getState().home.deviceToken).toBe('push-4');
     expect(navigation.replace).toHaveBeenCalledWith('MainScreen');
   });
 

@@ -12,6 +12,7 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import HomeActions from '@/store/home/HomeRedux';
 import type { RootState } from '@/store/rootReducer';
+import { readSessionSecrets } from '@/store/sessionSecrets';
 import { UserDataActions } from '@/store/userData/userDataSlice';
 
 import { runStartupDecision, type FirstRoute, type StartupEffects } from './startupDecision';
@@ -74,12 +75,21 @@ export default function SplashScreen({ navigation }: { navigation: SplashNavigat
   const onBoard = useSelector((state: RootState) => state.home.onBoard);
 
   useEffect(() => {
-    // The values of the previous run, restored before this screen is drawn.
-    const { home, userData } = store.getState();
-    void runStartupDecision(
-      { token: home.token, onBoard, accountType: home.accountType, user: userData.user },
-      splashEffects(dispatch, navigation),
-    );
+    // The values of the previous run: the slices are restored before this screen is drawn, the
+    // session secrets come from the secure store (a copy an older version persisted still counts).
+    void (async () => {
+      const secrets = await readSessionSecrets();
+      const { home, userData } = store.getState();
+      const token = secrets.token ?? home.token;
+      if (secrets.token && secrets.token !== home.token) dispatch(HomeActions.setToken(token));
+      if (secrets.deviceToken && !home.deviceToken) {
+        dispatch(HomeActions.setDeviceToken(secrets.deviceToken));
+      }
+      await runStartupDecision(
+        { token, onBoard, accountType: home.accountType, user: userData.user },
+        splashEffects(dispatch, navigation),
+      );
+    })();
   }, [onBoard, dispatch, navigation, store]);
 
   return <Splash />;

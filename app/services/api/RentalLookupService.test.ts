@@ -120,7 +120,11 @@ const rows: [string, OperationCase][] = [
       ),
       yields: {
         Status: 200,
-        Data: [{ ExtrasId: '1', extras: { Name: 'Child seat', ValueType: 'counter' } }],
+        Data: [
+          { ExtrasId: '1', extras: { Name: 'Child seat', ValueType: 'counter' } },
+          { ExtrasId: '6', extras: { Name: 'E-Toll', ValueType: 'nominal' } },
+          { ExtrasId: '7', extras: { Name: 'Fuel', ValueType: 'nominal' } },
+        ],
       },
     },
   ],
@@ -153,7 +157,10 @@ const rows: [string, OperationCase][] = [
       sent: get('AIRPORT_LIST_AND_COVERAGE', endpoints.AIRPORT_LIST_AND_COVERAGE),
       yields: {
         Status: 200,
-        Data: expect.arrayContaining([expect.objectContaining({ MsAirportCode: 'CGK' })]),
+        Data: {
+          airports: expect.arrayContaining([expect.objectContaining({ Code: 'CGK' })]),
+          cities: expect.arrayContaining([expect.objectContaining({ MsCityId: 'CTY-JKT' })]),
+        },
       },
     },
   ],
@@ -236,7 +243,7 @@ const rows: [string, OperationCase][] = [
       sent: get('MASTER_AIRPORT', endpoints.MASTER_AIRPORT),
       yields: {
         Status: 200,
-        Data: expect.arrayContaining([expect.objectContaining({ MsAirportCode: 'DPS' })]),
+        Data: expect.arrayContaining([expect.objectContaining({ Code: 'DPS' })]),
       },
     },
   ],

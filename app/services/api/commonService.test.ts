@@ -410,7 +410,7 @@ const rows: [string, OperationCase][] = [
       sent: get('MASTER_AIRPORT', endpoints.MASTER_AIRPORT),
       yields: {
         Status: 200,
-        Data: expect.arrayContaining([expect.objectContaining({ MsAirportCode: 'CGK' })]),
+        Data: expect.arrayContaining([expect.objectContaining({ Code: 'CGK' })]),
       },
     },
   ],
@@ -422,7 +422,13 @@ const rows: [string, OperationCase][] = [
       sent: get('AIRPORT_COVERAGE', `${endpoints.AIRPORT_COVERAGE}CGK`),
       yields: {
         Status: 200,
-        Data: expect.arrayContaining([{ CityId: 'CTY-BDG', CityName: 'Bandung' }]),
+        Data: expect.arrayContaining([
+          {
+            CityId: 'CTY-BDG',
+            CityName: 'Bandung',
+            city: { BranchId: 'BR-BDG', BusinessUnitId: '0104' },
+          },
+        ]),
       },
     },
   ],

@@ -1,21 +1,26 @@
-// The members of AirportCarListScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// AirportCarListScreenTypes: the airport car list's stock request, its pricing and what the list
+// screen does with the priced cards.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchAirportStocks: ['payload'],
   fetchAirportStocksLoading: null,
-  fetchAirportStocksSuccess: ['payload'],
+  fetchAirportStocksSuccess: ['stocks'],
   fetchAirportStocksFailure: ['errorMessage'],
   fetchAirportStockPrice: ['payload'],
   fetchAirportStockPriceLoading: null,
-  fetchAirportStockPriceSuccess: ['payload'],
+  fetchAirportStockPriceSuccess: ['price'],
   fetchAirportStockPriceFailure: ['errorMessage'],
   fetchAirportStocksWithPrice: ['payload'],
   fetchAirportStocksWithPriceLoading: null,
-  fetchAirportStocksWithPriceSuccess: ['payload'],
+  fetchAirportStocksWithPriceSuccess: ['data'],
   fetchAirportStocksWithPriceFailure: ['errorMessage'],
+  // One card's price could not be read: the message, with the cards priced so far kept.
+  fetchAirportStockWithPriceFailure: ['errorMessage'],
+  fetchAirportStocksWithPriceComplete: null,
+  changeAirportStocksWithPrice: ['payload'],
   changeProfileAlertVisible: ['payload'],
+  resetAirportState: null,
 });
 
 export const AirportCarListScreenTypes = Types;

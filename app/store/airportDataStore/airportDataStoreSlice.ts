@@ -1,5 +1,48 @@
-// The "airportDataStore" slice until its feature lands: no action reaches it yet (see
-// standInReducer.ts).
-import { standInSliceReducer } from '../standInReducer';
+// The positions of the two ends of the trip being searched: the airport's (looked up by its
+// name) and the address's (picked on the map). A new airport lookup drops the previous airport's
+// position, so a failed lookup never leaves it in place.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export default standInSliceReducer('airportDataStore', {});
+import type { TripEndPlace } from '../airportTransfer/airportRecords';
+import type { RootState } from '../rootReducer';
+
+export interface AirportDataState {
+  aiportCoor: TripEndPlace | null;
+  userCoor: TripEndPlace | null;
+  /** How the airport's position lookup stands. */
+  aiportCoorStatus: 'idle' | 'loading' | 'success' | 'error';
+}
+
+const initialState: AirportDataState = {
+  aiportCoor: null,
+  userCoor: null,
+  aiportCoorStatus: 'idle',
+};
+
+const slice = createSlice({
+  name: 'airportDataStore',
+  initialState,
+  reducers: {
+    setAirportCoordinate: (state, action: PayloadAction<TripEndPlace>) => {
+      state.aiportCoor = action.payload;
+      state.aiportCoorStatus = 'success';
+    },
+    setUserCoordinate: (state, action: PayloadAction<TripEndPlace>) => {
+      state.userCoor = action.payload;
+    },
+    airportCoordinateLookup: (state) => {
+      state.aiportCoor = null;
+      state.aiportCoorStatus = 'loading';
+    },
+    airportCoordinateFailed: (state) => {
+      state.aiportCoorStatus = 'error';
+    },
+  },
+});
+
+export const airportDataStoreActions = slice.actions;
+
+export const cityCoverageSelector = (state: Pick<RootState, 'airportDataStore'>) =>
+  state.airportDataStore;
+
+export default slice.reducer;

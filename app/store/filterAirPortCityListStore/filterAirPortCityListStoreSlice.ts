@@ -1,14 +1,41 @@
-// Request actions of the "filterAirPortCityList" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The cities that airports serve, filled by the airport-list request. Its request action starts
+// the chosen airport's position lookup and leaves this list alone.
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import type { CityCoverage, MasterAirport } from '../airportTransfer/airportRecords';
+import {
+  listSuccess,
+  lookupInitial,
+  lookupReducers,
+  type LookupState,
+} from '../rentalLookups/lookupState';
+import type { RootState } from '../rootReducer';
+
+export type FilterAirPortCityListState = LookupState<CityCoverage[]>;
+
+export type AirportPositionRequest = MasterAirport & { onSuccess?: () => void };
+
+const slice = createSlice({
+  name: 'filterAirPortCityList',
+  initialState: lookupInitial<CityCoverage[]>([]),
+  reducers: {
+    portCityCoverageLoading: (state) => {
+      lookupReducers.loading(state);
+      state.data = [];
+    },
+    portCityCoverageFailure: lookupReducers.failure,
+    portCityCoverageSuccess: listSuccess,
+  },
+});
 
 export const filterAirPortCityListActions = {
-  portCityCoverageFetch: createAction<unknown>('filterAirPortCityList/portCityCoverageFetch'),
+  ...slice.actions,
+  portCityCoverageFetch: createAction<AirportPositionRequest>(
+    'portCityCoverage/portCityCoverageFetch',
+  ),
 };
 
-export default standInSliceReducer('filterAirPortCityList', {
-  errorMessage: null as string | null,
-});
+export const portCityCoverageSelector = (state: Pick<RootState, 'filterAirPortCityListStore'>) =>
+  state.filterAirPortCityListStore;
+
+export default slice.reducer;

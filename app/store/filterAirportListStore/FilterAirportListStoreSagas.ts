@@ -1,11 +1,36 @@
-// Workers of the "filterAirportList" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// The search page's airport and city lists, one request for both.
+import { call, put } from 'redux-saga/effects';
 
-import { filterAirportListActions } from './filterAirportListStoreSlice';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
 
-export const fetchAirportsAndCoverageV2 = notAvailableWorker(
-  'fetchAirportsAndCoverageV2',
-  sliceFailure(filterAirportListActions.airportListFetch),
-);
+import { failureText, isRecord } from '../airportTransfer/workerHelpers';
+import { filterAirPortCityListActions } from '../filterAirPortCityListStore/filterAirPortCityListStoreSlice';
+
+import { filterAirportListActions as actions } from './filterAirportListStoreSlice';
+
+export function* fetchAirportsAndCoverageV2() {
+  yield put(actions.airportListLoading());
+  try {
+    const answer: ServiceResult<unknown> = yield call(
+      RentalLookupService.getListAirportAndCoverage,
+    );
+    if (isErrorEnvelope(answer)) {
+      yield put(actions.airportListFailure(answer.Error));
+      return;
+    }
+    const data = answer?.Data;
+    if (!isRecord(data) || !Array.isArray(data.airports)) {
+      throw new Error('The airport list came without airports');
+    }
+    yield put(actions.airportListSuccess(data.airports));
+    yield put(
+      filterAirPortCityListActions.portCityCoverageSuccess(
+        Array.isArray(data.cities) ? data.cities : [],
+      ),
+    );
+  } catch (error) {
+    yield put(actions.airportListFailure({ message: failureText(error) }));
+  }
+}

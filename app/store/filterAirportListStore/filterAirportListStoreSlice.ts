@@ -1,12 +1,36 @@
-// Request actions of the "filterAirportList" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The airports the search page offers, loaded with the cities they serve in one request.
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import type { MasterAirport } from '../airportTransfer/airportRecords';
+import {
+  listSuccess,
+  lookupInitial,
+  lookupReducers,
+  type LookupState,
+} from '../rentalLookups/lookupState';
+import type { RootState } from '../rootReducer';
+
+export type FilterAirportListState = LookupState<MasterAirport[]>;
+
+const slice = createSlice({
+  name: 'filterAirportList',
+  initialState: lookupInitial<MasterAirport[]>([]),
+  reducers: {
+    airportListLoading: (state) => {
+      lookupReducers.loading(state);
+      state.data = [];
+    },
+    airportListFailure: lookupReducers.failure,
+    airportListSuccess: listSuccess,
+  },
+});
 
 export const filterAirportListActions = {
-  airportListFetch: createAction<unknown>('filterAirportList/airportListFetch'),
+  ...slice.actions,
+  airportListFetch: createAction('filterAirportList/airportListFetch'),
 };
 
-export default standInSliceReducer('filterAirportList', { errorMessage: null as string | null });
+export const cityCoverageSelector = (state: Pick<RootState, 'filterAirportListStore'>) =>
+  state.filterAirportListStore;
+
+export default slice.reducer;

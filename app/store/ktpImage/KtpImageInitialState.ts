@@ -1,2 +1,8 @@
 // Initial state of the "ktpImageScreen" slice.
-export const INITIAL_STATE = {};
+export interface KtpImageState {
+  storeImageKtp?: string | null;
+  storeNoKtp?: string | null;
+  storeAddressKtp?: string | null;
+}
+
+export const INITIAL_STATE: KtpImageState = {};

@@ -1,2 +1,14 @@
 // Initial state of the "orderDetailAirport" slice.
-export const INITIAL_STATE = {};
+export interface OrderDetailAirportState {
+  extrasAirport: unknown[];
+  extrasAirportIsLoading: boolean;
+  extrasAirportErrorMessage: string | null;
+  additionalItems: unknown[];
+}
+
+export const INITIAL_STATE: OrderDetailAirportState = {
+  extrasAirport: [],
+  extrasAirportIsLoading: false,
+  extrasAirportErrorMessage: null,
+  additionalItems: [],
+};

@@ -122,8 +122,13 @@ describe('extras of a with-driver order', () => {
       }),
       T.FETCH_EXTRAS_SUCCESS,
     );
-    const { extras, additionalItems } = withDriver();
+    const { extras, additionalItems, outOfTownPrice, overNightPrice } = withDriver();
     expect(additionalItems).toEqual(extras);
+    // The two priced by the out-of-town picker and the overnight rule, found by their names.
+    expect({ outOfTownPrice, overNightPrice }).toEqual({
+      outOfTownPrice: 200000,
+      overNightPrice: 150000,
+    });
     expect(extras.map((entry) => entry.name)).toContain('Child seat');
     expect(extras.find((entry) => entry.name === 'E-toll and fuel top-up')).toMatchObject({
       unit: 'Day',

@@ -7,7 +7,7 @@ import { Colors } from '@/theme/ThemeIndex';
 
 import AccountToggler from '../pieces/AccountToggler';
 import CoachMark from '../pieces/CoachMark';
-import ContentTips from '../pieces/ContentTips';
+import ContentTips from '@/components/legacy/molecules/ContentTips';
 import HelpCenterButton from '../pieces/HelpCenterButton';
 import NotificationBell from '../pieces/NotificationBell';
 import { hasFields } from '../userRecord';

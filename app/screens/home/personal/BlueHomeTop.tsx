@@ -26,7 +26,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { runTileAction } from '../homeCardActions';
 import { needLocationAction } from '../locationGate';
 import CoachMark from '../pieces/CoachMark';
-import ContentTips from '../pieces/ContentTips';
+import ContentTips from '@/components/legacy/molecules/ContentTips';
 import { isSuspended, profileFieldsMissing } from '../userRecord';
 
 export function CardButton({
