@@ -50,12 +50,29 @@ export function refundEstimate(reservation: Reservation): Loose {
   const hours = hoursUntil(reservation.StartDate);
   const rule = seed.refundRules.find((entry) => hours >= entry.hoursBefore) ?? { percent: 0 };
   const refund = Math.round((paid * rule.percent) / 100);
+  const rupiahText = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
   return {
     ReservationId: reservation.ReservationId,
     TotalPaid: paid,
     RefundPercentage: rule.percent,
     RefundAmount: refund,
     CancellationFee: paid - refund,
+    // The order service's own display record of the same figures.
+    PriceRefundFormatted: rupiahText(refund),
+    PercentageRefund: `${rule.percent}%`,
+    Message:
+      refund > 0
+        ? 'The refund is sent to your bank account within 14 working days.'
+        : 'This cancellation is not refunded.',
+    RefundInfo: seed.refundRules.map((entry) => ({
+      Title: `${entry.percent}%`,
+      Description: `Cancelled ${entry.hoursBefore} hours or more before the pick-up time`,
+    })),
+    RefundDetail: [
+      { Title: 'Total paid', PriceFormatted: rupiahText(paid) },
+      { Title: 'Cancellation fee', PriceFormatted: rupiahText(paid - refund) },
+      { Title: 'Total refund', PriceFormatted: rupiahText(refund) },
+    ],
   };
 }
 

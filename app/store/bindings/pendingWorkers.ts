@@ -4,8 +4,6 @@ import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchPaymentMethods: 'cartCheckout',
-  fetchPaymentDetail: 'myOrders',
-  fetchOrderRefundEstimate: 'myOrders',
   fetchRatingInfo: 'cancellationRefund',
   postSubmitRating: 'cancellationRefund',
   fetchPriceExtend: 'cancellationRefund',

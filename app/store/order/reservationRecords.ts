@@ -159,3 +159,11 @@ export function wholeRupiah(value: unknown): number {
   const parsed = Number.parseInt(String(value ?? ''), 10);
   return Number.isFinite(parsed) ? parsed : 0;
 }
+
+/**
+ * A reservation number as the backend writes them ("RSV-2027-0001"); anything else that arrives
+ * from a notification or a route is refused before it reaches a request path.
+ */
+export function isReservationNumber(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/.test(value);
+}
