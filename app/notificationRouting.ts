@@ -1,13 +1,54 @@
 // Notifications about an order open that order; screen changes are logged.
+//
+// A notification's data comes from outside the app, so it only ever picks one of the order
+// screens, with a reservation id of the backend's form, for a signed-in customer. Any other
+// named screen, a malformed id or a guest lands on the home tab; a message without a screen
+// moves nothing. The choice is made when the app can route, after the session is restored.
 import { NavigationService } from '@/navigation/NavigationService';
 import { logCrashlytics } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import type { NotificationEvent, PushMessage } from '@/platform/push/types';
+import { isSignedIn } from '@/services/authHelper';
 
 type NotificationData = Record<string, unknown> | undefined;
 
-function orderDetailParams(data: Record<string, unknown>) {
-  return { reservation: { noReservasiLabel: data.reservationId as string | undefined } };
+export interface NotificationTarget {
+  name: 'MainScreen' | 'MyOrderDetailScreen' | 'CarRentalCheckingPage';
+  params?: Record<string, unknown>;
+}
+
+/** A reservation id as the backend writes it ("RSV-2026-0013"): nothing that can change a path. */
+const reservationIdForm = /^[A-Za-z0-9][A-Za-z0-9-]{0,39}$/;
+
+const home: NotificationTarget = { name: 'MainScreen' };
+
+/** Where a tapped notification leads; null when it names no screen. */
+export function notificationTarget(
+  data: NotificationData,
+  signedIn: boolean,
+): NotificationTarget | null {
+  const screen = data?.screen;
+  if (screen === undefined || screen === null || screen === '') return null;
+  if (!signedIn) return home;
+  const id = data?.reservationId;
+  const hasId = id !== undefined && id !== null && id !== '';
+  if (hasId && (typeof id !== 'string' || !reservationIdForm.test(id))) return home;
+  const reservationId = hasId ? (id as string) : undefined;
+  if (screen === 'MyOrderDetailScreen' && reservationId) {
+    return {
+      name: 'MyOrderDetailScreen',
+      params: { reservation: { noReservasiLabel: reservationId } },
+    };
+  }
+  if (screen === 'CarRentalCheckingPage') {
+    return { name: 'CarRentalCheckingPage', params: reservationId ? { reservationId } : undefined };
+  }
+  return home;
+}
+
+function openTarget(data: NotificationData): void {
+  if (!data?.screen) return;
+  NavigationService.openWhenReady(() => notificationTarget(data, isSignedIn()));
 }
 
 /**
@@ -17,10 +58,7 @@ function orderDetailParams(data: Record<string, unknown>) {
  */
 export function handlePushNotification(event: NotificationEvent): void {
   try {
-    const data: NotificationData = event.data;
-    if (event.userInteraction && data?.screen === 'MyOrderDetailScreen') {
-      NavigationService.navigateWhenReady('MyOrderDetailScreen', orderDetailParams(data));
-    }
+    if (event.userInteraction) openTarget(event.data);
   } finally {
     event.finish('noData');
   }
@@ -28,15 +66,7 @@ export function handlePushNotification(event: NotificationEvent): void {
 
 /** A notification of the messaging service that the user opened. */
 export function handleOpenedNotification(message: PushMessage): void {
-  const data: NotificationData = message.data;
-  if (!data?.screen) return;
-  if (data.screen === 'MyOrderDetailScreen') {
-    NavigationService.navigateWhenReady('MyOrderDetailScreen', orderDetailParams(data));
-  } else if (data.screen === 'CarRentalCheckingPage') {
-    NavigationService.navigateWhenReady('CarRentalCheckingPage', {
-      reservationId: data.reservationId,
-    });
-  }
+  openTarget(message.data);
 }
 
 /** Screen-change logging for the navigation container. */

@@ -125,6 +125,9 @@ export const indonesianMessages: Record<string, string> = {
   'MsProductId is not valid for this checkout': 'MsProductId tidak valid untuk pembayaran ini',
   'CC_Tokenization is required for a card payment':
     'CC_Tokenization wajib diisi untuk pembayaran kartu',
+  'The card payment was not authenticated': 'Pembayaran kartu belum diautentikasi',
+  'The card token was already used': 'Token kartu sudah digunakan',
+  'The card token is for another amount': 'Token kartu untuk jumlah yang berbeda',
   'AddDurationPrice does not match the price of the extension':
     'AddDurationPrice tidak sesuai dengan harga perpanjangan',
   'Nothing is left to pay on this reservation':

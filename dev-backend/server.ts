@@ -5,6 +5,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerCardGateway } from './cardGateway';
 import { configuredFrameOrigins, contentSecurityPolicy } from './contentSecurityPolicy';
 import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
@@ -14,6 +15,7 @@ import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
 import { controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
+import { registerUnitChecking } from './unitChecking';
 
 export interface RecordedRequest {
   id: string;
@@ -168,6 +170,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   app.get('/__control/requests', async () => ok(recorded));
   app.get('/__control/health', async () => ok('up'));
   registerRemoteConfigControl(app);
+  registerCardGateway(app);
+  registerUnitChecking(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({
@@ -209,7 +213,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
 
   const webRoot = options.webRoot;
   const policy = contentSecurityPolicy({
-    frames: options.frameOrigins ?? configuredFrameOrigins(),
+    // The fake card gateway's 3-D Secure pages: the stand-in's port on the other loopback name.
+    frames: options.frameOrigins ?? [...configuredFrameOrigins(), 'http://localhost:*'],
   });
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     await app.register(fastifyStatic, {

@@ -1,5 +1,6 @@
 // Fails on a high or critical advisory in the packages the app ships (dev tools excluded).
-// Where the registry offers no advisory service, says so and goes on: nothing can be checked.
+// Where no advisory service answers, nothing can be checked: the run goes on, but says so in
+// capitals, so a green run is never read as "no advisories".
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -13,13 +14,18 @@ try {
   report = {};
 }
 
-if (report.error || !report.metadata) {
+if (run.error || report.error || !report.metadata) {
   const reason =
-    report.error?.summary ??
-    (run.stderr || '').split('\n').find((line) => line.trim()) ??
-    'no answer';
+    [
+      report.error?.summary,
+      report.message,
+      run.error?.message,
+      (run.stderr || '').split('\n').find((line) => line.trim()),
+    ]
+      .map((text) => (typeof text === 'string' ? text.trim() : ''))
+      .find((text) => text !== '') ?? 'no answer';
   console.log(
-    `Dependency audit skipped: the registry's advisory service is not available here (${reason.trim()}).`,
+    `NO ADVISORY SERVICE ANSWERED: the dependency audit checked nothing, the shipped packages are unchecked (${reason}).`,
   );
   process.exit(0);
 }

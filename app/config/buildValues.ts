@@ -71,6 +71,8 @@ export const buildValues = {
   CALL_CENTER: value(process.env.EXPO_PUBLIC_CALL_CENTER, 'CALL_CENTER'),
   /** Host of the cloud web apps outside the gateway; "{service}" stands for the service word. */
   VEXA_HOST_PATTERN: value(process.env.EXPO_PUBLIC_VEXA_HOST_PATTERN, 'VEXA_HOST_PATTERN'),
+  /** The card gateway's service address (phones); without it card payments report unsupported. */
+  CARD_GATEWAY_URL: value(process.env.EXPO_PUBLIC_CARD_GATEWAY_URL, 'CARD_GATEWAY_URL'),
   /** The company's web domain, pinned with its subdomains. */
   PINNED_DOMAIN: value(process.env.EXPO_PUBLIC_PINNED_DOMAIN, 'PINNED_DOMAIN', 'zavo.co.id'),
 } as const;

@@ -87,6 +87,22 @@ describe('input patterns', () => {
     expect(pattern.test(input)).toBe(matches);
   });
 
+  it('takes the same addresses as the straightforward pattern, which can take exponential time', () => {
+    const straightforward =
+      /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=]+$/;
+    const pieces = ['a', '.', '..', '-', '/', ':', 'http://', 'https://', '?q=1', ' ', '@', '%'];
+    let state = 5;
+    const next = () => (state = (state * 48271) % 2147483647);
+    for (let i = 0; i < 20000; i++) {
+      let text = '';
+      const length = 1 + (next() % 8);
+      for (let j = 0; j < length; j++) text += pieces[next() % pieces.length];
+      expect([text, REGEX_VALID_URL.test(text)]).toEqual([text, straightforward.test(text)]);
+    }
+    // About 2^40 steps for the straightforward pattern.
+    expect(REGEX_VALID_URL.test(`a${'.'.repeat(40)} `)).toBe(false);
+  });
+
   it.each([
     ['5105105105105100', 'MasterCard'],
     ['2221000000000009', 'MasterCard'],

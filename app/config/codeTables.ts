@@ -96,14 +96,19 @@ export const ACTIVITY_RESERVATION: readonly { ActivityID: string; classProgress:
   { ActivityID: 'AMID-009#ASID-017', classProgress: 'complete' },
 ];
 
-// Input patterns; each matches the whole input.
+// Input patterns; each matches the whole input, in time linear in its length.
 /** "+62" (and at most one blank) or "0", two groups of 3-4 digits each with an optional "-", 3-4 digits. */
 export const REGEX_PHONE_NUMBER = /^(^\+62\s?|^0)(\d{3,4}-?){2}\d{3,4}$/;
 export const REGEX_EMAIL = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 /** Without regard to case, so any one letter meets both letter conditions. */
 export const REGEX_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8,}$/i;
+/**
+ * A host-like start (word characters, dots, hyphens) with a dot after its first character and
+ * a host character after that dot, then address characters. The first such dot is the one
+ * matched, so no two parts of the pattern compete for the same characters.
+ */
 export const REGEX_VALID_URL =
-  /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=]+$/;
+  /^(?:http(s)?:\/\/)?[\w.-][\w-]*\.[\w.-][\w\-._~:/?#[\]@!$&'()*+,;=]+$/;
 
 export interface CardBrand {
   type: string;

@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1350);
-    expect(idEntries.size).toBe(1341);
+    expect(enEntries.size).toBe(1351);
+    expect(idEntries.size).toBe(1342);
   });
 
   it('use the same placeholders for a path in both languages', () => {

@@ -30,14 +30,17 @@ let navigator: NavigatorHandle | null = null;
 // started the app is about. It waits for the navigator and for the splash screen to have chosen
 // the first screen (opening it earlier would put it under that screen). Everything else sent
 // before the navigator exists is dropped.
-let routeAwaitingNavigator: { name: string; params: Params } | null = null;
+// It is chosen only when it opens, so a decision that depends on the session sees the restored one.
+type RouteChoice = () => { name: string; params?: Params } | null;
+let routeAwaitingNavigator: RouteChoice | null = null;
 let routingOpen = false;
 
 function deliverAwaitingRoute(): void {
   if (!navigator || !routingOpen || !routeAwaitingNavigator) return;
-  const { name, params } = routeAwaitingNavigator;
+  const choose = routeAwaitingNavigator;
   routeAwaitingNavigator = null;
-  navigator.dispatch(CommonActions.navigate(name, params));
+  const route = choose();
+  if (route) navigator.dispatch(CommonActions.navigate(route.name, route.params));
 }
 
 function act(action: NavigationAction): void {
@@ -78,7 +81,12 @@ export const NavigationService = {
 
   /** Like `navigate`, but kept until the navigator is ready (only the latest such route). */
   navigateWhenReady(name: string, params?: Params): void {
-    routeAwaitingNavigator = { name, params };
+    NavigationService.openWhenReady(() => ({ name, params }));
+  },
+
+  /** As `navigateWhenReady`, with the route chosen (or none) only when it can open. */
+  openWhenReady(choose: RouteChoice): void {
+    routeAwaitingNavigator = choose;
     deliverAwaitingRoute();
   },
 

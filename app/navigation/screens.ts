@@ -12,6 +12,7 @@ import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
 import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
+import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
@@ -44,6 +45,7 @@ const lazyRoutes: LazyRoutes = {
   ...homeRoutes,
   ...locationRoutes,
   ...myOrdersRoutes,
+  ...profileRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */

@@ -5,7 +5,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type Screen = ComponentType<any>;
@@ -13,5 +12,5 @@ type Screen = ComponentType<any>;
 export const tabScreens: Record<'Explore' | 'MyBooking' | 'Profile', Screen> = {
   Explore: lazyScreen(() => import('@/screens/home/HomeContainer')),
   MyBooking: lazyScreen(() => import('@/screens/myOrders/MyOrderContainer')),
-  Profile: PlaceholderScreen,
+  Profile: lazyScreen(() => import('@/screens/profile/ProfileContainer')),
 };

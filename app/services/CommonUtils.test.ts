@@ -34,6 +34,13 @@ describe('getUserLoginType', () => {
     ['081234567890', 'phone'],
     ['0812 3456', 'invalid'],
     ['0812-3456', 'invalid'],
+    // Only plausible identifiers: one "+" in front, no longer than a number or an address can be.
+    ['0812+3456', 'invalid'],
+    ['++62812', 'invalid'],
+    ['+'.concat('6'.repeat(19)), 'phone'],
+    ['+'.concat('6'.repeat(20)), 'invalid'],
+    [`${'a'.repeat(245)}@mail.com`, 'email'],
+    [`${'a'.repeat(246)}@mail.com`, 'invalid'],
   ])('%j is %s', (identifier, type) => {
     expect(getUserLoginType(identifier)).toBe(type);
   });

@@ -38,7 +38,7 @@ const destinationCities = catalogue.cities.map((city) => ({
   ProvinceId: city.ProvinceId,
   BranchId: city.BranchId,
   BranchName: city.BranchName,
-  CityCoordinate: `${city.lat},${city.lng}`,
+  CityCoordinate: { Lat: String(city.lat), Long: String(city.lng) },
 }));
 
 const validateItinerary = withBody(

@@ -2,9 +2,11 @@
 // the second-generation forms of those, a bus order's remaining instalment and a rental's
 // extension. The stand-in books only what its own prices, vouchers and payment methods allow,
 // for the signed-in customer, and pays with an e-wallet only when that customer linked it.
+import { cardPaymentProblem, markCardTokenUsed } from '../cardGateway';
 import buses from '../fixtures/buses.json';
 import paymentMethods from '../fixtures/paymentMethods.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
+import { writeUnitChecking } from '../unitChecking';
 
 import { airportLineProblem } from './airportTransfer';
 import { addBusCartLines, cartLines, removeCartLines } from './cart';
@@ -57,10 +59,10 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
     }
   }
   if (group.PaymentMethodId === 'PYM-0002') {
-    const token = isRecord(method.CC_Tokenization) ? method.CC_Tokenization : {};
-    if (typeof token.id !== 'string' || token.id === '') {
-      return badRequest('CC_Tokenization is required for a card payment');
-    }
+    // The card counts only as the gateway authenticated it, for this amount, once.
+    const problem = cardPaymentProblem(method.CC_Tokenization, due);
+    if (problem === 'CC_Tokenization is required for a card payment') return badRequest(problem);
+    if (problem) return refused(402, problem, 'CARD_NOT_AUTHENTICATED');
   }
   return null;
 }
@@ -107,6 +109,7 @@ interface Booking {
 function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   const method = isRecord(booking.method) ? booking.method : null;
   const paidNow = method !== null && method.PaymentMethodId !== 'PYM-0001';
+  if (method?.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
   return booking.lines.map((line) => {
     const branch = branchById(line.BranchId);
     const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
@@ -150,7 +153,15 @@ function checkoutAnswer(
   method: unknown,
 ): Answer {
   const [first] = reservations;
-  if (v2) return answer({ reservationId: first.ReservationId });
+  if (v2) {
+    // The backend checks for a unit before the reservation can be paid.
+    // (Bus reservations go straight to their instalments here.)
+    for (const reservation of reservations) {
+      if (reservation.MsProductId !== 'PRD0008')
+        writeUnitChecking(reservation.ReservationId, 'BOSID-054');
+    }
+    return answer({ reservationId: first.ReservationId });
+  }
   const bankId = isRecord(method) ? (method.MsBankId ?? null) : null;
   const virtualAccount = isRecord(method) && method.PaymentMethodId === 'PYM-0001';
   return answer({

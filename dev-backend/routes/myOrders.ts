@@ -41,6 +41,50 @@ export function reservationView(req: StandInRequest, reservation: Reservation): 
   };
 }
 
+const checkTexts = {
+  UNIT_CHECKING: {
+    title: { en: 'We are checking your vehicle', id: 'Kami sedang memeriksa kendaraan Anda' },
+    message: {
+      en: 'This takes a few minutes. You can pay once a unit is confirmed.',
+      id: 'Ini butuh beberapa menit. Anda dapat membayar setelah unit dipastikan.',
+    },
+  },
+  UNIT_UNAVAILABLE: {
+    title: { en: 'The vehicle is not available', id: 'Kendaraan tidak tersedia' },
+    message: {
+      en: 'No unit is free for your dates. Please choose another vehicle.',
+      id: 'Tidak ada unit untuk tanggal Anda. Silakan pilih kendaraan lain.',
+    },
+  },
+} as const;
+
+/** The reservation check the unit-checking page shows (its texts in the app's language). */
+function reservationCheck(req: StandInRequest, reservation: Reservation): Loose {
+  const status =
+    reservation.StatusName === 'UNIT_UNAVAILABLE'
+      ? 'UNIT_UNAVAILABLE'
+      : reservation.StatusName === 'UNIT_CHECKING'
+        ? 'UNIT_CHECKING'
+        : reservation.StatusName;
+  const texts = checkTexts[status as keyof typeof checkTexts];
+  return {
+    statusId: reservation.StatusId,
+    status,
+    title: texts ? inLanguage(req, texts.title) : '',
+    message: texts ? inLanguage(req, texts.message) : '',
+    productName: reservation.ProductName,
+    city: reservation.CityName,
+    dateFormatted: `${reservation.StartDate} - ${reservation.EndDate}`,
+    priceFormatted: `Rp ${Number(reservation.TotalPrice).toLocaleString('id-ID')}`,
+    vehicles: [{ vehicleName: reservation.UnitTypeName }],
+    product: {
+      msProductId: reservation.MsProductId,
+      businessUnitId: reservation.BranchId.startsWith('BR-') ? '0104' : reservation.BranchId,
+      productServiceId: reservation.MsProductServiceId,
+    },
+  };
+}
+
 const hoursUntil = (date: string) =>
   (new Date(date.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
 
@@ -194,6 +238,7 @@ export const myOrderRoutes: RouteDef[] = [
     forReservation((req, reservation) =>
       answer({
         ...reservationView(req, reservation),
+        ...reservationCheck(req, reservation),
         UnitChecking: {
           Status: reservation.StatusName === 'ON_JOURNEY' ? 'DONE' : 'PENDING',
           DocumentUrl:

@@ -62,6 +62,8 @@ const statusIds: Record<string, string> = {
   WAITING_FOR_FULL_PAYMENT: 'BOSID-012',
   OPEN: 'BOSID-006',
   CANCELLED: 'BOSID-002',
+  UNIT_CHECKING: 'BOSID-054',
+  UNIT_UNAVAILABLE: 'BOSID-057',
 };
 
 export function setStatus(reservation: Reservation, status: keyof typeof statusIds): void {

@@ -220,6 +220,7 @@ function cityCoverage(req: StandInRequest): Answer {
         PoolId: pool?.PoolId ?? null,
         Latitude: city.lat,
         Longitude: city.lng,
+        CityCoordinate: { Lat: String(city.lat), Long: String(city.lng) },
       },
     ];
   });

@@ -159,7 +159,12 @@ function busStock(req: StandInRequest): Answer {
       totalLugagge: bus.totalLugagge,
       isTransmissionManual: bus.isTransmissionManual,
       availableUnit: bus.stock,
-      price: bus.pricePerDay * search.days,
+      price: { price: bus.pricePerDay * search.days },
+      facilitiesCustom: bus.facilitiesCustom,
+      detailImage: bus.detailImage,
+      description: bus.description,
+      termAndCondition: bus.termAndCondition,
+      isSuspended: false,
       unitContractList: contractOf(search.branchId, bus.vehicleTypeId, 'STID-003'),
     }));
   return found(entries);

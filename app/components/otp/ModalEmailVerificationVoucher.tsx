@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
-import regexPatterns from '@/components/validation/regexPatterns';
+import regexPatterns, { INPUT_MAX_LENGTH } from '@/components/validation/regexPatterns';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface ModalEmailVerificationVoucherProps {
@@ -23,7 +23,7 @@ export interface ModalEmailVerificationVoucherProps {
 
 /** One or more addresses separated by ";", matched as a whole and never trimmed. */
 export function isVoucherEmail(text: string): boolean {
-  return regexPatterns.emailFormat.test(text);
+  return text.length <= INPUT_MAX_LENGTH.emailList && regexPatterns.emailFormat.test(text);
 }
 
 export default function ModalEmailVerificationVoucher({
@@ -57,6 +57,7 @@ export default function ModalEmailVerificationVoucher({
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
+            maxLength={INPUT_MAX_LENGTH.emailList}
             inputMode="email"
             style={[Fonts.f_12, styles.input]}
           />

@@ -24,6 +24,9 @@ describe('ModalEmailVerificationVoucher', () => {
     ['budi@corp.co.id;sari@corp.com', true],
     ['budi@corp.co.id; sari@corp.com', false],
     ['', false],
+    // A list of up to 1000 characters.
+    [`${'budi@corp.co.id;'.repeat(62)}abc@b.co`, true],
+    [`${'budi@corp.co.id;'.repeat(62)}abcd@b.co`, false],
   ])('"%s" enables Send OTP: %p', (text, enabled) => {
     expect(isVoucherEmail(text)).toBe(enabled);
   });

@@ -1,13 +1,25 @@
 // Patterns that check what the user types. None carries a global or sticky flag, so a test
-// never depends on an earlier one.
+// never depends on an earlier one, and each runs in time linear in its input: no two ways of
+// matching one text, so a long hostile text cannot make a check freeze the screen.
+
+// One address of the e-mail list: before its first "@" (not counting the very first character)
+// anything, after it anything up to the last "." that still has a character behind it. The same
+// texts as "something@something.something" over non-blank, non-";" characters, with the "@" and
+// the "." fixed where they must be, so the list pattern never tries one address two ways.
+const listedEmail = '[^\\s;][^\\s;@]*@[^\\s;]+\\.(?:[^\\s;.]+\\.?|\\.)';
+
 const regexPatterns = {
   wordOnlyName: /^[a-zA-Z_\s]*$/,
   noSpecialCharEmail: /^[^[\]{}<>,?/]*$/,
   numberOnly: /^[0-9]*$/,
-  emailFormat: /^[^\s;]+@[^\s;]+\.[^\s;]+(?:;[^\s;]+@[^\s;]+\.[^\s;]+)*$/,
+  /** One or more addresses separated by ";". */
+  emailFormat: new RegExp(`^${listedEmail}(?:;${listedEmail})*$`),
   /** Not a test: matches the run of zeros at the very start of a text. */
   removePhoneZeros: /^0+/,
   emailCharOnly: /^[\w\d_@.\-+]*$/,
 } as const;
+
+/** The longest texts the fields checked by these patterns take. */
+export const INPUT_MAX_LENGTH = { email: 254, emailList: 1000 } as const;
 
 export default regexPatterns;

@@ -34,6 +34,30 @@ describe('regexPatterns', () => {
     expect(regexPatterns[key].test(text)).toBe(accepted);
   });
 
+  it('takes the same e-mail lists as the straightforward pattern, which can take cubic time', () => {
+    const straightforward = /^[^\s;]+@[^\s;]+\.[^\s;]+(?:;[^\s;]+@[^\s;]+\.[^\s;]+)*$/;
+    const pieces = ['a', 'b', '@', '.', ';', ' ', '..', '@.'];
+    let state = 11;
+    const next = () => (state = (state * 48271) % 2147483647);
+    for (let i = 0; i < 20000; i++) {
+      let text = '';
+      const length = 1 + (next() % 9);
+      for (let j = 0; j < length; j++) text += pieces[next() % pieces.length];
+      expect([text, regexPatterns.emailFormat.test(text)]).toEqual([
+        text,
+        straightforward.test(text),
+      ]);
+    }
+  });
+
+  it.each([
+    ['a run of dots after the "@"', `a@${'.'.repeat(50000)} `],
+    ['a run of "@" and dots', `${'@.'.repeat(50000)} `],
+    ['many addresses, the last one broken', `${'a@b.c;'.repeat(20000)}a@b`],
+  ])('settles a hostile e-mail list at once: %s', (_case, text) => {
+    expect(regexPatterns.emailFormat.test(text)).toBe(false);
+  });
+
   it('carries no global or sticky flag, so repeated tests agree', () => {
     for (const pattern of Object.values(regexPatterns)) {
       expect(pattern.global || pattern.sticky).toBe(false);

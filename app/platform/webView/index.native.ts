@@ -4,17 +4,23 @@
 import { createElement } from 'react';
 import { WebView as SystemWebView } from 'react-native-webview';
 
-import { navigationFilter } from './allowedNavigation';
-import type { WebViewProps } from './types';
+import { messageAllowed, navigationFilter } from './allowedNavigation';
+import type { WebViewMessageEvent, WebViewProps } from './types';
 
 export function WebView(props: WebViewProps) {
-  const { allowedOrigins: _origins, frameAllowances, ...settings } = props;
+  const { allowedOrigins: _origins, frameAllowances, onMessage, ...settings } = props;
   const popups = frameAllowances?.includes('popups') ?? false;
   return createElement(
     SystemWebView as never,
     {
       ...settings,
       onShouldStartLoadWithRequest: navigationFilter(props),
+      // A message counts only from a page of an allowed origin.
+      onMessage: onMessage
+        ? (event: WebViewMessageEvent) => {
+            if (messageAllowed(event.nativeEvent.url, props)) onMessage(event);
+          }
+        : undefined,
       setSupportMultipleWindows: popups,
       javaScriptCanOpenWindowsAutomatically: popups,
     } as never,

@@ -1,9 +1,9 @@
 // Web: the page in a sandboxed iframe. Jest (no document): a placeholder that reports the load
 // start when mounted and leaves the rest to the `__emit*` helpers, so tests play every outcome.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { frameSandbox, navigationFilter } from './allowedNavigation';
+import { frameSandbox, messageAllowed, navigationFilter } from './allowedNavigation';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 interface MountedView {
@@ -55,6 +55,15 @@ export function __emitNavigation(url: string): boolean {
   return allowed;
 }
 
+/** The latest view's page posts a text message; `url` is the page's address. */
+export function __emitMessage(data: string, url?: string): void {
+  const view = latest();
+  if (!view) return;
+  const from = url ?? view.url();
+  if (messageAllowed(from, view.props()))
+    view.props().onMessage?.({ nativeEvent: { data, url: from } });
+}
+
 export function __reset(): void {
   __recorded.urls = [];
 }
@@ -99,20 +108,43 @@ function Placeholder(props: WebViewProps) {
   );
 }
 
+/** Messages the framed page posts to this window: only from that frame and an allowed origin. */
+function useFrameMessages(props: WebViewProps, frame: HTMLIFrameElement | null) {
+  const current = useRef(props);
+  useEffect(() => {
+    current.current = props;
+  });
+  const listening = Boolean(props.onMessage);
+  useEffect(() => {
+    if (!listening) return undefined;
+    const receive = (event: MessageEvent) => {
+      if (!frame || event.source !== frame.contentWindow) return;
+      if (!messageAllowed(event.origin, current.current)) return;
+      if (typeof event.data !== 'string') return;
+      current.current.onMessage?.({ nativeEvent: { data: event.data, url: event.origin } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listening, frame]);
+}
+
 function BrowserFrame(props: WebViewProps) {
   const url = useMounted(props);
   const allowed = startsAllowed(props, url);
+  const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
+  useFrameMessages(props, frameElement);
   useEffect(() => {
     if (allowed) props.onLoadStart?.({ nativeEvent: { url, loading: true } });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
   const frame = createElement('iframe', {
+    ref: setFrameElement,
     title: props.accessibilityLabel ?? url,
     src: props.source?.uri,
     srcDoc: props.source?.html,
     // Scripts run for the page, but it can reach neither the app nor its storage; forms and
     // popups only where the use asks for them.
-    sandbox: frameSandbox(props),
+    sandbox: frameSandbox(props, window.location.origin),
     style: { border: 0, width: '100%', height: '100%' },
     onLoad: () => props.onLoadEnd?.({ nativeEvent: { url, loading: false } }),
   });

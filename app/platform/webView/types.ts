@@ -33,6 +33,11 @@ export interface WebViewHttpErrorEvent {
   nativeEvent: { url: string; statusCode: number; description: string };
 }
 
+/** A text message that a page posted, with the address of the page that sent it. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
 export interface WebViewProps {
   source?: WebViewSource;
   /**
@@ -41,7 +46,14 @@ export interface WebViewProps {
    */
   allowedOrigins: readonly string[];
   /** What a page in the web frame may do besides running scripts (none unless a use needs it). */
-  frameAllowances?: readonly ('popups' | 'forms')[];
+  frameAllowances?: readonly ('popups' | 'forms' | 'same-origin')[];
+  /**
+   * Text messages from a page of one of `allowedOrigins` (others are dropped). Phones need an
+   * `injectedJavaScript` that hands the page's messages over; on web the page posts to the
+   * window that frames it, which needs the frame allowance "same-origin" (refused for the
+   * app's own origin) so that its messages carry the page's origin.
+   */
+  onMessage?: (event: WebViewMessageEvent) => void;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;

@@ -123,7 +123,7 @@ const pricedCar = {
 const buses = {
   Status: 200,
   Data: expect.arrayContaining([
-    expect.objectContaining({ vehicleTypeId: 'VT-BUS-BIG', price: 10000000 }),
+    expect.objectContaining({ vehicleTypeId: 'VT-BUS-BIG', price: { price: 10000000 } }),
   ]),
 };
 const stock = (

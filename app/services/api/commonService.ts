@@ -130,10 +130,11 @@ export const getStocksRequestV2 = <T = unknown>(search: QueryRecord) =>
   getStockList<T>(NEW_LIST_STOCK_AIRPORT_V2, search);
 export const getExperiencePackageStocksV2 = <T = unknown>(search: QueryRecord) =>
   getStockList<T>(NEW_LIST_STOCK_PACKAGE_V2, search);
+// The bus road keeps the session after a refused stock list: its failure is like any other.
 export const getStocksRequestBus = <T = unknown>(search: QueryRecord) =>
-  getStockList<T>(LIST_STOCK_BUS, search);
+  getBody<T>(() => withQuery(LIST_STOCK_BUS, search));
 export const getStocksRequestBusV2 = <T = unknown>(search: QueryRecord) =>
-  getStockList<T>(NEW_LIST_STOCK_BUS_V2, search);
+  getBody<T>(() => withQuery(NEW_LIST_STOCK_BUS_V2, search));
 
 // Map proxy.
 const nonEstablishmentSuffix = '&establishment=false';

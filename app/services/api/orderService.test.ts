@@ -5,6 +5,7 @@ import * as endpoints from '@/config/customerEndpoints';
 import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 
+import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 
 import * as orderModule from './orderService';
@@ -20,6 +21,8 @@ import {
 jest.useRealTimers();
 
 const context = standInForEachTest();
+// Card payments count only with a token the stand-in's card gateway authenticated.
+beforeEach(() => seedVerifiedCardToken('tok-1'));
 const { orderService } = orderModule;
 
 type Method = SentRequest['method'];
@@ -74,7 +77,7 @@ const bus = (overrides: Record<string, unknown> = {}) =>
 
 const card = {
   PaymentMethodId: 'PYM-0002',
-  MsBankId: 10,
+  MsBankId: 8,
   CC_Tokenization: {
     id: 'tok-1',
     authentication_id: 'auth-1',
@@ -708,7 +711,7 @@ const priceRows: [string, OperationCase][] = [
         'GET',
         `${endpoints.EXTRAS}?BusinessUnitId=0104&BranchId=BR-JKT&MsProductId=PRD0006&ProductServiceId=PSV0002`,
       ),
-      yields: { Data: listOf(4) },
+      yields: { Data: listOf(6) },
     },
   ],
   [
@@ -1110,7 +1113,7 @@ describe('the stand-in for orders', () => {
       'a card payment without a card token',
       () =>
         orderService.postCheckoutWithoutCart(
-          direct([line()], 650000, { PaymentMethodId: 'PYM-0002', MsBankId: 10 }),
+          direct([line()], 650000, { PaymentMethodId: 'PYM-0002', MsBankId: 8 }),
         ),
       400,
       'BAD_REQUEST',

@@ -3,7 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchPaymentMethods: 'cartCheckout',
   fetchRatingInfo: 'cancellationRefund',
   postSubmitRating: 'cancellationRefund',
   fetchPriceExtend: 'cancellationRefund',
@@ -20,14 +19,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchDistanceBetweenOriginAndDestination: 'airportTransfer',
   fetchZone: 'airportTransfer',
   fetchLocationPlaceDetail: 'airportTransfer',
-  fetchBusZone: 'busRental',
-  fetchBusBranch: 'busRental',
-  fetchBusCityCoverages: 'busRental',
-  fetchBusCityCoveragesDestination: 'busRental',
-  fetchBusStock: 'busRental',
-  fetchItinerary: 'busRental',
-  fetchValidateItinerary: 'busRental',
-  checkVoucherBus: 'busRental',
   fetchListMasterPackage: 'travelPackages',
   fetchListMasterPackageNext: 'travelPackages',
   fetchListMasterPackageByParam: 'travelPackages',

@@ -1,24 +1,31 @@
-// The members of BusFilterScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// The bus search: city lists, branches, the chosen cities, the zone found for them and the saved
+// search. Every later bus screen reads the search from here.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
+  initialStateBus: null,
   fetchBusZone: ['payload'],
   fetchBusZoneLoading: null,
-  fetchBusZoneSuccess: ['payload'],
+  fetchBusZoneSuccess: ['busZone'],
   fetchBusZoneFailure: ['errorMessage'],
   fetchBusBranch: ['payload'],
   fetchBusBranchLoading: null,
-  fetchBusBranchSuccess: ['payload'],
+  fetchBusBranchSuccess: ['busBranch'],
   fetchBusBranchFailure: ['errorMessage'],
+  resetBusFilterState: null,
+  resetBusZoneState: null,
   fetchBusCityCoverages: ['payload'],
   fetchBusCityCoveragesLoading: null,
-  fetchBusCityCoveragesSuccess: ['payload'],
+  fetchBusCityCoveragesSuccess: ['busCityCoverages'],
   fetchBusCityCoveragesFailure: ['errorMessage'],
   fetchBusCityCoveragesDestination: ['payload'],
   fetchBusCityCoveragesDestinationLoading: null,
-  fetchBusCityCoveragesDestinationSuccess: ['payload'],
+  fetchBusCityCoveragesDestinationSuccess: ['busCityCoveragesDestination'],
   fetchBusCityCoveragesDestinationFailure: ['errorMessage'],
+  changeActiveTab: ['payload'],
+  changeSelectedPickupCity: ['payload'],
+  changeSelectedDestinationCity: ['payload'],
+  saveReservationInfo: ['payload'],
 });
 
 export const BusFilterScreenTypes = Types;

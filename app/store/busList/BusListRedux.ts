@@ -1,24 +1,37 @@
-// The members of BusListScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// The bus order as it gathers after the search: the stock with the picked quantities, the chosen
+// buses, the itinerary and its price, the other passenger, the payment type and the voucher.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
+  initialListBus: null,
   fetchBusStock: ['payload'],
+  resetBusStockState: null,
   fetchBusStockLoading: null,
-  fetchBusStockSuccess: ['payload'],
+  fetchBusStockSuccess: ['busStock'],
   fetchBusStockFailure: ['errorMessage'],
+  setBusStock: ['payload'],
+  saveSelectedBus: ['payload'],
+  saveCheckoutBus: ['payload'],
+  saveItineraryData: ['payload'],
   fetchItinerary: ['payload'],
   fetchItineraryLoading: null,
-  fetchItinerarySuccess: ['payload'],
+  fetchItinerarySuccess: ['itineraryData'],
   fetchItineraryFailure: ['errorMessage'],
+  resetItineraryData: null,
   fetchValidateItinerary: ['payload'],
   fetchValidateItineraryLoading: null,
-  fetchValidateItinerarySuccess: ['payload'],
+  fetchValidateItinerarySuccess: ['validateItinerary'],
   fetchValidateItineraryFailure: ['errorMessage'],
+  saveAdditionContact: ['payload'],
+  savePaymentMethod: ['payload'],
+  savePayloadBus: ['payload'],
+  saveNavigateFrom: ['payload'],
   checkVoucherBus: ['payload'],
   checkVoucherBusLoading: null,
-  checkVoucherBusSuccess: ['payload'],
+  checkVoucherBusSuccess: ['successMessage'],
   checkVoucherBusFailure: ['errorMessage'],
+  invalidVoucherBusTnc: ['payload'],
+  resetVoucherBus: null,
 });
 
 export const BusListScreenTypes = Types;

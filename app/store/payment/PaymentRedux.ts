@@ -1,12 +1,14 @@
-// The members of PaymentScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// The payment-method list that the choice screen draws. Its four fetch types are the same texts
+// as those of the checkout set, so one worker serves both and both slices take its outcomes.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
-  fetchPaymentMethods: ['payload'],
+  fetchPaymentMethods: null,
   fetchPaymentMethodsLoading: null,
-  fetchPaymentMethodsSuccess: ['payload'],
+  fetchPaymentMethodsSuccess: ['paymentMethods'],
   fetchPaymentMethodsFailure: ['errorMessage'],
+  changeBankData: ['payload'],
+  changeVaData: ['payload'],
 });
 
 export const PaymentScreenTypes = Types;

@@ -14,6 +14,7 @@ import SeparatorText from '@/components/legacy/form/SeparatorText';
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { themeIcon } from '@/components/shared/artwork';
+import { LOGIN_ID_MAX_LENGTH } from '@/services/loginType';
 import { Colors, Fonts, Row } from '@/theme/ThemeIndex';
 
 import { LOGIN_ILLUSTRATION_SIZE, loginIllustration } from './loginArtwork';
@@ -102,6 +103,7 @@ export default function LoginScreen({
               onChangeText={onChangeId}
               autoCapitalize="none"
               keyboardType="email-address"
+              maxLength={LOGIN_ID_MAX_LENGTH.email}
               accessibilityLabel="phoneInputField"
             />
           )}

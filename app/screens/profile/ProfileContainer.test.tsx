@@ -1,0 +1,91 @@
+// The profile tab with the real store, navigation, texts and workers, against the stand-in.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as toast from '@/components/shared/toast';
+import { i18n, initI18n } from '@/i18n/i18n';
+import { setCurrentLanguage } from '@/i18n/LanguageUtils';
+import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+
+import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
+
+import ProfileContainer from './ProfileContainer';
+
+jest.useRealTimers();
+
+const context = standInForEachTest();
+let toasts: jest.SpyInstance;
+beforeEach(async () => {
+  signIn();
+  await initI18n('en');
+  await setCurrentLanguage('en');
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const openTab = async () => {
+  const kit = renderScreens({ ProfileScreen: ProfileContainer }, [{ name: 'ProfileScreen' }], {
+    userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } },
+  } as never);
+  await drawnWhen(() => expect(screen.getByText('rani.wibowo@example.com')).toBeTruthy());
+  return kit;
+};
+
+it('reloads the user on focus and draws the name, the completion card and the menu', async () => {
+  const kit = await openTab();
+  expect(screen.getByText('Rani Wibowo')).toBeTruthy();
+  // No birth date on the seeded record: three of four fields.
+  expect(screen.getByText('75% Complete')).toBeTruthy();
+  for (const entry of [
+    'Help center',
+    'Terms and condition',
+    'Privacy policy',
+    'Settings',
+    'Logout',
+  ]) {
+    expect(screen.getByLabelText(entry)).toBeTruthy();
+  }
+  kit.stop();
+});
+
+it('switches the language from the settings 600 ms after the press, and the texts follow', async () => {
+  const kit = await openTab();
+  fireEvent.press(screen.getByLabelText('Settings'));
+  fireEvent.press(screen.getByLabelText('methodPaymentId'));
+  await drawnWhen(() => expect(i18n.language).toBe('id'));
+  const sent = await requestTo(context.standIn, 'UPDATE_LANGUAGE');
+  expect(sent.body).toEqual({ Language: 'id' });
+  await drawnWhen(() => expect(screen.getByLabelText('Keluar')).toBeTruthy());
+  kit.stop();
+});
+
+it('a refused language change says so and keeps the language', async () => {
+  const kit = await openTab();
+  await context.standIn.setFault('UPDATE_LANGUAGE', { status: 500, times: 1 });
+  fireEvent.press(screen.getByLabelText('Settings'));
+  fireEvent.press(screen.getByLabelText('methodPaymentId'));
+  await drawnWhen(() => expect(toasts).toHaveBeenCalled());
+  expect(i18n.language).toBe('en');
+  fireEvent.press(screen.getByLabelText('Settings'));
+  expect(screen.getByLabelText('methodPaymentEn').props.accessibilityState.checked).toBe(true);
+  kit.stop();
+});
+
+it('a terms request that fails offers a retry, which shows the page', async () => {
+  const kit = await openTab();
+  await context.standIn.setFault('TERM_CONDITION', { status: 500, times: 1 });
+  fireEvent.press(screen.getByLabelText('Terms and condition'));
+  await drawnWhen(() => expect(screen.getByText('Retry')).toBeTruthy());
+  fireEvent.press(screen.getByText('Retry'));
+  await drawnWhen(() => expect(screen.queryByText('Retry')).toBeNull());
+  expect(screen.queryByLabelText('loading')).toBeNull();
+  kit.stop();
+});
+
+it('signs out after the confirmation and returns to the splash screen', async () => {
+  const kit = await openTab();
+  fireEvent.press(screen.getByLabelText('Logout'));
+  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
+  expect(kit.store.getState().userData.user).toEqual({});
+  kit.stop();
+});

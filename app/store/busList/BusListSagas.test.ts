@@ -1,0 +1,407 @@
+// The bus order's workers: the stock list and its V2 switch, the itinerary's distances,
+// validation and pricing against the stand-in, and the voucher check's judgement of answers.
+import { startStandIn, type StandIn } from '../../../test/standIn';
+
+import { initI18n } from '@/i18n/i18n';
+import { paymentService } from '@/services/api/paymentService';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import type { BusCityCoverage, BusZone } from '../busFilter/busRecords';
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
+
+import BusListScreenActions, { BusListScreenTypes as T } from './BusListRedux';
+import { VOUCHER_INVALID, VOUCHER_NOT_FOUND } from './BusListSagas';
+import type { ItineraryDetail, ItineraryStop } from './busOrderRecords';
+import { itineraryDistances, rentalDays, validationBody } from './itinerary';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+
+beforeAll(async () => {
+  await initI18n('en');
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  kit = freshStore();
+});
+afterEach(() => {
+  kit.stop();
+  jest.restoreAllMocks();
+});
+
+const order = () => kit.store.getState().busListScreen;
+const askedIds = async () => (await standIn.requests()).map((request) => request.id);
+
+const city = (CityId: string, ProvinceId: string, BranchId: string, Lat?: string, Long?: string) =>
+  ({
+    cityName: CityId,
+    item: {
+      CityId,
+      ProvinceId,
+      BranchId,
+      MsCityName: CityId,
+      ...(Lat ? { CityCoordinate: { Lat, Long } } : {}),
+    },
+  }) satisfies BusCityCoverage;
+const jakarta = city('CTY-JKT', 'PRV-31', 'BR-JKT', '-6.2', '106.8166');
+const bandung = city('CTY-BDG', 'PRV-32', 'BR-BDG', '-6.9175', '107.6191');
+const surabaya = city('CTY-SBY', 'PRV-35', 'BR-SBY', '-7.2575', '112.7521');
+
+const stopIn = (coverage: BusCityCoverage): ItineraryStop => ({
+  address: { name: null },
+  notes: null,
+  date: '2027-06-01 08:00:00',
+  city: coverage.item,
+  cityName: coverage.cityName,
+});
+
+describe('the itinerary records', () => {
+  it.each([
+    // pool, direct, zone floor, stops (first, middle, last) -> origin, total
+    ['no stop', 5, 100, 103, undefined, 105, 105],
+    ['a floor above pool and direct', 5, 90, 103, undefined, 103, 103],
+    ['a stop that goes further', 5, 100, 103, { first: 60, middle: 0, last: 70 }, 105, 135],
+    ['a stop on the way', 5, 100, 103, { first: 20, middle: 0, last: 75 }, 105, 105],
+    ['a stop measuring 0 km both ways', 5, 100, 103, { first: 0, middle: 0, last: 0 }, 105, 105],
+    ['a zone without its distances', 5, 100, Number.NaN, undefined, 105, 105],
+    ['nothing to drive', 0, 0, 0, undefined, 0, null],
+  ])('%s', (_case, pool, direct, floor, stops, origin, total) => {
+    expect(itineraryDistances({ pool, direct, stops }, floor)).toEqual({
+      OriginDistance: origin,
+      TotalIteneraryDistance: total,
+    });
+  });
+
+  it.each([
+    ['the same day', '2027-06-01 08:00:00', '2027-06-01 22:00:00', 1],
+    ['the 1st to the 3rd', '2027-06-01 08:00:00', '2027-06-03 06:00:00', 3],
+    ['three days later, an earlier hour', '2027-06-01 20:00:00', '2027-06-04 06:00:00', 4],
+    ['across the new year', '2026-12-30 08:00:00', '2027-01-02', 4],
+  ])('counts the calendar days of %s', (_case, start, end, days) => {
+    expect(rentalDays(start, end)).toBe(days);
+  });
+
+  it('builds the validation body from the destination and the stops', () => {
+    const detail: ItineraryDetail = {
+      reservationInfo: { pickupCity: jakarta, destinationCity: surabaya },
+      itinerary: [stopIn(bandung)],
+    };
+    expect(validationBody(detail)).toEqual({
+      BranchId: 'BR-BDG',
+      ProvinceIdDestination: 'PRV-35',
+      CityIdDestination: 'CTY-SBY',
+      Itinerary: [{ ProvinceIdItinerary: 'PRV-32', CityIdItinerary: 'CTY-BDG' }],
+    });
+    expect(validationBody({})).toEqual({
+      BranchId: '',
+      ProvinceIdDestination: '',
+      CityIdDestination: '',
+      Itinerary: [],
+    });
+  });
+});
+
+describe('the stock list', () => {
+  const query = {
+    BusinessUnitId: '0201',
+    MsProductId: 'PRD0008',
+    ZoneId: 'ZB-BR-JKT-BUS-PRV-35',
+    Distance: 780,
+    StartDate: '2027-06-01 08:00:00',
+    EndDate: '2027-06-02',
+    TotalDays: 2,
+    ProvinceId: 'PRV-35',
+    BranchId: 'BR-JKT-BUS',
+    ValidateAttribute: 1,
+    CityId: 'CTY-JKT',
+    IsWithDriver: 1,
+  };
+  const load = () =>
+    kit.run(
+      BusListScreenActions.fetchBusStock(query),
+      T.FETCH_BUS_STOCK_SUCCESS,
+      T.FETCH_BUS_STOCK_FAILURE,
+    );
+
+  it.each([
+    ['switched on for the branch', 'true', '["BR-JKT-BUS"]', 'NEW_LIST_STOCK_BUS_V2'],
+    ['switched on for other branches', 'true', '["BR-SBY-BUS"]', 'LIST_STOCK_BUS'],
+    ['switched off', 'false', '["BR-JKT-BUS"]', 'LIST_STOCK_BUS'],
+  ])('asks the stock the V2 switch names: %s', async (_case, flag, branches, route) => {
+    kit.store.dispatch(
+      RemoteConfigActions.setRemoteConfigData([
+        { key: 'is_checkout_v2', value: { _value: flag } },
+        { key: 'bus_rental_branch_v2', value: { _value: branches } },
+      ]),
+    );
+    await load();
+    expect(await askedIds()).toEqual([route]);
+  });
+
+  it('starts every bus type at quantity 0, in the order received', async () => {
+    await load();
+    const { busStock, busStockInit } = order();
+    expect(busStock?.map((row) => [row.vehicleAlias, row.count, row.total])).toEqual([
+      ['Medium Bus 31 Seats', 0, 0],
+      ['Big Bus 45 Seats', 0, 0],
+      ['Toyota Hiace Premio 14 Seats', 0, 0],
+      ['Small Bus 21 Seats', 0, 0],
+    ]);
+    expect(busStock?.[0].price).toEqual({ price: 7000000 });
+    expect(busStockInit).toEqual(busStock);
+  });
+
+  it.each([
+    ['401', { status: 401 }],
+    ['a malformed body', { malformed: true }],
+    ['an empty Data', { emptyData: true }],
+  ])('shows no list after %s, keeps the session and ends loading', async (_case, fault) => {
+    SessionStore.setItem('token', 'stand-in-token');
+    await standIn.setFault('LIST_STOCK_BUS', { ...fault, times: 1 });
+    await load();
+    expect(order()).toMatchObject({ busStock: null, busStockIsLoading: false });
+    expect(SessionStore.getItem('token')).toBe('stand-in-token');
+  });
+});
+
+describe('validating and pricing the itinerary', () => {
+  const zone: BusZone = {
+    ZoneBusId: 'ZB-BR-JKT-BUS-PRV-35',
+    BranchId: 'BR-JKT-BUS',
+    ProvinceId: 'PRV-35',
+    distanceBetweenPickupAndDestinationData: 1,
+    nearestPoolObject: {
+      BranchId: 'BR-JKT-BUS',
+      Latitude: -6.2,
+      Longitude: 106.8166,
+      distanceWithPickupLocation: 0,
+    },
+  };
+  const itineraryPayload = {
+    MsProductId: 'PRD0008',
+    BusinessUnitId: '0201',
+    BranchId: 'BR-JKT-BUS',
+    StartDate: '2027-06-01',
+    EndDate: '2027-06-02',
+    ZoneId: zone.ZoneBusId,
+    TotalDays: 2,
+    ProvinceId: 'PRV-35',
+    BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 2 }],
+  };
+  const detail = (itinerary: ItineraryStop[] = [], pickupCity = jakarta): ItineraryDetail => ({
+    reservationInfo: { pickupCity, destinationCity: surabaya },
+    itinerary,
+  });
+  const price = (itineraryData: ItineraryDetail, busZone: BusZone = zone) =>
+    kit.run(
+      BusListScreenActions.fetchItinerary({ itineraryPayload, itineraryData, busZone }),
+      T.FETCH_ITINERARY_SUCCESS,
+      T.FETCH_ITINERARY_FAILURE,
+    );
+  const pricingBody = async () =>
+    (await standIn.requests()).find((request) => request.id === 'BUS_ITINERARY')?.body as Record<
+      string,
+      unknown
+    >;
+
+  it('prices a trip without a stop from two legs, the distances last in the body', async () => {
+    await price(detail());
+    expect(await askedIds()).toEqual([
+      'GOOGLE_GET_DISTANCE_MATRIX',
+      'GOOGLE_GET_DISTANCE_MATRIX',
+      'BUS_ITINERARY',
+    ]);
+    const body = await pricingBody();
+    expect(Object.keys(body)).toEqual([
+      ...Object.keys(itineraryPayload),
+      'OriginDistance',
+      'TotalIteneraryDistance',
+    ]);
+    expect(body.TotalIteneraryDistance).toBe(body.OriginDistance);
+    expect(order()).toMatchObject({
+      itineraryDataSuccess: true,
+      OriginDistance: body.OriginDistance,
+      itineraryData: { grandTotal: expect.any(Number) },
+    });
+  });
+
+  it('measures a stop in four legs and never prices below the direct trip', async () => {
+    await price(detail([stopIn(bandung)]));
+    expect((await askedIds()).filter((id) => id === 'GOOGLE_GET_DISTANCE_MATRIX')).toHaveLength(4);
+    const body = await pricingBody();
+    expect(body.TotalIteneraryDistance as number).toBeGreaterThanOrEqual(
+      body.OriginDistance as number,
+    );
+  });
+
+  it('measures from the places picked on the map', async () => {
+    const picked = detail();
+    picked.pickupLocation = {
+      name: 'Bogor',
+      geometry: { location: { lat: -6.595, lng: 106.8166 } },
+    };
+    await price(picked);
+    const first = (await standIn.requests())[0];
+    expect(decodeURIComponent(first.url)).toContain('origins=-6.595,106.8166');
+  });
+
+  it.each([
+    [
+      'a pick-up city without coordinates',
+      detail([], city('CTY-JKT', 'PRV-31', 'BR-JKT')),
+      'Sorry current area is not available, try another City',
+    ],
+    [
+      'a stop without a city',
+      detail([{ ...stopIn(bandung), city: {}, cityName: '' }]),
+      'Please select the stop city',
+    ],
+  ])('refuses %s with a message and measures nothing', async (_case, itineraryData, message) => {
+    await price(itineraryData);
+    expect(order()).toMatchObject({
+      itineraryDataSuccess: false,
+      itineraryDataErrorMessage: message,
+    });
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('drops the older price when a new itinerary fails to price', async () => {
+    await price(detail());
+    expect(order().itineraryData).not.toEqual({});
+    await standIn.setFault('BUS_ITINERARY', { status: 500, times: 1 });
+    await price(detail([stopIn(bandung)]));
+    expect(order()).toMatchObject({
+      itineraryData: {},
+      OriginDistance: null,
+      TotalIteneraryDistance: null,
+      itineraryDataSuccess: false,
+      itineraryDataIsLoading: false,
+    });
+  });
+
+  it.each([
+    ['a stop its branch reaches', jakarta, true],
+    // Served from Jakarta, whose buses stay on Java.
+    ['a stop out of reach', city('CTY-DPS', 'PRV-51', 'BR-JKT', '-8.67', '115.21'), false],
+  ])('validates %s', async (_case, stopCity, served) => {
+    await kit.run(
+      BusListScreenActions.fetchValidateItinerary({ itineraryData: detail([stopIn(stopCity)]) }),
+      T.FETCH_VALIDATE_ITINERARY_SUCCESS,
+      T.FETCH_VALIDATE_ITINERARY_FAILURE,
+    );
+    expect(order()).toMatchObject({ validateItinerary: served, validateItinerarySuccess: true });
+  });
+
+  it('ends a refused validation in its failure', async () => {
+    await standIn.setFault('BUS_VALIDATE_ITINERARY', { status: 401, times: 1 });
+    await kit.run(
+      BusListScreenActions.fetchValidateItinerary({ itineraryData: detail([stopIn(bandung)]) }),
+      T.FETCH_VALIDATE_ITINERARY_FAILURE,
+    );
+    expect(order()).toMatchObject({
+      validateItinerary: false,
+      validateItinerarySuccess: false,
+      validateItineraryIsLoading: false,
+    });
+  });
+
+  it('keeps the chosen buses, the contact and the voucher when the itinerary is reset', () => {
+    kit.store.dispatch(
+      BusListScreenActions.saveCheckoutBus([{ vehicleTypeId: 'VT', count: 1, total: 5 }]),
+    );
+    kit.store.dispatch(BusListScreenActions.saveAdditionContact({ additionPersonName: 'Sari' }));
+    kit.store.dispatch(BusListScreenActions.saveItineraryData(detail()));
+    kit.store.dispatch(BusListScreenActions.resetItineraryData());
+    expect(order()).toMatchObject({
+      itineraryDetail: {},
+      checkoutBus: [{ vehicleTypeId: 'VT', count: 1, total: 5 }],
+      additionContact: { additionPersonName: 'Sari' },
+      voucherBus: {},
+    });
+  });
+});
+
+describe('the voucher check', () => {
+  const check = { voucher: 'BUS10', params: { user_id: 'U1' }, total_transaction: 7000000 };
+  const answered = (answer: unknown) =>
+    jest.spyOn(paymentService, 'postRedeemVoucher').mockResolvedValue(answer as never);
+  const run = () =>
+    kit.run(
+      BusListScreenActions.checkVoucherBus(check),
+      T.CHECK_VOUCHER_BUS_SUCCESS,
+      T.CHECK_VOUCHER_BUS_FAILURE,
+    );
+  const applied = (total_promo: number, promo_message: string, Code: string | null = null) => ({
+    Status: 200,
+    Code,
+    Data: { total_promo, cart_detail: [{ promo_message }], description: 'Min. 2 days' },
+  });
+
+  it.each([
+    ['a discount with no message', applied(700000, ''), true, null, ''],
+    ['no discount', applied(0, ''), false, '', ''],
+    ['a discount with a message', applied(700000, 'Not for buses'), false, 'Not for buses', ''],
+    [
+      'a refusal with its terms',
+      applied(0, 'Minimum 2 days', 'PROMO_INVALID'),
+      false,
+      'Minimum 2 days',
+      'Min. 2 days',
+    ],
+    ['Status 404', { Status: 404, Data: null }, false, VOUCHER_NOT_FOUND, ''],
+    ['no answer', null, false, VOUCHER_INVALID, ''],
+    [
+      'an empty cart_detail',
+      { Status: 200, Data: { total_promo: 5, cart_detail: [] } },
+      false,
+      VOUCHER_INVALID,
+      '',
+    ],
+    [
+      'a failed request with its terms',
+      {
+        Error: {
+          status: 400,
+          message: 'Expired',
+          extra: { description: 'Valid in June' },
+          Code: 'PROMO_INVALID',
+        },
+      },
+      false,
+      'Expired',
+      'Valid in June',
+    ],
+  ])('judges %s', async (_case, answer, accepted, message, terms) => {
+    answered(answer);
+    await run();
+    // The terms follow the failure.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order()).toMatchObject({
+      voucherBusIsSuccess: accepted,
+      voucherBusIsFailed: !accepted,
+      voucherBusErrorMessage: message,
+      invalidVoucherBusTncDescription: terms,
+      voucherBusIsLoading: false,
+    });
+  });
+
+  it('leaves no voucher after a success and a later failure; a reset clears the message', async () => {
+    answered(applied(700000, ''));
+    await run();
+    expect(order().voucherBus).toMatchObject({ total_promo: 700000 });
+    answered(applied(0, 'Minimum 2 days', 'PROMO_INVALID'));
+    await run();
+    expect(order().voucherBus).toBeNull();
+    kit.store.dispatch(BusListScreenActions.resetVoucherBus());
+    expect(order()).toMatchObject({
+      voucherBusErrorMessage: null,
+      invalidVoucherBusTncDescription: '',
+    });
+  });
+});
