@@ -124,7 +124,7 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
 
   const opens = [
     ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
-    ['homeProductAirportTransferButton', 'placeholder-AirportFilterPage'],
+    ['homeProductAirportTransferButton', 'searchCarAirport'],
     ['homeProductBusRentalButton', 'placeholder-BusFilterPage'],
     ['homeProductExperiencesButton', 'placeholder-ExperiencePage'],
   ] as const;

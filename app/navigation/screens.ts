@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -12,6 +13,7 @@ import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
 import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
+import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -45,6 +47,8 @@ const lazyRoutes: LazyRoutes = {
   ...homeRoutes,
   ...locationRoutes,
   ...myOrdersRoutes,
+  ...paymentRoutes,
+  ...airportTransferRoutes,
   ...profileRoutes,
 };
 
