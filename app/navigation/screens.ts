@@ -12,6 +12,7 @@ import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
+import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
 import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
@@ -45,6 +46,7 @@ const lazyRoutes: LazyRoutes = {
   ...cartRoutes,
   ...homeRoutes,
   ...locationRoutes,
+  ...myOrdersRoutes,
   ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,

@@ -449,6 +449,31 @@ export function businessOrderDetail(reservation: Reservation): Loose {
   };
 }
 
+const orderStatusMessages: Record<string, string> = {
+  WAITING_FOR_APPROVAL: 'Waiting for approval',
+  OPEN: 'Order confirmed',
+  DISPATCH: 'On the way',
+  COMPLETED: 'Order completed',
+  DECLINED: 'Declined by the approver',
+  CANCEL: 'Order cancelled',
+};
+
+/** A row of the business order lists: the detail record with the list's own columns. */
+function businessOrderRow(reservation: Reservation): Loose {
+  const status = statusOfOrder(reservation);
+  return {
+    ...businessOrderDetail(reservation),
+    reservation_id: reservation.ReservationId,
+    title: reservation.ProductName,
+    unit_name: reservation.UnitTypeName,
+    city_name: reservation.CityName,
+    date_time: reservation.StartDate,
+    status,
+    status_message: orderStatusMessages[status] ?? status,
+    price: reservation.TotalPrice,
+  };
+}
+
 const lists: [string, string, ListGroup][] = [
   ['MY_ORDERS_ACTIVE_B2B2C', '/order/reservation/get-my-booking', 'active'],
   ['MY_ORDERS_COMPLETE_B2B2C', '/order/reservation/get-history', 'completed'],
@@ -464,7 +489,7 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'bearer',
     forMember((req) => {
       const page = pageOf(req, where, listOf(req.userId, group, true));
-      return isPage(page) ? answer({ ...page, data: page.data.map(businessOrderDetail) }) : page;
+      return isPage(page) ? answer({ ...page, data: page.data.map(businessOrderRow) }) : page;
     }),
   );
 }
