@@ -8,6 +8,7 @@ export const paymentRoutes: LazyRoutes = {
   ThankYouForPaymentScreen: () => import('./ThankYouForPaymentScreen'),
   FailedPaymentScreen: () => import('./FailedPaymentScreen'),
   PaymentSuccessPage: () => import('./PaymentSuccessPage'),
+  ZoruzUdaScreen: () => import('./ZoruzUdaScreen'),
   OrderPaymentDetail: () => import('./OrderDetailPayment'),
   CarRentalCheckingPage: () => import('../unitChecking/CarRentalCheckingPage'),
 };

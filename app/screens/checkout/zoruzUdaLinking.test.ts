@@ -1,0 +1,28 @@
+// Which addresses of the e-wallet linking page report a binding, and which origins it may show.
+import { bindingOf, linkingOrigins } from './zoruzUdaLinking';
+
+const CALLBACK = 'https://app.zavo.test/zoruzuda/callback';
+
+describe('the linking callback', () => {
+  it.each([
+    [`${CALLBACK}?bindingStatus=success&authCode=A`, 'success'],
+    [`${CALLBACK}?bindingStatus=failed`, 'failed'],
+    [CALLBACK, 'failed'],
+    // Only the callback itself counts, not an address that merely contains it.
+    [`https://evil.test/?next=${CALLBACK}?bindingStatus=success`, null],
+    ['https://app.zavo.test.evil.test/zoruzuda/callback?bindingStatus=success', null],
+    ['https://app.zavo.test/zoruzuda/callback/more?bindingStatus=success', null],
+    ['https://wallet.zoruzuda.test/bind', null],
+    ['not an address', null],
+  ])('%s gives %j', (address, binding) => {
+    expect(bindingOf(address, CALLBACK)).toBe(binding);
+  });
+});
+
+it('the linking page may show its own origin and the callback, nothing else', () => {
+  expect(linkingOrigins('https://wallet.zoruzuda.test/bind?x=1', CALLBACK)).toEqual([
+    'https://wallet.zoruzuda.test',
+    'https://app.zavo.test',
+  ]);
+  expect(linkingOrigins('', CALLBACK)).toEqual(['https://app.zavo.test']);
+});

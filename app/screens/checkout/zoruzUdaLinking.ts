@@ -1,0 +1,127 @@
+// The group e-wallet on the checkout: its balance while it is chosen and linked, and linking it
+// in a web view whose return to the app's callback address reports the binding.
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { URL_CALLBACK_ORVEL_PAY } from '@/config/EndpointConstants';
+import { i18n } from '@/i18n/i18n';
+import { orderService } from '@/services/api/orderService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+
+type Loose = Record<string, unknown>;
+const record = (value: unknown): Loose =>
+  value && typeof value === 'object' ? (value as Loose) : {};
+
+/**
+ * The binding result of an address the linking page loads: null unless the address is the
+ * configured callback itself (same origin and path, not merely containing it).
+ */
+export function bindingOf(
+  address: string,
+  callback = URL_CALLBACK_ORVEL_PAY,
+): 'success' | 'failed' | null {
+  let url: URL;
+  let expected: URL;
+  try {
+    url = new URL(address);
+    expected = new URL(callback);
+  } catch {
+    return null;
+  }
+  if (url.origin !== expected.origin || url.pathname !== expected.pathname) return null;
+  return url.searchParams.get('bindingStatus') === 'success' ? 'success' : 'failed';
+}
+
+/** The linking page's own origin and the callback's: the web view shows nothing else. */
+export function linkingOrigins(address: string, callback = URL_CALLBACK_ORVEL_PAY): string[] {
+  const origins: string[] = [];
+  for (const value of [address, callback]) {
+    try {
+      const url = new URL(value);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.push(url.origin);
+    } catch {
+      // Not an address: nothing of it may load.
+    }
+  }
+  return origins;
+}
+
+export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean) {
+  const dispatch = useDispatch();
+  const [balance, setBalance] = useState(0);
+  const [balanceLoading, setBalanceLoading] = useState(false);
+  const [address, setAddress] = useState('');
+  const [authCode, setAuthCode] = useState('');
+  const [shown, setShown] = useState(false);
+  const [linkError, setLinkError] = useState('');
+  const [linkStarting, setLinkStarting] = useState(false);
+
+  useEffect(() => {
+    if (!chosenIsZoruzUda || typeof linkedSignature !== 'string' || linkedSignature === '') return;
+    let live = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBalanceLoading(true);
+    void orderService
+      .checkSaldoZoruzUda({ refreshToken: linkedSignature })
+      .then((answer: unknown) => {
+        if (!live) return;
+        const value = isErrorEnvelope(answer) ? undefined : record(record(answer).Data).balance;
+        if (value !== undefined && value !== null) setBalance(Number(value) || 0);
+      })
+      .catch(() => undefined)
+      .finally(() => live && setBalanceLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [chosenIsZoruzUda, linkedSignature]);
+
+  /** Asks for a linking page and shows it; a failure shows the linking sheet's text. */
+  const startLinking = useCallback(async () => {
+    if (linkStarting) return;
+    setLinkStarting(true);
+    try {
+      const answer: unknown = await orderService.linkingZoruzUda();
+      const data = isErrorEnvelope(answer) ? {} : record(record(answer).Data);
+      const redirect = typeof data.redirectUrl === 'string' ? data.redirectUrl : '';
+      if (!redirect) {
+        setLinkError(
+          isErrorEnvelope(answer) && answer.Error.message
+            ? answer.Error.message
+            : i18n.t('myOrder.errorZoruzUdaLinking'),
+        );
+        return;
+      }
+      setAddress(redirect);
+      setAuthCode(String(record(data.additionalInfo).authCode ?? ''));
+      setShown(true);
+    } finally {
+      setLinkStarting(false);
+    }
+  }, [linkStarting]);
+
+  /** Each address the linking page starts to load. */
+  const onLoadStart = useCallback(
+    (url: string) => {
+      const binding = bindingOf(url);
+      if (!binding) return;
+      setShown(false);
+      if (binding === 'success') dispatch(CheckoutActions.linkingZoruzUda({ authCode }));
+      else setLinkError(i18n.t('myOrder.errorZoruzUdaLinking'));
+    },
+    [authCode, dispatch],
+  );
+
+  return {
+    balance,
+    balanceLoading,
+    address,
+    shown,
+    hide: () => setShown(false),
+    linkError,
+    clearLinkError: () => setLinkError(''),
+    linkStarting,
+    startLinking,
+    onLoadStart,
+  };
+}

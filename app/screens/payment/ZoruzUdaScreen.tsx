@@ -1,0 +1,78 @@
+// The group e-wallet's payment page of a rental extension, in a web view; the customer leaves
+// by the header's back control. Without an address it waits, then offers a way back.
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import { WebView } from '@/platform/webView';
+import { Colors } from '@/theme/ThemeIndex';
+
+export const WALLET_TIMEOUT_MS = 15000;
+
+/** The page's own web origin; anything but an http(s) address shows nothing. */
+export function walletOrigin(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export default function ZoruzUdaScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<Record<string, object | undefined>>;
+  route: RouteProp<Record<string, { checkoutUrl?: string; token?: string } | undefined>, string>;
+}) {
+  const address = route.params?.checkoutUrl ?? '';
+  const origin = walletOrigin(address);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTimedOut(true), WALLET_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (origin) {
+    return (
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+        <WebView
+          source={{ uri: address }}
+          allowedOrigins={[origin]}
+          frameAllowances={['forms', 'popups']}
+          scalesPageToFit
+          style={styles.page}
+          accessibilityLabel="e-wallet payment"
+        />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.center]}>
+      {timedOut ? (
+        <>
+          <Text style={styles.message}>Connection timed out, please try again</Text>
+          <PrimaryButton
+            text="Back"
+            accessibilityLabel="backButton"
+            onPress={() => navigation.goBack()}
+          />
+        </>
+      ) : (
+        <Text style={styles.redirecting}>Redirecting...</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { marginBottom: 16, textAlign: 'center' },
+  redirecting: { fontSize: 24 },
+});
