@@ -11,6 +11,7 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { liveCustomer } from './customerAccounts';
 import { onReset, state } from '../state';
+import { zoruzSignatureOf } from './zoruzUda';
 
 export const standInKeys = {
   key: apiKey.key,
@@ -86,7 +87,14 @@ export const keyRoutes: RouteDef[] = [
       // The customer as the stand-in holds them now, changes and sign-ups included.
       const user = req.userId ? liveCustomer(req.userId) : undefined;
       if (!user) return { status: 404, body: fail(404, 'User not found', 'NOT_FOUND') };
-      return { body: ok(standInEncipher(JSON.stringify(user))) };
+      // A linked group e-wallet shows in the profile as its signature.
+      const signature =
+        zoruzSignatureOf(req.userId) ??
+        (user as { ZoruzudaSignature?: unknown }).ZoruzudaSignature ??
+        null;
+      return {
+        body: ok(standInEncipher(JSON.stringify({ ...user, ZoruzudaSignature: signature }))),
+      };
     }),
   },
 ];

@@ -1,5 +1,5 @@
 // Which addresses of the e-wallet linking page report a binding, and which origins it may show.
-import { bindingOf, linkingOrigins } from './zoruzUdaLinking';
+import { balanceOf, bindingOf, linkingOrigins } from './zoruzUdaLinking';
 
 const CALLBACK = 'https://app.zavo.test/zoruzuda/callback';
 
@@ -25,4 +25,15 @@ it('the linking page may show its own origin and the callback, nothing else', ()
     'https://app.zavo.test',
   ]);
   expect(linkingOrigins('', CALLBACK)).toEqual(['https://app.zavo.test']);
+});
+
+it.each([
+  [{ value: '750000.00', currency: 'IDR' }, 750000],
+  [125000, 125000],
+  ['0.00', 0],
+  [undefined, null],
+  [{ currency: 'IDR' }, null],
+  ['not a number', null],
+])('the balance %j reads as %j', (balance, amount) => {
+  expect(balanceOf(balance)).toBe(amount);
 });

@@ -33,6 +33,14 @@ export function bindingOf(
   return url.searchParams.get('bindingStatus') === 'success' ? 'success' : 'failed';
 }
 
+/** The wallet's balance: a number, its decimal text, or the wallet's {value, currency} record. */
+export function balanceOf(balance: unknown): number | null {
+  const raw = balance && typeof balance === 'object' ? (balance as Loose).value : balance;
+  if (raw === undefined || raw === null || raw === '') return null;
+  const amount = Number(raw);
+  return Number.isFinite(amount) ? amount : null;
+}
+
 /** The linking page's own origin and the callback's: the web view shows nothing else. */
 export function linkingOrigins(address: string, callback = URL_CALLBACK_ORVEL_PAY): string[] {
   const origins: string[] = [];
@@ -66,8 +74,10 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
       .checkSaldoZoruzUda({ refreshToken: linkedSignature })
       .then((answer: unknown) => {
         if (!live) return;
-        const value = isErrorEnvelope(answer) ? undefined : record(record(answer).Data).balance;
-        if (value !== undefined && value !== null) setBalance(Number(value) || 0);
+        const amount = balanceOf(
+          isErrorEnvelope(answer) ? undefined : record(record(answer).Data).balance,
+        );
+        if (amount !== null) setBalance(amount);
       })
       .catch(() => undefined)
       .finally(() => live && setBalanceLoading(false));
