@@ -4,11 +4,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import testCard from '../dev-backend/fixtures/testCard.json';
 
-import { dev, resetStandIn, screenshot } from './support/app';
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 async function checkoutWith(page: Page, choose: (page: Page) => Promise<void>) {
   await dev(
@@ -93,5 +94,97 @@ test('a card declined by 3-D Secure says so and books nothing', async ({ page })
   await expect(button(page, 'paymentButton')).toBeVisible();
   expect(await checkoutPosts(page)).toBe(0);
   await screenshot(page, 'card-declined-id');
+  await expectNoLeaks(watch);
+});
+
+const chooseZoruzUda = async (page: Page) => {
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0003' }).click();
+  await button(page, 'ewalletZRU').click();
+  await button(page, 'vaSaveButton').click();
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`ZoruzUda links on the first press and pays on the second (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await checkoutWith(page, chooseZoruzUda);
+    // Not linked yet: the press linked the wallet (the stand-in approves at once) and sent nothing.
+    await expect
+      .poll(() =>
+        dev(
+          page,
+          (handle) =>
+            (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } })
+              .user.ZoruzudaSignature ?? null,
+        ),
+      )
+      .not.toBeNull();
+    expect(await checkoutPosts(page)).toBe(0);
+    await expect(page.getByText('Rp 750.000').first()).toBeVisible();
+    await expect(page.getByText('Orvel Pay')).toBeHidden();
+    await screenshot(page, `zoruzuda-linked-${language}`);
+    await button(page, 'paymentButton').click();
+    await expect.poll(() => checkoutPosts(page)).toBe(1);
+    await expect(button(page, 'paymentButton')).toBeHidden();
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `zoruzuda-paid-${language}`);
+    await expectNoLeaks(watch);
+  });
+}
+
+test('a failed payment says so, keeps the choice, and a retry pays once', async ({ page }) => {
+  const watch = watchSentinels(page);
+  const alerts = collectAlerts(page);
+  await openSignedIn(page);
+  await dev(page, (handle) =>
+    (
+      handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+    ).probes.capRequestTimeouts(1500),
+  );
+  // The first fault meets the first press; each later one a press of its own.
+  await checkoutWith(page, async () => {
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    await button(page, 'vaBCN').click();
+    await button(page, 'vaSaveButton').click();
+    await setFault(page, 'CHECKOUT', { status: 500, times: 1 });
+  });
+  for (const fault of [
+    null,
+    { status: 401 },
+    { delayMs: 2500 },
+    { malformed: true },
+    { emptyData: true },
+  ]) {
+    if (fault) {
+      await setFault(page, 'CHECKOUT', { ...fault, times: 1 });
+      await button(page, 'paymentButton').click();
+    }
+    await expect.poll(() => alerts.length).toBeGreaterThan(0);
+    expect(alerts.pop()).not.toMatch(/object|\{/i);
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(page.getByText(/Bank Central Nusantara|BCN/).first()).toBeVisible();
+  }
+  await screenshot(page, 'payment-failed-en');
+  await button(page, 'paymentButton').click();
+  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expectNoLeaks(watch);
+});
+
+test('a card gateway that never answers times out, and Back frees the pay button', async ({
+  page,
+}) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page);
+  await setFault(page, 'CARD_TOKENS', { delayMs: 25_000, status: 504, times: 1 });
+  await payByCard(page);
+  await expect(page.getByText('Connection timed out, please try again')).toBeVisible({
+    timeout: 20_000,
+  });
+  await screenshot(page, 'card-timed-out-en');
+  await button(page, 'backButton').click();
+  await expect(button(page, 'paymentButton')).toBeEnabled();
+  expect(await checkoutPosts(page)).toBe(0);
   await expectNoLeaks(watch);
 });

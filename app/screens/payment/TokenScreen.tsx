@@ -143,6 +143,7 @@ export default function TokenScreen({
   useEffect(() => {
     dispatch(CheckoutActions.resetStateCheckout());
     dispatch({ type: 'RESET_EXTEND_DURATION_STATE' });
+    let open = true;
     timer.current = setInterval(() => setTimedOut(true), TOKEN_TIMEOUT_MS);
     const card = takeCard();
     if (!card) {
@@ -155,6 +156,8 @@ export default function TokenScreen({
     cardTokens.createToken(
       cardTokenRequest(card, Number(params.creditCardInfo?.totalAmount ?? 0), user),
       (error: CardTokenError | null, answer?: CardTokenAnswer) => {
+        // An answer after the route was left (its time-out's Back) changes nothing.
+        if (!open) return;
         stopTimer();
         if (error || !answer) {
           fail(undefined, error?.kind ?? 'invalid');
@@ -175,7 +178,10 @@ export default function TokenScreen({
       },
     );
     started.current = true;
-    return stopTimer;
+    return () => {
+      open = false;
+      stopTimer();
+    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
