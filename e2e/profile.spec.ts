@@ -51,7 +51,7 @@ async function signIn(page: Page) {
     .first()
     .click();
   await typeCode(page);
-  await button(page, 'Verify').click();
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 }
 
@@ -90,9 +90,15 @@ test('a guest pressing the profile tab is sent to sign in', async ({ page }) => 
 
 for (const language of ['en', 'id'] as const) {
   test(`a member's profile tab, its help and settings (${language})`, async ({ page }) => {
-    await open(page, language);
+    await open(page);
     await signIn(page);
     await openProfile(page);
+    if (language === 'id') {
+      // Sign-in applies the record's own language; the customer switches here.
+      await button(page, 'Settings').click();
+      await page.getByRole('radio', { name: 'methodPaymentId' }).click();
+      await expect(button(page, 'Keluar')).toBeVisible();
+    }
     await expect(page.getByText('Rani Wibowo').first()).toBeVisible();
     await expect(
       page.getByText(language === 'en' ? '75% Complete' : '75% Lengkap', { exact: false }),
@@ -293,6 +299,13 @@ for (const [name, fault] of [
     await expect(spinners(page)).toHaveCount(0);
     await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
     await button(page, 'profile-save').click();
+    if ('status' in fault && fault.status === 401) {
+      // The session is over: the retry is refused too, and still says so.
+      await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
+      return;
+    }
     await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
   });
 }
