@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
+import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -12,6 +13,7 @@ import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
+import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
 import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
@@ -40,11 +42,13 @@ const lazyRoutes: LazyRoutes = {
   ...loginRoutes,
   ...registrationRoutes,
   ...carRentalPagesRoutes,
+  ...carRentalOrderRoutes,
   ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,
   ...homeRoutes,
   ...locationRoutes,
+  ...myOrdersRoutes,
   ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,

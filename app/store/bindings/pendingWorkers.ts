@@ -3,20 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchOrdersActive: 'myOrders',
-  fetchOrdersComplete: 'myOrders',
-  fetchOrdersCancel: 'myOrders',
-  fetchOrdersActiveNext: 'myOrders',
-  fetchOrdersCompleteNext: 'myOrders',
-  fetchOrdersCancelNext: 'myOrders',
-  fetchOrdersActiveB2b: 'myOrders',
-  fetchOrdersCompleteB2b: 'myOrders',
-  fetchOrdersCancelB2b: 'myOrders',
-  fetchOrdersActiveNextB2b: 'myOrders',
-  fetchOrdersCompleteNextB2b: 'myOrders',
-  fetchOrdersCancelNextB2b: 'myOrders',
-  fetchPaymentDetail: 'myOrders',
-  fetchOrderRefundEstimate: 'myOrders',
   fetchRatingInfo: 'cancellationRefund',
   postSubmitRating: 'cancellationRefund',
   fetchPriceExtend: 'cancellationRefund',

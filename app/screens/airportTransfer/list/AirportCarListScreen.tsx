@@ -144,6 +144,14 @@ export default function AirportCarListScreen({ navigation, route }: Props) {
         items={list.filteredStocks as never}
         itemsLoading={loading}
         accessibilityLabel="airportCarList"
+        // A list that failed, or whose cars could none be priced, offers a retry under its empty state.
+        onRetry={
+          list.stocksWithPriceErrorMessage ||
+          list.stocksErrorMessage ||
+          (list.stocks.length > 0 && list.stocksWithPrice.length === 0)
+            ? () => load(true)
+            : undefined
+        }
         sortItems={sortItems}
         selectedSortItem={selectedSortItem}
         selectedSortIndex={selectedSortIndex}
