@@ -263,7 +263,7 @@ for (const [name, fault] of [
   ['a malformed body', { malformed: true }],
   ['an empty Data', { emptyData: true }],
 ] as const) {
-  test(`the profile's calls answering ${name}: a message, no spinner, input kept, a retry works`, async ({
+  test(`the profile's calls answering ${name}: a message, no spinner, input kept, then a retry`, async ({
     page,
   }) => {
     await open(page);
