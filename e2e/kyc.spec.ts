@@ -136,6 +136,7 @@ test.describe('with the fake camera', () => {
       await screenshot(page, `kyc-ready-${language}`);
       await button(page, 'kyc-submit').click();
       await expect(page.getByText('Your registration has been sent')).toBeVisible();
+      await page.waitForTimeout(700);
       await screenshot(page, `kyc-sent-${language}`);
 
       // The stand-in deciphered and kept the application: the user is now in review.
