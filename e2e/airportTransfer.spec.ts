@@ -133,6 +133,9 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+const languageOf = (page: Page) =>
+  dev(page, (handle) => (handle.store.getState().settings as { language?: string }).language);
+
 interface BookedOrder {
   TotalPrice: number;
   ReservationDetail: Record<string, unknown>[];
@@ -140,18 +143,13 @@ interface BookedOrder {
 
 /** Pays the open checkout by the first virtual account; resolves with the body the stand-in took. */
 async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
-  // The payment-method page is another road's: the choice it hands back is put in place here.
-  await dev(page, (handle) =>
-    handle.store.dispatch({
-      type: 'CHANGE_SELECTED_PAYMENT',
-      payload: {
-        PaymentMethodId: 'PYM-0001',
-        MsBankId: 1,
-        MsBankName: 'Bank Central Nusantara',
-        image: '',
-      },
-    }),
-  );
+  await page
+    .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+    .first()
+    .click();
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+  await button(page, 'vaBCN').click();
+  await button(page, 'vaSaveButton').click();
   await page.getByRole('checkbox').last().click();
   await button(page, 'paymentButton').click();
   const checkouts = async () => {
@@ -161,8 +159,15 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
     return recorded.Data.filter((entry) => entry.id === 'CHECKOUT');
   };
   await expect.poll(async () => (await checkouts()).length).toBe(1);
-  // The order is booked: the payment outcome replaces the checkout.
-  await expect(button(page, 'paymentButton')).toHaveCount(0, { timeout: 15_000 });
+  // The order is booked: the virtual account's instructions, then My Order.
+  await expect(page.getByLabel('account-number')).toBeVisible();
+  await screenshot(page, `airport-payment-${await languageOf(page)}`);
+  await button(page, 'checkStatusButton').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  await expect(page.getByRole('tab', { name: 'tabMyOrder', selected: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, `airport-my-order-${await languageOf(page)}`);
   const [recorded] = await checkouts();
   return recorded.body as BookedOrder;
 }

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
+import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -42,6 +43,7 @@ const lazyRoutes: LazyRoutes = {
   ...loginRoutes,
   ...registrationRoutes,
   ...carRentalPagesRoutes,
+  ...carRentalOrderRoutes,
   ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,
