@@ -271,3 +271,89 @@ test('with driver: the extras answer 401, 500, a time-out, a malformed body and 
   await button(page, 'carDetailAdditional').click();
   await expect(button(page, 'extra Child seat Plus')).toHaveCount(0);
 });
+
+for (const language of ['en', 'id'] as const) {
+  test(`self drive (${language}): a pool pick-up, a delivered return, an e-toll amount, checkout`, async ({
+    page,
+  }) => {
+    await openOrder(page, 'self drive', language);
+    await screenshot(page, `order-self-drive-${language}`);
+
+    // The return asks for the pick-up first, under the pick-up card.
+    await button(page, 'carDetailReturn').click();
+    await expect(
+      page.getByText(
+        language === 'en'
+          ? 'Please select location and pick up schedule first'
+          : 'Silakan pilih lokasi dan jadwal penjemputan terlebih dahulu',
+      ),
+    ).toBeVisible();
+
+    await button(page, 'carDetailPickUp').click();
+    await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
+    await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
+    await button(page, 'carPickupSaveButton').click();
+    await expect(button(page, 'carDetailCheckout')).toBeVisible();
+
+    await button(page, 'carDetailReturn').click();
+    await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+    await button(page, 'carPickupAnotherMap').click();
+    await page.getByLabel('carPickupMapSearch').pressSequentially('Sudirman', { delay: 20 });
+    await button(page, 'carPickupMapSelected')
+      .filter({ hasText: 'Jalan Jenderal Sudirman' })
+      .click();
+    await expect(page.getByLabel('carPickupMapSearch')).toBeHidden();
+    await expect(page.getByText('Rp 15.000')).toBeVisible();
+    await button(page, 'carPickupSaveButton').click();
+    await expect(page.getByText('Jalan Jenderal Sudirman')).toBeVisible();
+    const selfDrive = (await state(page)).orderDetailSelfDrive;
+    expect({ pickUp: selfDrive.pricePickUp, drop: selfDrive.priceDrop }).toEqual({
+      pickUp: 0,
+      drop: 15000,
+    });
+
+    // An e-toll top-up ticked without an amount blocks the order; with one it counts once.
+    await button(page, 'carDetailAdditional').click();
+    await page.getByRole('checkbox', { name: 'extra E-Toll' }).click();
+    await button(page, 'carDetailCheckout').click();
+    await expect(
+      page.getByText(
+        language === 'en' ? 'Please choose nominal value for additional Etoll / Fuel' : /E-toll/,
+      ),
+    ).toBeVisible();
+    await button(page, 'extra E-Toll amount choices').click();
+    await settles(page);
+    await button(page, 'Rp. 200.000').click();
+    await settles(page);
+    await expect(page.getByText('Rp. 200.000')).toBeVisible();
+    await screenshot(page, `order-self-drive-filled-${language}`);
+    await button(page, 'carDetailTotalPrice').click();
+    await settles(page);
+    await screenshot(page, `order-self-drive-payment-${language}`);
+    await button(page, 'paymentDetailsClose').click();
+    await settles(page);
+
+    await button(page, 'carDetailCheckout').click();
+    await expect.poll(async () => (await state(page)).checkout?.cartItems).toBeTruthy();
+    await screenshot(page, `order-self-drive-checkout-${language}`);
+  });
+}
+
+test('self drive: the pool list answers 401, 500, a time-out and a malformed body', async ({
+  page,
+}) => {
+  await openOrder(page, 'self drive', 'en');
+  await capTimeouts(page);
+  const failed = page.getByText('The pick-up and return points of this car could not be loaded');
+  for (const [name, fault] of roadFaults) {
+    await setFault(page, 'LIST_POOL', { ...fault, times: 1 });
+    await button(page, 'carDetailBackButton').click();
+    await button(page, 'carList').first().click();
+    await expect(failed, name).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    if (name === '500') await screenshot(page, 'order-self-drive-pools-failed-en');
+    await button(page, 'button-modal-primary').click();
+    await expect(failed).toBeHidden();
+    await expect(button(page, 'carDetailCheckout')).toBeVisible();
+  }
+});

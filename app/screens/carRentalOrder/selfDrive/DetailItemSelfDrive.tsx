@@ -309,32 +309,34 @@ export default function DetailItemSelfDrive({
           </Pressable>
         )}
       >
-        <Text style={[Fonts.f_14, Fonts.semibold, styles.sheetTitle]}>{item?.cardTitle}</Text>
-        {priceDetail && risen ? (
-          <View style={styles.notice}>
-            <SvgIcon xml={themeIcon('ICArrowUpRedBGRed')} width={20} height={20} />
-            <Text style={[Fonts.f_10, styles.flex]} numberOfLines={2}>
-              {t('carRental.orderDetail.detailPriceDesc')}
-            </Text>
-          </View>
-        ) : null}
-        <PaymentDetailContent
-          isCheckout={false}
-          visibleSubtotal={false}
-          items={priceDates.map((date, index) => ({
-            name: dayMonthYear(date),
-            total: wholeNumber(pricePerDate[index]),
-          }))}
-        />
-        <View style={styles.rule} />
-        <PaymentDetailContent
-          items={[
-            ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
-            { name: 'Expedition Pick Up', total: wholeNumber(pricePickUp) },
-            { name: 'Expedition Drop Off', total: wholeNumber(priceDrop) },
-          ]}
-          totalAmount={totalAmount}
-        />
+        <View style={styles.sheetBody}>
+          <Text style={[Fonts.f_14, Fonts.semibold, styles.sheetTitle]}>{item?.cardTitle}</Text>
+          {priceDetail && risen ? (
+            <View style={styles.notice}>
+              <SvgIcon xml={themeIcon('ICArrowUpRedBGRed')} width={20} height={20} />
+              <Text style={[Fonts.f_10, styles.flex]} numberOfLines={2}>
+                {t('carRental.orderDetail.detailPriceDesc')}
+              </Text>
+            </View>
+          ) : null}
+          <PaymentDetailContent
+            isCheckout={false}
+            visibleSubtotal={false}
+            items={priceDates.map((date, index) => ({
+              name: dayMonthYear(date),
+              total: wholeNumber(pricePerDate[index]),
+            }))}
+          />
+          <View style={styles.rule} />
+          <PaymentDetailContent
+            items={[
+              ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
+              { name: 'Expedition Pick Up', total: wholeNumber(pricePickUp) },
+              { name: 'Expedition Drop Off', total: wholeNumber(priceDrop) },
+            ]}
+            totalAmount={totalAmount}
+          />
+        </View>
       </CustomBottomSheet>
       <FilterBottomSheet
         triggerShowFilter={triggerShowFilter}
@@ -354,6 +356,7 @@ export default function DetailItemSelfDrive({
 }
 
 const styles = StyleSheet.create({
+  sheetBody: { paddingHorizontal: 20 },
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   flex: { flex: 1 },
   content: { gap: 8, paddingBottom: 16 },
@@ -361,7 +364,7 @@ const styles = StyleSheet.create({
   locations: { backgroundColor: Colors.white, padding: 16, gap: 12 },
   toggleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   total: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  sheetTitle: { paddingHorizontal: 20, paddingBottom: 8 },
+  sheetTitle: { paddingBottom: 8 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -355,16 +355,18 @@ export default function DetailItemWithDriver({
           </Pressable>
         )}
       >
-        <PaymentDetailContent
-          items={[
-            {
-              name: item?.cardTitle ?? '',
-              total: wholeNumber(item?.priceAmount) * wholeNumber(item?.duration),
-            },
-            ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
-          ]}
-          totalAmount={totalAmount}
-        />
+        <View style={styles.sheetBody}>
+          <PaymentDetailContent
+            items={[
+              {
+                name: item?.cardTitle ?? '',
+                total: wholeNumber(item?.priceAmount) * wholeNumber(item?.duration),
+              },
+              ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
+            ]}
+            totalAmount={totalAmount}
+          />
+        </View>
       </CustomBottomSheet>
       <FilterBottomSheet
         triggerShowFilter={triggerShowFilter}
@@ -384,6 +386,7 @@ export default function DetailItemWithDriver({
 }
 
 const styles = StyleSheet.create({
+  sheetBody: { paddingHorizontal: 20 },
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   scroll: { flex: 1 },
   content: { paddingBottom: 16, gap: 8 },

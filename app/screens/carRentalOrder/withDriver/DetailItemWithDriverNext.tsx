@@ -150,20 +150,23 @@ export default function DetailItemWithDriverNext({
           </Pressable>
         )}
       >
-        <PaymentDetailContent
-          items={[
-            { name: item?.cardTitle ?? '', total: wholeNumber(item?.priceAmount) },
-            ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
-          ]}
-          totalAmount={totalAmount}
-          visibleSubtotal={false}
-        />
+        <View style={styles.sheetBody}>
+          <PaymentDetailContent
+            items={[
+              { name: item?.cardTitle ?? '', total: wholeNumber(item?.priceAmount) },
+              ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
+            ]}
+            totalAmount={totalAmount}
+            visibleSubtotal={false}
+          />
+        </View>
       </CustomBottomSheet>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
+  sheetBody: { paddingHorizontal: 20 },
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   flex: { flex: 1 },
   content: { gap: 8, paddingBottom: 16 },
