@@ -148,6 +148,7 @@ test('change the phone number with the code sent to it', async ({ page }) => {
     .first()
     .click();
   await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
+  await settles(page);
   await screenshot(page, 'profile-phone-otp-en');
   await typeCode(page);
   await button(page, 'Verify').click();
@@ -171,6 +172,7 @@ test('change the personal e-mail with the code sent to the new address', async (
   await field.fill('rani.new@example.com');
   await button(page, 'email-change-save').click();
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await settles(page);
   await screenshot(page, 'profile-email-otp-en');
   await typeCode(page);
   await button(page, 'Verify').click();
@@ -261,7 +263,7 @@ for (const [name, fault] of [
   ['a malformed body', { malformed: true }],
   ['an empty Data', { emptyData: true }],
 ] as const) {
-  test(`the profile's calls answering ${name}: a message, no spinner, input kept, a retry works`, async ({
+  test(`the profile's calls answering ${name}: a message, no spinner, input kept, then a retry`, async ({
     page,
   }) => {
     await open(page);
