@@ -8,6 +8,7 @@ buildWeb({
   outDir: 'dist',
   extraEnv: {
     EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY:
-      process.env.EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY ?? `http://127.0.0.1:${port}/zoruzuda/callback`,
+      process.env.EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY ??
+      `http://127.0.0.1:${port}/zoruzuda/callback`,
   },
 });

@@ -88,13 +88,9 @@ export const keyRoutes: RouteDef[] = [
       const user = req.userId ? liveCustomer(req.userId) : undefined;
       if (!user) return { status: 404, body: fail(404, 'User not found', 'NOT_FOUND') };
       // A linked group e-wallet shows in the profile as its signature.
-      const signature =
-        zoruzSignatureOf(req.userId) ??
-        (user as { ZoruzudaSignature?: unknown }).ZoruzudaSignature ??
-        null;
-      return {
-        body: ok(standInEncipher(JSON.stringify({ ...user, ZoruzudaSignature: signature }))),
-      };
+      const signature = zoruzSignatureOf(req.userId);
+      const shown = signature ? { ...user, ZoruzudaSignature: signature } : user;
+      return { body: ok(standInEncipher(JSON.stringify(shown))) };
     }),
   },
 ];
