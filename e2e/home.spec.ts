@@ -125,7 +125,7 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
   const opens = [
     ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
     ['homeProductAirportTransferButton', 'placeholder-AirportFilterPage'],
-    ['homeProductBusRentalButton', 'placeholder-BusFilterPage'],
+    ['homeProductBusRentalButton', 'buttonSearchBus'],
     ['homeProductExperiencesButton', 'placeholder-ExperiencePage'],
   ] as const;
   for (const [tile, first] of opens) {

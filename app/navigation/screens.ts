@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -37,6 +38,7 @@ const lazyRoutes: LazyRoutes = {
   ...exampleRoutes,
   ...loginRoutes,
   ...registrationRoutes,
+  ...busRentalRoutes,
   ...carRentalPagesRoutes,
   ...carSearchRoutes,
   ...checkoutRoutes,
