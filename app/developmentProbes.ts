@@ -6,6 +6,7 @@ import * as crashAdapter from '@/platform/crashReporting';
 import * as performanceAdapter from '@/platform/performance';
 import * as productAnalyticsAdapter from '@/platform/productAnalytics';
 import * as pushAdapter from '@/platform/push';
+import * as webViewAdapter from '@/platform/webView';
 import { requestRecorder } from '@/platform/requestRecorder';
 import { exportRequests } from '@/screens/root/networkLogger/exportRequests';
 import { httpClient } from '@/services/http/httpClient';
@@ -45,6 +46,9 @@ export function readDevelopmentSinks(): Record<string, unknown> {
     'performance metrics': kept(performanceAdapter, '__recorded') ?? [],
     'performance traces': kept(performanceAdapter, '__recordedTraces') ?? [],
     notifications: push?.shown ?? [],
+    // The web-view adapter keeps the addresses it was asked to show as a record, not a reader.
+    'web-view addresses':
+      (webViewAdapter as { __recorded?: { urls: string[] } }).__recorded?.urls ?? [],
   };
 }
 

@@ -205,8 +205,10 @@ test.describe('signing out (LOGOUT)', () => {
     );
   const storedRoot = (page: Page) =>
     page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+  const secureSession = (page: Page) =>
+    page.evaluate(() => window.sessionStorage.getItem('zavoride.secure.sessionToken'));
 
-  test('refused by the server, the customer stays signed in; once it answers, nothing stays', async ({
+  test('refused by the server, the device signs out all the same and keeps nothing', async ({
     page,
   }) => {
     await openLoginByPhone(page);
@@ -214,25 +216,22 @@ test.describe('signing out (LOGOUT)', () => {
     await enterCode(page, '1234');
     await button(page, 'Verify').click();
     await expect(signedIn(page)).toBeVisible();
-    const session = await sessionOf(page);
-    expect(session).not.toBeNull();
+    expect(await sessionOf(page)).not.toBeNull();
+    await expect.poll(() => secureSession(page)).not.toBeNull();
 
     await setFault(page, 'LOGOUT', { status: 500, times: 1 });
-    await signOut(page);
-    await expect
-      .poll(async () => (await state(page)).profile)
-      .toMatchObject({ logoutIsLoading: false, logoutSuccessMessage: null });
-    expect(await sessionOf(page)).toBe(session);
-
     await signOut(page);
     await expect.poll(() => sessionOf(page)).toBeNull();
     expect(await state(page)).toMatchObject({
       userData: { user: {} },
       home: { isLogin: false, deviceToken: null, noKtp: null },
+      profile: { logoutIsLoading: false },
     });
     // The splash decides again: without a session, the walkthrough (it was never left).
     await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
-    await expect.poll(() => storedRoot(page)).toContain('\\"token\\":null');
+    // Neither the secure store nor the stored copy of the state holds a session any more.
+    expect(await secureSession(page)).toBeNull();
+    expect(await storedRoot(page)).not.toContain('\\"token\\"');
   });
 });
 

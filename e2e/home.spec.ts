@@ -75,11 +75,11 @@ async function signIn(page: Page, phone = rani) {
   await button(page, 'loginHeaderGoToRegisterButton').last().click();
   await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
   await button(page, 'loginPhoneNumberSubmitButton').click();
-  await button(page, 'Send Via WhatsApp').click();
+  await page.getByRole('button', { name: /WhatsApp/ }).click();
   for (const [index, digit] of [...'1234'].entries()) {
     await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
   }
-  await button(page, 'Verify').click();
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 }
 
@@ -124,7 +124,7 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
 
   const opens = [
     ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
-    ['homeProductAirportTransferButton', 'placeholder-AirportFilterPage'],
+    ['homeProductAirportTransferButton', 'searchCarAirport'],
     ['homeProductBusRentalButton', 'buttonSearchBus'],
     ['homeProductExperiencesButton', 'placeholder-ExperiencePage'],
   ] as const;
@@ -141,31 +141,33 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
   await screenshot(page, 'home-news-detail-en');
 });
 
-test('maintenance switched on shows its sheet; an update notice switched off closes it', async ({
-  page,
-}) => {
-  await setRemote(page, { is_maintenance: 'true', maintenance_text: 'Back at 14.00 WIB' });
-  await openHome(page);
-  await expect(page.getByText('We’ll Be Back Soon')).toBeVisible();
-  await expect(page.getByText('Back at 14.00 WIB')).toBeVisible();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'home-maintenance-en');
-  await setRemote(page, { is_maintenance: 'false' });
-  await dev(page, (handle) =>
-    (
-      handle as unknown as { probes: { remoteConfigUpdated: () => void } }
-    ).probes.remoteConfigUpdated(),
-  );
-  await expect(page.getByText('We’ll Be Back Soon')).toHaveCount(0);
-});
+for (const language of ['en', 'id'] as const) {
+  test(`maintenance switched on shows its sheet; an update notice switched off closes it (${language})`, async ({
+    page,
+  }) => {
+    await setRemote(page, { is_maintenance: 'true', maintenance_text: 'Back at 14.00 WIB' });
+    await openHome(page, { language });
+    await expect(page.getByText('We’ll Be Back Soon')).toBeVisible();
+    await expect(page.getByText('Back at 14.00 WIB')).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, `home-maintenance-${language}`);
+    await setRemote(page, { is_maintenance: 'false' });
+    await dev(page, (handle) =>
+      (
+        handle as unknown as { probes: { remoteConfigUpdated: () => void } }
+      ).probes.remoteConfigUpdated(),
+    );
+    await expect(page.getByText('We’ll Be Back Soon')).toHaveCount(0);
+  });
 
-test('a minimum version above the app shows the update sheet', async ({ page }) => {
-  await setRemote(page, { zavo_version_android: '9.0.0' });
-  await openHome(page, { language: 'id' });
-  await expect(page.getByText('A new Version is available')).toBeVisible();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'home-update-id');
-});
+  test(`a minimum version above the app shows the update sheet (${language})`, async ({ page }) => {
+    await setRemote(page, { zavo_version_android: '9.0.0' });
+    await openHome(page, { language });
+    await expect(page.getByText('A new Version is available')).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, `home-update-${language}`);
+  });
+}
 
 test('notifications: two pages of transactions, and opening one marks it read', async ({
   page,
@@ -203,7 +205,7 @@ test.describe('without the position permission', () => {
     await button(page, 'homeProductBusRentalButton').click();
     await expect.poll(() => messages).toEqual([expect.stringContaining('Location is required')]);
     await expect(button(page, 'homeProductBusRentalButton')).toBeVisible();
-    await expect(page.getByTestId('placeholder-BusFilterPage')).toHaveCount(0);
+    await expect(button(page, 'buttonSearchBus')).toHaveCount(0);
   });
 });
 
@@ -243,5 +245,129 @@ for (const [name, fault] of [
     await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
     await showMain(page);
     await homeLoaded(page);
+  });
+}
+
+test("the home's calls answering 401: the lists ask again without the session, the others fail quietly, and a reload brings them back", async ({
+  page,
+}) => {
+  await openHome(page);
+  await signIn(page);
+  await homeLoaded(page);
+  const retried = ['LIST_PRODUCT', 'PROMO', 'CONTENT_ARTICLE'];
+  const quiet = ['MAIN_EXPERIENCE', 'HOME_TITLE'];
+  const sentBefore = await requestsTo(page, retried);
+  const quietBefore = await requestsTo(page, quiet);
+  for (const route of [...retried, ...quiet])
+    await setFault(page, route, { status: 401, times: 1 });
+
+  await page.reload();
+  await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+  await showMain(page);
+  // The second attempt of each list goes out without the session token and fills the home.
+  await homeLoaded(page);
+  await expect(button(page, 'promo-Weekend Getaway 20% Off')).toBeVisible();
+  await expect(button(page, 'Five Scenic Drives Around Bandung')).toBeVisible();
+  await expect(skeletons(page)).toHaveCount(0);
+  const sentAfter = (await requestsTo(page, retried)).slice(sentBefore.length);
+  for (const route of retried) {
+    const sent = sentAfter.filter((request) => request.id === route);
+    expect(sent.length, route).toBeGreaterThanOrEqual(2);
+    expect(sent[0].headers.authorization ?? '', route).toMatch(/^Bearer /);
+    expect(sent[1].headers.authorization ?? '', route).not.toMatch(/^Bearer /);
+  }
+  // The title and the experiences take a 401 as any failure: no second attempt.
+  const quietAfter = (await requestsTo(page, quiet)).slice(quietBefore.length);
+  expect(quietAfter.map((request) => request.id).sort()).toEqual([...quiet].sort());
+
+  await page.reload();
+  await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+  await showMain(page);
+  await homeLoaded(page);
+  await expect(page.getByText('Explore the city').first()).toBeVisible();
+});
+
+/** Sign-in applies the language of the customer's record: choose one as the profile's setting does. */
+async function chooseLanguage(page: Page, language: 'en' | 'id') {
+  await dev(
+    page,
+    (handle, code) =>
+      handle.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { Language: code } }),
+    language,
+  );
+  await expect(
+    page.getByText(language === 'en' ? 'Home' : 'Beranda', { exact: true }),
+  ).toBeVisible();
+}
+
+async function requestsTo(page: Page, routes: string[]) {
+  const asked = await page.request.get('/__control/requests');
+  const { Data } = (await asked.json()) as {
+    Data: { id: string; headers: Record<string, string | undefined> }[];
+  };
+  return Data.filter((request) => routes.includes(request.id));
+}
+
+// Every screen of the home in both languages, for looking at: the signed-in home, the promo and
+// news lists, a news article, the notification centre, the call-centre page, and the business
+// user's first switch with its story viewer and then the business home.
+for (const language of ['en', 'id'] as const) {
+  test(`the home's screens drawn in ${language}`, async ({ page }) => {
+    const text = {
+      promo: 'Promo',
+      news: language === 'en' ? 'Travel Inspirations' : 'Inspirasi Perjalanan',
+      more: language === 'en' ? 'See More' : 'Lihat Lainnya',
+      help: language === 'en' ? 'Help Center' : 'Pusat Bantuan',
+    };
+    await openHome(page, { language });
+    await homeLoaded(page);
+    await screenshot(page, `home-guest-${language}`);
+    await signIn(page);
+    await chooseLanguage(page, language);
+    await homeLoaded(page);
+    await expect(button(page, 'Five Scenic Drives Around Bandung')).toBeVisible();
+    await screenshot(page, `home-signed-in-${language}`);
+
+    await button(page, `${text.promo} ${text.more}`).click();
+    await expect(page.getByText('Weekend Getaway 20% Off').first()).toBeVisible();
+    await expect(skeletons(page)).toHaveCount(0);
+    await screenshot(page, `home-promo-list-${language}`);
+    await button(page, 'header-back').filter({ visible: true }).click();
+    await button(page, `${text.news} ${text.more}`).click();
+    const article = page
+      .getByRole('button')
+      .filter({ hasText: 'Where to go when the city gets busy', visible: true });
+    await expect(article).toBeVisible();
+    await expect(skeletons(page)).toHaveCount(0);
+    await screenshot(page, `home-news-list-${language}`);
+    await article.click();
+    await page.waitForTimeout(600);
+    await screenshot(page, `home-news-detail-${language}`);
+    await button(page, 'header-back').filter({ visible: true }).click();
+    await button(page, 'header-back').filter({ visible: true }).click();
+    await button(page, 'homeHeaderNotificationButton').click();
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await screenshot(page, `home-notifications-${language}`);
+    await button(page, 'header-back').filter({ visible: true }).click();
+    await button(page, text.help).first().click();
+    await page.waitForTimeout(600);
+    await screenshot(page, `home-call-centre-${language}`);
+  });
+
+  test(`a business user's first switch shows the story, then the business home (${language})`, async ({
+    page,
+  }) => {
+    await openHome(page, { language });
+    await signIn(page, business);
+    await chooseLanguage(page, language);
+    await button(page, 'button-home-account-type-toggler').click();
+    await button(page, 'button-home-change-account-type-business').click();
+    await page.waitForTimeout(1200);
+    await screenshot(page, `home-story-${language}`);
+    await button(page, language === 'en' ? 'Skip' : 'Lewati').click();
+    await expect(button(page, 'homeBusinessProductCarRentalButton').first()).toBeVisible();
+    await expect(skeletons(page)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await screenshot(page, `home-business-${language}`);
   });
 }

@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import testCustomer from '../dev-backend/fixtures/testCustomer.json';
+import { encipheredTokenStart } from '../test/sentinelValues';
+
 import { dev, openApp } from './support/app';
+import { watchSentinels } from './support/sentinels';
 
 test('the web build is served with its content security policy, and runs under it', async ({
   page,
@@ -34,4 +38,46 @@ test('the web build is served with its content security policy, and runs under i
     document.head.appendChild(script);
   });
   await expect.poll(() => violations.join()).toContain('script-src');
+});
+
+test('the privacy check finds what leaks into the browser-only places', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openApp(page);
+  const { EmailPersonal, NoHandphone } = testCustomer.user;
+  await page.evaluate(
+    async ({ email, phone, token, enciphered }) => {
+      const cache = await caches.open('planted');
+      await cache.put('/planted', new Response(`{"email":"${email}"}`));
+      window.history.replaceState({ ...window.history.state, phone }, '');
+      // The secure store may hold the enciphered token, but neither the token itself nor may
+      // another key hold its enciphered form.
+      window.sessionStorage.setItem('zavoride.secure.sessionToken', enciphered);
+      window.sessionStorage.setItem('zavoride.secure.planted', token);
+      window.sessionStorage.setItem('planted', enciphered);
+      window.open(`/__control/health?u=${encodeURIComponent(email)}`);
+    },
+    {
+      email: EmailPersonal,
+      phone: `+62 ${NoHandphone.slice(2, 5)} ${NoHandphone.slice(5, 9)} ${NoHandphone.slice(9)}`,
+      token: testCustomer.sessionToken,
+      enciphered: `${encipheredTokenStart}AAAA`,
+    },
+  );
+  await expect
+    .poll(async () => (await watch.leaks()).map((leak) => `${leak.sink}: ${leak.sentinel}`))
+    .toEqual(
+      expect.arrayContaining([
+        'Cache Storage: e-mail address',
+        'history: phone number',
+        'secure store (sessionStorage): session token',
+        'sessionStorage: enciphered session token',
+        'popups: e-mail address',
+      ]),
+    );
+  expect(await watch.leaks()).not.toContainEqual(
+    expect.objectContaining({
+      sink: 'secure store (sessionStorage)',
+      sentinel: 'enciphered session token',
+    }),
+  );
 });

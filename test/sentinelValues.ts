@@ -15,9 +15,23 @@ export interface Sentinel {
    * word, and never as a bare JSON number such as a duration.
    */
   whole?: boolean;
+  /** A number that may be written in groups: with spaces, dashes or dots between its digits. */
+  grouped?: boolean;
+  /** Only this exact text counts (a fixed form such as a cipher text's start). */
+  exact?: boolean;
 }
 
-export type Encoding = 'plain' | 'url-encoded' | 'hex' | 'base64';
+export type Encoding =
+  | 'plain'
+  | 'grouped'
+  | 'url-encoded'
+  | 'double url-encoded'
+  | 'escaped'
+  | 'hex'
+  | 'base64'
+  | 'UTF-16 base64'
+  | 'JSON number'
+  | 'enciphered';
 
 export interface SentinelHit {
   sentinel: string;
@@ -29,17 +43,27 @@ export interface SentinelHit {
 /** The national part of the customer's number: it is in every written form of it. */
 const nationalNumber = testCustomer.user.NoHandphone.replace(/^62/, '');
 
+/**
+ * The start of every session token the stand-in issues ("stand-in-session-…") as the app
+ * enciphers it for storage under the development key material: its first cipher block is always
+ * the same. The enciphered token has one allowed place, the secure store
+ * (`app/platform/secureStorage`); anywhere else it is a leak like the token itself.
+ */
+export const encipheredTokenStart = '4qLJloVpy861l3NpRocEH';
+
 export const sentinels: readonly Sentinel[] = [
   { name: 'session token', value: testCustomer.sessionToken },
   // Every session token the stand-in hands out at sign-in starts so.
   { name: 'issued session token', value: 'stand-in-session-' },
+  { name: 'enciphered session token', value: encipheredTokenStart, exact: true },
   { name: 'development OTP', value: otpRules.code, whole: true },
+  // As typed (its encodings too) and as its digits, however they are grouped.
   { name: 'card number', value: testCard.number },
-  { name: 'card number', value: testCard.number.replace(/\D/g, '') },
+  { name: 'card number', value: testCard.number.replace(/\D/g, ''), grouped: true },
   { name: 'card CVV', value: testCard.cvv, whole: true },
-  { name: 'identity-card number', value: testCustomer.user.NoKTP },
+  { name: 'identity-card number', value: testCustomer.user.NoKTP, grouped: true },
   { name: 'e-mail address', value: testCustomer.user.EmailPersonal },
-  { name: 'phone number', value: nationalNumber },
+  { name: 'phone number', value: nationalNumber, grouped: true },
 ];
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -47,6 +71,11 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 // Sentinels are ASCII, so their bytes are their character codes (no TextEncoder in jsdom).
 function bytesOf(text: string): number[] {
   return [...text].map((char) => char.charCodeAt(0) & 0xff);
+}
+
+/** The bytes of the text in UTF-16, little-endian (as browsers and Windows write it) or big. */
+function utf16BytesOf(text: string, order: 'le' | 'be'): number[] {
+  return bytesOf(text).flatMap((byte) => (order === 'le' ? [byte, 0] : [0, byte]));
 }
 
 function base64(bytes: number[]): string {
@@ -64,8 +93,8 @@ function base64(bytes: number[]): string {
  * The base64 characters that stand for the value wherever it sits in a longer text: one form
  * for each of the three byte offsets, without the characters shared with its neighbours.
  */
-function base64Forms(value: string): string[] {
-  const bytes = bytesOf(value);
+function base64Forms(value: string | number[]): string[] {
+  const bytes = typeof value === 'string' ? bytesOf(value) : value;
   return [0, 1, 2].map((offset) => {
     const encoded = base64([...new Array(offset).fill(0), ...bytes]);
     const leading = [0, 2, 3][offset];
@@ -89,8 +118,14 @@ interface Pattern {
   regex: RegExp;
 }
 
+/** Forms of an "@" that markup, JSON or a script may carry in place of the sign itself. */
+const atSignForms = ['\\u0040', '\\x40', '&#64;', '&#x40;', '&commat;'];
+
 function patternsOf(sentinel: Sentinel): Pattern[] {
   const { value, whole } = sentinel;
+  if (sentinel.exact) {
+    return [{ encoding: 'enciphered', regex: new RegExp(escapeRegExp(value), 'g') }];
+  }
   if (whole) {
     const token = (text: string, alphabet: string) =>
       new RegExp(`(?<![${alphabet}])${escapeRegExp(text)}(?![${alphabet}])`, 'g');
@@ -114,6 +149,27 @@ function patternsOf(sentinel: Sentinel): Pattern[] {
     { encoding: 'plain', regex: new RegExp(escapeRegExp(value), 'gi') },
     { encoding: 'hex', regex: new RegExp(hex(value), 'gi') },
   ];
+  if (sentinel.grouped) {
+    // "812 3456 7890", "4000-0573-6804-4246", "3171.2345.6789.0001": one separator at most
+    // between two digits (a no-break space too).
+    const grouped = [...value].map(escapeRegExp).join('[ .\\-\\u00a0]?');
+    patterns.push({ encoding: 'grouped', regex: new RegExp(grouped, 'g') });
+  }
+  if (value.includes('@')) {
+    for (const form of atSignForms) {
+      const escaped = value.split('@').map(escapeRegExp).join(escapeRegExp(form));
+      patterns.push({ encoding: 'escaped', regex: new RegExp(escaped, 'gi') });
+    }
+  }
+  const twice = encodeURIComponent(encodeURIComponent(value));
+  if (twice !== encodeURIComponent(value)) {
+    patterns.push({ encoding: 'double url-encoded', regex: new RegExp(escapeRegExp(twice), 'gi') });
+  }
+  for (const order of ['le', 'be'] as const) {
+    for (const form of base64Forms(utf16BytesOf(value, order))) {
+      patterns.push({ encoding: 'UTF-16 base64', regex: new RegExp(escapeRegExp(form), 'g') });
+    }
+  }
   const urlForms = new Set([
     encodeURIComponent(value),
     encodeURIComponent(value).replace(/%20/g, '+'),
@@ -130,25 +186,43 @@ function patternsOf(sentinel: Sentinel): Pattern[] {
   return patterns;
 }
 
-/** A bare JSON number (`"durationMs":739`) is a count, not a leaked code. */
-function isBareJsonNumber(text: string, start: number, end: number): boolean {
-  return /"\s*:\s*$/.test(text.slice(Math.max(0, start - 8), start)) && text[end] !== '"';
+/** The key of the JSON member whose bare number starts at `start`, or null if it is none. */
+function bareJsonNumberKey(text: string, start: number, end: number): string | null {
+  if (text[end] === '"') return null;
+  const before = /"([^"\\]{0,40})"\s*:\s*$/.exec(text.slice(Math.max(0, start - 48), start));
+  return before ? before[1] : null;
 }
+
+/**
+ * A bare JSON number is a count (`"durationMs":739`), unless its member is named like a code:
+ * `"OtpCode":1234` and `"cvv":739` are the code sent as a number.
+ */
+const codeLikeKey = /otp|code|cvv|cvc|cvn|pin|secret|security/i;
 
 /** Every place the sentinels appear in the text, in any of the encodings. */
 export function findSentinels(text: string, list: readonly Sentinel[] = sentinels): SentinelHit[] {
   const hits: SentinelHit[] = [];
   for (const sentinel of list) {
-    for (const { encoding, regex } of patternsOf(sentinel)) {
-      for (const match of text.matchAll(regex)) {
+    // One hit per place: a number written plain is also a grouped form of itself.
+    const seen = new Set<number>();
+    for (const pattern of patternsOf(sentinel)) {
+      let { encoding } = pattern;
+      for (const match of text.matchAll(pattern.regex)) {
         const start = match.index ?? 0;
         const end = start + match[0].length;
-        if (sentinel.whole && encoding === 'plain' && isBareJsonNumber(text, start, end)) continue;
+        if (seen.has(start)) continue;
+        if (sentinel.whole && encoding === 'plain') {
+          const key = bareJsonNumberKey(text, start, end);
+          if (key !== null && !codeLikeKey.test(key)) continue;
+          if (key !== null) encoding = 'JSON number';
+        }
+        seen.add(start);
         hits.push({
           sentinel: sentinel.name,
           encoding,
           excerpt: text.slice(Math.max(0, start - 40), end + 40),
         });
+        encoding = pattern.encoding;
       }
     }
   }
@@ -159,6 +233,8 @@ export function findSentinels(text: string, list: readonly Sentinel[] = sentinel
 export interface SinkText {
   sink: string;
   text: string;
+  /** Sentinels this place may hold (the secure store holds the enciphered token). */
+  allowed?: readonly string[];
 }
 
 export interface Leak extends SentinelHit {
@@ -177,8 +253,10 @@ export function textOf(value: unknown): string {
 
 export function leaksIn(readings: SinkText[], extra: readonly Sentinel[] = []): Leak[] {
   const list = [...sentinels, ...extra];
-  return readings.flatMap(({ sink, text }) =>
-    findSentinels(text, list).map((hit) => ({ sink, ...hit })),
+  return readings.flatMap(({ sink, text, allowed = [] }) =>
+    findSentinels(text, list)
+      .filter((hit) => !allowed.includes(hit.sentinel))
+      .map((hit) => ({ sink, ...hit })),
   );
 }
 

@@ -3,9 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosAdapter } from 'axios';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { showShortToast } from '@/components/shared/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { analytics } from '@/platform/analytics';
@@ -14,6 +17,7 @@ import { performance } from '@/platform/performance';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { push } from '@/platform/push';
 import { requestRecorder } from '@/platform/requestRecorder';
+import * as webView from '@/platform/webView';
 import { encryptToken } from '@/services/crypto/TokenCrypto';
 import { httpClient } from '@/services/http/httpClient';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -55,6 +59,27 @@ describe('finding sentinels', () => {
     ['the code as a text value', '{"OtpCode":"1234"}', 'development OTP', 'plain'],
     ['the code in base64', `code=${base64('1234')}`, 'development OTP', 'base64'],
     ['the CVV', `cvv ${testCard.cvv};`, 'card CVV', 'plain'],
+    ['the phone number in groups', 'call +62 812 3456 7890', 'phone number', 'grouped'],
+    ['the phone number with dashes', 'tel:0812-3456-7890', 'phone number', 'grouped'],
+    ['the card number with dots', '4000.0573.6804.4246', 'card number', 'grouped'],
+    ['the card number with dashes', 'pan=4000-0573-6804-4246', 'card number', 'grouped'],
+    ['the identity number in groups', '3171 2345 6789 0001', 'identity-card number', 'grouped'],
+    ['the code as a JSON number', '{"OtpCode":1234}', 'development OTP', 'JSON number'],
+    ['the CVV as a JSON number', '{"cvv": 739}', 'card CVV', 'JSON number'],
+    ['the e-mail with a \\u0040', '"rani.wibowo\\u0040example.com"', 'e-mail address', 'escaped'],
+    ['the e-mail with &#64;', '<a>rani.wibowo&#64;example.com</a>', 'e-mail address', 'escaped'],
+    [
+      'the e-mail URL-encoded twice',
+      'next=%3Fq%3Drani.wibowo%2540example.com',
+      'e-mail address',
+      'double url-encoded',
+    ],
+    [
+      'the e-mail in UTF-16 base64',
+      `d=${Buffer.from(`x${user.EmailPersonal}`, 'utf16le').toString('base64')}`,
+      'e-mail address',
+      'UTF-16 base64',
+    ],
   ])('finds %s', (_case, text, sentinel, encoding) => {
     expect(findSentinels(text)).toContainEqual(expect.objectContaining({ sentinel, encoding }));
   });
@@ -71,8 +96,12 @@ describe('finding sentinels', () => {
     expect(findSentinels(text)).toEqual([]);
   });
 
-  it('ignores the token as the app stores it, enciphered', async () => {
-    expect(findSentinels(await encryptToken(sessionToken))).toEqual([]);
+  it('finds the token as the app stores it, enciphered, and any token the stand-in issues', async () => {
+    for (const token of [sessionToken, 'stand-in-session-4f1c9a']) {
+      expect(findSentinels(await encryptToken(token))).toEqual([
+        expect.objectContaining({ sentinel: 'enciphered session token', encoding: 'enciphered' }),
+      ]);
+    }
   });
 });
 
@@ -177,6 +206,26 @@ describe('each detector', () => {
           { adapter: offline },
         ),
     ],
+    [
+      'requests around the shared client',
+      'e-mail address',
+      () =>
+        fetch(`http://127.0.0.1:9/collect?u=${encodeURIComponent(user.EmailPersonal)}`).catch(
+          () => undefined,
+        ),
+    ],
+    ['opened links', 'phone number', () => Linking.openURL(`https://wa.me/${user.NoHandphone}`)],
+    [
+      'web-view addresses',
+      'e-mail address',
+      () => webView.__recorded.urls.push(`https://pay.example/form?email=${user.EmailPersonal}`),
+    ],
+    [
+      'clipboard',
+      'card number',
+      () => Clipboard.setStringAsync(testCard.number).catch(() => false),
+    ],
+    ['toasts', 'development OTP', () => showShortToast('Your code is 1234')],
   ])('%s: finds a planted %s', async (sink, sentinel, plant) => {
     await plant();
     expect(await watch.leaks()).toContainEqual(expect.objectContaining({ sink, sentinel }));

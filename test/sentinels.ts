@@ -1,16 +1,21 @@
 // The privacy check of a jest road: start a watch before the road, and after it ask whether any
 // sentinel of the test customer reached a place it must not: device storage in the clear, the
 // console, the network viewer and its export, the crash log, analytics, product analytics,
-// performance metrics, notification texts, or a request to a host other than the backend.
+// performance metrics, notification texts, web-view addresses, a request to a host other than
+// the backend (through the shared client or around it), an opened link, the clipboard or a toast.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 
+import { watchToasts } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { readDevelopmentSinks } from '@/developmentProbes';
 import * as analytics from '@/platform/analytics';
 import * as crashReporting from '@/platform/crashReporting';
 import * as performance from '@/platform/performance';
 import * as productAnalytics from '@/platform/productAnalytics';
+import * as webView from '@/platform/webView';
 import { requestRecorder } from '@/platform/requestRecorder';
 import { httpClient } from '@/services/http/httpClient';
 
@@ -53,6 +58,7 @@ export function watchSentinels(): SentinelWatch {
   analytics.__clear();
   productAnalytics.__clear();
   performance.__clear();
+  webView.__reset();
   if (!requestRecorder.isRecording()) requestRecorder.start(recorderOptions);
   requestRecorder.clear();
   const notificationsBefore = (readDevelopmentSinks().notifications as unknown[]).length;
@@ -77,6 +83,37 @@ export function watchSentinels(): SentinelWatch {
     return config;
   });
 
+  // Around the shared client: the platform's fetch, to any host but the backend.
+  const outside: string[] = [];
+  const fetchBefore = globalThis.fetch;
+  if (typeof fetchBefore === 'function') {
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (originOf(url) !== backend) {
+        outside.push([url, textOf(init?.headers ?? {}), textOf(init?.body ?? '')].join('\n'));
+      }
+      return fetchBefore(input, init);
+    }) as typeof fetch;
+  }
+
+  const links: string[] = [];
+  const openURL = Linking.openURL;
+  Linking.openURL = (url: string) => {
+    links.push(url);
+    return openURL.call(Linking, url);
+  };
+
+  const copied: string[] = [];
+  const clipboard = Clipboard as { setStringAsync: typeof Clipboard.setStringAsync };
+  const setStringAsync = clipboard.setStringAsync;
+  clipboard.setStringAsync = (text, options) => {
+    copied.push(text);
+    return setStringAsync(text, options);
+  };
+
+  const toasts: string[] = [];
+  const stopToasts = watchToasts((message) => toasts.push(message));
+
   async function read(): Promise<SinkText[]> {
     const keys = await AsyncStorage.getAllKeys();
     const stored = await AsyncStorage.multiGet(keys);
@@ -87,6 +124,10 @@ export function watchSentinels(): SentinelWatch {
       { sink: 'console', text: consoleLines.join('\n') },
       ...Object.entries(sinks).map(([sink, value]) => ({ sink, text: textOf(value) })),
       { sink: 'requests to other hosts', text: foreign.join('\n\n') },
+      { sink: 'requests around the shared client', text: outside.join('\n\n') },
+      { sink: 'opened links', text: links.join('\n') },
+      { sink: 'clipboard', text: copied.join('\n') },
+      { sink: 'toasts', text: toasts.join('\n') },
     ];
   }
 
@@ -96,6 +137,10 @@ export function watchSentinels(): SentinelWatch {
     stop() {
       for (const [method, earlier] of previous) console[method] = earlier;
       httpClient.interceptors.request.eject(interceptor);
+      if (typeof fetchBefore === 'function') globalThis.fetch = fetchBefore;
+      Linking.openURL = openURL;
+      clipboard.setStringAsync = setStringAsync;
+      stopToasts();
     },
   };
 }

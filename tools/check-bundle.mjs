@@ -32,6 +32,8 @@ const developmentMarkers = [
   ['capRequestTimeouts', 'the development probes'],
   ['DevComponentGallery', 'a development gallery'],
   ['DevArtworkGallery', 'a development gallery'],
+  ['DevBookingPartsGallery', 'a development gallery'],
+  ['DevCompositeGallery', 'a development gallery'],
   ['Open Loger', 'the network-log viewer'],
   ['maskHeaders', 'the network-log recorder'],
   ['dev-google-id-token:', 'the stand-in sign-in'],

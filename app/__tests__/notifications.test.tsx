@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import '@/AppEntry';
 import { NavigationService } from '@/navigation/NavigationService';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 
 import {
   __emitBackgroundMessage,
@@ -19,6 +21,8 @@ import { currentRoute, renderApp, settle, step } from '../../test/renderApp';
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 beforeAll(() => {
+  // A signed-in customer: notification targets open only for them.
+  SessionStore.setItem(SessionStoreKeys.token, 'session-token-under-test');
   // The app was started by a tap on a notification, before any screen existed.
   __emitNotification({ screen: 'MyOrderDetailScreen', reservationId: 'RSV-START' });
 });
@@ -65,7 +69,7 @@ describe('notification routing', () => {
       'a unit-checking notification',
       { screen: 'CarRentalCheckingPage', reservationId: 'R1' },
       true,
-      'FAQ',
+      'CarRentalCheckingPage',
     ],
     ['a notification without data', undefined, true, 'FAQ'],
   ])(
@@ -93,7 +97,9 @@ describe('notification routing', () => {
       'CarRentalCheckingPage',
       { reservationId: 'R9' },
     ],
-    [{ screen: 'Elsewhere' }, 'FAQ', undefined],
+    // Any other screen named from outside lands on the home tab.
+    [{ screen: 'Elsewhere' }, 'Explore', undefined],
+    [{ screen: 'MyOrderDetailScreen', reservationId: '../R9' }, 'Explore', undefined],
   ])('an opened notification %j opens %s', async (data, route, params) => {
     await renderApp();
     await step(() => NavigationService.navigateAndReset('FAQ'));

@@ -3,6 +3,8 @@
 // never comes back as a new one, taps open the order once, and pinning failures are reported.
 import '@/AppEntry';
 import { NavigationService } from '@/navigation/NavigationService';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 import { __clear as clearCrashLog, __recorded as crashLog } from '@/platform/crashReporting';
 
 import type {
@@ -45,6 +47,8 @@ const crashErrors = () => crashLog().errors.map((error) => `${error.name}: ${err
 pinningLibrary.__library.refuseSetUp(new Error('TrustKit needs two pins'));
 
 beforeEach(async () => {
+  // Notification targets open only for a signed-in customer.
+  SessionStore.setItem(SessionStoreKeys.token, 'session-token-under-test');
   notifications.scheduled.length = 0;
   clearCrashLog();
   await renderApp();
@@ -93,28 +97,28 @@ describe('push on phones', () => {
   });
 
   it('opens the order of a tapped local notification once, however often the tap is reported', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigateWhenReady');
+    const navigate = jest.spyOn(NavigationService, 'openWhenReady');
     const request = { identifier: 'local-1', content: { data: orderData }, trigger: null };
     await step(() => {
       notifications.tap(request);
       notifications.tap(request);
     });
-    expect(navigate.mock.calls).toEqual([
-      ['MyOrderDetailScreen', { reservation: { noReservasiLabel: 'R7' } }],
-    ]);
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('MyOrderDetailScreen');
+    expect(currentRoute()?.params).toEqual({ reservation: { noReservasiLabel: 'R7' } });
     navigate.mockRestore();
   });
 
   it('routes a tapped remote notification through the messaging service only', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigateWhenReady');
+    const navigate = jest.spyOn(NavigationService, 'openWhenReady');
     const data = { screen: 'CarRentalCheckingPage', reservationId: 'R8' };
     await step(() => {
       messaging.open({ data });
       // The same tap, as the local-notification library may also report it, is not routed again.
       notifications.tap({ identifier: 'remote-1', content: { data }, trigger: { type: 'push' } });
     });
-    expect(navigate.mock.calls).toEqual([['CarRentalCheckingPage', { reservationId: 'R8' }]]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.params).toEqual({ reservationId: 'R8' });
     expect(currentRoute()?.name).toBe('CarRentalCheckingPage');
     navigate.mockRestore();
   });

@@ -4,7 +4,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
+import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
+import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
@@ -12,6 +14,8 @@ import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
+import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
+import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
@@ -40,11 +44,15 @@ const lazyRoutes: LazyRoutes = {
   ...registrationRoutes,
   ...busRentalRoutes,
   ...carRentalPagesRoutes,
+  ...carRentalOrderRoutes,
   ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,
   ...homeRoutes,
   ...locationRoutes,
+  ...myOrdersRoutes,
+  ...paymentRoutes,
+  ...airportTransferRoutes,
   ...profileRoutes,
 };
 

@@ -5,13 +5,12 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type Screen = ComponentType<any>;
 
 export const tabScreens: Record<'Explore' | 'MyBooking' | 'Profile', Screen> = {
   Explore: lazyScreen(() => import('@/screens/home/HomeContainer')),
-  MyBooking: PlaceholderScreen,
+  MyBooking: lazyScreen(() => import('@/screens/myOrders/MyOrderContainer')),
   Profile: lazyScreen(() => import('@/screens/profile/ProfileContainer')),
 };

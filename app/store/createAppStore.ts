@@ -3,9 +3,12 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { onSessionRefused } from '@/services/http/serviceRequest';
+
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import { root } from './rootSaga';
+import { sessionRefusedActions } from './sessionRefusal';
 import { sessionSecretsMiddleware } from './sessionSecrets';
 
 type Saga = () => Generator;
@@ -23,6 +26,8 @@ export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
     devTools: process.env.NODE_ENV !== 'production',
   });
   const persistor = persistStore(store);
+  // The one store of the app hears of every session a service dropped after a 401.
+  onSessionRefused(() => sessionRefusedActions().forEach((action) => store.dispatch(action)));
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
 }

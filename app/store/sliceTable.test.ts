@@ -46,7 +46,6 @@ describe('the slice table', () => {
     'carListScreen',
     'locationPickScreenSelfDrive',
     'kycImage',
-    'orderDetail',
     'travelListScreen',
   ];
 
@@ -55,12 +54,23 @@ describe('the slice table', () => {
     ['OrderDetailSelfDriveTypes', OrderDetailSelfDriveActions],
     ['LocationPickScreenSelfDriveTypes', LocationPickScreenSelfDriveActions],
     ['ImageTypes', ImageActions],
-    ['MyOrderDetailTypes', MyOrderDetailActions],
     ['TravelListScreenTypes', TravelListScreenActions],
-  ])('the resetState of %s resets all six slices that share its type', (_set, actions) => {
+  ])('the resetState of %s resets the five slices that share its type', (_set, actions) => {
     const action = actions.resetState();
     expect(action.type).toBe('RESET_STATE');
     expect(changedSlices(used(), action)).toEqual(resetSlices);
+  });
+
+  it('lets opening a reservation detail clear its refund estimate and nothing else', () => {
+    const action = MyOrderDetailActions.resetState();
+    expect(changedSlices(used(), action)).toEqual(['orderDetail']);
+    const after = rootReducer(used() as never, action) as unknown as State;
+    expect(after.orderDetail).toMatchObject({
+      refundEstimate: {},
+      refundEstimateIsLoading: false,
+      refundEstimateErrorMessage: null,
+      paymentDetail: 'left by a road in orderDetail',
+    });
   });
 
   it('lets a car search clear what each sharing slice clears, and keep the rest', () => {
@@ -77,7 +87,7 @@ describe('the slice table', () => {
     expect(after.orderDetailSelfDrive).toMatchObject({ pickUpLocations: [], isEditPickUp: false });
     expect(after.locationPickScreenSelfDrive).toMatchObject({ items: [] });
     expect(after.kycImage).toMatchObject({ imageIsLoading: false, updateKYCSuccess: null });
-    expect(after.orderDetail).toMatchObject({ refundEstimate: {}, refundEstimateIsLoading: false });
+    expect(after.orderDetail.refundEstimate).toBe('left by a road in orderDetail');
     expect(after.travelListScreen).toMatchObject({ nextUrl: null, masterPackages: [] });
   });
 

@@ -25,12 +25,20 @@ import {
   type ListGroup,
   type Reservation,
 } from './reservationBook';
+import { reservationRecord } from './reservationRecords';
 import { badRequest, refused, route, withBody, withLanguage, type Loose } from './standInChecks';
 
-/** What the app sees of a reservation: labels in its language, nothing of the stand-in's own. */
+/**
+ * What the app sees of a reservation: the order service's record (status ids, payment methods,
+ * lines), labels in its language, nothing of the stand-in's own.
+ */
 export function reservationView(req: StandInRequest, reservation: Reservation): Loose {
   const { Request: _request, paymentStatusLabel, ...shown } = reservation;
-  return { ...shown, paymentStatusLabel: inLanguage(req, paymentStatusLabel) };
+  return {
+    ...shown,
+    paymentStatusLabel: inLanguage(req, paymentStatusLabel),
+    ...reservationRecord(req, reservation),
+  };
 }
 
 const checkTexts = {
@@ -86,12 +94,29 @@ export function refundEstimate(reservation: Reservation): Loose {
   const hours = hoursUntil(reservation.StartDate);
   const rule = seed.refundRules.find((entry) => hours >= entry.hoursBefore) ?? { percent: 0 };
   const refund = Math.round((paid * rule.percent) / 100);
+  const rupiahText = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
   return {
     ReservationId: reservation.ReservationId,
     TotalPaid: paid,
     RefundPercentage: rule.percent,
     RefundAmount: refund,
     CancellationFee: paid - refund,
+    // The order service's own display record of the same figures.
+    PriceRefundFormatted: rupiahText(refund),
+    PercentageRefund: `${rule.percent}%`,
+    Message:
+      refund > 0
+        ? 'The refund is sent to your bank account within 14 working days.'
+        : 'This cancellation is not refunded.',
+    RefundInfo: seed.refundRules.map((entry) => ({
+      Title: `${entry.percent}%`,
+      Description: `Cancelled ${entry.hoursBefore} hours or more before the pick-up time`,
+    })),
+    RefundDetail: [
+      { Title: 'Total paid', PriceFormatted: rupiahText(paid) },
+      { Title: 'Cancellation fee', PriceFormatted: rupiahText(paid - refund) },
+      { Title: 'Total refund', PriceFormatted: rupiahText(refund) },
+    ],
   };
 }
 
@@ -232,8 +257,10 @@ export const myOrderRoutes: RouteDef[] = [
     forReservation((req, reservation) =>
       answer({
         header: reservationView(req, reservation),
+        checkout_url: reservation.StatusName.startsWith('WAITING_FOR')
+          ? `https://pay.zavo.test/checkout/${encodeURIComponent(reservation.ReservationId)}`
+          : '',
         payment: reservation.payment,
-        details: reservation.details,
       }),
     ),
   ),

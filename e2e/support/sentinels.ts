@@ -1,9 +1,11 @@
 // The privacy check of a browser road: watch the page from its start, and after the road ask
 // whether any sentinel of the test customer reached a place it must not: browser storage in the
-// clear (localStorage, sessionStorage, cookies, IndexedDB), the console, a request to a host
-// other than the backend, or what the app's adapters recorded (the network viewer and its
-// export, crash log, analytics, product analytics, performance, notifications), read through the
-// development handle.
+// clear (localStorage, sessionStorage, cookies, IndexedDB, Cache Storage), the history's state
+// and addresses, the console, a request to a host other than the backend, a popup's address, or
+// what the app's adapters recorded (the network viewer and its export, crash log, analytics,
+// product analytics, performance, notifications, web-view addresses), read through the
+// development handle. The secure store's entries in sessionStorage may hold the enciphered
+// session token, and nothing else of the customer.
 import type { Page } from '@playwright/test';
 
 import {
@@ -16,6 +18,9 @@ import {
 } from '../../test/sentinelValues';
 
 export { describeLeaks, type Leak } from '../../test/sentinelValues';
+
+/** The web secure store's keys in sessionStorage (app/platform/secureStorage/index.ts). */
+const secureStorePrefix = 'zavoride.secure.';
 
 /** The origin the e2e build calls (tools/build-web.mjs): the stand-in, which also serves the app. */
 export const backendOrigin = new URL(
@@ -37,9 +42,10 @@ function originOf(url: string): string | null {
 }
 
 async function browserStorage(page: Page): Promise<SinkText[]> {
-  return page.evaluate(async () => {
-    const entries = (storage: Storage) =>
+  const readings = await page.evaluate(async (securePrefix) => {
+    const entries = (storage: Storage, keep: (key: string) => boolean = () => true) =>
       Object.keys(storage)
+        .filter(keep)
         .map((key) => `${key}=${storage.getItem(key)}`)
         .join('\n');
     const ask = <T>(request: IDBRequest<T>) =>
@@ -58,13 +64,40 @@ async function browserStorage(page: Page): Promise<SinkText[]> {
       }
       db.close();
     }
+    const cached: string[] = [];
+    if (typeof caches !== 'undefined') {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const response = await cache.match(request);
+          cached.push(`${name} ${request.url}\n${response ? await response.text() : ''}`);
+        }
+      }
+    }
     return [
       { sink: 'localStorage', text: entries(window.localStorage) },
-      { sink: 'sessionStorage', text: entries(window.sessionStorage) },
+      {
+        sink: 'sessionStorage',
+        text: entries(window.sessionStorage, (key) => !key.startsWith(securePrefix)),
+      },
+      {
+        sink: 'secure store (sessionStorage)',
+        text: entries(window.sessionStorage, (key) => key.startsWith(securePrefix)),
+      },
       { sink: 'cookies', text: document.cookie },
       { sink: 'IndexedDB', text: dumps.join('\n') },
+      { sink: 'Cache Storage', text: cached.join('\n\n') },
+      {
+        sink: 'history',
+        text: `${window.location.href}\n${JSON.stringify(window.history.state)}`,
+      },
     ];
-  });
+  }, secureStorePrefix);
+  return readings.map((reading) =>
+    reading.sink === 'secure store (sessionStorage)'
+      ? { ...reading, allowed: ['enciphered session token'] }
+      : reading,
+  );
 }
 
 /** What the adapters recorded, through the development handle's probes. */
@@ -83,6 +116,18 @@ async function adapterSinks(page: Page): Promise<SinkText[]> {
 export function watchSentinels(page: Page): BrowserSentinelWatch {
   const consoleLines: string[] = [];
   const foreign: string[] = [];
+  const popups: string[] = [];
+  page.on('popup', (popup) => {
+    popups.push(popup.url());
+    popup.on('framenavigated', (frame) => {
+      if (frame === popup.mainFrame()) popups.push(frame.url());
+    });
+  });
+  // Every address the page itself moved to (the history's addresses, reloads included).
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => consoleLines.push(textOf(error)));
   page.on('request', (request) => {
@@ -96,6 +141,8 @@ export function watchSentinels(page: Page): BrowserSentinelWatch {
       ...(await browserStorage(page)),
       { sink: 'console', text: consoleLines.join('\n') },
       { sink: 'requests to other hosts', text: foreign.join('\n\n') },
+      { sink: 'popups', text: popups.join('\n') },
+      { sink: 'page addresses', text: addresses.join('\n') },
       ...(await adapterSinks(page)),
     ];
   }

@@ -10,8 +10,16 @@ const SHORT_MS = 2000;
 
 type Listener = (message: string) => void;
 const listeners = new Set<Listener>();
+const watchers = new Set<Listener>();
+
+/** Tells `listener` every toast shown from now on, on every platform (the privacy checks). */
+export function watchToasts(listener: Listener): () => void {
+  watchers.add(listener);
+  return () => watchers.delete(listener);
+}
 
 export function showShortToast(message: string): void {
+  watchers.forEach((watcher) => watcher(message));
   if (Platform.OS === 'android') {
     ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, ToastAndroid.BOTTOM);
     return;

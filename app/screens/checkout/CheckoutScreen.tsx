@@ -41,6 +41,7 @@ import {
   paymentRefusal,
   showCheckoutFailure,
   submitCheckout,
+  cardFailureText,
 } from './checkoutPayment';
 import VoucherSheet from './VoucherSheet';
 
@@ -251,6 +252,12 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       user,
       promoType: promoType(now.paymentDetailItems),
       attemptKey,
+      onCardFailure: (reason, kind) => {
+        inFlight.current = false;
+        setSubmitted(false);
+        navigation.goBack();
+        showAlert(cardFailureText(reason, kind));
+      },
     });
   };
 

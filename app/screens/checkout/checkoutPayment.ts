@@ -11,6 +11,8 @@ import { PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { SERVICE_ID_AIRPORT } from '@/store/cart/orderLabels';
 import { showAlert } from '@/store/loginVerify/signInReports';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { voucherPromoEntry, type CheckoutRouteParams } from './checkoutOrder';
 
@@ -25,6 +27,8 @@ export interface PaymentContext {
   user: Loose;
   promoType: string;
   attemptKey: string;
+  /** The card route's failure: the opener closes it and says why. */
+  onCardFailure?: (reason?: string, kind?: string) => void;
 }
 
 /** Opens the payment-method choice; the choice comes back through the callback. */
@@ -130,6 +134,18 @@ function reportSubmit(context: PaymentContext): void {
   );
 }
 
+/** The card route adds its own payment and package flag. */
+function cardCheckout(payload: Loose): Loose {
+  const {
+    PaymentMethod: _method,
+    image: _image,
+    TotalPrice: _total,
+    isPackage: _package,
+    ...rest
+  } = payload;
+  return rest;
+}
+
 /** Sends the checkout; a card payment goes to the card route, which checks out itself. */
 export function submitCheckout(dispatch: Dispatch, context: PaymentContext): void {
   reportSubmit(context);
@@ -138,12 +154,17 @@ export function submitCheckout(dispatch: Dispatch, context: PaymentContext): voi
     context.selectedPayment?.PaymentMethodId === PAYMENT_METHOD_CARD &&
     String(context.total) !== '0'
   ) {
+    const promo = voucherPromoEntry(context.voucherResult);
     NavigationService.navigate('CreditCardScreen', {
       creditCardInfo: { ...context.selectedPayment, totalAmount: context.total },
-      checkout: direct ? directPayload(context) : null,
-      cartItem: direct ? null : cartPayload(context),
+      checkout: direct ? cardCheckout(directPayload(context)) : null,
+      cartItem: direct ? null : context.params.cartItem,
+      reservationPromo: promo ? [promo] : [],
+      extend: null,
+      xenditToken: SessionStore.getItem(SessionStoreKeys.XENDIT) ?? '',
       isPackage: context.params.isPackage === true,
       idempotencyKey: context.attemptKey,
+      errorTokenize: context.onCardFailure,
     });
     return;
   }
@@ -155,4 +176,11 @@ export function submitCheckout(dispatch: Dispatch, context: PaymentContext): voi
 /** Shown when a checkout request fails: the message it carries, never a raw record. */
 export function showCheckoutFailure(message: string | null): void {
   showAlert(message ?? i18n.t('common.failure'));
+}
+
+/** What the checkout says when the card route gives up. */
+export function cardFailureText(reason?: string, kind?: string): string {
+  if (kind === 'connection') return i18n.t('home.noNetworkBody');
+  if (reason) return i18n.t('carRental.orderDetail.errCcMsg');
+  return i18n.t('carRental.orderDetail.invalidCardNumber');
 }

@@ -63,7 +63,9 @@ it('a refused language change says so and keeps the language', async () => {
   await context.standIn.setFault('UPDATE_LANGUAGE', { status: 500, times: 1 });
   fireEvent.press(screen.getByLabelText('Settings'));
   fireEvent.press(screen.getByLabelText('methodPaymentId'));
-  await drawnWhen(() => expect(toasts).toHaveBeenCalled());
+  await drawnWhen(() =>
+    expect(toasts).toHaveBeenCalledWith('Something went wrong, please try again later'),
+  );
   expect(i18n.language).toBe('en');
   fireEvent.press(screen.getByLabelText('Settings'));
   expect(screen.getByLabelText('methodPaymentEn').props.accessibilityState.checked).toBe(true);

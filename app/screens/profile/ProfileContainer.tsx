@@ -28,6 +28,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { NeighbourActions } from '../home/neighbourActions';
 
 import { privacyPolicy, termCondition } from './content/contentRenderers';
+import { useLanguageChangeEnd } from './language/useLanguageChangeEnd';
 import { HelpContent, SettingsContent } from './profileModalContents';
 import { fullNameOf, isApprover, isDataCompleteOf, languageRowsOf } from './profileRules';
 import ProfileScreen, { type ProfileMenuEntry } from './ProfileScreen';
@@ -113,14 +114,10 @@ export default function ProfileContainer() {
   }, [user]);
 
   // A refused language change puts the check mark back and says so.
-  const wasChanging = useRef(false);
-  useEffect(() => {
-    if (wasChanging.current && !settings.languageIsLoading) {
-      if (settings.languageError) showShortToast(t('common.failure'));
-      setPressedLanguage(null);
-    }
-    wasChanging.current = settings.languageIsLoading;
-  }, [settings.languageIsLoading, settings.languageError, t]);
+  useLanguageChangeEnd((failed) => {
+    if (failed) showShortToast(t('common.failure'));
+    setPressedLanguage(null);
+  });
 
   const chosenCode = pressedLanguage ?? settings.language ?? storedLanguage;
   const chosenRow = languageRows.findIndex((row) => row.code === chosenCode);

@@ -150,8 +150,7 @@ export default function ProfileScreen({
   const creationGate = () => (isDataComplete ? moveToMember() : openComplete());
   const updateLicence = () => {
     dispatch(ImageActions.resetState());
-    // The KYC image set's own member; its feature binds it.
-    dispatch({ type: 'CHANGE_IS_UPDATE', isUpdate: true });
+    dispatch(ImageActions.changeIsUpdate(true));
     NavigationService.navigate('CameraScreen', { sequence: 3, skip: true });
   };
   const closeDelete = () => {

@@ -711,7 +711,7 @@ const priceRows: [string, OperationCase][] = [
         'GET',
         `${endpoints.EXTRAS}?BusinessUnitId=0104&BranchId=BR-JKT&MsProductId=PRD0006&ProductServiceId=PSV0002`,
       ),
-      yields: { Data: listOf(4) },
+      yields: { Data: listOf(6) },
     },
   ],
   [

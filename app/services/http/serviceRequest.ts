@@ -42,10 +42,22 @@ export async function serviceRequestWhole<T = unknown>(
   }
 }
 
+let sessionRefused: (() => void) | null = null;
+
+/** Who learns that a service dropped the session (the store: it forgets the customer too). */
+export function onSessionRefused(listener: (() => void) | null): void {
+  sessionRefused = listener;
+}
+
 /** For the operations that sign the customer out themselves when the backend refuses the token. */
 export function forgetTokenAfter401<R>(result: R): R {
   if (isErrorEnvelope(result) && result.Error.status === 401) {
     SessionStore.removeItem(SessionStoreKeys.token);
+    try {
+      sessionRefused?.();
+    } catch {
+      // The token is gone all the same; the record follows on the next refused call.
+    }
   }
   return result;
 }

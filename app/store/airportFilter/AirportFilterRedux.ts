@@ -1,35 +1,36 @@
-// The members of AirportFilterScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// AirportFilterScreenTypes: the older airport search's airports, covered cities, the airport's
+// and the address's positions, the road distance between them and its zone.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
-  fetchAirports: ['payload'],
+  fetchAirports: null,
   fetchAirportsLoading: null,
-  fetchAirportsSuccess: ['payload'],
+  fetchAirportsSuccess: ['airports'],
   fetchAirportsFailure: ['errorMessage'],
   fetchAirportCoverages: ['payload'],
   fetchAirportCoveragesLoading: null,
-  fetchAirportCoveragesSuccess: ['payload'],
+  fetchAirportCoveragesSuccess: ['airportCoverages'],
   fetchAirportCoveragesFailure: ['errorMessage'],
   fetchAirportPlaceDetail: ['payload'],
   fetchAirportPlaceDetailLoading: null,
-  fetchAirportPlaceDetailSuccess: ['payload'],
+  fetchAirportPlaceDetailSuccess: ['airportPlaceDetail'],
   fetchAirportPlaceDetailFailure: ['errorMessage'],
   fetchAirportPlaceCoordinate: ['payload'],
   fetchAirportPlaceCoordinateLoading: null,
-  fetchAirportPlaceCoordinateSuccess: ['payload'],
+  fetchAirportPlaceCoordinateSuccess: ['airportPlaceCoordinate'],
   fetchAirportPlaceCoordinateFailure: ['errorMessage'],
   fetchDistanceBetweenOriginAndDestination: ['payload'],
   fetchDistanceBetweenOriginAndDestinationLoading: null,
-  fetchDistanceBetweenOriginAndDestinationSuccess: ['payload'],
+  fetchDistanceBetweenOriginAndDestinationSuccess: ['distanceBetweenOriginAndDestination'],
   fetchDistanceBetweenOriginAndDestinationFailure: ['errorMessage'],
   fetchZone: ['payload'],
   fetchZoneLoading: null,
-  fetchZoneSuccess: ['payload'],
+  fetchZoneSuccess: ['zone'],
   fetchZoneFailure: ['errorMessage'],
+  changeSelectedDate: ['payload'],
   fetchLocationPlaceDetail: ['payload'],
   fetchLocationPlaceDetailLoading: null,
-  fetchLocationPlaceDetailSuccess: ['payload'],
+  fetchLocationPlaceDetailSuccess: ['locationPlaceDetail'],
   fetchLocationPlaceDetailFailure: ['errorMessage'],
 });
 

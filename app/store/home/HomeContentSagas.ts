@@ -10,8 +10,6 @@ import { commonService } from '@/services/api/commonService';
 import { userService } from '@/services/api/userService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
-import { SessionStore } from '@/services/storage/SessionStore';
-import { SessionStoreKeys } from '@/services/storage/keys';
 
 import type { RootState } from '../rootReducer';
 
@@ -143,7 +141,7 @@ export function* fetchHomeTitle() {
 export function* fetchHomeRating() {
   const answer: ServiceResult<unknown> | undefined = yield call(userService.getHomeRating);
   if (isErrorEnvelope(answer)) {
-    if (is401(answer)) SessionStore.removeItem(SessionStoreKeys.token);
+    if (is401(answer)) yield* forgetSession();
     yield put(HomeActions.fetchHomeRatingFailure(answer.Error.message));
     return;
   }

@@ -20,11 +20,11 @@ import {
   isDeviceTokenNotRegistered,
 } from '@/services/storage/DeviceTokenStatus';
 import { SessionStore } from '@/services/storage/SessionStore';
-import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { applyLanguage, languageOf } from '../loginVerify/LoginVerifySagas';
 import { showAlert } from '../loginVerify/signInReports';
 import type { RootState } from '../rootReducer';
+import { forgetSession } from '../sessionRefusal';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import HomeActions from './HomeRedux';
@@ -39,11 +39,8 @@ function is401(result: unknown): result is ErrorEnvelope {
   return isErrorEnvelope(result) && result.Error.status === 401;
 }
 
-/** The backend refused the session: both the plain and the enciphered token go. */
-export function* forgetSession() {
-  SessionStore.removeItem(SessionStoreKeys.token);
-  yield put(HomeActions.setToken(null));
-}
+/** The backend refused the session: both copies of the token and the customer's record go. */
+export { forgetSession };
 
 /** Stops the trace at most once, however the load ends. */
 function traceStopper(trace: PerformanceTrace) {

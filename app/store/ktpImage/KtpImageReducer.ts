@@ -1,12 +1,25 @@
-// The "ktpImageScreen" slice: the identity-card photo and number kept for the order being placed.
+// The "ktpImageScreen" slice: each action replaces its one field; null clears it. Not persisted.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { createReducer } from '../actionSet';
 
 import { INITIAL_STATE, type KtpImageState } from './KtpImageInitialState';
 import { KtpImageTypes } from './KtpImageRedux';
 
-export const reducer = createReducer<KtpImageState>(INITIAL_STATE, {
-  [KtpImageTypes.SAVE_STORE_IMAGE_KTP]: (state, { payload }) => ({
+const replace =
+  (name: keyof KtpImageState) =>
+  (state: KtpImageState, { payload }: UnknownAction & Record<string, unknown>): KtpImageState => ({
     ...state,
-    storeImageKtp: (payload as string | null | undefined) ?? null,
+    [name]: typeof payload === 'string' ? payload : null,
+  });
+
+export const reducer = createReducer<KtpImageState>(INITIAL_STATE, {
+  [KtpImageTypes.SAVE_STORE_IMAGE_KTP]: replace('storeImageKtp'),
+  [KtpImageTypes.SAVE_STORE_NO_KTP]: replace('storeNoKtp'),
+  [KtpImageTypes.SAVE_STORE_ADDRESS_KTP]: replace('storeAddressKtp'),
+  [KtpImageTypes.CLEAR_STORE_KTP_DETAILS]: (state) => ({
+    ...state,
+    storeNoKtp: null,
+    storeAddressKtp: null,
   }),
 });

@@ -1,18 +1,19 @@
-// The members of MyOrderDetailTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// MyOrderDetailTypes: one reservation's payment detail with a card per rented unit, and the
+// refund estimate of a cancellation. The reset has a type of its own ("RESET_ORDER_DETAIL_STATE"),
+// so opening a reservation clears only its refund estimate, and no other feature's reset clears it.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchPaymentDetail: ['payload'],
   fetchPaymentDetailLoading: null,
-  fetchPaymentDetailSuccess: ['payload'],
+  fetchPaymentDetailSuccess: ['paymentDetail'],
   fetchPaymentDetailFailure: ['errorMessage'],
   fetchOrderRefundEstimate: ['payload'],
   fetchOrderRefundEstimateLoading: null,
-  fetchOrderRefundEstimateSuccess: ['payload'],
+  fetchOrderRefundEstimateSuccess: ['data'],
   fetchOrderRefundEstimateFailure: ['errorMessage'],
-  resetState: null,
+  resetOrderDetailState: null,
 });
 
 export const MyOrderDetailTypes = Types;
-export default Creators;
+export default { ...Creators, resetState: Creators.resetOrderDetailState };

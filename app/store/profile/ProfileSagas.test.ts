@@ -3,7 +3,6 @@
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
-import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -193,41 +192,43 @@ describe('sign-out', () => {
 
   const refusedBody = { Status: 200, Data: null, ErrorMessage: 'Session is busy', Code: null };
   it.each([
-    ['a server error', () => standIn.setFault('LOGOUT', { status: 500 }), null],
-    ['a malformed answer', () => standIn.setFault('LOGOUT', { malformed: true }), null],
+    ['a server error', () => standIn.setFault('LOGOUT', { status: 500 })],
+    ['a malformed answer', () => standIn.setFault('LOGOUT', { malformed: true })],
     [
       'a body with an ErrorMessage',
       () => void jest.spyOn(ProfileService, 'logoutRequest').mockResolvedValue(refusedBody),
-      'Session is busy',
     ],
     [
       'no body at all',
       () => void jest.spyOn(ProfileService, 'logoutRequest').mockResolvedValue(undefined as never),
-      null,
+    ],
+    [
+      'no connection',
+      () =>
+        void jest.spyOn(ProfileService, 'logoutRequest').mockResolvedValue({
+          Error: { status: 0, message: 'Network Error', extra: '', Code: '' },
+        }),
     ],
   ])(
-    'refused by %s: the customer stays signed in, the overlay closes',
-    async (_case, refuse, message) => {
+    'refused by %s: the call was tried, and the device signs out all the same',
+    async (_case, refuse) => {
       await signedIn();
       await refuse();
-      const shown = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
-      expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_FAILURE);
-      expect(shown).toHaveBeenCalledWith(message ?? 'Something went wrong, please try again later');
+      const tried = jest.spyOn(ProfileService, 'logoutRequest');
+      expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_SUCCESS);
+      expect(tried).toHaveBeenCalledWith({ deviceToken: 'push-token-1' });
       const state = kit.store.getState();
-      expect(state.profile).toMatchObject({
-        logoutIsLoading: false,
-        logoutErrorMessage: message,
-        logoutSuccessMessage: null,
-      });
-      expect(state.userData.user).toEqual(user);
-      expect(state.home).toMatchObject({ token: 'enciphered-session', isLogin: true });
-      expect(SessionStore.getItem('token')).toBe(sessionToken);
-      expect(kit.types()).not.toContain('RESET_USER_BOUND');
-      expect(kit.navigation).toEqual([]);
+      expect(state.profile).toMatchObject({ logoutIsLoading: false, logoutErrorMessage: null });
+      expect(state.userData.user).toEqual({});
+      expect(state.home).toMatchObject({ token: null, deviceToken: null, isLogin: false });
+      expect(SessionStore.keys().sort()).toEqual(['GOOGLE_MAPS', 'lang']);
+      expect(kit.types()).toContain('RESET_USER_BOUND');
+      expect(productAnalyticsCalls()).toContain('reset');
+      expect(navigatedTo()).toEqual([['SplashScreen']]);
     },
   );
 
-  it('after the account was deleted, a refused sign-out still signs the device out', async () => {
+  it('after the account was deleted, a refused sign-out signs the device out as well', async () => {
     await signedIn();
     await standIn.setFault('LOGOUT', { status: 500 });
     const ended = await signOut({ deviceToken: 'push-token-1', accountDeleted: true });

@@ -3,8 +3,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { showShortToast } from '@/components/shared/toast';
-import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalyticLogout } from '@/observability/analytics';
 import { CrashlyticLogout } from '@/observability/crashLog';
@@ -28,7 +26,7 @@ export const fetchProfile = notAvailableWorker('fetchProfile', ProfileActions.fe
 export interface LogoutPayload {
   /** The push token held in `home.deviceToken`; may be null. */
   deviceToken?: string | null;
-  /** The account is already gone: the device signs out whatever the server answers. */
+  /** The account is already gone (the device signs out whatever the server answers anyway). */
   accountDeleted?: boolean;
 }
 
@@ -104,16 +102,12 @@ function errorMessageOf(body: unknown): string {
 }
 
 /**
- * A refused sign-out keeps the customer signed in and says so. After the account was deleted
- * there is nothing left to stay signed in to, so the device clears its state anyway.
+ * A sign-out the server refused, could not answer or never received (offline) still signs the
+ * device out: a customer who signs out may be handing the phone on, so nothing of theirs may
+ * stay. The server's session then simply lapses; this device no longer holds its token.
  */
-function* signOutRefused(payload: LogoutPayload | undefined, message = '') {
-  if (payload?.accountDeleted) {
-    yield* clearSignedInState('full');
-    return;
-  }
-  showShortToast(message || i18n.t('common.failure'));
-  yield put(ProfileActions.logoutFailure(message || undefined));
+function* signOutRefused() {
+  yield* clearSignedInState('full');
 }
 
 export function* doLogout(action: UnknownAction & { payload?: LogoutPayload }) {
@@ -123,22 +117,21 @@ export function* doLogout(action: UnknownAction & { payload?: LogoutPayload }) {
     const result: ServiceResult = yield call(ProfileService.logoutRequest, { deviceToken });
     if (isErrorEnvelope(result)) {
       if (result.Error.status === 401) yield* clearSignedInState('short');
-      else yield* signOutRefused(action.payload);
+      else yield* signOutRefused();
       return;
     }
-    if (!result) {
-      // No body at all: nothing says the session ended.
-      yield* signOutRefused(action.payload);
-      return;
-    }
-    const refusal = errorMessageOf(result);
-    if (refusal !== '') {
-      yield* signOutRefused(action.payload, refusal);
+    // No body at all, or a body with an ErrorMessage: nothing says the session ended.
+    if (!result || errorMessageOf(result) !== '') {
+      yield* signOutRefused();
       return;
     }
     yield* clearSignedInState('full');
   } catch {
-    // Whatever went wrong, the profile tab's overlay must close.
-    yield put(ProfileActions.logoutFailure());
+    // Whatever went wrong, the device still signs out; failing that, the overlay must close.
+    try {
+      yield* clearSignedInState('full');
+    } catch {
+      yield put(ProfileActions.logoutFailure());
+    }
   }
 }

@@ -8,6 +8,7 @@ import { sagaStore } from '../../../test/sagaStore';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 import HomeActions from '../home/HomeRedux';
+import { UserDataActions } from '../userData/userDataSlice';
 
 import SettingsActions from './SettingsRedux';
 
@@ -30,6 +31,7 @@ beforeEach(async () => {
 async function change(payload: unknown) {
   const saga = sagaStore();
   saga.store.dispatch(HomeActions.setToken('ciphered'));
+  saga.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani' }));
   saga.store.dispatch(SettingsActions.changeLanguage(payload));
   await saga.waitFor(['CHANGE_LANGUAGE_SUCCESS', 'CHANGE_LANGUAGE_FAILURE']);
   saga.stop();
@@ -75,11 +77,12 @@ describe('language change', () => {
     },
   );
 
-  it('after a 401 forgets both copies of the session token and still ends its loading state', async () => {
+  it('after a 401 forgets the session whole (both tokens, the customer) and still ends its loading state', async () => {
     await standIn.setFault('UPDATE_LANGUAGE', { status: 401 });
     const { store } = await change({ Language: 'id' });
     expect(SessionStore.getItem('token')).toBeNull();
-    expect(store.getState().home.token).toBeNull();
+    expect(store.getState().home).toMatchObject({ token: null, isLogin: false });
+    expect(store.getState().userData.user).toEqual({});
     expect(store.getState().settings.languageIsLoading).toBe(false);
   });
 

@@ -7,10 +7,8 @@ import { setCurrentLanguage } from '@/i18n/LanguageUtils';
 import { ProfileService } from '@/services/api/ProfileService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
-import { SessionStore } from '@/services/storage/SessionStore';
-import { SessionStoreKeys } from '@/services/storage/keys';
 
-import HomeActions from '../home/HomeRedux';
+import { forgetSession } from '../sessionRefusal';
 
 import SettingsActions from './SettingsRedux';
 
@@ -40,9 +38,8 @@ export function* updateLanguage(
 
   if (isErrorEnvelope(reply)) {
     if (reply.Error.status === 401) {
-      // The session is over: both copies of the token go, and the overlay still comes down.
-      SessionStore.removeItem(SessionStoreKeys.token);
-      yield put(HomeActions.setToken(null));
+      // The session is over: it goes whole, and the overlay still comes down.
+      yield* forgetSession();
     }
     yield put(SettingsActions.changeLanguageFailure('failure'));
     return;

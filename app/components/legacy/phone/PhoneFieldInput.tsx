@@ -28,7 +28,7 @@ import { fullCountryList, shortCountryList, type PhoneCountry } from './countryL
 
 export const PHONE_MAX_DIGITS = 14;
 
-/** Digits first, then the limit: a pasted "+62 812-3456-7890" keeps all of its digits. */
+/** Digits first, then the limit: a pasted "+62 811-0000-0001" keeps all of its digits. */
 export function phoneDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, PHONE_MAX_DIGITS);
 }

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
 import { WebView } from '@/platform/webView';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -43,6 +44,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           border
           isLeftAligned
           title={title}
+          iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
           accessibilityLabel="header-back"
         />

@@ -12,6 +12,7 @@ import {
 
 import ImageUriCustom from '@/components/atoms/ImageUriCustom';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
 import type { HomeFeedCard } from '@/store/home/homeContent';
 import MorePill from '../pieces/MorePill';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -62,6 +63,7 @@ export default function NewsScreen({
           border
           isLeftAligned
           title={title}
+          iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
           accessibilityLabel="header-back"
         />

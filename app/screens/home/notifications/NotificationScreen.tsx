@@ -12,6 +12,7 @@ import {
 
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
 import type {
   NotificationCard,
   NotificationEntry,
@@ -86,6 +87,7 @@ export default function NotificationScreen({
         <DefaultHeader
           border
           title={screenTitle}
+          iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
           accessibilityLabel="header-back"
         />

@@ -9,10 +9,13 @@ import {
 } from '@/components/organisms/contactSettings';
 import { buildValues } from '@/config/buildValues';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { Icon } from '@/theme/ThemeIndex';
+import { Colors, Icon } from '@/theme/ThemeIndex';
 
 import CustomerService from '../pieces/CustomerService';
 import MenuRowCTA from '../pieces/MenuRowCTA';
+
+// The header's headset is drawn white for the blue band; on this light page it takes the primary colour.
+const headset = () => Icon.icCallCenterPlain.replace(/fill="white"/g, `fill="${Colors.primary}"`);
 
 const open = (address: string) => void Linking.openURL(address).catch(() => undefined);
 
@@ -21,7 +24,7 @@ export default function CallCenterContent({ onHide }: { onHide: () => void }) {
   return (
     <View>
       <MenuRowCTA
-        icon={Icon.icCallCenterPlain}
+        icon={headset()}
         title={t('HomeScreen.chatCallCenter')}
         onPress={() => {
           onHide();

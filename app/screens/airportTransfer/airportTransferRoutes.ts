@@ -1,0 +1,8 @@
+// Screens of the airport-transfer road, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
+
+export const airportTransferRoutes: LazyRoutes = {
+  AirportFilterPage: () => import('./search/AirportFilterPage'),
+  AirportCarListScreen: () => import('./list/AirportCarListScreen'),
+  OrderDetailAirportScreen: () => import('./booking/OrderDetailAirportScreen'),
+};

@@ -1,0 +1,7 @@
+// Screens of My orders, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
+
+export const myOrdersRoutes: LazyRoutes = {
+  MyOrderHome: () => import('./MyOrderContainer'),
+  MyOrderScreen: () => import('./MyOrderContainer'),
+};

@@ -1,0 +1,360 @@
+// The payment-method choice: a bank for a transfer, an e-wallet, or a card typed into a form.
+// The choice goes back through the opener's callback; the typed card goes no further than the
+// card gateway (it is held in memory for the card route, and the opener keeps a masked choice).
+import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import HeaderApp from '@/components/molecules/HeaderApp';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import PaymentScreenActions from '@/store/payment/PaymentRedux';
+import type { PaymentMethodEntry } from '@/store/payment/paymentKinds';
+import { E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { holdCard } from './heldCard';
+import {
+  cardProblem,
+  creditCardInfo,
+  keptCardChoice,
+  monthInput,
+  offeredSections,
+  restoredChoice,
+  type CardFields,
+} from './paymentChoice';
+
+type Loose = Record<string, unknown>;
+interface Params {
+  selectedPayment?: Loose | null;
+  changeSelectedPayment?: (choice: Loose) => void;
+  total?: number | string;
+}
+
+interface Props {
+  navigation: NavigationProp<Record<string, object | undefined>>;
+  route: RouteProp<Record<string, Params | undefined>, string>;
+}
+
+function Tiles({
+  entries,
+  chosen,
+  onChoose,
+  onSave,
+  label,
+}: {
+  entries: PaymentMethodEntry[];
+  chosen: Loose | null;
+  onChoose: (entry: PaymentMethodEntry) => void;
+  onSave: () => void;
+  label: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <View style={styles.tiles}>
+        {entries.map((entry) => (
+          <TouchableOpacity
+            key={String(entry.bankid)}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}${entry.bankid}`}
+            accessibilityState={{ selected: chosen?.bankid === entry.bankid }}
+            onPress={() => onChoose(entry)}
+            style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
+          >
+            <Image source={{ uri: entry.imageUri }} style={styles.logo} resizeMode="contain" />
+            <Text style={[Fonts.f_10, styles.tileName]} numberOfLines={1}>
+              {entry.MsBankName}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <PrimaryButton
+        text={t('carRental.saveLabel')}
+        onPress={onSave}
+        accessibilityLabel="vaSaveButton"
+      />
+    </View>
+  );
+}
+
+function CardForm({
+  fields,
+  change,
+  onSave,
+}: {
+  fields: CardFields;
+  change: (field: keyof CardFields, text: string) => void;
+  onSave: () => void;
+}) {
+  const { t } = useTranslation();
+  const year = useRef<TextInput>(null);
+  const input = (
+    field: keyof CardFields,
+    label: string,
+    extra: Partial<React.ComponentProps<typeof TextInput>> = {},
+  ) => (
+    <TextInput
+      value={fields[field]}
+      onChangeText={(text) => change(field, text)}
+      placeholder={label}
+      accessibilityLabel={extra.accessibilityLabel}
+      placeholderTextColor={Colors.grey}
+      style={styles.input}
+      autoComplete="off"
+      autoCorrect={false}
+      {...extra}
+    />
+  );
+  return (
+    <View>
+      {input('cardName', t('carRental.orderDetail.cardHolderName'), {
+        accessibilityLabel: 'ccHolderText',
+      })}
+      {input('cardNo', t('carRental.orderDetail.cardNumber'), {
+        accessibilityLabel: 'ccNumberText',
+        keyboardType: 'numeric',
+      })}
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <Text style={Fonts.f_12}>{t('carRental.orderDetail.expiredDate')}</Text>
+          <View style={styles.row}>
+            <TextInput
+              value={fields.month}
+              onChangeText={(text) => {
+                const { month, next } = monthInput(text);
+                change('month', month);
+                if (next) year.current?.focus();
+              }}
+              placeholder={t('carRental.orderDetail.mm')}
+              accessibilityLabel="ccMmText"
+              keyboardType="numeric"
+              maxLength={2}
+              style={[styles.input, styles.short]}
+            />
+            <Text style={Fonts.f_14}> / </Text>
+            <TextInput
+              ref={year}
+              value={fields.year}
+              onChangeText={(text) => change('year', text)}
+              placeholder={t('carRental.orderDetail.yy')}
+              accessibilityLabel="ccYyText"
+              keyboardType="numeric"
+              maxLength={2}
+              style={[styles.input, styles.short]}
+            />
+          </View>
+        </View>
+        <View>
+          <Text style={Fonts.f_12}>CVV</Text>
+          <TextInput
+            value={fields.cvv}
+            onChangeText={(text) => change('cvv', text)}
+            placeholder="CVV"
+            accessibilityLabel="ccCvvText"
+            keyboardType="numeric"
+            maxLength={3}
+            secureTextEntry
+            style={[styles.input, styles.short]}
+          />
+        </View>
+      </View>
+      <PrimaryButton
+        text={t('carRental.saveLabel')}
+        onPress={onSave}
+        accessibilityLabel="ccSaveButton"
+      />
+    </View>
+  );
+}
+
+export default function PaymentScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const params = route.params ?? {};
+  const payment = useSelector((state: RootState) => state.payment);
+  const requested = useRef(false);
+  const [restored, setRestored] = useState(false);
+  const [index, setIndex] = useState(-1);
+  const [bank, setBank] = useState<Loose | null>(null);
+  const [wallet, setWallet] = useState<Loose | null>(null);
+  const [card, setCard] = useState<CardFields>({
+    cardName: '',
+    cardNo: '',
+    month: '',
+    year: '',
+    cvv: '',
+  });
+
+  useEffect(() => {
+    dispatch(PaymentScreenActions.fetchPaymentMethods());
+    requested.current = true;
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!requested.current || restored || payment.paymentMethodsIsLoading) return;
+    if (payment.paymentMethods.length === 0) return;
+    // The earlier choice waits for the list from the store, once per opening.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRestored(true);
+    const earlier = restoredChoice(params.selectedPayment);
+    setIndex(earlier.index);
+    if (earlier.card) setCard((fields) => ({ ...fields, ...earlier.card }));
+    if (earlier.bank) setBank(earlier.bank);
+    if (earlier.wallet) setWallet(earlier.wallet);
+  }, [restored, payment, params.selectedPayment]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mixpanel = MixpanelManager.sharedInstance.mixpanel;
+      mixpanel.timeEvent('page-select-payment');
+      return () => mixpanel.track('page-select-payment');
+    }, []),
+  );
+
+  const handBack = (choice: Loose, properties: Record<string, string>) => {
+    const mixpanel = MixpanelManager.sharedInstance.mixpanel;
+    mixpanel.track('select-payment-channel', properties);
+    mixpanel.timeEvent('checkout-success');
+    mixpanel.timeEvent('payment-failed');
+    params.changeSelectedPayment?.(choice);
+    navigation.goBack();
+  };
+
+  const saveEntry = (entry: Loose | null, channel: 'VA' | 'eWallet') => {
+    if (!entry) {
+      showAlert(t('carRental.orderDetail.choseePaymentMethod'));
+      return;
+    }
+    handBack(entry, {
+      // The entry's identity; the whole record has no place among the event's flat values.
+      selected_payment_method: `${String(entry.PaymentMethodId)}/${String(entry.MsBankId)}`,
+      channel_payment: channel,
+    });
+  };
+
+  const saveCard = () => {
+    const problem = cardProblem(card);
+    if (problem) {
+      showAlert(t(problem));
+      return;
+    }
+    holdCard(card);
+    handBack(keptCardChoice(creditCardInfo(card)), {
+      selected_payment_method: PaymentMethodIds.creditCard,
+      channel_payment: 'CC',
+    });
+  };
+
+  const sections = offeredSections(payment.paymentMethods, params.total);
+  const waiting = payment.paymentMethodsIsLoading && !restored;
+  return (
+    <View style={styles.screen}>
+      <HeaderApp title={t('carRental.orderDetail.payment')} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[Fonts.f_14, Fonts.semibold]}>
+          {t('carRental.orderDetail.choseePaymentMethod')}
+        </Text>
+        <View style={styles.separator} />
+        {sections.map(({ group, position }) => {
+          const open = position === index;
+          return (
+            <View key={`${group.PaymentMethodId}-${position}`} style={styles.section}>
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityLabel={`methodPayment${group.PaymentMethodId}`}
+                accessibilityState={{ checked: open }}
+                onPress={() => setIndex(position)}
+                style={styles.sectionHead}
+              >
+                <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>
+                  {group.PaymentMethodName}
+                </Text>
+                <View style={[styles.check, open && styles.checkOn]} />
+              </TouchableOpacity>
+              {open && group.PaymentMethodId === PaymentMethodIds.bankTransfer ? (
+                <Tiles
+                  entries={payment.bankData}
+                  chosen={bank}
+                  onChoose={setBank}
+                  onSave={() => saveEntry(bank, 'VA')}
+                  label="va"
+                />
+              ) : null}
+              {open && group.PaymentMethodId === PaymentMethodIds.eWallet ? (
+                <Tiles
+                  entries={payment.vaData}
+                  chosen={wallet}
+                  onChoose={setWallet}
+                  onSave={() => saveEntry(wallet, 'eWallet')}
+                  label="ewallet"
+                />
+              ) : null}
+              {open && group.PaymentMethodId === PaymentMethodIds.creditCard ? (
+                <CardForm
+                  fields={card}
+                  change={(field, text) => setCard((fields) => ({ ...fields, [field]: text }))}
+                  onSave={saveCard}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <LoadingGeneral visible={waiting} />
+    </View>
+  );
+}
+
+export { E_WALLET_LIMIT };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 16 },
+  separator: { height: 1, backgroundColor: Colors.border_grey, marginVertical: 12 },
+  section: {
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  flex: { flex: 1 },
+  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.grey },
+  checkOn: { borderColor: Colors.orange, backgroundColor: Colors.orange },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
+  tile: {
+    width: '25%',
+    padding: 4,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 6,
+  },
+  tileChosen: { borderColor: Colors.light_blue ?? Colors.blue },
+  tileName: { marginTop: 2 },
+  logo: { width: 65, height: 40 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
+  input: {
+    borderBottomWidth: 1,
+    borderColor: Colors.grey,
+    paddingVertical: 6,
+    marginVertical: 6,
+    fontSize: 14,
+  },
+  short: { minWidth: 48, textAlign: 'center', marginHorizontal: 4 },
+});

@@ -1,0 +1,30 @@
+// A card payment was accepted: on to My Booking, or back to the first screen after an extension.
+import type { RouteProp } from '@react-navigation/native';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import OutcomeView from './outcomeView';
+
+export default function ThankYouForPaymentScreen({
+  route,
+}: {
+  route: RouteProp<Record<string, { isFromExtend?: boolean } | undefined>, string>;
+}) {
+  return (
+    <OutcomeView
+      picture={pictureFiles['images/payment-success.png']}
+      title="Congratulation, your payment success"
+      lines={['Please check to my order menu to see status of your order']}
+      buttonLabel="My Order"
+      onClickButton={() => {
+        if (route.params?.isFromExtend) {
+          NavigationService.popToTop();
+          return;
+        }
+        NavigationService.navigateAndReset('MainScreen');
+        NavigationService.navigate('MyBooking');
+      }}
+    />
+  );
+}

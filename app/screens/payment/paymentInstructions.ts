@@ -1,0 +1,64 @@
+// What the payment-instructions view shows: the instruction cards of a bank id, the deadline's
+// countdown and its date text.
+import dayjs from 'dayjs';
+
+import { i18n } from '@/i18n/i18n';
+
+const bankBlocks = ['Atm', 'Internet', 'Mobile'] as const;
+const blockKeys = {
+  Atm: ['titleAtmMachine', 'atmMachineDescription'],
+  Internet: ['titleInternetbanking', 'internetBankingDescription'],
+  Mobile: ['titleMobileBanking', 'mobileBankingDescription'],
+} as const;
+
+const bankCards = (prefix: string, extra: [string, string][] = []) => [
+  ...bankBlocks.map(
+    (block) => blockKeys[block].map((key) => `${prefix}.${key}`) as [string, string],
+  ),
+  ...extra.map(([title, body]) => [`${prefix}.${title}`, `${prefix}.${body}`] as [string, string]),
+];
+const walletCard = (prefix: string): [string, string][] => [
+  [`${prefix}.title`, `${prefix}.description`],
+];
+
+/** Title and description keys of the instruction cards, by bank id. */
+const INSTRUCTIONS: Record<string, [string, string][]> = {
+  '3': bankCards('myOrder.permataBank'),
+  '4': bankCards('myOrder.mandiriBank', [['titleAtmBersama', 'atmBersamaDescription']]),
+  '5': bankCards('myOrder.bcaBank'),
+  '6': bankCards('myOrder.bniBank'),
+  '7': bankCards('myOrder.briBank'),
+  '9': walletCard('myOrder.linkAjaPayment'),
+  '10': walletCard('myOrder.ovoPayment'),
+  '11': walletCard('myOrder.danaPayment'),
+};
+
+/** The bank id as a number or its decimal text; other ids show no cards. */
+export const instructionCards = (bankId: unknown): [string, string][] =>
+  INSTRUCTIONS[String(bankId ?? '')] ?? [];
+
+/** Seconds from `now` to a local "YYYY-MM-DD HH:mm:ss.SSS" deadline, each part cut toward zero. */
+export function secondsUntil(deadline: string, now = dayjs()): number {
+  const due = dayjs(deadline.replace(' ', 'T'));
+  if (!due.isValid()) return 0;
+  const ms = due.diff(now);
+  const hours = Math.trunc(ms / 3.6e6);
+  const minutes = Math.trunc((ms % 3.6e6) / 6e4);
+  const seconds = Math.trunc((ms % 6e4) / 1000);
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+/** "<month> DD YYYY", the month's name from the text tables in the app's language. */
+export function deadlineText(deadline: string): string {
+  const due = dayjs(deadline.replace(' ', 'T'));
+  if (!due.isValid()) return '';
+  const month = due.locale(i18n.language === 'id' ? 'id' : 'en').format('MMMM');
+  return `${i18n.t(`month.${month}`, { defaultValue: month })} ${due.format('DD YYYY')}`;
+}
+
+/** Hours, minutes and seconds of a countdown, without unit labels. */
+export function clockText(seconds: number): string {
+  const left = Math.max(0, seconds);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(left / 3600))}:${pad(Math.floor((left % 3600) / 60))}:${pad(left % 60)}`;
+}

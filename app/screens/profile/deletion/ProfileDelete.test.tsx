@@ -1,0 +1,146 @@
+// The account deletion road with the real store, navigation, texts and workers, against the
+// stand-in: landing, reason, code, success and sign-out.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+
+import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
+import {
+  currentScreen,
+  drawnWhen,
+  renderScreens,
+  screensRef,
+} from '../../../../test/renderScreens';
+
+import { reasonToSend, sheetSaveEnabled } from './deletionRules';
+import ProfileDeleteFormPage from './ProfileDeleteFormPage';
+import ProfileDeleteLandingPage from './ProfileDeleteLandingPage';
+import ProfileDeleteSubmitPage from './ProfileDeleteSubmitPage';
+
+jest.useRealTimers();
+
+const reasons = [
+  { DeleteId: 'DLAC-01', Description: 'I no longer need the service' },
+  { DeleteId: 'DLAC-04', Description: 'Other' },
+];
+
+describe('the reason sent', () => {
+  it.each([
+    ['nothing chosen', null, '', null],
+    ['a listed reason', 0, '', reasons[0]],
+    ['the own reason at 19 characters', 1, 'x'.repeat(19), null],
+    [
+      'the own reason at 20 characters',
+      1,
+      'x'.repeat(20),
+      { DeleteId: 'DLAC-04', Description: 'x'.repeat(20) },
+    ],
+  ])('%s', (_name, chosen, ownText, expected) => {
+    expect(reasonToSend(reasons, chosen, ownText)).toEqual(expected);
+  });
+
+  it.each([
+    [null, '', true],
+    [0, '', true],
+    [1, 'x'.repeat(19), false],
+    [1, 'x'.repeat(20), true],
+  ])('the sheet with row %s and %j can save: %s', (row, text, enabled) => {
+    expect(sheetSaveEnabled(2, row, text)).toBe(enabled);
+  });
+});
+
+const context = standInForEachTest();
+let toasts: jest.SpyInstance;
+beforeEach(async () => {
+  signIn();
+  await initI18n('en');
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const pages = {
+  ProfileDeleteLandingPage,
+  ProfileDeleteFormPage,
+  ProfileDeleteSubmitPage,
+};
+const open = (user: object = testCustomer.user) =>
+  renderScreens(pages, [{ name: 'MainScreen' }, { name: 'ProfileDeleteLandingPage' }], {
+    userData: { user },
+  } as never);
+
+it('deletes the account with the own reason and its code, then signs out', async () => {
+  const kit = open();
+  const landingContinue = screen.getByLabelText('delete-landing-continue');
+  expect(landingContinue.props.accessibilityState?.disabled).toBe(true);
+  fireEvent.press(
+    screen.getByText('I understand and accept all the above risks regarding my account deletion'),
+  );
+  await drawnWhen(() => expect(kit.store.getState().deleteAccountElligible.status).toBe('success'));
+  fireEvent.press(screen.getByLabelText('delete-landing-continue'));
+  await drawnWhen(() => expect(screen.getByLabelText('picker-delete-reason')).toBeTruthy());
+
+  // Continue without a reason: "Required", and the page stays.
+  fireEvent.press(
+    screen.getByText('I understand and accept all the above risks regarding my account deletion'),
+  );
+  fireEvent.press(screen.getByLabelText('delete-form-continue'));
+  expect(screen.getByText('Required')).toBeTruthy();
+
+  const own = 'Moving abroad for a few years';
+  fireEvent.press(screen.getByLabelText('picker-delete-reason'));
+  fireEvent.press(screen.getByLabelText('picker-3'));
+  fireEvent.changeText(screen.getByLabelText('picker-other-reason'), own);
+  fireEvent.press(screen.getByLabelText('picker-save'));
+  fireEvent.press(screen.getByLabelText('delete-form-continue'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileDeleteSubmitPage'));
+  await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.status).toBe('success'));
+  const sent = await requestTo(context.standIn, 'OTP_DELETE_REASONS');
+  expect(sent.body).toEqual({ Reason: own, ReasonId: 'DLAC-04' });
+
+  // Verify with nothing typed sends nothing.
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  [...'1234'].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  await drawnWhen(() => expect(screen.getByText('Successfully deleted account')).toBeTruthy());
+  expect(screen.getByText(own)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('delete-success-home'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
+  expect(kit.store.getState().userData.user).toEqual({});
+  kit.stop();
+});
+
+it("a refused eligibility check shows the server's words and leaves the road", async () => {
+  await context.standIn.setFault('CHECK_DELETE_REASONS', { status: 500, times: 1 });
+  const kit = open();
+  await drawnWhen(() => expect(screen.getByText('Account Cannot be Deleted Yet')).toBeTruthy());
+  expect(screen.getByText('Injected failure 500')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
+  kit.stop();
+});
+
+it('without a phone number the sheet leads to the profile editor in place of the landing page', async () => {
+  const kit = open({ ...testCustomer.user, NoHandphone: '' });
+  await drawnWhen(() => expect(kit.store.getState().deleteAccountElligible.status).toBe('success'));
+  fireEvent.press(
+    screen.getByText('I understand and accept all the above risks regarding my account deletion'),
+  );
+  fireEvent.press(screen.getByLabelText('delete-landing-continue'));
+  await drawnWhen(() =>
+    expect(
+      screen.getByText('Please complete your mobile number first before continuing delete account'),
+    ).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileSetting'));
+  // The landing page is no longer beneath the editor.
+  expect(screensRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'MainScreen',
+    'ProfileSetting',
+  ]);
+  kit.stop();
+});

@@ -1,0 +1,164 @@
+// The last page of the account deletion: the code sent to the customer's phone, its confirmation
+// and the success layer, whose two controls sign the customer out.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Images } from '@/assets/images/Images';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import HeaderApp from '@/components/molecules/HeaderApp';
+import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
+import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { DeleteReason } from '@/services/api/AuthService';
+import type { AppDispatch } from '@/store/createAppStore';
+import {
+  deleteAccountOTPActions,
+  fetchDeleteAccountOTP,
+  fetchDeleteAccountSubmit,
+} from '@/store/deleteAccountOTP/deleteAccountOTPSlice';
+import ProfileActions from '@/store/profile/ProfileRedux';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
+
+/** A failed code request before any confirmation was answered; closing it goes back. */
+function ProfileDeleteFormCompAlert() {
+  const { t } = useTranslation();
+  const otp = useSelector((state: RootState) => state.deleteAccountOTP);
+  const failedRequest = otp.isError && otp.submitSuccess === null;
+  const [visible, setVisible] = useState(failedRequest);
+  const [seenStatus, setSeenStatus] = useState(otp.status);
+  if (seenStatus !== otp.status) {
+    setSeenStatus(otp.status);
+    if (failedRequest) setVisible(true);
+  }
+  const close = () => {
+    setVisible(false);
+    NavigationService.goBack();
+  };
+  return (
+    <ModalAlertConfirmation
+      visible={visible}
+      image={Images.numberNotRegister}
+      subtitle={otp.errorMessage ?? ''}
+      primaryButtonLabel={t('action.yesunderstod')}
+      onPrimaryButtonClick={close}
+      onClose={close}
+    />
+  );
+}
+
+export function ProfileDeleteFormCompSuccess({
+  onBack,
+  reason,
+}: {
+  onBack: () => void;
+  reason: string;
+}) {
+  const { t } = useTranslation();
+  const [now] = useState(() => dayjs());
+  return (
+    <View style={styles.success}>
+      <HeaderApp title="" onBack={onBack} />
+      <View style={styles.successBody}>
+        <Image source={Images.deleteAccountSuccess} resizeMode="contain" style={styles.picture} />
+        <Text style={[Fonts.f_14, Fonts.bold, Fonts.center]}>{t('ProfileDelete.success')}</Text>
+        <View style={styles.card}>
+          <Text style={[Fonts.f_12, Fonts.bold]}>
+            {`${now.format('dddd, DD MMMM YYYY')} at ${now.format('HH:mm')}`}
+          </Text>
+          <Text style={[Fonts.f_10, styles.label]}>{t('ProfileDelete.reason')}</Text>
+          <Text style={Fonts.f_12}>{reason}</Text>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <PrimaryButton text="Home Page" accessibilityLabel="delete-success-home" onPress={onBack} />
+      </View>
+    </View>
+  );
+}
+
+export default function ProfileDeleteSubmitPage() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const { reason } = (useRoute().params ?? {}) as { reason: DeleteReason };
+  const phone = useSelector((state: RootState) => state.userData.user.NoHandphone);
+  const deviceToken = useSelector((state: RootState) => state.home.deviceToken);
+  const otp = useSelector((state: RootState) => state.deleteAccountOTP);
+  const [code, setCode] = useState('');
+  const [timerRunning, setTimerRunning] = useState(false);
+
+  useEffect(() => {
+    void dispatch(fetchDeleteAccountOTP(reason));
+    return () => {
+      dispatch(deleteAccountOTPActions.reset());
+    };
+    // Once, with the reason the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // Each code that was sent starts the countdown.
+  const [seenStatus, setSeenStatus] = useState(otp.status);
+  if (seenStatus !== otp.status) {
+    setSeenStatus(otp.status);
+    if (otp.status === 'success' && otp.submitSuccess === null) setTimerRunning(true);
+  }
+
+  // The account is gone: the device signs out whatever the sign-out call answers.
+  const signOut = () => dispatch(ProfileActions.doLogout({ deviceToken, accountDeleted: true }));
+
+  const attempts = otp.data?.Attempts;
+  return (
+    <View style={styles.screen}>
+      <OtpVerificationUtility
+        title={t('ProfileDelete.title')}
+        onIconLeftPress={() => navigation.goBack()}
+        userLoginID={String(phone ?? '')}
+        onCodeChanged={setCode}
+        onCodeFilled={setCode}
+        isValidationError={otp.submitSuccess === false}
+        errorMessage={otp.submitSuccess === false ? (otp.errorMessage ?? '') : ''}
+        timer={countdownOf(otp.data?.ExpiredIn)}
+        isTimerRunning={timerRunning}
+        onTimerFinish={() => setTimerRunning(false)}
+        isOTPRequestLoading={otp.isLoading}
+        isOTPAttemptReachedMax={isAtMaximum(attempts)}
+        attemptCounter={attemptsOf(attempts)}
+        resendCode={() => void dispatch(fetchDeleteAccountOTP(reason))}
+        onSubmit={() => {
+          if (code !== '') void dispatch(fetchDeleteAccountSubmit(code));
+        }}
+        isLoading={otp.isSubmitLoading}
+        accessibilityLabel="otpLoginInput"
+      />
+      <ProfileDeleteFormCompAlert />
+      {otp.submitSuccess === true ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ProfileDeleteFormCompSuccess onBack={signOut} reason={reason?.Description ?? ''} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  success: { flex: 1, backgroundColor: Colors.white },
+  successBody: { padding: 16, alignItems: 'center', gap: 12 },
+  picture: { width: 190, height: 160 },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.ice_blue,
+    borderRadius: 10,
+    padding: 12,
+    gap: 4,
+  },
+  label: { color: Colors.dark_grey, marginTop: 6 },
+  footer: { marginTop: 'auto', padding: 16 },
+});

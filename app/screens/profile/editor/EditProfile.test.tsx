@@ -1,0 +1,80 @@
+// The profile editor and the phone change with the real store, navigation, texts and workers,
+// against the stand-in.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+
+import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
+import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+import ProfileEditPhone from '../phone/ProfileEditPhone';
+
+import EditProfile from './EditProfile';
+
+jest.useRealTimers();
+
+const context = standInForEachTest();
+let toasts: jest.SpyInstance;
+beforeEach(async () => {
+  signIn();
+  await initI18n('en');
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const user = { ...testCustomer.user, Gender: '0', BirthDate: '1990-04-12' };
+const open = (route: string) =>
+  renderScreens(
+    { ProfileSetting: EditProfile, EditPhoneScreen: ProfileEditPhone },
+    [{ name: 'MainScreen' }, { name: route }],
+    { userData: { user } } as never,
+  );
+
+it('saves the split name and returns to the main screen with the merged record', async () => {
+  const kit = open('ProfileSetting');
+  expect(screen.getByText('Mrs.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('profile-name-input'), 'Rani Ayu  Wibowo ');
+  fireEvent.press(screen.getByLabelText('profile-save'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
+  const sent = await requestTo(context.standIn, 'PUT_UPDATE_PROFILE');
+  expect(sent.body).toMatchObject({ FirstName: 'Rani Ayu', LastName: 'Wibowo', Gender: 0 });
+  expect(kit.store.getState().userData.user).toMatchObject({
+    FirstName: 'Rani Ayu',
+    LastName: 'Wibowo',
+  });
+  kit.stop();
+});
+
+it('a refused save keeps the form, says so and ends the spinner', async () => {
+  const kit = open('ProfileSetting');
+  await context.standIn.setFault('PUT_UPDATE_PROFILE', { status: 500, times: 1 });
+  fireEvent.changeText(screen.getByLabelText('profile-name-input'), 'Rani W');
+  fireEvent.press(screen.getByLabelText('profile-save'));
+  await drawnWhen(() => expect(toasts).toHaveBeenCalled());
+  expect(kit.store.getState().updateProfile.profileIsLoading).toBe(false);
+  expect(screen.getByLabelText('profile-name-input').props.value).toBe('Rani W');
+  expect(currentScreen()?.name).toBe('ProfileSetting');
+  kit.stop();
+});
+
+it('changes the phone number with the code sent to the new number', async () => {
+  const kit = open('EditPhoneScreen');
+  expect(screen.getByLabelText('TextInputPhone-phoneInputField').props.value).toBe('81234567890');
+  fireEvent.changeText(screen.getByLabelText('TextInputPhone-phoneInputField'), '0811223344');
+  fireEvent.press(screen.getByLabelText('phone-change-save'));
+  await drawnWhen(() =>
+    expect(screen.getAllByRole('button', { name: /WhatsApp/ }).length).toBeGreaterThan(0),
+  );
+  fireEvent.press(screen.getAllByRole('button', { name: /WhatsApp/ })[0]);
+  await drawnWhen(() => expect(screen.getByText('OTP attempt 1 / 4')).toBeTruthy());
+  const otp = await requestTo(context.standIn, 'SEND_OTP_CHANGE_NUMBER');
+  expect(otp.body).toMatchObject({ NoHandphone: '+62811223344' });
+  [...'1234'].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
+  expect(kit.store.getState().userData.user.NoHandphone).toBe('811223344');
+  kit.stop();
+});

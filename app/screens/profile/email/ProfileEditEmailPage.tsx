@@ -1,0 +1,141 @@
+// Changing the personal e-mail (route ProfileEditEmailPage): the new address, then the code sent
+// to it on a full-screen code sheet. Accepted: toast, back to the main screen, state reset.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import ModalBase from '@/components/atoms/ModalBase';
+import TextInputBasic from '@/components/booking/TextInputBasic';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import ContainerBase from '@/components/organisms/ContainerBase';
+import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
+import { showShortToast } from '@/components/shared/toast';
+import { NavigationService } from '@/navigation/NavigationService';
+import {
+  ProfileEditEmailActions,
+  requestUpdateEmail,
+  submitEditEmail,
+} from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
+import type { AppDispatch } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { isEmailAddress } from '../editor/editorRules';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The new address can be sent: filled, an address, and neither of the account's own. */
+export function canRequestEmail(address: string, personal: unknown, business: unknown): boolean {
+  return (
+    address !== '' &&
+    address !== text(personal) &&
+    address !== text(business) &&
+    isEmailAddress(address)
+  );
+}
+
+export const MAX_EMAIL_ATTEMPTS = 5;
+
+export default function ProfileEditEmailPage() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const user = useSelector((state: RootState) => state.userData.user);
+  const slice = useSelector((state: RootState) => state.ProfileEditEmail);
+  const [address, setAddress] = useState(() => text(user.EmailPersonal));
+  const [code, setCode] = useState('');
+  const [sheetShown, setSheetShown] = useState(false);
+  const [timerRunning, setTimerRunning] = useState(false);
+
+  // A code that was sent (also before the page was last left) opens the sheet with its countdown.
+  const response = slice.responseEditEmail;
+  const [seenResponse, setSeenResponse] = useState<unknown>(null);
+  if (seenResponse !== response) {
+    setSeenResponse(response);
+    if (Object.keys(response ?? {}).length > 0) {
+      setTimerRunning(true);
+      setSheetShown(true);
+    }
+  }
+
+  useEffect(() => {
+    if (slice.isEditEmailSuccess !== true) return;
+    showShortToast(t('ProfileScreen.updateSuccess'));
+    NavigationService.navigateAndReset('MainScreen', {});
+    dispatch(ProfileEditEmailActions.resetState());
+  }, [slice.isEditEmailSuccess, dispatch, t]);
+
+  const request = () =>
+    void dispatch(requestUpdateEmail({ Email: address, userId: user.Id ?? '' }));
+  const attempts = Number(response.Attempts ?? 1);
+  const refused = slice.isEditEmailSuccess === false;
+
+  return (
+    <ContainerBase
+      headerProps={{ title: t('ProfileScreen.settingAccount'), onBack: () => navigation.goBack() }}
+      backgroundColor={Colors.white}
+      customEdges={['top', 'bottom']}
+      isLoading={slice.isRequestEditEmailLoading && !sheetShown}
+    >
+      <View style={styles.body}>
+        <Text style={Fonts.f_12}>{t('common.email')}</Text>
+        <TextInputBasic
+          value={address}
+          onChangeText={setAddress}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          accessibilityLabel="emailInputField"
+        />
+        {slice.isRequestEditEmailError && !sheetShown ? (
+          <Text accessibilityRole="alert" style={[Fonts.f_10, styles.error]}>
+            {slice.errorMessage}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <PrimaryButton
+          text={t('action.save')}
+          accessibilityLabel="email-change-save"
+          disable={
+            !canRequestEmail(address, user.EmailPersonal, user.EmailCorp) ||
+            slice.isRequestEditEmailLoading
+          }
+          onPress={request}
+        />
+      </View>
+      <ModalBase type="full" visible={sheetShown} canRequestClose={false}>
+        <OtpVerificationUtility
+          userLoginID={address}
+          onIconLeftPress={() => {
+            setSheetShown(false);
+            navigation.goBack();
+          }}
+          onCodeChanged={setCode}
+          onCodeFilled={setCode}
+          isValidationError={refused}
+          errorMessage={refused ? slice.errorMessage : ''}
+          timer={Number(response.ExpiredIn ?? 0) || 0}
+          isTimerRunning={timerRunning}
+          onTimerFinish={() => setTimerRunning(false)}
+          isOTPRequestLoading={slice.isRequestEditEmailLoading}
+          isOTPAttemptReachedMax={attempts === MAX_EMAIL_ATTEMPTS}
+          attemptCounter={attempts}
+          resendCode={request}
+          onSubmit={() => {
+            if (code !== '') void dispatch(submitEditEmail({ OtpCode: code }));
+          }}
+          isLoading={slice.isEditEmailLoading}
+          accessibilityLabel="otpLoginInput"
+        />
+      </ModalBase>
+    </ContainerBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 8 },
+  error: { color: Colors.red },
+  footer: { marginTop: 'auto', padding: 16 },
+});

@@ -1,0 +1,7 @@
+// The older phone-number route (ChangePhoneno). Nothing opens it, and the change it carried sent
+// a new number without a one-time password, so it stays an empty page that sends nothing.
+import { View } from 'react-native';
+
+export default function ChangePhoneNo() {
+  return <View accessibilityLabel="change-phone-legacy" style={{ flex: 1 }} />;
+}

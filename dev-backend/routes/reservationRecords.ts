@@ -1,0 +1,145 @@
+// The reservation record as the order service shows it to the customer app: the header with its
+// status ids, payment deadline, payment methods, instalments and refund steps, and one line per
+// rented unit with its trip progress, driver, places and extensions. The book keeps its own
+// shape; a seeded reservation may carry any of these fields itself, which then win.
+import type { StandInRequest } from '../gateway';
+
+import type { Reservation } from './reservationBook';
+import { header, isRecord, type Loose } from './standInChecks';
+
+const statusIds: Record<string, string> = {
+  CANCELLED: 'BOSID-002',
+  ON_JOURNEY: 'BOSID-005',
+  OPEN: 'BOSID-006',
+  ORDER_COMPLETED: 'BOSID-007',
+  WAITING_FOR_PAYMENT: 'BOSID-010',
+  WAITING_FOR_APPROVAL: 'BOSID-011',
+  WAITING_FOR_FULL_PAYMENT: 'BOSID-012',
+  UNIT_CHECKING: 'BOSID-054',
+  PAYMENT_RECEIVED: 'BOSID-055',
+  UNIT_UNAVAILABLE: 'BOSID-057',
+};
+
+const bankIds: Record<string, string> = {
+  'Bank Central Nusantara': '5',
+  'Bank Mandala': '4',
+  'Bank Negara Nusantara': '6',
+};
+
+/** The status id of a reservation's state name. */
+export const statusIdOf = (reservation: Reservation): string =>
+  statusIds[reservation.StatusName] ?? reservation.StatusId;
+
+const withMillis = (time: string | null | undefined) =>
+  typeof time === 'string' && time !== '' ? (time.includes('.') ? time : `${time}.000`) : null;
+
+/** Where the stand-in serves a reservation's e-receipt document. */
+export function eReceiptAddress(req: StandInRequest, reservation: Reservation): string {
+  const scheme = header(req, 'x-forwarded-proto') ?? 'http';
+  return `${scheme}://${header(req, 'host')}/__files/e-receipt/${encodeURIComponent(
+    reservation.ReservationId,
+  )}.pdf`;
+}
+
+function paymentMethods(reservation: Reservation): Loose[] {
+  const payment = reservation.payment as Loose | undefined;
+  if (!payment) return [];
+  const bankName = String(payment.BankName ?? '');
+  const method = String(payment.PaymentMethodId ?? 'PYM-0001');
+  return [
+    {
+      PaymentMethodId: method,
+      PaymentMethodName: method === 'PYM-0002' ? 'Credit Card' : bankName,
+      MsBankId: method === 'PYM-0002' ? '8' : (bankIds[bankName] ?? '5'),
+      MsBankName: bankName,
+      BankImage: `https://assets.zavo.test/banks/${bankName.toLowerCase().replace(/\s+/g, '-')}.png`,
+      VaNumber: payment.VirtualAccount ?? null,
+      CheckoutUrl: '',
+    },
+  ];
+}
+
+function line(reservation: Reservation, entry: Loose, status: string): Loose {
+  const own = (key: string, fallback: unknown) => (key in entry ? entry[key] : fallback);
+  const start = String(own('StartDate', reservation.StartDate));
+  return {
+    ...entry,
+    ReservationId: reservation.ReservationId,
+    UserId: reservation.UserId,
+    BookingOrderId: own('BookingOrderId', reservation.BookingOrderId),
+    BusinessUnitId: own('BusinessUnitId', entry.MsProductId === 'PRD0008' ? '0201' : '0104'),
+    CityId: own('CityId', 'CTY-JKT'),
+    CityName: own('CityName', reservation.CityName),
+    StatusId: own('StatusId', status),
+    IsWithDriver: own('IsWithDriver', entry.MsProductServiceId === 'PSV0001' ? '0' : '1'),
+    IsTransmissionManual: own(
+      'IsTransmissionManual',
+      String(entry.UnitTypeId ?? '').endsWith('-MT') ? '1' : '0',
+    ),
+    Price: own('Price', entry.SubTotal ?? reservation.TotalPrice),
+    PriceExpedition: own('PriceExpedition', '0'),
+    PriceExtras: own('PriceExtras', '0'),
+    PriceDiscount: own('PriceDiscount', '0'),
+    ActivityStatusV2: own(
+      'ActivityStatusV2',
+      reservation.StatusName === 'ON_JOURNEY'
+        ? 'ACV-003'
+        : reservation.StatusName === 'ORDER_COMPLETED'
+          ? 'ACV-004'
+          : 'ACV-001',
+    ),
+    Rated: own('Rated', '0'),
+    LicensePlate: own('LicensePlate', '') ?? '',
+    drivers: (Array.isArray(entry.drivers) ? entry.drivers : []).map((driver) =>
+      isRecord(driver)
+        ? { DriverName: driver.DriverName, Phone: driver.Phone ?? driver.PhoneNumber }
+        : driver,
+    ),
+    pickup_locations: own('pickup_locations', [
+      { Alamat: `${String(reservation.CityName)} city centre`, Time: start },
+    ]),
+    drop_locations: own('drop_locations', [
+      {
+        Alamat: `${String(reservation.CityName)} city centre`,
+        Time: own('EndDate', reservation.EndDate),
+      },
+    ]),
+    passengers: own('passengers', [
+      { Name: 'Rani Wibowo', Email: 'passenger@example.com', PhoneNumber: '' },
+    ]),
+    package_experience: own('package_experience', null),
+    extend_durations: own('extend_durations', []),
+  };
+}
+
+/** The reservation as the customer app reads it. */
+export function reservationRecord(req: StandInRequest, reservation: Reservation): Loose {
+  const status = statusIdOf(reservation);
+  const seeded = reservation as Reservation & Loose;
+  const shown = ['OPEN', 'ON_JOURNEY', 'ORDER_COMPLETED'].includes(reservation.StatusName);
+  const payment = reservation.payment as Loose | undefined;
+  const refund = (reservation.Refund ?? null) as Loose | null;
+  return {
+    ReservationId: reservation.ReservationId,
+    TotalPrice: reservation.TotalPrice,
+    EReceipt:
+      'EReceipt' in seeded ? seeded.EReceipt : shown ? eReceiptAddress(req, reservation) : null,
+    Status: status,
+    StatusId: 'SecondStatusId' in seeded ? seeded.SecondStatusId : status,
+    WaitingForPaymentTime:
+      'WaitingForPaymentTime' in seeded
+        ? seeded.WaitingForPaymentTime
+        : reservation.StatusName === 'WAITING_FOR_PAYMENT'
+          ? withMillis(payment?.ExpiredAt as string | undefined)
+          : null,
+    PriceRefund: 'PriceRefund' in seeded ? seeded.PriceRefund : String(refund?.RefundAmount ?? '0'),
+    details: reservation.details.map((entry) => line(reservation, entry as Loose, status)),
+    reservation_payment_methods:
+      'reservation_payment_methods' in seeded
+        ? seeded.reservation_payment_methods
+        : paymentMethods(reservation),
+    downpayments: 'downpayments' in seeded ? seeded.downpayments : [],
+    ...('reservation_refunds' in seeded ? { reservation_refunds: seeded.reservation_refunds } : {}),
+    ...('refund_information' in seeded ? { refund_information: seeded.refund_information } : {}),
+  };
+}

@@ -1,0 +1,321 @@
+// The airport transfer in the browser against the stand-in: from the home tile through the
+// search (airport, area, a point on the map, a day), the priced car list, the booking form and
+// into the checkout, both ways and in both languages; and the faults of each backend call.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { collectAlerts, openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const sheetSettles = (page: Page) => page.waitForTimeout(400);
+const cards = (page: Page) => button(page, 'airportCarList');
+
+const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';
+const MONAS = 'Monas, Gambir, Central Jakarta, Jakarta';
+
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+let watch: BrowserSentinelWatch;
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+async function openSearch(page: Page, language: 'en' | 'id') {
+  await page.goto('/__control/health');
+  await page.evaluate(() => window.localStorage.setItem('tipsCard', '0'));
+  await openSignedIn(page, language);
+  await page.evaluate(() => window.localStorage.setItem('tipsCard', '0'));
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await button(page, 'homeProductAirportTransferButton').click();
+  await expect(button(page, 'searchCarAirport')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+async function chooseAirport(page: Page) {
+  await button(page, 'button-filterairport').click();
+  await button(page, AIRPORT).click();
+}
+
+async function chooseArea(page: Page) {
+  await button(page, 'button-filtercity').click();
+  await button(page, 'Jakarta').click();
+  await button(page, 'pickLocationSearchField').click();
+  await page.getByLabel('pickLocationSearchInput').pressSequentially('Monas', { delay: 20 });
+  await button(page, MONAS).click();
+  await expect(button(page, 'pickLocationSave')).toBeEnabled();
+  await button(page, 'pickLocationSave').click();
+  await expect(button(page, 'searchCarAirport')).toBeVisible();
+}
+
+/** In the open calendar, the day two days ahead: past any lead time. */
+async function pickDayAhead(page: Page) {
+  await button(page, 'button-filterDate').click();
+  const target = await page.evaluate(() => {
+    const day = new Date(Date.now() + 2 * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  });
+  if (target.nextMonth)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await button(page, target.label).click();
+  await sheetSettles(page);
+}
+
+async function searchTrip(page: Page, fromAirport: boolean) {
+  if (fromAirport) {
+    await chooseAirport(page);
+    await chooseArea(page);
+  } else {
+    await page.getByRole('button', { name: 'swap' }).first().click();
+    await chooseArea(page);
+    await chooseAirport(page);
+  }
+  await pickDayAhead(page);
+  await expect(button(page, 'searchCarAirport')).toBeEnabled();
+  await button(page, 'searchCarAirport').click();
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`from the airport (${language}): search, list, booking form with flight, checkout`, async ({
+    page,
+  }) => {
+    const alerts = collectAlerts(page);
+    await openSearch(page, language);
+    await screenshot(page, `airport-search-${language}`);
+    await searchTrip(page, true);
+    await expect(page.getByText(language === 'en' ? 'From Airport' : 'Dari Bandara')).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `airport-list-${language}`);
+
+    await cards(page).first().click();
+    await expect(page.getByText(language === 'en' ? 'Price Total' : 'Total Harga')).toBeVisible();
+    const checkout = button(page, language === 'en' ? 'Checkout' : 'Proses Pesanan/Checkout');
+    await checkout.click();
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toContain(
+      language === 'en' ? 'Please provide your flight information' : 'Harap berikan informasi',
+    );
+    const terminal = language === 'en' ? 'Example: Terminal 3' : 'Contoh: Terminal 3';
+    await page.getByLabel(terminal).fill('Terminal 3');
+    await page.getByLabel(language === 'en' ? 'Flight Number' : 'Nomor Penerbangan').fill('GA 404');
+    await screenshot(page, `airport-booking-${language}`);
+    await checkout.click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await screenshot(page, `airport-checkout-${language}`);
+    const booked = await payByVirtualAccount(page);
+    expect(booked).toMatchObject({ TotalPrice: 350000 });
+    expect(booked.ReservationDetail[0]).toMatchObject({
+      MsProductId: 'PRD0007',
+      Price: 350000,
+      SubTotal: 350000,
+      ZoneId: 'ZN-02',
+      PickupLocation: [
+        {
+          Alamat: 'Soekarno-Hatta International Airport',
+          Notes: 'Terminal 3, Flight Number : GA 404',
+        },
+      ],
+    });
+  });
+}
+
+const languageOf = (page: Page) =>
+  dev(page, (handle) => (handle.store.getState().settings as { language?: string }).language);
+
+interface BookedOrder {
+  TotalPrice: number;
+  ReservationDetail: Record<string, unknown>[];
+}
+
+/** Pays the open checkout by the first virtual account; resolves with the body the stand-in took. */
+async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
+  await page
+    .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+    .first()
+    .click();
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+  await button(page, 'vaBCN').click();
+  await button(page, 'vaSaveButton').click();
+  await page.getByRole('checkbox').last().click();
+  await button(page, 'paymentButton').click();
+  const checkouts = async () => {
+    const recorded = (await (await page.request.get('/__control/requests')).json()) as {
+      Data: { id: string; body?: unknown }[];
+    };
+    return recorded.Data.filter((entry) => entry.id === 'CHECKOUT');
+  };
+  await expect.poll(async () => (await checkouts()).length).toBe(1);
+  // The order is booked: the virtual account's instructions, then My Order.
+  await expect(page.getByLabel('account-number')).toBeVisible();
+  await screenshot(page, `airport-payment-${await languageOf(page)}`);
+  await button(page, 'checkStatusButton').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  await expect(page.getByRole('tab', { name: 'tabMyOrder', selected: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, `airport-my-order-${await languageOf(page)}`);
+  const [recorded] = await checkouts();
+  return recorded.body as BookedOrder;
+}
+
+test('to the airport (id): area first, then the airport; a special price; sorted and filtered', async ({
+  page,
+}) => {
+  await openSearch(page, 'id');
+  await searchTrip(page, false);
+  await expect(page.getByText('Menuju Bandara')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+
+  await button(page, 'airportCarListSort').click();
+  await page.getByRole('radio', { name: 'airportCarListSortHargateratas' }).click();
+  await sheetSettles(page);
+  await button(page, 'airportCarListSortSave').click();
+  await sheetSettles(page);
+  const names = await page.getByLabel('carListName').allInnerTexts();
+  expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
+  await screenshot(page, 'airport-list-sorted-id');
+
+  await button(page, 'airportCarListFilter').click();
+  await page.getByRole('radio', { name: 'chip 5-6   penumpang' }).click();
+  await sheetSettles(page);
+  await button(page, 'airportCarListFilterSave').click();
+  await sheetSettles(page);
+  expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
+    'Honda Brio Satya MT',
+    'Toyota Alphard 2.5 G AT',
+  ]);
+  await screenshot(page, 'airport-list-filtered-id');
+
+  // The Innova has a special price: the form's total is the special price.
+  await button(page, 'airportCarListFilter').click();
+  await page.getByRole('radio', { name: 'chip semua' }).click();
+  await sheetSettles(page);
+  await button(page, 'airportCarListFilterSave').click();
+  await sheetSettles(page);
+  await cards(page).filter({ hasText: 'Innova' }).click();
+  await expect(page.getByText('Rp 399.000')).toBeVisible();
+  await page.getByLabel('Contoh :  Nomor Rumah').fill('Lobi timur');
+  await screenshot(page, 'airport-booking-to-airport-id');
+  await button(page, 'Proses Pesanan/Checkout').click();
+  await expect(button(page, 'paymentButton')).toBeVisible();
+  const booked = await payByVirtualAccount(page);
+  expect(booked.TotalPrice).toBe(399000);
+  expect(booked.ReservationDetail[0]).toMatchObject({
+    Price: 450000,
+    SubTotal: 399000,
+    PickupLocation: [{ Notes: 'Lobi timur' }],
+    DropLocation: [{ Alamat: 'Soekarno-Hatta International Airport' }],
+  });
+});
+
+test('the search refuses an incomplete choice and a pick-up inside the lead time', async ({
+  page,
+}) => {
+  await openSearch(page, 'en');
+  await button(page, 'searchCarAirport').click();
+  await expect(page.getByText('Complete data before continuing')).toBeVisible();
+  await chooseAirport(page);
+  await chooseArea(page);
+  // Today at 10:00 is past, or inside the three hours of the lead time.
+  await button(page, 'searchCarAirport').click();
+  await expect(
+    page.getByText('Booking must be made at least 3 hours prior to your traveling time.'),
+  ).toBeVisible();
+  await screenshot(page, 'airport-search-lead-time-en');
+});
+
+const TIMEOUT_CAP_MS = 2000;
+const roadFaults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1000, status: 504 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+] as const;
+
+async function capTimeouts(page: Page) {
+  await dev(
+    page,
+    (handle, cap) =>
+      (
+        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+      ).probes.capRequestTimeouts(cap as number),
+    TIMEOUT_CAP_MS,
+  );
+}
+
+async function saysSoAndSettles(page: Page, message: string) {
+  await expect(page.getByText(message).first()).toBeVisible({ timeout: 15_000 });
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+test('each call of the road failing each way says so, settles, keeps the entries and recovers', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  await openSearch(page, 'en');
+  await capTimeouts(page);
+  // A fresh search page, which asks for its lists again.
+  const reopen = async () => {
+    await dev(page, (handle) => handle.navigation.navigateAndReset('AirportFilterPage'));
+    await expect(button(page, 'searchCarAirport')).toBeVisible();
+  };
+  for (const [name, fault] of roadFaults) {
+    await test.step(`the airport list: ${name}`, async () => {
+      await setFault(page, 'AIRPORT_LIST_AND_COVERAGE', { ...fault, times: 1 });
+      await reopen();
+      await saysSoAndSettles(page, 'The search options could not be loaded.');
+      await button(page, 'Retry').click();
+      await expect(page.getByText('The search options could not be loaded.')).toHaveCount(0);
+      await chooseAirport(page);
+      await expect(button(page, 'button-filterairport')).toContainText('Soekarno-Hatta');
+    });
+  }
+  for (const [name, fault] of roadFaults) {
+    await test.step(`the zone: ${name}`, async () => {
+      await setFault(page, 'ZONE', { ...fault, times: 1 });
+      await chooseArea(page);
+      await expect(button(page, 'searchCarAirport')).toBeEnabled();
+      await pickDayAhead(page);
+      await button(page, 'searchCarAirport').click();
+      await saysSoAndSettles(page, 'You are reach the maximum kilometre of our services.');
+      await expect(button(page, 'button-filterairport')).toContainText('Soekarno-Hatta');
+      // Choosing the point again asks the zone again.
+      await chooseArea(page);
+      await button(page, 'searchCarAirport').click();
+      await expect(cards(page).first()).toBeVisible();
+      await button(page, 'airportCarListBackButton').click();
+    });
+  }
+  for (const route of ['LIST_STOCK', 'PRICE_PRODUCT_CAR_RENTAL']) {
+    for (const [name, fault] of roadFaults) {
+      await test.step(`${route}: ${name}`, async () => {
+        // A price is asked once per car: every price call fails until the fault is cleared.
+        await setFault(page, route, route === 'LIST_STOCK' ? { ...fault, times: 1 } : fault);
+        await button(page, 'searchCarAirport').click();
+        await saysSoAndSettles(page, 'Vehicle Not Available');
+        await page.request.delete('/__control/faults');
+        await button(page, 'Retry').click();
+        await expect(cards(page).first()).toBeVisible();
+        await expect(spinners(page)).toHaveCount(0);
+        await button(page, 'airportCarListBackButton').click();
+        await expect(button(page, 'button-filtercity')).toContainText('Jakarta');
+      });
+    }
+  }
+});

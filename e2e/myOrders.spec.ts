@@ -1,0 +1,110 @@
+// My orders in the browser against the stand-in: the My Booking lists with paging, personal and
+// business; each road ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cards = (page: Page) => page.getByRole('button', { name: /^order-card-/ });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+const capTimeouts = (page: Page, ms: number) =>
+  dev(
+    page,
+    (handle, limit) =>
+      (
+        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+      ).probes.capRequestTimeouts(limit as number),
+    ms,
+  );
+
+async function openMyBooking(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  // The swipe tip stands over the list on a device that has not dismissed it.
+  const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
+  await expect(tip).toBeVisible();
+  await tip.click();
+  await expect(tip).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+const texts = {
+  en: { title: 'Car Rental - With Driver', cancelled: 'Cancelled', more: 'More' },
+  id: { title: 'Sewa Mobil - Dengan Sopir', cancelled: 'Dibatalkan', more: 'Lainnya' },
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`My Booking pages through the active list and shows each tab (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByText(texts[language].title).first()).toBeVisible();
+    await screenshot(page, `my-booking-active-${language}`);
+
+    await button(page, 'myOrderMore').click();
+    await expect(cards(page)).toHaveCount(12);
+    await expect(button(page, 'myOrderMore')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: texts[language].cancelled }).click();
+    await expect(cards(page)).toHaveCount(3);
+    await screenshot(page, `my-booking-cancelled-${language}`);
+    await expectNoLeaks(watch);
+  });
+}
+
+test('a business account switches My Booking between business and personal orders', async ({
+  page,
+}) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page, 'en');
+  await dev(page, (handle) => {
+    handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
+    handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
+  });
+  await openMyBooking(page);
+  const business = page.getByRole('button', { name: /^business-order-card-/ });
+  await expect(business.first()).toBeVisible();
+  await screenshot(page, 'my-booking-business-en');
+  // The home reads Rani's own business status on its way; hers is made active here.
+  await dev(page, (handle) => handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 }));
+  await button(page, 'button-orderlist-account-type-toggler').click();
+  await page.getByRole('radio', { name: 'button-home-change-account-type-personal' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await expect(business).toHaveCount(0);
+  await expectNoLeaks(watch);
+});
+
+const faults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: 3500, status: 504 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+] as const;
+
+test.describe('the active list answers', () => {
+  for (const [name, fault] of faults) {
+    test(name, async ({ page }) => {
+      const watch = watchSentinels(page);
+      await openSignedIn(page, 'en');
+      await capTimeouts(page, 2000);
+      await setFault(page, 'MY_ORDERS_ACTIVE', { ...fault, times: 1 });
+      await openMyBooking(page);
+      await expect(page.getByRole('alert').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('order-skeleton')).toHaveCount(0);
+      await expect(spinners(page)).toHaveCount(0);
+      await button(page, 'Retry').click();
+      await expect(cards(page)).toHaveCount(10);
+      await expectNoLeaks(watch);
+    });
+  }
+});
