@@ -242,6 +242,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .first()
     .click();
   await page.getByLabel('busStopNotes').fill('Rest area');
+  await sheetSettles(page);
   await screenshot(page, 'bus-itinerary-id');
   await button(page, 'busItinerarySave').click();
   await expect(button(page, 'busItinerarySave')).toHaveCount(0);

@@ -192,6 +192,12 @@ export default function BusItineraryScreen({ navigation }: Props) {
     else price();
   };
 
+  // Each opening starts from an empty search: no place of an earlier query is offered.
+  const openPicker = (side: Side) => {
+    dispatch(LocationPickActions.clearPredictions());
+    setPicker(side);
+  };
+
   const choose = (prediction: PlacePrediction) => {
     const side = picker;
     setPicker(null);
@@ -249,7 +255,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
           place={pickupPlace}
           notes={pickupNotes}
           onNotes={setPickupNotes}
-          onPick={() => setPicker('pickup')}
+          onPick={() => openPicker('pickup')}
           label="busPickup"
         />
         {stops.map((stop) => (
@@ -267,7 +273,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel="busStopPlace"
               disabled={!stop.cityName}
-              onPress={() => setPicker('stop')}
+              onPress={() => openPicker('stop')}
               style={styles.field}
             >
               <Text style={Fonts.body}>
@@ -318,7 +324,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
           place={destinationPlace}
           notes={destinationNotes}
           onNotes={setDestinationNotes}
-          onPick={() => setPicker('destination')}
+          onPick={() => openPicker('destination')}
           label="busDestination"
         />
         {failedHere ? (
@@ -334,6 +340,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         />
       </ScrollView>
       <ItineraryPlacePicker
+        key={picker ?? 'closed'}
         visible={picker !== null}
         title={pickerCity?.cityName ?? ''}
         centre={centreOf(pickerCity?.item)}
