@@ -13,6 +13,7 @@ import { cartRoutes } from '@/screens/cart/cartRoutes';
 import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
+import { kycRoutes } from '@/screens/kyc/kycRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
 import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
 import { paymentRoutes } from '@/screens/payment/paymentRoutes';
@@ -54,6 +55,7 @@ const lazyRoutes: LazyRoutes = {
   ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,
+  ...kycRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */

@@ -35,6 +35,9 @@ function fakeState(): FakeState {
 // ---- web ----
 
 let grantedStream: MediaStream | null = null;
+// The pictures this page made, by object URL: read back from here, since the page's content
+// policy lets no request reach a blob address.
+const pictures = new Map<string, Blob>();
 
 async function openStream(facing: 'front' | 'back'): Promise<MediaStream> {
   const found = browser();
@@ -55,10 +58,12 @@ function canvasOf(width: number, height: number): HTMLCanvasElement {
 function toPicture(canvas: HTMLCanvasElement, quality: number): Promise<Picture> {
   return new Promise((resolve, reject) =>
     canvas.toBlob(
-      (blob) =>
-        blob
-          ? resolve({ uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height })
-          : reject(new Error('The picture could not be made')),
+      (blob) => {
+        if (!blob) return reject(new Error('The picture could not be made'));
+        const uri = URL.createObjectURL(blob);
+        pictures.set(uri, blob);
+        resolve({ uri, width: canvas.width, height: canvas.height });
+      },
       'image/jpeg',
       quality,
     ),
@@ -205,9 +210,10 @@ export const camera: CameraFacility = {
   },
   async readBase64(uri) {
     if (!browser()) return fakeState().unreadable ? null : '/9j/4AAQSkZJRgABAQ==';
+    const blob = pictures.get(uri);
+    if (!blob) return null;
     try {
-      const response = await fetch(uri);
-      return response.ok ? await bytesToBase64(await response.blob()) : null;
+      return await bytesToBase64(blob);
     } catch {
       return null;
     }
@@ -217,7 +223,7 @@ export const camera: CameraFacility = {
       fakeState().deleted.push(uri);
       return;
     }
-    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    if (pictures.delete(uri)) URL.revokeObjectURL(uri);
   },
 };
 
