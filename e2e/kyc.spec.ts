@@ -4,7 +4,7 @@
 // languages; every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import testCustomer from '../dev-backend/fixtures/testCustomer.json';
+import accounts from '../dev-backend/fixtures/customerAccounts.json';
 
 import { dev, openApp, resetStandIn, screenshot } from './support/app';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
@@ -15,7 +15,8 @@ const { findChromium, quietChromiumArgs } = require('../tools/find-chromium.cjs'
   quietChromiumArgs: string[];
 };
 
-const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
+// Budi has never been verified: the member screen invites him.
+const budi = accounts.customers[0].user.NoHandphone.replace(/^62/, '');
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
@@ -45,7 +46,7 @@ async function signIn(page: Page, language: 'en' | 'id') {
     .getByRole('button', { name: 'loginHeaderGoToRegisterButton', exact: true })
     .last()
     .click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(rani);
+  await page.getByLabel('TextInputPhone-phoneInputField').fill(budi);
   await page.getByRole('button', { name: 'loginPhoneNumberSubmitButton', exact: true }).click();
   await page.getByRole('button', { name: /WhatsApp/ }).click();
   for (const [index, digit] of [...'1234'].entries()) {
@@ -97,7 +98,13 @@ test.describe('with the fake camera', () => {
     test(`a citizen sends selfie, e-KTP, SIM and a family card (${language})`, async ({ page }) => {
       const text = texts[language];
       await signIn(page, language);
-      await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
+      await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
+      await screenshot(page, `kyc-member-invitation-${language}`);
+      await button(page, 'member-verify').click();
+      await button(
+        page,
+        language === 'en' ? 'Indonesian citizen' : 'Warga Negara Indonesia',
+      ).click();
       await expect(page.getByText('0%', { exact: true })).toBeVisible();
       await screenshot(page, `kyc-checklist-${language}`);
 
@@ -110,7 +117,7 @@ test.describe('with the fake camera', () => {
       await button(page, text.ktp).click();
       await shoot(page);
       await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
-      await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
+      await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Budi Santoso');
       await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill('Jl. Bangka No 28');
       await screenshot(page, `kyc-ktp-fields-${language}`);
       await button(page, text.next).click();
@@ -118,7 +125,7 @@ test.describe('with the fake camera', () => {
 
       await button(page, text.sim).click();
       await shoot(page);
-      await page.getByLabel('DrivingLicenseName').fill('Rani Wijaya');
+      await page.getByLabel('DrivingLicenseName').fill('Budi Santoso');
       await page.getByLabel(/^(Driving License Number|Nomor SIM)$/).fill('12345678901234');
       await page.getByLabel('DrivingLicenseExpiry').fill('2030-03-05');
       await button(page, text.next).click();
@@ -127,7 +134,7 @@ test.describe('with the fake camera', () => {
       await button(page, text.support).click();
       await button(page, 'Family Card').click();
       await shoot(page);
-      await page.getByLabel('FamilyCardName').fill('Rani Wijaya');
+      await page.getByLabel('FamilyCardName').fill('Budi Santoso');
       await page.getByLabel('FamilyCardNumber').fill('3174010101010001');
       await button(page, text.next).click();
       await expect(page.getByText('100%', { exact: true })).toBeVisible();
@@ -150,6 +157,11 @@ test.describe('with the fake camera', () => {
 
       await button(page, 'kyc-home').click();
       await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
+      await expect(page.getByLabel('member-status')).toContainText(
+        language === 'en' ? 'We are reviewing your documents' : 'Kami sedang meninjau',
+      );
+      await screenshot(page, `kyc-member-in-review-${language}`);
     });
   }
 });
