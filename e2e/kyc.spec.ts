@@ -4,7 +4,7 @@
 // languages; every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import accounts from '../dev-backend/fixtures/customerAccounts.json';
+import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
 import { dev, openApp, resetStandIn, screenshot } from './support/app';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
@@ -15,8 +15,7 @@ const { findChromium, quietChromiumArgs } = require('../tools/find-chromium.cjs'
   quietChromiumArgs: string[];
 };
 
-// Budi has never been verified: the member screen invites him.
-const budi = accounts.customers[0].user.NoHandphone.replace(/^62/, '');
+const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
@@ -46,7 +45,7 @@ async function signIn(page: Page, language: 'en' | 'id') {
     .getByRole('button', { name: 'loginHeaderGoToRegisterButton', exact: true })
     .last()
     .click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(budi);
+  await page.getByLabel('TextInputPhone-phoneInputField').fill(rani);
   await page.getByRole('button', { name: 'loginPhoneNumberSubmitButton', exact: true }).click();
   await page.getByRole('button', { name: /WhatsApp/ }).click();
   for (const [index, digit] of [...'1234'].entries()) {
@@ -98,6 +97,14 @@ test.describe('with the fake camera', () => {
     test(`a citizen sends selfie, e-KTP, SIM and a family card (${language})`, async ({ page }) => {
       const text = texts[language];
       await signIn(page, language);
+      // Rani's seeded record is a member's; here she has never been verified.
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({
+          type: 'userData/setUser',
+          payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
+        });
+      });
       await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
       await screenshot(page, `kyc-member-invitation-${language}`);
       await button(page, 'member-verify').click();
@@ -117,7 +124,7 @@ test.describe('with the fake camera', () => {
       await button(page, text.ktp).click();
       await shoot(page);
       await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
-      await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Budi Santoso');
+      await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
       await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill('Jl. Bangka No 28');
       await screenshot(page, `kyc-ktp-fields-${language}`);
       await button(page, text.next).click();
@@ -125,7 +132,7 @@ test.describe('with the fake camera', () => {
 
       await button(page, text.sim).click();
       await shoot(page);
-      await page.getByLabel('DrivingLicenseName').fill('Budi Santoso');
+      await page.getByLabel('DrivingLicenseName').fill('Rani Wijaya');
       await page.getByLabel(/^(Driving License Number|Nomor SIM)$/).fill('12345678901234');
       await page.getByLabel('DrivingLicenseExpiry').fill('2030-03-05');
       await button(page, text.next).click();
@@ -134,7 +141,7 @@ test.describe('with the fake camera', () => {
       await button(page, text.support).click();
       await button(page, 'Family Card').click();
       await shoot(page);
-      await page.getByLabel('FamilyCardName').fill('Budi Santoso');
+      await page.getByLabel('FamilyCardName').fill('Rani Wijaya');
       await page.getByLabel('FamilyCardNumber').fill('3174010101010001');
       await button(page, text.next).click();
       await expect(page.getByText('100%', { exact: true })).toBeVisible();
@@ -157,6 +164,16 @@ test.describe('with the fake camera', () => {
 
       await button(page, 'kyc-home').click();
       await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      // The reloaded record says in review; it stays the never-verified customer's as above.
+      const reloaded = await dev(page, (handle) => handle.store.getState().userData);
+      expect(String((reloaded as { user: { InReviewKYC?: unknown } }).user.InReviewKYC)).toBe('1');
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({
+          type: 'userData/setUser',
+          payload: { ...user, IsMember: '0', ApprovalKYC: null },
+        });
+      });
       await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
       await expect(page.getByLabel('member-status')).toContainText(
         language === 'en' ? 'We are reviewing your documents' : 'Kami sedang meninjau',
