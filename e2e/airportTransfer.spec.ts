@@ -319,3 +319,65 @@ test('each call of the road failing each way says so, settles, keeps the entries
     }
   }
 });
+
+for (const language of ['en', 'id'] as const) {
+  test(`the older search (${language}): airport, area, address, day, then the car list`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await dev(page, (handle) => {
+      const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
+      session.set('buID', '0104');
+      session.set('prdID', 'PRD0007');
+      handle.navigation.navigate('AirportFilterScreen');
+    });
+    const search = button(page, language === 'en' ? 'Search Car' : 'Cari Mobil');
+    await expect(search).toBeVisible();
+    await expect(
+      page.getByText(language === 'en' ? 'Select Airport' : 'Pilih Bandara'),
+    ).toBeVisible();
+    await screenshot(page, `airport-older-search-${language}`);
+    const alerts = collectAlerts(page);
+    await search.click();
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toContain(
+      language === 'en' ? 'Please Select an Airport' : 'Silakan Pilih Bandara',
+    );
+
+    await button(page, 'olderAirportLine').click();
+    await page
+      .getByRole('button', { name: 'olderAirportPickerSelected' })
+      .filter({ hasText: 'SOEKARNO' })
+      .click();
+    await button(page, 'olderAddressLine').click();
+    await page
+      .getByRole('button', { name: 'olderAreaPickerSelected' })
+      .filter({ hasText: 'JAKARTA' })
+      .click();
+    // The search offers the address of the device's position first.
+    await page.getByRole('button', { name: 'olderAddressSearchSelected' }).first().click();
+    await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();
+    await expect(page.getByLabel('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
+
+    await button(page, 'olderDateLine').click();
+    const target = await page.evaluate(() => {
+      const day = new Date(Date.now() + 2 * 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return {
+        label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+        nextMonth: day.getMonth() !== new Date().getMonth(),
+      };
+    });
+    if (target.nextMonth)
+      await page
+        .getByRole('button', { name: /Next|Berikutnya/ })
+        .first()
+        .click();
+    await button(page, target.label).click();
+    await sheetSettles(page);
+    await screenshot(page, `airport-older-search-filled-${language}`);
+    await search.click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+  });
+}
