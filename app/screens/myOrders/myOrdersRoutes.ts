@@ -4,4 +4,8 @@ import type { LazyRoutes } from '@/navigation/lazyScreen';
 export const myOrdersRoutes: LazyRoutes = {
   MyOrderHome: () => import('./MyOrderContainer'),
   MyOrderScreen: () => import('./MyOrderContainer'),
+  MyOrderDetailScreen: () => import('./detail/MyOrderDetailContainer'),
+  MyOrderItemDetailScreen: () => import('./progress/MyOrderItemDetailContainer'),
+  EReceipt: () => import('./documents/EReceipt'),
+  FAQ: () => import('./documents/FAQ'),
 };

@@ -5,8 +5,6 @@ import type { OwningSubsystem } from '.';
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchRatingInfo: 'cancellationRefund',
   postSubmitRating: 'cancellationRefund',
-  fetchPriceExtend: 'cancellationRefund',
-  fetchStockCar: 'cancellationRefund',
   fetchMasterReason: 'cancellationRefund',
   fetchBankData: 'cancellationRefund',
   postReservationCancel: 'cancellationRefund',
