@@ -179,6 +179,10 @@ for (const language of ['en', 'id'] as const) {
 }
 
 test('a trip on the way shows its progress with the driver to call or chat', async ({ page }) => {
+  page.on('pageerror', (error) => console.log('PAGE ERROR', error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.log('CONSOLE', message.text().slice(0, 300));
+  });
   const watch = watchSentinels(page);
   await openSignedIn(page, 'en');
   await openMyBooking(page);

@@ -6,6 +6,7 @@ export const myOrdersRoutes: LazyRoutes = {
   MyOrderScreen: () => import('./MyOrderContainer'),
   MyOrderDetailScreen: () => import('./detail/MyOrderDetailContainer'),
   MyOrderItemDetailScreen: () => import('./progress/MyOrderItemDetailContainer'),
+  ExtendDurationCheckoutScreen: () => import('./extension/ExtendDurationCheckoutScreen'),
   EReceipt: () => import('./documents/EReceipt'),
   FAQ: () => import('./documents/FAQ'),
 };

@@ -8,8 +8,6 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchMasterReason: 'cancellationRefund',
   fetchBankData: 'cancellationRefund',
   postReservationCancel: 'cancellationRefund',
-  postExtendDurationCheckout: 'cancellationRefund',
-  postExtendDurationCheckoutCC: 'cancellationRefund',
   fetchListMasterPackage: 'travelPackages',
   fetchListMasterPackageNext: 'travelPackages',
   fetchListMasterPackageByParam: 'travelPackages',

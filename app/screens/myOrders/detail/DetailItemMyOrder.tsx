@@ -115,7 +115,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
           accessibilityLabel="myOrderDetailBack"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         {first ? (
           product === TRAVEL_PACKAGE ? (
             <CardOrder
@@ -331,6 +331,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.white_grey },
   headerBox: { backgroundColor: Colors.white },
   body: { paddingVertical: 12, gap: 8 },

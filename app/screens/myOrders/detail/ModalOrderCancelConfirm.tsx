@@ -163,7 +163,7 @@ export default function ModalOrderCancelConfirm(props: ModalOrderCancelConfirmPr
             accessibilityLabel="close-cancel-confirmation"
           />
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <Text style={[Fonts.f_12, Fonts.bold]}>{props.serviceLabel}</Text>
           <CardSimpleOrder
             cardTitle={card?.cardTitle}
@@ -221,6 +221,7 @@ export default function ModalOrderCancelConfirm(props: ModalOrderCancelConfirmPr
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
 import { indexIcon } from '@/components/shared/artwork';
 import { PdfView } from '@/platform/pdfView';
+import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors } from '@/theme/ThemeIndex';
 
 export interface EReceiptScreenProps {
@@ -25,17 +26,19 @@ export function EReceiptScreen({
 }: EReceiptScreenProps) {
   return (
     <View style={styles.screen}>
-      <HeaderOptions
-        title={title}
-        isEdit={false}
-        mainOptions={mainLabel}
-        onPressFinish={onPressEdit}
-        backButtonIcon={indexIcon('ICBack')}
-        onBackPress={onBackPress}
-        accessibilityLabel="eReceiptBack"
-        border
-        isBlack
-      />
+      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+        <HeaderOptions
+          title={title}
+          isEdit={false}
+          mainOptions={mainLabel}
+          onPressFinish={onPressEdit}
+          backButtonIcon={indexIcon('ICBack')}
+          onBackPress={onBackPress}
+          accessibilityLabel="eReceiptBack"
+          border
+          isBlack
+        />
+      </View>
       {/* A document that cannot be loaded leaves the body empty; the header still works. */}
       <PdfView source={{ uri: pdfUrl, cache: true }} />
     </View>
@@ -67,4 +70,5 @@ export default function EReceipt() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
 });

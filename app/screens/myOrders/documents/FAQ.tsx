@@ -8,6 +8,7 @@ import StyledText from '@/components/booking/StyledText';
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { indexIcon } from '@/components/shared/artwork';
+import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface FAQScreenProps {
@@ -34,17 +35,19 @@ export function FAQScreen({
   ];
   return (
     <View style={styles.screen}>
-      <HeaderOptions
-        title={title}
-        isEdit={false}
-        mainOptions=""
-        backButtonIcon={indexIcon('ICBack')}
-        onBackPress={onBackPress}
-        accessibilityLabel="faqBack"
-        border
-        isBlack
-      />
-      <ScrollView contentContainerStyle={styles.body}>
+      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+        <HeaderOptions
+          title={title}
+          isEdit={false}
+          mainOptions=""
+          backButtonIcon={indexIcon('ICBack')}
+          onBackPress={onBackPress}
+          accessibilityLabel="faqBack"
+          border
+          isBlack
+        />
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         {sections.map(([heading, text]) => (
           <CustomAccordionCard key={heading} title={heading}>
             <StyledText text={text} style={Fonts.f_10} />
@@ -75,5 +78,6 @@ export default function FAQ() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
   body: { padding: 16, gap: 12 },
 });

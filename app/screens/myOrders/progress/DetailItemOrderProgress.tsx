@@ -130,7 +130,7 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
           accessibilityLabel="itemProgressBack"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         {pack ? (
           <View style={styles.packageCard}>
             {pack.Thumbnail ? (
@@ -310,6 +310,7 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.white_grey },
   headerBox: { backgroundColor: Colors.white },
   body: { paddingVertical: 12, gap: 8 },
