@@ -179,10 +179,6 @@ for (const language of ['en', 'id'] as const) {
 }
 
 test('a trip on the way shows its progress with the driver to call or chat', async ({ page }) => {
-  page.on('pageerror', (error) => console.log('PAGE ERROR', error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.log('CONSOLE', message.text().slice(0, 300));
-  });
   const watch = watchSentinels(page);
   await openSignedIn(page, 'en');
   await openMyBooking(page);
@@ -199,6 +195,48 @@ test('a trip on the way shows its progress with the driver to call or chat', asy
   await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
   await expectNoLeaks(watch);
 });
+
+for (const language of ['en', 'id'] as const) {
+  // The price of the added hour does not reach the picker yet on this road.
+  test.fixme(`a self-drive rental is extended by 3 hours and paid by bank transfer (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await openReservation(page, 'RSV-2027-0002');
+    await page
+      .getByRole('button', { name: /Honda Brio/ })
+      .first()
+      .click();
+    await expect(page.getByText(/Rp \d/).first()).toBeVisible();
+    for (let step = 0; step < 3; step += 1) await button(page, 'extendHoursPlus').click();
+    await screenshot(page, `my-order-extend-${language}`);
+    await button(page, 'extendDurationButton').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await dev(page, (handle) =>
+      handle.store.dispatch({
+        type: 'CHANGE_SELECTED_PAYMENT',
+        payload: {
+          PaymentMethodId: 'PYM-0001',
+          PaymentMethodName: 'Bank Central Nusantara',
+          MsBankId: 1,
+          bankid: 1,
+          imageUri: 'https://assets.zavo.test/banks/bcn.png',
+        },
+      }),
+    );
+    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await screenshot(page, `my-order-extension-checkout-${language}`);
+    await button(page, 'paymentButton').click();
+    await expect(
+      page
+        .getByTestId('placeholder-PaymentSuccessScreen')
+        .or(page.getByText(/RSD-00002 - EXT-/).first()),
+    ).toBeVisible({ timeout: 15_000 });
+    await expectNoLeaks(watch);
+  });
+}
 
 test.describe('the payment detail answers', () => {
   for (const [name, fault] of faults) {

@@ -225,7 +225,10 @@ export default function MyOrderItemDetailContainer() {
         onPrimaryButtonClick={() => setStockAlert(false)}
         onClose={() => setStockAlert(false)}
       />
-      <LoadingGeneral visible={slice.priceExtendIsLoading || slice.checkStockCarIsLoading} />
+      {/* Mounted only while loading: on web a modal shown and hidden within one moment can stay up. */}
+      {slice.priceExtendIsLoading || slice.checkStockCarIsLoading ? (
+        <LoadingGeneral visible />
+      ) : null}
     </View>
   );
 }
