@@ -12,6 +12,7 @@ const load = createRequire(import.meta.url);
 const { default: regexPatterns } = load('../app/components/validation/regexPatterns.ts');
 const { REGEX_VALID_URL } = load('../app/config/codeTables.ts');
 const { getUserLoginType } = load('../app/services/loginType.ts');
+const { redactPersonalData } = load('../app/observability/personalData.ts');
 
 const n = 100_000;
 const inputs = [
@@ -28,6 +29,8 @@ const inputs = [
   ],
   ['address, run of dots', (text) => REGEX_VALID_URL.test(text), `a${'.'.repeat(n)} `],
   ['login id, long domain', getUserLoginType, `a@${'b.'.repeat(n)}x`],
+  ['log redaction, no address', redactPersonalData, 'a'.repeat(n)],
+  ['log redaction, no domain', redactPersonalData, `${'a'.repeat(n)}@`],
 ];
 
 export function benchInputPatterns() {

@@ -133,6 +133,9 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+const languageOf = (page: Page) =>
+  dev(page, (handle) => (handle.store.getState().settings as { language?: string }).language);
+
 interface BookedOrder {
   TotalPrice: number;
   ReservationDetail: Record<string, unknown>[];
@@ -140,18 +143,13 @@ interface BookedOrder {
 
 /** Pays the open checkout by the first virtual account; resolves with the body the stand-in took. */
 async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
-  // The payment-method page is another road's: the choice it hands back is put in place here.
-  await dev(page, (handle) =>
-    handle.store.dispatch({
-      type: 'CHANGE_SELECTED_PAYMENT',
-      payload: {
-        PaymentMethodId: 'PYM-0001',
-        MsBankId: 1,
-        MsBankName: 'Bank Central Nusantara',
-        image: '',
-      },
-    }),
-  );
+  await page
+    .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+    .first()
+    .click();
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+  await button(page, 'vaBCN').click();
+  await button(page, 'vaSaveButton').click();
   await page.getByRole('checkbox').last().click();
   await button(page, 'paymentButton').click();
   const checkouts = async () => {
@@ -161,8 +159,15 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
     return recorded.Data.filter((entry) => entry.id === 'CHECKOUT');
   };
   await expect.poll(async () => (await checkouts()).length).toBe(1);
-  // The order is booked: the payment outcome replaces the checkout.
-  await expect(button(page, 'paymentButton')).toHaveCount(0, { timeout: 15_000 });
+  // The order is booked: the virtual account's instructions, then My Order.
+  await expect(page.getByLabel('account-number')).toBeVisible();
+  await screenshot(page, `airport-payment-${await languageOf(page)}`);
+  await button(page, 'checkStatusButton').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  await expect(page.getByRole('tab', { name: 'tabMyOrder', selected: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, `airport-my-order-${await languageOf(page)}`);
   const [recorded] = await checkouts();
   return recorded.body as BookedOrder;
 }
@@ -314,3 +319,65 @@ test('each call of the road failing each way says so, settles, keeps the entries
     }
   }
 });
+
+for (const language of ['en', 'id'] as const) {
+  test(`the older search (${language}): airport, area, address, day, then the car list`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await dev(page, (handle) => {
+      const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
+      session.set('buID', '0104');
+      session.set('prdID', 'PRD0007');
+      handle.navigation.navigate('AirportFilterScreen');
+    });
+    const search = button(page, language === 'en' ? 'Search Car' : 'Cari Mobil');
+    await expect(search).toBeVisible();
+    await expect(
+      page.getByText(language === 'en' ? 'Select Airport' : 'Pilih Bandara'),
+    ).toBeVisible();
+    await screenshot(page, `airport-older-search-${language}`);
+    const alerts = collectAlerts(page);
+    await search.click();
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toContain(
+      language === 'en' ? 'Please Select an Airport' : 'Silakan Pilih Bandara',
+    );
+
+    await button(page, 'olderAirportLine').click();
+    await page
+      .getByRole('button', { name: 'olderAirportPickerSelected' })
+      .filter({ hasText: 'SOEKARNO' })
+      .click();
+    await button(page, 'olderAddressLine').click();
+    await page
+      .getByRole('button', { name: 'olderAreaPickerSelected' })
+      .filter({ hasText: 'JAKARTA' })
+      .click();
+    // The search offers the address of the device's position first.
+    await page.getByRole('button', { name: 'olderAddressSearchSelected' }).first().click();
+    await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();
+    await expect(page.getByLabel('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
+
+    await button(page, 'olderDateLine').click();
+    const target = await page.evaluate(() => {
+      const day = new Date(Date.now() + 2 * 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return {
+        label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+        nextMonth: day.getMonth() !== new Date().getMonth(),
+      };
+    });
+    if (target.nextMonth)
+      await page
+        .getByRole('button', { name: /Next|Berikutnya/ })
+        .first()
+        .click();
+    await button(page, target.label).click();
+    await sheetSettles(page);
+    await screenshot(page, `airport-older-search-filled-${language}`);
+    await search.click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+  });
+}

@@ -163,7 +163,7 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
   ]);
 
   await offerCards(page).first().click();
-  await expect(page.getByText('OrderDetailWithDriverScreen')).toBeVisible();
+  await expect(button(page, 'carDetailNextButton')).toBeVisible();
 });
 
 test('self drive in Indonesian, with the second-generation catalogue for a listed branch', async ({

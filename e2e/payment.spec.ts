@@ -68,9 +68,7 @@ async function payByCard(page: Page) {
   });
 }
 
-// The card roads do not yet reach the 3-D Secure page in the web build (the card route gives up
-// before the gateway's answer); they stay marked until that is found.
-test.fixme('a card payment verified by 3-D Secure ends on the thank-you page', async ({ page }) => {
+test('a card payment verified by 3-D Secure ends on the thank-you page', async ({ page }) => {
   const watch = watchSentinels(page);
   await openSignedIn(page);
   await payByCard(page);
@@ -84,7 +82,7 @@ test.fixme('a card payment verified by 3-D Secure ends on the thank-you page', a
   await expectNoLeaks(watch);
 });
 
-test.fixme('a card declined by 3-D Secure says so and books nothing', async ({ page }) => {
+test('a card declined by 3-D Secure says so and books nothing', async ({ page }) => {
   const watch = watchSentinels(page);
   const alerts = collectAlerts(page);
   await openSignedIn(page, 'id');

@@ -215,6 +215,45 @@ test('the fourth code is the last one, and a fifth request is refused', async ({
   await screenshot(page, 'login-max-refused');
 });
 
+// The code check answers in English whatever the language (as it does for a wrong code); the
+// code request answers in the app's language.
+const lockedEn = 'Too many wrong codes, please try again in 15 minutes';
+const lockTexts = {
+  en: { whatsApp: 'Send Via WhatsApp', verify: 'Verify', lockedRequest: lockedEn },
+  id: {
+    whatsApp: 'Kirim Melalui WhatsApp',
+    verify: 'Verifikasi',
+    lockedRequest: 'Terlalu banyak kode salah, silakan coba lagi dalam 15 menit',
+  },
+} as const;
+
+for (const lang of ['en', 'id'] as const) {
+  test(`the third wrong code locks the sign-in for 15 minutes (${lang})`, async ({ page }) => {
+    const texts = lockTexts[lang];
+    await openOnLanguage(page, lang);
+    await openLogin(page);
+    await usePhone(page, RANI.shown);
+    await requestCode(page, texts.whatsApp);
+    for (const code of ['1111', '2222']) {
+      await enterCode(page, code);
+      await button(page, texts.verify).click();
+      await expect(page.getByText('Invalid OTP code')).toBeVisible();
+    }
+    await enterCode(page, '3333');
+    await button(page, texts.verify).click();
+    await expect(page.getByText(lockedEn)).toBeVisible();
+    await screenshot(page, `login-verify-locked-${lang}`);
+
+    // A new code is refused as well while the lock lasts.
+    await button(page, 'button-header-back').click();
+    await expect(nextButton(page)).toBeVisible();
+    await requestCode(page, texts.whatsApp);
+    await expect(page.getByText(texts.lockedRequest)).toBeVisible();
+    await sheetSettles(page);
+    await screenshot(page, `login-locked-refused-${lang}`);
+  });
+}
+
 test('the screens in Indonesian', async ({ page }) => {
   await page.clock.install();
   await openOnLanguage(page, 'id');

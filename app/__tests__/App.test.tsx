@@ -141,6 +141,8 @@ describe('tabs', () => {
 
 describe('navigation service on the real stack', () => {
   it('resets to a nested tab with empty params', async () => {
+    // The orders tab sends a guest to sign-in.
+    signIn();
     await step(() => NavigationService.resetToNestedTab('MainScreen', 'MyBooking'));
     expect(stackRouteNames()).toEqual(['MainScreen']);
     expect(currentRoute()?.name).toBe('MyBooking');

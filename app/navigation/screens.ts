@@ -5,12 +5,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
+import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
 import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
 import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
+import { kycRoutes } from '@/screens/kyc/kycRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
 import { myOrdersRoutes } from '@/screens/myOrders/myOrdersRoutes';
 import { paymentRoutes } from '@/screens/payment/paymentRoutes';
@@ -41,6 +43,7 @@ const lazyRoutes: LazyRoutes = {
   ...loginRoutes,
   ...registrationRoutes,
   ...carRentalPagesRoutes,
+  ...carRentalOrderRoutes,
   ...carSearchRoutes,
   ...checkoutRoutes,
   ...cartRoutes,
@@ -50,6 +53,7 @@ const lazyRoutes: LazyRoutes = {
   ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,
+  ...kycRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */

@@ -36,6 +36,7 @@ describe('crash-log lines', () => {
     ['status saga FETCH_USER_SUCCESS', 'status saga FETCH_USER_SUCCESS'],
     ['paid Rp 1500000 for RSV-2024-0001', 'paid Rp 1500000 for RSV-2024-0001'],
     ['mail to rina.s@example.co.id failed', 'mail to [redacted] failed'],
+    [`mail to ${'r'.repeat(64)}@example.com failed`, 'mail to [redacted] failed'],
     ['OTP sent to 081234567890', 'OTP sent to [redacted]'],
     ['OTP sent to +62 812-3456-7890.', 'OTP sent to [redacted].'],
     ['OTP sent to 6281234567890', 'OTP sent to [redacted]'],

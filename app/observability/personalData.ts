@@ -2,7 +2,9 @@
 // addresses, phone numbers and identity numbers. (The crash and analytics identity is the
 // services' own, set apart from events: see identity.ts.)
 
-const EMAIL = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+\.[a-z]{2,}/gi;
+// Each part is bounded by the longest an address may have (64 before the "@", 255 after), so a
+// long line without an address is scanned in linear time.
+const EMAIL = /[^\s@"'<>()[\],;:]{1,64}@[^\s@"'<>()[\],;:]{1,255}\.[a-z]{2,63}/gi;
 /** Indonesian numbers with or without the country code, spaces or dashes allowed. */
 const LOCAL_PHONE = /(?:\+62|\b62|\b0)[\s-]?8(?:[\s-]?\d){7,11}\b/g;
 const INTERNATIONAL_PHONE = /\+\d(?:[\s-]?\d){8,14}\b/g;

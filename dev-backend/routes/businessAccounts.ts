@@ -58,6 +58,9 @@ interface OrderOtp {
 interface BusinessState {
   members: Member[];
   otp: Map<string, OrderOtp>;
+  /** Wrong order codes so far and the end of a lock (epoch ms), by member; new codes keep both. */
+  wrongCodes: Map<string, number>;
+  lockedUntil: Map<string, number>;
   recent: Record<string, Loose[]>;
 }
 
@@ -65,6 +68,8 @@ const business = () =>
   familyState<BusinessState>('businessAccounts', () => ({
     members: copyOf(seed.members),
     otp: new Map(),
+    wrongCodes: new Map(),
+    lockedUntil: new Map(),
     recent: copyOf(seed.recentLocations) as Record<string, Loose[]>,
   }));
 
@@ -219,11 +224,27 @@ function carList(req: StandInRequest, { company }: Membership): Answer {
   );
 }
 
-// Order confirmation by OTP.
+// Order confirmation by OTP. As for sign-in codes, wrong codes count across new codes, and the
+// last allowed one locks the member out of order codes for 15 minutes.
 const otpKey = (userId: string | null) => String(userId);
+const otpLockMs = 15 * 60_000;
+
+const otpLocked = () =>
+  refused(429, 'Too many wrong codes, please try again in 15 minutes', 'OTP_LOCKED');
+
+function isOtpLocked(key: string): boolean {
+  const { lockedUntil, wrongCodes } = business();
+  const until = lockedUntil.get(key);
+  if (until === undefined) return false;
+  if (until > Date.now()) return true;
+  lockedUntil.delete(key);
+  wrongCodes.delete(key);
+  return false;
+}
 
 function sendOrderOtp(req: StandInRequest, { company }: Membership): Answer {
   if (!company.IsOtp) return refused(400, 'Orders of this company need no OTP', 'OTP_NOT_REQUIRED');
+  if (isOtpLocked(otpKey(req.userId))) return otpLocked();
   const sessions = business().otp;
   const running = sessions.get(otpKey(req.userId));
   const now = Date.now();
@@ -234,7 +255,7 @@ function sendOrderOtp(req: StandInRequest, { company }: Membership): Answer {
   const session: OrderOtp = {
     codesSent: fresh ? 1 : running.codesSent + 1,
     expiresAt: now + seed.otp.expiresInSeconds * 1000,
-    wrongCodes: 0,
+    wrongCodes: business().wrongCodes.get(otpKey(req.userId)) ?? 0,
   };
   sessions.set(otpKey(req.userId), session);
   return answer({ Attempts: session.codesSent, ExpiredIn: seed.otp.expiresInSeconds });
@@ -243,17 +264,29 @@ function sendOrderOtp(req: StandInRequest, { company }: Membership): Answer {
 /** Null when the code confirms the order; the refusal otherwise. Wrong codes are counted here. */
 function otpRefusal(req: StandInRequest, company: Company, code: unknown): Answer | null {
   if (!company.IsOtp) return null;
-  const sessions = business().otp;
-  const session = sessions.get(otpKey(req.userId));
+  const { otp: sessions, wrongCodes, lockedUntil } = business();
+  const key = otpKey(req.userId);
+  if (isOtpLocked(key)) {
+    sessions.delete(key);
+    return otpLocked();
+  }
+  const session = sessions.get(key);
   if (!session || session.expiresAt <= Date.now()) {
     return refused(400, 'The OTP has expired, please request a new one', 'OTP_EXPIRED');
   }
   if (String(code ?? '') !== seed.otp.code) {
-    session.wrongCodes += 1;
-    if (session.wrongCodes >= seed.otp.maxWrongCodes) sessions.delete(otpKey(req.userId));
+    session.wrongCodes = (wrongCodes.get(key) ?? 0) + 1;
+    wrongCodes.set(key, session.wrongCodes);
+    if (session.wrongCodes >= seed.otp.maxWrongCodes) {
+      sessions.delete(key);
+      wrongCodes.delete(key);
+      lockedUntil.set(key, Date.now() + otpLockMs);
+      return otpLocked();
+    }
     return refused(400, 'The OTP is not valid', 'OTP_INVALID');
   }
-  sessions.delete(otpKey(req.userId));
+  sessions.delete(key);
+  wrongCodes.delete(key);
   return null;
 }
 

@@ -67,7 +67,7 @@ function matches(place: Place, text: string): boolean {
   const haystack = `${place.name} ${place.address} ${place.city}`.toLowerCase();
   const words = text
     .toLowerCase()
-    .split(/[\s,]+/)
+    .split(/[\s,()]+/)
     .filter(Boolean);
   return words.length > 0 && words.every((word) => haystack.includes(word));
 }

@@ -26,9 +26,22 @@ export async function openSignedIn(page: Page, language: 'en' | 'id' = 'en'): Pr
         token as string,
       );
       handle.store.dispatch({ type: 'FETCH_USER' });
+      // The home loads the keys of outside services (the card gateway's among them) on its first
+      // display; a road that starts elsewhere asks for them as the home would.
+      handle.store.dispatch({ type: 'FETCH_CLIENT_SECRET' });
     },
     testCustomer.sessionToken,
   );
+  await expect
+    .poll(() =>
+      dev(
+        page,
+        (handle) =>
+          (handle.store.getState().home as { clientSecretSuccessMessage?: string | null })
+            .clientSecretSuccessMessage,
+      ),
+    )
+    .toBe('success');
   await expect
     .poll(() =>
       dev(

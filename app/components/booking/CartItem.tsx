@@ -15,8 +15,8 @@ export interface CartItemProps {
   cardTitle?: string;
   city?: unknown;
   destination?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
+  startDate?: string | Date | null;
+  endDate?: string | number | Date | null;
   rentHour?: unknown;
   rentHourSuffix?: string;
   totalAmount?: unknown;
@@ -35,27 +35,42 @@ function productIcon(service: unknown): string | undefined {
   return indexIcon('ICTravelPackage');
 }
 
-/** Day names and months follow the date library's locale, which follows the app language. */
-function dateText(start?: string | null, end?: string | null): string {
+const short = (text: string) => text.slice(0, 3);
+
+/**
+ * "Mon, 05 Jan - Wed 07 Jan 2026": weekday and month names from the text tables (which hold both
+ * languages' names), keyed by the names the date library writes; one day alone in its own names.
+ */
+function dateText(
+  t: (key: string) => string,
+  start?: string | Date | null,
+  end?: string | number | Date | null,
+): string {
   const from = dayjs(start ?? '');
   if (!from.isValid()) return '';
   const to = dayjs(end ?? '');
-  if (!end || !to.isValid()) return from.format('dddd, DD MMMM');
-  return `${from.format('ddd, DD MMM')} - ${to.format('ddd, DD MMM YYYY')}`;
+  if (end === null || end === undefined || end === '' || !to.isValid())
+    return from.format('ddd, DD MMM');
+  const day = (d: dayjs.Dayjs) => short(t(`days.${d.format('dddd')}`));
+  const month = (d: dayjs.Dayjs) => short(t(`month.${d.format('MMMM')}`));
+  return (
+    `${day(from)}, ${from.format('DD')} ${month(from)} - ` +
+    `${day(to)} ${to.format('DD')} ${month(to)} ${to.format('YYYY')}`
+  );
 }
 
 export default function CartItem({
   style,
-  cardTitle = '',
+  cardTitle = 'Car Rental - With Driver',
   city,
   destination = null,
   startDate,
   endDate,
   rentHour,
-  rentHourSuffix,
+  rentHourSuffix: _rentHourSuffix,
   totalAmount,
   carName,
-  service,
+  service = CAR_RENTAL,
   pickUpTime,
   isExtend,
 }: CartItemProps) {
@@ -70,16 +85,18 @@ export default function CartItem({
   } else if (service === AIRPORT_TRANSFER) {
     label = airportLabel;
   }
-  const hours = rentHour !== undefined && rentHour !== null && rentHour !== '';
+  // The text "0" counts as hours; the number 0 or an empty text adds none. The unit is always
+  // the table's own word, whatever suffix a caller hands over.
+  const hours = rentHour !== undefined && rentHour !== null && rentHour !== '' && rentHour !== 0;
   const time = hours
     ? pickUpTime
       ? ` | ${pickUpTime}`
-      : ` | ${String(rentHour)} ${rentHourSuffix || t('carRental.orderDetail.orderHours')}`
+      : ` | ${String(rentHour)} ${t('carRental.orderDetail.orderHours')}`
     : '';
   return (
     <View style={[styles.card, style]}>
       <View style={styles.titleRow}>
-        <SvgIcon xml={productIcon(service)} width={24} height={24} />
+        <SvgIcon xml={productIcon(service)} width={30} height={30} />
         <Text style={[Fonts.f_12, Fonts.semibold, styles.title]}>{label}</Text>
       </View>
       <Separator />
@@ -89,7 +106,7 @@ export default function CartItem({
         {destination ? ` - ${destination}` : ''}
       </Text>
       <Text style={[Fonts.f_10, styles.line]}>
-        {dateText(startDate, endDate)}
+        {dateText(t, startDate, endDate)}
         {time}
       </Text>
       <View style={styles.totalRow}>

@@ -27,6 +27,7 @@ export function CheckLine({
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={onPress}
         >
           <TickGlyph size={20} ticked={ticked} />

@@ -1,42 +1,16 @@
-// Web and jest: the stand-in's fake gateway, in development builds only. Its tokenisation
-// service sits under the backend's address; its 3-D Secure pages on the same port of the other
-// loopback name, so that they are an origin of their own.
-import { buildValues } from '@/config/buildValues';
-import { originOf } from '@/services/http/backendOrigin';
-
-import { requestToken } from './gatewayCall';
+// Web and jest: the stand-in's fake gateway in development builds. A customer web build has no
+// card gateway, and the fake one (with its loopback addresses) is dropped from it.
 import type { CardTokens } from './types';
 
-let publishableKey = '';
-
-/** The 3-D Secure origin of the fake gateway: the backend's port on the other loopback name. */
-export function fakeAuthenticationOrigin(apiDomain: string): string | null {
-  const origin = originOf(apiDomain);
-  if (!origin) return null;
-  const url = new URL(origin);
-  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
-  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
-  else return null;
-  return url.origin;
-}
-
-export const cardTokens: CardTokens = {
-  setPublishableKey(key) {
-    publishableKey = key;
+const noGateway: CardTokens = {
+  setPublishableKey: () => undefined,
+  createToken(_request, done) {
+    done({ kind: 'unsupported', message: 'Card payments are not available here' });
   },
-  createToken(request, done) {
-    if (!__DEVELOPMENT_BUILD__) {
-      done({ kind: 'unsupported', message: 'Card payments are not available here' });
-      return;
-    }
-    requestToken(
-      `${buildValues.API_DOMAIN}/__card-gateway/credit_card_tokens`,
-      publishableKey,
-      request,
-      done,
-    );
-  },
-  authenticationOrigin() {
-    return __DEVELOPMENT_BUILD__ ? fakeAuthenticationOrigin(buildValues.API_DOMAIN) : null;
-  },
+  authenticationOrigin: () => null,
 };
+
+export const cardTokens: CardTokens = __DEVELOPMENT_BUILD__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+    (require('./fakeGateway') as typeof import('./fakeGateway')).cardTokens
+  : noGateway;

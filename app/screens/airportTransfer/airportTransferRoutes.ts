@@ -3,6 +3,7 @@ import type { LazyRoutes } from '@/navigation/lazyScreen';
 
 export const airportTransferRoutes: LazyRoutes = {
   AirportFilterPage: () => import('./search/AirportFilterPage'),
+  AirportFilterScreen: () => import('./olderSearch/AirportFilterContainer'),
   AirportCarListScreen: () => import('./list/AirportCarListScreen'),
   OrderDetailAirportScreen: () => import('./booking/OrderDetailAirportScreen'),
 };

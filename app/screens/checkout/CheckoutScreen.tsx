@@ -139,10 +139,18 @@ export default function CheckoutScreen({ navigation, route }: Props) {
 
   // A sent checkout ends in a success (the workers move on) or a failure shown here; either way
   // the pay button takes no second press while it runs, nor after it succeeded.
+  // A card payment reaches the checkout request only after the card route, whose own resets
+  // change the slice first: the outcome counts once the request has been seen running.
   const running = checkout.postCheckoutIsLoading || checkout.postCheckoutWithoutCartCCIsLoading;
+  const requestSeen = useRef(false);
   useEffect(() => {
-    if (running || !inFlight.current) return;
+    if (running) {
+      requestSeen.current = inFlight.current;
+      return;
+    }
+    if (!inFlight.current || !requestSeen.current) return;
     inFlight.current = false;
+    requestSeen.current = false;
     if (checkout.postCheckoutSuccessMessage || checkout.postCheckoutWithoutCartSuccessMessage)
       return;
     const failure = params.checkout
@@ -257,6 +265,11 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         setSubmitted(false);
         navigation.goBack();
         showAlert(cardFailureText(reason, kind));
+      },
+      // The card route closed by its time-out message: nothing was sent, the button is free.
+      onCardLeft: () => {
+        inFlight.current = false;
+        setSubmitted(false);
       },
     });
   };

@@ -29,6 +29,8 @@ export interface PaymentContext {
   attemptKey: string;
   /** The card route's failure: the opener closes it and says why. */
   onCardFailure?: (reason?: string, kind?: string) => void;
+  /** The card route was left before anything was sent. */
+  onCardLeft?: () => void;
 }
 
 /** Opens the payment-method choice; the choice comes back through the callback. */
@@ -134,15 +136,15 @@ function reportSubmit(context: PaymentContext): void {
   );
 }
 
-/** The card route adds its own payment and package flag. */
-function cardCheckout(payload: Loose): Loose {
-  const {
-    PaymentMethod: _method,
-    image: _image,
-    TotalPrice: _total,
-    isPackage: _package,
-    ...rest
-  } = payload;
+/**
+ * The card route adds its own payment and package flag. Only the zero-total marker is dropped
+ * (a card is never charged for a zero total): the order's own `TotalPrice` stays, since the
+ * backend prices the order from it.
+ */
+function cardCheckout(payload: Loose, context: PaymentContext): Loose {
+  const { PaymentMethod: _method, image: _image, isPackage: _package, ...rest } = payload;
+  const own = (context.params.checkout ?? {}) as Loose;
+  if (!('TotalPrice' in own)) delete rest.TotalPrice;
   return rest;
 }
 
@@ -157,7 +159,7 @@ export function submitCheckout(dispatch: Dispatch, context: PaymentContext): voi
     const promo = voucherPromoEntry(context.voucherResult);
     NavigationService.navigate('CreditCardScreen', {
       creditCardInfo: { ...context.selectedPayment, totalAmount: context.total },
-      checkout: direct ? cardCheckout(directPayload(context)) : null,
+      checkout: direct ? cardCheckout(directPayload(context), context) : null,
       cartItem: direct ? null : context.params.cartItem,
       reservationPromo: promo ? [promo] : [],
       extend: null,
@@ -165,6 +167,7 @@ export function submitCheckout(dispatch: Dispatch, context: PaymentContext): voi
       isPackage: context.params.isPackage === true,
       idempotencyKey: context.attemptKey,
       errorTokenize: context.onCardFailure,
+      onLeft: context.onCardLeft,
     });
     return;
   }

@@ -44,6 +44,8 @@ interface Params {
   isPackage?: boolean;
   idempotencyKey?: string;
   errorTokenize?: CardFailure;
+  /** The opener's note that the route was left with nothing sent. */
+  onLeft?: () => void;
 }
 
 export const TOKEN_TIMEOUT_MS = 15000;
@@ -226,6 +228,7 @@ export default function TokenScreen({
             accessibilityLabel="backButton"
             onPress={() => {
               stopTimer();
+              params.onLeft?.();
               navigation.goBack();
             }}
           />

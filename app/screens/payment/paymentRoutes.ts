@@ -8,4 +8,6 @@ export const paymentRoutes: LazyRoutes = {
   ThankYouForPaymentScreen: () => import('./ThankYouForPaymentScreen'),
   FailedPaymentScreen: () => import('./FailedPaymentScreen'),
   PaymentSuccessPage: () => import('./PaymentSuccessPage'),
+  OrderPaymentDetail: () => import('./OrderDetailPayment'),
+  CarRentalCheckingPage: () => import('../unitChecking/CarRentalCheckingPage'),
 };

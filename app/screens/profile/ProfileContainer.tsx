@@ -39,6 +39,17 @@ export const LANGUAGE_CHANGE_DELAY_MS = 600;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type DocumentKind = 'terms' | 'privacy';
+
+/** A content page with something to show: sections or an introduction. */
+function hasPage(content: unknown): boolean {
+  const attributes = (
+    content as { attributes?: { section?: unknown; general_description?: unknown } } | null
+  )?.attributes;
+  return (
+    (Array.isArray(attributes?.section) && attributes.section.length > 0) ||
+    (typeof attributes?.general_description === 'string' && attributes.general_description !== '')
+  );
+}
 type ModalKind = 'help' | 'settings' | DocumentKind;
 /** What a document modal shows: the spinner, the page that arrived, or a failure. */
 type DocumentView =
@@ -173,7 +184,8 @@ export default function ProfileContainer() {
       lastDocument.current[kind] = content;
       wasLoading.current[kind] = loading;
       if (modalKind !== kind || modalTitle !== title) continue;
-      if (arrived && content) setDocumentView({ state: 'shown', content });
+      if (arrived && hasPage(content)) setDocumentView({ state: 'shown', content });
+      else if (arrived) setDocumentView({ state: 'failed' });
       else if (ended && !arrived) setDocumentView({ state: 'failed' });
     }
     // The two slices' fields and the open modal's title decide; the loaders are stable enough.

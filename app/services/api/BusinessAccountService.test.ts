@@ -528,6 +528,23 @@ describe('the stand-in for business accounts', () => {
     });
   });
 
+  it('counts wrong order codes across new codes and locks order codes for 15 minutes at the third', async () => {
+    signIn();
+    const wrong = () => service.postCheckoutOrderOTP({ ...submission, OtpCode: '9999' });
+    const code = (answer: unknown) => (answer as { Error?: { Code?: string } }).Error?.Code;
+    await service.postOrderOTP();
+    expect(code(await wrong())).toBe('OTP_INVALID');
+    await service.postOrderOTP();
+    expect(code(await wrong())).toBe('OTP_INVALID');
+    await service.postOrderOTP();
+    expect(code(await wrong())).toBe('OTP_LOCKED');
+    expect(code(await service.postOrderOTP())).toBe('OTP_LOCKED');
+    expect(code(await service.postCheckoutOrderOTP(submission))).toBe('OTP_LOCKED');
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 15 * 60_000 + 1000);
+    expect(await service.postOrderOTP()).toMatchObject({ Data: { Attempts: 1 } });
+    later.mockRestore();
+  });
+
   it('lists an approved order as approved and no longer waiting', async () => {
     signIn(seededBusinessUser.sessionToken);
     await service.approveRejectB2B2C({

@@ -107,6 +107,10 @@ export function* fetchExtrasSelfDrive(
   }
   const numbered = list.map((entry, index) => ({ ...entry, index }));
   yield put(OrderDetailSelfDriveActions.changeAdditionalItems(numbered));
+  if (isErrorEnvelope(answer)) {
+    yield put(OrderDetailSelfDriveActions.fetchExtrasSelfDriveFailure(answer.Error.message));
+    return;
+  }
   yield put(OrderDetailSelfDriveActions.fetchExtrasSelfDriveSuccess(numbered));
 }
 

@@ -74,6 +74,11 @@ export function* fetchExtras(action: UnknownAction & { payload?: ExtrasRequest }
   yield put(OrderDetailWithDriverActions.changeOverNightPrice(overNight));
   yield put(OrderDetailWithDriverActions.changeOutOfTownPrice(outOfTown));
   yield put(OrderDetailWithDriverActions.changeAdditionalItems(list));
+  // A refused request leaves the same empty list, and says that it failed.
+  if (isErrorEnvelope(answer)) {
+    yield put(OrderDetailWithDriverActions.fetchExtrasFailure(answer.Error.message));
+    return;
+  }
   yield put(OrderDetailWithDriverActions.fetchExtrasSuccess(list));
 }
 

@@ -280,6 +280,7 @@ export function CustomCheckLanguage({
           accessibilityRole="radio"
           accessibilityLabel={accessibilityLabel ?? paymentLabel}
           accessibilityState={{ checked: !!checked, disabled }}
+          aria-checked={!!checked}
           onPress={onChecklistPress}
           hitSlop={8}
         >

@@ -70,7 +70,7 @@ const open = (user: object = testCustomer.user) =>
     userData: { user },
   } as never);
 
-it('deletes the account with the own reason and its code, then signs out', async () => {
+it('deletes the account with the own reason and its code, then signs out even if the call fails', async () => {
   const kit = open();
   const landingContinue = screen.getByLabelText('delete-landing-continue');
   expect(landingContinue.props.accessibilityState?.disabled).toBe(true);
@@ -107,6 +107,8 @@ it('deletes the account with the own reason and its code, then signs out', async
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() => expect(screen.getByText('Successfully deleted account')).toBeTruthy());
   expect(screen.getByText(own)).toBeTruthy();
+  // The account is gone: a failing sign-out call still signs the device out.
+  await context.standIn.setFault('LOGOUT', { status: 500, times: 1 });
   fireEvent.press(screen.getByLabelText('delete-success-home'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
   expect(kit.store.getState().userData.user).toEqual({});

@@ -66,7 +66,7 @@ function Required({ show }: { show: boolean }) {
 }
 
 export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dateSheet = useRef<BottomSheetHandle>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => {
@@ -183,7 +183,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
             value={pickerDate}
             latest={LATEST_BIRTH_DATE}
             onChange={(date) => props.onBirthDateChange(localDay(date))}
-            accessibilityLabel={`birthDate-${i18n.language}-ID`}
+            accessibilityLabel="profileBirthDate"
           />
           <PrimaryButton
             text={t('action.save')}

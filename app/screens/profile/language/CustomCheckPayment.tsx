@@ -49,6 +49,7 @@ export default function CustomCheckPayment({
               accessibilityRole="radio"
               accessibilityLabel={accessibilityLabel ?? paymentLabel}
               accessibilityState={{ checked: !!checked, disabled }}
+              aria-checked={!!checked}
               onPress={onChecklistPress}
               hitSlop={8}
             >

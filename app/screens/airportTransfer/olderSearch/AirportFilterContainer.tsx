@@ -1,0 +1,301 @@
+// Route AirportFilterScreen: the older airport search, opened by "Retry Booking" after an airport
+// checkout failed. It holds every choice, loads what they need through the older search's
+// workers and the location-pick workers, checks the search and opens the airport car list.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
+import { useDebounce } from '@/components/location/useDebounce';
+import { MAPS_CONFIG } from '@/config/mapsConfig';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { location } from '@/platform/location';
+import type { PlacePrediction } from '@/services/location/records';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+import type {
+  AirportCoverageOption,
+  AirportOption,
+} from '@/store/airportFilter/AirportFilterInitialState';
+import AirportFilterActions from '@/store/airportFilter/AirportFilterRedux';
+import {
+  leadTimeOf,
+  leadTimeTextValues,
+  type LeadTime,
+} from '@/store/airportTransfer/airportSearchRules';
+import CarFilterScreenActions from '@/store/filter/FilterRedux';
+import LocationPickActions from '@/store/locationPick/LocationPickRedux';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import type { RootState } from '@/store/rootReducer';
+import { hp, statusBarHeight } from '@/theme/responsive';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import FilterAirport from './FilterAirport';
+import { olderSearchOutcome } from './olderSearchRules';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+export default function AirportFilterContainer({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const slice = useSelector((state: RootState) => state.airportFilter);
+  const adjustments = useSelector((state: RootState) => state.filter.adjustmentRetails);
+  const predictions = useSelector(
+    (state: RootState) => state.locationPickScreen.predictions as PlacePrediction[],
+  );
+
+  const [selectedHour, setSelectedHour] = useState('10');
+  const [selectedMinute, setSelectedMinute] = useState('00');
+  const [selectedAirport, setSelectedAirport] = useState<AirportOption | Record<string, never>>({});
+  const [selectedCity, setSelectedCity] = useState<
+    AirportCoverageOption | Record<string, never> | ''
+  >({});
+  const [items, setItems] = useState<PlacePrediction | Record<string, never> | ''>({});
+  const [keyword, setKeyword] = useState('');
+  const [isFromAirport, setIsFromAirport] = useState(true);
+  const [selectedDate, setSelectedDate] = useState(() => new Date().toISOString());
+  const [position, setPosition] = useState({ lat: 0, lon: 0 });
+  const tooFarSheet = useRef<BottomSheetHandle>(null);
+  const leadTimeSheet = useRef<BottomSheetHandle>(null);
+
+  // The product's lead time from the entries the store holds; each load asks them again.
+  const lead: LeadTime | null = useMemo(
+    () => leadTimeOf(adjustments, SessionStore.getItem(SessionStoreKeys.prdID)),
+    [adjustments],
+  );
+  const loadLeadTime = useCallback(
+    () => dispatch(CarFilterScreenActions.fetchAdjustmentRetails()),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    location.getCurrentPosition(MAPS_CONFIG).then(
+      (answer) => {
+        if (!answer.ok) return;
+        const { latitude, longitude } = answer.position;
+        setPosition({ lat: latitude, lon: longitude });
+        dispatch(LocationPickActions.initPredictions({ lat: latitude, long: longitude }));
+      },
+      () => undefined,
+    );
+    if (slice.airports.length === 0) dispatch(AirportFilterActions.fetchAirports());
+    loadLeadTime();
+    // When shown, and each time a zone request starts and ends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slice.zoneIsLoading]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mixpanel = MixpanelManager.sharedInstance.mixpanel;
+      mixpanel.timeEvent('page-filter');
+      mixpanel.timeEvent('select-vehicle');
+      return () => mixpanel.track('page-filter', { service_name: 'Airport Transfer' });
+    }, []),
+  );
+
+  useDebounce(
+    () => {
+      if (keyword.length < 3) return;
+      const cityName =
+        typeof selectedCity === 'object' && 'cityName' in selectedCity ? selectedCity.cityName : '';
+      dispatch(LocationPickActions.fetchPredictions(`${cityName},${keyword}`));
+    },
+    1000,
+    [keyword],
+  );
+
+  const onSubmit = () => {
+    const outcome = olderSearchOutcome({
+      airport: selectedAirport,
+      coverages: slice.airportCoverages,
+      city: selectedCity,
+      address: items,
+      day: selectedDate,
+      hour: selectedHour,
+      minute: selectedMinute,
+      isFromAirport,
+      lead,
+      zone: slice.zone,
+      zoneIsLoading: slice.zoneIsLoading,
+      placeDetail: slice.locationPlaceDetail,
+      airportCandidates: slice.airportPlaceCoordinate,
+      now: new Date(),
+    });
+    switch (outcome.kind) {
+      case 'alert':
+        showAlert(t(outcome.text));
+        return;
+      case 'leadTime':
+        leadTimeSheet.current?.open();
+        loadLeadTime();
+        return;
+      case 'tooFar':
+        tooFarSheet.current?.open();
+        return;
+      default:
+        navigation.navigate('AirportCarListScreen', outcome.trip);
+    }
+  };
+
+  const leadTexts = leadTimeTextValues(lead ?? { hours: 0, minutes: 0 });
+  const sheet = (
+    ref: typeof tooFarSheet,
+    picture: string,
+    title: string,
+    lines: string[],
+    label: string,
+  ) => (
+    <CustomBottomSheet
+      botSheetRef={ref}
+      isCloseButtonOnLeft
+      onLeftCloseButtonPress={() => ref.current?.close()}
+      closeOnPressMask={false}
+      isSeparatorEnable={false}
+    >
+      <View style={styles.sheet}>
+        <Image source={pictureFiles[picture]} style={styles.picture} resizeMode="contain" />
+        <Text style={[Fonts.title14SB, styles.center]}>{title}</Text>
+        {lines.map((line) => (
+          <Text key={line} style={[Fonts.body, styles.center, styles.muted]}>
+            {line}
+          </Text>
+        ))}
+        <PrimaryButton
+          text={t('airportTransfer.changeSearch')}
+          accessibilityLabel={label}
+          onPress={() => ref.current?.close()}
+        />
+      </View>
+    </CustomBottomSheet>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+        <DefaultHeader
+          title={t('airportTransfer.airportTransferLabel')}
+          iconLeft={themeIcon('iconBack')}
+          onIconLeftPress={() => navigation.goBack()}
+          isBlack
+          border
+          accessibilityLabel="olderAirportBackButton"
+        />
+      </View>
+      <View style={styles.body}>
+        <FilterAirport
+          airportData={slice.airports}
+          selectedAirport={selectedAirport}
+          changeSelectedAirport={(option) => {
+            const same = 'item' in selectedAirport && selectedAirport === option;
+            setSelectedAirport(option);
+            setSelectedCity('');
+            setItems('');
+            dispatch(AirportFilterActions.fetchAirportCoverages(option.item.Code));
+            if (!same) dispatch(AirportFilterActions.fetchAirportPlaceCoordinate(option.cityName));
+          }}
+          citiesData={'item' in selectedAirport ? slice.airportCoverages : []}
+          selectedCity={selectedCity}
+          changeSelectedCity={(option) => {
+            dispatch(LocationPickActions.clearPredictions());
+            setSelectedCity(option);
+            setKeyword('');
+          }}
+          items={items}
+          changeSelectedAddress={(prediction) => {
+            setItems(prediction);
+            dispatch(
+              AirportFilterActions.fetchLocationPlaceDetail({ placeId: prediction.place_id }),
+            );
+          }}
+          changeKeyword={setKeyword}
+          predictions={predictions ?? []}
+          predictionItemClick={() => undefined}
+          onCloseIconPress={() => dispatch(LocationPickActions.clearPredictions())}
+          initPredictions={(point) => dispatch(LocationPickActions.initPredictions(point))}
+          lat={position.lat}
+          lon={position.lon}
+          isFromAirport={isFromAirport}
+          changeIsFromAirport={() => setIsFromAirport((from) => !from)}
+          selectedDate={selectedDate}
+          changeSelectedDate={(day) => setSelectedDate(new Date(day).toISOString())}
+          selectedHour={selectedHour}
+          changeSelectedHour={setSelectedHour}
+          selectedMinute={selectedMinute}
+          changeSelectedMinute={setSelectedMinute}
+          placeHolderAirportFilter={t('airportTransfer.selectAirport')}
+          placeHolderLocationFilter={t('airportTransfer.selectAddress')}
+          startDateLabel={t('airportTransfer.pickUpDateLabel')}
+          startTimeLabel={t('airportTransfer.pickUpTimeLabel')}
+          okLabel={t('airportTransfer.saveLabel')}
+        />
+      </View>
+      <DefaultFooter buttonText={t('airportTransfer.searchCarLabel')} onButtonPress={onSubmit} />
+      {sheet(
+        tooFarSheet,
+        'images/location-too-far.png',
+        t('airportTransfer.recheckDetailLocation'),
+        [t('airportTransfer.recheckDetailLocation2'), t('airportTransfer.recheckDetailLocation3')],
+        'button-olderTooFar',
+      )}
+      {sheet(
+        leadTimeSheet,
+        'images/sla-order-time.png',
+        // The lead time the server gives, not a fixed number of hours.
+        t('carRentalNew.leastTimePopup', leadTexts),
+        [],
+        'button-olderLeadTime',
+      )}
+      {slice.zoneIsLoading ? (
+        <View style={styles.veil} accessibilityRole="progressbar" accessibilityLabel="olderWaiting">
+          <View style={styles.waiting}>
+            <Image
+              source={pictureFiles['images/sla-order-time.png']}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            <Text style={[Fonts.title14SB, styles.center]}>{t('airportTransfer.pleaseWait')}</Text>
+            <Text style={[Fonts.body, styles.center, styles.muted]}>
+              {t('airportTransfer.provideTravelLoading')}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  picture: { width: 180, height: 120 },
+  center: { textAlign: 'center' },
+  muted: { color: Colors.dark_grey },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    justifyContent: 'flex-end',
+  },
+  waiting: {
+    height: '33%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+});

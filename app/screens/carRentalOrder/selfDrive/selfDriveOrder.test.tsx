@@ -1,0 +1,147 @@
+// The self-drive order with the real store, navigation, texts and workers against the stand-in.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { takeNavCallback } from '@/navigation/navCallbacks';
+import { __setPosition } from '@/platform/location';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { SessionStore } from '@/services/storage/SessionStore';
+import type { StockOffer } from '@/store/carList/stockOffer';
+
+import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
+import {
+  currentScreen,
+  drawnWhen,
+  renderScreens,
+  screensRef,
+} from '../../../../test/renderScreens';
+
+import OrderDetailSelfDriveScreen from './OrderDetailSelfDriveScreen';
+
+jest.useRealTimers();
+standInForEachTest();
+
+let toasts: jest.SpyInstance;
+beforeAll(async () => {
+  await initI18n('en');
+});
+beforeEach(() => {
+  signIn();
+  SessionStore.setItem('prdID', 'PRD0006');
+  __setPosition({ latitude: -6.1754, longitude: 106.8272 });
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const offer = {
+  cardTitle: 'Toyota Avanza 1.5 G AT',
+  transmision: 'Automatic',
+  priceUnit: '/ 2 Day',
+  totalLabel: 'Total',
+  style: { width: '100%', paddingTop: 0 },
+  priceAmount: 700000,
+  duration: 2,
+  priceInformation: { MsProductId: 'PRD0006', ProductServiceId: 'PSV0001' },
+  item: {
+    vehicleTypeId: 'VT-AVANZA-AT',
+    vehicleAlias: 'Toyota Avanza 1.5 G AT',
+    businessUnitId: '0104',
+    branchId: 'BR-JKT',
+    isTransmissionManual: 0,
+    PriceDetail: { ConfigurationPriceProductRetailId: 'CPR-1' },
+  },
+} as unknown as StockOffer;
+
+const search = {
+  selectedCity: {
+    cityName: 'Jakarta',
+    item: { CityId: 'CTY-JKT', MsCityName: 'Jakarta', Latitude: '-6.2', Longitude: '106.8' },
+  },
+  selectedDate: '2027-06-01 10:00:00',
+  selectedEndDate: '2027-06-03 10:00:00',
+  selectedHour: '10',
+  selectedMinute: '00',
+  selectedPackage: null,
+  selectedDuration: { leftLabel: '2 Day', rightLabel: '', item: { value: 2 } },
+};
+
+/** The leg's location route hands back one priced item and closes. */
+async function saveLeg(label: string, name: string, price: number) {
+  fireEvent.press(screen.getByLabelText(label));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('LocationPickScreenSelfDrive'));
+  const { locations, callbackId } = currentScreen()?.params as {
+    locations: Record<string, unknown>[];
+    callbackId: string;
+  };
+  const save = takeNavCallback<(list: unknown[]) => void>(callbackId);
+  act(() => {
+    screensRef.goBack();
+    save?.([
+      {
+        ...locations[0],
+        location: { name, lat: -6.2, lon: 106.8, poolId: 'POOL-JKT-01' },
+        price,
+        priceExpedition: price
+          ? [{ Id: 'POOL-JKT-01', Distance: 8, BasePrice: price, TotalPrice: price }]
+          : [],
+      },
+    ]);
+  });
+  await drawnWhen(() => expect(screen.getAllByText(name).length).toBeGreaterThan(0));
+}
+
+it('checks pick-up, return and amounts in turn, and a return the same as the pick-up costs its price', async () => {
+  const kit = renderScreens(
+    { OrderDetailSelfDriveScreen },
+    [{ name: 'OrderDetailSelfDriveScreen', params: { item: offer } }],
+    { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
+  );
+  await kit.waitFor('FETCH_EXTRAS_SELF_DRIVE_SUCCESS');
+  await drawnWhen(() => expect(screen.getByLabelText('carDetailCheckout')).toBeTruthy());
+
+  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  expect(toasts).toHaveBeenLastCalledWith('Please provide pick-up location');
+  fireEvent.press(screen.getByLabelText('carDetailReturn'));
+  await drawnWhen(() =>
+    expect(screen.getByText('Please select location and pick up schedule first')).toBeTruthy(),
+  );
+  expect(currentScreen()?.name).toBe('OrderDetailSelfDriveScreen');
+  fireEvent(screen.getByLabelText('carDetailReturnToggle'), 'valueChange', true);
+  expect(toasts).toHaveBeenLastCalledWith('Please select pick up location first.');
+
+  await saveLeg('carDetailPickUp', 'Jalan Jenderal Sudirman', 15000);
+  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  expect(toasts).toHaveBeenLastCalledWith('Please provide drop location');
+
+  // The same place for the return costs its delivery price again.
+  fireEvent(screen.getByLabelText('carDetailReturnToggle'), 'valueChange', true);
+  await drawnWhen(() => expect(kit.store.getState().orderDetailSelfDrive.priceDrop).toBe(15000));
+  await drawnWhen(() => expect(screen.getByText('Rp 730.000')).toBeTruthy());
+
+  // An e-toll top-up ticked without an amount blocks the order.
+  fireEvent.press(screen.getByLabelText('carDetailAdditional'));
+  fireEvent.press(screen.getByLabelText('extra E-Toll'));
+  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  expect(toasts).toHaveBeenLastCalledWith(
+    'Please choose nominal value for additional Etoll / Fuel',
+  );
+  fireEvent.press(screen.getByLabelText('extra E-Toll amount choices'));
+  fireEvent.press(screen.getByLabelText('Rp. 100.000'));
+  await drawnWhen(() => expect(screen.getByText('Rp 830.000')).toBeTruthy());
+
+  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+  const { checkout } = currentScreen()?.params as {
+    checkout: {
+      TotalPrice: number;
+      ReservationDetail: { PriceExpedition: number; PoolId: string }[];
+    };
+  };
+  expect(checkout.TotalPrice).toBe(830000);
+  expect(checkout.ReservationDetail[0]).toMatchObject({
+    PriceExpedition: 30000,
+    PoolId: 'POOL-JKT-01',
+  });
+  kit.stop();
+});

@@ -1,0 +1,124 @@
+// The rows of the Additional section: a counter, a tick or a nominal amount per extra. The rows
+// draw from the entries alone (counts, ticks and amounts live in the list), so a section that is
+// closed and opened again shows every choice as it was.
+import { Text, View } from 'react-native';
+
+import CardHeaderPrice from '@/components/booking/CardHeaderPrice';
+import { CheckLine } from '@/components/booking/checkLine';
+import CustomCheckAccordion2 from '@/components/booking/CustomCheckAccordion2';
+import CustomItemContainer from '@/components/booking/CustomItemContainer';
+import NumberIncrement from '@/components/booking/NumberIncrement';
+import Separator from '@/components/legacy/atoms/Separator';
+import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
+import { Fonts } from '@/theme/ThemeIndex';
+
+import { counterMax, kindOf, OUT_OF_TOWN, OVER_NIGHT } from '../rules/extras';
+
+import SelfDriveDropDownPicker from './SelfDriveDropDownPicker';
+import { nominalLabel } from '../rules/money';
+
+export const ALL_IN_PACKAGE_NOTE = 'Add all in package for fuel, tol, and parking fees.';
+export const DEFAULT_EXTRA_NOTES = 'Penambahan Biaya diperuntukan akomodasi dan penginapan sopir';
+
+const E_TOLL_NOTE =
+  'We will borrow e-toll card with top up balance. Please return  back e-toll card and the balance is non refundable';
+const FUEL_NOTE =
+  "We will help you to provide prepaid fuel, it offers more convenience as you don't have to worry about finding a gas station. Please note that extra fuel is non refundable";
+
+export const nominalNote = (name: string, notes: string) =>
+  name === 'E-Toll' ? E_TOLL_NOTE : name === 'Fuel' ? FUEL_NOTE : notes;
+
+export interface ExtraRowsProps {
+  items: readonly ReservationExtra[];
+  /** With driver the page's own out-of-town and overnight section stands for those two. */
+  hideTownAndNight?: boolean;
+  notes?: string;
+  notesTitleLabel?: string;
+  onCount: (position: number, count: number) => void;
+  onTick: (position: number) => void;
+  onNominalTick: (position: number, on: boolean) => void;
+  /** Whether a nominal extra is on: with driver by its count, self drive by its switch. */
+  nominalOn: (entry: ReservationExtra) => boolean;
+  onOpenNominal: (position: number) => void;
+}
+
+export default function ExtraRows({
+  items,
+  hideTownAndNight = false,
+  notes = DEFAULT_EXTRA_NOTES,
+  notesTitleLabel = 'Notes',
+  onCount,
+  onTick,
+  onNominalTick,
+  nominalOn,
+  onOpenNominal,
+}: ExtraRowsProps) {
+  return (
+    <>
+      {items.map((entry, position) => {
+        if (hideTownAndNight && (entry.name === OUT_OF_TOWN || entry.name === OVER_NIGHT))
+          return null;
+        const header = () => (
+          <CardHeaderPrice
+            title={entry.name}
+            subTitle={entry.name.includes('All in package') ? ALL_IN_PACKAGE_NOTE : ''}
+            value={entry.value}
+            unit={entry.unit}
+          />
+        );
+        const key = `${entry.name}-${position}`;
+        switch (kindOf(entry)) {
+          case 'counter':
+            return (
+              <CustomItemContainer
+                key={key}
+                renderHeader={header}
+                renderRightItem={() => (
+                  <NumberIncrement
+                    number={entry.count}
+                    max={counterMax(entry)}
+                    changeNumber={(count) => onCount(position, count)}
+                    accessibilityLabel={`extra ${entry.name} `}
+                  />
+                )}
+              />
+            );
+          case 'boolean':
+            return (
+              <View key={key}>
+                <CheckLine
+                  header={header()}
+                  ticked={entry.count === 1}
+                  accessibilityLabel={`extra ${entry.name}`}
+                  onPress={() => onTick(position)}
+                />
+                <Separator />
+              </View>
+            );
+          case 'nominal': {
+            const on = nominalOn(entry);
+            return (
+              <CustomCheckAccordion2
+                key={key}
+                checked={on}
+                renderHeader={() => <Text style={Fonts.f_12}>{entry.name}</Text>}
+                notes={nominalNote(entry.name, notes)}
+                notesTitleLabel={notesTitleLabel}
+                accessibilityLabel={`extra ${entry.name}`}
+                onChecklistPress={(next) => onNominalTick(position, next)}
+              >
+                <SelfDriveDropDownPicker
+                  label={nominalLabel(entry.value)}
+                  openModal={() => onOpenNominal(position)}
+                  accessibilityLabel={`extra ${entry.name} amount`}
+                />
+              </CustomCheckAccordion2>
+            );
+          }
+          default:
+            return null;
+        }
+      })}
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+// The field of a nominal extra: the chosen amount, and an arrow that asks the owner to offer the
+// amounts. It holds no list and no choice of its own.
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import SvgIcon from '@/components/shared/SvgIcon';
+import { themeIcon } from '@/components/shared/artwork';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface SelfDriveDropDownPickerProps {
+  label?: string;
+  openModal?: () => void;
+  accessibilityLabel?: string;
+}
+
+export default function SelfDriveDropDownPicker({
+  label = 'Rp. 20.000',
+  openModal = () => undefined,
+  accessibilityLabel = 'amount',
+}: SelfDriveDropDownPickerProps) {
+  return (
+    <Pressable accessible={false} style={styles.field} onPress={() => Keyboard.dismiss()}>
+      <Text style={[Fonts.f_14, styles.label]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel} choices`}
+        hitSlop={8}
+        onPress={openModal}
+      >
+        <View style={styles.arrow}>
+          <SvgIcon xml={themeIcon('ICArrowDownPrimary') ?? ''} width={16} height={16} />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.light_grey,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginVertical: 8,
+  },
+  label: { flex: 1, color: Colors.success },
+  arrow: { padding: 4 },
+});

@@ -1,0 +1,176 @@
+// Step 2 of a with-driver order as drawn: the search summary, the step line with step 2 current,
+// the contact panel with the other passenger, the business trip, the total and Checkout.
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import CustomIsBusinessToggle from '@/components/booking/CustomIsBusinessToggle';
+import DefaultOkCancelFooter from '@/components/booking/DefaultOkCancelFooter';
+import PaymentDetailContent from '@/components/booking/PaymentDetailContent';
+import PersonInfoPanel from '@/components/booking/PersonInfoPanel';
+import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import Separator from '@/components/legacy/atoms/Separator';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import SvgIcon from '@/components/shared/SvgIcon';
+import { themeIcon } from '@/components/shared/artwork';
+import type { StockOffer } from '@/store/carList/stockOffer';
+import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { rentalSubtitle } from '../rules/dayTexts';
+import { wholeNumber } from '../rules/money';
+import { OrderHeader, StepLine } from '../shared/OrderSections';
+
+const none = () => undefined;
+
+export interface DetailItemWithDriverNextProps {
+  city?: string;
+  startDate?: string | Date;
+  endDate?: string | Date;
+  rentHour?: string;
+  item?: StockOffer;
+  additionalItems?: readonly ReservationExtra[];
+  totalAmount?: number;
+  personName?: string;
+  personEmail?: string;
+  isKtp?: boolean;
+  ktpOnPress?: () => void;
+  additionPersonName?: string;
+  additionPersonPhone?: string;
+  onCheckedAdditionPerson?: () => void;
+  onChangeAdditionPersonName?: (text: string) => void;
+  onChangeAdditionPersonPhone?: (text: string) => void;
+  isBusiness?: boolean;
+  changeIsBusiness?: (on: boolean) => void;
+  onOkFooterPress?: () => void;
+  onIconLeftPress?: () => void;
+}
+
+export default function DetailItemWithDriverNext({
+  city = '',
+  startDate,
+  endDate,
+  rentHour = '0',
+  item,
+  additionalItems = [],
+  totalAmount = 0,
+  personName = '',
+  personEmail = '',
+  isKtp = false,
+  ktpOnPress = none,
+  additionPersonName = '',
+  additionPersonPhone = '',
+  onCheckedAdditionPerson = none,
+  onChangeAdditionPersonName = none,
+  onChangeAdditionPersonPhone = none,
+  isBusiness = false,
+  changeIsBusiness = none,
+  onOkFooterPress = none,
+  onIconLeftPress = none,
+}: DetailItemWithDriverNextProps) {
+  const { t } = useTranslation();
+  const paymentSheet = useRef<BottomSheetHandle>(null);
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <OrderHeader
+        title={`${t('carRental.carList.cars_in')} ${city}`}
+        subtitle={rentalSubtitle(startDate, endDate, rentHour)}
+        onBack={onIconLeftPress}
+      />
+      <ScrollView style={styles.flex} bounces={false} contentContainerStyle={styles.content}>
+        <StepLine current={2} />
+        <View style={styles.block}>
+          <PersonInfoPanel
+            title={t('carRental.carList.labelStepOrder2')}
+            personName={personName}
+            personEmail={personEmail}
+            isKtp={isKtp}
+            ktpOnPress={ktpOnPress}
+            checklistLabel={t('carRental.orderDetail.bookingOther')}
+            onCheckedAddition={onCheckedAdditionPerson}
+            additionPersonName={additionPersonName}
+            placeholderAdditionPersonName={t('carRental.orderDetail.name')}
+            onChangeAdditionPersonName={onChangeAdditionPersonName}
+            additionPersonPhone={additionPersonPhone}
+            placeholderAdditionPersonPhone={t('carRental.orderDetail.phoneNumber')}
+            onChangeAdditionPersonPhone={onChangeAdditionPersonPhone}
+            style={styles.panel}
+          />
+        </View>
+        <View style={styles.block}>
+          <CustomIsBusinessToggle
+            toggleLabel={t('carRental.orderDetail.businessTripQuestion')}
+            information={t('carRental.orderDetail.businessTripDesc')}
+            toggle={isBusiness}
+            changeToggle={changeIsBusiness}
+            accessibilityLabel="carDetailBusinessTrip"
+          />
+        </View>
+      </ScrollView>
+      <DefaultOkCancelFooter
+        isOrange
+        isCart={false}
+        okLabel={t('carRental.orderDetail.checkout')}
+        onOkPress={onOkFooterPress}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="carDetailTotalPrice"
+          style={styles.total}
+          onPress={() => paymentSheet.current?.open()}
+        >
+          <SvgIcon xml={themeIcon('ctaChevronUp')} width={16} height={16} />
+          <Text style={[Fonts.f_12, styles.flex]}>{t('carRental.orderDetail.totalPrice')}</Text>
+          <LabelNumberFormat number={totalAmount} style={[Fonts.f_14, Fonts.semibold]} />
+        </Pressable>
+        <Separator />
+      </DefaultOkCancelFooter>
+      <CustomBottomSheet
+        botSheetRef={paymentSheet}
+        title={t('carRental.orderDetail.paymentDetails')}
+        topRightComponent={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="paymentDetailsClose"
+            onPress={() => paymentSheet.current?.close()}
+          >
+            <SvgIcon xml={themeIcon('iconClose')} width={16} height={16} />
+          </Pressable>
+        )}
+      >
+        <View style={styles.sheetBody}>
+          <PaymentDetailContent
+            items={[
+              { name: item?.cardTitle ?? '', total: wholeNumber(item?.priceAmount) },
+              ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
+            ]}
+            totalAmount={totalAmount}
+            visibleSubtotal={false}
+          />
+        </View>
+      </CustomBottomSheet>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetBody: { paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: Colors.light_grey },
+  flex: { flex: 1 },
+  content: { gap: 8, paddingBottom: 16 },
+  block: { backgroundColor: Colors.white, paddingVertical: 8 },
+  panel: { paddingHorizontal: 16 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+});

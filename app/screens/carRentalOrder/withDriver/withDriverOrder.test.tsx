@@ -1,0 +1,198 @@
+// The with-driver order, steps 1 and 2, with the real store, navigation, texts and workers
+// against the stand-in.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { takeNavCallback } from '@/navigation/navCallbacks';
+import { __setPosition } from '@/platform/location';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { SessionStore } from '@/services/storage/SessionStore';
+import CartActions from '@/store/cart/CartRedux';
+import type { StockOffer } from '@/store/carList/stockOffer';
+
+import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
+import {
+  currentScreen,
+  drawnWhen,
+  renderScreens,
+  screensRef,
+} from '../../../../test/renderScreens';
+
+import OrderDetailWithDriverNextScreen from './OrderDetailWithDriverNextScreen';
+import OrderDetailWithDriverScreen, {
+  type WithDriverNextParams,
+} from './OrderDetailWithDriverScreen';
+
+jest.useRealTimers();
+standInForEachTest();
+
+let toasts: jest.SpyInstance;
+beforeAll(async () => {
+  await initI18n('en');
+});
+beforeEach(() => {
+  signIn();
+  SessionStore.setItem('prdID', 'PRD0006');
+  __setPosition({ latitude: -6.1754, longitude: 106.8272 });
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const offer = {
+  cardTitle: 'Toyota Avanza 1.5 G AT',
+  transmision: 'Automatic',
+  priceUnit: '/ 12 Hour',
+  totalLabel: 'Total',
+  style: { width: '100%', paddingTop: 0 },
+  priceAmount: 650000,
+  duration: 2,
+  priceInformation: { MsProductId: 'PRD0006', ProductServiceId: 'PSV0002' },
+  item: {
+    vehicleTypeId: 'VT-AVANZA-AT',
+    vehicleAlias: 'Toyota Avanza 1.5 G AT',
+    businessUnitId: '0104',
+    branchId: 'BR-JKT',
+    isTransmissionManual: 0,
+    unitContractList: [],
+    PriceDetail: { ConfigurationPriceProductRetailId: 'CPR-1' },
+  },
+} as unknown as StockOffer;
+
+const search = {
+  selectedCity: { cityName: 'Jakarta', item: { CityId: 'CTY-JKT', MsCityName: 'Jakarta' } },
+  selectedDate: '2027-06-01 10:00:00',
+  selectedEndDate: '2027-06-02 10:00:00',
+  selectedHour: '10',
+  selectedMinute: '00',
+  selectedPackage: { leftLabel: '12 Hours', rightLabel: '', item: { Duration: '12' } },
+  selectedDuration: { leftLabel: '2 Day', rightLabel: '', item: { value: 2 } },
+};
+
+const cartRows = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
+
+function openStepOne() {
+  const kit = renderScreens(
+    { OrderDetailWithDriverScreen },
+    [{ name: 'OrderDetailWithDriverScreen', params: { item: offer } }],
+    { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
+  );
+  return kit;
+}
+
+/** Saves a named first day as the location route would. */
+async function saveFirstDay() {
+  fireEvent.press(screen.getByLabelText('carDetailLocButton'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('LocationPickScreen'));
+  const { locations, callbackId } = currentScreen()?.params as {
+    locations: { location: { name: string | null } }[];
+    callbackId: string;
+  };
+  expect(locations).toHaveLength(2);
+  const save = takeNavCallback<(list: unknown[]) => void>(callbackId);
+  // The location route hands the list back and closes.
+  act(() => {
+    screensRef.goBack();
+    save?.(
+      locations.map((entry) => ({
+        ...entry,
+        location: { name: 'Gelora Bung Karno Stadium', lat: -6.2186, lon: 106.8023 },
+      })),
+    );
+  });
+}
+
+describe('step 1', () => {
+  it('refuses Next until a pick-up is saved, and counts the cart only once it has loaded', async () => {
+    const kit = openStepOne();
+    await drawnWhen(() => expect(screen.getByLabelText('carDetailNextButton')).toBeTruthy());
+    await kit.waitFor('FETCH_EXTRAS_SUCCESS');
+
+    // The seeded day list is not a chosen pick-up yet.
+    fireEvent.press(screen.getByLabelText('carDetailNextButton'));
+    expect(toasts).toHaveBeenLastCalledWith('Select Pick-up Location');
+
+    await saveFirstDay();
+    await drawnWhen(() => expect(screen.getByText('Gelora Bung Karno Stadium')).toBeTruthy());
+
+    // Next pressed while the cart loads waits for it; a cart of five then refuses the order.
+    act(() => {
+      kit.store.dispatch(CartActions.fetchCartDetailsLoading());
+    });
+    toasts.mockClear();
+    fireEvent.press(screen.getByLabelText('carDetailNextButton'));
+    expect(toasts).not.toHaveBeenCalled();
+    expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
+    act(() => {
+      kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(5)));
+    });
+    await drawnWhen(() =>
+      expect(toasts).toHaveBeenCalledWith('Cart is full, please checkout first'),
+    );
+    expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
+
+    // Four in the cart: step 2 takes over with the order's total, not multiplied by the days.
+    act(() => {
+      kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(4)));
+    });
+    fireEvent.press(screen.getByLabelText('carDetailNextButton'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailWithDriverNextScreen'));
+    const { item } = currentScreen()?.params as { item: WithDriverNextParams };
+    expect(item.totalAmount).toBe(650000);
+    expect(item.pickUpLocations[0].location.name).toBe('Gelora Bung Karno Stadium');
+    expect(item.currentLoc).toEqual({ lat: -6.1754, long: 106.8272 });
+    kit.stop();
+  });
+});
+
+describe('step 2', () => {
+  const order = (): Partial<WithDriverNextParams> => ({
+    item: offer,
+    dateOutOfTown: ['2027-06-01 10:00:00'],
+    dateOverNight: [],
+    totalAmount: 850000,
+    startDate: '2027-06-01T03:00:00.000Z',
+    endDate: '2027-06-02T03:00:00.000Z',
+    city: search.selectedCity as never,
+    rentalPackage: search.selectedPackage as never,
+    pickUpLocations: [
+      {
+        date: '2027-06-01T03:00:00.000Z',
+        hour: '10',
+        minute: '00',
+        notes: null,
+        location: { name: 'Gelora Bung Karno Stadium', lat: -6.2186, lon: 106.8023 },
+      },
+    ],
+    selectedHour: '10',
+    selectedMinute: '00',
+  });
+
+  it('asks for the other passenger whole, then checks out a business trip', async () => {
+    const kit = renderScreens(
+      { OrderDetailWithDriverNextScreen },
+      [{ name: 'OrderDetailWithDriverNextScreen', params: { item: order() } }],
+      { userData: { user: testCustomer.user } as never },
+    );
+    await drawnWhen(() => expect(screen.getByText('Rani Wibowo')).toBeTruthy());
+    fireEvent.press(screen.getAllByLabelText('buttonPic')[0]);
+    fireEvent.changeText(screen.getByLabelText('inputContactName'), 'Sari Lestari');
+    fireEvent.press(screen.getByLabelText('Checkout'));
+    expect(toasts).toHaveBeenLastCalledWith('Please provide passenger information.');
+
+    fireEvent.changeText(screen.getByLabelText('inputContactNumber'), '81255550000');
+    fireEvent(screen.getByLabelText('Are you going business trip?'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('Checkout'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+    const { checkout } = currentScreen()?.params as {
+      checkout: {
+        TotalPrice: number;
+        ReservationDetail: { IsBusiness: string; Passengers: unknown[]; Duration: string }[];
+      };
+    };
+    expect(checkout.TotalPrice).toBe(850000);
+    expect(checkout.ReservationDetail[0]).toMatchObject({ IsBusiness: '1', Duration: '12' });
+    expect(checkout.ReservationDetail[0].Passengers).toHaveLength(2);
+    kit.stop();
+  });
+});

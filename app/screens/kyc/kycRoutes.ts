@@ -1,0 +1,7 @@
+// Screens of identity verification, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
+
+export const kycRoutes: LazyRoutes = {
+  KYCListPage: () => import('./KYCListPage'),
+  CameraScreen: () => import('./CameraScreen'),
+};

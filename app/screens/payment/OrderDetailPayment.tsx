@@ -1,0 +1,50 @@
+// Pay-now for a reservation waiting for payment (or a bus balance, or a rental extension): the
+// values come from the route once, and the payment-instructions view draws them.
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
+import PaymentInstructionsView from './PaymentInstructionsView';
+import { payNowValues, type PayNowParams } from './payNow';
+
+export default function OrderDetailPayment({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<Record<string, object | undefined>>;
+  route: RouteProp<Record<string, PayNowParams | undefined>, string>;
+}) {
+  const params = route.params ?? {};
+  const [values] = useState(() => payNowValues(params));
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (!values.openAtOnce || opened.current) return;
+    opened.current = true;
+    // A page that cannot be opened leaves the customer here, with the view's own pay button.
+    void Linking.openURL(values.openAtOnce).catch(() => undefined);
+  }, [values.openAtOnce]);
+
+  return (
+    <PaymentInstructionsView
+      accountNumber={values.accountNumber}
+      accountName="Zavo Orvel"
+      accountImageUri={values.accountImageUri}
+      totalAmount={values.totalAmount}
+      orderNumber={values.orderNumber}
+      timer={values.timer}
+      isTimerRunning={values.isTimerRunning}
+      timerDateStr={values.timerDateStr}
+      msBankId={values.msBankId}
+      paymentMethod={values.payments}
+      isExtend={params.isExtend === true}
+      onButtonPress={() => {
+        NavigationService.navigateAndReset('MainScreen');
+        NavigationService.navigate('MyBooking');
+      }}
+      onIconLeftPress={() => navigation.goBack()}
+    />
+  );
+}

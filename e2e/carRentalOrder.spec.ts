@@ -1,0 +1,359 @@
+// The car-rental order in the browser against the stand-in: a with-driver order from the car list
+// with a pick-up, extras, out-of-town days and the overnight night they bring, to step 2 with a
+// contact and another passenger, then to the checkout; the same order refused at a full cart;
+// a self-drive order with a pool pick-up and a delivered return, to the checkout; and the order
+// screens' own calls failing in every way. Screens in both languages; every road ends with the
+// privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { carLine, fillCart, openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+/** Sheets slide for 250 ms or so; a picture waits until they stand still. */
+const settles = (page: Page) => page.waitForTimeout(450);
+const TIMEOUT_CAP_MS = 2000;
+
+test.use({
+  geolocation: { latitude: -6.1754, longitude: 106.8272 },
+  permissions: ['geolocation'],
+});
+
+let watch: BrowserSentinelWatch;
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+const texts = {
+  en: {
+    next: 'Next',
+    cars: 'Cars in Jakarta',
+    checkout: 'Checkout',
+    selectPickUp: 'Select Pick-up Location',
+    childSeat: 'Child seat',
+  },
+  id: {
+    next: 'Lanjut',
+    cars: 'Mobil di Jakarta',
+    checkout: 'Checkout',
+    selectPickUp: 'Harap lengkapi lokasi penjemputan',
+    childSeat: 'Kursi anak',
+  },
+};
+
+/** The day, `offset` days from now, as the calendars label it. */
+const dayLabel = (page: Page, offset: number) =>
+  page.evaluate((ahead) => {
+    const day = new Date(Date.now() + ahead * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, offset);
+
+async function pickDay(page: Page, offset: number) {
+  const label = await dayLabel(page, offset);
+  const now = await page.evaluate(() => new Date().getMonth());
+  if (Number(label.slice(5, 7)) - 1 !== now)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await button(page, label).click();
+}
+
+/** Signed in, the landing, a search in Jakarta two days ahead, and the first offer tapped. */
+async function openOrder(page: Page, kind: 'with driver' | 'self drive', language: 'en' | 'id') {
+  await openSignedIn(page, language);
+  await dev(page, (handle) => {
+    const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
+    session.set('buID', '0104');
+    session.set('prdID', 'PRD0006');
+    handle.navigation.navigate('CarRentalLandingPage');
+  });
+  await button(
+    page,
+    kind === 'with driver'
+      ? 'button-CarRentalLanding-Withdriver'
+      : 'button-CarRentalLanding-Selfdrive',
+  ).click();
+  await expect(button(page, 'button-searchCar')).toBeVisible();
+  await button(page, 'button-filterCity').click();
+  await page
+    .getByRole('button', { name: 'pickerCitySelected' })
+    .filter({ hasText: 'JAKARTA' })
+    .click();
+  await button(page, 'button-filterDate').click();
+  await pickDay(page, 2);
+  await settles(page);
+  if (kind === 'with driver') {
+    await button(page, 'button-filterPackage').click();
+    await page
+      .getByRole('button', { name: 'picker-rentpackagesSelected' })
+      .filter({ hasText: '12' })
+      .click();
+    await button(page, 'picker-rentpackagesDoneButton').click();
+  }
+  await button(page, 'button-filterDurasi').click();
+  await page
+    .getByRole('button', { name: 'pickerDurationSelected' })
+    .filter({ hasText: /^3 / })
+    .click();
+  await button(page, 'pickerDurationDoneButton').click();
+  await settles(page);
+  await button(page, 'button-searchCar').click();
+  await expect(button(page, 'carList').first()).toBeVisible();
+  await button(page, 'carList').first().click();
+  await expect(page.getByText(texts[language].cars).last()).toBeVisible();
+  await expect(
+    button(page, kind === 'with driver' ? 'carDetailNextButton' : 'carDetailCheckout'),
+  ).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+/** Step 1's first day at Gelora Bung Karno, through the location route. */
+async function choosePickUp(page: Page) {
+  await button(page, 'carDetailLocButton').click();
+  await button(page, 'pickUpDay1Location').click();
+  await page.getByLabel('pickUpLocationSearch').pressSequentially('Gelora', { delay: 20 });
+  await button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }).click();
+  await expect(page.getByLabel('pickUpLocationSearch')).toBeHidden();
+  await button(page, 'pickUpLocationSaveButton').click();
+  await expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible();
+}
+
+const state = (page: Page) =>
+  dev(page, (handle) => handle.store.getState() as Record<string, Record<string, unknown>>);
+
+for (const language of ['en', 'id'] as const) {
+  test(`with driver (${language}): pick-up, extras, out-of-town days and a night, step 2, checkout`, async ({
+    page,
+  }) => {
+    await openOrder(page, 'with driver', language);
+    await screenshot(page, `order-with-driver-${language}`);
+
+    // Next without a saved pick-up is refused.
+    await button(page, 'carDetailNextButton').click();
+    await expect(page.getByText(texts[language].selectPickUp)).toBeVisible();
+
+    await choosePickUp(page);
+
+    // Extras: two child seats for three days, and the all-in package ticked.
+    await button(page, 'carDetailAdditional').click();
+    await button(page, `extra ${texts[language].childSeat} Plus`).click();
+    await button(page, `extra ${texts[language].childSeat} Plus`).click();
+    await page.getByRole('checkbox', { name: 'extra All in package' }).click();
+    // Closed and opened again, the section shows the same choices.
+    await button(page, 'carDetailAdditional').click();
+    await button(page, 'carDetailAdditional').click();
+    await expect(page.getByRole('checkbox', { name: 'extra All in package' })).toBeChecked();
+
+    // Out of town on the first two days: with a 12-hour package they bring one night.
+    await button(page, 'carDetailTownButton').click();
+    await pickDay(page, 2);
+    await pickDay(page, 3);
+    await button(page, 'outOfTownOverNight').click();
+    await settles(page);
+    await screenshot(page, `order-out-of-town-${language}`);
+    await button(page, 'outOfTownSave').click();
+    await expect(button(page, 'carDetailTownButton')).toContainText(
+      language === 'en' ? 'Edit out of town details' : 'Ubah detail luar kota',
+    );
+    const outTown = (await state(page)).orderOutTownSelectScreen;
+    expect(outTown.outOfTownTotal).toBe(2);
+    expect(outTown.overNightTotal).toBe(1);
+    await screenshot(page, `order-with-driver-filled-${language}`);
+
+    await button(page, 'carDetailNextButton').click();
+    await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+    const extras = (await state(page)).orderDetailWithDriver.additionalItems as {
+      name: string;
+      count: number;
+      total: number;
+    }[];
+    expect(extras.find((entry) => entry.name === 'Out Of Town')).toMatchObject({
+      count: 2,
+      total: 400000,
+    });
+    expect(extras.find((entry) => entry.name === 'Over Night')).toMatchObject({
+      count: 1,
+      total: 150000,
+    });
+    expect(extras.find((entry) => entry.name === texts[language].childSeat)).toMatchObject({
+      count: 2,
+      total: 300000,
+    });
+
+    // Step 2: another passenger's name without a phone is refused, then completed.
+    await button(page, 'buttonPic').first().click();
+    await page.getByLabel('inputContactName').fill('Sari Lestari');
+    await button(page, texts[language].checkout).click();
+    await expect(page.getByText('Please provide passenger information.')).toBeVisible();
+    await page.getByLabel('inputContactNumber').fill('81255550000');
+    await screenshot(page, `order-step-two-${language}`);
+    await page.getByRole('button', { name: 'carDetailTotalPrice' }).click();
+    await settles(page);
+    await screenshot(page, `order-step-two-payment-${language}`);
+    await button(page, 'paymentDetailsClose').click();
+    await settles(page);
+    await button(page, texts[language].checkout).click();
+    await expect.poll(async () => (await state(page)).checkout?.cartItems).toBeTruthy();
+    await screenshot(page, `order-with-driver-checkout-${language}`);
+  });
+}
+
+test('with driver: a full cart refuses the order, also when Next is pressed as the cart loads', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en');
+  await fillCart(page, [carLine(), carLine(), carLine(), carLine(), carLine()]);
+  await openOrder(page, 'with driver', 'en');
+  await choosePickUp(page);
+  // The cart answers slowly now: a Next pressed meanwhile waits for it instead of passing.
+  await setFault(page, 'CART', { delayMs: 1500, times: 1 });
+  await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+  await button(page, 'carDetailNextButton').click();
+  await expect(page.getByText('Cart is full, please checkout first')).toBeVisible();
+  await screenshot(page, 'order-with-driver-cart-full-en');
+  await expect(button(page, 'carDetailNextButton')).toBeVisible();
+});
+
+// Each call of the order screens answers each fault in turn: the page says so, nothing keeps
+// spinning, the chosen pick-up stays, and a retry works once the fault is gone.
+const roadFaults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1000, status: 504 }],
+  ['a malformed body', { malformed: true }],
+] as const;
+
+async function capTimeouts(page: Page) {
+  await page.evaluate((cap) => {
+    (
+      globalThis as unknown as {
+        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
+      }
+    ).__zavorideDev.probes.capRequestTimeouts(cap);
+  }, TIMEOUT_CAP_MS);
+}
+
+test('with driver: the extras answer 401, 500, a time-out, a malformed body and an empty Data', async ({
+  page,
+}) => {
+  await openOrder(page, 'with driver', 'en');
+  await capTimeouts(page);
+  const failed = page.getByText('The additional items could not be loaded.');
+  const reopen = async () => {
+    await button(page, 'carDetailBackButton').click();
+    await button(page, 'carList').first().click();
+    await expect(button(page, 'carDetailNextButton')).toBeVisible();
+  };
+  for (const [name, fault] of roadFaults) {
+    await setFault(page, 'EXTRAS', { ...fault, times: 1 });
+    await reopen();
+    await expect(failed, name).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    if (name === '500') await screenshot(page, 'order-with-driver-extras-failed-en');
+    await button(page, 'carDetailExtrasRetry').click();
+    await expect(failed).toBeHidden();
+    await button(page, 'carDetailAdditional').click();
+    await expect(button(page, 'extra Child seat Plus')).toBeVisible();
+  }
+  // No extras offered is no failure: the section is empty and nothing is said.
+  await setFault(page, 'EXTRAS', { emptyData: true, times: 1 });
+  await reopen();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(failed).toBeHidden();
+  await button(page, 'carDetailAdditional').click();
+  await expect(button(page, 'extra Child seat Plus')).toHaveCount(0);
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`self drive (${language}): a pool pick-up, a delivered return, an e-toll amount, checkout`, async ({
+    page,
+  }) => {
+    await openOrder(page, 'self drive', language);
+    await screenshot(page, `order-self-drive-${language}`);
+
+    // The return asks for the pick-up first, under the pick-up card.
+    await button(page, 'carDetailReturn').click();
+    await expect(
+      page.getByText(
+        language === 'en'
+          ? 'Please select location and pick up schedule first'
+          : 'Silakan pilih lokasi dan jadwal penjemputan terlebih dahulu',
+      ),
+    ).toBeVisible();
+
+    await button(page, 'carDetailPickUp').click();
+    await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
+    await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
+    await button(page, 'carPickupSaveButton').click();
+    await expect(button(page, 'carDetailCheckout')).toBeVisible();
+
+    await button(page, 'carDetailReturn').click();
+    await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+    await button(page, 'carPickupAnotherMap').click();
+    await page.getByLabel('carPickupMapSearch').pressSequentially('Sudirman', { delay: 20 });
+    await button(page, 'carPickupMapSelected')
+      .filter({ hasText: 'Jalan Jenderal Sudirman' })
+      .click();
+    await expect(page.getByLabel('carPickupMapSearch')).toBeHidden();
+    await expect(page.getByText('Rp 15.000')).toBeVisible();
+    await button(page, 'carPickupSaveButton').click();
+    await expect(page.getByText('Jalan Jenderal Sudirman')).toBeVisible();
+    const selfDrive = (await state(page)).orderDetailSelfDrive;
+    expect({ pickUp: selfDrive.pricePickUp, drop: selfDrive.priceDrop }).toEqual({
+      pickUp: 0,
+      drop: 15000,
+    });
+
+    // An e-toll top-up ticked without an amount blocks the order; with one it counts once.
+    await button(page, 'carDetailAdditional').click();
+    await page.getByRole('checkbox', { name: 'extra E-Toll' }).click();
+    await button(page, 'carDetailCheckout').click();
+    await expect(
+      page.getByText(
+        language === 'en' ? 'Please choose nominal value for additional Etoll / Fuel' : /E-toll/,
+      ),
+    ).toBeVisible();
+    await button(page, 'extra E-Toll amount choices').click();
+    await settles(page);
+    await button(page, 'Rp. 200.000').click();
+    await settles(page);
+    await expect(page.getByText('Rp. 200.000')).toBeVisible();
+    await screenshot(page, `order-self-drive-filled-${language}`);
+    await button(page, 'carDetailTotalPrice').click();
+    await settles(page);
+    await screenshot(page, `order-self-drive-payment-${language}`);
+    await button(page, 'paymentDetailsClose').click();
+    await settles(page);
+
+    await button(page, 'carDetailCheckout').click();
+    await expect.poll(async () => (await state(page)).checkout?.cartItems).toBeTruthy();
+    await screenshot(page, `order-self-drive-checkout-${language}`);
+  });
+}
+
+test('self drive: the pool list answers 401, 500, a time-out and a malformed body', async ({
+  page,
+}) => {
+  await openOrder(page, 'self drive', 'en');
+  await capTimeouts(page);
+  const failed = page.getByText('The pick-up and return points of this car could not be loaded');
+  for (const [name, fault] of roadFaults) {
+    await setFault(page, 'LIST_POOL', { ...fault, times: 1 });
+    await button(page, 'carDetailBackButton').click();
+    await button(page, 'carList').first().click();
+    await expect(failed, name).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    if (name === '500') await screenshot(page, 'order-self-drive-pools-failed-en');
+    await button(page, 'button-modal-primary').click();
+    await expect(failed).toBeHidden();
+    await expect(button(page, 'carDetailCheckout')).toBeVisible();
+  }
+});

@@ -1,0 +1,63 @@
+// Pay-now for a reservation waiting for payment, in the browser: the reservation header as its
+// detail hands it over gives the account, the amount, the deadline and the bank's steps.
+import { expect, test } from '@playwright/test';
+
+import { dev, resetStandIn, screenshot } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
+
+const inADay = () => {
+  const due = new Date(Date.now() + 86_400_000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())} ${pad(
+    due.getHours(),
+  )}:${pad(due.getMinutes())}:00.000`;
+};
+
+const waitingReservation = () => ({
+  ReservationId: 'RSV-2027-0001',
+  TotalPrice: 650000,
+  WaitingForPaymentTime: inADay(),
+  downpayments: [],
+  reservation_payment_methods: [
+    {
+      VaNumber: '880010000001',
+      MsBankName: 'BANK CENTRAL NUSANTARA',
+      BankImage: null,
+      MsBankId: 5,
+      PaymentMethodId: 'PYM-0001',
+    },
+  ],
+});
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`pay-now shows where and by when to pay a waiting reservation (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await dev(
+      page,
+      (handle, detail) =>
+        handle.navigation.navigate('OrderPaymentDetail', {
+          paymentItem: { detail },
+          reservation: { noReservasiLabel: (detail as { ReservationId: string }).ReservationId },
+          isExtend: false,
+          fullPaymentBus: false,
+        }),
+      waitingReservation(),
+    );
+    await expect(page.getByLabel('account-number')).toHaveText(/880010000001/);
+    await expect(page.getByText('Rp 650.000').first()).toBeVisible();
+    await expect(page.getByText('RSV-2027-0001').first()).toBeVisible();
+    await expect(page.getByText(/2[34]:[0-5]\d:[0-5]\d/)).toBeVisible();
+    await screenshot(page, `pay-now-${language}`);
+    await page.getByRole('button', { name: 'checkStatusButton' }).click();
+    await expect(page.getByLabel('account-number')).toBeHidden();
+    await expectNoLeaks(watch);
+  });
+}

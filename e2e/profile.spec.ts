@@ -1,0 +1,313 @@
+// The profile in the browser against the stand-in: the tab for a guest and a member (in both
+// languages), editing the profile, the phone change with its code, the e-mail change, the help,
+// terms and privacy pages, the language switch (the whole app follows and keeps it), the account
+// deletion with its code, and the profile's calls failing. Every road ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import testCustomer from '../dev-backend/fixtures/testCustomer.json';
+
+import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) =>
+  page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
+const settles = (page: Page) => page.waitForTimeout(400);
+
+let watch: BrowserSentinelWatch;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
+  if (!keepStorage) {
+    await page.goto('/__control/health');
+    await page.evaluate((code) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('lang', code);
+      window.localStorage.setItem('tipsCard', '0');
+    }, language);
+  }
+  await openApp(page, { keepStorage: true });
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page.getByLabel('TextInputPhone-phoneInputField').fill(rani);
+  await button(page, 'loginPhoneNumberSubmitButton').click();
+  await page
+    .getByRole('button', { name: /WhatsApp/ })
+    .first()
+    .click();
+  await typeCode(page);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+}
+
+async function typeCode(page: Page, code = '1234') {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+  }
+}
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await expect(page.getByText('rani.wibowo@example.com').first()).toBeVisible();
+}
+
+/** Turns the year wheel of the birth-date sheet a few years back and closes the sheet. */
+async function pickBirthYear(page: Page) {
+  await button(page, 'profile-birth-date').click();
+  await settles(page);
+  await page.getByRole('slider', { name: 'profileBirthDateYear' }).hover();
+  await page.mouse.wheel(0, -40 * 20);
+  await page.waitForTimeout(600);
+  await button(page, 'birth-date-save').click();
+  await settles(page);
+}
+
+async function openEditor(page: Page) {
+  await button(page, 'button-profile-edit').click();
+  await expect(page.getByLabel('profile-name-input')).toBeVisible();
+}
+
+test('a guest pressing the profile tab is sent to sign in', async ({ page }) => {
+  await open(page);
+  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`a member's profile tab, its help and settings (${language})`, async ({ page }) => {
+    await open(page);
+    await signIn(page);
+    await openProfile(page);
+    if (language === 'id') {
+      // Sign-in applies the record's own language; the customer switches here.
+      await button(page, 'Settings').click();
+      await page.getByRole('radio', { name: 'methodPaymentId' }).click();
+      await expect(button(page, 'Keluar')).toBeVisible();
+    }
+    await expect(page.getByText('Rani Wibowo').first()).toBeVisible();
+    await expect(
+      page.getByText(language === 'en' ? '75% Complete' : '75% Lengkap', { exact: false }),
+    ).toBeVisible();
+    await screenshot(page, `profile-tab-${language}`);
+    await button(page, language === 'en' ? 'Help center' : 'Pusat bantuan').click();
+    await expect(button(page, 'FAQ')).toBeVisible();
+    await settles(page);
+    await screenshot(page, `profile-help-${language}`);
+    await button(page, 'button-profile-modal-back').click();
+    await button(page, language === 'en' ? 'Settings' : 'Pengaturan').click();
+    await expect(page.getByText('General')).toBeVisible();
+    await settles(page);
+    await screenshot(page, `profile-settings-${language}`);
+  });
+}
+
+test('edit the profile: the new name and birth date are saved and shown', async ({ page }) => {
+  await open(page);
+  await signIn(page);
+  await openProfile(page);
+  await openEditor(page);
+  await expect(button(page, 'profile-save')).toBeDisabled();
+  await page.getByLabel('profile-name-input').fill('Rani Ayu Wibowo');
+  await pickBirthYear(page);
+  await expect(page.getByText(/^\d{4}-12-31$/)).toBeVisible();
+  await screenshot(page, 'profile-editor-en');
+  await button(page, 'profile-save').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByText('Rani Ayu Wibowo').first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+});
+
+test('change the phone number with the code sent to it', async ({ page }) => {
+  await open(page);
+  await signIn(page);
+  await openProfile(page);
+  await openEditor(page);
+  await button(page, 'profile-phone').click();
+  const field = page.getByLabel('TextInputPhone-phoneInputField');
+  await expect(field).toHaveValue('81234567890');
+  await field.fill('0811223344');
+  await button(page, 'phone-change-save').click();
+  await page
+    .getByRole('button', { name: /WhatsApp/ })
+    .first()
+    .click();
+  await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
+  await settles(page);
+  await screenshot(page, 'profile-phone-otp-en');
+  await typeCode(page);
+  await button(page, 'Verify').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  const phone = await dev(page, (handle) =>
+    String(
+      (handle.store.getState().userData as { user: { NoHandphone?: string } }).user.NoHandphone,
+    ),
+  );
+  expect(phone).toBe('811223344');
+});
+
+test('change the personal e-mail with the code sent to the new address', async ({ page }) => {
+  await open(page);
+  await signIn(page);
+  await openProfile(page);
+  await openEditor(page);
+  await button(page, 'profile-email-change').click();
+  const field = page.getByLabel('emailInputField');
+  await expect(button(page, 'email-change-save')).toBeDisabled();
+  await field.fill('rani.new@example.com');
+  await button(page, 'email-change-save').click();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await settles(page);
+  await screenshot(page, 'profile-email-otp-en');
+  await typeCode(page);
+  await button(page, 'Verify').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+});
+
+test('terms and privacy pages open from the menu', async ({ page }) => {
+  await open(page);
+  await signIn(page);
+  await openProfile(page);
+  await button(page, 'Terms and condition').click();
+  await expect(page.getByText('Term and Condition').first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await screenshot(page, 'profile-terms-en');
+  await button(page, 'button-profile-modal-back').click();
+  await button(page, 'Privacy policy').click();
+  await expect(page.getByText('Privacy Policy').first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await screenshot(page, 'profile-privacy-en');
+});
+
+test('switch to Indonesian: the whole app follows and keeps it after a restart', async ({
+  page,
+}) => {
+  await open(page);
+  await signIn(page);
+  await openProfile(page);
+  await button(page, 'Settings').click();
+  await page.getByRole('radio', { name: 'methodPaymentId' }).click();
+  await expect(button(page, 'Keluar')).toBeVisible();
+  await expect(page.getByText('Beranda')).toBeVisible();
+  await screenshot(page, 'profile-after-switch-id');
+  await page.reload();
+  await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await expect(page.getByText('Beranda')).toBeVisible();
+});
+
+test('the language screen checks the current language and switches on a press', async ({
+  page,
+}) => {
+  await open(page);
+  await signIn(page);
+  await dev(page, (handle) => handle.navigation.navigate('LanguageSettings'));
+  await expect(page.getByRole('radio', { name: 'methodPayment English' })).toBeChecked();
+  await screenshot(page, 'language-settings-en');
+  await page.getByRole('radio', { name: 'methodPayment Bahasa Indonesia' }).click();
+  await expect(page.getByText('Bahasa', { exact: true })).toBeVisible();
+  await screenshot(page, 'language-settings-id');
+});
+
+test('delete the account with its code: signed out afterwards', async ({ page }) => {
+  await open(page);
+  await signIn(page);
+  await openProfile(page);
+  await button(page, 'Settings').click();
+  await button(page, 'Delete Account').click();
+  await button(page, 'I Understand').click();
+  await expect(button(page, 'delete-landing-continue')).toBeDisabled();
+  await screenshot(page, 'delete-landing-en');
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await button(page, 'delete-landing-continue').click();
+  await button(page, 'picker-delete-reason').click();
+  await page.getByRole('radio', { name: 'picker-0' }).click();
+  await button(page, 'picker-save').click();
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await button(page, 'delete-form-continue').click();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await typeCode(page);
+  await button(page, 'Verify').click();
+  await expect(page.getByText('Successfully deleted account')).toBeVisible();
+  await screenshot(page, 'delete-success-en');
+  await button(page, 'delete-success-home').click();
+  await expect
+    .poll(() =>
+      dev(
+        page,
+        (handle) => Object.keys((handle.store.getState().userData as { user: object }).user).length,
+      ),
+    )
+    .toBe(0);
+});
+
+for (const [name, fault] of [
+  ['a 401', { status: 401 }],
+  ['a 500', { status: 500 }],
+  ['a time-out', { delayMs: 3000 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+] as const) {
+  test(`the profile's calls answering ${name}: a message, no spinner, input kept, then a retry`, async ({
+    page,
+  }) => {
+    await open(page);
+    await signIn(page);
+    if ('delayMs' in fault) {
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
+          }
+        ).__zavorideDev.probes.capRequestTimeouts(1500),
+      );
+    }
+    await openProfile(page);
+
+    // The terms page.
+    await setFault(page, 'TERM_CONDITION', { ...fault, times: 1 });
+    await button(page, 'Terms and condition').click();
+    await expect(button(page, 'Retry')).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'Retry').click();
+    await expect(button(page, 'Retry')).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'button-profile-modal-back').click();
+
+    // Saving the profile.
+    await openEditor(page);
+    await page.getByLabel('profile-name-input').fill('Rani Kartika');
+    await pickBirthYear(page);
+    await setFault(page, 'PUT_UPDATE_PROFILE', { ...fault, times: 1 });
+    await button(page, 'profile-save').click();
+    await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
+    await button(page, 'profile-save').click();
+    if ('status' in fault && fault.status === 401) {
+      // The session is over: the retry is refused too, and still says so.
+      await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
+      return;
+    }
+    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  });
+}

@@ -1,0 +1,63 @@
+// The unit-checking page in the browser against the stand-in: it follows the reservation's
+// pushed status changes, from checking to unavailable to payable, in both languages.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn, screenshot } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
+
+const RESERVATION = 'RSV-2027-0006';
+
+const pushStatus = async (page: Page, status: string) => {
+  const answer = await page.request.post(`/__control/unit-checking/${RESERVATION}`, {
+    data: { status },
+  });
+  expect(answer.ok()).toBe(true);
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`the page follows the check until the reservation is payable (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await pushStatus(page, 'BOSID-054');
+    await dev(
+      page,
+      (handle, id) => handle.navigation.navigate('CarRentalCheckingPage', { reservationId: id }),
+      RESERVATION,
+    );
+    await expect(page.getByText(/Checking Orders|Memeriksa Pesanan/)).toBeVisible();
+    await expect(page.getByLabel('unit-checking-animation')).toBeVisible();
+    await screenshot(page, `unit-checking-${language}`);
+
+    await pushStatus(page, 'BOSID-057');
+    await expect(page.getByLabel('unit-unavailable-image')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'bookAnotherButton' })).toBeVisible();
+    await screenshot(page, `unit-unavailable-${language}`);
+
+    await pushStatus(page, 'BOSID-010');
+    await expect(page.getByText(/Checking Orders|Memeriksa Pesanan/)).toBeHidden();
+    await expect(
+      page.getByTestId('placeholder-MyOrderDetailScreen').or(page.getByText(RESERVATION).first()),
+    ).toBeVisible();
+    await expectNoLeaks(watch);
+  });
+}
+
+test('a reservation already confirmed goes straight to the success page', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page);
+  await pushStatus(page, 'BOSID-006');
+  await dev(
+    page,
+    (handle, id) => handle.navigation.navigate('CarRentalCheckingPage', { reservationId: id }),
+    RESERVATION,
+  );
+  await expect(page.getByText('Payment successful')).toBeVisible();
+  await expectNoLeaks(watch);
+});
