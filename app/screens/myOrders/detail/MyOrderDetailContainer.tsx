@@ -172,7 +172,8 @@ export default function MyOrderDetailContainer() {
           onPressFaq={() => navigation.navigate('FAQ')}
         />
       ) : null}
-      <LoadingGeneral visible={!ready || detail.refundEstimateIsLoading} />
+      {/* Mounted only while loading: on web a modal shown and hidden within one moment can stay up. */}
+      {!ready || detail.refundEstimateIsLoading ? <LoadingGeneral visible /> : null}
     </View>
   );
 }
