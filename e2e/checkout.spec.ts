@@ -236,6 +236,6 @@ test('the newer checkout page checks a voucher and opens the unit check', async 
   await sheetSettles(page);
   await screenshot(page, 'newer-checkout-id');
   await page.getByRole('button', { name: 'paymentButton' }).filter({ visible: true }).click();
-  await expect(page.getByText('CarRentalCheckingPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Memeriksa Pesanan' })).toBeVisible();
   await expectNoLeaks(watch);
 });

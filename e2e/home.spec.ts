@@ -125,7 +125,7 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
   const opens = [
     ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
     ['homeProductAirportTransferButton', 'searchCarAirport'],
-    ['homeProductBusRentalButton', 'placeholder-BusFilterPage'],
+    ['homeProductBusRentalButton', 'buttonSearchBus'],
     ['homeProductExperiencesButton', 'placeholder-ExperiencePage'],
   ] as const;
   for (const [tile, first] of opens) {
@@ -205,7 +205,7 @@ test.describe('without the position permission', () => {
     await button(page, 'homeProductBusRentalButton').click();
     await expect.poll(() => messages).toEqual([expect.stringContaining('Location is required')]);
     await expect(button(page, 'homeProductBusRentalButton')).toBeVisible();
-    await expect(page.getByTestId('placeholder-BusFilterPage')).toHaveCount(0);
+    await expect(button(page, 'buttonSearchBus')).toHaveCount(0);
   });
 });
 

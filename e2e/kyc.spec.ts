@@ -97,7 +97,21 @@ test.describe('with the fake camera', () => {
     test(`a citizen sends selfie, e-KTP, SIM and a family card (${language})`, async ({ page }) => {
       const text = texts[language];
       await signIn(page, language);
-      await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
+      // Rani's seeded record is a member's; here she has never been verified.
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({
+          type: 'userData/setUser',
+          payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
+        });
+      });
+      await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
+      await screenshot(page, `kyc-member-invitation-${language}`);
+      await button(page, 'member-verify').click();
+      await button(
+        page,
+        language === 'en' ? 'Indonesian citizen' : 'Warga Negara Indonesia',
+      ).click();
       await expect(page.getByText('0%', { exact: true })).toBeVisible();
       await screenshot(page, `kyc-checklist-${language}`);
 
@@ -150,6 +164,21 @@ test.describe('with the fake camera', () => {
 
       await button(page, 'kyc-home').click();
       await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      // The reloaded record says in review; it stays the never-verified customer's as above.
+      const reloaded = await dev(page, (handle) => handle.store.getState().userData);
+      expect(String((reloaded as { user: { InReviewKYC?: unknown } }).user.InReviewKYC)).toBe('1');
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({
+          type: 'userData/setUser',
+          payload: { ...user, IsMember: '0', ApprovalKYC: null },
+        });
+      });
+      await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
+      await expect(page.getByLabel('member-status')).toContainText(
+        language === 'en' ? 'We are reviewing your documents' : 'Kami sedang meninjau',
+      );
+      await screenshot(page, `kyc-member-in-review-${language}`);
     });
   }
 });

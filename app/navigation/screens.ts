@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
+import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
 import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
@@ -42,6 +43,7 @@ const lazyRoutes: LazyRoutes = {
   ...exampleRoutes,
   ...loginRoutes,
   ...registrationRoutes,
+  ...busRentalRoutes,
   ...carRentalPagesRoutes,
   ...carRentalOrderRoutes,
   ...carSearchRoutes,

@@ -110,7 +110,9 @@ function createMapController(initial: MapRegion, draw: (region: MapRegion) => vo
     show,
     moveTo,
     region: () => shown,
-    settle: () => reports.onRegionChangeComplete?.(shown),
+    settle: () => {
+      reports.onRegionChangeComplete?.(shown);
+    },
     setSize: (next: { width: number; height: number }) => {
       size = next;
     },
@@ -189,8 +191,11 @@ function DrawnMapView({
     map.show({ latitude, longitude, latitudeDelta, longitudeDelta });
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
 
-  // Like a phone map, the map reports once that it has settled where it started.
-  useEffect(() => map.settle(), [map]);
+  // Like a phone map, the map reports once that it has settled where it started. Whatever the
+  // report returns stays with the caller: an effect may return only its clean-up.
+  useEffect(() => {
+    map.settle();
+  }, [map]);
 
   useImperativeHandle(
     ref,

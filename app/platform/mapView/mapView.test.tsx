@@ -65,4 +65,11 @@ describe('the drawn map', () => {
     expect(stopped).toHaveBeenLastCalledWith(target);
     expect(__mapRegion('test map')).toEqual(target);
   });
+
+  it('keeps what a region report returns (a dispatched action) out of its clean-up', () => {
+    const shown = render(
+      <MapView initialRegion={region} onRegionChangeComplete={() => ({ type: 'MOVED' })} />,
+    );
+    expect(() => shown.unmount()).not.toThrow();
+  });
 });

@@ -4,4 +4,5 @@ import type { LazyRoutes } from '@/navigation/lazyScreen';
 export const kycRoutes: LazyRoutes = {
   KYCListPage: () => import('./KYCListPage'),
   CameraScreen: () => import('./CameraScreen'),
+  MemberScreen: () => import('./MemberScreen'),
 };

@@ -113,6 +113,12 @@ export default function AirportFilterContainer({ navigation }: Props) {
     [keyword],
   );
 
+  // One handler for the life of the screen: the search's map reports its centre through it.
+  const centreMoved = useCallback(
+    (point: { lat: number; long: number }) => dispatch(LocationPickActions.initPredictions(point)),
+    [dispatch],
+  );
+
   const onSubmit = () => {
     const outcome = olderSearchOutcome({
       airport: selectedAirport,
@@ -220,7 +226,7 @@ export default function AirportFilterContainer({ navigation }: Props) {
           predictions={predictions ?? []}
           predictionItemClick={() => undefined}
           onCloseIconPress={() => dispatch(LocationPickActions.clearPredictions())}
-          initPredictions={(point) => dispatch(LocationPickActions.initPredictions(point))}
+          initPredictions={centreMoved}
           lat={position.lat}
           lon={position.lon}
           isFromAirport={isFromAirport}

@@ -1,0 +1,9 @@
+// Screens of the bus-rental road, by route name, loaded on first use.
+import type { LazyRoutes } from '@/navigation/lazyScreen';
+
+export const busRentalRoutes: LazyRoutes = {
+  BusFilterPage: () => import('./search/BusFilterPage'),
+  BusListScreen: () => import('./list/BusListScreen'),
+  BusDetailsScreen: () => import('./details/BusDetailsScreen'),
+  BusItineraryScreen: () => import('./itinerary/BusItineraryScreen'),
+};

@@ -1,0 +1,202 @@
+// Route BusDetailsScreen: one bus type of the list in full (photos, seats, price, facilities,
+// inclusions, "Good to know" and the terms) with its order quantity. It reads the list from the
+// slice and changes only the chosen entry's quantity. The server's HTML is drawn as text: nothing
+// in it runs.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import DashedLine from '@/components/atoms/DashedLine';
+import NumberIncrement from '@/components/booking/NumberIncrement';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
+import HtmlText from '@/components/organisms/HtmlText';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { formatRupiah } from '@/services/FormatHelper';
+import BusListScreenActions from '@/store/busList/BusListRedux';
+import type { BusStockRow } from '@/store/busList/busOrderRecords';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { changeCount, priceOf, usableUnits } from '../list/busListRules';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+const INCLUDED = ['busRental.fuel', 'busRental.driver', 'busRental.insurance'];
+const EXCLUDED = [
+  'busRental.tourTicket',
+  'busRental.tollFees',
+  'busRental.parking',
+  'busRental.driverTips',
+];
+
+/** The entry at the saved place, if it is still the same bus type; else found by its id. */
+function entryIndex(rows: BusStockRow[], detail: BusStockRow, at: number): number {
+  if (rows[at]?.vehicleTypeId === detail.vehicleTypeId) return at;
+  return rows.findIndex((row) => row.vehicleTypeId === detail.vehicleTypeId);
+}
+
+export default function BusDetailsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const selected = useSelector((state: RootState) => state.busListScreen.selectedBus);
+  const busStock = useSelector((state: RootState) => state.busListScreen.busStock) ?? [];
+  const [detail] = useState<BusStockRow>(() => selected.data ?? { count: 0, total: 0 });
+  const [preview, setPreview] = useState(detail.detailImage?.[0] ?? '');
+  const [termsShown, setTermsShown] = useState(false);
+  const index = entryIndex(busStock, detail, selected.i ?? 0);
+  const current = busStock[index];
+  const count = current?.count ?? 0;
+
+  useFocusEffect(
+    useCallback(() => {
+      const client = MixpanelManager.sharedInstance.mixpanel;
+      client.timeEvent('page-detail-product');
+      return () => client.track('page-detail-product', { service_name: 'Bus Rental' });
+    }, []),
+  );
+
+  const buttonLabel =
+    count === 0
+      ? t('busRental.backToBusList')
+      : `Add Bus - ${formatRupiah(Math.trunc(current?.total ?? 0))}`;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="backButton"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Text style={Fonts.title16}>‹</Text>
+        </Pressable>
+        <Text style={Fonts.title14SB}>{t('busRental.busDetail')}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Image
+          source={preview ? { uri: preview } : pictureFiles['images/defaultImage.png']}
+          style={styles.photo}
+          resizeMode="contain"
+          accessibilityLabel="busDetailPhoto"
+        />
+        <ScrollView horizontal contentContainerStyle={styles.thumbs}>
+          {(detail.detailImage ?? []).map((address) => (
+            <Pressable
+              key={address}
+              accessibilityRole="imagebutton"
+              accessibilityLabel="busDetailThumb"
+              onPress={() => setPreview(address)}
+            >
+              <Image source={{ uri: address }} style={styles.thumb} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Text style={Fonts.title16}>{detail.vehicleAlias}</Text>
+        <Text style={Fonts.body}>{`${detail.totalSeat ?? 0} ${t('busRental.seats')}`}</Text>
+        <Text style={[Fonts.body, styles.muted]}>{t('busRental.startFrom')}</Text>
+        <Text style={Fonts.title14SB}>{`${formatRupiah(Math.trunc(priceOf(detail)))} / Bus`}</Text>
+        {Number(detail.availableUnit) <= 5 ? (
+          <Text style={[Fonts.body, styles.hurry]}>
+            {`${t('busRental.hurryStock')} ${detail.availableUnit} ${t('busRental.instock')}`}
+          </Text>
+        ) : null}
+        <DashedLine />
+        <Text style={Fonts.title14SB}>{t('busRental.facility')}</Text>
+        <View style={styles.facilities}>
+          {(detail.facilitiesCustom ?? []).map((facility, at) => (
+            <Text key={`${facility.name}-${at}`} style={[Fonts.body, styles.facility]}>
+              {`• ${facility.name ?? ''}`}
+            </Text>
+          ))}
+        </View>
+        <CustomAccordionCard title={t('busRental.includeRental')}>
+          {INCLUDED.map((key) => (
+            <Text key={key} style={Fonts.body}>{`• ${t(key)}`}</Text>
+          ))}
+        </CustomAccordionCard>
+        <CustomAccordionCard title={t('busRental.excludeRental')}>
+          {EXCLUDED.map((key) => (
+            <Text key={key} style={Fonts.body}>{`• ${t(key)}`}</Text>
+          ))}
+        </CustomAccordionCard>
+        <CustomAccordionCard title={t('busRental.goodToNow')}>
+          <HtmlText html={detail.description} />
+        </CustomAccordionCard>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="busTerms"
+          onPress={() => setTermsShown(true)}
+          style={styles.line}
+        >
+          <Text style={Fonts.title14SB}>{t('busRental.tnc')}</Text>
+          <Text style={[Fonts.bodySemi, styles.link]}>{t('busRental.moreDetail')}</Text>
+        </Pressable>
+        <View style={styles.line}>
+          <Text style={Fonts.title14SB}>{t('busRental.orderQuantity')}</Text>
+          <NumberIncrement
+            number={count}
+            max={current ? usableUnits(current) : 0}
+            accessibilityLabel="busDetailQuantity"
+            changeNumber={(next) => {
+              if (index >= 0)
+                dispatch(BusListScreenActions.setBusStock(changeCount(busStock, index, next)));
+            }}
+          />
+        </View>
+        <PrimaryButton
+          text={buttonLabel}
+          accessibilityLabel="busDetailAdd"
+          onPress={() => navigation.goBack()}
+        />
+      </ScrollView>
+      <Modal visible={termsShown} animationType="slide" onRequestClose={() => setTermsShown(false)}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="busTermsClose"
+            onPress={() => setTermsShown(false)}
+            style={styles.back}
+          >
+            <Text style={Fonts.title16}>‹</Text>
+          </Pressable>
+          <Text style={Fonts.title14SB}>{t('busRental.tnc')}</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.page}>
+          <CustomAccordionCard title="Terms and Conditions">
+            <HtmlText html={detail.termAndCondition} />
+          </CustomAccordionCard>
+        </ScrollView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 12,
+    backgroundColor: Colors.white,
+  },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16, gap: 10 },
+  photo: { width: '100%', height: 200, borderRadius: 8, backgroundColor: Colors.light_grey },
+  thumbs: { gap: 8 },
+  thumb: { width: 64, height: 48, borderRadius: 4 },
+  muted: { color: Colors.dark_grey },
+  hurry: { color: '#E53935' },
+  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
+  facility: { width: '50%' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { color: Colors.primary },
+});

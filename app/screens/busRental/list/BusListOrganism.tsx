@@ -1,0 +1,297 @@
+// The bus list's drawing: the header line, the size chips, one card per bus type with its price
+// per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
+// state: every tap goes back to the screen.
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import DashedLine from '@/components/atoms/DashedLine';
+import NumberIncrement from '@/components/booking/NumberIncrement';
+import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
+import { formatRupiah } from '@/services/FormatHelper';
+import type { BusStockRow } from '@/store/busList/busOrderRecords';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { changeCount, priceOf, usableUnits, type SizeChip } from './busListRules';
+
+export function FilterHorizontal({
+  filterList,
+  setFilterList,
+  onFilterPress,
+  isHorizontal = true,
+}: {
+  filterList: SizeChip[];
+  setFilterList: (chip: SizeChip) => void;
+  onFilterPress?: () => void;
+  isHorizontal?: boolean;
+}) {
+  const { t } = useTranslation();
+  const chips = filterList.map((chip) => (
+    <Pressable
+      key={chip.nameId}
+      accessibilityRole="button"
+      accessibilityLabel="filterButton"
+      accessibilityState={{ selected: chip.touched }}
+      onPress={() => setFilterList(chip)}
+      style={[styles.chip, chip.touched && styles.chipTouched]}
+    >
+      <Text style={Fonts.f_12}>{chip.label}</Text>
+    </Pressable>
+  ));
+  if (!isHorizontal) return <View style={styles.wrap}>{chips}</View>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.bar}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="filterButton"
+        onPress={onFilterPress}
+        style={styles.chip}
+      >
+        <Text style={Fonts.f_12}>{t('carRental.filter', { defaultValue: 'Filter' })}</Text>
+      </Pressable>
+      {chips}
+    </ScrollView>
+  );
+}
+
+function BusCard({
+  row,
+  index,
+  onDetails,
+  onCount,
+}: {
+  row: BusStockRow;
+  index: number;
+  onDetails: (row: BusStockRow, index: number) => void;
+  onCount: (index: number, count: number) => void;
+}) {
+  const { t } = useTranslation();
+  const units = usableUnits(row);
+  const faded = row.isSuspended ? styles.faded : null;
+  return (
+    <View style={styles.card} accessibilityLabel={`busCard ${row.vehicleAlias ?? ''}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="busDetails"
+        disabled={row.isSuspended}
+        onPress={() => onDetails(row, index)}
+        style={[styles.picture, row.isSuspended && styles.pictureSuspended]}
+      >
+        <Image
+          source={
+            row.vehicleImage ? { uri: row.vehicleImage } : pictureFiles['images/defaultImage.png']
+          }
+          style={styles.image}
+          resizeMode="contain"
+        />
+        <Text style={[Fonts.f_12, styles.badge]}>{`${t('busRental.details')} ›`}</Text>
+      </Pressable>
+      <View style={[styles.titleRow, faded]}>
+        <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>{row.vehicleAlias}</Text>
+        <Text style={Fonts.f_12}>{`${row.totalSeat ?? 0} ${t('busRental.seats')}`}</Text>
+      </View>
+      <View style={[styles.facilities, faded]}>
+        {(row.facilitiesCustom ?? []).map((facility, at) => (
+          <Text key={`${facility.name}-${at}`} style={[Fonts.f_12, styles.facility]}>
+            {`• ${facility.name ?? ''}`}
+          </Text>
+        ))}
+      </View>
+      <DashedLine />
+      <View style={styles.priceRow}>
+        <View style={[styles.flex, faded]}>
+          <Text style={[Fonts.f_12, styles.muted]}>{t('busRental.startFrom')}</Text>
+          <Text style={[Fonts.f_14, Fonts.semibold]} accessibilityLabel="busPrice">
+            {`${formatRupiah(priceOf(row))} / Bus`}
+          </Text>
+          {Number(row.availableUnit) <= 5 ? (
+            <Text style={[Fonts.f_12, styles.hurry]}>
+              {`${t('busRental.hurryStock')} ${row.availableUnit} ${t('busRental.instock')}`}
+            </Text>
+          ) : null}
+        </View>
+        {row.count > 0 ? (
+          <NumberIncrement
+            number={row.count}
+            max={units}
+            accessibilityLabel="busAdd"
+            changeNumber={(next) => onCount(index, next)}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="busAdd"
+            disabled={units === 0}
+            onPress={() => onCount(index, 1)}
+            style={[styles.add, units === 0 && styles.faded]}
+          >
+            <Text style={[Fonts.f_14, styles.addText]}>{t('busRental.add')}</Text>
+          </Pressable>
+        )}
+      </View>
+      {row.isSuspended ? (
+        <Text style={[Fonts.f_12, styles.suspended]}>
+          {row.wordingSuspend ?? t('carRental.carList.limitStickDeskription')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface BusListOrganismProps {
+  subtitle: string;
+  onIconLeftPress: () => void;
+  filterList: SizeChip[];
+  changeFilterList: (chip: SizeChip) => void;
+  onFilterPress: () => void;
+  busStock: BusStockRow[] | null;
+  isLoading: boolean;
+  setBusStock: (rows: BusStockRow[]) => void;
+  onPressDetails: (row: BusStockRow, index: number) => void;
+  totalAmount: number;
+  totalLabel: string;
+  footerLabel: string;
+  disableButton: boolean;
+  onPressNext: () => void;
+}
+
+function BusListOrganism(props: BusListOrganismProps) {
+  const rows = props.busStock ?? [];
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="backButton"
+          onPress={props.onIconLeftPress}
+          style={styles.back}
+        >
+          <Text style={Fonts.f_16}>‹</Text>
+        </Pressable>
+        <Text style={[Fonts.f_12, styles.flex]} numberOfLines={2}>
+          {props.subtitle}
+        </Text>
+      </View>
+      <View>
+        <FilterHorizontal
+          filterList={props.filterList}
+          setFilterList={props.changeFilterList}
+          onFilterPress={props.onFilterPress}
+        />
+      </View>
+      {props.isLoading ? (
+        <ActivityIndicator
+          accessibilityRole="progressbar"
+          style={styles.loading}
+          color={Colors.primary}
+        />
+      ) : (
+        <FlatList
+          data={rows}
+          style={styles.flex}
+          keyExtractor={(row, index) => `${row.vehicleTypeId ?? 'bus'}-${index}`}
+          renderItem={({ item, index }) => (
+            <BusCard
+              row={item}
+              index={index}
+              onDetails={props.onPressDetails}
+              onCount={(at, count) => props.setBusStock(changeCount(rows, at, count))}
+            />
+          )}
+        />
+      )}
+      <DefaultFooter
+        buttonText={props.footerLabel}
+        buttonDisable={props.disableButton}
+        onButtonPress={props.onPressNext}
+        accessibilityLabel="buttonNext"
+      >
+        <View style={styles.totalRow}>
+          <Text style={Fonts.f_14}>{props.totalLabel}</Text>
+          <Text style={[Fonts.f_14, Fonts.semibold]} accessibilityLabel="busTotal">
+            {formatRupiah(props.totalAmount)}
+          </Text>
+        </View>
+      </DefaultFooter>
+    </View>
+  );
+}
+
+export default memo(BusListOrganism);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light_grey },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 12,
+    backgroundColor: Colors.white,
+  },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  bar: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+    backgroundColor: Colors.white,
+  },
+  chipTouched: { backgroundColor: '#E3ECFF' },
+  loading: { marginTop: 48 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    gap: 8,
+  },
+  picture: { height: 140, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
+  pictureSuspended: { backgroundColor: '#EEEEEE' },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  badge: {
+    alignSelf: 'flex-end',
+    margin: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    color: Colors.white,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
+  facility: { width: '50%', color: Colors.dark_grey },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  muted: { color: Colors.dark_grey },
+  hurry: { color: '#E53935' },
+  add: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  addText: { color: Colors.white },
+  suspended: { color: '#E53935' },
+  faded: { opacity: 0.3 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  flex: { flex: 1 },
+});

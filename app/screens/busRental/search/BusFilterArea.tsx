@@ -1,0 +1,223 @@
+// The bus search form: the two cities, the first day with its start time, the last day with its
+// note, and the search button. It decides nothing: every choice goes back to the page.
+import dayjs from 'dayjs';
+import { memo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Spacer from '@/components/atoms/Spacer';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import type { CalendarDay } from '@/components/organisms/calendarDays';
+import CustomCalendarPicker from '@/components/organisms/CustomCalendarPicker';
+import CustomCityPicker from '@/components/organisms/CustomCityPicker';
+import CustomTimePicker from '@/components/organisms/CustomTimePicker';
+import { ENGLISH_MONTHS, ENGLISH_WEEKDAYS } from '@/components/organisms/MonthCalendar';
+import { CloseCross, shortMonthName } from '@/screens/carSearch/searchSheets';
+import type { BusCityCoverage, BusZone } from '@/store/busFilter/busRecords';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface BusFilterAreaProps {
+  citiesData: BusCityCoverage[];
+  citiesDestinationData: BusCityCoverage[];
+  selectedPickupCity: BusCityCoverage;
+  selectedDestinationCity: BusCityCoverage;
+  changeSelectedPickupCity: (city: BusCityCoverage) => void;
+  changeSelectedDestinationCity: (city: BusCityCoverage) => void;
+  busZone: BusZone | null;
+  selectedStartDate: Date;
+  selectedEndDate: Date;
+  minEndDate: Date;
+  changeSelectedStartDate: (day: CalendarDay) => void;
+  changeSelectedEndDate: (day: CalendarDay) => void;
+  hourStart: string;
+  minuteStart: string;
+  setHourStart: (hour: string) => void;
+  setMinuteStart: (minute: string) => void;
+  searchButtonLabel: string;
+  disableButton: boolean;
+  onSearchButtonPress: () => void;
+  endDateDesc: string;
+}
+
+const dayText = (day: Date | undefined) =>
+  day ? `${dayjs(day).format('DD')} ${shortMonthName(day)} ${dayjs(day).format('YYYY')}` : '';
+
+function Field({
+  label,
+  value,
+  onPress,
+  note,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  note?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.field}
+    >
+      <Text style={[Fonts.f_14, styles.value]}>{value}</Text>
+      {note ? <Text style={[Fonts.f_12, styles.note]}>{note}</Text> : null}
+    </Pressable>
+  );
+}
+
+function BusFilterArea(props: BusFilterAreaProps) {
+  const { t } = useTranslation();
+  const [cityList, setCityList] = useState<'pickup' | 'destination' | null>(null);
+  const startSheet = useRef<BottomSheetHandle>(null);
+  const endSheet = useRef<BottomSheetHandle>(null);
+  const timeSheet = useRef<BottomSheetHandle>(null);
+  const placeholder = t('busRental.txtSelectCity');
+  const period = `${t('busRental.minimumPeriod')}${props.busZone?.MinimumLeasePeriod ?? 0} ${t('busRental.day')}`;
+
+  return (
+    <View style={styles.card}>
+      <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtPickupCity')}</Text>
+      <Field
+        label="busPickupCity"
+        value={props.selectedPickupCity.cityName || placeholder}
+        onPress={() => setCityList('pickup')}
+      />
+      <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtDestinationCity')}</Text>
+      <Field
+        label="busDestinationCity"
+        value={props.selectedDestinationCity.cityName || placeholder}
+        onPress={() => setCityList('destination')}
+      />
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtStartDate')}</Text>
+          <Field
+            label="busStartDate"
+            value={dayText(props.selectedStartDate)}
+            onPress={() => startSheet.current?.open()}
+          />
+        </View>
+        <View style={styles.flex}>
+          <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtStartTime')}</Text>
+          <Field
+            label="busTime"
+            value={`${props.hourStart}.${props.minuteStart} WIB`}
+            onPress={() => timeSheet.current?.open()}
+          />
+        </View>
+      </View>
+      <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtEndDate')}</Text>
+      <Field
+        label="busEndDate"
+        value={dayText(props.selectedEndDate)}
+        note={props.endDateDesc}
+        onPress={() => endSheet.current?.open()}
+      />
+      <Spacer height={16} />
+      <PrimaryButton
+        text={props.searchButtonLabel}
+        disable={props.disableButton}
+        accessibilityLabel="buttonSearchBus"
+        onPress={props.onSearchButtonPress}
+      />
+
+      <CustomCityPicker
+        cities={cityList === 'destination' ? props.citiesDestinationData : props.citiesData}
+        modalVisible={cityList !== null}
+        placeholder={placeholder}
+        accessibilityLabel="busCity"
+        changeModalVisible={(visible) => (visible ? undefined : setCityList(null))}
+        onCityClick={(city) => {
+          if (cityList === 'destination') props.changeSelectedDestinationCity(city);
+          else props.changeSelectedPickupCity(city);
+          setCityList(null);
+        }}
+      />
+      {(
+        [
+          [
+            startSheet,
+            'busRental.txtStartDate',
+            'busModalStartDate',
+            new Date(),
+            props.changeSelectedStartDate,
+          ],
+          [
+            endSheet,
+            'busRental.txtEndDate',
+            'busModalEndDate',
+            props.minEndDate,
+            props.changeSelectedEndDate,
+          ],
+        ] as const
+      ).map(([sheet, title, label, minDate, change]) => (
+        <CustomBottomSheet
+          key={label}
+          botSheetRef={sheet}
+          title={t(title)}
+          withInformation
+          labelInformation={period}
+          topRightComponent={() => (
+            <CloseCross label={`${label}Close`} onPress={() => sheet.current?.close()} />
+          )}
+        >
+          <CustomCalendarPicker
+            minDate={minDate}
+            initialDate={minDate}
+            weekdays={ENGLISH_WEEKDAYS}
+            months={ENGLISH_MONTHS}
+            accessibilityLabel={label}
+            onDateChange={(day) => {
+              change(day);
+              sheet.current?.close();
+            }}
+          />
+        </CustomBottomSheet>
+      ))}
+      <CustomBottomSheet botSheetRef={timeSheet} title={t('busRental.txtStartTime')}>
+        <CustomTimePicker
+          isBus
+          selectedHour={props.hourStart}
+          selectedMinute={props.minuteStart}
+          okLabel={t('busRental.txtDone')}
+          accessibilityLabel="busModalTime"
+          onValueChange={(hour, minute) => {
+            props.setHourStart(hour);
+            props.setMinuteStart(minute);
+          }}
+          onOkPress={() => timeSheet.current?.close()}
+        />
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+export default memo(BusFilterArea);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: -24,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+  },
+  caption: { color: Colors.dark_grey, marginTop: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border_grey,
+  },
+  value: { color: Colors.black },
+  note: { color: Colors.dark_grey },
+  row: { flexDirection: 'row', gap: 16 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,295 @@
+// Route BusFilterPage: the bus search. It loads the city lists and the branches, has the zone of
+// the two chosen cities looked up, keeps the last day past the zone's minimum lease period,
+// refuses a start too soon for the lead time, saves the search and opens the bus list.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { pictureFiles } from '@/assets/images/pictureFiles';
+import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import { localMidnight, type CalendarDay } from '@/components/organisms/calendarDays';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
+import { analyticConstant, logAnalytic } from '@/observability/analytics';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { formatTanggalToDDDFull } from '@/services/FormatHelper';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+import BusFilterScreenActions from '@/store/busFilter/BusFilterRedux';
+import type { BusCityCoverage } from '@/store/busFilter/busRecords';
+import CartScreenActions from '@/store/cart/CartRedux';
+import CheckoutScreenActions from '@/store/checkout/CheckoutRedux';
+import CarFilterScreenActions from '@/store/filter/FilterRedux';
+import { leadTimeOf } from '@/store/filter/searchRecords';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import BusFilterArea from './BusFilterArea';
+import {
+  earliestEndDay,
+  hasName,
+  hasRecord,
+  initialDays,
+  reservationInfoOf,
+  searchRefusal,
+} from './busSearchRules';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+const CLEARED_CITY: BusCityCoverage = { cityName: '', item: {} };
+const PICKUP_MISSING = 'Please select Pick-up City';
+const DESTINATION_MISSING = 'Please select Destination City';
+
+/** Keeps the day the calendar gave at the first day's time of day. */
+const withTimeOf = (day: CalendarDay, time: Date) =>
+  dayjs(localMidnight(day)).hour(time.getHours()).minute(time.getMinutes()).toDate();
+
+export default function BusFilterPage({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const bus = useSelector((state: RootState) => state.busFilterScreen);
+  const adjustments = useSelector((state: RootState) => state.filter.adjustmentRetails);
+  const [days] = useState(initialDays);
+  const [startDay, setStartDay] = useState(days.start);
+  // The last day the customer chose, for the first day and zone it was chosen under.
+  const [endChoice, setEndChoice] = useState<{ day: Date; under: string } | null>(null);
+  const [hourStart, setHourStart] = useState('05');
+  const [minuteStart, setMinuteStart] = useState('00');
+  const leadSheet = useRef<BottomSheetHandle>(null);
+  const farSheet = useRef<BottomSheetHandle>(null);
+  const cities = useRef({
+    pickup: bus.selectedPickupCity,
+    destination: bus.selectedDestinationCity,
+  });
+
+  const product = SessionStore.getItem<string>(SessionStoreKeys.prdID);
+  const leadTime = useMemo(() => leadTimeOf(adjustments, product, '00:00'), [adjustments, product]);
+
+  // The earliest last day follows the first day and the zone's minimum lease period; before any
+  // zone or first-day choice the form offers the first day plus two.
+  const untouched = !bus.busZone && startDay === days.start;
+  const minEndDay = untouched ? days.end : earliestEndDay(startDay, bus.busZone);
+  const endUnder = `${bus.busZone?.ZoneBusId ?? ''}|${startDay.getTime()}`;
+  const endDay = endChoice?.under === endUnder ? endChoice.day : minEndDay;
+
+  // The search button follows the cities and the zone lookup.
+  const bothNamed = hasName(bus.selectedPickupCity) && hasName(bus.selectedDestinationCity);
+  const button = !hasName(bus.selectedPickupCity)
+    ? { label: 'txtSearchBus', disabled: true }
+    : !bothNamed || bus.busZone
+      ? { label: 'txtSearchBus', disabled: false }
+      : bus.busZoneIsFail
+        ? { label: 'txtSearchBus', disabled: true }
+        : { label: 'txtPleaseWait', disabled: true };
+  const overlay = bus.busCityCoveragesIsLoading || bus.busCityCoveragesDestinationIsLoading;
+
+  // First show: the lists, the branches, the lead times, and the cities still held.
+  useEffect(() => {
+    dispatch(CartScreenActions.deleteCartDetailsFailure(''));
+    dispatch(CheckoutScreenActions.postCartBusFailure(''));
+    dispatch(BusFilterScreenActions.fetchBusCityCoverages());
+    if (hasName(bus.selectedPickupCity)) {
+      dispatch(BusFilterScreenActions.changeSelectedDestinationCity(CLEARED_CITY));
+      cities.current.destination = CLEARED_CITY;
+    }
+    if (bus.busZone) dispatch(BusFilterScreenActions.resetBusFilterState());
+    dispatch(BusFilterScreenActions.fetchBusBranch());
+    dispatch(BusFilterScreenActions.fetchBusCityCoveragesDestination());
+    dispatch(CarFilterScreenActions.fetchAdjustmentRetails());
+    dispatch(CheckoutScreenActions.resetStateCheckout());
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(CarFilterScreenActions.changeProductId(product));
+  }, [adjustments, dispatch, product]);
+
+  // City rules, on each change of a chosen city after the first show (whose cities are the
+  // ones kept from an earlier visit, with the destination being cleared).
+  const rulesReady = useRef(false);
+  useEffect(() => {
+    if (!rulesReady.current) {
+      rulesReady.current = true;
+      return;
+    }
+    const { pickup, destination } = cities.current;
+    const pickupChanged = pickup !== bus.selectedPickupCity;
+    if (!pickupChanged && destination === bus.selectedDestinationCity) return;
+    cities.current = { pickup: bus.selectedPickupCity, destination: bus.selectedDestinationCity };
+    const both = [bus.selectedPickupCity, bus.selectedDestinationCity];
+    if (both.every(hasRecord) && bus.busBranch.length > 0) {
+      dispatch(BusFilterScreenActions.resetBusFilterState());
+      dispatch(
+        BusFilterScreenActions.fetchBusZone({
+          pickupCity: bus.selectedPickupCity,
+          destinationCity: bus.selectedDestinationCity,
+          availableBranch: bus.busBranch,
+        }),
+      );
+    }
+    if (pickupChanged && hasName(bus.selectedPickupCity)) {
+      dispatch(BusFilterScreenActions.changeSelectedDestinationCity(CLEARED_CITY));
+      cities.current.destination = CLEARED_CITY;
+    }
+  }, [bus.selectedPickupCity, bus.selectedDestinationCity, bus.busBranch, dispatch]);
+
+  // A lookup without a zone record says the destination is out of reach.
+  useEffect(() => {
+    if (bus.busZoneSuccess && !bus.busZone && bothNamed) farSheet.current?.open();
+    // Only a new outcome opens the sheet, not a change of city.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bus.busZone, bus.busZoneSuccess]);
+  useEffect(() => {
+    const message = bus.busZoneErrorMessage;
+    if (message === null || message === undefined || message === '') return;
+    showAlert(typeof message === 'string' ? message : JSON.stringify(message));
+    dispatch(BusFilterScreenActions.resetBusZoneState());
+  }, [bus.busZoneErrorMessage, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const client = MixpanelManager.sharedInstance.mixpanel;
+      client.timeEvent('page-filter');
+      client.timeEvent('select-vehicle');
+      return () => client.track('page-filter', { service_name: 'Bus Rental' });
+    }, []),
+  );
+
+  const onSearch = () => {
+    const input = {
+      pickupCity: bus.selectedPickupCity,
+      destinationCity: bus.selectedDestinationCity,
+      startDay,
+      endDay,
+      hourStart,
+      minuteStart,
+      leadTime,
+      zone: bus.busZone,
+    };
+    const refusal = searchRefusal(input);
+    if (refusal === 'pickup') return showAlert(PICKUP_MISSING);
+    if (refusal === 'destination') return showAlert(DESTINATION_MISSING);
+    if (refusal === 'leadTime') return leadSheet.current?.open();
+    if (refusal === 'noZone') return undefined;
+    logAnalytic(analyticConstant.BusRentalFilter, {
+      branchId: bus.selectedPickupCity.item?.BranchID,
+      city: bus.selectedPickupCity.item?.CityName,
+      cityDestination: bus.selectedDestinationCity.item?.CityName,
+      dateStart: formatTanggalToDDDFull(startDay),
+      dateEnd: formatTanggalToDDDFull(endDay),
+    });
+    dispatch(BusFilterScreenActions.saveReservationInfo(reservationInfoOf(input)));
+    navigation.navigate('BusListScreen');
+    return undefined;
+  };
+
+  const leadHours = leadTime.split(':')[0];
+
+  return (
+    <View style={styles.screen}>
+      <LoadingGeneral visible={overlay} />
+      <ScrollView>
+        <HeaderImgBackground
+          source={pictureFiles['images/Mask-group-pelayanan.png']}
+          title=""
+          style={styles.header}
+          bottom={<Text style={[Fonts.title18Bold, styles.title]}>{t('HomeScreen.SewaBus')}</Text>}
+        />
+        <BusFilterArea
+          citiesData={bus.busCityCoverages}
+          citiesDestinationData={bus.busCityCoveragesDestination}
+          selectedPickupCity={bus.selectedPickupCity}
+          selectedDestinationCity={bus.selectedDestinationCity}
+          changeSelectedPickupCity={(city) =>
+            dispatch(BusFilterScreenActions.changeSelectedPickupCity(city))
+          }
+          changeSelectedDestinationCity={(city) =>
+            dispatch(BusFilterScreenActions.changeSelectedDestinationCity(city))
+          }
+          busZone={bus.busZone}
+          selectedStartDate={startDay}
+          selectedEndDate={endDay}
+          minEndDate={minEndDay}
+          changeSelectedStartDate={(day) => setStartDay(withTimeOf(day, startDay))}
+          changeSelectedEndDate={(day) =>
+            setEndChoice({ day: withTimeOf(day, startDay), under: endUnder })
+          }
+          hourStart={hourStart}
+          minuteStart={minuteStart}
+          setHourStart={setHourStart}
+          setMinuteStart={setMinuteStart}
+          searchButtonLabel={t(`busRental.${button.label}`)}
+          disableButton={button.disabled}
+          onSearchButtonPress={onSearch}
+          endDateDesc={t('busRental.maximumEndorder')}
+        />
+      </ScrollView>
+      <CustomBottomSheet
+        botSheetRef={leadSheet}
+        isCloseButtonOnLeft
+        accessibilityLabel="buttonCloseModal"
+        onLeftCloseButtonPress={() => leadSheet.current?.close()}
+        closeOnPressMask={false}
+        isSeparatorEnable={false}
+      >
+        <View style={styles.sheet}>
+          <Image
+            source={pictureFiles['images/sla-order-time.png']}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text style={[Fonts.title14SB, styles.center]}>
+            {`${t('busRental.popUpTimeTittle1')}${leadHours}${t('busRental.popUpTimeTittle2')}`}
+          </Text>
+          <PrimaryButton
+            text={t('busRental.changeSearch')}
+            accessibilityLabel="buttonChangeSearch"
+            onPress={() => leadSheet.current?.close()}
+          />
+        </View>
+      </CustomBottomSheet>
+      <CustomBottomSheet
+        botSheetRef={farSheet}
+        isCloseButtonOnLeft
+        accessibilityLabel="buttonCloseModal"
+        onLeftCloseButtonPress={() => farSheet.current?.close()}
+        closeOnPressMask={false}
+        isSeparatorEnable={false}
+      >
+        <View style={styles.sheet}>
+          <Image
+            source={pictureFiles['images/location-too-far.png']}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text style={[Fonts.title14SB, styles.center]}>
+            Sorry, We&apos;re encountered problem with current destination
+          </Text>
+          <Text style={[Fonts.body, styles.center]}>Please change to other destination</Text>
+          <PrimaryButton
+            text="Change Destination"
+            accessibilityLabel="buttonChangeDestination"
+            onPress={() => farSheet.current?.close()}
+          />
+        </View>
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light_grey },
+  header: { minHeight: 180 },
+  title: { color: Colors.white },
+  sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  picture: { width: 180, height: 130 },
+  center: { textAlign: 'center' },
+});

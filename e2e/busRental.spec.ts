@@ -1,0 +1,372 @@
+// The bus-rental road in the browser against the stand-in: from the home's bus tile, the search
+// with its lead-time refusal and zone, the list with its chips, quantities and price range, the
+// details with their quantity, on to the order; the itinerary with a stop validated and priced;
+// each call of the search and the list failing in turn; screens in both languages. Every road
+// ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import testCustomer from '../dev-backend/fixtures/testCustomer.json';
+
+import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
+const TIMEOUT_CAP_MS = 2000;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const sheetSettles = (page: Page) => page.waitForTimeout(400);
+
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+let watch: BrowserSentinelWatch;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+async function openIn(page: Page, language: 'en' | 'id') {
+  await page.goto('/__control/health');
+  await page.evaluate((code) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('lang', code);
+    window.localStorage.setItem('tipsCard', '0');
+  }, language);
+  await openApp(page, { keepStorage: true });
+}
+
+async function signIn(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
+  await button(page, 'loginPhoneNumberSubmitButton').click();
+  await page
+    .getByRole('button', { name: /WhatsApp$/ })
+    .first()
+    .click();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+  }
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+}
+
+/** What the home's bus tile leaves in the session, then the search page. */
+async function openSearch(page: Page) {
+  await dev(page, (handle) => {
+    const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
+    session.set('buID', '0201');
+    session.set('prdID', 'PRD0008');
+    handle.navigation.navigate('BusFilterPage');
+  });
+  await expect(button(page, 'buttonSearchBus')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+async function chooseCity(page: Page, field: string, city: string) {
+  await button(page, field).click();
+  await page
+    .getByRole('button', { name: 'busCitySelected' })
+    .filter({ hasText: new RegExp(city, 'i') })
+    .click();
+}
+
+/** In the open calendar, the day this many days ahead. */
+async function pickDayAhead(page: Page, days: number) {
+  const target = await page.evaluate((ahead) => {
+    const day = new Date(Date.now() + ahead * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  }, days);
+  if (target.nextMonth)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await button(page, target.label).click();
+}
+
+/** Jakarta to Surabaya, starting four days ahead: past the 48-hour lead time. */
+async function searchTrip(page: Page) {
+  await chooseCity(page, 'busPickupCity', 'Jakarta');
+  await chooseCity(page, 'busDestinationCity', 'Surabaya');
+  await expect(button(page, 'buttonSearchBus')).toBeEnabled();
+  await button(page, 'busStartDate').click();
+  await pickDayAhead(page, 4);
+  await sheetSettles(page);
+  await button(page, 'buttonSearchBus').click();
+}
+
+const cardNames = (page: Page) =>
+  page
+    .getByLabel(/^busCard /)
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('aria-label')?.replace('busCard ', '')),
+    );
+
+test('from the home tile: search, the list with chips and quantities, details, on to the order', async ({
+  page,
+}) => {
+  await openIn(page, 'en');
+  await signIn(page);
+  await button(page, 'homeProductBusRentalButton').click();
+  await expect(button(page, 'buttonSearchBus')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await screenshot(page, 'bus-search-en');
+
+  // Tomorrow at 05:00 is inside the lead time.
+  await chooseCity(page, 'busPickupCity', 'Jakarta');
+  await chooseCity(page, 'busDestinationCity', 'Surabaya');
+  await expect(button(page, 'buttonSearchBus')).toBeEnabled();
+  await button(page, 'buttonSearchBus').click();
+  await expect(page.getByText(/Booking must be made at least 48 hours/)).toBeVisible();
+  await screenshot(page, 'bus-search-lead-time-en');
+  await button(page, 'buttonChangeSearch').click();
+  await sheetSettles(page);
+  await button(page, 'busStartDate').click();
+  await pickDayAhead(page, 4);
+  await sheetSettles(page);
+  await button(page, 'buttonSearchBus').click();
+
+  await expect(page.getByText(/From Jakarta to Surabaya \|/)).toBeVisible();
+  await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+  await screenshot(page, 'bus-list-en');
+
+  // Two medium buses and one big bus; the total follows.
+  const medium = page.getByLabel('busCard Medium Bus 31 Seats');
+  await medium.getByRole('button', { name: 'busAdd' }).click();
+  await medium.getByRole('button', { name: 'busAddPlus' }).click();
+  await page.getByLabel('busCard Big Bus 45 Seats').getByRole('button', { name: 'busAdd' }).click();
+  await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
+
+  // A chip narrows the list and keeps the quantities chosen.
+  await page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Big Bus' }).click();
+  expect(await cardNames(page)).toEqual(['Big Bus 45 Seats']);
+  await page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Big Bus' }).click();
+  expect(await cardNames(page)).toHaveLength(4);
+  await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
+
+  // The untouched price range hides nothing.
+  await page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Filter' }).click();
+  await sheetSettles(page);
+  await screenshot(page, 'bus-list-filter-en');
+  await button(page, 'busFilterSave').click();
+  await sheetSettles(page);
+  expect(await cardNames(page)).toHaveLength(4);
+
+  // The details: one more medium bus, back to the list with three.
+  await medium.getByRole('button', { name: 'busDetails' }).click();
+  await expect(page.getByText('Bus Details')).toBeVisible();
+  await button(page, 'busDetailQuantityPlus').click();
+  await expect(button(page, 'busDetailAdd')).toHaveText(/Add Bus - Rp\s?21\.000\.000/);
+  await screenshot(page, 'bus-details-en');
+  await button(page, 'busDetailAdd').click();
+  await expect(medium.getByText('3', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?31\.000\.000/);
+
+  await button(page, 'buttonNext').click();
+  await expect(page.getByTestId('placeholder-BusOrderDetail')).toBeVisible();
+  const order = await dev(page, (handle) => {
+    const state = handle.store.getState() as {
+      busListScreen: { checkoutBus: { vehicleTypeId: string; count: number }[] };
+    };
+    return state.busListScreen.checkoutBus.map((bus) => [bus.vehicleTypeId, bus.count]);
+  });
+  expect(order).toEqual([
+    ['VT-BUS-MEDIUM', 3],
+    ['VT-BUS-BIG', 1],
+  ]);
+});
+
+test('the itinerary with a stop: validated, priced, then back to the order (Indonesian)', async ({
+  page,
+}) => {
+  // Signed out: the customer's own language would be English.
+  await openIn(page, 'id');
+  await openSearch(page);
+  await screenshot(page, 'bus-search-id');
+  await searchTrip(page);
+  await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+  await screenshot(page, 'bus-list-id');
+  await page
+    .getByLabel('busCard Medium Bus 31 Seats')
+    .getByRole('button', { name: 'busAdd' })
+    .click();
+  // The order detail asks a signed-out customer to sign in first.
+  await button(page, 'buttonNext').click();
+  await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
+  await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
+  await expect(button(page, 'busItinerarySave')).toBeDisabled();
+
+  await button(page, 'busPickupPlace').click();
+  await page.getByLabel('busPlaceSearch').fill('Monas');
+  await page
+    .getByRole('button', { name: /^busPlace .*Monas/ })
+    .first()
+    .click();
+  await button(page, 'busDestinationPlace').click();
+  await page.getByLabel('busPlaceSearch').fill('Tunjungan');
+  await page
+    .getByRole('button', { name: /^busPlace / })
+    .first()
+    .click();
+
+  // A stop without its city is refused before anything is sent.
+  await button(page, 'busAddStop').click();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await button(page, 'busItinerarySave').click();
+  await expect.poll(() => dialogs).toEqual(['Silakan pilih kota pemberhentian']);
+
+  await button(page, 'busStopCity').click();
+  await page
+    .getByRole('button', { name: 'busStopCityListSelected' })
+    .filter({ hasText: /Bandung/i })
+    .click();
+  await button(page, 'busStopPlace').click();
+  await page.getByLabel('busPlaceSearch').fill('Bandung');
+  await page
+    .getByRole('button', { name: /^busPlace / })
+    .first()
+    .click();
+  await page.getByLabel('busStopNotes').fill('Rest area');
+  await sheetSettles(page);
+  await screenshot(page, 'bus-itinerary-id');
+  await button(page, 'busItinerarySave').click();
+  await expect(button(page, 'busItinerarySave')).toHaveCount(0);
+
+  const priced = await dev(page, (handle) => {
+    const state = handle.store.getState() as {
+      busListScreen: {
+        itineraryData: { grandTotal?: number };
+        OriginDistance: number;
+        TotalIteneraryDistance: number;
+        validateItinerary: boolean;
+      };
+    };
+    return state.busListScreen;
+  });
+  expect(priced.validateItinerary).toBe(true);
+  expect(priced.TotalIteneraryDistance).toBeGreaterThanOrEqual(priced.OriginDistance);
+  expect(priced.itineraryData.grandTotal).toBeGreaterThan(0);
+  const asked = (await (await page.request.get('/__control/requests')).json()).Data as {
+    id: string;
+  }[];
+  const ids = asked.map((request) => request.id);
+  expect(ids.indexOf('BUS_VALIDATE_ITINERARY')).toBeLessThan(ids.indexOf('BUS_ITINERARY'));
+});
+
+test('a failed pricing says so, keeps the itinerary and a retry prices it', async ({ page }) => {
+  await openIn(page, 'en');
+  await signIn(page);
+  await openSearch(page);
+  await searchTrip(page);
+  await page
+    .getByLabel('busCard Medium Bus 31 Seats')
+    .getByRole('button', { name: 'busAdd' })
+    .click();
+  await button(page, 'buttonNext').click();
+  await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
+  await button(page, 'busPickupPlace').click();
+  await page.getByLabel('busPlaceSearch').fill('Monas');
+  await page
+    .getByRole('button', { name: /^busPlace / })
+    .first()
+    .click();
+  await button(page, 'busDestinationPlace').click();
+  await page.getByLabel('busPlaceSearch').fill('Tunjungan');
+  await page
+    .getByRole('button', { name: /^busPlace / })
+    .first()
+    .click();
+  await page.getByLabel('busPickupNotes').fill('Gate 3');
+  await setFault(page, 'BUS_ITINERARY', { status: 500, times: 1 });
+  await button(page, 'busItinerarySave').click();
+  await expect(page.getByLabel('busItineraryError')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(page.getByLabel('busPickupNotes')).toHaveValue('Gate 3');
+  await screenshot(page, 'bus-itinerary-failed-en');
+  await button(page, 'busItinerarySave').click();
+  await expect(page.getByTestId('placeholder-BusOrderDetail')).toBeVisible();
+});
+
+for (const [call, route] of [
+  ['the pick-up cities', 'CITY_COVERAGE'],
+  ['the destination cities', 'CITY_COVERAGE_DESTINATION'],
+  ['the zone', 'ZONE_NEW'],
+  ['the bus stock', 'LIST_STOCK_BUS'],
+] as const) {
+  test(`${call} (${route}) failing each way says so or shows nothing, settles, and recovers`, async ({
+    page,
+  }) => {
+    await openIn(page, 'en');
+    await page.evaluate((cap) => {
+      (
+        globalThis as unknown as {
+          __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
+        }
+      ).__zavorideDev.probes.capRequestTimeouts(cap);
+    }, TIMEOUT_CAP_MS);
+    for (const fault of [
+      { status: 401 },
+      { status: 500 },
+      { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
+      { malformed: true },
+      { emptyData: true },
+    ]) {
+      await setFault(page, route, { ...fault, times: 1 });
+      await openSearch(page);
+      if (route === 'CITY_COVERAGE' || route === 'CITY_COVERAGE_DESTINATION') {
+        // The overlay ends; the picker shows no city, and a new visit loads them.
+        const field = route === 'CITY_COVERAGE' ? 'busPickupCity' : 'busDestinationCity';
+        if (route === 'CITY_COVERAGE_DESTINATION')
+          await chooseCity(page, 'busPickupCity', 'Jakarta');
+        await button(page, field).click();
+        await expect(page.getByRole('button', { name: 'busCitySelected' })).toHaveCount(0);
+        await button(page, 'busCityClose').click();
+        await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+        continue;
+      }
+      if (route === 'ZONE_NEW') {
+        await chooseCity(page, 'busPickupCity', 'Jakarta');
+        await chooseCity(page, 'busDestinationCity', 'Surabaya');
+        if (fault.emptyData) {
+          // No zone for the destination: the sheet says so.
+          await expect(
+            page.getByText(/encountered problem with current destination/),
+          ).toBeVisible();
+          await button(page, 'buttonChangeDestination').click();
+          await sheetSettles(page);
+        }
+        await expect(button(page, 'buttonSearchBus')).toBeDisabled({ timeout: 15_000 });
+        await expect(spinners(page)).toHaveCount(0);
+        // Choosing the destination again looks the zone up anew.
+        await chooseCity(page, 'busPickupCity', 'Surabaya');
+        await chooseCity(page, 'busDestinationCity', 'Jakarta');
+        await expect(button(page, 'buttonSearchBus')).toBeEnabled();
+        await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+        continue;
+      }
+      await searchTrip(page);
+      await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByLabel(/^busCard /)).toHaveCount(0);
+      await expect(button(page, 'buttonNext')).toBeDisabled();
+      await button(page, 'backButton').click();
+      await button(page, 'buttonSearchBus').click();
+      await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+      await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    }
+  });
+}
