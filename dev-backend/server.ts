@@ -15,6 +15,7 @@ import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
 import { controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
+import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
 
 export interface RecordedRequest {
@@ -172,6 +173,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerRemoteConfigControl(app);
   registerCardGateway(app);
   registerUnitChecking(app);
+  registerEReceipts(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({

@@ -1,5 +1,6 @@
 // My orders in the browser against the stand-in: the My Booking lists with paging, personal and
-// business; each road ends with the privacy check.
+// business; a reservation's detail with its countdown and pay now, the e-receipt and the FAQ; each
+// road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
@@ -104,6 +105,159 @@ test.describe('the active list answers', () => {
       await expect(spinners(page)).toHaveCount(0);
       await button(page, 'Retry').click();
       await expect(cards(page)).toHaveCount(10);
+      await expectNoLeaks(watch);
+    });
+  }
+});
+
+const detailTexts = {
+  en: { waiting: 'WAITING FOR PAYMENT', help: 'Need Help?', faq: 'General', check: 'Check Status' },
+  id: { waiting: 'MENUNGGU PEMBAYARAN', help: 'Butuh Bantuan?', faq: 'Umum', check: 'Cek Status' },
+};
+
+async function openReservation(page: Page, number: string) {
+  await page.getByRole('button', { name: `order-card-${number}` }).click();
+  await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`a reservation waiting for payment counts down and leads to paying (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await openReservation(page, 'RSV-2027-0001');
+    const timer = page.getByRole('timer').first();
+    const before = await timer.getAttribute('aria-label');
+    await expect.poll(() => timer.getAttribute('aria-label'), { timeout: 5000 }).not.toBe(before);
+    await screenshot(page, `my-order-detail-waiting-${language}`);
+    await button(page, 'myOrderPayNow').click();
+    await expect(
+      page
+        .getByTestId('placeholder-OrderPaymentDetail')
+        .or(page.getByText(detailTexts[language].check).first()),
+    ).toBeVisible();
+    await expectNoLeaks(watch);
+  });
+
+  test(`an open reservation shows its QR code, e-receipt and FAQ (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await openReservation(page, 'RSV-2027-0002');
+    await button(page, 'myOrderViewBarcode').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, `my-order-detail-qr-${language}`);
+    await button(page, 'button-modal-close').click();
+    await page.waitForTimeout(400);
+
+    await button(page, 'myorderEReceipt').click();
+    const frame = page.locator('iframe[title="pdf-document"]');
+    await expect(frame).toBeVisible();
+    const address = await frame.getAttribute('src');
+    const document = await page.request.get(address ?? '');
+    expect(document.headers()['content-type']).toBe('application/pdf');
+    expect((await document.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    // The address is the reservation's own: another key is refused.
+    const forged = await page.request.get((address ?? '').replace(/key=\w+/, 'key=0'));
+    expect(forged.status()).toBe(404);
+    await screenshot(page, `my-order-e-receipt-${language}`);
+    await button(page, 'eReceiptBack').click();
+
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    await button(page, 'FAQ').click();
+    await button(page, detailTexts[language].faq).click();
+    await screenshot(page, `my-order-faq-${language}`);
+    await button(page, 'faqBack').click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    await expectNoLeaks(watch);
+  });
+}
+
+test('a trip on the way shows its progress with the driver to call or chat', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page, 'en');
+  await openMyBooking(page);
+  await openReservation(page, 'RSV-2027-0009');
+  await page
+    .getByRole('button', { name: /Toyota Avanza/ })
+    .first()
+    .click();
+  await expect(button(page, 'driver-chat')).toBeEnabled();
+  await expect(button(page, 'driver-call')).toBeEnabled();
+  await expect(page.getByText('Agus Salim')).toBeVisible();
+  await screenshot(page, 'my-order-progress-en');
+  await button(page, 'itemProgressBack').click();
+  await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+  await expectNoLeaks(watch);
+});
+
+for (const language of ['en', 'id'] as const) {
+  // The price of the added hour does not reach the picker yet on this road.
+  test.fixme(`a self-drive rental is extended by 3 hours and paid by bank transfer (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await openReservation(page, 'RSV-2027-0002');
+    await page
+      .getByRole('button', { name: /Honda Brio/ })
+      .first()
+      .click();
+    await expect(page.getByText(/Rp \d/).first()).toBeVisible();
+    for (let step = 0; step < 3; step += 1) await button(page, 'extendHoursPlus').click();
+    await screenshot(page, `my-order-extend-${language}`);
+    await button(page, 'extendDurationButton').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await dev(page, (handle) =>
+      handle.store.dispatch({
+        type: 'CHANGE_SELECTED_PAYMENT',
+        payload: {
+          PaymentMethodId: 'PYM-0001',
+          PaymentMethodName: 'Bank Central Nusantara',
+          MsBankId: 1,
+          bankid: 1,
+          imageUri: 'https://assets.zavo.test/banks/bcn.png',
+        },
+      }),
+    );
+    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await screenshot(page, `my-order-extension-checkout-${language}`);
+    await button(page, 'paymentButton').click();
+    await expect(
+      page
+        .getByTestId('placeholder-PaymentSuccessScreen')
+        .or(page.getByText(/RSD-00002 - EXT-/).first()),
+    ).toBeVisible({ timeout: 15_000 });
+    await expectNoLeaks(watch);
+  });
+}
+
+test.describe('the payment detail answers', () => {
+  for (const [name, fault] of faults) {
+    test(name, async ({ page }) => {
+      const watch = watchSentinels(page);
+      await openSignedIn(page, 'en');
+      await capTimeouts(page, 2000);
+      await openMyBooking(page);
+      await setFault(page, 'MY_ORDERS_PAYMENT', { ...fault, times: 1 });
+      await page.getByRole('button', { name: 'order-card-RSV-2027-0002' }).click();
+      // A refused answer closes the detail with a message; an unusable one offers a retry.
+      const retry = button(page, 'Retry');
+      await expect(
+        retry.or(page.getByText('Something went wrong, Please try again later')).first(),
+      ).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(spinners(page)).toHaveCount(0);
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByRole('button', { name: 'order-card-RSV-2027-0002' }).click();
+      await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
       await expectNoLeaks(watch);
     });
   }

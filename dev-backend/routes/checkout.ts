@@ -380,9 +380,10 @@ function extension(v2: boolean): RouteDef['handler'] {
       const dayPrice = carDayPrice(
         reservation.UnitTypeId,
         reservation.MsProductServiceId,
-        reservation.Duration,
+        reservation.MsProductServiceId === 'PSV0001' ? '24' : reservation.Duration,
       );
-      const hourly = Math.ceil((dayPrice ?? 0) / Math.max(1, Number(reservation.Duration) || 24));
+      // One added hour costs what the price list names for it (a tenth of the package, in thousands).
+      const hourly = Math.round((dayPrice ?? 0) / 10000) * 1000;
       if (rupiah(body.AddDurationPrice) !== hourly * hours) {
         return badRequest(
           'AddDurationPrice does not match the price of the extension',
@@ -395,11 +396,45 @@ function extension(v2: boolean): RouteDef['handler'] {
       end.setHours(end.getHours() + hours);
       reservation.EndDate = dateTime(new Date(end.getTime() - end.getTimezoneOffset() * 60000));
       reservation.TotalPrice += hourly * hours;
+      const method = body.PaymentMethod as Loose;
+      const extendId = `EXT-${reservation.ReservationId}-${hours}`;
+      const virtualAccount =
+        method.PaymentMethodId === 'PYM-0001' ? `88003${Date.now() % 10000000}` : null;
+      // The line now carries its extension, waiting for payment.
+      const line = reservation.details.find(
+        (detail) => detail.ReservationDetailId === body.ReservationDetailId,
+      ) as Loose | undefined;
+      if (line) {
+        const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
+        line.extend_durations = [
+          ...entries,
+          {
+            IsExtras: '0',
+            StatusPayment: 'BOSID-010',
+            AddDurationPrice: String(hourly * hours),
+            ReservationDetailId: body.ReservationDetailId,
+            ReservationExtendId: extendId,
+            extend_durations_payment: {
+              CheckoutUrl: '',
+              VaNumber: virtualAccount,
+              MsBankId: method.MsBankId,
+            },
+          },
+        ];
+      }
       return answer({
         PaymentGateway: { checkout_url: '' },
-        PaymentTransaction: { checkout_url: '', account_number: null },
+        PaymentTransaction: {
+          checkout_url: '',
+          account_number: virtualAccount,
+          amount: hourly * hours,
+        },
+        ReservationPaymentMethodExtend: {
+          PaymentMethodId: method.PaymentMethodId,
+          MsBankId: method.MsBankId,
+        },
         ReservationDetailId: body.ReservationDetailId,
-        ReservationExtendId: `EXT-${reservation.ReservationId}-${hours}`,
+        ReservationExtendId: extendId,
         TotalPrice: hourly * hours,
         WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
       });

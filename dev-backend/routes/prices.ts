@@ -23,7 +23,14 @@ const priceId = (vehicle: string, branch: string, service: string, hours: string
 function priceRows(req: StandInRequest): Answer {
   if (queryValue(req, 'MsProductId') === 'PRD0007') return airportPriceRows(req);
   const vehicle = queryValue(req, 'VehicleTypeId');
-  const branch = queryValue(req, 'BranchId');
+  // An extension's price query names the city, not the branch: the car's branch in that city.
+  const branch =
+    queryValue(req, 'BranchId') ??
+    catalogue.branches.find(
+      (entry) =>
+        entry.CityId === queryValue(req, 'CityId') &&
+        (carById(String(vehicle ?? ''))?.branches ?? []).includes(entry.BranchId),
+    )?.BranchId;
   const service = queryValue(req, 'ProductServiceId');
   const hours = queryValue(req, 'Duration');
   for (const [name, value] of Object.entries({

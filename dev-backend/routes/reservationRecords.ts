@@ -2,8 +2,10 @@
 // status ids, payment deadline, payment methods, instalments and refund steps, and one line per
 // rented unit with its trip progress, driver, places and extensions. The book keeps its own
 // shape; a seeded reservation may carry any of these fields itself, which then win.
+import { E_RECEIPT_PATH, eReceiptKey } from '../eReceipts';
 import type { StandInRequest } from '../gateway';
 
+import { branchById } from './orderPricing';
 import type { Reservation } from './reservationBook';
 import { header, isRecord, type Loose } from './standInChecks';
 
@@ -36,9 +38,8 @@ const withMillis = (time: string | null | undefined) =>
 /** Where the stand-in serves a reservation's e-receipt document. */
 export function eReceiptAddress(req: StandInRequest, reservation: Reservation): string {
   const scheme = header(req, 'x-forwarded-proto') ?? 'http';
-  return `${scheme}://${header(req, 'host')}/__files/e-receipt/${encodeURIComponent(
-    reservation.ReservationId,
-  )}.pdf`;
+  const id = reservation.ReservationId;
+  return `${scheme}://${header(req, 'host')}${E_RECEIPT_PATH}/${encodeURIComponent(id)}.pdf?key=${eReceiptKey(id)}`;
 }
 
 function paymentMethods(reservation: Reservation): Loose[] {
@@ -68,7 +69,10 @@ function line(reservation: Reservation, entry: Loose, status: string): Loose {
     UserId: reservation.UserId,
     BookingOrderId: own('BookingOrderId', reservation.BookingOrderId),
     BusinessUnitId: own('BusinessUnitId', entry.MsProductId === 'PRD0008' ? '0201' : '0104'),
-    CityId: own('CityId', 'CTY-JKT'),
+    CityId: own(
+      'CityId',
+      branchById(String(entry.BranchId ?? reservation.BranchId))?.CityId ?? 'CTY-JKT',
+    ),
     CityName: own('CityName', reservation.CityName),
     StatusId: own('StatusId', status),
     IsWithDriver: own('IsWithDriver', entry.MsProductServiceId === 'PSV0001' ? '0' : '1'),

@@ -9,3 +9,6 @@ export const MAKER_WEBSITE = 'https://www.zavoride.com';
 export function privacyPolicyAddress(language: string): string {
   return `${MAKER_WEBSITE}/${language}/privacy-policy`;
 }
+
+/** WhatsApp's click-to-chat address whose query key "phone" names the number. */
+export const WHATSAPP_API_SEND = 'https://api.whatsapp.com/send';

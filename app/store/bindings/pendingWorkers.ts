@@ -5,13 +5,9 @@ import type { OwningSubsystem } from '.';
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchRatingInfo: 'cancellationRefund',
   postSubmitRating: 'cancellationRefund',
-  fetchPriceExtend: 'cancellationRefund',
-  fetchStockCar: 'cancellationRefund',
   fetchMasterReason: 'cancellationRefund',
   fetchBankData: 'cancellationRefund',
   postReservationCancel: 'cancellationRefund',
-  postExtendDurationCheckout: 'cancellationRefund',
-  postExtendDurationCheckoutCC: 'cancellationRefund',
   fetchListMasterPackage: 'travelPackages',
   fetchListMasterPackageNext: 'travelPackages',
   fetchListMasterPackageByParam: 'travelPackages',

@@ -1,16 +1,15 @@
-// The members of ExtendDurationCheckoutScreenTypes that the root worker binds, each with its
-// outcomes. The feature's other members join this table.
+// ExtendDurationCheckoutScreenTypes: the request that extends a running rental, for every payment
+// kind but card (from the extension checkout) and for card (from the card page after 3-D Secure).
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   postExtendDurationCheckout: ['payload'],
+  postExtendDurationCheckoutCC: ['payload'],
   postExtendDurationCheckoutLoading: null,
-  postExtendDurationCheckoutSuccess: ['payload'],
+  postExtendDurationCheckoutSuccess: ['successMessage'],
   postExtendDurationCheckoutFailure: ['errorMessage'],
-  postExtendDurationCheckoutCc: ['payload'],
-  postExtendDurationCheckoutCcLoading: null,
-  postExtendDurationCheckoutCcSuccess: ['payload'],
-  postExtendDurationCheckoutCcFailure: ['errorMessage'],
+  resetExtendDurationLoading: null,
+  resetExtendDurationState: null,
 });
 
 export const ExtendDurationCheckoutScreenTypes = Types;

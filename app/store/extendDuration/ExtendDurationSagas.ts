@@ -1,16 +1,147 @@
-// Workers of ExtendDurationCheckoutScreenTypes, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
+// Workers of ExtendDurationCheckoutScreenTypes: send the extension to the V1 or V2 address, record
+// the outcome and move on: the group e-wallet's page, the payment instructions of a bank transfer,
+// My Booking for other wallets; for a card, the thank-you or the failed page. Every run ends the
+// sending state.
+import { call, put, select } from 'redux-saga/effects';
+import { Linking } from 'react-native';
 
-import ExtendDurationCheckoutScreenActions from './ExtendDurationRedux';
+import { showShortToast } from '@/components/shared/toast';
+import { NavigationService } from '@/navigation/NavigationService';
+import { orderService } from '@/services/api/orderService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
 
-export const postExtendDurationCheckout = notAvailableWorker(
-  'postExtendDurationCheckout',
-  ExtendDurationCheckoutScreenActions.postExtendDurationCheckoutFailure,
-);
+import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
+import { showAlert } from '../loginVerify/signInReports';
+import type { RootState } from '../rootReducer';
 
-export const postExtendDurationCheckoutCC = notAvailableWorker(
-  'postExtendDurationCheckoutCC',
-  ExtendDurationCheckoutScreenActions.postExtendDurationCheckoutCcFailure,
-);
+import ExtendDurationActions from './ExtendDurationRedux';
+
+export const THERE_WAS_AN_ERROR = 'There was an error';
+
+interface ExtendRecord {
+  payload?: Record<string, unknown>;
+  BranchId?: unknown;
+  image?: unknown;
+}
+
+type Answer = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function* send(record: ExtendRecord) {
+  const v2: boolean = yield select((state: RootState) =>
+    isCheckoutV2(state, CAR_RENTAL_BRANCH_V2, record.BranchId),
+  );
+  const request = v2
+    ? orderService.postExtendDurationCheckoutV2
+    : orderService.postExtendDurationCheckout;
+  const result: ServiceResult<unknown> | undefined = yield call(
+    request,
+    (record.payload ?? {}) as never,
+  );
+  return result;
+}
+
+const openOutside = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+export function* postExtendDurationCheckout(action: { payload?: ExtendRecord }) {
+  yield put(ExtendDurationActions.postExtendDurationCheckoutLoading());
+  const record = action?.payload ?? {};
+  try {
+    const result: ServiceResult<unknown> | undefined = yield* send(record);
+    if (!result) {
+      yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
+      return;
+    }
+    if (isErrorEnvelope(result)) {
+      yield put(
+        ExtendDurationActions.postExtendDurationCheckoutFailure(
+          result.Error.message ? result.Error : THERE_WAS_AN_ERROR,
+        ),
+      );
+      return;
+    }
+    if (isRecord(result.Data)) {
+      const data = { ...result.Data };
+      const gateway = isRecord(data.PaymentGateway) ? data.PaymentGateway : {};
+      const transaction = data.PaymentTransaction as Answer;
+      const method = data.ReservationPaymentMethodExtend as Answer;
+      if (!isRecord(transaction) && !gateway.checkout_url)
+        throw new Error('No payment transaction');
+      if (!isRecord(method)) throw new Error('No payment method of the extension');
+      const walletPage = typeof gateway.checkout_url === 'string' && gateway.checkout_url !== '';
+      if (walletPage) {
+        NavigationService.navigate('ZoruzUdaScreen', {
+          checkoutUrl: gateway.checkout_url,
+          token: gateway.token,
+        });
+      } else if (typeof transaction?.checkout_url === 'string' && transaction.checkout_url !== '') {
+        openOutside(transaction.checkout_url);
+      }
+      data.image = record.image;
+      data.MsBankId = String(method.MsBankId ?? '');
+      if (method.PaymentMethodId === 'PYM-0001') data.TotalPrice = transaction?.amount;
+      yield put(ExtendDurationActions.postExtendDurationCheckoutSuccess(data));
+      if (method.PaymentMethodId === 'PYM-0001') {
+        NavigationService.navigate('PaymentSuccessScreen', { paymentItem: data });
+      } else if (!walletPage) {
+        NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
+      }
+      return;
+    }
+    const message = typeof result.ErrorMessage === 'string' ? result.ErrorMessage : '';
+    if (message !== '') showAlert(message);
+    yield put(
+      ExtendDurationActions.postExtendDurationCheckoutFailure(message || THERE_WAS_AN_ERROR),
+    );
+  } catch {
+    showShortToast('there was an error');
+    yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
+  }
+}
+
+export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }) {
+  yield put(ExtendDurationActions.postExtendDurationCheckoutLoading());
+  const record = action?.payload ?? {};
+  const failed = () => NavigationService.navigate('FailedPaymentScreen', { isFromExtend: true });
+  try {
+    const result: ServiceResult<unknown> | undefined = yield* send(record);
+    if (!result) {
+      showShortToast('there was an error');
+      failed();
+      yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
+      return;
+    }
+    if (isErrorEnvelope(result)) {
+      failed();
+      yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
+      NavigationService.goBack();
+      return;
+    }
+    if (isRecord(result.Data)) {
+      yield put(
+        ExtendDurationActions.postExtendDurationCheckoutSuccess({
+          ...result.Data,
+          image: record.image,
+        }),
+      );
+      showAlert('Payment has been accepted');
+      NavigationService.navigate('ThankYouForPaymentScreen', { isFromExtend: true });
+      return;
+    }
+    const message = typeof result.ErrorMessage === 'string' ? result.ErrorMessage : '';
+    if (message !== '') showAlert(message);
+    failed();
+    yield put(
+      ExtendDurationActions.postExtendDurationCheckoutFailure(message || THERE_WAS_AN_ERROR),
+    );
+  } catch {
+    failed();
+    yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
+    NavigationService.goBack();
+  }
+}

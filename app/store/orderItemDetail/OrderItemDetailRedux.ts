@@ -1,16 +1,17 @@
-// The members of MyOrderItemDetailTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// MyOrderItemDetailTypes: the price of one added hour for a reservation line, and the stock check
+// before its extension checkout opens.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchPriceExtend: ['payload'],
   fetchPriceExtendLoading: null,
-  fetchPriceExtendSuccess: ['payload'],
+  fetchPriceExtendSuccess: ['data'],
   fetchPriceExtendFailure: ['errorMessage'],
   fetchStockCar: ['payload'],
   fetchStockCarLoading: null,
-  fetchStockCarSuccess: ['payload'],
-  fetchStockCarFailure: ['errorMessage'],
+  fetchStockCarSuccess: null,
+  fetchStockCarFailure: null,
+  resetStateStockCar: null,
 });
 
 export const MyOrderItemDetailTypes = Types;

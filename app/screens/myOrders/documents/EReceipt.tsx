@@ -1,0 +1,74 @@
+// Route EReceipt: a PDF document from a web address (the e-receipt, or a lease agreement) under a
+// header whose one text option opens the same address outside the app.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
+import { indexIcon } from '@/components/shared/artwork';
+import { PdfView } from '@/platform/pdfView';
+import { hp, statusBarHeight } from '@/theme/responsive';
+import { Colors } from '@/theme/ThemeIndex';
+
+export interface EReceiptScreenProps {
+  title: string;
+  pdfUrl: string;
+  mainLabel: string;
+  onPressEdit: () => void;
+  onBackPress: () => void;
+}
+
+export function EReceiptScreen({
+  title,
+  pdfUrl,
+  mainLabel,
+  onPressEdit,
+  onBackPress,
+}: EReceiptScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+        <HeaderOptions
+          title={title}
+          isEdit={false}
+          mainOptions={mainLabel}
+          onPressFinish={onPressEdit}
+          backButtonIcon={indexIcon('ICBack')}
+          onBackPress={onBackPress}
+          accessibilityLabel="eReceiptBack"
+          border
+          isBlack
+        />
+      </View>
+      {/* A document that cannot be loaded leaves the body empty; the header still works. */}
+      <PdfView source={{ uri: pdfUrl, cache: true }} />
+    </View>
+  );
+}
+
+interface EReceiptParams {
+  ereceiptUrl?: string;
+  title?: string;
+  mainLabel?: string;
+}
+
+export default function EReceipt() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as EReceiptParams;
+  const url = typeof params.ereceiptUrl === 'string' ? params.ereceiptUrl : '';
+  return (
+    <EReceiptScreen
+      title={params.title ?? 'E-Receipt'}
+      mainLabel={params.mainLabel ?? 'SAVE'}
+      pdfUrl={url}
+      onPressEdit={() => {
+        if (url !== '') Linking.openURL(url).catch(() => undefined);
+      }}
+      onBackPress={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+});
