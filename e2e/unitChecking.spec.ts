@@ -43,7 +43,8 @@ for (const language of ['en', 'id'] as const) {
     await pushStatus(page, 'BOSID-010');
     await expect(page.getByText(/Checking Orders|Memeriksa Pesanan/)).toBeHidden();
     await expect(
-      page.getByTestId('placeholder-MyOrderDetailScreen').or(page.getByText(RESERVATION).first()),
+      // The detail opens pay-now by itself after the unit check.
+      page.getByTestId('placeholder-MyOrderDetailScreen').or(page.getByLabel('account-number')),
     ).toBeVisible();
     await expectNoLeaks(watch);
   });
