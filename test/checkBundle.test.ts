@@ -40,6 +40,7 @@ describe('tools/check-bundle.mjs', () => {
   it.each([
     ['plain app code', 'const v={PUBLIC_KEY:o(void 0,"dev-public-key")};'],
     ['a number plate that holds the digits of the code', 'label:"B 1234 XY",w:1234'],
+    ['a lazy chunk numbered like the code', 'var m={"1234":"/_expo/static/js/web/Page-0f.js"};'],
     ['the empty SECRET_KEY of the catalogue', 'Object.defineProperty(e,"SECRET_KEY",{value:""});'],
   ])('passes %s', (_case, code) => {
     expect(check(code)).toMatchObject({ status: 0 });

@@ -100,7 +100,9 @@ function findingsIn(text) {
     }
   }
   const otp = sentinels.find((sentinel) => sentinel.name === 'development OTP').value;
-  for (const match of text.matchAll(new RegExp(`(['"\`])${otp}\\1`, 'g'))) {
+  // A lazily loaded chunk may be numbered like the code: its entry in the chunk map is no leak.
+  const quotedOtp = new RegExp(`(['"\`])${otp}\\1(?!:"/_expo/static/)`, 'g');
+  for (const match of text.matchAll(quotedOtp)) {
     found.push({
       what: 'the development OTP',
       excerpt: excerpt(text, match.index, match[0].length),
