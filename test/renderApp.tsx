@@ -5,7 +5,30 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App, { navigationRef, store } from '@/App';
 
+type OpenedRoute = { name: string; params?: object };
+const opened: OpenedRoute[] = [];
+let recordingOpenedRoutes = false;
+
+/**
+ * The routes that came into focus since `forgetOpenedRoutes`, in order: a screen that opens and
+ * closes itself at once (a detail whose fetch is refused) still shows here.
+ */
+export function openedRoutes(): OpenedRoute[] {
+  return opened;
+}
+
+export function forgetOpenedRoutes(): void {
+  opened.length = 0;
+}
+
 export async function renderApp() {
+  if (!recordingOpenedRoutes) {
+    recordingOpenedRoutes = true;
+    navigationRef.addListener('state', () => {
+      const route = navigationRef.getCurrentRoute();
+      if (route) opened.push({ name: route.name, params: route.params });
+    });
+  }
   const view = render(<App />);
   await settle();
   return { ...view, store, screen };

@@ -15,7 +15,14 @@ import {
   __reset,
 } from '@/platform/push';
 
-import { currentRoute, renderApp, settle, step } from '../../test/renderApp';
+import {
+  currentRoute,
+  forgetOpenedRoutes,
+  openedRoutes,
+  renderApp,
+  settle,
+  step,
+} from '../../test/renderApp';
 
 // Loading the entry as the platform does: it loads the root component and takes over the handlers.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -48,8 +55,11 @@ describe('notification routing', () => {
   it('opens the order of the notification that started the app once navigation is ready', async () => {
     await renderApp();
     await settle();
-    expect(currentRoute()?.name).toBe('MyOrderDetailScreen');
-    expect(currentRoute()?.params).toEqual({ reservation: { noReservasiLabel: 'RSV-START' } });
+    // The detail opens (and, refused by a backend that is not there, closes again).
+    expect(openedRoutes()).toContainEqual({
+      name: 'MyOrderDetailScreen',
+      params: { reservation: { noReservasiLabel: 'RSV-START' } },
+    });
   });
 
   it.each([
@@ -77,12 +87,13 @@ describe('notification routing', () => {
     async (_case, data, tapped, expected) => {
       await renderApp();
       await step(() => NavigationService.navigate('FAQ'));
+      forgetOpenedRoutes();
       let finished: string[] = [];
       await step(() => {
         finished = __emitNotification(data, tapped);
       });
       expect(finished).toEqual(['noData']);
-      expect(currentRoute()?.name).toBe(expected);
+      expect(openedRoutes()[0]?.name ?? currentRoute()?.name).toBe(expected);
     },
   );
 
@@ -103,9 +114,11 @@ describe('notification routing', () => {
   ])('an opened notification %j opens %s', async (data, route, params) => {
     await renderApp();
     await step(() => NavigationService.navigateAndReset('FAQ'));
+    forgetOpenedRoutes();
     await step(() => __emitNotificationOpened({ data }));
-    expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params).toEqual(params);
+    const first = openedRoutes()[0] ?? currentRoute();
+    expect(first?.name).toBe(route);
+    expect(first?.params).toEqual(params);
   });
 });
 

@@ -12,7 +12,13 @@ import type {
   createNotificationsLibrary,
   createPinningLibrary,
 } from '../../test/nativeLibraries';
-import { currentRoute, renderApp, step } from '../../test/renderApp';
+import {
+  currentRoute,
+  forgetOpenedRoutes,
+  openedRoutes,
+  renderApp,
+  step,
+} from '../../test/renderApp';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-notifications', () =>
@@ -53,6 +59,7 @@ beforeEach(async () => {
   clearCrashLog();
   await renderApp();
   await step(() => NavigationService.navigateAndReset('FAQ'));
+  forgetOpenedRoutes();
 });
 
 describe('push on phones', () => {
@@ -104,8 +111,10 @@ describe('push on phones', () => {
       notifications.tap(request);
     });
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(currentRoute()?.name).toBe('MyOrderDetailScreen');
-    expect(currentRoute()?.params).toEqual({ reservation: { noReservasiLabel: 'R7' } });
+    expect(openedRoutes()[0]).toEqual({
+      name: 'MyOrderDetailScreen',
+      params: { reservation: { noReservasiLabel: 'R7' } },
+    });
     navigate.mockRestore();
   });
 
@@ -118,8 +127,10 @@ describe('push on phones', () => {
       notifications.tap({ identifier: 'remote-1', content: { data }, trigger: { type: 'push' } });
     });
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(currentRoute()?.params).toEqual({ reservationId: 'R8' });
-    expect(currentRoute()?.name).toBe('CarRentalCheckingPage');
+    expect(openedRoutes()[0]).toEqual({
+      name: 'CarRentalCheckingPage',
+      params: { reservationId: 'R8' },
+    });
     navigate.mockRestore();
   });
 });
