@@ -28,7 +28,4 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchOrderDetailB2b: 'businessAccounts',
   checkCancelFeeB2b: 'businessAccounts',
   requestCancelReservationB2b: 'businessAccounts',
-  fetchListCarRentalSaga: 'carRentalPages',
-  fetchCarRentalDetailSaga: 'carRentalPages',
-  fetchCarRentalExtras: 'carRentalPages',
 };
