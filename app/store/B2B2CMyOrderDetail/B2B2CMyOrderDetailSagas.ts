@@ -16,7 +16,7 @@ import {
   type B2B2COrderDetail,
   type OrderCancellationRequest,
 } from './B2B2CMyOrderDetailSlice';
-import { applyInactiveAccountRule } from './inactiveAccountRule';
+import { applyInactiveAccountRule } from '../business/businessAccount';
 
 /** How long a refused detail stays on show (the page leaves) before the slice starts afresh. */
 export const FAILED_DETAIL_RESET_MS = 500;
