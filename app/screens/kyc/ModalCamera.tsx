@@ -23,6 +23,7 @@ import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import ExpiryDateField from './ExpiryDateField';
 import { fieldRuleFailing, type CardValues } from './kycRules';
 
 export interface ModalCameraProps {
@@ -217,12 +218,10 @@ export default function ModalCamera(props: ModalCameraProps) {
                 placeholder={t('CameraScreen.kartuSim')}
                 numeric
               />
-              <Field
+              <ExpiryDateField
                 label={t('CameraScreenWNA.expiredDrivingLicence')}
                 value={props.expiredDateValue}
                 onChange={props.onExpiredDateChange}
-                placeholder="YYYY-MM-DD"
-                accessibilityLabel="DrivingLicenseExpiry"
               />
             </>
           ) : null}
