@@ -3,11 +3,6 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchRatingInfo: 'cancellationRefund',
-  postSubmitRating: 'cancellationRefund',
-  fetchMasterReason: 'cancellationRefund',
-  fetchBankData: 'cancellationRefund',
-  postReservationCancel: 'cancellationRefund',
   fetchListMasterPackage: 'travelPackages',
   fetchListMasterPackageNext: 'travelPackages',
   fetchListMasterPackageByParam: 'travelPackages',
