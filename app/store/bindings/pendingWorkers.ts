@@ -41,7 +41,4 @@ export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   checkCancelFeeB2b: 'businessAccounts',
   requestCancelReservationB2b: 'businessAccounts',
   fetchOtpConfiguration: 'businessAccounts',
-  fetchListCarRentalSaga: 'carRentalPages',
-  fetchCarRentalDetailSaga: 'carRentalPages',
-  fetchCarRentalExtras: 'carRentalPages',
 };
