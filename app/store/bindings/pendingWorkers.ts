@@ -3,10 +3,5 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchRatingInfo: 'cancellationRefund',
-  postSubmitRating: 'cancellationRefund',
-  fetchMasterReason: 'cancellationRefund',
-  fetchBankData: 'cancellationRefund',
-  postReservationCancel: 'cancellationRefund',
   fetchProfile: 'profileSettings',
 };
