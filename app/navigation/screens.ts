@@ -8,6 +8,7 @@ import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransfer
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
 import { approvalRoutes } from '@/screens/business/approval/approvalRoutes';
 import { businessOrderDetailRoutes } from '@/screens/business/orderDetail/orderDetailRoutes';
+import { cancellationRoutes } from '@/screens/cancellation/cancellationRoutes';
 import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
@@ -54,6 +55,7 @@ const lazyRoutes: LazyRoutes = {
   ...homeRoutes,
   ...locationRoutes,
   ...myOrdersRoutes,
+  ...cancellationRoutes,
   ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,
