@@ -6,4 +6,5 @@ export const busRentalRoutes: LazyRoutes = {
   BusListScreen: () => import('./list/BusListScreen'),
   BusDetailsScreen: () => import('./details/BusDetailsScreen'),
   BusItineraryScreen: () => import('./itinerary/BusItineraryScreen'),
+  BusItineraryMap: () => import('./itinerary/BusItineraryMap'),
 };
