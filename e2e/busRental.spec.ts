@@ -254,7 +254,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .getByRole('button', { name: 'busMapSelected' })
     .filter({ hasText: 'Kawah Putih' })
     .click();
-  await expect(page.getByLabel('busPlaceMismatch')).toBeVisible();
+  await expect(page.getByLabel('busPlaceMismatch', { exact: true })).toBeVisible();
   await sheetSettles(page);
   await screenshot(page, 'bus-itinerary-mismatch-id');
   await button(page, 'busPlaceMismatchClose').click();
@@ -266,7 +266,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .first()
     .click();
   await expect(button(page, 'busStopSheetSave')).toBeVisible();
-  await expect(page.getByLabel('busStopSheet')).toContainText('Jalan Braga');
+  await expect(page.getByLabel('busStopSheet', { exact: true })).toContainText('Jalan Braga');
   await page.getByLabel('busStopNotes').fill('Rest area');
   await button(page, 'busStopSheetSave').click();
   await sheetSettles(page);

@@ -137,7 +137,8 @@ export default function BusItineraryScreen({ navigation }: Props) {
   const sideCity = side === 'pickup' ? pickupCity : destinationCity;
   const pickupPlace = places.placeItineraryPickup as PlaceDetail | null | undefined;
   const destinationPlace = places.placeItineraryDestination as PlaceDetail | null | undefined;
-  const busy = order.itineraryDataIsLoading || order.validateItineraryIsLoading;
+  // The opening's Loading marks the pricing busy too: only a pricing of this visit counts.
+  const busy = (savedHere && order.itineraryDataIsLoading) || order.validateItineraryIsLoading;
   const stop = stops[0];
 
   const later = (ms: number, run: () => void) => {
