@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, noChromiumMessage, quietChromiumArgs } = require('./tools/find-chromium.cjs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { laneCount, lanePort, splitSpecs } = require('./tools/e2e-lanes.cjs');
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
@@ -13,17 +16,21 @@ if (!executablePath) throw new Error(noChromiumMessage);
 process.env.STAND_IN_CONTROL_TOKEN ??= randomBytes(16).toString('hex');
 const controlToken = process.env.STAND_IN_CONTROL_TOKEN;
 
+// One stand-in per lane; each lane runs its spec files one at a time against its own.
+const lanes = laneCount();
+const laneFiles: string[][] = splitSpecs(join(__dirname, 'e2e'), lanes);
+const laneUrl = (lane: number) => `http://127.0.0.1:${lanePort(port, lane)}`;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: lanes,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     // Requests of the test's own (control routes) carry the token; the app never reads it.
     extraHTTPHeaders: { 'X-Stand-In-Control': controlToken },
     viewport: { width: 390, height: 844 },
@@ -34,11 +41,25 @@ export default defineConfig({
       args: quietChromiumArgs,
     },
   },
-  webServer: {
-    command: 'npx tsx dev-backend/main.ts',
-    env: { PORT: String(port), WEB_ROOT: 'dist', STAND_IN_CONTROL_TOKEN: controlToken },
-    url: `http://127.0.0.1:${port}/__control/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: laneFiles.map((files, lane) => ({
+    name: `lane ${lane + 1}`,
+    testMatch: files.length ? files : ['no spec in this lane'],
+    use: { baseURL: laneUrl(lane) },
+    workers: 1,
+  })),
+  webServer: laneFiles.map((_, lane) => {
+    const webRoot = lane === 0 ? 'dist' : `e2e/artifacts/lanes/${lanePort(port, lane)}`;
+    const copyBuild = `node tools/e2e-lane-dist.mjs ${port} ${lanePort(port, lane)} ${webRoot} && `;
+    return {
+      command: `${lane === 0 ? '' : copyBuild}npx tsx dev-backend/main.ts`,
+      env: {
+        PORT: String(lanePort(port, lane)),
+        WEB_ROOT: webRoot,
+        STAND_IN_CONTROL_TOKEN: controlToken,
+      },
+      url: `${laneUrl(lane)}/__control/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    };
+  }),
 });

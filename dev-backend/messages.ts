@@ -9,6 +9,7 @@ export const indonesianMessages: Record<string, string> = {
   // Shapes every route family shares.
   '{} is not valid': '{} tidak valid',
   '{} is required': '{} wajib diisi',
+  '{} is too long': '{} terlalu panjang',
   '{} is not the signed-in customer': '{} bukan pelanggan yang sedang masuk',
   '{} cannot be changed here': '{} tidak dapat diubah di sini',
   'The request body must be a JSON object': 'Isi permintaan harus berupa objek JSON',

@@ -101,7 +101,8 @@ for (const language of ['en', 'id'] as const) {
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `airport-list-${language}`);
 
-    await cards(page).first().click();
+    // Cards join the list as their prices arrive, so the order varies: take the Avanza by name.
+    await cards(page).filter({ hasText: 'Toyota Avanza 1.5 G AT' }).click();
     await expect(page.getByText(language === 'en' ? 'Price Total' : 'Total Harga')).toBeVisible();
     const checkout = button(page, language === 'en' ? 'Checkout' : 'Proses Pesanan/Checkout');
     await checkout.click();

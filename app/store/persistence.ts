@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { checkoutParamStorage } from './checkoutParamStore/checkoutParamPersistence';
 import { persistExclusions } from './rootReducer';
 import { omitSessionSecrets } from './sessionSecrets';
 
@@ -53,5 +54,5 @@ export const persistConfig: PersistConfig<unknown> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: persistExclusions,
-  transforms: [clearInFlightFlags, omitIdentityCard, omitSessionSecrets],
+  transforms: [clearInFlightFlags, omitIdentityCard, omitSessionSecrets, checkoutParamStorage],
 };

@@ -10,6 +10,7 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { familyState, onReset, state } from '../state';
 
 import { accountById } from './customerAccounts';
+import { bookedOnce } from './idempotency';
 import {
   answer,
   businessAuth,
@@ -175,6 +176,33 @@ const registration = withLanguage(
     return answer(userRecord(String(req.userId), member, company));
   }),
 );
+
+/**
+ * The city coverage of a company's own id: its cities, for a signed-in member of that company
+ * (403 while the company is inactive). Null when the id names no company.
+ */
+export function businessCityCoverage(
+  req: StandInRequest,
+  params: { customer: string; businessUnit: string; product: string },
+): Answer | null {
+  const company = companyById(params.customer);
+  if (!company) return null;
+  const member = memberOf(req.userId);
+  if (!member || member.CustomerId !== company.CustomerId)
+    return refused(403, 'The company is not yours', 'FORBIDDEN');
+  if (!company.Active) return inactive();
+  if (params.businessUnit !== company.BusinessUnitId)
+    return badRequest('The business unit is not valid');
+  if (!company.products.some((product) => product.MsProductId === params.product))
+    return refused(404, 'No coverage for this product', 'NOT_FOUND');
+  return answer(
+    seed.cities.map((city) => ({
+      ...city,
+      BusinessUnitId: company.BusinessUnitId,
+      MsProductId: params.product,
+    })),
+  );
+}
 
 function colleagues(req: StandInRequest, { member }: Membership, nameKey: string): Answer {
   const wanted = String(queryValue(req, nameKey) ?? '')
@@ -692,7 +720,7 @@ export const businessRoutes: RouteDef[] = [
     'POST',
     businessOrder('/order/reservation/checkout'),
     'bearer',
-    withMemberBody(submissionRules, submitOrder),
+    bookedOnce('POST_CHECKOUT_ORDER_B2B2C', withMemberBody(submissionRules, submitOrder)),
   ),
   ...lists.map(listRoute),
   route(

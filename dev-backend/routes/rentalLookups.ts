@@ -49,6 +49,8 @@ function vehicleList(req: StandInRequest): Answer {
   if (!branchById(branchId)) return badRequest('branch_id is not valid');
   if (!serviceId) return badRequest('product_service_id is required');
   if (!Number.isInteger(days) || days < 1) return badRequest('duration is not valid');
+  // The car detail asks the same list for one vehicle type.
+  const vehicleType = queryValue(req, 'vehicle_type_id');
   const now = new Date().getFullYear();
   const line = (text: { en: string; id: string }, name: string) => ({
     name: inLanguage(req, text),
@@ -64,6 +66,7 @@ function vehicleList(req: StandInRequest): Answer {
       .filter(
         (car) => carDayPrice(car.vehicle_type_id, serviceId, dayPackage(serviceId)) !== undefined,
       )
+      .filter((car) => !vehicleType || car.vehicle_type_id === vehicleType)
       .map((car) => {
         const price = carDayPrice(car.vehicle_type_id, serviceId, dayPackage(serviceId)) as number;
         const strike = (car.strike_price as Record<string, Record<string, number>>)[serviceId]?.[

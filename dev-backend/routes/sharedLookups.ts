@@ -11,6 +11,7 @@ import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { coverageOf, masterAirports } from './airportTransfer';
+import { businessCityCoverage } from './businessAccounts';
 import {
   badRequest,
   languageOf,
@@ -198,7 +199,12 @@ function reverseGeocode(req: StandInRequest): Answer {
 
 function cityCoverage(req: StandInRequest): Answer {
   const { customer, businessUnit, product } = req.params;
-  if (customer !== customerId) return badRequest('The customer id is not valid');
+  if (customer !== customerId) {
+    return (
+      businessCityCoverage(req, { customer, businessUnit, product }) ??
+      badRequest('The customer id is not valid')
+    );
+  }
   const cities = (catalogue.coverage as Record<string, string[] | undefined>)[product];
   if (!cities) return refused(404, 'No coverage for this product', 'NOT_FOUND');
   const rows = cities.flatMap((cityId) => {

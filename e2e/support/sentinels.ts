@@ -6,7 +6,7 @@
 // product analytics, performance, notifications, web-view addresses), read through the
 // development handle. The secure store's entries in sessionStorage may hold the enciphered
 // session token, and nothing else of the customer.
-import type { Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 
 import {
   describeLeaks,
@@ -22,10 +22,17 @@ export { describeLeaks, type Leak } from '../../test/sentinelValues';
 /** The web secure store's keys in sessionStorage (app/platform/secureStorage/index.ts). */
 const secureStorePrefix = 'zavoride.secure.';
 
-/** The origin the e2e build calls (tools/build-web.mjs): the stand-in, which also serves the app. */
-export const backendOrigin = new URL(
-  process.env.EXPO_PUBLIC_API_DOMAIN ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 8090}`,
-).origin;
+/**
+ * The origin the running test's build calls: the stand-in of its lane, which also serves the app
+ * (tools/build-web.mjs, tools/e2e-lane-dist.mjs), unless the build was given another backend.
+ */
+function backendOrigin(): string {
+  const address =
+    process.env.EXPO_PUBLIC_API_DOMAIN ??
+    test.info().project.use.baseURL ??
+    `http://127.0.0.1:${process.env.E2E_PORT ?? 8090}`;
+  return new URL(address).origin;
+}
 
 export interface BrowserSentinelWatch {
   read(): Promise<SinkText[]>;
@@ -114,6 +121,7 @@ async function adapterSinks(page: Page): Promise<SinkText[]> {
 
 /** Starts watching the page; call before the road opens the app. */
 export function watchSentinels(page: Page): BrowserSentinelWatch {
+  const backend = backendOrigin();
   const consoleLines: string[] = [];
   const foreign: string[] = [];
   const popups: string[] = [];
@@ -132,7 +140,7 @@ export function watchSentinels(page: Page): BrowserSentinelWatch {
   page.on('pageerror', (error) => consoleLines.push(textOf(error)));
   page.on('request', (request) => {
     const origin = originOf(request.url());
-    if (origin === null || origin === backendOrigin) return;
+    if (origin === null || origin === backend) return;
     foreign.push([request.url(), textOf(request.headers()), request.postData() ?? ''].join('\n'));
   });
 

@@ -111,6 +111,8 @@ const businessEn = {
     resendOTPAttempt: 'Resend OTP max attempt ({{current}}/{{max}})',
     backToHomepage: 'Back to Homepage',
     maxAttemptReached: 'Max Attempt Reached',
+    orderUnconfirmed:
+      'The order could not be confirmed. Please check My Order before ordering again.',
   },
   b2b2cOTPCheckout: {
     orderSuccess: 'Order successful',

@@ -111,6 +111,8 @@ const businessId = {
     resendOTPAttempt: 'Kesempatan maksimal untuk kirim ulang OTP ({{current}}/{{max}})',
     backToHomepage: 'Kembali ke Beranda',
     maxAttemptReached: 'Percobaan Maksimal Tercapai',
+    orderUnconfirmed:
+      'Pesanan belum dapat dikonfirmasi. Silakan periksa Pesanan Saya sebelum memesan lagi.',
   },
   b2b2cOTPCheckout: {
     orderSuccess: 'Pesanan berhasil',

@@ -1,5 +1,6 @@
 // The newer checkout page with the real store, navigation, texts and workers, against the stand-in.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '@/services/api/standInCases';
@@ -7,6 +8,7 @@ import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
 
 import CarRentalCheckoutPage from './CarRentalCheckoutPage';
+import { cardCheckProblem } from './CarRentalCheckoutPaymentList';
 import { VoucherValueLabel } from './CarRentalCheckoutVoucherList';
 
 jest.useRealTimers();
@@ -64,4 +66,100 @@ it('applies a checked voucher, removes it without a request, and pays into the u
   fireEvent.press(screen.getAllByLabelText('paymentButton').at(-1)!);
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalCheckingPage'));
   kit.stop();
+});
+
+describe('the payment choice', () => {
+  const openPage = async () => {
+    const kit = renderScreens({ CarRentalCheckoutPage }, [{ name: 'CarRentalCheckoutPage' }]);
+    await drawnWhen(() =>
+      expect(kit.store.getState().checkoutPaymentMethodStore.data.length).toBeGreaterThan(0),
+    );
+    fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
+    await drawnWhen(() => expect(screen.getByLabelText('paymentGroup-PYM-0001')).toBeTruthy());
+    return kit;
+  };
+  const save = () => screen.getAllByLabelText('paymentButton')[0];
+  const isDisabled = (element: ReturnType<typeof save>) =>
+    element.props.accessibilityState?.disabled === true;
+
+  it('picks a bank only with its Save, and a closed modal drops an unsaved pick', async () => {
+    const kit = await openPage();
+    expect(screen.getByLabelText('paymentGroup-PYM-0003')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0001'));
+    expect(isDisabled(save())).toBe(true);
+    // every entry is offered, a closed one ("Status" "0") too
+    expect(screen.getByLabelText('Bank Lama')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Bank Mandala'));
+    expect(isDisabled(save())).toBe(false);
+
+    // another group replaces the pending pick and needs its own Save
+    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0003'));
+    expect(screen.queryByLabelText('Bank Mandala')).toBeNull();
+    expect(isDisabled(save())).toBe(true);
+    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0001'));
+    fireEvent.press(screen.getByLabelText('Bank Mandala'));
+    fireEvent.press(save());
+    await drawnWhen(() => expect(screen.getByLabelText('Bank Mandala')).toBeTruthy());
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+
+    // reopening shows the saved pick; leaving by the back control keeps it
+    fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
+    await drawnWhen(() => expect(screen.getAllByLabelText('Bank Mandala')).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('Bank Rakyat Nusa'));
+    fireEvent.press(screen.getAllByLabelText('button-header-back').at(-1)!);
+    await drawnWhen(() => expect(screen.queryByLabelText('Bank Rakyat Nusa')).toBeNull());
+    expect(screen.getByLabelText('Bank Mandala')).toBeTruthy();
+    kit.stop();
+  });
+
+  it('checks only that each card field is there, keeps the card on reopening, sends nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const kit = await openPage();
+    const requestsBefore = (await context.standIn.requests()).length;
+    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0002'));
+    fireEvent.press(save());
+    expect(alert).toHaveBeenLastCalledWith('Name cannot be empty', undefined);
+    const typing: [string, string][] = [
+      ['TextInputFloating-cardHolderName', 'Ayu Lestari'],
+      ['TextInputFloating-cardNumber', '4000 0000'],
+      ['cardMonth', '13'],
+      ['cardYear', '01'],
+    ];
+    for (const [label, text] of typing) {
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    }
+    fireEvent.press(save());
+    expect(alert).toHaveBeenLastCalledWith('CVV cannot be empty', undefined);
+    // the modal stays open with what was typed
+    expect(screen.getByLabelText('TextInputFloating-cardNumber').props.value).toBe('4000 0000');
+    fireEvent.changeText(screen.getByLabelText('cardCvv'), '1');
+    fireEvent.press(save());
+    await drawnWhen(() => expect(screen.getByText('Credit Card')).toBeTruthy());
+    expect(alert).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
+    await drawnWhen(() =>
+      expect(screen.getByLabelText('TextInputFloating-cardHolderName').props.value).toBe(
+        'Ayu Lestari',
+      ),
+    );
+    expect(screen.getByLabelText('cardMonth').props.value).toBe('13');
+    expect(JSON.stringify(kit.store.getState())).not.toContain('4000 0000');
+    expect((await context.standIn.requests()).length).toBe(requestsBefore);
+    kit.stop();
+  });
+
+  it.each<[Record<string, string>, string | null]>([
+    [{}, 'carRental.orderDetail.alertCcName'],
+    [{ cardName: 'A' }, 'carRental.orderDetail.alertCcCardNumber'],
+    [{ cardName: 'A', cardNo: '1' }, 'carRental.orderDetail.alertCcMonthEmpty'],
+    [{ cardName: 'A', cardNo: '1', month: '1' }, 'carRental.orderDetail.alertCcYearEmpty'],
+    [
+      { cardName: 'A', cardNo: '1', month: '1', year: '1' },
+      'carRental.orderDetail.alertCcCvvEmpty',
+    ],
+    [{ cardName: 'A', cardNo: 'x', month: '99', year: '00', cvv: '1' }, null],
+  ])('the card check of %p stops at %p', (card, problem) =>
+    expect(cardCheckProblem(card)).toBe(problem),
+  );
 });

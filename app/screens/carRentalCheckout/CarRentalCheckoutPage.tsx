@@ -21,8 +21,9 @@ import {
   CarRentalCheckoutDetailOrder,
   CarRentalCheckoutPaymentDetail,
   CarRentalCheckoutPaymentList,
-} from './CarRentalCheckoutParts';
-import CarRentalCheckoutVoucherList from './CarRentalCheckoutVoucherList';
+  CarRentalCheckoutVoucherList,
+  type PaymentChoice,
+} from './index';
 import {
   SAMPLE_DISCOUNT,
   SAMPLE_TOTAL,
@@ -45,7 +46,7 @@ export default function CarRentalCheckoutPage({ navigation }: Props) {
   const methods = useSelector((state: RootState) => state.checkoutPaymentMethodStore);
   const vouchers = useSelector((state: RootState) => state.checkoutVoucherStore);
   const check = useSelector((state: RootState) => state.checkoutValidateVoucherStore);
-  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<unknown>(null);
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentChoice | null>(null);
   const [agreed, setAgreed] = useState(false);
   const [selectedVoucher, setSelectedVoucher] = useState<{ code?: string } | null>(null);
   const [requested, setRequested] = useState(false);

@@ -81,41 +81,8 @@ export function CarRentalCheckoutPaymentDetail({
   );
 }
 
-/**
- * The payment-method block. Until the payment choice of this page arrives, it lists the methods
- * on offer and lets nothing be chosen; the page keeps its choice in `selectedPaymentMethod`.
- */
-export function CarRentalCheckoutPaymentList({
-  data,
-  isLoading,
-  accessibilityLabel,
-  style,
-}: {
-  data: Record<string, unknown>[];
-  isLoading: boolean;
-  selectedPaymentMethod?: unknown;
-  setSelectedPaymentMethod?: (choice: unknown) => void;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { t } = useTranslation();
-  return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
-      <Text style={[Fonts.f_14, Fonts.semibold]}>{t('carRental.orderDetail.paymenMethod')}</Text>
-      <Separator style={styles.separator} />
-      {isLoading ? <Text style={[Fonts.f_12, Fonts.text_grey]}>…</Text> : null}
-      {data.map((group, index) => (
-        <Text key={`${String(group.PaymentMethodId ?? index)}`} style={[Fonts.f_12, styles.method]}>
-          {String(group.PaymentMethodName ?? group.PaymentMethodId ?? '')}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   separator: { marginVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   name: { flex: 1, marginRight: 8 },
-  method: { marginVertical: 4 },
 });

@@ -5,4 +5,6 @@ export const kycRoutes: LazyRoutes = {
   KYCListPage: () => import('./KYCListPage'),
   CameraScreen: () => import('./CameraScreen'),
   MemberScreen: () => import('./MemberScreen'),
+  KYCListWNAPage: () => import('./KYCListWNAPage'),
+  CameraScreenWNA: () => import('./CameraScreenWNA'),
 };

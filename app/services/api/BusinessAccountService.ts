@@ -122,8 +122,18 @@ export const checkOtpConfigurationB2B2C = <T = unknown>() =>
 /** Asks for an order OTP; the request has no body. */
 export const postOrderOTP = <T = unknown>() => send<T>(() => apiPost(POST_OTP_ORDER_B2B2C));
 
-export const postCheckoutOrderOTP = <T = unknown>(body: Record<string, unknown>) =>
-  send<T>(() => apiPost(POST_CHECKOUT_ORDER_B2B2C, body));
+/** With the attempt's key, a repeat of the same order gets the first answer, not a second order. */
+export const postCheckoutOrderOTP = <T = unknown>(
+  body: Record<string, unknown>,
+  idempotencyKey?: string,
+) =>
+  send<T>(() =>
+    apiPost(
+      POST_CHECKOUT_ORDER_B2B2C,
+      body,
+      idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+    ),
+  );
 
 // Business orders.
 export const getOrdersActiveRequestB2B2C = <T = unknown>() =>

@@ -1,16 +1,116 @@
-// Request actions of the "B2B2CCarRentalContact" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The business order's contact step: the user's cost centres, the colleague search, whether the
+// user books for other passengers, the chosen passengers, and the business phone update.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import type {
+  B2B2CContact,
+  B2B2CCostCenter,
+  B2B2CEmployee,
+} from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 
-export const B2B2CCarRentalContactActions = {
-  patchUpdatePhoneNumber: createAction<unknown>('B2B2CCarRentalContact/patchUpdatePhoneNumber'),
-  fetchEmployeeList: createAction<unknown>('B2B2CCarRentalContact/fetchEmployeeList'),
-  fetchCostCenter: createAction<unknown>('B2B2CCarRentalContact/fetchCostCenter'),
+/** The passenger list's add button offers this many passengers, and the list holds no more. */
+export const MAX_PASSENGERS = 5;
+
+interface Lookup<T> {
+  isLoading: boolean;
+  isError: boolean;
+  errorMsg?: string;
+  data: T[];
+}
+
+export interface B2B2CCarRentalContactState {
+  isLoading: boolean;
+  isError: boolean;
+  errorMsg?: string;
+  employee: Lookup<B2B2CEmployee>;
+  costCenter: Lookup<B2B2CCostCenter>;
+  otherPassenger: boolean;
+  selectedContact: B2B2CContact[];
+}
+
+const lookup = <T>(): Lookup<T> => ({ isLoading: false, isError: false, data: [] });
+
+const initialState: B2B2CCarRentalContactState = {
+  isLoading: false,
+  isError: false,
+  employee: lookup(),
+  costCenter: lookup(),
+  otherPassenger: false,
+  selectedContact: [],
 };
 
-export default standInSliceReducer('B2B2CCarRentalContact', {
-  errorMessage: null as string | null,
+const slice = createSlice({
+  name: 'B2B2CCarRentalContact',
+  initialState,
+  reducers: {
+    patchUpdatePhoneNumber: (
+      state,
+      _action: PayloadAction<{ phone_number: string; cid: string; cmd: string }>,
+    ) => state,
+    startLoading: (state) => {
+      state.isLoading = true;
+    },
+    stopLoading: (state) => {
+      state.isLoading = false;
+    },
+    setError: (state, action: PayloadAction<string>) => {
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMsg = action.payload;
+    },
+    resetState: (state) => {
+      state.isLoading = false;
+      state.isError = false;
+      delete state.errorMsg;
+    },
+    fetchEmployeeList: (state, _action: PayloadAction<string>) => state,
+    fetchEmployeeListSuccess: (state, action: PayloadAction<B2B2CEmployee[]>) => {
+      state.employee = { isLoading: false, isError: false, data: action.payload };
+    },
+    fetchEmployeeListFailure: (state, action: PayloadAction<string>) => {
+      state.employee.isLoading = false;
+      state.employee.isError = true;
+      state.employee.errorMsg = action.payload;
+    },
+    startEmployeeListLoading: (state) => {
+      state.employee.isLoading = true;
+    },
+    stopEmployeeListLoading: (state) => {
+      state.employee.isLoading = false;
+    },
+    fetchCostCenter: (state) => state,
+    fetchCostCenterSuccess: (state, action: PayloadAction<B2B2CCostCenter[]>) => {
+      state.costCenter = { isLoading: false, isError: false, data: action.payload };
+    },
+    fetchCostCenterFailure: (state, action: PayloadAction<string>) => {
+      state.costCenter.isLoading = false;
+      state.costCenter.isError = true;
+      state.costCenter.errorMsg = action.payload;
+    },
+    startCostCenterLoading: (state) => {
+      state.costCenter.isLoading = true;
+    },
+    stopCostCenterLoading: (state) => {
+      state.costCenter.isLoading = false;
+    },
+    pushContactList: (state, action: PayloadAction<B2B2CContact>) => {
+      if (state.selectedContact.length < MAX_PASSENGERS) state.selectedContact.push(action.payload);
+    },
+    setContactList: (state, action: PayloadAction<B2B2CContact & { index: number }>) => {
+      const { index, ...entry } = action.payload;
+      if (index >= 0 && index < state.selectedContact.length) state.selectedContact[index] = entry;
+    },
+    removeContactList: (state, action: PayloadAction<{ index: number }>) => {
+      state.selectedContact.splice(action.payload.index, 1);
+    },
+    resetListpassenger: (state) => {
+      state.selectedContact = [];
+    },
+    setOtherPassenger: (state, action: PayloadAction<boolean>) => {
+      state.otherPassenger = action.payload;
+    },
+  },
 });
+
+export const B2B2CCarRentalContactActions = slice.actions;
+export default slice.reducer;

@@ -1,16 +1,94 @@
-// Workers of the "B2B2CCarRentalOrderOTP" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// Workers of the business order: sending the order OTP and placing the order.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
 
-import { B2B2CCarRentalOrderOTPActions } from './B2B2CCarRentalOrderOTPSlice';
+import { i18n } from '@/i18n/i18n';
+import { postCheckoutOrderOTP, postOrderOTP } from '@/services/api/BusinessAccountService';
+import { isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
 
-export const submitOTPOrderCarRentalB2B2C = notAvailableWorker(
-  'submitOTPOrderCarRentalB2B2C',
-  sliceFailure(B2B2CCarRentalOrderOTPActions.submitOTP),
-);
+import type { B2B2CCarOrderFormState } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
+import {
+  failureMessage,
+  markInactiveOn403,
+  selectBusinessUser,
+  type BusinessUser,
+} from '../business/businessAccount';
+import { requestKey } from '../checkout/checkoutBodies';
+import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
+import { showAlert } from '../loginVerify/signInReports';
 
-export const postSendOTPOrder = notAvailableWorker(
-  'postSendOTPOrder',
-  sliceFailure(B2B2CCarRentalOrderOTPActions.postRetryOTP),
-);
+import { B2B2CCarRentalOrderOTPActions as Actions } from './B2B2CCarRentalOrderOTPSlice';
+import { buildOrderSubmission } from './orderSubmission';
+import { orderOtpSession } from './orderOtpRules';
+
+const selectForm = (state: { B2B2CCarOrderForm: B2B2CCarOrderFormState }) =>
+  state.B2B2CCarOrderForm.form;
+const selectReachedMax = (state: { loginVerify: { isOTPAttemptReachedMax: boolean } }) =>
+  state.loginVerify.isOTPAttemptReachedMax;
+
+export function* postSendOTPOrder() {
+  yield put(LoginVerifyActions.postRetryOTPLoading());
+  const answer: ServiceResult<{ Attempts?: unknown; ExpiredIn?: unknown }> =
+    yield call(postOrderOTP);
+  if (isErrorEnvelope(answer)) {
+    const message = failureMessage(answer);
+    yield put(LoginVerifyActions.postRetryOTPFailure(message));
+    if (yield* markInactiveOn403(answer)) return;
+    if (answer.Error.status === 400) {
+      yield put(
+        Actions.resendOTPError({
+          title: i18n.t('b2b2cCarRentalSetRent.maxAttemptReached'),
+          msg: message,
+        }),
+      );
+      // The server sends no further code: none is offered until the page is opened again.
+      yield put(LoginVerifyActions.setOTPAttemptToMax());
+      return;
+    }
+    yield put(Actions.resendOTPError({ title: i18n.t('common.information'), msg: message }));
+    return;
+  }
+  const data = isServiceBody(answer) ? answer.Data : undefined;
+  const reachedMax: boolean = yield select(selectReachedMax);
+  const session = orderOtpSession(data);
+  if (reachedMax && !session.atMax) yield put(LoginVerifyActions.resetOTPAttemptMax());
+  yield put(LoginVerifyActions.setOTPProcess({ attempts: session.attempts, timer: session.timer }));
+  yield put(
+    session.atMax
+      ? LoginVerifyActions.setOTPAttemptToMax()
+      : LoginVerifyActions.setOTPTimerRunning(),
+  );
+  yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
+}
+
+export function* submitOTPOrderCarRentalB2B2C(
+  action: PayloadAction<{ attemptKey?: string } | undefined>,
+) {
+  yield put(Actions.submitOTPLoading());
+  const user: BusinessUser = yield select(selectBusinessUser);
+  const form: ReturnType<typeof selectForm> = yield select(selectForm);
+  const body = buildOrderSubmission(form, user);
+  const answer: ServiceResult<unknown> = yield call(
+    postCheckoutOrderOTP,
+    body,
+    requestKey(action.payload?.attemptKey, body),
+  );
+  if (isErrorEnvelope(answer)) {
+    const message = failureMessage(answer);
+    yield put(Actions.submitOTPError(message));
+    yield put(LoginVerifyActions.postRetryOTPFailure(message));
+    if (!(yield* markInactiveOn403(answer))) showAlert(message);
+    return;
+  }
+  const data = isServiceBody(answer) ? answer.Data : undefined;
+  if ((typeof data !== 'string' && typeof data !== 'number') || String(data) === '') {
+    // A placed order always names its reservation; without one the outcome is unknown.
+    const message = i18n.t('b2b2cCarRentalSetRent.orderUnconfirmed');
+    yield put(Actions.submitOTPError(message));
+    showAlert(message);
+    return;
+  }
+  yield put(LoginVerifyActions.resetOTPAttemptMax());
+  yield put(Actions.submitOTPSuccess(String(data)));
+}

@@ -1,15 +1,68 @@
-// Request actions of the "B2B2CCarRentalOrderOTP" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The business order's submission and the errors of its order OTP sends.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+export interface B2B2CCarRentalOrderOTPState {
+  isError: boolean;
+  isLoading: boolean;
+  errorMsg?: string;
+  errorMsgResendTitle?: string;
+  errorMsgResend?: string;
+  status: 'idle';
+  /** The placed order's reservation id. */
+  successData?: string;
+}
 
-export const B2B2CCarRentalOrderOTPActions = {
-  submitOTP: createAction<unknown>('B2B2CCarRentalOrderOTP/submitOTP'),
-  postRetryOTP: createAction<unknown>('B2B2CCarRentalOrderOTP/postRetryOTP'),
+const initialState: B2B2CCarRentalOrderOTPState = {
+  isError: false,
+  isLoading: false,
+  status: 'idle',
 };
 
-export default standInSliceReducer('B2B2CCarRentalOrderOTP', {
-  errorMessage: null as string | null,
+const slice = createSlice({
+  name: 'B2B2CCarRentalOrderOTP',
+  initialState,
+  reducers: {
+    /** The page's attempt key makes a repeated submission of one order book it once. */
+    submitOTP: (state, _action: PayloadAction<{ attemptKey?: string } | undefined>) => state,
+    postRetryOTP: (state) => state,
+    submitOTPSuccess: (state, action: PayloadAction<string>) => {
+      state.isLoading = false;
+      state.isError = false;
+      delete state.errorMsg;
+      state.successData = action.payload;
+    },
+    submitOTPError: (state, action: PayloadAction<string>) => {
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMsg = action.payload;
+      delete state.successData;
+    },
+    submitOTPLoading: (state) => {
+      state.isLoading = true;
+      state.isError = false;
+      delete state.errorMsg;
+    },
+    stopOTPLoading: (state) => {
+      state.isLoading = false;
+    },
+    resendOTPError: (state, action: PayloadAction<{ title: string; msg: string }>) => {
+      state.errorMsgResendTitle = action.payload.title;
+      state.errorMsgResend = action.payload.msg;
+    },
+    resetError: (state) => {
+      state.isError = false;
+      delete state.errorMsg;
+      delete state.errorMsgResendTitle;
+      delete state.errorMsgResend;
+    },
+    resetStates: (state) => {
+      state.isLoading = false;
+      state.isError = false;
+      delete state.errorMsg;
+      delete state.successData;
+    },
+  },
 });
+
+export const B2B2CCarRentalOrderOTPActions = slice.actions;
+export default slice.reducer;

@@ -1,11 +1,28 @@
-// Workers of the "B2b2cOtpConfiguration" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// Fetches the company's order OTP configuration; a failure is recorded, never reported here.
+import { call, put } from 'redux-saga/effects';
 
-import { B2b2cOtpConfigurationActions } from './B2b2cOtpConfigurationSlice';
+import { checkOtpConfigurationB2B2C } from '@/services/api/BusinessAccountService';
+import { isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
 
-export const fetchOtpConfiguration = notAvailableWorker(
-  'fetchOtpConfiguration',
-  sliceFailure(B2b2cOtpConfigurationActions.B2b2cOtpConfigurationFetch),
-);
+import { B2b2cOtpConfigurationActions as Actions } from './B2b2cOtpConfigurationSlice';
+
+export function* fetchOtpConfiguration() {
+  yield put(Actions.otpConfigurationLoading());
+  try {
+    const answer: ServiceResult<{ is_otp?: unknown }> = yield call(checkOtpConfigurationB2B2C);
+    if (isErrorEnvelope(answer)) {
+      yield put(Actions.otpConfigurationFailure(answer.Error));
+      return;
+    }
+    const data = isServiceBody(answer) ? answer.Data : undefined;
+    // An answer that does not say whether an OTP is needed is no configuration at all.
+    if (typeof data !== 'object' || data === null || typeof data.is_otp !== 'boolean') {
+      yield put(Actions.otpConfigurationFailure({ message: 'No OTP configuration' }));
+      return;
+    }
+    yield put(Actions.otpConfigurationSuccess(data));
+  } catch (thrown) {
+    yield put(Actions.otpConfigurationFailure({ message: String(thrown) }));
+  }
+}

@@ -1,12 +1,42 @@
-// Request actions of the "rentalListStore" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The cars of the newer car list for one search. One request per page: no further pages.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
 
-export const carRentalListActions = {
-  carRentalListFetch: createAction<unknown>('rentalListStore/carRentalListFetch'),
+import { vehiclesOf, type RentalSearchConfig, type VehicleStockPrice } from './vehicleRecords';
+
+export interface CarRentalListState extends LookupState<VehicleStockPrice[]> {
+  current_page: number;
+  isMax: boolean;
+  limit: number;
+}
+
+const initialState: CarRentalListState = {
+  ...lookupInitial<VehicleStockPrice[]>([]),
+  current_page: 1,
+  isMax: false,
+  limit: 10,
 };
 
-export default standInSliceReducer('rentalListStore', { errorMessage: null as string | null });
+const slice = createSlice({
+  name: 'rentalListStore',
+  initialState,
+  reducers: {
+    carRentalListFetch: (state, _action: PayloadAction<RentalSearchConfig>) => state,
+    carRentalListLoading: (state) => {
+      lookupReducers.loading(state);
+      state.data = [];
+    },
+    carRentalListSuccess: (state, action: PayloadAction<unknown>) => {
+      state.isLoading = false;
+      state.status = 'success';
+      state.data = vehiclesOf(action.payload);
+    },
+    carRentalListFailure: lookupReducers.failure,
+  },
+});
+
+export const carRentalListActions = slice.actions;
+export const carRentalListSelector = (state: { carRentalListStore: CarRentalListState }) =>
+  state.carRentalListStore;
+export default slice.reducer;

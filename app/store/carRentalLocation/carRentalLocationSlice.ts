@@ -1,5 +1,37 @@
-// The "carRentalLocation" slice until its feature lands: no action reaches it yet (see
-// standInReducer.ts).
-import { standInSliceReducer } from '../standInReducer';
+// The pick-up and return lists of the newer set-rental page. Self drive holds at most one entry
+// in each; with a driver one pick-up per rental day and no return.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export default standInSliceReducer('carRentalLocation', {});
+import type { RentalLocationEntry } from '../checkoutParamStore/rentalOrderRecords';
+
+export interface CarRentalLocationState {
+  listPickup: RentalLocationEntry[];
+  listDrop: RentalLocationEntry[];
+}
+
+const initialState: CarRentalLocationState = { listPickup: [], listDrop: [] };
+
+const slice = createSlice({
+  name: 'carRentalLocation',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+    resetDrop: (state) => {
+      state.listDrop = [];
+    },
+    resetPickup: (state) => {
+      state.listPickup = [];
+    },
+    setListPickup: (state, action: PayloadAction<RentalLocationEntry[]>) => {
+      state.listPickup = action.payload;
+    },
+    setListDrop: (state, action: PayloadAction<RentalLocationEntry[]>) => {
+      state.listDrop = action.payload;
+    },
+  },
+});
+
+export const carRentalLocationActions = slice.actions;
+export const setLocationSelector = (state: { carRentalLocation: CarRentalLocationState }) =>
+  state.carRentalLocation;
+export default slice.reducer;

@@ -1,11 +1,30 @@
-// Workers of the "pickLocationB2b2c" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// Names the place under the map picker's centre; a failure only marks the slice.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
 
-import { pickLocationB2b2cActions } from './pickLocationB2b2cSlice';
+import { commonService } from '@/services/api/commonService';
+import { isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
 
-export const fetchReverseGeolocationB2b2c = notAvailableWorker(
-  'fetchReverseGeolocationB2b2c',
-  sliceFailure(pickLocationB2b2cActions.fetchReverseGeolocation),
-);
+import { failureMessage } from '../business/businessAccount';
+
+import { pickLocationB2b2cActions as Actions } from './pickLocationB2b2cSlice';
+
+export function* fetchReverseGeolocationB2b2c(action: PayloadAction<{ lat: number; lng: number }>) {
+  const { lat, lng } = action.payload;
+  yield put(Actions.startLoading());
+  const answer: unknown = yield call(commonService.getReverseGeocodeV2, { long: lng, lat });
+  if (isErrorEnvelope(answer)) {
+    yield put(Actions.fetchReverseGeolocationFailure(failureMessage(answer)));
+    return;
+  }
+  const place = (isServiceBody(answer) ? answer.Data : undefined) as
+    { city?: unknown; address?: unknown } | undefined;
+  yield put(
+    Actions.fetchReverseGeolocationSuccess({
+      lng,
+      lat,
+      locationName: String(place?.city ?? ''),
+      address: String(place?.address ?? ''),
+    }),
+  );
+}

@@ -1,12 +1,59 @@
-// Request actions of the "pickLocationB2b2c" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The place under the centre of the business map picker.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+export interface MapCentre {
+  lat: number;
+  lng: number;
+  locationName: string;
+  address: string;
+}
 
-export const pickLocationB2b2cActions = {
-  fetchReverseGeolocation: createAction<unknown>('pickLocationB2b2c/fetchReverseGeolocation'),
+export interface PickLocationB2b2cState {
+  currentLocation: MapCentre;
+  isLoading: boolean;
+  isError: boolean;
+  errorMsg?: string;
+  status: 'idle' | 'success' | 'error';
+}
+
+export const initialState: PickLocationB2b2cState = {
+  currentLocation: { lat: 0, lng: 0, locationName: '', address: '' },
+  isLoading: false,
+  isError: false,
+  status: 'idle',
 };
 
-export default standInSliceReducer('pickLocationB2b2c', { errorMessage: null as string | null });
+const slice = createSlice({
+  name: 'pickLocationB2b2c',
+  initialState,
+  reducers: {
+    fetchReverseGeolocation: (state, _action: PayloadAction<{ lat: number; lng: number }>) => state,
+    startLoading: (state) => {
+      state.isLoading = true;
+    },
+    stopLoading: (state) => {
+      state.isLoading = false;
+    },
+    fetchReverseGeolocationSuccess: (state, action: PayloadAction<MapCentre>) => {
+      state.isLoading = false;
+      state.isError = false;
+      delete state.errorMsg;
+      state.status = 'success';
+      state.currentLocation = action.payload;
+    },
+    fetchReverseGeolocationFailure: (state, action: PayloadAction<string>) => {
+      state.isLoading = false;
+      state.isError = true;
+      state.status = 'error';
+      state.errorMsg = action.payload;
+    },
+    resetError: (state) => {
+      state.isError = false;
+      delete state.errorMsg;
+      state.status = 'idle';
+    },
+  },
+});
+
+export const pickLocationB2b2cActions = slice.actions;
+export default slice.reducer;

@@ -1,24 +1,38 @@
 // Workers of the business profile, bound by the root worker.
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { deleteAccountB2b2c } from '@/services/api/BusinessAccountService';
-import { isErrorEnvelope } from '@/services/http/envelope';
+import { deleteAccountB2b2c, postRegisterB2B2C } from '@/services/api/BusinessAccountService';
+import { fallbackMessage, isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
 import HomeActions from '../home/HomeRedux';
 import { showAlert } from '../loginVerify/signInReports';
+import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import { profileEditActions } from './profileEditB2b2cSlice';
 
-// Until the business e-mail change lands, it only reports its failure.
-export const postUpdateProfileB2b2c = notAvailableWorker(
-  'postUpdateProfileB2b2c',
-  profileEditActions.processFailure,
-);
+/** Changes the business e-mail; the account goes back to personal until the new one is verified. */
+export function* postUpdateProfileB2b2c(action: PayloadAction<string>) {
+  yield put(profileEditActions.startLoading());
+  const answer: ServiceResult<UserRecord> = yield call(postRegisterB2B2C, {
+    EmailCorp: String(action.payload ?? ''),
+  });
+  if (isErrorEnvelope(answer)) {
+    yield put(profileEditActions.processFailure(answer.Error.message || fallbackMessage));
+    return;
+  }
+  const user = isServiceBody(answer) ? answer.Data : undefined;
+  if (typeof user === 'object' && user !== null) yield put(UserDataActions.setUser(user));
+  yield put(HomeActions.fetchUserSuccess());
+  yield put(HomeActions.resetAccountType());
+  yield put(profileEditActions.processSuccess());
+  showShortToast(i18n.t('profile.txtChangeSuccess'));
+  NavigationService.navigateAndReset('MainScreen', { showBusinessAccountStatus: true });
+}
 
 /** Deletes the business account: the customer goes back to the personal account. */
 export function* deleteAccountSagaB2b2c() {
