@@ -189,7 +189,12 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?31\.000\.000/);
 
   await button(page, 'buttonNext').click();
-  await expect(page.getByTestId('placeholder-BusOrderDetail')).toBeVisible();
+  await expect(button(page, 'buttonToItinerary')).toBeVisible();
+  // Next wants a priced itinerary first.
+  await button(page, 'buttonNext').click();
+  await expect(page.getByText('Please fill detail location')).toBeVisible();
+  await expect(page.getByLabel('buttonSummary')).toHaveText(/Rp\s?31\.000\.000/);
+  await screenshot(page, 'bus-order-detail-en');
   const order = await dev(page, (handle) => {
     const state = handle.store.getState() as {
       busListScreen: { checkoutBus: { vehicleTypeId: string; count: number }[] };
@@ -322,7 +327,24 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
   await expect(page.getByLabel('busPickupCard')).toContainText('Gate 3');
   await screenshot(page, 'bus-itinerary-failed-en');
   await button(page, 'buttonSaveItinerary').click();
-  await expect(page.getByTestId('placeholder-BusOrderDetail')).toBeVisible();
+  // Back on the order, with the trip and its price; on to the payment type.
+  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+  await button(page, 'buttonNext').click();
+  await expect(page.getByRole('radio', { name: 'busMethodFullPayment' })).toBeVisible();
+  await page.getByRole('radio', { name: 'busMethodFullPayment' }).click();
+  await screenshot(page, 'bus-payment-type-en');
+  await button(page, 'buttonNext').click();
+  await expect(page.getByTestId('placeholder-BusCheckoutScreen')).toBeVisible();
+  const chosen = await dev(page, (handle) => {
+    const state = handle.store.getState() as {
+      busListScreen: {
+        paymentMethod: { paymentMethodId: string; amountMethod: number };
+        itineraryData: { grandTotal: number };
+      };
+    };
+    return [state.busListScreen.paymentMethod, state.busListScreen.itineraryData.grandTotal];
+  });
+  expect(chosen[0]).toEqual({ paymentMethodId: 'CPB-003', amountMethod: chosen[1] });
 });
 
 for (const [call, route] of [

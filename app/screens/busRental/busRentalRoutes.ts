@@ -7,4 +7,6 @@ export const busRentalRoutes: LazyRoutes = {
   BusDetailsScreen: () => import('./details/BusDetailsScreen'),
   BusItineraryScreen: () => import('./itinerary/BusItineraryScreen'),
   BusItineraryMap: () => import('./itinerary/BusItineraryMap'),
+  BusOrderDetail: () => import('./order/BusOrderDetail'),
+  BusPaymentMethod: () => import('./order/BusPaymentMethod'),
 };
