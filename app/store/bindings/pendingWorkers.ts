@@ -4,7 +4,4 @@ import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
   fetchProfile: 'profileSettings',
-  fetchOrderDetailB2b: 'businessAccounts',
-  checkCancelFeeB2b: 'businessAccounts',
-  requestCancelReservationB2b: 'businessAccounts',
 };
