@@ -6,6 +6,7 @@ import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
+import { cancellationRoutes } from '@/screens/cancellation/cancellationRoutes';
 import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
@@ -52,6 +53,7 @@ const lazyRoutes: LazyRoutes = {
   ...homeRoutes,
   ...locationRoutes,
   ...myOrdersRoutes,
+  ...cancellationRoutes,
   ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,
