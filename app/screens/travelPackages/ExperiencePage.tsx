@@ -71,7 +71,6 @@ export default function ExperiencePage({ navigation }: Props) {
         bottom={
           <TextBorderContainer
             editable={false}
-            accessibilityRole="search"
             accessibilityLabel={t('ExperiencePage.CariAktivitas')}
             placeholder={t('ExperiencePage.CariAktivitas')}
             onPress={() => navigation.navigate('ExperienceSearchPage')}

@@ -273,7 +273,7 @@ export function ExperienceSearchCompData({
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 16, alignItems: 'center' },
+  header: { padding: 16, alignItems: 'stretch' },
   field: { flex: 1 },
   block: { backgroundColor: Colors.white },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
