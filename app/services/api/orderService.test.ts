@@ -122,7 +122,7 @@ const busOrder = (
   ReservationDetail: [bus(overrides)],
   PaymentMethod: method,
 });
-const newestReservation = 'RSV-2027-0029';
+const newestReservation = 'RSV-2027-0031';
 
 const cancellation = (ReservationId: string, extra: object = {}) => ({
   CancellationReasonId: 1,

@@ -3,13 +3,5 @@
 import type { OwningSubsystem } from '.';
 
 export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchRatingInfo: 'cancellationRefund',
-  postSubmitRating: 'cancellationRefund',
-  fetchMasterReason: 'cancellationRefund',
-  fetchBankData: 'cancellationRefund',
-  postReservationCancel: 'cancellationRefund',
   fetchProfile: 'profileSettings',
-  fetchOrderDetailB2b: 'businessAccounts',
-  checkCancelFeeB2b: 'businessAccounts',
-  requestCancelReservationB2b: 'businessAccounts',
 };
