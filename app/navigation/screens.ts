@@ -6,6 +6,8 @@ import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
+import { approvalRoutes } from '@/screens/business/approval/approvalRoutes';
+import { businessOrderDetailRoutes } from '@/screens/business/orderDetail/orderDetailRoutes';
 import { cancellationRoutes } from '@/screens/cancellation/cancellationRoutes';
 import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
@@ -58,6 +60,8 @@ const lazyRoutes: LazyRoutes = {
   ...airportTransferRoutes,
   ...profileRoutes,
   ...kycRoutes,
+  ...approvalRoutes,
+  ...businessOrderDetailRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */
