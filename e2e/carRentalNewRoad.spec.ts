@@ -66,7 +66,9 @@ async function turnWheel(page: Page, label: string, row: number) {
   await expect
     .poll(async () => {
       const top = await wheel.evaluate((element) =>
-        Math.max(...[element, ...element.querySelectorAll('*')].map((node) => node.scrollTop)),
+        Math.max(
+          ...[element, ...Array.from(element.querySelectorAll('*'))].map((node) => node.scrollTop),
+        ),
       );
       if (top < row * 40) await page.mouse.wheel(0, row * 40 - top);
       return item.evaluate((element) => getComputedStyle(element).opacity);
@@ -247,7 +249,10 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
     for (const [name, fault] of faults) {
       await setFault(page, 'LIST_VEHICLE', { ...fault, times: 1 });
       await button(page, 'searchCar').click();
-      await expect(alerts(page).first(), name).toBeVisible({ timeout: 15_000 });
+      // A failure is named; every outcome without cars shows the empty state with a retry.
+      if (name !== 'an empty Data')
+        await expect(alerts(page).first(), name).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('The vehicle is not available')).toBeVisible({ timeout: 15_000 });
       await expect(spinners(page)).toHaveCount(0);
       await page
         .getByRole('button', { name: /Retry|Coba lagi/ })
@@ -255,7 +260,7 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
         .click();
       await expect(button(page, 'car-VT-AVANZA-AT')).toBeVisible();
       // Back to the form, which kept what was chosen.
-      await page.goBack();
+      await button(page, 'button-header-back').click();
       await expect(button(page, 'searchCar')).toBeEnabled();
     }
     await button(page, 'searchCar').click();
@@ -277,7 +282,7 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
         .filter({ visible: true })
         .click();
       await expect(alerts(page)).toHaveCount(0);
-      await page.goBack();
+      await button(page, 'button-header-back').click();
     }
     await button(page, 'car-VT-AVANZA-AT').click();
     await button(page, 'package-inTown').click();
@@ -287,7 +292,7 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
   await test.step('the extras', async () => {
     for (const [name, fault] of faults) {
       await setFault(page, 'EXTRAS', { ...fault, times: 1 });
-      await page.goBack();
+      await button(page, 'button-header-back').click();
       await button(page, 'button-completeYourBooking').click();
       await expect(alerts(page).first(), name).toBeVisible({ timeout: 15_000 });
       await expect(spinners(page)).toHaveCount(0);
