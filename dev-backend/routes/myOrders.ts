@@ -178,15 +178,13 @@ const cancelRules = {
 } as const;
 
 /**
- * Which cancellations name the account a refund goes to: a paid booking (OPEN), or a bus waiting
- * for its remaining balance; a card payment goes back to the card, except for buses.
+ * Which cancellations name the account a refund goes to: every paid one, except that a card
+ * payment goes back to the card (but a bus is always refunded by transfer).
  */
 export function needsRefundAccount(reservation: Reservation): boolean {
-  if (reservation.MsProductId === 'PRD0008') {
-    return ['OPEN', 'WAITING_FOR_FULL_PAYMENT'].includes(reservation.StatusName);
-  }
+  if (reservation.StatusName === 'WAITING_FOR_PAYMENT') return false;
   const byCard = (reservation.payment as Loose | undefined)?.PaymentMethodId === 'PYM-0002';
-  return reservation.StatusName === 'OPEN' && !byCard;
+  return !byCard || reservation.MsProductId === 'PRD0008';
 }
 
 function refundAccountProblem(body: Loose): string | null {

@@ -6,9 +6,11 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   Modal,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -18,6 +20,8 @@ import { themeIcon } from '@/components/shared/artwork';
 import { camera } from '@/platform/camera';
 import type { CameraFacing, CameraPermission, CameraPreviewHandle } from '@/platform/camera/types';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { focusPointOf } from './kycRules';
 
 /** The camera's permission, asked once when the screen opens; null until it answers. */
 export function useCameraPermission(): CameraPermission | null {
@@ -107,10 +111,25 @@ export function CameraFrame({
 }: CameraFrameProps) {
   const { t } = useTranslation();
   const [exampleShown, setExampleShown] = useState(example !== undefined);
+  const [focusPoint, setFocusPoint] = useState({ x: 0.5, y: 0.5 });
+  const { width, height } = useWindowDimensions();
   const Preview = camera.CameraPreview;
   return (
     <View style={styles.screen}>
-      <Preview ref={previewRef} facing={facing} style={StyleSheet.absoluteFill} />
+      <Preview
+        ref={previewRef}
+        facing={facing}
+        focusPoint={focusPoint}
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="camera-focus"
+        onPress={({ nativeEvent }) =>
+          setFocusPoint(focusPointOf(nativeEvent.pageX, nativeEvent.pageY, width, height))
+        }
+        style={StyleSheet.absoluteFill}
+      />
       <View
         style={[styles.window, window === 'oval' ? styles.oval : styles.card, dimmed && styles.dim]}
         pointerEvents="none"

@@ -7,4 +7,7 @@ export const kycRoutes: LazyRoutes = {
   MemberScreen: () => import('./MemberScreen'),
   KYCListWNAPage: () => import('./KYCListWNAPage'),
   CameraScreenWNA: () => import('./CameraScreenWNA'),
+  KTPImageScreen: () => import('./ktp/KTPImage'),
+  KTPCameraScreen: () => import('./ktp/KTPCameraScreen'),
+  KYCImage: () => import('./summary/KYCImage'),
 };

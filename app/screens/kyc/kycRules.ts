@@ -273,3 +273,11 @@ export function foreignRuleFailing(sequence: number, values: ForeignValues): For
   }
   return null;
 }
+
+/**
+ * The camera's point of interest for a tap at (x, y) in a window: normalised, and turned for a
+ * portrait window, whose camera sensor lies on its side.
+ */
+export function focusPointOf(x: number, y: number, width: number, height: number) {
+  return height > width ? { x: y / height, y: 1 - x / width } : { x: x / width, y: y / height };
+}
