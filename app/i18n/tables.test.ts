@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1354);
-    expect(idEntries.size).toBe(1345);
+    expect(enEntries.size).toBe(1360);
+    expect(idEntries.size).toBe(1351);
   });
 
   it('use the same placeholders for a path in both languages', () => {

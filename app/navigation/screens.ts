@@ -6,6 +6,8 @@ import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
+import { businessAccountRoutes } from '@/screens/business/account/businessAccountRoutes';
+import { businessOrderRoutes } from '@/screens/business/order/businessOrderRoutes';
 import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
@@ -56,6 +58,8 @@ const lazyRoutes: LazyRoutes = {
   ...airportTransferRoutes,
   ...profileRoutes,
   ...kycRoutes,
+  ...businessOrderRoutes,
+  ...businessAccountRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */
