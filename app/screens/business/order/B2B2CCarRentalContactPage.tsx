@@ -205,9 +205,11 @@ export default function B2B2CCarRentalContactPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const user = useSelector(selectBusinessUser);
-  const { selectedContact, otherPassenger } = useSelector(
-    (state: RootState) => state.B2B2CCarRentalContact,
-  );
+  const {
+    selectedContact,
+    otherPassenger,
+    costCenter: costCentres,
+  } = useSelector((state: RootState) => state.B2B2CCarRentalContact);
   const [costCenter, setCostCenter] = useState<B2B2CCostCenter>({ cid: '', cname: '' });
   const [choosing, setChoosing] = useState(false);
   const [askPhone, setAskPhone] = useState(false);
@@ -263,7 +265,13 @@ export default function B2B2CCarRentalContactPage({ navigation }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('b2b2cCarRentalContact.chooseCostCenter')}
-            onPress={() => setChoosing(true)}
+            onPress={() => {
+              // A list that failed to load is asked for again as it opens.
+              if (costCentres.isError && costCentres.data.length === 0) {
+                dispatch(Contact.fetchCostCenter());
+              }
+              setChoosing(true);
+            }}
             style={styles.field}
           >
             <Text style={[Fonts.body, styles.grow]}>

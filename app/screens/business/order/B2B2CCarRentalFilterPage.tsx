@@ -52,7 +52,12 @@ function useCityField(accessibility: { label: string }) {
   const [shown, setShown] = useState(false);
   const field = {
     value: filter.city.selectedData ?? '-',
-    onPress: () => setShown(true),
+    onPress: () => {
+      // A list that failed to load is asked for again rather than shown empty.
+      if (filter.city.isError && filter.city.data.length === 0)
+        dispatch(Filter.fetchCityCoverages());
+      else setShown(true);
+    },
     disabled: filter.city.isLoading,
     accessibilityLabel: accessibility.label,
   };
@@ -185,7 +190,10 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         icon2={themeIcon('filterPackageIcon')}
         value2={chosen ? `${wholeHours(chosen.package)} ${t('busRental.txtHour')}` : '-'}
         onPress2={() => {
-          if (!filter.duration.isLoading) hourSheet.current?.open();
+          if (filter.duration.isLoading) return;
+          if (filter.duration.isError && filter.duration.data.length === 0)
+            dispatch(Filter.fetchDuration());
+          else hourSheet.current?.open();
         }}
         accessibilityLabel2="b2b2cCarFilterSaveDHour"
       />

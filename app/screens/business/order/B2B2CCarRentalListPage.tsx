@@ -74,7 +74,9 @@ function PackageLine({
 export default function B2B2CCarRentalListPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { carList, isLoading } = useSelector((state: RootState) => state.B2B2CCarRentalList);
+  const { carList, isLoading, isError } = useSelector(
+    (state: RootState) => state.B2B2CCarRentalList,
+  );
   const { day } = useFilter();
   const form = useOrderForm();
   const [shownCar, setShownCar] = useState<B2B2CCarListItem | null>(null);
@@ -129,6 +131,15 @@ export default function B2B2CCarRentalListPage({ navigation }: Props) {
               <Text style={[Fonts.body, styles.centre]}>
                 {t('b2b2cCarRentalList.emptyListCarDetail')}
               </Text>
+              {isError ? (
+                <Text
+                  accessibilityRole="button"
+                  onPress={() => dispatch(List.fetchCarList())}
+                  style={[Fonts.bodySemi, styles.retry]}
+                >
+                  {t('action.retry')}
+                </Text>
+              ) : null}
             </View>
           )
         }
@@ -206,4 +217,5 @@ const styles = StyleSheet.create({
   packageLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   grow: { flex: 1, gap: 2 },
   price: { color: Colors.dark_red },
+  retry: { color: Colors.amber, paddingVertical: 8 },
 });

@@ -1,6 +1,6 @@
 // What the confirmation and order OTP pages show when an order is placed, or when an order OTP
 // could not be sent.
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,10 +25,12 @@ export default function OrderOutcomeSheets() {
     (state: RootState) => state.B2B2CCarRentalOrderOTP,
   );
   const success = useRef<ModalBaseHandle>(null);
+  // The confirmation page stays mounted under the order OTP page: only the page in view answers.
+  const focused = useIsFocused();
 
   useEffect(() => {
-    if (successData) success.current?.open();
-  }, [successData]);
+    if (successData && focused) success.current?.open();
+  }, [successData, focused]);
 
   const leaveToHome = () => {
     dispatch(B2B2CCarRentalOrderOTPActions.resetError());
@@ -63,7 +65,7 @@ export default function OrderOutcomeSheets() {
         />
       </ModalBase>
       <ModalAlertConfirmation
-        visible={!!errorMsgResend}
+        visible={focused && !!errorMsgResend}
         title={(errorMsgResendTitle ?? '').toUpperCase()}
         subtitle={errorMsgResend}
         primaryButtonLabel={t('b2b2cCarRentalSetRent.backToHomepage')}
