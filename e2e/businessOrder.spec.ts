@@ -27,6 +27,19 @@ function tx(language: Language, key: string, values: Record<string, string | num
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** A sliding sheet counts as shown once its button has stopped moving. */
+async function expectSheetAtRest(page: Page, name: string) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await button(page, name).boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 let watch: BrowserSentinelWatch;
@@ -126,6 +139,7 @@ for (const language of ['en', 'id'] as const) {
     // Today at 09:00 is within the company's three hours' notice: the sheet names the earliest start.
     await button(page, 'b2b2cCarFilterSubmit').click();
     await expect(button(page, 'b2b2cMaxOrderTimeReset')).toBeVisible();
+    await expectSheetAtRest(page, 'b2b2cMaxOrderTimeReset');
     await screenshot(page, `business-lead-time-${language}`);
     await button(page, 'b2b2cMaxOrderTimeReset').click();
     await button(page, 'b2b2cCarFilterSaveDate').click();
@@ -285,12 +299,13 @@ test('the business order road when its backend calls fail in turn', async ({ pag
   // An empty Data for the OTP configuration: nothing can be sent until it is known.
   await setFault(page, 'CHECK_OTP_CONFIGURATION_B2B2C', { emptyData: true, times: 1 });
   await button(page, tx('en', 'common.continue')).click();
-  const send = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
   await expect(
     page.getByText(tx('en', 'b2b2cCarRentalCheckout.otpConfigurationFailed')),
   ).toBeVisible();
-  await expect(send).toBeDisabled();
+  await expect(button(page, tx('en', 'b2b2cCarRentalCheckout.submit'))).toBeDisabled();
+  await screenshot(page, 'business-fault-otp-configuration-en');
   await button(page, tx('en', 'action.retry')).click();
+  const send = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
   await expect(send).toBeEnabled();
 
   // A 500 placing the order: the message under the code, the code kept, and Verify again works.
