@@ -9,6 +9,7 @@ export const indonesianMessages: Record<string, string> = {
   // Shapes every route family shares.
   '{} is not valid': '{} tidak valid',
   '{} is required': '{} wajib diisi',
+  '{} is too long': '{} terlalu panjang',
   '{} is not the signed-in customer': '{} bukan pelanggan yang sedang masuk',
   '{} cannot be changed here': '{} tidak dapat diubah di sini',
   'The request body must be a JSON object': 'Isi permintaan harus berupa objek JSON',
@@ -57,6 +58,8 @@ export const indonesianMessages: Record<string, string> = {
 
   // Business accounts and approvals.
   'At least one decision is required': 'Minimal satu keputusan wajib diisi',
+  'An order is decided once per request': 'Satu pesanan hanya diputuskan sekali per permintaan',
+  'This order has already been decided': 'Pesanan ini sudah diputuskan',
   'Only approvers decide on approvals': 'Hanya penyetuju yang dapat memutuskan persetujuan',
   'Only approvers see approvals': 'Hanya penyetuju yang dapat melihat persetujuan',
   'Orders must start at least {} from now': 'Pesanan harus dimulai paling cepat {} dari sekarang',

@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, openApp, resetStandIn, screenshot } from './support/app';
+import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -83,6 +83,20 @@ const texts = {
   },
 };
 
+const GENERIC = 'Something went wrong, please try again later';
+
+/** Requests give up after this long, so a held answer is a time-out in seconds. */
+async function capTimeouts(page: Page, ms: number) {
+  await page.evaluate((cap) => {
+    const handle = (
+      globalThis as unknown as {
+        __zavorideDev: { probes: { capRequestTimeouts: (ms: number | null) => void } };
+      }
+    ).__zavorideDev;
+    handle.probes.capRequestTimeouts(cap);
+  }, ms);
+}
+
 async function shoot(page: Page) {
   await button(page, 'oke').click();
   await expect(page.getByTestId('camera-preview').locator('video')).toBeVisible();
@@ -90,21 +104,92 @@ async function shoot(page: Page) {
   await button(page, 'camera-shutter').click();
 }
 
+/** Rani's seeded record is a member's; these roads need a customer never verified. */
+async function asNeverVerified(page: Page) {
+  await dev(page, (handle) => {
+    const { user } = handle.store.getState().userData as { user: object };
+    handle.store.dispatch({
+      type: 'userData/setUser',
+      payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
+    });
+  });
+}
+
+const foreignTexts = {
+  en: {
+    passport: 'Passport data',
+    sim: 'Driving license data',
+    country: 'Select country of origin',
+    address: 'Enter your address of stay in Indonesia',
+    passportNumber: 'Passport Number',
+    passportName: 'Passport Name',
+    simNumber: 'Driving License Number',
+    foreigner: 'Foreign citizen',
+  },
+  id: {
+    passport: 'Data paspor',
+    sim: 'Data SIM',
+    country: 'Pilih negara asal',
+    address: 'Masukkan alamat tinggal Anda di Indonesia',
+    passportNumber: 'Nomor Paspor',
+    passportName: 'Nama pada Paspor',
+    simNumber: 'Nomor SIM',
+    foreigner: 'Warga Negara Asing',
+  },
+};
+
+/** Opens the expiry sheet, turns the year wheel a few years on and saves. */
+async function pickExpiry(page: Page) {
+  await button(page, 'DrivingLicenseExpiry').click();
+  await page.getByRole('slider', { name: 'expiredDateYear' }).hover();
+  await page.mouse.wheel(0, 40 * 4);
+  await button(page, 'expiredDateSave').click();
+  await expect(button(page, 'expiredDateSave')).toHaveCount(0);
+  await expect(page.getByLabel('DrivingLicenseExpiry')).toHaveText(/^\d{4} \/ \d{2} \/ \d{2}$/);
+}
+
+/** The citizen's four steps on the fake camera, from an empty checklist to 100 %. */
+async function collectCitizen(page: Page, language: 'en' | 'id', shots = true) {
+  const text = texts[language];
+  await button(page, text.selfie).click();
+  await shoot(page);
+  await expect(page.getByLabel('captured-photo')).toBeVisible();
+  await button(page, text.next).click();
+  await expect(page.getByText('25%', { exact: true })).toBeVisible();
+
+  await button(page, text.ktp).click();
+  await shoot(page);
+  await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
+  await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
+  await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill('Jl. Bangka No 28');
+  if (shots) await screenshot(page, `kyc-ktp-fields-${language}`);
+  await button(page, text.next).click();
+  await expect(page.getByText('50%', { exact: true })).toBeVisible();
+
+  await button(page, text.sim).click();
+  await shoot(page);
+  await page.getByLabel('DrivingLicenseName').fill('Rani Wijaya');
+  await page.getByLabel(/^(Driving License Number|Nomor SIM)$/).fill('12345678901234');
+  await pickExpiry(page);
+  await button(page, text.next).click();
+  await expect(page.getByText('75%', { exact: true })).toBeVisible();
+
+  await button(page, text.support).click();
+  await button(page, 'Family Card').click();
+  await shoot(page);
+  await page.getByLabel('FamilyCardName').fill('Rani Wijaya');
+  await page.getByLabel('FamilyCardNumber').fill('3174010101010001');
+  await button(page, text.next).click();
+  await expect(page.getByText('100%', { exact: true })).toBeVisible();
+}
+
 test.describe('with the fake camera', () => {
   test.use({ permissions: ['camera'] });
 
   for (const language of ['en', 'id'] as const) {
     test(`a citizen sends selfie, e-KTP, SIM and a family card (${language})`, async ({ page }) => {
-      const text = texts[language];
       await signIn(page, language);
-      // Rani's seeded record is a member's; here she has never been verified.
-      await dev(page, (handle) => {
-        const { user } = handle.store.getState().userData as { user: object };
-        handle.store.dispatch({
-          type: 'userData/setUser',
-          payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
-        });
-      });
+      await asNeverVerified(page);
       await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
       await screenshot(page, `kyc-member-invitation-${language}`);
       await button(page, 'member-verify').click();
@@ -115,37 +200,7 @@ test.describe('with the fake camera', () => {
       await expect(page.getByText('0%', { exact: true })).toBeVisible();
       await screenshot(page, `kyc-checklist-${language}`);
 
-      await button(page, text.selfie).click();
-      await shoot(page);
-      await expect(page.getByLabel('captured-photo')).toBeVisible();
-      await button(page, text.next).click();
-      await expect(page.getByText('25%', { exact: true })).toBeVisible();
-
-      await button(page, text.ktp).click();
-      await shoot(page);
-      await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
-      await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
-      await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill('Jl. Bangka No 28');
-      await screenshot(page, `kyc-ktp-fields-${language}`);
-      await button(page, text.next).click();
-      await expect(page.getByText('50%', { exact: true })).toBeVisible();
-
-      await button(page, text.sim).click();
-      await shoot(page);
-      await page.getByLabel('DrivingLicenseName').fill('Rani Wijaya');
-      await page.getByLabel(/^(Driving License Number|Nomor SIM)$/).fill('12345678901234');
-      await page.getByLabel('DrivingLicenseExpiry').fill('2030-03-05');
-      await button(page, text.next).click();
-      await expect(page.getByText('75%', { exact: true })).toBeVisible();
-
-      await button(page, text.support).click();
-      await button(page, 'Family Card').click();
-      await shoot(page);
-      await page.getByLabel('FamilyCardName').fill('Rani Wijaya');
-      await page.getByLabel('FamilyCardNumber').fill('3174010101010001');
-      await button(page, text.next).click();
-      await expect(page.getByText('100%', { exact: true })).toBeVisible();
-
+      await collectCitizen(page, language);
       await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
       await screenshot(page, `kyc-ready-${language}`);
       await button(page, 'kyc-submit').click();
@@ -181,6 +236,115 @@ test.describe('with the fake camera', () => {
       await screenshot(page, `kyc-member-in-review-${language}`);
     });
   }
+
+  for (const language of ['en', 'id'] as const) {
+    test(`a foreigner sends selfie, passport, SIM, country and address (${language})`, async ({
+      page,
+    }) => {
+      const text = { ...texts[language], ...foreignTexts[language] };
+      await signIn(page, language);
+      await asNeverVerified(page);
+      await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
+      await button(page, 'member-verify').click();
+      await button(page, text.foreigner).click();
+      await expect(page.getByText('0%', { exact: true })).toBeVisible();
+      await screenshot(page, `kyc-foreigner-checklist-${language}`);
+
+      await button(page, text.selfie).click();
+      await shoot(page);
+      await button(page, text.next).click();
+      await expect(page.getByText('20%', { exact: true })).toBeVisible();
+
+      await button(page, text.passport).click();
+      await shoot(page);
+      await page.getByLabel(text.passportNumber, { exact: true }).fill('X1234567');
+      await page.getByLabel(text.passportName, { exact: true }).fill('Emma Stone');
+      await screenshot(page, `kyc-foreigner-passport-${language}`);
+      await button(page, text.next).click();
+      await expect(page.getByText('40%', { exact: true })).toBeVisible();
+
+      await button(page, text.sim).click();
+      await shoot(page);
+      await page.getByLabel('DrivingLicenseName').fill('Emma Stone');
+      await page.getByLabel(text.simNumber, { exact: true }).fill('INT-5521-77');
+      await pickExpiry(page);
+      await button(page, text.next).click();
+      await expect(page.getByText('60%', { exact: true })).toBeVisible();
+
+      await button(page, text.country).click();
+      await page.getByRole('radio', { name: 'Japan' }).click();
+      await screenshot(page, `kyc-foreigner-country-${language}`);
+      await button(page, 'kyc-country-save').click();
+      await expect(page.getByText('80%', { exact: true })).toBeVisible();
+
+      await button(page, text.address).click();
+      await expect(button(page, 'kyc-address-save')).toBeVisible();
+      await page.getByLabel('kyc-address-input').fill('Jl. Sudirman 1, Jakarta');
+      await button(page, 'kyc-address-save').click();
+      await expect(page.getByText('100%', { exact: true })).toBeVisible();
+
+      await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+      await screenshot(page, `kyc-foreigner-ready-${language}`);
+      await button(page, 'kyc-submit').click();
+      await expect(page.getByText('Your registration has been sent')).toBeVisible();
+      await page.waitForTimeout(700);
+      await screenshot(page, `kyc-foreigner-sent-${language}`);
+
+      const asked = await page.request.get('/__control/requests');
+      const { Data } = (await asked.json()) as {
+        Data: { id: string; headers: { key?: string } }[];
+      };
+      expect(
+        Data.find((request) => request.id === 'SUBMIT_DOCUMENTS_KYC_WNA')?.headers.key,
+      ).toBeTruthy();
+      await button(page, 'kyc-home').click();
+      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('when the backend misbehaves', () => {
+  test.use({ permissions: ['camera'] });
+
+  // Each fault of the submission's two calls, with what the customer is told.
+  const secret = 'Secret Failed';
+  const cases = [
+    ['GET_API_KEY', '401', { status: 401 }, secret],
+    ['GET_API_KEY', '500', { status: 500 }, secret],
+    ['GET_API_KEY', 'a time-out', { delayMs: 3500, status: 504 }, secret],
+    ['GET_API_KEY', 'a malformed body', { malformed: true }, secret],
+    ['GET_API_KEY', 'an empty Data', { emptyData: true }, secret],
+    ['NEW_KYC', '401', { status: 401 }, 'Injected failure 401'],
+    ['NEW_KYC', '500', { status: 500 }, 'Injected failure 500'],
+    ['NEW_KYC', 'a time-out', { delayMs: 3500, status: 504 }, GENERIC],
+    ['NEW_KYC', 'a malformed body', { malformed: true }, GENERIC],
+    ['NEW_KYC', 'an empty Data', { emptyData: true }, 'something error'],
+  ] as const;
+
+  test('each failed submission says so, keeps the documents, and a retry is sent', async ({
+    page,
+  }) => {
+    test.slow();
+    await signIn(page, 'en');
+    await capTimeouts(page, 2000);
+    await asNeverVerified(page);
+    await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
+    await collectCitizen(page, 'en', false);
+    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    for (const [route, name, fault, message] of cases) {
+      await test.step(`${route} answering ${name}`, async () => {
+        await setFault(page, route, { ...fault, times: 1 });
+        await button(page, 'kyc-submit').click();
+        await expect(page.getByText(message, { exact: true })).toBeVisible();
+        await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+        await button(page, 'Back To Profile').click();
+        await expect(page.getByText('100%', { exact: true })).toBeVisible();
+        await expect(button(page, 'kyc-submit')).toBeEnabled();
+      });
+    }
+    await button(page, 'kyc-submit').click();
+    await expect(page.getByText('Your registration has been sent')).toBeVisible();
+  });
 });
 
 test.describe('with the camera refused', () => {

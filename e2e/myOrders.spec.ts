@@ -178,30 +178,30 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
-// The progress page does not get past its loading spinner on this road yet.
-test.fixme('a trip on the way shows its progress with the driver to call or chat', async ({
-  page,
-}) => {
-  const watch = watchSentinels(page);
-  await openSignedIn(page, 'en');
-  await openMyBooking(page);
-  await openReservation(page, 'RSV-2027-0009');
-  await page
-    .getByRole('button', { name: /Toyota Avanza/ })
-    .first()
-    .click();
-  await expect(button(page, 'driver-chat')).toBeEnabled();
-  await expect(button(page, 'driver-call')).toBeEnabled();
-  await expect(page.getByText('Agus Salim')).toBeVisible();
-  await screenshot(page, 'my-order-progress-en');
-  await button(page, 'itemProgressBack').click();
-  await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
-  await expectNoLeaks(watch);
-});
+for (const language of ['en', 'id'] as const) {
+  test(`a trip on the way shows its progress with the driver to call or chat (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await openReservation(page, 'RSV-2027-0009');
+    await page
+      .getByRole('button', { name: /Toyota Avanza/ })
+      .first()
+      .click();
+    await expect(button(page, 'driver-chat')).toBeEnabled();
+    await expect(button(page, 'driver-call')).toBeEnabled();
+    await expect(page.getByText('Agus Salim')).toBeVisible();
+    await screenshot(page, `my-order-progress-${language}`);
+    await button(page, 'itemProgressBack').click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    await expectNoLeaks(watch);
+  });
+}
 
 for (const language of ['en', 'id'] as const) {
-  // The price of the added hour does not reach the picker yet on this road.
-  test.fixme(`a self-drive rental is extended by 3 hours and paid by bank transfer (${language})`, async ({
+  test(`a self-drive rental is extended by 3 hours and paid by bank transfer (${language})`, async ({
     page,
   }) => {
     const watch = watchSentinels(page);
@@ -212,7 +212,8 @@ for (const language of ['en', 'id'] as const) {
       .getByRole('button', { name: /Honda Brio/ })
       .first()
       .click();
-    await expect(page.getByText(/Rp \d/).first()).toBeVisible();
+    // The hidden detail page below holds prices too: the picker's is the visible one.
+    await expect(page.getByText('Rp 30.000').filter({ visible: true })).toBeVisible();
     for (let step = 0; step < 3; step += 1) await button(page, 'extendHoursPlus').click();
     await screenshot(page, `my-order-extend-${language}`);
     await button(page, 'extendDurationButton').click();

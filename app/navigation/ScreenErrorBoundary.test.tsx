@@ -6,17 +6,20 @@ import { __clear, __recorded as crashRecorded } from '@/platform/crashReporting'
 
 import { currentRoute, renderApp, step } from '../../test/renderApp';
 
-// One placeholder route draws a screen that fails, as a screen given a bad answer would.
-jest.mock('@/navigation/PlaceholderScreen', () => {
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  const Actual = jest.requireActual('@/navigation/PlaceholderScreen').default;
+// One route draws a screen that fails, as a screen given a bad answer would; another draws a
+// plain screen.
+jest.mock('@/screens/business/approval/ApprovalNewRequestPage', () => ({
+  __esModule: true,
+  default: function Failing() {
+    throw new Error('Cannot read rani.wibowo@example.com');
+  },
+}));
+jest.mock('@/screens/business/approval/ApprovalHistoryPage', () => {
+  const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: function MaybeFailing() {
-      const route = useRoute();
-      if (route.name === 'ApprovalNewRequestPage')
-        throw new Error('Cannot read rani.wibowo@example.com');
-      return <Actual />;
+    default: function Drawn() {
+      return <Text testID="drawn-ApprovalHistoryPage">History</Text>;
     },
   };
 });
@@ -50,5 +53,5 @@ it('keeps the other screens working', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await step(() => NavigationService.navigate('ApprovalNewRequestPage'));
   await step(() => NavigationService.navigate('ApprovalHistoryPage'));
-  expect(screen.getByTestId('placeholder-ApprovalHistoryPage')).toBeTruthy();
+  expect(await screen.findByTestId('drawn-ApprovalHistoryPage')).toBeTruthy();
 });

@@ -1,7 +1,15 @@
 // Screens load on first use. A feature's route module maps route names to loaders
 // (`() => import('./SomeScreen')`); the bundler puts each loaded module, with whatever only it
 // imports, in a chunk of its own that is fetched when the route is first shown.
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -60,20 +68,46 @@ function ScreenLoadFailed() {
  * load is not remembered as the screen: the retry starts a fresh load.
  */
 export function lazyScreen(load: ScreenLoader): Screen {
-  // The artwork tables come first, so a screen reads its icons by name as it loads.
-  const loadOnce = () =>
-    lazy(() =>
-      loadArtwork()
-        .then(load)
-        .catch((): { default: Screen } => ({ default: ScreenLoadFailed })),
-    );
-  let Loaded = loadOnce();
+  // The artwork tables come first, so a screen reads its icons by name as it loads. The load
+  // starts on the first draw, never at app start.
+  const loadOnce = () => {
+    const attempt = {
+      done: false,
+      started: null as Promise<{ default: Screen }> | null,
+      start: () =>
+        (attempt.started ??= loadArtwork()
+          .then(load)
+          .catch((): { default: Screen } => ({ default: ScreenLoadFailed }))
+          .finally(() => {
+            attempt.done = true;
+          })),
+      Component: null as unknown as Screen,
+    };
+    attempt.Component = lazy(attempt.start);
+    return attempt;
+  };
+  let current = loadOnce();
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
+    const attempt = current;
     const retry = () => {
-      Loaded = loadOnce();
-      setAttempt((attempt) => attempt + 1);
+      current = loadOnce();
+      setAttempt((count) => count + 1);
     };
+    // A screen first drawn while its chunk loads is drawn again by us when the chunk is in:
+    // React does not always wake a suspended first draw (a screen pushed with large params
+    // stayed on the spinner in the browser until something else drew it again).
+    useEffect(() => {
+      if (attempt.done) return undefined;
+      let live = true;
+      void attempt.start().then(() => {
+        if (live) setAttempt((count) => count + 1);
+      });
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    const Loaded = attempt.Component;
     return (
       <RetryLoad.Provider value={retry}>
         <Suspense fallback={<ScreenLoading />}>

@@ -8,6 +8,9 @@ import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransfer
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
 import { businessAccountRoutes } from '@/screens/business/account/businessAccountRoutes';
 import { businessOrderRoutes } from '@/screens/business/order/businessOrderRoutes';
+import { approvalRoutes } from '@/screens/business/approval/approvalRoutes';
+import { businessOrderDetailRoutes } from '@/screens/business/orderDetail/orderDetailRoutes';
+import { cancellationRoutes } from '@/screens/cancellation/cancellationRoutes';
 import { carRentalOrderRoutes } from '@/screens/carRentalOrder/carRentalOrderRoutes';
 import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRoutes';
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
@@ -22,6 +25,7 @@ import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
+import { travelPackagesRoutes } from '@/screens/travelPackages/travelPackagesRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
 import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
 
@@ -54,12 +58,16 @@ const lazyRoutes: LazyRoutes = {
   ...homeRoutes,
   ...locationRoutes,
   ...myOrdersRoutes,
+  ...cancellationRoutes,
   ...paymentRoutes,
   ...airportTransferRoutes,
   ...profileRoutes,
   ...kycRoutes,
   ...businessOrderRoutes,
   ...businessAccountRoutes,
+  ...travelPackagesRoutes,
+  ...approvalRoutes,
+  ...businessOrderDetailRoutes,
 };
 
 /** The route's component; call once per route, as each call makes a new lazy component. */

@@ -46,7 +46,6 @@ describe('the slice table', () => {
     'carListScreen',
     'locationPickScreenSelfDrive',
     'kycImage',
-    'travelListScreen',
   ];
 
   it.each([
@@ -54,11 +53,21 @@ describe('the slice table', () => {
     ['OrderDetailSelfDriveTypes', OrderDetailSelfDriveActions],
     ['LocationPickScreenSelfDriveTypes', LocationPickScreenSelfDriveActions],
     ['ImageTypes', ImageActions],
-    ['TravelListScreenTypes', TravelListScreenActions],
-  ])('the resetState of %s resets the five slices that share its type', (_set, actions) => {
+  ])('the resetState of %s resets the four slices that share its type', (_set, actions) => {
     const action = actions.resetState();
     expect(action.type).toBe('RESET_STATE');
     expect(changedSlices(used(), action)).toEqual(resetSlices);
+  });
+
+  it('lets a new package list empty the package list and nothing else', () => {
+    const action = TravelListScreenActions.resetState();
+    expect(changedSlices(used(), action)).toEqual(['travelListScreen']);
+    const after = rootReducer(used() as never, action) as unknown as State;
+    expect(after.travelListScreen).toMatchObject({
+      nextUrl: null,
+      masterPackages: [],
+      travelCategories: 'left by a road in travelListScreen',
+    });
   });
 
   it('lets opening a reservation detail clear its refund estimate and nothing else', () => {
@@ -88,7 +97,7 @@ describe('the slice table', () => {
     expect(after.locationPickScreenSelfDrive).toMatchObject({ items: [] });
     expect(after.kycImage).toMatchObject({ imageIsLoading: false, updateKYCSuccess: null });
     expect(after.orderDetail.refundEstimate).toBe('left by a road in orderDetail');
-    expect(after.travelListScreen).toMatchObject({ nextUrl: null, masterPackages: [] });
+    expect(after.travelListScreen.masterPackages).toBe('left by a road in travelListScreen');
   });
 
   it("changes the car list, not the airport list, on the airport set's changeProfileAlertVisible", () => {

@@ -47,15 +47,36 @@ async function showOffers(page, url, route) {
   await page.goto(url);
   await page.getByTestId('app-ready').waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForFunction(() => Boolean(globalThis.__zavorideDev));
-  // The list's own search reaches no backend in this build and ends empty.
-  await page.evaluate(() =>
-    globalThis.__zavorideDev.navigation.navigate('CarListForm', { withDriver: true }),
-  );
+  // The list's own search reaches no backend in this build and ends empty. Its flags start
+  // false, so wait for the search to have begun, ended and left the slice alone for a moment:
+  // offers given earlier would be cleared by its late steps on a busy machine.
+  await page.evaluate(() => {
+    const { store } = globalThis.__zavorideDev;
+    const search = { started: false, changedAt: performance.now() };
+    globalThis.__benchListSearch = search;
+    let last = store.getState().carListScreen;
+    store.subscribe(() => {
+      const list = store.getState().carListScreen;
+      if (list === last) return;
+      last = list;
+      search.changedAt = performance.now();
+      if (list.stocksIsLoading || list.stocksWithPriceIsLoading) search.started = true;
+    });
+    globalThis.__zavorideDev.navigation.navigate('CarListForm', { withDriver: true });
+  });
   await page.waitForFunction(
-    () =>
-      globalThis.__zavorideDev.store.getState().carListScreen.stocksWithPriceIsLoading === false,
+    () => {
+      const search = globalThis.__benchListSearch;
+      const list = globalThis.__zavorideDev.store.getState().carListScreen;
+      return (
+        search.started &&
+        !list.stocksIsLoading &&
+        !list.stocksWithPriceIsLoading &&
+        performance.now() - search.changedAt > 500
+      );
+    },
     null,
-    { timeout: 30_000 },
+    { timeout: 30_000, polling: 100 },
   );
   if (route !== 'CarListForm') {
     await page.evaluate((name) => globalThis.__zavorideDev.navigation.navigate(name), route);

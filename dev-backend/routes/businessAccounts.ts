@@ -537,27 +537,73 @@ const ownBusinessOrder = (req: StandInRequest): Reservation | Answer => {
   return isReservation(own) && own.IsBusiness === '1' ? own : reservationNotFound();
 };
 
-const approvalStatus: Record<string, string> = {
-  new: 'WAITING_FOR_APPROVAL',
-  approved: 'APPROVED',
-  declined: 'DECLINED',
+/** The history's and the new-request list's `status` values, by the approval they show. */
+const approvalStatuses: Record<string, string[]> = {
+  new: ['WAITING_FOR_APPROVAL'],
+  all: ['APPROVED', 'DECLINED'],
+  accepted: ['APPROVED'],
+  approved: ['APPROVED'],
+  declined: ['DECLINED'],
 };
+
+/** How an approval list names a decided order: accepted ones open, declined ones cancelled. */
+const listStatus: Record<string, string> = {
+  WAITING_FOR_APPROVAL: 'WAITING_FOR_APPROVAL',
+  APPROVED: 'OPEN',
+  DECLINED: 'CANCEL',
+};
+
+type Approval = { status: string; approverId: string | null; reason: string | null; at?: number };
+const approvalOf = (reservation: Reservation) =>
+  (reservation as Reservation & { approval?: Approval }).approval;
+
+/** An entry of an approval list: who asked, for what, and where the decision stands. */
+function approvalItem(reservation: Reservation): Loose {
+  const owner = memberOf(reservation.UserId);
+  const request = isRecord(reservation.Request) ? reservation.Request : {};
+  const contact = isRecord(request.ContactDetail) ? request.ContactDetail : {};
+  return {
+    ReservationId: reservation.ReservationId,
+    Name: contact.Name ?? owner?.FullName ?? '',
+    Email: contact.Email ?? owner?.EmailCorp ?? '',
+    PhoneNumber: contact.Phone ?? owner?.NoHandphone ?? '',
+    Service: `${reservation.ProductName} - ${reservation.UnitTypeName}`,
+    Status: listStatus[approvalOf(reservation)?.status ?? ''] ?? statusOfOrder(reservation),
+  };
+}
 
 const approvalAddress = businessOrder('/order/reservation/approval');
 
+/** Waiting orders of the approver's company; for the history, the approver's own decisions. */
 function approvals(req: StandInRequest, { member }: Membership): Answer {
   if (!member.IsApprover) return refused(403, 'Only approvers see approvals', 'NOT_APPROVER');
-  const wanted = approvalStatus[String(queryValue(req, 'status') ?? 'new')];
+  const status = String(queryValue(req, 'status') ?? 'new');
+  const wanted = approvalStatuses[status];
   if (!wanted) return badRequest('status is not valid');
-  const items = book().reservations.filter(
-    (entry) =>
-      entry.CustomerId === member.CustomerId &&
-      (entry as Reservation & { approval?: { status: string } }).approval?.status === wanted,
-  );
+  const items = book()
+    .reservations.filter((entry) => {
+      const approval = approvalOf(entry);
+      return (
+        entry.CustomerId === member.CustomerId &&
+        approval !== undefined &&
+        wanted.includes(approval.status) &&
+        (status === 'new'
+          ? entry.StatusName === 'WAITING_FOR_APPROVAL'
+          : approval.approverId === member.UserId)
+      );
+    })
+    // The latest decisions first; waiting orders in the order they came.
+    .sort((a, b) => (approvalOf(b)?.at ?? 0) - (approvalOf(a)?.at ?? 0));
   const page = pageOf(req, approvalAddress as Where, items);
-  return isPage(page) ? answer({ ...page, data: page.data.map(businessOrderDetail) }) : page;
+  return isPage(page)
+    ? answer({ ...page, data: page.data.map(approvalItem), total: items.length })
+    : page;
 }
 
+/**
+ * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason
+ * (any text but the empty one); an order already decided is refused.
+ */
 function decide(req: StandInRequest, { member }: Membership): Answer {
   if (!member.IsApprover) return refused(403, 'Only approvers decide on approvals', 'NOT_APPROVER');
   const decisions = req.body;
@@ -569,32 +615,43 @@ function decide(req: StandInRequest, { member }: Membership): Answer {
       return badRequest('IsApprove is required');
     if (
       !decision.IsApprove &&
-      (typeof decision.ReasonReject !== 'string' || decision.ReasonReject.trim() === '')
+      (typeof decision.ReasonReject !== 'string' || decision.ReasonReject === '')
     ) {
       return badRequest('ReasonReject is required when rejecting');
     }
     const reservation = book().reservations.find(
       (entry) =>
         entry.ReservationId === String(decision.ReservationId) &&
-        entry.CustomerId === member.CustomerId &&
-        entry.StatusName === 'WAITING_FOR_APPROVAL',
+        entry.CustomerId === member.CustomerId,
     );
     if (!reservation) return reservationNotFound();
+    if (
+      approvalOf(reservation)?.status !== 'WAITING_FOR_APPROVAL' ||
+      reservation.StatusName !== 'WAITING_FOR_APPROVAL'
+    )
+      return refused(409, 'This order has already been decided', 'ALREADY_DECIDED');
+    if (pending.includes(reservation)) return badRequest('An order is decided once per request');
     pending.push(reservation);
   }
+  const at = Date.now();
   const results = pending.map((reservation, index) => {
     const decision = decisions[index] as Loose;
-    const record = reservation as Reservation & { approval: Loose };
+    const record = reservation as Reservation & { approval: Approval };
     record.approval = {
       status: decision.IsApprove ? 'APPROVED' : 'DECLINED',
       approverId: member.UserId,
       reason: decision.IsApprove ? null : String(decision.ReasonReject),
+      at,
     };
     setStatus(reservation, decision.IsApprove ? 'OPEN' : 'CANCELLED');
     return { ReservationId: reservation.ReservationId, status: record.approval.status };
   });
-  return answer(results);
+  return answer({ data: results });
 }
+
+/** A dispatched order (driver on the way) is charged when cancelled; an open one is not. */
+const CANCEL_FEE_MESSAGE =
+  'The driver is already on the way: cancelling now is charged in full to the cost centre.';
 
 export const businessRoutes: RouteDef[] = [
   route(
@@ -741,13 +798,10 @@ export const businessRoutes: RouteDef[] = [
     forMember((req) => {
       const order = ownBusinessOrder(req);
       if (!isReservation(order)) return order;
-      const hours = (new Date(order.StartDate.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
-      const fee = order.StatusName === 'OPEN' && hours < 24;
+      const fee = statusOfOrder(order) === 'DISPATCH';
       return answer({
         cancel_fee: fee,
-        message: fee
-          ? 'Cancelling less than 24 hours before the start is charged in full to the cost centre.'
-          : 'This order can be cancelled free of charge.',
+        message: fee ? CANCEL_FEE_MESSAGE : 'This order can be cancelled free of charge.',
       });
     }),
   ),
@@ -756,11 +810,18 @@ export const businessRoutes: RouteDef[] = [
     'PUT',
     businessOrder('/order/reservation/cancel/:id'),
     'bearer',
-    withMemberBody({ cancel_reason: 'text' }, (req, body) => {
+    // A reason of blanks is a reason: the app sends what the employee typed.
+    withMemberBody({ cancel_reason: 'text?' }, (req, body) => {
+      if (typeof body.cancel_reason !== 'string' || body.cancel_reason === '')
+        return badRequest('cancel_reason is required');
       const order = ownBusinessOrder(req);
       if (!isReservation(order)) return order;
-      if (order.group !== 'active' || order.StatusName === 'ON_JOURNEY') {
-        return refused(400, 'This order can no longer be cancelled', 'NOT_CANCELLABLE');
+      const status = statusOfOrder(order);
+      // Cancelling twice is answered as the first time.
+      if (status === 'CANCEL') return answer({ success: true });
+      const started = new Date(order.StartDate.replace(' ', 'T')).getTime() <= Date.now();
+      if (!['OPEN', 'DISPATCH', 'WAITING_FOR_APPROVAL'].includes(status) || started) {
+        return answer({ success: false });
       }
       setStatus(order, 'CANCELLED');
       order.CancellationReason = String(body.cancel_reason);

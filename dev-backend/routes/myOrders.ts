@@ -5,6 +5,7 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import paymentMethods from '../fixtures/paymentMethods.json';
 import seed from '../fixtures/reservations.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
+import { familyState } from '../state';
 
 import {
   answer,
@@ -176,16 +177,57 @@ const cancelRules = {
   isPackage: [true, false],
 } as const;
 
+/**
+ * Which cancellations name the account a refund goes to: every paid one, except that a card
+ * payment goes back to the card (but a bus is always refunded by transfer).
+ */
+export function needsRefundAccount(reservation: Reservation): boolean {
+  if (reservation.StatusName === 'WAITING_FOR_PAYMENT') return false;
+  const byCard = (reservation.payment as Loose | undefined)?.PaymentMethodId === 'PYM-0002';
+  return !byCard || reservation.MsProductId === 'PRD0008';
+}
+
+function refundAccountProblem(body: Loose): string | null {
+  const texts: [string, number][] = [
+    ['BankName', 60],
+    ['NoRekening', 20],
+    ['BankAccountName', 50],
+    ['BankBranch', 50],
+  ];
+  for (const [field, limit] of texts) {
+    const value = body[field] ?? (field === 'BankBranch' ? '' : undefined);
+    // The branch is sent always and may be empty; the account itself must be named.
+    if (typeof value !== 'string' || (field !== 'BankBranch' && value.trim() === '')) {
+      return `${field} is required`;
+    }
+    if (value.length > limit) return `${field} is too long`;
+  }
+  if (!/^\d{5,20}$/.test(String(body.NoRekening))) return 'NoRekening is not valid';
+  if (!refundBanks.includes(String(body.BankName))) return 'BankName is not valid';
+  return null;
+}
+
+/** The answer each reservation's cancellation got: a repeat gets it again and cancels nothing. */
+const cancelAnswers = () => familyState<Map<string, Answer>>('cancelAnswers', () => new Map());
+
 function cancelHandler(via: CancelRoute): RouteDef['handler'] {
   return withLanguage(
     withBody(cancelRules, (req, body) => {
+      const reservation = ownReservation(req, body.ReservationId);
+      if (!isReservation(reservation) || reservation.IsBusiness === '1') {
+        return reservationNotFound();
+      }
+      const earlier = cancelAnswers().get(reservation.ReservationId);
+      if (earlier) return earlier;
       const reason = seed.cancellationReasons.find(
         (entry) => String(entry.IdCancelOM) === String(body.CancellationReasonId),
       );
       if (!reason) return badRequest('CancellationReasonId is not valid');
-      const reservation = ownReservation(req, body.ReservationId);
-      if (!isReservation(reservation) || reservation.IsBusiness === '1') {
-        return reservationNotFound();
+      if (
+        String(body.CancellationReason).trim() === '' ||
+        String(body.CancellationReason).length > 500
+      ) {
+        return badRequest('CancellationReason is not valid');
       }
       if (body.isPackage !== reservation.isPackage) return badRequest('isPackage is not valid');
       if (!fits(reservation, via)) {
@@ -198,21 +240,22 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
       if (reservation.group !== 'active' || reservation.StatusName === 'ON_JOURNEY') {
         return refused(400, 'This reservation can no longer be cancelled', 'NOT_CANCELLABLE');
       }
-      const estimate = refundEstimate(reservation);
-      if (Number(estimate.RefundAmount) > 0) {
-        for (const field of ['NoRekening', 'BankName', 'BankAccountName']) {
-          if (typeof body[field] !== 'string' || String(body[field]).trim() === '') {
-            return badRequest(`${field} is required`);
-          }
-        }
-        if (!refundBanks.includes(String(body.BankName)))
-          return badRequest('BankName is not valid');
+      if (needsRefundAccount(reservation)) {
+        const problem = refundAccountProblem(body);
+        if (problem) return badRequest(problem);
       }
+      const estimate = refundEstimate(reservation);
       setStatus(reservation, 'CANCELLED');
       reservation.CancellationReason = String(body.CancellationReason);
       reservation.Refund = estimate;
       reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
-      return answer({ ReservationId: reservation.ReservationId, Status: 'CANCELLED', ...estimate });
+      const done = answer({
+        ReservationId: reservation.ReservationId,
+        Status: 'CANCELLED',
+        ...estimate,
+      });
+      cancelAnswers().set(reservation.ReservationId, done);
+      return done;
     }),
   );
 }

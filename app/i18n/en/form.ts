@@ -207,6 +207,7 @@ const formEn = {
     durasiSewa: 'Duration',
     durasiSewaSelf: 'Duration',
     paketSewa: 'Rental package',
+    detailLookupFailed: "The car's latest details could not be loaded; it is shown as listed.",
     lookupFailed: 'The search options could not be loaded.',
     lengkapiFilter: 'Complete data before continuing',
     leastTimePopup:

@@ -207,6 +207,7 @@ const formId = {
     durasiSewa: 'Durasi',
     durasiSewaSelf: 'Durasi sewa',
     paketSewa: 'Paket sewa',
+    detailLookupFailed: 'Detail terbaru mobil tidak dapat dimuat; mobil ditampilkan sesuai daftar.',
     lookupFailed: 'Pilihan pencarian tidak dapat dimuat.',
     lengkapiFilter: 'Lengkapi data sebelum melanjutkan',
     leastTimePopup:

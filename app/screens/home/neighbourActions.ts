@@ -2,6 +2,8 @@
 // are stand-ins that ignore them; the features keep these types.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { fetchApprovalCountTotalNewRequest } from '@/store/B2B2CApproval/B2B2CApprovalSlice';
+
 const action = (type: string, payload?: unknown): UnknownAction =>
   payload === undefined ? { type } : { type, payload };
 
@@ -11,7 +13,8 @@ export const NeighbourActions = {
   resetBusinessCarFilter: () => action('B2B2CCarRentalFilter/resetForm'),
   setBusinessProductService: (payload: { MsProductId: string; MsProductServiceId?: string }) =>
     action('B2B2CCarOrderForm/setProductService', payload),
-  fetchApprovalCount: () => action('B2B2CApproval/fetchApprovalCountTotalNewRequest'),
+  /** A thunk: the store's thunk layer runs it, whatever the caller's dispatch type says. */
+  fetchApprovalCount: () => fetchApprovalCountTotalNewRequest() as unknown as UnknownAction,
   /** The my-orders lists are emptied. */
   resetStateMyOrder: () => action('RESET_STATE_MY_ORDER'),
   /** The identity-document photos start afresh. */

@@ -5,21 +5,21 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import SvgIcon from '@/components/shared/SvgIcon';
-import { themeIcon } from '@/components/shared/artwork';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
-import type { CameraPermission, CameraPreviewHandle } from '@/platform/camera/types';
+import type { CameraPreviewHandle } from '@/platform/camera/types';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import { CameraFrame, exampleBullets, PermissionPage, useCameraPermission } from './CameraFrame';
 import { sequenceOf } from './cameraSequences';
-import { cropRect, documentOfSequence, PHOTO_PREFIX } from './kycRules';
+import { documentOfSequence, PHOTO_PREFIX } from './kycRules';
 import ModalCamera from './ModalCamera';
+import { RESIZE_FAILED, takeKycPhoto } from './takeKycPhoto';
 
 interface CameraParams {
   sequence?: number;
@@ -40,8 +40,7 @@ export default function CameraScreen() {
   const shown = sequenceOf(sequence);
   const title = shown.titleKey ? t(shown.titleKey) : (params.title ?? '');
 
-  const [permission, setPermission] = useState<CameraPermission | null>(null);
-  const [example, setExample] = useState(true);
+  const permission = useCameraPermission();
   const [sheet, setSheet] = useState(false);
   const [link, setLink] = useState('');
   const [first, setFirst] = useState('');
@@ -58,11 +57,6 @@ export default function CameraScreen() {
 
   useEffect(() => {
     if (params.sequence === undefined) dispatch(ImageActions.changeIsUpdate(false));
-    let live = true;
-    void camera.requestPermission().then((answer) => live && setPermission(answer));
-    return () => {
-      live = false;
-    };
   }, [dispatch, params.sequence]);
 
   // The typed fields start from what the slice holds for this document, again after each capture.
@@ -105,31 +99,19 @@ export default function CameraScreen() {
   };
 
   const capture = async () => {
-    const taken = await preview.current?.takePicture(0.2);
-    if (!taken) return;
-    let resized;
-    try {
-      resized = await camera.resize(taken, { width: 1080, height: 1920 }, 0.7);
-    } catch {
-      Alert.alert('Unable to resize the photo', 'Check the console for full the error message');
+    const photo = await takeKycPhoto(preview.current, sequence !== 1);
+    if (photo === RESIZE_FAILED) {
+      // The selfie goes on without its photo; a document stops here.
       if (sequence === 1) {
         dispatch(ImageActions.fetchFace(null));
         setSheet(true);
       }
       return;
     }
-    if (resized.uri !== taken.uri) void camera.deleteFile(taken.uri);
-    if (sequence === 1) {
-      setLink(resized.uri);
-      dispatch(ImageActions.fetchFace(resized.uri));
-      setSheet(true);
-      return;
-    }
-    const cropped = await camera.crop(resized, cropRect(resized.width, resized.height));
-    if (cropped.uri !== resized.uri) void camera.deleteFile(resized.uri);
-    setLink(cropped.uri);
+    if (!photo) return;
+    setLink(photo.uri);
     if (!shown.store) return;
-    dispatch(shown.store(cropped.uri));
+    dispatch(shown.store(photo.uri));
     setSheet(true);
   };
 
@@ -218,120 +200,44 @@ export default function CameraScreen() {
 
   if (permission !== 'granted') {
     return (
-      <View style={styles.permission}>
-        {permission === null ? null : (
-          <>
-            <Text style={styles.permissionTitle}>Permission Required</Text>
-            <Text style={styles.permissionText}>
-              Please Allow the camera permission on Application Settings to continue.
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => void camera.openSettings()}
-              style={styles.permissionButton}
-            >
-              <Text style={styles.permissionButtonText}>Go to Settings</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('action.back')}
-              onPress={() => {
-                dispatch(ImageActions.changeIsUpdate(false));
-                NavigationService.goBack();
-              }}
-              style={styles.permissionBack}
-            >
-              <Text style={styles.permissionBackText}>{t('action.back')}</Text>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
+      <PermissionPage
+        permission={permission}
+        onBack={() => {
+          dispatch(ImageActions.changeIsUpdate(false));
+          NavigationService.goBack();
+        }}
+      />
     );
   }
 
-  const Preview = camera.CameraPreview;
-  const bullets = [
-    'CameraScreen.lighting',
-    'CameraScreen.focused',
-    ...(sequence === 1 ? [] : ['CameraScreen.information']),
-  ];
   return (
-    <View style={styles.screen}>
-      <Preview ref={preview} facing={shown.facing} style={StyleSheet.absoluteFill} />
-      <View
-        style={[styles.window, sequence === 1 ? styles.oval : styles.card]}
-        pointerEvents="none"
-      />
-      <View style={styles.top}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="camera-close"
-          onPress={() => NavigationService.goBack()}
-        >
-          <SvgIcon
-            xml={themeIcon('iconCloseDynamic')}
-            width={20}
-            height={20}
-            color={Colors.white}
-          />
-        </TouchableOpacity>
-        <Text style={styles.title}>{title}</Text>
-      </View>
-      <View style={styles.bottom}>
-        <Text style={styles.instruction}>
-          {t(shown.instructionKey, { typeDocument: params.title ?? '' })}
-        </Text>
-        <View style={styles.shutterLine}>
-          <View style={styles.side} />
+    <CameraFrame
+      previewRef={preview}
+      facing={shown.facing}
+      window={sequence === 1 ? 'oval' : 'card'}
+      title={title}
+      instruction={t(shown.instructionKey, { typeDocument: params.title ?? '' })}
+      onClose={() => NavigationService.goBack()}
+      onShutter={() => void capture()}
+      shutterSide={
+        sequence === 4 && userIsPartner && !skip ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="camera-shutter"
-            onPress={() => void capture()}
-            style={styles.ring}
+            onPress={() => {
+              dispatch(ImageActions.fetchNRP(null));
+              setSheet(true);
+            }}
           >
-            <View style={styles.disc} />
+            <Text style={styles.skip}>SKIP</Text>
           </TouchableOpacity>
-          <View style={styles.side}>
-            {sequence === 4 && userIsPartner && !skip ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => {
-                  dispatch(ImageActions.fetchNRP(null));
-                  setSheet(true);
-                }}
-              >
-                <Text style={styles.skip}>SKIP</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
-      </View>
-      <Modal
-        visible={example}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setExample(false)}
-      >
-        <View style={styles.mask}>
-          <View style={styles.example}>
-            <Text style={styles.exampleTitle}>{t('CameraScreen.titleModal')}</Text>
-            {shown.example ? (
-              <Image source={shown.example} style={styles.examplePicture} resizeMode="contain" />
-            ) : null}
-            {bullets.map((key) => (
-              <Text key={key} style={styles.bullet}>{`• ${t(key)}`}</Text>
-            ))}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('common.oke')}
-              onPress={() => setExample(false)}
-              style={styles.exampleButton}
-            >
-              <Text style={styles.permissionButtonText}>{t('common.oke')}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+        ) : null
+      }
+      example={{
+        title: t('CameraScreen.titleModal'),
+        picture: shown.example,
+        bullets: exampleBullets(sequence === 1).map((key) => t(key)),
+      }}
+    >
       <ModalCamera
         modalVisible={sheet || kyc.updateKYCIsLoading}
         sequence={sequence}
@@ -356,83 +262,10 @@ export default function CameraScreen() {
         onChangeNPKNumber={setNpk}
         onChangeIsDPA={setPartner}
       />
-    </View>
+    </CameraFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  window: { position: 'absolute', alignSelf: 'center', borderWidth: 1, borderColor: Colors.white },
-  oval: { top: '18%', width: 300, height: 400, borderRadius: 150 },
-  card: { top: '38%', width: 350, height: 250, borderRadius: 10 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 24,
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  title: { ...Fonts.bodySemi, fontSize: 16, color: Colors.white },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  instruction: {
-    ...Fonts.body,
-    fontSize: 14,
-    color: Colors.white,
-    marginBottom: 40,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-  },
-  shutterLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  side: { width: '30%', alignItems: 'center' },
-  ring: { flex: 1, alignItems: 'center' },
-  disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.white,
-    borderWidth: 4,
-    borderColor: '#CCCCCC',
-  },
   skip: { ...Fonts.bodySemi, color: Colors.white, fontSize: 14 },
-  permission: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.white,
-  },
-  permissionTitle: { ...Fonts.bodySemi, fontSize: 18, color: Colors.text, marginBottom: 8 },
-  permissionText: {
-    ...Fonts.body,
-    fontSize: 14,
-    color: Colors.text,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  permissionButton: {
-    backgroundColor: Colors.amber,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  permissionButtonText: { ...Fonts.bodySemi, color: Colors.white, fontSize: 14 },
-  permissionBack: { marginTop: 12, padding: 12 },
-  permissionBackText: { ...Fonts.bodySemi, color: Colors.amber, fontSize: 14 },
-  mask: {
-    flex: 1,
-    backgroundColor: 'rgba(1,1,1,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  example: { backgroundColor: Colors.white, borderRadius: 12, padding: 16, width: '85%' },
-  exampleTitle: { ...Fonts.bodySemi, fontSize: 14, color: Colors.text, marginBottom: 8 },
-  examplePicture: { width: '100%', height: 160, marginBottom: 8 },
-  bullet: { ...Fonts.body, color: Colors.text, marginBottom: 4 },
-  exampleButton: {
-    backgroundColor: Colors.amber,
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 10,
-    marginTop: 8,
-  },
 });

@@ -23,6 +23,7 @@ import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import ExpiryDateField from './ExpiryDateField';
 import { fieldRuleFailing, type CardValues } from './kycRules';
 
 export interface ModalCameraProps {
@@ -60,7 +61,7 @@ interface FieldProps {
   accessibilityLabel?: string;
 }
 
-function Field({
+export function Field({
   label,
   value,
   onChange,
@@ -217,12 +218,10 @@ export default function ModalCamera(props: ModalCameraProps) {
                 placeholder={t('CameraScreen.kartuSim')}
                 numeric
               />
-              <Field
+              <ExpiryDateField
                 label={t('CameraScreenWNA.expiredDrivingLicence')}
                 value={props.expiredDateValue}
                 onChange={props.onExpiredDateChange}
-                placeholder="YYYY-MM-DD"
-                accessibilityLabel="DrivingLicenseExpiry"
               />
             </>
           ) : null}
@@ -291,36 +290,72 @@ export default function ModalCamera(props: ModalCameraProps) {
             : null}
           {reminder ? <Text style={styles.reminder}>{t(reminder)}</Text> : null}
         </ScrollView>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('MemberScreen.retake')}
-            onPress={props.onCancel}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>{t('MemberScreen.retake')}</Text>
-          </TouchableOpacity>
-          {props.isLoading ? (
-            <View style={styles.button} accessibilityRole="progressbar">
-              <ActivityIndicator color={Colors.amber} />
-            </View>
-          ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={props.isSubmit ? t('action.submit') : t('action.next')}
-              onPress={ok}
-              style={[styles.button, styles.ok]}
-            >
-              <Text style={styles.okText}>
-                {props.isSubmit ? t('action.submit') : t('action.next')}
-              </Text>
-            </TouchableOpacity>
-          )}
-        </View>
+        <ButtonBar
+          okLabel={props.isSubmit ? t('action.submit') : t('action.next')}
+          isLoading={props.isLoading}
+          onCancel={props.onCancel}
+          onOk={ok}
+        />
       </View>
     </Modal>
   );
 }
+
+/** "Retake Photo" and the page's OK, a spinner in its place while a request runs. */
+export function ButtonBar({
+  okLabel,
+  isLoading,
+  onCancel,
+  onOk,
+}: {
+  okLabel: string;
+  isLoading: boolean;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.buttons}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('MemberScreen.retake')}
+        onPress={onCancel}
+        style={[styles.button, styles.cancel]}
+      >
+        <Text style={styles.cancelText}>{t('MemberScreen.retake')}</Text>
+      </TouchableOpacity>
+      {isLoading ? (
+        <View style={styles.button} accessibilityRole="progressbar">
+          <ActivityIndicator color={Colors.amber} />
+        </View>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={okLabel}
+          onPress={onOk}
+          style={[styles.button, styles.ok]}
+        >
+          <Text style={styles.okText}>{okLabel}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 16 },
+  fill: { width: '100%', height: '100%' },
+  picture: {
+    width: '100%',
+    aspectRatio: 4 / 3,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  reminder: { ...Fonts.body, color: Colors.text, textAlign: 'center', marginTop: 8 },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -10,6 +10,7 @@ import {
   calendarDay,
   cropRect,
   fieldRuleFailing,
+  foreignRuleFailing,
   markCitizenSteps,
   markForeignerSteps,
   progressOf,
@@ -191,6 +192,32 @@ describe('the typed-field rules', () => {
     ['a short SIM in update mode', { sequence: 3, isSubmit: true, firstValue: n(5) }, null],
   ])('%s', (_name, input, rule) => {
     expect(fieldRuleFailing(input)).toBe(rule);
+  });
+});
+
+describe('the foreigner’s typed-field rules', () => {
+  const n = (length: number) => 'A1'.repeat(length).slice(0, length);
+  const passport = (number: string, name = 'Emma Stone') => ({ number, name });
+  const sim = (number: string, name = 'Emma Stone', expired = '2030-01-31') => ({
+    number,
+    name,
+    expired,
+  });
+  it.each<[string, number, Parameters<typeof foreignRuleFailing>[1], string | null]>([
+    ['a 7-character passport', 2, passport(n(7)), 'CameraScreenWNA.passportMin'],
+    ['an 8-character passport, letters included', 2, passport(n(8)), null],
+    ['an 11-character passport', 2, passport(n(11)), null],
+    ['a 12-character passport', 2, passport(n(12)), 'CameraScreenWNA.passportMin'],
+    ['a passport without a name', 2, passport(n(9), ''), 'CameraScreenWNA.alertIdentity'],
+    ['a passport name of 168', 2, passport(n(9), 'x'.repeat(168)), null],
+    ['a passport name of 169', 2, passport(n(9), 'x'.repeat(169)), 'CameraScreenWNA.alertIdentity'],
+    ['a 20-character licence', 3, sim(n(20)), null],
+    ['a 21-character licence', 3, sim(n(21)), 'kyc.simInterMin'],
+    ['a licence without expiry', 3, sim(n(9), 'Emma', ''), 'CameraScreenWNA.alertIdentity'],
+    ['a licence name of 169', 3, sim(n(9), 'x'.repeat(169)), 'CameraScreenWNA.alertIdentity'],
+    ['the selfie', 1, {}, null],
+  ])('%s', (_name, sequence, values, rule) => {
+    expect(foreignRuleFailing(sequence, values)).toBe(rule);
   });
 });
 

@@ -244,3 +244,40 @@ export const calendarDay = (picked: Date) => {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`;
 };
+
+/** What a foreigner types for the passport or the SIM, held by the camera's page. */
+export interface ForeignValues {
+  name?: string;
+  number?: string;
+  expired?: string;
+}
+
+export type ForeignRule =
+  'CameraScreenWNA.alertIdentity' | 'CameraScreenWNA.passportMin' | 'kyc.simInterMin';
+
+const NAME_LIMIT = 168;
+
+/** The foreigners' confirm: the text key of the first rule that fails, or null. */
+export function foreignRuleFailing(sequence: number, values: ForeignValues): ForeignRule | null {
+  const name = values.name ?? '';
+  const number = values.number ?? '';
+  if (sequence === 2) {
+    if (!name || !number) return 'CameraScreenWNA.alertIdentity';
+    if (number.length < 8 || number.length > 11) return 'CameraScreenWNA.passportMin';
+    if (name.length > NAME_LIMIT) return 'CameraScreenWNA.alertIdentity';
+  }
+  if (sequence === 3) {
+    if (!name || !number || !values.expired) return 'CameraScreenWNA.alertIdentity';
+    if (number.length > 20) return 'kyc.simInterMin';
+    if (name.length > NAME_LIMIT) return 'CameraScreenWNA.alertIdentity';
+  }
+  return null;
+}
+
+/**
+ * The camera's point of interest for a tap at (x, y) in a window: normalised, and turned for a
+ * portrait window, whose camera sensor lies on its side.
+ */
+export function focusPointOf(x: number, y: number, width: number, height: number) {
+  return height > width ? { x: y / height, y: 1 - x / width } : { x: x / width, y: y / height };
+}

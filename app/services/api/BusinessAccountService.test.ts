@@ -272,7 +272,7 @@ const rows: [string, OperationCase][] = [
   ],
   ...(
     [
-      ['getOrdersActiveRequestB2B2C', 'MY_ORDERS_ACTIVE_B2B2C', 3],
+      ['getOrdersActiveRequestB2B2C', 'MY_ORDERS_ACTIVE_B2B2C', 4],
       ['getOrdersCompleteRequestB2B2C', 'MY_ORDERS_COMPLETE_B2B2C', 1],
       ['getOrdersCancelRequestB2B2C', 'MY_ORDERS_CANCEL_B2B2C', 1],
     ] as const
@@ -355,7 +355,7 @@ const rows: [string, OperationCase][] = [
       yields: {
         Status: 200,
         Data: {
-          data: [{ transaction_id: 'RSV-2027-0020' }],
+          data: [{ ReservationId: 'RSV-2027-0020' }],
           next_page_url: expect.stringContaining('page=2'),
         },
       },
@@ -377,7 +377,10 @@ const rows: [string, OperationCase][] = [
       ),
       yields: {
         Status: 200,
-        Data: { data: [{ transaction_id: 'RSV-2027-0021' }], next_page_url: null },
+        Data: {
+          data: [{ ReservationId: 'RSV-2027-0021' }],
+          next_page_url: expect.stringContaining('page=3'),
+        },
       },
     },
   ],
@@ -392,7 +395,7 @@ const rows: [string, OperationCase][] = [
         'GET',
         `${endpoints.APPROVAL_HISTORY_B2B2C}?limit=10&status=new&page=1`,
       ),
-      yields: { Status: 200, Data: { total: 2 } },
+      yields: { Status: 200, Data: { total: 3 } },
     },
   ],
   [
@@ -411,7 +414,7 @@ const rows: [string, OperationCase][] = [
         { ReservationId: 'RSV-2027-0020', IsApprove: true, ReasonReject: null },
         { ReservationId: 'RSV-2027-0021', IsApprove: false, ReasonReject: 'Not in the budget' },
       ]),
-      yields: { Status: 200, Data: [{ status: 'APPROVED' }, { status: 'DECLINED' }] },
+      yields: { Status: 200, Data: { data: [{ status: 'APPROVED' }, { status: 'DECLINED' }] } },
     },
   ],
 ];
@@ -551,14 +554,14 @@ describe('the stand-in for business accounts', () => {
       payload: [{ ReservationId: 'RSV-2027-0020', IsApprove: true, ReasonReject: null }],
     });
     const waiting = await service.getApprovalHistoryB2B2C({ status: 'new', limit: 10 });
-    const approved = await service.getApprovalHistoryB2B2C({ status: 'approved', limit: 10 });
-    expect(waiting).toMatchObject({ Data: { data: [{ transaction_id: 'RSV-2027-0021' }] } });
-    expect(approved).toMatchObject({
-      Data: {
-        data: expect.arrayContaining([
-          expect.objectContaining({ transaction_id: 'RSV-2027-0020' }),
-        ]),
-      },
+    const approved = await service.getApprovalHistoryB2B2C({ status: 'accepted', limit: 10 });
+    expect(waiting).toMatchObject({
+      Data: { data: [{ ReservationId: 'RSV-2027-0021' }, { ReservationId: 'RSV-2027-0029' }] },
+    });
+    // The latest decision comes first, named as an open order.
+    expect((approved as { Data: { data: unknown[] } }).Data.data[0]).toMatchObject({
+      ReservationId: 'RSV-2027-0020',
+      Status: 'OPEN',
     });
   });
 });

@@ -1,21 +1,98 @@
-// Workers of the "B2B2CMyOrderDetail" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// Workers of a business order's detail page: the order itself, the cancellation-fee check and the
+// cancellation. Each records its outcome in the slice first, then applies the business accounts'
+// failure rule to a failed call.
+import { call, delay, put } from 'redux-saga/effects';
 
-import { B2B2CMyOrderDetailActions } from './B2B2CMyOrderDetailSlice';
+import {
+  cancelOrderB2B2C,
+  checkCancelFeeB2B2C,
+  getOrderDetailB2B2C,
+} from '@/services/api/BusinessAccountService';
+import { isErrorEnvelope } from '@/services/http/envelope';
 
-export const fetchOrderDetailB2b = notAvailableWorker(
-  'fetchOrderDetailB2b',
-  sliceFailure(B2B2CMyOrderDetailActions.fetchOrderDetail),
-);
+import {
+  ACTIVE_DRIVER_STATUSES,
+  B2B2CMyOrderDetailActions as A,
+  type B2B2COrderDetail,
+  type OrderCancellationRequest,
+} from './B2B2CMyOrderDetailSlice';
+import { applyInactiveAccountRule } from '../business/businessAccount';
 
-export const checkCancelFeeB2b = notAvailableWorker(
-  'checkCancelFeeB2b',
-  sliceFailure(B2B2CMyOrderDetailActions.checkCancelFee),
-);
+/** How long a refused detail stays on show (the page leaves) before the slice starts afresh. */
+export const FAILED_DETAIL_RESET_MS = 500;
 
-export const requestCancelReservationB2b = notAvailableWorker(
-  'requestCancelReservationB2b',
-  sliceFailure(B2B2CMyOrderDetailActions.requestCancelReservation),
-);
+type Answer = Awaited<ReturnType<typeof getOrderDetailB2B2C>>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A body that carries what was asked for: status 200 and a record in `Data`. */
+const dataOf = (answer: unknown): Record<string, unknown> | null =>
+  isRecord(answer) && answer.Status === 200 && isRecord(answer.Data) ? answer.Data : null;
+
+export function* fetchOrderDetailB2b(action: { payload: { reservationId: string } }) {
+  yield put(A.startLoading());
+  const answer: Answer = yield call(getOrderDetailB2B2C, {
+    payload: action.payload?.reservationId ?? '',
+  });
+  if (isErrorEnvelope(answer)) {
+    yield put(A.fetchStatusInactive());
+    yield* applyInactiveAccountRule(answer);
+    return;
+  }
+  const detail = dataOf(answer) as B2B2COrderDetail | null;
+  if (!detail) {
+    // The page shows its toast and leaves; the slice starts afresh once it has.
+    yield put(A.fetchOrderFailed());
+    yield delay(FAILED_DETAIL_RESET_MS);
+    yield put(A.resetDetailOrder());
+    return;
+  }
+  yield put(A.fetchOrderSuccess(detail));
+  if (ACTIVE_DRIVER_STATUSES.includes(String(detail.status ?? ''))) {
+    yield put(A.showActiveDriver());
+  }
+}
+
+export function* requestCancelReservationB2b(action: { payload: OrderCancellationRequest }) {
+  const { reservationId, reason } = action.payload;
+  yield put(A.startLoadingCancel());
+  const answer: Answer = yield call(cancelOrderB2B2C, {
+    reservationId,
+    payload: { cancel_reason: reason },
+  });
+  if (isErrorEnvelope(answer)) {
+    yield put(A.cancelOrderFailed());
+    yield* applyInactiveAccountRule(answer);
+    return;
+  }
+  const data = dataOf(answer);
+  if (!isRecord(answer) || answer.Status !== 200) yield put(A.cancelOrderFailed());
+  else if (data?.success === true) yield put(A.cancelOrderSuccess());
+  else yield put(A.cancelOrderUnavailable());
+}
+
+/**
+ * A fee of false cancels at once; a fee of true, and an answer that does not say (no
+ * `cancel_fee`), ask the employee first with the server's explanation.
+ */
+export function* checkCancelFeeB2b(action: { payload: OrderCancellationRequest }) {
+  yield put(A.startLoadingCheckCancelFee(true));
+  const answer: Answer = yield call(checkCancelFeeB2B2C, { payload: action.payload.reservationId });
+  const failed = isErrorEnvelope(answer);
+  const data = failed ? null : dataOf(answer);
+  if (failed || !data) {
+    yield put(A.startLoadingCheckCancelFee(false));
+    yield put(A.showFeeModal(false));
+    yield put(A.cancelOrderFailed());
+    if (failed) yield* applyInactiveAccountRule(answer);
+    return;
+  }
+  yield put(A.startLoadingCheckCancelFee(false));
+  if (data.cancel_fee === false) {
+    yield* requestCancelReservationB2b(action);
+    return;
+  }
+  yield put(A.setCancelFeeText(typeof data.message === 'string' ? data.message : ''));
+  yield put(A.showFeeModal(true));
+}

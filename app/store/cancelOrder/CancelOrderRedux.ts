@@ -1,20 +1,22 @@
-// The members of MyOrderCancelTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// MyOrderCancelTypes: the cancellation reasons, the refund bank names and the cancellation itself.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
-  fetchMasterReason: ['payload'],
-  fetchMasterReasonLoading: null,
-  fetchMasterReasonSuccess: ['payload'],
-  fetchMasterReasonFailure: ['errorMessage'],
-  fetchBankData: ['payload'],
+  fetchMasterReason: null,
+  orderCancelLoading: null,
+  orderCancelSuccess: ['payload'],
+  orderCancelFailure: ['errorMessage'],
+  changeBankData: ['payload'],
+  fetchBankData: null,
   fetchBankDataLoading: null,
   fetchBankDataSuccess: ['payload'],
   fetchBankDataFailure: ['errorMessage'],
+  changeReasons: ['payload'],
   postReservationCancel: ['payload'],
   postReservationCancelLoading: null,
-  postReservationCancelSuccess: ['payload'],
   postReservationCancelFailure: ['errorMessage'],
+  postReservationCancelSuccess: ['successMessage'],
+  resetCancelState: null,
 });
 
 export const MyOrderCancelTypes = Types;

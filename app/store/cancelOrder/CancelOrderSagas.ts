@@ -1,21 +1,147 @@
-// Workers of MyOrderCancelTypes, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
+// Workers of MyOrderCancelTypes: the reasons and refund banks of the cancellation form, and the
+// cancellation, which always ends on the result page in place of the form. An answer counts as a
+// cancellation only when nothing in it says otherwise: no error record, no error message and no
+// failing status.
+import { call, put, select } from 'redux-saga/effects';
 
+import { BUS_RENTAL } from '@/config/codeTables';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { orderService } from '@/services/api/orderService';
+import { paymentService } from '@/services/api/paymentService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
+
+import {
+  BUS_RENTAL_BRANCH_V2,
+  CAR_RENTAL_BRANCH_V2,
+  isCheckoutV2,
+} from '../checkout/checkoutV2Switch';
+import { showAlert } from '../loginVerify/signInReports';
+import type { RootState } from '../rootReducer';
+
+import type { MasterReason, ReservationCancelPayload } from './CancelOrderInitialState';
 import MyOrderCancelActions from './CancelOrderRedux';
 
-export const fetchMasterReason = notAvailableWorker(
-  'fetchMasterReason',
-  MyOrderCancelActions.fetchMasterReasonFailure,
-);
+export const REASONS_FAILED = 'something went wrong, please try again';
+export const BANKS_FAILED = 'Something went wrong, please try again later';
+export const CANCEL_FAILED = 'Something went wrong, please try again';
 
-export const fetchBankData = notAvailableWorker(
-  'fetchBankData',
-  MyOrderCancelActions.fetchBankDataFailure,
-);
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const hasData = (result: unknown): result is { Data: unknown } =>
+  isRecord(result) && result.Data !== undefined && result.Data !== null;
 
-export const postReservationCancel = notAvailableWorker(
-  'postReservationCancel',
-  MyOrderCancelActions.postReservationCancelFailure,
-);
+/** One form entry per server reason, in the order received; throws on a list that is not one. */
+export function reasonEntries(data: unknown): MasterReason[] {
+  if (!Array.isArray(data)) throw new Error('The reasons are not a list');
+  return data.map((reason: Loose) => ({
+    label: String(reason.Description ?? ''),
+    item: reason,
+    checked: false,
+  }));
+}
+
+/** The names of the banks of every offered transfer method, in answer order, repeats kept. */
+export function refundBanks(methods: unknown[]): string[] {
+  return methods
+    .filter(
+      (method): method is Loose =>
+        isRecord(method) && method.PaymentMethodId === 'PYM-0001' && method.Status === '1',
+    )
+    .flatMap((method) => {
+      if (!Array.isArray(method.details)) throw new Error('A transfer method lists no banks');
+      return method.details.map((bank: Loose) => String(bank?.MsBankName ?? ''));
+    });
+}
+
+export function* fetchMasterReason() {
+  yield put(MyOrderCancelActions.orderCancelLoading());
+  try {
+    const result: ServiceResult<unknown> = yield call(orderService.getMasterReason);
+    if (!hasData(result) || (Array.isArray(result.Data) && result.Data.length === 0)) {
+      yield put(MyOrderCancelActions.orderCancelFailure(REASONS_FAILED));
+      return;
+    }
+    yield put(MyOrderCancelActions.orderCancelSuccess(reasonEntries(result.Data)));
+  } catch (failure) {
+    yield put(MyOrderCancelActions.orderCancelFailure(`${REASONS_FAILED}${String(failure)}`));
+  }
+}
+
+export function* fetchBankData() {
+  yield put(MyOrderCancelActions.fetchBankDataLoading());
+  try {
+    // An unreadable or empty answer comes back as an error record, so the load always ends.
+    const result: ServiceResult<unknown> = yield call(paymentService.getPaymentMethods);
+    if (!hasData(result) || !Array.isArray(result.Data) || result.Data.length === 0) {
+      yield put(MyOrderCancelActions.fetchBankDataFailure(BANKS_FAILED));
+      return;
+    }
+    yield put(MyOrderCancelActions.fetchBankDataSuccess(refundBanks(result.Data)));
+  } catch (failure) {
+    showAlert(BANKS_FAILED);
+    yield put(
+      MyOrderCancelActions.fetchBankDataFailure(
+        failure instanceof Error ? failure.message : BANKS_FAILED,
+      ),
+    );
+  }
+}
+
+/** The outcome of a cancel answer: null for a cancellation, else the text the customer sees. */
+export function cancelFailure(result: unknown): string | null {
+  if (!isRecord(result)) return CANCEL_FAILED;
+  if (isErrorEnvelope(result)) {
+    return result.Error.status === 500 ? CANCEL_FAILED : result.Error.message || CANCEL_FAILED;
+  }
+  const status = Number(result.Status) || Number(result.status) || 0;
+  const message = typeof result.ErrorMessage === 'string' ? result.ErrorMessage : '';
+  if (status === 500) return CANCEL_FAILED;
+  if (message !== '') return message;
+  // A failing status is a refusal, whether or not the backend wrote a reason.
+  return status >= 400 ? CANCEL_FAILED : null;
+}
+
+function cancelRequest(state: RootState, payload: ReservationCancelPayload) {
+  const isBus = payload.productId === BUS_RENTAL;
+  if (isCheckoutV2(state, isBus ? BUS_RENTAL_BRANCH_V2 : CAR_RENTAL_BRANCH_V2, payload.BranchId)) {
+    return orderService.postReservationCancelV2;
+  }
+  if (payload.newPayload.isPackage) return orderService.postPackageReservationCancel;
+  if (isBus) return orderService.postReservationCancelBus;
+  return orderService.postReservationCancel;
+}
+
+export function* postReservationCancel(action: { payload: ReservationCancelPayload }) {
+  const payload = action.payload;
+  const body = payload.newPayload;
+  yield put(MyOrderCancelActions.postReservationCancelLoading());
+  MixpanelManager.sharedInstance.mixpanel.track('submit-cancel-order', {
+    cancellation_reason: body.CancellationReason,
+    reservation_id: body.ReservationId,
+  });
+  let failure: string | null = CANCEL_FAILED;
+  let answer: unknown = null;
+  try {
+    const request: ReturnType<typeof cancelRequest> = yield select((state: RootState) =>
+      cancelRequest(state, payload),
+    );
+    answer = yield call(request, body as never);
+    failure = cancelFailure(answer);
+  } catch {
+    failure = CANCEL_FAILED;
+  }
+  yield put(
+    failure === null
+      ? MyOrderCancelActions.postReservationCancelSuccess(answer)
+      : MyOrderCancelActions.postReservationCancelFailure(failure),
+  );
+  yield put(MyOrderCancelActions.resetCancelState());
+  NavigationService.replaceScreen('CarRentalRefundProcessPage', {
+    isSuccess: failure === null,
+    message: failure ?? '',
+    reservationId: body.ReservationId,
+  });
+}

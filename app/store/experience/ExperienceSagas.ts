@@ -1,11 +1,14 @@
-// Workers of the "experience" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import { orderService } from '@/services/api/orderService';
 
+import type { ExperienceCategory } from './experienceRecords';
 import { experienceActions } from './experienceSlice';
+import { runExperienceRequest } from './experienceWorker';
 
-export const fetchMainExperienceSaga = notAvailableWorker(
-  'fetchMainExperienceSaga',
-  sliceFailure(experienceActions.experienceFetch),
-);
+export function* fetchMainExperienceSaga() {
+  yield* runExperienceRequest<ExperienceCategory[] | null>({
+    loading: experienceActions.experienceLoading,
+    request: () => orderService.getMainExperience({ VehicleLimit: 6 }),
+    success: experienceActions.experienceSuccess,
+    failure: experienceActions.experienceFailure,
+  });
+}

@@ -1,12 +1,39 @@
-// Request actions of the "experience" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The package categories of the experience landing.
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import type { RootState } from '../rootReducer';
+
+import type { ExperienceCategory } from './experienceRecords';
+import {
+  loadInitial,
+  recordFailure,
+  recordSuccess,
+  startLoading,
+  type LoadRecord,
+} from './experienceState';
+
+export interface ExperienceState extends LoadRecord {
+  data: ExperienceCategory[] | null;
+}
+
+const initialState: ExperienceState = { ...loadInitial, data: null };
+
+const slice = createSlice({
+  name: 'experience',
+  initialState,
+  reducers: {
+    experienceLoading: startLoading,
+    experienceFailure: recordFailure,
+    experienceSuccess: (state, action: PayloadAction<ExperienceCategory[] | null>) => {
+      recordSuccess(state);
+      state.data = action.payload;
+    },
+  },
+});
 
 export const experienceActions = {
-  experienceFetch: createAction<unknown>('experience/experienceFetch'),
+  experienceFetch: createAction('experience/experienceFetch'),
+  ...slice.actions,
 };
-
-export default standInSliceReducer('experience', { errorMessage: null as string | null });
+export const experienceSelector = (state: Pick<RootState, 'experience'>) => state.experience;
+export default slice.reducer;

@@ -1,16 +1,29 @@
-// Workers of the "experienceLastSearch" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { experienceLastSearchActions } from './experienceLastSearchSlice';
+import { orderService } from '@/services/api/orderService';
 
-export const fetchLastSearchSaga = notAvailableWorker(
-  'fetchLastSearchSaga',
-  sliceFailure(experienceLastSearchActions.listFetch),
-);
+import { FAULT_TEXT, runExperienceRequest } from '../experience/experienceWorker';
 
-export const fetchLastSearchDeleteSaga = notAvailableWorker(
-  'fetchLastSearchDeleteSaga',
-  sliceFailure(experienceLastSearchActions.deleteSearch),
-);
+import { experienceLastSearchActions as actions } from './experienceLastSearchSlice';
+
+const outcomes = {
+  loading: actions.listFetchLoading,
+  success: actions.listFetchSuccess,
+  failure: actions.listFetchFailure,
+  faultText: FAULT_TEXT,
+};
+
+export function* fetchLastSearchSaga() {
+  yield* runExperienceRequest<string[] | null>({
+    ...outcomes,
+    request: () => orderService.getListExperienceSearchHistory(),
+  });
+}
+
+/** The answer lists the texts that remain; a failed delete leaves the list. */
+export function* fetchLastSearchDeleteSaga(action: PayloadAction<string>) {
+  yield* runExperienceRequest<string[] | null>({
+    ...outcomes,
+    request: () => orderService.getListExperienceSearchHistoryDelete(action.payload),
+  });
+}

@@ -1,13 +1,41 @@
-// Request actions of the "experienceLastSearch" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The customer's last search texts, always as the server lists them.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import {
+  loadInitial,
+  recordFailure,
+  recordSuccess,
+  startLoading,
+  type LoadRecord,
+} from '../experience/experienceState';
+import type { RootState } from '../rootReducer';
 
-export const experienceLastSearchActions = {
-  listFetch: createAction<unknown>('experienceLastSearch/listFetch'),
-  deleteSearch: createAction<unknown>('experienceLastSearch/deleteSearch'),
-};
+export interface ExperienceLastSearchState extends LoadRecord {
+  /** Absent after a search whose answer carried no list; counts as empty. */
+  data?: string[];
+}
 
-export default standInSliceReducer('experienceLastSearch', { errorMessage: null as string | null });
+const initialState: ExperienceLastSearchState = { ...loadInitial, data: [] };
+
+const slice = createSlice({
+  name: 'experienceLastSearch',
+  initialState,
+  reducers: {
+    listFetch: (state) => state,
+    deleteSearch: (state, _action: PayloadAction<string>) => state,
+    listFetchLoading: startLoading,
+    listFetchFailure: recordFailure,
+    listFetchSuccess: (state, action: PayloadAction<string[] | null>) => {
+      recordSuccess(state);
+      state.data = Array.isArray(action.payload) ? action.payload : [];
+    },
+    changeList: (state, action: PayloadAction<string[] | undefined>) => {
+      state.data = action.payload;
+    },
+  },
+});
+
+export const experienceLastSearchActions = slice.actions;
+export const experienceLastSearchSelector = (state: Pick<RootState, 'experienceLastSearch'>) =>
+  state.experienceLastSearch;
+export default slice.reducer;

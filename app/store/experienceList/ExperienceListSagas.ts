@@ -1,26 +1,44 @@
-// Workers of the "experienceList" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// Workers of the experience list: first and next pages of a category (or free keys) and of a
+// search text. All four report through the list's own loading and failure actions; the search
+// forms leave the last searches alone.
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { experienceListActions } from './experienceListSlice';
+import { orderService } from '@/services/api/orderService';
 
-export const fetchListExperienceSaga = notAvailableWorker(
-  'fetchListExperienceSaga',
-  sliceFailure(experienceListActions.listExperienceFetch),
-);
+import type {
+  ExperienceListQuery,
+  ExperiencePageResult,
+  ExperienceSearchQuery,
+} from '../experience/experienceRecords';
+import { runExperienceRequest } from '../experience/experienceWorker';
 
-export const fetchListExperienceNextSaga = notAvailableWorker(
-  'fetchListExperienceNextSaga',
-  sliceFailure(experienceListActions.listExperienceFetchNext),
-);
+import { experienceListActions as actions } from './experienceListSlice';
 
-export const fetchSearchListExperienceSaga = notAvailableWorker(
-  'fetchSearchListExperienceSaga',
-  sliceFailure(experienceListActions.listSearchFetch),
-);
+type Page = ExperiencePageResult | null;
 
-export const fetchSearchListExperienceNextSaga = notAvailableWorker(
-  'fetchSearchListExperienceNextSaga',
-  sliceFailure(experienceListActions.listSearchFetchNext),
-);
+const page = (
+  request: () => ReturnType<typeof orderService.getListExperienceByCategory<Page>>,
+  next: boolean,
+) =>
+  runExperienceRequest<Page>({
+    loading: actions.listExperienceLoading,
+    request,
+    success: next ? actions.listExperienceNextSuccess : actions.listExperienceSuccess,
+    failure: actions.listExperienceFailure,
+  });
+
+export function* fetchListExperienceSaga(action: PayloadAction<ExperienceListQuery>) {
+  yield* page(() => orderService.getListExperienceByCategory<Page>({ ...action.payload }), false);
+}
+
+export function* fetchListExperienceNextSaga(action: PayloadAction<ExperienceListQuery>) {
+  yield* page(() => orderService.getListExperienceByCategory<Page>({ ...action.payload }), true);
+}
+
+export function* fetchSearchListExperienceSaga(action: PayloadAction<ExperienceSearchQuery>) {
+  yield* page(() => orderService.getListExperienceSearch<Page>({ ...action.payload }), false);
+}
+
+export function* fetchSearchListExperienceNextSaga(action: PayloadAction<ExperienceSearchQuery>) {
+  yield* page(() => orderService.getListExperienceSearch<Page>({ ...action.payload }), true);
+}

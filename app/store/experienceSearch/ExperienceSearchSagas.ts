@@ -1,16 +1,48 @@
-// Workers of the "experienceSearch" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+// The search of the search page: its answer (or its failure's `extra`) also carries the
+// customer's last searches, which replace the list before the outcome is stored.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-import { experienceSearchActions } from './experienceSearchSlice';
+import { orderService } from '@/services/api/orderService';
+import { isErrorEnvelope } from '@/services/http/envelope';
+import type { ServiceResult } from '@/services/http/serviceRequest';
 
-export const fetchSearchExperienceSaga = notAvailableWorker(
-  'fetchSearchExperienceSaga',
-  sliceFailure(experienceSearchActions.listSearchFetch),
-);
+import type { ExperiencePageResult, ExperienceSearchQuery } from '../experience/experienceRecords';
+import { runExperienceRequest } from '../experience/experienceWorker';
+import { experienceLastSearchActions } from '../experienceLastSearch/experienceLastSearchSlice';
 
-export const fetchSearchExperienceNextSaga = notAvailableWorker(
-  'fetchSearchExperienceNextSaga',
-  sliceFailure(experienceSearchActions.listSearchFetchNext),
-);
+import { experienceSearchActions as actions } from './experienceSearchSlice';
+
+type Page = ExperiencePageResult | null;
+
+function lastSearchesOf(answer: ServiceResult<Page>): string[] | undefined {
+  if (isErrorEnvelope(answer)) {
+    const extra = answer.Error.extra as { search?: unknown } | null | undefined;
+    const list = extra && typeof extra === 'object' ? extra.search : undefined;
+    return Array.isArray(list) ? (list as string[]) : undefined;
+  }
+  const data = answer.Data;
+  if (!data || typeof data !== 'object') throw new TypeError('The search answer has no result');
+  return Array.isArray(data.search) ? data.search : undefined;
+}
+
+export function* fetchSearchExperienceSaga(action: PayloadAction<ExperienceSearchQuery>) {
+  yield* runExperienceRequest<Page>({
+    loading: actions.listSearchLoading,
+    request: () => orderService.getListExperienceSearch<Page>({ ...action.payload }),
+    success: actions.listSearchSuccess,
+    failure: actions.listSearchFailure,
+    *before(answer) {
+      yield put(experienceLastSearchActions.changeList(lastSearchesOf(answer)));
+    },
+  });
+}
+
+export function* fetchSearchExperienceNextSaga(action: PayloadAction<Record<string, unknown>>) {
+  yield* runExperienceRequest<Page>({
+    loading: actions.listSearchLoading,
+    request: () => orderService.getListExperienceByCategory<Page>({ ...action.payload }),
+    success: actions.listSearchNextSuccess,
+    failure: actions.listSearchFailure,
+  });
+}

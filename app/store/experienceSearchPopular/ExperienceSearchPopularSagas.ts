@@ -1,11 +1,20 @@
-// Workers of the "experienceSearchPopular" slice, bound by the root worker.
-// Until the feature lands, each one only reports its failure, so that a screen waiting for
-// an outcome does not wait forever.
-import { notAvailableWorker, sliceFailure } from '../bindings/notAvailableWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { experienceSearchPopularActions } from './experienceSearchPopularSlice';
+import { orderService } from '@/services/api/orderService';
 
-export const fetchSearchPopularSaga = notAvailableWorker(
-  'fetchSearchPopularSaga',
-  sliceFailure(experienceSearchPopularActions.listPopularFetch),
-);
+import { FAULT_TEXT, runExperienceRequest } from '../experience/experienceWorker';
+import type { TravelPackage } from '../travelList/travelRecords';
+
+import { experienceSearchPopularActions as actions } from './experienceSearchPopularSlice';
+
+export function* fetchSearchPopularSaga(
+  action: PayloadAction<Record<string, unknown> | undefined>,
+) {
+  yield* runExperienceRequest<TravelPackage[] | null>({
+    loading: actions.listPopularLoading,
+    request: () => orderService.getListExperiencePopular({ ...action.payload }),
+    success: actions.listPopularSuccess,
+    failure: actions.listPopularFailure,
+    faultText: FAULT_TEXT,
+  });
+}

@@ -1,14 +1,38 @@
-// Request actions of the "experienceSearchPopular" slice that the root worker binds.
-// Until its feature lands, the slice is a stand-in (see standInReducer.ts); the feature keeps
-// these names and types.
-import { createAction } from '@reduxjs/toolkit';
+// The popular packages of the experience search page.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { standInSliceReducer } from '../standInReducer';
+import {
+  loadInitial,
+  recordFailure,
+  recordSuccess,
+  startLoading,
+  type LoadRecord,
+} from '../experience/experienceState';
+import type { RootState } from '../rootReducer';
+import type { TravelPackage } from '../travelList/travelRecords';
 
-export const experienceSearchPopularActions = {
-  listPopularFetch: createAction<unknown>('experienceSearchPopular/listPopularFetch'),
-};
+export interface ExperienceSearchPopularState extends LoadRecord {
+  data: TravelPackage[];
+}
 
-export default standInSliceReducer('experienceSearchPopular', {
-  errorMessage: null as string | null,
+const initialState: ExperienceSearchPopularState = { ...loadInitial, data: [] };
+
+const slice = createSlice({
+  name: 'experienceSearchPopular',
+  initialState,
+  reducers: {
+    listPopularFetch: (state, _action: PayloadAction<Record<string, unknown> | undefined>) => state,
+    listPopularLoading: startLoading,
+    listPopularFailure: recordFailure,
+    listPopularSuccess: (state, action: PayloadAction<TravelPackage[] | null>) => {
+      recordSuccess(state);
+      state.data = Array.isArray(action.payload) ? action.payload : [];
+    },
+  },
 });
+
+export const experienceSearchPopularActions = slice.actions;
+export const experiencePopularSearchSelector = (
+  state: Pick<RootState, 'experienceSearchPopular'>,
+) => state.experienceSearchPopular;
+export default slice.reducer;

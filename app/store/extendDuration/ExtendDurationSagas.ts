@@ -30,6 +30,9 @@ type Answer = Record<string, unknown>;
 const isRecord = (value: unknown): value is Answer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A body whose status says the backend refused it holds no extension, whatever else it carries. */
+const refused = (result: { Status?: unknown }) => Number(result.Status) >= 400;
+
 function* send(record: ExtendRecord) {
   const v2: boolean = yield select((state: RootState) =>
     isCheckoutV2(state, CAR_RENTAL_BRANCH_V2, record.BranchId),
@@ -65,7 +68,7 @@ export function* postExtendDurationCheckout(action: { payload?: ExtendRecord }) 
       );
       return;
     }
-    if (isRecord(result.Data)) {
+    if (isRecord(result.Data) && !refused(result)) {
       const data = { ...result.Data };
       const gateway = isRecord(data.PaymentGateway) ? data.PaymentGateway : {};
       const transaction = data.PaymentTransaction as Answer;
@@ -122,7 +125,7 @@ export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }
       NavigationService.goBack();
       return;
     }
-    if (isRecord(result.Data)) {
+    if (isRecord(result.Data) && !refused(result)) {
       yield put(
         ExtendDurationActions.postExtendDurationCheckoutSuccess({
           ...result.Data,

@@ -1,4 +1,15 @@
 // Initial state of the "orderDetailPackage" slice.
-export const INITIAL_STATE = {
-  errorMessage: null as string | null,
+import type { PackageStockCard } from './packageStock';
+
+export interface OrderDetailPackageState {
+  /** null: not asked yet; empty: nothing available (or the query failed); else the vehicles. */
+  stocksPackage: PackageStockCard[] | null;
+  stocksPackageIsLoading: boolean;
+  stocksPackageErrorMessage: string | null;
+}
+
+export const INITIAL_STATE: OrderDetailPackageState = {
+  stocksPackage: null,
+  stocksPackageIsLoading: false,
+  stocksPackageErrorMessage: null,
 };

@@ -1,12 +1,12 @@
-// The members of OrderDetailPackageTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// OrderDetailPackageTypes: the stock query of the package order form.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchStockPackage: ['payload'],
   fetchStockPackageLoading: null,
-  fetchStockPackageSuccess: ['payload'],
+  fetchStockPackageSuccess: ['data'],
   fetchStockPackageFailure: ['errorMessage'],
+  resetStateDetailPackage: null,
 });
 
 export const OrderDetailPackageTypes = Types;

@@ -1,12 +1,9 @@
-// The members of RatingTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// RatingTypes: the rating choices of the rating pages and the sending of a rating.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
   fetchRatingInfo: ['payload'],
-  fetchRatingInfoLoading: null,
-  fetchRatingInfoSuccess: ['payload'],
-  fetchRatingInfoFailure: ['errorMessage'],
+  fetchRatingSuccess: ['payload'],
   postSubmitRating: ['payload'],
   postSubmitRatingLoading: null,
   postSubmitRatingSuccess: ['payload'],

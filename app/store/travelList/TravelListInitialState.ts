@@ -1,8 +1,26 @@
 // Initial state of the "travelListScreen" slice.
-export const INITIAL_STATE = {
-  nextUrl: null as string | null,
-  masterPackages: [] as unknown[],
+import type { TravelCategory, TravelPackage } from './travelRecords';
+
+export interface TravelListState {
+  /** Absent until the first reset, which makes it an empty list. */
+  masterPackages: TravelPackage[] | null;
+  masterPackagesIsLoading: boolean;
+  masterPackagesErrorMessage: string | null;
+  travelCategories: TravelCategory[];
+  travelCategoriesIsLoading: boolean;
+  travelCategoriesErrorMessage: string | null;
+  nextUrl: string | null;
+  /** Counts the resets: a page asked for before the last reset belongs to a list now gone. */
+  list: number;
+}
+
+export const INITIAL_STATE: TravelListState = {
+  masterPackages: null,
   masterPackagesIsLoading: false,
-  masterPackagesErrorMessage: null as string | null,
-  errorMessage: null as string | null,
+  masterPackagesErrorMessage: null,
+  travelCategories: [],
+  travelCategoriesIsLoading: false,
+  travelCategoriesErrorMessage: null,
+  nextUrl: null,
+  list: 0,
 };

@@ -1,30 +1,25 @@
-// The members of TravelListScreenTypes that the root worker binds, each with its outcomes.
-// The feature's other members join this table.
+// TravelListScreenTypes: the travel package list (all packages or one category, page by page)
+// and its category tabs. The reset has a type of its own ("RESET_TRAVEL_LIST_STATE"), so a new
+// package list empties only this slice, and no other feature's reset empties it.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
+  fetchListMasterPackageNext: ['payload'],
   fetchListMasterPackage: ['payload'],
   fetchListMasterPackageLoading: null,
-  fetchListMasterPackageSuccess: ['payload'],
-  fetchListMasterPackageFailure: ['errorMessage'],
-  fetchListMasterPackageNext: ['payload'],
-  fetchListMasterPackageNextLoading: null,
-  fetchListMasterPackageNextSuccess: ['payload'],
-  fetchListMasterPackageNextFailure: ['errorMessage'],
+  fetchListMasterPackageFailure: ['errorMessage', 'list'],
+  fetchListMasterPackageSuccess: ['data'],
   fetchListMasterPackageByParam: ['payload'],
-  fetchListMasterPackageByParamLoading: null,
-  fetchListMasterPackageByParamSuccess: ['payload'],
-  fetchListMasterPackageByParamFailure: ['errorMessage'],
   fetchListMasterPackageByParamNext: ['payload'],
-  fetchListMasterPackageByParamNextLoading: null,
-  fetchListMasterPackageByParamNextSuccess: ['payload'],
-  fetchListMasterPackageByParamNextFailure: ['errorMessage'],
-  fetchListTravelCategory: ['payload'],
+  fetchListMasterPackageByParamLoading: null,
+  fetchListMasterPackageByParamFailure: ['errorMessage', 'list'],
+  fetchListMasterPackageByParamSuccess: ['data'],
+  fetchListTravelCategory: null,
   fetchListTravelCategoryLoading: null,
-  fetchListTravelCategorySuccess: ['payload'],
   fetchListTravelCategoryFailure: ['errorMessage'],
-  resetState: null,
+  fetchListTravelCategorySuccess: ['data'],
+  resetTravelListState: null,
 });
 
 export const TravelListScreenTypes = Types;
-export default Creators;
+export default { ...Creators, resetState: Creators.resetTravelListState };

@@ -27,7 +27,7 @@ import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from '../../checkout/CheckOutScreenView';
-import { getQueryParams } from '../../checkout/getQueryParams';
+import { balanceOf, bindingOf } from '../../checkout/zoruzUdaLinking';
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
 
@@ -110,13 +110,13 @@ export default function ExtendDurationCheckoutScreen() {
     if (!isZoruzUda(chosen) || !signature) return;
     let live = true;
     orderService
-      .checkSaldoZoruzUda<{ balance?: number }>({ refreshToken: signature })
+      .checkSaldoZoruzUda<{ balance?: unknown }>({ refreshToken: signature })
       .then((answer) => {
         if (!live) return;
         setBalanceLoading(false);
-        if (!isErrorEnvelope(answer) && typeof answer.Data?.balance === 'number') {
-          setBalance(answer.Data.balance);
-        }
+        // The wallet answers a {value, currency} record; a number or its text is read alike.
+        const amount = isErrorEnvelope(answer) ? null : balanceOf(answer.Data?.balance);
+        if (amount !== null) setBalance(amount);
       })
       .catch(() => live && setBalanceLoading(false));
     return () => {
@@ -185,9 +185,10 @@ export default function ExtendDurationCheckoutScreen() {
   };
 
   const onLinkingLoad = (url: string) => {
-    if (!linking || !url.includes(buildValues.URL_CALLBACK_ORVEL_PAY)) return;
-    const query = getQueryParams(url);
-    if (query.bindingStatus === 'success') {
+    // Only the configured callback itself (origin and path) reports the binding.
+    const binding = linking ? bindingOf(url, buildValues.URL_CALLBACK_ORVEL_PAY) : null;
+    if (!linking || binding === null) return;
+    if (binding === 'success') {
       dispatch(CheckoutActions.linkingZoruzUda({ authCode: linking.authCode }));
     } else {
       setLinkingError(t('myOrder.errorZoruzUdaLinking'));

@@ -16,6 +16,7 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import { showAlert } from '@/store/loginVerify/signInReports';
 import type { ReservationCard } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { OrderItemDetailState } from '@/store/orderItemDetail/OrderItemDetailInitialState';
@@ -162,7 +163,13 @@ export default function MyOrderItemDetailContainer() {
         extendDurationHour={hours}
         changeExtendDurationHour={changeHours}
         onPressExtendDuration={() => {
-          if (line) dispatch(MyOrderItemDetailActions.fetchStockCar(stockQuery(card, line, hours)));
+          if (!line) return;
+          // Without a price of the added hour there is nothing to check out: never price it at 0.
+          if (slice.priceExtendErrorMessage) {
+            showAlert(t('myOrder.invalidPrice'));
+            return;
+          }
+          dispatch(MyOrderItemDetailActions.fetchStockCar(stockQuery(card, line, hours)));
         }}
         onPaymentPressExtend={payExtension}
         remainingRentalTime={countdown.seconds}

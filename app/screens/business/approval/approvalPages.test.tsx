@@ -1,0 +1,122 @@
+// The approval pages with the real store, navigation, texts and thunks, against the stand-in:
+// decisions only for an approver, nothing sent for an empty selection, and the decline page
+// waiting for a reason.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { seededBusinessUser } from '../../../../dev-backend/routes/customerAccounts';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
+
+import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+
+import ApprovalDetailPage from './ApprovalDetailPage';
+import ApprovalNewRequestPage from './ApprovalNewRequestPage';
+import ApprovalRejectPage from './ApprovalRejectPage';
+
+jest.useRealTimers();
+
+const context = standInForEachTest();
+let toasts: jest.SpyInstance;
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const signedIn = (approver: boolean) => {
+  signIn(seededBusinessUser.sessionToken);
+  return {
+    home: { ...HOME_INITIAL, accountType: 'business' as const, statusCorp: 2 },
+    userData: { user: { Id: 'USR-0003', Approver: { IsApprover: approver ? '1' : '0' } } },
+  };
+};
+const pages = { ApprovalNewRequestPage, ApprovalDetailPage, ApprovalRejectPage };
+const decisionsSent = async () =>
+  (await context.standIn.requests()).filter(
+    (entry) => entry.id === 'APPROVE_REJECT_APPROVAL_B2B2C',
+  );
+
+it('an approver selects one order and accepts it; nothing selected, nothing to accept', async () => {
+  renderScreens(
+    pages,
+    [{ name: 'Explore' }, { name: 'ApprovalNewRequestPage' }],
+    signedIn(true) as never,
+  );
+  await drawnWhen(() => expect(screen.getAllByLabelText(/^button-give-approval-/)).toHaveLength(3));
+  fireEvent(screen.getByLabelText('switch-isMultiple'), 'valueChange', true);
+  const accept = await screen.findByLabelText('button-approval-accept');
+  expect(accept).toBeDisabled();
+  expect(screen.getByLabelText('button-approval-decline')).toBeDisabled();
+
+  fireEvent.press(screen.getByLabelText('checkbox-approval-RSV-2027-0021'));
+  await drawnWhen(() =>
+    expect(screen.getByLabelText('approval-total-selected')).toHaveTextContent('1'),
+  );
+  fireEvent.press(screen.getByLabelText('button-approval-accept'));
+  fireEvent.press(await screen.findByText('Accept All'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalHistoryPage'));
+  const [sent] = await decisionsSent();
+  expect(sent.body).toEqual([
+    { ReservationId: 'RSV-2027-0021', IsApprove: true, ReasonReject: null },
+  ]);
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Successfully accepted'));
+});
+
+it('a business user who is no approver sees the orders without decisions', async () => {
+  renderScreens(
+    pages,
+    [
+      { name: 'Explore' },
+      { name: 'ApprovalDetailPage', params: { reservationId: 'RSV-2027-0020', isApproval: true } },
+    ],
+    signedIn(false) as never,
+  );
+  await drawnWhen(() => expect(screen.getAllByText('Rani Wibowo').length).toBeGreaterThan(0));
+  expect(screen.getByText('Detail')).toBeTruthy();
+  expect(screen.queryByLabelText('button-approval-detail-accept')).toBeNull();
+  expect(screen.queryByLabelText('button-approval-detail-decline')).toBeNull();
+});
+
+it('opened from the history, a waiting order shows no decision either', async () => {
+  renderScreens(
+    pages,
+    [
+      { name: 'Explore' },
+      { name: 'ApprovalDetailPage', params: { reservationId: 'RSV-2027-0020' } },
+    ],
+    signedIn(true) as never,
+  );
+  await drawnWhen(() => expect(screen.getByText('Detail')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getAllByText('Rani Wibowo').length).toBeGreaterThan(0));
+  expect(screen.queryByLabelText('button-approval-detail-accept')).toBeNull();
+});
+
+it("the decline page waits for a reason, then sends order 1's for the orders that follow it", async () => {
+  const listReject = [
+    { ReservationId: 'RSV-2027-0020', Name: 'Rani Wibowo', Service: 'Car Rental' },
+    { ReservationId: 'RSV-2027-0021', Name: 'Rani Wibowo', Service: 'Car Rental' },
+  ];
+  renderScreens(
+    pages,
+    [{ name: 'Explore' }, { name: 'ApprovalRejectPage', params: { listReject } }],
+    signedIn(true) as never,
+  );
+  const decline = await screen.findByLabelText('button-decline-order');
+  expect(decline).toBeDisabled();
+  // Only order 1 asks; the second follows it until its switch is turned off.
+  expect(screen.queryByLabelText('input-decline-reason-RSV-2027-0021')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('input-decline-reason-RSV-2027-0020'), 'Over budget');
+  await drawnWhen(() => expect(screen.getByLabelText('button-decline-order')).toBeEnabled());
+  fireEvent.press(screen.getByLabelText('button-decline-order'));
+  fireEvent.press(await screen.findByText('Decline All'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalHistoryPage'));
+  const [sent] = await decisionsSent();
+  expect(sent.body).toEqual([
+    { ReservationId: 'RSV-2027-0020', IsApprove: false, ReasonReject: 'Over budget' },
+    { ReservationId: 'RSV-2027-0021', IsApprove: false, ReasonReject: 'Over budget' },
+  ]);
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Successfully declined'));
+});

@@ -1,0 +1,102 @@
+// The business order detail with the real store, navigation, texts and workers, against the
+// stand-in: what each status offers, a cancellation of an open order, and a dispatched order's
+// fee confirmation.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+
+import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+
+import MyOrderDetailPage from './MyOrderDetailPage';
+
+jest.useRealTimers();
+
+const context = standInForEachTest();
+let toasts: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  signIn();
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'navigate');
+});
+afterEach(() => {
+  toasts.mockRestore();
+  navigate.mockRestore();
+});
+const myBookingOpened = () =>
+  expect(navigate).toHaveBeenCalledWith('MyBooking', { from: 'myOrderDetail' });
+
+const open = (reservationId: string, from = 'myOrderList') =>
+  renderScreens({ MyOrderDetailPage }, [
+    { name: 'MyBooking' },
+    { name: 'MyOrderDetailPage', params: { reservationId, from } },
+  ]);
+
+const cancelControl = () => screen.queryByLabelText('button-my-order-detail-cancel');
+
+it.each([
+  ['RSV-2027-0022', 'an open order: cancel offered, the driver card, no status', true, true, false],
+  ['RSV-2027-0030', 'a dispatched order: cancel offered, the driver card', true, true, false],
+  ['RSV-2027-0020', 'a waiting order: the why-not tile and its status', false, false, true],
+  ['RSV-2026-0024', 'a declined order: the why-not tile and its status', false, false, true],
+])('%s, %s', async (reservationId, _name, cancellable, driver, status) => {
+  open(reservationId);
+  await drawnWhen(() =>
+    expect(screen.getAllByText(reservationId, { exact: false }).length).toBeGreaterThan(0),
+  );
+  expect(screen.queryAllByText('Cancel Order').length > 0).toBe(cancellable);
+  expect(screen.queryAllByText("Why the order can't be cancelled?").length > 0).toBe(!cancellable);
+  expect(screen.queryAllByTestId('status-pill').length > 0).toBe(status);
+  expect(
+    screen.queryAllByText('Agus Salim').length + screen.queryAllByText('Hendra Gunawan').length > 0,
+  ).toBe(driver);
+});
+
+it('cancels an open order with a typed reason, then shows My Booking and a toast', async () => {
+  open('RSV-2027-0022');
+  await drawnWhen(() => expect(cancelControl()).toBeTruthy());
+  fireEvent.press(cancelControl()!);
+  const submit = await screen.findByLabelText('button-my-order-submit-cancel');
+  expect(submit).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('input-cancel-reason'), 'Meeting moved');
+  await drawnWhen(() =>
+    expect(screen.getByLabelText('button-my-order-submit-cancel')).toBeEnabled(),
+  );
+  fireEvent.press(screen.getByLabelText('button-my-order-submit-cancel'));
+  await drawnWhen(myBookingOpened);
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Order cancelled successfully'));
+  const [sent] = (await context.standIn.requests()).filter(
+    (entry) => entry.id === 'CANCEL_ORDER_B2B2C',
+  );
+  expect(sent.body).toEqual({ cancel_reason: 'Meeting moved' });
+});
+
+it('a dispatched order shows its fee, and "No" leaves it as it was', async () => {
+  open('RSV-2027-0030');
+  await drawnWhen(() => expect(cancelControl()).toBeTruthy());
+  fireEvent.press(cancelControl()!);
+  fireEvent.changeText(await screen.findByLabelText('input-cancel-reason'), 'x');
+  await drawnWhen(() =>
+    expect(screen.getByLabelText('button-my-order-submit-cancel')).toBeEnabled(),
+  );
+  fireEvent.press(screen.getByLabelText('button-my-order-submit-cancel'));
+  await drawnWhen(() => expect(screen.getByText(/charged in full/)).toBeTruthy());
+  fireEvent.press(screen.getByText('No'));
+  await drawnWhen(() => expect(screen.queryByText(/charged in full/)).toBeNull());
+  const cancels = (await context.standIn.requests()).filter(
+    (entry) => entry.id === 'CANCEL_ORDER_B2B2C',
+  );
+  expect(cancels).toHaveLength(0);
+  expect(currentScreen()?.name).toBe('MyOrderDetailPage');
+});
+
+it('a detail the server refuses closes the page with a message', async () => {
+  await context.standIn.setFault('MY_ORDER_DETAIL_B2B2C', { emptyData: true, times: 1 });
+  open('RSV-2027-0022', 'checkout');
+  await drawnWhen(myBookingOpened);
+  expect(toasts).toHaveBeenCalledWith('Something went wrong when loading the details');
+});

@@ -1,0 +1,174 @@
+// The cancellation form with the real store, navigation, texts and workers, against the stand-in.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+import * as reports from '@/store/loginVerify/signInReports';
+
+import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
+
+import CarRentalRefundProcessPage from '../result/CarRentalRefundProcessPage';
+
+import MyOrderCancelContainer from './MyOrderCancelContainer';
+
+jest.useRealTimers();
+
+const context = standInForEachTest();
+let alerts: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  signIn();
+  alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alerts.mockRestore();
+  toasts.mockRestore();
+});
+
+const estimate = {
+  PriceRefundFormatted: 'Rp 900.000',
+  PercentageRefund: '100%',
+  Message: 'The refund is sent within 14 working days.',
+  RefundInfo: [{ Title: '100%', Description: 'Cancelled 48 hours or more before' }],
+  RefundDetail: [{ Title: 'Total refund', PriceFormatted: 'Rp 900.000' }],
+};
+
+function open(
+  id: string,
+  { status = 'BOSID-006', product = 'PRD0006', bank = '5', cancelData = estimate as object } = {},
+) {
+  const line = { MsProductId: product, BranchId: 'BR-JKT' };
+  return renderScreens({ MyOrderCancel: MyOrderCancelContainer, CarRentalRefundProcessPage }, [
+    { name: 'MyOrderDetailScreen' },
+    {
+      name: 'MyOrderCancel',
+      params: {
+        item: [{ ReservationId: id, details: [line], item: line }],
+        reservation: {
+          ReservationId: id,
+          Status: status,
+          details: [line],
+          reservation_payment_methods: [{ MsBankId: bank }],
+        },
+        cancelData,
+      },
+    },
+  ]);
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const reasonsDrawn = () => drawnWhen(() => expect(screen.getByLabelText('Other')).toBeTruthy());
+
+it('sends a paid car’s cancellation with its typed reason and refund account, then shows the result', async () => {
+  const kit = open('RSV-2027-0007');
+  await reasonsDrawn();
+  press('sendCancellation');
+  expect(alerts).toHaveBeenLastCalledWith(
+    'Please read the terms and conditions, and check before proceed.',
+  );
+
+  press('policy-check-box');
+  press('Other');
+  await drawnWhen(() => expect(screen.getByLabelText('otherReason')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('otherReason'), 'Flight moved');
+  press('Change of plans');
+  await drawnWhen(() => expect(screen.queryByLabelText('otherReason')).toBeNull());
+
+  press('sendCancellation');
+  expect(alerts).toHaveBeenLastCalledWith('Bank Name cannot be empty');
+  press('bankPicker');
+  await drawnWhen(() => expect(screen.getByLabelText('bank-Bank Mandala')).toBeTruthy());
+  press('bank-Bank Mandala');
+  fireEvent.changeText(screen.getByLabelText('TextInputFloating-accountNumber'), '12-3456 7890');
+  fireEvent.changeText(screen.getByLabelText('TextInputFloating-bankBranch'), 'Bandung');
+  fireEvent.changeText(screen.getByLabelText('TextInputFloating-accountName'), 'Rani Wibowo');
+  await redraw();
+  press('sendCancellation');
+
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalRefundProcessPage'));
+  expect(currentScreen()?.params).toEqual({
+    isSuccess: true,
+    message: '',
+    reservationId: 'RSV-2027-0007',
+  });
+  await drawnWhen(() => expect(screen.getByText('Cancellation Successful')).toBeTruthy());
+  const sent = await requestTo(context.standIn, 'RESERVATION_CANCEL');
+  expect(sent.body).toEqual({
+    CancellationReasonId: 1,
+    CancellationReason: 'Flight moved',
+    ReservationId: 'RSV-2027-0007',
+    NoRekening: '1234567890',
+    BankName: 'Bank Mandala',
+    BankAccountName: 'Rani Wibowo',
+    isPackage: false,
+    BankBranch: 'Bandung',
+  });
+  kit.stop();
+});
+
+it.each([
+  ['a car paid by card', { bank: '8' }, false, true],
+  ['a bus paid by card', { bank: '8', product: 'PRD0008' }, true, false],
+  ['a reservation waiting for payment', { status: 'BOSID-010', cancelData: {} }, false, false],
+] as [
+  string,
+  { status?: string; bank?: string; product?: string; cancelData?: object },
+  boolean,
+  boolean,
+][])('draws the refund parts of %s', async (_case, options, bankBlock, cardNote) => {
+  const kit = open('RSV-2027-0007', options);
+  await reasonsDrawn();
+  expect(screen.queryByLabelText('bankPicker') !== null).toBe(bankBlock);
+  expect(
+    screen.queryByText(
+      'The refund payment will be released back to the original card you used to make payment.',
+    ) !== null,
+  ).toBe(cardNote);
+  expect(screen.queryByLabelText('Refund estimate') !== null).toBe(options.status !== 'BOSID-010');
+  kit.stop();
+});
+
+it('opens the estimate sheet, which only its close mark closes', async () => {
+  const kit = open('RSV-2027-0007');
+  await reasonsDrawn();
+  press('Refund estimate');
+  await drawnWhen(() => expect(screen.getByText('Cancelled 48 hours or more before')).toBeTruthy());
+  expect(screen.getByText('Refund info')).toBeTruthy();
+  press('close-refund-estimate');
+  await drawnWhen(() => expect(screen.queryByText('Cancelled 48 hours or more before')).toBeNull());
+  kit.stop();
+});
+
+it('shows the information alert when the reasons cannot be loaded, and its button leaves', async () => {
+  await context.standIn.setFault('MY_ORDERS_CANCEL_MASTER_REASON', { status: 500 });
+  const kit = open('RSV-2027-0007');
+  await drawnWhen(() =>
+    expect(screen.getByText('Oops.. Something went wrong, please try again later')).toBeTruthy(),
+  );
+  await act(async () => fireEvent.press(screen.getByText('back')));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MyOrderDetailScreen'));
+  kit.stop();
+});
+
+it('keeps the screen while sending and shows a refused cancellation on the result page', async () => {
+  await context.standIn.setFault('RESERVATION_CANCEL', { delayMs: 400, status: 400, times: 1 });
+  const kit = open('RSV-2027-0001', { status: 'BOSID-010', cancelData: {} });
+  await reasonsDrawn();
+  press('policy-check-box');
+  press('Change of plans');
+  await redraw();
+  press('sendCancellation');
+  await drawnWhen(() => expect(screen.getByLabelText('sending-cancellation')).toBeTruthy());
+  press('cancelBack');
+  expect(toasts).toHaveBeenCalledWith('still loading...');
+  expect(currentScreen()?.name).toBe('MyOrderCancel');
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalRefundProcessPage'));
+  expect(currentScreen()?.params).toMatchObject({ isSuccess: false });
+  await drawnWhen(() => expect(screen.getByText('Cancellation Failed')).toBeTruthy());
+  press('Try Again');
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MyOrderDetailScreen'));
+  kit.stop();
+});

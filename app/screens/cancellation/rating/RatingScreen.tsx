@@ -1,0 +1,219 @@
+// The rating pager: a header, a step indicator and the pages side by side, moved only by their
+// footer button. The rating is sent on leaving the last rating page; the finish page shows once
+// the backend has accepted it.
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
+import { SELF_DRIVE } from '@/config/codeTables';
+import type { ReservationDetail } from '@/store/order/reservationRecords';
+import type { StarEntry } from '@/store/ratings/RatingsInitialState';
+import { hp, statusBarHeight } from '@/theme/responsive';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { getProductInfo, getServiceInfo, tripTime } from './ratingLabels';
+import { RatingPage1, RatingPage2, RatingPage3, type TripCard } from './RatingPages';
+
+export interface RatingScreenProps {
+  title?: string;
+  item: Partial<ReservationDetail>;
+  ratingKendaraan: StarEntry | null;
+  ratingSopir: StarEntry | null;
+  starsKendaraan: boolean[];
+  starsSopir: boolean[];
+  commentKendaraan: string;
+  commentSopir: string;
+  changeCommentKendaraan: (text: string) => void;
+  changeCommentSopir: (text: string) => void;
+  changeStarsKendaraan: (stars: boolean[]) => void;
+  changeStarsSopir: (stars: boolean[]) => void;
+  onStar: (count: number, page: number) => void;
+  changeRatingKendaraan: (entry: StarEntry) => void;
+  changeRatingSopir: (entry: StarEntry) => void;
+  /** Sends the rating; resolves true once the backend has accepted it. */
+  onSubmit: () => Promise<boolean>;
+  onIconLeftPress: () => void;
+  backToHome: () => void;
+}
+
+/** The entry with one chip flipped, as a new record: the store's entries stay as loaded. */
+export function withChip(entry: StarEntry, index: number, selected: boolean): StarEntry {
+  return {
+    ...entry,
+    detailInfo: entry.detailInfo.map((chip, position) =>
+      position === index ? { ...chip, selected } : chip,
+    ),
+  };
+}
+
+function StepIndicator({ step, selfDrive }: { step: number; selfDrive: boolean }) {
+  const all = selfDrive
+    ? ['Vehicle review', 'Finish']
+    : ['Vehicle review', 'Driver Review', 'Finish'];
+  // Two items at a time: the current step and its neighbour.
+  const first = step === 0 ? 0 : step === 1 ? 0 : 1;
+  const shown = all
+    .map((label, index) => ({ label, index }))
+    .filter(
+      ({ index }) => index >= first && (step === 1 && !selfDrive ? index <= 2 : index <= first + 1),
+    );
+  return (
+    <View style={[styles.steps, step === 0 && styles.stepsStart]} accessibilityRole="progressbar">
+      {shown.map(({ label, index }, position) => {
+        const current = index === step;
+        const colour = current ? Colors.blue : Colors.inactive;
+        return (
+          <View key={label} style={styles.stepItem}>
+            {position > 0 ? <View style={styles.connector} /> : null}
+            <View style={[styles.circle, { backgroundColor: colour }]}>
+              <Text style={[Fonts.f_10, styles.circleText]}>{String(index + 1)}</Text>
+            </View>
+            <Text
+              style={[Fonts.f_10, { color: colour }]}
+              accessibilityState={{ selected: current }}
+            >
+              {label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export default function RatingScreen({ title = 'Review', item, ...props }: RatingScreenProps) {
+  const { width } = useWindowDimensions();
+  const selfDrive = item.MsProductServiceId === SELF_DRIVE;
+  const lastRatingStep = selfDrive ? 0 : 1;
+  const [step, setStep] = useState(0);
+  const [buttonLabel, setButtonLabel] = useState(selfDrive ? 'Submit' : 'Next');
+  const [backHidden, setBackHidden] = useState(false);
+  const [sending, setSending] = useState(false);
+  const pager = useRef<ScrollView>(null);
+
+  const moveTo = (next: number) => {
+    pager.current?.scrollTo({ x: next * width, animated: true });
+    setStep(next);
+  };
+
+  const onNext = () => {
+    if (step > lastRatingStep) {
+      props.backToHome();
+      return;
+    }
+    if (step < lastRatingStep) {
+      moveTo(step + 1);
+      setButtonLabel('Submit');
+      return;
+    }
+    if (sending) return;
+    setSending(true);
+    void props.onSubmit().then((accepted) => {
+      setSending(false);
+      if (!accepted) return;
+      moveTo(step + 1);
+      setButtonLabel('Home');
+      setBackHidden(true);
+    });
+  };
+
+  const card: TripCard = {
+    carRentalLabel: getProductInfo(item),
+    rentalDriverLabel: getServiceInfo(item),
+    carName: String(item.UnitTypeName ?? ''),
+    address: String(item.CityName ?? ''),
+    time: tripTime(item),
+    msProductId: String(item.MsProductId ?? ''),
+  };
+  const shared = { ...card, onStar: props.onStar, buttonLabel, onNext };
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+        <DefaultHeader
+          title={title}
+          border
+          iconLeft={backHidden ? undefined : themeIcon('iconBack')}
+          onIconLeftPress={props.onIconLeftPress}
+          accessibilityLabel="ratingBack"
+        />
+      </View>
+      <StepIndicator step={step} selfDrive={selfDrive} />
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+        >
+          <RatingPage1
+            {...shared}
+            dataInfo={props.ratingKendaraan}
+            stars={props.starsKendaraan}
+            changeStars={props.changeStarsKendaraan}
+            comment={props.commentKendaraan}
+            changeComment={props.changeCommentKendaraan}
+            changeSelected={(index, selected) => {
+              if (props.ratingKendaraan)
+                props.changeRatingKendaraan(withChip(props.ratingKendaraan, index, selected));
+            }}
+          />
+          {selfDrive ? null : (
+            <RatingPage2
+              {...shared}
+              dataInfo={props.ratingSopir}
+              stars={props.starsSopir}
+              changeStars={props.changeStarsSopir}
+              comment={props.commentSopir}
+              changeComment={props.changeCommentSopir}
+              changeSelected={(index, selected) => {
+                if (props.ratingSopir)
+                  props.changeRatingSopir(withChip(props.ratingSopir, index, selected));
+              }}
+            />
+          )}
+          <RatingPage3 title="Thank You" buttonLabel={buttonLabel} onNext={onNext} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  grow: { flex: 1 },
+  steps: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 6,
+    borderBottomColor: Colors.light_grey,
+  },
+  stepsStart: { paddingLeft: '40%' },
+  stepItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  connector: { width: 12, height: 2, backgroundColor: Colors.blue, marginHorizontal: 4 },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleText: { color: Colors.white },
+});

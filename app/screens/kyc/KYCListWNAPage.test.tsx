@@ -1,0 +1,153 @@
+// The foreigner's checklist and camera with the real store, navigation, texts and workers,
+// against the stand-in: the five steps, the camera's rules, the two sheets, the enciphered
+// request, and a refused submission.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { initI18n } from '@/i18n/i18n';
+import { __deletedFiles, __resetCamera } from '@/platform/camera';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+
+import { standInDecipher } from '../../../dev-backend/routes/keys';
+import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
+
+import CameraScreenWNA from './CameraScreenWNA';
+import KYCListWNAPage from './KYCListWNAPage';
+
+jest.useRealTimers();
+jest.setTimeout(60_000);
+
+const context = standInForEachTest();
+let alerts: jest.SpyInstance;
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  __resetCamera();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alerts.mockRestore());
+
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const shown = (text: string) => drawnWhen(() => expect(screen.getByText(text)).toBeTruthy());
+
+function open() {
+  signIn();
+  return renderScreens({ KYCListWNAPage, CameraScreenWNA }, [
+    { name: 'MemberScreen' },
+    { name: 'KYCListWNAPage' },
+  ]);
+}
+
+async function shoot(step: string) {
+  press(step);
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraScreenWNA'));
+  await drawnWhen(() => expect(screen.getByLabelText('camera-shutter')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('camera-shutter'));
+  });
+  await drawnWhen(() => expect(screen.getByLabelText('captured-photo')).toBeTruthy());
+}
+
+const back = () => drawnWhen(() => expect(currentScreen()?.name).toBe('KYCListWNAPage'));
+
+async function collectEverything() {
+  await shoot('Selfie');
+  press('Next');
+  await back();
+  await shows('20%');
+
+  await shoot('Passport data');
+  fireEvent.changeText(screen.getByLabelText('Passport Number'), 'X123456');
+  fireEvent.changeText(screen.getByLabelText('Passport Name'), 'Emma Stone');
+  press('Next');
+  expect(alerts).toHaveBeenLastCalledWith('Passport number must contain between 8 and 11 digits.');
+  fireEvent.changeText(screen.getByLabelText('Passport Number'), 'X1234567');
+  press('Next');
+  await back();
+  await shows('40%');
+
+  await shoot('Driving license data');
+  fireEvent.changeText(screen.getByLabelText('DrivingLicenseName'), 'Emma Stone');
+  fireEvent.changeText(screen.getByLabelText('Driving License Number'), 'SIM-77');
+  press('Next');
+  expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information.');
+  press('DrivingLicenseExpiry');
+  press('expiredDateSave');
+  press('Next');
+  await back();
+  await shows('60%');
+
+  press('Select country of origin');
+  await drawnWhen(() => expect(screen.getByRole('radio', { name: 'Japan' })).toBeTruthy());
+  expect(screen.getByLabelText('kyc-country-save')).toBeDisabled();
+  fireEvent.press(screen.getByRole('radio', { name: 'Japan' }));
+  press('kyc-country-save');
+  await shows('80%');
+
+  press('Enter your address of stay in Indonesia');
+  expect(screen.getByLabelText('kyc-address-save')).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('kyc-address-input'), 'Jl. Sudirman 1, Jakarta');
+  press('kyc-address-save');
+  await shows('100%');
+}
+
+const shows = (text: string) =>
+  drawnWhen(() => expect(screen.getAllByText(text, { exact: true }).length).toBeGreaterThan(0));
+
+it('collects the five steps, agrees and sends the request enciphered', async () => {
+  const kit = open();
+  await shows('0%');
+  // Steps after the first wait for the one before.
+  expect(screen.getByRole('button', { name: 'Passport data' })).toBeDisabled();
+  await collectEverything();
+
+  // The country sheet opens on the country chosen before.
+  press('Select country of origin');
+  await drawnWhen(() => expect(screen.getByRole('radio', { name: 'Japan' })).toBeChecked());
+  press('button-modal-close');
+
+  expect(screen.getByLabelText('kyc-submit')).toBeDisabled();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
+  press('kyc-submit');
+  await shown('Your registration has been sent');
+
+  const [sent] = (await context.standIn.requests()).filter(
+    (request) => request.id === 'SUBMIT_DOCUMENTS_KYC_WNA',
+  );
+  const body = JSON.parse(standInDecipher((sent.body as { Data: string }).Data));
+  expect(body).toEqual({
+    ImageSelfie: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    ImageSIM: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    SIMNumber: 'SIM-77',
+    SIMName: 'Emma Stone',
+    ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    ImagePassport: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    PassportNumber: 'X1234567',
+    PassportName: 'Emma Stone',
+    Address: 'Jl. Sudirman 1, Jakarta',
+    CountryOrigin: 'Japan',
+    DeviceSource: 'mobile',
+  });
+  // Sent photos leave the device.
+  expect(__deletedFiles()).toEqual(
+    expect.arrayContaining([
+      kit.store.getState().KYCListWNA.ImageSelfie,
+      kit.store.getState().KYCListWNA.ImagePassport,
+    ]),
+  );
+  kit.stop();
+});
+
+it('shows a refused submission, and its button leaves for the first screen', async () => {
+  await context.standIn.setFault('SUBMIT_DOCUMENTS_KYC_WNA', { status: 500 });
+  const kit = open();
+  await shows('0%');
+  await collectEverything();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
+  press('kyc-submit');
+  await drawnWhen(() => expect(screen.getByText('Back To Profile')).toBeTruthy());
+  expect(screen.queryByText('Your registration has been sent')).toBeNull();
+  expect(kit.store.getState().KYCListWNA.isKYCSubmitLoading).toBe(false);
+  press('Back To Profile');
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MemberScreen'));
+  kit.stop();
+});

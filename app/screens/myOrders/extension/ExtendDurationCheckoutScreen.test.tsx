@@ -1,0 +1,216 @@
+// The extension checkout with the real store, navigation, texts and workers, against the stand-in.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { buildValues } from '@/config/buildValues';
+import { initI18n } from '@/i18n/i18n';
+import { orderService } from '@/services/api/orderService';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import * as reports from '@/store/loginVerify/signInReports';
+import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
+
+import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+
+import ExtendDurationCheckoutScreen from './ExtendDurationCheckoutScreen';
+import { extensionOrder } from './extensionOrder';
+
+jest.useRealTimers();
+const context = standInForEachTest();
+let alerts: jest.SpyInstance;
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  signIn();
+  alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
+});
+afterEach(() => alerts.mockRestore());
+
+// The self-drive unit of RSV-2027-0002, whose added hour the stand-in prices at 30000.
+const line = {
+  ReservationDetailId: 'RSD-00002',
+  BookingOrderId: 'BO-00002',
+  BranchId: 'BR-BDG',
+  StartDate: '2027-03-05 08:00:00',
+  CityName: 'Bandung',
+  MsProductId: 'PRD0006',
+  IsWithDriver: '0',
+};
+const unit = (fields: Record<string, unknown> = {}) =>
+  ({ index: 0, details: [{ ...line, ...fields }] }) as unknown as ReservationItemCard;
+
+describe('the extension order', () => {
+  it.each<[number, Record<string, unknown>, string, string]>([
+    [3, {}, 'Extend Duration - 3 Hours', 'Extend Duration - Self Drive'],
+    [1, { IsWithDriver: '1' }, 'Extend Duration - 1 Hour', 'Extend Duration - With Driver'],
+    [
+      2,
+      { MsProductId: 'PRD0007' },
+      'Extend Duration - 2 Hours',
+      'Extend Duration - Airport Transfer',
+    ],
+  ])('%p hours of %p: "%s" on "%s"', (hours, fields, lineName, cartTitle) => {
+    const order = extensionOrder(unit(fields), hours, 50000);
+    expect(order.total).toBe(hours * 50000);
+    expect(order.line).toEqual({ name: lineName, total: hours * 50000 });
+    expect(order.card).toMatchObject({ cartTitle, totalAmount: hours * 50000, rentHour: hours });
+  });
+});
+
+const bank = {
+  PaymentMethodId: 'PYM-0001',
+  PaymentMethodName: 'Bank Central Nusantara',
+  MsBankId: 1,
+  bankid: 1,
+  imageUri: 'https://assets.zavo.test/banks/bcn.png',
+};
+const card = { PaymentMethodId: 'PYM-0002', PaymentMethodName: 'Credit Card', MsBankId: 8 };
+const zoruzUda = { PaymentMethodId: 'PYM-0003', PaymentMethodName: 'ZoruzUda', MsBankId: 19 };
+
+function open(user: Record<string, unknown> = { Id: 'USR-0001', ZoruzudaSignature: null }) {
+  return renderScreens(
+    { ExtendDurationCheckoutScreen },
+    [
+      {
+        name: 'ExtendDurationCheckoutScreen',
+        params: { reservationDetail: unit(), extendDuration: 3, priceExtend: 30000 },
+      },
+    ],
+    { userData: { user } },
+  );
+}
+const extensionRequests = async () =>
+  (await context.standIn.requests()).filter((request) => request.id.startsWith('EXTEND_DURATION'));
+const choose = (kit: ReturnType<typeof open>, option: Record<string, unknown>) =>
+  act(async () => {
+    kit.store.dispatch(CheckoutActions.changeSelectedPayment(option));
+  });
+const pay = () => fireEvent.press(screen.getByLabelText('paymentButton'));
+const tickTerms = () => fireEvent.press(screen.getByLabelText('policy-check-box'));
+
+it('writes its order once, asks for a method and then the terms, and pays by bank transfer', async () => {
+  const kit = open();
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  expect(kit.store.getState().checkout.paymentDetailItems).toEqual([
+    { name: 'Extend Duration - 3 Hours', total: 90000 },
+  ]);
+
+  pay();
+  expect(alerts.mock.calls).toEqual([['Please choose payment method']]);
+  await choose(kit, bank);
+  await drawnWhen(() => expect(screen.getByText('Bank Central Nusantara')).toBeTruthy());
+  pay();
+  expect(alerts.mock.calls.at(-1)).toEqual([
+    'Please read the terms and conditions, and check before proceed.',
+  ]);
+  expect(await extensionRequests()).toHaveLength(0);
+
+  tickTerms();
+  pay();
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('PaymentSuccessScreen'));
+  const [request] = await extensionRequests();
+  expect(request.body).toEqual({
+    ReservationDetailId: 'RSD-00002',
+    BookingOrderId: 'BO-00002',
+    AddDuration: 3,
+    AddDurationPrice: 90000,
+    DeviceSource: 0,
+    PaymentMethod: { PaymentMethodId: 'PYM-0001', MsBankId: 1, Signature: null },
+  });
+  expect(alerts).toHaveBeenCalledTimes(2);
+  kit.stop();
+});
+
+it('hands a card to the card page and sends nothing itself', async () => {
+  const kit = open();
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  await choose(kit, card);
+  tickTerms();
+  pay();
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+  expect(currentScreen()?.params).toMatchObject({
+    checkout: null,
+    cartItem: null,
+    isPackage: false,
+    creditCardInfo: { PaymentMethodId: 'PYM-0002', totalAmount: 90000 },
+    extend: { BranchId: 'BR-BDG', payload: { AddDuration: 3, AddDurationPrice: 90000 } },
+  });
+  expect(await extensionRequests()).toHaveLength(0);
+  kit.stop();
+});
+
+it('links an unlinked ZoruzUda first, then pays with the new signature', async () => {
+  // The stand-in's linking page sends the customer straight back with success, to the callback
+  // this build names.
+  const real = orderService.linkingZoruzUda;
+  const linking = jest.spyOn(orderService, 'linkingZoruzUda').mockImplementation(async () => {
+    const answer = (await real()) as { Data: { redirectUrl: string } };
+    const { search } = new URL(answer.Data.redirectUrl);
+    answer.Data.redirectUrl = `${buildValues.URL_CALLBACK_ORVEL_PAY}${search}`;
+    return answer as never;
+  });
+  const kit = open();
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  await choose(kit, zoruzUda);
+  tickTerms();
+  pay();
+  await drawnWhen(() =>
+    expect(kit.store.getState().userData.user.ZoruzudaSignature).toMatch(/^zoru-/),
+  );
+  // The wallet's {value, currency} balance is shown as an amount.
+  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  expect(await extensionRequests()).toHaveLength(0);
+  const requests = await context.standIn.requests();
+  expect(requests.filter((request) => request.id === 'CHECK_SALDO_ORVEL_PAY')).not.toHaveLength(0);
+
+  pay();
+  await drawnWhen(async () => expect(await extensionRequests()).toHaveLength(1));
+  const [request] = await extensionRequests();
+  expect(request.body).toMatchObject({
+    PaymentMethod: {
+      PaymentMethodId: 'PYM-0003',
+      MsBankId: 19,
+      Signature: kit.store.getState().userData.user.ZoruzudaSignature,
+    },
+  });
+  linking.mockRestore();
+  kit.stop();
+});
+
+it.each([
+  ['a failed binding', `${buildValues.URL_CALLBACK_ORVEL_PAY}?bindingStatus=failed`],
+  ['a callback without a query', buildValues.URL_CALLBACK_ORVEL_PAY],
+])('%s hides the window and says so', async (_case, address) => {
+  const linking = jest.spyOn(orderService, 'linkingZoruzUda').mockResolvedValue({
+    Data: { redirectUrl: address, additionalInfo: { authCode: 'a1' } },
+  } as never);
+  const kit = open();
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  await choose(kit, zoruzUda);
+  tickTerms();
+  pay();
+  await drawnWhen(() =>
+    expect(screen.getByText('An error occurred with Zoruzuda, please try again.')).toBeTruthy(),
+  );
+  expect(kit.store.getState().userData.user.ZoruzudaSignature ?? null).toBeNull();
+  expect(await extensionRequests()).toHaveLength(0);
+  linking.mockRestore();
+  kit.stop();
+});
+
+it('ignores an address that only contains the callback', async () => {
+  const linking = jest.spyOn(orderService, 'linkingZoruzUda').mockResolvedValue({
+    Data: {
+      redirectUrl: `https://elsewhere.example/?next=${buildValues.URL_CALLBACK_ORVEL_PAY}?bindingStatus=success`,
+      additionalInfo: { authCode: 'a1' },
+    },
+  } as never);
+  const kit = open();
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  await choose(kit, zoruzUda);
+  tickTerms();
+  pay();
+  await drawnWhen(() => expect(linking).toHaveBeenCalled());
+  await drawnWhen(() => expect(screen.getByText('Orvel Pay')).toBeTruthy());
+  expect(kit.types()).not.toContain(CheckoutActions.linkingZoruzUda({ authCode: 'a1' }).type);
+  linking.mockRestore();
+  kit.stop();
+});

@@ -1,0 +1,56 @@
+// How the approval thunks read an answer: a failure record, a body that reports an error of its
+// own, or a body whose `Data` is not what was asked for all fail with one message. None of them
+// applies the business accounts' inactive rule: a 403 is an ordinary failure here.
+import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
+
+/** One entry of an approval list, as the server sends it; `isSelected` is the app's own. */
+export interface ApprovalItem {
+  ReservationId: string;
+  Name?: string;
+  Email?: string;
+  PhoneNumber?: string;
+  Service?: string;
+  Status?: string;
+  isSelected?: boolean;
+}
+
+/** One page of an approval list. */
+export interface ApprovalListPage {
+  data: ApprovalItem[];
+  next_page_url?: string | null;
+  total?: number;
+}
+
+/** The message a thunk fails with when something threw. */
+export const THUNK_EXCEPTION = 'Error';
+
+export type Judged<T> = { ok: true; value: T } | { ok: false; message: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function judgeAnswer<T>(answer: unknown, shape: (data: unknown) => data is T): Judged<T> {
+  if (isErrorEnvelope(answer))
+    return { ok: false, message: answer.Error.message || fallbackMessage };
+  if (!isRecord(answer)) return { ok: false, message: fallbackMessage };
+  if (typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== '') {
+    return { ok: false, message: answer.ErrorMessage };
+  }
+  return shape(answer.Data)
+    ? { ok: true, value: answer.Data }
+    : { ok: false, message: fallbackMessage };
+}
+
+export const isListPage = (data: unknown): data is ApprovalListPage =>
+  isRecord(data) &&
+  Array.isArray(data.data) &&
+  data.data.every((entry) => isRecord(entry) && typeof entry.ReservationId === 'string');
+
+export const isDetailRecord = (data: unknown): data is Record<string, unknown> => isRecord(data);
+
+/** A decision answer: anything but a failure counts; its `Data` is only kept. */
+export const anyData = (_data: unknown): _data is unknown => true;
+
+/** The next page's address, or "" when the page was the last. */
+export const nextAddressOf = (page: ApprovalListPage): string =>
+  typeof page.next_page_url === 'string' ? page.next_page_url : '';

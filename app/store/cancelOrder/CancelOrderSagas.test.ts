@@ -1,0 +1,254 @@
+// The cancellation's workers against the stand-in: the reasons and refund banks of the form, the
+// address each reservation is cancelled at, how answers are judged, and the result page that
+// always follows.
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { seededCustomer } from '../../../dev-backend/routes/keys';
+
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
+
+import type { CancelBody, ReservationCancelPayload } from './CancelOrderInitialState';
+import MyOrderCancelActions, { MyOrderCancelTypes as T } from './CancelOrderRedux';
+import { CANCEL_FAILED, cancelFailure, refundBanks } from './CancelOrderSagas';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+let kit: FreshStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  SessionStore.setItem('token', seededCustomer.sessionToken);
+  kit = freshStore();
+});
+afterEach(() => kit.stop());
+
+const slice = () => kit.store.getState().cancelOrder;
+const routesHit = async () =>
+  (await standIn.requests())
+    .map((request) => request.id)
+    .filter((id) => id.startsWith('RESERVATION_'));
+
+const account = {
+  NoRekening: '1234567890',
+  BankName: 'Bank Mandala',
+  BankAccountName: 'Rani Wibowo',
+};
+function cancellation(
+  ReservationId: string,
+  { productId = 'PRD0006', BranchId = 'BR-JKT', isPackage = false, bank = false } = {},
+): ReservationCancelPayload {
+  const newPayload: CancelBody = {
+    CancellationReasonId: 1,
+    CancellationReason: 'Change of plans',
+    ReservationId,
+    ...(bank ? account : {}),
+    isPackage,
+    BankBranch: bank ? 'Bandung' : '',
+  };
+  return { newPayload, productId, BranchId };
+}
+const cancel = (payload: ReservationCancelPayload) =>
+  kit.run(
+    MyOrderCancelActions.postReservationCancel(payload),
+    T.POST_RESERVATION_CANCEL_SUCCESS,
+    T.POST_RESERVATION_CANCEL_FAILURE,
+  );
+const switchOn = (key: string, branches: string[]) =>
+  kit.store.dispatch(
+    RemoteConfigActions.setRemoteConfigData([
+      { key: 'is_checkout_v2', value: { _value: 'true' } },
+      { key, value: { _value: JSON.stringify(branches) } },
+    ]),
+  );
+
+describe('the form lists', () => {
+  it('loads the reasons in order, each unmarked, and the banks of every offered transfer', async () => {
+    await Promise.all([
+      kit.run(
+        MyOrderCancelActions.fetchMasterReason(),
+        T.ORDER_CANCEL_SUCCESS,
+        T.ORDER_CANCEL_FAILURE,
+      ),
+      kit.run(
+        MyOrderCancelActions.fetchBankData(),
+        T.FETCH_BANK_DATA_SUCCESS,
+        T.FETCH_BANK_DATA_FAILURE,
+      ),
+    ]);
+    const { masterReason, bankData, orderCancelIsLoading, bankDataIsLoading } = slice();
+    expect(masterReason[0]).toMatchObject({
+      label: 'Change of plans',
+      checked: false,
+      item: { Id: 'CNL-001', IdCancelOM: 1 },
+    });
+    expect(masterReason.map((entry) => entry.item.Id)).toContain('CNL-003');
+    expect(bankData).toEqual([
+      'Bank Central Nusantara',
+      'Bank Mandala',
+      'Bank Rakyat Nusa',
+      'Bank Lama',
+    ]);
+    expect([orderCancelIsLoading, bankDataIsLoading]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['an empty Data', { emptyData: true }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a refused session', { status: 401 }],
+    ['a time-out', { status: 504 }],
+  ])('ends both loads as failures on %s', async (_case, fault) => {
+    await standIn.setFault('MY_ORDERS_CANCEL_MASTER_REASON', fault);
+    await standIn.setFault('PAYMENT_METHOD', fault);
+    await kit.run(MyOrderCancelActions.fetchMasterReason(), T.ORDER_CANCEL_FAILURE);
+    await kit.run(MyOrderCancelActions.fetchBankData(), T.FETCH_BANK_DATA_FAILURE);
+    expect(slice()).toMatchObject({
+      masterReason: [],
+      bankData: [],
+      orderCancelIsLoading: false,
+      bankDataIsLoading: false,
+    });
+    expect(slice().orderCancelErrorMessage).toBeTruthy();
+    expect(slice().bankDataErrorMessage).toBeTruthy();
+  });
+
+  it.each([
+    ['no offered transfer method', [{ PaymentMethodId: 'PYM-0001', Status: '0', details: [] }], []],
+    [
+      'a bank listed twice, other kinds left out',
+      [
+        {
+          PaymentMethodId: 'PYM-0001',
+          Status: '1',
+          details: [{ MsBankName: 'A' }, { MsBankName: 'A' }],
+        },
+        { PaymentMethodId: 'PYM-0003', Status: '1', details: [{ MsBankName: 'Wallet' }] },
+      ],
+      ['A', 'A'],
+    ],
+  ])('names the refund banks with %s', (_case, methods, names) => {
+    expect(refundBanks(methods)).toEqual(names);
+  });
+});
+
+describe('judging a cancel answer', () => {
+  it.each([
+    ['an accepted body', { Status: 200, Data: {}, ErrorMessage: '' }, null],
+    ['status 400 without a message', { Status: 400, Data: null, ErrorMessage: '' }, CANCEL_FAILED],
+    ['status 500 with a message', { Status: 500, ErrorMessage: 'Down' }, CANCEL_FAILED],
+    ['a message with status 200', { Status: 200, ErrorMessage: 'Too late' }, 'Too late'],
+    ['an error record of 401', { Error: { status: 401, message: 'Expired' } }, 'Expired'],
+    ['an error record of 500', { Error: { status: 500, message: 'x' } }, CANCEL_FAILED],
+    ['nothing', undefined, CANCEL_FAILED],
+  ])('%s', (_case, answer, failure) => {
+    expect(cancelFailure(answer)).toBe(failure);
+  });
+});
+
+describe('a cancellation', () => {
+  it.each([
+    [
+      'a car on an older branch',
+      cancellation('RSV-2027-0007', { bank: true }),
+      null,
+      'RESERVATION_CANCEL',
+    ],
+    [
+      'a package on a listed newer branch',
+      cancellation('RSV-2027-0004', {
+        productId: 'PRD0009',
+        BranchId: 'BR-DPS',
+        isPackage: true,
+        bank: true,
+      }),
+      ['car_rental_branch_v2', ['BR-DPS']],
+      'RESERVATION_CANCEL_V2',
+    ],
+    [
+      'a package with the switch off',
+      cancellation('RSV-2027-0012', { productId: 'PRD0009', BranchId: 'BR-DPS', isPackage: true }),
+      null,
+      'RESERVATION_PACKAGE_CANCEL',
+    ],
+    [
+      'a bus, tested against the bus list only',
+      cancellation('RSV-2027-0005', { productId: 'PRD0008', BranchId: 'BR-JKT-BUS', bank: true }),
+      ['car_rental_branch_v2', ['BR-JKT-BUS']],
+      'RESERVATION_CANCEL_BUS',
+    ],
+  ] as const)(
+    'of %s goes to its address and ends on the result page',
+    async (_case, payload, v2, route) => {
+      if (v2) switchOn(v2[0], [...v2[1]]);
+      await cancel(payload);
+      expect(await routesHit()).toEqual([route]);
+      expect(kit.types()).toEqual(
+        expect.arrayContaining([T.POST_RESERVATION_CANCEL_SUCCESS, T.RESET_CANCEL_STATE]),
+      );
+      expect(slice()).toMatchObject({
+        postReservationIsLoading: false,
+        postReservationErrorMessage: null,
+      });
+      expect(slice().postReservationSuccessMessage).toMatchObject({
+        Data: { Status: 'CANCELLED' },
+      });
+      expect(kit.navigation.at(-1)).toMatchObject({
+        type: 'REPLACE',
+        payload: {
+          name: 'CarRentalRefundProcessPage',
+          params: { isSuccess: true, message: '', reservationId: payload.newPayload.ReservationId },
+        },
+      });
+    },
+  );
+
+  it('sent again gets the first answer and cancels nothing twice', async () => {
+    await cancel(cancellation('RSV-2027-0007', { bank: true }));
+    const first = slice().postReservationSuccessMessage;
+    kit.dispatched.length = 0;
+    await cancel(cancellation('RSV-2027-0007', { bank: true }));
+    expect(kit.types()).toContain(T.POST_RESERVATION_CANCEL_SUCCESS);
+    expect(slice().postReservationSuccessMessage).toEqual(first);
+  });
+
+  it.each([
+    [
+      'refused without the refund account',
+      cancellation('RSV-2027-0007'),
+      { status: 0 },
+      'BankName is required',
+    ],
+    [
+      'of a reservation not the customer’s',
+      cancellation('RSV-2027-0025', { bank: true }),
+      { status: 0 },
+      'Reservation not found',
+    ],
+    [
+      'answered with a server error',
+      cancellation('RSV-2027-0007', { bank: true }),
+      { status: 500 },
+      CANCEL_FAILED,
+    ],
+  ])('%s shows the failure on the result page', async (_case, payload, fault, message) => {
+    if (fault.status) await standIn.setFault('RESERVATION_CANCEL', fault);
+    await cancel(payload);
+    const replaced = kit.navigation.at(-1) as { payload: { params: Record<string, unknown> } };
+    expect(replaced.payload.params).toEqual({
+      isSuccess: false,
+      message: expect.stringContaining(message),
+      reservationId: payload.newPayload.ReservationId,
+    });
+    expect(slice()).toMatchObject({
+      postReservationIsLoading: false,
+      postReservationErrorMessage: null,
+    });
+  });
+});
