@@ -206,6 +206,40 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+for (const language of ['en', 'id'] as const) {
+  test(`with driver (${language}): a new search on the order starts the order again for its dates`, async ({
+    page,
+  }) => {
+    await openOrder(page, 'with driver', language);
+    await choosePickUp(page);
+    const dates = page.getByText(/\| 12/).filter({ visible: true }).first();
+    const datesBefore = await dates.textContent();
+    await button(page, 'Edit').click();
+    await settles(page);
+    await screenshot(page, `order-edit-search-${language}`);
+    await button(page, 'carEditDate').click();
+    await settles(page);
+    // Four days ahead, from the edit sheet's own calendar (its month control, not the page's Next).
+    const label = await dayLabel(page, 4);
+    const shown = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+    if ((await shown.count()) === 0)
+      await page
+        .getByRole('button', { name: /^(Next|Berikutnya)$/ })
+        .filter({ visible: true })
+        .click();
+    await shown.click();
+    await settles(page);
+    await button(page, 'buttonSearchcarEdit').click();
+    // The pick-up of the old first day is gone, and the header names the new dates.
+    await expect(page.getByText('Gelora Bung Karno Stadium')).toBeHidden();
+    await expect(dates).not.toHaveText(datesBefore ?? '');
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `order-edit-searched-${language}`);
+    await button(page, 'carDetailNextButton').click();
+    await expect(page.getByText(texts[language].selectPickUp)).toBeVisible();
+  });
+}
+
 test('with driver: a full cart refuses the order, also when Next is pressed as the cart loads', async ({
   page,
 }) => {

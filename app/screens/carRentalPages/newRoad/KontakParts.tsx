@@ -112,6 +112,7 @@ export function CarRentalKontakCompModalLengkapi({
           <ButtonSecondary
             type="border"
             label={t('carRentalNew.lengkapiEktp')}
+            accessibilityLabel="button-completeKtp"
             suffixIcon={<SvgIcon xml={themeIcon('iconUploadDynamic')} width={16} height={16} />}
             onPress={() => sheet.current?.open()}
           />
