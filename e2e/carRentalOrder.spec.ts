@@ -306,6 +306,39 @@ test('with driver: the extras answer 401, 500, a time-out, a malformed body and 
   await expect(button(page, 'extra Child seat Plus')).toHaveCount(0);
 });
 
+// A cart that fails to load may be full: Next says so and loads it again, and the next press
+// meets the limit it was refusing (the cart holds five lines here). An empty Data is an empty cart.
+test('with driver: the cart answers 401, 500, a time-out and a malformed body, and empty', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en');
+  await fillCart(page, [carLine(), carLine(), carLine(), carLine(), carLine()]);
+  await openOrder(page, 'with driver', 'en');
+  await capTimeouts(page);
+  await choosePickUp(page);
+  const failed = page.getByText('Something went wrong, Please try again later');
+  const full = page.getByText('Cart is full, please checkout first');
+  for (const [name, fault] of roadFaults) {
+    await setFault(page, 'CART', { ...fault, times: 1 });
+    await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+    await button(page, 'carDetailNextButton').click();
+    await expect(failed.or(full).first(), name).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    if (name === '500') await screenshot(page, 'order-with-driver-cart-failed-en');
+    await expect(full).toBeHidden({ timeout: 10_000 });
+    await button(page, 'carDetailNextButton').click();
+    await expect(full).toBeVisible();
+    await expect(button(page, 'carDetailNextButton')).toBeVisible();
+    await expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible();
+  }
+  // An empty Data is how an empty cart answers: nothing stands in the way.
+  await setFault(page, 'CART', { emptyData: true, times: 1 });
+  await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+  await button(page, 'carDetailNextButton').click();
+  await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+});
+
 for (const language of ['en', 'id'] as const) {
   test(`self drive (${language}): a pool pick-up, a delivered return, an e-toll amount, checkout`, async ({
     page,

@@ -370,7 +370,8 @@ export function CarRentalAturSewaCompAddition({ onRetry }: { onRetry: () => void
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, padding: 16 },
+  // The card centres its content; these blocks run full width.
+  card: { marginHorizontal: 16, marginTop: 12, padding: 16, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   red: { color: Colors.red },

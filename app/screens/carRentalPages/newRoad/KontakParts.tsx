@@ -265,7 +265,8 @@ export function CarRentalKontakCompDetail({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, padding: 16 },
+  // The card centres its content; these blocks run full width.
+  card: { marginHorizontal: 16, marginTop: 12, padding: 16, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 12 },
