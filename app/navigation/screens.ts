@@ -23,6 +23,7 @@ import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
+import { travelPackagesRoutes } from '@/screens/travelPackages/travelPackagesRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
 import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
 
@@ -60,6 +61,7 @@ const lazyRoutes: LazyRoutes = {
   ...airportTransferRoutes,
   ...profileRoutes,
   ...kycRoutes,
+  ...travelPackagesRoutes,
   ...approvalRoutes,
   ...businessOrderDetailRoutes,
 };
