@@ -247,11 +247,16 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         : sumOf(lines);
       const due = total - discount;
       const claimed = rupiah(body.TotalPrice);
-      const expected = bus ? (downPayment ? busAdvance(due) : due) : total;
-      if (claimed !== expected && !(claimed === 0 && due === 0)) {
+      // An advance order names the whole price (older form) or the advance it pays now.
+      const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
+      if (!expected.includes(claimed) && !(claimed === 0 && due === 0)) {
         return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
       }
-      const refusal = paymentProblem(req, body.PaymentMethod, bus && downPayment ? claimed : due);
+      const refusal = paymentProblem(
+        req,
+        body.PaymentMethod,
+        bus && downPayment ? busAdvance(due) : due,
+      );
       if (refusal) return refusal;
       const reservations = bookLines(req, {
         lines,
