@@ -334,7 +334,7 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
   await page.getByRole('radio', { name: 'busMethodFullPayment' }).click();
   await screenshot(page, 'bus-payment-type-en');
   await button(page, 'buttonNext').click();
-  await expect(page.getByTestId('placeholder-BusCheckoutScreen')).toBeVisible();
+  await expect(page.getByLabel('busTotalPayment')).toBeVisible();
   const chosen = await dev(page, (handle) => {
     const state = handle.store.getState() as {
       busListScreen: {
