@@ -225,3 +225,28 @@ test('the stock query failing in every way shows the no-package page, and a retr
   await expect(button(page, 'button-continueToPayment')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 });
+
+test('the landing failing in every way shows no section and no spinner, and loads again', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
+  for (const fault of [
+    { status: 401 },
+    { status: 500 },
+    { delayMs: TIMEOUT_CAP_MS + 1000 },
+    { malformed: true },
+    { emptyData: true },
+  ]) {
+    // The home asks for the same sections, so the fault stays until the stand-in is reset.
+    await setFault(page, 'MAIN_EXPERIENCE', fault);
+    await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
+    await expect(page.getByTestId('experience-skeleton')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByText('Into the wild').filter({ visible: true })).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  }
+  await resetStandIn(page);
+  await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
+  await expect(page.getByText('Into the wild').filter({ visible: true })).toBeVisible();
+});

@@ -1,19 +1,13 @@
 // One card of the older identity-document form: a title over the card's fields, the licence
 // expiry where asked, and the partner company's employee number and company.
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import ModalListSearch, {
-  type PartnerCompany,
-} from '@/components/legacy/molecules/ModalListSearch';
-import SvgIcon from '@/components/shared/SvgIcon';
-import { indexIcon } from '@/components/shared/artwork';
-import RegisterActions from '@/store/register/RegisterRedux';
+import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { companiesMatching } from '../../signIn/registration/registrationRules';
+import CompanyPicker from '../CompanyPicker';
 import ExpiryDateField from '../ExpiryDateField';
 
 export interface SummaryCardProps {
@@ -68,14 +62,7 @@ function Input(props: {
 }
 
 export default function SummaryCard(props: SummaryCardProps) {
-  const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.userData.user);
-  const companies = useSelector(
-    (state: RootState) => (state.register.listMitraSuccess ?? []) as PartnerCompany[],
-  );
-  const loading = useSelector((state: RootState) => state.register.listMitraIsLoading);
-  const [listOpen, setListOpen] = useState(false);
-  const [search, setSearch] = useState('');
   const userIsPartner = String(user.IsDPA ?? '') === '1';
   const companyName = props.CompanyName?.NamaMitra ?? 'Choose Company';
   const first = (
@@ -141,34 +128,10 @@ export default function SummaryCard(props: SummaryCardProps) {
           <>
             <Input label="NPK" value={props.NPKNumber} onChange={props.onChangeNPKNumber} />
             <Text style={styles.label}>Company Name</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="summary-company"
-              onPress={() => {
-                setListOpen(true);
-                dispatch(RegisterActions.fetchListMitra());
-              }}
-              style={styles.picker}
-            >
-              <Text style={[styles.company, companyName === 'Choose Company' && styles.grey]}>
-                {companyName}
-              </Text>
-              <SvgIcon xml={indexIcon('ICArrowDown')} width={16} height={16} />
-            </TouchableOpacity>
-            <View style={styles.separator} />
-            <ModalListSearch
-              visible={listOpen}
-              title="Company Name"
-              placeholderSearch="Search Company Name"
-              textSearch={search}
-              onChangeTextSearch={setSearch}
-              data={companies.length > 0 ? companiesMatching(companies, search) : []}
-              loading={loading}
-              onBackPress={() => setListOpen(false)}
-              onPressItem={(company) => {
-                props.oNChangeCompanyName?.(company);
-                setListOpen(false);
-              }}
+            <CompanyPicker
+              name={companyName}
+              picked={companyName !== 'Choose Company'}
+              onPick={(company) => props.oNChangeCompanyName?.(company)}
             />
           </>
         ) : null}
@@ -208,5 +171,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   company: { ...Fonts.body, fontSize: 14, color: Colors.black },
-  grey: { color: '#A0A0A0' },
 });
