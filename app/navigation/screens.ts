@@ -6,6 +6,8 @@ import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
+import { businessAccountRoutes } from '@/screens/business/account/businessAccountRoutes';
+import { businessOrderRoutes } from '@/screens/business/order/businessOrderRoutes';
 import { approvalRoutes } from '@/screens/business/approval/approvalRoutes';
 import { businessOrderDetailRoutes } from '@/screens/business/orderDetail/orderDetailRoutes';
 import { cancellationRoutes } from '@/screens/cancellation/cancellationRoutes';
@@ -61,6 +63,8 @@ const lazyRoutes: LazyRoutes = {
   ...airportTransferRoutes,
   ...profileRoutes,
   ...kycRoutes,
+  ...businessOrderRoutes,
+  ...businessAccountRoutes,
   ...travelPackagesRoutes,
   ...approvalRoutes,
   ...businessOrderDetailRoutes,
