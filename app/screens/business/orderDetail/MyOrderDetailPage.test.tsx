@@ -28,7 +28,10 @@ afterEach(() => {
   navigate.mockRestore();
 });
 const myBookingOpened = () =>
-  expect(navigate).toHaveBeenCalledWith('MyBooking', { from: 'myOrderDetail' });
+  expect(navigate).toHaveBeenCalledWith('MainScreen', {
+    screen: 'MyBooking',
+    params: { from: 'myOrderDetail' },
+  });
 
 const open = (reservationId: string, from = 'myOrderList') =>
   renderScreens({ MyOrderDetailPage }, [
