@@ -34,12 +34,9 @@ interface Params {
 
 type Navigator = { goBack: () => void };
 
-/** Back down the stack to the main screen, on its My Booking tab. */
+/** The main screen alone on the stack, on its My Booking tab. */
 const openMyBooking = () =>
-  NavigationService.navigate('MainScreen', {
-    screen: 'MyBooking',
-    params: { from: 'myOrderDetail' },
-  });
+  NavigationService.resetToNestedTab('MainScreen', 'MyBooking', { from: 'myOrderDetail' });
 
 export default function MyOrderDetailPage() {
   const { t } = useTranslation();
