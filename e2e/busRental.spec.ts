@@ -106,6 +106,21 @@ async function searchTrip(page: Page) {
   await button(page, 'buttonSearchBus').click();
 }
 
+/** From the itinerary: a card's sheet, its place line, a search in the picker, the suggestion. */
+async function choosePlace(page: Page, card: 'busPickupCard' | 'busDestinationCard', text: string) {
+  await page.getByLabel(card).getByRole('button', { name: 'openModalDetail' }).click();
+  await sheetSettles(page);
+  await button(page, 'busPlaceLine').click();
+  await page.getByLabel('busMapSearch').fill(text);
+  await page
+    .getByRole('button', { name: 'busMapSelected' })
+    .filter({ hasText: new RegExp(text, 'i') })
+    .first()
+    .click();
+  // The sheet comes back for the note.
+  await expect(button(page, 'busPlaceSheetSave')).toBeVisible();
+}
+
 const cardNames = (page: Page) =>
   page
     .getByLabel(/^busCard /)
@@ -174,7 +189,12 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?31\.000\.000/);
 
   await button(page, 'buttonNext').click();
-  await expect(page.getByTestId('placeholder-BusOrderDetail')).toBeVisible();
+  await expect(button(page, 'buttonToItinerary')).toBeVisible();
+  // Next wants a priced itinerary first.
+  await button(page, 'buttonNext').click();
+  await expect(page.getByText('Please fill detail location')).toBeVisible();
+  await expect(page.getByLabel('buttonSummary')).toHaveText(/Rp\s?31\.000\.000/);
+  await screenshot(page, 'bus-order-detail-en');
   const order = await dev(page, (handle) => {
     const state = handle.store.getState() as {
       busListScreen: { checkoutBus: { vehicleTypeId: string; count: number }[] };
@@ -205,47 +225,60 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await button(page, 'buttonNext').click();
   await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
   await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
-  await expect(button(page, 'busItinerarySave')).toBeDisabled();
+  await expect(button(page, 'buttonSaveItinerary')).toBeDisabled();
 
-  await button(page, 'busPickupPlace').click();
-  await page.getByLabel('busPlaceSearch').fill('Monas');
-  await page
-    .getByRole('button', { name: /^busPlace .*Monas/ })
-    .first()
-    .click();
-  await button(page, 'busDestinationPlace').click();
-  await page.getByLabel('busPlaceSearch').fill('Tunjungan');
-  await page
-    .getByRole('button', { name: /^busPlace / })
-    .first()
-    .click();
+  await choosePlace(page, 'busPickupCard', 'Monas');
+  await page.getByLabel('busPlaceNotes').fill('Gerbang 3');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await expect(page.getByLabel('busPickupCard')).toContainText('Gerbang 3');
 
   // A stop without its city is refused before anything is sent.
-  await button(page, 'busAddStop').click();
+  await button(page, 'buttonAddItinerary').click();
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await button(page, 'busItinerarySave').click();
+  await button(page, 'buttonSaveItinerary').click();
   await expect.poll(() => dialogs).toEqual(['Silakan pilih kota pemberhentian']);
 
-  await button(page, 'busStopCity').click();
+  await page.getByLabel('busStopCard').getByRole('button', { name: 'openModalDetail' }).click();
+  await sheetSettles(page);
+  await button(page, 'busStopLine').click();
   await page
-    .getByRole('button', { name: 'busStopCityListSelected' })
+    .getByRole('button', { name: 'busItiCitySelected' })
     .filter({ hasText: /Bandung/i })
     .click();
-  await button(page, 'busStopPlace').click();
-  await page.getByLabel('busPlaceSearch').fill('Bandung');
+  // A place outside the stop's city is refused; one inside it is taken.
+  await page.getByLabel('busMapSearch').fill('Kawah');
   await page
-    .getByRole('button', { name: /^busPlace / })
+    .getByRole('button', { name: 'busMapSelected' })
+    .filter({ hasText: 'Kawah Putih' })
+    .click();
+  await expect(page.getByLabel('busPlaceMismatch', { exact: true })).toBeVisible();
+  await sheetSettles(page);
+  await screenshot(page, 'bus-itinerary-mismatch-id');
+  await button(page, 'busPlaceMismatchClose').click();
+  await sheetSettles(page);
+  await page.getByLabel('busMapSearch').fill('Braga');
+  await page
+    .getByRole('button', { name: 'busMapSelected' })
+    .filter({ hasText: 'Braga' })
     .first()
     .click();
+  await expect(button(page, 'busStopSheetSave')).toBeVisible();
+  await expect(page.getByLabel('busStopSheet', { exact: true })).toContainText('Jalan Braga');
   await page.getByLabel('busStopNotes').fill('Rest area');
+  await button(page, 'busStopSheetSave').click();
   await sheetSettles(page);
+  await expect(page.getByLabel('busStopCard')).toContainText('Rest area');
   await screenshot(page, 'bus-itinerary-id');
-  await button(page, 'busItinerarySave').click();
-  await expect(button(page, 'busItinerarySave')).toHaveCount(0);
+  await button(page, 'buttonSaveItinerary').click();
+  await expect(button(page, 'buttonSaveItinerary')).toHaveCount(0);
 
   const priced = await dev(page, (handle) => {
     const state = handle.store.getState() as {
@@ -279,27 +312,39 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
     .click();
   await button(page, 'buttonNext').click();
   await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
-  await button(page, 'busPickupPlace').click();
-  await page.getByLabel('busPlaceSearch').fill('Monas');
-  await page
-    .getByRole('button', { name: /^busPlace / })
-    .first()
-    .click();
-  await button(page, 'busDestinationPlace').click();
-  await page.getByLabel('busPlaceSearch').fill('Tunjungan');
-  await page
-    .getByRole('button', { name: /^busPlace / })
-    .first()
-    .click();
-  await page.getByLabel('busPickupNotes').fill('Gate 3');
+  await choosePlace(page, 'busPickupCard', 'Monas');
+  await page.getByLabel('busPlaceNotes').fill('Gate 3');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await screenshot(page, 'bus-itinerary-en');
   await setFault(page, 'BUS_ITINERARY', { status: 500, times: 1 });
-  await button(page, 'busItinerarySave').click();
+  await button(page, 'buttonSaveItinerary').click();
   await expect(page.getByLabel('busItineraryError')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
-  await expect(page.getByLabel('busPickupNotes')).toHaveValue('Gate 3');
+  await expect(page.getByLabel('busPickupCard')).toContainText('Gate 3');
   await screenshot(page, 'bus-itinerary-failed-en');
-  await button(page, 'busItinerarySave').click();
-  await expect(page.getByTestId('placeholder-BusOrderDetail')).toBeVisible();
+  await button(page, 'buttonSaveItinerary').click();
+  // Back on the order, with the trip and its price; on to the payment type.
+  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+  await button(page, 'buttonNext').click();
+  await expect(page.getByRole('radio', { name: 'busMethodFullPayment' })).toBeVisible();
+  await page.getByRole('radio', { name: 'busMethodFullPayment' }).click();
+  await screenshot(page, 'bus-payment-type-en');
+  await button(page, 'buttonNext').click();
+  await expect(page.getByTestId('placeholder-BusCheckoutScreen')).toBeVisible();
+  const chosen = await dev(page, (handle) => {
+    const state = handle.store.getState() as {
+      busListScreen: {
+        paymentMethod: { paymentMethodId: string; amountMethod: number };
+        itineraryData: { grandTotal: number };
+      };
+    };
+    return [state.busListScreen.paymentMethod, state.busListScreen.itineraryData.grandTotal];
+  });
+  expect(chosen[0]).toEqual({ paymentMethodId: 'CPB-003', amountMethod: chosen[1] });
 });
 
 for (const [call, route] of [

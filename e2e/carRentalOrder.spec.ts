@@ -206,6 +206,40 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+for (const language of ['en', 'id'] as const) {
+  test(`with driver (${language}): a new search on the order starts the order again for its dates`, async ({
+    page,
+  }) => {
+    await openOrder(page, 'with driver', language);
+    await choosePickUp(page);
+    const dates = page.getByText(/\| 12/).filter({ visible: true }).first();
+    const datesBefore = await dates.textContent();
+    await button(page, 'Edit').click();
+    await settles(page);
+    await screenshot(page, `order-edit-search-${language}`);
+    await button(page, 'carEditDate').click();
+    await settles(page);
+    // Four days ahead, from the edit sheet's own calendar (its month control, not the page's Next).
+    const label = await dayLabel(page, 4);
+    const shown = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+    if ((await shown.count()) === 0)
+      await page
+        .getByRole('button', { name: /^(Next|Berikutnya)$/ })
+        .filter({ visible: true })
+        .click();
+    await shown.click();
+    await settles(page);
+    await button(page, 'buttonSearchcarEdit').click();
+    // The pick-up of the old first day is gone, and the header names the new dates.
+    await expect(page.getByText('Gelora Bung Karno Stadium')).toBeHidden();
+    await expect(dates).not.toHaveText(datesBefore ?? '');
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `order-edit-searched-${language}`);
+    await button(page, 'carDetailNextButton').click();
+    await expect(page.getByText(texts[language].selectPickUp)).toBeVisible();
+  });
+}
+
 test('with driver: a full cart refuses the order, also when Next is pressed as the cart loads', async ({
   page,
 }) => {
@@ -270,6 +304,75 @@ test('with driver: the extras answer 401, 500, a time-out, a malformed body and 
   await expect(failed).toBeHidden();
   await button(page, 'carDetailAdditional').click();
   await expect(button(page, 'extra Child seat Plus')).toHaveCount(0);
+});
+
+// A cart that fails to load may be full: Next says so and loads it again, and the next press
+// meets the limit it was refusing (the cart holds five lines here). An empty Data is an empty cart.
+test('with driver: the cart answers 401, 500, a time-out and a malformed body, and empty', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en');
+  await fillCart(page, [carLine(), carLine(), carLine(), carLine(), carLine()]);
+  await openOrder(page, 'with driver', 'en');
+  await capTimeouts(page);
+  await choosePickUp(page);
+  const failed = page.getByText('Something went wrong, Please try again later');
+  const full = page.getByText('Cart is full, please checkout first');
+  for (const [name, fault] of roadFaults) {
+    await setFault(page, 'CART', { ...fault, times: 1 });
+    await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+    await button(page, 'carDetailNextButton').click();
+    await expect(failed.or(full).first(), name).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    if (name === '500') await screenshot(page, 'order-with-driver-cart-failed-en');
+    await expect(full).toBeHidden({ timeout: 10_000 });
+    await button(page, 'carDetailNextButton').click();
+    await expect(full).toBeVisible();
+    await expect(button(page, 'carDetailNextButton')).toBeVisible();
+    await expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible();
+  }
+  // An empty Data is how an empty cart answers: nothing stands in the way.
+  await setFault(page, 'CART', { emptyData: true, times: 1 });
+  await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+  await button(page, 'carDetailNextButton').click();
+  await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+});
+
+// The calendar of the order's new search: its month prices failing leave no spinner and the days
+// still to pick; turning the month again asks again.
+test('with driver: the calendar prices answer 401, 500, a time-out, a malformed body and an empty Data', async ({
+  page,
+}) => {
+  await openOrder(page, 'with driver', 'en');
+  await capTimeouts(page);
+  await button(page, 'Edit').click();
+  await settles(page);
+  await button(page, 'carEditDate').click();
+  await settles(page);
+  const month = (name: 'Next' | 'Previous') =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const monthPrices = async () =>
+    (
+      (await (await page.request.get('/__control/requests')).json()) as { Data: { id: string }[] }
+    ).Data.filter((entry) => entry.id === 'PRICE_CAR_RENTAL_MONTHLY').length;
+  for (const [name, fault] of [...roadFaults, ['an empty Data', { emptyData: true }] as const]) {
+    await setFault(page, 'PRICE_CAR_RENTAL_MONTHLY', { ...fault, times: 1 });
+    const asked = await monthPrices();
+    await month('Next').click();
+    await expect.poll(monthPrices, { message: name }).toBe(asked + 1);
+    await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
+    await month('Previous').click();
+    await expect.poll(monthPrices).toBe(asked + 2);
+    await expect(spinners(page)).toHaveCount(0);
+  }
+  await screenshot(page, 'order-calendar-prices-en');
+  // The search still goes on from the sheet.
+  await button(page, 'carEditDateClose').click();
+  await settles(page);
+  await button(page, 'buttonSearchcarEdit').click();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(button(page, 'carDetailNextButton')).toBeVisible();
 });
 
 for (const language of ['en', 'id'] as const) {

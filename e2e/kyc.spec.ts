@@ -248,6 +248,7 @@ test.describe('with the fake camera', () => {
       await button(page, 'member-verify').click();
       await button(page, text.foreigner).click();
       await expect(page.getByText('0%', { exact: true })).toBeVisible();
+      await expect(button(page, text.foreigner)).toHaveCount(0);
       await screenshot(page, `kyc-foreigner-checklist-${language}`);
 
       await button(page, text.selfie).click();
@@ -301,6 +302,34 @@ test.describe('with the fake camera', () => {
       await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
     });
   }
+
+  test('an order screen’s identity card: photo, number and address kept for the order', async ({
+    page,
+  }) => {
+    await signIn(page, 'en');
+    // The screen's texts are fixed English ones, so one language serves.
+    await dev(page, (handle) => handle.navigation.navigate('KTPImageScreen'));
+    await expect(button(page, 'id-card-save')).toBeDisabled();
+    await page.getByLabel('ID Card Number (e-KTP)').fill('3174012345678901');
+    await button(page, 'id-card-photo').click();
+    await expect(page.getByTestId('camera-preview').locator('video')).toBeVisible();
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await button(page, 'camera-shutter').click();
+    await button(page, 'Done').click();
+    await expect(page.getByLabel('id-card-picture')).toBeVisible();
+    await expect(page.getByLabel('ID Card Number (e-KTP)')).toHaveValue('3174012345678901');
+    await page.getByLabel('Address (e-KTP)').fill('Jl. Bangka No 28');
+    await button(page, 'id-card-save').click();
+    await expect(page.getByText('Confirmation')).toBeVisible();
+    await screenshot(page, 'kyc-id-card-confirmation-en');
+    await button(page, 'Save').click();
+    const kept = await dev(page, (handle) => handle.store.getState().ktpImageScreen);
+    expect(kept).toEqual({
+      storeImageKtp: expect.stringMatching(/^data:image\/png;base64,\/9j\//),
+      storeNoKtp: '3174012345678901',
+      storeAddressKtp: 'Jl. Bangka No 28',
+    });
+  });
 });
 
 test.describe('when the backend misbehaves', () => {

@@ -242,6 +242,60 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+// The extension's calls failing in turn: the price of the added hour (the page says the price is
+// not known and offers no extension; opening the unit again asks again), then the extension
+// request (its sheet says so, the choice and the tick stay, and paying again goes through).
+test.describe('the extension calls answer', () => {
+  for (const [name, fault] of faults) {
+    test(name, async ({ page }) => {
+      const watch = watchSentinels(page);
+      await openSignedIn(page, 'en');
+      await capTimeouts(page, 2000);
+      await openMyBooking(page);
+      await openReservation(page, 'RSV-2027-0002');
+      const unit = page.getByRole('button', { name: /Honda Brio/ }).first();
+      await setFault(page, 'PRICE_PRODUCT_CAR_RENTAL', { ...fault, times: 1 });
+      await unit.click();
+      await expect(page.getByText('Invalid Price').filter({ visible: true }).first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(spinners(page)).toHaveCount(0);
+      await button(page, 'itemProgressBack').click();
+      await unit.click();
+      await expect(page.getByText('Rp 30.000').filter({ visible: true })).toBeVisible();
+
+      for (let step = 0; step < 3; step += 1) await button(page, 'extendHoursPlus').click();
+      await button(page, 'extendDurationButton').click();
+      await expect(button(page, 'paymentButton')).toBeVisible();
+      await dev(page, (handle) =>
+        handle.store.dispatch({
+          type: 'CHANGE_SELECTED_PAYMENT',
+          payload: {
+            PaymentMethodId: 'PYM-0001',
+            PaymentMethodName: 'Bank Central Nusantara',
+            MsBankId: 1,
+            bankid: 1,
+            imageUri: 'https://assets.zavo.test/banks/bcn.png',
+          },
+        }),
+      );
+      await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+      await setFault(page, 'EXTEND_DURATION', { ...fault, times: 1 });
+      await button(page, 'paymentButton').click();
+      const sheetClose = button(page, 'extension-error');
+      await expect(sheetClose).toBeVisible({ timeout: 15_000 });
+      await expect(spinners(page)).toHaveCount(0);
+      await sheetClose.click();
+      await expect(
+        page.getByText('Bank Central Nusantara').filter({ visible: true }),
+      ).toBeVisible();
+      await button(page, 'paymentButton').click();
+      await expect(page.getByText(/RSD-00002 - EXT-/).first()).toBeVisible({ timeout: 15_000 });
+      await expectNoLeaks(watch);
+    });
+  }
+});
+
 test.describe('the payment detail answers', () => {
   for (const [name, fault] of faults) {
     test(name, async ({ page }) => {

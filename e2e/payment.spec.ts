@@ -188,3 +188,65 @@ test('a card gateway that never answers times out, and Back frees the pay button
   expect(await checkoutPosts(page)).toBe(0);
   await expectNoLeaks(watch);
 });
+
+// The calls of choosing and linking a wallet, each failing in turn: the method list, the linking
+// request and the balance. Each leaves no spinner and keeps the choice and the tick; the list
+// and the linking say so and work on a retry, a failed balance keeps its last amount and the
+// wallet still pays.
+const walletFaults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: 2500, status: 504 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+] as const;
+
+const signature = (page: Page) =>
+  dev(
+    page,
+    (handle) =>
+      (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } }).user
+        .ZoruzudaSignature ?? null,
+  );
+
+test.describe('the wallet calls answer', () => {
+  for (const [name, fault] of walletFaults) {
+    test(name, async ({ page }) => {
+      const watch = watchSentinels(page);
+      await openSignedIn(page);
+      await dev(page, (handle) =>
+        (
+          handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+        ).probes.capRequestTimeouts(1500),
+      );
+      await setFault(page, 'PAYMENT_METHOD', { ...fault, times: 1 });
+      await checkoutWith(page, async () => {
+        await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
+        await expect(spinners(page)).toHaveCount(0);
+        await button(page, 'Retry').click();
+        await setFault(page, 'LINKING_ORVEL_PAY', { ...fault, times: 1 });
+        await chooseZoruzUda(page);
+      });
+      // The linking request failed: its sheet says so, nothing was sent, the tick stays.
+      const sheet = button(page, 'OK').filter({ visible: true });
+      await expect(sheet).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      expect(await checkoutPosts(page)).toBe(0);
+      await sheet.click();
+      await expect(sheet).toBeHidden();
+
+      // Linking again works with the tick kept (unticked, the press would only alert); the
+      // balance that follows fails and leaves no spinner.
+      await setFault(page, 'CHECK_SALDO_ORVEL_PAY', { ...fault, times: 1 });
+      await button(page, 'paymentButton').click();
+      await expect.poll(() => signature(page)).not.toBeNull();
+      await expect(spinners(page)).toHaveCount(0);
+      expect(await checkoutPosts(page)).toBe(0);
+      // The balance is only shown: the wallet still pays, once.
+      await button(page, 'paymentButton').click();
+      await expect.poll(() => checkoutPosts(page)).toBe(1);
+      await expect(spinners(page)).toHaveCount(0);
+      await expectNoLeaks(watch);
+    });
+  }
+});

@@ -1,15 +1,40 @@
 // The one translation instance. Lookups fall back to English, then to the path itself;
 // values are inserted without escaping; list entries come back whole on request.
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { pageLanguage } from '@/platform/pageLanguage';
 
 import en from './en';
-import id from './id';
+
+type Table = Record<string, unknown>;
+
+/**
+ * English, the fallback, comes with the app's first chunk; every other table is fetched the
+ * first time its language is asked for, and the switch waits for it.
+ */
+const laterTables: Record<string, () => Promise<{ default: Table }>> = {
+  id: () => import('./id'),
+};
+
+const laterTexts: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, callback) {
+    const load = laterTables[language];
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (table) => callback(null, table.default),
+      (error: unknown) => callback(error instanceof Error ? error : String(error), false),
+    );
+  },
+};
 
 export const i18n = i18next.createInstance();
-i18n.use(initReactI18next);
+i18n.use(initReactI18next).use(laterTexts);
 // The page around the app (on the web) speaks the language the texts are shown in.
 i18n.on('languageChanged', (language) => pageLanguage.show(language));
 
@@ -19,7 +44,8 @@ export function initI18n(language: string): Promise<unknown> {
   return i18n.init({
     lng: language,
     fallbackLng: 'en',
-    resources: { en: { translation: en }, id: { translation: id } },
+    resources: { en: { translation: en } },
+    partialBundledLanguages: true,
     interpolation: { escapeValue: false },
     returnObjects: false,
     returnNull: false,

@@ -6,6 +6,8 @@ import 'dayjs/locale/id';
 
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
+import { businessAccountRoutes } from '@/screens/business/account/businessAccountRoutes';
+import { businessOrderRoutes } from '@/screens/business/order/businessOrderRoutes';
 import { approvalRoutes } from '@/screens/business/approval/approvalRoutes';
 import { businessOrderDetailRoutes } from '@/screens/business/orderDetail/orderDetailRoutes';
 import { cancellationRoutes } from '@/screens/cancellation/cancellationRoutes';
@@ -23,6 +25,7 @@ import { paymentRoutes } from '@/screens/payment/paymentRoutes';
 import { profileRoutes } from '@/screens/profile/profileRoutes';
 import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
+import { travelPackagesRoutes } from '@/screens/travelPackages/travelPackagesRoutes';
 import SplashScreen from '@/screens/signIn/SplashScreen';
 import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
 
@@ -60,6 +63,9 @@ const lazyRoutes: LazyRoutes = {
   ...airportTransferRoutes,
   ...profileRoutes,
   ...kycRoutes,
+  ...businessOrderRoutes,
+  ...businessAccountRoutes,
+  ...travelPackagesRoutes,
   ...approvalRoutes,
   ...businessOrderDetailRoutes,
 };

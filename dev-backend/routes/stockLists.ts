@@ -164,7 +164,8 @@ function busStock(req: StandInRequest): Answer {
       detailImage: bus.detailImage,
       description: bus.description,
       termAndCondition: bus.termAndCondition,
-      isSuspended: false,
+      // A bus type a branch has paused is listed for the call centre, not for booking.
+      isSuspended: 'suspendedIn' in bus && Boolean(bus.suspendedIn?.includes(search.branchId)),
       unitContractList: contractOf(search.branchId, bus.vehicleTypeId, 'STID-003'),
     }));
   return found(entries);

@@ -89,6 +89,8 @@ export function voucherDiscount(voucher: Voucher, total: number): number {
   return Math.min(raw, voucher.maxDiscount, total);
 }
 
+const NOT_THIS_PRODUCT = 'The voucher does not apply to this product';
+
 function refusal(req: StandInRequest, message: string, voucher?: Voucher): Answer {
   return refused(400, message, 'PROMO_INVALID', {
     description: voucher ? inLanguage(req, voucher.description) : '',
@@ -106,7 +108,8 @@ function redeem(req: StandInRequest, code: unknown, check: VoucherCheck): Answer
     total_promo: discount,
     cart_detail: check.lines.map((line) => ({
       ...line,
-      promo_message: voucher.products.includes(productOf(line)) ? message : '',
+      // The empty text marks a line the voucher applies to; any other line says why not.
+      promo_message: voucher.products.includes(productOf(line)) ? '' : NOT_THIS_PRODUCT,
       type_value: valueType(voucher),
     })),
     promo_detail: {

@@ -77,6 +77,7 @@ const businessEn = {
     },
   },
   b2b2cCarRentalContact: {
+    orderType: 'Passenger type',
     completeYourBooking: 'Complete your booking',
     orderForSomeone: 'Order for someone else',
     employeeName: 'Employee name',
@@ -97,11 +98,17 @@ const businessEn = {
     passengerDeleteSubtitle: 'are you sure you want to delete this passenger?',
   },
   b2b2cCarRentalCheckout: {
+    otpConfigurationFailed:
+      'Your company order settings could not be loaded, so the order cannot be sent yet.',
     costCenter: 'Cost Center',
     sendOTPWithEmail: 'Send OTP with email',
     submit: 'Submit',
   },
   b2b2cCarRentalSetRent: {
+    close: 'Close',
+    clear: 'Clear',
+    placeUnnamed: 'This point could not be named. Move the map a little or try again.',
+    positionUnavailable: 'Your position is not available. Move the map to your pick-up point.',
     enterCity: 'Enter city or region',
     notFound: 'Cannot find a place',
     notFoundDesc: 'List empty, please search a location',

@@ -208,6 +208,7 @@ const formEn = {
     durasiSewaSelf: 'Duration',
     paketSewa: 'Rental package',
     detailLookupFailed: "The car's latest details could not be loaded; it is shown as listed.",
+    extrasFailed: 'The extras could not be loaded.',
     lookupFailed: 'The search options could not be loaded.',
     lengkapiFilter: 'Complete data before continuing',
     leastTimePopup:

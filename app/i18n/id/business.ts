@@ -77,6 +77,7 @@ const businessId = {
     },
   },
   b2b2cCarRentalContact: {
+    orderType: 'Jenis penumpang',
     completeYourBooking: 'Lengkapi pemesanan kamu',
     orderForSomeone: 'Pesan untuk orang lain',
     employeeName: 'Nama karyawan',
@@ -97,11 +98,17 @@ const businessId = {
     passengerDeleteSubtitle: 'apakah kamu yakin ingin menghapus penumpang ini?',
   },
   b2b2cCarRentalCheckout: {
+    otpConfigurationFailed:
+      'Pengaturan pesanan perusahaan Anda belum dapat dimuat, jadi pesanan belum dapat dikirim.',
     costCenter: 'Cost Center',
     sendOTPWithEmail: 'Kirim OTP melalui email',
     submit: 'Kirim',
   },
   b2b2cCarRentalSetRent: {
+    close: 'Tutup',
+    clear: 'Hapus',
+    placeUnnamed: 'Titik ini belum dapat dinamai. Geser peta sedikit atau coba lagi.',
+    positionUnavailable: 'Posisi Anda tidak tersedia. Geser peta ke titik penjemputan.',
     enterCity: 'Masukkan kota atau wilayah',
     notFound: 'Tempat tidak ditemukan',
     notFoundDesc: 'Daftar kosong, silakan cari lokasi',

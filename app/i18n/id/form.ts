@@ -208,6 +208,7 @@ const formId = {
     durasiSewaSelf: 'Durasi sewa',
     paketSewa: 'Paket sewa',
     detailLookupFailed: 'Detail terbaru mobil tidak dapat dimuat; mobil ditampilkan sesuai daftar.',
+    extrasFailed: 'Tambahan tidak dapat dimuat.',
     lookupFailed: 'Pilihan pencarian tidak dapat dimuat.',
     lengkapiFilter: 'Lengkapi data sebelum melanjutkan',
     leastTimePopup:

@@ -6,4 +6,7 @@ export const busRentalRoutes: LazyRoutes = {
   BusListScreen: () => import('./list/BusListScreen'),
   BusDetailsScreen: () => import('./details/BusDetailsScreen'),
   BusItineraryScreen: () => import('./itinerary/BusItineraryScreen'),
+  BusItineraryMap: () => import('./itinerary/BusItineraryMap'),
+  BusOrderDetail: () => import('./order/BusOrderDetail'),
+  BusPaymentMethod: () => import('./order/BusPaymentMethod'),
 };

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera/types';
@@ -49,6 +50,8 @@ export default function CameraScreen() {
   const [expiry, setExpiry] = useState('');
   const [partner, setPartner] = useState(false);
   const [npk, setNpk] = useState('');
+  // The partner company picked on the page; none has a name until one is picked.
+  const [company, setCompany] = useState<PartnerCompany>({ KodeMitra: '', NamaMitra: '' });
   const [copies, setCopies] = useState<{ sim: string | null; nrp: string | null }>({
     sim: null,
     nrp: null,
@@ -140,13 +143,14 @@ export default function CameraScreen() {
         );
       } else {
         if (!filled(second, first)) return alertIdentity();
-        if (partner && !npk) return alertIdentity();
+        if (partner && (!company.NamaMitra || !npk)) return alertIdentity();
+        // The checklist reads the code out of the company record when it sends.
         dispatch(
           ImageActions.setCardData({
             namaNRP: second,
             noNRP: first,
             IsDPA: partner ? 1 : 0,
-            KdMitra: '',
+            KdMitra: partner ? company : '',
             Npk: partner ? npk : '',
           }),
         );
@@ -183,11 +187,11 @@ export default function CameraScreen() {
       });
     } else {
       if (!filled(first, second)) return alertCorrect();
-      if (partner && !npk) return alertIdentity();
+      if (partner && (!company.NamaMitra || !npk)) return alertIdentity();
       Object.assign(request, {
         ImageNRP: `${PHOTO_PREFIX}${copies.nrp ?? ''}`,
         NRPExternal: first,
-        ...(partner ? { IsDPA: 1, Npk: npk } : {}),
+        ...(partner ? { IsDPA: 1, KdMitra: company.KodeMitra, Npk: npk } : {}),
       });
     }
     // An update without its photo is not sent: the photo is the point of it.
@@ -261,6 +265,7 @@ export default function CameraScreen() {
         onUpdate={submitDocumentUpdate}
         onChangeNPKNumber={setNpk}
         onChangeIsDPA={setPartner}
+        oNChangeCompanyName={setCompany}
       />
     </CameraFrame>
   );

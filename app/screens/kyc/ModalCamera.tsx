@@ -18,11 +18,13 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import CompanyPicker from './CompanyPicker';
 import ExpiryDateField from './ExpiryDateField';
 import { fieldRuleFailing, type CardValues } from './kycRules';
 
@@ -49,6 +51,7 @@ export interface ModalCameraProps {
   onUpdate: () => void;
   onChangeNPKNumber: (text: string) => void;
   onChangeIsDPA: (on: boolean) => void;
+  oNChangeCompanyName: (company: PartnerCompany) => void;
 }
 
 interface FieldProps {
@@ -59,6 +62,7 @@ interface FieldProps {
   numeric?: boolean;
   maxLength?: number;
   accessibilityLabel?: string;
+  editable?: boolean;
 }
 
 export function Field({
@@ -69,6 +73,7 @@ export function Field({
   numeric,
   maxLength,
   accessibilityLabel,
+  editable = true,
 }: FieldProps) {
   return (
     <View style={styles.field}>
@@ -81,6 +86,7 @@ export function Field({
         keyboardType={numeric ? 'number-pad' : 'default'}
         maxLength={maxLength}
         accessibilityLabel={accessibilityLabel ?? label}
+        editable={editable}
         style={styles.input}
       />
     </View>
@@ -102,6 +108,12 @@ export default function ModalCamera(props: ModalCameraProps) {
   const [card, setCard] = useState<CardValues>({ name: '', number: '' });
   const [partner, setPartner] = useState(false);
   const [npk, setNpk] = useState('');
+  const [company, setCompany] = useState<PartnerCompany | null>(null);
+  const userIsPartner = String(user.IsDPA ?? '') === '1';
+  const companyName =
+    (typeof user.NamaMitra === 'string' && user.NamaMitra) ||
+    company?.NamaMitra ||
+    t('register.txtLabelChooseCompany');
 
   const keys = cardKeys[sequence as 5 | 6 | 7];
   const storedName = keys ? kyc[keys[0]] : null;
@@ -255,17 +267,42 @@ export default function ModalCamera(props: ModalCameraProps) {
                   />
                 </View>
               ) : null}
-              {partner || String(user.IsDPA ?? '') === '1' ? (
-                <Field
-                  label="NPK"
-                  value={typeof user.Npk === 'string' && user.Npk ? user.Npk : npk}
-                  onChange={(text) => {
-                    setNpk(text);
-                    props.onChangeNPKNumber(text);
-                  }}
-                  placeholder="Eg : 7388273xxxxxx"
-                  accessibilityLabel="registerNPKNumberField"
-                />
+              {userIsPartner ? (
+                <>
+                  <Field
+                    label="NPK"
+                    value={String(user.Npk ?? '')}
+                    onChange={() => undefined}
+                    editable={false}
+                    placeholder="Eg : 7388273xxxxxx"
+                    accessibilityLabel="registerNPKNumberField"
+                  />
+                  <Text style={styles.label}>{t('CameraScreen.companyName')}</Text>
+                  <Text style={styles.companyText}>{companyName}</Text>
+                </>
+              ) : null}
+              {partner ? (
+                <>
+                  <Field
+                    label="NPK"
+                    value={typeof user.Npk === 'string' && user.Npk ? user.Npk : npk}
+                    onChange={(text) => {
+                      setNpk(text);
+                      props.onChangeNPKNumber(text);
+                    }}
+                    placeholder="Eg : 7388273xxxxxx"
+                    accessibilityLabel="registerNPKNumberField"
+                  />
+                  <Text style={styles.label}>{t('CameraScreen.companyName')}</Text>
+                  <CompanyPicker
+                    name={companyName}
+                    picked={company !== null || !!user.NamaMitra}
+                    onPick={(picked) => {
+                      setCompany(picked);
+                      props.oNChangeCompanyName(picked);
+                    }}
+                  />
+                </>
               ) : null}
             </>
           ) : null}
@@ -382,6 +419,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
+  companyText: { ...Fonts.body, fontSize: 14, color: Colors.black, marginBottom: 12 },
   switchLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,4 +9,5 @@ export const kycRoutes: LazyRoutes = {
   CameraScreenWNA: () => import('./CameraScreenWNA'),
   KTPImageScreen: () => import('./ktp/KTPImage'),
   KTPCameraScreen: () => import('./ktp/KTPCameraScreen'),
+  KYCImage: () => import('./summary/KYCImage'),
 };

@@ -10,6 +10,7 @@ import {
   calendarDay,
   cropRect,
   fieldRuleFailing,
+  focusPointOf,
   foreignRuleFailing,
   markCitizenSteps,
   markForeignerSteps,
@@ -123,6 +124,14 @@ describe('support documents and the camera', () => {
     [null, 4],
   ])('%s opens sequence %d', (id, sequence) => {
     expect(sequenceOfDocument(id)).toBe(sequence);
+  });
+
+  it.each([
+    ['the centre of a portrait window', 195, 422, 390, 844, { x: 0.5, y: 0.5 }],
+    ['the top-right corner of a portrait window', 390, 0, 390, 844, { x: 0, y: 0 }],
+    ['a point of a landscape window', 200, 100, 800, 400, { x: 0.25, y: 0.25 }],
+  ])('focuses a tap at %s', (_name, x, y, width, height, point) => {
+    expect(focusPointOf(x, y, width, height)).toEqual(point);
   });
 
   it('crops a 1080 × 1920 document photo to its card band', () => {

@@ -269,6 +269,22 @@ export default function PaymentScreen({ navigation, route }: Props) {
           {t('carRental.orderDetail.choseePaymentMethod')}
         </Text>
         <View style={styles.separator} />
+        {!payment.paymentMethodsIsLoading &&
+        payment.paymentMethodsErrorMessage &&
+        sections.length === 0 ? (
+          // A failed list says so with a fixed text (never the stored one) and offers a retry.
+          <View style={styles.failed}>
+            <Text style={[Fonts.f_12, styles.failedText]} accessibilityRole="alert">
+              {t('myOrder.alertsomethingWentWrong')}
+            </Text>
+            <PrimaryButton
+              text={t('action.retry')}
+              accessibilityLabel={t('action.retry')}
+              widthSize={160}
+              onPress={() => dispatch(PaymentScreenActions.fetchPaymentMethods())}
+            />
+          </View>
+        ) : null}
         {sections.map(({ group, position }) => {
           const open = position === index;
           return (
@@ -325,6 +341,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { padding: 16 },
   separator: { height: 1, backgroundColor: Colors.border_grey, marginVertical: 12 },
+  failed: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  failedText: { color: Colors.dark_red, textAlign: 'center' },
   section: {
     borderWidth: 1,
     borderColor: Colors.border_grey,

@@ -883,7 +883,7 @@ const experienceRows: [string, OperationCase][] = [
         'GET',
         `${endpoints.LIST_PACKAGE_BY_PARAM}?CategoryId=MPC-002`,
       ),
-      yields: { Data: { data: listOf(4), next_page_url: null } },
+      yields: { Data: { data: listOf(6), next_page_url: null } },
     },
   ],
   [
@@ -892,7 +892,7 @@ const experienceRows: [string, OperationCase][] = [
       signedIn: true,
       run: () => orderService.getListPackageNext(`${endpoints.LIST_PACKAGE}?Limit=6&page=2`),
       sent: sent('LIST_PACKAGE', 'GET', `${endpoints.LIST_PACKAGE}?Limit=6&page=2`),
-      yields: { Data: { data: listOf(2) } },
+      yields: { Data: { data: listOf(4) } },
     },
   ],
   [
@@ -908,7 +908,7 @@ const experienceRows: [string, OperationCase][] = [
         'GET',
         `${endpoints.LIST_PACKAGE_BY_PARAM}?CategoryId=MPC-002&Limit=3&page=2`,
       ),
-      yields: { Data: { data: listOf(1), last_page: 2 } },
+      yields: { Data: { data: listOf(3), last_page: 2 } },
     },
   ],
   [

@@ -93,7 +93,7 @@ const rows: [string, OperationCase][] = [
       ),
       yields: {
         Status: 200,
-        Data: { total_promo: 65000, cart_detail: [{ promo_message: '10% off car rental' }] },
+        Data: { total_promo: 65000, cart_detail: [{ promo_message: '' }] },
       },
     },
   ],

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { i18n } from '@/i18n/i18n';
 import { postCheckoutOrderOTP, postOrderOTP } from '@/services/api/BusinessAccountService';
-import { isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
+import { fallbackMessage, isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import type { B2B2CCarOrderFormState } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
@@ -50,6 +50,13 @@ export function* postSendOTPOrder() {
     return;
   }
   const data = isServiceBody(answer) ? answer.Data : undefined;
+  if (typeof data !== 'object' || data === null) {
+    // Without the count and the expiry the send cannot be followed: a new code stays offered.
+    yield put(LoginVerifyActions.postRetryOTPFailure(fallbackMessage));
+    yield put(LoginVerifyActions.setOTPTimerStop());
+    showAlert(fallbackMessage);
+    return;
+  }
   const reachedMax: boolean = yield select(selectReachedMax);
   const session = orderOtpSession(data);
   if (reachedMax && !session.atMax) yield put(LoginVerifyActions.resetOTPAttemptMax());

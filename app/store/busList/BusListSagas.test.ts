@@ -1,9 +1,11 @@
 // The bus order's workers: the stock list and its V2 switch, the itinerary's distances,
 // validation and pricing against the stand-in, and the voucher check's judgement of answers.
+import { seededCustomer } from '../../../dev-backend/routes/keys';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 
 import { initI18n } from '@/i18n/i18n';
 import { paymentService } from '@/services/api/paymentService';
+import { signIn } from '@/services/api/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import type { BusCityCoverage, BusZone } from '../busFilter/busRecords';
@@ -403,5 +405,29 @@ describe('the voucher check', () => {
       voucherBusErrorMessage: null,
       invalidVoucherBusTncDescription: '',
     });
+  });
+
+  // The stand-in marks a line the voucher applies to with an empty message, as the check reads it.
+  it.each([
+    ['a bus voucher paid by virtual account', 'BUSRAMAI', true, null],
+    ['a voucher for cars only', 'ZAVOHEMAT', false, 'The voucher does not apply to this order'],
+  ])('judges the stand-in on %s', async (_case, voucher, accepted, message) => {
+    signIn();
+    await kit.run(
+      BusListScreenActions.checkVoucherBus({
+        ...check,
+        voucher,
+        params: { user_id: seededCustomer.user.Id },
+        payment_method: { payment_method_id: 'PYM-0001', bank_id: 5 },
+        cart_detail: [{ product_id: 'PRD0008', vehicle_id: 'VT-BUS-BIG', qty_unit: 1 }],
+      }),
+      T.CHECK_VOUCHER_BUS_SUCCESS,
+      T.CHECK_VOUCHER_BUS_FAILURE,
+    );
+    expect(order()).toMatchObject({
+      voucherBusIsSuccess: accepted,
+      voucherBusErrorMessage: message,
+    });
+    if (accepted) expect(order().voucherBus).toMatchObject({ total_promo: 250000 });
   });
 });

@@ -141,7 +141,8 @@ describe('the form lists', () => {
 describe('judging a cancel answer', () => {
   it.each([
     ['an accepted body', { Status: 200, Data: {}, ErrorMessage: '' }, null],
-    ['status 400 without a message', { Status: 400, Data: null, ErrorMessage: '' }, CANCEL_FAILED],
+    ['status 400 without a message', { Status: 400, Data: {}, ErrorMessage: '' }, CANCEL_FAILED],
+    ['an empty Data', { Status: 200, Data: null, ErrorMessage: '' }, CANCEL_FAILED],
     ['status 500 with a message', { Status: 500, ErrorMessage: 'Down' }, CANCEL_FAILED],
     ['a message with status 200', { Status: 200, ErrorMessage: 'Too late' }, 'Too late'],
     ['an error record of 401', { Error: { status: 401, message: 'Expired' } }, 'Expired'],

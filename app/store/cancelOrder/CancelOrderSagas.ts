@@ -100,8 +100,9 @@ export function cancelFailure(result: unknown): string | null {
   const message = typeof result.ErrorMessage === 'string' ? result.ErrorMessage : '';
   if (status === 500) return CANCEL_FAILED;
   if (message !== '') return message;
-  // A failing status is a refusal, whether or not the backend wrote a reason.
-  return status >= 400 ? CANCEL_FAILED : null;
+  // A failing status is a refusal, whether or not the backend wrote a reason; an answer that
+  // carries no record of the cancellation does not show that anything was cancelled.
+  return status >= 400 || result.Data === undefined || result.Data === null ? CANCEL_FAILED : null;
 }
 
 function cancelRequest(state: RootState, payload: ReservationCancelPayload) {

@@ -32,8 +32,8 @@ export function* fetchCarRentalDetailSaga(action: PayloadAction<CarDetailRequest
       return;
     }
     const found = vehiclesOf(answer?.Data).find((car) => car.vehicle_type_id === vehicleTypeId);
+    // An answer without the car is a failed lookup; the list's record stays shown.
     if (found) yield put(actions.getCarDetailSuccess(found));
-    else if (listed) yield put(actions.getCarDetailSuccess(listed));
     else yield put(actions.getCarDetailFailure({ message: 'Vehicle not available' }));
   } catch (error) {
     yield put(actions.getCarDetailFailure({ message: messageOf(error) }));

@@ -1,5 +1,5 @@
-// The order parameters across a restart: dates come back as dates, identity data never lands
-// in device storage.
+// The order parameters across a restart: dates come back as dates, the passengers' personal data
+// never lands in device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
@@ -15,7 +15,7 @@ async function restored() {
   return { store, persistor };
 }
 
-it('restores the dates as dates and keeps identity data in memory only', async () => {
+it('restores the dates as dates and keeps the passengers in memory only', async () => {
   const start = new Date(2027, 0, 10, 8, 0);
   const end = new Date(2027, 0, 11, 20, 0);
   const first = await restored();
@@ -67,7 +67,7 @@ it('restores the dates as dates and keeps identity data in memory only', async (
   });
 
   const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
-  for (const secret of ['3171999999999999', 'Jl. Rahasia 7', 'SECRETPHOTO']) {
+  for (const secret of ['3171999999999999', 'Jl. Rahasia 7', 'SECRETPHOTO', 'rani@example.com']) {
     expect(raw).not.toContain(secret);
   }
   expect(raw).toContain(JSON.stringify(start.toISOString()).slice(1, -1));
@@ -78,10 +78,5 @@ it('restores the dates as dates and keeps identity data in memory only', async (
   expect(params.config?.endDate).toEqual(end);
   expect(params.dates?.DateOverNight[0]).toEqual(start);
   expect(params.location?.listPickup[0].Time).toEqual(start);
-  expect(params.passenger?.[0]).toMatchObject({
-    Name: 'Rani Wibowo',
-    IDCardNumber: '',
-    Address: null,
-    ImageKTP: '',
-  });
+  expect(params.passenger).toBeNull();
 });

@@ -1,10 +1,11 @@
 // How the newer road's order parameters are kept across a restart. Dates are stored as ISO texts
-// and read back as dates; the passengers' identity-card numbers, addresses and photos are never
-// written to device storage.
+// and read back as dates. The passengers (names, e-mail, phone, identity-card numbers, addresses,
+// photos) are never written to device storage: they live in memory, and the contact page gives
+// them again.
 import { createTransform } from 'redux-persist';
 
 import type { CheckoutParamState } from './checkoutParamStoreSlice';
-import type { RentalDates, RentalLocationEntry, RentalPassengerEntry } from './rentalOrderRecords';
+import type { RentalDates, RentalLocationEntry } from './rentalOrderRecords';
 
 type Loose = Record<string, unknown>;
 
@@ -48,18 +49,10 @@ function mapDates(state: Loose, convert: (value: unknown) => unknown): Loose {
   return next;
 }
 
-const withoutIdentity = (passenger: RentalPassengerEntry): RentalPassengerEntry => ({
-  ...passenger,
-  IDCardNumber: '',
-  Address: null,
-  ImageKTP: '',
-});
-
 export const checkoutParamStorage = createTransform<CheckoutParamState, Loose>(
   (inbound) => {
     const stored = mapDates(inbound as unknown as Loose, isoOf);
-    if (Array.isArray(inbound?.passenger))
-      stored.passenger = inbound.passenger.map(withoutIdentity);
+    stored.passenger = null;
     return stored;
   },
   (outbound) =>

@@ -144,6 +144,8 @@ describe('the experience workers', () => {
       'PKG-004',
       'PKG-005',
       'PKG-007',
+      'PKG-009',
+      'PKG-010',
     ]);
   });
 

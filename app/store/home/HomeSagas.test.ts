@@ -81,6 +81,21 @@ describe('fetchUser', () => {
     expect(kit.store.getState().userData.user).toEqual({});
   });
 
+  it('drops a profile that comes back after the device signed out', async () => {
+    SessionStore.setItem('token', sessionToken);
+    const fetchProfile = AccountService.getUserProfile.bind(AccountService);
+    jest.spyOn(AccountService, 'getUserProfile').mockImplementation(async (...args) => {
+      const answer = await fetchProfile(...args);
+      SessionStore.removeItem('token');
+      return answer;
+    });
+    const ended = await loaded();
+    expect(ended).toEqual({ type: HomeTypes.FETCH_USER_FAILURE, errorMessage: null });
+    expect(kit.store.getState().userData.user).toEqual({});
+    expect(kit.store.getState().home).toMatchObject({ noKtp: null, userIsLoading: false });
+    expect(SessionStore.getItem('userProfile')).toBeNull();
+  });
+
   it.each([
     ['no key material', 'GET_API_KEY', 'Get Secret Failed'],
     [

@@ -20,6 +20,7 @@ import {
   isDeviceTokenNotRegistered,
 } from '@/services/storage/DeviceTokenStatus';
 import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { applyLanguage, languageOf } from '../loginVerify/LoginVerifySagas';
 import { showAlert } from '../loginVerify/signInReports';
@@ -123,6 +124,9 @@ export function* fetchUser() {
     yield put(HomeActions.fetchUserFailure(message));
   };
   yield put(HomeActions.fetchUserLoading());
+  // The session the request goes out with: an answer that comes back after a sign-out (or a
+  // sign-in of someone else) belongs to no one on this device any more.
+  const session = SessionStore.getItem(SessionStoreKeys.token);
   try {
     const pair: KeyPair | undefined = yield call(getSecretEncrypt);
     if (!pair) {
@@ -148,6 +152,10 @@ export function* fetchUser() {
     }
     const pending: boolean = yield* pendingDeviceToken();
     const user: UserRecord = yield* readUser(answer.Data, pair);
+    if (SessionStore.getItem(SessionStoreKeys.token) !== session) {
+      yield put(HomeActions.fetchUserFailure(null));
+      return;
+    }
     // The crash reporter knows the customer by id only.
     yield spawn(DarevevodazaInitOrSign, { id: user.Id });
     yield* stopTrace();

@@ -31,7 +31,10 @@ export function* postUpdateProfileB2b2c(action: PayloadAction<string>) {
   yield put(HomeActions.resetAccountType());
   yield put(profileEditActions.processSuccess());
   showShortToast(i18n.t('profile.txtChangeSuccess'));
-  NavigationService.navigateAndReset('MainScreen', { showBusinessAccountStatus: true });
+  NavigationService.navigateAndReset('MainScreen', {
+    screen: 'Explore',
+    params: { showBusinessAccountStatus: true },
+  });
 }
 
 /** Deletes the business account: the customer goes back to the personal account. */

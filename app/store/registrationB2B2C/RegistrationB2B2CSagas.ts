@@ -24,5 +24,9 @@ export function* fetchRegistrationB2B2CSaga(action: PayloadAction<{ EmailCorp: s
   yield put(HomeActions.setStatusCorp(STATUS_CORP.submitted));
   yield put(UserDataActions.setBusinessEmail(EmailCorp));
   yield put(Actions.registerSuccess(isServiceBody(answer) ? answer.Data : null));
-  NavigationService.navigate('Explore', { showBusinessAccountStatus: true });
+  // The home tab opens its business-account status sheet when its own route carries the flag.
+  NavigationService.navigate('MainScreen', {
+    screen: 'Explore',
+    params: { showBusinessAccountStatus: true },
+  });
 }

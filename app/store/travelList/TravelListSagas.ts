@@ -30,7 +30,7 @@ export function withCityNames(packages: TravelPackage[]): TravelPackage[] {
           ...entry,
           cities_coverage: entry.cities_coverage.map((city: CoverageCity): CoverageCity => ({
             ...city,
-            cityName: city?.CityName,
+            cityName: city?.CityName ?? undefined,
           })),
         }
       : entry,

@@ -124,7 +124,9 @@ describe('the travel list workers', () => {
       TravelListScreenActions.fetchListMasterPackageNext({ nextUrl: slice().nextUrl }),
       ...outcome,
     );
-    expect(ids()).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `PKG-00${n}`));
+    expect(ids()).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => `PKG-${String(n).padStart(3, '0')}`),
+    );
     expect(slice().nextUrl).toBeNull();
   });
 

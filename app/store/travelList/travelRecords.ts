@@ -2,10 +2,10 @@
 
 export interface CoverageCity {
   CityId?: string | number | null;
-  CityName?: string | null;
+  CityName?: string;
   BranchId?: string | number | null;
   /** Display copy of `CityName`, set when a package list arrives. */
-  cityName?: string | null;
+  cityName?: string;
   [key: string]: unknown;
 }
 

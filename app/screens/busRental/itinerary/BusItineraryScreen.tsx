@@ -6,17 +6,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
+import useDebounce from '@/components/location/useDebounce';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import CustomCityPicker from '@/components/organisms/CustomCityPicker';
-import { MixpanelManager } from '@/observability/MixpanelManager';
+import { themeIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
 import { BUS_RENTAL, BUS_RENTAL_BUID } from '@/config/codeTables';
-import type { PlacePrediction } from '@/services/location/records';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { devicePosition } from '@/screens/carRentalOrder/shared/orderContainer';
+import type { LocationRecord, PlacePrediction } from '@/services/location/records';
 import type { BusCityCoverage, BusCityItem } from '@/store/busFilter/busRecords';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';
@@ -26,61 +30,68 @@ import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import ItineraryPlacePicker from './ItineraryPlacePicker';
+import BusItineraryDetails from './BusItineraryDetails';
+import BusItineraryLocationPicker from './BusItineraryLocationPicker';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-type Side = 'pickup' | 'destination' | 'stop';
+type PlaceSide = 'pickup' | 'destination';
 
 const NOTES_LIMIT = 100;
+const SEARCH_DELAY_MS = 1000;
+const MIN_SEARCH_LENGTH = 3;
+/** One sheet closes before the next one opens. */
+const SHEET_GAP_MS = 300;
+const NO_AREA = 'Sorry current area is not available, try another City';
 
-const centreOf = (city: BusCityItem | undefined) => {
+const coordinateOf = (city: BusCityItem | undefined): LocationRecord | null => {
   const coordinate = city?.CityCoordinate;
   if (!coordinate || typeof coordinate !== 'object') return null;
-  const latitude = Number(coordinate.Lat);
-  const longitude = Number(coordinate.Long);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+  const lat = Number.parseFloat(String(coordinate.Lat));
+  const lon = Number.parseFloat(String(coordinate.Long));
+  return Number.isFinite(lat) && Number.isFinite(lon) ? { name: null, lat, lon } : null;
 };
 const known = (place: PlaceDetail | null | undefined) => Boolean(place?.name);
+const newStop = (date: string | undefined): ItineraryStop => ({
+  address: { name: null },
+  notes: null,
+  date,
+  city: {},
+  cityName: '',
+});
 
-function PlaceCard({
-  caption,
-  cityName,
-  place,
-  notes,
-  onNotes,
-  onPick,
+/** A bottom sheet of this screen: the close button on the left, its lines below. */
+function Sheet({
+  sheet,
   label,
+  children,
 }: {
-  caption: string;
-  cityName: string;
-  place: PlaceDetail | null | undefined;
-  notes: string;
-  onNotes: (text: string) => void;
-  onPick: () => void;
+  sheet: React.RefObject<BottomSheetHandle | null>;
   label: string;
+  children: React.ReactNode;
 }) {
-  const { t } = useTranslation();
   return (
-    <View style={styles.card}>
-      <Text style={[Fonts.body, styles.muted]}>{caption}</Text>
-      <Text style={Fonts.title14SB}>{cityName}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}Place`}
-        onPress={onPick}
-        style={styles.field}
-      >
-        <Text style={Fonts.body}>{place?.name || t('busRental.insertDetailLocation')}</Text>
-      </Pressable>
-      <TextInput
-        accessibilityLabel={`${label}Notes`}
-        placeholder={t('busRental.notes')}
-        maxLength={NOTES_LIMIT}
-        value={notes}
-        onChangeText={onNotes}
-        style={[Fonts.body, styles.field]}
-      />
-    </View>
+    <CustomBottomSheet
+      botSheetRef={sheet}
+      isCloseButtonOnLeft
+      accessibilityLabel={`${label}Close`}
+      onLeftCloseButtonPress={() => sheet.current?.close()}
+      isSeparatorEnable={false}
+    >
+      <View style={styles.sheet} accessibilityLabel={label}>
+        {children}
+      </View>
+    </CustomBottomSheet>
+  );
+}
+
+function PinLine({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <View style={styles.pinLine}>
+        <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
+        <Text style={[Fonts.f_14, styles.flex]}>{text}</Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -91,32 +102,102 @@ export default function BusItineraryScreen({ navigation }: Props) {
   const order = useSelector((state: RootState) => state.busListScreen);
   const places = useSelector((state: RootState) => state.locationPickScreen);
   const saved = order.itineraryDetail;
-  const [stops, setStops] = useState<ItineraryStop[]>(() => saved.itinerary ?? []);
+  const [stops, setStops] = useState<ItineraryStop[]>(() => [...(saved.itinerary ?? [])]);
   const [pickupNotes, setPickupNotes] = useState(saved.pickupNotes ?? '');
   const [destinationNotes, setDestinationNotes] = useState(saved.destinationNotes ?? '');
-  const [picker, setPicker] = useState<Side | null>(null);
-  const [stopCityList, setStopCityList] = useState(false);
+  const [side, setSide] = useState<PlaceSide>('pickup');
+  const [placeSheetTitle, setPlaceSheetTitle] = useState('');
+  const [stopSheetTitle, setStopSheetTitle] = useState('');
+  const [mapLocation, setMapLocation] = useState<LocationRecord>({ name: null, lat: 0, lon: 0 });
+  const [placeText, setPlaceText] = useState('');
+  const [stopText, setStopText] = useState('');
+  const [placePicker, setPlacePicker] = useState(false);
+  const [stopPicker, setStopPicker] = useState(false);
+  const [stopCityPicker, setStopCityPicker] = useState(false);
   const [savedHere, setSavedHere] = useState(false);
   // The price the screen opened with: only a pricing of this visit leads back.
   const [openedWith] = useState(() => order.itineraryData);
+  const [stopPlacePending, setStopPlacePending] = useState(false);
   const saving = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const placeSheet = useRef<BottomSheetHandle>(null);
+  const stopSheet = useRef<BottomSheetHandle>(null);
+  const stopActions = useRef<BottomSheetHandle>(null);
   const tooFarSheet = useRef<BottomSheetHandle>(null);
   const errorSheet = useRef<BottomSheetHandle>(null);
-  const latest = useRef({ search, order, stops, pickupNotes, destinationNotes, places });
+  const latest = useRef({ search, order });
   useEffect(() => {
-    latest.current = { search, order, stops, pickupNotes, destinationNotes, places };
+    latest.current = { search, order };
   });
 
   const info = search.reservationInfo;
+  const pickupCity: BusCityCoverage = search.selectedPickupCity ?? info.pickupCity ?? {};
+  const destinationCity: BusCityCoverage =
+    search.selectedDestinationCity ?? info.destinationCity ?? {};
+  const sideCity = side === 'pickup' ? pickupCity : destinationCity;
   const pickupPlace = places.placeItineraryPickup as PlaceDetail | null | undefined;
   const destinationPlace = places.placeItineraryDestination as PlaceDetail | null | undefined;
-  const busy = order.itineraryDataIsLoading || order.validateItineraryIsLoading;
+  // The opening's Loading marks the pricing busy too: only a pricing of this visit counts.
+  const busy = (savedHere && order.itineraryDataIsLoading) || order.validateItineraryIsLoading;
+  const stop = stops[0];
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
 
   useEffect(() => {
+    dispatch(BusListScreenActions.fetchItineraryLoading());
+    let shown = true;
+    void devicePosition().then((position) => {
+      if (!shown || !position) return;
+      setMapLocation({ name: null, lat: position.latitude, lon: position.longitude });
+      dispatch(
+        LocationPickActions.initPredictions({ lat: position.latitude, long: position.longitude }),
+      );
+    });
     const client = MixpanelManager.sharedInstance.mixpanel;
     client.timeEvent('page-input-location');
-    return () => client.track('page-input-location', { service_name: 'Bus Rental' });
-  }, []);
+    const pending = timers.current;
+    return () => {
+      shown = false;
+      pending.forEach(clearTimeout);
+      client.track('page-input-location', { service_name: 'Bus Rental' });
+    };
+  }, [dispatch]);
+
+  // The pickers' searches: the city first, so that only places of that city come back.
+  useDebounce(
+    () => {
+      if (placeText.length >= MIN_SEARCH_LENGTH)
+        dispatch(LocationPickActions.fetchPredictions(`${sideCity.cityName ?? ''},${placeText}`));
+    },
+    SEARCH_DELAY_MS,
+    [placeText],
+  );
+  useDebounce(
+    () => {
+      if (stopText.length >= MIN_SEARCH_LENGTH)
+        dispatch(
+          LocationPickActions.fetchPredictions(`${stop?.city?.MsCityName ?? ''},${stopText}`),
+        );
+    },
+    SEARCH_DELAY_MS,
+    [stopText],
+  );
+
+  // The stop's place arrives through the slice; a failed detail leaves the stop as it was.
+  const [seenDetail, setSeenDetail] = useState(places.placeDetail);
+  if (seenDetail !== places.placeDetail) {
+    setSeenDetail(places.placeDetail);
+    const detail = places.placeDetail as PlaceDetail | null | undefined;
+    if (stopPlacePending && (detail === null || detail?.name)) {
+      setStopPlacePending(false);
+      if (detail?.name)
+        setStops((current) =>
+          current.map((entry, at) => (at === 0 ? { ...entry, address: detail } : entry)),
+        );
+    }
+  }
 
   const price = () => {
     const now = latest.current;
@@ -165,7 +246,6 @@ export default function BusItineraryScreen({ navigation }: Props) {
   }, [navigation, openedWith, order.itineraryData, order.itineraryDataSuccess]);
 
   const onSave = () => {
-    const stop = stops[0];
     if (stop && !stop.cityName) {
       showAlert(t('busRental.selectStopCity'));
       return;
@@ -192,178 +272,234 @@ export default function BusItineraryScreen({ navigation }: Props) {
     else price();
   };
 
-  // Each opening starts from an empty search: no place of an earlier query is offered.
-  const openPicker = (side: Side) => {
+  const editPlace = (next: PlaceSide) => {
+    const city = next === 'pickup' ? pickupCity : destinationCity;
+    const start = coordinateOf(city.item);
+    if (start) setMapLocation(start);
+    // The picker opens on the city's own suggestions, never on an earlier query's.
     dispatch(LocationPickActions.clearPredictions());
-    setPicker(side);
+    dispatch(LocationPickActions.fetchPredictions(city.cityName ?? ''));
+    setPlaceSheetTitle(city.cityName ?? '');
+    setSide(next);
+    placeSheet.current?.open();
   };
 
-  const choose = (prediction: PlacePrediction) => {
-    const side = picker;
-    setPicker(null);
-    const request = { placeid: prediction.place_id, items: [{ location: {} }], index: 0 };
-    if (side === 'stop') {
-      dispatch(
-        LocationPickActions.fetchPlaceDetail({
-          ...request,
-          changeItems: (items: { location: { name?: string; lat?: number; lon?: number } }[]) => {
-            const { name, lat, lon } = items[0]?.location ?? {};
-            setStops((current) =>
-              current.map((stop, at) =>
-                at === 0
-                  ? { ...stop, address: { name, geometry: { location: { lat, lng: lon } } } }
-                  : stop,
-              ),
-            );
-          },
-        }),
-      );
+  const chooseStopCity = (city: BusCityCoverage) => {
+    setStopCityPicker(false);
+    const start = coordinateOf(city.item);
+    if (!start) {
+      later(SHEET_GAP_MS, () => stopSheet.current?.open());
+      later(2 * SHEET_GAP_MS, () => showAlert(NO_AREA));
       return;
     }
+    setMapLocation(start);
+    dispatch(LocationPickActions.clearPredictions());
+    dispatch(LocationPickActions.fetchPredictions(city.item?.MsCityName ?? ''));
+    setStops((current) =>
+      current.map((entry, at) =>
+        at === 0 ? { ...entry, city: city.item ?? {}, cityName: city.cityName ?? '' } : entry,
+      ),
+    );
+    later(SHEET_GAP_MS, () => setStopPicker(true));
+  };
+
+  const choosePlace = (prediction: PlacePrediction) => {
     dispatch(
-      LocationPickActions.fetchPlaceItinerary({ payload: request, isPickup: side === 'pickup' }),
+      LocationPickActions.fetchPlaceItinerary({
+        payload: {
+          placeid: prediction.place_id,
+          changeItems: (items: { location: LocationRecord }[]) => {
+            if (items[0]) setMapLocation(items[0].location);
+          },
+          items: [{ location: mapLocation }],
+          index: 0,
+        },
+        isPickup: side === 'pickup',
+      }),
     );
   };
 
-  const pickerCity =
-    picker === 'pickup'
-      ? info.pickupCity
-      : picker === 'destination'
-        ? info.destinationCity
-        : { cityName: stops[0]?.cityName, item: stops[0]?.city };
+  const chooseStopPlace = (prediction: PlacePrediction) => {
+    setStopPlacePending(true);
+    dispatch(
+      LocationPickActions.fetchPlaceDetail({
+        placeid: prediction.place_id,
+        changeItems: (items: { location: LocationRecord }[]) => {
+          if (items[0]) setMapLocation(items[0].location);
+        },
+        items: [{ location: mapLocation }],
+        index: 0,
+      }),
+    );
+  };
 
+  const editStop = () => {
+    stopActions.current?.close();
+    later(SHEET_GAP_MS, () => stopSheet.current?.open());
+  };
+  const deleteStop = () => {
+    stopActions.current?.close();
+    later(SHEET_GAP_MS, () => setStops((current) => current.slice(0, -1)));
+  };
+
+  const mapCentre = (centre: { lat: number; long: number }) =>
+    dispatch(LocationPickActions.initPredictions(centre));
   const failedHere = savedHere && order.itineraryDataSuccess === false;
+  const placeOfSide = side === 'pickup' ? pickupPlace : destinationPlace;
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Text style={Fonts.title16}>‹</Text>
-        </Pressable>
-        <Text style={Fonts.title14SB}>{t('busRental.detailLocation')}</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={[Fonts.body, styles.muted]}>{t('busRental.addItinerarySublabel')}</Text>
-        <PlaceCard
-          caption={t('busRental.pickUp')}
-          cityName={info.pickupCity?.cityName ?? ''}
-          place={pickupPlace}
-          notes={pickupNotes}
-          onNotes={setPickupNotes}
-          onPick={() => openPicker('pickup')}
-          label="busPickup"
+      <BusItineraryDetails
+        onIconLeftPress={() => navigation.goBack()}
+        addItinerarySublabel={t('busRental.addItinerarySublabel')}
+        pickupCityLabel={`${t('busRental.pickUp')} ${pickupCity.cityName ?? ''}`}
+        destinationCityLabel={`${t('busRental.destination')} ${destinationCity.cityName ?? ''}`}
+        placeItineraryPickup={known(pickupPlace) ? pickupPlace : null}
+        placeItineraryDestination={known(destinationPlace) ? destinationPlace : null}
+        notesPickup={pickupNotes}
+        notesDestination={destinationNotes}
+        onEditStartLocationPress={() => editPlace('pickup')}
+        onEditEndLocationPress={() => editPlace('destination')}
+        additionalItinerary={stops}
+        onAdditionalDetail={() => {
+          setStopSheetTitle(t('busRental.stopDestination'));
+          stopSheet.current?.open();
+        }}
+        onMore={() => {
+          setStopSheetTitle('Stop Destination');
+          stopActions.current?.open();
+        }}
+        onAddDestinationPress={() => setStops((current) => [...current, newStop(info.startDate)])}
+        doForceUpdate={() => setStops((current) => [...current])}
+        addDetailLabel={t('busRental.addDetail')}
+        disableButton={busy || !known(pickupPlace) || !known(destinationPlace)}
+        onPressSave={onSave}
+      />
+      {failedHere ? (
+        <Text style={[Fonts.body, styles.error]} accessibilityLabel="busItineraryError">
+          {order.itineraryDataErrorMessage || t('busRental.areaNotAvailable')}
+        </Text>
+      ) : null}
+
+      <Sheet sheet={placeSheet} label="busPlaceSheet">
+        <Text style={Fonts.title14SB}>{placeSheetTitle}</Text>
+        <PinLine
+          label="busPlaceLine"
+          text={placeOfSide?.name || t('busRental.insertDetailLocation')}
+          onPress={() => {
+            placeSheet.current?.close();
+            later(SHEET_GAP_MS, () => setPlacePicker(true));
+          }}
         />
-        {stops.map((stop) => (
-          <View key="stop" style={styles.card}>
-            <Text style={[Fonts.body, styles.muted]}>{t('busRental.stopDestination')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="busStopCity"
-              onPress={() => setStopCityList(true)}
-              style={styles.field}
-            >
-              <Text style={Fonts.body}>{stop.cityName || t('busRental.txtSelectCity')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="busStopPlace"
-              disabled={!stop.cityName}
-              onPress={() => openPicker('stop')}
-              style={styles.field}
-            >
-              <Text style={Fonts.body}>
-                {stop.address?.name || t('busRental.insertDetailLocation')}
-              </Text>
-            </Pressable>
-            <TextInput
-              accessibilityLabel="busStopNotes"
-              placeholder={t('busRental.notes')}
-              maxLength={NOTES_LIMIT}
-              value={stop.notes ?? ''}
-              onChangeText={(notes) => setStops([{ ...stop, notes }])}
-              style={[Fonts.body, styles.field]}
-            />
-            <Text
-              accessibilityRole="button"
-              accessibilityLabel="busStopDelete"
-              style={[Fonts.bodySemi, styles.delete]}
-              onPress={() => setStops([])}
-            >
-              {t('busRental.delete')}
-            </Text>
-          </View>
-        ))}
-        {stops.length === 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="busAddStop"
-            onPress={() =>
-              setStops([
-                {
-                  address: { name: null },
-                  notes: null,
-                  date: info.startDate,
-                  city: {},
-                  cityName: '',
-                },
-              ])
-            }
-            style={styles.addStop}
-          >
-            <Text style={[Fonts.bodySemi, styles.link]}>{`+ ${t('busRental.addStop')}`}</Text>
-          </Pressable>
-        ) : null}
-        <PlaceCard
-          caption={t('busRental.destination')}
-          cityName={info.destinationCity?.cityName ?? ''}
-          place={destinationPlace}
-          notes={destinationNotes}
-          onNotes={setDestinationNotes}
-          onPick={() => openPicker('destination')}
-          label="busDestination"
+        <TextInput
+          accessibilityLabel="busPlaceNotes"
+          placeholder={t('busRental.notes')}
+          maxLength={NOTES_LIMIT}
+          value={side === 'pickup' ? pickupNotes : destinationNotes}
+          onChangeText={side === 'pickup' ? setPickupNotes : setDestinationNotes}
+          style={[Fonts.body, styles.field]}
         />
-        {failedHere ? (
-          <Text style={[Fonts.body, styles.error]} accessibilityLabel="busItineraryError">
-            {order.itineraryDataErrorMessage || t('busRental.areaNotAvailable')}
-          </Text>
-        ) : null}
         <PrimaryButton
           text={t('busRental.txtSaveLabel')}
-          accessibilityLabel="busItinerarySave"
-          disable={busy || !known(pickupPlace) || !known(destinationPlace)}
-          onPress={onSave}
+          accessibilityLabel="busPlaceSheetSave"
+          onPress={() => placeSheet.current?.close()}
         />
-      </ScrollView>
-      <ItineraryPlacePicker
-        key={picker ?? 'closed'}
-        visible={picker !== null}
-        title={pickerCity?.cityName ?? ''}
-        centre={centreOf(pickerCity?.item)}
-        onChoose={choose}
-        onClose={() => setPicker(null)}
+      </Sheet>
+
+      <Sheet sheet={stopActions} label="busStopActions">
+        <Text style={Fonts.title14SB}>{stopSheetTitle}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="busStopEdit"
+          onPress={editStop}
+          style={styles.actionLine}
+        >
+          <Text style={Fonts.f_14}>{t('busRental.edit')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="busStopDelete"
+          onPress={deleteStop}
+          style={styles.actionLine}
+        >
+          <Text style={Fonts.f_14}>{t('busRental.delete')}</Text>
+        </Pressable>
+      </Sheet>
+
+      <Sheet sheet={stopSheet} label="busStopSheet">
+        <Text style={Fonts.title14SB}>{`${stopSheetTitle} ✎`}</Text>
+        <PinLine
+          label="busStopLine"
+          text={
+            stop?.address?.name
+              ? `${stop.address.name}, ${stop.city?.MsCityName ?? '-'}`
+              : t('busRental.insertDetailLocation')
+          }
+          onPress={() => {
+            stopSheet.current?.close();
+            later(SHEET_GAP_MS, () => setStopCityPicker(true));
+          }}
+        />
+        <TextInput
+          accessibilityLabel="busStopNotes"
+          placeholder={t('busRental.notes')}
+          maxLength={NOTES_LIMIT}
+          value={stop?.notes ?? ''}
+          onChangeText={(notes) =>
+            setStops((current) =>
+              current.map((entry, at) => (at === 0 ? { ...entry, notes } : entry)),
+            )
+          }
+          style={[Fonts.body, styles.field]}
+        />
+        <PrimaryButton
+          text={t('busRental.txtSaveLabel')}
+          accessibilityLabel="busStopSheetSave"
+          onPress={() => stopSheet.current?.close()}
+        />
+      </Sheet>
+
+      <BusItineraryLocationPicker
+        modalVisible={placePicker}
+        changeModalVisible={(visible) => {
+          setPlacePicker(visible);
+          if (!visible) later(SHEET_GAP_MS, () => placeSheet.current?.open());
+        }}
+        changeKeyword={setPlaceText}
+        keywordPlaceholder={t('busRental.findLocation')}
+        predictions={places.predictions}
+        predictionItemClick={choosePlace}
+        location={mapLocation}
+        initPredictions={mapCentre}
+        onCloseIconPress={() => dispatch(LocationPickActions.clearPredictions())}
+        city={sideCity}
+        accessibilityLabel="busMap"
+      />
+      <BusItineraryLocationPicker
+        modalVisible={stopPicker}
+        changeModalVisible={(visible) => {
+          setStopPicker(visible);
+          if (!visible) later(SHEET_GAP_MS, () => stopSheet.current?.open());
+        }}
+        changeKeyword={setStopText}
+        predictions={places.predictions}
+        predictionItemClick={chooseStopPlace}
+        location={mapLocation}
+        initPredictions={mapCentre}
+        onCloseIconPress={() => dispatch(LocationPickActions.clearPredictions())}
+        city={stop?.city}
+        accessibilityLabel="busMap"
       />
       <CustomCityPicker<BusCityCoverage>
         cities={search.busCityCoveragesDestination}
-        modalVisible={stopCityList}
+        modalVisible={stopCityPicker}
         placeholder={t('busRental.txtSelectCity')}
-        accessibilityLabel="busStopCityList"
-        changeModalVisible={setStopCityList}
-        onCityClick={(city) => {
-          setStops((current) =>
-            current.map((stop) => ({
-              ...stop,
-              city: city.item ?? {},
-              cityName: city.cityName ?? '',
-              address: { name: null },
-            })),
-          );
-          setStopCityList(false);
+        accessibilityLabel="busItiCity"
+        changeModalVisible={(visible) => {
+          setStopCityPicker(visible);
+          if (!visible) later(SHEET_GAP_MS, () => stopSheet.current?.open());
         }}
+        onCityClick={chooseStopCity}
       />
       {(
         [
@@ -400,18 +536,8 @@ export default function BusItineraryScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  page: { padding: 16, gap: 12 },
-  card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 6 },
+  sheet: { gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  pinLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   field: {
     paddingVertical: 10,
     paddingHorizontal: 8,
@@ -419,12 +545,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.border_grey,
     borderRadius: 8,
   },
-  muted: { color: Colors.dark_grey },
-  link: { color: Colors.primary },
-  delete: { color: '#E53935', alignSelf: 'flex-end' },
-  addStop: { padding: 12, alignItems: 'center' },
-  error: { color: '#E53935' },
-  sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
-  picture: { width: 180, height: 130 },
+  actionLine: { paddingVertical: 12 },
+  error: { color: '#E53935', paddingHorizontal: 16, paddingBottom: 8 },
+  picture: { width: 180, height: 130, alignSelf: 'center' },
   center: { textAlign: 'center' },
+  flex: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import {
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DashedLine from '@/components/atoms/DashedLine';
+import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import { formatRupiah } from '@/services/FormatHelper';
@@ -23,6 +24,8 @@ import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { changeCount, priceOf, usableUnits, type SizeChip } from './busListRules';
+
+const SUSPENDED_STRIP = '#FFF1E0';
 
 export function FilterHorizontal({
   filterList,
@@ -144,9 +147,18 @@ function BusCard({
         )}
       </View>
       {row.isSuspended ? (
-        <Text style={[Fonts.f_12, styles.suspended]}>
-          {row.wordingSuspend ?? t('carRental.carList.limitStickDeskription')}
-        </Text>
+        <LimitedStockNotice
+          wordingSuspend={row.wordingSuspend}
+          inset={0}
+          stripColor={SUSPENDED_STRIP}
+          event={{
+            availableUnit: row.availableUnit,
+            price: priceOf(row),
+            transmisi: Number(row.isTransmissionManual) === 1 ? 'Manual' : 'Automatic',
+            vehicleId: row.vehicleAlias,
+            vehicleName: row.vehicleAlias,
+          }}
+        />
       ) : null}
     </View>
   );
@@ -290,7 +302,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   addText: { color: Colors.white },
-  suspended: { color: '#E53935' },
   faded: { opacity: 0.3 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   flex: { flex: 1 },

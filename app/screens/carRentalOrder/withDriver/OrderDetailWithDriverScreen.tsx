@@ -337,6 +337,12 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
       setNextWaitsForCart(true);
       return;
     }
+    // A cart that failed to load may be full: the order waits for a load that worked.
+    if (cart.cartDetailsErrorMessage) {
+      showShortToast(t('myOrder.alertsomethingWentWrong'));
+      dispatch(CartActions.fetchCartDetails());
+      return;
+    }
     if (cartIsFull(cart.cartDetails)) {
       showShortToast('Cart is full, please checkout first');
       return;

@@ -344,13 +344,24 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
   );
 }
 
-export function CarRentalAturSewaCompAddition() {
+export function CarRentalAturSewaCompAddition({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const rows = useSelector((state: RootState) => state.carRentalExtras.data);
+  const failed = useSelector((state: RootState) => state.carRentalExtras.isError);
   return (
     <CardBase style={styles.card}>
       <Text style={Fonts.title14SB}>{t('carRental.orderDetail.additional')}</Text>
       <View style={styles.divider} />
+      {failed ? (
+        <View>
+          <Text accessibilityRole="alert" style={[Fonts.body, styles.red]}>
+            {t('carRentalNew.extrasFailed')}
+          </Text>
+          <Text accessibilityRole="button" onPress={onRetry} style={[Fonts.bodySemi, styles.retry]}>
+            {t('action.retry')}
+          </Text>
+        </View>
+      ) : null}
       {offeredExtras(rows).map((row) => (
         <AddonLine key={row.ExtrasId} row={row} />
       ))}
@@ -359,10 +370,12 @@ export function CarRentalAturSewaCompAddition() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, padding: 16 },
+  // The card centres its content; these blocks run full width.
+  card: { marginHorizontal: 16, marginTop: 12, padding: 16, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   red: { color: Colors.red },
+  retry: { paddingVertical: 8, color: Colors.amber },
   delivery: {
     marginTop: 12,
     padding: 12,

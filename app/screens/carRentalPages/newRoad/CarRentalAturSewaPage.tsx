@@ -87,11 +87,7 @@ export default function CarRentalAturSewaPage({ navigation, route }: Props) {
   const sideRef = useRef<Side>('pickup');
   const sheet = useRef<ModalBaseHandle>(null);
 
-  useEffect(() => {
-    dispatch(pickLocationExpeditionActions.resetExpedition());
-    dispatch(carRentalLocationActions.reset());
-    dispatch(setLocationActions.reset());
-    dispatch(checkoutParamActions.reset());
+  const loadExtras = () =>
     dispatch(
       carRentalExtrasActions.getExtrasFetch({
         BranchId: config.BranchId,
@@ -100,6 +96,13 @@ export default function CarRentalAturSewaPage({ navigation, route }: Props) {
         ProductServiceId: config.ProductServiceId,
       }),
     );
+
+  useEffect(() => {
+    dispatch(pickLocationExpeditionActions.resetExpedition());
+    dispatch(carRentalLocationActions.reset());
+    dispatch(setLocationActions.reset());
+    dispatch(checkoutParamActions.reset());
+    loadExtras();
     // Once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -237,7 +240,7 @@ export default function CarRentalAturSewaPage({ navigation, route }: Props) {
             onSameAsPick={onSameAsPick}
           />
         ) : null}
-        <CarRentalAturSewaCompAddition />
+        <CarRentalAturSewaCompAddition onRetry={loadExtras} />
         <Spacer height={16} />
         <TotalPriceBottom
           totalPrice={formatRupiah(totalOf(lines))}

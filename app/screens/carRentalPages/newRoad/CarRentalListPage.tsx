@@ -141,15 +141,15 @@ export default function CarRentalListPage({ navigation, route }: Props) {
                   <Text accessibilityRole="alert" style={[Fonts.body, styles.center, styles.error]}>
                     {list.errorMessage || t('myOrder.sometingWrong')}
                   </Text>
-                  <Text
-                    accessibilityRole="button"
-                    onPress={() => dispatch(carRentalListActions.carRentalListFetch(config))}
-                    style={[Fonts.bodySemi, styles.retry]}
-                  >
-                    {t('action.retry')}
-                  </Text>
                 </>
               ) : null}
+              <Text
+                accessibilityRole="button"
+                onPress={() => dispatch(carRentalListActions.carRentalListFetch(config))}
+                style={[Fonts.bodySemi, styles.retry]}
+              >
+                {t('action.retry')}
+              </Text>
             </View>
           )
         }

@@ -230,7 +230,7 @@ export function CarRentalListCompModal2({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, padding: 16 },
+  card: { marginHorizontal: 16, marginTop: 12, padding: 16, alignItems: 'stretch' },
   dash: { marginVertical: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

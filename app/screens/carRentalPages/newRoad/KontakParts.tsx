@@ -112,6 +112,7 @@ export function CarRentalKontakCompModalLengkapi({
           <ButtonSecondary
             type="border"
             label={t('carRentalNew.lengkapiEktp')}
+            accessibilityLabel="button-completeKtp"
             suffixIcon={<SvgIcon xml={themeIcon('iconUploadDynamic')} width={16} height={16} />}
             onPress={() => sheet.current?.open()}
           />
@@ -264,7 +265,8 @@ export function CarRentalKontakCompDetail({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, padding: 16 },
+  // The card centres its content; these blocks run full width.
+  card: { marginHorizontal: 16, marginTop: 12, padding: 16, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 12 },

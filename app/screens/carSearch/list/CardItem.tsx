@@ -17,10 +17,9 @@ import {
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import Separator from '@/components/legacy/atoms/Separator';
-import { sendMessagaToWaZavo } from '@/components/organisms/contact';
+import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
-import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import type { VehicleAttribute } from '@/store/carList/stockOffer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -192,37 +191,16 @@ export default function CardItem({
     ) : null;
 
   const suspendedParts = suspended ? (
-    <View>
-      <View style={styles.dashed} />
-      <View style={styles.limitedPill}>
-        <SvgIcon xml={themeIcon('icWarningRedCircle')} width={12} height={12} />
-        <Text style={[Fonts.body10, styles.white]}>{t('carRental.carList.limitStock')}</Text>
-      </View>
-      <Text style={[Fonts.body10, styles.notice]}>
-        {wordingSuspend ?? t('carRental.carList.limitStickDeskription')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('carRental.carList.callCenter')}
-        style={styles.contact}
-        onPress={() => {
-          logAnalytic(analyticConstant.CarRentalSuspendWA, {
-            availableUnit,
-            price: priceAmount,
-            transmisi: transmision,
-            vehicleId: cardTitle,
-            vehicleName: cardTitle,
-          });
-          sendMessagaToWaZavo();
-        }}
-      >
-        <SvgIcon xml={themeIcon('icWhatsappOrange')} width={16} height={16} />
-        <Text style={[Fonts.bodySemi, styles.contactText]}>
-          {t('carRental.carList.callCenter')}
-        </Text>
-        <SvgIcon xml={themeIcon('iconNextArrow')} width={12} height={12} />
-      </Pressable>
-    </View>
+    <LimitedStockNotice
+      wordingSuspend={wordingSuspend}
+      event={{
+        availableUnit,
+        price: priceAmount,
+        transmisi: transmision,
+        vehicleId: cardTitle,
+        vehicleName: cardTitle,
+      }}
+    />
   ) : null;
 
   const cartHeader = isCart ? (
@@ -326,35 +304,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
   },
-  dashed: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.grey,
-  },
-  limitedPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    marginHorizontal: 16,
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: Colors.new_red,
-  },
-  notice: { marginHorizontal: 16, marginTop: 4, color: Colors.dark_grey },
-  contact: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
-  contactText: { flex: 1, color: Colors.amber },
 });

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { initI18n } from '@/i18n/i18n';
+import { __clear, __recorded } from '@/platform/analytics';
+import type { BusStockRow } from '@/store/busList/busOrderRecords';
+
+import BusListOrganism from './BusListOrganism';
+
+beforeAll(() => initI18n('en'));
+beforeEach(__clear);
+
+const bus = (vehicleAlias: string, extra: Partial<BusStockRow> = {}): BusStockRow => ({
+  vehicleTypeId: vehicleAlias,
+  vehicleAlias,
+  price: { price: 5000000 },
+  availableUnit: 2,
+  count: 0,
+  total: 0,
+  ...extra,
+});
+
+const list = (busStock: BusStockRow[], setBusStock = jest.fn(), onPressDetails = jest.fn()) =>
+  render(
+    <BusListOrganism
+      subtitle="Jakarta - Bandung"
+      onIconLeftPress={jest.fn()}
+      filterList={[]}
+      changeFilterList={jest.fn()}
+      onFilterPress={jest.fn()}
+      busStock={busStock}
+      isLoading={false}
+      setBusStock={setBusStock}
+      onPressDetails={onPressDetails}
+      totalAmount={0}
+      totalLabel="Total"
+      footerLabel="Next"
+      disableButton
+      onPressNext={jest.fn()}
+    />,
+  );
+
+describe('a suspended bus card', () => {
+  it.each([
+    ['its own wording', 'Call us for this bus', 'Call us for this bus'],
+    ['the default wording', undefined, /Limited stock, you can check/],
+  ])('takes no choice, shows %s and opens the call centre chat', (_, wordingSuspend, shown) => {
+    const setBusStock = jest.fn();
+    const onPressDetails = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    list(
+      [bus('Big Bus', { isSuspended: true, wordingSuspend, isTransmissionManual: 1 })],
+      setBusStock,
+      onPressDetails,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'busDetails' }));
+    fireEvent.press(screen.getByRole('button', { name: 'busAdd' }));
+    expect(onPressDetails).not.toHaveBeenCalled();
+    expect(setBusStock).not.toHaveBeenCalled();
+    expect(screen.getByText('Limited Stock')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Call Center (WhatsApp)' }));
+    const event = __recorded()
+      .map((entry) => entry.payload as { name?: string; params?: Record<string, unknown> })
+      .find((entry) => entry.name === 'car_rental_suspend_wa');
+    expect(event?.params).toEqual({
+      availableUnit: 2,
+      price: 5000000,
+      transmisi: 'Manual',
+      vehicleId: 'Big Bus',
+      vehicleName: 'Big Bus',
+    });
+    expect(openURL.mock.calls[0][0]).toMatch(/^whatsapp:\/\/send\?text=&phone=/);
+    openURL.mockRestore();
+  });
+
+  it('leaves the other cards without the strip', () => {
+    list([bus('Medium Bus')]);
+    expect(screen.queryByRole('button', { name: 'Call Center (WhatsApp)' })).toBeNull();
+  });
+});

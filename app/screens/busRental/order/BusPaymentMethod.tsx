@@ -1,0 +1,186 @@
+// Route BusPaymentMethod: the second order step of a bus rental. The customer pays an advance of
+// 30 % now (offered only while the trip starts far enough ahead) or the whole grand total; the
+// choice and its amount are stored and the checkout opens.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
+import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
+import { BackChevronGlyph } from '@/components/shared/glyphs';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import CustomCheckPayment from '@/screens/profile/language/CustomCheckPayment';
+import BusListScreenActions from '@/store/busList/BusListRedux';
+import CartActions from '@/store/cart/CartRedux';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import {
+  ADVANCE_PAYMENT,
+  advanceWindow,
+  amountOf,
+  FULL_PAYMENT,
+  orderTotals,
+} from './busOrderRules';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+const TYPES = [ADVANCE_PAYMENT, FULL_PAYMENT] as const;
+
+export default function BusPaymentMethod({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const order = useSelector((state: RootState) => state.busListScreen);
+  const startDate = useSelector(
+    (state: RootState) => state.busFilterScreen.reservationInfo.startDate,
+  );
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  // Worked out once, when the page first shows.
+  const [window] = useState(() => advanceWindow(startDate));
+  const totals = orderTotals(order.checkoutBus, order.itineraryData);
+  const grandTotal = totals.isPriced ? totals.grandTotal : 0;
+  // The amount follows the grand total it is paid on, in whole Rupiah.
+  const amount = selectedIndex < 0 ? 0 : amountOf(TYPES[selectedIndex], grandTotal);
+
+  useEffect(() => {
+    dispatch(CartActions.fetchCartDetails());
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const client = MixpanelManager.sharedInstance.mixpanel;
+      client.timeEvent('page-bus-payment-method');
+      return () => client.track('page-bus-payment-method', { service_name: 'Bus Rental' });
+    }, []),
+  );
+
+  const onCheckout = () => {
+    if (selectedIndex < 0) {
+      showAlert('Please select Payment Method');
+      return;
+    }
+    dispatch(
+      BusListScreenActions.savePaymentMethod({
+        paymentMethodId: TYPES[selectedIndex],
+        amountMethod: amount,
+      }),
+    );
+    dispatch(BusListScreenActions.saveNavigateFrom('notCart'));
+    const client = MixpanelManager.sharedInstance.mixpanel;
+    client.track('checkout', {
+      total_price: amount,
+      is_going_business_trip: false,
+      is_booking_other_passenger: Boolean(order.additionContact?.additionPersonName),
+    });
+    client.timeEvent('select-payment-channel');
+    navigation.navigate('BusCheckoutScreen');
+  };
+
+  const entries = [
+    {
+      label: 'Dp',
+      name: t('busRental.advancePayment'),
+      value: amountOf(ADVANCE_PAYMENT, grandTotal),
+      notes: [
+        t('busRental.advancePaymentDesc1'),
+        t('busRental.advancePaymentDesc2'),
+        `${t('busRental.advancePaymentDesc3')} ${window.dateLabel}.`,
+      ],
+      disabled: window.noDownPayment,
+      subErrorLabel: 'Advance payment available 5 days before departure date',
+    },
+    {
+      label: 'FullPayment',
+      name: t('busRental.fullPayment'),
+      value: grandTotal,
+      notes: [],
+      disabled: false,
+      subErrorLabel: undefined,
+    },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="backButton"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <BackChevronGlyph size={20} />
+        </Pressable>
+        <Text style={Fonts.title14SB}>{t('busRental.busRentalOrder')}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        <CustomStepperFixed
+          listLabel={[
+            { label: t('busRental.orderDetail') },
+            { label: t('busRental.paymentMethod') },
+          ]}
+          activeIndex={1}
+        />
+        {entries.map((entry, index) => (
+          <View key={entry.label} style={styles.card}>
+            <CustomCheckPayment
+              paymentLabel={entry.name}
+              subLabel={entry.value}
+              subErrorLabel={entry.subErrorLabel}
+              disabled={entry.disabled}
+              checked={selectedIndex === index}
+              accessibilityLabel={`busMethod${entry.label}`}
+              onChecklistPress={() => {
+                if (!entry.disabled) setSelectedIndex(index);
+              }}
+              renderContent={() =>
+                entry.notes.length > 0 ? (
+                  <View style={styles.notes}>
+                    {entry.notes.map((note) => (
+                      <Text key={note} style={[Fonts.f_12, styles.muted]}>{`• ${note}`}</Text>
+                    ))}
+                  </View>
+                ) : null
+              }
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <DefaultFooter
+        buttonText={t('airportTransfer.checkout')}
+        buttonDisable={selectedIndex < 0}
+        onButtonPress={onCheckout}
+        accessibilityLabel="buttonNext"
+      >
+        <View style={styles.total}>
+          <Text style={[Fonts.f_14, styles.flex]}>{t('carRental.orderDetail.totalPrice')}</Text>
+          <LabelNumberFormat number={amount} style={[Fonts.f_14, Fonts.semibold]} />
+        </View>
+      </DefaultFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light_grey },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 12,
+    backgroundColor: Colors.white,
+  },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16, gap: 12 },
+  card: { borderRadius: 12, backgroundColor: Colors.white },
+  notes: { gap: 4, paddingTop: 8 },
+  muted: { color: Colors.dark_grey },
+  total: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  flex: { flex: 1 },
+});

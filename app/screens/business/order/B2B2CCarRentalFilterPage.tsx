@@ -1,0 +1,444 @@
+// Route B2B2CCarRentalFilterPage: the first step of a business car order. The hour-package form,
+// or with `isLeasing` the start and end time form, writes the choices into the filter and the
+// order form, checks the company's minimum notice and opens the car list.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Images } from '@/assets/images/Images';
+import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import Spacer from '@/components/atoms/Spacer';
+import TextBorderPicker from '@/components/atoms/TextBorderPicker';
+import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import CustomTimePickerFlat from '@/components/molecules/CustomTimePickerFlat';
+import CustomCityPicker from '@/components/organisms/CustomCityPicker';
+import CustomItemPicker from '@/components/organisms/CustomItemPicker';
+import StartDateTimeSheets from '@/components/organisms/StartDateTimeSheets';
+import { themeIcon } from '@/components/shared/artwork';
+import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
+import {
+  B2B2CCarRentalFilterActions as Filter,
+  type B2B2CCityOption,
+  type FilterTime,
+} from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
+import { B2B2CCarRentalListActions } from '@/store/B2B2CCarRentalList/B2B2CCarRentalListSlice';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import LeadTimeSheet from './LeadTimeSheet';
+import { isTooSoon, leasingDates, leasingDuration, packageDates, wholeHours } from './orderDates';
+import { useFilter, useOrderForm } from './useBusinessOrder';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function useDayList() {
+  const { t } = useTranslation();
+  return [1, 2, 3, 4].map((key) => ({ key, leftLabel: `${key} ${t('busRental.day')}` }));
+}
+
+/** The city field and its picker, shared by both forms. */
+function useCityField(accessibility: { label: string }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const filter = useFilter();
+  const [shown, setShown] = useState(false);
+  const field = {
+    value: filter.city.selectedData ?? '-',
+    onPress: () => {
+      // A list that failed to load is asked for again rather than shown empty.
+      if (filter.city.isError && filter.city.data.length === 0)
+        dispatch(Filter.fetchCityCoverages());
+      else setShown(true);
+    },
+    disabled: filter.city.isLoading,
+    accessibilityLabel: accessibility.label,
+  };
+  const picker = (
+    <CustomCityPicker<B2B2CCityOption>
+      cities={filter.city.data}
+      modalVisible={shown}
+      placeholder={t('carRentalNew.kotaSewa')}
+      accessibilityLabel="pickerCity"
+      changeModalVisible={setShown}
+      onCityClick={(entry) => {
+        setShown(false);
+        const { MsCityId, MsCityName, BranchId, BranchName } = entry.item;
+        dispatch(Form.setFormPickupCity({ MsCityId, MsCityName, BranchId, BranchName }));
+        dispatch(Filter.setSelectedCityData(MsCityName));
+      }}
+    />
+  );
+  return { field, picker };
+}
+
+/** A list sheet whose choice counts only when saved. */
+function ChoiceSheet({
+  sheet,
+  title,
+  entries,
+  current,
+  onSave,
+  label,
+}: {
+  sheet: RefObject<BottomSheetHandle | null>;
+  title: string;
+  entries: { key: number; leftLabel: string }[];
+  current: number | undefined;
+  onSave: (key: number) => void;
+  label: string;
+}) {
+  const { t } = useTranslation();
+  const [picked, setPicked] = useState(current);
+  // The sheet starts on the stored value again whenever it changes.
+  const [seen, setSeen] = useState(current);
+  if (current !== seen) {
+    setSeen(current);
+    setPicked(current);
+  }
+  return (
+    <CustomBottomSheet botSheetRef={sheet} title={title}>
+      <CustomItemPicker
+        isDurationPicker
+        items={entries}
+        selectedIndex={entries.findIndex((entry) => entry.key === picked)}
+        scrollviewHeight={180}
+        okLabel={t('action.save')}
+        accessibilityLabel={label}
+        onSelectItem={(entry) => setPicked(entry.key)}
+        onOkPress={() => {
+          sheet.current?.close();
+          if (picked !== undefined) onSave(picked);
+        }}
+      />
+    </CustomBottomSheet>
+  );
+}
+
+function DurationForm({ onSubmit }: { onSubmit: () => void }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const filter = useFilter();
+  const form = useOrderForm();
+  const days = useDayList();
+  const city = useCityField({ label: 'b2b2cCarFilterSaveCity' });
+  const dateSheet = useRef<BottomSheetHandle>(null);
+  const timeSheet = useRef<BottomSheetHandle>(null);
+  const daySheet = useRef<BottomSheetHandle>(null);
+  const hourSheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => {
+    dispatch(Filter.fetchCityCoverages());
+    dispatch(Filter.fetchDuration());
+    dispatch(Filter.fetchMinOrderTime());
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(
+      Form.setFormDate(packageDates(filter.startDate, filter.time, filter.day, form.Duration)),
+    );
+  }, [dispatch, filter.startDate, filter.time, filter.day, form.Duration]);
+
+  const packages = filter.duration.data.map((entry) => ({
+    key: entry.id,
+    leftLabel: `${wholeHours(entry.package)} ${t('busRental.txtHour')}`,
+  }));
+  const chosen = filter.duration.data.find((entry) => entry.id === filter.duration.selectedData);
+
+  return (
+    <View>
+      <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
+        {t('b2b2cCarRentalFilter.pickupCity')}
+      </Text>
+      <TextBorderPicker
+        icon={themeIcon('filterIconPickLocation')}
+        value={city.field.value}
+        onPress={city.field.onPress}
+        disabled={city.field.disabled}
+        accessibilityLabel1={city.field.accessibilityLabel}
+      />
+      <Spacer height={16} />
+      <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
+        {t('b2b2cCarRentalFilter.rentalDnT')}
+      </Text>
+      <TextBorderPicker
+        icon={themeIcon('filterDateIcon')}
+        value={dayjs(filter.startDate).format('DD MMMM YYYY')}
+        onPress={() => dateSheet.current?.open()}
+        accessibilityLabel1="b2b2cCarFilterSaveDate"
+        icon2={themeIcon('filterStartTimeIcon')}
+        value2={`${filter.time.hour}.${filter.time.min}`}
+        onPress2={() => timeSheet.current?.open()}
+        accessibilityLabel2="b2b2cCarFilterSaveTime"
+      />
+      <Spacer height={16} />
+      <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
+        {t('b2b2cCarRentalFilter.rentalDuration')}
+      </Text>
+      <TextBorderPicker
+        icon={themeIcon('filterDurationIcon')}
+        value={days.find((entry) => entry.key === filter.day)?.leftLabel}
+        onPress={() => daySheet.current?.open()}
+        accessibilityLabel1="b2b2cCarFilterSaveDuration"
+        icon2={themeIcon('filterPackageIcon')}
+        value2={chosen ? `${wholeHours(chosen.package)} ${t('busRental.txtHour')}` : '-'}
+        onPress2={() => {
+          if (filter.duration.isLoading) return;
+          if (filter.duration.isError && filter.duration.data.length === 0)
+            dispatch(Filter.fetchDuration());
+          else hourSheet.current?.open();
+        }}
+        accessibilityLabel2="b2b2cCarFilterSaveDHour"
+      />
+      <Spacer height={32} />
+      <ButtonPrimary
+        label={t('b2b2cCarRentalFilter.btnSelectCar')}
+        accessibilityLabel="b2b2cCarFilterSubmit"
+        disabled={form.PickupCity.BranchId === '' || form.Duration === ''}
+        onPress={onSubmit}
+      />
+      {city.picker}
+      <StartDateTimeSheets
+        dateSheet={dateSheet}
+        timeSheet={timeSheet}
+        day={new Date(filter.startDate)}
+        onDayChange={(picked) => dispatch(Filter.setStartDate(picked.toISOString()))}
+        hour={filter.time.hour}
+        minute={filter.time.min}
+        onTimeChange={(hour, min) => dispatch(Filter.setStartHour({ hour, min }))}
+      />
+      <ChoiceSheet
+        sheet={daySheet}
+        title="Duration"
+        entries={days}
+        current={filter.day}
+        label="pickerDays"
+        onSave={(key) => {
+          dispatch(Filter.setDay(key));
+          dispatch(Form.setFormDays(key));
+        }}
+      />
+      <ChoiceSheet
+        sheet={hourSheet}
+        title="Time Duration"
+        entries={packages}
+        current={filter.duration.selectedData}
+        label="pickerHours"
+        onSave={(key) => {
+          const entry = filter.duration.data.find((item) => item.id === key);
+          if (!entry) return;
+          dispatch(Form.setFormDuration(String(entry.package)));
+          dispatch(Filter.setSelectedDurationData(key));
+        }}
+      />
+    </View>
+  );
+}
+
+function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const filter = useFilter();
+  const form = useOrderForm();
+  const days = useDayList();
+  const city = useCityField({ label: 'b2b2cCarFilterSaveCity' });
+  const companyId = useBusinessCompanyId();
+  const dateSheet = useRef<BottomSheetHandle>(null);
+  const daySheet = useRef<BottomSheetHandle>(null);
+  const startSheet = useRef<BottomSheetHandle>(null);
+  const endSheet = useRef<BottomSheetHandle>(null);
+  // The shared date sheets come with a time sheet this form does not open.
+  const unusedTimeSheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => {
+    if (!companyId) return;
+    dispatch(Filter.fetchCityCoverages());
+    dispatch(Filter.fetchMinOrderTime());
+  }, [dispatch, companyId]);
+
+  useEffect(() => {
+    dispatch(
+      Form.setFormDate(leasingDates(filter.startDate, filter.time, filter.endTime, filter.day)),
+    );
+  }, [dispatch, filter.startDate, filter.time, filter.endTime, filter.day]);
+
+  const startHour = Number(filter.time.hour);
+  const asTime = (hour: number, minutes: number): FilterTime => ({
+    hour: two(hour),
+    min: two(minutes),
+  });
+
+  return (
+    <View>
+      <TextBorderPicker
+        label1={t('b2b2cCarRentalFilter.txtPickupCity')}
+        icon={themeIcon('filterIconPickLocation')}
+        value={city.field.value}
+        onPress={city.field.onPress}
+        disabled={city.field.disabled}
+        accessibilityLabel1={city.field.accessibilityLabel}
+      />
+      <Spacer height={16} />
+      <TextBorderPicker
+        label1={t('b2b2cCarRentalFilter.txtStartDate')}
+        icon={themeIcon('filterDateIcon')}
+        value={dayjs(filter.startDate).format('DD MMMM YYYY')}
+        onPress={() => dateSheet.current?.open()}
+        accessibilityLabel1="b2b2cCarFilterSaveDate"
+        label2={t('b2b2cCarRentalFilter.rentalDuration')}
+        icon2={themeIcon('filterDurationIcon')}
+        value2={days.find((entry) => entry.key === filter.day)?.leftLabel}
+        onPress2={() => daySheet.current?.open()}
+        accessibilityLabel2="b2b2cCarFilterSaveDuration"
+      />
+      <Spacer height={16} />
+      <TextBorderPicker
+        label1={t('b2b2cCarRentalFilter.txtStartTime')}
+        icon={themeIcon('filterStartTimeIcon')}
+        value={`${filter.time.hour}.${filter.time.min}`}
+        onPress={() => startSheet.current?.open()}
+        accessibilityLabel1="b2b2cCarFilterSaveStartTime"
+        label2={t('b2b2cCarRentalFilter.txtEndTime')}
+        icon2={themeIcon('filterStartTimeIcon')}
+        value2={`${filter.endTime.hour}.${filter.endTime.min}`}
+        onPress2={() => {
+          if (filter.endTime.hour !== '24') endSheet.current?.open();
+        }}
+        accessibilityLabel2="b2b2cCarFilterSaveEndTime"
+      />
+      <Spacer height={32} />
+      <ButtonPrimary
+        label={t('b2b2cCarRentalFilter.btnSelectCar')}
+        accessibilityLabel="b2b2cCarFilterSubmit"
+        disabled={form.PickupCity.BranchId === ''}
+        onPress={() => {
+          dispatch(Form.setFormDuration(leasingDuration(filter.time, filter.endTime)));
+          onSubmit();
+        }}
+      />
+      {city.picker}
+      <StartDateTimeSheets
+        dateSheet={dateSheet}
+        timeSheet={unusedTimeSheet}
+        day={new Date(filter.startDate)}
+        onDayChange={(picked) => dispatch(Filter.setStartDate(picked.toISOString()))}
+        hour={filter.time.hour}
+        minute={filter.time.min}
+        onTimeChange={() => undefined}
+      />
+      <ChoiceSheet
+        sheet={daySheet}
+        title="Duration"
+        entries={days}
+        current={filter.day}
+        label="pickerDays"
+        onSave={(key) => {
+          dispatch(Filter.setDay(key));
+          dispatch(Form.setFormDays(key));
+        }}
+      />
+      <CustomBottomSheet botSheetRef={startSheet} title={t('b2b2cCarRentalFilter.txtStartTime')}>
+        <CustomTimePickerFlat
+          minHour={0}
+          totalHour={24}
+          selected={{ hour: startHour, minutes: Number(filter.time.min) }}
+          accessibilityLabel="timeStart"
+          onSelectTime={(time) => {
+            startSheet.current?.close();
+            dispatch(Filter.setStartHour(asTime(time.hour, time.minutes)));
+            // Every new start puts the end one hour after it.
+            dispatch(Filter.setEndHour(asTime(time.hour + 1, time.minutes)));
+          }}
+        />
+      </CustomBottomSheet>
+      <CustomBottomSheet botSheetRef={endSheet} title={t('b2b2cCarRentalFilter.txtEndTime')}>
+        <CustomTimePickerFlat
+          minHour={startHour + 1}
+          totalHour={Math.max(24 - (startHour + 1), 1)}
+          selected={{ hour: Number(filter.endTime.hour), minutes: Number(filter.endTime.min) }}
+          accessibilityLabel="timeEnd"
+          onSelectTime={(time) => {
+            endSheet.current?.close();
+            dispatch(Filter.setEndHour(asTime(time.hour, time.minutes)));
+          }}
+        />
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+function useBusinessCompanyId() {
+  return useSelector((state: RootState) => state.home.b2b2cConfig.CID);
+}
+
+export default function B2B2CCarRentalFilterPage({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const isLeasing = (route.params as { isLeasing?: boolean } | undefined)?.isLeasing === true;
+  const store = useStore<RootState>();
+  const [tooSoon, setTooSoon] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(B2B2CCarRentalListActions.resetCarList());
+    }, [dispatch]),
+  );
+
+  const onSubmit = () => {
+    // Read after the form's last dispatch, so a leasing duration set on the press counts.
+    const state = store.getState();
+    const { StartDate } = state.B2B2CCarOrderForm.form;
+    if (isTooSoon(StartDate, state.B2B2CCarRentalFilter.minOrderTime.value, new Date())) {
+      setTooSoon(true);
+      return;
+    }
+    navigation.push('B2B2CCarRentalListPage');
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <HeaderImgBackground
+          source={Images.ZAVOWithDriver}
+          bottom={
+            <View style={styles.heading}>
+              <Text style={[Fonts.title18Bold, styles.headingText]} accessibilityRole="header">
+                {t('b2b2cCarRentalFilter.withDriver')}
+              </Text>
+            </View>
+          }
+        />
+        <View style={styles.card}>
+          {isLeasing ? <LeasingForm onSubmit={onSubmit} /> : <DurationForm onSubmit={onSubmit} />}
+        </View>
+      </ScrollView>
+      <LeadTimeSheet visible={tooSoon} onClose={() => setTooSoon(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { paddingBottom: 24 },
+  heading: { paddingTop: 20, paddingBottom: 40, paddingHorizontal: 16 },
+  headingText: { color: Colors.white, fontSize: 24 },
+  label: { marginBottom: 8 },
+  card: {
+    marginTop: -40,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+});

@@ -1,0 +1,129 @@
+// Route B2B2CCarRentalOrderOTPPage: the order OTP sent to the business e-mail, its countdown and
+// attempts, and the order placed with the code.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import HeaderApp from '@/components/molecules/HeaderApp';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
+import OTPInputField from '@/components/otp/OTPInputField';
+import OtpCountdown from '@/components/otp/OtpCountdown';
+import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
+import { B2B2CCarRentalOrderOTPActions as Otp } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
+import { ORDER_OTP_MAX_ATTEMPTS } from '@/store/B2B2CCarRentalOrderOTP/orderOtpRules';
+import { selectBusinessUser } from '@/store/business/businessAccount';
+import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { useAttemptKey } from './B2B2CCarRentalCheckoutPage';
+import OrderOutcomeSheets from './OrderOutcomeSheets';
+
+type Props = NativeStackScreenProps<Record<string, { attemptKey?: string } | undefined>, string>;
+
+export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const user = useSelector(selectBusinessUser);
+  const order = useSelector((state: RootState) => state.B2B2CCarRentalOrderOTP);
+  const session = useSelector((state: RootState) => state.loginVerify);
+  const ownKey = useAttemptKey();
+  const attemptKey = route.params?.attemptKey ?? ownKey;
+  const [code, setCode] = useState<string | null>(null);
+
+  useEffect(() => {
+    dispatch(Otp.resetError());
+  }, [dispatch]);
+
+  const sending = session.postRetryOTPIsLoading;
+  const atMax = session.isOTPAttemptReachedMax;
+  const attempts = Math.min(Math.max(session.postOTPAttempts, 1), ORDER_OTP_MAX_ATTEMPTS);
+
+  return (
+    <View style={styles.page}>
+      <HeaderApp title="Checkout" onBack={() => navigation.goBack()} />
+      <View style={styles.text}>
+        <Text style={Fonts.title14SB} accessibilityRole="header">
+          {t('otp.txtCodeInput')}
+        </Text>
+        <Text style={Fonts.body}>{t('otp.txtEnterCode')}</Text>
+        <Text style={Fonts.bodySemi}>{user.EmailCorp}</Text>
+      </View>
+      <View style={styles.centre}>
+        <OTPInputField
+          accessibilityLabel="otpLoginInput"
+          isError={!!order.errorMsg}
+          onCodeChanged={(next) => {
+            if (order.errorMsg) dispatch(Otp.resetError());
+            if (next.length < 4) setCode(null);
+          }}
+          onCodeFilled={setCode}
+        />
+        {order.errorMsg ? (
+          <Text style={[Fonts.body, styles.error]} accessibilityRole="alert">
+            {order.errorMsg}
+          </Text>
+        ) : null}
+        <View style={styles.retry}>
+          {sending ? (
+            <ActivityIndicator size={20} color={Colors.blue} />
+          ) : session.OTPTimerIsRunning ? (
+            <OtpCountdown
+              key={`${session.postOTPAttempts}-${session.postOTPTimer}`}
+              timer={session.postOTPTimer}
+              onFinish={() => dispatch(LoginVerifyActions.setOTPTimerStop())}
+            />
+          ) : atMax ? (
+            <Text style={[Fonts.body, styles.muted]}>
+              {t('b2b2cCarRentalSetRent.maxAttemptReached')}
+            </Text>
+          ) : (
+            <Text
+              accessibilityRole="button"
+              onPress={() => dispatch(Otp.postRetryOTP())}
+              style={[Fonts.bodySemi, styles.link]}
+            >
+              {t('otp.txtResend')}
+            </Text>
+          )}
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        {sending ? null : (
+          <Text style={[Fonts.body, styles.muted, styles.centreText]}>
+            {t('b2b2cCarRentalSetRent.resendOTPAttempt', {
+              current: attempts,
+              max: ORDER_OTP_MAX_ATTEMPTS,
+            })}
+          </Text>
+        )}
+        <ButtonPrimary
+          label={order.isLoading ? t('otp.txtLoading') : t('otp.txtLabelVerify')}
+          disabled={order.isLoading || code === null || sending}
+          onPress={() => {
+            if (!code || code.length !== 4) return;
+            dispatch(Form.setFormOTP(code));
+            dispatch(Otp.submitOTP({ attemptKey }));
+          }}
+        />
+      </View>
+      <LoadingGeneral visible={order.isLoading} />
+      <OrderOutcomeSheets />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  text: { gap: 6, marginHorizontal: '10%', marginTop: 24 },
+  centre: { alignItems: 'center', gap: 8, marginTop: 24 },
+  error: { color: Colors.dark_red },
+  retry: { minHeight: 24, justifyContent: 'center' },
+  link: { color: Colors.blue },
+  muted: { color: Colors.dark_grey },
+  centreText: { textAlign: 'center' },
+  bottom: { gap: 12, marginHorizontal: '10%', marginTop: 'auto', marginBottom: 24 },
+});

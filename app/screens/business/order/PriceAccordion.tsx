@@ -1,0 +1,59 @@
+// The collapsible total of a business order: the package's price for one day times the days.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
+import { themeIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { wholeHours } from './orderDates';
+import { useFilter, useOrderForm } from './useBusinessOrder';
+
+export const priceToPay = (price: number, days: number) => (Number(price) || 0) * days;
+
+export default function PriceAccordion() {
+  const { t } = useTranslation();
+  const form = useOrderForm();
+  const { day } = useFilter();
+  const [open, setOpen] = useState(false);
+  const total = priceToPay(form.Vehicle.Price, day);
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('b2b2cCarRentalDetail.totalPrice')}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.row}
+      >
+        <Text style={Fonts.bodySemi}>{t('b2b2cCarRentalDetail.totalPrice')}</Text>
+        <View style={styles.row}>
+          <Text style={[Fonts.title14SB, styles.total]}>{formatRupiahLabel(total)}</Text>
+          <SvgIcon
+            xml={themeIcon('iconUpArrow')}
+            width={12}
+            height={12}
+            style={open ? undefined : styles.down}
+          />
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={styles.row}>
+          <Text style={Fonts.body}>
+            {`${form.Vehicle.Name} | ${form.Vehicle.Destination} | ${wholeHours(form.Duration)} ${t('myOrder.hours')} x ${day}`}
+          </Text>
+          <Text style={Fonts.body}>{formatRupiahLabel(total)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  total: { color: Colors.dark_red },
+  down: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,145 @@
+// The citizen's checklist and document camera with the real store, navigation, texts and
+// workers, against the stand-in: which visit a support document opens, the office card of a
+// partner company's employee, and a member's licence update.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { initI18n } from '@/i18n/i18n';
+import { __resetCamera } from '@/platform/camera';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
+
+import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
+import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
+
+import CameraScreen from './CameraScreen';
+import KYCListPage from './KYCListPage';
+
+jest.useRealTimers();
+jest.setTimeout(40_000);
+
+const context = standInForEachTest();
+let alerts: jest.SpyInstance;
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  __resetCamera();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alerts.mockRestore());
+
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const user = { Id: seededCustomer.user.Id, FirstName: 'Rani', IsDPA: '0', Npk: '' };
+
+async function shoot() {
+  await drawnWhen(() => expect(screen.getByLabelText('camera-shutter')).toBeTruthy());
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('camera-shutter'));
+  });
+  await drawnWhen(() => expect(screen.getByLabelText('captured-photo')).toBeTruthy());
+}
+
+it.each([
+  ['Student Card', 7],
+  ['Office ID Card', 4],
+])('the support document %s opens the camera’s sequence %i', async (label, sequence) => {
+  signIn();
+  const kit = renderScreens({ KYCListPage, CameraScreen }, [{ name: 'KYCListPage' }], {
+    userData: { user },
+    kycImage: {
+      ...KYC,
+      imageFace: 'file:///face.jpg',
+    },
+  });
+  // The page starts a new application whatever the slice held.
+  await drawnWhen(() => expect(screen.getByText('0%', { exact: true })).toBeTruthy());
+  // Open the steps in turn by marking them in the slice as the camera would.
+  await act(async () => {
+    kit.store.dispatch({ type: 'FETCH_FACE', payload: 'file:///face.jpg' });
+    kit.store.dispatch({ type: 'FETCH_KTP', payload: 'file:///ktp.jpg' });
+    kit.store.dispatch({
+      type: 'SET_KTP_DATA',
+      payload: { namaKTP: 'Rani', addressKTP: 'Jl. A', noKTP: '3174012345678901' },
+    });
+    kit.store.dispatch({ type: 'FETCH_SIM', payload: 'file:///sim.jpg' });
+    kit.store.dispatch({
+      type: 'SET_SIM_DATA',
+      payload: { namaSIM: 'Rani', noSIM: '12345678901234', expiredSIM: '2030-01-01' },
+    });
+  });
+  await drawnWhen(() => expect(screen.getByText('75%', { exact: true })).toBeTruthy());
+  press('Supporting document');
+  await drawnWhen(() => expect(screen.getByRole('button', { name: label })).toBeTruthy());
+  press(label);
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraScreen'));
+  expect(currentScreen()?.params).toEqual({ sequence, skip: false, title: label });
+  kit.stop();
+});
+
+it('stores a partner employee’s office card with the company picked from the list', async () => {
+  signIn();
+  const kit = renderScreens(
+    { CameraScreen },
+    [
+      { name: 'KYCListPage' },
+      { name: 'CameraScreen', params: { sequence: 4, skip: false, title: 'Office ID Card' } },
+    ],
+    { userData: { user } },
+  );
+  await shoot();
+  fireEvent.changeText(screen.getByLabelText('memberEmployeeID'), '778899');
+  fireEvent.changeText(screen.getByLabelText('memberEmployeeName'), 'Rani Wijaya');
+  fireEvent(screen.getByRole('switch', { name: 'Orvel Employee' }), 'valueChange', true);
+  fireEvent.changeText(screen.getByLabelText('registerNPKNumberField'), '7388273');
+  press('Next');
+  expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information');
+  expect(kit.store.getState().kycImage.documentKYCId).toBeNull();
+
+  press('company-picker');
+  await drawnWhen(() => expect(screen.getByText('PT Sinar Terang Energi')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('SearchSearch'), 'SINAR');
+  await drawnWhen(() => expect(screen.queryByText('PT Nusantara Logistik')).toBeNull());
+  fireEvent.press(screen.getByText('PT Sinar Terang Energi'));
+  press('Next');
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('KYCListPage'));
+  expect(kit.store.getState().kycImage).toMatchObject({
+    documentKYCId: 'DOC001',
+    noNRP: '778899',
+    IsDPA: 1,
+    KdMitra: { KodeMitra: 'MTR002', NamaMitra: 'PT Sinar Terang Energi' },
+    Npk: '7388273',
+  });
+  kit.stop();
+});
+
+it('sends a member’s licence update and goes back two screens', async () => {
+  signIn();
+  const kit = renderScreens(
+    { CameraScreen },
+    [
+      { name: 'ProfileScreen' },
+      { name: 'MemberScreen' },
+      { name: 'CameraScreen', params: { sequence: 3, skip: true } },
+    ],
+    { userData: { user }, kycImage: { ...KYC, isUpdate: true } },
+  );
+  await shoot();
+  fireEvent.changeText(screen.getByLabelText('DrivingLicenseName'), 'Rani Wijaya');
+  fireEvent.changeText(screen.getByLabelText('Driving License Number'), '123');
+  // No length rule in update mode, but the expiry is needed.
+  press('Submit');
+  expect(alerts).toHaveBeenLastCalledWith('Please provide identity information Correctly');
+  press('DrivingLicenseExpiry');
+  press('expiredDateSave');
+  press('Submit');
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
+  const [sent] = (await context.standIn.requests()).filter(
+    (request) => request.id === 'NEW_KYC_UPDATE',
+  );
+  expect(JSON.parse(standInDecipher((sent.body as { Data: string }).Data))).toEqual({
+    ImageSIM: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    NoSIM: '123',
+    ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    SIMName: 'Rani Wijaya',
+  });
+  kit.stop();
+});

@@ -1,0 +1,100 @@
+// The package order form with the real store, navigation, texts and stand-in: the membership
+// check before the form, and a package with a drop address of its own going to the checkout.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import travel from '../../../dev-backend/fixtures/travelPackages.json';
+
+import { initI18n } from '@/i18n/i18n';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import type { TravelPackage } from '@/store/travelList/travelRecords';
+import { withCityNames } from '@/store/travelList/TravelListSagas';
+
+import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../test/renderScreens';
+
+import OrderDetailPackageScreen from './OrderDetailPackageScreen';
+
+jest.useRealTimers();
+standInForEachTest();
+beforeAll(() => initI18n('en'));
+beforeEach(() => signIn());
+
+const packageOf = (id: string) =>
+  withCityNames([travel.packages.find((entry) => entry.Id === id) as unknown as TravelPackage])[0];
+const rani = {
+  Id: 'USR-0001',
+  FirstName: 'Rani',
+  LastName: 'Wibowo',
+  NoHandphone: '6281',
+  IsMember: '1',
+};
+
+function openForm(selectedPackage: TravelPackage, user: Record<string, unknown> = rani) {
+  return renderScreens(
+    { OrderDetailPackageScreen },
+    [
+      { name: 'PackageDetailsScreen' },
+      { name: 'OrderDetailPackageScreen', params: { selectedPackage } },
+    ],
+    { userData: { user } } as never,
+  );
+}
+
+async function chooseAddress(box: string, city: string, search: string, place: string) {
+  fireEvent.press(screen.getByLabelText(box));
+  await drawnWhen(() => expect(screen.getByText(city)).toBeTruthy());
+  fireEvent.press(screen.getByText(city));
+  await redraw();
+  fireEvent.changeText(screen.getByLabelText('packageAddressSearchSearch'), search);
+  await drawnWhen(() => expect(screen.getAllByText(place).length).toBeGreaterThan(0));
+  fireEvent.press(screen.getAllByText(place)[0]);
+  await drawnWhen(() => expect(screen.getByLabelText(box)).toHaveTextContent(place));
+}
+
+it.each([
+  ['a non-member', { ...rani, IsMember: '0' }, true],
+  ['a record without membership', { ...rani, IsMember: undefined }, true],
+  ['a member', rani, false],
+])(
+  'meets %s on a members-only self-drive package with the membership step: %p',
+  async (_name, user, gated) => {
+    openForm(packageOf('PKG-008'), user);
+    await drawnWhen(() => expect(screen.getByLabelText('orderPackageBackButton')).toBeTruthy());
+    expect(screen.queryByLabelText('button-verifyMember') !== null).toBe(gated);
+    expect(screen.queryByLabelText('button-next') !== null).toBe(!gated);
+    if (gated) {
+      fireEvent.press(screen.getByLabelText('button-verifyMember'));
+      await drawnWhen(() => expect(currentScreen()?.name).toBe('MemberScreen'));
+    }
+  },
+);
+
+it('sends a package with its own drop address to the checkout with that place’s coordinates', async () => {
+  openForm(packageOf('PKG-007'));
+  await drawnWhen(() => expect(screen.getByText('Drop Location')).toBeTruthy());
+  await chooseAddress('Pick-up Address', 'DENPASAR', 'Kuta', 'Kuta Beach');
+  await chooseAddress('Drop Address', 'DENPASAR', 'Puputan', 'Jalan Raya Puputan');
+  fireEvent.changeText(screen.getByLabelText('Notes'), 'Lobby');
+  fireEvent.press(screen.getByLabelText('button-next'));
+  await drawnWhen(() => expect(screen.getByLabelText('button-continueToPayment')).toBeTruthy());
+  expect(screen.getByText('Pickup & Drop Location Detail')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('button-continueToPayment'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+  const params = currentScreen()?.params as {
+    checkout: { ReservationDetail: { PickupLocation: object[]; DropLocation: object[] }[] };
+    isPackage: boolean;
+    selectedPackage: TravelPackage;
+  };
+  const [line] = params.checkout.ReservationDetail;
+  expect(params.isPackage).toBe(true);
+  expect(params.selectedPackage.pickUpTime).toBe('17:00');
+  expect(line.PickupLocation[0]).toMatchObject({
+    Alamat: 'Kuta Beach',
+    Lat: -8.7184,
+    Long: 115.1686,
+  });
+  expect(line.DropLocation[0]).toMatchObject({
+    Alamat: 'Jalan Raya Puputan',
+    Lat: -8.6731,
+    Long: 115.2346,
+  });
+});

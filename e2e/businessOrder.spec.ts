@@ -1,0 +1,322 @@
+// Business accounts: registration of a work e-mail, the business car order from the filter to the
+// order OTP, an inactive company's 403, and the road's backend calls failing in turn. Rani is a
+// member of a company that confirms orders by OTP; every road starts from the stand-in's reset.
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../app/i18n/en';
+import id from '../app/i18n/id';
+
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { collectAlerts, openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+type Language = 'en' | 'id';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
+
+const tables = { en, id } as const;
+function tx(language: Language, key: string, values: Record<string, string | number> = {}) {
+  const text = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], tables[language]);
+  return Object.entries(values).reduce(
+    (line, [name, value]) => line.replace(`{{${name}}}`, String(value)),
+    String(text),
+  );
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** A sliding sheet counts as shown once its button has stopped moving. */
+async function expectSheetAtRest(page: Page, name: string) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await button(page, name).boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+let watch: BrowserSentinelWatch;
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+/** Rani signed in, in business mode for her company's car rental, on the filter page. */
+async function openBusinessFilter(page: Page, language: Language, before?: () => Promise<void>) {
+  await openSignedIn(page, language);
+  await before?.();
+  await dev(page, (handle) => {
+    handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
+    handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
+    // The business fields the home's user fetch brings for a member of an active company.
+    handle.store.dispatch({
+      type: 'userData/setBusinessEmail',
+      payload: 'rani.wibowo@nusantara-logistik.example.co.id',
+    });
+    handle.store.dispatch({ type: 'SET_CNBU_ID', payload: { CID: 'CUST-B2B-0001', BUID: '0104' } });
+    handle.store.dispatch({
+      type: 'SET_PNSR_ID',
+      payload: { ProdID: 'PRD0010', ServID: 'PSV0002' },
+    });
+    handle.store.dispatch({
+      type: 'B2B2CCarOrderForm/setProductService',
+      payload: { MsProductId: 'PRD0010', MsProductServiceId: 'PSV0002' },
+    });
+    handle.navigation.navigate('B2B2CCarRentalFilterPage', { isLeasing: false });
+  });
+  await expect(button(page, 'b2b2cCarFilterSubmit')).toBeVisible();
+}
+
+async function pickDayAhead(page: Page) {
+  const target = await page.evaluate(() => {
+    const day = new Date(Date.now() + 2 * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  });
+  if (target.nextMonth)
+    await button(page, /Next|Berikutnya/)
+      .first()
+      .click();
+  await button(page, target.label).click();
+}
+
+async function chooseCityAndHours(page: Page) {
+  await button(page, 'b2b2cCarFilterSaveCity').click();
+  await button(page, 'pickerCitySelected')
+    .filter({ hasText: /jakarta/i })
+    .click();
+  await button(page, 'b2b2cCarFilterSaveDHour').click();
+  await button(page, 'pickerHoursSelected').filter({ hasText: '12' }).click();
+  await button(page, 'pickerHoursDoneButton').click();
+  await expect(button(page, 'b2b2cCarFilterSaveDHour')).toContainText('12');
+}
+
+async function chooseCar(page: Page, language: Language) {
+  await button(page, 'Toyota Avanza 1.5 G AT').click();
+  await button(page, `In Town | 12 ${tx(language, 'carRental.carList.hour')}`).click();
+  await expect(button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking'))).toBeVisible();
+}
+
+async function enterItinerary(page: Page, language: Language) {
+  await button(
+    page,
+    `${tx(language, 'common.enter')} ${tx(language, 'ExperienceDetailScreen.itinerary')}`,
+  ).click();
+  await page
+    .getByLabel(`${tx(language, 'myOrder.destination')} 1`, { exact: true })
+    .fill('Jl. Thamrin No. 1, Jakarta');
+  await button(page, tx(language, 'carRental.saveLabel')).click();
+}
+
+async function chooseCostCentre(page: Page, language: Language) {
+  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
+  await button(page, 'Operations').click();
+}
+
+async function enterCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+  }
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`business order from the filter to the order OTP (${language})`, async ({ page }) => {
+    await openBusinessFilter(page, language);
+    await chooseCityAndHours(page);
+    // Today at 09:00 is within the company's three hours' notice: the sheet names the earliest start.
+    await button(page, 'b2b2cCarFilterSubmit').click();
+    await expect(button(page, 'b2b2cMaxOrderTimeReset')).toBeVisible();
+    await expectSheetAtRest(page, 'b2b2cMaxOrderTimeReset');
+    await screenshot(page, `business-lead-time-${language}`);
+    await button(page, 'b2b2cMaxOrderTimeReset').click();
+    await button(page, 'b2b2cCarFilterSaveDate').click();
+    await pickDayAhead(page);
+    await screenshot(page, `business-filter-${language}`);
+    await button(page, 'b2b2cCarFilterSubmit').click();
+
+    await chooseCar(page, language);
+    await screenshot(page, `business-detail-${language}`);
+    await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
+
+    // The device position names a first pickup point; a searched place replaces it, then the map.
+    await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
+    await button(page, tx(language, 'action.edit')).first().click();
+    await page.getByLabel('txtInputSearchLocation').fill('Braga');
+    await button(page, 'Jalan Braga').click();
+    await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
+    await button(page, tx(language, 'action.edit')).first().click();
+    await button(page, tx(language, 'busRental.viaMaps')).click();
+    const map = page.getByLabel('pickLocationMap', { exact: true });
+    await expect(map).toBeVisible();
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 - 40, { steps: 8 });
+    await page.mouse.up();
+    const save = button(page, 'Set pick location');
+    await expect(save).toBeEnabled();
+    await page.getByLabel('Tulis patokan untuk pengambilan').fill('Lobby utara');
+    await screenshot(page, `business-map-${language}`);
+    await save.click();
+    await enterItinerary(page, language);
+    await screenshot(page, `business-set-rent-${language}`);
+    await button(page, tx(language, 'common.continue')).click();
+
+    await chooseCostCentre(page, language);
+    await screenshot(page, `business-contact-${language}`);
+    await button(page, tx(language, 'common.continue')).click();
+
+    await expect(page.getByText('Jl. Thamrin No. 1, Jakarta').last()).toBeVisible();
+    await screenshot(page, `business-confirmation-${language}`);
+    await button(page, tx(language, 'b2b2cCarRentalCheckout.sendOTPWithEmail')).click();
+    await expect(
+      page.getByText('rani.wibowo@nusantara-logistik.example.co.id').last(),
+    ).toBeVisible();
+    await expect(
+      page.getByText(
+        tx(language, 'b2b2cCarRentalSetRent.resendOTPAttempt', { current: 1, max: 4 }),
+      ),
+    ).toBeVisible();
+    await enterCode(page, '1234');
+    await button(page, tx(language, 'otp.txtLabelVerify')).click();
+    await expect(button(page, 'button-success-see-order')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `business-success-${language}`);
+    const sent = await dev(
+      page,
+      (handle) => handle.store.getState().B2B2CCarRentalOrderOTP as { successData?: string },
+    );
+    expect(sent.successData).toMatch(/\S/);
+  });
+}
+
+test('business registration: the server judges the work e-mail', async ({ page }) => {
+  await openSignedIn(page, 'en');
+  await dev(page, (handle) => handle.navigation.navigate('RegistrationB2B2CPage'));
+  const field = page.getByLabel(tx('en', 'btb2cRegistration.labelInputEmail'));
+  await field.fill('rani@unknown-company.co.id');
+  await button(page, tx('en', 'btb2cRegistration.nextButton')).click();
+  await expect(page.getByText('The e-mail domain has no business account')).toBeVisible();
+  await field.fill('rani.wibowo@nusantara-logistik.example.co.id');
+  await expect(page.getByText('The e-mail domain has no business account')).toHaveCount(0);
+  await screenshot(page, 'business-registration-en');
+  await button(page, tx('en', 'btb2cRegistration.nextButton')).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  const state = await dev(page, (handle) => ({
+    statusCorp: (handle.store.getState().home as { statusCorp: number | null }).statusCorp,
+    email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user.EmailCorp,
+  }));
+  expect(state).toEqual({ statusCorp: 0, email: 'rani.wibowo@nusantara-logistik.example.co.id' });
+});
+
+test("an inactive company's 403 shows the inactive-account sheet", async ({ page }) => {
+  const alerts = collectAlerts(page);
+  await setFault(page, 'CITY_COVERAGE', { status: 403, times: 1 });
+  await openBusinessFilter(page, 'en');
+  await expect(page.getByText(tx('en', 'b2b2cHome.titleInactive'))).toBeVisible();
+  await screenshot(page, 'business-inactive-en');
+  expect(alerts).toEqual([]);
+});
+
+const GENERIC = 'Something went wrong, please try again later';
+/** Requests wait this long in the fault road, so a time-out takes seconds, not minutes. */
+const TIMEOUT_CAP_MS = 2000;
+
+async function capTimeouts(page: Page, ms: number) {
+  await page.evaluate((cap) => {
+    const handle = (
+      globalThis as unknown as {
+        __zavorideDev: { probes: { capRequestTimeouts: (ms: number | null) => void } };
+      }
+    ).__zavorideDev;
+    handle.probes.capRequestTimeouts(cap);
+  }, ms);
+}
+
+test('the business order road when its backend calls fail in turn', async ({ page }) => {
+  const alerts = collectAlerts(page);
+  const alerted = (text: string) => expect.poll(() => alerts.includes(text)).toBe(true);
+  const settled = () => expect(spinners(page)).toHaveCount(0);
+
+  // 401 on the company's cities: the message, and the city field asks again.
+  await openBusinessFilter(page, 'en', async () => {
+    await capTimeouts(page, TIMEOUT_CAP_MS);
+    await setFault(page, 'CITY_COVERAGE', { status: 401, times: 1 });
+  });
+  await alerted('Injected failure 401');
+  await settled();
+  await button(page, 'b2b2cCarFilterSaveCity').click();
+  await chooseCityAndHours(page);
+  await button(page, 'b2b2cCarFilterSaveDate').click();
+  await pickDayAhead(page);
+
+  // 500 on the car list: the message, an empty list and a retry that lists the cars.
+  await setFault(page, 'GET_CAR_LIST_B2B2C', { status: 500, times: 1 });
+  await button(page, 'b2b2cCarFilterSubmit').click();
+  await alerted('Injected failure 500');
+  await settled();
+  await button(page, tx('en', 'action.retry')).click();
+  await chooseCar(page, 'en');
+
+  // A time-out naming the device position: the pickup point is still entered by hand.
+  await setFault(page, 'GOOGLE_REVERSE_GEOCODE', {
+    delayMs: TIMEOUT_CAP_MS + 1500,
+    status: 504,
+    times: 1,
+  });
+  await button(page, tx('en', 'b2b2cCarRentalDetail.proceedToBooking')).click();
+  await alerted(GENERIC);
+  await button(
+    page,
+    `${tx('en', 'common.enter')} ${tx('en', 'carRentalNew.pickUpLocation')}`,
+  ).click();
+  await page.getByLabel('txtInputSearchLocation').fill('Braga');
+  await button(page, 'Jalan Braga').click();
+  await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
+  await enterItinerary(page, 'en');
+
+  // A malformed body for the cost centres: the list asks again as it opens.
+  alerts.length = 0;
+  await setFault(page, 'GET_COST_CENTER', { malformed: true, times: 1 });
+  await button(page, tx('en', 'common.continue')).click();
+  await alerted(GENERIC);
+  await settled();
+  await chooseCostCentre(page, 'en');
+
+  // An empty Data for the OTP configuration: nothing can be sent until it is known.
+  await setFault(page, 'CHECK_OTP_CONFIGURATION_B2B2C', { emptyData: true, times: 1 });
+  await button(page, tx('en', 'common.continue')).click();
+  await expect(
+    page.getByText(tx('en', 'b2b2cCarRentalCheckout.otpConfigurationFailed')),
+  ).toBeVisible();
+  await expect(button(page, tx('en', 'b2b2cCarRentalCheckout.submit'))).toBeDisabled();
+  await screenshot(page, 'business-fault-otp-configuration-en');
+  await button(page, tx('en', 'action.retry')).click();
+  const send = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
+  await expect(send).toBeEnabled();
+
+  // A 500 placing the order: the message under the code, the code kept, and Verify again works.
+  await send.click();
+  await setFault(page, 'POST_CHECKOUT_ORDER_B2B2C', { status: 500, times: 1 });
+  await enterCode(page, '1234');
+  await button(page, tx('en', 'otp.txtLabelVerify')).click();
+  await expect(page.getByText('Injected failure 500').last()).toBeVisible();
+  await expect(page.getByLabel('otpLoginInput 4')).toHaveValue('4');
+  await settled();
+  await screenshot(page, 'business-fault-otp-en');
+  await button(page, tx('en', 'otp.txtLabelVerify')).click();
+  await expect(button(page, 'button-success-see-order')).toBeVisible();
+});

@@ -1,0 +1,253 @@
+// Cancellation, refund and rating in the browser against the stand-in: a paid car rental
+// cancelled with its refund account after a look at the refund estimate, a bus reservation
+// cancelled, the vehicle and driver rated after a trip, and the cancellation's backend calls
+// failing in turn. Every road starts from a reset stand-in and ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
+
+type Language = 'en' | 'id';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+const texts = {
+  en: {
+    cancelled: 'Cancelled',
+    completed: 'Completed',
+    confirm: 'Yes, Cancel Order',
+    plans: 'Change of plans',
+    other: 'Other',
+    done: 'Cancellation Successful',
+    failed: 'Cancellation Failed',
+    seeDetail: 'See Order Detail',
+    tryAgain: 'Try Again',
+    refundInfo: 'Refund info',
+    tnc: 'Please read the terms and conditions, and check before proceed.',
+    noBank: 'Bank Name cannot be empty',
+    oops: 'Oops.. Something went wrong, please try again later',
+    back: 'back',
+  },
+  id: {
+    cancelled: 'Dibatalkan',
+    completed: 'Selesai',
+    confirm: 'Ya, Batalkan Pesanan',
+    plans: 'Perubahan rencana',
+    other: 'Lainnya',
+    done: 'Pembatalan Berhasil',
+    failed: 'Pembatalan Gagal',
+    seeDetail: 'Melihat Detail Pesanan',
+    tryAgain: 'Coba Lagi',
+    refundInfo: 'Informasi Pengembalian',
+    tnc: 'Harap baca syarat dan ketentuan, dan periksa kembali sebelum melanjutkan',
+    noBank: 'Nama Bank tidak boleh kosong',
+    oops: 'Maaf Terjadi Kesalahan, silahkan coba lagi nanti',
+    back: 'Kembali',
+  },
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+/** Opens one reservation's detail from My Booking, on the tab that lists it. */
+async function openReservation(page: Page, number: string, tab?: string) {
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
+  await expect(tip).toBeVisible();
+  await tip.click();
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: `order-card-${number}` }).click();
+  await expect(page.getByText(number).filter({ visible: true }).first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+/** From the detail through its confirmation into the cancellation form. */
+async function openCancellation(page: Page, language: Language) {
+  await button(page, 'myOrderCancelOrder').click();
+  await button(page, texts[language].confirm).click();
+  await expect(page.getByRole('checkbox', { name: texts[language].plans })).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+async function fillRefundAccount(page: Page) {
+  await button(page, 'bankPicker').click();
+  await button(page, 'bank-Bank Mandala').click();
+  await expect(button(page, 'bank-Bank Mandala')).toBeHidden();
+  await page.getByLabel('TextInputFloating-accountNumber').fill('12-3456 7890');
+  await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
+  await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
+}
+
+/** Answers the next browser dialog, expecting its text. */
+function expectDialog(page: Page, text: string) {
+  return new Promise<void>((resolve, reject) => {
+    page.once('dialog', (dialog) => {
+      const message = dialog.message();
+      void dialog.accept();
+      if (message.includes(text)) resolve();
+      else reject(new Error(`Dialog said "${message}", not "${text}"`));
+    });
+  });
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`a paid car rental is cancelled with its refund account (${language})`, async ({ page }) => {
+    const watch = watchSentinels(page);
+    const t = texts[language];
+    await openSignedIn(page, language);
+    await openReservation(page, 'RSV-2027-0007');
+    await openCancellation(page, language);
+
+    // The checks come before anything is sent.
+    let said = expectDialog(page, t.tnc);
+    await button(page, 'sendCancellation').click();
+    await said;
+    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByRole('checkbox', { name: t.other }).click();
+    await page.getByLabel('otherReason').fill('Flight moved');
+    await page.getByRole('checkbox', { name: t.plans }).click();
+    await expect(page.getByLabel('otherReason')).toHaveCount(0);
+    said = expectDialog(page, t.noBank);
+    await button(page, 'sendCancellation').click();
+    await said;
+
+    // The estimate and its detail sheet, which only its close mark closes.
+    await page
+      .getByRole('button', {
+        name: language === 'en' ? 'Refund estimate' : 'Estimasi Pengembalian',
+      })
+      .click();
+    await expect(page.getByText(t.refundInfo)).toBeVisible();
+    await screenshot(page, `cancellation-estimate-${language}`);
+    await button(page, 'close-refund-estimate').click();
+    await expect(page.getByText(t.refundInfo)).toHaveCount(0);
+
+    await fillRefundAccount(page);
+    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
+    await screenshot(page, `cancellation-form-${language}`);
+    await button(page, 'sendCancellation').click();
+
+    await expect(page.getByText(t.done)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('RSV-2027-0007').filter({ visible: true }).first()).toBeVisible();
+    await screenshot(page, `cancellation-result-${language}`);
+    await button(page, t.seeDetail).click();
+    await expect(button(page, 'myOrderCancelOrder')).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
+    await expectNoLeaks(watch);
+  });
+}
+
+test('a bus reservation waiting for its balance is cancelled', async ({ page }) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page, 'en');
+  await openReservation(page, 'RSV-2027-0005');
+  await openCancellation(page, 'en');
+  await page.getByRole('checkbox', { name: texts.en.plans }).click();
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await fillRefundAccount(page);
+  await button(page, 'sendCancellation').click();
+  await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'cancellation-bus-en');
+  await expectNoLeaks(watch);
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`the vehicle and the driver of a finished trip are rated (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await openReservation(page, 'RSV-2026-0013', texts[language].completed);
+    await page
+      .getByRole('button', { name: /Toyota Avanza/ })
+      .first()
+      .click();
+    await button(page, 'rating-star-4').click();
+
+    await expect(
+      page.getByText('Car Rental - With Driver').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(page.getByText('Vehicle review')).toBeVisible();
+    await screenshot(page, `rating-vehicle-${language}`);
+    await expect(page.getByText('What did you like?').first()).toBeVisible();
+    await button(page, 'Clean').click();
+    await expect(button(page, 'Clean')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByLabel('What can we improve from the vehicle?').fill('Clean car');
+    await button(page, 'ratingNext').first().click();
+    await expect(page.getByText('Driver Review').first()).toBeVisible();
+    await button(page, 'Friendly').click();
+    await page.getByLabel('What can we improve from the driver?').fill('Kind driver');
+    await screenshot(page, `rating-driver-${language}`);
+    await button(page, 'ratingNext').nth(1).click();
+
+    await expect(page.getByText('Thank You', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(button(page, 'ratingBack')).toHaveCount(0);
+    // The pager slides: the picture waits until the finish page stands still.
+    await expect
+      .poll(async () => (await button(page, 'ratingHome').boundingBox())?.x ?? 999)
+      .toBeLessThan(40);
+    await screenshot(page, `rating-finish-${language}`);
+    await button(page, 'ratingHome').click();
+    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expectNoLeaks(watch);
+  });
+}
+
+const faults = [
+  ['401', { status: 401 }],
+  ['500', { status: 500 }],
+  ['a time-out', { delayMs: 3500, status: 504 }],
+  ['a malformed body', { malformed: true }],
+  ['an empty Data', { emptyData: true }],
+] as const;
+
+test('each call of the cancellation fails in turn, says so, and works again', async ({ page }) => {
+  test.setTimeout(240_000);
+  const watch = watchSentinels(page);
+  await openSignedIn(page, 'en');
+  await dev(page, (handle) =>
+    (
+      handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+    ).probes.capRequestTimeouts(2000),
+  );
+  await openReservation(page, 'RSV-2027-0007');
+
+  // The form's lists: the information alert, whose button leaves; the form opens again.
+  for (const route of ['MY_ORDERS_CANCEL_MASTER_REASON', 'PAYMENT_METHOD']) {
+    for (const [, fault] of faults) {
+      await setFault(page, route, { ...fault, times: 1 });
+      await button(page, 'myOrderCancelOrder').click();
+      await button(page, texts.en.confirm).click();
+      await expect(page.getByText(texts.en.oops)).toBeVisible({ timeout: 15_000 });
+      await expect(spinners(page)).toHaveCount(0);
+      await button(page, texts.en.back).click();
+      await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
+    }
+  }
+
+  // The cancellation itself: the failure page, back to the detail, and the form works again.
+  for (const [, fault] of faults) {
+    await openCancellation(page, 'en');
+    await page.getByRole('checkbox', { name: texts.en.plans }).click();
+    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await fillRefundAccount(page);
+    await setFault(page, 'RESERVATION_CANCEL', { ...fault, times: 1 });
+    await button(page, 'sendCancellation').click();
+    await expect(page.getByText(texts.en.failed)).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, texts.en.tryAgain).click();
+    await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
+  }
+  await openCancellation(page, 'en');
+  await page.getByRole('checkbox', { name: texts.en.plans }).click();
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await fillRefundAccount(page);
+  await button(page, 'sendCancellation').click();
+  await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'cancellation-after-faults-en');
+  await expectNoLeaks(watch);
+});

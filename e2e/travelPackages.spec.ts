@@ -1,0 +1,252 @@
+// Travel packages in the browser against the stand-in: from the experience landing through a
+// category, a package and its order form to the checkout and a virtual-account payment; a search
+// with the last searches and a deletion; a package without stock; a guest on a members-only
+// package; and the stock query failing in every way. Every road ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const settles = (page: Page) => page.waitForTimeout(400);
+/** Requests wait this long in the fault road, so a time-out takes seconds, not minutes. */
+const TIMEOUT_CAP_MS = 2000;
+
+let watch: BrowserSentinelWatch;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+/** Finds a package through the list page's search form, as "See All" of the search opens it. */
+async function openPackage(page: Page, title: string) {
+  await dev(
+    page,
+    (handle, search) => handle.navigation.navigate('ExperienceListPage', { search }),
+    title,
+  );
+  await button(page, title).click();
+  await expect(button(page, 'button-bookNow')).toBeVisible();
+}
+
+/** On the order form: a city, then an address found by its name. */
+async function chooseAddress(page: Page, city: string, search: string, place: string) {
+  await button(page, 'Pick-up Address').click();
+  await button(page, 'packageCityPickerSelected').filter({ hasText: city }).click();
+  // The city list keeps the keyboard's focus until it has slid away.
+  await expect(page.getByLabel('packageCityPickerSearch')).toBeHidden();
+  await page.getByLabel('packageAddressSearchSearch').pressSequentially(search, { delay: 20 });
+  await button(page, 'packageAddressSearchSelected').filter({ hasText: place }).click();
+  await expect(page.getByLabel('packageAddressSearchSearch')).toBeHidden();
+  await expect(button(page, 'Pick-up Address')).toContainText(place);
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`landing, category, package, order form, checkout and payment (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
+    await expect(page.getByText('Into the wild')).toBeVisible();
+    await expect(button(page, 'button-see-more')).toHaveCount(1);
+    await settles(page);
+    await screenshot(page, `experience-landing-${language}`);
+
+    await button(page, 'button-see-more').click();
+    await expect(page.getByRole('heading', { name: 'Nature' })).toBeVisible();
+    await expect(button(page, 'Tangkuban Perahu Crater Walk')).toBeVisible();
+    await screenshot(page, `experience-list-${language}`);
+
+    await button(page, 'Bali Ubud Rice Terraces').click();
+    await expect(button(page, 'button-bookNow')).toBeVisible();
+    await screenshot(page, `package-details-${language}`);
+    await page
+      .getByRole('link', { name: language === 'en' ? 'More Detail' : 'Selengkapnya' })
+      .click();
+    await expect(page.getByText('- Price per vehicle')).toBeVisible();
+    await button(page, 'termsBackButton').click();
+
+    await button(page, 'button-bookNow').click();
+    await expect(page.getByText('Detail Order')).toBeVisible();
+    await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
+    await page.getByLabel('Notes').fill('Lobby gate 2');
+    await screenshot(page, `package-order-form-${language}`);
+    await button(page, 'button-next').click();
+    await expect(button(page, 'button-continueToPayment')).toBeVisible();
+    await expect(page.getByText('Contact Details')).toBeVisible();
+    await expect(page.getByText('Date & Pick Up Location')).toBeVisible();
+    await settles(page);
+    await screenshot(page, `package-order-confirm-${language}`);
+
+    await button(page, 'button-continueToPayment').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(
+      page.getByText('Bali Ubud Rice Terraces').filter({ visible: true }).first(),
+    ).toBeVisible();
+    await page
+      .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+      .first()
+      .click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    await button(page, 'vaBCN').click();
+    await button(page, 'vaSaveButton').click();
+    await page.getByRole('checkbox').last().click();
+    await screenshot(page, `package-checkout-${language}`);
+    await button(page, 'paymentButton').click();
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(
+      page
+        .getByText(/^Rp\s+1\.100\.000$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await screenshot(page, `package-payment-${language}`);
+    const posts = await page.request.get('/__control/requests');
+    const { Data } = (await posts.json()) as { Data: { id: string; method: string }[] };
+    expect(Data.filter((entry) => entry.id === 'CHECKOUT_PACKAGE')).toHaveLength(1);
+  });
+}
+
+test('a search shows results, the last searches follow it, and one is deleted', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
+  // The landing's field only opens the search page; its press lands on the field's frame.
+  await page.getByLabel('Search by Activities or Cities').first().click({ force: true });
+  // The landing stays beneath the search page with a field of the same name.
+  const field = page.getByRole('textbox', { name: 'Search by Activities or Cities' }).last();
+  await expect(button(page, 'Kawah Putih')).toBeVisible();
+  await expect(page.getByText('Popular Activities')).toBeVisible();
+  await field.pressSequentially('bali', { delay: 20 });
+  await expect(page.getByText('Search Result')).toBeVisible();
+  await expect(button(page, 'Bali Three-Day Island Loop')).toBeVisible();
+  await screenshot(page, 'experience-search-results-en');
+
+  await button(page, 'clearSearch').click();
+  await expect(button(page, 'delete bali')).toBeVisible();
+  await button(page, 'delete Kawah Putih').click();
+  await expect(button(page, 'Kawah Putih')).toHaveCount(0);
+  await expect(button(page, 'Jakarta Old Town')).toBeVisible();
+  await screenshot(page, 'experience-search-history-en');
+
+  await button(page, 'Jakarta Old Town').click();
+  await expect(field).toHaveValue('Jakarta Old Town');
+  await expect(button(page, 'Jakarta Old Town Tour')).toBeVisible();
+  await field.fill('zzz');
+  await expect(page.getByText('No results found')).toBeVisible();
+  await expect(page.getByText('Popular Activities')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+});
+
+test('a package without stock in the chosen city shows the no-package page', async ({ page }) => {
+  await openSignedIn(page);
+  await openPackage(page, 'Bandung Highlands Day Trip');
+  await button(page, 'button-bookNow').click();
+  await chooseAddress(page, 'BANDUNG', 'Braga', 'Jalan Braga');
+  await button(page, 'button-next').click();
+  await expect(page.getByText('Package not available')).toBeVisible();
+  await screenshot(page, 'package-no-stock-en');
+  await button(page, 'Change detail order').click();
+  await expect(button(page, 'Pick-up Address')).toContainText('Jalan Braga');
+});
+
+test('a guest on a members-only package signs in, and the form opens for a member', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openPackage(page, 'Jakarta EV Weekend');
+  await button(page, 'button-bookNow').click();
+  await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page.getByLabel('TextInputPhone-phoneInputField').fill('81234567890');
+  await button(page, 'loginPhoneNumberSubmitButton').click();
+  await page
+    .getByRole('button', { name: /WhatsApp/ })
+    .first()
+    .click();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+  }
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(page.getByText('Detail Order')).toBeVisible();
+  await expect(page.getByText('Drop off in the same pick-up location')).toBeVisible();
+  await expect(button(page, 'button-verifyMember')).toHaveCount(0);
+  await screenshot(page, 'package-members-only-form-en');
+});
+
+async function capTimeouts(page: Page, ms: number) {
+  await page.waitForFunction(() =>
+    Boolean((globalThis as { __zavorideDev?: unknown }).__zavorideDev),
+  );
+  await page.evaluate((cap) => {
+    const handle = (
+      globalThis as unknown as {
+        __zavorideDev: { probes: { capRequestTimeouts: (ms: number | null) => void } };
+      }
+    ).__zavorideDev;
+    handle.probes.capRequestTimeouts(cap);
+  }, ms);
+}
+
+test('the stock query failing in every way shows the no-package page, and a retry books', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await openPackage(page, 'Bali Ubud Rice Terraces');
+  await button(page, 'button-bookNow').click();
+  await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
+  await page.getByLabel('Notes').fill('Lobby gate 2');
+  const faults = [
+    { status: 401 },
+    { status: 500 },
+    { delayMs: TIMEOUT_CAP_MS + 1000 },
+    { malformed: true },
+    { emptyData: true },
+  ];
+  for (const fault of faults) {
+    await setFault(page, 'LIST_STOCK', { ...fault, times: 1 });
+    await button(page, 'button-next').click();
+    await expect(page.getByText('Package not available')).toBeVisible({ timeout: 15_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'Change detail order').click();
+    await expect(button(page, 'Pick-up Address')).toContainText('Kuta Beach');
+    await expect(page.getByLabel('Notes')).toHaveValue('Lobby gate 2');
+  }
+  await button(page, 'button-next').click();
+  await expect(button(page, 'button-continueToPayment')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+});
+
+test('the landing failing in every way shows no section and no spinner, and loads again', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
+  for (const fault of [
+    { status: 401 },
+    { status: 500 },
+    { delayMs: TIMEOUT_CAP_MS + 1000 },
+    { malformed: true },
+    { emptyData: true },
+  ]) {
+    // The home asks for the same sections, so the fault stays until the stand-in is reset.
+    await setFault(page, 'MAIN_EXPERIENCE', fault);
+    await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
+    await expect(page.getByTestId('experience-skeleton')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByText('Into the wild').filter({ visible: true })).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  }
+  await resetStandIn(page);
+  await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
+  await expect(page.getByText('Into the wild').filter({ visible: true })).toBeVisible();
+});
