@@ -339,6 +339,42 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   await expect(spinners(page)).toHaveCount(0);
 });
 
+// The calendar of the order's new search: its month prices failing leave no spinner and the days
+// still to pick; turning the month again asks again.
+test('with driver: the calendar prices answer 401, 500, a time-out, a malformed body and an empty Data', async ({
+  page,
+}) => {
+  await openOrder(page, 'with driver', 'en');
+  await capTimeouts(page);
+  await button(page, 'Edit').click();
+  await settles(page);
+  await button(page, 'carEditDate').click();
+  await settles(page);
+  const month = (name: 'Next' | 'Previous') =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const monthPrices = async () =>
+    (
+      (await (await page.request.get('/__control/requests')).json()) as { Data: { id: string }[] }
+    ).Data.filter((entry) => entry.id === 'PRICE_CAR_RENTAL_MONTHLY').length;
+  for (const [name, fault] of [...roadFaults, ['an empty Data', { emptyData: true }] as const]) {
+    await setFault(page, 'PRICE_CAR_RENTAL_MONTHLY', { ...fault, times: 1 });
+    const asked = await monthPrices();
+    await month('Next').click();
+    await expect.poll(monthPrices, { message: name }).toBe(asked + 1);
+    await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
+    await month('Previous').click();
+    await expect.poll(monthPrices).toBe(asked + 2);
+    await expect(spinners(page)).toHaveCount(0);
+  }
+  await screenshot(page, 'order-calendar-prices-en');
+  // The search still goes on from the sheet.
+  await button(page, 'carEditDateClose').click();
+  await settles(page);
+  await button(page, 'buttonSearchcarEdit').click();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(button(page, 'carDetailNextButton')).toBeVisible();
+});
+
 for (const language of ['en', 'id'] as const) {
   test(`self drive (${language}): a pool pick-up, a delivered return, an e-toll amount, checkout`, async ({
     page,
