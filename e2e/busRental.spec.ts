@@ -96,12 +96,12 @@ async function pickDayAhead(page: Page, days: number) {
 }
 
 /** Jakarta to Surabaya, starting four days ahead: past the 48-hour lead time. */
-async function searchTrip(page: Page) {
+async function searchTrip(page: Page, daysAhead = 4) {
   await chooseCity(page, 'busPickupCity', 'Jakarta');
   await chooseCity(page, 'busDestinationCity', 'Surabaya');
   await expect(button(page, 'buttonSearchBus')).toBeEnabled();
   await button(page, 'busStartDate').click();
-  await pickDayAhead(page, 4);
+  await pickDayAhead(page, daysAhead);
   await sheetSettles(page);
   await button(page, 'buttonSearchBus').click();
 }
@@ -334,7 +334,7 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
   await page.getByRole('radio', { name: 'busMethodFullPayment' }).click();
   await screenshot(page, 'bus-payment-type-en');
   await button(page, 'buttonNext').click();
-  await expect(page.getByTestId('placeholder-BusCheckoutScreen')).toBeVisible();
+  await expect(page.getByLabel('busTotalPayment')).toBeVisible();
   const chosen = await dev(page, (handle) => {
     const state = handle.store.getState() as {
       busListScreen: {
@@ -413,5 +413,77 @@ for (const [call, route] of [
       await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
       await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
     }
+  });
+}
+
+interface RecordedRequest {
+  id: string;
+  body?: Record<string, unknown>;
+}
+const recorded = async (page: Page, id: string) =>
+  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
+    (entry) => entry.id === id,
+  );
+
+/** Signed in, a medium bus six days ahead, its itinerary priced: the payment-type page. */
+async function orderToPaymentType(page: Page, language: 'en' | 'id') {
+  await openIn(page, language);
+  await signIn(page);
+  await openSearch(page);
+  await searchTrip(page, 6);
+  await page
+    .getByLabel('busCard Medium Bus 31 Seats')
+    .getByRole('button', { name: 'busAdd' })
+    .click();
+  await button(page, 'buttonNext').click();
+  await button(page, 'buttonToItinerary').click();
+  await choosePlace(page, 'busPickupCard', 'Monas');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await button(page, 'buttonSaveItinerary').click();
+  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+  await screenshot(page, `bus-order-priced-${language}`);
+  await button(page, 'buttonNext').click();
+  await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
+}
+
+const grandTotalOf = (page: Page) =>
+  dev(
+    page,
+    (handle) =>
+      (handle.store.getState() as { busListScreen: { itineraryData: { grandTotal: number } } })
+        .busListScreen.itineraryData.grandTotal,
+  );
+
+for (const language of ['en', 'id'] as const) {
+  test(`a bus order with an advance paid by virtual account (${language})`, async ({ page }) => {
+    await orderToPaymentType(page, language);
+    await page.getByRole('radio', { name: 'busMethodDp' }).click();
+    const grandTotal = await grandTotalOf(page);
+    const advance = Math.round(grandTotal * 0.3);
+    await screenshot(page, `bus-payment-type-dp-${language}`);
+    await button(page, 'buttonNext').click();
+
+    await expect(page.getByLabel('busTotalPayment')).toBeVisible();
+    await page.getByLabel('busPaymentSelect').click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    await button(page, 'vaBCN').click();
+    await button(page, 'vaSaveButton').click();
+    await expect(button(page, 'buttonNext')).toBeDisabled();
+    await page.getByRole('checkbox').last().click();
+    await screenshot(page, `bus-checkout-${language}`);
+    await button(page, 'buttonNext').click();
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await screenshot(page, `bus-checkout-paid-${language}`);
+
+    const [booked] = await recorded(page, 'BUS_CHECKOUT');
+    expect(booked.body).toMatchObject({
+      TotalPrice: advance,
+      PaymentMethod: { PaymentMethodId: 'PYM-0001', TypePayment: 'CPB-002' },
+    });
+    expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(1);
   });
 }

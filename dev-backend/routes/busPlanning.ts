@@ -24,6 +24,10 @@ const reach: Record<string, string[]> = {
 /** Itinerary charges per kilometre, in Rupiah. */
 const perKilometre = { origin: 5000, itinerary: 10000 };
 
+/** What the trip's distances add to the buses' price: per km of the trip and of its stops. */
+export const busDistanceCharge = (origin: unknown, itinerary: unknown): number =>
+  Number(origin ?? 0) * perKilometre.origin + Number(itinerary ?? 0) * perKilometre.itinerary;
+
 const cityOf = (cityId: unknown) => catalogue.cities.find((city) => city.CityId === cityId);
 const provinceOfBranch = (branchId: unknown) => {
   const branch = catalogue.branches.find((entry) => entry.BranchId === branchId);
@@ -98,9 +102,7 @@ const priceItinerary = withBody(itineraryFields, (_req, body) => {
     (sum, bus, index) => sum + (bus?.pricePerDay ?? 0) * days * quantities[index],
     0,
   );
-  const itineraryDistance = Number(body.TotalIteneraryDistance ?? 0);
-  const itineraryCharge =
-    Number(body.OriginDistance) * perKilometre.origin + itineraryDistance * perKilometre.itinerary;
+  const itineraryCharge = busDistanceCharge(body.OriginDistance, body.TotalIteneraryDistance);
   return {
     status: 200,
     body: ok({

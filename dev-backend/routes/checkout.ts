@@ -9,6 +9,7 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { writeUnitChecking } from '../unitChecking';
 
 import { airportLineProblem } from './airportTransfer';
+import { busDistanceCharge } from './busPlanning';
 import { addBusCartLines, cartLines, removeCartLines } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
@@ -179,7 +180,7 @@ function checkoutAnswer(
       first.StatusName === 'WAITING_FOR_FULL_PAYMENT'
         ? [
             {
-              Paid: Math.round((first.TotalPrice * buses.downPaymentPercent) / 100),
+              Paid: busAdvance(first.TotalPrice),
               PaymentDueDate: first.StartDate,
               MsBankId: bankId,
             },
@@ -195,6 +196,13 @@ interface DirectKind {
   v2: boolean;
   isPackage: boolean;
 }
+
+/** "DP" on the older form, the advance payment type on the newer. */
+const isDownPayment = (type: unknown) =>
+  ['DP', 'CPB-002'].includes(String(type ?? '').toUpperCase());
+
+/** The advance of a bus order, as billed: 30 % rounded to whole Rupiah. */
+export const busAdvance = (total: number) => Math.round((total * buses.downPaymentPercent) / 100);
 
 const directRules = { CreatedBy: 'text', TotalPrice: 'number', ReservationDetail: 'list' } as const;
 
@@ -228,19 +236,33 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         body.BusinessEmail,
       );
       if (isAnswer(discount)) return discount;
-      const due = sumOf(lines) - discount;
-      const claimed = rupiah(body.TotalPrice);
-      if (claimed !== sumOf(lines) && !(claimed === 0 && due === 0)) {
-        return badRequest('TotalPrice does not add up');
-      }
-      const refusal = paymentProblem(req, body.PaymentMethod, due);
-      if (refusal) return refusal;
       const method = isRecord(body.PaymentMethod) ? body.PaymentMethod : null;
+      const bus = kind.products.includes('PRD0008');
+      const downPayment = isDownPayment(method?.TypePayment);
+      // A bus order's price is its buses and the trip's distances; it pays all of it now, or
+      // the advance of it in whole Rupiah.
+      const total = bus
+        ? sumOf(lines) +
+          busDistanceCharge(lines[0]?.TotalDistance, lines[0]?.TotalIteneraryDistance)
+        : sumOf(lines);
+      const due = total - discount;
+      const claimed = rupiah(body.TotalPrice);
+      // An advance order names the whole price (older form) or the advance it pays now.
+      const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
+      if (!expected.includes(claimed) && !(claimed === 0 && due === 0)) {
+        return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      }
+      const refusal = paymentProblem(
+        req,
+        body.PaymentMethod,
+        bus && downPayment ? busAdvance(due) : due,
+      );
+      if (refusal) return refusal;
       const reservations = bookLines(req, {
         lines,
         method,
         due,
-        downPayment: String(method?.TypePayment ?? '').toUpperCase() === 'DP',
+        downPayment,
         isPackage: kind.isPackage,
         request: body,
       });
@@ -328,9 +350,7 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
       if (v2 && !branchById(reservation.BranchId)?.IsCheckoutV2) {
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       }
-      const outstanding =
-        reservation.TotalPrice -
-        Math.round((reservation.TotalPrice * buses.downPaymentPercent) / 100);
+      const outstanding = reservation.TotalPrice - busAdvance(reservation.TotalPrice);
       if (rupiah(body.Price) !== outstanding)
         return badRequest('Price does not match the open instalment', 'PRICE_CHANGED');
       const refusal = paymentProblem(req, body.PaymentMethod, outstanding);

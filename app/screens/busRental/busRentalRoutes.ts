@@ -9,4 +9,5 @@ export const busRentalRoutes: LazyRoutes = {
   BusItineraryMap: () => import('./itinerary/BusItineraryMap'),
   BusOrderDetail: () => import('./order/BusOrderDetail'),
   BusPaymentMethod: () => import('./order/BusPaymentMethod'),
+  BusCheckoutScreen: () => import('./checkout/BusCheckoutScreen'),
 };

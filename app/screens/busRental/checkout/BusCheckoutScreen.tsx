@@ -1,0 +1,455 @@
+// Route BusCheckoutScreen: the last step of a bus order, or of the bus orders the cart holds. The
+// customer picks the channel, may apply a voucher, accepts the terms and pays; the checkout
+// workers move on after a success, and a failure comes back here on its sheet. One attempt key
+// lives as long as the screen, so a repeated press books the order once.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import ButtonText from '@/components/legacy/atoms/ButtonText';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import ModalZoruzUda from '@/components/molecules/ModalZoruzUda';
+import OkCancelButton from '@/components/organisms/OkCancelButton';
+import { analyticConstant, logAnalytic } from '@/observability/analytics';
+import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
+import VoucherSheet from '@/screens/checkout/VoucherSheet';
+import { linkingOrigins, useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
+import { generateBusCheckoutPayload, generatePostVoucherBusPayload } from '@/services/payload/bus';
+import type { BusPayloadInput } from '@/services/payload/busRecords';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+import BusListScreenActions from '@/store/busList/BusListRedux';
+import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
+import HomeActions from '@/store/home/HomeRedux';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import type { RootState } from '@/store/rootReducer';
+import { Fonts } from '@/theme/ThemeIndex';
+
+import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
+
+import BusCheckOutScreen from './BusCheckOutScreenView';
+import { amountToPay, checkoutFailure } from './busCheckoutRules';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Loose = Record<string, unknown>;
+
+export default function BusCheckoutScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const checkout = useSelector((state: RootState) => state.checkout);
+  const order = useSelector((state: RootState) => state.busListScreen);
+  const search = useSelector((state: RootState) => state.busFilterScreen);
+  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const cartDetails = useSelector((state: RootState) => state.cartScreen.cartDetails);
+  const [code, setCode] = useState('');
+  const [termsChecked, setTermsChecked] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+  // What the payment type stored when the screen opened: put back when a voucher is dropped.
+  const [firstAmount] = useState(() => Number(order.paymentMethod?.amountMethod) || 0);
+  const [cartList] = useState(() =>
+    order.navigateFrom === 'cart'
+      ? ((cartDetails ?? []) as unknown as Loose[]).filter((row) => row.selected === true)
+      : [],
+  );
+  const attemptKey = useRef(newIdempotencyKey()).current;
+  const voucherSheet = useRef<BottomSheetHandle>(null);
+  const deleteSheet = useRef<BottomSheetHandle>(null);
+  const errorSheet = useRef<BottomSheetHandle>(null);
+  const linkSheet = useRef<BottomSheetHandle>(null);
+  const chosen = checkout.selectedPayment as Loose | null;
+  const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const linkFailure = wallet.linkError || checkout.linkingZoruzUdaErrorMessage || '';
+  const fromCart = order.navigateFrom === 'cart';
+  const voucherAccepted = order.voucherBusIsSuccess === true && !!order.voucherBus;
+  const typeId = order.paymentMethod?.paymentMethodId ?? '';
+  const grandTotal = Number(order.itineraryData?.grandTotal) || 0;
+  const price = amountToPay(
+    typeId,
+    grandTotal,
+    order.voucherBus,
+    order.paymentMethod?.amountMethod,
+    voucherAccepted,
+  );
+  const totals = orderTotals(order.checkoutBus, order.itineraryData);
+
+  // Opening: no failure, voucher or channel of an earlier visit counts here.
+  useEffect(() => {
+    dispatch(CheckoutActions.resetFailure());
+    dispatch(BusListScreenActions.resetVoucherBus());
+    dispatch(CheckoutActions.linkingZoruzUdaResetState());
+    dispatch(CheckoutActions.changeSelectedPayment(null));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(HomeActions.fetchUser());
+    }, [dispatch]),
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () =>
+      dispatch(HomeActions.fetchUser()),
+    );
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () =>
+        logAnalytic(analyticConstant.BusRentalBack, {
+          currentScreen: 'BusCheckoutScreen',
+          backScreen: 'BusOrderDetail',
+          vehicleId: '',
+        }),
+      ),
+    [navigation],
+  );
+
+  // An accepted advance voucher lowers the stored advance too, so the price lines follow it.
+  useEffect(() => {
+    if (!voucherAccepted) return;
+    voucherSheet.current?.close();
+    if (typeId === ADVANCE_PAYMENT)
+      dispatch(
+        BusListScreenActions.savePaymentMethod({ paymentMethodId: typeId, amountMethod: price }),
+      );
+    // Follows the voucher's outcome only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [voucherAccepted]);
+
+  useEffect(() => {
+    if (linkFailure) linkSheet.current?.open();
+  }, [linkFailure]);
+
+  // The paying state follows the road's request; a success keeps Pay off for good.
+  // Followed in the store itself: a quick answer can start and end between two drawings.
+  useEffect(() => {
+    let wasRunning = false;
+    return store.subscribe(() => {
+      const now = store.getState().checkout;
+      const running = fromCart ? now.checkoutCartBusIsLoading : now.checkoutBusIsLoading;
+      if (running) {
+        wasRunning = true;
+        return;
+      }
+      if (!wasRunning) return;
+      wasRunning = false;
+      setPaying(false);
+      if (!(fromCart ? now.checkoutCartBusErrorMessage : now.checkoutBusErrorMessage))
+        setSucceeded(true);
+    });
+  }, [store, fromCart]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => paying);
+      return () => subscription.remove();
+    }, [paying]),
+  );
+
+  const failures = [
+    checkout.checkoutBusErrorMessage,
+    checkout.cartBusErrorMessage,
+    checkout.checkoutCartBusErrorMessage,
+    checkout.checkoutBusDpErrorMessage,
+    checkout.checkoutCcBusErrorMessage,
+  ];
+  const failure = checkoutFailure(failures);
+  useEffect(() => {
+    if (failure) errorSheet.current?.open();
+    // Opens on a change of the records.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, failures);
+
+  const payloadInput = (voucherValue: string, paymentPrice: number): BusPayloadInput => {
+    const state = store.getState();
+    const ktp = state.ktpImageScreen;
+    return {
+      userProfile: state.userData.user as never,
+      paymentMethod: state.busListScreen.paymentMethod,
+      checkoutBus: state.busListScreen.checkoutBus as never,
+      reservationInfo: state.busFilterScreen.reservationInfo as never,
+      busZone: state.busFilterScreen.busZone as never,
+      itineraryDetail: state.busListScreen.itineraryDetail as never,
+      itineraryData: [state.busListScreen.itineraryData] as never,
+      OriginDistance: state.busListScreen.OriginDistance,
+      TotalIteneraryDistance: state.busListScreen.TotalIteneraryDistance,
+      selectedPayment: state.checkout.selectedPayment as never,
+      additionContact: state.busListScreen.additionContact,
+      voucherBus: state.busListScreen.voucherBus as never,
+      storeImageKtp: ktp.storeImageKtp,
+      storeNoKtp: ktp.storeNoKtp,
+      paymentPrice,
+      voucherValue,
+    } as BusPayloadInput;
+  };
+  // Voucher checks and the list go with the amount before any discount.
+  const voucherBody = (voucherValue: string) =>
+    generatePostVoucherBusPayload(payloadInput(voucherValue, price));
+
+  const dropVoucher = () => {
+    dispatch(
+      BusListScreenActions.savePaymentMethod({
+        paymentMethodId: typeId,
+        amountMethod: firstAmount,
+      }),
+    );
+    setCode('');
+    dispatch(BusListScreenActions.resetVoucherBus());
+  };
+
+  const redeem = (given?: string) => {
+    const voucher = given ?? code;
+    if (!voucher) {
+      showAlert(t('carRental.orderDetail.voucherEmpty'));
+      return;
+    }
+    void voucherBody(voucher).then((body) => dispatch(BusListScreenActions.checkVoucherBus(body)));
+  };
+
+  const openVoucherSheet = () => {
+    dispatch(BusListScreenActions.resetVoucherBus());
+    voucherSheet.current?.open();
+    void voucherBody(code).then((body) => dispatch(CheckoutActions.postListPromoEligible(body)));
+  };
+
+  const cardFailure = (reason?: string, kind?: string) => {
+    setPaying(false);
+    navigation.goBack();
+    showAlert(cardFailureText(reason, kind));
+  };
+
+  const pay = () => {
+    if (paying || succeeded) return;
+    const now = store.getState();
+    const channel = now.checkout.selectedPayment as Loose | null;
+    logAnalytic(analyticConstant.BusRentalCheckoutSubmit, {
+      busAmount: now.busListScreen.checkoutBus.length,
+      paymentTotal: price,
+      paymentType: channel?.MsBankName,
+      promoId: now.busListScreen.voucherBus?.promo_detail?.code,
+      promoPrice: now.busListScreen.voucherBus?.total_promo,
+      isFullPayment: typeId !== ADVANCE_PAYMENT,
+    });
+    const linked = typeof user.ZoruzudaSignature === 'string' && user.ZoruzudaSignature !== '';
+    if (String(channel?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA && !linked) {
+      void wallet.startLinking();
+      return;
+    }
+    setPaying(true);
+    const card = channel?.PaymentMethodId === PAYMENT_METHOD_CARD;
+    const method = {
+      PaymentMethodId: channel?.PaymentMethodId,
+      MsBankId: channel?.MsBankId,
+      Signature: user.ZoruzudaSignature ?? null,
+    };
+    if (fromCart) {
+      const body = {
+        PaymentMethod: method,
+        ReservationPromo: [],
+        CartDetailId: cartList.flatMap((row) =>
+          ((row.data as Loose[] | undefined) ?? []).map((entry) => entry.id),
+        ),
+        image: channel?.imageUri ?? null,
+        isPackage: false,
+      };
+      if (card) {
+        setPaying(false);
+        openCard(body, Number(now.busListScreen.paymentMethod?.amountMethod) || 0, undefined);
+        return;
+      }
+      dispatch(CheckoutActions.postCheckoutCartBus(body, attemptKey));
+      return;
+    }
+    void generateBusCheckoutPayload(
+      payloadInput(code, price),
+      now.ktpImageScreen.storeAddressKtp,
+    ).then((body) => {
+      dispatch(BusListScreenActions.savePayloadBus(body));
+      if (card) {
+        setPaying(false);
+        openCard(body as unknown as Loose, price, typeId);
+        return;
+      }
+      const copy = {
+        ...structuredClone(body),
+        image: channel?.imageUri ?? null,
+        isPackage: false,
+      } as Loose;
+      copy.PaymentMethod = {
+        ...(copy.PaymentMethod as Loose),
+        Signature: user.ZoruzudaSignature ?? null,
+      };
+      dispatch(CheckoutActions.postCheckoutBus(copy, attemptKey));
+    });
+  };
+
+  const openCard = (body: Loose, totalAmount: number, typePayment: string | undefined) => {
+    navigation.navigate('CreditCardScreen', {
+      creditCardInfo: { ...(store.getState().checkout.selectedPayment as Loose), totalAmount },
+      checkout: body,
+      cartItem: null,
+      reservationPromo: [],
+      extend: null,
+      xenditToken: SessionStore.getItem(SessionStoreKeys.XENDIT_KVT) ?? '',
+      isPackage: false,
+      errorTokenize: cardFailure,
+      isBus: true,
+      typePayment,
+      idempotencyKey: attemptKey,
+    });
+  };
+
+  const closeError = (rebook: boolean) => {
+    errorSheet.current?.close();
+    dropVoucher();
+    dispatch(CheckoutActions.resetFailure());
+    if (rebook)
+      navigation.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'BusFilterPage' }] });
+  };
+  const closeLinkSheet = () => {
+    linkSheet.current?.close();
+    wallet.clearLinkError();
+    dispatch(CheckoutActions.linkingZoruzUdaResetState());
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BusCheckOutScreen
+        isLoading={paying || checkout.checkoutBusIsLoading}
+        checkoutCcBusIsLoading={checkout.checkoutCcBusIsLoading}
+        onIconLeftPress={() => navigation.goBack()}
+        termsChecked={termsChecked}
+        changeChecked={() => setTermsChecked((now) => !now)}
+        navigateFrom={order.navigateFrom ?? ''}
+        cartList={cartList}
+        checkoutBus={order.checkoutBus}
+        reservationInfo={search.reservationInfo}
+        paymentType={(chosen?.PaymentMethodName as string | undefined) ?? null}
+        uriImagePaymentType={(chosen?.imageUri as string | undefined) ?? null}
+        onPaymentSelectPress={() => openPaymentChoice(dispatch, chosen, price)}
+        isZoruzUda={chosenIsZoruzUda}
+        isLinkedZoruzUda={
+          typeof user.ZoruzudaSignature === 'string' && user.ZoruzudaSignature !== ''
+        }
+        saldoZoruzUda={wallet.balance}
+        loadingLinking={wallet.balanceLoading}
+        voucherCode={voucherAccepted ? (order.voucherBus?.promo_detail?.code as string) : null}
+        voucherError={order.voucherBusErrorMessage}
+        checkVoucherPress={openVoucherSheet}
+        removeVoucherPress={() => deleteSheet.current?.open()}
+        voucherBus={voucherAccepted ? order.voucherBus : null}
+        itineraryData={order.itineraryData ?? {}}
+        itineraryTotal={totals.isPriced ? totals.itineraryTotal : 0}
+        paymentMethod={order.paymentMethod ?? {}}
+        paymentPrice={price}
+        disableButton={!chosen || !termsChecked || paying || succeeded || order.voucherBusIsLoading}
+        paymentPress={pay}
+      />
+      <VoucherSheet
+        sheetRef={voucherSheet}
+        code={code}
+        onChangeCode={setCode}
+        onRedeem={() => redeem()}
+        checking={order.voucherBusIsLoading}
+        errorMessage={order.voucherBusIsFailed ? order.voucherBusErrorMessage : null}
+        termsDescription={order.invalidVoucherBusTncDescription}
+        onOpenTerms={() => showAlert(order.invalidVoucherBusTncDescription)}
+        personal={checkout.listPromoEligible ?? []}
+        personalLoading={checkout.listPromoEligibleLoading}
+        business={[]}
+        businessLoading={false}
+        onChoosePromo={(promo) => {
+          voucherSheet.current?.close();
+          navigation.navigate('CheckoutPromoDescPage', {
+            promoData: promo,
+            callback: () => {
+              const promoCode = String(promo.code ?? '');
+              setCode(promoCode);
+              redeem(promoCode);
+            },
+          });
+        }}
+        onClose={() => voucherSheet.current?.close()}
+      />
+      <CustomBottomSheet
+        botSheetRef={deleteSheet}
+        title="Delete promo code?"
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={() => deleteSheet.current?.close()}
+        accessibilityLabel="busDeletePromoClose"
+        closeOnPressMask={false}
+      >
+        <View style={styles.sheet}>
+          <Text style={[Fonts.f_12, styles.gap]}>
+            If you delete the promo code, you won&apos;t get discount
+          </Text>
+          <OkCancelButton
+            isOrange
+            okLabel="Cancel"
+            onOkPress={() => deleteSheet.current?.close()}
+            cancelLabel="Delete"
+            onCancelPress={() => {
+              dropVoucher();
+              deleteSheet.current?.close();
+            }}
+          />
+        </View>
+      </CustomBottomSheet>
+      <CustomBottomSheet
+        botSheetRef={errorSheet}
+        title="Something went wrong!"
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={() => errorSheet.current?.close()}
+        accessibilityLabel="busCheckoutErrorClose"
+        closeOnPressMask={false}
+      >
+        <View style={styles.sheet} accessibilityLabel="busCheckoutError">
+          <Text style={[Fonts.f_12, styles.gap]}>{failure?.message ?? ''}</Text>
+          <ButtonText
+            label={failure?.retry ? 'Retry Booking' : 'OK'}
+            onPress={() => closeError(failure?.retry === true)}
+          />
+        </View>
+      </CustomBottomSheet>
+      <ModalZoruzUda
+        visible={wallet.shown}
+        title="Orvel Pay"
+        onClose={wallet.hide}
+        webviewProp={{
+          source: { uri: wallet.address },
+          allowedOrigins: linkingOrigins(wallet.address),
+          frameAllowances: ['forms'],
+          onLoadStart: (event) => wallet.onLoadStart(event.nativeEvent.url),
+          accessibilityLabel: 'e-wallet linking',
+        }}
+      />
+      <CustomBottomSheet
+        botSheetRef={linkSheet}
+        title="Something went wrong!"
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={closeLinkSheet}
+        accessibilityLabel="linkingCloseButton"
+        closeOnPressMask={false}
+      >
+        <View style={styles.sheet}>
+          <Text style={[Fonts.f_12, styles.gap]}>{linkFailure}</Text>
+          <ButtonText label="OK" onPress={closeLinkSheet} />
+        </View>
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sheet: { padding: 16 },
+  gap: { marginBottom: 16 },
+});
