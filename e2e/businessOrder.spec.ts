@@ -176,8 +176,32 @@ for (const language of ['en', 'id'] as const) {
     await button(page, tx(language, 'common.continue')).click();
 
     await chooseCostCentre(page, language);
+    // Booked for a colleague charged to one of their cost centres, and for a guest.
+    await page
+      .getByRole('switch', { name: tx(language, 'b2b2cCarRentalContact.otherPassenger') })
+      .click();
+    await button(page, tx(language, 'b2b2cCarRentalContact.fill1Passenger')).click();
+    await button(page, tx(language, 'b2b2cCarRentalContact.employeeName')).click();
+    await button(page, 'Dimas Pratama').click();
+    await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).last().click();
+    await button(page, 'Sales').click();
+    await button(page, tx(language, 'action.save')).click();
+    await button(page, tx(language, 'b2b2cCarRentalContact.addPassenger')).click();
+    await button(page, tx(language, 'b2b2cCarRentalContact.orderType')).click();
+    await page.getByRole('radio', { name: tx(language, 'common.guest') }).click();
+    await page.getByLabel(tx(language, 'b2b2cCarRentalContact.guestName')).fill('Sari Tamu');
+    await page.getByLabel(tx(language, 'busRental.phoneNum')).last().fill('6281377778888');
+    await page.getByLabel('Email', { exact: true }).fill('sari tamu@guest.co.id');
+    // The e-mail field takes no blank.
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('');
+    await page.getByLabel('Email', { exact: true }).fill('sari@guest.co.id');
+    await button(page, tx(language, 'action.save')).click();
+    await expect(button(page, `${tx(language, 'action.edit')} Sari Tamu`)).toBeVisible();
     await screenshot(page, `business-contact-${language}`);
     await button(page, tx(language, 'common.continue')).click();
+    await button(page, tx(language, 'b2b2cCarRentalContact.showPassengerDetail')).click();
+    await expect(page.getByText('Dimas Pratama').last()).toBeVisible();
+    await expect(page.getByText('Sari Tamu').last()).toBeVisible();
 
     await expect(page.getByText('Jl. Thamrin No. 1, Jakarta').last()).toBeVisible();
     await screenshot(page, `business-confirmation-${language}`);
@@ -194,6 +218,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, tx(language, 'otp.txtLabelVerify')).click();
     await expect(button(page, 'button-success-see-order')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
+    await expectSheetAtRest(page, 'button-success-see-order');
     await screenshot(page, `business-success-${language}`);
     const sent = await dev(
       page,

@@ -12,6 +12,7 @@ import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSear
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera/types';
+import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -27,6 +28,16 @@ interface CameraParams {
   skip?: boolean;
   title?: string;
 }
+
+const photoFieldOf: Record<number, keyof KycImageState> = {
+  1: 'imageFace',
+  2: 'imageKTP',
+  3: 'imageSIM',
+  4: 'imageNRP',
+  5: 'imageNPWP',
+  6: 'imageKK',
+  7: 'imageStudentID',
+};
 
 const filled = (...values: (string | null | undefined)[]) => values.every((value) => !!value);
 
@@ -114,6 +125,9 @@ export default function CameraScreen() {
     if (!photo) return;
     setLink(photo.uri);
     if (!shown.store) return;
+    // A retake replaces the photo: the one it replaces leaves the device.
+    const replaced = kyc[photoFieldOf[sequence]];
+    if (typeof replaced === 'string' && replaced !== photo.uri) void camera.deleteFile(replaced);
     dispatch(shown.store(photo.uri));
     setSheet(true);
   };

@@ -27,18 +27,21 @@ const sequences = {
     instructionKey: 'CameraScreenWNA.sequenceSelfie',
     example: picture('example_selfie_kyc.png'),
     store: KYCListWNAActions.setImageSelfie,
+    field: 'ImageSelfie',
   },
   2: {
     titleKey: 'CameraScreenWNA.passport',
     instructionKey: 'CameraScreenWNA.sequenceId',
     example: picture('example_passport_kyc.png'),
     store: KYCListWNAActions.setImagePassport,
+    field: 'ImagePassport',
   },
   3: {
     titleKey: 'CameraScreenWNA.kartuSim',
     instructionKey: 'CameraScreenWNA.sequenceSim',
     example: picture('example_sim_inter_kyc.png'),
     store: KYCListWNAActions.setImageSIM,
+    field: 'ImageSIM',
   },
 } as const;
 
@@ -80,6 +83,9 @@ export default function CameraScreenWNA() {
     }
     if (!photo) return;
     setLink(photo.uri);
+    // A retake replaces the photo: the one it replaces leaves the device.
+    const replaced = wna[shown.field];
+    if (replaced && replaced !== photo.uri) void camera.deleteFile(replaced);
     dispatch(shown.store(photo.uri));
     setSheet(true);
   };

@@ -51,6 +51,12 @@ const back = () => drawnWhen(() => expect(currentScreen()?.name).toBe('KYCListWN
 
 async function collectEverything() {
   await shoot('Selfie');
+  // A retake replaces the selfie, and the first one leaves the device.
+  press('Retake Photo');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('camera-shutter'));
+  });
+  await drawnWhen(() => expect(__deletedFiles()).toContain('file:///fake/photo-1.jpg'));
   press('Next');
   await back();
   await shows('20%');

@@ -11,6 +11,7 @@ import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import ModalRejectApproval from '@/components/molecules/ModalRejectApproval';
 import ContainerBase from '@/components/organisms/ContainerBase';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { showShortToast } from '@/components/shared/toast';
 import {
   approveOrder,
@@ -120,7 +121,6 @@ export default function ApprovalDetailPage() {
   const contact = order.contact_detail ?? {};
   return (
     <ContainerBase
-      isLoading={detail.isDetailLoading}
       headerProps={{
         title: t(
           showButtons ? 'b2b2cApprovalDetail.giveApprovalTitle' : 'b2b2cApprovalDetail.detailTitle',
@@ -187,6 +187,8 @@ export default function ApprovalDetailPage() {
           if (!detail.isRejectLoading) setSheet('none');
         }}
       />
+      {/* Mounted only while loading: on web a modal shown and hidden within one moment can stay up. */}
+      {detail.isDetailLoading ? <LoadingGeneral visible /> : null}
     </ContainerBase>
   );
 }

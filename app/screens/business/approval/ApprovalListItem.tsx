@@ -8,7 +8,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/assets/images/Images';
 import SkeletonPlaceholder from '@/components/legacy/molecules/SkeletonPlaceholder';
 import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
-import ListTextTile from '@/components/molecules/ListTextTile';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface ApprovalListItemProps {
@@ -54,30 +53,25 @@ function ApprovalListItem({
       {customBottom !== undefined ? (
         customBottom || null
       ) : (
-        <ListTextTile
-          disabled
-          textComponent={
-            <View>
-              <Text numberOfLines={1} style={[Fonts.f_12, Fonts.semibold]}>
-                {service ?? ''}
-              </Text>
-              <Text numberOfLines={2} style={[Fonts.f_12, styles.line]}>
-                {requestId ?? ''}
-              </Text>
-            </View>
-          }
-          suffix={
-            typeButton === 'pending' ? (
-              <SecondaryButton
-                text={t('b2b2cApprovalDetail.giveApprovalTitle')}
-                onPress={onPressApproval}
-                accessibilityLabel={`button-give-approval-${requestId ?? ''}`}
-                widthSize="auto"
-                style={styles.give}
-              />
-            ) : undefined
-          }
-        />
+        <View style={styles.bottom}>
+          <View style={styles.request}>
+            <Text numberOfLines={1} style={[Fonts.f_12, Fonts.semibold]}>
+              {service ?? ''}
+            </Text>
+            <Text numberOfLines={2} style={[Fonts.f_12, styles.line]}>
+              {requestId ?? ''}
+            </Text>
+          </View>
+          {typeButton === 'pending' ? (
+            <SecondaryButton
+              text={t('b2b2cApprovalDetail.giveApprovalTitle')}
+              onPress={onPressApproval}
+              accessibilityLabel={`button-give-approval-${requestId ?? ''}`}
+              widthSize="auto"
+              style={styles.give}
+            />
+          ) : null}
+        </View>
       )}
     </View>
   );
@@ -102,6 +96,8 @@ const styles = StyleSheet.create({
   line: { marginTop: 4, color: Colors.neutralGrey },
   box: { width: 80, height: 60, position: 'absolute', top: 0, right: 0 },
   divider: { height: 1, backgroundColor: Colors.white_grey, marginHorizontal: 16 },
+  bottom: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  request: { flex: 1, marginRight: 8 },
   give: { height: 36, paddingHorizontal: 12 },
   skeletonCard: {
     backgroundColor: Colors.white,

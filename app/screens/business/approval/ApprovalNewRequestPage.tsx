@@ -11,6 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import ContainerBase from '@/components/organisms/ContainerBase';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { showShortToast } from '@/components/shared/toast';
 import {
   acceptDecisions,
@@ -98,10 +99,7 @@ export default function ApprovalNewRequestPage() {
 
   const accept = mode === 'openAccept';
   return (
-    <ContainerBase
-      isLoading={submit.isLoading}
-      headerProps={{ title: t('b2b2cApprovalRequest.title') }}
-    >
+    <ContainerBase headerProps={{ title: t('b2b2cApprovalRequest.title') }}>
       <View style={styles.body}>
         {list.isLoading && list.data.length === 0 ? (
           <View style={styles.skeletons}>
@@ -224,6 +222,8 @@ export default function ApprovalNewRequestPage() {
         onSecondaryButtonClick={() => setMode('close')}
         onClose={() => setMode('close')}
       />
+      {/* Mounted only while loading: on web a modal shown and hidden within one moment can stay up. */}
+      {submit.isLoading ? <LoadingGeneral visible /> : null}
     </ContainerBase>
   );
 }

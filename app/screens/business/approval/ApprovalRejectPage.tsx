@@ -11,6 +11,7 @@ import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import TextInputLarge from '@/components/molecules/TextInputLarge';
 import ContainerBase from '@/components/organisms/ContainerBase';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { showShortToast } from '@/components/shared/toast';
 import type { ApprovalItem } from '@/store/B2B2CApproval/approvalAnswers';
 import { submitRejectOrApproveOrder } from '@/store/B2B2CapprovalNewReqStore/B2B2CapprovalNewReqStoreSlice';
@@ -71,7 +72,6 @@ export default function ApprovalRejectPage() {
 
   return (
     <ContainerBase
-      isLoading={submit.isLoading}
       customEdges={['top', 'bottom']}
       backgroundColor={Colors.white_grey}
       headerProps={{ title: t('b2b2cApprovalDecline.title') }}
@@ -149,6 +149,8 @@ export default function ApprovalRejectPage() {
         onSecondaryButtonClick={() => setConfirming(false)}
         onClose={() => setConfirming(false)}
       />
+      {/* Mounted only while loading: on web a modal shown and hidden within one moment can stay up. */}
+      {submit.isLoading ? <LoadingGeneral visible /> : null}
     </ContainerBase>
   );
 }

@@ -73,8 +73,9 @@ export default function MyOrderCancelB2b({
     chosen === 'cannotCancel' || (detail.isCancelUnavailable && !noticeClosed);
 
   const openReason = () => {
+    // A reason whose cancellation failed stays for the retry; any other start is a fresh one.
+    if (!detail.isCancelError) dispatch(A.setCancelReason(''));
     dispatch(A.resetCancelState());
-    dispatch(A.setCancelReason(''));
     setFeeArmed(false);
     setNoticeClosed(false);
     setChosen('reason');

@@ -21,14 +21,14 @@ beforeAll(() => initI18n('en'));
 beforeEach(() => {
   signIn();
   toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
-  navigate = jest.spyOn(NavigationService, 'navigate');
+  navigate = jest.spyOn(NavigationService, 'resetToNestedTab');
 });
 afterEach(() => {
   toasts.mockRestore();
   navigate.mockRestore();
 });
 const myBookingOpened = () =>
-  expect(navigate).toHaveBeenCalledWith('MyBooking', { from: 'myOrderDetail' });
+  expect(navigate).toHaveBeenCalledWith('MainScreen', 'MyBooking', { from: 'myOrderDetail' });
 
 const open = (reservationId: string, from = 'myOrderList') =>
   renderScreens({ MyOrderDetailPage }, [

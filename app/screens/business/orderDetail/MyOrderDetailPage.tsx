@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import ActiveDriverInfo from '@/components/organisms/ActiveDriverInfo';
 import ContainerBase from '@/components/organisms/ContainerBase';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import MyOrderDriverList from '@/components/organisms/MyOrderDriverList';
 import MyOrderHelp from '@/components/organisms/MyOrderHelp';
 import { showShortToast } from '@/components/shared/toast';
@@ -33,8 +34,9 @@ interface Params {
 
 type Navigator = { goBack: () => void };
 
-/** The My Booking tab, under the stack: the top-level navigator reaches it from any page. */
-const openMyBooking = () => NavigationService.navigate('MyBooking', { from: 'myOrderDetail' });
+/** The main screen alone on the stack, on its My Booking tab. */
+const openMyBooking = () =>
+  NavigationService.resetToNestedTab('MainScreen', 'MyBooking', { from: 'myOrderDetail' });
 
 export default function MyOrderDetailPage() {
   const { t } = useTranslation();
@@ -89,7 +91,6 @@ export default function MyOrderDetailPage() {
   const branch = order.branch_name ? ` ${order.branch_name}` : '';
   return (
     <ContainerBase
-      isLoading={detail.isLoading}
       headerProps={{
         title: `${t('b2b2cMyOrderDetail.carRentalIn')}${branch}`,
         subtitle: order.transaction_id || undefined,
@@ -110,6 +111,7 @@ export default function MyOrderDetailPage() {
           order={order}
           statusGroups={detailStatusGroups}
           showStatus={rules.showsStatusBlock}
+          padded
           afterVehicle={
             Array.isArray(order.driver_list) && order.driver_list.length > 0 ? (
               <MyOrderDriverList data={order.driver_list} />
@@ -145,6 +147,8 @@ export default function MyOrderDetailPage() {
           driverDispatched={rules.driverDispatched}
         />
       ) : null}
+      {/* Mounted only while loading: on web a modal shown and hidden within one moment can stay up. */}
+      {detail.isLoading ? <LoadingGeneral visible /> : null}
     </ContainerBase>
   );
 }

@@ -1,0 +1,77 @@
+// The newer filter page with the real store, navigation, texts and the stand-in: a new start
+// time empties the end time, a start within the product's notice is refused, and a second visit
+// keeps the last search but its end time.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initI18n } from '@/i18n/i18n';
+
+import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+import { startStandIn, type StandIn } from '../../../../test/standIn';
+
+import CarRentalFilterPage, { __forgetNewFilterEntries } from './CarRentalFilterPage';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+beforeAll(async () => {
+  await initI18n('en');
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  __forgetNewFilterEntries();
+});
+
+const config = { BusinessUnitId: '0104', MsProductId: 'PRD0006', ProductServiceId: 'PSV0002' };
+const open = () =>
+  renderScreens({ CarRentalFilterPage }, [
+    { name: 'CarRentalFilterPage', params: { flag: 'withDriver', config } },
+  ]);
+const search = () => screen.getByLabelText('searchCar');
+/** Opens a time sheet and saves the time it starts at. */
+async function saveTime(field: 'Start' | 'End', wheel: 'start' | 'end') {
+  fireEvent.press(screen.getByLabelText(`button-filterTime${field}`));
+  await drawnWhen(() => expect(screen.getByLabelText(`timepicker-${wheel}-save`)).toBeTruthy());
+  fireEvent.press(screen.getByLabelText(`timepicker-${wheel}-save`));
+}
+const disabled = () => search().props.accessibilityState?.disabled;
+
+it('empties the end time on a new start, refuses a start within the notice, keeps the rest', async () => {
+  const first = open();
+  await drawnWhen(() => expect(first.store.getState().filterCityCoverage.status).toBe('success'));
+  fireEvent.press(screen.getByLabelText('button-filterCity'));
+  await drawnWhen(() => expect(screen.getByText('JAKARTA')).toBeTruthy());
+  fireEvent.press(screen.getByText('JAKARTA'));
+  expect(disabled()).toBe(true);
+
+  await saveTime('End', 'end');
+  await drawnWhen(() => expect(disabled()).toBe(false));
+  await saveTime('Start', 'start');
+  await drawnWhen(() => expect(disabled()).toBe(true));
+  expect(screen.getByLabelText('button-filterTimeEnd')).toHaveTextContent('-');
+
+  // Today 08:00 to 09:00 against the product's six hours' notice.
+  await saveTime('End', 'end');
+  await drawnWhen(() => expect(disabled()).toBe(false));
+  await drawnWhen(() => expect(first.store.getState().filterRentAdjustment.status).toBe('success'));
+  const start = new Date();
+  start.setHours(8, 0, 0, 0);
+  const tooSoon = Date.now() + 6 * 3_600_000 >= start.getTime();
+  fireEvent.press(search());
+  if (tooSoon) {
+    await drawnWhen(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(/at least 6 hours prior/),
+    );
+  } else {
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalListPage'));
+  }
+  first.unmount();
+
+  open();
+  await drawnWhen(() =>
+    expect(screen.getByLabelText('button-filterCity')).toHaveTextContent('Jakarta'),
+  );
+  expect(screen.getByLabelText('button-filterTimeEnd')).toHaveTextContent('-');
+  expect(disabled()).toBe(true);
+});
