@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { switchLanguage } from '@/components/testSupport';
@@ -71,5 +72,29 @@ describe('lazyScreen', () => {
     render(<Route greeting="two" />);
     expect(screen.getByText('two')).toBeTruthy();
     expect(loads).toHaveLength(1);
+  });
+
+  it('mounts the screen once: its loads on first display run once', async () => {
+    let mounts = 0;
+    const Screen = () => {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>home</Text>;
+    };
+    let arrive = () => {};
+    const Route = lazyScreen(
+      () => new Promise((resolve) => (arrive = () => resolve({ default: Screen }))),
+    );
+    render(<Route />);
+    await flush();
+    arrive();
+    await flush();
+    // Past the moment a screen React left undrawn would be drawn again.
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });
