@@ -460,3 +460,31 @@ test('self drive: the pool list answers 401, 500, a time-out and a malformed bod
     await expect(button(page, 'carDetailCheckout')).toBeVisible();
   }
 });
+
+// The address of the city's point, asked as the self-drive order opens, failing in every way:
+// nothing keeps spinning and the order goes on to a pool pick-up.
+test('self drive: the reverse geocode answers 401, 500, a time-out, a malformed body and an empty Data', async ({
+  page,
+}) => {
+  await openOrder(page, 'self drive', 'en');
+  await capTimeouts(page);
+  const asked = async () =>
+    (
+      (await (await page.request.get('/__control/requests')).json()) as { Data: { id: string }[] }
+    ).Data.filter((entry) => entry.id === 'GOOGLE_REVERSE_GEOCODE').length;
+  for (const [name, fault] of [...roadFaults, ['an empty Data', { emptyData: true }] as const]) {
+    await setFault(page, 'GOOGLE_REVERSE_GEOCODE', { ...fault, times: 1 });
+    const before = await asked();
+    await button(page, 'carDetailBackButton').click();
+    await button(page, 'carList').first().click();
+    await expect.poll(asked, { message: name }).toBeGreaterThan(before);
+    await expect(button(page, 'carDetailCheckout'), name).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
+  }
+  await button(page, 'carDetailPickUp').click();
+  await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
+  await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
+  await button(page, 'carPickupSaveButton').click();
+  await expect(button(page, 'carDetailCheckout')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+});

@@ -63,6 +63,12 @@ function ScreenLoadFailed() {
   );
 }
 
+/** Commits with the screen beside it, so it tells when the screen has been drawn. */
+function MarkDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 /**
  * The route's component: the screen once its module has loaded, a spinner until then. A failed
  * load is not remembered as the screen: the retry starts a fresh load.
@@ -73,6 +79,8 @@ export function lazyScreen(load: ScreenLoader): Screen {
   const loadOnce = () => {
     const attempt = {
       done: false,
+      /** The screen's first draw has been committed. */
+      drawn: false,
       started: null as Promise<{ default: Screen }> | null,
       start: () =>
         (attempt.started ??= loadArtwork()
@@ -82,6 +90,9 @@ export function lazyScreen(load: ScreenLoader): Screen {
             attempt.done = true;
           })),
       Component: null as unknown as Screen,
+      markDrawn: () => {
+        attempt.drawn = true;
+      },
     };
     attempt.Component = lazy(attempt.start);
     return attempt;
@@ -94,23 +105,29 @@ export function lazyScreen(load: ScreenLoader): Screen {
       current = loadOnce();
       setAttempt((count) => count + 1);
     };
-    // A screen first drawn while its chunk loads is drawn again by us when the chunk is in:
     // React does not always wake a suspended first draw (a screen pushed with large params
-    // stayed on the spinner in the browser until something else drew it again).
+    // stayed on the spinner in the browser until something else drew it again): a screen still
+    // not drawn shortly after its chunk is in is drawn again by us. Only then: a second draw
+    // while React wakes it by itself can mount the screen twice, and its loads run twice.
     useEffect(() => {
       if (attempt.done) return undefined;
       let live = true;
+      let nudge: ReturnType<typeof setTimeout> | undefined;
       void attempt.start().then(() => {
-        if (live) setAttempt((count) => count + 1);
+        nudge = setTimeout(() => {
+          if (live && !attempt.drawn) setAttempt((count) => count + 1);
+        }, 100);
       });
       return () => {
         live = false;
+        clearTimeout(nudge);
       };
     }, [attempt]);
     const Loaded = attempt.Component;
     return (
       <RetryLoad.Provider value={retry}>
         <Suspense fallback={<ScreenLoading />}>
+          <MarkDrawn onDrawn={attempt.markDrawn} />
           <Loaded {...props} />
         </Suspense>
       </RetryLoad.Provider>
