@@ -52,28 +52,40 @@ test.afterEach(async () => {
 });
 
 /** Rani signed in, in business mode for her company's car rental, on the filter page. */
-async function openBusinessFilter(page: Page, language: Language, before?: () => Promise<void>) {
+async function openBusinessFilter(
+  page: Page,
+  language: Language,
+  before?: () => Promise<void>,
+  leasing = false,
+) {
   await openSignedIn(page, language);
   await before?.();
-  await dev(page, (handle) => {
-    handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
-    handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
-    // The business fields the home's user fetch brings for a member of an active company.
-    handle.store.dispatch({
-      type: 'userData/setBusinessEmail',
-      payload: 'rani.wibowo@nusantara-logistik.example.co.id',
-    });
-    handle.store.dispatch({ type: 'SET_CNBU_ID', payload: { CID: 'CUST-B2B-0001', BUID: '0104' } });
-    handle.store.dispatch({
-      type: 'SET_PNSR_ID',
-      payload: { ProdID: 'PRD0010', ServID: 'PSV0002' },
-    });
-    handle.store.dispatch({
-      type: 'B2B2CCarOrderForm/setProductService',
-      payload: { MsProductId: 'PRD0010', MsProductServiceId: 'PSV0002' },
-    });
-    handle.navigation.navigate('B2B2CCarRentalFilterPage', { isLeasing: false });
-  });
+  await dev(
+    page,
+    (handle, isLeasing) => {
+      const product = isLeasing
+        ? { ProdID: 'PRD0011', ServID: 'PSV0001' }
+        : { ProdID: 'PRD0010', ServID: 'PSV0002' };
+      handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
+      handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
+      // The business fields the home's user fetch brings for a member of an active company.
+      handle.store.dispatch({
+        type: 'userData/setBusinessEmail',
+        payload: 'rani.wibowo@nusantara-logistik.example.co.id',
+      });
+      handle.store.dispatch({
+        type: 'SET_CNBU_ID',
+        payload: { CID: 'CUST-B2B-0001', BUID: '0104' },
+      });
+      handle.store.dispatch({ type: 'SET_PNSR_ID', payload: product });
+      handle.store.dispatch({
+        type: 'B2B2CCarOrderForm/setProductService',
+        payload: { MsProductId: product.ProdID, MsProductServiceId: product.ServID },
+      });
+      handle.navigation.navigate('B2B2CCarRentalFilterPage', { isLeasing });
+    },
+    leasing,
+  );
   await expect(button(page, 'b2b2cCarFilterSubmit')).toBeVisible();
 }
 
@@ -225,6 +237,27 @@ for (const language of ['en', 'id'] as const) {
       (handle) => handle.store.getState().B2B2CCarRentalOrderOTP as { successData?: string },
     );
     expect(sent.successData).toMatch(/\S/);
+  });
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`business leasing: start and end time give the hours (${language})`, async ({ page }) => {
+    await openBusinessFilter(page, language, undefined, true);
+    await expect(button(page, 'b2b2cCarFilterSaveEndTime')).toContainText('10.00');
+    await button(page, 'b2b2cCarFilterSaveCity').click();
+    await button(page, 'pickerCitySelected')
+      .filter({ hasText: /jakarta/i })
+      .click();
+    await button(page, 'b2b2cCarFilterSaveDate').click();
+    await pickDayAhead(page);
+    await screenshot(page, `business-leasing-filter-${language}`);
+    await button(page, 'b2b2cCarFilterSubmit').click();
+    await button(page, 'Toyota Avanza 1.5 G AT').click();
+    const inTown = button(page, `In Town | 1 ${tx(language, 'carRental.carList.hour')}`);
+    await inTown.click();
+    await expect(page.getByText('10:00').last()).toBeVisible();
+    await expect(inTown).toHaveCount(0);
+    await screenshot(page, `business-leasing-detail-${language}`);
   });
 }
 

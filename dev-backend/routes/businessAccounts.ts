@@ -225,6 +225,32 @@ function colleagues(req: StandInRequest, { member }: Membership, nameKey: string
 }
 
 type Packages = Record<string, { id: string; destination: string; price: number }[]>;
+type Car = Company['vehicles'][number];
+
+/**
+ * A car's packages for a number of hours a day: its own hour packages, or for leasing hours
+ * (1 to 23) an in-town price pro rata of its 12-hour in-town price, rounded to the thousand.
+ */
+function packagesFor(car: Car, duration: string) {
+  const own = (car.packages as Packages)[duration];
+  if (own) return own;
+  const hours = Number(duration);
+  const base = (car.packages as Packages)['12']?.find((entry) => entry.destination === 'In Town');
+  if (!base || !Number.isInteger(hours) || hours < 1 || hours > 23) return undefined;
+  return [
+    {
+      id: `${base.id}-H${hours}`,
+      destination: 'In Town',
+      price: Math.round((base.price * hours) / 12 / 1000) * 1000,
+    },
+  ];
+}
+
+const offersService = (company: Company, service: string) =>
+  service === company.ServiceId ||
+  company.products.some((product) =>
+    product.product_service.some((entry) => entry.ProductServiceId === service),
+  );
 
 function carList(req: StandInRequest, { company }: Membership): Answer {
   const branch = queryValue(req, 'branch');
@@ -232,12 +258,12 @@ function carList(req: StandInRequest, { company }: Membership): Answer {
   if (!branch) return badRequest('branch is required');
   if (!duration) return badRequest('duration is required');
   const service = queryValue(req, 'service');
-  if (service && service !== company.ServiceId) return answer([]);
+  if (service && !offersService(company, service)) return answer([]);
   return answer(
     company.vehicles
-      .filter((car) => car.branches.includes(branch) && (car.packages as Packages)[duration])
+      .filter((car) => car.branches.includes(branch) && packagesFor(car, duration))
       .map((car) => {
-        const packages = (car.packages as Packages)[duration];
+        const packages = packagesFor(car, duration) ?? [];
         return {
           id: car.id,
           name: car.name,
@@ -345,7 +371,7 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   const car = company.vehicles.find((entry) => entry.id === vehicle.Id);
   const offer =
     car && car.branches.includes(String(city.BranchId))
-      ? ((car.packages as Packages)[String(body.Duration)] ?? []).find(
+      ? (packagesFor(car, String(body.Duration)) ?? []).find(
           (entry) => entry.destination === vehicle.Destination,
         )
       : undefined;
