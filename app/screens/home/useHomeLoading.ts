@@ -16,6 +16,7 @@ import type { AccountType } from '@/store/home/HomeInitialState';
 import NotificationActions from '@/store/notification/NotificationRedux';
 import ProfileActions from '@/store/profile/ProfileRedux';
 import SettingsActions from '@/store/settings/SettingsRedux';
+import { isApprover } from '@/screens/business/approval/approvalRules';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import { NeighbourActions } from './neighbourActions';
@@ -109,8 +110,7 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
   }, [user, send]);
 
   useEffect(() => {
-    const approver = (user?.Approver as { IsApprover?: boolean } | undefined)?.IsApprover;
-    if (accountType === 'business' && approver) send(NeighbourActions.fetchApprovalCount());
+    if (isApprover(user, accountType)) send(NeighbourActions.fetchApprovalCount());
     // Analytics knows the customer by id only; the e-mail stays out of every sink.
     AnalyticonInitOrSign({ id: user?.Id !== undefined ? String(user.Id) : undefined });
   }, [user, accountType, send]);

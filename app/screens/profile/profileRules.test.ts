@@ -1,6 +1,7 @@
 import {
   completionPercentage,
   fullNameOf,
+  isApprover,
   isDataCompleteOf,
   languageRowsOf,
   membershipCardOf,
@@ -140,4 +141,20 @@ it('builds one language row per code, named with a capital', () => {
     { code: 'en', name: 'En', disabled: false, paymentLabel: '' },
     { code: 'id', name: 'Id', disabled: false, paymentLabel: '' },
   ]);
+});
+
+describe('approver', () => {
+  // The backend sends the flag as a boolean, a number or a text.
+  it.each([
+    [{ Approver: { IsApprover: true } }, true],
+    [{ Approver: { IsApprover: '1' } }, true],
+    [{ Approver: { IsApprover: 1 } }, true],
+    [{ Approver: { IsApprover: '0' } }, false],
+    [{ Approver: { IsApprover: 0 } }, false],
+    [{ Approver: { IsApprover: false } }, false],
+    [{ Approver: null }, false],
+    [{}, false],
+  ])('%j is an approver: %p', (user, expected) => {
+    expect(isApprover(user)).toBe(expected);
+  });
 });

@@ -1,5 +1,7 @@
 // How the profile tab reads the user record: the name lines, the completion percentage, the
 // membership card and the status cards. Plain functions, so the view only draws their answers.
+import { isApprover as isBusinessApprover } from '@/screens/business/approval/approvalRules';
+
 /** The user record as the server sent it: any field may be missing, null or of either type. */
 type Record_ = Readonly<Record<string, unknown>>;
 
@@ -155,8 +157,8 @@ export function statusCardsOf(user: Record_, completionFlag: string): StatusCard
   return cards;
 }
 
-export const isApprover = (user: Record_) =>
-  Boolean((user.Approver as { IsApprover?: unknown } | null | undefined)?.IsApprover);
+/** The record names its user an approver ("0" and 0 do not); the caller checks the account. */
+export const isApprover = (user: Record_) => isBusinessApprover(user, 'business');
 
 /** One row per available language, in order; the name is the code with a capital. */
 export interface LanguageRow {
