@@ -12,8 +12,6 @@ import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomShee
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
-import ModalZoruzUda from '@/components/molecules/ModalZoruzUda';
-import ButtonText from '@/components/legacy/atoms/ButtonText';
 import OkCancelButton from '@/components/organisms/OkCancelButton';
 import { NavigationService } from '@/navigation/NavigationService';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
@@ -21,7 +19,8 @@ import CartActions from '@/store/cart/CartRedux';
 import { isValidationRecord, mergeValidationErrors } from '@/store/cart/cartRecords';
 import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
 import { failureText } from '@/store/checkout/checkoutRecords';
-import { linkingOrigins, useZoruzUda } from './zoruzUdaLinking';
+import { useZoruzUda } from './zoruzUdaLinking';
+import ZoruzUdaLinkingSheets from './ZoruzUdaLinkingSheets';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import { CheckoutPromoDescActions } from '@/store/CheckoutPromoDesc/CheckoutPromoDescSlice';
@@ -72,13 +71,8 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const inFlight = useRef(false);
   const voucherSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
-  const linkSheet = useRef<BottomSheetHandle>(null);
   const chosenIsZoruzUda = String(checkout.selectedPayment?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
   const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
-  const linkFailure = wallet.linkError || checkout.linkingZoruzUdaErrorMessage || '';
-  useEffect(() => {
-    if (linkFailure) linkSheet.current?.open();
-  }, [linkFailure]);
   const termsModal = useRef<ModalBaseHandle>(null);
 
   const storeOrder = useCallback(() => {
@@ -294,12 +288,6 @@ export default function CheckoutScreen({ navigation, route }: Props) {
     });
   };
 
-  const closeLinkSheet = () => {
-    linkSheet.current?.close();
-    wallet.clearLinkError();
-    dispatch(CheckoutActions.linkingZoruzUdaResetState());
-  };
-
   const chosen = checkout.selectedPayment;
   return (
     <View style={styles.screen}>
@@ -367,31 +355,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
           />
         </View>
       </CustomBottomSheet>
-      <ModalZoruzUda
-        visible={wallet.shown}
-        title="Orvel Pay"
-        onClose={wallet.hide}
-        webviewProp={{
-          source: { uri: wallet.address },
-          allowedOrigins: linkingOrigins(wallet.address),
-          frameAllowances: ['forms'],
-          onLoadStart: (event) => wallet.onLoadStart(event.nativeEvent.url),
-          accessibilityLabel: 'e-wallet linking',
-        }}
-      />
-      <CustomBottomSheet
-        botSheetRef={linkSheet}
-        title="Something went wrong!"
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={closeLinkSheet}
-        accessibilityLabel="linkingCloseButton"
-        closeOnPressMask={false}
-      >
-        <View style={styles.deleteBody}>
-          <Text style={[Fonts.f_12, styles.deleteText]}>{linkFailure}</Text>
-          <ButtonText label="OK" onPress={closeLinkSheet} />
-        </View>
-      </CustomBottomSheet>
+      <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
       <ModalWIthTitle
         ref={termsModal}
         type="bottomSheet"

@@ -13,14 +13,14 @@ import ButtonText from '@/components/legacy/atoms/ButtonText';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
-import ModalZoruzUda from '@/components/molecules/ModalZoruzUda';
 import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
 import { BackChevronGlyph } from '@/components/shared/glyphs';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import PaymentSelect from '@/screens/checkout/PaymentSelect';
-import { linkingOrigins, useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
+import { useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
+import ZoruzUdaLinkingSheets from '@/screens/checkout/ZoruzUdaLinkingSheets';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import BusListScreenActions from '@/store/busList/BusListRedux';
@@ -51,7 +51,6 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const attemptKey = useRef(newIdempotencyKey()).current;
   const confirmSheet = useRef<BottomSheetHandle>(null);
   const errorSheet = useRef<BottomSheetHandle>(null);
-  const linkSheet = useRef<BottomSheetHandle>(null);
   const header = (paymentDetail.header ?? {}) as Loose;
   const card = (paymentDetail.item?.[0] ?? {}) as Loose;
   const downpayments = (header.downpayments as Loose[] | undefined) ?? [];
@@ -59,7 +58,6 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const chosen = checkout.selectedPayment as Loose | null;
   const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
   const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
-  const linkFailure = wallet.linkError || checkout.linkingZoruzUdaErrorMessage || '';
 
   useEffect(() => {
     dispatch(CheckoutActions.postCheckoutBusDpFailure(null));
@@ -107,10 +105,6 @@ export default function BusCheckoutDp({ navigation }: Props) {
     });
   }, [store]);
 
-  useEffect(() => {
-    if (linkFailure) linkSheet.current?.open();
-  }, [linkFailure]);
-
   const confirm = () => {
     confirmSheet.current?.close();
     if (sending) return;
@@ -146,11 +140,6 @@ export default function BusCheckoutDp({ navigation }: Props) {
     dispatch(CheckoutActions.postCheckoutBusDp(body, attemptKey));
   };
 
-  const closeLinkSheet = () => {
-    linkSheet.current?.close();
-    wallet.clearLinkError();
-    dispatch(CheckoutActions.linkingZoruzUdaResetState());
-  };
   const details =
     (card.details as Loose[] | undefined) ?? (header.details as Loose[] | undefined) ?? [];
 
@@ -249,31 +238,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
           <ButtonText label="OK" onPress={() => errorSheet.current?.close()} />
         </View>
       </CustomBottomSheet>
-      <ModalZoruzUda
-        visible={wallet.shown}
-        title="Orvel Pay"
-        onClose={wallet.hide}
-        webviewProp={{
-          source: { uri: wallet.address },
-          allowedOrigins: linkingOrigins(wallet.address),
-          frameAllowances: ['forms'],
-          onLoadStart: (event) => wallet.onLoadStart(event.nativeEvent.url),
-          accessibilityLabel: 'e-wallet linking',
-        }}
-      />
-      <CustomBottomSheet
-        botSheetRef={linkSheet}
-        title="Something went wrong!"
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={closeLinkSheet}
-        accessibilityLabel="linkingCloseButton"
-        closeOnPressMask={false}
-      >
-        <View style={styles.sheet}>
-          <Text style={Fonts.f_12}>{linkFailure}</Text>
-          <ButtonText label="OK" onPress={closeLinkSheet} />
-        </View>
-      </CustomBottomSheet>
+      <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
     </View>
   );
 }

@@ -12,12 +12,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import ButtonText from '@/components/legacy/atoms/ButtonText';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
-import ModalZoruzUda from '@/components/molecules/ModalZoruzUda';
 import OkCancelButton from '@/components/organisms/OkCancelButton';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
 import VoucherSheet from '@/screens/checkout/VoucherSheet';
-import { linkingOrigins, useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
+import { useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
+import ZoruzUdaLinkingSheets from '@/screens/checkout/ZoruzUdaLinkingSheets';
 import { generateBusCheckoutPayload, generatePostVoucherBusPayload } from '@/services/payload/bus';
 import type { BusPayloadInput } from '@/services/payload/busRecords';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -63,11 +63,9 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   const voucherSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const errorSheet = useRef<BottomSheetHandle>(null);
-  const linkSheet = useRef<BottomSheetHandle>(null);
   const chosen = checkout.selectedPayment as Loose | null;
   const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
   const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
-  const linkFailure = wallet.linkError || checkout.linkingZoruzUdaErrorMessage || '';
   const fromCart = order.navigateFrom === 'cart';
   const voucherAccepted = order.voucherBusIsSuccess === true && !!order.voucherBus;
   const typeId = order.paymentMethod?.paymentMethodId ?? '';
@@ -124,10 +122,6 @@ export default function BusCheckoutScreen({ navigation }: Props) {
     // Follows the voucher's outcome only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [voucherAccepted]);
-
-  useEffect(() => {
-    if (linkFailure) linkSheet.current?.open();
-  }, [linkFailure]);
 
   // The paying state follows the road's request; a success keeps Pay off for good.
   // Followed in the store itself: a quick answer can start and end between two drawings.
@@ -314,11 +308,6 @@ export default function BusCheckoutScreen({ navigation }: Props) {
     if (rebook)
       navigation.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'BusFilterPage' }] });
   };
-  const closeLinkSheet = () => {
-    linkSheet.current?.close();
-    wallet.clearLinkError();
-    dispatch(CheckoutActions.linkingZoruzUdaResetState());
-  };
 
   return (
     <View style={styles.screen}>
@@ -419,31 +408,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
           />
         </View>
       </CustomBottomSheet>
-      <ModalZoruzUda
-        visible={wallet.shown}
-        title="Orvel Pay"
-        onClose={wallet.hide}
-        webviewProp={{
-          source: { uri: wallet.address },
-          allowedOrigins: linkingOrigins(wallet.address),
-          frameAllowances: ['forms'],
-          onLoadStart: (event) => wallet.onLoadStart(event.nativeEvent.url),
-          accessibilityLabel: 'e-wallet linking',
-        }}
-      />
-      <CustomBottomSheet
-        botSheetRef={linkSheet}
-        title="Something went wrong!"
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={closeLinkSheet}
-        accessibilityLabel="linkingCloseButton"
-        closeOnPressMask={false}
-      >
-        <View style={styles.sheet}>
-          <Text style={[Fonts.f_12, styles.gap]}>{linkFailure}</Text>
-          <ButtonText label="OK" onPress={closeLinkSheet} />
-        </View>
-      </CustomBottomSheet>
+      <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
     </View>
   );
 }

@@ -1,0 +1,71 @@
+// The ZoruzUda linking page and the sheet that reports a failed linking, as every checkout that
+// offers the wallet shows them. The sheet opens whenever a linking failure is known (the page's
+// own or the store's), and closing it forgets both.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import ButtonText from '@/components/legacy/atoms/ButtonText';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import ModalZoruzUda from '@/components/molecules/ModalZoruzUda';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import { Fonts } from '@/theme/ThemeIndex';
+
+import { linkingOrigins, type useZoruzUda } from './zoruzUdaLinking';
+
+interface Props {
+  wallet: ReturnType<typeof useZoruzUda>;
+  /** The linking failure the checkout slice holds, if any. */
+  storedFailure: string | null | undefined;
+}
+
+export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) {
+  const dispatch = useDispatch();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const failure = wallet.linkError || storedFailure || '';
+  useEffect(() => {
+    if (failure) sheet.current?.open();
+  }, [failure]);
+
+  const close = () => {
+    sheet.current?.close();
+    wallet.clearLinkError();
+    dispatch(CheckoutActions.linkingZoruzUdaResetState());
+  };
+
+  return (
+    <>
+      <ModalZoruzUda
+        visible={wallet.shown}
+        title="Orvel Pay"
+        onClose={wallet.hide}
+        webviewProp={{
+          source: { uri: wallet.address },
+          allowedOrigins: linkingOrigins(wallet.address),
+          frameAllowances: ['forms'],
+          onLoadStart: (event) => wallet.onLoadStart(event.nativeEvent.url),
+          accessibilityLabel: 'e-wallet linking',
+        }}
+      />
+      <CustomBottomSheet
+        botSheetRef={sheet}
+        title="Something went wrong!"
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={close}
+        accessibilityLabel="linkingCloseButton"
+        closeOnPressMask={false}
+      >
+        <View style={styles.body}>
+          <Text style={[Fonts.f_12, styles.text]}>{failure}</Text>
+          <ButtonText label="OK" onPress={close} />
+        </View>
+      </CustomBottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  text: { marginBottom: 16 },
+});
