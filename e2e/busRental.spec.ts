@@ -485,5 +485,55 @@ for (const language of ['en', 'id'] as const) {
       PaymentMethod: { PaymentMethodId: 'PYM-0001', TypePayment: 'CPB-002' },
     });
     expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(1);
+
+    // The reservation waits for its balance, which is paid on its own page.
+    const reservationId = await dev(
+      page,
+      (handle) =>
+        (handle.store.getState() as { checkout: { checkoutBus: { ReservationId: string } } })
+          .checkout.checkoutBus.ReservationId,
+    );
+    await dev(
+      page,
+      (handle, id) => {
+        handle.store.dispatch({ type: 'FETCH_PAYMENT_DETAIL', payload: id });
+      },
+      reservationId,
+    );
+    await expect
+      .poll(() =>
+        dev(
+          page,
+          (handle) =>
+            (
+              handle.store.getState() as {
+                orderDetail: { paymentDetail: { header?: { downpayments?: unknown[] } } };
+              }
+            ).orderDetail.paymentDetail.header?.downpayments?.length,
+        ),
+      )
+      .toBe(1);
+    await dev(page, (handle) => handle.navigation.navigate('BusCheckoutDp'));
+    await expect(page.getByLabel('busDpTotal')).toContainText(
+      new Intl.NumberFormat('id-ID').format(grandTotal - advance),
+    );
+    await page.getByLabel('busDpPaymentSelect').click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    await button(page, 'vaBCN').click();
+    await button(page, 'vaSaveButton').click();
+    await page.getByRole('checkbox').last().click();
+    await button(page, 'buttonNext').click();
+    await expect(button(page, 'busDpConfirmPay')).toBeVisible();
+    await sheetSettles(page);
+    await screenshot(page, `bus-balance-confirm-${language}`);
+    await button(page, 'busDpConfirmPay').click();
+    // The balance's own instructions, above those of the advance.
+    await expect(page.getByLabel('account-number')).toHaveCount(2);
+    const balance = await recorded(page, 'BUS_CHECKOUT_FULL_PAYMENT');
+    expect(balance).toHaveLength(1);
+    expect(balance[0].body).toMatchObject({
+      ReservationId: reservationId,
+      Price: grandTotal - advance,
+    });
   });
 }

@@ -129,8 +129,8 @@ describe('tabs', () => {
   });
 
   it('draws a screen still to come in the theme font', async () => {
-    await step(() => NavigationService.navigate('BusCheckoutDp'));
-    expect(screen.getByRole('header', { name: 'BusCheckoutDp' })).toHaveStyle({
+    await step(() => NavigationService.navigate('BusComingSoon'));
+    expect(screen.getByRole('header', { name: 'BusComingSoon' })).toHaveStyle({
       fontFamily: 'Montserrat-Bold',
     });
     expect(screen.getByText('This screen is not part of this build yet.')).toHaveStyle({

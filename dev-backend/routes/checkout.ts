@@ -102,6 +102,8 @@ interface Booking {
   method: unknown;
   due: number;
   downPayment?: boolean;
+  /** What the order adds to its first line (a bus trip's distances). */
+  firstLineExtra?: number;
   isPackage: boolean;
   request: unknown;
 }
@@ -111,15 +113,16 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   const method = isRecord(booking.method) ? booking.method : null;
   const paidNow = method !== null && method.PaymentMethodId !== 'PYM-0001';
   if (method?.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
-  return booking.lines.map((line) => {
+  return booking.lines.map((line, index) => {
     const branch = branchById(line.BranchId);
     const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
     const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
     const bank = paymentMethods.methods
       .flatMap((group) => group.details)
       .find((entry) => String(entry.MsBankId) === String(method?.MsBankId));
-    const total = rupiah(line.SubTotal ?? line.Price ?? 0);
-    return addReservation({
+    const total =
+      rupiah(line.SubTotal ?? line.Price ?? 0) + (index === 0 ? (booking.firstLineExtra ?? 0) : 0);
+    const reservation = addReservation({
       userId: String(req.userId),
       status: booking.downPayment
         ? 'WAITING_FOR_FULL_PAYMENT'
@@ -143,6 +146,19 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
       bankName: bank?.MsBankName ?? null,
       request: booking.request,
     });
+    // The advance is taken; the balance stays open as the order's one instalment.
+    if (booking.downPayment) {
+      const advance = busAdvance(total);
+      (reservation as Reservation & Loose).downpayments = [
+        {
+          Paid: advance,
+          Bill: total - advance,
+          PaymentDueDate: String(starts[0] ?? ''),
+          MsBankId: method?.MsBankId ?? null,
+        },
+      ];
+    }
+    return reservation;
   });
 }
 
@@ -263,6 +279,7 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         method,
         due,
         downPayment,
+        firstLineExtra: total - sumOf(lines),
         isPackage: kind.isPackage,
         request: body,
       });

@@ -10,4 +10,5 @@ export const busRentalRoutes: LazyRoutes = {
   BusOrderDetail: () => import('./order/BusOrderDetail'),
   BusPaymentMethod: () => import('./order/BusPaymentMethod'),
   BusCheckoutScreen: () => import('./checkout/BusCheckoutScreen'),
+  BusCheckoutDp: () => import('./balance/BusCheckoutDp'),
 };

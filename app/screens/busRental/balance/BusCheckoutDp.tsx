@@ -1,0 +1,302 @@
+// Route BusCheckoutDp: pays the open balance of a bus reservation booked with an advance. The
+// customer picks the channel, ticks the agreement and confirms on a sheet; Pay stays off from the
+// confirmation until the answer, so a second confirmation sends nothing.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import ButtonText from '@/components/legacy/atoms/ButtonText';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import ModalZoruzUda from '@/components/molecules/ModalZoruzUda';
+import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
+import { BackChevronGlyph } from '@/components/shared/glyphs';
+import { MixpanelManager } from '@/observability/MixpanelManager';
+import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
+import LoadingPayment from '@/screens/checkout/LoadingPayment';
+import PaymentSelect from '@/screens/checkout/PaymentSelect';
+import { linkingOrigins, useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
+import BusListScreenActions from '@/store/busList/BusListRedux';
+import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
+import HomeActions from '@/store/home/HomeRedux';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import type { RootState } from '@/store/rootReducer';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import { remainingBalanceBody } from './balanceBody';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Loose = Record<string, unknown>;
+
+export default function BusCheckoutDp({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const paymentDetail = useSelector((state: RootState) => state.orderDetail.paymentDetail);
+  const checkout = useSelector((state: RootState) => state.checkout);
+  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const [termsChecked, setTermsChecked] = useState(false);
+  // From the confirmation until the answer: no second payment leaves this screen.
+  const [sending, setSending] = useState(false);
+  const [failureText, setFailureText] = useState('');
+  const attemptKey = useRef(newIdempotencyKey()).current;
+  const confirmSheet = useRef<BottomSheetHandle>(null);
+  const errorSheet = useRef<BottomSheetHandle>(null);
+  const linkSheet = useRef<BottomSheetHandle>(null);
+  const header = (paymentDetail.header ?? {}) as Loose;
+  const card = (paymentDetail.item?.[0] ?? {}) as Loose;
+  const downpayments = (header.downpayments as Loose[] | undefined) ?? [];
+  const bill = Number(downpayments[0]?.Bill) || 0;
+  const chosen = checkout.selectedPayment as Loose | null;
+  const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const linkFailure = wallet.linkError || checkout.linkingZoruzUdaErrorMessage || '';
+
+  useEffect(() => {
+    dispatch(CheckoutActions.postCheckoutBusDpFailure(null));
+    dispatch(CheckoutActions.changeSelectedPayment(null));
+    dispatch(CheckoutActions.linkingZoruzUdaResetState());
+    const subscription = AppState.addEventListener('change', () =>
+      dispatch(HomeActions.fetchUser()),
+    );
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(HomeActions.fetchUser());
+      const client = MixpanelManager.sharedInstance.mixpanel;
+      client.timeEvent('page-bus-checkout-dp');
+      return () => client.track('page-bus-checkout-dp', { service_name: 'Bus Rental' });
+    }, [dispatch]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => sending);
+      return () => subscription.remove();
+    }, [sending]),
+  );
+
+  // The answer ends the sending, followed in the store: a quick one can land between drawings.
+  useEffect(() => {
+    let wasRunning = false;
+    return store.subscribe(() => {
+      const now = store.getState().checkout;
+      if (now.checkoutBusDpIsLoading) {
+        wasRunning = true;
+        return;
+      }
+      if (!wasRunning) return;
+      wasRunning = false;
+      setSending(false);
+      const message = (now.checkoutBusDpErrorMessage as { Error?: { message?: string } } | null)
+        ?.Error?.message;
+      if (message) {
+        setFailureText(message);
+        errorSheet.current?.open();
+      }
+    });
+  }, [store]);
+
+  useEffect(() => {
+    if (linkFailure) linkSheet.current?.open();
+  }, [linkFailure]);
+
+  const confirm = () => {
+    confirmSheet.current?.close();
+    if (sending) return;
+    const linked = typeof user.ZoruzudaSignature === 'string' && user.ZoruzudaSignature !== '';
+    if (chosenIsZoruzUda && !linked) {
+      void wallet.startLinking();
+      return;
+    }
+    const body = remainingBalanceBody(header, chosen, user.ZoruzudaSignature);
+    const { ReservationId, Price, PaymentMethod } = body;
+    dispatch(BusListScreenActions.savePayloadBus({ ReservationId, Price, PaymentMethod }));
+    if (chosen?.PaymentMethodId === PAYMENT_METHOD_CARD) {
+      navigation.navigate('CreditCardScreen', {
+        creditCardInfo: { ...chosen, totalAmount: bill },
+        checkout: { ReservationId, Price, PaymentMethod },
+        cartItem: null,
+        reservationPromo: [],
+        extend: null,
+        xenditToken: SessionStore.getItem(SessionStoreKeys.XENDIT_KVT) ?? '',
+        isPackage: false,
+        errorTokenize: (reason?: string, kind?: string) => {
+          navigation.goBack();
+          showAlert(cardFailureText(reason, kind));
+        },
+        isBus: true,
+        isBusFullPayment: true,
+        BranchId: body.BranchId,
+        idempotencyKey: attemptKey,
+      });
+      return;
+    }
+    setSending(true);
+    dispatch(CheckoutActions.postCheckoutBusDp(body, attemptKey));
+  };
+
+  const closeLinkSheet = () => {
+    linkSheet.current?.close();
+    wallet.clearLinkError();
+    dispatch(CheckoutActions.linkingZoruzUdaResetState());
+  };
+  const details =
+    (card.details as Loose[] | undefined) ?? (header.details as Loose[] | undefined) ?? [];
+
+  return (
+    <View style={styles.screen}>
+      <LoadingPayment visible={checkout.checkoutCcBusIsLoading || sending} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="backButton"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <BackChevronGlyph size={20} />
+        </Pressable>
+        <Text style={Fonts.title14SB}>Checkout</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.card}>
+          {details.map((line, index) => (
+            <Text key={`line-${index}`} style={[Fonts.f_14, Fonts.semibold]}>
+              {String(line.UnitTypeName ?? '')}
+            </Text>
+          ))}
+          <Text style={[Fonts.f_12, styles.muted]}>{String(card.paymentStatusLabel ?? '')}</Text>
+          <Text style={[Fonts.f_12, styles.muted]}>{String(header.ReservationId ?? '')}</Text>
+        </View>
+        <View style={styles.card}>
+          <PaymentSelect
+            paymentType={(chosen?.PaymentMethodName as string | undefined) || null}
+            uriImagePaymentType={(chosen?.imageUri as string | undefined) || null}
+            onPress={() => openPaymentChoice(dispatch, chosen, bill)}
+            accessibilityLabel="busDpPaymentSelect"
+          />
+          {chosenIsZoruzUda && user.ZoruzudaSignature != null ? (
+            <LabelNumberFormat number={wallet.balance} style={[Fonts.f_12, styles.balance]} />
+          ) : null}
+        </View>
+        <View style={[styles.card, styles.band]} accessibilityLabel="busDpTotal">
+          <View style={styles.line}>
+            <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>
+              {t('busRental.fullPayment')}
+            </Text>
+            <LabelNumberFormat number={bill} style={[Fonts.f_14, Fonts.semibold]} />
+          </View>
+        </View>
+        <View style={styles.card}>
+          <ModalTermCondCMS
+            check={termsChecked}
+            title="Terms and Conditions"
+            onToggle={() => setTermsChecked((now) => !now)}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          text={sending || checkout.checkoutBusDpIsLoading ? 'Please Wait...' : 'Payment'}
+          accessibilityLabel="buttonNext"
+          disable={!chosen || !termsChecked || sending}
+          onPress={() => confirmSheet.current?.open()}
+        />
+      </View>
+      <CustomBottomSheet
+        botSheetRef={confirmSheet}
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={() => confirmSheet.current?.close()}
+        accessibilityLabel="busDpConfirmClose"
+        isSeparatorEnable={false}
+      >
+        <View style={styles.sheet} accessibilityLabel="busDpConfirm">
+          <Text style={[Fonts.f_14, Fonts.semibold]}>{t('busRental.fullPayment')}</Text>
+          <LabelNumberFormat number={bill} style={[Fonts.f_16, Fonts.semibold]} />
+          <PrimaryButton
+            text={t('busRental.fullPaymentNow')}
+            accessibilityLabel="busDpConfirmPay"
+            disable={sending}
+            onPress={confirm}
+          />
+          <ButtonText
+            label={t('busRental.checkAgain')}
+            onPress={() => confirmSheet.current?.close()}
+          />
+        </View>
+      </CustomBottomSheet>
+      <CustomBottomSheet
+        botSheetRef={errorSheet}
+        title="Something went wrong!"
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={() => errorSheet.current?.close()}
+        accessibilityLabel="busDpErrorClose"
+        closeOnPressMask={false}
+        isSeparatorEnable={false}
+      >
+        <View style={styles.sheet} accessibilityLabel="busDpError">
+          <Text style={Fonts.f_12}>{failureText}</Text>
+          <ButtonText label="OK" onPress={() => errorSheet.current?.close()} />
+        </View>
+      </CustomBottomSheet>
+      <ModalZoruzUda
+        visible={wallet.shown}
+        title="Orvel Pay"
+        onClose={wallet.hide}
+        webviewProp={{
+          source: { uri: wallet.address },
+          allowedOrigins: linkingOrigins(wallet.address),
+          frameAllowances: ['forms'],
+          onLoadStart: (event) => wallet.onLoadStart(event.nativeEvent.url),
+          accessibilityLabel: 'e-wallet linking',
+        }}
+      />
+      <CustomBottomSheet
+        botSheetRef={linkSheet}
+        title="Something went wrong!"
+        isCloseButtonOnLeft
+        onLeftCloseButtonPress={closeLinkSheet}
+        accessibilityLabel="linkingCloseButton"
+        closeOnPressMask={false}
+      >
+        <View style={styles.sheet}>
+          <Text style={Fonts.f_12}>{linkFailure}</Text>
+          <ButtonText label="OK" onPress={closeLinkSheet} />
+        </View>
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light_grey },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 12,
+    backgroundColor: Colors.white,
+  },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16, gap: 12 },
+  card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 8 },
+  band: { backgroundColor: '#FFF6E5' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  muted: { color: Colors.dark_grey },
+  balance: { color: Colors.amber, alignSelf: 'flex-end' },
+  footer: { padding: 16, backgroundColor: Colors.white },
+  sheet: { padding: 16, gap: 12 },
+  flex: { flex: 1 },
+});
