@@ -18,6 +18,7 @@ import type { EditSearchValues } from '@/screens/carSearch/editSearch/editSearch
 import { openWithDriverPickUp } from '@/screens/locationPicking/openLocationRoutes';
 import type { LocationScheduleItem } from '@/services/location/records';
 import CartActions from '@/store/cart/CartRedux';
+import { CART_FETCH_FAILED } from '@/store/cart/cartSagas';
 import type { StockOffer } from '@/store/carList/stockOffer';
 import type { FilterObjectRecord } from '@/store/filter/searchRecords';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
@@ -75,6 +76,9 @@ export interface WithDriverNextParams {
   longitude: number;
   currentLoc: { lat: number; long: number };
 }
+
+const cartLoadFailed = (failure: unknown) =>
+  failure === CART_FETCH_FAILED || (typeof failure === 'object' && failure !== null);
 
 export default function OrderDetailWithDriverScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -337,8 +341,9 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
       setNextWaitsForCart(true);
       return;
     }
-    // A cart that failed to load may be full: the order waits for a load that worked.
-    if (cart.cartDetailsErrorMessage) {
+    // A cart that failed to load may be full: the order waits for a load that worked. An empty
+    // cart is answered with a text, a failed request leaves its error record.
+    if (cartLoadFailed(cart.cartDetailsErrorMessage)) {
       showShortToast(t('myOrder.alertsomethingWentWrong'));
       dispatch(CartActions.fetchCartDetails());
       return;
