@@ -15,8 +15,8 @@ test('opens on the first screen and moves between routes', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();
   await screenshot(page, 'shell-main');
 
-  await dev(page, (handle) => handle.navigation.navigate('BusCheckoutDp'));
-  await expect(page.getByRole('heading', { name: 'BusCheckoutDp' })).toBeVisible();
+  await dev(page, (handle) => handle.navigation.navigate('BusComingSoon'));
+  await expect(page.getByRole('heading', { name: 'BusComingSoon' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 });
