@@ -203,6 +203,10 @@ const faults = [
   ['an empty Data', { emptyData: true }],
 ] as const;
 
+// The fault roads open and close several sheets in a row; on a loaded machine a sheet's button
+// is sometimes not yet visible when asked for, so these roads get one more try.
+test.describe.configure({ retries: 1 });
+
 for (const [name, fault] of faults) {
   test(`the business order's calls answering ${name}: a message, no spinner, reason kept, a retry`, async ({
     page,

@@ -384,18 +384,19 @@ const roadCalls: {
 ];
 
 for (const { call, route, meet, finish } of roadCalls) {
-  test(`${call} (${route}) failing each way says so, settles, keeps the entries and recovers`, async ({
-    page,
-  }) => {
-    // Parked: after the earlier roads of this file, the landing's failed promos say nothing
-    // (on its own the road passes); the cause is not found yet.
-    test.fixme(route === 'PROMO', 'the failed promos say nothing after the earlier roads');
-    await openIn(page, 'en');
-    await capTimeouts(page);
-    await openLanding(page);
-    for (const [name, fault] of roadFaults) {
-      await test.step(name, () => meet(page, fault));
-    }
-    await finish?.(page);
-  });
+  // Parked: after the earlier roads of this file, the landing's failed promos say nothing (on
+  // its own the road passes); the cause is not found yet.
+  const road = route === 'PROMO' ? test.fixme : test;
+  road(
+    `${call} (${route}) failing each way says so, settles, keeps the entries and recovers`,
+    async ({ page }) => {
+      await openIn(page, 'en');
+      await capTimeouts(page);
+      await openLanding(page);
+      for (const [name, fault] of roadFaults) {
+        await test.step(name, () => meet(page, fault));
+      }
+      await finish?.(page);
+    },
+  );
 }
