@@ -3,9 +3,7 @@
 // KYC feature roads and the every-road suite.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp, screenshot } from '../app';
-
-import { signInWithOtp } from './signIn';
+import { dev, screenshot } from '../app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, quietChromiumArgs } = require('../../../tools/find-chromium.cjs') as {
@@ -70,20 +68,7 @@ export const foreignTexts = {
   },
 };
 
-/** A fresh device, Rani signed in by her code, the app in this language. */
-export async function signInIn(page: Page, language: Language) {
-  await openApp(page);
-  await signInWithOtp(page);
-  await dev(
-    page,
-    (handle, code) =>
-      handle.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { Language: code } }),
-    language,
-  );
-  await expect(
-    page.getByText(language === 'en' ? 'Home' : 'Beranda', { exact: true }),
-  ).toBeVisible();
-}
+export { signInFresh as signInIn } from './signIn';
 
 /** The camera's explanation, its preview running, the shutter. */
 export async function shoot(page: Page) {

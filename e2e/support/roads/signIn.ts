@@ -44,3 +44,19 @@ export async function signInWithOtp(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 }
+
+/** A fresh device, Rani signed in by her code, the app in this language. */
+export async function signInFresh(page: Page, language: 'en' | 'id'): Promise<void> {
+  await openApp(page);
+  await signInWithOtp(page);
+  // The record's own language applies at sign-in; the road asks for the one it walks in.
+  await dev(
+    page,
+    (handle, code) =>
+      handle.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { Language: code } }),
+    language,
+  );
+  await expect(
+    page.getByText(language === 'en' ? 'Home' : 'Beranda', { exact: true }),
+  ).toBeVisible();
+}
