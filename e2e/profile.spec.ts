@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
 import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { switchToIndonesian } from './support/roads/profile';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
@@ -95,9 +96,7 @@ for (const language of ['en', 'id'] as const) {
     await openProfile(page);
     if (language === 'id') {
       // Sign-in applies the record's own language; the customer switches here.
-      await button(page, 'Settings').click();
-      await page.getByRole('radio', { name: 'methodPaymentId' }).click();
-      await expect(button(page, 'Keluar')).toBeVisible();
+      await switchToIndonesian(page);
     }
     await expect(page.getByText('Rani Wibowo').first()).toBeVisible();
     await expect(
@@ -200,9 +199,7 @@ test('switch to Indonesian: the whole app follows and keeps it after a restart',
   await open(page);
   await signIn(page);
   await openProfile(page);
-  await button(page, 'Settings').click();
-  await page.getByRole('radio', { name: 'methodPaymentId' }).click();
-  await expect(button(page, 'Keluar')).toBeVisible();
+  await switchToIndonesian(page);
   await expect(page.getByText('Beranda')).toBeVisible();
   await screenshot(page, 'profile-after-switch-id');
   await page.reload();

@@ -4,15 +4,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { dev, openApp, resetStandIn, screenshot } from './support/app';
+import {
+  RANI,
+  enterCode,
+  nextButton,
+  openLogin,
+  phoneField,
+  requestCode,
+  usePhone,
+} from './support/roads/signIn';
 
-const RANI = { typed: '081234567890', shown: '81234567890', sent: '+6281234567890' };
 const BLOCKED = '81298765432';
 const UNKNOWN = '81200000000';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
 const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInputField');
-const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
 
 /** Bottom sheets slide in for 250 ms; a picture waits until they stand still. */
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
@@ -24,31 +30,6 @@ async function openOnLanguage(page: Page, lang: 'en' | 'id') {
     window.localStorage.setItem('lang', code);
   }, lang);
   await openApp(page, { keepStorage: true });
-}
-
-async function openLogin(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await expect(nextButton(page)).toBeVisible();
-}
-
-async function usePhone(page: Page, digits: string) {
-  // The header's right button switches the field; its back arrow carries the same name.
-  await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await phoneField(page).fill(digits);
-}
-
-async function requestCode(page: Page, channel = 'Send Via WhatsApp') {
-  await nextButton(page).click();
-  const choice = button(page, channel);
-  await choice.click();
-  // The sheet slides away over whatever comes next.
-  await expect(choice).toBeHidden();
-}
-
-async function enterCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
 }
 
 async function sessionToken(page: Page): Promise<string | null> {
