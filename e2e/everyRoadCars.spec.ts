@@ -4,9 +4,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetStandIn } from './support/app';
-import { languages, openFresh, seeScreen } from './support/everyRoad';
+import { languages, seeScreen } from './support/everyRoad';
 import { switchToIndonesian } from './support/roads/profile';
-import { RANI, enterCode, requestCode, usePhone, verifyButton } from './support/roads/signIn';
+import {
+  openFresh,
+  RANI,
+  typeCode,
+  requestCode,
+  usePhone,
+  verifyButton,
+} from './support/roads/signIn';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -50,7 +57,7 @@ for (const language of languages) {
     await requestCode(page, /WhatsApp/);
     await expect(page.getByText(RANI.sent)).toBeVisible();
     await seeScreen(page, 'login-code');
-    await enterCode(page, '1234');
+    await typeCode(page, '1234');
     await verifyButton(page).click();
 
     // Signing in applies the language of the customer's record (English here); an Indonesian

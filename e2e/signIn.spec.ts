@@ -6,11 +6,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { dev, openApp, resetStandIn, screenshot } from './support/app';
 import {
   RANI,
-  enterCode,
   nextButton,
   openLogin,
   phoneField,
   requestCode,
+  typeCode,
   usePhone,
 } from './support/roads/signIn';
 
@@ -78,12 +78,12 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   await expect(page.getByRole('timer')).toBeVisible();
   await screenshot(page, 'login-verify');
 
-  await enterCode(page, '0000');
+  await typeCode(page, '0000');
   await button(page, 'Verify').click();
   await expect(page.getByText('Invalid OTP code')).toBeVisible();
   await screenshot(page, 'login-verify-wrong-code');
 
-  await enterCode(page, '1234');
+  await typeCode(page, '1234');
   // Typing again took the message away.
   await expect(page.getByText('Invalid OTP code')).toBeHidden();
   await button(page, 'Verify').click();
@@ -130,7 +130,7 @@ test('signs in by e-mail, after asking for a new code', async ({ page }) => {
   await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
   await expect(page.getByRole('timer')).toBeVisible();
 
-  await enterCode(page, '1234');
+  await typeCode(page, '1234');
   await button(page, 'Verify').click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
   expect(await sessionToken(page)).not.toBeNull();
@@ -216,11 +216,11 @@ for (const lang of ['en', 'id'] as const) {
     await usePhone(page, RANI.shown);
     await requestCode(page, texts.whatsApp);
     for (const code of ['1111', '2222']) {
-      await enterCode(page, code);
+      await typeCode(page, code);
       await button(page, texts.verify).click();
       await expect(page.getByText('Invalid OTP code')).toBeVisible();
     }
-    await enterCode(page, '3333');
+    await typeCode(page, '3333');
     await button(page, texts.verify).click();
     await expect(page.getByText(lockedEn)).toBeVisible();
     await screenshot(page, `login-verify-locked-${lang}`);

@@ -3,9 +3,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { checkControls } from './accessibility';
-import { openApp } from './app';
 
-export type Language = 'en' | 'id';
+import { type Language } from './roads/texts';
+
+export { type Language };
 export const languages: readonly Language[] = ['en', 'id'];
 
 /** The language the app shows now: the page around it speaks the texts' language. */
@@ -40,15 +41,4 @@ export async function seeScreen(page: Page, name: string, still?: Locator): Prom
   const language = await shownLanguage(page);
   await page.screenshot({ path: `e2e/artifacts/everyRoad/${language}/${name}.png` });
   await checkControls(page);
-}
-
-/** A fresh device in the given language, on its first screen; the home's tour already seen. */
-export async function openFresh(page: Page, language: Language): Promise<void> {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-    window.localStorage.setItem('tipsCard', '0');
-  }, language);
-  await openApp(page, { keepStorage: true });
 }
