@@ -8,15 +8,26 @@ import testCard from '../dev-backend/fixtures/testCard.json';
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import {
   button,
-  capTimeouts,
   grandTotalOf,
   orderToPaymentType,
+  payByVirtualAccount,
   recorded,
   spinners,
-} from './support/busRoad';
+} from './support/roads/bus';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const TIMEOUT_CAP_MS = 2000;
+
+/** Requests wait at most this long, so a time-out takes seconds. */
+const capTimeouts = (page: Page, ms: number) =>
+  dev(
+    page,
+    (handle, limit) =>
+      (
+        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+      ).probes.capRequestTimeouts(limit as number),
+    ms,
+  );
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -39,13 +50,6 @@ async function toCheckoutInFull(page: Page) {
   await expect(page.getByLabel('busTotalPayment')).toBeVisible();
 }
 
-async function chooseVirtualAccount(page: Page, select: string) {
-  await page.getByLabel(select).click();
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-  await button(page, 'vaBCN').click();
-  await button(page, 'vaSaveButton').click();
-}
-
 const bookings = async (page: Page) => (await recorded(page, 'BUS_CHECKOUT')).length;
 
 test('the bus booking failing each way says so, keeps the order and books once on a retry', async ({
@@ -54,8 +58,7 @@ test('the bus booking failing each way says so, keeps the order and books once o
   await orderToPaymentType(page, 'en');
   await capTimeouts(page, TIMEOUT_CAP_MS);
   await toCheckoutInFull(page);
-  await chooseVirtualAccount(page, 'busPaymentSelect');
-  await page.getByRole('checkbox').last().click();
+  await payByVirtualAccount(page);
   const errorSheet = page.getByLabel('busCheckoutError', { exact: true });
   for (const fault of [
     { status: 401 },

@@ -5,22 +5,24 @@
 // ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dev, screenshot, resetStandIn, setFault } from './support/app';
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import {
   button,
-  chooseCity,
+  chooseBalanceByVirtualAccount,
   choosePlace,
+  chooseCity,
+  enterPickupAndDestination,
   grandTotalOf,
-  openIn,
   openSearch,
   orderToPaymentType,
+  payByVirtualAccount,
   pickDayAhead,
   recorded,
   searchTrip,
   sheetSettles,
-  signIn,
   spinners,
-} from './support/busRoad';
+} from './support/roads/bus';
+import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const TIMEOUT_CAP_MS = 2000;
@@ -230,13 +232,7 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
     .click();
   await button(page, 'buttonNext').click();
   await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
-  await choosePlace(page, 'busPickupCard', 'Monas');
-  await page.getByLabel('busPlaceNotes').fill('Gate 3');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
-  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await enterPickupAndDestination(page, 'Gate 3');
   await screenshot(page, 'bus-itinerary-en');
   await setFault(page, 'BUS_ITINERARY', { status: 500, times: 1 });
   await button(page, 'buttonSaveItinerary').click();
@@ -343,13 +339,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `bus-payment-type-dp-${language}`);
     await button(page, 'buttonNext').click();
 
-    await expect(page.getByLabel('busTotalPayment')).toBeVisible();
-    await page.getByLabel('busPaymentSelect').click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await button(page, 'vaBCN').click();
-    await button(page, 'vaSaveButton').click();
-    await expect(button(page, 'buttonNext')).toBeDisabled();
-    await page.getByRole('checkbox').last().click();
+    await payByVirtualAccount(page);
     await screenshot(page, `bus-checkout-${language}`);
     await button(page, 'buttonNext').click();
     await expect(page.getByLabel('account-number')).toBeVisible();
@@ -387,14 +377,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByLabel('busDpTotal')).toContainText(
       new Intl.NumberFormat('id-ID').format(grandTotal - advance),
     );
-    await page.getByLabel('busDpPaymentSelect').click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await button(page, 'vaBCN').click();
-    await button(page, 'vaSaveButton').click();
-    await page.getByRole('checkbox').last().click();
-    await button(page, 'buttonNext').click();
-    await expect(button(page, 'busDpConfirmPay')).toBeVisible();
-    await sheetSettles(page);
+    await chooseBalanceByVirtualAccount(page);
     await screenshot(page, `bus-balance-confirm-${language}`);
     await button(page, 'busDpConfirmPay').click();
     // The balance's own instructions.

@@ -1,46 +1,31 @@
-// Business accounts: registration of a work e-mail, the business car order from the filter to the
-// order OTP, an inactive company's 403, and the road's backend calls failing in turn. Rani is a
-// member of a company that confirms orders by OTP; every road starts from the stand-in's reset.
+// Business accounts: registration of a work e-mail, the business profile's e-mail change, the
+// business car order from the filter to the order OTP (or, for a company without order OTP,
+// straight from the confirmation), an inactive company's 403, and the roads' backend calls
+// failing in turn. Rani is a member of a company that confirms orders by OTP, Bayu of one that
+// does not; every road starts from the stand-in's reset.
 import { expect, test, type Page } from '@playwright/test';
-
-import en from '../app/i18n/en';
-import id from '../app/i18n/id';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
+import {
+  BAYU,
+  button,
+  chooseCar,
+  chooseCityAndHours,
+  chooseCostCentre,
+  enterItinerary,
+  expectSheetAtRest,
+  openBusinessFilter,
+  openBusinessMode,
+  orderWithOtp,
+  pickDayAhead,
+  spinners,
+} from './support/roads/business';
+import { typeCode as enterCode } from './support/roads/signIn';
+import { tx, type Language } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
-type Language = 'en' | 'id';
-
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
-
-const tables = { en, id } as const;
-function tx(language: Language, key: string, values: Record<string, string | number> = {}) {
-  const text = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], tables[language]);
-  return Object.entries(values).reduce(
-    (line, [name, value]) => line.replace(`{{${name}}}`, String(value)),
-    String(text),
-  );
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-/** A sliding sheet counts as shown once its button has stopped moving. */
-async function expectSheetAtRest(page: Page, name: string) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await button(page, name).boundingBox())?.y ?? Number.NaN;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
-
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 let watch: BrowserSentinelWatch;
 test.beforeEach(async ({ page }) => {
@@ -51,187 +36,10 @@ test.afterEach(async () => {
   await expectNoLeaks(watch);
 });
 
-/** Rani signed in, in business mode for her company's car rental, on the filter page. */
-async function openBusinessFilter(
-  page: Page,
-  language: Language,
-  before?: () => Promise<void>,
-  leasing = false,
-) {
-  await openSignedIn(page, language);
-  await before?.();
-  await dev(
-    page,
-    (handle, isLeasing) => {
-      const product = isLeasing
-        ? { ProdID: 'PRD0011', ServID: 'PSV0001' }
-        : { ProdID: 'PRD0010', ServID: 'PSV0002' };
-      handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
-      handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
-      // The business fields the home's user fetch brings for a member of an active company.
-      handle.store.dispatch({
-        type: 'userData/setBusinessEmail',
-        payload: 'rani.wibowo@nusantara-logistik.example.co.id',
-      });
-      handle.store.dispatch({
-        type: 'SET_CNBU_ID',
-        payload: { CID: 'CUST-B2B-0001', BUID: '0104' },
-      });
-      handle.store.dispatch({ type: 'SET_PNSR_ID', payload: product });
-      handle.store.dispatch({
-        type: 'B2B2CCarOrderForm/setProductService',
-        payload: { MsProductId: product.ProdID, MsProductServiceId: product.ServID },
-      });
-      handle.navigation.navigate('B2B2CCarRentalFilterPage', { isLeasing });
-    },
-    leasing,
-  );
-  await expect(button(page, 'b2b2cCarFilterSubmit')).toBeVisible();
-}
-
-async function pickDayAhead(page: Page) {
-  const target = await page.evaluate(() => {
-    const day = new Date(Date.now() + 2 * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  });
-  if (target.nextMonth)
-    await button(page, /Next|Berikutnya/)
-      .first()
-      .click();
-  await button(page, target.label).click();
-}
-
-async function chooseCityAndHours(page: Page) {
-  await button(page, 'b2b2cCarFilterSaveCity').click();
-  await button(page, 'pickerCitySelected')
-    .filter({ hasText: /jakarta/i })
-    .click();
-  await button(page, 'b2b2cCarFilterSaveDHour').click();
-  await button(page, 'pickerHoursSelected').filter({ hasText: '12' }).click();
-  await button(page, 'pickerHoursDoneButton').click();
-  await expect(button(page, 'b2b2cCarFilterSaveDHour')).toContainText('12');
-}
-
-async function chooseCar(page: Page, language: Language) {
-  await button(page, 'Toyota Avanza 1.5 G AT').click();
-  await button(page, `In Town | 12 ${tx(language, 'carRental.carList.hour')}`).click();
-  await expect(button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking'))).toBeVisible();
-}
-
-async function enterItinerary(page: Page, language: Language) {
-  await button(
-    page,
-    `${tx(language, 'common.enter')} ${tx(language, 'ExperienceDetailScreen.itinerary')}`,
-  ).click();
-  await page
-    .getByLabel(`${tx(language, 'myOrder.destination')} 1`, { exact: true })
-    .fill('Jl. Thamrin No. 1, Jakarta');
-  await button(page, tx(language, 'carRental.saveLabel')).click();
-}
-
-async function chooseCostCentre(page: Page, language: Language) {
-  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
-  await button(page, 'Operations').click();
-}
-
-async function enterCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
-}
-
 for (const language of ['en', 'id'] as const) {
   test(`business order from the filter to the order OTP (${language})`, async ({ page }) => {
     await openBusinessFilter(page, language);
-    await chooseCityAndHours(page);
-    // Today at 09:00 is within the company's three hours' notice: the sheet names the earliest start.
-    await button(page, 'b2b2cCarFilterSubmit').click();
-    await expect(button(page, 'b2b2cMaxOrderTimeReset')).toBeVisible();
-    await expectSheetAtRest(page, 'b2b2cMaxOrderTimeReset');
-    await screenshot(page, `business-lead-time-${language}`);
-    await button(page, 'b2b2cMaxOrderTimeReset').click();
-    await button(page, 'b2b2cCarFilterSaveDate').click();
-    await pickDayAhead(page);
-    await screenshot(page, `business-filter-${language}`);
-    await button(page, 'b2b2cCarFilterSubmit').click();
-
-    await chooseCar(page, language);
-    await screenshot(page, `business-detail-${language}`);
-    await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
-
-    // The device position names a first pickup point; a searched place replaces it, then the map.
-    await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
-    await button(page, tx(language, 'action.edit')).first().click();
-    await page.getByLabel('txtInputSearchLocation').fill('Braga');
-    await button(page, 'Jalan Braga').click();
-    await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
-    await button(page, tx(language, 'action.edit')).first().click();
-    await button(page, tx(language, 'busRental.viaMaps')).click();
-    const map = page.getByLabel('pickLocationMap', { exact: true });
-    await expect(map).toBeVisible();
-    const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 - 40, { steps: 8 });
-    await page.mouse.up();
-    const save = button(page, 'Set pick location');
-    await expect(save).toBeEnabled();
-    await page.getByLabel('Tulis patokan untuk pengambilan').fill('Lobby utara');
-    await screenshot(page, `business-map-${language}`);
-    await save.click();
-    await enterItinerary(page, language);
-    await screenshot(page, `business-set-rent-${language}`);
-    await button(page, tx(language, 'common.continue')).click();
-
-    await chooseCostCentre(page, language);
-    // Booked for a colleague charged to one of their cost centres, and for a guest.
-    await page
-      .getByRole('switch', { name: tx(language, 'b2b2cCarRentalContact.otherPassenger') })
-      .click();
-    await button(page, tx(language, 'b2b2cCarRentalContact.fill1Passenger')).click();
-    await button(page, tx(language, 'b2b2cCarRentalContact.employeeName')).click();
-    await button(page, 'Dimas Pratama').click();
-    await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).last().click();
-    await button(page, 'Sales').click();
-    await button(page, tx(language, 'action.save')).click();
-    await button(page, tx(language, 'b2b2cCarRentalContact.addPassenger')).click();
-    await button(page, tx(language, 'b2b2cCarRentalContact.orderType')).click();
-    await page.getByRole('radio', { name: tx(language, 'common.guest') }).click();
-    await page.getByLabel(tx(language, 'b2b2cCarRentalContact.guestName')).fill('Sari Tamu');
-    await page.getByLabel(tx(language, 'busRental.phoneNum')).last().fill('6281377778888');
-    await page.getByLabel('Email', { exact: true }).fill('sari tamu@guest.co.id');
-    // The e-mail field takes no blank.
-    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('');
-    await page.getByLabel('Email', { exact: true }).fill('sari@guest.co.id');
-    await button(page, tx(language, 'action.save')).click();
-    await expect(button(page, `${tx(language, 'action.edit')} Sari Tamu`)).toBeVisible();
-    await screenshot(page, `business-contact-${language}`);
-    await button(page, tx(language, 'common.continue')).click();
-    await button(page, tx(language, 'b2b2cCarRentalContact.showPassengerDetail')).click();
-    await expect(page.getByText('Dimas Pratama').last()).toBeVisible();
-    await expect(page.getByText('Sari Tamu').last()).toBeVisible();
-
-    await expect(page.getByText('Jl. Thamrin No. 1, Jakarta').last()).toBeVisible();
-    await screenshot(page, `business-confirmation-${language}`);
-    await button(page, tx(language, 'b2b2cCarRentalCheckout.sendOTPWithEmail')).click();
-    await expect(
-      page.getByText('rani.wibowo@nusantara-logistik.example.co.id').last(),
-    ).toBeVisible();
-    await expect(
-      page.getByText(
-        tx(language, 'b2b2cCarRentalSetRent.resendOTPAttempt', { current: 1, max: 4 }),
-      ),
-    ).toBeVisible();
-    await enterCode(page, '1234');
-    await button(page, tx(language, 'otp.txtLabelVerify')).click();
-    await expect(button(page, 'button-success-see-order')).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0);
-    await expectSheetAtRest(page, 'button-success-see-order');
-    await screenshot(page, `business-success-${language}`);
+    await orderWithOtp(page, language, (name) => screenshot(page, `${name}-${language}`));
     const sent = await dev(
       page,
       (handle) => handle.store.getState().B2B2CCarRentalOrderOTP as { successData?: string },
@@ -377,4 +185,165 @@ test('the business order road when its backend calls fail in turn', async ({ pag
   await screenshot(page, 'business-fault-otp-en');
   await button(page, tx('en', 'otp.txtLabelVerify')).click();
   await expect(button(page, 'button-success-see-order')).toBeVisible();
+});
+
+interface RecordedRequest {
+  id: string;
+  body: unknown;
+}
+const requestsTo = async (page: Page, id: string) =>
+  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
+    (entry) => entry.id === id,
+  );
+
+for (const language of ['en', 'id'] as const) {
+  test(`a company without order OTP: Submit places the order at once (${language})`, async ({
+    page,
+  }) => {
+    await openBusinessFilter(page, language, undefined, false, BAYU);
+    await chooseCityAndHours(page);
+    await button(page, 'b2b2cCarFilterSaveDate').click();
+    await pickDayAhead(page);
+    await button(page, 'b2b2cCarFilterSubmit').click();
+    await chooseCar(page, language);
+    await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
+    // The device position names the pickup point.
+    await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
+    await enterItinerary(page, language);
+    await button(page, tx(language, 'common.continue')).click();
+    await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
+    await button(page, 'Armada').click();
+    await button(page, tx(language, 'common.continue')).click();
+
+    const submit = button(page, tx(language, 'b2b2cCarRentalCheckout.submit'));
+    await expect(submit).toBeEnabled();
+    await expect(button(page, tx(language, 'b2b2cCarRentalCheckout.sendOTPWithEmail'))).toHaveCount(
+      0,
+    );
+    await screenshot(page, `business-no-otp-confirmation-${language}`);
+    await submit.click();
+    await expect(button(page, 'button-success-see-order')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expectSheetAtRest(page, 'button-success-see-order');
+    await screenshot(page, `business-no-otp-success-${language}`);
+    expect(await requestsTo(page, 'POST_OTP_ORDER_B2B2C')).toEqual([]);
+    const [placed, ...again] = await requestsTo(page, 'POST_CHECKOUT_ORDER_B2B2C');
+    expect(again).toEqual([]);
+    expect(placed.body).toMatchObject({
+      OtpCode: '',
+      CostCenter: { cid: 'CC-SB-01' },
+      Itinerary: [{ Address: 'Jl. Thamrin No. 1, Jakarta' }],
+    });
+  });
+}
+
+/** Bayu in business mode, from the profile tab on the business profile page. */
+async function openBusinessProfile(page: Page, language: Language, before?: () => Promise<void>) {
+  await openBusinessMode(page, language, BAYU, before);
+  // The home's first-run tips would stand over the tabs.
+  await page.evaluate(() => {
+    window.localStorage.setItem('tipsCard', '0');
+    window.localStorage.setItem('tipsScroll', '0');
+  });
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await button(page, 'button-profile-edit').click();
+  await expect(page.getByText(tx(language, 'profile.settingBusinessAccount')).last()).toBeVisible();
+}
+
+const NEW_BUSINESS_EMAIL = 'bayu.s@sinar-bahari.example.co.id';
+const profileTexts = {
+  en: {
+    invalid: 'Invalid business email',
+    unknownDomain: 'The e-mail domain has no business account',
+    title: 'Mr.',
+  },
+  id: {
+    invalid: 'Email bisnis salah',
+    unknownDomain: 'Domain email ini tidak memiliki akun bisnis',
+    title: 'Tn.',
+  },
+} as const;
+
+for (const language of ['en', 'id'] as const) {
+  test(`the business profile: a refused, then a new business e-mail (${language})`, async ({
+    page,
+  }) => {
+    const texts = profileTexts[language];
+    await openBusinessProfile(page, language);
+    await expect(page.getByText(texts.title, { exact: true })).toBeVisible();
+    await expect(page.getByText('Bayu Saputra', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('6281366660106', { exact: true })).toBeVisible();
+    await expect(page.getByText('PT Sinar Bahari', { exact: true }).last()).toBeVisible();
+    const field = page.getByLabel(tx(language, 'profile.businessEmail'), { exact: true });
+    const save = button(page, tx(language, 'busRental.txtSaveLabel'));
+    await expect(field).toHaveValue(BAYU.email);
+    await expect(save).toBeDisabled();
+
+    await field.fill('bayu.saputra@');
+    await expect(page.getByRole('alert')).toHaveText(texts.invalid);
+    await expect(save).toBeDisabled();
+    await screenshot(page, `business-profile-invalid-${language}`);
+
+    // The server judges the domain; its message stands under the field until the next change.
+    await field.fill('bayu@unknown-company.co.id');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByRole('alert')).toHaveText(texts.unknownDomain);
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `business-profile-refused-${language}`);
+    await field.fill(NEW_BUSINESS_EMAIL);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(save).toBeEnabled();
+    await save.click();
+
+    // The account is personal until the new address is verified; the home shows its status.
+    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect
+      .poll(() =>
+        dev(page, (handle) => ({
+          accountType: (handle.store.getState().home as { accountType: string }).accountType,
+          email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user
+            .EmailCorp,
+        })),
+      )
+      .toEqual({ accountType: 'personal', email: NEW_BUSINESS_EMAIL });
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `business-profile-changed-${language}`);
+  });
+}
+
+test('the business profile when its e-mail change fails in turn', async ({ page }) => {
+  await openBusinessProfile(page, 'en', () => capTimeouts(page, TIMEOUT_CAP_MS));
+  const field = page.getByLabel(tx('en', 'profile.businessEmail'), { exact: true });
+  const save = button(page, tx('en', 'busRental.txtSaveLabel'));
+  await field.fill(NEW_BUSINESS_EMAIL);
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['401', { status: 401 }, 'Injected failure 401'],
+    ['500', { status: 500 }, 'Injected failure 500'],
+    ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }, GENERIC],
+    ['a malformed body', { malformed: true }, GENERIC],
+  ];
+  for (const [name, fault, message] of failures) {
+    await test.step(name, async () => {
+      await setFault(page, 'REGISTER_B2B2C', { ...fault, times: 1 });
+      await expect(save).toBeEnabled();
+      await save.click();
+      await expect(page.getByRole('alert')).toHaveText(message);
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(field).toHaveValue(NEW_BUSINESS_EMAIL);
+      if (name === '500') await screenshot(page, 'business-profile-fault-en');
+      // A change of the text clears the message; the same address is then sent again.
+      await field.press('End');
+      await field.press('x');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await field.press('Backspace');
+    });
+  }
+  // An answer without a user record still counts as the change made; the home fetches the user.
+  await setFault(page, 'REGISTER_B2B2C', { emptyData: true, times: 1 });
+  await save.click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  expect(await requestsTo(page, 'REGISTER_B2B2C')).toHaveLength(5);
 });

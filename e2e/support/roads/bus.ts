@@ -1,42 +1,26 @@
-// Shared steps of the bus-rental roads: a signed-in start in a language, the search, the list,
-// the itinerary priced, on to the payment-type page; and what the stand-in recorded.
+// Steps of the bus-rental road in the browser: the search with its cities and start day, the
+// list, the itinerary's places, the advance and the balance paid by virtual account. Shared by
+// the bus feature roads and the every-road suite.
 import { expect, type Page } from '@playwright/test';
 
-import testCustomer from '../../dev-backend/fixtures/testCustomer.json';
+import { dev, screenshot } from '../app';
 
-import { dev, openApp, screenshot } from './app';
-
-const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
+import { openFresh, signInWithOtp } from './signIn';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 export const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
-export async function openIn(page: Page, language: 'en' | 'id') {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-    window.localStorage.setItem('tipsCard', '0');
-  }, language);
-  await openApp(page, { keepStorage: true });
+export interface RecordedRequest {
+  id: string;
+  body?: Record<string, unknown>;
 }
 
-export async function signIn(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
-  await button(page, 'loginPhoneNumberSubmitButton').click();
-  await page
-    .getByRole('button', { name: /WhatsApp$/ })
-    .first()
-    .click();
-  for (const [index, digit] of [...'1234'].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
-  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-}
+/** What the stand-in has been asked under this route, oldest first. */
+export const recorded = async (page: Page, id: string) =>
+  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
+    (entry) => entry.id === id,
+  );
 
 /** What the home's bus tile leaves in the session, then the search page. */
 export async function openSearch(page: Page) {
@@ -106,21 +90,63 @@ export async function choosePlace(
   await expect(button(page, 'busPlaceSheetSave')).toBeVisible();
 }
 
-interface RecordedRequest {
-  id: string;
-  body?: Record<string, unknown>;
+/** On the itinerary: pick-up at Monas (with a note, when given), drop-off at Tunjungan. */
+export async function enterPickupAndDestination(page: Page, pickupNote?: string) {
+  await choosePlace(page, 'busPickupCard', 'Monas');
+  if (pickupNote) await page.getByLabel('busPlaceNotes').fill(pickupNote);
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
 }
 
-export const recorded = async (page: Page, id: string) =>
-  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
-    (entry) => entry.id === id,
+/** From the order detail: the itinerary priced and saved, back on the order. */
+export async function priceItinerary(page: Page) {
+  await button(page, 'buttonToItinerary').click();
+  await enterPickupAndDestination(page);
+  await button(page, 'buttonSaveItinerary').click();
+  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+}
+
+export const grandTotalOf = (page: Page) =>
+  dev(
+    page,
+    (handle) =>
+      (handle.store.getState() as { busListScreen: { itineraryData: { grandTotal: number } } })
+        .busListScreen.itineraryData.grandTotal,
   );
+
+/** In an open payment sheet: the bank's virtual account, saved. */
+async function chooseVirtualAccount(page: Page, select: string) {
+  await page.getByLabel(select).click();
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+  await button(page, 'vaBCN').click();
+  await button(page, 'vaSaveButton').click();
+}
+
+/** On the bus checkout: the virtual account, the agreement, the order sent. */
+export async function payByVirtualAccount(page: Page) {
+  await expect(page.getByLabel('busTotalPayment')).toBeVisible();
+  await chooseVirtualAccount(page, 'busPaymentSelect');
+  await expect(button(page, 'buttonNext')).toBeDisabled();
+  await page.getByRole('checkbox').last().click();
+}
+
+/** On the balance page: the virtual account, the agreement, Next; the confirmation is open. */
+export async function chooseBalanceByVirtualAccount(page: Page) {
+  await chooseVirtualAccount(page, 'busDpPaymentSelect');
+  await page.getByRole('checkbox').last().click();
+  await button(page, 'buttonNext').click();
+  await expect(button(page, 'busDpConfirmPay')).toBeVisible();
+  await sheetSettles(page);
+}
 
 /** Signed in, a medium bus six days ahead, its itinerary priced: the payment-type page. */
 export async function orderToPaymentType(page: Page, language: 'en' | 'id') {
-  await openIn(page, language);
-  await signIn(page);
-  // Signing in applies the customer's own language; the road asks for its own.
+  await openFresh(page, language);
+  await signInWithOtp(page);
+  // Signing in applies the customer's own language; the road asks for the one it walks in.
   await dev(
     page,
     (handle, code) =>
@@ -139,35 +165,8 @@ export async function orderToPaymentType(page: Page, language: 'en' | 'id') {
     .getByRole('button', { name: 'busAdd' })
     .click();
   await button(page, 'buttonNext').click();
-  await button(page, 'buttonToItinerary').click();
-  await choosePlace(page, 'busPickupCard', 'Monas');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
-  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
-  await button(page, 'buttonSaveItinerary').click();
-  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+  await priceItinerary(page);
   await screenshot(page, `bus-order-priced-${language}`);
   await button(page, 'buttonNext').click();
   await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
 }
-
-export const grandTotalOf = (page: Page) =>
-  dev(
-    page,
-    (handle) =>
-      (handle.store.getState() as { busListScreen: { itineraryData: { grandTotal: number } } })
-        .busListScreen.itineraryData.grandTotal,
-  );
-
-/** Requests wait at most this long, so a time-out takes seconds. */
-export const capTimeouts = (page: Page, ms: number) =>
-  dev(
-    page,
-    (handle, limit) =>
-      (
-        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-      ).probes.capRequestTimeouts(limit as number),
-    ms,
-  );
