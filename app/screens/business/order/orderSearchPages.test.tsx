@@ -3,7 +3,7 @@
 // the company's minimum notice, and the car list's package leading to the detail.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initI18n } from '@/i18n/i18n';
+import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import { B2B2CCarRentalFilterActions as Filter } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
@@ -106,6 +106,10 @@ describe('the leasing filter', () => {
       Id: 'VT-AVANZA-AT',
       Destination: 'In Town',
     });
+    // The detail names the chosen package and leads on to the pickup point.
+    await drawnWhen(() => expect(screen.getByText(/^In Town \| 1 /)).toBeOnTheScreen());
+    fireEvent.press(buttonNamed(i18n.t('b2b2cCarRentalDetail.proceedToBooking')));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalSetRentPage'));
   });
 
   it('the end-time sheet offers the hours after the start only', async () => {
