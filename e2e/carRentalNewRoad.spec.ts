@@ -275,6 +275,8 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
       await expect(button(page, 'searchCar')).toBeEnabled();
     }
     await button(page, 'searchCar').click();
+    // The list's own load is answered before the next step sets its one-time fault.
+    await expect(button(page, 'car-VT-AVANZA-AT')).toBeVisible();
   });
 
   await test.step('the car detail', async () => {
