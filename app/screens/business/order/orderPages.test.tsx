@@ -1,11 +1,14 @@
 // The business order's last pages with the real store, navigation, texts and workers, against
-// the stand-in: the itinerary's rules and its Save bar under the keyboard, the contact page's
+// the stand-in: the set-rent page's pickup point (from the device position, or searched when the
+// position is refused) and itinerary, the itinerary's rules and its Save bar under the keyboard,
+// the contact page's
 // cost centres and colleague search, the confirmation failing closed without an OTP
 // configuration or placing an order at once when the company needs no OTP, and the order OTP.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
+import { __refuse, __reset as resetLocation, __setPosition } from '@/platform/location';
 import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2b2cOtpConfigurationActions } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
@@ -16,12 +19,14 @@ import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../tes
 import B2B2CCarRentalCheckoutPage from './B2B2CCarRentalCheckoutPage';
 import B2B2CCarRentalContactPage from './B2B2CCarRentalContactPage';
 import B2B2CCarRentalOrderOTPPage from './B2B2CCarRentalOrderOTPPage';
+import B2B2CCarRentalSetRentPage from './B2B2CCarRentalSetRentPage';
 import ItineraryPage from './ItineraryPage';
 
 jest.useRealTimers();
 
 const context = standInForEachTest();
 beforeAll(() => initI18n('en'));
+afterEach(() => resetLocation());
 
 const rani = {
   token: 'stand-in-session-token-SENTINEL-rani-0001',
@@ -48,15 +53,16 @@ const bayu = {
 type Member = typeof rani;
 
 const pages = {
+  B2B2CCarRentalSetRentPage,
   ItineraryPage,
   B2B2CCarRentalContactPage,
   B2B2CCarRentalCheckoutPage,
   B2B2CCarRentalOrderOTPPage,
 };
 
-function open(route: string, member: Member = rani) {
+function open(route: string, member: Member = rani, below = 'B2B2CCarRentalSetRentPage') {
   signIn(member.token);
-  return renderScreens(pages, [{ name: 'B2B2CCarRentalSetRentPage' }, { name: route }], {
+  return renderScreens(pages, [{ name: below }, { name: route }], {
     home: {
       ...HOME_INITIAL,
       accountType: 'business' as const,
@@ -108,6 +114,51 @@ function fillOrder(dispatch: (action: object) => void, costCentre: { cid: string
 
 const requestsTo = async (id: string) =>
   (await context.standIn.requests()).filter((entry) => entry.id === id);
+
+describe('the set-rent page', () => {
+  const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+  const enterItinerary = () => screen.getByRole('button', { name: 'Enter Itinerary' });
+
+  it('names the pickup point from the position; with an itinerary Continue opens the contact page', async () => {
+    __setPosition({ latitude: -6.2088, longitude: 106.8228 });
+    const { store } = open('B2B2CCarRentalSetRentPage', rani, 'B2B2CCarRentalDetailPage');
+    await drawnWhen(() => expect(screen.getByText(/Jenderal Sudirman, Senayan/)).toBeOnTheScreen());
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(enterItinerary());
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('ItineraryPage'));
+    fireEvent.changeText(await screen.findByLabelText('Destination 1'), 'Jl. Thamrin No. 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await drawnWhen(() => expect(screen.getByText('Jl. Thamrin No. 1')).toBeOnTheScreen());
+    expect(currentScreen()?.name).toBe('B2B2CCarRentalSetRentPage');
+    fireEvent.press(continueButton());
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalContactPage'));
+    expect(store.getState().B2B2CCarOrderForm.form.PickupLocation).toMatchObject({
+      Address: 'Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta',
+    });
+  });
+
+  it('with the position refused, the pickup point is searched by hand', async () => {
+    __refuse();
+    open('B2B2CCarRentalSetRentPage', rani, 'B2B2CCarRentalDetailPage');
+    const enterPickup = () =>
+      screen.getByRole('button', {
+        name: `${i18n.t('common.enter')} ${i18n.t('carRentalNew.pickUpLocation')}`,
+      });
+    await drawnWhen(() => expect(enterPickup()).toBeOnTheScreen());
+    expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
+    expect(enterItinerary()).toBeDisabled();
+    fireEvent.press(enterPickup());
+    fireEvent.changeText(await screen.findByLabelText('txtInputSearchLocation'), 'Braga');
+    await drawnWhen(() =>
+      expect(screen.getByRole('button', { name: 'Jalan Braga' })).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Jalan Braga' }));
+    await drawnWhen(() =>
+      expect(screen.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeOnTheScreen(),
+    );
+    expect(enterItinerary()).toBeEnabled();
+  });
+});
 
 describe('the itinerary page', () => {
   const save = () => screen.getByRole('button', { name: 'Save' });
