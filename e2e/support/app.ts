@@ -1,9 +1,7 @@
 // Shared steps of the browser roads: open the app, drive the stand-in, reach the dev handle.
-import { appendFileSync } from 'node:fs';
-
 import { expect, type Page } from '@playwright/test';
 
-import { tapTargetFaults } from './tapTargets';
+import { checkTapTargets } from './tapTargets';
 
 export interface DevHandle {
   navigation: {
@@ -63,8 +61,5 @@ export async function dev<T>(
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
-  if (process.env.TAP_AUDIT) {
-    const faults = await tapTargetFaults(page);
-    appendFileSync(process.env.TAP_AUDIT, JSON.stringify({ name, faults }) + '\n');
-  }
+  await checkTapTargets(page, name);
 }

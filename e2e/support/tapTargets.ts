@@ -3,7 +3,9 @@
 // drops `hitSlop` (its pressables take touches on their own box only), so the rendered box is
 // the whole hit area: a small control gets its area from padding (with a negative margin where
 // the layout must not move), never from hitSlop alone.
-import type { Page } from '@playwright/test';
+import { appendFileSync, mkdirSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
 
 export const minimumTapTarget = 44;
 
@@ -59,4 +61,35 @@ export async function tapTargetFaults(page: Page): Promise<TapTargetFault[]> {
 
 export function describeTapTargetFault(fault: TapTargetFault): string {
   return `${fault.role} "${fault.name}" is ${fault.width}×${fault.height}: ${fault.html}`;
+}
+
+/**
+ * Controls of the shared components, which are all large enough now: one drawn smaller again
+ * fails the road. Feature screens' own small controls are recorded for their owners (below).
+ */
+const guardedControls: readonly RegExp[] = [
+  /^button-header-back$/,
+  /^button-modal-close$/,
+  /^policy-check-box$/,
+  /^topSheetClose$/,
+  /^TextInputPhone-/,
+  /^back$/,
+];
+
+/** Where every small control a road met is written, one line per screen. */
+export const tapTargetLog = 'e2e/artifacts/accessibility/tap-targets.jsonl';
+
+/**
+ * Records the screen's small controls in the log and fails the road on one of a shared
+ * component. `screen` names the screen in the log (the screenshot's name, where there is one).
+ */
+export async function checkTapTargets(page: Page, screen = ''): Promise<void> {
+  const faults = await tapTargetFaults(page);
+  if (faults.length > 0) {
+    mkdirSync('e2e/artifacts/accessibility', { recursive: true });
+    const where = { test: test.info().titlePath.join(' › '), screen, url: page.url() };
+    appendFileSync(tapTargetLog, `${JSON.stringify({ ...where, faults })}\n`);
+  }
+  const shared = faults.filter((fault) => guardedControls.some((name) => name.test(fault.name)));
+  expect(shared.map(describeTapTargetFault), 'shared controls smaller than 44×44').toEqual([]);
 }
