@@ -15,6 +15,7 @@ import {
   settles,
   spinners,
   storedPhone,
+  switchToIndonesian,
   userFieldCount,
 } from './support/roads/profile';
 import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
@@ -58,9 +59,7 @@ for (const language of ['en', 'id'] as const) {
     await openProfile(page);
     if (language === 'id') {
       // Sign-in applies the record's own language; the customer switches here.
-      await button(page, 'Settings').click();
-      await page.getByRole('radio', { name: 'methodPaymentId' }).click();
-      await expect(button(page, 'Keluar')).toBeVisible();
+      await switchToIndonesian(page);
     }
     await expect(page.getByText('Rani Wibowo').first()).toBeVisible();
     await expect(
@@ -149,9 +148,7 @@ test('switch to Indonesian: the whole app follows and keeps it after a restart',
   await open(page);
   await signIn(page);
   await openProfile(page);
-  await button(page, 'Settings').click();
-  await page.getByRole('radio', { name: 'methodPaymentId' }).click();
-  await expect(button(page, 'Keluar')).toBeVisible();
+  await switchToIndonesian(page);
   await expect(page.getByText('Beranda')).toBeVisible();
   await screenshot(page, 'profile-after-switch-id');
   await page.reload();

@@ -18,6 +18,13 @@ export async function openProfile(page: Page) {
   await expect(page.getByText('rani.wibowo@example.com').first()).toBeVisible();
 }
 
+/** From the profile tab in English: the settings' language row switches the app to Indonesian. */
+export async function switchToIndonesian(page: Page) {
+  await button(page, 'Settings').click();
+  await page.getByRole('radio', { name: 'methodPaymentId' }).click();
+  await expect(button(page, 'Keluar')).toBeVisible();
+}
+
 /** Turns the year wheel of the birth-date sheet a few years back and closes the sheet. */
 export async function pickBirthYear(page: Page) {
   await button(page, 'profile-birth-date').click();

@@ -9,6 +9,45 @@ import { dev, openApp } from '../app';
 /** Rani's number as typed after the country code. */
 export const raniPhone = testCustomer.user.NoHandphone.replace(/^62/, '');
 
+/** Rani as typed with the leading zero, as the field shows it and as the code is sent. */
+export const RANI = {
+  typed: `0${raniPhone}`,
+  shown: raniPhone,
+  sent: `+${testCustomer.user.NoHandphone}`,
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
+export const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
+export const verifyButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Verify|Verifikasi)$/ });
+
+export async function openLogin(page: Page): Promise<void> {
+  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+  await expect(nextButton(page)).toBeVisible();
+}
+
+/** On the login screen: the header's right button switches to the phone field. */
+export async function usePhone(page: Page, digits: string): Promise<void> {
+  // The header's back arrow carries the same name.
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await phoneField(page).fill(digits);
+}
+
+/** Asks for the code and picks its channel; the sheet slides away over what comes next. */
+export async function requestCode(
+  page: Page,
+  channel: string | RegExp = 'Send Via WhatsApp',
+): Promise<void> {
+  await nextButton(page).click();
+  const choice =
+    typeof channel === 'string'
+      ? button(page, channel)
+      : page.getByRole('button', { name: channel });
+  await choice.click();
+  await expect(choice).toBeHidden();
+}
+
 /** Types a code into the four code fields of any OTP page. */
 export async function typeCode(page: Page, code = '1234'): Promise<void> {
   for (const [index, digit] of [...code].entries()) {
