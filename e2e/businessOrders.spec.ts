@@ -33,6 +33,7 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await openAs(page, seededBusinessUser.sessionToken, 'USR-0003', language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await go(page, 'ApprovalNewRequestPage');
     await approveOneDeclineTwo(page, language, (name) => screenshot(page, `${name}-${language}`));
     await expectNoLeaks(watch);
   });

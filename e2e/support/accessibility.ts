@@ -31,6 +31,7 @@ interface AxNode {
   role?: AxValue;
   name?: AxValue;
   properties?: { name: string; value: AxValue }[];
+  childIds?: string[];
   backendDOMNodeId?: number;
 }
 
@@ -60,6 +61,9 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
       const isControl = controlRoles.has(role);
       // Anything else focusable is reached by the keyboard and a screen reader: it needs a role.
       if (!isControl && !(focusable && noRoles.has(role))) continue;
+      // An open modal is bracketed by two empty focus guards that keep the focus inside it; they
+      // hold nothing to announce or press.
+      if (!isControl && (node.childIds?.length ?? 0) === 0) continue;
       const name = text(node.name).trim();
       if (!isControl) {
         faults.push({ fault: { role, name, problem: 'no role' }, domId: node.backendDOMNodeId });

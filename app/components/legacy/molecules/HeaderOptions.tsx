@@ -1,5 +1,6 @@
 // A header with a title (and optionally a back icon) and one text option on the right whose
-// label and action follow the edit flag.
+// label and action follow the edit flag; an empty option label draws no option (an unnamed,
+// invisible button would otherwise sit in the header).
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
@@ -76,9 +77,9 @@ export default function HeaderOptions({
             accessibilityLabel={accessibilityLabel}
             fontSize={Fonts.f_12}
           />
-        ) : (
+        ) : mainOptions !== '' ? (
           <TextButton text={mainOptions} onPress={onPressFinish} fontSize={Fonts.f_12} />
-        )}
+        ) : null}
       </View>
     </View>
   );
