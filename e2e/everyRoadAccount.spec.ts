@@ -65,16 +65,16 @@ for (const language of ['en', 'id'] as const) {
 
     // The other language from the settings: the whole app follows; then back again.
     await button(page, tx(language, 'common.settings')).click();
-    await expect(button(page, tx(language, 'action.logout'))).toBeVisible();
+    await expect(page.getByRole('radio', { name: radio[other] })).toBeVisible();
     await seeScreen(page, 'account-settings');
     await page.getByRole('radio', { name: radio[other] }).click();
-    await expect(button(page, tx(other, 'action.logout'))).toBeVisible();
     await expect(page.getByText(tx(other, 'common.home'), { exact: true })).toBeVisible();
-    await seeScreen(page, `account-settings-switched-${other}`);
+    await expect(button(page, tx(other, 'common.settings'))).toBeVisible();
+    await seeScreen(page, `account-profile-in-${other}`);
+    await button(page, tx(other, 'common.settings')).click();
     await page.getByRole('radio', { name: radio[language] }).click();
-    await expect(button(page, tx(language, 'action.logout'))).toBeVisible();
-    await button(page, 'button-profile-modal-back').click();
-    await expect(button(page, tx(language, 'action.logout'))).toBeHidden();
+    await expect(page.getByText(tx(language, 'common.home'), { exact: true })).toBeVisible();
+    await expect(button(page, tx(language, 'common.settings'))).toBeVisible();
 
     // The deletion with its code: the account is gone and the customer signed out.
     await deleteAccount(page, language, (name) => seeScreen(page, `account-${name}`));

@@ -42,7 +42,7 @@ for (const language of ['en', 'id'] as const) {
     ).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'business-order-detail');
-    await button(page, tx(language, 'action.back')).click();
+    await button(page, 'button-header-back').click();
     const card = button(page, `business-order-card-${reservationId}`);
     await expect(card).toBeVisible();
     await seeScreen(page, 'business-my-booking');

@@ -49,7 +49,7 @@ async function startVerification(page: Page, language: Language, citizenship: st
 
 /** The sent page, then home: the reloaded record says the documents are in review. */
 async function endInReview(page: Page, prefix: string) {
-  await seeScreen(page, `${prefix}-sent`);
+  await seeScreen(page, `${prefix}-sent`, button(page, 'kyc-home'));
   await button(page, 'kyc-home').click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
   await expect

@@ -60,17 +60,6 @@ function paymentMethods(reservation: Reservation): Loose[] {
   ];
 }
 
-/** The places an order line was booked with, as the record lists them; none when not posted. */
-function placesOf(posted: unknown): Loose[] | null {
-  const places = Array.isArray(posted) ? posted.filter(isRecord) : [];
-  if (places.length === 0) return null;
-  return places.map((place) => ({
-    Alamat: place.Alamat,
-    Time: place.Time,
-    ...(place.Notes ? { Notes: place.Notes } : {}),
-  }));
-}
-
 function line(reservation: Reservation, entry: Loose, status: string): Loose {
   const own = (key: string, fallback: unknown) => (key in entry ? entry[key] : fallback);
   const start = String(own('StartDate', reservation.StartDate));
@@ -110,21 +99,15 @@ function line(reservation: Reservation, entry: Loose, status: string): Loose {
         ? { DriverName: driver.DriverName, Phone: driver.Phone ?? driver.PhoneNumber }
         : driver,
     ),
-    pickup_locations: own(
-      'pickup_locations',
-      placesOf(entry.PickupLocation) ?? [
-        { Alamat: `${String(reservation.CityName)} city centre`, Time: start },
-      ],
-    ),
-    drop_locations: own(
-      'drop_locations',
-      placesOf(entry.DropLocation) ?? [
-        {
-          Alamat: `${String(reservation.CityName)} city centre`,
-          Time: own('EndDate', reservation.EndDate),
-        },
-      ],
-    ),
+    pickup_locations: own('pickup_locations', [
+      { Alamat: `${String(reservation.CityName)} city centre`, Time: start },
+    ]),
+    drop_locations: own('drop_locations', [
+      {
+        Alamat: `${String(reservation.CityName)} city centre`,
+        Time: own('EndDate', reservation.EndDate),
+      },
+    ]),
     passengers: own('passengers', [
       { Name: 'Rani Wibowo', Email: 'passenger@example.com', PhoneNumber: '' },
     ]),
