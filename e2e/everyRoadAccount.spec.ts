@@ -54,7 +54,9 @@ for (const language of ['en', 'id'] as const) {
 
     // The phone number, confirmed by the code sent to the new one.
     await openEditor(page);
-    await changePhone(page, '0811223344', () => seeScreen(page, 'account-phone-code'));
+    await changePhone(page, '0811223344', () =>
+      seeScreen(page, 'account-phone-code', page.getByLabel('otpLoginInput 1')),
+    );
     expect(await storedPhone(page)).toBe('811223344');
     await openProfile(page);
     await openEditor(page);
@@ -81,9 +83,10 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(tx(language, 'ProfileDelete.success'))).toBeVisible();
     await seeScreen(page, 'account-deleted');
     await button(page, 'delete-success-home').click();
+    // Signed out, the app starts over on its walkthrough.
     await expect.poll(() => userFieldCount(page)).toBe(0);
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-    await seeScreen(page, 'account-signed-out-home');
+    await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
+    await seeScreen(page, 'account-signed-out');
     await expectNoLeaks(watch);
   });
 }

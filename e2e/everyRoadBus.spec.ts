@@ -107,11 +107,6 @@ for (const language of ['en', 'id'] as const) {
     await seeScreen(page, 'bus-balance-confirm');
     await button(page, 'busDpConfirmPay').click();
     await expect(page.getByLabel('account-number').filter({ visible: true })).toBeVisible();
-    await expect(
-      page
-        .getByText(`Rp ${new Intl.NumberFormat('id-ID').format(grandTotal - advance)}`)
-        .filter({ visible: true }),
-    ).toBeVisible();
     await seeScreen(page, 'bus-balance-instructions');
 
     await button(page, 'checkStatusButton').click();

@@ -43,7 +43,12 @@ for (const language of ['en', 'id'] as const) {
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'business-order-detail');
     await button(page, 'button-header-back').click();
+    // A first visit's swipe tip stands over the list until it is dismissed.
+    const tip = button(page, /Swipe Down|Tarik ke Bawah/);
+    await tip.click();
+    await expect(tip).toHaveCount(0);
     const card = button(page, `business-order-card-${reservationId}`);
+    await card.scrollIntoViewIfNeeded();
     await expect(card).toBeVisible();
     await seeScreen(page, 'business-my-booking');
     await expectNoLeaks(watch);
