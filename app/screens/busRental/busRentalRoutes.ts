@@ -12,6 +12,7 @@ export const busRentalRoutes: LazyRoutes = {
   BusCheckoutScreen: () => import('./checkout/BusCheckoutScreen'),
   BusCheckoutDp: () => import('./balance/BusCheckoutDp'),
   BusAdditionalScreen: () => import('./additional/BusAdditionalScreen'),
+  BusReservationScreen: () => import('./reservation/BusReservationScreen'),
   BusReservationSuccess: () => import('./reservation/BusReservationSuccess'),
   BusComingSoon: () => import('./reservation/BusComingSoon'),
 };
