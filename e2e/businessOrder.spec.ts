@@ -196,24 +196,29 @@ const requestsTo = async (page: Page, id: string) =>
     (entry) => entry.id === id,
   );
 
+/** From the filter to the confirmation: Bayu's order charged to his cost centre. */
+async function walkToConfirmation(page: Page, language: Language) {
+  await chooseCityAndHours(page);
+  await button(page, 'b2b2cCarFilterSaveDate').click();
+  await pickDayAhead(page);
+  await button(page, 'b2b2cCarFilterSubmit').click();
+  await chooseCar(page, language);
+  await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
+  // The device position names the pickup point.
+  await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
+  await enterItinerary(page, language);
+  await button(page, tx(language, 'common.continue')).click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
+  await button(page, 'Armada').click();
+  await button(page, tx(language, 'common.continue')).click();
+}
+
 for (const language of ['en', 'id'] as const) {
   test(`a company without order OTP: Submit places the order at once (${language})`, async ({
     page,
   }) => {
     await openBusinessFilter(page, language, undefined, false, BAYU);
-    await chooseCityAndHours(page);
-    await button(page, 'b2b2cCarFilterSaveDate').click();
-    await pickDayAhead(page);
-    await button(page, 'b2b2cCarFilterSubmit').click();
-    await chooseCar(page, language);
-    await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
-    // The device position names the pickup point.
-    await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
-    await enterItinerary(page, language);
-    await button(page, tx(language, 'common.continue')).click();
-    await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
-    await button(page, 'Armada').click();
-    await button(page, tx(language, 'common.continue')).click();
+    await walkToConfirmation(page, language);
 
     const submit = button(page, tx(language, 'b2b2cCarRentalCheckout.submit'));
     await expect(submit).toBeEnabled();
@@ -236,6 +241,36 @@ for (const language of ['en', 'id'] as const) {
     });
   });
 }
+
+test('Submit without order OTP when placing the order fails in turn', async ({ page }) => {
+  const alerts = collectAlerts(page);
+  await openBusinessFilter(page, 'en', () => capTimeouts(page, TIMEOUT_CAP_MS), false, BAYU);
+  await walkToConfirmation(page, 'en');
+  const submit = button(page, tx('en', 'b2b2cCarRentalCheckout.submit'));
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['401', { status: 401 }, 'Injected failure 401'],
+    ['500', { status: 500 }, 'Injected failure 500'],
+    ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }, GENERIC],
+    ['a malformed body', { malformed: true }, GENERIC],
+    ['an empty Data', { emptyData: true }, tx('en', 'b2b2cCarRentalSetRent.orderUnconfirmed')],
+  ];
+  for (const [name, fault, message] of failures) {
+    await test.step(name, async () => {
+      alerts.length = 0;
+      await setFault(page, 'POST_CHECKOUT_ORDER_B2B2C', { ...fault, times: 1 });
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      await expect.poll(() => alerts).toEqual([message]);
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(button(page, 'button-success-see-order')).toHaveCount(0);
+    });
+  }
+  await submit.click();
+  await expect(button(page, 'button-success-see-order')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  // Each try was sent: five that failed and the one placed.
+  expect(await requestsTo(page, 'POST_CHECKOUT_ORDER_B2B2C')).toHaveLength(6);
+});
 
 /** Bayu in business mode, from the profile tab on the business profile page. */
 async function openBusinessProfile(page: Page, language: Language, before?: () => Promise<void>) {

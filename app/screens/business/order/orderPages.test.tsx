@@ -334,9 +334,8 @@ describe('the confirmation page', () => {
     // A wrong code is refused by the server and the page stays.
     '9999'.split('').forEach((digit, i) => fireEvent.changeText(digits[i], digit));
     fireEvent.press(buttonNamed(t('otp.txtLabelVerify')));
-    await drawnWhen(async () =>
-      expect((await requestsTo('POST_CHECKOUT_ORDER_B2B2C')).length).toBe(1),
-    );
+    await drawnWhen(() => expect(screen.getByRole('alert')).toBeOnTheScreen());
+    expect(await requestsTo('POST_CHECKOUT_ORDER_B2B2C')).toHaveLength(1);
     await drawnWhen(() => expect(buttonNamed(t('otp.txtLabelVerify'))).toBeEnabled());
     expect(screen.queryByRole('button', { name: 'button-success-see-order' })).toBeNull();
 
