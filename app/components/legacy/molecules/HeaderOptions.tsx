@@ -1,6 +1,5 @@
 // A header with a title (and optionally a back icon) and one text option on the right whose
-// label and action follow the edit flag; an empty option label draws no option (an unnamed,
-// invisible button would otherwise sit in the header).
+// label and action follow the edit flag.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
@@ -70,6 +69,7 @@ export default function HeaderOptions({
         )}
       </View>
       <View style={[styles.right, isEdit && customStyle]}>
+        {/* Without a label there is no option: an empty button would still reach a screen reader. */}
         {isEdit ? (
           <TextButton
             text={secondOptions}
@@ -77,7 +77,7 @@ export default function HeaderOptions({
             accessibilityLabel={accessibilityLabel}
             fontSize={Fonts.f_12}
           />
-        ) : mainOptions !== '' ? (
+        ) : mainOptions ? (
           <TextButton text={mainOptions} onPress={onPressFinish} fontSize={Fonts.f_12} />
         ) : null}
       </View>
