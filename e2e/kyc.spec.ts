@@ -230,6 +230,24 @@ test.describe('with the fake camera', () => {
         });
       });
       await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
+      // Sent, with no review record yet: nothing but the loading indicator, and its way out.
+      await expect(
+        page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(page.getByLabel('member-status')).toHaveCount(0);
+      await screenshot(page, `kyc-member-waiting-${language}`);
+      await button(page, 'loading-close').click();
+      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+
+      // The review record arrives: the screen shows the review.
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({
+          type: 'userData/setUser',
+          payload: { ...user, ApprovalKYC: { Status: null, Description: '' } },
+        });
+        handle.navigation.navigate('MemberScreen');
+      });
       await expect(page.getByLabel('member-status')).toContainText(
         language === 'en' ? 'We are reviewing your documents' : 'Kami sedang meninjau',
       );

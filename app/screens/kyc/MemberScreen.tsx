@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import HeaderApp from '@/components/molecules/HeaderApp';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
@@ -64,6 +65,12 @@ export default function MemberScreen() {
     );
   }
 
+  if (view === 'waiting') {
+    // Nothing but the loading indicator: the screen moves on when the record does. Its close
+    // control and the phone's back leave as the header would, so the wait never traps anyone.
+    return <LoadingGeneral visible onClose={onBack} />;
+  }
+
   const approval = (user?.ApprovalKYC ?? null) as {
     Status?: unknown;
     Description?: unknown;
@@ -105,7 +112,7 @@ export default function MemberScreen() {
             <Text style={styles.text}>{t('MemberScreen.enjoy2')}</Text>
           </>
         ) : null}
-        {view === 'status' || view === 'inReview' ? (
+        {view === 'status' ? (
           <>
             <Image
               source={pictureFiles[refused ? 'images/kyc-failed.png' : 'images/kyc-on-review.png']}
@@ -116,7 +123,7 @@ export default function MemberScreen() {
             <Text style={styles.text} accessibilityLabel="member-status">
               {description}
             </Text>
-            {view === 'status' && user?.InReviewKYC !== '1' ? (
+            {user?.InReviewKYC !== '1' ? (
               <View style={styles.timeline}>
                 {steps.map((label, index) => (
                   <View key={label} style={styles.step}>
@@ -162,7 +169,7 @@ export default function MemberScreen() {
           accessibilityLabel="member-verify"
         />
       ) : null}
-      {view === 'status' || view === 'inReview' ? (
+      {view === 'status' ? (
         <DefaultFooter
           buttonText={
             refused
