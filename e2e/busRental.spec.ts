@@ -5,17 +5,27 @@
 // ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import testCustomer from '../dev-backend/fixtures/testCustomer.json';
-
-import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import {
+  button,
+  chooseBalanceByVirtualAccount,
+  choosePlace,
+  chooseCity,
+  enterPickupAndDestination,
+  grandTotalOf,
+  openSearch,
+  payByVirtualAccount,
+  pickDayAhead,
+  priceItinerary,
+  recorded,
+  searchTrip,
+  sheetSettles,
+  spinners,
+} from './support/roads/bus';
+import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
-const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
 const TIMEOUT_CAP_MS = 2000;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
-const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -30,96 +40,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async () => {
   await expectNoLeaks(watch);
 });
-
-async function openIn(page: Page, language: 'en' | 'id') {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-    window.localStorage.setItem('tipsCard', '0');
-  }, language);
-  await openApp(page, { keepStorage: true });
-}
-
-async function signIn(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
-  await button(page, 'loginPhoneNumberSubmitButton').click();
-  await page
-    .getByRole('button', { name: /WhatsApp$/ })
-    .first()
-    .click();
-  for (const [index, digit] of [...'1234'].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
-  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-}
-
-/** What the home's bus tile leaves in the session, then the search page. */
-async function openSearch(page: Page) {
-  await dev(page, (handle) => {
-    const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
-    session.set('buID', '0201');
-    session.set('prdID', 'PRD0008');
-    handle.navigation.navigate('BusFilterPage');
-  });
-  await expect(button(page, 'buttonSearchBus')).toBeVisible();
-  await expect(spinners(page)).toHaveCount(0);
-}
-
-async function chooseCity(page: Page, field: string, city: string) {
-  await button(page, field).click();
-  await page
-    .getByRole('button', { name: 'busCitySelected' })
-    .filter({ hasText: new RegExp(city, 'i') })
-    .click();
-}
-
-/** In the open calendar, the day this many days ahead. */
-async function pickDayAhead(page: Page, days: number) {
-  const target = await page.evaluate((ahead) => {
-    const day = new Date(Date.now() + ahead * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  }, days);
-  if (target.nextMonth)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await button(page, target.label).click();
-}
-
-/** Jakarta to Surabaya, starting four days ahead: past the 48-hour lead time. */
-async function searchTrip(page: Page, daysAhead = 4) {
-  await chooseCity(page, 'busPickupCity', 'Jakarta');
-  await chooseCity(page, 'busDestinationCity', 'Surabaya');
-  await expect(button(page, 'buttonSearchBus')).toBeEnabled();
-  await button(page, 'busStartDate').click();
-  await pickDayAhead(page, daysAhead);
-  await sheetSettles(page);
-  await button(page, 'buttonSearchBus').click();
-}
-
-/** From the itinerary: a card's sheet, its place line, a search in the picker, the suggestion. */
-async function choosePlace(page: Page, card: 'busPickupCard' | 'busDestinationCard', text: string) {
-  await page.getByLabel(card).getByRole('button', { name: 'openModalDetail' }).click();
-  await sheetSettles(page);
-  await button(page, 'busPlaceLine').click();
-  await page.getByLabel('busMapSearch').fill(text);
-  await page
-    .getByRole('button', { name: 'busMapSelected' })
-    .filter({ hasText: new RegExp(text, 'i') })
-    .first()
-    .click();
-  // The sheet comes back for the note.
-  await expect(button(page, 'busPlaceSheetSave')).toBeVisible();
-}
 
 const cardNames = (page: Page) =>
   page
@@ -312,13 +232,7 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
     .click();
   await button(page, 'buttonNext').click();
   await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
-  await choosePlace(page, 'busPickupCard', 'Monas');
-  await page.getByLabel('busPlaceNotes').fill('Gate 3');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
-  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await enterPickupAndDestination(page, 'Gate 3');
   await screenshot(page, 'bus-itinerary-en');
   await setFault(page, 'BUS_ITINERARY', { status: 500, times: 1 });
   await button(page, 'buttonSaveItinerary').click();
@@ -416,15 +330,6 @@ for (const [call, route] of [
   });
 }
 
-interface RecordedRequest {
-  id: string;
-  body?: Record<string, unknown>;
-}
-const recorded = async (page: Page, id: string) =>
-  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
-    (entry) => entry.id === id,
-  );
-
 /** Signed in, a medium bus six days ahead, its itinerary priced: the payment-type page. */
 async function orderToPaymentType(page: Page, language: 'en' | 'id') {
   await openIn(page, language);
@@ -436,27 +341,11 @@ async function orderToPaymentType(page: Page, language: 'en' | 'id') {
     .getByRole('button', { name: 'busAdd' })
     .click();
   await button(page, 'buttonNext').click();
-  await button(page, 'buttonToItinerary').click();
-  await choosePlace(page, 'busPickupCard', 'Monas');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
-  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
-  await button(page, 'buttonSaveItinerary').click();
-  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+  await priceItinerary(page);
   await screenshot(page, `bus-order-priced-${language}`);
   await button(page, 'buttonNext').click();
   await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
 }
-
-const grandTotalOf = (page: Page) =>
-  dev(
-    page,
-    (handle) =>
-      (handle.store.getState() as { busListScreen: { itineraryData: { grandTotal: number } } })
-        .busListScreen.itineraryData.grandTotal,
-  );
 
 for (const language of ['en', 'id'] as const) {
   test(`a bus order with an advance paid by virtual account (${language})`, async ({ page }) => {
@@ -467,13 +356,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `bus-payment-type-dp-${language}`);
     await button(page, 'buttonNext').click();
 
-    await expect(page.getByLabel('busTotalPayment')).toBeVisible();
-    await page.getByLabel('busPaymentSelect').click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await button(page, 'vaBCN').click();
-    await button(page, 'vaSaveButton').click();
-    await expect(button(page, 'buttonNext')).toBeDisabled();
-    await page.getByRole('checkbox').last().click();
+    await payByVirtualAccount(page);
     await screenshot(page, `bus-checkout-${language}`);
     await button(page, 'buttonNext').click();
     await expect(page.getByLabel('account-number')).toBeVisible();
@@ -517,14 +400,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByLabel('busDpTotal')).toContainText(
       new Intl.NumberFormat('id-ID').format(grandTotal - advance),
     );
-    await page.getByLabel('busDpPaymentSelect').click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await button(page, 'vaBCN').click();
-    await button(page, 'vaSaveButton').click();
-    await page.getByRole('checkbox').last().click();
-    await button(page, 'buttonNext').click();
-    await expect(button(page, 'busDpConfirmPay')).toBeVisible();
-    await sheetSettles(page);
+    await chooseBalanceByVirtualAccount(page);
     await screenshot(page, `bus-balance-confirm-${language}`);
     await button(page, 'busDpConfirmPay').click();
     // The balance's own instructions, above those of the advance.

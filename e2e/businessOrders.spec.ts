@@ -2,104 +2,23 @@
 // waiting order and declines two with a reason, and the history shows the three; a requester
 // switches My Booking to the business orders, opens a dispatched order and cancels it with its
 // fee; and the detail's calls failing in turn. Every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import {
+  approveOneDeclineTwo,
+  button,
+  go,
+  openAs,
+  sheetButton,
+  spinners,
+  texts,
+} from './support/roads/approvals';
 import { collectAlerts } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
-
-type Language = 'en' | 'id';
-
-const texts = {
-  en: {
-    acceptAll: 'Accept All',
-    declineAll: 'Decline All',
-    declined: 'Declined',
-    accepted: 'Accepted',
-    cancelled: 'Order cancelled successfully',
-    wrong: 'Something went wrong',
-    detailFailed: 'Something went wrong when loading the details',
-  },
-  id: {
-    acceptAll: 'Terima Semua',
-    declineAll: 'Tolak Semua',
-    declined: 'Ditolak',
-    accepted: 'Diterima',
-    cancelled: 'Pesanan berhasil dibatalkan',
-    wrong: 'Terjadi kesalahan',
-    detailFailed: 'Terjadi kesalahan saat memuat detail',
-  },
-} as const;
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
-/** A button of the confirmation sheet on show, after its label has come up. */
-async function sheetButton(page: Page, label: string, which: 'primary' | 'secondary' = 'primary') {
-  await expect(page.getByText(label, { exact: true }).filter({ visible: true })).toBeVisible();
-  return page
-    .getByRole('button', { name: `button-modal-${which}` })
-    .filter({ visible: true })
-    .last();
-}
-
-/** Opens the app signed in with a seeded session, on the business account, in the language. */
-async function openAs(page: Page, token: string, userId: string, language: Language) {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-    window.localStorage.setItem('tipsCard', '0');
-    window.localStorage.setItem('tipsScroll', '0');
-  }, language);
-  await openApp(page, { keepStorage: true });
-  await dev(
-    page,
-    (handle, value) => {
-      (handle as unknown as { session: { set: (key: string, text: string) => void } }).session.set(
-        'token',
-        value as string,
-      );
-      handle.store.dispatch({ type: 'FETCH_USER' });
-    },
-    token,
-  );
-  await expect
-    .poll(() =>
-      dev(
-        page,
-        (handle) => (handle.store.getState().userData as { user: { Id?: string } }).user.Id,
-      ),
-    )
-    .toBe(userId);
-  await dev(
-    page,
-    (handle, code) => {
-      handle.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { Language: code } });
-      handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
-      handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
-    },
-    language,
-  );
-  await expect
-    .poll(() =>
-      dev(page, (handle) => (handle.store.getState().settings as { language?: string }).language),
-    )
-    .toBe(language);
-}
-
-const go = (page: Page, name: string, params: object = {}) =>
-  dev(
-    page,
-    (handle, arg) => {
-      const [route, values] = arg as [string, object];
-      handle.navigation.navigate(route, values);
-    },
-    [name, params],
-  );
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
@@ -114,49 +33,7 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await openAs(page, seededBusinessUser.sessionToken, 'USR-0003', language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await go(page, 'ApprovalNewRequestPage');
-    await expect(button(page, /^button-give-approval-/)).toHaveCount(3);
-
-    await page.getByLabel('switch-isMultiple').click();
-    await expect(button(page, 'button-approval-accept')).toBeDisabled();
-    await page.getByRole('checkbox', { name: 'checkbox-approval-RSV-2027-0020' }).click();
-    await expect(page.getByLabel('approval-total-selected')).toHaveText('1');
-    await screenshot(page, `approval-new-requests-${language}`);
-    await button(page, 'button-approval-accept').click();
-    await (await sheetButton(page, text.acceptAll)).click();
-    await expect(page.getByRole('tab', { name: text.accepted })).toBeVisible();
-
-    // The two still waiting, from the history's new-request button.
-    await button(page, /^(New request|Permintaan baru)$/).click();
-    await expect(button(page, /^button-give-approval-/)).toHaveCount(2);
-    await page.getByLabel('switch-isMultiple').click();
-    await page.getByRole('checkbox', { name: 'checkbox-approval-all' }).click();
-    await expect(page.getByLabel('approval-total-selected')).toHaveText('2');
-    await button(page, 'button-approval-decline').click();
-    await (await sheetButton(page, text.declineAll)).click();
-
-    await expect(button(page, 'button-decline-order')).toBeDisabled();
-    await page.getByLabel('input-decline-reason-RSV-2027-0021').fill('Over the trip budget');
-    await page.getByLabel('switch-same-reason-RSV-2027-0029').click();
-    await page.getByLabel('input-decline-reason-RSV-2027-0029').fill('Use the office shuttle');
-    await screenshot(page, `approval-decline-${language}`);
-    await button(page, 'button-decline-order').click();
-    await (await sheetButton(page, text.declineAll)).click();
-
-    await page.getByRole('tab', { name: text.declined }).click();
-    await expect(button(page, 'approval-history-RSV-2027-0021')).toBeVisible();
-    await expect(button(page, 'approval-history-RSV-2027-0029')).toBeVisible();
-    await expect(button(page, 'approval-history-RSV-2027-0020')).toHaveCount(0);
-    await page.getByRole('tab', { name: text.accepted }).click();
-    await expect(button(page, 'approval-history-RSV-2027-0020')).toBeVisible();
-    await expect(button(page, 'approval-history-RSV-2027-0021')).toHaveCount(0);
-    await screenshot(page, `approval-history-${language}`);
-
-    // A decided order opens without decisions.
-    await button(page, 'approval-history-RSV-2027-0020').click();
-    await expect(page.getByText('RSV-2027-0020').filter({ visible: true }).first()).toBeVisible();
-    await expect(page.getByText(/^(APPROVED)$/).filter({ visible: true })).toBeVisible();
-    await expect(button(page, 'button-approval-detail-accept')).toHaveCount(0);
+    await approveOneDeclineTwo(page, language, (name) => screenshot(page, `${name}-${language}`));
     await expectNoLeaks(watch);
   });
 

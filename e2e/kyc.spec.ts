@@ -4,28 +4,20 @@
 // languages; every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import testCustomer from '../dev-backend/fixtures/testCustomer.json';
-
-import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import {
+  asNeverVerified,
+  button,
+  collectCitizen,
+  collectForeigner,
+  fakeCameraLaunch,
+  foreignTexts,
+  signInIn as signIn,
+} from './support/roads/kyc';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, quietChromiumArgs } = require('../tools/find-chromium.cjs') as {
-  findChromium: () => string | undefined;
-  quietChromiumArgs: string[];
-};
-
-const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
 // Chromium's fake camera answers getUserMedia; the permission is the context's.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
-    args: [...quietChromiumArgs, '--use-fake-device-for-media-stream'],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunch });
 
 let watch: BrowserSentinelWatch;
 
@@ -37,51 +29,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async () => {
   await expectNoLeaks(watch);
 });
-
-async function signIn(page: Page, language: 'en' | 'id') {
-  await openApp(page);
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await page
-    .getByRole('button', { name: 'loginHeaderGoToRegisterButton', exact: true })
-    .last()
-    .click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(rani);
-  await page.getByRole('button', { name: 'loginPhoneNumberSubmitButton', exact: true }).click();
-  await page.getByRole('button', { name: /WhatsApp/ }).click();
-  for (const [index, digit] of [...'1234'].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
-  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-  await dev(
-    page,
-    (handle, code) =>
-      handle.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { Language: code } }),
-    language,
-  );
-  await expect(
-    page.getByText(language === 'en' ? 'Home' : 'Beranda', { exact: true }),
-  ).toBeVisible();
-}
-
-const texts = {
-  en: {
-    oke: 'oke',
-    next: 'Next',
-    selfie: 'Selfie',
-    ktp: 'e-KTP data',
-    sim: 'Driving license data',
-    support: 'Supporting document',
-  },
-  id: {
-    oke: 'oke',
-    next: 'Selanjutnya',
-    selfie: 'Swafoto',
-    ktp: 'Data e-KTP',
-    sim: 'Data SIM',
-    support: 'Dokumen pendukung',
-  },
-};
 
 const GENERIC = 'Something went wrong, please try again later';
 
@@ -95,92 +42,6 @@ async function capTimeouts(page: Page, ms: number) {
     ).__zavorideDev;
     handle.probes.capRequestTimeouts(cap);
   }, ms);
-}
-
-async function shoot(page: Page) {
-  await button(page, 'oke').click();
-  await expect(page.getByTestId('camera-preview').locator('video')).toBeVisible();
-  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
-  await button(page, 'camera-shutter').click();
-}
-
-/** Rani's seeded record is a member's; these roads need a customer never verified. */
-async function asNeverVerified(page: Page) {
-  await dev(page, (handle) => {
-    const { user } = handle.store.getState().userData as { user: object };
-    handle.store.dispatch({
-      type: 'userData/setUser',
-      payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
-    });
-  });
-}
-
-const foreignTexts = {
-  en: {
-    passport: 'Passport data',
-    sim: 'Driving license data',
-    country: 'Select country of origin',
-    address: 'Enter your address of stay in Indonesia',
-    passportNumber: 'Passport Number',
-    passportName: 'Passport Name',
-    simNumber: 'Driving License Number',
-    foreigner: 'Foreign citizen',
-  },
-  id: {
-    passport: 'Data paspor',
-    sim: 'Data SIM',
-    country: 'Pilih negara asal',
-    address: 'Masukkan alamat tinggal Anda di Indonesia',
-    passportNumber: 'Nomor Paspor',
-    passportName: 'Nama pada Paspor',
-    simNumber: 'Nomor SIM',
-    foreigner: 'Warga Negara Asing',
-  },
-};
-
-/** Opens the expiry sheet, turns the year wheel a few years on and saves. */
-async function pickExpiry(page: Page) {
-  await button(page, 'DrivingLicenseExpiry').click();
-  await page.getByRole('slider', { name: 'expiredDateYear' }).hover();
-  await page.mouse.wheel(0, 40 * 4);
-  await button(page, 'expiredDateSave').click();
-  await expect(button(page, 'expiredDateSave')).toHaveCount(0);
-  await expect(page.getByLabel('DrivingLicenseExpiry')).toHaveText(/^\d{4} \/ \d{2} \/ \d{2}$/);
-}
-
-/** The citizen's four steps on the fake camera, from an empty checklist to 100 %. */
-async function collectCitizen(page: Page, language: 'en' | 'id', shots = true) {
-  const text = texts[language];
-  await button(page, text.selfie).click();
-  await shoot(page);
-  await expect(page.getByLabel('captured-photo')).toBeVisible();
-  await button(page, text.next).click();
-  await expect(page.getByText('25%', { exact: true })).toBeVisible();
-
-  await button(page, text.ktp).click();
-  await shoot(page);
-  await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
-  await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
-  await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill('Jl. Bangka No 28');
-  if (shots) await screenshot(page, `kyc-ktp-fields-${language}`);
-  await button(page, text.next).click();
-  await expect(page.getByText('50%', { exact: true })).toBeVisible();
-
-  await button(page, text.sim).click();
-  await shoot(page);
-  await page.getByLabel('DrivingLicenseName').fill('Rani Wijaya');
-  await page.getByLabel(/^(Driving License Number|Nomor SIM)$/).fill('12345678901234');
-  await pickExpiry(page);
-  await button(page, text.next).click();
-  await expect(page.getByText('75%', { exact: true })).toBeVisible();
-
-  await button(page, text.support).click();
-  await button(page, 'Family Card').click();
-  await shoot(page);
-  await page.getByLabel('FamilyCardName').fill('Rani Wijaya');
-  await page.getByLabel('FamilyCardNumber').fill('3174010101010001');
-  await button(page, text.next).click();
-  await expect(page.getByText('100%', { exact: true })).toBeVisible();
 }
 
 test.describe('with the fake camera', () => {
@@ -200,7 +61,9 @@ test.describe('with the fake camera', () => {
       await expect(page.getByText('0%', { exact: true })).toBeVisible();
       await screenshot(page, `kyc-checklist-${language}`);
 
-      await collectCitizen(page, language);
+      await collectCitizen(page, language, (name) =>
+        name === 'kyc-ktp-fields' ? screenshot(page, `${name}-${language}`) : Promise.resolve(),
+      );
       await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
       await screenshot(page, `kyc-ready-${language}`);
       await button(page, 'kyc-submit').click();
@@ -259,7 +122,7 @@ test.describe('with the fake camera', () => {
     test(`a foreigner sends selfie, passport, SIM, country and address (${language})`, async ({
       page,
     }) => {
-      const text = { ...texts[language], ...foreignTexts[language] };
+      const text = foreignTexts[language];
       await signIn(page, language);
       await asNeverVerified(page);
       await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
@@ -269,38 +132,11 @@ test.describe('with the fake camera', () => {
       await expect(button(page, text.foreigner)).toHaveCount(0);
       await screenshot(page, `kyc-foreigner-checklist-${language}`);
 
-      await button(page, text.selfie).click();
-      await shoot(page);
-      await button(page, text.next).click();
-      await expect(page.getByText('20%', { exact: true })).toBeVisible();
-
-      await button(page, text.passport).click();
-      await shoot(page);
-      await page.getByLabel(text.passportNumber, { exact: true }).fill('X1234567');
-      await page.getByLabel(text.passportName, { exact: true }).fill('Emma Stone');
-      await screenshot(page, `kyc-foreigner-passport-${language}`);
-      await button(page, text.next).click();
-      await expect(page.getByText('40%', { exact: true })).toBeVisible();
-
-      await button(page, text.sim).click();
-      await shoot(page);
-      await page.getByLabel('DrivingLicenseName').fill('Emma Stone');
-      await page.getByLabel(text.simNumber, { exact: true }).fill('INT-5521-77');
-      await pickExpiry(page);
-      await button(page, text.next).click();
-      await expect(page.getByText('60%', { exact: true })).toBeVisible();
-
-      await button(page, text.country).click();
-      await page.getByRole('radio', { name: 'Japan' }).click();
-      await screenshot(page, `kyc-foreigner-country-${language}`);
-      await button(page, 'kyc-country-save').click();
-      await expect(page.getByText('80%', { exact: true })).toBeVisible();
-
-      await button(page, text.address).click();
-      await expect(button(page, 'kyc-address-save')).toBeVisible();
-      await page.getByLabel('kyc-address-input').fill('Jl. Sudirman 1, Jakarta');
-      await button(page, 'kyc-address-save').click();
-      await expect(page.getByText('100%', { exact: true })).toBeVisible();
+      await collectForeigner(page, language, (name) =>
+        name === 'kyc-foreigner-passport' || name === 'kyc-foreigner-country'
+          ? screenshot(page, `${name}-${language}`)
+          : Promise.resolve(),
+      );
 
       await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
       await screenshot(page, `kyc-foreigner-ready-${language}`);
@@ -376,7 +212,7 @@ test.describe('when the backend misbehaves', () => {
     await capTimeouts(page, 2000);
     await asNeverVerified(page);
     await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
-    await collectCitizen(page, 'en', false);
+    await collectCitizen(page, 'en');
     await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
     for (const [route, name, fault, message] of cases) {
       await test.step(`${route} answering ${name}`, async () => {

@@ -4,17 +4,22 @@
 // deletion with its code, and the profile's calls failing. Every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import testCustomer from '../dev-backend/fixtures/testCustomer.json';
-
 import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import {
+  button,
+  changePhone,
+  deleteAccount,
+  openEditor,
+  openProfile,
+  pickBirthYear,
+  settles,
+  spinners,
+  storedPhone,
+  switchToIndonesian,
+  userFieldCount,
+} from './support/roads/profile';
+import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
-
-const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) =>
-  page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
-const settles = (page: Page) => page.waitForTimeout(400);
 
 let watch: BrowserSentinelWatch;
 
@@ -41,47 +46,6 @@ async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = fals
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 }
 
-async function signIn(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(rani);
-  await button(page, 'loginPhoneNumberSubmitButton').click();
-  await page
-    .getByRole('button', { name: /WhatsApp/ })
-    .first()
-    .click();
-  await typeCode(page);
-  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-}
-
-async function typeCode(page: Page, code = '1234') {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
-}
-
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'tabProfile' }).click();
-  await expect(page.getByText('rani.wibowo@example.com').first()).toBeVisible();
-}
-
-/** Turns the year wheel of the birth-date sheet a few years back and closes the sheet. */
-async function pickBirthYear(page: Page) {
-  await button(page, 'profile-birth-date').click();
-  await settles(page);
-  await page.getByRole('slider', { name: 'profileBirthDateYear' }).hover();
-  await page.mouse.wheel(0, -40 * 20);
-  await page.waitForTimeout(600);
-  await button(page, 'birth-date-save').click();
-  await settles(page);
-}
-
-async function openEditor(page: Page) {
-  await button(page, 'button-profile-edit').click();
-  await expect(page.getByLabel('profile-name-input')).toBeVisible();
-}
-
 test('a guest pressing the profile tab is sent to sign in', async ({ page }) => {
   await open(page);
   await page.getByRole('tab', { name: 'tabProfile' }).click();
@@ -95,9 +59,7 @@ for (const language of ['en', 'id'] as const) {
     await openProfile(page);
     if (language === 'id') {
       // Sign-in applies the record's own language; the customer switches here.
-      await button(page, 'Settings').click();
-      await page.getByRole('radio', { name: 'methodPaymentId' }).click();
-      await expect(button(page, 'Keluar')).toBeVisible();
+      await switchToIndonesian(page);
     }
     await expect(page.getByText('Rani Wibowo').first()).toBeVisible();
     await expect(
@@ -138,26 +100,12 @@ test('change the phone number with the code sent to it', async ({ page }) => {
   await signIn(page);
   await openProfile(page);
   await openEditor(page);
-  await button(page, 'profile-phone').click();
-  const field = page.getByLabel('TextInputPhone-phoneInputField');
-  await expect(field).toHaveValue('81234567890');
-  await field.fill('0811223344');
-  await button(page, 'phone-change-save').click();
-  await page
-    .getByRole('button', { name: /WhatsApp/ })
-    .first()
-    .click();
-  await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
-  await settles(page);
-  await screenshot(page, 'profile-phone-otp-en');
-  await typeCode(page);
-  await button(page, 'Verify').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-  const phone = await dev(page, (handle) =>
-    String(
-      (handle.store.getState().userData as { user: { NoHandphone?: string } }).user.NoHandphone,
-    ),
-  );
+  await changePhone(page, '0811223344', async () => {
+    await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
+    await settles(page);
+    await screenshot(page, 'profile-phone-otp-en');
+  });
+  const phone = await storedPhone(page);
   expect(phone).toBe('811223344');
 });
 
@@ -200,9 +148,7 @@ test('switch to Indonesian: the whole app follows and keeps it after a restart',
   await open(page);
   await signIn(page);
   await openProfile(page);
-  await button(page, 'Settings').click();
-  await page.getByRole('radio', { name: 'methodPaymentId' }).click();
-  await expect(button(page, 'Keluar')).toBeVisible();
+  await switchToIndonesian(page);
   await expect(page.getByText('Beranda')).toBeVisible();
   await screenshot(page, 'profile-after-switch-id');
   await page.reload();
@@ -228,32 +174,13 @@ test('delete the account with its code: signed out afterwards', async ({ page })
   await open(page);
   await signIn(page);
   await openProfile(page);
-  await button(page, 'Settings').click();
-  await button(page, 'Delete Account').click();
-  await button(page, 'I Understand').click();
-  await expect(button(page, 'delete-landing-continue')).toBeDisabled();
-  await screenshot(page, 'delete-landing-en');
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
-  await button(page, 'delete-landing-continue').click();
-  await button(page, 'picker-delete-reason').click();
-  await page.getByRole('radio', { name: 'picker-0' }).click();
-  await button(page, 'picker-save').click();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
-  await button(page, 'delete-form-continue').click();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
-  await typeCode(page);
-  await button(page, 'Verify').click();
+  await deleteAccount(page, 'en', (name) =>
+    name === 'delete-landing' ? screenshot(page, 'delete-landing-en') : Promise.resolve(),
+  );
   await expect(page.getByText('Successfully deleted account')).toBeVisible();
   await screenshot(page, 'delete-success-en');
   await button(page, 'delete-success-home').click();
-  await expect
-    .poll(() =>
-      dev(
-        page,
-        (handle) => Object.keys((handle.store.getState().userData as { user: object }).user).length,
-      ),
-    )
-    .toBe(0);
+  await expect.poll(() => userFieldCount(page)).toBe(0);
 });
 
 for (const [name, fault] of [

@@ -16,8 +16,8 @@ test('opens on the first screen and moves between routes', async ({ page }) => {
   await screenshot(page, 'shell-main');
 
   await dev(page, (handle) => handle.navigation.navigate('BusComingSoon'));
-  await expect(page.getByRole('heading', { name: 'BusComingSoon' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Coming Soon', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'busComingSoonHome' }).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 });
 

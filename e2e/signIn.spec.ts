@@ -4,15 +4,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { dev, openApp, resetStandIn, screenshot } from './support/app';
+import {
+  RANI,
+  nextButton,
+  openLogin,
+  phoneField,
+  requestCode,
+  typeCode,
+  usePhone,
+} from './support/roads/signIn';
 
-const RANI = { typed: '081234567890', shown: '81234567890', sent: '+6281234567890' };
 const BLOCKED = '81298765432';
 const UNKNOWN = '81200000000';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
 const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInputField');
-const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
 
 /** Bottom sheets slide in for 250 ms; a picture waits until they stand still. */
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
@@ -24,31 +30,6 @@ async function openOnLanguage(page: Page, lang: 'en' | 'id') {
     window.localStorage.setItem('lang', code);
   }, lang);
   await openApp(page, { keepStorage: true });
-}
-
-async function openLogin(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await expect(nextButton(page)).toBeVisible();
-}
-
-async function usePhone(page: Page, digits: string) {
-  // The header's right button switches the field; its back arrow carries the same name.
-  await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await phoneField(page).fill(digits);
-}
-
-async function requestCode(page: Page, channel = 'Send Via WhatsApp') {
-  await nextButton(page).click();
-  const choice = button(page, channel);
-  await choice.click();
-  // The sheet slides away over whatever comes next.
-  await expect(choice).toBeHidden();
-}
-
-async function enterCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
 }
 
 async function sessionToken(page: Page): Promise<string | null> {
@@ -97,12 +78,12 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   await expect(page.getByRole('timer')).toBeVisible();
   await screenshot(page, 'login-verify');
 
-  await enterCode(page, '0000');
+  await typeCode(page, '0000');
   await button(page, 'Verify').click();
   await expect(page.getByText('Invalid OTP code')).toBeVisible();
   await screenshot(page, 'login-verify-wrong-code');
 
-  await enterCode(page, '1234');
+  await typeCode(page, '1234');
   // Typing again took the message away.
   await expect(page.getByText('Invalid OTP code')).toBeHidden();
   await button(page, 'Verify').click();
@@ -149,7 +130,7 @@ test('signs in by e-mail, after asking for a new code', async ({ page }) => {
   await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
   await expect(page.getByRole('timer')).toBeVisible();
 
-  await enterCode(page, '1234');
+  await typeCode(page, '1234');
   await button(page, 'Verify').click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
   expect(await sessionToken(page)).not.toBeNull();
@@ -235,11 +216,11 @@ for (const lang of ['en', 'id'] as const) {
     await usePhone(page, RANI.shown);
     await requestCode(page, texts.whatsApp);
     for (const code of ['1111', '2222']) {
-      await enterCode(page, code);
+      await typeCode(page, code);
       await button(page, texts.verify).click();
       await expect(page.getByText('Invalid OTP code')).toBeVisible();
     }
-    await enterCode(page, '3333');
+    await typeCode(page, '3333');
     await button(page, texts.verify).click();
     await expect(page.getByText(lockedEn)).toBeVisible();
     await screenshot(page, `login-verify-locked-${lang}`);

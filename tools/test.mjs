@@ -41,6 +41,7 @@ const steps = [
     'node',
     ['tools/check-bundle.mjs', '--dir', 'dist-customer', '--customer'],
   ],
+  ['Customer build opens', 'node', ['tools/check-customer-opens.mjs']],
   ['Size budget', 'node', ['tools/check-size.mjs']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -128,12 +128,10 @@ describe('tabs', () => {
     }
   });
 
-  it('draws a screen still to come in the theme font', async () => {
+  it('draws a lazily loaded screen in the theme font', async () => {
     await step(() => NavigationService.navigate('BusComingSoon'));
-    expect(screen.getByRole('header', { name: 'BusComingSoon' })).toHaveStyle({
-      fontFamily: 'Montserrat-Bold',
-    });
-    expect(screen.getByText('This screen is not part of this build yet.')).toHaveStyle({
+    expect(screen.getByText('Coming Soon')).toHaveStyle({ fontFamily: 'Montserrat-SemiBold' });
+    expect(screen.getByText('Amazingness in Progress. Stay Tuned!')).toHaveStyle({
       fontFamily: 'Montserrat-Regular',
     });
   });

@@ -10,6 +10,7 @@ import { notificationRoutes } from './notifications';
 import { ratingRoutes } from './ratings';
 import { signInRoutes } from './signIn';
 import { busPlanningRoutes } from './busPlanning';
+import { busReservationRequestRoutes } from './busReservationRequests';
 import { masterDataRoutes } from './masterData';
 import { stockListRoutes } from './stockLists';
 import { businessRoutes } from './businessAccounts';
@@ -34,6 +35,7 @@ export const allRoutes: RouteDef[] = [
   ...notificationRoutes,
   ...ratingRoutes,
   ...busPlanningRoutes,
+  ...busReservationRequestRoutes,
   ...masterDataRoutes,
   ...stockListRoutes,
   ...businessRoutes,

@@ -11,4 +11,8 @@ export const busRentalRoutes: LazyRoutes = {
   BusPaymentMethod: () => import('./order/BusPaymentMethod'),
   BusCheckoutScreen: () => import('./checkout/BusCheckoutScreen'),
   BusCheckoutDp: () => import('./balance/BusCheckoutDp'),
+  BusAdditionalScreen: () => import('./additional/BusAdditionalScreen'),
+  BusReservationScreen: () => import('./reservation/BusReservationScreen'),
+  BusReservationSuccess: () => import('./reservation/BusReservationSuccess'),
+  BusComingSoon: () => import('./reservation/BusComingSoon'),
 };

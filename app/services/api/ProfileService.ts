@@ -12,7 +12,9 @@ import {
   PUT_UPDATE_PROFILE,
   SUBMIT_RATING,
   UPDATE_LANGUAGE,
+  USER,
 } from '@/config/customerEndpoints';
+import { getDeciphered } from '@/services/crypto/encipheredExchange';
 import type { ServiceResponse } from '@/services/http/envelope';
 import {
   forgetTokenAfter401,
@@ -119,6 +121,15 @@ export function fetchRatingData(): Promise<WholeResult<ServiceResponse<RatingGro
   return serviceRequestWhole<RatingGroup[]>(() => directGet(GET_RATING_INFO));
 }
 
+/**
+ * The signed-in customer's record, read from the same operation as the home's user load (its
+ * `Data` enciphered for this one request) and handed back deciphered; `Data` is null when the
+ * answer carried none.
+ */
+export function fetchProfileRequest(): Promise<ServiceResult<UserRecord | null>> {
+  return getDeciphered<UserRecord>(USER);
+}
+
 export function logoutRequest(logout: { deviceToken?: string | null }): Promise<ServiceResult> {
   return serviceRequest(() => directPost(LOGOUT, { deviceToken: logout.deviceToken }));
 }
@@ -147,6 +158,7 @@ export const ProfileService = {
   postKYCNew,
   postSubmitRating,
   fetchRatingData,
+  fetchProfileRequest,
   logoutRequest,
   updateLanguagePut,
   putImages,

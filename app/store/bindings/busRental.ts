@@ -13,6 +13,7 @@ import {
   fetchBusStock,
   fetchItinerary,
   fetchValidateItinerary,
+  sendReservationRequest,
 } from '../busList/BusListSagas';
 
 import type { Binding } from './types';
@@ -26,4 +27,5 @@ export const busRentalBindings: Binding[] = [
   [BusListScreenTypes.FETCH_ITINERARY, fetchItinerary],
   [BusListScreenTypes.FETCH_VALIDATE_ITINERARY, fetchValidateItinerary],
   [BusListScreenTypes.CHECK_VOUCHER_BUS, checkVoucherBus],
+  [BusListScreenTypes.SEND_RESERVATION_REQUEST, sendReservationRequest],
 ];

@@ -2,6 +2,4 @@
 // A feature that lands its worker removes its line here; a test keeps this list honest.
 import type { OwningSubsystem } from '.';
 
-export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {
-  fetchProfile: 'profileSettings',
-};
+export const pendingWorkers: Readonly<Record<string, OwningSubsystem>> = {};

@@ -1,5 +1,5 @@
-// The profile slice at start: the sign-out's busy and outcome fields, and a profile fetch that
-// keeps these values for the life of the process, since nothing starts it.
+// The profile slice at start: the sign-out's busy and outcome fields, and those of the profile
+// fetch (no screen starts it today, so they keep these values unless something does).
 
 export interface ProfileState {
   profileSuccess: unknown[] | Record<string, unknown>;

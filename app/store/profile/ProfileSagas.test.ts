@@ -249,3 +249,54 @@ describe('sign-out', () => {
     expect(kit.store.getState().home.token).toBeNull();
   });
 });
+
+describe('profile fetch', () => {
+  const fetchProfile = () =>
+    kit.run(
+      ProfileActions.fetchProfile(),
+      ProfileTypes.FETCH_PROFILE_SUCCESS,
+      ProfileTypes.FETCH_PROFILE_FAILURE,
+    );
+
+  it('reads the signed-in record deciphered into the profile slice', async () => {
+    await signedIn();
+    expect((await fetchProfile()).type).toBe(ProfileTypes.FETCH_PROFILE_SUCCESS);
+    expect(kit.store.getState().profile).toMatchObject({
+      profileSuccess: expect.objectContaining({ Id: user.Id, EmailPersonal: user.EmailPersonal }),
+      profileIsLoading: false,
+      profileErrorMessage: null,
+    });
+    const [request] = (await standIn.requests()).filter((sent) => sent.id === 'USER');
+    expect(request.headers.authorization).toBe(`Bearer ${sessionToken}`);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'Injected failure 500'],
+    ['a malformed answer', { malformed: true }, 'Something went wrong, please try again later'],
+    ['an empty Data', { emptyData: true }, 'There was an error while fetching user informations.'],
+  ])(
+    'ended by %s: a failure with a message, no record, not busy',
+    async (_case, fault, message) => {
+      await signedIn();
+      await standIn.setFault('USER', fault);
+      expect((await fetchProfile()).type).toBe(ProfileTypes.FETCH_PROFILE_FAILURE);
+      expect(kit.store.getState().profile).toMatchObject({
+        profileSuccess: [],
+        profileIsLoading: false,
+        profileErrorMessage: message,
+      });
+      // Only a refused token ends the session.
+      expect(SessionStore.getItem('token')).toBe(sessionToken);
+    },
+  );
+
+  it('a refused token fails the fetch and signs the device out', async () => {
+    await signedIn();
+    await standIn.setFault('USER', { status: 401 });
+    expect((await fetchProfile()).type).toBe(ProfileTypes.FETCH_PROFILE_FAILURE);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(kit.store.getState().home.token).toBeNull();
+    expect(kit.store.getState().userData.user).toEqual({});
+  });
+});

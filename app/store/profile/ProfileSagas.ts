@@ -1,5 +1,4 @@
-// Workers of ProfileTypes: the sign-out, and the profile fetch that nothing starts (it has no
-// operation to call, so it only reports its failure).
+// Workers of ProfileTypes: the sign-out, and the profile fetch (which no screen starts today).
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
@@ -14,14 +13,35 @@ import { clearDeviceTokenStatus } from '@/services/storage/DeviceTokenStatus';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { notAvailableWorker } from '../bindings/notAvailableWorker';
 import HomeActions from '../home/HomeRedux';
+import { NO_USER_INFORMATION } from '../home/HomeSagas';
 import { resetUserBound } from '../rootReducer';
-import { UserDataActions } from '../userData/userDataSlice';
+import { forgetSession } from '../sessionRefusal';
+import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import ProfileActions from './ProfileRedux';
 
-export const fetchProfile = notAvailableWorker('fetchProfile', ProfileActions.fetchProfileFailure);
+function isRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The customer's record into `profile.profileSuccess`; any failure ends the busy state. */
+export function* fetchProfile() {
+  try {
+    const answer: ServiceResult<UserRecord | null> = yield call(ProfileService.fetchProfileRequest);
+    if (isErrorEnvelope(answer)) {
+      // The backend no longer knows the session: the device forgets it, as the home's load does.
+      if (answer.Error.status === 401) yield* forgetSession();
+      yield put(ProfileActions.fetchProfileFailure(answer.Error.message));
+    } else if (!isRecord(answer?.Data)) {
+      yield put(ProfileActions.fetchProfileFailure(NO_USER_INFORMATION));
+    } else {
+      yield put(ProfileActions.fetchProfileSuccess(answer.Data));
+    }
+  } catch {
+    yield put(ProfileActions.fetchProfileFailure(NO_USER_INFORMATION));
+  }
+}
 
 export interface LogoutPayload {
   /** The push token held in `home.deviceToken`; may be null. */

@@ -1,0 +1,186 @@
+// The manual reservation request page with the real store, navigation, texts and the stand-in.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { startStandIn, type StandIn } from '../../../../test/standIn';
+
+import { initI18n } from '@/i18n/i18n';
+import { signIn } from '@/services/api/standInCases';
+import { SessionStore } from '@/services/storage/SessionStore';
+import BusListScreenActions from '@/store/busList/BusListRedux';
+import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';
+import { rootReducer } from '@/store/rootReducer';
+
+import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
+
+import BusReservationScreen from './BusReservationScreen';
+import { reservationRequestBody } from './reservationRequest';
+
+jest.useRealTimers();
+
+let standIn: StandIn;
+beforeAll(async () => {
+  await initI18n('en');
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  signIn();
+});
+
+const jakarta = { cityName: 'Jakarta', item: { CityId: 'CTY-JKT', MsCityName: 'Jakarta' } };
+const bandung = { cityName: 'Bandung', item: { CityId: 'CTY-BDG', MsCityName: 'Bandung' } };
+const reservationInfo = {
+  pickupCity: jakarta,
+  destinationCity: bandung,
+  startDate: '2027-06-01 08:00:00',
+  endDate: '2027-06-03 22:00:00',
+  startTime: '2027-06-01 08:00:00',
+  endTime: '2027-06-03 22:00:00',
+};
+const bus = (vehicleTypeId: string, vehicleAlias: string, count: number, total: number) => ({
+  vehicleTypeId,
+  vehicleAlias,
+  vehicleImage: 'https://assets.zavo.test/vehicles/bus.png',
+  totalSeat: 31,
+  count,
+  total,
+});
+const checkoutBus = [
+  bus('VT-BUS-MEDIUM', 'Medium Bus 31 Seats', 2, 7000000),
+  bus('VT-BUS-BIG', 'Big Bus 45 Seats', 1, 5000000),
+];
+const stop = (name: string | null, notes: string | null): ItineraryStop => ({
+  address: { name },
+  notes,
+  date: '2027-06-02 08:00:00',
+});
+
+function open(
+  over: {
+    stops?: ItineraryStop[];
+    pickup?: PlaceDetail | null;
+    destination?: PlaceDetail | null;
+  } = {},
+) {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  return renderScreens({ BusReservationScreen }, [{ name: 'BusReservationScreen' }], {
+    busFilterScreen: {
+      ...initial.busFilterScreen,
+      reservationInfo,
+      selectedPickupCity: jakarta,
+      selectedDestinationCity: bandung,
+    },
+    busListScreen: {
+      ...initial.busListScreen,
+      checkoutBus,
+      itineraryDetail: over.stops ? { itinerary: over.stops } : {},
+    },
+    locationPickScreen: {
+      ...initial.locationPickScreen,
+      placeItineraryPickup: 'pickup' in over ? over.pickup : { name: 'Monas' },
+      placeItineraryDestination: over.destination,
+    },
+  } as never);
+}
+
+const box = (name: string) => within(screen.getByLabelText(name));
+
+describe('the manual reservation request page', () => {
+  it('sums up the buses, the trip and the itinerary', async () => {
+    open({ stops: [stop(null, null), stop('Kawah Putih', null)] });
+    await redraw();
+    expect(screen.getByText('Request Reservation Manual')).toBeTruthy();
+    expect(screen.getByText('Medium Bus 31 Seats (x2)')).toBeTruthy();
+    expect(screen.getByText('Big Bus 45 Seats (x1)')).toBeTruthy();
+    expect(screen.getByText('Rp 7.000.000')).toBeTruthy();
+    expect(screen.getAllByText('Bus Rental')).toHaveLength(2);
+    const trip = within(screen.getByLabelText('busRequestTrip'));
+    for (const text of ['Jakarta', 'Bandung', '01 Jun 2027 | 08:00', '03 Jun 2027 | 22:00']) {
+      expect(trip.getByText(text)).toBeTruthy();
+    }
+    // Start: a chosen place, with the page's own empty notes.
+    expect(box('busRequestStart').getByText('Start Jakarta')).toBeTruthy();
+    expect(box('busRequestStart').getByText('01 Jun 2027')).toBeTruthy();
+    expect(box('busRequestStart').getByText('Monas')).toBeTruthy();
+    expect(box('busRequestStart').getByText('-')).toBeTruthy();
+    // A stop without a place is only its label and the hint.
+    expect(box('busRequestStop1').getByText('Destination 1')).toBeTruthy();
+    expect(box('busRequestStop1').getByText('Add Detail')).toBeTruthy();
+    expect(box('busRequestStop1').queryByText('02 Jun 2027')).toBeNull();
+    expect(box('busRequestStop2').getByText('Kawah Putih')).toBeTruthy();
+    expect(box('busRequestStop2').getByText('-')).toBeTruthy();
+    // No end place chosen.
+    expect(box('busRequestEnd').getByText('End Bandung')).toBeTruthy();
+    expect(box('busRequestEnd').getByText('Add Detail')).toBeTruthy();
+  });
+
+  it('draws only the start and end boxes without stops, and an empty place as set', async () => {
+    open({ pickup: {} as PlaceDetail, destination: null });
+    await redraw();
+    expect(screen.queryByLabelText('busRequestStop1')).toBeNull();
+    expect(box('busRequestStart').getByText('01 Jun 2027')).toBeTruthy();
+    expect(box('busRequestStart').getAllByText('-')).toHaveLength(2);
+    expect(box('busRequestEnd').getByText('Add Detail')).toBeTruthy();
+  });
+
+  it('keeps the stops it opened with', async () => {
+    const { store } = open({ stops: [stop('Kawah Putih', 'Lunch')] });
+    await redraw();
+    store.dispatch(BusListScreenActions.saveItineraryData({ itinerary: [] }));
+    await redraw();
+    expect(box('busRequestStop1').getByText('Kawah Putih')).toBeTruthy();
+    expect(box('busRequestStop1').getByText('Lunch')).toBeTruthy();
+  });
+
+  it('opens the success page only once the request is accepted, after a refusal and a retry', async () => {
+    await standIn.setFault('BUS_RESERVATION_REQUEST', { status: 500, times: 1 });
+    const { store } = open({ stops: [stop('Kawah Putih', 'Lunch')] });
+    await redraw();
+    const before = store.getState().busFilterScreen;
+    fireEvent.press(screen.getByRole('button', { name: 'busRequestSend' }));
+    await drawnWhen(() => expect(screen.getByRole('alert')).toBeTruthy());
+    expect(currentScreen()?.name).toBe('BusReservationScreen');
+    expect(screen.getByRole('button', { name: 'busRequestSend' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'busRequestSend' }));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('BusReservationSuccess'));
+    const sent = (await standIn.requests()).filter((r) => r.id === 'BUS_RESERVATION_REQUEST');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual({
+      PickupCityId: 'CTY-JKT',
+      DestinationCityId: 'CTY-BDG',
+      StartDate: '2027-06-01 08:00:00',
+      EndDate: '2027-06-03 22:00:00',
+      Buses: [
+        { vehicleTypeId: 'VT-BUS-MEDIUM', Qty: 2 },
+        { vehicleTypeId: 'VT-BUS-BIG', Qty: 1 },
+      ],
+      PickupPlace: 'Monas',
+      DestinationPlace: null,
+      Stops: [{ Place: 'Kawah Putih', Notes: 'Lunch', Date: '2027-06-02' }],
+    });
+    expect(store.getState().busFilterScreen).toBe(before);
+  });
+});
+
+describe('the request body', () => {
+  it.each([
+    [
+      'buses not picked are left out',
+      { checkoutBus: [{ ...checkoutBus[0], count: 0 }] },
+      { Buses: [] },
+    ],
+    ['an unnamed place is null', { placeItineraryPickup: { name: '' } }, { PickupPlace: null }],
+    ['no itinerary sends no stops', { stops: undefined }, { Stops: [] }],
+    [
+      'a search never saved sends empty cities and times',
+      { reservationInfo: {} },
+      { PickupCityId: '', DestinationCityId: '', StartDate: '', EndDate: '' },
+    ],
+  ])('%s', (_case, over, expected) => {
+    const body = reservationRequestBody({ checkoutBus, reservationInfo, ...over });
+    expect(body).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,154 @@
+// Route BusReservationScreen: the older bus road's manual reservation request. It sums up the
+// chosen buses, the trip and the itinerary, sends the request, and opens the success page only
+// once the backend has accepted it; a refusal is shown here and the customer may send again.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import CardItems from '@/components/legacy/atoms/CardItems';
+import Separator from '@/components/legacy/atoms/Separator';
+import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
+import BusListScreenActions from '@/store/busList/BusListRedux';
+import type { PlaceDetail } from '@/store/busList/busOrderRecords';
+import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
+import type { RootState } from '@/store/rootReducer';
+import { hp, statusBarHeight } from '@/theme/responsive';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import BusReservationItinerary from './BusReservationItinerary';
+import { reservationRequestBody } from './reservationRequest';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+const when = (value: string | undefined) =>
+  value ? dayjs(value).format('DD MMM YYYY | HH:mm') : '-';
+
+function TripLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.tripLine}>
+      <Text style={[Fonts.f_12, styles.muted]}>{label}</Text>
+      <Text style={[Fonts.f_12, Fonts.semibold, styles.tripValue]}>{value}</Text>
+    </View>
+  );
+}
+
+export default function BusReservationScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const checkoutBus = useSelector((state: RootState) => state.busListScreen.checkoutBus);
+  const reservationInfo = useSelector((state: RootState) => state.busFilterScreen.reservationInfo);
+  const pickupCity = useSelector((state: RootState) => state.busFilterScreen.selectedPickupCity);
+  const destinationCity = useSelector(
+    (state: RootState) => state.busFilterScreen.selectedDestinationCity,
+  );
+  const placePickup = useSelector(
+    (state: RootState) => state.locationPickScreen.placeItineraryPickup,
+  ) as PlaceDetail | null | undefined;
+  const placeDestination = useSelector(
+    (state: RootState) => state.locationPickScreen.placeItineraryDestination,
+  ) as PlaceDetail | null | undefined;
+  // The stops as they were when the page opened.
+  const [stops] = useState(() => store.getState().busListScreen.itineraryDetail.itinerary);
+  const attemptKey = useRef(newIdempotencyKey()).current;
+  const [sending, setSending] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const buses = checkoutBus.filter((bus) => bus.count > 0);
+
+  // The answer ends the sending, followed in the store: a quick one can land between drawings.
+  useEffect(() => {
+    let wasRunning = false;
+    return store.subscribe(() => {
+      const now = store.getState().busListScreen;
+      if (now.reservationRequestIsLoading) {
+        wasRunning = true;
+        return;
+      }
+      if (!wasRunning) return;
+      wasRunning = false;
+      setSending(false);
+      if (now.reservationRequest) {
+        navigation.navigate('BusReservationSuccess');
+      } else {
+        setRefusal(now.reservationRequestErrorMessage);
+      }
+    });
+  }, [store, navigation]);
+
+  const send = () => {
+    if (sending) return;
+    setRefusal(null);
+    setSending(true);
+    const body = reservationRequestBody({
+      checkoutBus,
+      reservationInfo,
+      stops,
+      placeItineraryPickup: placePickup,
+      placeItineraryDestination: placeDestination,
+    });
+    dispatch(BusListScreenActions.sendReservationRequest(body, attemptKey));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+        <DefaultHeader
+          title="Request Reservation Manual"
+          border
+          iconLeft={themeIcon('iconBack')}
+          onIconLeftPress={() => navigation.goBack()}
+          accessibilityLabel="backButton"
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        <CardItems item={buses} checkout label />
+        <Separator />
+        <View style={styles.trip} accessibilityLabel="busRequestTrip">
+          <TripLine label="From" value={reservationInfo.pickupCity?.cityName ?? '-'} />
+          <TripLine label="Destination" value={reservationInfo.destinationCity?.cityName ?? '-'} />
+          <TripLine label="Start Date" value={when(reservationInfo.startTime)} />
+          <TripLine label="End Date" value={when(reservationInfo.endTime)} />
+        </View>
+        <Text style={[Fonts.f_14, Fonts.semibold]}>Itinerary</Text>
+        <Separator />
+        <BusReservationItinerary
+          additionalItinerary={stops ?? []}
+          pickupCityLabel={`Start ${pickupCity.cityName ?? ''}`}
+          destinationCityLabel={`End ${destinationCity.cityName ?? ''}`}
+          reservationInfo={reservationInfo}
+          placeItineraryPickup={placePickup}
+          placeItineraryDestination={placeDestination}
+          notesPickup=""
+          notesDestination=""
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {refusal ? (
+          <Text accessibilityRole="alert" style={[Fonts.f_12, styles.refusal]}>
+            {refusal}
+          </Text>
+        ) : null}
+        <PrimaryButton
+          text="Send Request Reservation"
+          accessibilityLabel="busRequestSend"
+          disable={sending}
+          onPress={send}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light_grey },
+  page: { padding: 16, gap: 12 },
+  trip: { gap: 8 },
+  tripLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  tripValue: { maxWidth: '70%', textAlign: 'right' },
+  muted: { color: Colors.dark_grey },
+  footer: { padding: 16, gap: 8, backgroundColor: Colors.white },
+  refusal: { color: Colors.red, textAlign: 'center' },
+});

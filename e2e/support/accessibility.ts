@@ -1,0 +1,94 @@
+// The accessibility check of a browser road: every control the page shows (button, link,
+// checkbox, radio, text field, and anything focusable that a finger or a screen reader can reach)
+// must carry a role and a non-empty name. Roles and names are read from the browser's own
+// accessibility tree, so they are what a screen reader announces, not what the markup hopes for.
+import { expect, type Page } from '@playwright/test';
+
+/** The roles a customer operates; each needs a name. */
+const controlRoles = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'spinbutton',
+  'slider',
+  'tab',
+]);
+
+/** Roles that tell a screen reader nothing about what a focusable element does. */
+const noRoles = new Set(['generic', 'none', 'presentation', 'StaticText', 'InlineTextBox']);
+
+interface AxValue {
+  value?: unknown;
+}
+interface AxNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: AxValue;
+  name?: AxValue;
+  properties?: { name: string; value: AxValue }[];
+  backendDOMNodeId?: number;
+}
+
+export interface ControlFault {
+  role: string;
+  name: string;
+  problem: 'no role' | 'no name';
+  html: string;
+}
+
+function text(value: AxValue | undefined): string {
+  return typeof value?.value === 'string' ? value.value : '';
+}
+
+/** Controls of the page that lack a role or a name; hidden parts of the page are not read. */
+export async function controlFaults(page: Page): Promise<ControlFault[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const faults: { fault: Omit<ControlFault, 'html'>; domId?: number }[] = [];
+    for (const node of nodes) {
+      if (node.ignored) continue;
+      const role = text(node.role);
+      const focusable = node.properties?.some(
+        (property) => property.name === 'focusable' && property.value.value === true,
+      );
+      const isControl = controlRoles.has(role);
+      // Anything else focusable is reached by the keyboard and a screen reader: it needs a role.
+      if (!isControl && !(focusable && noRoles.has(role))) continue;
+      const name = text(node.name).trim();
+      if (!isControl) {
+        faults.push({ fault: { role, name, problem: 'no role' }, domId: node.backendDOMNodeId });
+      } else if (name === '') {
+        faults.push({ fault: { role, name, problem: 'no name' }, domId: node.backendDOMNodeId });
+      }
+    }
+    const described: ControlFault[] = [];
+    for (const { fault, domId } of faults) {
+      let html = '';
+      if (domId !== undefined) {
+        const { outerHTML } = (await session
+          .send('DOM.getOuterHTML', { backendNodeId: domId })
+          .catch(() => ({ outerHTML: '' }))) as { outerHTML: string };
+        html = outerHTML.slice(0, 200);
+      }
+      described.push({ ...fault, html });
+    }
+    return described;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Fails the road with every control of the page that has no role or no name. */
+export async function checkControls(page: Page): Promise<void> {
+  const faults = await controlFaults(page);
+  expect(
+    faults.map((fault) => `${fault.problem} (${fault.role || '-'}): ${fault.html}`),
+    'controls without a role or a name',
+  ).toEqual([]);
+}

@@ -1,0 +1,141 @@
+// Steps of the bus-rental road in the browser: the search with its cities and start day, the
+// list, the itinerary's places, the advance and the balance paid by virtual account. Shared by
+// the bus feature roads and the every-road suite.
+import { expect, type Page } from '@playwright/test';
+
+import { dev } from '../app';
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+export const sheetSettles = (page: Page) => page.waitForTimeout(400);
+
+export interface RecordedRequest {
+  id: string;
+  body?: Record<string, unknown>;
+}
+
+/** What the stand-in has been asked under this route, oldest first. */
+export const recorded = async (page: Page, id: string) =>
+  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
+    (entry) => entry.id === id,
+  );
+
+/** What the home's bus tile leaves in the session, then the search page. */
+export async function openSearch(page: Page) {
+  await dev(page, (handle) => {
+    const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
+    session.set('buID', '0201');
+    session.set('prdID', 'PRD0008');
+    handle.navigation.navigate('BusFilterPage');
+  });
+  await expect(button(page, 'buttonSearchBus')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+export async function chooseCity(page: Page, field: string, city: string) {
+  await button(page, field).click();
+  await page
+    .getByRole('button', { name: 'busCitySelected' })
+    .filter({ hasText: new RegExp(city, 'i') })
+    .click();
+}
+
+/** In the open calendar, the day this many days ahead. */
+export async function pickDayAhead(page: Page, days: number) {
+  const target = await page.evaluate((ahead) => {
+    const day = new Date(Date.now() + ahead * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  }, days);
+  if (target.nextMonth)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await button(page, target.label).click();
+}
+
+/** Jakarta to Surabaya, starting four days ahead: past the 48-hour lead time. */
+export async function searchTrip(page: Page, daysAhead = 4) {
+  await chooseCity(page, 'busPickupCity', 'Jakarta');
+  await chooseCity(page, 'busDestinationCity', 'Surabaya');
+  await expect(button(page, 'buttonSearchBus')).toBeEnabled();
+  await button(page, 'busStartDate').click();
+  await pickDayAhead(page, daysAhead);
+  await sheetSettles(page);
+  await button(page, 'buttonSearchBus').click();
+}
+
+/** From the itinerary: a card's sheet, its place line, a search in the picker, the suggestion. */
+export async function choosePlace(
+  page: Page,
+  card: 'busPickupCard' | 'busDestinationCard',
+  text: string,
+) {
+  await page.getByLabel(card).getByRole('button', { name: 'openModalDetail' }).click();
+  await sheetSettles(page);
+  await button(page, 'busPlaceLine').click();
+  await page.getByLabel('busMapSearch').fill(text);
+  await page
+    .getByRole('button', { name: 'busMapSelected' })
+    .filter({ hasText: new RegExp(text, 'i') })
+    .first()
+    .click();
+  // The sheet comes back for the note.
+  await expect(button(page, 'busPlaceSheetSave')).toBeVisible();
+}
+
+/** On the itinerary: pick-up at Monas (with a note, when given), drop-off at Tunjungan. */
+export async function enterPickupAndDestination(page: Page, pickupNote?: string) {
+  await choosePlace(page, 'busPickupCard', 'Monas');
+  if (pickupNote) await page.getByLabel('busPlaceNotes').fill(pickupNote);
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+  await choosePlace(page, 'busDestinationCard', 'Tunjungan');
+  await button(page, 'busPlaceSheetSave').click();
+  await sheetSettles(page);
+}
+
+/** From the order detail: the itinerary priced and saved, back on the order. */
+export async function priceItinerary(page: Page) {
+  await button(page, 'buttonToItinerary').click();
+  await enterPickupAndDestination(page);
+  await button(page, 'buttonSaveItinerary').click();
+  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+}
+
+export const grandTotalOf = (page: Page) =>
+  dev(
+    page,
+    (handle) =>
+      (handle.store.getState() as { busListScreen: { itineraryData: { grandTotal: number } } })
+        .busListScreen.itineraryData.grandTotal,
+  );
+
+/** In an open payment sheet: the bank's virtual account, saved. */
+async function chooseVirtualAccount(page: Page, select: string) {
+  await page.getByLabel(select).click();
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+  await button(page, 'vaBCN').click();
+  await button(page, 'vaSaveButton').click();
+}
+
+/** On the bus checkout: the virtual account, the agreement, the order sent. */
+export async function payByVirtualAccount(page: Page) {
+  await expect(page.getByLabel('busTotalPayment')).toBeVisible();
+  await chooseVirtualAccount(page, 'busPaymentSelect');
+  await expect(button(page, 'buttonNext')).toBeDisabled();
+  await page.getByRole('checkbox').last().click();
+}
+
+/** On the balance page: the virtual account, the agreement, Next; the confirmation is open. */
+export async function chooseBalanceByVirtualAccount(page: Page) {
+  await chooseVirtualAccount(page, 'busDpPaymentSelect');
+  await page.getByRole('checkbox').last().click();
+  await button(page, 'buttonNext').click();
+  await expect(button(page, 'busDpConfirmPay')).toBeVisible();
+  await sheetSettles(page);
+}

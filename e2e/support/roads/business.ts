@@ -1,0 +1,204 @@
+// Steps of the business car order in the browser: Rani in business mode on her company's filter,
+// the city, hours and day, the car, the pickup and itinerary, the cost centres and passengers,
+// the order confirmed by the code sent to her work e-mail. Shared by the business feature roads
+// and the every-road suite.
+import { expect, type Page } from '@playwright/test';
+
+import { dev } from '../app';
+import { openSignedIn } from '../checkout';
+
+import { typeCode } from './signIn';
+import { tx, type Language } from './texts';
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+/** A sliding sheet counts as shown once its button has stopped moving. */
+export async function expectSheetAtRest(page: Page, name: string) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await button(page, name).boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Rani signed in, in business mode for her company's car rental, on the filter page. */
+export async function openBusinessFilter(
+  page: Page,
+  language: Language,
+  before?: () => Promise<void>,
+  leasing = false,
+) {
+  await openSignedIn(page, language);
+  await before?.();
+  await dev(
+    page,
+    (handle, isLeasing) => {
+      const product = isLeasing
+        ? { ProdID: 'PRD0011', ServID: 'PSV0001' }
+        : { ProdID: 'PRD0010', ServID: 'PSV0002' };
+      handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
+      handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
+      // The business fields the home's user fetch brings for a member of an active company.
+      handle.store.dispatch({
+        type: 'userData/setBusinessEmail',
+        payload: 'rani.wibowo@nusantara-logistik.example.co.id',
+      });
+      handle.store.dispatch({
+        type: 'SET_CNBU_ID',
+        payload: { CID: 'CUST-B2B-0001', BUID: '0104' },
+      });
+      handle.store.dispatch({ type: 'SET_PNSR_ID', payload: product });
+      handle.store.dispatch({
+        type: 'B2B2CCarOrderForm/setProductService',
+        payload: { MsProductId: product.ProdID, MsProductServiceId: product.ServID },
+      });
+      handle.navigation.navigate('B2B2CCarRentalFilterPage', { isLeasing });
+    },
+    leasing,
+  );
+  await expect(button(page, 'b2b2cCarFilterSubmit')).toBeVisible();
+}
+
+export async function pickDayAhead(page: Page) {
+  const target = await page.evaluate(() => {
+    const day = new Date(Date.now() + 2 * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  });
+  if (target.nextMonth)
+    await button(page, /Next|Berikutnya/)
+      .first()
+      .click();
+  await button(page, target.label).click();
+}
+
+export async function chooseCityAndHours(page: Page) {
+  await button(page, 'b2b2cCarFilterSaveCity').click();
+  await button(page, 'pickerCitySelected')
+    .filter({ hasText: /jakarta/i })
+    .click();
+  await button(page, 'b2b2cCarFilterSaveDHour').click();
+  await button(page, 'pickerHoursSelected').filter({ hasText: '12' }).click();
+  await button(page, 'pickerHoursDoneButton').click();
+  await expect(button(page, 'b2b2cCarFilterSaveDHour')).toContainText('12');
+}
+
+export async function chooseCar(page: Page, language: Language) {
+  await button(page, 'Toyota Avanza 1.5 G AT').click();
+  await button(page, `In Town | 12 ${tx(language, 'carRental.carList.hour')}`).click();
+  await expect(button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking'))).toBeVisible();
+}
+
+export async function enterItinerary(page: Page, language: Language) {
+  await button(
+    page,
+    `${tx(language, 'common.enter')} ${tx(language, 'ExperienceDetailScreen.itinerary')}`,
+  ).click();
+  await page
+    .getByLabel(`${tx(language, 'myOrder.destination')} 1`, { exact: true })
+    .fill('Jl. Thamrin No. 1, Jakarta');
+  await button(page, tx(language, 'carRental.saveLabel')).click();
+}
+
+export async function chooseCostCentre(page: Page, language: Language) {
+  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
+  await button(page, 'Operations').click();
+}
+
+/** From the filter to the order's success sheet; `shot` names each screen worth a picture. */
+export async function orderWithOtp(
+  page: Page,
+  language: Language,
+  shot: (name: string) => Promise<void> = async () => {},
+) {
+  await chooseCityAndHours(page);
+  // Today at 09:00 is within the company's three hours' notice: the sheet names the earliest start.
+  await button(page, 'b2b2cCarFilterSubmit').click();
+  await expect(button(page, 'b2b2cMaxOrderTimeReset')).toBeVisible();
+  await expectSheetAtRest(page, 'b2b2cMaxOrderTimeReset');
+  await shot('business-lead-time');
+  await button(page, 'b2b2cMaxOrderTimeReset').click();
+  await button(page, 'b2b2cCarFilterSaveDate').click();
+  await pickDayAhead(page);
+  await shot('business-filter');
+  await button(page, 'b2b2cCarFilterSubmit').click();
+
+  await chooseCar(page, language);
+  await shot('business-detail');
+  await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
+
+  // The device position names a first pickup point; a searched place replaces it, then the map.
+  await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
+  await button(page, tx(language, 'action.edit')).first().click();
+  await page.getByLabel('txtInputSearchLocation').fill('Braga');
+  await button(page, 'Jalan Braga').click();
+  await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
+  await button(page, tx(language, 'action.edit')).first().click();
+  await button(page, tx(language, 'busRental.viaMaps')).click();
+  const map = page.getByLabel('pickLocationMap', { exact: true });
+  await expect(map).toBeVisible();
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 - 40, { steps: 8 });
+  await page.mouse.up();
+  const save = button(page, 'Set pick location');
+  await expect(save).toBeEnabled();
+  await page.getByLabel('Tulis patokan untuk pengambilan').fill('Lobby utara');
+  await shot('business-map');
+  await save.click();
+  await enterItinerary(page, language);
+  await shot('business-set-rent');
+  await button(page, tx(language, 'common.continue')).click();
+
+  await chooseCostCentre(page, language);
+  // Booked for a colleague charged to one of their cost centres, and for a guest.
+  await page
+    .getByRole('switch', { name: tx(language, 'b2b2cCarRentalContact.otherPassenger') })
+    .click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.fill1Passenger')).click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.employeeName')).click();
+  await button(page, 'Dimas Pratama').click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).last().click();
+  await button(page, 'Sales').click();
+  await button(page, tx(language, 'action.save')).click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.addPassenger')).click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.orderType')).click();
+  await page.getByRole('radio', { name: tx(language, 'common.guest') }).click();
+  await page.getByLabel(tx(language, 'b2b2cCarRentalContact.guestName')).fill('Sari Tamu');
+  await page.getByLabel(tx(language, 'busRental.phoneNum')).last().fill('6281377778888');
+  await page.getByLabel('Email', { exact: true }).fill('sari tamu@guest.co.id');
+  // The e-mail field takes no blank.
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('');
+  await page.getByLabel('Email', { exact: true }).fill('sari@guest.co.id');
+  await button(page, tx(language, 'action.save')).click();
+  await expect(button(page, `${tx(language, 'action.edit')} Sari Tamu`)).toBeVisible();
+  await shot('business-contact');
+  await button(page, tx(language, 'common.continue')).click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.showPassengerDetail')).click();
+  await expect(page.getByText('Dimas Pratama').last()).toBeVisible();
+  await expect(page.getByText('Sari Tamu').last()).toBeVisible();
+
+  await expect(page.getByText('Jl. Thamrin No. 1, Jakarta').last()).toBeVisible();
+  await shot('business-confirmation');
+  await button(page, tx(language, 'b2b2cCarRentalCheckout.sendOTPWithEmail')).click();
+  await expect(page.getByText('rani.wibowo@nusantara-logistik.example.co.id').last()).toBeVisible();
+  await expect(
+    page.getByText(tx(language, 'b2b2cCarRentalSetRent.resendOTPAttempt', { current: 1, max: 4 })),
+  ).toBeVisible();
+  await typeCode(page);
+  await button(page, tx(language, 'otp.txtLabelVerify')).click();
+  await expect(button(page, 'button-success-see-order')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await expectSheetAtRest(page, 'button-success-see-order');
+  await shot('business-success');
+}

@@ -1,0 +1,99 @@
+// Steps of the profile roads in the browser: the tab, the editor with its birth-date wheel, the
+// phone change with its code, the language switch in the settings, the account deletion with
+// its code. Shared by the profile feature roads and the every-road suite.
+import { expect, type Page } from '@playwright/test';
+
+import { dev } from '../app';
+
+import { typeCode } from './signIn';
+import { tx, type Language } from './texts';
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const spinners = (page: Page) =>
+  page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
+export const settles = (page: Page) => page.waitForTimeout(400);
+
+export async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await expect(page.getByText('rani.wibowo@example.com').first()).toBeVisible();
+}
+
+/** From the profile tab in English: the settings' language row switches the app to Indonesian. */
+export async function switchToIndonesian(page: Page) {
+  await button(page, 'Settings').click();
+  await page.getByRole('radio', { name: 'methodPaymentId' }).click();
+  await expect(button(page, 'Keluar')).toBeVisible();
+}
+
+/** Turns the year wheel of the birth-date sheet a few years back and closes the sheet. */
+export async function pickBirthYear(page: Page) {
+  await button(page, 'profile-birth-date').click();
+  await settles(page);
+  await page.getByRole('slider', { name: 'profileBirthDateYear' }).hover();
+  await page.mouse.wheel(0, -40 * 20);
+  await page.waitForTimeout(600);
+  await button(page, 'birth-date-save').click();
+  await settles(page);
+}
+
+export async function openEditor(page: Page) {
+  await button(page, 'button-profile-edit').click();
+  await expect(page.getByLabel('profile-name-input')).toBeVisible();
+}
+
+/** In the editor: the phone page, the new number, the WhatsApp code; back on the home. */
+export async function changePhone(page: Page, to: string, beforeCode?: () => Promise<void>) {
+  await button(page, 'profile-phone').click();
+  const field = page.getByLabel('TextInputPhone-phoneInputField');
+  await expect(field).toHaveValue('81234567890');
+  await field.fill(to);
+  await button(page, 'phone-change-save').click();
+  await page
+    .getByRole('button', { name: /WhatsApp/ })
+    .first()
+    .click();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await beforeCode?.();
+  await typeCode(page);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+}
+
+/** The phone number in the signed-in customer's record. */
+export const storedPhone = (page: Page) =>
+  dev(page, (handle) =>
+    String(
+      (handle.store.getState().userData as { user: { NoHandphone?: string } }).user.NoHandphone,
+    ),
+  );
+
+/** From the profile tab: the settings and the deletion's landing, reason and code. */
+export async function deleteAccount(
+  page: Page,
+  language: Language,
+  shot: (name: string) => Promise<void> = async () => {},
+) {
+  await button(page, tx(language, 'common.settings')).click();
+  await button(page, tx(language, 'ProfileScreen.deleteAkun')).click();
+  await button(page, tx(language, 'action.yesunderstod')).click();
+  await expect(button(page, 'delete-landing-continue')).toBeDisabled();
+  await shot('delete-landing');
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await button(page, 'delete-landing-continue').click();
+  await button(page, 'picker-delete-reason').click();
+  await page.getByRole('radio', { name: 'picker-0' }).click();
+  await button(page, 'picker-save').click();
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await shot('delete-form');
+  await button(page, 'delete-form-continue').click();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await typeCode(page);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+}
+
+/** How many fields the stored customer record still has (none once signed out). */
+export const userFieldCount = (page: Page) =>
+  dev(
+    page,
+    (handle) => Object.keys((handle.store.getState().userData as { user: object }).user).length,
+  );
