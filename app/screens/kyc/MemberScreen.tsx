@@ -1,6 +1,7 @@
 // The membership hub: the invitation of a customer never verified, the verification status
 // with its timeline, or a member's documents with their renewals; and the nationality sheet that
 // starts a verification.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -29,6 +30,7 @@ export default function MemberScreen() {
   const [sheet, setSheet] = useState(false);
   const [statuses] = useState(() => updateStatuses(user?.ApprovalKYCUpdate));
   const view = memberViewOf(user);
+  const focused = useIsFocused();
 
   const onBack = () => {
     dispatch(ImageActions.resetState());
@@ -68,7 +70,9 @@ export default function MemberScreen() {
   if (view === 'waiting') {
     // Nothing but the loading indicator: the screen moves on when the record does. Its close
     // control and the phone's back leave as the header would, so the wait never traps anyone.
-    return <LoadingGeneral visible onClose={onBack} />;
+    // A modal covers every screen, so it shows only while this one is in front: a submission
+    // marks the record while the checklist is still open above.
+    return focused ? <LoadingGeneral visible onClose={onBack} /> : <View style={styles.screen} />;
   }
 
   const approval = (user?.ApprovalKYC ?? null) as {
