@@ -1,23 +1,28 @@
-// Business accounts: registration of a work e-mail, the business car order from the filter to the
-// order OTP, an inactive company's 403, and the road's backend calls failing in turn. Rani is a
-// member of a company that confirms orders by OTP; every road starts from the stand-in's reset.
+// Business accounts: registration of a work e-mail, the business profile's e-mail change, the
+// business car order from the filter to the order OTP (or, for a company without order OTP,
+// straight from the confirmation), an inactive company's 403, and the roads' backend calls
+// failing in turn. Rani is a member of a company that confirms orders by OTP, Bayu of one that
+// does not; every road starts from the stand-in's reset.
 import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
+  BAYU,
   button,
   chooseCar,
   chooseCityAndHours,
   chooseCostCentre,
   enterItinerary,
+  expectSheetAtRest,
   openBusinessFilter,
+  openBusinessMode,
   orderWithOtp,
   pickDayAhead,
   spinners,
 } from './support/roads/business';
 import { typeCode as enterCode } from './support/roads/signIn';
-import { tx } from './support/roads/texts';
+import { tx, type Language } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
@@ -180,4 +185,200 @@ test('the business order road when its backend calls fail in turn', async ({ pag
   await screenshot(page, 'business-fault-otp-en');
   await button(page, tx('en', 'otp.txtLabelVerify')).click();
   await expect(button(page, 'button-success-see-order')).toBeVisible();
+});
+
+interface RecordedRequest {
+  id: string;
+  body: unknown;
+}
+const requestsTo = async (page: Page, id: string) =>
+  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
+    (entry) => entry.id === id,
+  );
+
+/** From the filter to the confirmation: Bayu's order charged to his cost centre. */
+async function walkToConfirmation(page: Page, language: Language) {
+  await chooseCityAndHours(page);
+  await button(page, 'b2b2cCarFilterSaveDate').click();
+  await pickDayAhead(page);
+  await button(page, 'b2b2cCarFilterSubmit').click();
+  await chooseCar(page, language);
+  await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
+  // The device position names the pickup point.
+  await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
+  await enterItinerary(page, language);
+  await button(page, tx(language, 'common.continue')).click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
+  await button(page, 'Armada').click();
+  await button(page, tx(language, 'common.continue')).click();
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`a company without order OTP: Submit places the order at once (${language})`, async ({
+    page,
+  }) => {
+    await openBusinessFilter(page, language, undefined, false, BAYU);
+    await walkToConfirmation(page, language);
+
+    const submit = button(page, tx(language, 'b2b2cCarRentalCheckout.submit'));
+    await expect(submit).toBeEnabled();
+    await expect(button(page, tx(language, 'b2b2cCarRentalCheckout.sendOTPWithEmail'))).toHaveCount(
+      0,
+    );
+    await screenshot(page, `business-no-otp-confirmation-${language}`);
+    await submit.click();
+    await expect(button(page, 'button-success-see-order')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expectSheetAtRest(page, 'button-success-see-order');
+    await screenshot(page, `business-no-otp-success-${language}`);
+    expect(await requestsTo(page, 'POST_OTP_ORDER_B2B2C')).toEqual([]);
+    const [placed, ...again] = await requestsTo(page, 'POST_CHECKOUT_ORDER_B2B2C');
+    expect(again).toEqual([]);
+    expect(placed.body).toMatchObject({
+      OtpCode: '',
+      CostCenter: { cid: 'CC-SB-01' },
+      Itinerary: [{ Address: 'Jl. Thamrin No. 1, Jakarta' }],
+    });
+  });
+}
+
+test('Submit without order OTP when placing the order fails in turn', async ({ page }) => {
+  const alerts = collectAlerts(page);
+  await openBusinessFilter(page, 'en', () => capTimeouts(page, TIMEOUT_CAP_MS), false, BAYU);
+  await walkToConfirmation(page, 'en');
+  const submit = button(page, tx('en', 'b2b2cCarRentalCheckout.submit'));
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['401', { status: 401 }, 'Injected failure 401'],
+    ['500', { status: 500 }, 'Injected failure 500'],
+    ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }, GENERIC],
+    ['a malformed body', { malformed: true }, GENERIC],
+    ['an empty Data', { emptyData: true }, tx('en', 'b2b2cCarRentalSetRent.orderUnconfirmed')],
+  ];
+  for (const [name, fault, message] of failures) {
+    await test.step(name, async () => {
+      alerts.length = 0;
+      await setFault(page, 'POST_CHECKOUT_ORDER_B2B2C', { ...fault, times: 1 });
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      await expect.poll(() => alerts).toEqual([message]);
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(button(page, 'button-success-see-order')).toHaveCount(0);
+    });
+  }
+  await submit.click();
+  await expect(button(page, 'button-success-see-order')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  // Each try was sent: five that failed and the one placed.
+  expect(await requestsTo(page, 'POST_CHECKOUT_ORDER_B2B2C')).toHaveLength(6);
+});
+
+/** Bayu in business mode, from the profile tab on the business profile page. */
+async function openBusinessProfile(page: Page, language: Language, before?: () => Promise<void>) {
+  await openBusinessMode(page, language, BAYU, before);
+  // The home's first-run tips would stand over the tabs.
+  await page.evaluate(() => {
+    window.localStorage.setItem('tipsCard', '0');
+    window.localStorage.setItem('tipsScroll', '0');
+  });
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await button(page, 'button-profile-edit').click();
+  await expect(page.getByText(tx(language, 'profile.settingBusinessAccount')).last()).toBeVisible();
+}
+
+const NEW_BUSINESS_EMAIL = 'bayu.s@sinar-bahari.example.co.id';
+const profileTexts = {
+  en: {
+    invalid: 'Invalid business email',
+    unknownDomain: 'The e-mail domain has no business account',
+    title: 'Mr.',
+  },
+  id: {
+    invalid: 'Email bisnis salah',
+    unknownDomain: 'Domain email ini tidak memiliki akun bisnis',
+    title: 'Tn.',
+  },
+} as const;
+
+for (const language of ['en', 'id'] as const) {
+  test(`the business profile: a refused, then a new business e-mail (${language})`, async ({
+    page,
+  }) => {
+    const texts = profileTexts[language];
+    await openBusinessProfile(page, language);
+    await expect(page.getByText(texts.title, { exact: true })).toBeVisible();
+    await expect(page.getByText('Bayu Saputra', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('6281366660106', { exact: true })).toBeVisible();
+    await expect(page.getByText('PT Sinar Bahari', { exact: true }).last()).toBeVisible();
+    const field = page.getByLabel(tx(language, 'profile.businessEmail'), { exact: true });
+    const save = button(page, tx(language, 'busRental.txtSaveLabel'));
+    await expect(field).toHaveValue(BAYU.email);
+    await expect(save).toBeDisabled();
+
+    await field.fill('bayu.saputra@');
+    await expect(page.getByRole('alert')).toHaveText(texts.invalid);
+    await expect(save).toBeDisabled();
+    await screenshot(page, `business-profile-invalid-${language}`);
+
+    // The server judges the domain; its message stands under the field until the next change.
+    await field.fill('bayu@unknown-company.co.id');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByRole('alert')).toHaveText(texts.unknownDomain);
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `business-profile-refused-${language}`);
+    await field.fill(NEW_BUSINESS_EMAIL);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(save).toBeEnabled();
+    await save.click();
+
+    // The account is personal until the new address is verified; the home shows its status.
+    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect
+      .poll(() =>
+        dev(page, (handle) => ({
+          accountType: (handle.store.getState().home as { accountType: string }).accountType,
+          email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user
+            .EmailCorp,
+        })),
+      )
+      .toEqual({ accountType: 'personal', email: NEW_BUSINESS_EMAIL });
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `business-profile-changed-${language}`);
+  });
+}
+
+test('the business profile when its e-mail change fails in turn', async ({ page }) => {
+  await openBusinessProfile(page, 'en', () => capTimeouts(page, TIMEOUT_CAP_MS));
+  const field = page.getByLabel(tx('en', 'profile.businessEmail'), { exact: true });
+  const save = button(page, tx('en', 'busRental.txtSaveLabel'));
+  await field.fill(NEW_BUSINESS_EMAIL);
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['401', { status: 401 }, 'Injected failure 401'],
+    ['500', { status: 500 }, 'Injected failure 500'],
+    ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }, GENERIC],
+    ['a malformed body', { malformed: true }, GENERIC],
+  ];
+  for (const [name, fault, message] of failures) {
+    await test.step(name, async () => {
+      await setFault(page, 'REGISTER_B2B2C', { ...fault, times: 1 });
+      await expect(save).toBeEnabled();
+      await save.click();
+      await expect(page.getByRole('alert')).toHaveText(message);
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(field).toHaveValue(NEW_BUSINESS_EMAIL);
+      if (name === '500') await screenshot(page, 'business-profile-fault-en');
+      // A change of the text clears the message; the same address is then sent again.
+      await field.press('End');
+      await field.press('x');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await field.press('Backspace');
+    });
+  }
+  // An answer without a user record still counts as the change made; the home fetches the user.
+  await setFault(page, 'REGISTER_B2B2C', { emptyData: true, times: 1 });
+  await save.click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  expect(await requestsTo(page, 'REGISTER_B2B2C')).toHaveLength(5);
 });

@@ -342,6 +342,9 @@ const roadCalls: {
     route: 'PROMO',
     // The landing page takes no entries; its choices stay usable while the promos fail.
     meet: async (page, fault) => {
+      // The landing's own load must be answered before a one-time fault is set, or that load
+      // spends it and the reopened page shows its promos.
+      await expect(button(page, 'promoimage-index0')).toBeVisible();
       await setFault(page, 'PROMO', { ...fault, times: 1 });
       await reopenLanding(page);
       await expectSaysSoAndSettles(page, PROMO_FAILED);
@@ -384,19 +387,15 @@ const roadCalls: {
 ];
 
 for (const { call, route, meet, finish } of roadCalls) {
-  // Parked: after the earlier roads of this file, the landing's failed promos say nothing (on
-  // its own the road passes); the cause is not found yet.
-  const road = route === 'PROMO' ? test.fixme : test;
-  road(
-    `${call} (${route}) failing each way says so, settles, keeps the entries and recovers`,
-    async ({ page }) => {
-      await openIn(page, 'en');
-      await capTimeouts(page);
-      await openLanding(page);
-      for (const [name, fault] of roadFaults) {
-        await test.step(name, () => meet(page, fault));
-      }
-      await finish?.(page);
-    },
-  );
+  test(`${call} (${route}) failing each way says so, settles, keeps the entries and recovers`, async ({
+    page,
+  }) => {
+    await openIn(page, 'en');
+    await capTimeouts(page);
+    await openLanding(page);
+    for (const [name, fault] of roadFaults) {
+      await test.step(name, () => meet(page, fault));
+    }
+    await finish?.(page);
+  });
 }

@@ -129,6 +129,17 @@ async function throughListAndDetail(page: Page, lang: string, choice: string, na
   await expect(button(page, 'button-CarRentalAturSewaPage-bottomPrice')).toBeDisabled();
 }
 
+/**
+ * The road ends at the newer checkout, which draws its own fixed order (not the one the road
+ * stored) and submits nothing: its live parts are the payment methods and the vouchers.
+ */
+async function expectCheckout(page: Page) {
+  await expect(button(page, 'paymentButton')).toBeVisible();
+  await expect(page.getByText('Car Rental - With Driver').filter({ visible: true })).toBeVisible();
+  await expect(button(page, 'button-CarRentalCheckout-SelectPaymentMethod')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
 const checkoutParams = (page: Page) =>
   dev(page, (handle) => handle.store.getState().checkoutParamStore as Record<string, unknown>);
 
@@ -180,7 +191,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText('3171999999999999')).toBeVisible();
     await screenshot(page, `new-road-contact-${lang}`);
     await button(page, 'primaryButton-CarRentalKontakPage-bottomPrice').click();
-    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expectCheckout(page);
     await screenshot(page, `new-road-checkout-${lang}`);
 
     const params = await checkoutParams(page);
@@ -213,7 +224,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(button(page, 'button-CarRentalAturSewaPage-returnCar')).toHaveCount(0);
     await screenshot(page, `new-road-self-set-rental-${lang}`);
     await button(page, 'button-CarRentalAturSewaPage-bottomPrice').click();
-    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expectCheckout(page);
 
     const params = await checkoutParams(page);
     const config = params.config as { hourEnd: string; minuteEnd: string };
@@ -264,6 +275,8 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
       await expect(button(page, 'searchCar')).toBeEnabled();
     }
     await button(page, 'searchCar').click();
+    // The list's own load is answered before the next step sets its one-time fault.
+    await expect(button(page, 'car-VT-AVANZA-AT')).toBeVisible();
   });
 
   await test.step('the car detail', async () => {
@@ -289,15 +302,16 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
     await button(page, 'button-completeYourBooking').click();
   });
 
-  // Parked: the set-rental page shows its extras failure only when it is mounted a second
-  // time (which lazy screens no longer do), so a failed extras request says nothing yet.
-  await test.step.skip('the extras', async () => {
+  await test.step('the extras', async () => {
+    // The page's own first load must be over before a fault is set, or that load spends it.
+    await expect(button(page, /^plus-/).first()).toBeVisible();
     for (const [name, fault] of faults) {
       await setFault(page, 'EXTRAS', { ...fault, times: 1 });
       await button(page, 'button-header-back').click();
       await button(page, 'button-completeYourBooking').click();
       await expect(alerts(page).first(), name).toBeVisible({ timeout: 15_000 });
       await expect(spinners(page)).toHaveCount(0);
+      if (name === '500') await screenshot(page, 'new-road-extras-failed-en');
       await page
         .getByRole('button', { name: /Retry|Coba lagi/ })
         .filter({ visible: true })

@@ -10,8 +10,22 @@ import { dev, openApp } from './app';
 
 export { carLine };
 
-/** Opens the app with Rani signed in (the stand-in's seeded session), in the given language. */
-export async function openSignedIn(page: Page, language: 'en' | 'id' = 'en'): Promise<void> {
+export interface SeededSession {
+  token: string;
+  userId: string;
+}
+
+const rani: SeededSession = { token: testCustomer.sessionToken, userId: 'USR-0001' };
+
+/**
+ * Opens the app with Rani (or another seeded customer) signed in by the stand-in's seeded session,
+ * in the given language.
+ */
+export async function openSignedIn(
+  page: Page,
+  language: 'en' | 'id' = 'en',
+  account: SeededSession = rani,
+): Promise<void> {
   await page.goto('/__control/health');
   await page.evaluate((code) => {
     window.localStorage.clear();
@@ -30,7 +44,7 @@ export async function openSignedIn(page: Page, language: 'en' | 'id' = 'en'): Pr
       // display; a road that starts elsewhere asks for them as the home would.
       handle.store.dispatch({ type: 'FETCH_CLIENT_SECRET' });
     },
-    testCustomer.sessionToken,
+    account.token,
   );
   await expect
     .poll(() =>
@@ -49,7 +63,7 @@ export async function openSignedIn(page: Page, language: 'en' | 'id' = 'en'): Pr
         (handle) => (handle.store.getState().userData as { user: { Id?: string } }).user.Id,
       ),
     )
-    .toBe('USR-0001');
+    .toBe(account.userId);
   // The user's record carries a language of its own; the road asks for the one it wants.
   await dev(
     page,

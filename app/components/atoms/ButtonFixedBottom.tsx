@@ -1,15 +1,9 @@
 // A bar pinned to the bottom of a page holding one primary button; it steps aside while the
 // on-screen keyboard is shown.
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import useKeyboardShown from '@/components/shared/useKeyboardShown';
 import { Background, Padding } from '@/theme/ThemeIndex';
 
 import ButtonPrimary from './ButtonPrimary';
@@ -27,19 +21,6 @@ export interface ButtonFixedBottomProps {
   upperContent?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   noAbsoultePos?: boolean;
-}
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 export default function ButtonFixedBottom({

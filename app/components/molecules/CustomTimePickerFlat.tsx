@@ -20,6 +20,8 @@ export interface CustomTimePickerFlatProps {
   totalHour: number;
   selected?: { hour: number; minutes: number };
   accessibilityLabel?: string;
+  /** The hour row (by position) at which only a whole hour, minute 00, can be chosen. */
+  wholeHourIndex?: number;
   onSelectTime: (time: TimeRecord) => void;
 }
 
@@ -53,6 +55,7 @@ export default function CustomTimePickerFlat({
   totalHour,
   selected,
   accessibilityLabel,
+  wholeHourIndex,
   onSelectTime,
 }: CustomTimePickerFlatProps) {
   const { t } = useTranslation();
@@ -63,10 +66,13 @@ export default function CustomTimePickerFlat({
     positionOf(MINUTE_ENTRIES, selected?.minutes),
   );
   const label = `timepicker-${accessibilityLabel}`;
+  const wholeHourOnly = wholeHourIndex !== undefined && hourIndex === wholeHourIndex;
+  const minutes = wholeHourOnly ? MINUTE_ENTRIES.slice(0, 1) : MINUTE_ENTRIES;
+  const shownMinute = Math.min(minuteIndex, minutes.length - 1);
 
   const save = () => {
     const hour = hours[Math.min(hourIndex, hours.length - 1)];
-    const minute = MINUTE_ENTRIES[minuteIndex];
+    const minute = minutes[shownMinute];
     onSelectTime({
       label: `${hour.label}:${minute.label}`,
       hour: hour.value,
@@ -93,8 +99,10 @@ export default function CustomTimePickerFlat({
         <View style={styles.column}>
           <Text style={Fonts.bodySemi}>{t('myOrder.minutes')}</Text>
           <CustomPickerWheelFlat
-            data={MINUTE_ENTRIES}
-            selectedIndex={minuteIndex}
+            // A wheel follows its first index only: it starts again when its rows change.
+            key={minutes.length}
+            data={minutes}
+            selectedIndex={shownMinute}
             onSelect={(_entry, index) => setMinuteIndex(index)}
             width={80}
             height={200}

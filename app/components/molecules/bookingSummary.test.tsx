@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { switchLanguage } from '@/components/testSupport';
 import { formatRupiah } from '@/services/FormatHelper';
@@ -191,5 +191,39 @@ describe('CustomTimePickerFlat', () => {
     );
     fireEvent.press(screen.getByText('Save'));
     expect(onSelectTime).toHaveBeenCalledWith({ label: '10:30', hour: 10, minutes: 30 });
+  });
+
+  it('offers only minute 00 on the whole-hour row, also when 30 was chosen before', () => {
+    const onSelectTime = jest.fn();
+    render(
+      <CustomTimePickerFlat
+        minHour={0}
+        totalHour={24}
+        wholeHourIndex={23}
+        selected={{ hour: 22, minutes: 30 }}
+        onSelectTime={onSelectTime}
+        accessibilityLabel="start"
+      />,
+    );
+    const minuteRows = () =>
+      within(screen.getAllByLabelText('flatwheel-list-timepicker-start')[1]).getAllByLabelText(
+        /^flatwheel-item-/,
+      );
+    expect(minuteRows()).toHaveLength(2);
+    const [hourWheel] = screen.getAllByLabelText('flatwheel-list-timepicker-start');
+    fireEvent(hourWheel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 23 * 40 } },
+    });
+    expect(minuteRows()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onSelectTime).toHaveBeenLastCalledWith({ label: '23:00', hour: 23, minutes: 0 });
+
+    // Back on 22 the minute chosen there counts again.
+    fireEvent(screen.getAllByLabelText('flatwheel-list-timepicker-start')[0], 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 22 * 40 } },
+    });
+    expect(minuteRows()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onSelectTime).toHaveBeenLastCalledWith({ label: '22:30', hour: 22, minutes: 30 });
   });
 });

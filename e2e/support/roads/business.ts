@@ -1,11 +1,13 @@
-// Steps of the business car order in the browser: Rani in business mode on her company's filter,
+// Steps of the business car order in the browser: Rani (or Bayu, whose company needs no order
+// OTP) in business mode on the company's filter,
 // the city, hours and day, the car, the pickup and itinerary, the cost centres and passengers,
 // the order confirmed by the code sent to her work e-mail. Shared by the business feature roads
 // and the every-road suite.
 import { expect, type Page } from '@playwright/test';
 
+import testCustomer from '../../../dev-backend/fixtures/testCustomer.json';
 import { dev } from '../app';
-import { openSignedIn } from '../checkout';
+import { openSignedIn, type SeededSession } from '../checkout';
 
 import { typeCode } from './signIn';
 import { tx, type Language } from './texts';
@@ -27,32 +29,62 @@ export async function expectSheetAtRest(page: Page, name: string) {
     .toBe(true);
 }
 
-/** Rani signed in, in business mode for her company's car rental, on the filter page. */
+export interface BusinessMember {
+  session: SeededSession;
+  email: string;
+  CID: string;
+}
+
+export const RANI: BusinessMember = {
+  session: { token: testCustomer.sessionToken, userId: 'USR-0001' },
+  email: 'rani.wibowo@nusantara-logistik.example.co.id',
+  CID: 'CUST-B2B-0001',
+};
+/** A member of PT Sinar Bahari, whose orders need no OTP. */
+export const BAYU: BusinessMember = {
+  session: { token: 'stand-in-session-token-bayu-0106', userId: 'USR-0106' },
+  email: 'bayu.saputra@sinar-bahari.example.co.id',
+  CID: 'CUST-B2B-0003',
+};
+
+/** A member signed in (`before` run just after sign-in), in business mode for the company. */
+export async function openBusinessMode(
+  page: Page,
+  language: Language,
+  member: BusinessMember = RANI,
+  before?: () => Promise<void>,
+) {
+  await openSignedIn(page, language, member.session);
+  await before?.();
+  await dev(
+    page,
+    (handle, arg) => {
+      const { email, CID } = arg as { email: string; CID: string };
+      handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
+      handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
+      // The business fields the home's user fetch brings for a member of an active company.
+      handle.store.dispatch({ type: 'userData/setBusinessEmail', payload: email });
+      handle.store.dispatch({ type: 'SET_CNBU_ID', payload: { CID, BUID: '0104' } });
+    },
+    { email: member.email, CID: member.CID },
+  );
+}
+
+/** The member (Rani unless told) on the business car rental's filter page. */
 export async function openBusinessFilter(
   page: Page,
   language: Language,
   before?: () => Promise<void>,
   leasing = false,
+  member: BusinessMember = RANI,
 ) {
-  await openSignedIn(page, language);
-  await before?.();
+  await openBusinessMode(page, language, member, before);
   await dev(
     page,
     (handle, isLeasing) => {
       const product = isLeasing
         ? { ProdID: 'PRD0011', ServID: 'PSV0001' }
         : { ProdID: 'PRD0010', ServID: 'PSV0002' };
-      handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
-      handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 });
-      // The business fields the home's user fetch brings for a member of an active company.
-      handle.store.dispatch({
-        type: 'userData/setBusinessEmail',
-        payload: 'rani.wibowo@nusantara-logistik.example.co.id',
-      });
-      handle.store.dispatch({
-        type: 'SET_CNBU_ID',
-        payload: { CID: 'CUST-B2B-0001', BUID: '0104' },
-      });
       handle.store.dispatch({ type: 'SET_PNSR_ID', payload: product });
       handle.store.dispatch({
         type: 'B2B2CCarOrderForm/setProductService',

@@ -9,11 +9,12 @@ import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import ModalTermsAndCondition from '@/components/booking/ModalTermsAndCondition';
 import ButtonText from '@/components/legacy/atoms/ButtonText';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
-import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
+import PolicyCheck from '@/components/molecules/PolicyCheck';
 import { BackChevronGlyph } from '@/components/shared/glyphs';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
@@ -33,6 +34,7 @@ import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { remainingBalanceBody } from './balanceBody';
+import { busLeaseTerms } from './busLeaseTerms';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 type Loose = Record<string, unknown>;
@@ -45,6 +47,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const checkout = useSelector((state: RootState) => state.checkout);
   const user = useSelector((state: RootState) => state.userData.user) as Loose;
   const [termsChecked, setTermsChecked] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
   // From the confirmation until the answer: no second payment leaves this screen.
   const [sending, setSending] = useState(false);
   const [failureText, setFailureText] = useState('');
@@ -187,10 +190,13 @@ export default function BusCheckoutDp({ navigation }: Props) {
           </View>
         </View>
         <View style={styles.card}>
-          <ModalTermCondCMS
+          <PolicyCheck
             check={termsChecked}
-            title="Terms and Conditions"
             onToggle={() => setTermsChecked((now) => !now)}
+            text1="I already read and agree with this "
+            text2={t('myOrder.vehicleAgreement')}
+            text3=""
+            onPressPolicy={() => setTermsShown(true)}
           />
         </View>
       </ScrollView>
@@ -238,6 +244,12 @@ export default function BusCheckoutDp({ navigation }: Props) {
           <ButtonText label="OK" onPress={() => errorSheet.current?.close()} />
         </View>
       </CustomBottomSheet>
+      <ModalTermsAndCondition
+        title="Terms and Conditions"
+        modalVisible={termsShown}
+        changeModalVisible={setTermsShown}
+        items={busLeaseTerms}
+      />
       <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
     </View>
   );

@@ -26,10 +26,10 @@ import { fullNameOf, selectBusinessUser } from '@/store/business/businessAccount
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import CostCenterList from './CostCenterList';
 import OrderSteps from './OrderSteps';
 import PassengerEditor from './PassengerEditor';
 import { canAddPassenger, isDuplicatePassenger, phoneFieldText } from './passengerRules';
+import { CostCenterList } from './PickList';
 import PriceAccordion from './PriceAccordion';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;

@@ -349,6 +349,8 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
           minHour={0}
           totalHour={24}
           selected={{ hour: startHour, minutes: Number(filter.time.min) }}
+          // A start at 23:00 ends at midnight; 23:30 would run into the next day.
+          wholeHourIndex={23}
           accessibilityLabel="timeStart"
           onSelectTime={(time) => {
             startSheet.current?.close();

@@ -23,8 +23,7 @@ import type {
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import CostCenterList from './CostCenterList';
-import EmployeeList from './EmployeeList';
+import { CostCenterList, EmployeeList } from './PickList';
 import { isEmailAddress, passengerComplete } from './passengerRules';
 
 type Kind = 'employee' | 'guest';

@@ -238,6 +238,28 @@ describe('the set-rental page', () => {
     });
     store.dispatch(carRentalLocationActions.reset());
   });
+
+  it('names a failed extras load as soon as it comes, and a retry brings the extras', async () => {
+    await standIn.setFault('EXTRAS', { status: 500, times: 1 });
+    const { store } = renderScreens({ CarRentalAturSewaPage }, [
+      {
+        name: 'CarRentalAturSewaPage',
+        params: {
+          flag: 'withDriver',
+          config: config({ ProductServiceId: 'PSV0002' }),
+          cars: { vehicle_type_id: 'VT-BRIO-MT', price: 700000 },
+          dates,
+        },
+      },
+    ]);
+    // One mount: the failure arrives after the first drawing and is shown all the same.
+    await drawnWhen(() => expect(screen.getByRole('alert')).toBeTruthy());
+    expect(store.getState().carRentalExtras.status).toBe('error');
+    expect(screen.queryAllByLabelText(/^plus-/)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await drawnWhen(() => expect(screen.getAllByLabelText(/^plus-/).length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('the contact page', () => {

@@ -1,9 +1,8 @@
 // The profile editor's form: name with title, birth date, phone row, e-mail, and the save footer.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Keyboard,
   Modal,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import useKeyboardShown from '@/components/shared/useKeyboardShown';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BirthDatePicker from '../../signIn/registration/BirthDatePicker';
@@ -68,15 +68,7 @@ function Required({ show }: { show: boolean }) {
 export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
   const { t } = useTranslation();
   const dateSheet = useRef<BottomSheetHandle>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
   const emailEditable =
     props.currentEmail === null || props.currentEmail === undefined || props.currentEmail === '';
   const pickerDate = heldDay(props.birthDate) ?? DEFAULT_BIRTH_DATE;

@@ -1,0 +1,148 @@
+// The business order's first pages with the real store, navigation, texts and workers, against
+// the stand-in: the leasing form's times (a start at 23:00 ends at midnight and fixes the end),
+// the company's minimum notice, and the car list's package leading to the detail.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { i18n, initI18n } from '@/i18n/i18n';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { B2B2CCarRentalFilterActions as Filter } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
+import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
+
+import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+
+import B2B2CCarRentalDetailPage from './B2B2CCarRentalDetailPage';
+import B2B2CCarRentalFilterPage from './B2B2CCarRentalFilterPage';
+import B2B2CCarRentalListPage from './B2B2CCarRentalListPage';
+
+jest.useRealTimers();
+
+standInForEachTest();
+beforeAll(() => initI18n('en'));
+
+const buttonNamed = (name: string) => screen.getByRole('button', { name });
+
+function openFilter(isLeasing: boolean) {
+  signIn();
+  const product = isLeasing
+    ? { ProdID: 'PRD0011', ServID: 'PSV0001' }
+    : { ProdID: 'PRD0010', ServID: 'PSV0002' };
+  return renderScreens(
+    { B2B2CCarRentalFilterPage, B2B2CCarRentalListPage, B2B2CCarRentalDetailPage },
+    [{ name: 'Explore' }, { name: 'B2B2CCarRentalFilterPage', params: { isLeasing } }],
+    {
+      home: {
+        ...HOME_INITIAL,
+        accountType: 'business' as const,
+        statusCorp: 2,
+        b2b2cConfig: { CID: 'CUST-B2B-0001', BUID: '0104', ...product },
+      },
+      B2B2CCarOrderForm: undefined,
+    } as never,
+  );
+}
+
+async function chooseJakarta() {
+  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveCity')).toBeEnabled());
+  fireEvent.press(buttonNamed('b2b2cCarFilterSaveCity'));
+  const [jakarta] = await screen.findAllByRole('button', { name: 'pickerCitySelected' });
+  fireEvent.press(jakarta);
+}
+
+const dayAhead = (days: number) => {
+  const day = new Date(Date.now() + days * 86_400_000);
+  day.setHours(12, 0, 0, 0);
+  return day.toISOString();
+};
+
+describe('the leasing filter', () => {
+  it('starts at 09.00 to 10.00 with no city; a start at 23:00 ends at midnight after the last day', async () => {
+    const { store } = openFilter(true);
+    await drawnWhen(() =>
+      expect(buttonNamed('b2b2cCarFilterSaveStartTime')).toHaveTextContent(/09\.00/),
+    );
+    expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/10\.00/);
+    expect(buttonNamed('b2b2cCarFilterSaveCity')).toHaveTextContent(/-/);
+    expect(buttonNamed('b2b2cCarFilterSubmit')).toBeDisabled();
+    await chooseJakarta();
+    await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSubmit')).toBeEnabled());
+    act(() => {
+      store.dispatch(Filter.setStartDate(dayAhead(2)));
+      store.dispatch(Filter.setDay(2));
+    });
+
+    fireEvent.press(buttonNamed('b2b2cCarFilterSaveStartTime'));
+    const [hourWheel] = await screen.findAllByLabelText('flatwheel-list-timepicker-timeStart');
+    fireEvent(hourWheel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 23 * 40 } },
+    });
+    fireEvent.press(buttonNamed('timepicker-timeStart-save'));
+    await drawnWhen(() =>
+      expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/24\.00/),
+    );
+    expect(buttonNamed('b2b2cCarFilterSaveStartTime')).toHaveTextContent(/23\.00/);
+    // The end is fixed while it is midnight.
+    fireEvent.press(buttonNamed('b2b2cCarFilterSaveEndTime'));
+    await drawnWhen(() =>
+      expect(screen.queryAllByLabelText('flatwheel-list-timepicker-timeEnd')).toHaveLength(0),
+    );
+
+    fireEvent.press(buttonNamed('b2b2cCarFilterSubmit'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalListPage'));
+    const { form } = store.getState().B2B2CCarOrderForm;
+    expect(form.Duration).toBe('1');
+    const start = new Date(form.StartDate);
+    const end = new Date(form.EndDate);
+    expect([start.getHours(), start.getMinutes()]).toEqual([23, 0]);
+    // Two days from day D end at 00:00 of D + 2.
+    expect([end.getHours(), end.getMinutes()]).toEqual([0, 0]);
+    expect(end.getTime() - start.getTime()).toBe(25 * 3_600_000);
+
+    // The list offers the leasing packages by the hours of a day; a package opens the detail.
+    await drawnWhen(() => expect(buttonNamed('Toyota Avanza 1.5 G AT')).toBeOnTheScreen());
+    fireEvent.press(buttonNamed('Toyota Avanza 1.5 G AT'));
+    fireEvent.press(await screen.findByRole('button', { name: /^In Town \| 1 / }));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalDetailPage'));
+    expect(store.getState().B2B2CCarOrderForm.form.Vehicle).toMatchObject({
+      Id: 'VT-AVANZA-AT',
+      Destination: 'In Town',
+    });
+    // The detail names the chosen package and leads on to the pickup point.
+    await drawnWhen(() => expect(screen.getByText(/^In Town \| 1 /)).toBeOnTheScreen());
+    fireEvent.press(buttonNamed(i18n.t('b2b2cCarRentalDetail.proceedToBooking')));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalSetRentPage'));
+  });
+
+  it('the end-time sheet offers the hours after the start only', async () => {
+    const { store } = openFilter(true);
+    act(() => {
+      store.dispatch(Filter.setStartHour({ hour: '13', min: '00' }));
+      store.dispatch(Filter.setEndHour({ hour: '14', min: '00' }));
+    });
+    await drawnWhen(() =>
+      expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/14\.00/),
+    );
+    fireEvent.press(buttonNamed('b2b2cCarFilterSaveEndTime'));
+    const [hourWheel] = await screen.findAllByLabelText('flatwheel-list-timepicker-timeEnd');
+    expect(within(hourWheel).getByLabelText('flatwheel-item-0')).toHaveTextContent('14');
+    // Hours 14 to 23: ten rows; the last one is 23.
+    fireEvent(hourWheel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 20 * 40 } },
+    });
+    fireEvent.press(buttonNamed('timepicker-timeEnd-save'));
+    await drawnWhen(() =>
+      expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/23\.00/),
+    );
+  });
+});
+
+it('a start within the company notice opens the lead-time sheet instead of the list', async () => {
+  const { store } = openFilter(true);
+  await chooseJakarta();
+  act(() => {
+    store.dispatch(Filter.setStartDate(dayAhead(-1)));
+  });
+  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSubmit')).toBeEnabled());
+  fireEvent.press(buttonNamed('b2b2cCarFilterSubmit'));
+  await drawnWhen(() => expect(buttonNamed('b2b2cMaxOrderTimeReset')).toBeOnTheScreen());
+  expect(currentScreen()?.name).toBe('B2B2CCarRentalFilterPage');
+});

@@ -1,0 +1,129 @@
+// The business e-mail change against the stand-in over loopback: a new address of the company
+// replaces the user record and takes the customer back to the personal account and the home;
+// a refused address (an unknown domain, an inactive company's 403) stays on the page as the
+// server's message, with nothing else changed and no alert.
+import { Alert } from 'react-native';
+
+import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { startStandIn, type StandIn } from '../../../test/standIn';
+
+import * as toast from '@/components/shared/toast';
+import { initI18n } from '@/i18n/i18n';
+import { SessionStore } from '@/services/storage/SessionStore';
+
+import HomeActions, { HomeTypes } from '../home/HomeRedux';
+import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { UserDataActions } from '../userData/userDataSlice';
+
+import { profileEditActions as A } from './profileEditB2b2cSlice';
+
+jest.useRealTimers();
+
+const CURRENT = 'rani.wibowo@nusantara-logistik.example.co.id';
+
+let standIn: StandIn;
+let kit: FreshStore;
+let alert: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+
+beforeAll(async () => {
+  await initI18n('en');
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  SessionStore.clear();
+  SessionStore.setItem('token', seededCustomer.sessionToken);
+  kit = freshStore();
+  kit.store.dispatch(HomeActions.setAccountType('business'));
+  kit.store.dispatch(HomeActions.setStatusCorp(2));
+  kit.store.dispatch(
+    UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani', EmailCorp: CURRENT }),
+  );
+  setUpSteps = kit.types().filter((type) => !type.startsWith('@@')).length;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  kit.stop();
+  alert.mockRestore();
+  toasts.mockRestore();
+});
+
+/** What the worker dispatched: the types after the request, in order. */
+const workerSteps = () =>
+  kit
+    .types()
+    .filter((type) => !type.startsWith('@@') && type !== A.postUpdate.type)
+    .slice(setUpSteps);
+let setUpSteps = 0;
+
+it('a new address of the company replaces the user, goes back to personal and resets to the home', async () => {
+  const next = 'rani.w@nusantara-logistik.example.co.id';
+  await kit.run(A.postUpdate(next), A.processSuccess.type);
+  expect(workerSteps()).toEqual([
+    A.startLoading.type,
+    UserDataActions.setUser.type,
+    HomeTypes.FETCH_USER_SUCCESS,
+    HomeTypes.RESET_ACCOUNT_TYPE,
+    A.processSuccess.type,
+  ]);
+  const state = kit.store.getState();
+  // The whole record comes from the answer, the company's fields with it.
+  expect(state.userData.user).toMatchObject({
+    Id: 'USR-0001',
+    EmailCorp: next,
+    CompanyName: 'PT Nusantara Logistik',
+  });
+  expect(state.home).toMatchObject({ accountType: 'personal', statusCorp: null });
+  expect(state.profileEditB2b2c).toMatchObject({
+    isLoading: false,
+    isError: false,
+    status: 'success',
+  });
+  expect(toasts).toHaveBeenCalledWith('New changes successfully recorded.');
+  expect(kit.navigation).toEqual([
+    expect.objectContaining({
+      type: 'RESET',
+      payload: expect.objectContaining({
+        routes: [
+          {
+            name: 'MainScreen',
+            params: { screen: 'Explore', params: { showBusinessAccountStatus: true } },
+          },
+        ],
+      }),
+    }),
+  ]);
+  const [sent] = (await standIn.requests()).filter((request) => request.id === 'REGISTER_B2B2C');
+  expect(sent.body).toEqual({ EmailCorp: next });
+});
+
+it.each([
+  ['an unknown domain', 'rani@unknown-company.co.id', 'The e-mail domain has no business account'],
+  [
+    'an inactive company (403)',
+    'rani@cahaya-niaga.example.co.id',
+    "Your company's business account is inactive",
+  ],
+])(
+  '%s stays on the page as the server message, nothing else changed',
+  async (_case, email, message) => {
+    await kit.run(A.postUpdate(email), A.processFailure.type);
+    const state = kit.store.getState();
+    expect(state.profileEditB2b2c).toMatchObject({
+      isLoading: false,
+      isError: true,
+      status: 'error',
+      errorMsg: message,
+    });
+    expect(state.userData.user.EmailCorp).toBe(CURRENT);
+    // A 403 here is an ordinary failure: the account is not marked inactive.
+    expect(state.home).toMatchObject({ accountType: 'business', statusCorp: 2 });
+    expect(workerSteps()).toEqual([A.startLoading.type, A.processFailure.type]);
+    expect(kit.navigation).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+  },
+);
