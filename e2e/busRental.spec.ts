@@ -14,9 +14,9 @@ import {
   enterPickupAndDestination,
   grandTotalOf,
   openSearch,
+  orderToPaymentType,
   payByVirtualAccount,
   pickDayAhead,
-  priceItinerary,
   recorded,
   searchTrip,
   sheetSettles,
@@ -330,23 +330,6 @@ for (const [call, route] of [
   });
 }
 
-/** Signed in, a medium bus six days ahead, its itinerary priced: the payment-type page. */
-async function orderToPaymentType(page: Page, language: 'en' | 'id') {
-  await openIn(page, language);
-  await signIn(page);
-  await openSearch(page);
-  await searchTrip(page, 6);
-  await page
-    .getByLabel('busCard Medium Bus 31 Seats')
-    .getByRole('button', { name: 'busAdd' })
-    .click();
-  await button(page, 'buttonNext').click();
-  await priceItinerary(page);
-  await screenshot(page, `bus-order-priced-${language}`);
-  await button(page, 'buttonNext').click();
-  await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
-}
-
 for (const language of ['en', 'id'] as const) {
   test(`a bus order with an advance paid by virtual account (${language})`, async ({ page }) => {
     await orderToPaymentType(page, language);
@@ -369,42 +352,37 @@ for (const language of ['en', 'id'] as const) {
     });
     expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(1);
 
-    // The reservation waits for its balance, which is paid on its own page.
+    // My Order shows the reservation waiting for its balance, which is paid on its own page.
     const reservationId = await dev(
       page,
       (handle) =>
         (handle.store.getState() as { checkout: { checkoutBus: { ReservationId: string } } })
           .checkout.checkoutBus.ReservationId,
     );
-    await dev(
-      page,
-      (handle, id) => {
-        handle.store.dispatch({ type: 'FETCH_PAYMENT_DETAIL', payload: id });
-      },
-      reservationId,
-    );
-    await expect
-      .poll(() =>
-        dev(
-          page,
-          (handle) =>
-            (
-              handle.store.getState() as {
-                orderDetail: { paymentDetail: { header?: { downpayments?: unknown[] } } };
-              }
-            ).orderDetail.paymentDetail.header?.downpayments?.length,
-        ),
-      )
-      .toBe(1);
-    await dev(page, (handle) => handle.navigation.navigate('BusCheckoutDp'));
+    await button(page, 'checkStatusButton').click();
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+    const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
+    await tip.click();
+    await expect(tip).toHaveCount(0);
+    // The newest reservation comes last: on the list's second page.
+    await button(page, 'myOrderMore').click();
+    await page.getByRole('button', { name: `order-card-${reservationId}` }).click();
+    await expect(
+      page.getByText(language === 'en' ? 'WAITING FOR FULL PAYMENT' : 'MENUNGGU PEMBAYARAN PENUH'),
+    ).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `bus-my-order-balance-${language}`);
+    await button(page, 'myOrderPayNow').click();
     await expect(page.getByLabel('busDpTotal')).toContainText(
       new Intl.NumberFormat('id-ID').format(grandTotal - advance),
     );
     await chooseBalanceByVirtualAccount(page);
     await screenshot(page, `bus-balance-confirm-${language}`);
     await button(page, 'busDpConfirmPay').click();
-    // The balance's own instructions, above those of the advance.
-    await expect(page.getByLabel('account-number')).toHaveCount(2);
+    // The balance's own instructions.
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await screenshot(page, `bus-balance-paid-${language}`);
     const balance = await recorded(page, 'BUS_CHECKOUT_FULL_PAYMENT');
     expect(balance).toHaveLength(1);
     expect(balance[0].body).toMatchObject({

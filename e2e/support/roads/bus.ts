@@ -3,7 +3,9 @@
 // the bus feature roads and the every-road suite.
 import { expect, type Page } from '@playwright/test';
 
-import { dev } from '../app';
+import { dev, screenshot } from '../app';
+
+import { openFresh, signInWithOtp } from './signIn';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -138,4 +140,33 @@ export async function chooseBalanceByVirtualAccount(page: Page) {
   await button(page, 'buttonNext').click();
   await expect(button(page, 'busDpConfirmPay')).toBeVisible();
   await sheetSettles(page);
+}
+
+/** Signed in, a medium bus six days ahead, its itinerary priced: the payment-type page. */
+export async function orderToPaymentType(page: Page, language: 'en' | 'id') {
+  await openFresh(page, language);
+  await signInWithOtp(page);
+  // Signing in applies the customer's own language; the road asks for the one it walks in.
+  await dev(
+    page,
+    (handle, code) =>
+      handle.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: { Language: code } }),
+    language,
+  );
+  await expect
+    .poll(() =>
+      dev(page, (handle) => (handle.store.getState().settings as { language?: string }).language),
+    )
+    .toBe(language);
+  await openSearch(page);
+  await searchTrip(page, 6);
+  await page
+    .getByLabel('busCard Medium Bus 31 Seats')
+    .getByRole('button', { name: 'busAdd' })
+    .click();
+  await button(page, 'buttonNext').click();
+  await priceItinerary(page);
+  await screenshot(page, `bus-order-priced-${language}`);
+  await button(page, 'buttonNext').click();
+  await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
 }

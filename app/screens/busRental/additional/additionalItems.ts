@@ -18,11 +18,6 @@ export interface BusExtraItem {
 
 export type BusExtraKind = 'counter' | 'boolean' | 'nominal';
 
-export interface NominalAmount {
-  title: string;
-  value: number;
-}
-
 export const BUILT_IN_EXTRAS: readonly BusExtraItem[] = [
   {
     name: 'Pillow',
@@ -54,13 +49,6 @@ export const BUILT_IN_EXTRAS: readonly BusExtraItem[] = [
     stockType: '1',
     availability: 2,
   },
-];
-
-export const NOMINAL_AMOUNTS: readonly NominalAmount[] = [
-  { title: 'Rp 20.000', value: 20000 },
-  { title: 'Rp 50.000', value: 50000 },
-  { title: 'Rp 100.000', value: 100000 },
-  { title: 'Rp 200.000', value: 200000 },
 ];
 
 const UNLIMITED = 999;

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
@@ -15,7 +15,6 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import PolicyCheck from '@/components/molecules/PolicyCheck';
-import { BackChevronGlyph } from '@/components/shared/glyphs';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
@@ -32,6 +31,10 @@ import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import BusHeader from '../BusHeader';
+import BusPriceFooter from '../BusPriceFooter';
+import { checkoutFailure } from '../checkout/busCheckoutRules';
 
 import { remainingBalanceBody } from './balanceBody';
 import { busLeaseTerms } from './busLeaseTerms';
@@ -99,8 +102,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
       if (!wasRunning) return;
       wasRunning = false;
       setSending(false);
-      const message = (now.checkoutBusDpErrorMessage as { Error?: { message?: string } } | null)
-        ?.Error?.message;
+      const message = checkoutFailure([now.checkoutBusDpErrorMessage])?.message;
       if (message) {
         setFailureText(message);
         errorSheet.current?.open();
@@ -149,17 +151,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <LoadingPayment visible={checkout.checkoutCcBusIsLoading || sending} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackChevronGlyph size={20} />
-        </Pressable>
-        <Text style={Fonts.title14SB}>Checkout</Text>
-      </View>
+      <BusHeader onBack={() => navigation.goBack()} title="Checkout" />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           {details.map((line, index) => (
@@ -181,14 +173,6 @@ export default function BusCheckoutDp({ navigation }: Props) {
             <LabelNumberFormat number={wallet.balance} style={[Fonts.f_12, styles.balance]} />
           ) : null}
         </View>
-        <View style={[styles.card, styles.band]} accessibilityLabel="busDpTotal">
-          <View style={styles.line}>
-            <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>
-              {t('busRental.fullPayment')}
-            </Text>
-            <LabelNumberFormat number={bill} style={[Fonts.f_14, Fonts.semibold]} />
-          </View>
-        </View>
         <View style={styles.card}>
           <PolicyCheck
             check={termsChecked}
@@ -200,14 +184,14 @@ export default function BusCheckoutDp({ navigation }: Props) {
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          text={sending || checkout.checkoutBusDpIsLoading ? 'Please Wait...' : 'Payment'}
-          accessibilityLabel="buttonNext"
-          disable={!chosen || !termsChecked || sending}
-          onPress={() => confirmSheet.current?.open()}
-        />
-      </View>
+      <BusPriceFooter
+        label={t('busRental.fullPayment')}
+        amount={bill}
+        amountLabel="busDpTotal"
+        buttonText={sending || checkout.checkoutBusDpIsLoading ? 'Please Wait...' : 'Payment'}
+        buttonDisable={!chosen || !termsChecked || sending}
+        onButtonPress={() => confirmSheet.current?.open()}
+      />
       <CustomBottomSheet
         botSheetRef={confirmSheet}
         isCloseButtonOnLeft
@@ -240,6 +224,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
         isSeparatorEnable={false}
       >
         <View style={styles.sheet} accessibilityLabel="busDpError">
+          <Text style={[Fonts.f_14, Fonts.semibold]}>Something went wrong!</Text>
           <Text style={Fonts.f_12}>{failureText}</Text>
           <ButtonText label="OK" onPress={() => errorSheet.current?.close()} />
         </View>
@@ -257,23 +242,9 @@ export default function BusCheckoutDp({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 16, gap: 12 },
   card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 8 },
-  band: { backgroundColor: '#FFF6E5' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   muted: { color: Colors.dark_grey },
   balance: { color: Colors.amber, alignSelf: 'flex-end' },
-  footer: { padding: 16, backgroundColor: Colors.white },
   sheet: { padding: 16, gap: 12 },
-  flex: { flex: 1 },
 });

@@ -1,16 +1,16 @@
 // The bus checkout page as drawn: the order's buses, the trip, the payment row with the group
 // e-wallet balance, the voucher row, the price lines, the total, the terms and Pay; while a
 // payment runs, the payment-loading view in its place.
+import type { TFunction } from 'i18next';
+import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import Separator from '@/components/legacy/atoms/Separator';
-import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
-import { BackChevronGlyph } from '@/components/shared/glyphs';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import PaymentSelect from '@/screens/checkout/PaymentSelect';
 import VoucherFooter from '@/screens/checkout/VoucherFooter';
@@ -25,6 +25,8 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import BusHeader from '../BusHeader';
+import BusPriceFooter from '../BusPriceFooter';
 import { ADVANCE_PAYMENT } from '../order/busOrderRules';
 
 export interface BusCheckOutScreenProps {
@@ -77,6 +79,23 @@ function Line({
   );
 }
 
+/** "05 Mar 2027 | 08:00": the month's name from the text tables, cut to three letters. */
+export function tripDate(value: string | null | undefined, t: TFunction): string {
+  const day = dayjs(value ?? '');
+  if (!value || !day.isValid()) return '-';
+  const month = String(t(`month.${day.format('MMMM')}`)).slice(0, 3);
+  return `${day.format('DD ')}${month} ${day.format('YYYY | HH:mm')}`;
+}
+
+function TripRow({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <View style={styles.line}>
+      <Text style={[Fonts.f_12, styles.muted, styles.flex]}>{label}</Text>
+      <Text style={Fonts.f_12}>{value ?? '-'}</Text>
+    </View>
+  );
+}
+
 export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -102,17 +121,7 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
   return (
     <View style={styles.screen}>
       <LoadingPayment visible={props.checkoutCcBusIsLoading} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={props.onIconLeftPress}
-          style={styles.back}
-        >
-          <BackChevronGlyph size={20} />
-        </Pressable>
-        <Text style={Fonts.title14SB}>{t('busRental.busRentalOrder')}</Text>
-      </View>
+      <BusHeader onBack={props.onIconLeftPress} title="Checkout" />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.card}>
           {fromCart
@@ -133,12 +142,10 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
               ))}
           {fromCart ? null : (
             <View style={styles.trip}>
-              <Text style={Fonts.f_12}>
-                {`${info.pickupCity?.cityName ?? ''} → ${info.destinationCity?.cityName ?? ''}`}
-              </Text>
-              <Text
-                style={[Fonts.f_12, styles.muted]}
-              >{`${info.startTime ?? ''} - ${info.endTime ?? ''}`}</Text>
+              <TripRow label={t('busRental.from')} value={info.pickupCity?.cityName} />
+              <TripRow label={t('busRental.destination')} value={info.destinationCity?.cityName} />
+              <TripRow label={t('busRental.startDate')} value={tripDate(info.startTime, t)} />
+              <TripRow label={t('busRental.endDate')} value={tripDate(info.endTime, t)} />
             </View>
           )}
         </View>
@@ -198,13 +205,6 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
             />
           ) : null}
         </View>
-        <View style={[styles.card, styles.band]} accessibilityLabel="busTotalPayment">
-          <Line
-            label={advance ? t('busRental.totalAdvance') : t('txtTotalPayment')}
-            amount={props.paymentPrice}
-            bold
-          />
-        </View>
         <View style={styles.card}>
           <ModalTermCondCMS
             check={props.termsChecked}
@@ -214,39 +214,27 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          text={t('carRental.orderDetail.payment')}
-          accessibilityLabel="buttonNext"
-          disable={props.disableButton}
-          onPress={props.paymentPress}
-        />
-      </View>
+      <BusPriceFooter
+        label={advance ? t('busRental.totalAdvance') : t('txtTotalPayment')}
+        amount={props.paymentPrice}
+        amountLabel="busTotalPayment"
+        buttonText={t('carRental.orderDetail.payment')}
+        buttonDisable={props.disableButton}
+        onButtonPress={props.paymentPress}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 16, gap: 12 },
   card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 8 },
-  band: { backgroundColor: '#FFF6E5' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  trip: { gap: 2 },
+  trip: { gap: 4 },
   muted: { color: Colors.dark_grey },
   balance: { color: Colors.amber, alignSelf: 'flex-end' },
   error: { color: Colors.red },
-  footer: { padding: 16, backgroundColor: Colors.white },
   loadingPage: {
     flex: 1,
     alignItems: 'center',

@@ -18,6 +18,7 @@ import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutP
 import VoucherSheet from '@/screens/checkout/VoucherSheet';
 import { useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
 import ZoruzUdaLinkingSheets from '@/screens/checkout/ZoruzUdaLinkingSheets';
+import { fallbackMessage } from '@/services/http/envelope';
 import { generateBusCheckoutPayload, generatePostVoucherBusPayload } from '@/services/payload/bus';
 import type { BusPayloadInput } from '@/services/payload/busRecords';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -34,7 +35,7 @@ import { Fonts } from '@/theme/ThemeIndex';
 import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
 
 import BusCheckOutScreen from './BusCheckOutScreenView';
-import { amountToPay, checkoutFailure } from './busCheckoutRules';
+import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 type Loose = Record<string, unknown>;
@@ -148,16 +149,12 @@ export default function BusCheckoutScreen({ navigation }: Props) {
     }, [paying]),
   );
 
-  const failures = [
-    checkout.checkoutBusErrorMessage,
-    checkout.cartBusErrorMessage,
-    checkout.checkoutCartBusErrorMessage,
-    checkout.checkoutBusDpErrorMessage,
-    checkout.checkoutCcBusErrorMessage,
-  ];
+  const failures = failureRecords(checkout);
   const failure = checkoutFailure(failures);
   useEffect(() => {
-    if (failure) errorSheet.current?.open();
+    // Read from the store itself: the first drawing still holds a failure of an earlier visit,
+    // which the opening reset has cleared by now.
+    if (checkoutFailure(failureRecords(store.getState().checkout))) errorSheet.current?.open();
     // Opens on a change of the records.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, failures);
@@ -282,7 +279,14 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         Signature: user.ZoruzudaSignature ?? null,
       };
       dispatch(CheckoutActions.postCheckoutBus(copy, attemptKey));
-    });
+    }, orderUnreadable);
+  };
+
+  // An order the body cannot be built from (a record missing since an earlier screen) is not
+  // sent: the page comes back with a message instead of a payment that never ends.
+  const orderUnreadable = () => {
+    setPaying(false);
+    showAlert(fallbackMessage);
   };
 
   const openCard = (body: Loose, totalAmount: number, typePayment: string | undefined) => {
@@ -401,6 +405,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         closeOnPressMask={false}
       >
         <View style={styles.sheet} accessibilityLabel="busCheckoutError">
+          <Text style={[Fonts.f_14, Fonts.semibold, styles.gap]}>Something went wrong!</Text>
           <Text style={[Fonts.f_12, styles.gap]}>{failure?.message ?? ''}</Text>
           <ButtonText
             label={failure?.retry ? 'Retry Booking' : 'OK'}

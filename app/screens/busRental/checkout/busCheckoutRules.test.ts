@@ -21,7 +21,21 @@ describe('the failure sheet', () => {
   const failed = (status: number, message: string) => ({ Error: { status, message } });
   it.each([
     ['no failure', [null, null, null, null, null], null],
-    ['a record without Error', [{ ErrorMessage: 'something went wrong!' }, null], null],
+    [
+      'a body without Error shows its own text',
+      [{ ErrorMessage: 'Bus is fully booked', Status: 200 }, null],
+      { message: 'Bus is fully booked', retry: false },
+    ],
+    [
+      "the workers' fallback shows the common text",
+      [{ ErrorMessage: 'something went wrong!', Status: 'error' }],
+      { message: 'Something went wrong, please try again later', retry: false },
+    ],
+    [
+      'a record without any text shows the common one',
+      [null, {}, null],
+      { message: 'Something went wrong, please try again later', retry: false },
+    ],
     [
       'the first message in order',
       [null, failed(400, 'Cart is empty'), failed(500, 'Later')],

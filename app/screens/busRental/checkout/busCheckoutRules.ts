@@ -1,5 +1,8 @@
 // The bus checkout's sums: what is paid now with or without a voucher, and the first failure of
 // the five checkout records that the error sheet shows.
+import { fallbackMessage } from '@/services/http/envelope';
+import { CheckoutFallbackError, failureText } from '@/store/checkout/checkoutRecords';
+
 import { ADVANCE_PAYMENT, advanceOf } from '../order/busOrderRules';
 
 type Loose = Record<string, unknown>;
@@ -21,19 +24,42 @@ export function amountToPay(
   return paymentMethodId === ADVANCE_PAYMENT ? advanceOf(due) : due;
 }
 
+/** The five checkout records whose failure the bus checkout's sheet shows, in its order. */
+export function failureRecords(checkout: {
+  checkoutBusErrorMessage: unknown;
+  cartBusErrorMessage: unknown;
+  checkoutCartBusErrorMessage: unknown;
+  checkoutBusDpErrorMessage: unknown;
+  checkoutCcBusErrorMessage: unknown;
+}): unknown[] {
+  return [
+    checkout.checkoutBusErrorMessage,
+    checkout.cartBusErrorMessage,
+    checkout.checkoutCartBusErrorMessage,
+    checkout.checkoutBusDpErrorMessage,
+    checkout.checkoutCcBusErrorMessage,
+  ];
+}
+
 const errorOf = (failure: unknown) =>
   failure && typeof failure === 'object'
     ? ((failure as Loose).Error as Loose | undefined)
     : undefined;
 
-/** The sheet's message (the first with a text, in the records' order) and whether to rebook. */
+/**
+ * The sheet's message (the first with a text, in the records' order) and whether to rebook. A
+ * record the workers stored without an `Error` (a call that gave nothing usable) still fails the
+ * payment: its own text, or the common one for the workers' fallback, is shown rather than nothing.
+ */
 export function checkoutFailure(
   failures: readonly unknown[],
 ): { message: string; retry: boolean } | null {
-  const errors = failures.map(errorOf);
-  const message = errors
-    .map((error) => error?.message)
-    .find((text) => typeof text === 'string' && text !== '');
-  if (typeof message !== 'string') return null;
-  return { message, retry: errors.some((error) => Number(error?.status) === 506) };
+  const present = failures.filter((failure) => failure !== null && failure !== undefined);
+  if (present.length === 0) return null;
+  const text = present.map(failureText).find((found) => found !== null);
+  const message = !text || text === CheckoutFallbackError.ErrorMessage ? fallbackMessage : text;
+  return {
+    message,
+    retry: present.some((failure) => Number(errorOf(failure)?.status) === 506),
+  };
 }

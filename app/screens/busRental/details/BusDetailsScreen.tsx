@@ -22,6 +22,7 @@ import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import BusHeader from '../BusHeader';
 import { changeCount, priceOf, usableUnits } from '../list/busListRules';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -67,17 +68,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Text style={Fonts.title16}>‹</Text>
-        </Pressable>
-        <Text style={Fonts.title14SB}>{t('busRental.busDetail')}</Text>
-      </View>
+      <BusHeader onBack={() => navigation.goBack()} title={t('busRental.busDetail')} />
       <ScrollView contentContainerStyle={styles.page}>
         <Image
           source={preview ? { uri: preview } : pictureFiles['images/defaultImage.png']}
@@ -156,17 +147,11 @@ export default function BusDetailsScreen({ navigation }: Props) {
         />
       </ScrollView>
       <Modal visible={termsShown} animationType="slide" onRequestClose={() => setTermsShown(false)}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="busTermsClose"
-            onPress={() => setTermsShown(false)}
-            style={styles.back}
-          >
-            <Text style={Fonts.title16}>‹</Text>
-          </Pressable>
-          <Text style={Fonts.title14SB}>{t('busRental.tnc')}</Text>
-        </View>
+        <BusHeader
+          onBack={() => setTermsShown(false)}
+          backLabel="busTermsClose"
+          title={t('busRental.tnc')}
+        />
         <ScrollView contentContainerStyle={styles.page}>
           <CustomAccordionCard title="Terms and Conditions">
             <HtmlText html={detail.termAndCondition} />
@@ -179,16 +164,6 @@ export default function BusDetailsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 16, gap: 10 },
   photo: { width: '100%', height: 200, borderRadius: 8, backgroundColor: Colors.light_grey },
   thumbs: { gap: 8 },

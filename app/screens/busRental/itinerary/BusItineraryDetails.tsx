@@ -14,10 +14,12 @@ import {
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { indexIcon, themeIcon } from '@/components/shared/artwork';
-import { BackChevronGlyph, CloseGlyph } from '@/components/shared/glyphs';
+import { CloseGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
 import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import BusHeader from '../BusHeader';
 
 const noop = () => undefined;
 
@@ -143,17 +145,7 @@ export default function BusItineraryDetails({
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={onIconLeftPress}
-          style={styles.back}
-        >
-          <BackChevronGlyph size={20} />
-        </Pressable>
-        <Text style={Fonts.title14SB}>{t('busRental.detailLocation')}</Text>
-      </View>
+      <BusHeader onBack={onIconLeftPress} title={t('busRental.detailLocation')} />
       <Text style={[Fonts.f_12, styles.band]}>{addItinerarySublabel}</Text>
       <ScrollView contentContainerStyle={styles.page}>
         <PlaceCard
@@ -245,16 +237,6 @@ export default function BusItineraryDetails({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   band: { padding: 12, color: Colors.dark_grey, backgroundColor: '#FFF6E5' },
   page: { padding: 16 },
   card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 6 },

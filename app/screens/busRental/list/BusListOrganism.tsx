@@ -23,6 +23,8 @@ import { formatRupiah } from '@/services/FormatHelper';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import BusHeader from '../BusHeader';
+
 import { changeCount, priceOf, usableUnits, type SizeChip } from './busListRules';
 
 const SUSPENDED_STRIP = '#FFF1E0';
@@ -185,19 +187,11 @@ function BusListOrganism(props: BusListOrganismProps) {
   const rows = props.busStock ?? [];
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={props.onIconLeftPress}
-          style={styles.back}
-        >
-          <Text style={Fonts.f_16}>‹</Text>
-        </Pressable>
+      <BusHeader onBack={props.onIconLeftPress}>
         <Text style={[Fonts.f_12, styles.flex]} numberOfLines={2}>
           {props.subtitle}
         </Text>
-      </View>
+      </BusHeader>
       <View>
         <FilterHorizontal
           filterList={props.filterList}
@@ -247,16 +241,6 @@ export default memo(BusListOrganism);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   bar: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

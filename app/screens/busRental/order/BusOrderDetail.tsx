@@ -22,13 +22,14 @@ import PersonInfoPanel from '@/components/booking/PersonInfoPanel';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
-import { BackChevronGlyph } from '@/components/shared/glyphs';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { PlaceDetail } from '@/store/busList/busOrderRecords';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import BusHeader from '../BusHeader';
 
 import { judgeNext, orderTotals, type NextChecks } from './busOrderRules';
 
@@ -137,17 +138,11 @@ export default function BusOrderDetail({ navigation }: Props) {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={() => navigation.navigate('BusListScreen')}
-          style={styles.back}
-        >
-          <BackChevronGlyph size={20} />
-        </Pressable>
-        <Text style={Fonts.title14SB}>{t('busRental.busRentalOrder')}</Text>
-      </View>
+      <BusHeader
+        bordered
+        onBack={() => navigation.navigate('BusListScreen')}
+        title={t('busRental.busRentalOrder')}
+      />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <CustomStepperFixed
           listLabel={[
@@ -306,18 +301,6 @@ export default function BusOrderDetail({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderColor: Colors.border_grey,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 16, gap: 12 },
   card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 8 },
   panel: { paddingHorizontal: 0 },

@@ -5,13 +5,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
-import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
-import { BackChevronGlyph } from '@/components/shared/glyphs';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import CustomCheckPayment from '@/screens/profile/language/CustomCheckPayment';
 import BusListScreenActions from '@/store/busList/BusListRedux';
@@ -19,6 +16,9 @@ import CartActions from '@/store/cart/CartRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import BusHeader from '../BusHeader';
+import BusPriceFooter from '../BusPriceFooter';
 
 import {
   ADVANCE_PAYMENT,
@@ -106,17 +106,7 @@ export default function BusPaymentMethod({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackChevronGlyph size={20} />
-        </Pressable>
-        <Text style={Fonts.title14SB}>{t('busRental.busRentalOrder')}</Text>
-      </View>
+      <BusHeader onBack={() => navigation.goBack()} title={t('busRental.busRentalOrder')} />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomStepperFixed
           listLabel={[
@@ -150,37 +140,21 @@ export default function BusPaymentMethod({ navigation }: Props) {
           </View>
         ))}
       </ScrollView>
-      <DefaultFooter
+      <BusPriceFooter
+        label={t('carRental.orderDetail.totalPrice')}
+        amount={amount}
         buttonText={t('airportTransfer.checkout')}
         buttonDisable={selectedIndex < 0}
         onButtonPress={onCheckout}
-        accessibilityLabel="buttonNext"
-      >
-        <View style={styles.total}>
-          <Text style={[Fonts.f_14, styles.flex]}>{t('carRental.orderDetail.totalPrice')}</Text>
-          <LabelNumberFormat number={amount} style={[Fonts.f_14, Fonts.semibold]} />
-        </View>
-      </DefaultFooter>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 16, gap: 12 },
   card: { borderRadius: 12, backgroundColor: Colors.white },
   notes: { gap: 4, paddingTop: 8 },
   muted: { color: Colors.dark_grey },
-  total: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  flex: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 // The business order's first pages with the real store, navigation, texts and workers, against
 // the stand-in: the leasing form's times (a start at 23:00 ends at midnight and fixes the end),
-// the company's minimum notice, and the car list's package leading to the detail.
+// the hour-package form, the company's minimum notice, and the car list's package leading to the
+// detail.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
@@ -133,6 +134,32 @@ describe('the leasing filter', () => {
       expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/23\.00/),
     );
   });
+});
+
+it('the hour-package form waits for a package, then writes its hours into the order', async () => {
+  const { store } = openFilter(false);
+  await chooseJakarta();
+  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveDHour')).toHaveTextContent(/-/));
+  expect(buttonNamed('b2b2cCarFilterSubmit')).toBeDisabled();
+  act(() => {
+    store.dispatch(Filter.setStartDate(dayAhead(2)));
+  });
+  fireEvent.press(buttonNamed('b2b2cCarFilterSaveDHour'));
+  await drawnWhen(() =>
+    expect(screen.getAllByRole('button', { name: 'pickerHoursSelected' })).toHaveLength(2),
+  );
+  fireEvent.press(screen.getByText(/^12 /));
+  fireEvent.press(buttonNamed('pickerHoursDoneButton'));
+  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveDHour')).toHaveTextContent(/12/));
+  expect(buttonNamed('b2b2cCarFilterSubmit')).toBeEnabled();
+  const { form } = store.getState().B2B2CCarOrderForm;
+  expect(form.Duration).toBe('12');
+  // The end is the start plus the package's hours on the last day.
+  expect(new Date(form.EndDate).getTime() - new Date(form.StartDate).getTime()).toBe(
+    12 * 3_600_000,
+  );
+  fireEvent.press(buttonNamed('b2b2cCarFilterSubmit'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalListPage'));
 });
 
 it('a start within the company notice opens the lead-time sheet instead of the list', async () => {

@@ -1,0 +1,52 @@
+// The header of the bus pages: a back control ("backButton" unless named otherwise) and the
+// page's title, or whatever the page puts beside the back control.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackChevronGlyph } from '@/components/shared/glyphs';
+import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+export interface BusHeaderProps {
+  onBack: () => void;
+  title?: string;
+  /** Drawn after the back control in place of the title. */
+  children?: ReactNode;
+  bordered?: boolean;
+  backLabel?: string;
+}
+
+export default function BusHeader({
+  onBack,
+  title,
+  children,
+  bordered = false,
+  backLabel = 'backButton',
+}: BusHeaderProps) {
+  return (
+    <View style={[styles.header, bordered && styles.bordered]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <BackChevronGlyph size={20} />
+      </Pressable>
+      {children ?? <Text style={Fonts.title14SB}>{title}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 12,
+    backgroundColor: Colors.white,
+  },
+  bordered: { borderBottomWidth: 1, borderColor: Colors.border_grey },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

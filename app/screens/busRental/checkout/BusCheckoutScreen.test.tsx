@@ -1,0 +1,154 @@
+// The bus checkout with the real store, navigation, texts and workers, against the stand-in: the
+// two layouts and their price lines, Pay held until a channel and the terms, and a failed booking
+// on its sheet, which keeps the channel and the terms for the retry.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initI18n } from '@/i18n/i18n';
+import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
+import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
+import type { BusListState } from '@/store/busList/BusListInitialState';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+
+import { drawnWhen, renderScreens } from '../../../../test/renderScreens';
+
+import BusCheckoutScreen from './BusCheckoutScreen';
+
+jest.useRealTimers();
+const context = standInForEachTest();
+beforeAll(() => initI18n('en'));
+beforeEach(() => signIn());
+
+const mediumBus = {
+  vehicleTypeId: 'VT-BUS-MEDIUM',
+  vehicleAlias: 'Medium Bus 31 Seats',
+  count: 1,
+  total: 7000000,
+  totalSeat: 31,
+};
+const trip = {
+  ...BUS_FILTER,
+  reservationInfo: {
+    ...BUS_FILTER.reservationInfo,
+    pickupCity: { cityName: 'Jakarta', item: { CityId: 'CTY-JKT' } },
+    destinationCity: { cityName: 'Surabaya', item: { CityId: 'CTY-SBY' } },
+    startTime: '2027-03-05 08:00:00',
+    endTime: '2027-03-06 20:00:00',
+  },
+  busZone: {
+    ZoneBusId: 'ZB-1',
+    ProvinceId: 'PRV-JKT',
+    nearestPoolObject: { BranchId: 'BR-JKT-BUS' },
+  },
+} as typeof BUS_FILTER;
+const place = (name: string, lat: number, lng: number) => ({
+  name,
+  geometry: { location: { lat, lng } },
+});
+const order = (extra: Partial<BusListState>): BusListState => ({
+  ...BUS_LIST,
+  checkoutBus: [mediumBus] as BusListState['checkoutBus'],
+  itineraryData: { grandTotal: 10000000 },
+  itineraryDetail: {
+    pickupLocation: place('Monas', -6.1754, 106.8272),
+    destinationLocation: place('Tunjungan Plaza', -7.2623, 112.7386),
+    itinerary: [],
+  },
+  navigateFrom: 'notCart',
+  ...extra,
+});
+
+const open = (busList: BusListState) =>
+  renderScreens({ BusCheckoutScreen }, [{ name: 'BusCheckoutScreen' }], {
+    busListScreen: busList,
+    busFilterScreen: trip,
+    userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } } as never,
+  });
+
+describe('the layouts', () => {
+  it.each<[string, Partial<BusListState>, string[], string[]]>([
+    [
+      'an advance on one order',
+      { paymentMethod: { paymentMethodId: 'CPB-002', amountMethod: 3000000 } },
+      [
+        'From',
+        'Jakarta',
+        '05 Mar 2027 | 08:00',
+        '06 Mar 2027 | 20:00',
+        'Vehicle price  (1 Vehicle)',
+        'Itinerary excess fee',
+        'Advance Payment (30%)',
+        'Total Advance Payment (30%)',
+      ],
+      ['Total Payment'],
+    ],
+    [
+      'a full payment on one order',
+      { paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } },
+      ['From', 'Total Payment', 'Itinerary excess fee'],
+      ['Advance Payment (30%)', 'Total Advance Payment (30%)'],
+    ],
+    [
+      'the cart',
+      {
+        navigateFrom: 'cart',
+        paymentMethod: { paymentMethodId: '', amountMethod: 650000 },
+        itineraryData: {},
+      },
+      ['Total Payment'],
+      ['From', 'Itinerary excess fee', 'Advance Payment (30%)'],
+    ],
+  ])('%s', async (_case, extra, shown, hidden) => {
+    const kit = open(order(extra));
+    await drawnWhen(() => expect(screen.getByText(shown[0])).toBeTruthy());
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByLabelText('busTotalPayment')).toHaveTextContent(
+      `Rp ${new Intl.NumberFormat('id-ID').format(extra.paymentMethod?.amountMethod ?? 0)}`,
+      { exact: false },
+    );
+    kit.stop();
+  });
+});
+
+const pay = () => screen.getByRole('button', { name: 'buttonNext' });
+const disabled = () => pay().props.accessibilityState?.disabled === true;
+
+it('holds Pay for a channel and the terms; a failed booking says so and keeps both', async () => {
+  const kit = open(
+    order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
+  );
+  await drawnWhen(() => expect(screen.getByText('Total Payment')).toBeTruthy());
+  expect(disabled()).toBe(true);
+  // What the payment-method page hands back.
+  act(() => {
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({
+        PaymentMethodId: 'PYM-0001',
+        PaymentMethodName: 'Virtual Account',
+        MsBankId: 1,
+        MsBankName: 'BCN',
+      }),
+    );
+  });
+  await drawnWhen(() => expect(screen.getByText('Virtual Account')).toBeTruthy());
+  expect(disabled()).toBe(true);
+  fireEvent.press(screen.getByRole('checkbox'));
+  await drawnWhen(() => expect(disabled()).toBe(false));
+
+  for (const [fault, message] of [
+    [{ status: 500 }, 'Injected failure 500'],
+    // The workers' record of an answer without Data carries no Error: the sheet still says so.
+    [{ emptyData: true }, 'Something went wrong, please try again later'],
+  ] as const) {
+    await context.standIn.setFault('BUS_CHECKOUT', { ...fault, times: 1 });
+    fireEvent.press(pay());
+    await drawnWhen(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.queryByLabelText('busPaying')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await drawnWhen(() => expect(screen.queryByText(message)).toBeNull());
+    expect(screen.getByText('Virtual Account')).toBeTruthy();
+    expect(disabled()).toBe(false);
+  }
+  kit.stop();
+});

@@ -1,0 +1,127 @@
+// The bus checkout in the browser against the stand-in: its booking call failing each way in turn
+// and then booking once, and a full payment by card with 3-D Secure. Every road ends with the
+// privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import testCard from '../dev-backend/fixtures/testCard.json';
+
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import {
+  button,
+  grandTotalOf,
+  orderToPaymentType,
+  payByVirtualAccount,
+  recorded,
+  spinners,
+} from './support/roads/bus';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const TIMEOUT_CAP_MS = 2000;
+
+/** Requests wait at most this long, so a time-out takes seconds. */
+const capTimeouts = (page: Page, ms: number) =>
+  dev(
+    page,
+    (handle, limit) =>
+      (
+        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+      ).probes.capRequestTimeouts(limit as number),
+    ms,
+  );
+
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+let watch: BrowserSentinelWatch;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+/** On the payment-type page: full payment, then the checkout page. */
+async function toCheckoutInFull(page: Page) {
+  await page.getByRole('radio', { name: 'busMethodFullPayment' }).click();
+  await button(page, 'buttonNext').click();
+  await expect(page.getByLabel('busTotalPayment')).toBeVisible();
+}
+
+const bookings = async (page: Page) => (await recorded(page, 'BUS_CHECKOUT')).length;
+
+test('the bus booking failing each way says so, keeps the order and books once on a retry', async ({
+  page,
+}) => {
+  await orderToPaymentType(page, 'en');
+  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await toCheckoutInFull(page);
+  await payByVirtualAccount(page);
+  const errorSheet = page.getByLabel('busCheckoutError', { exact: true });
+  for (const fault of [
+    { status: 401 },
+    { status: 500 },
+    { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
+    { malformed: true },
+    { emptyData: true },
+  ]) {
+    await setFault(page, 'BUS_CHECKOUT', { ...fault, times: 1 });
+    await button(page, 'buttonNext').click();
+    await expect(errorSheet).toBeVisible({ timeout: 15_000 });
+    await expect(errorSheet).not.toHaveText(/object|\{/);
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'OK').filter({ visible: true }).click();
+    await expect(errorSheet).toBeHidden();
+    // The channel and the ticked terms are still there: Pay works at once.
+    await expect(page.getByLabel('busPaymentSelect')).toContainText('Virtual Account');
+    await expect(button(page, 'buttonNext')).toBeEnabled();
+  }
+  await screenshot(page, 'bus-checkout-failed-en');
+  await button(page, 'buttonNext').click();
+  await expect(page.getByLabel('account-number')).toBeVisible();
+  // Signed in still: the failed attempts dropped no session.
+  const userId = await dev(
+    page,
+    (handle) => (handle.store.getState().userData as { user: { Id?: string } }).user.Id,
+  );
+  expect(userId).toBe('USR-0001');
+  expect(await bookings(page)).toBeGreaterThanOrEqual(1);
+  expect(await grandTotalOf(page)).toBeGreaterThan(0);
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`a bus paid in full by card with 3-D Secure (${language})`, async ({ page }) => {
+    await orderToPaymentType(page, language);
+    const grandTotal = await grandTotalOf(page);
+    await toCheckoutInFull(page);
+    await page.getByLabel('busPaymentSelect').click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
+    await page.getByLabel('ccHolderText').fill(testCard.holder);
+    await page.getByLabel('ccNumberText').fill(testCard.number);
+    await page.getByLabel('ccMmText').fill(testCard.expiryMonth);
+    await page.getByLabel('ccYyText').fill(testCard.expiryYear.slice(2));
+    await page.getByLabel('ccCvvText').fill(testCard.cvv);
+    await button(page, 'ccSaveButton').click();
+    await page.getByRole('checkbox').last().click();
+    await screenshot(page, `bus-checkout-card-${language}`);
+    await button(page, 'buttonNext').click();
+
+    const frame = page.frameLocator('iframe[title="3-D Secure"]');
+    await expect(frame.getByRole('button', { name: 'Authenticate' })).toBeVisible();
+    await frame.getByRole('button', { name: 'Authenticate' }).click();
+    await expect(page.getByText('Congratulation, your payment success')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await screenshot(page, `bus-card-thank-you-${language}`);
+
+    const booked = await recorded(page, 'BUS_CHECKOUT');
+    expect(booked).toHaveLength(1);
+    expect(booked[0].body).toMatchObject({
+      TotalPrice: grandTotal,
+      PaymentMethod: { PaymentMethodId: 'PYM-0002', TypePayment: 'CPB-003' },
+    });
+    // The card travels as the gateway's token only.
+    expect(JSON.stringify(booked[0].body)).not.toContain(testCard.number);
+  });
+}
