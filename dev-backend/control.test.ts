@@ -56,6 +56,17 @@ describe('control routes', () => {
     const [entry] = await standIn.requests();
     expect(entry.body).toMatch(/^\[a body of \d+ bytes, not kept\]$/);
 
+    // Each entry names the fault it met, so a test can tell what the service itself saw.
+    await standIn.reset();
+    await standIn.setFault('GET_API_KEY', { status: 500, times: 1 });
+    for (let round = 0; round < 2; round += 1) {
+      await http.get(`${base}/api-key`, { httpAgent: agent, validateStatus: () => true });
+    }
+    expect((await standIn.requests()).map((sent) => sent.fault ?? null)).toEqual([
+      { status: 500 },
+      null,
+    ]);
+
     const sends = Array.from({ length: requestLogLimits.entries + 5 }, () =>
       http.get(`${base}/api-key`, { httpAgent: agent, validateStatus: () => true }),
     );

@@ -24,6 +24,8 @@ export interface RecordedRequest {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The injected fault this request met, if any: a test can tell which requests the service saw. */
+  fault?: Fault;
 }
 
 export interface StandInOptions {
@@ -42,6 +44,11 @@ const recorded: RecordedRequest[] = [];
 export const requestLogLimits = { entries: 500, bodyBytes: 16 * 1024 };
 /** No injected delay holds an answer longer than this. */
 export const maxFaultDelayMs = 30_000;
+
+/** What a fault did to one request (its remaining count is the stand-in's own business). */
+function faultMet({ times: _times, ...fault }: Fault): Fault {
+  return fault;
+}
 
 function logRequest(entry: RecordedRequest): void {
   const size = entry.body === undefined ? 0 : Buffer.byteLength(JSON.stringify(entry.body));
@@ -180,14 +187,15 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       method: route.method,
       url: routeUrl(route, suffix),
       handler: async (req, reply) => {
+        const fault = takeFault(route.id);
         logRequest({
           id: route.id,
           method: req.method,
           url: req.url,
           headers: req.headers,
           body: req.body,
+          ...(fault ? { fault: faultMet(fault) } : {}),
         });
-        const fault = takeFault(route.id);
         return sendWithFault(reply, fault, async () => {
           const auth = authorise(route, req);
           if (typeof auth === 'string') {

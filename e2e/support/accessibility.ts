@@ -4,6 +4,8 @@
 // accessibility tree, so they are what a screen reader announces, not what the markup hopes for.
 import { expect, type Page } from '@playwright/test';
 
+import { checkTapTargets } from './tapTargets';
+
 /** The roles a customer operates; each needs a name. */
 const controlRoles = new Set([
   'button',
@@ -84,11 +86,15 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
   }
 }
 
-/** Fails the road with every control of the page that has no role or no name. */
+/**
+ * Fails the road with every control of the page that has no role or no name, and checks the
+ * controls' tap targets (tapTargets.ts).
+ */
 export async function checkControls(page: Page): Promise<void> {
   const faults = await controlFaults(page);
   expect(
     faults.map((fault) => `${fault.problem} (${fault.role || '-'}): ${fault.html}`),
     'controls without a role or a name',
   ).toEqual([]);
+  await checkTapTargets(page);
 }

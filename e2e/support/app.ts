@@ -1,6 +1,8 @@
 // Shared steps of the browser roads: open the app, drive the stand-in, reach the dev handle.
 import { expect, type Page } from '@playwright/test';
 
+import { checkTapTargets } from './tapTargets';
+
 export interface DevHandle {
   navigation: {
     navigate: (name: string, params?: object) => void;
@@ -59,4 +61,5 @@ export async function dev<T>(
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
+  await checkTapTargets(page, name);
 }

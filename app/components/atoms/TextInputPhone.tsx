@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   fieldArea: { flex: 1, marginLeft: 8 },
   label: { position: 'absolute', left: 12 },
   input: {
+    // The field is the whole tap target of its row: at least 44 points high.
+    minHeight: 44,
     margin: 0,
     padding: 0,
     paddingLeft: 12,

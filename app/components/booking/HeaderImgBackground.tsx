@@ -20,6 +20,7 @@ import {
 
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -74,14 +75,16 @@ function HeaderImgBackground({
               accessibilityRole="button"
               accessibilityLabel="back"
               onPress={() => navigation?.goBack()}
-              style={styles.back}
+              style={backArea}
             >
-              <SvgIcon
-                xml={themeIcon('iconBackDynamic')}
-                width={16}
-                height={16}
-                color={Colors.black}
-              />
+              <View style={styles.back}>
+                <SvgIcon
+                  xml={themeIcon('iconBackDynamic')}
+                  width={16}
+                  height={16}
+                  color={Colors.black}
+                />
+              </View>
             </TouchableOpacity>
           ) : null}
           <View style={styles.gap} />
@@ -100,6 +103,8 @@ function HeaderImgBackground({
     </ImageBackground>
   );
 }
+
+const backArea = tapArea(28);
 
 const styles = StyleSheet.create({
   box: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },

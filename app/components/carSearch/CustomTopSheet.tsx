@@ -6,7 +6,10 @@ import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { statusBarHeight } from '@/theme/responsive';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+const closeArea = tapArea(16);
 
 export interface CustomTopSheetProps {
   modalVisible?: boolean;
@@ -33,9 +36,8 @@ export default function CustomTopSheet({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="topSheetClose"
-              hitSlop={12}
               onPress={close}
-              style={styles.close}
+              style={[styles.close, closeArea]}
             >
               <SvgIcon
                 xml={themeIcon('iconCloseDynamic')}

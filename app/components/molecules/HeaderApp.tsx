@@ -15,7 +15,10 @@ import ScreenHeaderBase from '@/components/atoms/ScreenHeaderBase';
 import Spacer from '@/components/atoms/Spacer';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+const backArea = tapArea(20);
 
 export interface HeaderAppProps {
   title?: string;
@@ -58,8 +61,8 @@ function HeaderApp({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="button-header-back"
-        hitSlop={8}
         onPress={onBack ?? (() => navigation?.goBack())}
+        style={backArea}
       >
         <SvgIcon xml={themeIcon('iconBackDynamic')} width={20} height={20} color={Colors.black} />
       </TouchableOpacity>

@@ -17,7 +17,10 @@ import Spacer from '@/components/atoms/Spacer';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { statusBarHeight } from '@/theme/responsive';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+const backArea = tapArea(16);
 
 export interface HeaderGradientProps {
   title?: string;
@@ -78,8 +81,8 @@ export default function HeaderGradient({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="button-header-back"
-            hitSlop={8}
             onPress={() => navigation?.goBack()}
+            style={backArea}
           >
             <SvgIcon
               xml={themeIcon('iconBackDynamic')}

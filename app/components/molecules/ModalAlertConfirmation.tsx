@@ -106,7 +106,8 @@ function ModalAlertConfirmation({
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  close: { alignSelf: 'flex-start', padding: 4 },
+  // A 14-point cross that takes 22 points of the layout, pressable over 44.
+  close: { alignSelf: 'flex-start', padding: 15, margin: -11 },
   texts: { alignItems: 'center', paddingVertical: 12 },
   picture: { width: 180, height: 180 },
   title: {

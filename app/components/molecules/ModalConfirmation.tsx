@@ -100,7 +100,8 @@ export default function ModalConfirmation({
 const styles = StyleSheet.create({
   atBottom: { justifyContent: 'flex-end' },
   card: { width: '100%', borderRadius: 8, padding: 16 },
-  close: { alignSelf: 'flex-start', marginBottom: 12 },
+  // An 18-point cross, pressable over 44 without moving the content below it.
+  close: { alignSelf: 'flex-start', padding: 13, margin: -13, marginBottom: -1 },
   subtitle: { marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   share: { flex: 1 },

@@ -13,6 +13,7 @@ import {
 import ModalBase, { type ModalBaseHandle, type ModalBaseProps } from '@/components/atoms/ModalBase';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import useTimeout from './useTimeout';
@@ -70,7 +71,7 @@ export default function ModalWIthTitle({
       accessibilityRole="button"
       accessibilityLabel="button-modal-close"
       onPress={close}
-      style={styles.closeButton}
+      style={[styles.closeButton, closeArea(size)]}
     >
       <SvgIcon
         xml={themeIcon('iconCloseDynamic')}
@@ -104,12 +105,18 @@ export default function ModalWIthTitle({
   );
 }
 
+/** The cross keeps its 16 points of space above and below; its box is 44 points to a finger. */
+function closeArea(size: number) {
+  const area = tapArea(size);
+  return { ...area, marginVertical: 16 + Number(area.marginVertical) };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: 16, paddingVertical: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   titles: { flexShrink: 1 },
-  closeButton: { alignSelf: 'flex-start', marginVertical: 16 },
+  closeButton: { alignSelf: 'flex-start' },
   // The line runs past the body's padding to the modal's edges.
   line: { height: 1, backgroundColor: Colors.grey, marginHorizontal: -16, marginBottom: 8 },
   body: { padding: 16 },

@@ -5,8 +5,11 @@ import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-na
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import ListTextTile from './ListTextTile';
+
+const boxArea = tapArea(24);
 
 export interface PolicyCheckProps {
   check?: boolean;
@@ -90,6 +93,7 @@ export default function PolicyCheck({
           accessibilityLabel="policy-check-box"
           accessibilityState={{ checked: check }}
           onPress={onToggle}
+          style={boxArea}
         >
           <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
         </TouchableOpacity>

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { tapArea } from '@/components/shared/tapArea';
+
 export interface IconButtonProps {
   svg?: string;
   icon?: ImageSourcePropType;
@@ -42,7 +44,7 @@ export default function IconButton({
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { borderRadius: height }]}
+      style={[styles.button, iconArea(width, height), { borderRadius: height }]}
     >
       {svg ? <SvgXml xml={svg} width={width} height={height} fill={fill} /> : null}
       {icon ? <Image source={icon} style={styles.picture} /> : null}
@@ -50,12 +52,20 @@ export default function IconButton({
   );
 }
 
+/**
+ * The button has always taken the icon and 8 points above and below it in the layout; its box
+ * grows to the least tap target around that without moving anything.
+ */
+function iconArea(width: number, height: number) {
+  const area = tapArea(width, height + 16);
+  return { ...area, paddingVertical: 8 + Number(area.paddingVertical) };
+}
+
 const styles = StyleSheet.create({
   button: {
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
   },
   picture: { width: 24, height: 24 },
 });

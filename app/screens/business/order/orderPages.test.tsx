@@ -1,9 +1,9 @@
 // The business order's last pages with the real store, navigation, texts and workers, against
 // the stand-in: the set-rent page's pickup point (from the device position, or searched when the
 // position is refused) and itinerary, the itinerary's rules and its Save bar under the keyboard,
-// the contact page's
-// cost centres and colleague search, the confirmation failing closed without an OTP
-// configuration or placing an order at once when the company needs no OTP, and the order OTP.
+// the contact page's cost centres and colleague search, the confirmation failing closed without
+// an OTP configuration or placing an order at once when the company needs no OTP, and the order
+// OTP with its count of codes.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -12,7 +12,9 @@ import { __refuse, __reset as resetLocation, __setPosition } from '@/platform/lo
 import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2b2cOtpConfigurationActions } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
+import { B2B2CCarRentalOrderOTPActions as Otp } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
+import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 
@@ -368,5 +370,31 @@ describe('the confirmation page', () => {
       CostCenter: { cid: 'CC-SB-01', cmd: 'Armada' },
       ContactDetail: { Name: 'Bayu Saputra', CostCenter: { cid: 'CC-SB-01', cmd: 'Armada' } },
     });
+  });
+});
+
+describe('the order OTP page', () => {
+  it('counts each new code up to four; at the fourth no new code is offered at once', async () => {
+    const { store } = open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage');
+    act(() => {
+      store.dispatch(Otp.postRetryOTP());
+    });
+    const attemptLine = (current: number) =>
+      screen.getByText(t('b2b2cCarRentalSetRent.resendOTPAttempt', { current, max: 4 }));
+    for (const current of [1, 2, 3]) {
+      await drawnWhen(() => expect(attemptLine(current)).toBeOnTheScreen());
+      // The countdown has run out: a new code is offered.
+      act(() => {
+        store.dispatch(LoginVerifyActions.setOTPTimerStop());
+      });
+      fireEvent.press(await screen.findByRole('button', { name: t('otp.txtResend') }));
+    }
+    await drawnWhen(() => expect(attemptLine(4)).toBeOnTheScreen());
+    // At once, without waiting for the fourth code's countdown.
+    await drawnWhen(() =>
+      expect(screen.getByText(t('b2b2cCarRentalSetRent.maxAttemptReached'))).toBeOnTheScreen(),
+    );
+    expect(screen.queryByRole('button', { name: t('otp.txtResend') })).toBeNull();
+    expect(await requestsTo('POST_OTP_ORDER_B2B2C')).toHaveLength(4);
   });
 });

@@ -1,0 +1,152 @@
+// The fault pass of a road: one backend call of it failing in each way in turn. Beside what the
+// feature roads already inject (401, 500, a gateway time-out, a malformed body, an empty Data),
+// it adds a refusal (403), an answer the service gave too late for the app (the service acted,
+// the app gave up waiting) and the network dropping the request. After each, the road's own
+// check looks for its message and for what the customer typed; this harness checks that no
+// spinner or overlay is left up. Once the road is done, the stand-in's own request log tells
+// whether a money call (payment, checkout, cancellation) was carried out more than once.
+import { expect, test, type Page } from '@playwright/test';
+
+import { routeUrl } from '../../dev-backend/gateway';
+import { allRoutes } from '../../dev-backend/routes';
+import type { RecordedRequest } from '../../dev-backend/server';
+import { standInSettings } from '../../dev-backend/settings';
+
+import { dev, setFault } from './app';
+
+/** Requests wait this long in a fault road, so a time-out takes seconds, not minutes. */
+export const TIMEOUT_CAP_MS = 2000;
+
+export type FaultCase =
+  { name: string; kind: 'answer'; fault: Record<string, unknown> } | { name: string; kind: 'drop' };
+
+/** A refusal, a late answer the service acted on, and a dropped request. */
+export const addedFaults: readonly FaultCase[] = [
+  { name: '403', kind: 'answer', fault: { status: 403 } },
+  {
+    name: 'a time-out after the service acted',
+    kind: 'answer',
+    fault: { delayMs: TIMEOUT_CAP_MS + 1500 },
+  },
+  { name: 'the network dropping', kind: 'drop' },
+];
+
+/** Every way a call can fail, for a road whose feature spec has no fault road of its own. */
+export const allFaults: readonly FaultCase[] = [
+  { name: '401', kind: 'answer', fault: { status: 401 } },
+  { name: '500', kind: 'answer', fault: { status: 500 } },
+  {
+    name: 'a gateway time-out',
+    kind: 'answer',
+    fault: { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
+  },
+  { name: 'a malformed body', kind: 'answer', fault: { malformed: true } },
+  { name: 'an empty Data', kind: 'answer', fault: { emptyData: true } },
+  ...addedFaults,
+];
+
+export async function capTimeouts(page: Page, ms: number = TIMEOUT_CAP_MS): Promise<void> {
+  await dev(
+    page,
+    (handle, limit) =>
+      (
+        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
+      ).probes.capRequestTimeouts(limit as number),
+    ms,
+  );
+}
+
+/** The address pattern of a stand-in route, its path parameters matching any one segment. */
+function addressOf(routeId: string): RegExp {
+  const route = allRoutes.find((candidate) => candidate.id === routeId);
+  if (!route) throw new Error(`The stand-in has no route ${routeId}`);
+  const path = routeUrl(route, standInSettings.apiUrlSuffix)
+    .split('/')
+    .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return new RegExp(`^https?://[^/]+${path}(\\?.*)?$`);
+}
+
+/** The next request of the route meets the fault. */
+export async function inject(page: Page, routeId: string, fault: FaultCase): Promise<void> {
+  if (fault.kind === 'drop') {
+    const address = addressOf(routeId);
+    await page.route(
+      (url) => address.test(url.toString()),
+      (route) => route.abort('internetdisconnected'),
+      { times: 1 },
+    );
+  } else {
+    await setFault(page, routeId, { ...fault.fault, times: 1 });
+  }
+}
+
+/** Nothing busy is left on the screen: the spinners and loading overlays are all progress bars. */
+export async function expectSettled(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+}
+
+export interface FaultStep {
+  /** The stand-in route id of the call. */
+  route: string;
+  /** Sends the call (a press, mostly), with the fault in place. */
+  send: (page: Page) => Promise<void>;
+  /**
+   * Waits for what the customer is told and takes the road back to where `send` can run again
+   * (closes the sheet or the alert).
+   */
+  failed: (page: Page, fault: FaultCase) => Promise<void>;
+  /** What the customer typed or chose is still there. */
+  kept?: (page: Page) => Promise<void>;
+}
+
+/** The call fails in each way in turn; after each the screen settles and keeps what was typed. */
+export async function walkFaults(
+  page: Page,
+  step: FaultStep,
+  faults: readonly FaultCase[] = addedFaults,
+): Promise<void> {
+  for (const fault of faults) {
+    await test.step(`${step.route} meets ${fault.name}`, async () => {
+      await inject(page, step.route, fault);
+      await step.send(page);
+      await step.failed(page, fault);
+      await expectSettled(page);
+      await step.kept?.(page);
+    });
+  }
+}
+
+export async function requestLog(page: Page): Promise<RecordedRequest[]> {
+  const answer = await page.request.get('/__control/requests');
+  return ((await answer.json()) as { Data: RecordedRequest[] }).Data;
+}
+
+/** A fault answered in the gateway's place: the service never saw the request. */
+function answeredForTheService(fault: RecordedRequest['fault']): boolean {
+  return Boolean(fault && (fault.status || fault.malformed || fault.emptyData));
+}
+
+function idempotencyKey(request: RecordedRequest): string | null {
+  const value = request.headers['idempotency-key'];
+  const key = Array.isArray(value) ? value[0] : value;
+  return key ? key : null;
+}
+
+/**
+ * How many distinct operations of the route the service carried out: the requests it saw, those
+ * under one idempotency key counting once (the service answers a repeat with its first answer).
+ */
+export async function operationsOf(page: Page, routeId: string): Promise<number> {
+  const seen = (await requestLog(page)).filter(
+    (request) => request.id === routeId && !answeredForTheService(request.fault),
+  );
+  return new Set(seen.map((request, index) => idempotencyKey(request) ?? `unkeyed ${index}`)).size;
+}
+
+/** The money call was carried out exactly once, whatever failed on its way. */
+export async function expectCarriedOutOnce(page: Page, routeId: string): Promise<void> {
+  await expect
+    .poll(() => operationsOf(page, routeId), { message: `${routeId} operations` })
+    .toBe(1);
+}
