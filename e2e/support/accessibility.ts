@@ -33,6 +33,7 @@ interface AxNode {
   role?: AxValue;
   name?: AxValue;
   properties?: { name: string; value: AxValue }[];
+  childIds?: string[];
   backendDOMNodeId?: number;
 }
 
@@ -62,6 +63,9 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
       const isControl = controlRoles.has(role);
       // Anything else focusable is reached by the keyboard and a screen reader: it needs a role.
       if (!isControl && !(focusable && noRoles.has(role))) continue;
+      // An open modal is bracketed by two empty focus guards that keep the focus inside it; they
+      // hold nothing to announce or press.
+      if (!isControl && (node.childIds?.length ?? 0) === 0) continue;
       const name = text(node.name).trim();
       if (!isControl) {
         faults.push({ fault: { role, name, problem: 'no role' }, domId: node.backendDOMNodeId });
@@ -76,7 +80,22 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
         const { outerHTML } = (await session
           .send('DOM.getOuterHTML', { backendNodeId: domId })
           .catch(() => ({ outerHTML: '' }))) as { outerHTML: string };
-        html = outerHTML.slice(0, 200);
+        // The opening tag and the text inside say which control it is.
+        const tag = outerHTML.slice(0, outerHTML.indexOf('>') + 1).slice(0, 160);
+        const inner = outerHTML
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim();
+        const box = (await session
+          .send('DOM.getBoxModel', { backendNodeId: domId })
+          .catch(() => null)) as {
+          model: { content: number[]; width: number; height: number };
+        } | null;
+        const at = box
+          ? ` at ${Math.round(box.model.content[0])},${Math.round(box.model.content[1])} ` +
+            `${box.model.width}×${box.model.height}`
+          : '';
+        html = `${tag} «${inner.slice(0, 80)}»${at}`;
       }
       described.push({ ...fault, html });
     }
