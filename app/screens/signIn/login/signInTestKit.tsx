@@ -11,7 +11,6 @@ import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
@@ -22,6 +21,7 @@ import Walktrough from '../walkthrough/Walktrough';
 
 import Login from './Login';
 import LoginVerification from './LoginVerification';
+import StubScreen from '../../../../test/StubScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,9 +53,9 @@ export function renderSignIn(routes: StackRoute[], preloaded?: Parameters<typeof
           <Stack.Screen name="WalktroughScreen" component={Walktrough} />
           <Stack.Screen name="LoginScreen" component={Login} />
           <Stack.Screen name="LoginVerifyScreen" component={LoginVerification} />
-          <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
-          <Stack.Screen name="MainScreen" component={PlaceholderScreen} />
-          <Stack.Screen name="OrderScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="RegisterScreen" component={StubScreen} />
+          <Stack.Screen name="MainScreen" component={StubScreen} />
+          <Stack.Screen name="OrderScreen" component={StubScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
