@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
+import { openMyBooking } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 
 type Language = 'en' | 'id';
@@ -54,11 +55,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens one reservation's detail from My Booking, on the tab that lists it. */
 async function openReservation(page: Page, number: string, tab?: string) {
-  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
-  const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
-  await expect(tip).toBeVisible();
-  await tip.click();
+  await openMyBooking(page);
   if (tab) await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: `order-card-${number}` }).click();
   await expect(page.getByText(number).filter({ visible: true }).first()).toBeVisible();

@@ -8,12 +8,19 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
+import {
+  choosePickUp,
+  choosePoolPickUp,
+  dayLabel,
+  openOrder,
+  orderTexts,
+  pickDay,
+  settles,
+} from './support/roads/carRental';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
-/** Sheets slide for 250 ms or so; a picture waits until they stand still. */
-const settles = (page: Page) => page.waitForTimeout(450);
 const TIMEOUT_CAP_MS = 2000;
 
 test.use({
@@ -30,101 +37,7 @@ test.afterEach(async () => {
   await expectNoLeaks(watch);
 });
 
-const texts = {
-  en: {
-    next: 'Next',
-    cars: 'Cars in Jakarta',
-    checkout: 'Checkout',
-    selectPickUp: 'Select Pick-up Location',
-    childSeat: 'Child seat',
-  },
-  id: {
-    next: 'Lanjut',
-    cars: 'Mobil di Jakarta',
-    checkout: 'Checkout',
-    selectPickUp: 'Harap lengkapi lokasi penjemputan',
-    childSeat: 'Kursi anak',
-  },
-};
-
-/** The day, `offset` days from now, as the calendars label it. */
-const dayLabel = (page: Page, offset: number) =>
-  page.evaluate((ahead) => {
-    const day = new Date(Date.now() + ahead * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, offset);
-
-async function pickDay(page: Page, offset: number) {
-  const label = await dayLabel(page, offset);
-  const now = await page.evaluate(() => new Date().getMonth());
-  if (Number(label.slice(5, 7)) - 1 !== now)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await button(page, label).click();
-}
-
-/** Signed in, the landing, a search in Jakarta two days ahead, and the first offer tapped. */
-async function openOrder(page: Page, kind: 'with driver' | 'self drive', language: 'en' | 'id') {
-  await openSignedIn(page, language);
-  await dev(page, (handle) => {
-    const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
-    session.set('buID', '0104');
-    session.set('prdID', 'PRD0006');
-    handle.navigation.navigate('CarRentalLandingPage');
-  });
-  await button(
-    page,
-    kind === 'with driver'
-      ? 'button-CarRentalLanding-Withdriver'
-      : 'button-CarRentalLanding-Selfdrive',
-  ).click();
-  await expect(button(page, 'button-searchCar')).toBeVisible();
-  await button(page, 'button-filterCity').click();
-  await page
-    .getByRole('button', { name: 'pickerCitySelected' })
-    .filter({ hasText: 'JAKARTA' })
-    .click();
-  await button(page, 'button-filterDate').click();
-  await pickDay(page, 2);
-  await settles(page);
-  if (kind === 'with driver') {
-    await button(page, 'button-filterPackage').click();
-    await page
-      .getByRole('button', { name: 'picker-rentpackagesSelected' })
-      .filter({ hasText: '12' })
-      .click();
-    await button(page, 'picker-rentpackagesDoneButton').click();
-  }
-  await button(page, 'button-filterDurasi').click();
-  await page
-    .getByRole('button', { name: 'pickerDurationSelected' })
-    .filter({ hasText: /^3 / })
-    .click();
-  await button(page, 'pickerDurationDoneButton').click();
-  await settles(page);
-  await button(page, 'button-searchCar').click();
-  await expect(button(page, 'carList').first()).toBeVisible();
-  await button(page, 'carList').first().click();
-  await expect(page.getByText(texts[language].cars).last()).toBeVisible();
-  await expect(
-    button(page, kind === 'with driver' ? 'carDetailNextButton' : 'carDetailCheckout'),
-  ).toBeVisible();
-  await expect(spinners(page)).toHaveCount(0);
-}
-
-/** Step 1's first day at Gelora Bung Karno, through the location route. */
-async function choosePickUp(page: Page) {
-  await button(page, 'carDetailLocButton').click();
-  await button(page, 'pickUpDay1Location').click();
-  await page.getByLabel('pickUpLocationSearch').pressSequentially('Gelora', { delay: 20 });
-  await button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }).click();
-  await expect(page.getByLabel('pickUpLocationSearch')).toBeHidden();
-  await button(page, 'pickUpLocationSaveButton').click();
-  await expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible();
-}
+const texts = orderTexts;
 
 const state = (page: Page) =>
   dev(page, (handle) => handle.store.getState() as Record<string, Record<string, unknown>>);
@@ -392,11 +305,7 @@ for (const language of ['en', 'id'] as const) {
       ),
     ).toBeVisible();
 
-    await button(page, 'carDetailPickUp').click();
-    await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
-    await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
-    await button(page, 'carPickupSaveButton').click();
-    await expect(button(page, 'carDetailCheckout')).toBeVisible();
+    await choosePoolPickUp(page);
 
     await button(page, 'carDetailReturn').click();
     await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();

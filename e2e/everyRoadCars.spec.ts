@@ -1,10 +1,29 @@
 // Every road of the customer's car rental, end to end from a fresh device against the stand-in, in
-// English and in Indonesian: the sign-in from the walkthrough and the home. Each screen is pictured
-// and its controls checked; each road ends with the privacy check.
+// English and in Indonesian: the sign-in from the walkthrough to the home; a with-driver rental
+// from the home's tile paid by virtual account, and a self-drive one paid by card with 3-D
+// Secure, each found in My Order afterwards. Each screen is pictured and its controls checked;
+// each road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn } from './support/app';
-import { languages, seeScreen } from './support/everyRoad';
+import { dev, resetStandIn } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { languages, seeScreen, type Language } from './support/everyRoad';
+import {
+  choosePickUp,
+  choosePoolPickUp,
+  openFirstOffer,
+  orderTexts,
+  searchJakarta,
+  type OrderKind,
+} from './support/roads/carRental';
+import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
+import {
+  checkoutPosts,
+  chooseCard,
+  chooseVirtualAccount,
+  payWith,
+  threeDSecure,
+} from './support/roads/payment';
 import { switchToIndonesian } from './support/roads/profile';
 import {
   openFresh,
@@ -18,11 +37,15 @@ import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './supp
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const spinners = skeletons;
 
 const texts = {
   en: { account: 'Personal Account' },
   id: { account: 'Akun Personal' },
 };
+
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
 let watch: BrowserSentinelWatch;
 
@@ -74,5 +97,84 @@ for (const language of languages) {
       texts[language].account,
     );
     await seeScreen(page, 'home');
+  });
+}
+
+/** Signed in on a fresh device, the home's car-rental tile, a search, the first offer. */
+async function orderFromHome(page: Page, kind: OrderKind, language: Language) {
+  await openSignedIn(page, language);
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await homeLoaded(page);
+  await button(page, 'homeProductCarRentalButton').click();
+  await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
+  await seeScreen(page, 'car-rental-landing');
+  await searchJakarta(page, kind, () => seeScreen(page, `car-search-${kind}`));
+  await expect(spinners(page)).toHaveCount(0);
+  await seeScreen(page, `car-list-${kind}`);
+  await openFirstOffer(page, kind, language);
+  await seeScreen(page, `car-order-${kind}`);
+}
+
+/** My Order lists the booked reservation; its detail opens. */
+async function seeInMyOrder(page: Page, reservation: string, name: string) {
+  await openMyBooking(page);
+  const card = await findOrderCard(page, reservation);
+  await seeScreen(page, `my-order-${name}`);
+  await card.click();
+  await expect(page.getByText(reservation).filter({ visible: true }).first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await seeScreen(page, `my-order-detail-${name}`);
+}
+
+for (const language of languages) {
+  test(`with driver from the home, paid by virtual account, in My Order (${language})`, async ({
+    page,
+  }) => {
+    await orderFromHome(page, 'with driver', language);
+    await choosePickUp(page);
+    await seeScreen(page, 'car-order-with-driver-filled');
+    await button(page, 'carDetailNextButton').click();
+    await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+    await seeScreen(page, 'car-order-with-driver-contact');
+    await button(page, orderTexts[language].checkout).click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'checkout-with-driver');
+
+    const [reservation] = await bookedBy(page, () =>
+      payWith(
+        page,
+        chooseVirtualAccount(() => seeScreen(page, 'checkout-virtual-accounts')),
+      ),
+    );
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await seeScreen(page, 'payment-instructions');
+    expect(await checkoutPosts(page)).toBe(1);
+    await seeInMyOrder(page, reservation, 'with-driver');
+  });
+
+  test(`self drive from the home, paid by card with 3-D Secure, in My Order (${language})`, async ({
+    page,
+  }) => {
+    await orderFromHome(page, 'self drive', language);
+    await choosePoolPickUp(page);
+    await page.getByRole('switch', { name: 'carDetailReturnToggle' }).click();
+    await seeScreen(page, 'car-order-self-drive-filled');
+    await button(page, 'carDetailCheckout').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'checkout-self-drive');
+
+    const [reservation] = await bookedBy(page, async () => {
+      await payWith(page, chooseCard);
+      const authenticate = threeDSecure(page).getByRole('button', { name: 'Authenticate' });
+      await expect(authenticate).toBeVisible();
+      await seeScreen(page, 'card-3-d-secure');
+      await authenticate.click();
+    });
+    await expect(page.getByText('Congratulation, your payment success')).toBeVisible();
+    await seeScreen(page, 'card-thank-you');
+    expect(await checkoutPosts(page)).toBe(1);
+    await seeInMyOrder(page, reservation, 'self-drive');
   });
 }

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
+import { openMyBooking } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -20,16 +21,6 @@ const capTimeouts = (page: Page, ms: number) =>
       ).probes.capRequestTimeouts(limit as number),
     ms,
   );
-
-async function openMyBooking(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
-  // The swipe tip stands over the list on a device that has not dismissed it.
-  const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
-  await expect(tip).toBeVisible();
-  await tip.click();
-  await expect(tip).toHaveCount(0);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);

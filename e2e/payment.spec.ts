@@ -2,10 +2,15 @@
 // 3-D Secure. Each road ends with the privacy check, the test card included.
 import { expect, test, type Page } from '@playwright/test';
 
-import testCard from '../dev-backend/fixtures/testCard.json';
-
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
+import {
+  checkoutPosts,
+  chooseCard,
+  chooseVirtualAccount,
+  chooseZoruzUda,
+  payWith,
+} from './support/roads/payment';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -18,21 +23,8 @@ async function checkoutWith(page: Page, choose: (page: Page) => Promise<void>) {
       handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
     withDriverOrder,
   );
-  await expect(button(page, 'paymentButton')).toBeVisible();
-  await page
-    .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
-    .first()
-    .click();
-  await choose(page);
-  await page.getByRole('checkbox').last().click();
-  await button(page, 'paymentButton').click();
+  await payWith(page, choose);
 }
-
-const checkoutPosts = async (page: Page) => {
-  const answer = await page.request.get('/__control/requests');
-  const { Data } = (await answer.json()) as { Data: { id: string; method: string }[] };
-  return Data.filter((entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id)).length;
-};
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
@@ -42,12 +34,10 @@ for (const language of ['en', 'id'] as const) {
   test(`a virtual-account payment shows its instructions (${language})`, async ({ page }) => {
     const watch = watchSentinels(page);
     await openSignedIn(page, language);
-    await checkoutWith(page, async () => {
-      await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-      await button(page, 'vaBCN').click();
-      await screenshot(page, `payment-methods-${language}`);
-      await button(page, 'vaSaveButton').click();
-    });
+    await checkoutWith(
+      page,
+      chooseVirtualAccount(() => screenshot(page, `payment-methods-${language}`)),
+    );
     await expect(page.getByLabel('account-number')).toBeVisible();
     await expect(page.getByText('Rp 650.000').first()).toBeVisible();
     await screenshot(page, `payment-instructions-${language}`);
@@ -57,17 +47,7 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
-async function payByCard(page: Page) {
-  await checkoutWith(page, async () => {
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
-    await page.getByLabel('ccHolderText').fill(testCard.holder);
-    await page.getByLabel('ccNumberText').fill(testCard.number);
-    await page.getByLabel('ccMmText').fill(testCard.expiryMonth);
-    await page.getByLabel('ccYyText').fill(testCard.expiryYear.slice(2));
-    await page.getByLabel('ccCvvText').fill(testCard.cvv);
-    await button(page, 'ccSaveButton').click();
-  });
-}
+const payByCard = (page: Page) => checkoutWith(page, chooseCard);
 
 test('a card payment verified by 3-D Secure ends on the thank-you page', async ({ page }) => {
   const watch = watchSentinels(page);
@@ -96,12 +76,6 @@ test('a card declined by 3-D Secure says so and books nothing', async ({ page })
   await screenshot(page, 'card-declined-id');
   await expectNoLeaks(watch);
 });
-
-const chooseZoruzUda = async (page: Page) => {
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0003' }).click();
-  await button(page, 'ewalletZRU').click();
-  await button(page, 'vaSaveButton').click();
-};
 
 for (const language of ['en', 'id'] as const) {
   test(`ZoruzUda links on the first press and pays on the second (${language})`, async ({

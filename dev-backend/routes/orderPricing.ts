@@ -30,7 +30,17 @@ export function carDayPrice(vehicleTypeId: unknown, serviceId: unknown, hours: u
   return prices?.[String(serviceId)]?.[String(Number(hours))];
 }
 
-const days = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+/**
+ * The days a car line rents for: one per start with a driver; a self-drive line has a single
+ * start and end, and rents for the started days between them.
+ */
+function rentalDays(line: Loose): number {
+  const starts = Array.isArray(line.StartDate) ? line.StartDate : [];
+  const ends = Array.isArray(line.EndDate) ? line.EndDate : [];
+  if (starts.length !== 1 || ends.length !== 1) return starts.length;
+  const hours = (Date.parse(String(ends[0])) - Date.parse(String(starts[0]))) / 3_600_000;
+  return Number.isFinite(hours) && hours > 24 ? Math.ceil(hours / 24) : 1;
+}
 
 /** The first reason a line cannot be booked, or null. */
 export function lineProblem(line: unknown, index: number): string | null {
@@ -50,7 +60,10 @@ export function lineProblem(line: unknown, index: number): string | null {
     }
     const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
     if (dayPrice === undefined) return `Duration of line ${index + 1} is not offered`;
-    if (money[0] !== dayPrice * days(line.StartDate))
+    // The app's line price is the list's quote for the whole rental times its days again (its
+    // order builders take the quote as a day price); either form of the quote is accepted.
+    const quote = dayPrice * rentalDays(line);
+    if (money[0] !== quote && money[0] !== quote * rentalDays(line))
       return 'Price has changed, please search again';
   } else if (product === 'PRD0007') {
     const car = carById(line.UnitTypeId);
@@ -72,13 +85,23 @@ export function lineProblem(line: unknown, index: number): string | null {
   return null;
 }
 
+/** A car line's price for its whole rental, from the catalogue; undefined when not offered. */
+function carQuote(line: Loose): number | undefined {
+  const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
+  return dayPrice === undefined ? undefined : dayPrice * rentalDays(line);
+}
+
 /**
  * What a line costs by its own parts; the SubTotal it claims must agree. An airport trip costs
- * what the zone table says for its dates (a special price included), whatever Price claims.
+ * what the zone table says for its dates (a special price included), and a rental car its
+ * catalogue price for its days, whatever Price claims.
  */
 export function lineTotal(line: Loose): number {
   const part = (field: string) => rupiah(line[field] ?? 0);
-  const price = (line.MsProductId === 'PRD0007' && airportLinePrice(line)) || part('Price');
+  const price =
+    (line.MsProductId === 'PRD0007' && airportLinePrice(line)) ||
+    (line.MsProductId === 'PRD0006' && carQuote(line)) ||
+    part('Price');
   return price + part('PriceExtras') + part('PriceExpedition') - part('PriceDiscount');
 }
 

@@ -92,7 +92,8 @@ function priceDetail(vehicle: Vehicle, service: string, hours: string, search: S
     TotalFinalPrice: perDay * search.days,
     TotalBasePrice: (strike ?? perDay) * search.days,
     IsPriceUp: strike === undefined ? null : 0,
-    ConfigurationPriceProductRetailId: `PPR-${vehicle.vehicle_type_id}-${service}-${hours}`,
+    // The same price id as the price service gives: the month prices are asked by it.
+    ConfigurationPriceProductRetailId: `PPR-${vehicle.vehicle_type_id}-${search.branchId}-${service}-${hours}`,
     Dates: datesFrom(search.start, search.days),
     PricePerDate: Array.from({ length: search.days }, () => perDay),
   };

@@ -76,7 +76,22 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
         const { outerHTML } = (await session
           .send('DOM.getOuterHTML', { backendNodeId: domId })
           .catch(() => ({ outerHTML: '' }))) as { outerHTML: string };
-        html = outerHTML.slice(0, 200);
+        // The opening tag and the text inside say which control it is.
+        const tag = outerHTML.slice(0, outerHTML.indexOf('>') + 1).slice(0, 160);
+        const inner = outerHTML
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim();
+        const box = (await session
+          .send('DOM.getBoxModel', { backendNodeId: domId })
+          .catch(() => null)) as {
+          model: { content: number[]; width: number; height: number };
+        } | null;
+        const at = box
+          ? ` at ${Math.round(box.model.content[0])},${Math.round(box.model.content[1])} ` +
+            `${box.model.width}×${box.model.height}`
+          : '';
+        html = `${tag} «${inner.slice(0, 80)}»${at}`;
       }
       described.push({ ...fault, html });
     }

@@ -5,20 +5,23 @@ import { AIRPORT_TRANSFER, ONE_WAY } from '@/config/codeTables';
 import {
   additionalPersonOf,
   DATE_TIME_NO_SECONDS,
+  cartBody,
   checkoutPromos,
   contractFields,
   localTime,
-  orderHead,
   passengers,
+  reservationBody,
   wholeNumber,
 } from './parts';
 import type {
   AdditionalPersonFields,
+  CartBody,
   CheckoutLocation,
   CheckoutPassenger,
   CheckoutPromo,
   IdValue,
   PromoRecord,
+  ReservationBody,
   UnitContract,
   UserRecord,
 } from './records';
@@ -146,33 +149,9 @@ export interface AirportLine {
   FlightDetail: AirportFlightEntry[];
 }
 
-export interface AirportCheckoutPayload {
-  DeviceSource: string;
-  CompanyId: string;
-  CustomerName: string;
-  BranchId?: IdValue | null;
-  CreatedBy: IdValue;
-  PIC: IdValue;
-  PICName: string;
-  PICPhone?: string | null;
-  NotesReservation: null;
-  TotalPrice: number;
-  ReservationDetail: AirportLine[];
-}
+export type AirportCheckoutPayload = ReservationBody<AirportLine, null, number>;
 
-export interface AirportCartPayload {
-  CompanyId: string;
-  CustomerName: string;
-  BranchId?: IdValue | null;
-  CreatedBy: IdValue;
-  PIC: IdValue;
-  PICName: string;
-  PICPhone?: string | null;
-  NotesReservation: null;
-  TotalPrice: number;
-  DeviceSource: string;
-  CartDetail: AirportLine[];
-}
+export type AirportCartPayload = CartBody<AirportLine, null, number>;
 
 type Place = Pick<CheckoutLocation, 'Long' | 'Lat' | 'Alamat'>;
 
@@ -225,7 +204,6 @@ function airportLineValues(input: AirportOrderInput, idCardAddress: string | nul
   return {
     stock,
     contract: contractFields(stock.unitContractList),
-    head: orderHead(input.user),
     IsBusiness: input.isBusiness === true ? ('1' as const) : ('0' as const),
     DateOutOfTown: input.dateOutOfTown || [],
     DateOverNight: input.dateOverNight || [],
@@ -308,19 +286,11 @@ export async function generateAirportCheckoutPayload(
     ReservationPromo: line.promos,
     FlightDetail: line.FlightDetail,
   };
-  return {
-    DeviceSource: line.head.DeviceSource,
-    CompanyId: line.head.CompanyId,
-    CustomerName: line.head.CustomerName,
-    BranchId: line.stock.branchId,
-    CreatedBy: line.head.CreatedBy,
-    PIC: line.head.PIC,
-    PICName: line.head.PICName,
-    PICPhone: line.head.PICPhone,
-    NotesReservation: null,
-    TotalPrice: line.SubTotal,
-    ReservationDetail: [detail],
-  };
+  return reservationBody(
+    input.user,
+    { BranchId: line.stock.branchId, NotesReservation: null, TotalPrice: line.SubTotal },
+    detail,
+  );
 }
 
 export async function generateAirportAddCartPayload(
@@ -379,17 +349,9 @@ export async function generateAirportAddCartPayload(
     ReservationPromo: line.promos?.map(({ IsCombine: _combine, ...promo }) => promo),
     FlightDetail: line.FlightDetail,
   };
-  return {
-    CompanyId: line.head.CompanyId,
-    CustomerName: line.head.CustomerName,
-    BranchId: line.stock.branchId,
-    CreatedBy: line.head.CreatedBy,
-    PIC: line.head.PIC,
-    PICName: line.head.PICName,
-    PICPhone: line.head.PICPhone,
-    NotesReservation: null,
-    TotalPrice: line.SubTotal,
-    DeviceSource: line.head.DeviceSource,
-    CartDetail: [detail],
-  };
+  return cartBody(
+    input.user,
+    { BranchId: line.stock.branchId, NotesReservation: null, TotalPrice: line.SubTotal },
+    detail,
+  );
 }

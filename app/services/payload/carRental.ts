@@ -4,10 +4,11 @@ import { SELF_DRIVE } from '@/config/codeTables';
 
 import {
   additionalPersonOf,
+  cartBody,
   checkoutPromos,
   contractFields,
-  orderHead,
   passengers,
+  reservationBody,
   scheduleLocation,
   scheduleTime,
   scheduleTimePlusHours,
@@ -15,6 +16,7 @@ import {
 } from './parts';
 import type {
   AdditionalPersonFields,
+  CartBody,
   CheckoutLocation,
   CheckoutPassenger,
   CheckoutPromo,
@@ -22,6 +24,7 @@ import type {
   IdValue,
   LocationScheduleItem,
   PromoRecord,
+  ReservationBody,
   UnitContract,
   UserRecord,
 } from './records';
@@ -168,34 +171,9 @@ export interface CheckoutDetail {
   ServiceTypeName: string;
 }
 
-export interface CheckoutPayload {
-  DeviceSource: string;
-  CompanyId: string;
-  CustomerName: string;
-  BranchId?: IdValue | null;
-  CreatedBy: IdValue;
-  PIC: IdValue;
-  PICName: string;
-  PICPhone?: string | null;
-  /** The four-letter text "null". */
-  NotesReservation: string;
-  TotalPrice: number;
-  ReservationDetail: CheckoutDetail[];
-}
+export type CheckoutPayload = ReservationBody<CheckoutDetail, string, number>;
 
-export interface CartPayload {
-  CompanyId: string;
-  CustomerName: string;
-  BranchId?: IdValue | null;
-  CreatedBy: IdValue;
-  PIC: IdValue;
-  PICName: string;
-  PICPhone?: string | null;
-  NotesReservation: string;
-  TotalPrice: number;
-  DeviceSource: string;
-  CartDetail: CheckoutDetail[];
-}
+export type CartPayload = CartBody<CheckoutDetail, string, number>;
 
 /** Pick-up and drop entries. With a driver each day ends the package's hours after it starts. */
 function carLocations(input: CarOrderInput) {
@@ -279,7 +257,6 @@ const FIXED_LINE_FLAGS = {
 export async function generateCheckoutPayload(input: CarOrderInput): Promise<CheckoutPayload> {
   const line = carLineValues(input);
   const contract = contractFields(line.vehicle.unitContractList);
-  const head = orderHead(input.user);
   const detail: CheckoutDetail = {
     UserId: line.UserId,
     IsBusiness: line.IsBusiness,
@@ -327,25 +304,16 @@ export async function generateCheckoutPayload(input: CarOrderInput): Promise<Che
     ServiceTypeId: contract.ServiceTypeId,
     ServiceTypeName: contract.ServiceTypeName,
   };
-  return {
-    DeviceSource: head.DeviceSource,
-    CompanyId: head.CompanyId,
-    CustomerName: head.CustomerName,
-    BranchId: line.vehicle.branchId,
-    CreatedBy: head.CreatedBy,
-    PIC: head.PIC,
-    PICName: head.PICName,
-    PICPhone: head.PICPhone,
-    NotesReservation: 'null',
-    TotalPrice: input.SubTotal,
-    ReservationDetail: [detail],
-  };
+  return reservationBody(
+    input.user,
+    { BranchId: line.vehicle.branchId, NotesReservation: 'null', TotalPrice: input.SubTotal },
+    detail,
+  );
 }
 
 export async function generateAddCartPayload(input: CarOrderInput): Promise<CartPayload> {
   const line = carLineValues(input);
   const contract = contractFields(line.vehicle.unitContractList, true);
-  const head = orderHead(input.user);
   const detail: CheckoutDetail = {
     UserId: line.UserId,
     IsBusiness: line.IsBusiness,
@@ -393,17 +361,9 @@ export async function generateAddCartPayload(input: CarOrderInput): Promise<Cart
     ReservationPromo: line.ReservationPromo,
     FlightDetail: line.FlightDetail,
   };
-  return {
-    CompanyId: head.CompanyId,
-    CustomerName: head.CustomerName,
-    BranchId: line.vehicle.branchId,
-    CreatedBy: head.CreatedBy,
-    PIC: head.PIC,
-    PICName: head.PICName,
-    PICPhone: head.PICPhone,
-    NotesReservation: 'null',
-    TotalPrice: input.SubTotal,
-    DeviceSource: head.DeviceSource,
-    CartDetail: [detail],
-  };
+  return cartBody(
+    input.user,
+    { BranchId: line.vehicle.branchId, NotesReservation: 'null', TotalPrice: input.SubTotal },
+    detail,
+  );
 }

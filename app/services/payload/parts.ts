@@ -9,12 +9,15 @@ import { COMPANY_ID, DEVICE_SOURCE } from './codes';
 import type {
   AdditionalPerson,
   AdditionalPersonFields,
+  BodyTotals,
+  CartBody,
   CheckoutLocation,
   CheckoutPassenger,
   CheckoutPromo,
   LocationScheduleItem,
   OrderHead,
   PromoRecord,
+  ReservationBody,
   UnitContract,
   UserRecord,
 } from './records';
@@ -49,6 +52,40 @@ export function orderHead(user: UserRecord): OrderHead {
     PICPhone: user.NoHandphone,
     DeviceSource: DEVICE_SOURCE,
   };
+}
+
+/** The head and totals in the order both bodies send them, the device apart. */
+function bodyHead<Notes, Total>(user: UserRecord, totals: BodyTotals<Notes, Total>) {
+  const head = orderHead(user);
+  return {
+    CompanyId: head.CompanyId,
+    CustomerName: head.CustomerName,
+    BranchId: totals.BranchId,
+    CreatedBy: head.CreatedBy,
+    PIC: head.PIC,
+    PICName: head.PICName,
+    PICPhone: head.PICPhone,
+    NotesReservation: totals.NotesReservation,
+    TotalPrice: totals.TotalPrice,
+  };
+}
+
+/** A reservation body of one order line. */
+export function reservationBody<Line, Notes, Total>(
+  user: UserRecord,
+  totals: BodyTotals<Notes, Total>,
+  line: Line,
+): ReservationBody<Line, Notes, Total> {
+  return { DeviceSource: DEVICE_SOURCE, ...bodyHead(user, totals), ReservationDetail: [line] };
+}
+
+/** A cart body of one order line. */
+export function cartBody<Line, Notes, Total>(
+  user: UserRecord,
+  totals: BodyTotals<Notes, Total>,
+  line: Line,
+): CartBody<Line, Notes, Total> {
+  return { ...bodyHead(user, totals), DeviceSource: DEVICE_SOURCE, CartDetail: [line] };
 }
 
 /** Place name with the customer's notes, or the empty text without notes. */

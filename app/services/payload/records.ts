@@ -135,3 +135,28 @@ export interface OrderHead {
   PICPhone?: string | null;
   DeviceSource: string;
 }
+
+/** The fields a body carries after the head's names: its branch, notes and total. */
+export interface BodyTotals<Notes, Total> {
+  BranchId?: IdValue | null;
+  NotesReservation: Notes;
+  TotalPrice: Total;
+}
+
+/** The reservation body: the device first, then the head, then its lines. */
+export interface ReservationBody<Line, Notes, Total> extends BodyTotals<Notes, Total> {
+  DeviceSource: string;
+  CompanyId: string;
+  CustomerName: string;
+  CreatedBy: IdValue;
+  PIC: IdValue;
+  PICName: string;
+  PICPhone?: string | null;
+  ReservationDetail: Line[];
+}
+
+/** The cart body: the same head with the device last, then its lines. */
+export type CartBody<Line, Notes, Total> = Omit<
+  ReservationBody<Line, Notes, Total>,
+  'ReservationDetail'
+> & { CartDetail: Line[] };

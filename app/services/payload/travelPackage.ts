@@ -9,8 +9,8 @@ import {
   additionalPersonOf,
   DATE_TIME,
   contractFields,
-  orderHead,
   passengers,
+  reservationBody,
   scheduleLocation,
   scheduleTime,
   wholeNumber,
@@ -23,6 +23,7 @@ import type {
   IdValue,
   LocationScheduleItem,
   PromoRecord,
+  ReservationBody,
   UnitContract,
   UserRecord,
 } from './records';
@@ -125,19 +126,7 @@ export interface PackageLine {
   ServiceTypeName: string;
 }
 
-export interface PackageCheckoutPayload {
-  DeviceSource: string;
-  CompanyId: string;
-  CustomerName: string;
-  BranchId?: IdValue | null;
-  CreatedBy: IdValue;
-  PIC: IdValue;
-  PICName: string;
-  PICPhone?: string | null;
-  NotesReservation: string;
-  TotalPrice: string;
-  ReservationDetail: PackageLine[];
-}
+export type PackageCheckoutPayload = ReservationBody<PackageLine, string, string>;
 
 const isElectric = (selected: TravelPackage) => wholeNumber(selected.IsEV) === 1;
 
@@ -164,7 +153,6 @@ export async function generateCheckoutPackagePayload(
   const stock = input.item.item;
   const cityId = input.city.CityId;
   const contract = contractFields(stock.unitContractList);
-  const head = orderHead(input.user);
   // "1200000.00" is sent as "1200000"; other decimals pass unchanged.
   const price = input.SubTotal.replace('.00', '');
   const pickUps = (input.pickUpLocations || []).map((entry) =>
@@ -229,17 +217,9 @@ export async function generateCheckoutPackagePayload(
     ServiceTypeId: contract.ServiceTypeId,
     ServiceTypeName: contract.ServiceTypeName,
   };
-  return {
-    DeviceSource: head.DeviceSource,
-    CompanyId: head.CompanyId,
-    CustomerName: head.CustomerName,
-    BranchId: stock.branchId,
-    CreatedBy: head.CreatedBy,
-    PIC: head.PIC,
-    PICName: head.PICName,
-    PICPhone: head.PICPhone,
-    NotesReservation: 'null',
-    TotalPrice: price,
-    ReservationDetail: [detail],
-  };
+  return reservationBody(
+    input.user,
+    { BranchId: stock.branchId, NotesReservation: 'null', TotalPrice: price },
+    detail,
+  );
 }

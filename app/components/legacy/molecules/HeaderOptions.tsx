@@ -69,6 +69,7 @@ export default function HeaderOptions({
         )}
       </View>
       <View style={[styles.right, isEdit && customStyle]}>
+        {/* Without a label there is no option: an empty button would still reach a screen reader. */}
         {isEdit ? (
           <TextButton
             text={secondOptions}
@@ -76,9 +77,9 @@ export default function HeaderOptions({
             accessibilityLabel={accessibilityLabel}
             fontSize={Fonts.f_12}
           />
-        ) : (
+        ) : mainOptions ? (
           <TextButton text={mainOptions} onPress={onPressFinish} fontSize={Fonts.f_12} />
-        )}
+        ) : null}
       </View>
     </View>
   );

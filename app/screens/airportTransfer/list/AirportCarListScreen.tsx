@@ -3,7 +3,7 @@
 // customer of that moment; a card opens the booking form or the complete-profile sheet.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,23 +12,15 @@ import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomShee
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { CompleteProfileSheet } from '@/screens/carSearch/list/listSheets';
 import ProductListScreen from '@/screens/carSearch/list/ProductListScreen';
+import { useOfferOrderControls } from '@/screens/carSearch/list/useOfferOrderControls';
 import AirportCarListActions from '@/store/airportCarList/AirportCarListRedux';
 import type { AirportTrip } from '@/store/airportTransfer/airportRecords';
-import {
-  filterStock,
-  getChipItems,
-  getSortItems,
-  sortStock,
-  type ChipItem,
-  type SortItem,
-} from '@/store/carList/offerOrder';
+import { filterStock, sortStock, type ChipItem } from '@/store/carList/offerOrder';
 import type { RootState } from '@/store/rootReducer';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-
-export const PRICE_RANGE = { min: 0, max: 2000000 };
 
 export default function AirportCarListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
@@ -38,14 +30,8 @@ export default function AirportCarListScreen({ navigation, route }: Props) {
   const user = useSelector((state: RootState) => state.userData.user);
 
   const [, forceUpdate] = useReducer((tick: number) => tick + 1, 0);
-  const [sortItems] = useState(getSortItems);
-  const [selectedSortItem, setSelectedSortItem] = useState<SortItem>(sortItems[0]);
-  const [selectedSortIndex, setSelectedSortIndex] = useState(0);
-  const [selectedMin, setSelectedMin] = useState(PRICE_RANGE.min);
-  const [selectedMax, setSelectedMax] = useState(PRICE_RANGE.max);
-  const [chipItems] = useState(getChipItems);
-  const [selectedChipItem, setSelectedChipItem] = useState<ChipItem>(chipItems[0]);
-  const [selectedChipIndex, setSelectedChipIndex] = useState(0);
+  const orderControls = useOfferOrderControls();
+  const { selectedSortItem } = orderControls;
   const profileSheet = useRef<BottomSheetHandle>(null);
   const latestUser = useRef(user);
   useEffect(() => {
@@ -152,27 +138,8 @@ export default function AirportCarListScreen({ navigation, route }: Props) {
             ? () => load(true)
             : undefined
         }
-        sortItems={sortItems}
-        selectedSortItem={selectedSortItem}
-        selectedSortIndex={selectedSortIndex}
-        changeSelectedSortItem={(item, index) => {
-          setSelectedSortItem(item);
-          setSelectedSortIndex(index);
-        }}
+        {...orderControls}
         onSortPress={onSortPress}
-        selectedMin={selectedMin}
-        selectedMax={selectedMax}
-        changeSelectedMin={setSelectedMin}
-        changeSelectedMax={setSelectedMax}
-        minRange={PRICE_RANGE.min}
-        maxRange={PRICE_RANGE.max}
-        chipItems={chipItems}
-        selectedChipItem={selectedChipItem}
-        selectedChipIndex={selectedChipIndex}
-        onSelectChipItem={(item, index) => {
-          setSelectedChipItem(item);
-          setSelectedChipIndex(index);
-        }}
         onFilterPress={onFilterPress}
       />
       <CompleteProfileSheet

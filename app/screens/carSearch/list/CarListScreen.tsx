@@ -3,7 +3,7 @@
 // member and complete-profile sheets that an offer's tap may open.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,15 +14,7 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import CarListScreenActions from '@/store/carList/CarListRedux';
 import { EMPTY_DATA } from '@/store/carList/CarListSagas';
-import {
-  filterStock,
-  flattenOffers,
-  getChipItems,
-  getSortItems,
-  sortStock,
-  type ChipItem,
-  type SortItem,
-} from '@/store/carList/offerOrder';
+import { filterStock, flattenOffers, sortStock, type ChipItem } from '@/store/carList/offerOrder';
 import type { StockOffer, StockQuery } from '@/store/carList/stockOffer';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import type { FilterPayloadRecord } from '@/store/filter/searchRecords';
@@ -32,6 +24,7 @@ import type { RootState } from '@/store/rootReducer';
 import { CompleteProfileSheet, MemberSheet } from './listSheets';
 import { listSubtitle, listTitle } from './listHeader';
 import ProductListScreen from './ProductListScreen';
+import { useOfferOrderControls } from './useOfferOrderControls';
 
 export interface CarListParams {
   withDriver?: boolean;
@@ -39,8 +32,6 @@ export interface CarListParams {
 }
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-
-export const PRICE_RANGE = { min: 0, max: 2000000 };
 
 export function stockQueryOf(
   saved: FilterPayloadRecord | null,
@@ -79,14 +70,8 @@ export default function CarListScreen({ navigation, route }: Props) {
   const user = useSelector((state: RootState) => state.userData.user);
 
   const [, forceUpdate] = useReducer((tick: number) => tick + 1, 0);
-  const [sortItems] = useState(getSortItems);
-  const [selectedSortItem, setSelectedSortItem] = useState<SortItem>(sortItems[0]);
-  const [selectedSortIndex, setSelectedSortIndex] = useState(0);
-  const [selectedMin, setSelectedMin] = useState(PRICE_RANGE.min);
-  const [selectedMax, setSelectedMax] = useState(PRICE_RANGE.max);
-  const [chipItems] = useState(getChipItems);
-  const [selectedChipItem, setSelectedChipItem] = useState<ChipItem>(chipItems[0]);
-  const [selectedChipIndex, setSelectedChipIndex] = useState(0);
+  const orderControls = useOfferOrderControls();
+  const { selectedSortItem } = orderControls;
   const searchStarted = useRef(false);
   const firstResultSorted = useRef(false);
   const shownOnce = useRef(false);
@@ -218,27 +203,8 @@ export default function CarListScreen({ navigation, route }: Props) {
         accessibilityLabel="carList"
         emptyMessage={failure === EMPTY_DATA ? null : failure}
         onRetry={list.stocksWithPriceErrorMessage ? search : undefined}
-        sortItems={sortItems}
-        selectedSortItem={selectedSortItem}
-        selectedSortIndex={selectedSortIndex}
-        changeSelectedSortItem={(item, index) => {
-          setSelectedSortItem(item);
-          setSelectedSortIndex(index);
-        }}
+        {...orderControls}
         onSortPress={onSortPress}
-        selectedMin={selectedMin}
-        selectedMax={selectedMax}
-        changeSelectedMin={setSelectedMin}
-        changeSelectedMax={setSelectedMax}
-        minRange={PRICE_RANGE.min}
-        maxRange={PRICE_RANGE.max}
-        chipItems={chipItems}
-        selectedChipItem={selectedChipItem}
-        selectedChipIndex={selectedChipIndex}
-        onSelectChipItem={(item, index) => {
-          setSelectedChipItem(item);
-          setSelectedChipIndex(index);
-        }}
         onFilterPress={onFilterPress}
       />
       {withDriver ? null : (

@@ -1,66 +1,32 @@
 // For the sign-in screens' tests: the screens in a real stack with the real store, workers and
 // texts; backend answers come from spies on the service objects.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
 import { commonService } from '@/services/api/commonService';
 
-import { sagaStore } from '../../../../test/sagaStore';
+import { renderScreens, screensRef, type StackRoute } from '../../../../test/renderScreens';
 import Walktrough from '../walkthrough/Walktrough';
 
 import Login from './Login';
 import LoginVerification from './LoginVerification';
-import StubScreen from '../../../../test/StubScreen';
 
-const Stack = createNativeStackNavigator();
+export const navigationRef = screensRef;
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-export interface StackRoute {
-  name: string;
-  params?: object;
-}
+export type { StackRoute };
 
 /** Renders the routes given (the last one shown) over the sign-in screens. */
-export function renderSignIn(routes: StackRoute[], preloaded?: Parameters<typeof sagaStore>[0]) {
-  const kit = sagaStore(preloaded);
-  NavigationService.__reset();
-  const initialState = {
-    index: routes.length - 1,
+export function renderSignIn(
+  routes: StackRoute[],
+  preloaded?: Parameters<typeof renderScreens>[2],
+) {
+  return renderScreens(
+    { WalktroughScreen: Walktrough, LoginScreen: Login, LoginVerifyScreen: LoginVerification },
     routes,
-  } as unknown as PartialState<NavigationState>;
-  const view = render(
-    <Provider store={kit.store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenListeners={({ navigation }) => {
-            NavigationService.setTopLevelNavigator(navigation as NavigatorHandle);
-            return {};
-          }}
-        >
-          <Stack.Screen name="WalktroughScreen" component={Walktrough} />
-          <Stack.Screen name="LoginScreen" component={Login} />
-          <Stack.Screen name="LoginVerifyScreen" component={LoginVerification} />
-          <Stack.Screen name="RegisterScreen" component={StubScreen} />
-          <Stack.Screen name="MainScreen" component={StubScreen} />
-          <Stack.Screen name="OrderScreen" component={StubScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    preloaded,
   );
-  return { ...view, ...kit };
 }
 
 /** Lets promises, animations and timers settle (fake timers are on globally). */

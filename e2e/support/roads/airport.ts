@@ -1,0 +1,75 @@
+// Steps of the airport-transfer road shared by its feature spec and the every-road suite: the
+// search opened from the home's tile, the airport, the area with a point on the map, a day two
+// days ahead, and the search both ways.
+import { expect, type Page } from '@playwright/test';
+
+import { dev } from '../app';
+import { openSignedIn } from '../checkout';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const sheetSettles = (page: Page) => page.waitForTimeout(400);
+
+export const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';
+export const MONAS = 'Monas, Gambir, Central Jakarta, Jakarta';
+
+export async function openSearch(page: Page, language: 'en' | 'id') {
+  await page.goto('/__control/health');
+  await page.evaluate(() => window.localStorage.setItem('tipsCard', '0'));
+  await openSignedIn(page, language);
+  await page.evaluate(() => window.localStorage.setItem('tipsCard', '0'));
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await button(page, 'homeProductAirportTransferButton').click();
+  await expect(button(page, 'searchCarAirport')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+export async function chooseAirport(page: Page) {
+  await button(page, 'button-filterairport').click();
+  await button(page, AIRPORT).click();
+}
+
+export async function chooseArea(page: Page) {
+  await button(page, 'button-filtercity').click();
+  await button(page, 'Jakarta').click();
+  await button(page, 'pickLocationSearchField').click();
+  await page.getByLabel('pickLocationSearchInput').pressSequentially('Monas', { delay: 20 });
+  await button(page, MONAS).click();
+  await expect(button(page, 'pickLocationSave')).toBeEnabled();
+  await button(page, 'pickLocationSave').click();
+  await expect(button(page, 'searchCarAirport')).toBeVisible();
+}
+
+/** In the open calendar, the day two days ahead: past any lead time. */
+export async function pickDayAhead(page: Page) {
+  await button(page, 'button-filterDate').click();
+  const target = await page.evaluate(() => {
+    const day = new Date(Date.now() + 2 * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  });
+  if (target.nextMonth)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await button(page, target.label).click();
+  await sheetSettles(page);
+}
+
+export async function searchTrip(page: Page, fromAirport: boolean) {
+  if (fromAirport) {
+    await chooseAirport(page);
+    await chooseArea(page);
+  } else {
+    await page.getByRole('button', { name: 'swap' }).first().click();
+    await chooseArea(page);
+    await chooseAirport(page);
+  }
+  await pickDayAhead(page);
+  await expect(button(page, 'searchCarAirport')).toBeEnabled();
+  await button(page, 'searchCarAirport').click();
+}

@@ -1,0 +1,54 @@
+// Steps of the My Order tab shared by the order specs and the every-road suite: the tab opened
+// past its swipe tip, a reservation found on its list (paging on as needed), and the reservations
+// a checkout booked, read from the stand-in's answer.
+import { expect, type Page } from '@playwright/test';
+
+import { dev } from '../app';
+
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+/** The main frame's My Order tab, its swipe tip dismissed. */
+export async function openMyBooking(page: Page) {
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  // The swipe tip stands over the list on a device that has not dismissed it.
+  const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
+  await expect(tip).toBeVisible();
+  await tip.click();
+  await expect(tip).toHaveCount(0);
+}
+
+/** The card of this reservation on the open list, paging on until it shows. */
+export async function findOrderCard(page: Page, reservation: string) {
+  const card = page.getByRole('button', { name: `order-card-${reservation}`, exact: true });
+  const more = page.getByRole('button', { name: 'myOrderMore', exact: true });
+  await expect(card.or(more).first()).toBeVisible();
+  while ((await card.count()) === 0 && (await more.count()) > 0) {
+    await more.click();
+    await expect(spinners(page)).toHaveCount(0);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/**
+ * Runs `submit` (a press that checks out) and gives the reservations the stand-in booked for it,
+ * as its checkout answer names them.
+ */
+export async function bookedBy(page: Page, submit: () => Promise<void>): Promise<string[]> {
+  const answered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      /\/order\/reservation\/(cart-)?checkout(-package)?$/.test(new URL(response.url()).pathname) &&
+      response.ok(),
+  );
+  await submit();
+  const body = (await (await answered).json()) as {
+    Data?: { ReservationIds?: string[]; ReservationId?: string; reservationId?: string };
+  };
+  const data = body.Data ?? {};
+  const ids = data.ReservationIds ?? [data.ReservationId ?? data.reservationId ?? ''];
+  expect(ids.filter(Boolean).length).toBeGreaterThan(0);
+  return ids;
+}

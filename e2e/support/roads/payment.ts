@@ -1,0 +1,57 @@
+// Steps of paying at the checkout, shared by the payment spec and the every-road suite: the
+// payment method chosen (virtual account, card, ZoruzUda), the agreement ticked and Pay pressed,
+// and how many checkouts reached the stand-in.
+import { expect, type Page } from '@playwright/test';
+
+import testCard from '../../../dev-backend/fixtures/testCard.json';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** On the open checkout: the method sheet, the choice, the agreement ticked, Pay pressed. */
+export async function payWith(page: Page, choose: (page: Page) => Promise<void>) {
+  await expect(button(page, 'paymentButton')).toBeVisible();
+  await page
+    .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+    .first()
+    .click();
+  await choose(page);
+  await page.getByRole('checkbox').last().click();
+  await button(page, 'paymentButton').click();
+}
+
+/** The virtual account of Bank Central Nusantara; `shot` pictures the open bank list. */
+export const chooseVirtualAccount =
+  (shot?: () => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    await button(page, 'vaBCN').click();
+    await shot?.();
+    await button(page, 'vaSaveButton').click();
+  };
+
+/** The stand-in's test card, typed into the card form. */
+export async function chooseCard(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
+  await page.getByLabel('ccHolderText').fill(testCard.holder);
+  await page.getByLabel('ccNumberText').fill(testCard.number);
+  await page.getByLabel('ccMmText').fill(testCard.expiryMonth);
+  await page.getByLabel('ccYyText').fill(testCard.expiryYear.slice(2));
+  await page.getByLabel('ccCvvText').fill(testCard.cvv);
+  await button(page, 'ccSaveButton').click();
+}
+
+export async function chooseZoruzUda(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'methodPaymentPYM-0003' }).click();
+  await button(page, 'ewalletZRU').click();
+  await button(page, 'vaSaveButton').click();
+}
+
+/** The card gateway's 3-D Secure page inside the checkout. */
+export const threeDSecure = (page: Page) => page.frameLocator('iframe[title="3-D Secure"]');
+
+/** How many checkouts (of any kind) the stand-in was sent. */
+export async function checkoutPosts(page: Page): Promise<number> {
+  const answer = await page.request.get('/__control/requests');
+  const { Data } = (await answer.json()) as { Data: { id: string; method: string }[] };
+  return Data.filter((entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id)).length;
+}
