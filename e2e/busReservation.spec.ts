@@ -5,6 +5,7 @@
 // retry that goes through. Every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkControls } from './support/accessibility';
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import {
   button,
@@ -55,6 +56,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText('Notes', { exact: true })).toBeVisible();
     await expect(page.getByLabel('busAdditionalTotal')).toContainText('Rp 500.000');
     await screenshot(page, `bus-additional-${language}`);
+    await test.step('controls of bus-additional', () => checkControls(page));
     await button(page, 'buttonNext').filter({ visible: true }).click();
     await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
 
@@ -71,10 +73,12 @@ for (const language of ['en', 'id'] as const) {
       page.getByRole('button', { name: `${productLabel} Medium Bus 31 Seats (x1)`, exact: false }),
     ).toBeVisible();
     await screenshot(page, `bus-request-${language}`);
+    await test.step('controls of bus-request', () => checkControls(page));
     await button(page, 'busRequestSend').click();
     await expect(page.getByText('Request Reservation Manual Success')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `bus-request-success-${language}`);
+    await test.step('controls of bus-request-success', () => checkControls(page));
     const [sent, ...more] = await recorded(page, 'BUS_RESERVATION_REQUEST');
     expect(more).toHaveLength(0);
     expect(sent.body).toMatchObject({
@@ -92,16 +96,19 @@ for (const language of ['en', 'id'] as const) {
     await go(page, 'BusComingSoon');
     await expect(page.getByText('Amazingness in Progress. Stay Tuned!')).toBeVisible();
     await screenshot(page, `bus-coming-soon-${language}`);
+    await test.step('controls of bus-coming-soon', () => checkControls(page));
     await button(page, 'busComingSoonHome').click();
     await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 
     // The remaining-balance page's lease terms.
     await go(page, 'BusCheckoutDp');
-    await page
-      .getByRole('link', {
-        name: language === 'en' ? 'Vehicle Lease Agreement' : 'Perjanjian Sewa Kendaraan',
-      })
-      .click();
+    const termsLink = page.getByRole('link', {
+      name: language === 'en' ? 'Vehicle Lease Agreement' : 'Perjanjian Sewa Kendaraan',
+    });
+    await expect(termsLink).toBeVisible();
+    // Checked before the modal opens: the web modal's own focus guards carry no role.
+    await test.step('controls of bus-balance', () => checkControls(page));
+    await termsLink.click();
     await button(page, 'Vehicle Insurance').click();
     await expect(page.getByText(/Every bus in the rental is insured/)).toBeVisible();
     await screenshot(page, `bus-balance-terms-${language}`);

@@ -33,6 +33,7 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await openAs(page, seededBusinessUser.sessionToken, 'USR-0003', language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await go(page, 'ApprovalNewRequestPage');
     await approveOneDeclineTwo(page, language, (name) => screenshot(page, `${name}-${language}`));
     await expectNoLeaks(watch);
   });
@@ -72,89 +73,95 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+/** Requests give up after this long in the time-out road. */
+const TIMEOUT_CAP_MS = 1500;
+
 const faults = [
   ['401', { status: 401 }],
   ['500', { status: 500 }],
-  ['a time-out', { delayMs: 3000 }],
+  // The held answer is a failure: a held cancellation that went through would cancel the order
+  // behind the road's back once the app has given up, and the retry would meet it or not by speed.
+  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }],
   ['a malformed body', { malformed: true }],
   ['an empty Data', { emptyData: true }],
 ] as const;
 
-// The fault roads open and close several sheets in a row; on a loaded machine a sheet's button
-// is sometimes not yet visible when asked for, so these roads get one more try.
-test.describe.configure({ retries: 1 });
-
 for (const [name, fault] of faults) {
-  // Parked: in the full run the time-out road fails on every try (on its own it passes); its
-  // cause is not found yet.
-  const road = 'delayMs' in fault ? test.fixme : test;
-  road(
-    `the business order's calls answering ${name}: a message, no spinner, reason kept, a retry`,
-    async ({ page }) => {
-      const watch = watchSentinels(page);
-      const alerts = collectAlerts(page);
-      await openAs(page, testCustomer.sessionToken, 'USR-0001', 'en');
-      if ('delayMs' in fault) {
-        await dev(page, (handle) =>
+  test(`the business order's calls answering ${name}: a message, no spinner, reason kept, a retry`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const alerts = collectAlerts(page);
+    await openAs(page, testCustomer.sessionToken, 'USR-0001', 'en');
+    if ('delayMs' in fault) {
+      await dev(
+        page,
+        (handle, cap) =>
           (
             handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-          ).probes.capRequestTimeouts(1500),
-        );
-      }
-      await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-      const detail = () =>
-        go(page, 'MyOrderDetailPage', { reservationId: 'RSV-2027-0030', from: 'myOrderList' });
-      const settled = () => expect(spinners(page)).toHaveCount(0);
+          ).probes.capRequestTimeouts(cap as number),
+        TIMEOUT_CAP_MS,
+      );
+    }
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    const detail = () =>
+      go(page, 'MyOrderDetailPage', { reservationId: 'RSV-2027-0030', from: 'myOrderList' });
+    const settled = () => expect(spinners(page)).toHaveCount(0);
 
-      // The detail.
-      await setFault(page, 'MY_ORDER_DETAIL_B2B2C', { ...fault, times: 1 });
-      await detail();
-      if ('emptyData' in fault) await expect(page.getByText(texts.en.detailFailed)).toBeVisible();
-      else await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
-      await settled();
-      if ('status' in fault && fault.status === 401) {
-        // The session is over: nothing further can be asked.
-        await expectNoLeaks(watch);
-        return;
-      }
-      await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-      await detail();
-      await expect(page.getByText('Hendra Gunawan').first()).toBeVisible();
+    // The detail.
+    await setFault(page, 'MY_ORDER_DETAIL_B2B2C', { ...fault, times: 1 });
+    await detail();
+    if ('emptyData' in fault) await expect(page.getByText(texts.en.detailFailed)).toBeVisible();
+    else await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await settled();
+    if ('status' in fault && fault.status === 401) {
+      // The session is over: nothing further can be asked.
+      await expectNoLeaks(watch);
+      return;
+    }
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await detail();
+    await expect(page.getByText('Hendra Gunawan').first()).toBeVisible();
 
-      // The fee check, then the cancellation: each fails once, keeps the reason and then goes on.
-      for (const route of ['CHECK_CANCEL_FEE_B2B2C', 'CANCEL_ORDER_B2B2C']) {
-        alerts.length = 0;
-        await setFault(page, route, { ...fault, times: 1 });
-        await button(page, 'button-my-order-detail-cancel').click();
-        const reason = page.getByLabel('input-cancel-reason');
-        // After the failed fee check the typed reason is still there.
-        if (route === 'CANCEL_ORDER_B2B2C')
-          await expect(reason).toHaveValue('The meeting moved online');
-        else await reason.fill('The meeting moved online');
-        await button(page, 'button-my-order-submit-cancel').click();
-        if (route === 'CANCEL_ORDER_B2B2C') {
-          await expect(page.getByText(/charged in full/)).toBeVisible();
-          await (await sheetButton(page, 'Yes')).click();
-        }
-        if (route === 'CANCEL_ORDER_B2B2C' && 'emptyData' in fault) {
-          // An answer without its outcome counts as a refusal: the order is shown afresh.
-          await expect(page.getByText(/no longer possible/)).toBeVisible({ timeout: 15_000 });
-          await (await sheetButton(page, 'Understand')).click();
-        } else {
-          await expect(page.getByText(texts.en.wrong, { exact: true })).toBeVisible({
-            timeout: 15_000,
-          });
-        }
-        await settled();
-        await expect(button(page, 'button-my-order-submit-cancel')).toHaveCount(0);
-      }
+    // The fee check, then the cancellation: each fails once, keeps the reason and then goes on.
+    for (const route of ['CHECK_CANCEL_FEE_B2B2C', 'CANCEL_ORDER_B2B2C']) {
+      alerts.length = 0;
+      await setFault(page, route, { ...fault, times: 1 });
       await button(page, 'button-my-order-detail-cancel').click();
       const reason = page.getByLabel('input-cancel-reason');
-      if ((await reason.inputValue()) === '') await reason.fill('The meeting moved online');
+      // After the failed fee check the typed reason is still there.
+      if (route === 'CANCEL_ORDER_B2B2C')
+        await expect(reason).toHaveValue('The meeting moved online');
+      else await reason.fill('The meeting moved online');
       await button(page, 'button-my-order-submit-cancel').click();
-      await (await sheetButton(page, 'Yes')).click();
-      await expect(page.getByText(texts.en.cancelled)).toBeVisible();
-      await expectNoLeaks(watch);
-    },
-  );
+      if (route === 'CANCEL_ORDER_B2B2C') {
+        await expect(page.getByText(/charged in full/)).toBeVisible();
+        await (await sheetButton(page, 'Yes')).click();
+      }
+      if (route === 'CANCEL_ORDER_B2B2C' && 'emptyData' in fault) {
+        // An answer without its outcome counts as a refusal: the order is shown afresh.
+        await expect(page.getByText(/no longer possible/)).toBeVisible({ timeout: 15_000 });
+        // The order is asked again a moment after the notice closes; a retry started before
+        // that answer would have its fee sheet taken down by the reload.
+        const reloaded = page.waitForResponse((answer) =>
+          answer.url().includes('/order/reservation/detail/RSV-2027-0030'),
+        );
+        await (await sheetButton(page, 'Understand')).click();
+        await reloaded;
+      } else {
+        await expect(page.getByText(texts.en.wrong, { exact: true })).toBeVisible({
+          timeout: 15_000,
+        });
+      }
+      await settled();
+      await expect(button(page, 'button-my-order-submit-cancel')).toHaveCount(0);
+    }
+    await button(page, 'button-my-order-detail-cancel').click();
+    const reason = page.getByLabel('input-cancel-reason');
+    if ((await reason.inputValue()) === '') await reason.fill('The meeting moved online');
+    await button(page, 'button-my-order-submit-cancel').click();
+    await (await sheetButton(page, 'Yes')).click();
+    await expect(page.getByText(texts.en.cancelled)).toBeVisible();
+    await expectNoLeaks(watch);
+  });
 }

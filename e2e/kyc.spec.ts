@@ -68,6 +68,8 @@ test.describe('with the fake camera', () => {
       await screenshot(page, `kyc-ready-${language}`);
       await button(page, 'kyc-submit').click();
       await expect(page.getByText('Your registration has been sent')).toBeVisible();
+      // The member screen beneath now holds a record in review: its loading cover stays away.
+      await expect(page.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
       await page.waitForTimeout(700);
       await screenshot(page, `kyc-sent-${language}`);
 
@@ -82,9 +84,19 @@ test.describe('with the fake camera', () => {
 
       await button(page, 'kyc-home').click();
       await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-      // The reloaded record says in review; it stays the never-verified customer's as above.
-      const reloaded = await dev(page, (handle) => handle.store.getState().userData);
-      expect(String((reloaded as { user: { InReviewKYC?: unknown } }).user.InReviewKYC)).toBe('1');
+      // The home reloads the record: the stand-in's (Rani the member's) says in review. Once it
+      // is in, the record is made the never-verified customer's again, as above.
+      await expect
+        .poll(() =>
+          dev(page, (handle) => {
+            const { home, userData } = handle.store.getState() as {
+              home: { userIsLoading: boolean };
+              userData: { user: { IsMember?: unknown; InReviewKYC?: unknown } };
+            };
+            return `${home.userIsLoading} ${userData.user.IsMember} ${userData.user.InReviewKYC}`;
+          }),
+        )
+        .toBe('false 1 1');
       await dev(page, (handle) => {
         const { user } = handle.store.getState().userData as { user: object };
         handle.store.dispatch({
@@ -93,6 +105,24 @@ test.describe('with the fake camera', () => {
         });
       });
       await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
+      // Sent, with no review record yet: nothing but the loading indicator, and its way out.
+      await expect(
+        page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(page.getByLabel('member-status')).toHaveCount(0);
+      await screenshot(page, `kyc-member-waiting-${language}`);
+      await button(page, 'loading-close').click();
+      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+
+      // The review record arrives: the screen shows the review.
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({
+          type: 'userData/setUser',
+          payload: { ...user, ApprovalKYC: { Status: null, Description: '' } },
+        });
+        handle.navigation.navigate('MemberScreen');
+      });
       await expect(page.getByLabel('member-status')).toContainText(
         language === 'en' ? 'We are reviewing your documents' : 'Kami sedang meninjau',
       );

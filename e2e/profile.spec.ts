@@ -72,7 +72,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `profile-help-${language}`);
     await button(page, 'button-profile-modal-back').click();
     await button(page, language === 'en' ? 'Settings' : 'Pengaturan').click();
-    await expect(page.getByText('General')).toBeVisible();
+    await expect(page.getByText(language === 'en' ? 'General' : 'Umum')).toBeVisible();
     await settles(page);
     await screenshot(page, `profile-settings-${language}`);
   });

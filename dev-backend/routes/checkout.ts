@@ -108,6 +108,17 @@ interface Booking {
   request: unknown;
 }
 
+/** An order line's posted places (pick-up or drop-off) as a record lists them, or none. */
+function placesOf(posted: unknown): Loose[] | null {
+  const places = Array.isArray(posted) ? posted.filter(isRecord) : [];
+  if (places.length === 0) return null;
+  return places.map((place) => ({
+    Alamat: place.Alamat,
+    Time: place.Time,
+    ...(place.Notes ? { Notes: place.Notes } : {}),
+  }));
+}
+
 /** Books every line as a reservation; card and e-wallet payments are taken at once. */
 function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   const method = isRecord(booking.method) ? booking.method : null;
@@ -146,6 +157,12 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
       bankName: bank?.MsBankName ?? null,
       request: booking.request,
     });
+    // The record names the places the line was booked with, when the order posted them.
+    const [detail] = reservation.details as Loose[];
+    const pickups = placesOf(line.PickupLocation);
+    const drops = placesOf(line.DropLocation);
+    if (detail && pickups) detail.pickup_locations = pickups;
+    if (detail && drops) detail.drop_locations = drops;
     // The advance is taken; the balance stays open as the order's one instalment.
     if (booking.downPayment) {
       const advance = busAdvance(total);

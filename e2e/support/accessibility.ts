@@ -33,6 +33,7 @@ interface AxNode {
   role?: AxValue;
   name?: AxValue;
   properties?: { name: string; value: AxValue }[];
+  childIds?: string[];
   backendDOMNodeId?: number;
 }
 
@@ -62,6 +63,9 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
       const isControl = controlRoles.has(role);
       // Anything else focusable is reached by the keyboard and a screen reader: it needs a role.
       if (!isControl && !(focusable && noRoles.has(role))) continue;
+      // An open modal is bracketed by two empty focus guards that keep the focus inside it; they
+      // hold nothing to announce or press.
+      if (!isControl && (node.childIds?.length ?? 0) === 0) continue;
       const name = text(node.name).trim();
       if (!isControl) {
         faults.push({ fault: { role, name, problem: 'no role' }, domId: node.backendDOMNodeId });

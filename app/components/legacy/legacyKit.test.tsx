@@ -212,6 +212,11 @@ describe('headers, footer and alert', () => {
     expect(onPressFinish).toHaveBeenCalledTimes(called === 'finish' ? 1 : 0);
   });
 
+  it('draws no option for an empty option label', () => {
+    render(<HeaderOptions title="My Order" isEdit={false} mainOptions="" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('gives the back icon and the edit option the same label', () => {
     render(<HeaderOptions title="Cart" backButtonIcon={svg} accessibilityLabel="cart" />);
     expect(screen.getAllByLabelText('cart')).toHaveLength(2);

@@ -1,7 +1,9 @@
 // The full-screen place search: a search field, the entries the host holds and, below them, a
 // map whose pin stands at its centre. The sheet keeps no search state of its own beyond its
 // field's text: the host searches (debounced), holds the predictions and takes the chosen entry.
-import { useState } from 'react';
+// A host may put its own header above the field (it then carries the back control), hide the
+// map, refuse an entry (the picker stays open) and draw a sheet of its own over the picker.
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -39,6 +41,15 @@ export interface CustomLocationPickerProps {
   /** The last search's failure, shown under the field. */
   errorMessage?: string | null;
   accessibilityLabel?: string;
+  keywordPlaceholder?: string;
+  /** Drawn above the search field in place of its close button. */
+  header?: ReactNode;
+  showMap?: boolean;
+  /** Whether a tapped entry may be taken; a refused one goes to `onRefused`. */
+  acceptPrediction?: (prediction: PlacePrediction) => boolean;
+  onRefused?: (prediction: PlacePrediction) => void;
+  /** Drawn over the picker, inside its modal (a sheet of the host's). */
+  children?: ReactNode;
   // The city check is off in every host, so these are accepted and not read.
   isAirport?: boolean;
   isSelfDrive?: boolean;
@@ -49,6 +60,7 @@ export interface CustomLocationPickerProps {
 
 const MIN_SEARCH_LENGTH = 3;
 const noop = () => undefined;
+const acceptAll = () => true;
 
 export default function CustomLocationPicker({
   modalVisible = true,
@@ -63,6 +75,12 @@ export default function CustomLocationPicker({
   isLoading = false,
   errorMessage = null,
   accessibilityLabel = 'location',
+  keywordPlaceholder,
+  header,
+  showMap = true,
+  acceptPrediction = acceptAll,
+  onRefused = noop,
+  children,
 }: CustomLocationPickerProps) {
   return (
     <Modal
@@ -86,7 +104,13 @@ export default function CustomLocationPicker({
         isLoading={isLoading}
         errorMessage={errorMessage}
         accessibilityLabel={accessibilityLabel}
+        keywordPlaceholder={keywordPlaceholder}
+        header={header}
+        showMap={showMap}
+        acceptPrediction={acceptPrediction}
+        onRefused={onRefused}
       />
+      {children}
     </Modal>
   );
 }
@@ -102,9 +126,15 @@ type ContentProps = Required<
     | 'onCloseIconPress'
     | 'isLoading'
     | 'accessibilityLabel'
+    | 'showMap'
+    | 'acceptPrediction'
+    | 'onRefused'
   >
 > &
-  Pick<CustomLocationPickerProps, 'predictions' | 'location' | 'errorMessage'>;
+  Pick<
+    CustomLocationPickerProps,
+    'predictions' | 'location' | 'errorMessage' | 'keywordPlaceholder' | 'header'
+  >;
 
 /** Built anew at each opening, so the field starts empty. */
 function SheetContent(props: ContentProps) {
@@ -122,6 +152,10 @@ function SheetContent(props: ContentProps) {
     props.changeKeyword('');
   };
   const choose = (prediction: PlacePrediction) => {
+    if (!props.acceptPrediction(prediction)) {
+      props.onRefused(prediction);
+      return;
+    }
     props.predictionItemClick(prediction);
     props.changeModalVisible(false);
   };
@@ -134,12 +168,13 @@ function SheetContent(props: ContentProps) {
 
   return (
     <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
+      {props.header}
       <View style={styles.searchBar}>
         <View style={styles.field}>
           <SearchGlyph size={16} color={Colors.smoky_grey} />
           <TextInput
             accessibilityLabel={`${accessibilityLabel}Search`}
-            placeholder={i18n.t('carRental.orderDetail.findLocation')}
+            placeholder={props.keywordPlaceholder ?? i18n.t('carRental.orderDetail.findLocation')}
             placeholderTextColor={Colors.smoky_grey}
             value={text}
             onChangeText={onChangeText}
@@ -147,7 +182,13 @@ function SheetContent(props: ContentProps) {
             autoCorrect={false}
           />
         </View>
-        <SheetCloseButton grow accessibilityLabel={`${accessibilityLabel}Close`} onPress={close} />
+        {props.header ? null : (
+          <SheetCloseButton
+            grow
+            accessibilityLabel={`${accessibilityLabel}Close`}
+            onPress={close}
+          />
+        )}
       </View>
       {errorMessage ? (
         <Text accessibilityRole="alert" style={[Fonts.f_12, styles.error]}>
@@ -186,11 +227,13 @@ function SheetContent(props: ContentProps) {
           {isLoading ? <ActivityIndicator color={Colors.primary} /> : null}
         </View>
       ) : null}
-      <CustomMapView
-        location={props.location}
-        initPredictions={props.initPredictions}
-        accessibilityLabel={`${accessibilityLabel}MapView`}
-      />
+      {props.showMap ? (
+        <CustomMapView
+          location={props.location}
+          initPredictions={props.initPredictions}
+          accessibilityLabel={`${accessibilityLabel}MapView`}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

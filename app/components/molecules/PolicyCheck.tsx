@@ -77,7 +77,8 @@ export default function PolicyCheck({
   containerStyle,
 }: PolicyCheckProps) {
   const { t } = useTranslation();
-  // Only an absent value takes the default: an owner's empty text stays empty.
+  // Only an absent value takes the default: an owner's empty text stays empty, and an empty
+  // link is not drawn (it would be a link with no name).
   const first = text1 ?? t('carRental.orderDetail.checklistCheckout1');
   const second = text2 ?? t('carRental.orderDetail.checklistCheckout2');
   const third = text3 ?? ' Zavoride';
@@ -101,9 +102,11 @@ export default function PolicyCheck({
       textComponent={
         <Text style={Fonts.f_10}>
           {first}
-          <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressPolicy}>
-            {second}
-          </Text>
+          {second ? (
+            <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressPolicy}>
+              {second}
+            </Text>
+          ) : null}
           {third}
           {text4 ? (
             <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressTNC}>

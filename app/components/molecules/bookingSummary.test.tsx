@@ -126,6 +126,8 @@ describe('PolicyCheck', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByText('the rules'));
     expect(onPressTNC).toHaveBeenCalledTimes(1);
+    // The empty second part draws no link: the only link is the named one.
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['the rules']);
   });
 });
 

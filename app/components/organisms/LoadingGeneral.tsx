@@ -1,25 +1,47 @@
-// The app-wide blocking loading modal: opaque, with no way to close it; it goes when `visible`
+// The app-wide blocking loading modal: opaque, with no way to close it unless the screen gives one
+// (`onClose`: a close control in its corner and the phone's back control); it goes when `visible`
 // turns false. The shell's overlay (the network log in development builds) stays reachable.
-import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GIFLoading1 } from '@/assets/animations/AnimationIndex';
+import { themeIcon } from '@/components/shared/artwork';
 import { ModalOverlay } from '@/components/shared/modalOverlay';
+import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors } from '@/theme/ThemeIndex';
 
 export interface LoadingGeneralProps {
   visible?: boolean;
+  /** A way out of a wait that may not end by itself. */
+  onClose?: () => void;
 }
 
-export default function LoadingGeneral({ visible = false }: LoadingGeneralProps) {
+export default function LoadingGeneral({ visible = false, onClose }: LoadingGeneralProps) {
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
       transparent={false}
       animationType={Platform.OS === 'android' ? 'fade' : 'none'}
-      onRequestClose={() => undefined}
+      onRequestClose={onClose ?? (() => undefined)}
     >
       <View style={styles.screen}>
         <ModalOverlay />
+        {onClose ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="loading-close"
+            onPress={onClose}
+            style={[styles.close, { top: insets.top + 12 }]}
+          >
+            <SvgIcon
+              xml={themeIcon('iconCloseDynamic')}
+              width={20}
+              height={20}
+              color={Colors.text}
+            />
+          </TouchableOpacity>
+        ) : null}
         <Image
           accessible
           accessibilityRole="progressbar"
@@ -39,5 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
+  close: { position: 'absolute', left: 16, padding: 8 },
   picture: { width: 125, height: 125 },
 });

@@ -43,6 +43,7 @@ const formEn = {
     explanation: 'Zavoride helps you rent cars and buses for every trip.',
   },
   profile: {
+    txtGeneral: 'General',
     txtLogout: 'Logout',
     txtSettings: 'Settings',
     txtSettingsAccount: 'Your account settings',

@@ -42,6 +42,7 @@ const formId = {
     explanation: 'Zavoride membantu Anda menyewa mobil dan bus untuk setiap perjalanan.',
   },
   profile: {
+    txtGeneral: 'Umum',
     txtLogout: 'Keluar',
     txtSettings: 'Pengaturan',
     txtSettingsAccount: 'Pengaturan akun Anda',

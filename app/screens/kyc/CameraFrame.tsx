@@ -1,7 +1,8 @@
 // What the document cameras draw alike: the permission page shown until the camera may run, the
 // live preview with its window (an oval for the face, a card otherwise), the close control and
 // title, the instruction over the shutter, and the example popup. Each camera adds its own pages.
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -17,7 +18,9 @@ import {
 
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
+import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
+import { hardwareBack } from '@/platform/hardwareBack';
 import type { CameraFacing, CameraPermission, CameraPreviewHandle } from '@/platform/camera/types';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -34,6 +37,25 @@ export function useCameraPermission(): CameraPermission | null {
     };
   }, []);
   return permission;
+}
+
+/**
+ * The phone's back control on a camera, while it is the screen in front: an open page closes and
+ * the camera is live again; otherwise the camera is left, as its close control does. Either way
+ * the press goes no further, so it never also leaves the screen under a page it just closed.
+ */
+export function useCameraBackPress(pageOpen: boolean, setPageOpen: (open: boolean) => void) {
+  useFocusEffect(
+    useCallback(
+      () =>
+        hardwareBack.subscribe(() => {
+          if (pageOpen) setPageOpen(false);
+          else NavigationService.goBack();
+          return true;
+        }),
+      [pageOpen, setPageOpen],
+    ),
+  );
 }
 
 export function PermissionPage({

@@ -6,6 +6,8 @@ import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { __resetCamera } from '@/platform/camera';
+import { __pressBack } from '@/platform/hardwareBack';
+import { NavigationService } from '@/navigation/NavigationService';
 import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 
@@ -13,6 +15,7 @@ import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/key
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
 
 import CameraScreen from './CameraScreen';
+import CameraScreenWNA from './CameraScreenWNA';
 import KYCListPage from './KYCListPage';
 
 jest.useRealTimers();
@@ -143,3 +146,45 @@ it('sends a member’s licence update and goes back two screens', async () => {
   });
   kit.stop();
 });
+
+it.each([
+  ['the citizen’s camera on the SIM', 'CameraScreen', 'KYCListPage', 3],
+  ['the foreigner’s camera on the passport', 'CameraScreenWNA', 'KYCListWNAPage', 2],
+])(
+  'the phone’s back on %s closes the page, then leaves, and never acts from beneath',
+  async (_n, camera, checklist, sequence) => {
+    signIn();
+    const kit = renderScreens(
+      { CameraScreen, CameraScreenWNA },
+      [{ name: checklist }, { name: camera, params: { sequence, skip: false } }],
+      { userData: { user } },
+    );
+    await shoot();
+    let taken = false;
+    await act(async () => {
+      taken = __pressBack();
+    });
+    // The page closes; the same press does not also leave the camera under it.
+    expect(taken).toBe(true);
+    await drawnWhen(() => expect(screen.queryByLabelText('captured-photo')).toBeNull());
+    expect(currentScreen()?.name).toBe(camera);
+
+    // A screen in front of the camera gets the press, not the camera beneath it.
+    await act(async () => NavigationService.navigate('ProfileScreen'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
+    await act(async () => {
+      taken = __pressBack();
+    });
+    expect(taken).toBe(false);
+    await act(async () => NavigationService.goBack());
+    await drawnWhen(() => expect(currentScreen()?.name).toBe(camera));
+
+    // No page open: back leaves the camera, whatever document it was on.
+    await act(async () => {
+      taken = __pressBack();
+    });
+    expect(taken).toBe(true);
+    await drawnWhen(() => expect(currentScreen()?.name).toBe(checklist));
+    kit.stop();
+  },
+);

@@ -17,7 +17,13 @@ import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { CameraFrame, exampleBullets, PermissionPage, useCameraPermission } from './CameraFrame';
+import {
+  CameraFrame,
+  exampleBullets,
+  PermissionPage,
+  useCameraBackPress,
+  useCameraPermission,
+} from './CameraFrame';
 import { sequenceOf } from './cameraSequences';
 import { documentOfSequence, PHOTO_PREFIX } from './kycRules';
 import ModalCamera from './ModalCamera';
@@ -68,6 +74,7 @@ export default function CameraScreen() {
     nrp: null,
   });
   const preview = useRef<CameraPreviewHandle>(null);
+  useCameraBackPress(sheet, setSheet);
 
   useEffect(() => {
     if (params.sequence === undefined) dispatch(ImageActions.changeIsUpdate(false));

@@ -14,7 +14,13 @@ import type { CameraPreviewHandle } from '@/platform/camera/types';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
 import type { RootState } from '@/store/rootReducer';
 
-import { CameraFrame, exampleBullets, PermissionPage, useCameraPermission } from './CameraFrame';
+import {
+  CameraFrame,
+  exampleBullets,
+  PermissionPage,
+  useCameraBackPress,
+  useCameraPermission,
+} from './CameraFrame';
 import { foreignRuleFailing, type ForeignValues } from './kycRules';
 import ModalCameraWNA from './ModalCameraWNA';
 import { RESIZE_FAILED, takeKycPhoto } from './takeKycPhoto';
@@ -65,6 +71,7 @@ export default function CameraScreenWNA() {
         : {},
   );
   const preview = useRef<CameraPreviewHandle>(null);
+  useCameraBackPress(sheet, setSheet);
 
   const capture = async () => {
     if (!shown) {

@@ -3,11 +3,9 @@
 // Photos are removed from the device once sent, or when the page is left without sending.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
-import HeaderApp from '@/components/molecules/HeaderApp';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import { fetchKYCListSupportDocuments } from '@/store/KYCList/KYCListSlice';
@@ -18,23 +16,16 @@ import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import KYCListCardItem from './KYCListCardItem';
-import {
-  Agreement,
-  FailureSheet,
-  LoadingCover,
-  PolicyView,
-  ProgressBar,
-  SuccessSheet,
-} from './KycPageParts';
+import KycChecklistView from './KycChecklistView';
 import {
   buildKycSubmission,
   markCitizenSteps,
   progressOf,
   sequenceOfDocument,
   startMarks,
+  UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
-import { addressFor, ZAVO_PRIVACY_POLICY_URL, ZAVO_TNC_URL } from './policyAddresses';
 
 const photoFields: (keyof KycImageState)[] = [
   'imageFace',
@@ -46,8 +37,6 @@ const photoFields: (keyof KycImageState)[] = [
   'imageStudentID',
 ];
 
-export const UNREADABLE_PHOTO = 'A photo could not be read. Please take it again.';
-
 const steps = [
   ['textSelfie', 'textSubSelfie', 'textSubSelfieDone'],
   ['textKTP', 'textSubKTP', 'textSubKTPDone'],
@@ -56,16 +45,13 @@ const steps = [
 ] as const;
 
 export default function KYCListPage() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const kyc = useSelector((state: RootState) => state.kycImage);
   const documents = useSelector((state: RootState) => state.KYCList.data) ?? [];
   const user = useSelector((state: RootState) => state.userData.user);
-  const remote = useSelector((state: RootState) => state.remoteConfig.dataRemoteConfig);
   const [marks, setMarks] = useState<StepMarks>(() => startMarks(4));
-  const [agreed, setAgreed] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
-  const [policy, setPolicy] = useState<'privacy' | 'terms' | null>(null);
   const [unreadable, setUnreadable] = useState(false);
   const [slice, setSlice] = useState(kyc);
   // The slice as the page found it: documents of an earlier application never mark a step.
@@ -110,9 +96,6 @@ export default function KYCListPage() {
       ? imageErrorMessage
       : null;
 
-  const language = i18n.language === 'id' ? 'id' : 'en';
-  const termsAddress = addressFor(remote, ZAVO_TNC_URL, language);
-  const privacyAddress = addressFor(remote, ZAVO_PRIVACY_POLICY_URL, language);
   const progress = progressOf(marks);
 
   const open = (sequence: number, title?: string) =>
@@ -147,38 +130,28 @@ export default function KYCListPage() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderApp title={t('KYCListScreen.title')} onBack={() => NavigationService.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <ProgressBar progress={progress} />
-        <Text style={styles.section}>{t('KYCListScreen.titleSection')}</Text>
-        {steps.map(([title, subtitle, subtitleDone], index) => (
-          <KYCListCardItem
-            key={title}
-            number={String(index + 1)}
-            title={t(`KYCListScreen.${title}`)}
-            subtitle={t(`KYCListScreen.${subtitle}`)}
-            subtitleDone={t(`KYCListScreen.${subtitleDone}`)}
-            disabled={!marks.enabled[index]}
-            done={marks.done[index]}
-            onPress={taps[index]}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Agreement
-          checked={agreed}
-          onToggle={() => progress === 100 && setAgreed((was) => !was)}
-          onPrivacy={() => setPolicy('privacy')}
-          onTerms={() => setPolicy('terms')}
-        />
-      </View>
-      <DefaultFooter
-        buttonText="Submit"
-        accessibilityLabel="kyc-submit"
-        buttonDisable={!(progress === 100 && agreed)}
-        onButtonPress={() => void send()}
-      />
+    <KycChecklistView
+      title={t('KYCListScreen.title')}
+      sectionTitle={t('KYCListScreen.titleSection')}
+      steps={steps.map(([title, subtitle, subtitleDone], index) => ({
+        title: t(`KYCListScreen.${title}`),
+        subtitle: t(`KYCListScreen.${subtitle}`),
+        subtitleDone: t(`KYCListScreen.${subtitleDone}`),
+        disabled: !marks.enabled[index],
+        done: marks.done[index],
+        onPress: taps[index],
+      }))}
+      progress={progress}
+      onSubmit={() => void send()}
+      loading={imageIsLoading}
+      failure={failure}
+      onFailureBack={() => {
+        setUnreadable(false);
+        dispatch(ImageActions.resetState());
+      }}
+      success={showModal}
+      onHome={goHome}
+    >
       <Modal
         visible={sheetShown}
         transparent
@@ -212,34 +185,11 @@ export default function KYCListPage() {
           </View>
         </View>
       </Modal>
-      <PolicyView
-        visible={policy !== null}
-        title={policy === 'privacy' ? t('profile.txtPrivacy') : t('profile.txtTnc')}
-        address={policy === 'privacy' ? privacyAddress : termsAddress}
-        onClose={() => setPolicy(null)}
-        onAgree={() => {
-          setPolicy(null);
-          setAgreed(true);
-        }}
-      />
-      <LoadingCover visible={imageIsLoading} />
-      <FailureSheet
-        message={failure}
-        onBack={() => {
-          setUnreadable(false);
-          dispatch(ImageActions.resetState());
-        }}
-      />
-      <SuccessSheet visible={showModal} onHome={goHome} />
-    </View>
+    </KycChecklistView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
-  body: { padding: 16, paddingBottom: 32 },
-  section: { ...Fonts.bodySemi, fontSize: 14, color: Colors.text, marginVertical: 16 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: Colors.white },
   mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: Colors.white,

@@ -4,11 +4,9 @@
 // or when the page is left without sending.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
-import HeaderApp from '@/components/molecules/HeaderApp';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import type { AppDispatch } from '@/store/createAppStore';
@@ -18,27 +16,17 @@ import {
   submitKYCWNA,
 } from '@/store/KYCListWNA/KYCListWNASlice';
 import type { RootState } from '@/store/rootReducer';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import KYCListCardItem from './KYCListCardItem';
-import { UNREADABLE_PHOTO } from './KYCListPage';
+import KycChecklistView from './KycChecklistView';
 import { KYCListWNAAddressModal, KYCListWNACountryModal } from './KYCListWNASheets';
-import {
-  Agreement,
-  FailureSheet,
-  LoadingCover,
-  PolicyView,
-  ProgressBar,
-  SuccessSheet,
-} from './KycPageParts';
 import {
   buildWnaSubmission,
   markForeignerSteps,
   progressOf,
   startMarks,
+  UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
-import { addressFor, ZAVO_PRIVACY_POLICY_URL, ZAVO_TNC_URL } from './policyAddresses';
 
 const steps = [
   ['textSelfie', 'textSubSelfie', 'textSubSelfieDone'],
@@ -49,14 +37,11 @@ const steps = [
 ] as const;
 
 export default function KYCListWNAPage() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const wna = useSelector((state: RootState) => state.KYCListWNA);
-  const remote = useSelector((state: RootState) => state.remoteConfig.dataRemoteConfig);
   const [marks, setMarks] = useState<StepMarks>(() => startMarks(5));
-  const [agreed, setAgreed] = useState(false);
   const [sheet, setSheet] = useState<'country' | 'address' | null>(null);
-  const [policy, setPolicy] = useState<'privacy' | 'terms' | null>(null);
   const [unreadable, setUnreadable] = useState(false);
   const [slice, setSlice] = useState(wna);
   // The slice as the page found it: an earlier application never marks a step.
@@ -98,9 +83,6 @@ export default function KYCListWNAPage() {
       ? errorMessageSubmit
       : null;
 
-  const language = i18n.language === 'id' ? 'id' : 'en';
-  const termsAddress = addressFor(remote, ZAVO_TNC_URL, language);
-  const privacyAddress = addressFor(remote, ZAVO_PRIVACY_POLICY_URL, language);
   const progress = progressOf(marks);
 
   const open = (sequence: number) =>
@@ -137,39 +119,34 @@ export default function KYCListWNAPage() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderApp title={t('KYCListWNAScreen.title')} onBack={() => NavigationService.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <ProgressBar progress={progress} />
-        <Text style={styles.section}>{t('KYCListWNAScreen.titleSection')}</Text>
-        {steps.map(([title, subtitle, subtitleDone], index) => (
-          <KYCListCardItem
-            key={title}
-            number={String(index + 1)}
-            title={t(`KYCListWNAScreen.${title}`)}
-            subtitle={subtitle ? t(`KYCListWNAScreen.${subtitle}`) : undefined}
-            subtitleDone={t(`KYCListWNAScreen.${subtitleDone}`)}
-            disabled={!marks.enabled[index]}
-            done={marks.done[index]}
-            onPress={taps[index]}
-          />
-        ))}
-        <View style={styles.tail} />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Agreement
-          checked={agreed}
-          onToggle={() => progress === 100 && setAgreed((was) => !was)}
-          onPrivacy={() => setPolicy('privacy')}
-          onTerms={() => setPolicy('terms')}
-        />
-      </View>
-      <DefaultFooter
-        buttonText="Submit"
-        accessibilityLabel="kyc-submit"
-        buttonDisable={!(progress === 100 && agreed)}
-        onButtonPress={() => void send()}
-      />
+    <KycChecklistView
+      title={t('KYCListWNAScreen.title')}
+      sectionTitle={t('KYCListWNAScreen.titleSection')}
+      steps={steps.map(([title, subtitle, subtitleDone], index) => ({
+        title: t(`KYCListWNAScreen.${title}`),
+        subtitle: subtitle ? t(`KYCListWNAScreen.${subtitle}`) : undefined,
+        subtitleDone: t(`KYCListWNAScreen.${subtitleDone}`),
+        disabled: !marks.enabled[index],
+        done: marks.done[index],
+        onPress: taps[index],
+      }))}
+      progress={progress}
+      tail
+      onSubmit={() => void send()}
+      loading={isKYCSubmitLoading}
+      failure={failure}
+      onFailureBack={() => {
+        if (unreadable) {
+          // Nothing was sent: the customer stays to take the photo again.
+          setUnreadable(false);
+          return;
+        }
+        setSheetClosedFor(errorMessageSubmit);
+        NavigationService.popToTop();
+      }}
+      success={showModal}
+      onHome={goHome}
+    >
       <KYCListWNACountryModal
         visible={sheet === 'country'}
         data={wna.dataListCountries}
@@ -189,39 +166,6 @@ export default function KYCListWNAPage() {
           setSheet(null);
         }}
       />
-      <PolicyView
-        visible={policy !== null}
-        title={policy === 'privacy' ? t('profile.txtPrivacy') : t('profile.txtTnc')}
-        address={policy === 'privacy' ? privacyAddress : termsAddress}
-        onClose={() => setPolicy(null)}
-        onAgree={() => {
-          setPolicy(null);
-          setAgreed(true);
-        }}
-      />
-      <LoadingCover visible={isKYCSubmitLoading} />
-      <FailureSheet
-        message={failure}
-        onBack={() => {
-          if (unreadable) {
-            // Nothing was sent: the customer stays to take the photo again.
-            setUnreadable(false);
-            return;
-          }
-          setSheetClosedFor(errorMessageSubmit);
-          NavigationService.popToTop();
-        }}
-      />
-      <SuccessSheet visible={showModal} onHome={goHome} />
-    </View>
+    </KycChecklistView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FA' },
-  body: { padding: 16 },
-  section: { ...Fonts.bodySemi, fontSize: 14, color: Colors.text, marginVertical: 16 },
-  // Lets the last card scroll above the pinned agreement block.
-  tail: { height: 200 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: Colors.white },
-});

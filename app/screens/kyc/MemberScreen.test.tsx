@@ -1,10 +1,11 @@
 // The member screen with the real store, navigation and texts: which view a record shows, the
 // nationality sheet's two roads and what each resets, and the document updates of a member.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 import { KYCListWNAState } from '@/store/KYCListWNA/KYCListWNASlice';
+import { UserDataActions, type UserRecord } from '@/store/userData/userDataSlice';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
 
@@ -80,5 +81,32 @@ it('lets a member update a document unless one is in review, in update mode', as
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraScreen'));
   expect(currentScreen()?.params).toEqual({ sequence: 3, skip: true });
   expect(again.store.getState().kycImage.isUpdate).toBe(true);
+  again.stop();
+});
+
+it('an application sent with no review record yet shows only the loading indicator', async () => {
+  const sent = { ...neverVerified, InReviewKYC: '1' };
+  const kit = open(sent);
+  await drawnWhen(() => expect(screen.getByLabelText('loading')).toBeTruthy());
+  expect(screen.queryByLabelText('member-status')).toBeNull();
+  expect(screen.queryByLabelText('member-verify')).toBeNull();
+  // The screen moves on with the record.
+  await act(async () => {
+    kit.store.dispatch(
+      UserDataActions.setUser({
+        ...sent,
+        ApprovalKYC: { Status: null, Description: '' },
+      } as unknown as UserRecord),
+    );
+  });
+  await drawnWhen(() => expect(screen.getByLabelText('member-status')).toBeTruthy());
+  expect(screen.queryByLabelText('loading')).toBeNull();
+  kit.stop();
+
+  // Its close control leaves as the header would.
+  const again = open(sent);
+  await drawnWhen(() => expect(screen.getByLabelText('loading-close')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('loading-close'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
   again.stop();
 });

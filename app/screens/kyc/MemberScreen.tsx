@@ -1,6 +1,7 @@
 // The membership hub: the invitation of a customer never verified, the verification status
 // with its timeline, or a member's documents with their renewals; and the nationality sheet that
 // starts a verification.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -9,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import HeaderApp from '@/components/molecules/HeaderApp';
+import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
@@ -28,6 +30,7 @@ export default function MemberScreen() {
   const [sheet, setSheet] = useState(false);
   const [statuses] = useState(() => updateStatuses(user?.ApprovalKYCUpdate));
   const view = memberViewOf(user);
+  const focused = useIsFocused();
 
   const onBack = () => {
     dispatch(ImageActions.resetState());
@@ -62,6 +65,14 @@ export default function MemberScreen() {
         />
       </View>
     );
+  }
+
+  if (view === 'waiting') {
+    // Nothing but the loading indicator: the screen moves on when the record does. Its close
+    // control and the phone's back leave as the header would, so the wait never traps anyone.
+    // A modal covers every screen, so it shows only while this one is in front: a submission
+    // marks the record while the checklist is still open above.
+    return focused ? <LoadingGeneral visible onClose={onBack} /> : <View style={styles.screen} />;
   }
 
   const approval = (user?.ApprovalKYC ?? null) as {
@@ -105,7 +116,7 @@ export default function MemberScreen() {
             <Text style={styles.text}>{t('MemberScreen.enjoy2')}</Text>
           </>
         ) : null}
-        {view === 'status' || view === 'inReview' ? (
+        {view === 'status' ? (
           <>
             <Image
               source={pictureFiles[refused ? 'images/kyc-failed.png' : 'images/kyc-on-review.png']}
@@ -116,7 +127,7 @@ export default function MemberScreen() {
             <Text style={styles.text} accessibilityLabel="member-status">
               {description}
             </Text>
-            {view === 'status' && user?.InReviewKYC !== '1' ? (
+            {user?.InReviewKYC !== '1' ? (
               <View style={styles.timeline}>
                 {steps.map((label, index) => (
                   <View key={label} style={styles.step}>
@@ -162,7 +173,7 @@ export default function MemberScreen() {
           accessibilityLabel="member-verify"
         />
       ) : null}
-      {view === 'status' || view === 'inReview' ? (
+      {view === 'status' ? (
         <DefaultFooter
           buttonText={
             refused

@@ -7,6 +7,9 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 
 export const PHOTO_PREFIX = 'data:image/gif;base64,';
 
+/** Said when a collected photo cannot be read back for sending: nothing is sent. */
+export const UNREADABLE_PHOTO = 'A photo could not be read. Please take it again.';
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const allPresent = (...values: unknown[]) => values.every(present);
 

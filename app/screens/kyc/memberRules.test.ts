@@ -11,7 +11,7 @@ describe('the member screen’s view', () => {
     [
       'sent and not reviewed yet',
       { IsMember: '0', InReviewKYC: '1', ApprovalKYC: null },
-      'inReview',
+      'waiting',
     ],
   ])('%s shows %s', (_name, user, view) => {
     expect(memberViewOf(user)).toBe(view);

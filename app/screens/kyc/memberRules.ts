@@ -1,5 +1,5 @@
 // Which view the member screen shows for a user record, and the document-update statuses.
-export type MemberView = 'notFound' | 'invitation' | 'status' | 'update' | 'inReview';
+export type MemberView = 'notFound' | 'invitation' | 'status' | 'update' | 'waiting';
 
 const notMember = (value: unknown) => value === '0' || value === null || value === undefined;
 
@@ -11,8 +11,9 @@ export function memberViewOf(user: Record<string, unknown> | null | undefined): 
   if (notMember(IsMember) && ApprovalKYC !== null && typeof ApprovalKYC === 'object')
     return 'status';
   if (IsMember === '1') return 'update';
-  // Documents sent and no outcome yet: the review, not an endless spinner.
-  return 'inReview';
+  // Any other record, such as documents sent with no review record yet: the loading indicator,
+  // until the record changes.
+  return 'waiting';
 }
 
 export const IN_REVIEW = 'In Review 1 x 24 hours';

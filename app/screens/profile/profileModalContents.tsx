@@ -85,7 +85,7 @@ export function SettingsContent({
   return (
     <View>
       <View style={styles.block}>
-        <Text style={[Fonts.f_14, Fonts.bold]}>General</Text>
+        <Text style={[Fonts.f_14, Fonts.bold]}>{t('profile.txtGeneral')}</Text>
       </View>
       <Separator height={1} />
       <View style={[styles.block, styles.row]}>

@@ -101,7 +101,7 @@ export const go = (page: Page, name: string, params: object = {}) =>
   );
 
 /**
- * On the approver's new requests: the first of three accepted, the other two declined with a
+ * On the approver's new requests page: the first of three accepted, the other two declined with a
  * reason each, then the history's tabs; ends on the accepted order's detail.
  */
 export async function approveOneDeclineTwo(
@@ -110,7 +110,6 @@ export async function approveOneDeclineTwo(
   shot: (name: string) => Promise<void> = async () => {},
 ) {
   const text = texts[language];
-  await go(page, 'ApprovalNewRequestPage');
   await expect(button(page, /^button-give-approval-/)).toHaveCount(3);
 
   await page.getByLabel('switch-isMultiple').click();

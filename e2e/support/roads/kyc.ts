@@ -80,6 +80,16 @@ export async function shoot(page: Page) {
 
 /** Rani's seeded record is a member's; these roads need a customer never verified. */
 export async function asNeverVerified(page: Page) {
+  // The home asks for the record when it first shows: an answer landing after the change below
+  // would bring the member's record back, and the road would apply as a member or not by speed.
+  await expect
+    .poll(() =>
+      dev(
+        page,
+        (handle) => (handle.store.getState().home as { userIsLoading?: boolean }).userIsLoading,
+      ),
+    )
+    .toBe(false);
   await dev(page, (handle) => {
     const { user } = handle.store.getState().userData as { user: object };
     handle.store.dispatch({

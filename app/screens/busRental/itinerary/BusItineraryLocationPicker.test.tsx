@@ -96,10 +96,21 @@ describe('the itinerary place picker', () => {
     expect(handlers.changeKeyword).toHaveBeenLastCalledWith('');
   });
 
-  it('shows the map only once the customer asks for it', () => {
-    picker();
+  it('shows the map only once asked; reopened, the search is empty and the map still shown', () => {
+    const props = {
+      city: { cityName: 'Jakarta' },
+      predictions: [prediction(inJakarta)],
+      location: { name: null, lat: -6.2, lon: 106.8 },
+    };
+    const { rerender } = render(<BusItineraryLocationPicker {...props} />);
     expect(screen.queryByLabelText('busMapMapView')).toBeNull();
     fireEvent.press(screen.getByRole('switch', { name: 'busMapViaMaps' }));
+    expect(screen.getByLabelText('busMapMapView')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('busMapSearch'), 'Monas');
+
+    rerender(<BusItineraryLocationPicker {...props} modalVisible={false} />);
+    rerender(<BusItineraryLocationPicker {...props} modalVisible />);
+    expect(screen.getByLabelText('busMapSearch').props.value).toBe('');
     expect(screen.getByLabelText('busMapMapView')).toBeTruthy();
   });
 });

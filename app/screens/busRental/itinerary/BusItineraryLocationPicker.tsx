@@ -1,28 +1,17 @@
-// The itinerary's place picker: a full-screen search for a place inside one city, with a map the
-// customer can switch on. A tapped suggestion must lie in that city, or a sheet asks the customer
-// to check it again and the picker stays open. The host runs the search and holds the list.
+// The itinerary's place picker: the common place search, with a back arrow and a switch that
+// shows the map (hidden at first), where a tapped suggestion must lie in the picker's city, or a
+// sheet asks the customer to check it again and the picker stays open. The host runs the search
+// and holds the list.
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
-import CustomMapView from '@/components/location/CustomMapView';
-import Separator from '@/components/legacy/atoms/Separator';
+import CustomLocationPicker from '@/components/location/CustomLocationPicker';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import { themeIcon } from '@/components/shared/artwork';
-import { BackChevronGlyph, SearchGlyph } from '@/components/shared/glyphs';
+import { BackChevronGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
 import type { LocationRecord, MapPoint, PlacePrediction } from '@/services/location/records';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -49,7 +38,6 @@ export interface BusItineraryLocationPickerProps {
   accessibilityLabel?: string;
 }
 
-const MIN_SEARCH_LENGTH = 3;
 const noop = () => undefined;
 
 export default function BusItineraryLocationPicker({
@@ -72,131 +60,83 @@ export default function BusItineraryLocationPicker({
   accessibilityLabel = 'busMap',
 }: BusItineraryLocationPickerProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
   // The map's switch holds for as long as the picker lives.
   const [mapShown, setMapShown] = useState(false);
   const mismatch = useRef<BottomSheetHandle>(null);
-
-  // Each opening starts with an empty search box.
-  const [openedBefore, setOpenedBefore] = useState(modalVisible);
-  if (openedBefore !== modalVisible) {
-    setOpenedBefore(modalVisible);
-    if (modalVisible) setText('');
-  }
-
-  const onChangeText = (next: string) => {
-    setText(next);
-    changeKeyword(next);
-    if (next.length >= MIN_SEARCH_LENGTH) requestSearchPrediction();
-  };
   const back = () => {
     changeModalVisible(false);
     onCloseIconPress();
     changeKeyword('');
   };
-  const choose = (prediction: PlacePrediction) => {
-    if (isAirport || isSelfDrive || placeInCity(prediction.description, city)) {
-      predictionItemClick(prediction);
-      changeModalVisible(false);
-      return;
-    }
-    mismatch.current?.open();
-  };
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={back}
+        style={styles.back}
+      >
+        <BackChevronGlyph size={20} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={`${accessibilityLabel}ViaMaps`}
+        accessibilityState={{ checked: mapShown }}
+        aria-checked={mapShown}
+        onPress={() => setMapShown((shown) => !shown)}
+        style={[styles.chip, mapShown && styles.chipOn]}
+      >
+        <SvgIcon xml={themeIcon('filterIconPickLocation')} width={14} height={14} />
+        <Text style={[Fonts.f_12, styles.chipText]}>{t('busRental.viaMaps')}</Text>
+      </Pressable>
+    </View>
+  );
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={back}>
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
-            onPress={back}
-            style={styles.back}
-          >
-            <BackChevronGlyph size={20} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={`${accessibilityLabel}ViaMaps`}
-            accessibilityState={{ checked: mapShown }}
-            aria-checked={mapShown}
-            onPress={() => setMapShown((shown) => !shown)}
-            style={[styles.chip, mapShown && styles.chipOn]}
-          >
-            <SvgIcon xml={themeIcon('filterIconPickLocation')} width={14} height={14} />
-            <Text style={[Fonts.f_12, styles.chipText]}>{t('busRental.viaMaps')}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.field}>
-          <SearchGlyph size={16} color={Colors.smoky_grey} />
-          <TextInput
-            accessibilityLabel={`${accessibilityLabel}Search`}
-            placeholder={keywordPlaceholder}
-            placeholderTextColor={Colors.smoky_grey}
-            value={text}
-            onChangeText={onChangeText}
-            style={[Fonts.f_14, styles.input]}
-            autoCorrect={false}
+    <CustomLocationPicker
+      modalVisible={modalVisible}
+      changeModalVisible={changeModalVisible}
+      changeKeyword={changeKeyword}
+      requestSearchPrediction={requestSearchPrediction}
+      keywordPlaceholder={keywordPlaceholder}
+      predictions={predictions}
+      predictionItemClick={predictionItemClick}
+      location={location}
+      initPredictions={initPredictions}
+      onCloseIconPress={onCloseIconPress}
+      isLoading={isLoading}
+      accessibilityLabel={accessibilityLabel}
+      header={header}
+      showMap={mapShown}
+      acceptPrediction={(prediction) =>
+        isAirport || isSelfDrive || placeInCity(prediction.description, city)
+      }
+      onRefused={() => mismatch.current?.open()}
+    >
+      <CustomBottomSheet
+        botSheetRef={mismatch}
+        isCloseButtonOnLeft
+        closeOnPressMask={false}
+        accessibilityLabel="busPlaceMismatchClose"
+        onLeftCloseButtonPress={() => mismatch.current?.close()}
+        isSeparatorEnable={false}
+      >
+        <View style={styles.sheet} accessibilityLabel="busPlaceMismatch">
+          <Image
+            source={pictureFiles['images/location-too-far.png']}
+            style={styles.picture}
+            resizeMode="contain"
           />
+          <Text style={[Fonts.title14SB, styles.center]}>{alertTitle}</Text>
+          <Text style={[Fonts.body, styles.center, styles.secondary]}>{alertInformation}</Text>
         </View>
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {predictions.map((prediction, index) => (
-            <View key={`${prediction.place_id}-${index}`}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${accessibilityLabel}Selected`}
-                accessibilityHint={prediction.description}
-                onPress={() => choose(prediction)}
-                style={styles.entry}
-              >
-                <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
-                <View style={styles.entryTexts}>
-                  <Text style={[Fonts.f_14, Fonts.semibold]} numberOfLines={1}>
-                    {prediction.terms?.[0]?.value ?? prediction.description}
-                  </Text>
-                  <Text style={[Fonts.f_12, styles.secondary]} numberOfLines={2}>
-                    {prediction.description}
-                  </Text>
-                </View>
-              </Pressable>
-              <Separator />
-            </View>
-          ))}
-          {isLoading ? <ActivityIndicator color={Colors.primary} /> : null}
-        </ScrollView>
-        {mapShown ? (
-          <CustomMapView
-            location={location}
-            initPredictions={initPredictions}
-            accessibilityLabel={`${accessibilityLabel}MapView`}
-            style={styles.map}
-          />
-        ) : null}
-        <CustomBottomSheet
-          botSheetRef={mismatch}
-          isCloseButtonOnLeft
-          closeOnPressMask={false}
-          accessibilityLabel="busPlaceMismatchClose"
-          onLeftCloseButtonPress={() => mismatch.current?.close()}
-          isSeparatorEnable={false}
-        >
-          <View style={styles.sheet} accessibilityLabel="busPlaceMismatch">
-            <Image
-              source={pictureFiles['images/location-too-far.png']}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text style={[Fonts.title14SB, styles.center]}>{alertTitle}</Text>
-            <Text style={[Fonts.body, styles.center, styles.secondary]}>{alertInformation}</Text>
-          </View>
-        </CustomBottomSheet>
-      </SafeAreaView>
-    </Modal>
+      </CustomBottomSheet>
+    </CustomLocationPicker>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,21 +157,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: Colors.primary, backgroundColor: '#E3ECFF' },
   chipText: { color: Colors.primary },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.border_grey,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
-  list: { flexGrow: 0, maxHeight: '45%' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  entryTexts: { flex: 1, marginLeft: 10 },
   secondary: { color: Colors.dark_grey },
-  map: { flex: 1 },
   sheet: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
   picture: { width: 180, height: 130 },
   center: { textAlign: 'center' },

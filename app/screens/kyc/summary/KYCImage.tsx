@@ -14,7 +14,7 @@ import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { UNREADABLE_PHOTO } from '../KYCListPage';
+import { UNREADABLE_PHOTO } from '../kycRules';
 import { addressFor, ZAVO_PRIVACY_POLICY_URL } from '../policyAddresses';
 
 import KYCSummary from './KYCSummary';

@@ -1,15 +1,7 @@
 // A labelled one-line field with a pick-list button at its left, whose sheet lists the entries:
 // the profile editor's name field with its title list.
 import { useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -55,7 +47,9 @@ export default function ProfilePhoneFieldInput({
   // A code outside the list (an unknown title) shows an empty pick button, never a crash.
   const chosen = selectList[title]?.title ?? '';
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+    // A plain box: the editor's scroll view already closes the keyboard on a tap beside the
+    // fields, and a pressable wrapper would be one more unnamed control to reach.
+    <View>
       <View style={styles.header}>
         <Text style={Fonts.f_12}>
           {headerLabel}
@@ -103,7 +97,7 @@ export default function ProfilePhoneFieldInput({
           ))}
         </View>
       </CustomBottomSheet>
-    </Pressable>
+    </View>
   );
 }
 

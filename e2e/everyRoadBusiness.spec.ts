@@ -1,0 +1,73 @@
+// Every road, business: Rani in business mode orders a car for her company from the filter to
+// the order OTP sent to her work e-mail, then sees the order in My Booking; an approver accepts
+// one waiting order from the business home's approval card and declines two with reasons, and
+// the history shows the outcome. Each screen is shot and its controls checked, in English and in
+// Indonesian; every road ends with the privacy check.
+import { expect, test } from '@playwright/test';
+
+import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
+
+import { dev, resetStandIn } from './support/app';
+import { seeScreen } from './support/everyRoad';
+import { approveOneDeclineTwo, openAs } from './support/roads/approvals';
+import { button, openBusinessFilter, orderWithOtp, spinners } from './support/roads/business';
+import { tx } from './support/roads/texts';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+for (const language of ['en', 'id'] as const) {
+  test(`a business car order confirmed by its OTP, then in My Booking (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openBusinessFilter(page, language);
+    await seeScreen(page, 'business-filter-start');
+    await orderWithOtp(page, language, (name) => seeScreen(page, name));
+    const reservationId = await dev(
+      page,
+      (handle) =>
+        (handle.store.getState().B2B2CCarRentalOrderOTP as { successData?: string }).successData,
+    );
+    expect(reservationId).toMatch(/\S/);
+
+    // The success sheet leads to the order's detail, over My Booking's business orders.
+    await button(page, 'button-success-see-order').click();
+    await expect(
+      page.getByText(String(reservationId)).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'business-order-detail');
+    await button(page, 'button-header-back').click();
+    // A first visit's swipe tip stands over the list until it is dismissed.
+    const tip = button(page, /Swipe Down|Tarik ke Bawah/);
+    await tip.click();
+    await expect(tip).toHaveCount(0);
+    const card = button(page, `business-order-card-${reservationId}`);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    await seeScreen(page, 'business-my-booking');
+    await expectNoLeaks(watch);
+  });
+
+  test(`an approver accepts one order and declines two from the home's card (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openAs(page, seededBusinessUser.sessionToken, 'USR-0003', language);
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    const newRequests = button(page, tx(language, 'b2b2cApprovalCard.newRequest'));
+    await expect(newRequests).toBeVisible();
+    await seeScreen(page, 'approval-business-home');
+    await newRequests.click();
+    await expect(button(page, /^button-give-approval-/)).toHaveCount(3);
+    await seeScreen(page, 'approval-new-requests-list');
+    await approveOneDeclineTwo(page, language, (name) => seeScreen(page, name));
+    await seeScreen(page, 'approval-decided-detail');
+    await expectNoLeaks(watch);
+  });
+}
