@@ -3,17 +3,15 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import CustomBorderlessAccordionCard from '@/components/booking/CustomBorderlessAccordionCard';
 import CustomIsBusinessToggle from '@/components/booking/CustomIsBusinessToggle';
 import CustomLocationInformationCard from '@/components/booking/CustomLocationInformationCard';
 import PaymentDetailContent from '@/components/booking/PaymentDetailContent';
-import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import Separator from '@/components/legacy/atoms/Separator';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import type { EditSearchValues } from '@/screens/carSearch/editSearch/editSearchValues';
@@ -46,6 +44,7 @@ import {
   SuspendedBanner,
   TermsModal,
 } from '../shared/OrderSections';
+import { PaymentDetailsSheet, TotalPriceLine } from '../shared/PaymentDetailsSheet';
 
 import CustomLocationInformationCardSelfDrive from './CustomLocationInformationCardSelfDrive';
 
@@ -272,17 +271,7 @@ export default function DetailItemSelfDrive({
           )}
           onButtonPress={onOkFooterPress}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="carDetailTotalPrice"
-            style={styles.total}
-            onPress={() => paymentSheet.current?.open()}
-          >
-            <SvgIcon xml={themeIcon('ctaChevronUp')} width={16} height={16} />
-            <Text style={[Fonts.f_12, styles.flex]}>{t('carRental.orderDetail.totalPrice')}</Text>
-            <LabelNumberFormat number={totalAmount} style={[Fonts.f_14, Fonts.semibold]} />
-          </Pressable>
-          <Separator />
+          <TotalPriceLine total={totalAmount} onPress={() => paymentSheet.current?.open()} />
         </DefaultFooter>
       </ScrollView>
       <NominalSheet
@@ -294,50 +283,38 @@ export default function DetailItemSelfDrive({
           nominalSheet.current?.close();
         }}
       />
-      <CustomBottomSheet
-        botSheetRef={paymentSheet}
-        isScroll
-        isSelfDrive
+      <PaymentDetailsSheet
+        sheetRef={paymentSheet}
         title={t('carRental.orderDetail.paymentDetails')}
-        topRightComponent={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="paymentDetailsClose"
-            onPress={() => paymentSheet.current?.close()}
-          >
-            <SvgIcon xml={themeIcon('iconClose')} width={16} height={16} />
-          </Pressable>
-        )}
+        selfDrive
       >
-        <View style={styles.sheetBody}>
-          <Text style={[Fonts.f_14, Fonts.semibold, styles.sheetTitle]}>{item?.cardTitle}</Text>
-          {priceDetail && risen ? (
-            <View style={styles.notice}>
-              <SvgIcon xml={themeIcon('ICArrowUpRedBGRed')} width={20} height={20} />
-              <Text style={[Fonts.f_10, styles.flex]} numberOfLines={2}>
-                {t('carRental.orderDetail.detailPriceDesc')}
-              </Text>
-            </View>
-          ) : null}
-          <PaymentDetailContent
-            isCheckout={false}
-            visibleSubtotal={false}
-            items={priceDates.map((date, index) => ({
-              name: dayMonthYear(date),
-              total: wholeNumber(pricePerDate[index]),
-            }))}
-          />
-          <View style={styles.rule} />
-          <PaymentDetailContent
-            items={[
-              ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
-              { name: 'Expedition Pick Up', total: wholeNumber(pricePickUp) },
-              { name: 'Expedition Drop Off', total: wholeNumber(priceDrop) },
-            ]}
-            totalAmount={totalAmount}
-          />
-        </View>
-      </CustomBottomSheet>
+        <Text style={[Fonts.f_14, Fonts.semibold, styles.sheetTitle]}>{item?.cardTitle}</Text>
+        {priceDetail && risen ? (
+          <View style={styles.notice}>
+            <SvgIcon xml={themeIcon('ICArrowUpRedBGRed')} width={20} height={20} />
+            <Text style={[Fonts.f_10, styles.flex]} numberOfLines={2}>
+              {t('carRental.orderDetail.detailPriceDesc')}
+            </Text>
+          </View>
+        ) : null}
+        <PaymentDetailContent
+          isCheckout={false}
+          visibleSubtotal={false}
+          items={priceDates.map((date, index) => ({
+            name: dayMonthYear(date),
+            total: wholeNumber(pricePerDate[index]),
+          }))}
+        />
+        <View style={styles.rule} />
+        <PaymentDetailContent
+          items={[
+            ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
+            { name: 'Expedition Pick Up', total: wholeNumber(pricePickUp) },
+            { name: 'Expedition Drop Off', total: wholeNumber(priceDrop) },
+          ]}
+          totalAmount={totalAmount}
+        />
+      </PaymentDetailsSheet>
       <FilterBottomSheet
         triggerShowFilter={triggerShowFilter}
         onFilterChange={onFilterChange}
@@ -356,14 +333,12 @@ export default function DetailItemSelfDrive({
 }
 
 const styles = StyleSheet.create({
-  sheetBody: { paddingHorizontal: 20 },
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   flex: { flex: 1 },
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: Colors.white },
   locations: { backgroundColor: Colors.white, padding: 16, gap: 12 },
   toggleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  total: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   sheetTitle: { paddingBottom: 8 },
   notice: {
     flexDirection: 'row',

@@ -1,15 +1,12 @@
 // The self-drive order with the real store, navigation, texts and workers against the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toast from '@/components/shared/toast';
-import { initI18n } from '@/i18n/i18n';
 import { takeNavCallback } from '@/navigation/navCallbacks';
-import { __setPosition } from '@/platform/location';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
-import { SessionStore } from '@/services/storage/SessionStore';
+import { standInForEachTest } from '@/services/api/standInCases';
 import type { StockOffer } from '@/store/carList/stockOffer';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
+import { carOrderSetUp } from '../../../../test/carOrderSetUp';
 import {
   currentScreen,
   drawnWhen,
@@ -22,17 +19,7 @@ import OrderDetailSelfDriveScreen from './OrderDetailSelfDriveScreen';
 jest.useRealTimers();
 standInForEachTest();
 
-let toasts: jest.SpyInstance;
-beforeAll(async () => {
-  await initI18n('en');
-});
-beforeEach(() => {
-  signIn();
-  SessionStore.setItem('prdID', 'PRD0006');
-  __setPosition({ latitude: -6.1754, longitude: 106.8272 });
-  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
-});
-afterEach(() => toasts.mockRestore());
+const toasts = carOrderSetUp();
 
 const offer = {
   cardTitle: 'Toyota Avanza 1.5 G AT',
@@ -101,18 +88,18 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
   await drawnWhen(() => expect(screen.getByLabelText('carDetailCheckout')).toBeTruthy());
 
   fireEvent.press(screen.getByLabelText('carDetailCheckout'));
-  expect(toasts).toHaveBeenLastCalledWith('Please provide pick-up location');
+  expect(toasts()).toHaveBeenLastCalledWith('Please provide pick-up location');
   fireEvent.press(screen.getByLabelText('carDetailReturn'));
   await drawnWhen(() =>
     expect(screen.getByText('Please select location and pick up schedule first')).toBeTruthy(),
   );
   expect(currentScreen()?.name).toBe('OrderDetailSelfDriveScreen');
   fireEvent(screen.getByLabelText('carDetailReturnToggle'), 'valueChange', true);
-  expect(toasts).toHaveBeenLastCalledWith('Please select pick up location first.');
+  expect(toasts()).toHaveBeenLastCalledWith('Please select pick up location first.');
 
   await saveLeg('carDetailPickUp', 'Jalan Jenderal Sudirman', 15000);
   fireEvent.press(screen.getByLabelText('carDetailCheckout'));
-  expect(toasts).toHaveBeenLastCalledWith('Please provide drop location');
+  expect(toasts()).toHaveBeenLastCalledWith('Please provide drop location');
 
   // The same place for the return costs its delivery price again.
   fireEvent(screen.getByLabelText('carDetailReturnToggle'), 'valueChange', true);
@@ -123,7 +110,7 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
   fireEvent.press(screen.getByLabelText('carDetailAdditional'));
   fireEvent.press(screen.getByLabelText('extra E-Toll'));
   fireEvent.press(screen.getByLabelText('carDetailCheckout'));
-  expect(toasts).toHaveBeenLastCalledWith(
+  expect(toasts()).toHaveBeenLastCalledWith(
     'Please choose nominal value for additional Etoll / Fuel',
   );
   fireEvent.press(screen.getByLabelText('extra E-Toll amount choices'));

@@ -13,7 +13,6 @@ import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import Separator from '@/components/legacy/atoms/Separator';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import type { EditSearchValues } from '@/screens/carSearch/editSearch/editSearchValues';
@@ -52,6 +51,7 @@ import {
   SuspendedBanner,
   TermsModal,
 } from '../shared/OrderSections';
+import { PaymentDetailsSheet } from '../shared/PaymentDetailsSheet';
 
 const none = () => undefined;
 
@@ -342,32 +342,18 @@ export default function DetailItemWithDriver({
           nominalSheet.current?.close();
         }}
       />
-      <CustomBottomSheet
-        botSheetRef={paymentSheet}
-        title={paymentDetailLabel}
-        topRightComponent={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="paymentDetailsClose"
-            onPress={() => paymentSheet.current?.close()}
-          >
-            <SvgIcon xml={themeIcon('iconClose')} width={16} height={16} />
-          </Pressable>
-        )}
-      >
-        <View style={styles.sheetBody}>
-          <PaymentDetailContent
-            items={[
-              {
-                name: item?.cardTitle ?? '',
-                total: wholeNumber(item?.priceAmount) * wholeNumber(item?.duration),
-              },
-              ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
-            ]}
-            totalAmount={totalAmount}
-          />
-        </View>
-      </CustomBottomSheet>
+      <PaymentDetailsSheet sheetRef={paymentSheet} title={paymentDetailLabel}>
+        <PaymentDetailContent
+          items={[
+            {
+              name: item?.cardTitle ?? '',
+              total: wholeNumber(item?.priceAmount) * wholeNumber(item?.duration),
+            },
+            ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
+          ]}
+          totalAmount={totalAmount}
+        />
+      </PaymentDetailsSheet>
       <FilterBottomSheet
         triggerShowFilter={triggerShowFilter}
         onFilterChange={onFilterChange}
@@ -386,7 +372,6 @@ export default function DetailItemWithDriver({
 }
 
 const styles = StyleSheet.create({
-  sheetBody: { paddingHorizontal: 20 },
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   scroll: { flex: 1 },
   content: { paddingBottom: 16, gap: 8 },

@@ -2,33 +2,21 @@
 // the contact panel with the other passenger, the business trip, the total and Checkout.
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomIsBusinessToggle from '@/components/booking/CustomIsBusinessToggle';
 import DefaultOkCancelFooter from '@/components/booking/DefaultOkCancelFooter';
 import PaymentDetailContent from '@/components/booking/PaymentDetailContent';
 import PersonInfoPanel from '@/components/booking/PersonInfoPanel';
-import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
-import Separator from '@/components/legacy/atoms/Separator';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
-import SvgIcon from '@/components/shared/SvgIcon';
-import { themeIcon } from '@/components/shared/artwork';
 import type { StockOffer } from '@/store/carList/stockOffer';
 import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors } from '@/theme/ThemeIndex';
 
 import { rentalSubtitle } from '../rules/dayTexts';
 import { wholeNumber } from '../rules/money';
 import { OrderHeader, StepLine } from '../shared/OrderSections';
+import { PaymentDetailsSheet, TotalPriceLine } from '../shared/PaymentDetailsSheet';
 
 const none = () => undefined;
 
@@ -125,52 +113,29 @@ export default function DetailItemWithDriverNext({
         okLabel={t('carRental.orderDetail.checkout')}
         onOkPress={onOkFooterPress}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="carDetailTotalPrice"
-          style={styles.total}
-          onPress={() => paymentSheet.current?.open()}
-        >
-          <SvgIcon xml={themeIcon('ctaChevronUp')} width={16} height={16} />
-          <Text style={[Fonts.f_12, styles.flex]}>{t('carRental.orderDetail.totalPrice')}</Text>
-          <LabelNumberFormat number={totalAmount} style={[Fonts.f_14, Fonts.semibold]} />
-        </Pressable>
-        <Separator />
+        <TotalPriceLine total={totalAmount} onPress={() => paymentSheet.current?.open()} />
       </DefaultOkCancelFooter>
-      <CustomBottomSheet
-        botSheetRef={paymentSheet}
+      <PaymentDetailsSheet
+        sheetRef={paymentSheet}
         title={t('carRental.orderDetail.paymentDetails')}
-        topRightComponent={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="paymentDetailsClose"
-            onPress={() => paymentSheet.current?.close()}
-          >
-            <SvgIcon xml={themeIcon('iconClose')} width={16} height={16} />
-          </Pressable>
-        )}
       >
-        <View style={styles.sheetBody}>
-          <PaymentDetailContent
-            items={[
-              { name: item?.cardTitle ?? '', total: wholeNumber(item?.priceAmount) },
-              ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
-            ]}
-            totalAmount={totalAmount}
-            visibleSubtotal={false}
-          />
-        </View>
-      </CustomBottomSheet>
+        <PaymentDetailContent
+          items={[
+            { name: item?.cardTitle ?? '', total: wholeNumber(item?.priceAmount) },
+            ...additionalItems.map((entry) => ({ name: entry.name, total: entry.total })),
+          ]}
+          totalAmount={totalAmount}
+          visibleSubtotal={false}
+        />
+      </PaymentDetailsSheet>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  sheetBody: { paddingHorizontal: 20 },
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   flex: { flex: 1 },
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: Colors.white, paddingVertical: 8 },
   panel: { paddingHorizontal: 16 },
-  total: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
 });

@@ -2,16 +2,13 @@
 // against the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as toast from '@/components/shared/toast';
-import { initI18n } from '@/i18n/i18n';
 import { takeNavCallback } from '@/navigation/navCallbacks';
-import { __setPosition } from '@/platform/location';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
-import { SessionStore } from '@/services/storage/SessionStore';
+import { standInForEachTest } from '@/services/api/standInCases';
 import CartActions from '@/store/cart/CartRedux';
 import type { StockOffer } from '@/store/carList/stockOffer';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
+import { carOrderSetUp } from '../../../../test/carOrderSetUp';
 import {
   currentScreen,
   drawnWhen,
@@ -27,17 +24,7 @@ import OrderDetailWithDriverScreen, {
 jest.useRealTimers();
 standInForEachTest();
 
-let toasts: jest.SpyInstance;
-beforeAll(async () => {
-  await initI18n('en');
-});
-beforeEach(() => {
-  signIn();
-  SessionStore.setItem('prdID', 'PRD0006');
-  __setPosition({ latitude: -6.1754, longitude: 106.8272 });
-  toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
-});
-afterEach(() => toasts.mockRestore());
+const toasts = carOrderSetUp();
 
 const offer = {
   cardTitle: 'Toyota Avanza 1.5 G AT',
@@ -110,7 +97,7 @@ describe('step 1', () => {
 
     // The seeded day list is not a chosen pick-up yet.
     fireEvent.press(screen.getByLabelText('carDetailNextButton'));
-    expect(toasts).toHaveBeenLastCalledWith('Select Pick-up Location');
+    expect(toasts()).toHaveBeenLastCalledWith('Select Pick-up Location');
 
     await saveFirstDay();
     await drawnWhen(() => expect(screen.getByText('Gelora Bung Karno Stadium')).toBeTruthy());
@@ -119,15 +106,15 @@ describe('step 1', () => {
     act(() => {
       kit.store.dispatch(CartActions.fetchCartDetailsLoading());
     });
-    toasts.mockClear();
+    toasts().mockClear();
     fireEvent.press(screen.getByLabelText('carDetailNextButton'));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts()).not.toHaveBeenCalled();
     expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
     act(() => {
       kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(5)));
     });
     await drawnWhen(() =>
-      expect(toasts).toHaveBeenCalledWith('Cart is full, please checkout first'),
+      expect(toasts()).toHaveBeenCalledWith('Cart is full, please checkout first'),
     );
     expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
 
@@ -178,7 +165,7 @@ describe('step 2', () => {
     fireEvent.press(screen.getAllByLabelText('buttonPic')[0]);
     fireEvent.changeText(screen.getByLabelText('inputContactName'), 'Sari Lestari');
     fireEvent.press(screen.getByLabelText('Checkout'));
-    expect(toasts).toHaveBeenLastCalledWith('Please provide passenger information.');
+    expect(toasts()).toHaveBeenLastCalledWith('Please provide passenger information.');
 
     fireEvent.changeText(screen.getByLabelText('inputContactNumber'), '81255550000');
     fireEvent(screen.getByLabelText('Are you going business trip?'), 'valueChange', true);
