@@ -181,12 +181,17 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   });
 }
 
-/** The first-generation answer; the second generation names the reservation only. */
+/**
+ * The first-generation answer; the second generation names the reservation only. A bus order's
+ * instalments are listed by their amounts (a paid balance lists the advance, then the balance:
+ * the payment page shows the last one); by default an open advance lists the advance alone.
+ */
 function checkoutAnswer(
   reservations: Reservation[],
   due: number,
   v2: boolean,
   method: unknown,
+  instalments?: number[],
 ): Answer {
   const [first] = reservations;
   if (v2) {
@@ -211,16 +216,10 @@ function checkoutAnswer(
     WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
     MsBankId: bankId,
     reservation_payment_methods: [{ MsBankId: bankId }],
-    downpayments:
-      first.StatusName === 'WAITING_FOR_FULL_PAYMENT'
-        ? [
-            {
-              Paid: busAdvance(first.TotalPrice),
-              PaymentDueDate: first.StartDate,
-              MsBankId: bankId,
-            },
-          ]
-        : [],
+    downpayments: (
+      instalments ??
+      (first.StatusName === 'WAITING_FOR_FULL_PAYMENT' ? [busAdvance(first.TotalPrice)] : [])
+    ).map((paid) => ({ Paid: paid, PaymentDueDate: first.StartDate, MsBankId: bankId })),
   });
 }
 
@@ -397,7 +396,10 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
       reservation.payment.Status = settled ? 'PAID' : 'PARTIALLY_PAID';
       return v2
         ? answer({ reservationId: reservation.ReservationId })
-        : checkoutAnswer([reservation], outstanding, false, body.PaymentMethod);
+        : checkoutAnswer([reservation], outstanding, false, body.PaymentMethod, [
+            busAdvance(reservation.TotalPrice),
+            outstanding,
+          ]);
     }),
   );
 }
