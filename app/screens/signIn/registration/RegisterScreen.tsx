@@ -40,6 +40,7 @@ import {
   type Title,
 } from './registrationRules';
 import { registrationFormStyles } from './formStyles';
+import TitleNameRow from './TitleNameRow';
 
 export interface RegisterScreenProps {
   valueName: string;
@@ -149,25 +150,14 @@ export default function RegisterScreen({
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[Fonts.f_12, Fonts.semibold]}>{t('register.txtLabelName')}</Text>
-        <View style={styles.nameRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="registerGenderField"
-            onPress={() => titleSheet.current?.open()}
-            style={[styles.titleSelector, styles.underline]}
-          >
-            <Text style={[Fonts.f_12, Fonts.text_black]}>{shownTitle}</Text>
-            <ArrowDownGlyph size={20} color={Colors.amber} />
-          </TouchableOpacity>
-          <TextInput
-            accessibilityLabel="registerNameField"
-            value={valueName}
-            placeholder={placeholderName}
-            placeholderTextColor={Colors.grey}
-            onChangeText={(text) => trimOnchange(text, onchangeName, regexPatterns.wordOnlyName)}
-            style={[Fonts.inputBody, styles.input, styles.underline, styles.nameInput]}
-          />
-        </View>
+        <TitleNameRow
+          accessibilityPrefix="register"
+          shownTitle={shownTitle}
+          onOpenTitles={() => titleSheet.current?.open()}
+          name={valueName}
+          placeholder={placeholderName}
+          onChangeName={(text) => trimOnchange(text, onchangeName, regexPatterns.wordOnlyName)}
+        />
 
         <View style={styles.block}>
           <TextInputPhone
