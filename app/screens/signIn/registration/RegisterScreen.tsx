@@ -5,11 +5,13 @@ import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
+  type StyleProp,
   Switch,
   Text,
   TextInput,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import DashedLine from '@/components/atoms/DashedLine';
@@ -188,18 +190,12 @@ export default function RegisterScreen({
           style={[Fonts.inputBody, styles.input, styles.underline]}
         />
 
-        <View style={[styles.switchLine, styles.block]}>
-          <Text style={[Fonts.f_12, Fonts.semibold, styles.switchText]}>
-            {t('register.txtLabelOrvelEmployee')}
-          </Text>
-          <Switch
-            accessibilityLabel={t('register.txtLabelOrvelEmployee')}
-            value={isDPA}
-            onValueChange={setIsDPA}
-            trackColor={{ true: Colors.amber, false: Colors.grey }}
-            thumbColor={Colors.white}
-          />
-        </View>
+        <SwitchLine
+          label={t('register.txtLabelOrvelEmployee')}
+          value={isDPA}
+          onValueChange={setIsDPA}
+          style={styles.block}
+        />
         {isDPA ? (
           <>
             <Text style={[Fonts.f_12, Fonts.semibold, styles.block]}>
@@ -241,18 +237,11 @@ export default function RegisterScreen({
           <DashedLine />
         </View>
 
-        <View style={styles.switchLine}>
-          <Text style={[Fonts.f_12, Fonts.semibold, styles.switchText]}>
-            {t('register.txtLabelEmailBusiness')}
-          </Text>
-          <Switch
-            accessibilityLabel={t('register.txtLabelEmailBusiness')}
-            value={isBusiness}
-            onValueChange={setIsBusiness}
-            trackColor={{ true: Colors.amber, false: Colors.grey }}
-            thumbColor={Colors.white}
-          />
-        </View>
+        <SwitchLine
+          label={t('register.txtLabelEmailBusiness')}
+          value={isBusiness}
+          onValueChange={setIsBusiness}
+        />
         <Text style={[Fonts.f_10, Fonts.text_smoky_grey]}>
           {t('register.textLabelSwitcherBusinessAccount')}
         </Text>
@@ -324,6 +313,32 @@ export default function RegisterScreen({
           />
         </View>
       </CustomBottomSheet>
+    </View>
+  );
+}
+
+/** A labelled switch; the label also names the switch. */
+function SwitchLine({
+  label,
+  value,
+  onValueChange,
+  style,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.switchLine, style]}>
+      <Text style={[Fonts.f_12, Fonts.semibold, styles.switchText]}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: Colors.amber, false: Colors.grey }}
+        thumbColor={Colors.white}
+      />
     </View>
   );
 }
