@@ -1,6 +1,6 @@
-// The bus checkout in the browser against the stand-in: its booking call failing each way in turn
-// and then booking once, and a full payment by card with 3-D Secure. Every road ends with the
-// privacy check.
+// The bus checkout in the browser against the stand-in: its booking call and the remaining
+// balance's payment failing each way in turn, then going through once, and a full payment by card
+// with 3-D Secure. Every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
 import testCard from '../dev-backend/fixtures/testCard.json';
@@ -8,6 +8,7 @@ import testCard from '../dev-backend/fixtures/testCard.json';
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import {
   button,
+  chooseBalanceByVirtualAccount,
   grandTotalOf,
   orderToPaymentType,
   payByVirtualAccount,
@@ -125,3 +126,70 @@ for (const language of ['en', 'id'] as const) {
     expect(JSON.stringify(booked[0].body)).not.toContain(testCard.number);
   });
 }
+
+test('the balance payment failing each way says so, keeps the choice and pays once on a retry', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await orderToPaymentType(page, 'en');
+  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await page.getByRole('radio', { name: 'busMethodDp' }).click();
+  await button(page, 'buttonNext').click();
+  await payByVirtualAccount(page);
+  await button(page, 'buttonNext').click();
+  await expect(page.getByLabel('account-number')).toBeVisible();
+  // The advance's reservation, on its balance page (My Order leads there in the main road).
+  await dev(page, (handle) => {
+    const state = handle.store.getState() as {
+      checkout: { checkoutBus: { ReservationId: string } };
+    };
+    handle.store.dispatch({
+      type: 'FETCH_PAYMENT_DETAIL',
+      payload: state.checkout.checkoutBus.ReservationId,
+    });
+  });
+  await expect
+    .poll(() =>
+      dev(
+        page,
+        (handle) =>
+          (
+            handle.store.getState() as {
+              orderDetail: { paymentDetail: { header?: { downpayments?: unknown[] } } };
+            }
+          ).orderDetail.paymentDetail.header?.downpayments?.length,
+      ),
+    )
+    .toBe(1);
+  await dev(page, (handle) => handle.navigation.navigate('BusCheckoutDp'));
+  await chooseBalanceByVirtualAccount(page);
+
+  const errorSheet = page.getByLabel('busDpError', { exact: true });
+  for (const [index, fault] of [
+    { status: 401 },
+    { status: 500 },
+    { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
+    { malformed: true },
+    { emptyData: true },
+  ].entries()) {
+    await setFault(page, 'BUS_CHECKOUT_FULL_PAYMENT', { ...fault, times: 1 });
+    if (index > 0) {
+      await button(page, 'buttonNext').click();
+      await expect(button(page, 'busDpConfirmPay')).toBeVisible();
+    }
+    await button(page, 'busDpConfirmPay').click();
+    await expect(errorSheet).toBeVisible({ timeout: 15_000 });
+    await expect(errorSheet).not.toHaveText(/object|\{/);
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'OK').filter({ visible: true }).click();
+    await expect(errorSheet).toBeHidden();
+    await expect(page.getByLabel('busDpPaymentSelect')).toContainText('Virtual Account');
+    await expect(button(page, 'buttonNext')).toBeEnabled();
+  }
+  await screenshot(page, 'bus-balance-failed-en');
+  await button(page, 'buttonNext').click();
+  await button(page, 'busDpConfirmPay').click();
+  await expect(page.getByLabel('account-number').filter({ visible: true })).toHaveCount(1);
+  const paid = await recorded(page, 'BUS_CHECKOUT_FULL_PAYMENT');
+  expect(paid.at(-1)?.body).toMatchObject({ Price: expect.any(Number) });
+});

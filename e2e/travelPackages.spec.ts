@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
+import { chooseAddress } from './support/roads/travelPackage';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -34,18 +35,6 @@ async function openPackage(page: Page, title: string) {
   );
   await button(page, title).click();
   await expect(button(page, 'button-bookNow')).toBeVisible();
-}
-
-/** On the order form: a city, then an address found by its name. */
-async function chooseAddress(page: Page, city: string, search: string, place: string) {
-  await button(page, 'Pick-up Address').click();
-  await button(page, 'packageCityPickerSelected').filter({ hasText: city }).click();
-  // The city list keeps the keyboard's focus until it has slid away.
-  await expect(page.getByLabel('packageCityPickerSearch')).toBeHidden();
-  await page.getByLabel('packageAddressSearchSearch').pressSequentially(search, { delay: 20 });
-  await button(page, 'packageAddressSearchSelected').filter({ hasText: place }).click();
-  await expect(page.getByLabel('packageAddressSearchSearch')).toBeHidden();
-  await expect(button(page, 'Pick-up Address')).toContainText(place);
 }
 
 for (const language of ['en', 'id'] as const) {

@@ -1,5 +1,5 @@
 // Renders chosen screens in a real stack over a fresh real store (reducers and workers), with the
-// texts; any other route the screens open is a placeholder. For screen tests of a feature.
+// texts; any other route the screens open is a stub. For screen tests of a feature.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,11 +11,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Screen } from '@/navigation/lazyScreen';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
 import { allRouteNames } from '@/navigation/routeNames';
 
 import { sagaStore } from './sagaStore';
+import StubScreen from './StubScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,7 +26,7 @@ export interface StackRoute {
   params?: object;
 }
 
-/** The screens given, by route name (drawn at once, not loaded lazily); other routes are placeholders. */
+/** The screens given, by route name (drawn at once, not loaded lazily); other routes are stubs. */
 export function renderScreens(
   screens: Partial<Record<string, Screen>>,
   routes: StackRoute[],
@@ -49,7 +49,7 @@ export function renderScreens(
           }}
         >
           {allRouteNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+            <Stack.Screen key={name} name={name} component={screens[name] ?? StubScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -30,7 +30,6 @@ import SplashScreen from '@/screens/signIn/SplashScreen';
 import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
 
 import { lazyScreen, type LazyRoutes, type Screen } from './lazyScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteName } from './routeNames';
 import TabNavigator from './TabNavigator';
 
@@ -70,10 +69,16 @@ const lazyRoutes: LazyRoutes = {
   ...businessOrderDetailRoutes,
 };
 
+/** Whether the route has a screen of its own (every route must: a test holds the list to it). */
+export function hasScreen(name: RouteName): boolean {
+  return Boolean(startScreens[name] ?? lazyRoutes[name]);
+}
+
 /** The route's component; call once per route, as each call makes a new lazy component. */
 export function screenFor(name: RouteName): Screen {
   const start = startScreens[name];
   if (start) return start;
   const load = lazyRoutes[name];
-  return load ? lazyScreen(load) : PlaceholderScreen;
+  if (!load) throw new Error(`The route ${name} has no screen`);
+  return lazyScreen(load);
 }

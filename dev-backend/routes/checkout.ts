@@ -172,6 +172,8 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
           Bill: total - advance,
           PaymentDueDate: String(starts[0] ?? ''),
           MsBankId: method?.MsBankId ?? null,
+          // The detail names the instalment's method by it.
+          PaymentMethodName: bank?.MsBankName ?? null,
         },
       ];
     }

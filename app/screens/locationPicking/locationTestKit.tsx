@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
 
 import { sagaStore } from '../../../test/sagaStore';
@@ -15,6 +14,7 @@ import PickLocationStaticPage from './mapPages/PickLocationStaticPage';
 import SetLocationPage from './mapPages/SetLocationPage';
 import LocationPickScreenSelfDrive from './selfDrive/LocationPickScreenSelfDrive';
 import LocationPickScreen from './withDriver/LocationPickScreen';
+import StubScreen from '../../../test/StubScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,7 +32,7 @@ export function renderLocationRoutes() {
             return {};
           }}
         >
-          <Stack.Screen name="Opener" component={PlaceholderScreen} />
+          <Stack.Screen name="Opener" component={StubScreen} />
           <Stack.Screen name="LocationPickScreen" component={LocationPickScreen} />
           <Stack.Screen
             name="LocationPickScreenSelfDrive"

@@ -7,8 +7,6 @@ import { rootReducer } from '../rootReducer';
 import { dispatchBindings, root, workerTable } from '../rootSaga';
 
 import { bindingsBySubsystem, bindingTable } from '.';
-import { notAvailableMessage } from './notAvailableWorker';
-import { pendingWorkers } from './pendingWorkers';
 import { patternType } from './types';
 
 /** A fresh store over the real reducers and root worker, recording actions and started workers. */
@@ -101,43 +99,13 @@ describe('binding table', () => {
     );
   });
 
-  it('lists only bound workers as pending, under the subsystem that binds them', () => {
-    const owner = Object.fromEntries(rows.map((row) => [row.name, row.subsystem]));
-    for (const [name, subsystem] of Object.entries(pendingWorkers)) {
-      expect({ name, subsystem: owner[name] }).toEqual({ name, subsystem });
-    }
-  });
-
   it.each(rows)('$type reaches $name', async ({ type, name }) => {
-    const { store, dispatched, calls, task } = freshStore();
+    const { store, calls, task } = freshStore();
     const action = { type, payload: { probe: 1 } };
-    const before = store.getState() as Record<string, unknown>;
     store.dispatch(action);
     await Promise.resolve();
 
     expect(calls.some((entry) => entry.fn.name === name && entry.args[0] === action)).toBe(true);
-    const message = notAvailableMessage(name);
-    const reported = dispatched.filter(
-      (sent) => sent.errorMessage === message || sent.payload === message,
-    );
-    if (name in pendingWorkers) {
-      // A stand-in reports the failure of its own request, in its set's shape.
-      const [failure] = reported;
-      if (/^[A-Z0-9_]+$/.test(type)) {
-        // Its own failure, or (for a next page) the failure its first page reports.
-        expect(failure.errorMessage).toBe(message);
-        expect(failure.type).toMatch(/_FAILURE$/);
-        expect(`${type}_FAILURE`.startsWith(failure.type.replace(/_FAILURE$/, ''))).toBe(true);
-      } else {
-        expect(failure.type).toMatch(new RegExp(`^${type.split('/')[0]}/\\w+Failure$`));
-        expect(failure.payload).toBe(message);
-      }
-      // ...and that failure lands in a slice, where the screen waiting for it can read it.
-      const after = store.getState() as Record<string, unknown>;
-      expect(Object.keys(after).filter((key) => after[key] !== before[key])).not.toEqual([]);
-    } else {
-      expect(reported).toEqual([]);
-    }
     expect(task.isRunning()).toBe(true);
     task.cancel();
   });

@@ -53,5 +53,8 @@ export const threeDSecure = (page: Page) => page.frameLocator('iframe[title="3-D
 export async function checkoutPosts(page: Page): Promise<number> {
   const answer = await page.request.get('/__control/requests');
   const { Data } = (await answer.json()) as { Data: { id: string; method: string }[] };
-  return Data.filter((entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id)).length;
+  // The cart's validation before its checkout books nothing.
+  return Data.filter(
+    (entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id) && !/VALIDATION/.test(entry.id),
+  ).length;
 }

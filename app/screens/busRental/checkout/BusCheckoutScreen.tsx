@@ -152,9 +152,12 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   const failures = failureRecords(checkout);
   const failure = checkoutFailure(failures);
   useEffect(() => {
-    // Read from the store itself: the first drawing still holds a failure of an earlier visit,
+    // Only this page's own payments: a page above it (the remaining balance) shows its failures
+    // itself. Read from the store: the first drawing still holds a failure of an earlier visit,
     // which the opening reset has cleared by now.
-    if (checkoutFailure(failureRecords(store.getState().checkout))) errorSheet.current?.open();
+    if (!navigation.isFocused()) return;
+    const now = failureRecords(store.getState().checkout);
+    if (checkoutFailure(now)) errorSheet.current?.open();
     // Opens on a change of the records.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, failures);

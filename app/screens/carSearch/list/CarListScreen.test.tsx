@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { initI18n } from '@/i18n/i18n';
 import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { commonService } from '@/services/api/commonService';
 import { orderService } from '@/services/api/orderService';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -17,6 +16,7 @@ import { UserDataActions } from '@/store/userData/userDataSlice';
 import { sagaStore } from '../../../../test/sagaStore';
 
 import CarListScreen from './CarListScreen';
+import StubScreen from '../../../../test/StubScreen';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -86,11 +86,11 @@ async function openList(withDriver: boolean, user: object) {
             return {};
           }}
         >
-          <Stack.Screen name="MainScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="MainScreen" component={StubScreen} />
           <Stack.Screen name="CarListForm" component={CarListScreen} />
-          <Stack.Screen name="MemberScreen" component={PlaceholderScreen} />
-          <Stack.Screen name="ProfileSetting" component={PlaceholderScreen} />
-          <Stack.Screen name="OrderDetailWithDriverScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="MemberScreen" component={StubScreen} />
+          <Stack.Screen name="ProfileSetting" component={StubScreen} />
+          <Stack.Screen name="OrderDetailWithDriverScreen" component={StubScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

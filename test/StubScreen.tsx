@@ -1,20 +1,20 @@
-// Stands in for every route whose feature has not landed, so navigation can be exercised.
+// For screen tests: stands in for the routes a test does not draw, so navigation to them can be
+// followed (its header names the route).
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { messagePage } from '@/navigation/messagePage';
 import { FontFace } from '@/theme/Fonts';
 
-import { messagePage } from './messagePage';
-
-export default function PlaceholderScreen() {
+export default function StubScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={messagePage.page} testID={`placeholder-${route.name}`}>
+    <View style={messagePage.page} testID={`stub-${route.name}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
-      <Text style={styles.note}>This screen is not part of this build yet.</Text>
+      <Text style={styles.note}>A screen this test does not draw.</Text>
       {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,163 @@
+// Every road of the customer's other orders, end to end from a fresh device against the stand-in,
+// in English and in Indonesian: two cart items checked out together and paid by ZoruzUda (linked
+// on the first press), an airport transfer and a travel package, each paid by virtual account;
+// each ends in My Order with what was booked. Each screen is pictured and its controls checked;
+// each road ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn } from './support/app';
+import { carLine, fillCart, openSignedIn } from './support/checkout';
+import { languages, seeScreen } from './support/everyRoad';
+import { openSearch, searchTrip } from './support/roads/airport';
+import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
+import {
+  checkoutPosts,
+  chooseVirtualAccount,
+  chooseZoruzUda,
+  payWith,
+} from './support/roads/payment';
+import { chooseAddress } from './support/roads/travelPackage';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+const texts = {
+  en: { checkout: 'Checkout', priceTotal: 'Price Total', terminal: 'Example: Terminal 3' },
+  id: {
+    checkout: 'Proses Pesanan/Checkout',
+    priceTotal: 'Total Harga',
+    terminal: 'Contoh: Terminal 3',
+  },
+};
+const flightNumber = { en: 'Flight Number', id: 'Nomor Penerbangan' };
+
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+let watch: BrowserSentinelWatch;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+/** My Order lists every booked reservation. */
+async function seeInMyOrder(page: Page, reservations: string[], name: string) {
+  await openMyBooking(page);
+  for (const reservation of reservations) await findOrderCard(page, reservation);
+  await seeScreen(page, `my-order-${name}`);
+}
+
+/** The open checkout paid by the bank's virtual account; its instructions shown. */
+async function payByVirtualAccount(page: Page, name: string): Promise<string[]> {
+  const booked = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
+  await expect(page.getByLabel('account-number')).toBeVisible();
+  await seeScreen(page, `${name}-payment-instructions`);
+  expect(await checkoutPosts(page)).toBe(1);
+  return booked;
+}
+
+for (const language of languages) {
+  test(`two cart items checked out together and paid by ZoruzUda (${language})`, async ({
+    page,
+  }) => {
+    await fillCart(page, [
+      carLine(),
+      carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] }),
+    ]);
+    await openSignedIn(page, language);
+    // No screen of the app opens the cart: the road goes there as the checkout spec does.
+    await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
+    await expect(page.getByRole('checkbox', { name: 'select All' })).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await page.getByRole('checkbox', { name: 'select All' }).click();
+    await expect(button(page, 'cart-checkout')).toHaveText(/\(2\)/);
+    await seeScreen(page, 'cart');
+    await button(page, 'cart-checkout').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(page.getByText('Rp 1.300.000').filter({ visible: true }).first()).toBeVisible();
+    await seeScreen(page, 'cart-checkout');
+
+    // Not linked yet: the first press links the wallet (the stand-in approves at once) and books
+    // nothing; the second pays.
+    await payWith(page, chooseZoruzUda);
+    await expect
+      .poll(() =>
+        dev(
+          page,
+          (handle) =>
+            (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } })
+              .user.ZoruzudaSignature ?? null,
+        ),
+      )
+      .not.toBeNull();
+    expect(await checkoutPosts(page)).toBe(0);
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'cart-checkout-zoruzuda-linked');
+    const booked = await bookedBy(page, () => button(page, 'paymentButton').click());
+    await expect(button(page, 'paymentButton')).toBeHidden();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'cart-zoruzuda-paid');
+    expect(await checkoutPosts(page)).toBe(1);
+    expect(booked).toHaveLength(2);
+    await seeInMyOrder(page, booked, 'cart');
+  });
+
+  test(`an airport transfer from the home, paid by virtual account (${language})`, async ({
+    page,
+  }) => {
+    await openSearch(page, language);
+    await seeScreen(page, 'airport-search');
+    await searchTrip(page, true);
+    const cards = button(page, 'airportCarList');
+    await expect(cards.first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'airport-list');
+    // Cards join the list as their prices arrive: the Avanza is taken by name.
+    await cards.filter({ hasText: 'Toyota Avanza 1.5 G AT' }).click();
+    await expect(page.getByText(texts[language].priceTotal)).toBeVisible();
+    await page.getByLabel(texts[language].terminal).fill('Terminal 3');
+    await page.getByLabel(flightNumber[language]).fill('GA 404');
+    await seeScreen(page, 'airport-booking');
+    await button(page, texts[language].checkout).click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'airport-checkout');
+    const booked = await payByVirtualAccount(page, 'airport');
+    await seeInMyOrder(page, booked, 'airport');
+  });
+
+  test(`a travel package from the home, paid by virtual account (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await button(page, 'homeProductExperiencesButton').click();
+    await expect(page.getByText('Into the wild').filter({ visible: true })).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'experience-landing');
+    await button(page, 'button-see-more').click();
+    await expect(button(page, 'Bali Ubud Rice Terraces')).toBeVisible();
+    await seeScreen(page, 'experience-list');
+    await button(page, 'Bali Ubud Rice Terraces').click();
+    await expect(button(page, 'button-bookNow')).toBeVisible();
+    await seeScreen(page, 'package-details');
+    await button(page, 'button-bookNow').click();
+    await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
+    await seeScreen(page, 'package-order-form');
+    await button(page, 'button-next').click();
+    await expect(button(page, 'button-continueToPayment')).toBeVisible();
+    await seeScreen(page, 'package-order-confirm');
+    await button(page, 'button-continueToPayment').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'package-checkout');
+    const booked = await payByVirtualAccount(page, 'package');
+    await seeInMyOrder(page, booked, 'package');
+  });
+}

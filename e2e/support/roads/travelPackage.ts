@@ -1,0 +1,16 @@
+// Steps of the travel-package road shared by its feature spec and the every-road suite.
+import { expect, type Page } from '@playwright/test';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** On the order form: a city, then an address found by its name. */
+export async function chooseAddress(page: Page, city: string, search: string, place: string) {
+  await button(page, 'Pick-up Address').click();
+  await button(page, 'packageCityPickerSelected').filter({ hasText: city }).click();
+  // The city list keeps the keyboard's focus until it has slid away.
+  await expect(page.getByLabel('packageCityPickerSearch')).toBeHidden();
+  await page.getByLabel('packageAddressSearchSearch').pressSequentially(search, { delay: 20 });
+  await button(page, 'packageAddressSearchSelected').filter({ hasText: place }).click();
+  await expect(page.getByLabel('packageAddressSearchSearch')).toBeHidden();
+  await expect(button(page, 'Pick-up Address')).toContainText(place);
+}
