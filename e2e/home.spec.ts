@@ -86,6 +86,13 @@ async function signIn(page: Page, phone = rani) {
 const setRemote = (page: Page, values: Record<string, string>) =>
   page.request.post('/__control/remote-config', { data: values });
 
+/** The routes whose answers met an injected fault so far. */
+async function faultedRoutes(page: Page): Promise<string[]> {
+  const asked = await page.request.get('/__control/requests');
+  const { Data } = (await asked.json()) as { Data: { id: string; fault?: object }[] };
+  return Data.filter((request) => request.fault).map((request) => request.id);
+}
+
 const homeLoaded = async (page: Page) => {
   await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
   await expect(skeletons(page)).toHaveCount(0);
@@ -231,16 +238,14 @@ for (const [name, fault] of [
   test(`the home's calls answering ${name} leave no spinner, and a reload brings them back`, async ({
     page,
   }) => {
-    for (const route of [
-      'LIST_PRODUCT',
-      'PROMO',
-      'CONTENT_ARTICLE',
-      'MAIN_EXPERIENCE',
-      'HOME_TITLE',
-    ]) {
+    const routes = ['LIST_PRODUCT', 'PROMO', 'CONTENT_ARTICLE', 'MAIN_EXPERIENCE', 'HOME_TITLE'];
+    for (const route of routes) {
       await setFault(page, route, { ...fault, times: 1 });
     }
     await openHome(page, { timeoutCapMs: 'delayMs' in fault ? 2000 : null });
+    // The absence checks below also hold before the home has asked for anything; the faults
+    // must have been met by this first load, or the reload would meet them instead.
+    await expect.poll(() => faultedRoutes(page)).toEqual(expect.arrayContaining(routes));
     await expect(skeletons(page)).toHaveCount(0, { timeout: 15_000 });
     await expect(button(page, 'homeProductCarRentalButton')).toHaveCount(0);
     await page.reload();

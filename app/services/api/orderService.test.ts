@@ -1181,7 +1181,10 @@ describe('the stand-in for orders', () => {
   it('flags lines whose pick-up time has passed when validating', async () => {
     signIn();
     const result = await orderService.postCheckoutValidation({
-      CartDetail: [line(), line({ StartDate: ['2020-01-01 08:00:00'] })],
+      CartDetail: [
+        line(),
+        line({ StartDate: ['2020-01-01 08:00:00'], EndDate: ['2020-01-01 20:00:00'] }),
+      ],
     });
     expect(result).toEqual({
       Status: 200,

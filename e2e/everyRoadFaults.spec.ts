@@ -1,0 +1,72 @@
+// The fault pass of the money roads, beside each feature's own fault road: the call that books
+// fails by a refusal (403), by an answer the service gave after the app stopped waiting, and by
+// the network dropping it. After each the customer is told, nothing keeps spinning and the
+// choice stays; a retry then books, and the stand-in's request log shows the booking carried
+// out once. The road ends with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn } from './support/app';
+import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
+import {
+  addedFaults,
+  capTimeouts,
+  expectCarriedOutOnce,
+  expectSettled,
+  inject,
+  walkFaults,
+} from './support/faultPass';
+import { chooseVirtualAccount, payWith } from './support/roads/payment';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+test('the checkout payment fails each new way in turn, says so, and books once', async ({
+  page,
+}) => {
+  const watch = watchSentinels(page);
+  const alerts = collectAlerts(page);
+  await openSignedIn(page);
+  await capTimeouts(page);
+  await dev(
+    page,
+    (handle, order) =>
+      handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
+    withDriverOrder,
+  );
+
+  const told = async () => {
+    await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    // A message for the customer, never a record dumped as text.
+    expect(alerts.pop()).not.toMatch(/object|\{/i);
+  };
+  const choiceKept = async () => {
+    await expect(page.getByText(/Bank Central Nusantara|BCN/).first()).toBeVisible();
+  };
+  // The first fault meets the press that the payment step ends with.
+  const [first, ...later] = addedFaults;
+  await inject(page, 'CHECKOUT', first);
+  await payWith(page, chooseVirtualAccount());
+  await told();
+  await expectSettled(page);
+  await choiceKept();
+
+  await walkFaults(
+    page,
+    {
+      route: 'CHECKOUT',
+      send: () => button(page, 'paymentButton').click(),
+      failed: told,
+      kept: choiceKept,
+    },
+    later,
+  );
+
+  await button(page, 'paymentButton').click();
+  await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+  await expectCarriedOutOnce(page, 'CHECKOUT');
+  await expectNoLeaks(watch);
+});
