@@ -6,10 +6,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
+import { fillRefundAccount, openCancellation } from './support/roads/cancellation';
 import { openMyBooking } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
-
-type Language = 'en' | 'id';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -60,23 +59,6 @@ async function openReservation(page: Page, number: string, tab?: string) {
   await page.getByRole('button', { name: `order-card-${number}` }).click();
   await expect(page.getByText(number).filter({ visible: true }).first()).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
-}
-
-/** From the detail through its confirmation into the cancellation form. */
-async function openCancellation(page: Page, language: Language) {
-  await button(page, 'myOrderCancelOrder').click();
-  await button(page, texts[language].confirm).click();
-  await expect(page.getByRole('checkbox', { name: texts[language].plans })).toBeVisible();
-  await expect(spinners(page)).toHaveCount(0);
-}
-
-async function fillRefundAccount(page: Page) {
-  await button(page, 'bankPicker').click();
-  await button(page, 'bank-Bank Mandala').click();
-  await expect(button(page, 'bank-Bank Mandala')).toBeHidden();
-  await page.getByLabel('TextInputFloating-accountNumber').fill('12-3456 7890');
-  await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
-  await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
 }
 
 /** Answers the next browser dialog, expecting its text. */

@@ -1,7 +1,8 @@
 // Every road of the customer's other orders, end to end from a fresh device against the stand-in,
 // in English and in Indonesian: two cart items checked out together and paid by ZoruzUda (linked
 // on the first press), an airport transfer and a travel package, each paid by virtual account;
-// each ends in My Order with what was booked. Each screen is pictured and its controls checked;
+// each ends in My Order with what was booked; and My Order's own road: a waiting reservation's
+// detail and its pay-now page, then a paid rental cancelled with its refund account. Each screen is pictured and its controls checked;
 // each road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
@@ -9,6 +10,7 @@ import { dev, resetStandIn } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
+import { cancelTexts, fillRefundAccount, openCancellation } from './support/roads/cancellation';
 import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
 import {
   checkoutPosts,
@@ -159,5 +161,43 @@ for (const language of languages) {
     await seeScreen(page, 'package-checkout');
     const booked = await payByVirtualAccount(page, 'package');
     await seeInMyOrder(page, booked, 'package');
+  });
+}
+
+const seeAll = { en: { cancelled: 'Cancelled' }, id: { cancelled: 'Dibatalkan' } };
+
+for (const language of languages) {
+  test(`My Order: a detail paid now, and a paid rental cancelled with a refund (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await seeScreen(page, 'my-order-list');
+    await (await findOrderCard(page, 'RSV-2027-0001')).click();
+    await expect(button(page, 'myOrderPayNow')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'my-order-detail-waiting');
+    await button(page, 'myOrderPayNow').click();
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await seeScreen(page, 'my-order-pay-now');
+
+    await openMyBooking(page, { tipSeen: true });
+    await (await findOrderCard(page, 'RSV-2027-0007')).click();
+    await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'my-order-detail-paid');
+    await openCancellation(page, language);
+    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByRole('checkbox', { name: cancelTexts[language].plans }).click();
+    await fillRefundAccount(page);
+    await seeScreen(page, 'cancellation-form');
+    await button(page, 'sendCancellation').click();
+    await expect(page.getByText(cancelTexts[language].done)).toBeVisible({ timeout: 15_000 });
+    await seeScreen(page, 'cancellation-done');
+
+    await openMyBooking(page, { tipSeen: true });
+    await page.getByRole('tab', { name: seeAll[language].cancelled }).click();
+    await findOrderCard(page, 'RSV-2027-0007');
+    await seeScreen(page, 'my-order-cancelled');
   });
 }

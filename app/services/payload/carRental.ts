@@ -7,6 +7,7 @@ import {
   cartBody,
   checkoutPromos,
   contractFields,
+  type ContractFields,
   passengers,
   reservationBody,
   scheduleLocation,
@@ -254,18 +255,13 @@ const FIXED_LINE_FLAGS = {
   IsExpedition: false,
 } as const;
 
-export async function generateCheckoutPayload(input: CarOrderInput): Promise<CheckoutPayload> {
-  const line = carLineValues(input);
-  const contract = contractFields(line.vehicle.unitContractList);
-  const detail: CheckoutDetail = {
-    UserId: line.UserId,
-    IsBusiness: line.IsBusiness,
-    BusinessUnitId: line.vehicle.businessUnitId,
-    UnitTypeId: line.vehicle.vehicleTypeId,
-    UnitTypeName: line.UnitTypeName,
-    CityId: input.city.item.CityId,
-    CityName: input.city.item.MsCityName,
-    PoolId: line.vehicle.poolId,
+/** The branch, days, fixed flags, load and contract, in the order both bodies send them. */
+function rentalTerms(
+  input: CarOrderInput,
+  line: ReturnType<typeof carLineValues>,
+  contract: ContractFields,
+) {
+  return {
     BranchId: line.vehicle.branchId,
     StartDate: line.pickUps.map((entry) => entry.Time),
     EndDate: line.drops.map((entry) => entry.Time),
@@ -285,6 +281,22 @@ export async function generateCheckoutPayload(input: CarOrderInput): Promise<Che
     ContractItemId: contract.ContractItemId,
     MaterialId: contract.MaterialId,
     ProductId: contract.ProductId,
+  };
+}
+
+export async function generateCheckoutPayload(input: CarOrderInput): Promise<CheckoutPayload> {
+  const line = carLineValues(input);
+  const contract = contractFields(line.vehicle.unitContractList);
+  const detail: CheckoutDetail = {
+    UserId: line.UserId,
+    IsBusiness: line.IsBusiness,
+    BusinessUnitId: line.vehicle.businessUnitId,
+    UnitTypeId: line.vehicle.vehicleTypeId,
+    UnitTypeName: line.UnitTypeName,
+    CityId: input.city.item.CityId,
+    CityName: input.city.item.MsCityName,
+    PoolId: line.vehicle.poolId,
+    ...rentalTerms(input, line, contract),
     IsTransmissionManual: line.vehicle.isTransmissionManual,
     MsProductId: input.item.priceInformation.MsProductId,
     MsProductServiceId: input.item.priceInformation.ProductServiceId,
@@ -323,25 +335,7 @@ export async function generateAddCartPayload(input: CarOrderInput): Promise<Cart
     CityName: input.city.item.MsCityName,
     PoolId: input.city.item.PoolId,
     BusinessUnitId: line.vehicle.businessUnitId,
-    BranchId: line.vehicle.branchId,
-    StartDate: line.pickUps.map((entry) => entry.Time),
-    EndDate: line.drops.map((entry) => entry.Time),
-    DateOutOfTown: line.DateOutOfTown,
-    DateOverNight: line.DateOverNight,
-    Duration: input.duration,
-    ...FIXED_LINE_FLAGS,
-    IsWithDriver: input.isWithDriver,
-    TotalLuggage: line.TotalLuggage,
-    TotalSeat: line.TotalSeat,
-    VehicleImage: line.vehicle.vehicleImage,
-    Fuel: '01',
-    TollAndParking: '01',
-    DriverOrRider: '01',
-    IsPaymentUpfront: true,
-    ContractId: contract.ContractId,
-    ContractItemId: contract.ContractItemId,
-    MaterialId: contract.MaterialId,
-    ProductId: contract.ProductId,
+    ...rentalTerms(input, line, contract),
     IsTransmissionManual: line.vehicle.isTransmissionManual === 1,
     MsProductId: input.item.priceInformation.MsProductId,
     MsProductServiceId: input.item.priceInformation.ProductServiceId,

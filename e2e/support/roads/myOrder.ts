@@ -7,10 +7,11 @@ import { dev } from '../app';
 
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
-/** The main frame's My Order tab, its swipe tip dismissed. */
-export async function openMyBooking(page: Page) {
+/** The main frame's My Order tab, its swipe tip dismissed (unless it was already, `tipSeen`). */
+export async function openMyBooking(page: Page, { tipSeen = false } = {}) {
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  if (tipSeen) return;
   // The swipe tip stands over the list on a device that has not dismissed it.
   const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
   await expect(tip).toBeVisible();

@@ -5,11 +5,13 @@ import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
+  type StyleProp,
   Switch,
   Text,
   TextInput,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import DashedLine from '@/components/atoms/DashedLine';
@@ -40,6 +42,7 @@ import {
   type Title,
 } from './registrationRules';
 import { registrationFormStyles } from './formStyles';
+import TitleNameRow from './TitleNameRow';
 
 export interface RegisterScreenProps {
   valueName: string;
@@ -149,25 +152,14 @@ export default function RegisterScreen({
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[Fonts.f_12, Fonts.semibold]}>{t('register.txtLabelName')}</Text>
-        <View style={styles.nameRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="registerGenderField"
-            onPress={() => titleSheet.current?.open()}
-            style={[styles.titleSelector, styles.underline]}
-          >
-            <Text style={[Fonts.f_12, Fonts.text_black]}>{shownTitle}</Text>
-            <ArrowDownGlyph size={20} color={Colors.amber} />
-          </TouchableOpacity>
-          <TextInput
-            accessibilityLabel="registerNameField"
-            value={valueName}
-            placeholder={placeholderName}
-            placeholderTextColor={Colors.grey}
-            onChangeText={(text) => trimOnchange(text, onchangeName, regexPatterns.wordOnlyName)}
-            style={[Fonts.inputBody, styles.input, styles.underline, styles.nameInput]}
-          />
-        </View>
+        <TitleNameRow
+          accessibilityPrefix="register"
+          shownTitle={shownTitle}
+          onOpenTitles={() => titleSheet.current?.open()}
+          name={valueName}
+          placeholder={placeholderName}
+          onChangeName={(text) => trimOnchange(text, onchangeName, regexPatterns.wordOnlyName)}
+        />
 
         <View style={styles.block}>
           <TextInputPhone
@@ -198,18 +190,12 @@ export default function RegisterScreen({
           style={[Fonts.inputBody, styles.input, styles.underline]}
         />
 
-        <View style={[styles.switchLine, styles.block]}>
-          <Text style={[Fonts.f_12, Fonts.semibold, styles.switchText]}>
-            {t('register.txtLabelOrvelEmployee')}
-          </Text>
-          <Switch
-            accessibilityLabel={t('register.txtLabelOrvelEmployee')}
-            value={isDPA}
-            onValueChange={setIsDPA}
-            trackColor={{ true: Colors.amber, false: Colors.grey }}
-            thumbColor={Colors.white}
-          />
-        </View>
+        <SwitchLine
+          label={t('register.txtLabelOrvelEmployee')}
+          value={isDPA}
+          onValueChange={setIsDPA}
+          style={styles.block}
+        />
         {isDPA ? (
           <>
             <Text style={[Fonts.f_12, Fonts.semibold, styles.block]}>
@@ -251,18 +237,11 @@ export default function RegisterScreen({
           <DashedLine />
         </View>
 
-        <View style={styles.switchLine}>
-          <Text style={[Fonts.f_12, Fonts.semibold, styles.switchText]}>
-            {t('register.txtLabelEmailBusiness')}
-          </Text>
-          <Switch
-            accessibilityLabel={t('register.txtLabelEmailBusiness')}
-            value={isBusiness}
-            onValueChange={setIsBusiness}
-            trackColor={{ true: Colors.amber, false: Colors.grey }}
-            thumbColor={Colors.white}
-          />
-        </View>
+        <SwitchLine
+          label={t('register.txtLabelEmailBusiness')}
+          value={isBusiness}
+          onValueChange={setIsBusiness}
+        />
         <Text style={[Fonts.f_10, Fonts.text_smoky_grey]}>
           {t('register.textLabelSwitcherBusinessAccount')}
         </Text>
@@ -334,6 +313,32 @@ export default function RegisterScreen({
           />
         </View>
       </CustomBottomSheet>
+    </View>
+  );
+}
+
+/** A labelled switch; the label also names the switch. */
+function SwitchLine({
+  label,
+  value,
+  onValueChange,
+  style,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.switchLine, style]}>
+      <Text style={[Fonts.f_12, Fonts.semibold, styles.switchText]}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: Colors.amber, false: Colors.grey }}
+        thumbColor={Colors.white}
+      />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import BirthDatePicker from './BirthDatePicker';
 import { GOOGLE_TITLES } from './googleCompletionRules';
 import { DOMESTIC_COUNTRY_CODE } from './registrationRules';
 import { registrationFormStyles } from './formStyles';
+import TitleNameRow from './TitleNameRow';
 
 export interface RegistrationGoogleFormProps {
   name: string;
@@ -78,25 +79,14 @@ export default function RegistrationGoogleForm({
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[Fonts.f_12, Fonts.semibold]}>Name</Text>
-        <View style={styles.nameRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="registerGoogleGenderField"
-            onPress={() => titleSheet.current?.open()}
-            style={[styles.titleSelector, styles.underline]}
-          >
-            <Text style={[Fonts.f_12, Fonts.text_black]}>{shownTitle}</Text>
-            <ArrowDownGlyph size={20} color={Colors.amber} />
-          </TouchableOpacity>
-          <TextInput
-            accessibilityLabel="registerGoogleNameField"
-            value={name}
-            placeholder="Andi Pratama"
-            placeholderTextColor={Colors.grey}
-            onChangeText={onChangeName}
-            style={[Fonts.inputBody, styles.input, styles.underline, styles.nameInput]}
-          />
-        </View>
+        <TitleNameRow
+          accessibilityPrefix="registerGoogle"
+          shownTitle={shownTitle}
+          onOpenTitles={() => titleSheet.current?.open()}
+          name={name}
+          placeholder="Andi Pratama"
+          onChangeName={onChangeName}
+        />
 
         <Text style={[Fonts.f_12, Fonts.semibold, styles.block]}>Birth Date</Text>
         <TouchableOpacity
