@@ -3,7 +3,7 @@
 // into the checkout, both ways and in both languages; and the faults of each backend call.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, pickCalendarDay, resetStandIn, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
   chooseAirport,
@@ -304,20 +304,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByLabel('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
 
     await button(page, 'olderDateLine').click();
-    const target = await page.evaluate(() => {
-      const day = new Date(Date.now() + 2 * 86_400_000);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return {
-        label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-        nextMonth: day.getMonth() !== new Date().getMonth(),
-      };
-    });
-    if (target.nextMonth)
-      await page
-        .getByRole('button', { name: /Next|Berikutnya/ })
-        .first()
-        .click();
-    await button(page, target.label).click();
+    await pickCalendarDay(page, 2);
     await sheetSettles(page);
     await screenshot(page, `airport-older-search-filled-${language}`);
     await search.click();

@@ -8,7 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, openApp, pickCalendarDay, resetStandIn, screenshot, setFault } from './support/app';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
@@ -77,24 +77,6 @@ async function openLanding(page: Page) {
   await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
 }
 
-/** In the open calendar, the day two days ahead: past any lead time. */
-async function pickDayAhead(page: Page) {
-  const target = await page.evaluate(() => {
-    const day = new Date(Date.now() + 2 * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  });
-  if (target.nextMonth)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await button(page, target.label).click();
-}
-
 /** City, a day two days ahead (past any lead time) and a search. */
 async function searchCars(page: Page, city: string) {
   await button(page, 'button-filterCity').click();
@@ -103,7 +85,7 @@ async function searchCars(page: Page, city: string) {
     .filter({ hasText: city.toUpperCase() })
     .click();
   await button(page, 'button-filterDate').click();
-  await pickDayAhead(page);
+  await pickCalendarDay(page, 2);
   await sheetSettles(page);
   await button(page, 'button-searchCar').click();
 }
@@ -255,7 +237,7 @@ test('the search form the checkout sends back to searches self drive', async ({ 
     .click();
   await page.getByRole('tab', { name: 'carSelfDriveTab' }).click();
   await button(page, 'carPickupDate').click();
-  await pickDayAhead(page);
+  await pickCalendarDay(page, 2);
   await sheetSettles(page);
   await screenshot(page, 'car-search-form-self-drive-en');
   await button(page, 'carSearchButton').click();
@@ -324,7 +306,7 @@ const roadCalls: {
       await button(page, 'button-CarRentalLanding-Withdriver').click();
       await expectSaysSoAndSettles(page, LOOKUP_FAILED);
       await button(page, 'button-filterDate').click();
-      await pickDayAhead(page);
+      await pickCalendarDay(page, 2);
       await sheetSettles(page);
       const entered = await button(page, 'button-filterDate').innerText();
       await retry(page).click();
@@ -370,7 +352,7 @@ const roadCalls: {
           .filter({ hasText: 'JAKARTA' })
           .click();
         await button(page, 'button-filterDate').click();
-        await pickDayAhead(page);
+        await pickCalendarDay(page, 2);
         await sheetSettles(page);
       }
       // Prices are asked one call per vehicle, and one failed price keeps the list as it is; so

@@ -5,7 +5,7 @@
 // reset stand-in and ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, pickCalendarDay, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
@@ -84,20 +84,7 @@ async function fillFilter(page: Page, withDriver: boolean) {
     .filter({ hasText: 'JAKARTA' })
     .click();
   await button(page, 'button-filterDate').click();
-  const target = await page.evaluate(() => {
-    const day = new Date(Date.now() + 3 * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  });
-  if (target.nextMonth)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await button(page, target.label).click();
+  await pickCalendarDay(page, 3);
   await button(page, 'button-filterDurasi').click();
   await turnWheel(page, 'pickerDuration', 1);
   await button(page, 'button-saveDuration').click();

@@ -63,3 +63,24 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
   await checkTapTargets(page, name);
 }
+
+/**
+ * In an open calendar, the day `daysAhead` days from today (turning to the next month when it
+ * falls there). The device's own clock decides the day, as the calendar's does.
+ */
+export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
+  const target = await page.evaluate((ahead) => {
+    const day = new Date(Date.now() + ahead * 86_400_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
+    };
+  }, daysAhead);
+  if (target.nextMonth)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await page.getByRole('button', { name: target.label, exact: true }).click();
+}

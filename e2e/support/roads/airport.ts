@@ -3,7 +3,7 @@
 // days ahead, and the search both ways.
 import { expect, type Page } from '@playwright/test';
 
-import { dev } from '../app';
+import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -43,20 +43,7 @@ export async function chooseArea(page: Page) {
 /** In the open calendar, the day two days ahead: past any lead time. */
 export async function pickDayAhead(page: Page) {
   await button(page, 'button-filterDate').click();
-  const target = await page.evaluate(() => {
-    const day = new Date(Date.now() + 2 * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  });
-  if (target.nextMonth)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await button(page, target.label).click();
+  await pickCalendarDay(page, 2);
   await sheetSettles(page);
 }
 

@@ -3,7 +3,7 @@
 // the bus feature roads and the every-road suite.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, screenshot } from '../app';
+import { dev, pickCalendarDay, screenshot } from '../app';
 
 import { openFresh, signInWithOtp } from './signIn';
 
@@ -43,22 +43,7 @@ export async function chooseCity(page: Page, field: string, city: string) {
 }
 
 /** In the open calendar, the day this many days ahead. */
-export async function pickDayAhead(page: Page, days: number) {
-  const target = await page.evaluate((ahead) => {
-    const day = new Date(Date.now() + ahead * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  }, days);
-  if (target.nextMonth)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await button(page, target.label).click();
-}
+export const pickDayAhead = pickCalendarDay;
 
 /** Jakarta to Surabaya, starting four days ahead: past the 48-hour lead time. */
 export async function searchTrip(page: Page, daysAhead = 4) {

@@ -6,7 +6,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import testCustomer from '../../../dev-backend/fixtures/testCustomer.json';
-import { dev } from '../app';
+import { dev, pickCalendarDay } from '../app';
 import { openSignedIn, type SeededSession } from '../checkout';
 
 import { typeCode } from './signIn';
@@ -97,21 +97,8 @@ export async function openBusinessFilter(
   await expect(button(page, 'b2b2cCarFilterSubmit')).toBeVisible();
 }
 
-export async function pickDayAhead(page: Page) {
-  const target = await page.evaluate(() => {
-    const day = new Date(Date.now() + 2 * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  });
-  if (target.nextMonth)
-    await button(page, /Next|Berikutnya/)
-      .first()
-      .click();
-  await button(page, target.label).click();
-}
+/** In the open calendar, the day two days ahead: past any lead time. */
+export const pickDayAhead = (page: Page) => pickCalendarDay(page, 2);
 
 export async function chooseCityAndHours(page: Page) {
   await button(page, 'b2b2cCarFilterSaveCity').click();
