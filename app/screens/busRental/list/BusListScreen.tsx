@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import CustomRangeSlider from '@/screens/carSearch/list/CustomRangeSlider';
@@ -182,7 +183,7 @@ export default function BusListScreen({ navigation }: Props) {
           <Text
             accessibilityRole="button"
             accessibilityLabel="busResetFilter"
-            style={Fonts.bodySemi}
+            style={[Fonts.bodySemi, resetArea]}
             onPress={resetFilter}
           >
             {t('busRental.resetFilter')}
@@ -214,6 +215,9 @@ export default function BusListScreen({ navigation }: Props) {
     </View>
   );
 }
+
+// The reset link is one line of text, 15 high.
+const resetArea = tapArea(minimumTapTarget, 15);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
