@@ -11,7 +11,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
-import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import CustomRangeSlider from '@/screens/carSearch/list/CustomRangeSlider';
@@ -183,7 +182,7 @@ export default function BusListScreen({ navigation }: Props) {
           <Text
             accessibilityRole="button"
             accessibilityLabel="busResetFilter"
-            style={[Fonts.bodySemi, resetArea]}
+            style={[Fonts.bodySemi, styles.reset]}
             onPress={resetFilter}
           >
             {t('busRental.resetFilter')}
@@ -216,10 +215,9 @@ export default function BusListScreen({ navigation }: Props) {
   );
 }
 
-// The reset link is one line of text, 15 high.
-const resetArea = tapArea(minimumTapTarget, 15);
-
 const styles = StyleSheet.create({
+  // One line of text (15 high): a finger presses 44 high around it, and nothing moves.
+  reset: { paddingVertical: 14.5, marginVertical: -14.5 },
   screen: { flex: 1 },
   sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 16 },
 });
