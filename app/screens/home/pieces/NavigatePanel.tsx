@@ -40,8 +40,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { ...Fonts.bodySemi, color: Colors.text, textAlign: 'center', marginBottom: 10 },
+  // 36 points in the layout, 44 to a finger.
   button: {
-    height: 36,
+    height: 44,
+    marginVertical: -4,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.amber,
