@@ -40,10 +40,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { ...Fonts.bodySemi, color: Colors.text, textAlign: 'center', marginBottom: 10 },
-  // 36 points in the layout, 44 to a finger.
   button: {
-    height: 44,
-    marginVertical: -4,
+    height: 36,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.amber,

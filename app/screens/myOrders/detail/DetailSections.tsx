@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   statusBar: { backgroundColor: Colors.ice_blue, padding: 8, marginBottom: 4 },
-  payButton: { height: 44, marginVertical: -4 },
+  payButton: { height: 36 },
   sheet: { padding: 16, gap: 10 },
   lastLine: { borderTopWidth: 1, borderTopColor: Colors.white_shade, paddingTop: 8 },
   refundCard: {

@@ -13,6 +13,7 @@ import PhoneFieldInput from '@/components/legacy/phone/PhoneFieldInput';
 import { ArrowDownGlyph } from '@/components/shared/glyphs';
 import { formatTanggaltoStr } from '@/services/FormatHelper';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import BirthDatePicker from './BirthDatePicker';
 import { GOOGLE_TITLES } from './googleCompletionRules';
@@ -39,7 +40,13 @@ const titles = GOOGLE_TITLES.map(({ title }) => title);
 
 function DoneButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <TextButton text="Done" onPress={onPress} accessibilityLabel={label} fontSize={Fonts.f_12} />
+    <TextButton
+      text="Done"
+      onPress={onPress}
+      accessibilityLabel={label}
+      fontSize={Fonts.f_12}
+      style={doneArea}
+    />
   );
 }
 
@@ -165,6 +172,9 @@ export default function RegistrationGoogleForm({
   );
 }
 
+/** "Done" is a 12-point word; its pressable reaches 44 points around it. */
+const doneArea = tapArea(32, 15);
+
 const styles = StyleSheet.create({
   ...registrationFormStyles,
   readOnly: { color: Colors.dark_grey },
@@ -173,7 +183,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    // 41 points in the layout with its rule under it; 44 to a finger, reaching 3 points above.
+    paddingTop: 13,
+    marginTop: -3,
+    paddingBottom: 10,
   },
   actions: { marginTop: 32 },
 });
