@@ -32,6 +32,7 @@ const texts = {
     terminal: 'Contoh: Terminal 3',
   },
 };
+const cartFacilities = { en: /^7 Seats · 3 suitcases/, id: /^7 Kursi · 3 koper/ };
 const flightNumber = { en: 'Flight Number', id: 'Nomor Penerbangan' };
 
 // The home's product tiles ask for the device position before they open a product.
@@ -79,6 +80,8 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     await page.getByRole('checkbox', { name: 'select All' }).click();
     await expect(button(page, 'cart-checkout')).toHaveText(/\(2\)/);
+    // Each card carries its car's seats and suitcases; the facility words follow the language.
+    await expect(page.getByText(cartFacilities[language]).first()).toBeVisible();
     await seeScreen(page, 'cart');
     await button(page, 'cart-checkout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();

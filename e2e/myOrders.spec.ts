@@ -3,6 +3,7 @@
 // road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkControls } from './support/accessibility';
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { openMyBooking } from './support/roads/myOrder';
@@ -163,6 +164,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'FAQ').click();
     await button(page, detailTexts[language].faq).click();
     await screenshot(page, `my-order-faq-${language}`);
+    await checkControls(page);
     await button(page, 'faqBack').click();
     await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
     await expectNoLeaks(watch);
