@@ -89,6 +89,15 @@ const guardedControls: readonly RegExp[] = [
   // A calendar's day cells are named by their date.
   /^\d{4}-\d{2}-\d{2}$/,
   /^TextInputFloating-/,
+  /^button-modal-(primary|secondary)$/,
+  // Sheet closes (CustomBottomSheet) and text links (TextButton, PressableText).
+  /^bottom-sheet-close$/,
+  /^login(Otp|Error)?Modal(Close|Cancel)Button$/,
+  /^(registerTextButton|loginTNCTextButton|loginPrivacyTextButton|loginHeaderGoToRegisterButton)$/,
+  /^buttonTips(Skip|Next)$/,
+  /^(buttonKtp|buttonPic|inputContactName|inputContactNumber)$/,
+  /^button-driver-(call|whatsapp)$/,
+  /^button-(toggle-passenger-detail|call-center|total-payment)$/,
 ];
 
 /** Where every small control a road met is written, one line per screen. */

@@ -13,8 +13,12 @@ export function tapArea(width: number, height: number = width): ViewStyle {
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
 }
 
-/** A line of 12-point text is 15 high; a short word at least 24 wide. */
-export const textLine = { width: 24, height: 15 };
+/**
+ * A line of 12-point text is 15 high, of 10-point text 13; a short word is at least 24 wide. A
+ * text link whose size is known only once drawn grows as if it were the smaller line, a few
+ * points more than a finger needs for the larger.
+ */
+export const textLine = { width: 24, height: 15, small: 12 };
 
 type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
 const sides: readonly Side[] = ['Top', 'Bottom', 'Left', 'Right'];
