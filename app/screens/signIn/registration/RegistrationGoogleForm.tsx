@@ -13,7 +13,6 @@ import PhoneFieldInput from '@/components/legacy/phone/PhoneFieldInput';
 import { ArrowDownGlyph } from '@/components/shared/glyphs';
 import { formatTanggaltoStr } from '@/services/FormatHelper';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
-import { tapArea } from '@/components/shared/tapArea';
 
 import BirthDatePicker from './BirthDatePicker';
 import { GOOGLE_TITLES } from './googleCompletionRules';
@@ -40,13 +39,7 @@ const titles = GOOGLE_TITLES.map(({ title }) => title);
 
 function DoneButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <TextButton
-      text="Done"
-      onPress={onPress}
-      accessibilityLabel={label}
-      fontSize={Fonts.f_12}
-      style={doneArea}
-    />
+    <TextButton text="Done" onPress={onPress} accessibilityLabel={label} fontSize={Fonts.f_12} />
   );
 }
 
@@ -171,9 +164,6 @@ export default function RegistrationGoogleForm({
     </View>
   );
 }
-
-/** "Done" is a 12-point word; its pressable reaches 44 points around it. */
-const doneArea = tapArea(32, 15);
 
 const styles = StyleSheet.create({
   ...registrationFormStyles,
