@@ -108,12 +108,16 @@ const styles = StyleSheet.create({
   },
   inputArea: { flex: 1 },
   label: { position: 'absolute', left: 12 },
+  // The field is the tap target of its box: at least 44 points high. Where the text line and its
+  // padding are less, the field reaches past the box's edges by the difference, so neither the
+  // box nor the text moves.
   underLabel: {
     margin: 0,
     padding: 0,
     marginLeft: 12,
-    paddingTop: Platform.OS === 'ios' ? 24 : 16,
-    paddingBottom: Platform.OS === 'ios' ? 8 : 0,
+    paddingTop: Platform.OS === 'ios' ? 24 : 16 + 6.5,
+    paddingBottom: Platform.OS === 'ios' ? 8 : 6.5,
+    marginVertical: Platform.OS === 'ios' ? 0 : -6.5,
   },
-  withPrefix: { margin: 8, marginLeft: 12 },
+  withPrefix: { margin: 8, marginLeft: 12, paddingVertical: 1.5, marginVertical: 6.5 },
 });

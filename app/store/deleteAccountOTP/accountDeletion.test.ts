@@ -2,14 +2,10 @@
 // with the chosen reason and the confirmation, each thunk resolving true or false.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-
-import { SessionStore } from '@/services/storage/SessionStore';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { fetchDeleteAccountElligible } from '../deleteAccountElligible/deleteAccountElligibleSlice';
 import { fetchDeleteAccountReasons } from '../deleteAccountReasons/deleteAccountReasonsSlice';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import {
   deleteAccountOTPActions,
@@ -19,20 +15,7 @@ import {
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 
 /** Runs a thunk on the real store and yields what it resolved to. */
 async function run(thunk: unknown): Promise<boolean> {
@@ -119,5 +102,16 @@ describe('the code and the confirmation', () => {
     const slice = kit.store.getState().deleteAccountOTP;
     expect(slice).toMatchObject({ submitSuccess: false, isError: true, status: 'error' });
     expect(slice.errorMessage).toEqual(expect.any(String));
+  });
+
+  it('a code request answered without its count is a failure, not a code sent', async () => {
+    await standIn.setFault('OTP_DELETE_REASONS', { emptyData: true, times: 1 });
+    expect(await run(fetchDeleteAccountOTP(ownText))).toBe(false);
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({
+      isError: true,
+      status: 'error',
+      submitSuccess: null,
+      errorMessage: 'Something went wrong, please try again later',
+    });
   });
 });

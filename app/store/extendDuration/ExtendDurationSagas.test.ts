@@ -1,10 +1,9 @@
 // The extension worker against the stand-in: one extension attempt is carried out once, however
 // often it is sent, while a changed extension is a new one.
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
 
 import { virtualAccount } from '../../../test/orderFixtures';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import ExtendDurationActions, {
   ExtendDurationCheckoutScreenTypes as T,
@@ -12,15 +11,9 @@ import ExtendDurationActions, {
 
 jest.useRealTimers();
 
-const context = standInForEachTest();
-let kit: FreshStore;
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 
 beforeAll(() => MixpanelManager.sharedInstance.whenStarted());
-beforeEach(() => {
-  kit = freshStore();
-  signIn();
-});
-afterEach(() => kit.stop());
 
 const extension = (hours: number, idempotencyKey?: string) => ({
   payload: {
@@ -50,9 +43,7 @@ it('sends a repeat under the attempt key and gets the first extension back', asy
   const again = await extend(extension(2, 'ext-attempt-1'));
   const other = await extend(extension(1, 'ext-attempt-1'));
 
-  const posts = (await context.standIn.requests()).filter(
-    (entry) => entry.id === 'EXTEND_DURATION',
-  );
+  const posts = (await standIn.requests()).filter((entry) => entry.id === 'EXTEND_DURATION');
   const keys = posts.map((entry) => entry.headers['idempotency-key']);
   expect(keys[0]).toMatch(/^ext-attempt-1\./);
   expect(keys[1]).toBe(keys[0]);
