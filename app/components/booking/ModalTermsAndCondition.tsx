@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   titleBox: { flex: 9 },
-  close: { flex: 1, alignItems: 'flex-end', ...tapArea(44, 16) },
+  close: { flex: 1, alignItems: 'flex-end', ...tapArea(16) },
   body: { paddingHorizontal: 20, paddingVertical: 20 },
   section: { marginVertical: 8, marginHorizontal: 8 },
   description: { marginTop: 16 },
