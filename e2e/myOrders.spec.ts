@@ -215,8 +215,8 @@ for (const language of ['en', 'id'] as const) {
         payload: {
           PaymentMethodId: 'PYM-0001',
           PaymentMethodName: 'Bank Central Nusantara',
-          MsBankId: 1,
-          bankid: 1,
+          MsBankId: 5,
+          bankid: 5,
           imageUri: 'https://assets.zavo.test/banks/bcn.png',
         },
       }),
@@ -264,8 +264,8 @@ test.describe('the extension calls answer', () => {
           payload: {
             PaymentMethodId: 'PYM-0001',
             PaymentMethodName: 'Bank Central Nusantara',
-            MsBankId: 1,
-            bankid: 1,
+            MsBankId: 5,
+            bankid: 5,
             imageUri: 'https://assets.zavo.test/banks/bcn.png',
           },
         }),

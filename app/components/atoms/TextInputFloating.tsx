@@ -108,12 +108,14 @@ const styles = StyleSheet.create({
   },
   inputArea: { flex: 1 },
   label: { position: 'absolute', left: 12 },
+  // Room for the raised label above the text. A browser's input has no inner padding of its own
+  // (an Android one has), so on web the text sits lower and gets a margin below.
   underLabel: {
     margin: 0,
     padding: 0,
     marginLeft: 12,
-    paddingTop: Platform.OS === 'ios' ? 24 : 16,
-    paddingBottom: Platform.OS === 'ios' ? 8 : 0,
+    paddingTop: Platform.select({ ios: 24, android: 16, default: 20 }),
+    paddingBottom: Platform.select({ ios: 8, android: 0, default: 6 }),
   },
   withPrefix: { margin: 8, marginLeft: 12 },
 });
