@@ -26,6 +26,8 @@ export interface RecordedRequest {
   body: unknown;
   /** The injected fault this request met, if any: a test can tell which requests the service saw. */
   fault?: Fault;
+  /** The stand-in has sent its answer (a held answer is logged on arrival, answered later). */
+  answered?: boolean;
 }
 
 export interface StandInOptions {
@@ -50,14 +52,16 @@ function faultMet({ times: _times, ...fault }: Fault): Fault {
   return fault;
 }
 
-function logRequest(entry: RecordedRequest): void {
+function logRequest(entry: RecordedRequest): RecordedRequest {
   const size = entry.body === undefined ? 0 : Buffer.byteLength(JSON.stringify(entry.body));
   const body =
     size > requestLogLimits.bodyBytes ? `[a body of ${size} bytes, not kept]` : entry.body;
-  recorded.push({ ...entry, body });
+  const kept = { ...entry, body, answered: false };
+  recorded.push(kept);
   if (recorded.length > requestLogLimits.entries) {
     recorded.splice(0, recorded.length - requestLogLimits.entries);
   }
+  return kept;
 }
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -188,7 +192,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
       url: routeUrl(route, suffix),
       handler: async (req, reply) => {
         const fault = takeFault(route.id);
-        logRequest({
+        const entry = logRequest({
           id: route.id,
           method: req.method,
           url: req.url,
@@ -196,27 +200,31 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
           body: req.body,
           ...(fault ? { fault: faultMet(fault) } : {}),
         });
-        return sendWithFault(reply, fault, async () => {
-          const auth = authorise(route, req);
-          if (typeof auth === 'string') {
-            const message = messageIn(languageOfRequest(req), auth);
-            return { status: 401, body: fail(401, message, 'UNAUTHORIZED') };
-          }
-          const request: StandInRequest = {
-            method: req.method,
-            params: req.params as Record<string, string>,
-            query: req.query as Record<string, string | string[]>,
-            headers: req.headers,
-            body: req.body,
-            ...auth,
-          };
-          const answer = await route.handler(request);
-          const body = answer.body as { Status?: number };
-          return {
-            status: answer.status ?? body?.Status ?? 200,
-            body: answerIn(languageOfRequest(req), answer.body),
-          };
-        });
+        try {
+          return await sendWithFault(reply, fault, async () => {
+            const auth = authorise(route, req);
+            if (typeof auth === 'string') {
+              const message = messageIn(languageOfRequest(req), auth);
+              return { status: 401, body: fail(401, message, 'UNAUTHORIZED') };
+            }
+            const request: StandInRequest = {
+              method: req.method,
+              params: req.params as Record<string, string>,
+              query: req.query as Record<string, string | string[]>,
+              headers: req.headers,
+              body: req.body,
+              ...auth,
+            };
+            const answer = await route.handler(request);
+            const body = answer.body as { Status?: number };
+            return {
+              status: answer.status ?? body?.Status ?? 200,
+              body: answerIn(languageOfRequest(req), answer.body),
+            };
+          });
+        } finally {
+          entry.answered = true;
+        }
       },
     });
   }

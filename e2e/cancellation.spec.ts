@@ -6,8 +6,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
-import { fillRefundAccount, openCancellation } from './support/roads/cancellation';
-import { openMyBooking } from './support/roads/myOrder';
+import { fillRefundAccount, openCancellation, rateTrip } from './support/roads/cancellation';
+import { openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -141,35 +141,8 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await openSignedIn(page, language);
     await openReservation(page, 'RSV-2026-0013', texts[language].completed);
-    await page
-      .getByRole('button', { name: /Toyota Avanza/ })
-      .first()
-      .click();
-    await button(page, 'rating-star-4').click();
-
-    await expect(
-      page.getByText('Car Rental - With Driver').filter({ visible: true }).first(),
-    ).toBeVisible();
-    await expect(page.getByText('Vehicle review')).toBeVisible();
-    await screenshot(page, `rating-vehicle-${language}`);
-    await expect(page.getByText('What did you like?').first()).toBeVisible();
-    await button(page, 'Clean').click();
-    await expect(button(page, 'Clean')).toHaveAttribute('aria-pressed', 'true');
-    await page.getByLabel('What can we improve from the vehicle?').fill('Clean car');
-    await button(page, 'ratingNext').first().click();
-    await expect(page.getByText('Driver Review').first()).toBeVisible();
-    await button(page, 'Friendly').click();
-    await page.getByLabel('What can we improve from the driver?').fill('Kind driver');
-    await screenshot(page, `rating-driver-${language}`);
-    await button(page, 'ratingNext').nth(1).click();
-
-    await expect(page.getByText('Thank You', { exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(button(page, 'ratingBack')).toHaveCount(0);
-    // The pager slides: the picture waits until the finish page stands still.
-    await expect
-      .poll(async () => (await button(page, 'ratingHome').boundingBox())?.x ?? 999)
-      .toBeLessThan(40);
-    await screenshot(page, `rating-finish-${language}`);
+    await openTripLine(page, /Toyota Avanza/);
+    await rateTrip(page, (step) => screenshot(page, `rating-${step}-${language}`));
     await button(page, 'ratingHome').click();
     await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
     await expectNoLeaks(watch);

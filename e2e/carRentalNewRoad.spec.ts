@@ -5,36 +5,27 @@
 // reset stand-in and ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dev, pickCalendarDay, resetStandIn, screenshot, setFault } from './support/app';
-import { openSignedIn } from './support/checkout';
+import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import {
+  button,
+  checkoutParams,
+  completeKtp,
+  expectCheckout,
+  fillFilter,
+  openCarPagesFilter,
+  setRentalSelfDrive,
+  setRentalWithDriver,
+  throughListAndDetail,
+  type Shot,
+} from './support/roads/carRentalPages';
+import { fakeCameraLaunch } from './support/roads/kyc';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, quietChromiumArgs } = require('../tools/find-chromium.cjs') as {
-  findChromium: () => string | undefined;
-  quietChromiumArgs: string[];
-};
-
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
-    args: [...quietChromiumArgs, '--use-fake-device-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
 const TIMEOUT_CAP_MS = 2000;
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
-
-const product = (service: 'PSV0001' | 'PSV0002') => ({
-  BusinessUnitId: '0104',
-  MsProductId: 'PRD0006',
-  ProductServiceId: service,
-  ServiceTypeId: 'STID-003',
-});
 
 let watch: BrowserSentinelWatch;
 test.beforeEach(async ({ page }) => {
@@ -45,139 +36,24 @@ test.afterEach(async () => {
   await expectNoLeaks(watch);
 });
 
-async function openFilter(page: Page, lang: 'en' | 'id', flag: 'withDriver' | 'selfDrive') {
-  await openSignedIn(page, lang);
-  await dev(
-    page,
-    (handle, arg) => handle.navigation.navigate('CarRentalFilterPage', arg as object),
-    { flag, config: product(flag === 'selfDrive' ? 'PSV0001' : 'PSV0002') },
-  );
-  await expect(button(page, 'searchCar')).toBeVisible();
-}
-
-/**
- * Scrolls a wheel to a row; the wheel settles on it by itself. A wheel just shown jumps back to
- * its first row once, so the scroll is repeated until the row is the one drawn as chosen.
- */
-async function turnWheel(page: Page, label: string, row: number) {
-  const wheel = page.getByLabel(`flatwheel-list-${label}`).filter({ visible: true }).first();
-  const item = wheel.getByLabel(`flatwheel-item-${row}`, { exact: true }).first();
-  await wheel.hover();
-  await expect
-    .poll(async () => {
-      const top = await wheel.evaluate((element) =>
-        Math.max(
-          ...[element, ...Array.from(element.querySelectorAll('*'))].map((node) => node.scrollTop),
-        ),
-      );
-      if (top < row * 40) await page.mouse.wheel(0, row * 40 - top);
-      return item.evaluate((element) => getComputedStyle(element).opacity);
-    })
-    .toBe('1');
-}
-
-/** City, a day three days ahead, two days and (with a driver) an end at 20:00. */
-async function fillFilter(page: Page, withDriver: boolean) {
-  await button(page, 'button-filterCity').click();
-  await page
-    .getByRole('button', { name: 'pickerCitySelected' })
-    .filter({ hasText: 'JAKARTA' })
-    .click();
-  await button(page, 'button-filterDate').click();
-  await pickCalendarDay(page, 3);
-  await button(page, 'button-filterDurasi').click();
-  await turnWheel(page, 'pickerDuration', 1);
-  await button(page, 'button-saveDuration').click();
-  await expect(button(page, 'button-filterDurasi')).toContainText('2');
-  if (withDriver) {
-    await expect(button(page, 'searchCar')).toBeDisabled();
-    await button(page, 'button-filterTimeEnd').click();
-    await turnWheel(page, 'timepicker-end', 11);
-    await button(page, 'timepicker-end-save').click();
-  }
-  await expect(button(page, 'searchCar')).toBeEnabled();
-}
-
-async function throughListAndDetail(page: Page, lang: string, choice: string, name: string) {
-  await button(page, 'searchCar').click();
-  const car = button(page, 'car-VT-AVANZA-AT');
-  await expect(car).toBeVisible();
-  await expect(spinners(page)).toHaveCount(0);
-  await screenshot(page, `new-road-${name}-list-${lang}`);
-  await car.click();
-  await button(page, choice).click();
-  await expect(button(page, 'button-completeYourBooking')).toBeVisible();
-  await expect(
-    page.getByText('Toyota Avanza 1.5 G AT').filter({ visible: true }).first(),
-  ).toBeVisible();
-  await expect(spinners(page)).toHaveCount(0);
-  await screenshot(page, `new-road-${name}-detail-${lang}`);
-  await button(page, 'button-completeYourBooking').click();
-  await expect(button(page, 'button-CarRentalAturSewaPage-bottomPrice')).toBeDisabled();
-}
-
-/**
- * The road ends at the newer checkout, which draws its own fixed order (not the one the road
- * stored) and submits nothing: its live parts are the payment methods and the vouchers.
- */
-async function expectCheckout(page: Page) {
-  await expect(button(page, 'paymentButton')).toBeVisible();
-  await expect(page.getByText('Car Rental - With Driver').filter({ visible: true })).toBeVisible();
-  await expect(button(page, 'button-CarRentalCheckout-SelectPaymentMethod')).toBeVisible();
-  await expect(spinners(page)).toHaveCount(0);
-}
-
-const checkoutParams = (page: Page) =>
-  dev(page, (handle) => handle.store.getState().checkoutParamStore as Record<string, unknown>);
+/** Pictures under `new-road-<name>-<step>-<language>`, at the steps this spec looks at. */
+const shots =
+  (page: Page, name: string, lang: string, steps: string[]): Shot =>
+  async (step) => {
+    if (steps.includes(step)) await screenshot(page, `new-road-${name}-${step}-${lang}`);
+  };
 
 for (const lang of ['en', 'id'] as const) {
   test(`with driver (${lang}): out of town, per-day pick-ups, an extra, the e-KTP, checkout`, async ({
     page,
   }) => {
-    await openFilter(page, lang, 'withDriver');
+    const shot = shots(page, 'driver', lang, ['list', 'detail', 'set-rental', 'camera']);
+    await openCarPagesFilter(page, lang, 'withDriver');
     await fillFilter(page, true);
     await screenshot(page, `new-road-filter-${lang}`);
-    await throughListAndDetail(page, lang, 'package-outTown', 'driver');
-
-    // One place on the map for the first day fills both days.
-    await button(page, 'button-CarRentalAturSewaPage-takeCar').click();
-    await button(page, /^textinput-SetLocationPage-card/)
-      .first()
-      .click();
-    const pick = button(page, 'pickLocationSave');
-    await expect(pick).toBeVisible();
-    const map = (await page.getByLabel('pickLocationMap', { exact: true }).boundingBox())!;
-    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(map.x + map.width / 2 + 90, map.y + map.height / 2 - 60, { steps: 8 });
-    await page.mouse.up();
-    await expect(pick).toBeEnabled({ timeout: 5000 });
-    await pick.click();
-    await button(page, 'button-SetLocationPage-save').click();
-    await expect(button(page, /(Look at|Lihat) 1 /)).toBeVisible();
-    await button(page, /^plus-/)
-      .first()
-      .click();
-    const next = button(page, 'button-CarRentalAturSewaPage-bottomPrice');
-    await expect(next).toBeEnabled();
-    await screenshot(page, `new-road-driver-set-rental-${lang}`);
-    await next.click();
-
-    // The e-KTP through the fake camera.
-    await button(page, 'button-completeKtp').click();
-    await page.getByLabel('TextInputFloating-nik').fill('3171999999999999');
-    await page.getByLabel('TextInputFloating-ktpAddress').fill('Jl. Kenanga 5');
-    await button(page, 'button-uploadKtp').click();
-    await expect(page.getByTestId('ktp-frame')).toBeVisible();
-    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
-    await screenshot(page, `new-road-camera-${lang}`);
-    await button(page, 'button-capture').click();
-    await button(page, 'Done').click();
-    await expect(button(page, 'button-saveKtp')).toBeEnabled();
-    await button(page, 'button-saveKtp').click();
-    await expect(page.getByText('3171999999999999')).toBeVisible();
-    await screenshot(page, `new-road-contact-${lang}`);
-    await button(page, 'primaryButton-CarRentalKontakPage-bottomPrice').click();
+    await throughListAndDetail(page, 'package-outTown', shot);
+    await setRentalWithDriver(page, shot);
+    await completeKtp(page, shot);
     await expectCheckout(page);
     await screenshot(page, `new-road-checkout-${lang}`);
 
@@ -198,19 +74,11 @@ for (const lang of ['en', 'id'] as const) {
   test(`self drive (${lang}): daily package, pool pick-up, return as pick-up, checkout`, async ({
     page,
   }) => {
-    await openFilter(page, lang, 'selfDrive');
+    const shot = shots(page, 'self', lang, ['list', 'detail', 'set-rental']);
+    await openCarPagesFilter(page, lang, 'selfDrive');
     await fillFilter(page, false);
-    await throughListAndDetail(page, lang, 'package-harian', 'self');
-
-    await button(page, 'button-CarRentalAturSewaPage-takeCar').click();
-    await button(page, 'button-location-pool').click();
-    await button(page, 'poolEntry Zavoride Jakarta').click();
-    await button(page, 'poolPagePick').click();
-    await expect(page.getByRole('switch', { name: 'switch-sameAsPickup' })).toBeEnabled();
-    await page.getByRole('switch', { name: 'switch-sameAsPickup' }).click();
-    await expect(button(page, 'button-CarRentalAturSewaPage-returnCar')).toHaveCount(0);
-    await screenshot(page, `new-road-self-set-rental-${lang}`);
-    await button(page, 'button-CarRentalAturSewaPage-bottomPrice').click();
+    await throughListAndDetail(page, 'package-harian', shot);
+    await setRentalSelfDrive(page, shot);
     await expectCheckout(page);
 
     const params = await checkoutParams(page);
@@ -232,7 +100,7 @@ const faults = [
 test('the road answers 401, 500, a time-out, a malformed body and an empty Data', async ({
   page,
 }) => {
-  await openFilter(page, 'en', 'withDriver');
+  await openCarPagesFilter(page, 'en', 'withDriver');
   await dev(
     page,
     (handle, ms) =>

@@ -20,6 +20,8 @@ test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
 });
 
+const waiting = { en: 'Waiting for approval', id: 'Menunggu persetujuan' };
+
 for (const language of ['en', 'id'] as const) {
   test(`a business car order confirmed by its OTP, then in My Booking (${language})`, async ({
     page,
@@ -41,6 +43,11 @@ for (const language of ['en', 'id'] as const) {
       page.getByText(String(reservationId)).filter({ visible: true }).first(),
     ).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
+    // The order waits for its approver: the status reads as words in the road's language, and
+    // the itinerary shows the destination the order was given.
+    await expect(page.getByText(waiting[language], { exact: true })).toBeVisible();
+    await expect(page.getByText('WAITING_FOR_APPROVAL')).toHaveCount(0);
+    await expect(page.getByText('Jl. Thamrin No. 1, Jakarta').first()).toBeVisible();
     await seeScreen(page, 'business-order-detail');
     await button(page, 'button-header-back').click();
     // A first visit's swipe tip stands over the list until it is dismissed.

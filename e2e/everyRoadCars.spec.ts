@@ -93,7 +93,7 @@ for (const language of languages) {
       await page.getByRole('tab', { name: 'tabHome' }).click();
       await homeLoaded(page);
     }
-    await expect(page.getByRole('button', { name: /^button-home-account-type/ })).toHaveText(
+    await expect(button(page, 'button-home-account-type-toggler')).toHaveText(
       texts[language].account,
     );
     await seeScreen(page, 'home');

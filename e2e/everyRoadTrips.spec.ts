@@ -2,16 +2,29 @@
 // in English and in Indonesian: two cart items checked out together and paid by ZoruzUda (linked
 // on the first press), an airport transfer and a travel package, each paid by virtual account;
 // each ends in My Order with what was booked; and My Order's own road: a waiting reservation's
-// detail and its pay-now page, then a paid rental cancelled with its refund account. Each screen is pictured and its controls checked;
-// each road ends with the privacy check.
+// detail and its pay-now page, then a paid rental cancelled with its refund account; an open
+// rental extended by three hours and paid by virtual account, and a finished trip rated, both seen
+// in My Order afterwards. Each screen is pictured and its controls checked; each road ends with
+// the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
 import { dev, resetStandIn } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
-import { cancelTexts, fillRefundAccount, openCancellation } from './support/roads/cancellation';
-import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
+import {
+  cancelTexts,
+  fillRefundAccount,
+  openCancellation,
+  rateTrip,
+} from './support/roads/cancellation';
+import {
+  bookedBy,
+  extendBy,
+  findOrderCard,
+  openMyBooking,
+  openTripLine,
+} from './support/roads/myOrder';
 import {
   checkoutPosts,
   chooseVirtualAccount,
@@ -32,6 +45,7 @@ const texts = {
     terminal: 'Contoh: Terminal 3',
   },
 };
+const cartFacilities = { en: /^7 Seats · 3 suitcases/, id: /^7 Kursi · 3 koper/ };
 const flightNumber = { en: 'Flight Number', id: 'Nomor Penerbangan' };
 
 // The home's product tiles ask for the device position before they open a product.
@@ -79,6 +93,8 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     await page.getByRole('checkbox', { name: 'select All' }).click();
     await expect(button(page, 'cart-checkout')).toHaveText(/\(2\)/);
+    // Each card carries its car's seats and suitcases; the facility words follow the language.
+    await expect(page.getByText(cartFacilities[language]).first()).toBeVisible();
     await seeScreen(page, 'cart');
     await button(page, 'cart-checkout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();
@@ -199,5 +215,57 @@ for (const language of languages) {
     await page.getByRole('tab', { name: seeAll[language].cancelled }).click();
     await findOrderCard(page, 'RSV-2027-0007');
     await seeScreen(page, 'my-order-cancelled');
+  });
+}
+
+const tabs = { en: { completed: 'Completed' }, id: { completed: 'Selesai' } };
+
+/** My Order's detail of this reservation (on the given tab), then its line of this vehicle. */
+async function openLine(page: Page, reservation: string, vehicle: RegExp, tab?: string) {
+  await openMyBooking(page, { tipSeen: true });
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+  await (await findOrderCard(page, reservation)).click();
+  await expect(page.getByText(reservation).filter({ visible: true }).first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await openTripLine(page, vehicle);
+}
+
+for (const language of languages) {
+  test(`My Order: a rental extended by 3 hours and paid, and a finished trip rated (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await openMyBooking(page);
+    await (await findOrderCard(page, 'RSV-2027-0002')).click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'my-order-detail-open');
+    await openTripLine(page, /Honda Brio/);
+    await extendBy(page, 3, 'Rp 30.000', () => seeScreen(page, 'my-order-extend'));
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'extension-checkout');
+    await payWith(page, chooseVirtualAccount());
+    await expect(page.getByText(/RSD-00002 - EXT-/).first()).toBeVisible({ timeout: 15_000 });
+    await seeScreen(page, 'extension-payment');
+
+    // My Order: the extension waits for its payment, and the car goes back three hours later.
+    await openLine(page, 'RSV-2027-0002', /Honda Brio/);
+    await expect(button(page, 'extendDurationButton')).toHaveCount(0);
+    await seeScreen(page, 'my-order-extended');
+    const returnTime = page.getByText('23:00', { exact: true }).filter({ visible: true });
+    await returnTime.scrollIntoViewIfNeeded();
+    await expect(returnTime).toBeVisible();
+    await seeScreen(page, 'my-order-extended-return');
+
+    await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);
+    await expect(button(page, 'rating-star-4')).toBeVisible();
+    await seeScreen(page, 'my-order-trip-completed');
+    await rateTrip(page, (step) => seeScreen(page, `rating-${step}`));
+    await button(page, 'ratingHome').click();
+    // Rated once: My Order offers no stars for the trip again.
+    await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);
+    await expect(page.getByText('Agus Salim').filter({ visible: true })).toBeVisible();
+    await expect(button(page, 'rating-star-4')).toHaveCount(0);
+    await seeScreen(page, 'my-order-rated');
   });
 }

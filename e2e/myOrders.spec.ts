@@ -3,9 +3,10 @@
 // road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkControls } from './support/accessibility';
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
-import { openMyBooking } from './support/roads/myOrder';
+import { chooseBankTransfer, extendBy, openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -163,6 +164,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'FAQ').click();
     await button(page, detailTexts[language].faq).click();
     await screenshot(page, `my-order-faq-${language}`);
+    await checkControls(page);
     await button(page, 'faqBack').click();
     await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
     await expectNoLeaks(watch);
@@ -199,28 +201,9 @@ for (const language of ['en', 'id'] as const) {
     await openSignedIn(page, language);
     await openMyBooking(page);
     await openReservation(page, 'RSV-2027-0002');
-    await page
-      .getByRole('button', { name: /Honda Brio/ })
-      .first()
-      .click();
-    // The hidden detail page below holds prices too: the picker's is the visible one.
-    await expect(page.getByText('Rp 30.000').filter({ visible: true })).toBeVisible();
-    for (let step = 0; step < 3; step += 1) await button(page, 'extendHoursPlus').click();
-    await screenshot(page, `my-order-extend-${language}`);
-    await button(page, 'extendDurationButton').click();
-    await expect(button(page, 'paymentButton')).toBeVisible();
-    await dev(page, (handle) =>
-      handle.store.dispatch({
-        type: 'CHANGE_SELECTED_PAYMENT',
-        payload: {
-          PaymentMethodId: 'PYM-0001',
-          PaymentMethodName: 'Bank Central Nusantara',
-          MsBankId: 5,
-          bankid: 5,
-          imageUri: 'https://assets.zavo.test/banks/bcn.png',
-        },
-      }),
-    );
+    await openTripLine(page, /Honda Brio/);
+    await extendBy(page, 3, 'Rp 30.000', () => screenshot(page, `my-order-extend-${language}`));
+    await chooseBankTransfer(page);
     await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
     await screenshot(page, `my-order-extension-checkout-${language}`);
     await button(page, 'paymentButton').click();
@@ -253,23 +236,9 @@ test.describe('the extension calls answer', () => {
       await expect(spinners(page)).toHaveCount(0);
       await button(page, 'itemProgressBack').click();
       await unit.click();
-      await expect(page.getByText('Rp 30.000').filter({ visible: true })).toBeVisible();
 
-      for (let step = 0; step < 3; step += 1) await button(page, 'extendHoursPlus').click();
-      await button(page, 'extendDurationButton').click();
-      await expect(button(page, 'paymentButton')).toBeVisible();
-      await dev(page, (handle) =>
-        handle.store.dispatch({
-          type: 'CHANGE_SELECTED_PAYMENT',
-          payload: {
-            PaymentMethodId: 'PYM-0001',
-            PaymentMethodName: 'Bank Central Nusantara',
-            MsBankId: 5,
-            bankid: 5,
-            imageUri: 'https://assets.zavo.test/banks/bcn.png',
-          },
-        }),
-      );
+      await extendBy(page, 3, 'Rp 30.000');
+      await chooseBankTransfer(page);
       await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
       await setFault(page, 'EXTEND_DURATION', { ...fault, times: 1 });
       await button(page, 'paymentButton').click();

@@ -21,6 +21,9 @@ export const carLine = (overrides: Record<string, unknown> = {}) => ({
   CityName: 'Jakarta',
   UnitTypeId: 'VT-AVANZA-AT',
   UnitTypeName: 'Toyota Avanza 1.5 G AT',
+  // The car list's seats and suitcases of the car, which the cart's card shows.
+  TotalSeat: 7,
+  TotalLuggage: 3,
   StartDate: ['2027-06-01 08:00:00'],
   EndDate: ['2027-06-01 20:00:00'],
   Duration: '12',

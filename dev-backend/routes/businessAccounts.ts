@@ -39,11 +39,13 @@ import {
   badRequest,
   isEmail,
   isRecord,
+  languageOf,
   queryValue,
   refused,
   route,
   withBody,
   withLanguage,
+  type Language,
   type Loose,
 } from './standInChecks';
 
@@ -435,8 +437,40 @@ const statusOfOrder = (reservation: Reservation): string => {
 
 const money = (value: number) => `Rp ${value.toLocaleString('id-ID')}`;
 
+// What the backend writes for the customer, in the language the app asks in: the status label of
+// an order, the facilities of its car and the line of its extras.
+const orderStatusMessages: Record<Language, Record<string, string>> = {
+  en: {
+    WAITING_FOR_APPROVAL: 'Waiting for approval',
+    OPEN: 'Order confirmed',
+    DISPATCH: 'On the way',
+    COMPLETED: 'Order completed',
+    DECLINED: 'Declined by the approver',
+    CANCEL: 'Order cancelled',
+  },
+  id: {
+    WAITING_FOR_APPROVAL: 'Menunggu persetujuan',
+    OPEN: 'Pesanan dikonfirmasi',
+    DISPATCH: 'Dalam perjalanan',
+    COMPLETED: 'Pesanan selesai',
+    DECLINED: 'Ditolak oleh pemberi persetujuan',
+    CANCEL: 'Pesanan dibatalkan',
+  },
+};
+const statusMessage = (status: string, language: Language) =>
+  orderStatusMessages[language][status] ?? status;
+const approvalLabels: Record<Language, Record<string, string>> = {
+  en: { APPROVED: 'Approved', DECLINED: 'Declined' },
+  id: { APPROVED: 'Disetujui', DECLINED: 'Ditolak' },
+};
+
+const orderWords = {
+  en: { product: 'Car Rental', facilities: ['Driver', 'Fuel'], noExtras: 'No extras' },
+  id: { product: 'Sewa Mobil', facilities: ['Sopir', 'BBM'], noExtras: 'Tanpa tambahan' },
+} as const;
+
 /** A business reservation in the form the business order pages read. */
-export function businessOrderDetail(reservation: Reservation): Loose {
+export function businessOrderDetail(reservation: Reservation, language: Language = 'en'): Loose {
   const approval = (
     reservation as Reservation & { approval?: { status: string; reason: string | null } }
   ).approval;
@@ -453,13 +487,15 @@ export function businessOrderDetail(reservation: Reservation): Loose {
     branch_name: reservation.CityName,
     status: statusOfOrder(reservation),
     approval: {
-      name: approval?.status ?? reservation.StatusName,
+      name:
+        approvalLabels[language][approval?.status ?? ''] ??
+        statusMessage(statusOfOrder(reservation), language),
       reason: approval?.reason ?? null,
     },
     vehicle_detail: {
       name: reservation.UnitTypeName,
       image: reservation.VehicleImage,
-      facilities: ['Driver', 'Fuel'],
+      facilities: [...orderWords[language].facilities],
     },
     driver_list: driver
       ? [{ date: startDate, name: driver.DriverName, license_plate: detail.LicensePlate }]
@@ -475,13 +511,16 @@ export function businessOrderDetail(reservation: Reservation): Loose {
       : null,
     start_date: { city: reservation.CityName, date: startDate, time: startTime?.slice(0, 5) },
     end_date: { city: reservation.CityName, date: endDate, time: endTime?.slice(0, 5) },
-    extras: '',
+    extras: orderWords[language].noExtras,
     pickup_point: {
       date: startDate,
       address: pickup.Address ?? '',
       location_name: pickup.LocationName ?? '',
     },
-    itinerary: Array.isArray(request.Itinerary) ? request.Itinerary : [],
+    // The order posts its destinations as `Address`; the detail names the field `address`.
+    itinerary: (Array.isArray(request.Itinerary) ? request.Itinerary : [])
+      .filter(isRecord)
+      .map((entry) => ({ address: entry.Address ?? entry.address ?? '' })),
     contact_detail: {
       name: contact.Name ?? owner?.FullName ?? '',
       email: contact.Email ?? owner?.EmailCorp ?? '',
@@ -503,27 +542,21 @@ export function businessOrderDetail(reservation: Reservation): Loose {
   };
 }
 
-const orderStatusMessages: Record<string, string> = {
-  WAITING_FOR_APPROVAL: 'Waiting for approval',
-  OPEN: 'Order confirmed',
-  DISPATCH: 'On the way',
-  COMPLETED: 'Order completed',
-  DECLINED: 'Declined by the approver',
-  CANCEL: 'Order cancelled',
-};
-
 /** A row of the business order lists: the detail record with the list's own columns. */
-function businessOrderRow(reservation: Reservation): Loose {
+function businessOrderRow(reservation: Reservation, language: Language): Loose {
   const status = statusOfOrder(reservation);
   return {
-    ...businessOrderDetail(reservation),
+    ...businessOrderDetail(reservation, language),
     reservation_id: reservation.ReservationId,
-    title: reservation.ProductName,
+    title:
+      reservation.ProductName === 'Car Rental'
+        ? orderWords[language].product
+        : reservation.ProductName,
     unit_name: reservation.UnitTypeName,
     city_name: reservation.CityName,
     date_time: reservation.StartDate,
     status,
-    status_message: orderStatusMessages[status] ?? status,
+    status_message: statusMessage(status, language),
     price: reservation.TotalPrice,
   };
 }
@@ -543,7 +576,12 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'bearer',
     forMember((req) => {
       const page = pageOf(req, where, listOf(req.userId, group, true));
-      return isPage(page) ? answer({ ...page, data: page.data.map(businessOrderRow) }) : page;
+      return isPage(page)
+        ? answer({
+            ...page,
+            data: page.data.map((entry) => businessOrderRow(entry, languageOf(req))),
+          })
+        : page;
     }),
   );
 }
@@ -813,7 +851,7 @@ export const businessRoutes: RouteDef[] = [
     'bearer',
     forMember((req, membership) => {
       const order = visibleOrder(req, membership);
-      return isReservation(order) ? answer(businessOrderDetail(order)) : order;
+      return isReservation(order) ? answer(businessOrderDetail(order, languageOf(req))) : order;
     }),
   ),
   route(

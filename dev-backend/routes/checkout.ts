@@ -467,6 +467,14 @@ function extension(v2: boolean): RouteDef['handler'] {
         (detail) => detail.ReservationDetailId === body.ReservationDetailId,
       ) as Loose | undefined;
       if (line) {
+        // The extended line ends later too: My Order shows its return time from the line.
+        if (typeof line.EndDate === 'string') {
+          const lineEnd = new Date(line.EndDate.replace(' ', 'T'));
+          lineEnd.setHours(lineEnd.getHours() + hours);
+          line.EndDate = dateTime(
+            new Date(lineEnd.getTime() - lineEnd.getTimezoneOffset() * 60000),
+          );
+        }
         const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
         line.extend_durations = [
           ...entries,

@@ -5,6 +5,7 @@ import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
 import { familyState } from '../state';
 
+import { book } from './reservationBook';
 import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
 
 type PendingRating = (typeof ratings.pending)['USR-0001'];
@@ -39,6 +40,9 @@ const submit = withBody({ RsvId: 'text', Detail: 'list' }, (req, body) => {
   );
   if (detail.length === 0 || broken) return badRequest('Detail is not valid');
   pending().delete(String(req.userId));
+  // The order's record says it was rated, so My Order offers no stars for it again.
+  const rated = book().reservations.find((entry) => entry.ReservationId === body.RsvId);
+  for (const line of rated?.details ?? []) (line as Record<string, unknown>).Rated = '1';
   return { status: 200, body: ok({ RsvId: body.RsvId }) };
 });
 

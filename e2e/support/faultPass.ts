@@ -150,3 +150,19 @@ export async function expectCarriedOutOnce(page: Page, routeId: string): Promise
     .poll(() => operationsOf(page, routeId), { message: `${routeId} operations` })
     .toBe(1);
 }
+
+/**
+ * Waits until the stand-in has answered every request of the route it has seen: an answer held
+ * past the app's time-out is still being carried out when the app says it failed, and a next
+ * step that leans on its outcome (a code it spends, a record it changes) waits for it here.
+ */
+export async function untilAnswered(page: Page, routeId: string): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await requestLog(page)).filter((request) => request.id === routeId && !request.answered)
+          .length,
+      { message: `${routeId} answers still held`, timeout: 15_000 },
+    )
+    .toBe(0);
+}

@@ -20,7 +20,8 @@ export interface TapTargetFault {
 /**
  * Controls of the page drawn smaller than the minimum. Only what is shown counts: the hidden
  * screens beneath the top of the stack, and parts of the page with no size, are not read. A link
- * inside a run of text (a word of a sentence) is exempt, as it is on every platform's guidelines.
+ * inside a run of text (a word of a sentence) is exempt, as it is on every platform's guidelines,
+ * and so are the controls of development builds (marked `testID="development-only"`).
  */
 export async function tapTargetFaults(page: Page): Promise<TapTargetFault[]> {
   return page.evaluate((minimum) => {
@@ -42,6 +43,8 @@ export async function tapTargetFaults(page: Page): Promise<TapTargetFault[]> {
       const style = window.getComputedStyle(element);
       if (style.pointerEvents === 'none') continue;
       if (style.display === 'inline') continue;
+      // A development build's own tools (the network log's button) never reach a customer.
+      if (element.closest('[data-testid="development-only"]')) continue;
       // A control scrolled out of view is measured whole all the same. Half a point of rounding is the renderer's, not the layout's.
       if (box.width + 0.5 >= minimum && box.height + 0.5 >= minimum) continue;
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
@@ -74,6 +77,27 @@ const guardedControls: readonly RegExp[] = [
   /^topSheetClose$/,
   /^TextInputPhone-/,
   /^back$/,
+  /^button-success-close$/,
+  /^button-home-business-account-status-popup-exit$/,
+  /^loading-close$/,
+  /^close terms$/,
+  /^profile-progress-close$/,
+  /^button-swap$/,
+  /^button-filter/,
+  /^b2b2cCarFilterSave/,
+  /^calendar-month-title$/,
+  // A calendar's day cells are named by their date.
+  /^\d{4}-\d{2}-\d{2}$/,
+  /^TextInputFloating-/,
+  /^button-modal-(primary|secondary)$/,
+  // Sheet closes (CustomBottomSheet) and text links (TextButton, PressableText).
+  /^bottom-sheet-close$/,
+  /^login(Otp|Error)?Modal(Close|Cancel)Button$/,
+  /^(registerTextButton|loginTNCTextButton|loginPrivacyTextButton|loginHeaderGoToRegisterButton)$/,
+  /^buttonTips(Skip|Next)$/,
+  /^(buttonKtp|buttonPic|inputContactName|inputContactNumber)$/,
+  /^button-driver-(call|whatsapp)$/,
+  /^button-(toggle-passenger-detail|call-center|total-payment)$/,
 ];
 
 /** Where every small control a road met is written, one line per screen. */

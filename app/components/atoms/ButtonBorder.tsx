@@ -47,6 +47,9 @@ function ButtonBorder({
           borderColor,
           borderRadius: 8,
           padding: 8,
+          // A finger's 44 points high at least, the label centred in it.
+          minHeight: 44,
+          justifyContent: 'center',
           backgroundColor: bgColor,
         },
         style,

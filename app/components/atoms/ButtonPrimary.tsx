@@ -60,7 +60,15 @@ function ButtonPrimary({
       disabled={inactive}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       style={[
-        { flexGrow: 0, flexShrink: 0, borderRadius: 8, padding: 8 },
+        // A finger's 44 points high at least, the label centred in it.
+        {
+          flexGrow: 0,
+          flexShrink: 0,
+          borderRadius: 8,
+          padding: 8,
+          minHeight: 44,
+          justifyContent: 'center',
+        },
         inactive ? Background.bg_grey : { backgroundColor: bgColor },
         buttonStyle,
       ]}

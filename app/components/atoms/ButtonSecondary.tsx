@@ -44,7 +44,15 @@ function ButtonSecondary({
       disabled={disabled}
       accessibilityState={{ disabled: Boolean(disabled) }}
       style={[
-        { flexGrow: 0, flexShrink: 0, borderRadius: 8, padding: 8 },
+        // A finger's 44 points high at least, the label centred in it.
+        {
+          flexGrow: 0,
+          flexShrink: 0,
+          borderRadius: 8,
+          padding: 8,
+          minHeight: 44,
+          justifyContent: 'center',
+        },
         type === 'border' && { borderWidth: 1, borderColor: Colors.amber },
         { backgroundColor: disabled ? Colors.grey : bgColor },
         buttonStyle,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textLine, withTapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface PressableTextProps {
@@ -33,7 +34,7 @@ function PressableText({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel || undefined}
       onPress={onPress}
-      style={[styles.container, style]}
+      style={withTapArea([styles.container, style], textLine.width, textLine.small)}
     >
       <Text style={[fontSize, { color: textColor }]}>{text}</Text>
     </TouchableOpacity>

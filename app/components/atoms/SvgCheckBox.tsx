@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { withTapArea } from '@/components/shared/tapArea';
 
 export interface SvgCheckBoxProps {
   value?: boolean;
@@ -36,7 +37,7 @@ export default function SvgCheckBox({
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
-      style={style}
+      style={withTapArea(style, size)}
     >
       <SvgIcon xml={indexIcon(iconName)} width={size} height={size} />
     </TouchableOpacity>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Common, Fonts } from '@/theme/ThemeIndex';
 
 import Spacer from './Spacer';
@@ -143,7 +144,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   part: { flex: 1 },
-  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The line is one 24-point icon high; the panel's padding takes the rest of a finger's area.
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', ...tapArea(44, 24) },
   text: { paddingHorizontal: 8, flexShrink: 1 },
   divider: { marginHorizontal: 8, alignSelf: 'stretch' },
 });

@@ -6,6 +6,7 @@ import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   titleBox: { flex: 9 },
-  close: { flex: 1, alignItems: 'flex-end' },
+  close: { flex: 1, alignItems: 'flex-end', ...tapArea(44, 16) },
   body: { paddingHorizontal: 20, paddingVertical: 20 },
   section: { marginVertical: 8, marginHorizontal: 8 },
   description: { marginTop: 16 },

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { tapArea } from '@/components/shared/tapArea';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { BOOKING_BLUE, COUNTER_GREY, CounterDiscGlyph } from './bookingGlyphs';
@@ -43,6 +44,7 @@ function NumberIncrement({
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel}Minus`}
         onPress={minus}
+        style={discArea}
       >
         <CounterDiscGlyph sign="minus" color={number === 0 ? COUNTER_GREY : BOOKING_BLUE} />
       </TouchableOpacity>
@@ -57,12 +59,16 @@ function NumberIncrement({
         accessibilityState={{ disabled: atMax }}
         disabled={atMax}
         onPress={plus}
+        style={discArea}
       >
         <CounterDiscGlyph sign="plus" color={atMax ? COUNTER_GREY : BOOKING_BLUE} />
       </TouchableOpacity>
     </View>
   );
 }
+
+// The discs are 20 points; the count between them keeps their areas apart.
+const discArea = tapArea(20);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

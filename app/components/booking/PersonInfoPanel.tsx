@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import Separator from '@/components/legacy/atoms/Separator';
+import { tapArea, textLine } from '@/components/shared/tapArea';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -108,6 +109,7 @@ export default function PersonInfoPanel({
               accessibilityLabel="buttonPic"
               accessibilityState={{ checked: ticked }}
               onPress={flip}
+              style={tickArea}
             >
               <TickGlyph size={20} ticked={ticked} />
             </TouchableOpacity>
@@ -160,6 +162,8 @@ export default function PersonInfoPanel({
   );
 }
 
+const tickArea = tapArea(20);
+
 const styles = StyleSheet.create({
   heading: { marginVertical: 16 },
   afterSeparator: { marginBottom: 12 },
@@ -173,20 +177,23 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 44,
   },
   fill: { flex: 1 },
   ktpArrow: { width: 16, height: 16 },
   beforeSeparator: { marginTop: 12 },
   someoneElse: { marginHorizontal: 16, marginVertical: 12 },
   tickLine: { flexDirection: 'row', alignItems: 'center' },
-  tickLabel: { marginLeft: 8 },
+  tickLabel: { marginLeft: 8, ...tapArea(textLine.width, textLine.height) },
   inputs: { marginTop: 20, marginBottom: 12 },
   input: {
     color: Colors.black,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
-    paddingVertical: 8,
-    marginTop: 8,
+    // 44 points to a finger: the text where it was, the line under it 6 points lower.
+    paddingTop: 14,
+    paddingBottom: 14,
+    marginTop: 2,
   },
   error: { color: Colors.dark_red, marginTop: 4 },
 });

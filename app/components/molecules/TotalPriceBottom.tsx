@@ -7,6 +7,7 @@ import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import Spacer from '@/components/atoms/Spacer';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { formatRupiah } from '@/services/FormatHelper';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -70,7 +71,8 @@ export default function TotalPriceBottom({
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white },
   upper: { padding: 16, borderBottomWidth: 1, borderBottomColor: Colors.light_grey },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // The line is one 16-point row; the panel's padding holds the rest of a finger's area.
+  line: { flexDirection: 'row', alignItems: 'center', ...tapArea(44, 16) },
   fill: { flex: 1 },
   button: { padding: 16 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -17,6 +17,7 @@ import ListTextTile from '@/components/molecules/ListTextTile';
 import { nativeDriver, useAnimatedNumber } from '@/components/shared/animation';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { openContactCall, openContactWhatsapp } from './contact';
@@ -52,11 +53,14 @@ function ContactButton({
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPress}
+      style={contactArea}
     >
       <SvgIcon xml={themeIcon(active ? activeIcon : inactiveIcon)} width={40} height={40} />
     </TouchableOpacity>
   );
 }
+
+const contactArea = tapArea(40);
 
 function ActiveDriverInfo({
   message = '',

@@ -16,6 +16,7 @@ import ButtonBorder from '@/components/atoms/ButtonBorder';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import VerticalStepper from '@/components/molecules/VerticalStepper';
 import { CloseGlyph } from '@/components/shared/glyphs';
+import { withTapArea } from '@/components/shared/tapArea';
 import { Fonts, Images } from '@/theme/ThemeIndex';
 
 import {
@@ -109,7 +110,10 @@ export default function BusinessAccountVerificationStatus({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 16 },
-  close: { width: 24, height: 24, marginLeft: -10, alignItems: 'center', justifyContent: 'center' },
+  close: withTapArea(
+    { width: 24, height: 24, marginLeft: -10, alignItems: 'center', justifyContent: 'center' },
+    24,
+  ),
   pictureBox: { alignItems: 'center', marginVertical: 20 },
   rejected: { width: 150, height: 150 },
   submitted: { width: 225, height: 225 },

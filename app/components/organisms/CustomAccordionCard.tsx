@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconButton from '@/components/legacy/buttons/IconButton';
+import { tapArea } from '@/components/shared/tapArea';
 import { Border, Fonts } from '@/theme/ThemeIndex';
 
 // The card's own chevrons on a 500-unit canvas: one drawing, turned a quarter each way.
@@ -72,6 +73,7 @@ export default function CustomAccordionCard({
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  title: { flex: 11, alignSelf: 'stretch', justifyContent: 'center' },
+  // The bar is the chevron's 32 high; the card's padding holds the rest of a finger's area.
+  title: { flex: 11, alignSelf: 'stretch', justifyContent: 'center', ...tapArea(44, 32) },
   arrow: { flex: 1, alignItems: 'flex-end' },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import {
   calendarDay,
@@ -73,7 +74,9 @@ export default function CustomDayComponent({
 }
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center' },
+  // The whole column wide, and 10 points above and below the day's 24-point circle (its price
+  // under it, where there is one, only adds height): the weeks' areas meet between them.
+  cell: { alignItems: 'center', alignSelf: 'stretch', ...tapArea(44, 24) },
   box: { width: 28, borderRadius: 14, padding: 4, alignItems: 'center' },
   selected: { backgroundColor: Colors.primary },
 });

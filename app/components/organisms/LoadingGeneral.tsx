@@ -32,7 +32,7 @@ export default function LoadingGeneral({ visible = false, onClose }: LoadingGene
             accessibilityRole="button"
             accessibilityLabel="loading-close"
             onPress={onClose}
-            style={[styles.close, { top: insets.top + 12 }]}
+            style={[styles.close, { top: insets.top + 8 }]}
           >
             <SvgIcon
               xml={themeIcon('iconCloseDynamic')}
@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  close: { position: 'absolute', left: 16, padding: 8 },
+  // 12 around the 20-point mark: a finger's 44, the mark where 8 around it had put it.
+  close: { position: 'absolute', left: 12, padding: 12 },
   picture: { width: 125, height: 125 },
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea, textLine } from '@/components/shared/tapArea';
 
 import {
   addMonths,
@@ -217,20 +218,22 @@ export default function MonthCalendar({
         accessibilityState={{ disabled: state === 'disabled', selected }}
         disabled={state === 'disabled'}
         onPress={() => press(date)}
-        style={[styles.day, selected && { backgroundColor: selectedDayBackgroundColor }]}
+        style={dayArea}
       >
-        <Text
-          style={[
-            Fonts.f_12,
-            { color: colourOf(weekday) },
-            dayTextStyle,
-            state === 'today' && todayTextStyle,
-            state === 'disabled' && styles.faded,
-            selected && { color: selectedDayTextColor },
-          ]}
-        >
-          {String(date.day)}
-        </Text>
+        <View style={[styles.day, selected && { backgroundColor: selectedDayBackgroundColor }]}>
+          <Text
+            style={[
+              Fonts.f_12,
+              { color: colourOf(weekday) },
+              dayTextStyle,
+              state === 'today' && todayTextStyle,
+              state === 'disabled' && styles.faded,
+              selected && { color: selectedDayTextColor },
+            ]}
+          >
+            {String(date.day)}
+          </Text>
+        </View>
       </TouchableOpacity>
     );
   };
@@ -263,6 +266,7 @@ export default function MonthCalendar({
               accessibilityRole="button"
               accessibilityLabel={selectYearTitle}
               onPress={() => setMode('years')}
+              style={linkArea}
             >
               <Text style={[Fonts.f_12, Fonts.text_blue]}>{selectYearTitle}</Text>
             </TouchableOpacity>
@@ -348,11 +352,22 @@ export default function MonthCalendar({
   );
 }
 
+// The day's circle is 34 points and the weeks 38 apart: the areas of two weeks meet midway.
+const dayArea = tapArea(34);
+const linkArea = tapArea(textLine.width, textLine.height);
+
 const styles = StyleSheet.create({
   frame: { paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  arrow: { padding: 8, minWidth: 44, alignItems: 'center' },
-  title: { flex: 1, alignItems: 'center' },
+  arrow: {
+    paddingHorizontal: 8,
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, alignItems: 'center', ...tapArea(44, 19) },
   faded: { opacity: 0.35 },
   panelHeading: {
     flexDirection: 'row',
@@ -361,7 +376,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  gridCell: { width: '33.33%', alignItems: 'center', paddingVertical: 12 },
+  gridCell: { width: '33.33%', alignItems: 'center', paddingVertical: 15, marginVertical: -3 },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', paddingVertical: 6 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },

@@ -14,6 +14,7 @@ import {
 import ContactInfo from '@/components/molecules/ContactInfo';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts, Margin } from '@/theme/ThemeIndex';
 
 import { blockStyles } from './myOrderBlocks';
@@ -106,7 +107,13 @@ function MyOrderContactDetail({
 
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.semilight_grey },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...tapArea(44, 13),
+    marginTop: 16 - 15.5,
+  },
   toggleText: { color: Colors.businessOrange, marginRight: 8 },
   flipped: { transform: [{ rotateX: '180deg' }] },
 });

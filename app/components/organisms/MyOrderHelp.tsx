@@ -69,7 +69,9 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, borderTopColor: Colors.light_grey },
   call: {
     width: '100%',
-    minHeight: 30,
+    // A finger's 44 points, of which 7 above and below reach past the line's old 30.
+    minHeight: 44,
+    marginVertical: -7,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

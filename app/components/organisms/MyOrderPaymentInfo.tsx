@@ -67,7 +67,7 @@ function MyOrderPaymentInfo({
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: Colors.white },
-  tileLine: { paddingHorizontal: 5, paddingVertical: 10 },
+  tileLine: { paddingHorizontal: 5, paddingVertical: 10, minHeight: 44 },
   method: { color: Colors.lightGrey },
   gap: { height: 8 },
   total: { flexDirection: 'row', alignItems: 'center' },

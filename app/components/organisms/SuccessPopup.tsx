@@ -6,6 +6,7 @@ import { GIFSuccess } from '@/assets/animations/AnimationIndex';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { withTapArea } from '@/components/shared/tapArea';
 import { AnimationView } from '@/platform/animation';
 import { statusBarHeight } from '@/theme/responsive';
 import { Background, Colors, Fonts, Images } from '@/theme/ThemeIndex';
@@ -61,7 +62,7 @@ export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupP
 
 const styles = StyleSheet.create({
   frame: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  close: { width: 18, height: 18 },
+  close: withTapArea({ width: 18, height: 18 }, 18),
   middle: { alignItems: 'center' },
   circle: {
     width: 140,

@@ -14,6 +14,7 @@ import { SvgXml } from 'react-native-svg';
 import DashedLine from '@/components/atoms/DashedLine';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Common } from '@/theme/ThemeIndex';
 
 export interface TextBorderSwappableProps {
@@ -49,6 +50,7 @@ function Field({ value, placeholder, onPress, accessibilityLabel, disabled }: Fi
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
+      style={fieldArea}
     >
       <Text numberOfLines={1} style={[styles.fieldText, !value && styles.placeholder]}>
         {value ? value : placeholder}
@@ -114,12 +116,17 @@ export default function TextBorderSwappable({
         accessibilityRole="button"
         accessibilityLabel="button-swap"
         onPress={setIsSwap}
+        style={swapArea}
       >
         <SvgIcon xml={themeIcon('iconSwappable')} width={32} height={32} color={Colors.amber} />
       </TouchableOpacity>
     </View>
   );
 }
+
+// A field is one 14-point line; the gap between the two and the box's padding hold its area.
+const fieldArea = tapArea(44, 14);
+const swapArea = tapArea(32);
 
 const styles = StyleSheet.create({
   box: {

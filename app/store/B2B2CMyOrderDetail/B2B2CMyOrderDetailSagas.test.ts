@@ -3,14 +3,11 @@
 // (a first 403 marks the account inactive, anything else is a system alert).
 import { Alert } from 'react-native';
 
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import * as service from '@/services/api/BusinessAccountService';
-import { SessionStore } from '@/services/storage/SessionStore';
 
 import HomeActions from '../home/HomeRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import { B2B2CMyOrderDetailActions as A, initialState } from './B2B2CMyOrderDetailSlice';
 import { FAILED_DETAIL_RESET_MS } from './B2B2CMyOrderDetailSagas';
@@ -21,24 +18,14 @@ const OPEN = 'RSV-2027-0022';
 const DISPATCHED = 'RSV-2027-0030';
 const WAITING = 'RSV-2027-0020';
 
-let standIn: StandIn;
-let kit: FreshStore;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
+beforeEach(() => {
   kit.store.dispatch(HomeActions.setStatusCorp(2));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  kit.stop();
   alert.mockRestore();
 });
 

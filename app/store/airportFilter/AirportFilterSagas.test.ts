@@ -1,31 +1,18 @@
 // The older airport search's workers against the stand-in, with the distance answer staged where
 // a case needs a road length the gazetteer does not have.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { commonService } from '@/services/api/commonService';
 
-import { flushWorkers, freshStore, type FreshStore } from '../login/sagaTestKit';
+import { flushWorkers } from '../login/sagaTestKit';
 
 import Actions, { AirportFilterScreenTypes as Types } from './AirportFilterRedux';
 import { ADDRESS_NOT_FOUND, NO_ANSWER } from './AirportFilterSagas';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  kit = freshStore();
-});
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

@@ -1,9 +1,8 @@
 // The airport search and car list workers against the stand-in: the lists, both ends' positions,
 // the zone by road distance, then the priced cards and their taps; and how each fails.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import * as toast from '@/components/shared/toast';
-import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
 
 import AirportCarListActions, {
@@ -14,7 +13,7 @@ import { airportDataStoreActions } from '../airportDataStore/airportDataStoreSli
 import { airportZoneActions } from '../airportZoneStore/airportZoneStoreSlice';
 import { filterAirPortCityListActions } from '../filterAirPortCityListStore/filterAirPortCityListStoreSlice';
 import { filterAirportListActions } from '../filterAirportListStore/filterAirportListStoreSlice';
-import { flushWorkers, freshStore, type FreshStore } from '../login/sagaTestKit';
+import { flushWorkers } from '../login/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import type { AirportStockCard, MasterAirport, TripEndPlace } from './airportRecords';
@@ -22,20 +21,8 @@ import { airportTripOf } from './airportSearchRules';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  kit = freshStore();
-});
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

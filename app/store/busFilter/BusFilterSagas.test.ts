@@ -1,11 +1,8 @@
 // The bus search's workers against the stand-in: city lists, branches and the zone lookup with
 // its nearest branch, its distances and its failures.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { SessionStore } from '@/services/storage/SessionStore';
-
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import BusFilterScreenActions, { BusFilterScreenTypes as T } from './BusFilterRedux';
 import { CITY_LIST_FAILED, nearestPool } from './BusFilterSagas';
@@ -14,22 +11,11 @@ import type { BusCityCoverage } from './busRecords';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
+beforeEach(() => {
   SessionStore.setItem('buID', '0201');
   SessionStore.setItem('prdID', 'PRD0008');
-  kit = freshStore();
 });
-afterEach(() => kit.stop());
 
 const bus = () => kit.store.getState().busFilterScreen;
 

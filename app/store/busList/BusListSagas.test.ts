@@ -1,15 +1,13 @@
 // The bus order's workers: the stock list and its V2 switch, the itinerary's distances,
 // validation and pricing against the stand-in, and the voucher check's judgement of answers.
 import { seededCustomer } from '../../../dev-backend/routes/keys';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { paymentService } from '@/services/api/paymentService';
 import { signIn } from '@/services/api/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import type { BusCityCoverage, BusZone } from '../busFilter/busRecords';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import BusListScreenActions, { BusListScreenTypes as T } from './BusListRedux';
@@ -19,21 +17,8 @@ import { itineraryDistances, rentalDays, validationBody } from './itinerary';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  kit = freshStore();
-});
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

@@ -1,32 +1,15 @@
 // The manual bus reservation request against the stand-in: only an accepted request leaves a
 // receipt; a refusal of any kind leaves its message and nothing running.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { signIn } from '@/services/api/standInCases';
-import { SessionStore } from '@/services/storage/SessionStore';
-
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import BusListScreenActions, { BusListScreenTypes as T } from './BusListRedux';
 import { REQUEST_FAILED } from './BusListReducer';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 
 const body = {
   PickupCityId: 'CTY-JKT',

@@ -2,10 +2,8 @@
 // list, the contact step, the pickup location, the order OTP and the submission, and the
 // inactive-company rule they share.
 import { seededInactiveBusinessUser } from '../../../dev-backend/routes/businessAccounts';
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { B2B2CCarOrderFormActions as Form } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
@@ -19,27 +17,16 @@ import {
   otpConfigurationKnown,
 } from '../B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import HomeActions from '../home/HomeRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import * as signInReports from '../loginVerify/signInReports';
 import { pickLocationB2b2cActions as Pick } from '../pickLocationB2b2c/pickLocationB2b2cSlice';
 import { UserDataActions } from '../userData/userDataSlice';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  await initI18n('en');
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
+const { standIn, kit } = workersAgainstStandIn({ language: 'en', signedIn: true });
+beforeEach(() => {
   alert = jest.spyOn(signInReports, 'showAlert').mockImplementation(() => undefined);
   kit.store.dispatch(HomeActions.setStatusCorp(2));
   kit.store.dispatch(HomeActions.setCnbuID({ CID: 'CUST-B2B-0001', BUID: '0104' }));
@@ -55,7 +42,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  kit.stop();
   alert.mockRestore();
 });
 

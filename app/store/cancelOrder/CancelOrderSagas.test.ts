@@ -1,12 +1,8 @@
 // The cancellation's workers against the stand-in: the reasons and refund banks of the form, the
 // address each reservation is cancelled at, how answers are judged, and the result page that
 // always follows.
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { SessionStore } from '@/services/storage/SessionStore';
-
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import type { CancelBody, ReservationCancelPayload } from './CancelOrderInitialState';
@@ -15,20 +11,7 @@ import { CANCEL_FAILED, cancelFailure, refundBanks } from './CancelOrderSagas';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 
 const slice = () => kit.store.getState().cancelOrder;
 const routesHit = async () =>

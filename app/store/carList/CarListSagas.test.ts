@@ -1,12 +1,10 @@
 // The car list's search against the stand-in: catalogue choice, price joins, their failures and
 // the tap actions the priced offers carry.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { commonService } from '@/services/api/commonService';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import CarListScreenActions, { CarListScreenTypes } from './CarListRedux';
@@ -15,21 +13,8 @@ import type { StockOffer } from './stockOffer';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  kit = freshStore();
-});
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

@@ -1,32 +1,17 @@
 // The newer car-rental road's workers against the stand-in: the car list, the car detail that
 // never shows an earlier car, and the extras with their choices and bounds.
-import { startStandIn, type StandIn } from '../../../test/standIn';
-
-import { initI18n } from '@/i18n/i18n';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { carRentalDetailActions } from '../carRentalDetail/carRentalDetailSlice';
 import { carRentalExtrasActions } from '../carRentalExtras/carRentalExtrasSlice';
 import type { RentalExtraRow } from '../checkoutParamStore/rentalOrderRecords';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import { carRentalListActions } from './carRentalListStoreSlice';
 import type { RentalSearchConfig, VehicleStockPrice } from './vehicleRecords';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 
 const search: RentalSearchConfig = {
   BusinessUnitId: '0104',

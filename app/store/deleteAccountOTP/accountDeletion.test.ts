@@ -2,14 +2,10 @@
 // with the chosen reason and the confirmation, each thunk resolving true or false.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-
-import { SessionStore } from '@/services/storage/SessionStore';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { fetchDeleteAccountElligible } from '../deleteAccountElligible/deleteAccountElligibleSlice';
 import { fetchDeleteAccountReasons } from '../deleteAccountReasons/deleteAccountReasonsSlice';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import {
   deleteAccountOTPActions,
@@ -19,20 +15,7 @@ import {
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 
 /** Runs a thunk on the real store and yields what it resolved to. */
 async function run(thunk: unknown): Promise<boolean> {

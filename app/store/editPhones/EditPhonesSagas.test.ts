@@ -2,7 +2,7 @@
 // the shared OTP session it fills, and the change that follows the typed code.
 import { Alert } from 'react-native';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
 import { AuthService } from '@/services/api/AuthService';
@@ -11,32 +11,22 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import PutphonenoActions, { PutphonenoTypes } from '../changePhoneno/ChangePhonenoRedux';
 import { PHONE_CHANGE_NEEDS_CODE } from '../changePhoneno/ChangePhonenoSagas';
 import LoginVerifyActions, { LoginVerifyTypes } from '../loginVerify/LoginVerifyRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import ProfileEditPhoneActions, { ProfileEditPhoneTypes } from './EditPhonesRedux';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 let alert: jest.SpyInstance;
 const { user, sessionToken } = seededCustomer;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
+const { standIn, kit } = workersAgainstStandIn();
+beforeEach(() => {
   SessionStore.setItem('token', sessionToken);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  kit = freshStore();
   kit.store.dispatch(UserDataActions.setUser(user as unknown as UserRecord));
 });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

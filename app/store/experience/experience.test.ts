@@ -1,16 +1,13 @@
 // The experience slices and their workers against the stand-in: paging ends, search ends, the
 // last searches that every search replaces, and failures.
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { orderService } from '@/services/api/orderService';
-import { SessionStore } from '@/services/storage/SessionStore';
 
 import { experienceLastSearchActions } from '../experienceLastSearch/experienceLastSearchSlice';
 import listReducer, { experienceListActions } from '../experienceList/experienceListSlice';
 import searchReducer, { experienceSearchActions } from '../experienceSearch/experienceSearchSlice';
 import { experienceSearchPopularActions } from '../experienceSearchPopular/experienceSearchPopularSlice';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import { experienceActions } from './experienceSlice';
 
@@ -83,23 +80,8 @@ describe('the end of a list and of a search', () => {
 });
 
 describe('the experience workers', () => {
-  let standIn: StandIn;
-  let kit: FreshStore;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    await standIn.reset();
-    SessionStore.clear();
-    SessionStore.setItem('token', seededCustomer.sessionToken);
-    kit = freshStore();
-  });
-  afterEach(() => {
-    kit.stop();
-    jest.restoreAllMocks();
-  });
+  const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
+  afterEach(() => jest.restoreAllMocks());
 
   const state = () => kit.store.getState();
   const listEnd = [

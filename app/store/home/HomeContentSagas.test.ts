@@ -1,10 +1,9 @@
 // The home content workers against the stand-in over loopback: tiles and their routing, pages
 // of promos and news, the 401 retry, and every loading flag ending whatever the answer.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { UserDataActions } from '../userData/userDataSlice';
 
 import HomeActions, { HomeTypes } from './HomeRedux';
@@ -12,19 +11,7 @@ import { buildNewsCards, buildProductTiles, type HomeProductTile } from './homeC
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn();
 
 const home = () => kit.store.getState().home;
 const routeOf = (tiles: unknown[], id: string) =>

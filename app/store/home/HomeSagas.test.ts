@@ -1,7 +1,7 @@
 // The user bootstrap against the stand-in over loopback; the client keys with a fake service.
 import { Alert } from 'react-native';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
 import { __reset as resetPush, __setDeviceToken } from '@/platform/push';
@@ -11,30 +11,21 @@ import { RentalLookupService } from '@/services/api/RentalLookupService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { flushWorkers, freshStore, type FreshStore } from '../login/sagaTestKit';
+import { flushWorkers } from '../login/sagaTestKit';
 import { UserDataActions } from '../userData/userDataSlice';
 
 import HomeActions, { HomeTypes } from './HomeRedux';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
+const { standIn, kit } = workersAgainstStandIn();
+beforeEach(() => {
   resetPush();
-  kit = freshStore();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

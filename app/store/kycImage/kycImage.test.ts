@@ -2,14 +2,11 @@
 // stand-in over loopback.
 import { Alert } from 'react-native';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
-
-import { SessionStore } from '@/services/storage/SessionStore';
 
 import { CarListScreenTypes } from '../carList/CarListRedux';
 import { HomeTypes } from '../home/HomeRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import { INITIAL_STATE } from './KycImageInitialState';
 import { reducer } from './KycImageReducer';
@@ -60,8 +57,7 @@ describe('the kycImage slice', () => {
 });
 
 describe('the workers', () => {
-  let standIn: StandIn;
-  let kit: FreshStore;
+  const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
   const { user } = seededCustomer;
   const data = { ImageSelfie: 'data:image/gif;base64,AAAA', NoKTP: '3174', DeviceSource: 'mobile' };
   const submit = () =>
@@ -78,21 +74,10 @@ describe('the workers', () => {
     );
   const state = () => kit.store.getState().kycImage;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    await standIn.reset();
-    SessionStore.clear();
-    SessionStore.setItem('token', seededCustomer.sessionToken);
-    kit = freshStore();
+  beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    kit.stop();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('sends the application enciphered and marks the user as in review', async () => {
     await submit();

@@ -1,35 +1,20 @@
 // The sign-in road against the stand-in over loopback: the code request, its verification, the
 // device registration with the new session, and the profile load that follows.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
 import { buildValues } from '@/config/buildValues';
-import { initI18n } from '@/i18n/i18n';
 import { decryptToken } from '@/services/crypto/TokenCrypto';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import HomeActions, { HomeTypes } from '../home/HomeRedux';
 import LoginActions, { LoginTypes } from '../login/LoginRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import LoginVerifyActions from './LoginVerifyRedux';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 
 const phone = '+6281234567890';
 const requestCode = (loginAction?: () => void) =>

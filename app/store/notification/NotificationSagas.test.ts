@@ -1,32 +1,16 @@
 // The notification centre's state against the stand-in over loopback: pages by type with their
 // counts, marking read, and failures that end their loading flag and keep the session.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
-
-import { SessionStore } from '@/services/storage/SessionStore';
-
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import NotificationActions, { NotificationScreenTypes as Types } from './NotificationRedux';
 import { notificationPage } from './NotificationSagas';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 const user = { Id: seededCustomer.user.Id };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 
 const slice = () => kit.store.getState().notification;
 

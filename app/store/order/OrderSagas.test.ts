@@ -1,13 +1,9 @@
 // The My Booking lists against the stand-in over loopback: pages appended in order, a page that
 // lands after a reset dropped, bad rows and failures that end the loading state, and the
 // business family's 403 rule.
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-
-import { SessionStore } from '@/services/storage/SessionStore';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import HomeActions, { HomeTypes } from '../home/HomeRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import MyOrderScreenActions, { MyOrderScreenTypes as T } from './OrderRedux';
 import { reducer } from './OrderReducer';
@@ -17,20 +13,7 @@ import type { ReservationCard } from './reservationRecords';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 
 const order = () => kit.store.getState().order;
 const ids = (items: unknown[]) => items.map((item) => (item as ReservationCard).noReservasiLabel);

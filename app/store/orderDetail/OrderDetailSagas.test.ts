@@ -1,14 +1,10 @@
 // A reservation's payment detail and refund estimate: the unit cards built from the lines, the
 // failures that close the detail or end its loading, ownership on the stand-in, and the numbers
 // refused before any request.
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import * as toast from '@/components/shared/toast';
-import { initI18n } from '@/i18n/i18n';
-import { SessionStore } from '@/services/storage/SessionStore';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import type { Reservation, ReservationDetail } from '../order/reservationRecords';
 
 import MyOrderDetailActions, { MyOrderDetailTypes as T } from './OrderDetailRedux';
@@ -17,24 +13,13 @@ import { buildReservationCard } from '../order/reservationCard';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
+const { standIn, kit } = workersAgainstStandIn({ language: 'en', signedIn: true });
+beforeEach(() => {
   toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  kit.stop();
   toasts.mockRestore();
 });
 

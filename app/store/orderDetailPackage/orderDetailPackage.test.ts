@@ -1,10 +1,8 @@
 // The package stock query: the catalogue it asks, the cards it keeps, and how each answer ends.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { commonService } from '@/services/api/commonService';
-import { SessionStore } from '@/services/storage/SessionStore';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import { INITIAL_STATE } from './OrderDetailPackageInitialState';
@@ -80,22 +78,8 @@ describe('the orderDetailPackage reducer', () => {
 });
 
 describe('the stock worker', () => {
-  let standIn: StandIn;
-  let kit: FreshStore;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    await standIn.reset();
-    SessionStore.clear();
-    kit = freshStore();
-  });
-  afterEach(() => {
-    kit.stop();
-    jest.restoreAllMocks();
-  });
+  const { standIn, kit } = workersAgainstStandIn();
+  afterEach(() => jest.restoreAllMocks());
 
   const query = (BranchId: string, VehicleTypeId = 'VT-INNOVA-AT'): PackageStockQuery => ({
     BusinessUnitId: '0104',

@@ -1,12 +1,10 @@
 // The order pages' workers: extras against the stand-in, add to cart and month prices by their
 // answers, and the re-query of a chosen car.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import * as signInReports from '../loginVerify/signInReports';
 import OrderDetailSelfDriveActions, {
   OrderDetailSelfDriveTypes,
@@ -20,23 +18,13 @@ import { ADD_CART_SUCCESS, PRICE_NOT_FOUND } from './OrderDetailWithDriverSagas'
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  kit = freshStore();
+const { kit } = workersAgainstStandIn({ language: 'en' });
+beforeEach(() => {
   alert = jest.spyOn(signInReports, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

@@ -1,31 +1,14 @@
 // The extension's stock check and price query against the stand-in: only branches of the V2
 // backend ask the catalogue, the latest check wins, and a failed price is never a free hour.
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { SessionStore } from '@/services/storage/SessionStore';
-
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import MyOrderItemDetailActions, { MyOrderItemDetailTypes as T } from './OrderItemDetailRedux';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 
 const query = {
   BusinessUnitId: '0104',

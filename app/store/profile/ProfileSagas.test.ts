@@ -1,9 +1,8 @@
 // The sign-out against the stand-in over loopback: what the server is told, and what of the
 // customer is left behind on the device (nothing) and of the device's own settings (everything).
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
-import { initI18n } from '@/i18n/i18n';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import * as analytics from '@/platform/analytics';
@@ -15,32 +14,23 @@ import { SessionStore } from '@/services/storage/SessionStore';
 
 import HomeActions from '../home/HomeRedux';
 import LoginActions from '../login/LoginRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import ProfileActions, { ProfileTypes } from './ProfileRedux';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  await initI18n('en');
   await MixpanelManager.sharedInstance.whenStarted();
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
+beforeEach(() => {
   crashReporting.__clear();
   analytics.__clear();
   productAnalytics.__clear();
-  kit = freshStore();
 });
 afterEach(() => {
-  kit.stop();
   jest.restoreAllMocks();
 });
 

@@ -4,15 +4,11 @@
 // server's message, with nothing else changed and no alert.
 import { Alert } from 'react-native';
 
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import * as toast from '@/components/shared/toast';
-import { initI18n } from '@/i18n/i18n';
-import { SessionStore } from '@/services/storage/SessionStore';
 
 import HomeActions, { HomeTypes } from '../home/HomeRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { UserDataActions } from '../userData/userDataSlice';
 
 import { profileEditActions as A } from './profileEditB2b2cSlice';
@@ -21,21 +17,11 @@ jest.useRealTimers();
 
 const CURRENT = 'rani.wibowo@nusantara-logistik.example.co.id';
 
-let standIn: StandIn;
-let kit: FreshStore;
 let alert: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
+const { standIn, kit } = workersAgainstStandIn({ language: 'en', signedIn: true });
+beforeEach(() => {
   kit.store.dispatch(HomeActions.setAccountType('business'));
   kit.store.dispatch(HomeActions.setStatusCorp(2));
   kit.store.dispatch(
@@ -46,7 +32,6 @@ beforeEach(async () => {
   toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  kit.stop();
   alert.mockRestore();
   toasts.mockRestore();
 });

@@ -1,12 +1,9 @@
 // The rating workers against the stand-in: the choices of both pages, and the sending with its
 // failures, which alert since the customer has already moved on.
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { SessionStore } from '@/services/storage/SessionStore';
 import { generateRatingPayload } from '@/services/payload/rating';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import * as reports from '../loginVerify/signInReports';
 
 import RatingActions, { RatingTypes as T } from './RatingsRedux';
@@ -14,23 +11,13 @@ import { RATING_FAILED, ratingFailure, ratingInfoOf } from './RatingsSagas';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
+beforeEach(() => {
   alert = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  kit.stop();
   alert.mockRestore();
 });
 

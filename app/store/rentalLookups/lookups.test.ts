@@ -1,33 +1,18 @@
 // The car-rental search lookups against the stand-in: the filter pages' slices and the search
 // form's, their failures, and the promos of the landing page.
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { initI18n } from '@/i18n/i18n';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { CarRentalPromoActions } from '../carRentalPromoStore/carRentalPromoStoreSlice';
 import CarFilterScreenActions, { CarFilterScreenTypes } from '../filter/FilterRedux';
 import { LEAD_TIMES_FAILED, PACKAGES_FAILED } from '../filter/FilterSagas';
 import { filterCityCoverageActions } from '../filterCityCoverage/filterCityCoverageSlice';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { rentNewPackageActions } from '../rentNewPackageStore/rentNewPackageStoreSlice';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
-
-beforeAll(async () => {
-  await initI18n('en');
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  kit = freshStore();
-});
-afterEach(() => kit.stop());
+const { standIn, kit } = workersAgainstStandIn({ language: 'en' });
 
 const config = { BusinessUnitId: '0104', MsProductId: 'PRD0006' };
 const cities = () =>

@@ -1,11 +1,8 @@
 // The travel package list against the stand-in: paging, categories, failures, and a page that
 // arrives for a list reset meanwhile.
-import { startStandIn, type StandIn } from '../../../test/standIn';
-
-import { SessionStore } from '@/services/storage/SessionStore';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { CarListScreenTypes } from '../carList/CarListRedux';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 
 import { INITIAL_STATE } from './TravelListInitialState';
 import { reducer } from './TravelListReducer';
@@ -90,20 +87,10 @@ describe('the travelListScreen reducer', () => {
 });
 
 describe('the travel list workers', () => {
-  let standIn: StandIn;
-  let kit: FreshStore;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
-  beforeEach(async () => {
-    await standIn.reset();
-    SessionStore.clear();
-    kit = freshStore();
+  const { standIn, kit } = workersAgainstStandIn();
+  beforeEach(() => {
     kit.store.dispatch(TravelListScreenActions.resetState());
   });
-  afterEach(() => kit.stop());
 
   const slice = () => kit.store.getState().travelListScreen;
   const ids = () => (slice().masterPackages ?? []).map((entry) => entry.Id);

@@ -2,12 +2,9 @@
 // over loopback.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
-import { SessionStore } from '@/services/storage/SessionStore';
-
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
 import { profileUpdateEmailActions } from '../profileUpdateEmail/profileUpdateEmailSlice';
 import { requestUpdateEmail, submitEditEmail } from '../ProfileEditEmail/ProfileEditEmailSlice';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
@@ -17,22 +14,12 @@ import PutprofileActions, { PutprofileTypes } from './UpdateProfileRedux';
 
 jest.useRealTimers();
 
-let standIn: StandIn;
-let kit: FreshStore;
 const user = seededCustomer.user as unknown as UserRecord;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  SessionStore.clear();
-  SessionStore.setItem('token', seededCustomer.sessionToken);
-  kit = freshStore();
+const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
+beforeEach(() => {
   kit.store.dispatch(UserDataActions.setUser(user));
 });
-afterEach(() => kit.stop());
 
 const edits = (email?: string): ProfileUpdatePayload => ({
   dataPayload: {

@@ -13,6 +13,7 @@ export const texts = {
     declineAll: 'Decline All',
     declined: 'Declined',
     accepted: 'Accepted',
+    approved: 'Approved',
     cancelled: 'Order cancelled successfully',
     wrong: 'Something went wrong',
     detailFailed: 'Something went wrong when loading the details',
@@ -22,6 +23,7 @@ export const texts = {
     declineAll: 'Tolak Semua',
     declined: 'Ditolak',
     accepted: 'Diterima',
+    approved: 'Disetujui',
     cancelled: 'Pesanan berhasil dibatalkan',
     wrong: 'Terjadi kesalahan',
     detailFailed: 'Terjadi kesalahan saat memuat detail',
@@ -150,6 +152,9 @@ export async function approveOneDeclineTwo(
   // A decided order opens without decisions.
   await button(page, 'approval-history-RSV-2027-0020').click();
   await expect(page.getByText('RSV-2027-0020').filter({ visible: true }).first()).toBeVisible();
-  await expect(page.getByText(/^(APPROVED)$/).filter({ visible: true })).toBeVisible();
+  // The status block carries the approval's label in the customer's language, never its code.
+  await expect(
+    page.getByText(text.approved, { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(button(page, 'button-approval-detail-accept')).toHaveCount(0);
 }

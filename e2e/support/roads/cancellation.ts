@@ -32,3 +32,34 @@ export async function fillRefundAccount(page: Page) {
   await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
   await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
 }
+
+/**
+ * On a finished trip's progress page: four stars, the vehicle's review (a liked point and a
+ * remark), the driver's, and the thank-you page standing still. `shot` pictures each page.
+ */
+export async function rateTrip(page: Page, shot: (step: string) => Promise<void> = async () => {}) {
+  await button(page, 'rating-star-4').click();
+  await expect(
+    page.getByText('Car Rental - With Driver').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByText('Vehicle review')).toBeVisible();
+  await expect(page.getByText('What did you like?').first()).toBeVisible();
+  await shot('vehicle');
+  await button(page, 'Clean').click();
+  await expect(button(page, 'Clean')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByLabel('What can we improve from the vehicle?').fill('Clean car');
+  await button(page, 'ratingNext').first().click();
+  await expect(page.getByText('Driver Review').first()).toBeVisible();
+  await button(page, 'Friendly').click();
+  await page.getByLabel('What can we improve from the driver?').fill('Kind driver');
+  await shot('driver');
+  await button(page, 'ratingNext').nth(1).click();
+
+  await expect(page.getByText('Thank You', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, 'ratingBack')).toHaveCount(0);
+  // The pager slides: the picture waits until the finish page stands still.
+  await expect
+    .poll(async () => (await button(page, 'ratingHome').boundingBox())?.x ?? 999)
+    .toBeLessThan(40);
+  await shot('finish');
+}

@@ -53,3 +53,44 @@ export async function bookedBy(page: Page, submit: () => Promise<void>): Promise
   expect(ids.filter(Boolean).length).toBeGreaterThan(0);
   return ids;
 }
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The open detail's line of this vehicle, on its progress page. */
+export async function openTripLine(page: Page, vehicle: RegExp) {
+  await page.getByRole('button', { name: vehicle }).first().click();
+  await expect(page.getByRole('button', { name: 'itemProgressBack' })).toBeVisible();
+}
+
+/**
+ * On an open trip's progress page: waits for the price of an added hour (the hidden detail page
+ * below holds prices too: the picker's is the visible one), adds `hours` and opens the
+ * extension's checkout.
+ */
+export async function extendBy(
+  page: Page,
+  hours: number,
+  hourPrice: string,
+  shot?: () => Promise<void>,
+) {
+  await expect(page.getByText(hourPrice).filter({ visible: true })).toBeVisible();
+  for (let step = 0; step < hours; step += 1) await button(page, 'extendHoursPlus').click();
+  await shot?.();
+  await button(page, 'extendDurationButton').click();
+  await expect(button(page, 'paymentButton')).toBeVisible();
+}
+
+/** Bank Central Nusantara's transfer set on the extension's checkout as its method list would. */
+export const chooseBankTransfer = (page: Page) =>
+  dev(page, (handle) =>
+    handle.store.dispatch({
+      type: 'CHANGE_SELECTED_PAYMENT',
+      payload: {
+        PaymentMethodId: 'PYM-0001',
+        PaymentMethodName: 'Bank Central Nusantara',
+        MsBankId: 5,
+        bankid: 5,
+        imageUri: 'https://assets.zavo.test/banks/bcn.png',
+      },
+    }),
+  );

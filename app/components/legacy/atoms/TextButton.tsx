@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textLine, withTapArea } from '@/components/shared/tapArea';
 import { Alignment, Background, Fonts } from '@/theme/ThemeIndex';
 
 export interface TextButtonProps {
@@ -37,7 +38,7 @@ export default function TextButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.pressable, style]}
+      style={withTapArea([styles.pressable, style], textLine.width, textLine.small)}
     >
       <Text style={[textColor ?? Fonts.text_amber, fontSize]}>{text}</Text>
     </TouchableOpacity>

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 const steps = ['1', '2', '3'];
@@ -46,9 +47,11 @@ export default function ContentTips({
             accessibilityRole="button"
             accessibilityLabel={accessibilityButtonRight ?? `tips-${buttonRightTitle}`}
             onPress={onPressRight}
-            style={styles.right}
+            style={styles.rightArea}
           >
-            <Text style={styles.rightText}>{buttonRightTitle}</Text>
+            <View style={styles.right}>
+              <Text style={styles.rightText}>{buttonRightTitle}</Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>
@@ -70,8 +73,9 @@ const styles = StyleSheet.create({
   },
   dotActive: { backgroundColor: Colors.primary },
   buttons: { flexDirection: 'row', alignItems: 'center' },
+  // The drawn button is 27 high; the press around it reaches a finger's 44 without moving it.
+  rightArea: { ...tapArea(44, 27), marginLeft: 12 },
   right: {
-    marginLeft: 12,
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 6,

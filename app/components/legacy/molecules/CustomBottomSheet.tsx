@@ -14,6 +14,7 @@ import {
 
 import Separator from '@/components/legacy/atoms/Separator';
 import { CloseGlyph, InfoGlyph } from '@/components/shared/glyphs';
+import { tapArea } from '@/components/shared/tapArea';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import BottomSheetControl, { type BottomSheetHandle } from './BottomSheetControl';
@@ -77,6 +78,7 @@ export default function CustomBottomSheet({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? 'bottom-sheet-close'}
       onPress={onLeftCloseButtonPress}
+      style={[styles.close, tapArea(size)]}
     >
       <CloseGlyph size={size} />
     </TouchableOpacity>
@@ -139,6 +141,8 @@ export default function CustomBottomSheet({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   promoTitle: { marginLeft: 16 },
+  // Its own mark's width, not the header's: the rest of the header is the title's.
+  close: { alignSelf: 'flex-start' },
   information: {
     flexDirection: 'row',
     alignItems: 'center',

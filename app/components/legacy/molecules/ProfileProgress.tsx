@@ -2,6 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { tapArea } from '@/components/shared/tapArea';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { profileCardStyles } from './profileCard';
@@ -60,7 +61,7 @@ export default function ProfileProgress({
 }
 
 const styles = StyleSheet.create({
-  closeLine: { width: '100%', alignItems: 'flex-end' },
+  closeLine: { width: '100%', alignItems: 'flex-end', ...tapArea(44, 20) },
   body: { flexDirection: 'row' },
   illustration: { ...profileCardStyles.illustration, marginRight: 10 },
   texts: { flex: 1, justifyContent: 'center', marginLeft: 10 },

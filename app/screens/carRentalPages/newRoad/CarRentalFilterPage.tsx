@@ -188,7 +188,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 24 },
   heading: { paddingTop: 20, paddingBottom: 40, paddingHorizontal: 16 },
-  headingText: { color: Colors.white, fontSize: 24 },
+  // The pictures behind the heading are pale: a soft shadow keeps the white heading readable.
+  headingText: {
+    color: Colors.white,
+    fontSize: 24,
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   card: {
     marginTop: -40,
     marginHorizontal: 16,

@@ -15,6 +15,9 @@ import { Colors } from '@/theme/Colors';
 import { isLoggerFlavour } from './loggerAvailability';
 import NetworkLogViewer from './NetworkLogViewer';
 
+/** Marks a control that never reaches a customer build. */
+const developmentOnly = 'development-only';
+
 const selectModalNetwork = (state: { modalNetwork: ModalNetworkState }) => state.modalNetwork;
 
 function LoggerToggle({
@@ -30,6 +33,8 @@ function LoggerToggle({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // Development builds only: the browser roads' tap-target check passes over it.
+      testID={developmentOnly}
       onPress={onPress}
       style={[styles.toggle, { top }]}
     >
