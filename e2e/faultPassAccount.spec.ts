@@ -7,9 +7,11 @@
 // Every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetStandIn } from './support/app';
+import { dev, openApp, resetStandIn } from './support/app';
+import { collectAlerts } from './support/checkout';
 import {
   addedFaults,
+  allFaults,
   capTimeouts,
   expectSettled,
   operationsOf,
@@ -18,6 +20,14 @@ import {
   type FaultCase,
 } from './support/faultPass';
 import {
+  fillDeletionForm,
+  openEditor,
+  openProfile,
+  pickBirthYear,
+  storedPhone,
+  userFieldCount,
+} from './support/roads/profile';
+import {
   nextButton,
   openLogin,
   phoneField,
@@ -25,8 +35,15 @@ import {
   requestCode,
   typeCode,
   usePhone,
+  signInWithOtp,
   verifyButton,
 } from './support/roads/signIn';
+import {
+  asNeverVerified,
+  collectCitizen,
+  fakeCameraLaunch,
+  signInIn as signInKyc,
+} from './support/roads/kyc';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const GENERIC = 'Something went wrong, please try again later';
@@ -37,6 +54,9 @@ const toldFor = (fault: FaultCase) =>
   fault.kind === 'answer' && typeof fault.fault.status === 'number'
     ? `Injected failure ${fault.fault.status}`
     : GENERIC;
+
+// Chromium's fake camera answers the KYC road's getUserMedia; the permission is the context's.
+test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
 let watch: BrowserSentinelWatch;
 
@@ -116,4 +136,191 @@ test('sign-in: the code request and the code check fail each new way; the code l
   await verifyButton(page).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
   await expectSettled(page);
+});
+
+/** Something on the page tells the customer that the call failed. */
+const alertShown = (page: Page) =>
+  expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+
+/** The browser's own dialog (React Native's alert on web) said something readable. */
+async function dialogShown(alerts: string[]): Promise<void> {
+  await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  // A message for the customer, never a record dumped as text.
+  expect(alerts.pop()).not.toMatch(/object|\{/i);
+  alerts.length = 0;
+}
+
+const codeKept = async (page: Page) => {
+  for (const [index, digit] of [...'1234'].entries()) {
+    await expect(page.getByLabel(`otpLoginInput ${index + 1}`)).toHaveValue(digit);
+  }
+};
+
+// A refused session signs the customer out, so the 401s are walked where the road can sign in
+// again; every other fault keeps the session.
+const sessionKept = (faults: readonly FaultCase[]) =>
+  faults.filter((fault) => fault.name !== '401');
+
+test('profile: the save, the phone change and its code fail in turn; nothing typed is lost', async ({
+  page,
+}) => {
+  const alerts = collectAlerts(page);
+  await openApp(page);
+  await signInWithOtp(page);
+  await capTimeouts(page);
+  await openProfile(page);
+  await openEditor(page);
+  await page.getByLabel('profile-name-input').fill('Rani Kartika');
+  await pickBirthYear(page);
+
+  // The save: its feature road tries the others. A late save was a save; a retry saves again.
+  await walkFaults(page, {
+    route: 'PUT_UPDATE_PROFILE',
+    send: () => button(page, 'profile-save').click(),
+    failed: () => alertShown(page),
+    kept: async () => {
+      await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
+    },
+  });
+  await button(page, 'profile-save').click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByText('Rani Kartika').first()).toBeVisible();
+
+  // The phone change's code request.
+  await openEditor(page);
+  await button(page, 'profile-phone').click();
+  const field = page.getByLabel('TextInputPhone-phoneInputField');
+  await field.fill('0811223344');
+  const askCode = async () => {
+    await button(page, 'phone-change-save').click();
+    await page
+      .getByRole('button', { name: /WhatsApp/ })
+      .first()
+      .click();
+  };
+  await walkFaults(
+    page,
+    {
+      route: 'SEND_OTP_CHANGE_NUMBER',
+      send: askCode,
+      failed: () => dialogShown(alerts),
+      kept: async () => {
+        await expect(field).toHaveValue('0811223344');
+      },
+    },
+    sessionKept(allFaults),
+  );
+  await askCode();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  // The late request sent a code too: this one is the second of the limit.
+  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
+
+  // The code check. A late check changed the number and spent the code, so it is left out here.
+  await typeCode(page);
+  await walkFaults(
+    page,
+    {
+      route: 'PUT_PHONE_NUMBER',
+      send: () => verifyButton(page).click(),
+      failed: () => alertShown(page),
+      kept: codeKept,
+    },
+    sessionKept(allFaults).filter((fault) => !fault.name.includes('after the service acted')),
+  );
+  await verifyButton(page).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  expect(await storedPhone(page)).toBe('811223344');
+  expect(await operationsOf(page, 'PUT_PHONE_NUMBER')).toBe(1);
+  await expectSettled(page);
+});
+
+test('account deletion: the code request and the confirmation fail in turn; one deletion', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signInWithOtp(page);
+  await capTimeouts(page);
+  await openProfile(page);
+  await fillDeletionForm(page, 'en');
+
+  // The code is asked for as the code page opens; a failure says so and closes it, back on the
+  // form, whose reason and agreement stay.
+  const continueButton = button(page, 'delete-form-continue');
+  await walkFaults(
+    page,
+    {
+      route: 'OTP_DELETE_REASONS',
+      send: () => continueButton.click(),
+      failed: async () => {
+        await button(page, 'button-modal-primary').click({ timeout: 15_000 });
+        await expect(continueButton).toBeVisible();
+      },
+      kept: async () => {
+        // The agreement is what enables the button (the box does not tell the browser it is
+        // ticked).
+        await expect(continueButton).toBeEnabled();
+      },
+    },
+    sessionKept(allFaults),
+  );
+  await continueButton.click();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+
+  // The confirmation. A late one deleted the account, and the service's own answer to a
+  // deletion carries no Data, so those two are left out here.
+  await typeCode(page);
+  await walkFaults(
+    page,
+    {
+      route: 'CONFIRM_DELETE_REASONS',
+      send: () => verifyButton(page).click(),
+      failed: () => alertShown(page),
+      kept: codeKept,
+    },
+    sessionKept(allFaults).filter(
+      (fault) => !/after the service acted|empty Data/.test(fault.name),
+    ),
+  );
+  await verifyButton(page).click();
+  await expect(page.getByText('Successfully deleted account')).toBeVisible();
+  expect(await operationsOf(page, 'CONFIRM_DELETE_REASONS')).toBe(1);
+  await button(page, 'delete-success-home').click();
+  await expect.poll(() => userFieldCount(page)).toBe(0);
+  await expectSettled(page);
+});
+
+test.describe('with the fake camera', () => {
+  // A repeated application replaces the one the service holds (one per customer), so a retry
+  // after a late answer files nothing twice.
+  test('KYC: the citizen submission fails each new way, keeps the documents, then is sent', async ({
+    page,
+  }) => {
+    await signInKyc(page, 'en');
+    await capTimeouts(page);
+    await asNeverVerified(page);
+    await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
+    await collectCitizen(page, 'en');
+    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    const submit = button(page, 'kyc-submit');
+    await walkFaults(page, {
+      route: 'NEW_KYC',
+      send: () => submit.click(),
+      failed: async (_page, fault) => {
+        await expect(page.getByText(toldFor(fault), { exact: true })).toBeVisible({
+          timeout: 15_000,
+        });
+        await button(page, 'Back To Profile').click();
+      },
+      kept: async () => {
+        await expect(page.getByText('100%', { exact: true })).toBeVisible();
+        await expect(submit).toBeEnabled();
+      },
+    });
+    await submit.click();
+    await expect(page.getByText('Your registration has been sent')).toBeVisible();
+    await expectSettled(page);
+  });
 });

@@ -103,4 +103,15 @@ describe('the code and the confirmation', () => {
     expect(slice).toMatchObject({ submitSuccess: false, isError: true, status: 'error' });
     expect(slice.errorMessage).toEqual(expect.any(String));
   });
+
+  it('a code request answered without its count is a failure, not a code sent', async () => {
+    await standIn.setFault('OTP_DELETE_REASONS', { emptyData: true, times: 1 });
+    expect(await run(fetchDeleteAccountOTP(ownText))).toBe(false);
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({
+      isError: true,
+      status: 'error',
+      submitSuccess: null,
+      errorMessage: 'Something went wrong, please try again later',
+    });
+  });
 });

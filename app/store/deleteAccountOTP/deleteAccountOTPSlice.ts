@@ -8,6 +8,7 @@ import {
   postOtpDeleteAccount,
   type DeleteReason,
 } from '@/services/api/AuthService';
+import { failureEnvelope, isErrorEnvelope } from '@/services/http/envelope';
 
 import {
   failRequest,
@@ -79,7 +80,15 @@ export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
   (reason, { dispatch }) =>
     runRequest(
       dispatch,
-      () => postOtpDeleteAccount({ Reason: reason.Description, ReasonId: reason.DeleteId }),
+      async () => {
+        const answer = await postOtpDeleteAccount({
+          Reason: reason.Description,
+          ReasonId: reason.DeleteId,
+        });
+        // A sent code comes with its count and countdown; an answer without them sent none
+        // that the page could count on.
+        return isErrorEnvelope(answer) || answer?.Data ? answer : failureEnvelope();
+      },
       {
         loading: slice.actions.otpLoading,
         failure: slice.actions.otpFailure,

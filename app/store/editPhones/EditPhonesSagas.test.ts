@@ -126,6 +126,19 @@ describe('the change by the typed code', () => {
     expect(sent?.body).not.toHaveProperty('CountryCode');
   });
 
+  it('an answer without the changed record is a failure: the page stays, the number too', async () => {
+    await sendCode();
+    await standIn.setFault('PUT_PHONE_NUMBER', { emptyData: true, times: 1 });
+    const failure = await change('1234');
+    expect(failure.type).toBe(ProfileEditPhoneTypes.FETCH_PHONE_NUMBER_FAILURE);
+    expect(kit.store.getState().editPhones).toMatchObject({
+      phoneNumberIsLoading: false,
+      inVerification: true,
+    });
+    expect(kit.store.getState().userData.user.NoHandphone).toBe(user.NoHandphone);
+    expect(kit.navigation).toEqual([]);
+  });
+
   it('a wrong code keeps the code page open with the server message', async () => {
     await sendCode();
     const failure = await change('9999');

@@ -96,7 +96,8 @@ export function* fetchPhoneNumber(action: UnknownAction & { payload?: PhoneChang
       );
       return;
     }
-    if (result?.Status !== 200) {
+    // The changed record comes back with the answer; without it nothing says the number changed.
+    if (result?.Status !== 200 || !result.Data) {
       yield put(
         ProfileEditPhoneActions.fetchPhoneNumberFailure(failureMessage(result?.ErrorMessage)),
       );

@@ -73,6 +73,19 @@ export async function deleteAccount(
   language: Language,
   shot: (name: string) => Promise<void> = async () => {},
 ) {
+  await fillDeletionForm(page, language, shot);
+  await button(page, 'delete-form-continue').click();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await typeCode(page);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+}
+
+/** From the profile tab: the settings, the deletion's landing, and its form with a reason. */
+export async function fillDeletionForm(
+  page: Page,
+  language: Language,
+  shot: (name: string) => Promise<void> = async () => {},
+) {
   await button(page, tx(language, 'common.settings')).click();
   await button(page, tx(language, 'ProfileScreen.deleteAkun')).click();
   await button(page, tx(language, 'action.yesunderstod')).click();
@@ -85,10 +98,6 @@ export async function deleteAccount(
   await button(page, 'picker-save').click();
   await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
   await shot('delete-form');
-  await button(page, 'delete-form-continue').click();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
-  await typeCode(page);
-  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
 }
 
 /** How many fields the stored customer record still has (none once signed out). */

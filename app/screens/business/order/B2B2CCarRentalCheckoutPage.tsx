@@ -222,7 +222,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingTop: 8,
+    // Drawn 8 points above one line of text (23 high); the margins give back what a finger
+    // needs more.
+    paddingTop: 18.5,
+    paddingBottom: 10.5,
+    marginVertical: -10.5,
   },
   amber: { color: Colors.amber },
   down: { transform: [{ rotate: '180deg' }] },
