@@ -105,6 +105,7 @@ const guardedControls: readonly RegExp[] = [
   /^(checkbox-approval-|button-give-approval-)/,
   /^button-edit(Ktp|Pickup|Return)$/,
   /^(minus|plus|choose)-/,
+  /^busMethod(Dp|FullPayment)$/,
 ];
 
 /** Where every small control a road met is written, one line per screen. */
