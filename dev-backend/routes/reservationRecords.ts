@@ -5,7 +5,7 @@
 import { E_RECEIPT_PATH, eReceiptKey } from '../eReceipts';
 import type { StandInRequest } from '../gateway';
 
-import { branchById } from './orderPricing';
+import { branchById, busById, carById } from './orderPricing';
 import type { Reservation } from './reservationBook';
 import { header, isRecord, type Loose } from './standInChecks';
 
@@ -79,6 +79,15 @@ function line(reservation: Reservation, entry: Loose, status: string): Loose {
     IsTransmissionManual: own(
       'IsTransmissionManual',
       String(entry.UnitTypeId ?? '').endsWith('-MT') ? '1' : '0',
+    ),
+    // Seats and suitcases of the booked unit, as its catalogue entry gives them.
+    TotalSeat: own(
+      'TotalSeat',
+      carById(entry.UnitTypeId)?.seat ?? busById(entry.UnitTypeId)?.totalSeat ?? null,
+    ),
+    TotalLuggage: own(
+      'TotalLuggage',
+      carById(entry.UnitTypeId)?.luggage ?? busById(entry.UnitTypeId)?.totalLugagge ?? null,
     ),
     Price: own('Price', entry.SubTotal ?? reservation.TotalPrice),
     PriceExpedition: own('PriceExpedition', '0'),

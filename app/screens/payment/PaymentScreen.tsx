@@ -350,7 +350,14 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  // At least 32 points in the layout, 44 to a finger (the section's padding holds the rest).
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+    marginVertical: -6,
+  },
   flex: { flex: 1 },
   check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.grey },
   checkOn: { borderColor: Colors.orange, backgroundColor: Colors.orange },
