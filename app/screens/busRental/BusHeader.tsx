@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   bordered: { borderBottomWidth: 1, borderColor: Colors.border_grey },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in a 32-point square; the six points more each side are given back by the margin.
+  back: { width: 44, height: 44, margin: -6, alignItems: 'center', justifyContent: 'center' },
 });

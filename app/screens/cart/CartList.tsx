@@ -24,6 +24,7 @@ import {
 } from '@/store/cart/cartRecords';
 import { CardHeaderCart, CheckBox } from '@/screens/carSearch/list/cartRows';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 export interface CartListProps {
   items: CartRow[];
@@ -142,6 +143,7 @@ function BusCard({
           accessibilityRole="button"
           accessibilityLabel={unfolded ? 'Less' : 'Show More'}
           onPress={() => setUnfolded(!unfolded)}
+          style={moreArea}
         >
           <Text style={[Fonts.f_12, Fonts.text_amber]}>
             {unfolded ? 'Less' : `Show ${group.data.length - 1} More`}
@@ -230,6 +232,9 @@ export default function CartList({
     />
   );
 }
+
+/** A one-line 12-point link, grown to a finger's area in place. */
+const moreArea = tapArea(44, 15);
 
 const styles = StyleSheet.create({
   list: { padding: 16, flexGrow: 1 },

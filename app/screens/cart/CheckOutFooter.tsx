@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   border: { borderTopWidth: 1, borderColor: Colors.border_grey },
-  all: { flexDirection: 'row', alignItems: 'center' },
+  // 22 points in the layout, 44 to a finger.
+  all: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, marginVertical: -11 },
   allText: { marginLeft: 8 },
   right: { flexDirection: 'row', alignItems: 'center' },
   amount: { marginRight: 12, alignItems: 'flex-end' },

@@ -298,7 +298,15 @@ const styles = StyleSheet.create({
   dayLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.blue, marginRight: 8 },
   flex: { flex: 1 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  // A 15-point line 8 points below the dates; its pressable reaches 44 points in place.
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14.5,
+    marginTop: -6.5,
+    marginBottom: -14.5,
+  },
   balance: { alignSelf: 'flex-end', marginTop: 4 },
   voucherError: {
     marginTop: 16,

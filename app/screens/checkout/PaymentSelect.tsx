@@ -57,7 +57,14 @@ export default function PaymentSelect({
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   half: { flex: 1 },
-  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // The line is drawn 20 points high (39 with a logo); its pressable reaches 12 points beyond.
+  right: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginVertical: -12,
+  },
   choice: { alignItems: 'flex-end' },
   logo: { width: 60, height: 20, marginTop: 4 },
   chevron: { width: 20, height: 20, marginLeft: 6 },

@@ -56,7 +56,14 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   coupon: { width: 20, height: 20, marginRight: 8 },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The line is drawn 18 to 20 points high; its pressable reaches 13 points above and below.
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    paddingVertical: 13,
+    marginVertical: -13,
+  },
   code: { flexShrink: 1, textAlign: 'right' },
   close: {
     width: 18,

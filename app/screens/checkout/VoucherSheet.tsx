@@ -13,6 +13,7 @@ import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomShee
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import { CloseGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -128,6 +129,7 @@ export default function VoucherSheet({
                 accessibilityRole="button"
                 accessibilityLabel="clear-voucher-code"
                 onPress={() => onChangeCode('')}
+                style={clearArea}
               >
                 <CloseGlyph size={18} color={Colors.grey} />
               </TouchableOpacity>
@@ -183,6 +185,8 @@ export default function VoucherSheet({
     </CustomBottomSheet>
   );
 }
+
+const clearArea = tapArea(18);
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

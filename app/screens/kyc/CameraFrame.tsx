@@ -18,6 +18,7 @@ import {
 
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -77,9 +78,11 @@ export function PermissionPage({
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => void camera.openSettings()}
-            style={styles.permissionButton}
+            style={settingsArea}
           >
-            <Text style={styles.buttonText}>Go to Settings</Text>
+            <View style={styles.permissionButton}>
+              <Text style={styles.buttonText}>Go to Settings</Text>
+            </View>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -161,6 +164,7 @@ export function CameraFrame({
           accessibilityRole="button"
           accessibilityLabel="camera-close"
           onPress={onClose}
+          style={closeArea}
         >
           <SvgIcon
             xml={themeIcon('iconCloseDynamic')}
@@ -230,6 +234,10 @@ export const exampleBullets = (selfie: boolean) => [
   ...(selfie ? [] : ['CameraScreen.information']),
 ];
 
+// The close cross is drawn 20 points square and the settings button 42 high.
+const closeArea = tapArea(20);
+const settingsArea = tapArea(minimumTapTarget, 42);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   window: { position: 'absolute', alignSelf: 'center', borderWidth: 1, borderColor: Colors.white },
@@ -287,7 +295,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   buttonText: { ...Fonts.bodySemi, color: Colors.white, fontSize: 14 },
-  permissionBack: { marginTop: 12, padding: 12 },
+  // A line of text and 12 points around it is 42 high: one point more each side, given back.
+  permissionBack: { marginTop: 11, marginBottom: -1, paddingHorizontal: 12, paddingVertical: 13 },
   permissionBackText: { ...Fonts.bodySemi, color: Colors.amber, fontSize: 14 },
   mask: {
     flex: 1,

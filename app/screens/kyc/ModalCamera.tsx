@@ -417,7 +417,9 @@ const styles = StyleSheet.create({
     borderColor: '#D9D9D9',
     borderRadius: 8,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    // 44 high for a finger; the margin keeps the lines around it where a 40-high field put them.
+    paddingVertical: 12,
+    marginVertical: -2,
   },
   companyText: { ...Fonts.body, fontSize: 14, color: Colors.black, marginBottom: 12 },
   switchLine: {

@@ -13,6 +13,7 @@ import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { showShortToast } from '@/components/shared/toast';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import { clockText, instructionCards } from './paymentInstructions';
 
@@ -124,6 +125,7 @@ export default function PaymentInstructionsView({
                   accessibilityRole="button"
                   accessibilityLabel="copyButton"
                   onPress={copy}
+                  style={copyArea}
                 >
                   <Text style={[Fonts.f_12, styles.orange]}>{t('myOrder.copy')}</Text>
                 </TouchableOpacity>
@@ -166,6 +168,9 @@ export default function PaymentInstructionsView({
     </View>
   );
 }
+
+/** "Copy" is a 12-point word; its pressable reaches 44 points around it. */
+const copyArea = tapArea(28, 15);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },

@@ -76,7 +76,7 @@ function Tiles({
             style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
           >
             <Image source={{ uri: entry.imageUri }} style={styles.logo} resizeMode="contain" />
-            <Text style={[Fonts.f_10, styles.tileName]} numberOfLines={1}>
+            <Text style={[Fonts.f_10, styles.tileName]} numberOfLines={2}>
               {entry.MsBankName}
             </Text>
           </TouchableOpacity>
@@ -350,7 +350,14 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  // At least 32 points in the layout, 44 to a finger (the section's padding holds the rest).
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+    marginVertical: -6,
+  },
   flex: { flex: 1 },
   check: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.grey },
   checkOn: { borderColor: Colors.orange, backgroundColor: Colors.orange },
@@ -364,7 +371,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   tileChosen: { borderColor: Colors.light_blue ?? Colors.blue },
-  tileName: { marginTop: 2 },
+  tileName: { marginTop: 2, textAlign: 'center' },
   logo: { width: 65, height: 40 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
   input: {

@@ -11,6 +11,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import { buildValues } from '@/config/buildValues';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import MenuRowCTA from '../home/pieces/MenuRowCTA';
 
@@ -112,6 +113,7 @@ export function SettingsContent({
           accessibilityLabel="button-settings-edit"
           hitSlop={{ left: 15, right: 15 }}
           onPress={onEdit}
+          style={editArea}
         >
           <Text style={[Fonts.f_12, Fonts.bold, styles.amber]}>{t('action.edit')}</Text>
         </TouchableOpacity>
@@ -127,6 +129,9 @@ export function SettingsContent({
     </View>
   );
 }
+
+/** "Edit" is a 12-point word; its pressable reaches 44 points around it. */
+const editArea = tapArea(24, 15);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 12 },

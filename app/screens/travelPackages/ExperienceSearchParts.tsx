@@ -15,6 +15,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import type { TitlePieces } from './searchHighlight';
 
@@ -36,6 +37,7 @@ export function ExperienceSearchHeader({
         accessibilityRole="button"
         accessibilityLabel="closeSearch"
         onPress={onClose}
+        style={iconArea}
       >
         <SvgIcon xml={themeIcon('iconCloseDynamic')} width={20} height={20} color={Colors.black} />
       </TouchableOpacity>
@@ -55,6 +57,7 @@ export function ExperienceSearchHeader({
               accessibilityRole="button"
               accessibilityLabel="clearSearch"
               onPress={() => onChangeText('')}
+              style={iconArea}
             >
               <SvgIcon
                 xml={themeIcon('iconCloseCircleDynamic')}
@@ -272,12 +275,16 @@ export function ExperienceSearchCompData({
   );
 }
 
+/** The 20-point crosses take 44 points to a finger, drawn where they were. */
+const iconArea = tapArea(20);
+
 const styles = StyleSheet.create({
   header: { padding: 16, alignItems: 'stretch' },
   field: { flex: 1 },
   block: { backgroundColor: Colors.white },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
-  delete: { padding: 4 },
+  // Laid out 28 points square (the cross and 4 around it), 44 to a finger.
+  delete: { padding: 12, margin: -8 },
   thumbnail: { width: 60, height: 60, borderRadius: 24 },
   titleLine: { marginBottom: 8 },
   results: { backgroundColor: Colors.white, marginTop: 8 },

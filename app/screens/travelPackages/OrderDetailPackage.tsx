@@ -28,6 +28,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import type { MapPoint, PlacePrediction } from '@/services/location/records';
 import type { CoverageCity, TravelPackage } from '@/store/travelList/travelRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import { PackageHeader } from './packageParts';
 import { hasSeparateDrop } from './orderRules';
@@ -288,6 +289,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
             accessibilityRole="button"
             accessibilityLabel="closeDateSheet"
             onPress={() => dateSheet.current?.close()}
+            style={closeArea}
           >
             <SvgIcon
               xml={themeIcon('iconCloseDynamic')}
@@ -322,6 +324,8 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
     </KeyboardAvoidingView>
   );
 }
+
+const closeArea = tapArea(16);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -20,6 +20,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { wholePrice, type TravelPackage } from '@/store/travelList/travelRecords';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import { PackageHeader, PackagePrice } from './packageParts';
 
@@ -157,6 +158,7 @@ function PackageDetails(props: PackageDetailsProps) {
               accessibilityRole="link"
               accessibilityLabel={props.moreDetailLabel}
               onPress={props.onTermsAndConditionPress}
+              style={linkArea}
             >
               <Text style={[Fonts.f_12, Fonts.semibold, { color: Colors.amber }]}>
                 {props.moreDetailLabel}
@@ -210,6 +212,9 @@ function PackageDetails(props: PackageDetailsProps) {
     </View>
   );
 }
+
+/** A one-line 12-point link, grown to a finger's area in place. */
+const linkArea = tapArea(44, 15);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

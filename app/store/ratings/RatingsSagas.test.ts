@@ -2,6 +2,7 @@
 // failures, which alert since the customer has already moved on.
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
+import { getOrdersDetail } from '@/services/api/orderBookingMembers';
 import { generateRatingPayload } from '@/services/payload/rating';
 
 import * as reports from '../loginVerify/signInReports';
@@ -20,6 +21,8 @@ beforeEach(() => {
 afterEach(() => {
   alert.mockRestore();
 });
+
+type RecordAnswer = { Data?: { details?: { Rated?: string }[] } };
 
 const info = () => kit.store.getState().ratings.ratingInfo;
 const load = () => kit.run(RatingActions.fetchRatingInfo(), T.FETCH_RATING_SUCCESS);
@@ -98,6 +101,10 @@ describe('sending a rating', () => {
   };
 
   it('is accepted for the customer’s own finished trip, without an alert', async () => {
+    const rated = async () =>
+      ((await getOrdersDetail({ reservasiId: trip.ReservationId })) as RecordAnswer).Data
+        ?.details?.[0]?.Rated;
+    expect(await rated()).toBe('0');
     await send();
     expect(kit.store.getState().ratings).toMatchObject({
       postSubmitRatingIsLoading: false,
@@ -105,6 +112,8 @@ describe('sending a rating', () => {
       postSubmitRatingErrorMessage: null,
     });
     expect(alert).not.toHaveBeenCalled();
+    // The trip's record now says it was rated, so My Order offers no stars for it again.
+    expect(await rated()).toBe('1');
   });
 
   it.each([

@@ -258,6 +258,14 @@ const styles = StyleSheet.create({
   valueText: { marginLeft: 8, flexShrink: 1 },
   divider: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: Colors.light_grey },
-  swap: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // A 40-point picture in a 40-point place; the pressable takes 44 and gives 2 back each side.
+  swap: {
+    width: 44,
+    height: 44,
+    margin: -2,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   swapImage: { width: 40, height: 40 },
 });

@@ -13,6 +13,7 @@ import { pictureFiles } from '@/assets/images/pictureFiles';
 import DashedLine from '@/components/atoms/DashedLine';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import HtmlText from '@/components/organisms/HtmlText';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -80,7 +81,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
           {(detail.detailImage ?? []).map((address) => (
             <Pressable
               key={address}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="busDetailThumb"
               onPress={() => setPreview(address)}
             >
@@ -123,7 +124,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="busTerms"
           onPress={() => setTermsShown(true)}
-          style={styles.line}
+          style={[styles.line, termsArea]}
         >
           <Text style={Fonts.title14SB}>{t('busRental.tnc')}</Text>
           <Text style={[Fonts.bodySemi, styles.link]}>{t('busRental.moreDetail')}</Text>
@@ -161,6 +162,9 @@ export default function BusDetailsScreen({ navigation }: Props) {
     </View>
   );
 }
+
+// The terms line is one line of text, 19 high.
+const termsArea = tapArea(minimumTapTarget, 19);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

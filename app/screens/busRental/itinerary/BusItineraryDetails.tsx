@@ -16,6 +16,7 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import { CloseGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -60,7 +61,7 @@ function CardControl({
       accessibilityRole="button"
       accessibilityLabel="openModalDetail"
       onPress={onPress}
-      hitSlop={8}
+      style={open ? labelArea : dotsArea}
     >
       {open ? (
         <Text style={[Fonts.f_12, Fonts.semibold, styles.link]}>{label}</Text>
@@ -189,9 +190,11 @@ export default function BusItineraryDetails({
                     additionalItinerary.pop();
                     doForceUpdate();
                   }}
-                  style={styles.delete}
+                  style={deleteArea}
                 >
-                  <CloseGlyph size={12} color={Colors.white} />
+                  <View style={styles.delete}>
+                    <CloseGlyph size={12} color={Colors.white} />
+                  </View>
                 </Pressable>
               )}
             </View>
@@ -235,6 +238,12 @@ export default function BusItineraryDetails({
   );
 }
 
+// The card's control is a line of text (15 high) or three dots (15 by 20); the round delete
+// button is 28 points across.
+const labelArea = tapArea(minimumTapTarget, 15);
+const dotsArea = tapArea(15, 20);
+const deleteArea = tapArea(28);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   band: { padding: 12, color: Colors.dark_grey, backgroundColor: '#FFF6E5' },
@@ -265,7 +274,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
   },
   addRow: { flexDirection: 'row', alignItems: 'center' },
-  add: { paddingHorizontal: 16, paddingVertical: 8 },
+  // A line and 8 points each side is 35 high; the press area reaches 4.5 points further.
+  add: { paddingHorizontal: 16, paddingVertical: 12.5, marginVertical: -4.5 },
   footer: { padding: 16, backgroundColor: Colors.white },
   flex: { flex: 1 },
 });

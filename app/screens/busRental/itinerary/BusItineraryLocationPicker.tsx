@@ -13,6 +13,7 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import { themeIcon } from '@/components/shared/artwork';
 import { BackChevronGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import type { LocationRecord, MapPoint, PlacePrediction } from '@/services/location/records';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -85,10 +86,12 @@ export default function BusItineraryLocationPicker({
         accessibilityState={{ checked: mapShown }}
         aria-checked={mapShown}
         onPress={() => setMapShown((shown) => !shown)}
-        style={[styles.chip, mapShown && styles.chipOn]}
+        style={chipArea}
       >
-        <SvgIcon xml={themeIcon('filterIconPickLocation')} width={14} height={14} />
-        <Text style={[Fonts.f_12, styles.chipText]}>{t('busRental.viaMaps')}</Text>
+        <View style={[styles.chip, mapShown && styles.chipOn]}>
+          <SvgIcon xml={themeIcon('filterIconPickLocation')} width={14} height={14} />
+          <Text style={[Fonts.f_12, styles.chipText]}>{t('busRental.viaMaps')}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -136,6 +139,9 @@ export default function BusItineraryLocationPicker({
   );
 }
 
+// The via-maps chip is drawn 29 high.
+const chipArea = tapArea(minimumTapTarget, 29);
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -144,7 +150,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in a 36-point square; the four points more each side are given back by the margin.
+  back: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,6 +19,7 @@ import DashedLine from '@/components/atoms/DashedLine';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { formatRupiah } from '@/services/FormatHelper';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -48,9 +49,11 @@ export function FilterHorizontal({
       accessibilityLabel="filterButton"
       accessibilityState={{ selected: chip.touched }}
       onPress={() => setFilterList(chip)}
-      style={[styles.chip, chip.touched && styles.chipTouched]}
+      style={chipArea}
     >
-      <Text style={Fonts.f_12}>{chip.label}</Text>
+      <View style={[styles.chip, chip.touched && styles.chipTouched]}>
+        <Text style={Fonts.f_12}>{chip.label}</Text>
+      </View>
     </Pressable>
   ));
   if (!isHorizontal) return <View style={styles.wrap}>{chips}</View>;
@@ -64,9 +67,11 @@ export function FilterHorizontal({
         accessibilityRole="button"
         accessibilityLabel="filterButton"
         onPress={onFilterPress}
-        style={styles.chip}
+        style={chipArea}
       >
-        <Text style={Fonts.f_12}>{t('carRental.filter', { defaultValue: 'Filter' })}</Text>
+        <View style={styles.chip}>
+          <Text style={Fonts.f_12}>{t('carRental.filter', { defaultValue: 'Filter' })}</Text>
+        </View>
       </Pressable>
       {chips}
     </ScrollView>
@@ -142,9 +147,11 @@ function BusCard({
             accessibilityLabel="busAdd"
             disabled={units === 0}
             onPress={() => onCount(index, 1)}
-            style={[styles.add, units === 0 && styles.faded]}
+            style={[addArea, units === 0 && styles.faded]}
           >
-            <Text style={[Fonts.f_14, styles.addText]}>{t('busRental.add')}</Text>
+            <View style={styles.add}>
+              <Text style={[Fonts.f_14, styles.addText]}>{t('busRental.add')}</Text>
+            </View>
           </Pressable>
         )}
       </View>
@@ -238,6 +245,10 @@ function BusListOrganism(props: BusListOrganismProps) {
 }
 
 export default memo(BusListOrganism);
+
+// The size chips are drawn 29 high and the Add button 35: their press areas reach past them.
+const chipArea = tapArea(minimumTapTarget, 29);
+const addArea = tapArea(minimumTapTarget, 35);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },

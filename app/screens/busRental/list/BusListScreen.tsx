@@ -182,7 +182,7 @@ export default function BusListScreen({ navigation }: Props) {
           <Text
             accessibilityRole="button"
             accessibilityLabel="busResetFilter"
-            style={Fonts.bodySemi}
+            style={[Fonts.bodySemi, styles.reset]}
             onPress={resetFilter}
           >
             {t('busRental.resetFilter')}
@@ -216,6 +216,8 @@ export default function BusListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // One line of text (15 high): a finger presses 44 high around it, and nothing moves.
+  reset: { paddingVertical: 14.5, marginVertical: -14.5 },
   screen: { flex: 1 },
   sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 16 },
 });

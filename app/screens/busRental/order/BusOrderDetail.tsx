@@ -22,6 +22,7 @@ import PersonInfoPanel from '@/components/booking/PersonInfoPanel';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import BusListScreenActions from '@/store/busList/BusListRedux';
@@ -247,7 +248,7 @@ export default function BusOrderDetail({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="buttonSummary"
           onPress={() => priceSheet.current?.open()}
-          style={styles.row}
+          style={[styles.row, summaryArea]}
         >
           <Text
             style={[Fonts.f_14, styles.flex]}
@@ -298,6 +299,9 @@ export default function BusOrderDetail({ navigation }: Props) {
     </KeyboardAvoidingView>
   );
 }
+
+// The price summary line is one line of text, 19 high.
+const summaryArea = tapArea(minimumTapTarget, 19);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },

@@ -14,6 +14,7 @@ import CustomCalendarPicker from '@/components/organisms/CustomCalendarPicker';
 import CustomCityPicker from '@/components/organisms/CustomCityPicker';
 import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import { ENGLISH_MONTHS, ENGLISH_WEEKDAYS } from '@/components/organisms/MonthCalendar';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { CloseCross, shortMonthName } from '@/screens/carSearch/searchSheets';
 import type { BusCityCoverage, BusZone } from '@/store/busFilter/busRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -60,10 +61,12 @@ function Field({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.field}
+      style={fieldArea}
     >
-      <Text style={[Fonts.f_14, styles.value]}>{value}</Text>
-      {note ? <Text style={[Fonts.f_12, styles.note]}>{note}</Text> : null}
+      <View style={styles.field}>
+        <Text style={[Fonts.f_14, styles.value]}>{value}</Text>
+        {note ? <Text style={[Fonts.f_12, styles.note]}>{note}</Text> : null}
+      </View>
     </Pressable>
   );
 }
@@ -196,6 +199,9 @@ function BusFilterArea(props: BusFilterAreaProps) {
 }
 
 export default memo(BusFilterArea);
+
+// A field is drawn 40 high, its underline at the bottom: the press area reaches past it.
+const fieldArea = tapArea(minimumTapTarget, 40);
 
 const styles = StyleSheet.create({
   card: {

@@ -87,7 +87,7 @@ export default function ProfileEditPage({ navigation }: Props) {
                   setEmail(text);
                   setMessage(businessEmailMessage(text, language, t));
                 }}
-                style={[Fonts.body, styles.grow]}
+                style={[Fonts.body, styles.grow, styles.input]}
               />
               <SvgIcon
                 xml={themeIcon('iconEditOrange')}
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1, borderColor: Colors.grey, paddingVertical: 6 },
   narrow: { width: 70 },
   grow: { flex: 1 },
+  // One line of text (15 high) on the underline; a finger presses 44 high around it.
+  input: { paddingVertical: 14.5, marginVertical: -14.5 },
   error: { color: Colors.dark_red },
   muted: { color: Colors.grey },
   delete: {

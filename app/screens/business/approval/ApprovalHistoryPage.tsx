@@ -6,6 +6,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import ContainerBase from '@/components/organisms/ContainerBase';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ApprovalButtonRequest } from '@/screens/home/business/ApprovalManageCard';
 import type { ApprovalItem } from '@/store/B2B2CApproval/approvalAnswers';
@@ -47,9 +48,13 @@ export function ApprovalButtonTab({
       accessibilityState={{ selected: isActive }}
       aria-selected={isActive}
       onPress={onPressMenu}
-      style={[styles.pill, isActive ? styles.pillActive : styles.pillIdle]}
+      style={pillArea}
     >
-      <Text style={[Fonts.f_12, isActive ? styles.pillTextActive : styles.pillText]}>{title}</Text>
+      <View style={[styles.pill, isActive ? styles.pillActive : styles.pillIdle]}>
+        <Text style={[Fonts.f_12, isActive ? styles.pillTextActive : styles.pillText]}>
+          {title}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -167,6 +172,9 @@ export default function ApprovalHistoryPage() {
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+// A status pill is drawn 35 high.
+const pillArea = tapArea(minimumTapTarget, 35);
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', padding: 16 },

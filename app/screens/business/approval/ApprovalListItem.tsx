@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.white_grey, marginHorizontal: 16 },
   bottom: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   request: { flex: 1, marginRight: 8 },
-  give: { height: 36, paddingHorizontal: 12 },
+  // As tall as a finger needs; the margin keeps the card's bottom line as high as before.
+  give: { height: 44, marginVertical: -4, paddingHorizontal: 12 },
   skeletonCard: {
     backgroundColor: Colors.white,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 // The check box of the approval pages' multiple selection.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors } from '@/theme/ThemeIndex';
 
 export default function CheckBox({
@@ -19,13 +20,17 @@ export default function CheckBox({
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      hitSlop={8}
-      style={[styles.box, checked && styles.checked]}
+      style={boxArea}
     >
-      {checked ? <View style={styles.tick} /> : null}
+      <View style={[styles.box, checked && styles.checked]}>
+        {checked ? <View style={styles.tick} /> : null}
+      </View>
     </Pressable>
   );
 }
+
+// The box is drawn 24 points square; a finger presses the 44-point square around it.
+const boxArea = tapArea(24);
 
 const styles = StyleSheet.create({
   box: {

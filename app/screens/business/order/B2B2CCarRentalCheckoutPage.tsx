@@ -179,7 +179,7 @@ export default function B2B2CCarRentalCheckoutPage({ navigation }: Props) {
             <Text
               accessibilityRole="button"
               onPress={() => dispatch(B2b2cOtpConfigurationActions.B2b2cOtpConfigurationFetch())}
-              style={[Fonts.bodySemi, styles.amber]}
+              style={[Fonts.bodySemi, styles.amber, styles.retry]}
             >
               {t('action.retry')}
             </Text>
@@ -217,12 +217,18 @@ const styles = StyleSheet.create({
   section: { gap: 6, padding: 16, backgroundColor: Colors.white },
   person: { gap: 2 },
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 6 },
+  // One line of text (15 high): a finger presses 44 high around it, and nothing moves.
+  retry: { paddingVertical: 14.5, marginVertical: -14.5 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingTop: 8,
+    // Drawn 8 points above one line of text (23 high); the margins give back what a finger
+    // needs more.
+    paddingTop: 18.5,
+    paddingBottom: 10.5,
+    marginVertical: -10.5,
   },
   amber: { color: Colors.amber },
   down: { transform: [{ rotate: '180deg' }] },

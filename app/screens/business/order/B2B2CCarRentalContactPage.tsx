@@ -13,6 +13,7 @@ import ModalBase from '@/components/atoms/ModalBase';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { showShortToast } from '@/components/shared/toast';
 import {
   B2B2CCarOrderFormActions as Form,
@@ -66,15 +67,13 @@ function PassengerBlock() {
       {otherPassenger ? (
         <View style={styles.passengers}>
           {selectedContact.length === 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => open(-1)}
-              style={[styles.tile, styles.firstTile]}
-            >
-              <Text style={[Fonts.bodySemi, styles.amber, styles.grow]}>
-                {t('b2b2cCarRentalContact.fill1Passenger')}
-              </Text>
-              <SvgIcon xml={themeIcon('iconEditOrange')} width={16} height={16} />
+            <Pressable accessibilityRole="button" onPress={() => open(-1)} style={tileArea}>
+              <View style={[styles.tile, styles.firstTile]}>
+                <Text style={[Fonts.bodySemi, styles.amber, styles.grow]}>
+                  {t('b2b2cCarRentalContact.fill1Passenger')}
+                </Text>
+                <SvgIcon xml={themeIcon('iconEditOrange')} width={16} height={16} />
+              </View>
             </Pressable>
           ) : null}
           {selectedContact.map((entry, index) => (
@@ -83,12 +82,14 @@ function PassengerBlock() {
               accessibilityRole="button"
               accessibilityLabel={`${t('action.edit')} ${entry.Name}`}
               onPress={() => open(index)}
-              style={[styles.tile, styles.listedTile]}
+              style={tileArea}
             >
-              <Text style={[Fonts.bodySemi, styles.grow]} numberOfLines={1}>
-                {entry.Name}
-              </Text>
-              <SvgIcon xml={themeIcon('iconEditOrange')} width={16} height={16} />
+              <View style={[styles.tile, styles.listedTile]}>
+                <Text style={[Fonts.bodySemi, styles.grow]} numberOfLines={1}>
+                  {entry.Name}
+                </Text>
+                <SvgIcon xml={themeIcon('iconEditOrange')} width={16} height={16} />
+              </View>
             </Pressable>
           ))}
           {canAddPassenger(selectedContact) ? (
@@ -159,7 +160,7 @@ function PhoneSheet({
             accessibilityLabel={t('b2b2cCarRentalSetRent.close')}
             disabled={isLoading}
             onPress={onClose}
-            hitSlop={8}
+            style={closeArea}
           >
             <SvgIcon
               xml={themeIcon('iconCloseDynamic')}
@@ -272,12 +273,14 @@ export default function B2B2CCarRentalContactPage({ navigation }: Props) {
               }
               setChoosing(true);
             }}
-            style={styles.field}
+            style={fieldArea}
           >
-            <Text style={[Fonts.body, styles.grow]}>
-              {costCenter.cname || t('b2b2cCarRentalContact.chooseCostCenter')}
-            </Text>
-            <SvgIcon xml={themeIcon('ICArrowDownPrimary')} width={12} height={12} />
+            <View style={styles.field}>
+              <Text style={[Fonts.body, styles.grow]}>
+                {costCenter.cname || t('b2b2cCarRentalContact.chooseCostCenter')}
+              </Text>
+              <SvgIcon xml={themeIcon('ICArrowDownPrimary')} width={12} height={12} />
+            </View>
           </Pressable>
         </View>
         <PassengerBlock />
@@ -319,6 +322,12 @@ export default function B2B2CCarRentalContactPage({ navigation }: Props) {
     </View>
   );
 }
+
+// A passenger tile is drawn 40 high, the cost-centre field 37 and the sheet's cross 18 square:
+// their press areas reach past what is drawn.
+const tileArea = tapArea(minimumTapTarget, 40);
+const fieldArea = tapArea(minimumTapTarget, 37);
+const closeArea = tapArea(18);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light_grey },

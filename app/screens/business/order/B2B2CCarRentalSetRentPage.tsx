@@ -13,6 +13,7 @@ import HeaderApp from '@/components/molecules/HeaderApp';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { MAPS_CONFIG } from '@/config/mapsConfig';
 import { registerNavCallback } from '@/navigation/navCallbacks';
 import { location } from '@/platform/location';
@@ -106,7 +107,7 @@ export default function B2B2CCarRentalSetRentPage({ navigation }: Props) {
                   accessibilityRole="button"
                   accessibilityLabel={t('action.edit')}
                   onPress={() => setSearching(true)}
-                  hitSlop={8}
+                  style={iconArea16}
                 >
                   <SvgIcon xml={themeIcon('iconEditOrange')} width={16} height={16} />
                 </Pressable>
@@ -130,7 +131,7 @@ export default function B2B2CCarRentalSetRentPage({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={`${t('action.edit')} ${t('ExperienceDetailScreen.itinerary')}`}
                 onPress={() => navigation.navigate('ItineraryPage')}
-                hitSlop={8}
+                style={iconArea16}
               >
                 <SvgIcon xml={themeIcon('iconEditOrange')} width={16} height={16} />
               </Pressable>
@@ -175,6 +176,9 @@ export default function B2B2CCarRentalSetRentPage({ navigation }: Props) {
     </View>
   );
 }
+
+// The icon buttons are drawn smaller than a finger; their press areas grow around them.
+const iconArea16 = tapArea(16);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light_grey },

@@ -12,6 +12,7 @@ import ModalBase from '@/components/atoms/ModalBase';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { showShortToast } from '@/components/shared/toast';
 import regexPatterns from '@/components/validation/regexPatterns';
 import { trimOnchange } from '@/components/validation/inputFilters';
@@ -109,7 +110,7 @@ export default function PassengerEditor({
               accessibilityRole="button"
               accessibilityLabel={t('b2b2cCarRentalSetRent.close')}
               onPress={onClose}
-              hitSlop={8}
+              style={iconArea18}
             >
               <SvgIcon
                 xml={themeIcon('iconCloseDynamic')}
@@ -276,6 +277,9 @@ export default function PassengerEditor({
     </>
   );
 }
+
+// The icon buttons are drawn smaller than a finger; their press areas grow around them.
+const iconArea18 = tapArea(18);
 
 const styles = StyleSheet.create({
   sheet: { gap: 12, padding: 16, backgroundColor: Colors.white },

@@ -10,6 +10,7 @@ import useDebounce from '@/components/location/useDebounce';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import type {
   B2B2CCostCenter,
   B2B2CEmployee,
@@ -57,7 +58,7 @@ function SearchBox({ placeholder, onSearch }: NonNullable<PickListProps<unknown>
           accessibilityRole="button"
           accessibilityLabel={t('b2b2cCarRentalSetRent.clear')}
           onPress={() => setText('')}
-          hitSlop={8}
+          style={iconArea16}
         >
           <SvgIcon xml={themeIcon('iconCloseCircleDynamic')} width={16} height={16} />
         </Pressable>
@@ -76,7 +77,7 @@ function PickList<T>(props: PickListProps<T>) {
           accessibilityRole="button"
           accessibilityLabel={t('b2b2cCarRentalSetRent.close')}
           onPress={props.onPressBack}
-          hitSlop={8}
+          style={iconArea18}
         >
           <SvgIcon
             xml={themeIcon('iconCloseDynamic')}
@@ -217,6 +218,10 @@ export function EmployeeList({
     />
   );
 }
+
+// The icon buttons are drawn smaller than a finger; their press areas grow around them.
+const iconArea16 = tapArea(16);
+const iconArea18 = tapArea(18);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: Colors.white },
   grow: { flex: 1 },
   error: { color: Colors.dark_red },
-  retry: { color: Colors.amber, paddingVertical: 6 },
+  // A line and 6 points each side (27 high); the margin gives back what a finger needs more.
+  retry: { color: Colors.amber, paddingVertical: 14.5, marginVertical: -8.5 },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,5 +183,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
-  input: { paddingVertical: 10 },
+  // The field is drawn 35 high inside its box; its press area reaches past the box's border.
+  input: { paddingVertical: 14.5, marginVertical: -4.5 },
 });

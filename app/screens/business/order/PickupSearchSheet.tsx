@@ -9,6 +9,7 @@ import useDebounce from '@/components/location/useDebounce';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalSetRentActions as SetRent } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
 import type { RootState } from '@/store/rootReducer';
@@ -73,7 +74,7 @@ export default function PickupSearchSheet({
           accessibilityRole="button"
           accessibilityLabel={t('action.back')}
           onPress={onClose}
-          hitSlop={8}
+          style={iconArea18}
         >
           <SvgIcon xml={themeIcon('iconBackDynamic')} width={18} height={18} color={Colors.black} />
         </Pressable>
@@ -160,6 +161,9 @@ export default function PickupSearchSheet({
     </View>
   );
 }
+
+// The icon buttons are drawn smaller than a finger; their press areas grow around them.
+const iconArea18 = tapArea(18);
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Colors.white, paddingTop: 16 },

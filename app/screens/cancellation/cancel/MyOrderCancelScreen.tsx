@@ -315,10 +315,13 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   bank: { gap: 12, marginBottom: 12 },
+  // 41 points in the layout with its rule under it; 44 to a finger, reaching 3 points above.
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingTop: 15,
+    marginTop: -3,
+    paddingBottom: 12,
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
   },

@@ -125,9 +125,11 @@ function RatingPage({
               accessibilityState={{ selected: chip.selected }}
               aria-pressed={chip.selected}
               onPress={() => props.changeSelected(index, !chip.selected)}
-              style={[styles.chip, chip.selected && styles.chipSelected]}
+              style={styles.chipArea}
             >
-              <Text style={Fonts.f_12}>{chip.title}</Text>
+              <View style={[styles.chip, chip.selected && styles.chipSelected]}>
+                <Text style={Fonts.f_12}>{chip.title}</Text>
+              </View>
             </TouchableOpacity>
           ))}
         </View>
@@ -235,7 +237,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { textAlign: 'center' },
   band: { backgroundColor: Colors.ice_blue, borderRadius: 8, padding: 10, minHeight: 36 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Each 29-point chip takes 44 points to a finger; the rows touch, so no chip's area covers
+  // another's, and the first row is drawn where it was.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginVertical: -7.5 },
+  chipArea: { paddingVertical: 7.5 },
   chip: {
     borderWidth: 1,
     borderColor: Colors.light_blue,

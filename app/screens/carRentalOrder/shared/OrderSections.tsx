@@ -12,6 +12,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 /** The first-generation header fills its box; the box is one header row high. */
 const HEADER_ROW_PERCENT = 8.33;
@@ -177,6 +178,9 @@ export function TermsModal({
   );
 }
 
+/** "Retry" is a 15-point line of about 33 points; its pressable reaches 44 around it. */
+const retryArea = tapArea(32, 15);
+
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white },
   steps: {
@@ -232,6 +236,7 @@ export function ExtrasFailedNotice({ onRetry }: { onRetry: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="carDetailExtrasRetry"
         onPress={onRetry}
+        style={retryArea}
       >
         <Text style={[Fonts.f_12, Fonts.semibold, styles.retry]}>{t('action.retry')}</Text>
       </Pressable>

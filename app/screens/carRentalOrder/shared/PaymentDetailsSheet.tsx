@@ -11,6 +11,7 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 /** The footer's total, with the rule under it; a press opens the price details. */
 export function TotalPriceLine({ total, onPress }: { total: number; onPress: () => void }) {
@@ -57,6 +58,7 @@ export function PaymentDetailsSheet({
           accessibilityRole="button"
           accessibilityLabel="paymentDetailsClose"
           onPress={() => sheetRef.current?.close()}
+          style={closeArea}
         >
           <SvgIcon xml={themeIcon('iconClose')} width={16} height={16} />
         </Pressable>
@@ -67,8 +69,17 @@ export function PaymentDetailsSheet({
   );
 }
 
+const closeArea = tapArea(16);
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  total: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  // 35 points in the layout, 44 to a finger.
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12.5,
+    marginVertical: -4.5,
+  },
   sheetBody: { paddingHorizontal: 20 },
 });

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 export interface SelfDriveDropDownPickerProps {
   label?: string;
@@ -27,6 +28,7 @@ export default function SelfDriveDropDownPicker({
         accessibilityLabel={`${accessibilityLabel} choices`}
         hitSlop={8}
         onPress={openModal}
+        style={arrowArea}
       >
         <View style={styles.arrow}>
           <SvgIcon xml={themeIcon('ICArrowDownPrimary') ?? ''} width={16} height={16} />
@@ -35,6 +37,9 @@ export default function SelfDriveDropDownPicker({
     </Pressable>
   );
 }
+
+/** The arrow is drawn 24 points square; its pressable reaches 44 around it. */
+const arrowArea = tapArea(24);
 
 const styles = StyleSheet.create({
   field: {

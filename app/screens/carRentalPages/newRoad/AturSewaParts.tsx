@@ -14,6 +14,7 @@ import Spacer from '@/components/atoms/Spacer';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
+import { tapArea } from '@/components/shared/tapArea';
 import { formatRupiah, formatTanggalToDDDFull, formatTanggalToTime } from '@/services/FormatHelper';
 import { carRentalExtrasActions } from '@/store/carRentalExtras/carRentalExtrasSlice';
 import {
@@ -71,6 +72,7 @@ function ChosenLocation({
           accessibilityRole="button"
           accessibilityLabel={editLabel}
           onPress={onEdit}
+          style={editArea}
         >
           <SvgIcon
             xml={themeIcon('iconEditDynamic')}
@@ -296,9 +298,16 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
             accessibilityState={{ disabled: value === 0 }}
             disabled={value === 0}
             onPress={() => dispatch(carRentalExtrasActions.subExtraValue(row.ExtrasId))}
-            style={[styles.counter, { backgroundColor: value === 0 ? Colors.grey : Colors.amber }]}
+            style={counterArea}
           >
-            <Text style={styles.counterText}>-</Text>
+            <View
+              style={[
+                styles.counter,
+                { backgroundColor: value === 0 ? Colors.grey : Colors.amber },
+              ]}
+            >
+              <Text style={styles.counterText}>-</Text>
+            </View>
           </TouchableOpacity>
           <Text accessibilityLabel={`value-${name}`} style={[Fonts.bodySemi, styles.count]}>
             {value}
@@ -307,9 +316,11 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
             accessibilityRole="button"
             accessibilityLabel={`plus-${name}`}
             onPress={() => dispatch(carRentalExtrasActions.addExtraValue(row.ExtrasId))}
-            style={[styles.counter, { backgroundColor: Colors.amber }]}
+            style={counterArea}
           >
-            <Text style={styles.counterText}>+</Text>
+            <View style={[styles.counter, { backgroundColor: Colors.amber }]}>
+              <Text style={styles.counterText}>+</Text>
+            </View>
           </TouchableOpacity>
         </View>
       ) : (
@@ -330,6 +341,7 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
                 ? sheet.current?.open()
                 : dispatch(carRentalExtrasActions.setExtraValue(row.ExtrasId, 0))
             }
+            style={radioArea}
           >
             <SvgIcon
               xml={themeIcon(value > 0 ? 'iconRadioActive' : 'iconRadioInactive')}
@@ -369,13 +381,19 @@ export function CarRentalAturSewaCompAddition({ onRetry }: { onRetry: () => void
   );
 }
 
+// The edit pencil, the round counters and the radio are drawn smaller than a finger.
+const editArea = tapArea(18);
+const counterArea = tapArea(28);
+const radioArea = tapArea(20);
+
 const styles = StyleSheet.create({
   // The card centres its content; these blocks run full width.
   card: { marginHorizontal: 16, marginTop: 12, padding: 16, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   red: { color: Colors.red },
-  retry: { paddingVertical: 8, color: Colors.amber },
+  // Drawn 31 high (a line and 8 points each side); the margin gives back what a finger needs more.
+  retry: { paddingVertical: 14.5, marginVertical: -6.5, color: Colors.amber },
   delivery: {
     marginTop: 12,
     padding: 12,

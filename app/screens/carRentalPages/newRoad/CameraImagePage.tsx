@@ -9,6 +9,7 @@ import { Alert, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import { camera } from '@/platform/camera';
 import type { CameraPermission, CameraPreviewHandle, Picture } from '@/platform/camera/types';
@@ -37,16 +38,16 @@ function CameraImageCompPermission({ onBack }: { onBack: () => void }) {
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => void camera.openSettings()}
-        style={[styles.permissionButton, { backgroundColor: Colors.primary }]}
+        style={permissionArea}
       >
-        <Text style={styles.buttonText}>Go to Settings</Text>
+        <View style={[styles.permissionButton, { backgroundColor: Colors.primary }]}>
+          <Text style={styles.buttonText}>Go to Settings</Text>
+        </View>
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onBack}
-        style={[styles.permissionButton, { backgroundColor: Colors.amber }]}
-      >
-        <Text style={styles.buttonText}>Back</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onBack} style={permissionArea}>
+        <View style={[styles.permissionButton, { backgroundColor: Colors.amber }]}>
+          <Text style={styles.buttonText}>Back</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -193,6 +194,7 @@ export default function CameraImagePage({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('action.back')}
           onPress={() => navigation.goBack()}
+          style={backArea}
         >
           <SvgIcon xml={themeIcon('iconBack')} width={24} height={24} color={Colors.white} />
         </TouchableOpacity>
@@ -221,6 +223,10 @@ export default function CameraImagePage({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The back arrow is drawn 24 points square and the permission buttons 42 high.
+const backArea = tapArea(24);
+const permissionArea = tapArea(minimumTapTarget, 42);
 
 const WINDOW_WIDTH = 350;
 const WINDOW_HEIGHT = 250;

@@ -15,6 +15,7 @@ import TextInputFloating from '@/components/atoms/TextInputFloating';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
+import { tapArea } from '@/components/shared/tapArea';
 import { registerNavCallback } from '@/navigation/navCallbacks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { Picture } from '@/platform/camera/types';
@@ -94,6 +95,7 @@ export function CarRentalKontakCompModalLengkapi({
               accessibilityRole="button"
               accessibilityLabel="button-editKtp"
               onPress={() => sheet.current?.open()}
+              style={editArea}
             >
               <SvgIcon
                 xml={themeIcon('iconEditDynamic')}
@@ -263,6 +265,9 @@ export function CarRentalKontakCompDetail({
     </>
   );
 }
+
+// The edit pencil is drawn smaller than a finger.
+const editArea = tapArea(18);
 
 const styles = StyleSheet.create({
   // The card centres its content; these blocks run full width.

@@ -96,7 +96,8 @@ export default memo(CarRentalFilterScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.border_grey },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  // 41 points in the layout with the underline at its foot; 44 to a finger, reaching 3 above.
+  tab: { flex: 1, alignItems: 'center', paddingTop: 15, marginTop: -3, paddingBottom: 12 },
   activeTab: { borderBottomWidth: 2, borderBottomColor: Colors.amber },
   activeText: { color: Colors.amber },
   body: { padding: 16 },

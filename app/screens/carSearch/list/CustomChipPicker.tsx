@@ -38,9 +38,11 @@ export default function CustomChipPicker({
             accessibilityLabel={`chip ${label}`}
             accessibilityState={{ selected: chosen }}
             onPress={() => onSelectItem?.(item, index)}
-            style={[styles.chip, chosen && styles.chosen]}
+            style={styles.chipArea}
           >
-            <Text style={[Fonts.body, chosen && styles.chosenText]}>{label}</Text>
+            <View style={[styles.chip, chosen && styles.chosen]}>
+              <Text style={[Fonts.body, chosen && styles.chosenText]}>{label}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -49,7 +51,10 @@ export default function CustomChipPicker({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Each 29-point chip takes 44 points to a finger (the shortest, "All", 45 across); the rows
+  // touch, so no chip's area covers another's, and the first row is drawn where it was.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginVertical: -7.5 },
+  chipArea: { paddingVertical: 7.5, paddingHorizontal: 3, marginHorizontal: -3 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,

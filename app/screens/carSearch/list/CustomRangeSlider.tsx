@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import { minimumTapTarget } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface CustomRangeSliderProps {
@@ -120,17 +121,24 @@ export default function CustomRangeSlider({
         <View
           {...lowDrag.panHandlers}
           {...thumbProps('low', selectedMin, 'priceRangeMin')}
-          style={[styles.thumb, { left: position(selectedMin) }]}
-        />
+          style={[styles.thumbArea, { left: position(selectedMin) - THUMB_REACH }]}
+        >
+          <View style={styles.thumb} />
+        </View>
         <View
           {...highDrag.panHandlers}
           {...thumbProps('high', selectedMax, 'priceRangeMax')}
-          style={[styles.thumb, { left: position(selectedMax) }]}
-        />
+          style={[styles.thumbArea, { left: position(selectedMax) - THUMB_REACH }]}
+        >
+          <View style={styles.thumb} />
+        </View>
       </View>
     </View>
   );
 }
+
+/** How far a thumb's area reaches beyond the drawn thumb, to make 44 points. */
+const THUMB_REACH = (minimumTapTarget - THUMB) / 2;
 
 const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
@@ -144,8 +152,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey,
   },
   chosen: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: Colors.blue },
-  thumb: {
+  // A finger's area around each thumb, centred on it.
+  thumbArea: {
     position: 'absolute',
+    width: THUMB + 2 * THUMB_REACH,
+    height: THUMB + 2 * THUMB_REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumb: {
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -21,17 +22,19 @@ export function CheckBox({
 }: CheckBoxProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel ?? 'check'}
-        accessibilityState={{ checked }}
-        onPress={() => onCheck?.(!checked)}
-        style={styles.box}
-      >
-        <View style={[styles.circle, checked && styles.checked]}>
-          {checked ? <Text style={styles.tick}>✓</Text> : null}
-        </View>
-      </Pressable>
+      <View style={styles.box}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={accessibilityLabel ?? 'check'}
+          accessibilityState={{ checked }}
+          onPress={() => onCheck?.(!checked)}
+          style={styles.boxArea}
+        >
+          <View style={[styles.circle, checked && styles.checked]}>
+            {checked ? <Text style={styles.tick}>✓</Text> : null}
+          </View>
+        </Pressable>
+      </View>
       <View style={styles.header}>{renderHeader?.()}</View>
     </View>
   );
@@ -61,6 +64,8 @@ export function CardHeaderCart({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   box: { width: '8.33%', alignItems: 'center' },
+  // The circle's pressable reaches 44 points around it, over the edge of the header beside it.
+  boxArea: { ...tapArea(20), zIndex: 1 },
   circle: {
     width: 20,
     height: 20,

@@ -38,6 +38,7 @@ export default function AccountToggler({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // 36 points in the layout, 44 to a finger.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginVertical: -4 },
   label: { ...Fonts.title14SB, marginHorizontal: 6 },
 });

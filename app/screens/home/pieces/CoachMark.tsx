@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
-  close: { position: 'absolute', top: 6, right: 6, padding: 4, zIndex: 1 },
+  // The cross is drawn 10 points in from the corner; its pressable reaches 44 points around it.
+  close: { position: 'absolute', top: -7, right: -7, padding: 17, zIndex: 1 },
 });

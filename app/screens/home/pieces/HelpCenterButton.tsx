@@ -27,17 +27,19 @@ export default function HelpCenterButton({ onPress = () => undefined }: { onPres
 }
 
 const styles = StyleSheet.create({
+  // Drawn in a 36-point place; the pressable takes 44 and gives the difference back in margin.
   button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    margin: -4,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     position: 'absolute',
-    top: -8,
-    left: -18,
+    top: -4,
+    left: -14,
     borderRadius: 6,
     backgroundColor: Colors.white,
     alignItems: 'center',

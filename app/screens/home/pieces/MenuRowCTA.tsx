@@ -57,8 +57,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  editFrame: { marginTop: 8 },
-  editRow: { paddingVertical: 10 },
+  // The profile-edit row is laid out 39 points high and takes 44 to a finger.
+  editFrame: { marginTop: 5.5, marginBottom: -2.5 },
+  editRow: { paddingVertical: 12.5 },
   left: { flexDirection: 'row', alignItems: 'center' },
   title: { ...Fonts.title14SB, color: Colors.text },
   titleAfterIcon: { marginLeft: 12 },

@@ -1,5 +1,5 @@
 // The "More" pill under a paged list: it asks for the next page.
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -11,20 +11,22 @@ export default function MorePill({ label, onPress }: { label: string; onPress: (
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.more}
+      style={styles.area}
     >
-      <Text style={styles.moreText}>{label}</Text>
-      <SvgXml xml={Icon.iconDownArrow} width={12} height={12} color={Colors.primary} />
+      <View style={styles.more}>
+        <Text style={styles.moreText}>{label}</Text>
+        <SvgXml xml={Icon.iconDownArrow} width={12} height={12} color={Colors.primary} />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill is drawn 33 points high with 16 above and below; its pressable takes 44 of that.
+  area: { alignSelf: 'center', paddingVertical: 5.5, marginVertical: 10.5 },
   more: {
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 16,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 18,

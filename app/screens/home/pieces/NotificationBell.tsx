@@ -32,11 +32,12 @@ export default function NotificationBell({
 }
 
 const styles = StyleSheet.create({
-  bell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in a 36-point place; the pressable takes 44 and gives the difference back in margin.
+  bell: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: 4,
+    right: 4,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

@@ -48,6 +48,7 @@ export default function RatingStar({
             changeStars(litUpTo(position));
             actions[position - 1]();
           }}
+          style={styles.starArea}
         >
           <Image
             source={star}
@@ -62,5 +63,7 @@ export default function RatingStar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { width: 36, height: 36, marginHorizontal: 4 },
+  // A 36-point star 4 points from its neighbours; its pressable reaches 44 points square.
+  starArea: { padding: 4, marginVertical: -4 },
+  star: { width: 36, height: 36 },
 });

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import { tapArea } from '@/components/shared/tapArea';
 import { timeProgressPercentage } from '@/services/MathHelper';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -54,9 +55,11 @@ export const StoryTimerHeader = memo(function StoryTimerHeader({
         accessibilityRole="button"
         accessibilityLabel={t('general.skip')}
         onPress={onSkipPress}
-        style={styles.skip}
+        style={styles.skipArea}
       >
-        <Text style={styles.skipText}>{t('general.skip')}</Text>
+        <View style={styles.skip}>
+          <Text style={styles.skipText}>{t('general.skip')}</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -241,6 +244,8 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 24, left: 0, right: 0, paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...Fonts.title16, color: Colors.white },
+  // The pill is drawn 25 points high; its pressable reaches 44 around it.
+  skipArea: tapArea(44, 25),
   skip: {
     borderWidth: 1,
     borderColor: Colors.white,

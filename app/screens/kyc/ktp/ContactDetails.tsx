@@ -16,6 +16,7 @@ import {
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { IMGCameraRearWhite } from '@/assets/icons/bitmaps';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export type IdCardKind = 'ktp' | 'passport';
@@ -109,13 +110,18 @@ export default function ContactDetails({
               accessibilityState={{ checked: !ktp }}
               aria-checked={!ktp}
               onPress={flip}
-              style={styles.switch}
+              style={switchArea}
             >
-              {(['ktp', 'passport'] as const).map((segment) => (
-                <Text key={segment} style={[styles.segment, kind === segment && styles.segmentOn]}>
-                  {segment === 'ktp' ? 'KTP' : 'Passport'}
-                </Text>
-              ))}
+              <View style={styles.switch}>
+                {(['ktp', 'passport'] as const).map((segment) => (
+                  <Text
+                    key={segment}
+                    style={[styles.segment, kind === segment && styles.segmentOn]}
+                  >
+                    {segment === 'ktp' ? 'KTP' : 'Passport'}
+                  </Text>
+                ))}
+              </View>
             </TouchableOpacity>
           </View>
           <Text style={styles.label}>{ktp ? 'ID Card Number (e-KTP)' : 'Passport Number'}</Text>
@@ -177,6 +183,9 @@ export default function ContactDetails({
   );
 }
 
+// The card-kind toggle is drawn 27 high.
+const switchArea = tapArea(minimumTapTarget, 27);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F8FA' },
   body: { paddingVertical: 12, gap: 12 },
@@ -205,7 +214,9 @@ const styles = StyleSheet.create({
     borderColor: '#D9D9D9',
     borderRadius: 8,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    // 44 high for a finger; the margin keeps the lines around it where a 40-high field put them.
+    paddingVertical: 12,
+    marginVertical: -2,
   },
   empty: {
     height: 160,

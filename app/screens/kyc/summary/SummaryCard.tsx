@@ -160,7 +160,9 @@ const styles = StyleSheet.create({
     borderColor: '#D9D9D9',
     borderRadius: 8,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    // 44 high for a finger; the margin keeps the lines around it where a 40-high field put them.
+    paddingVertical: 12,
+    marginVertical: -2,
   },
   readOnly: { backgroundColor: '#F2F2F2' },
   information: { ...Fonts.body, fontSize: 10, color: '#8A8A8A', marginTop: 4 },

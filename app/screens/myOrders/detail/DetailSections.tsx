@@ -12,6 +12,7 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { openContactCall } from '@/components/organisms/contact';
 import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { AIRPORT_TRANSFER, BUS_RENTAL, CAR_RENTAL } from '@/config/codeTables';
 import { TRAVEL_PACKAGE } from '@/store/order/reservationCard';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -185,6 +186,7 @@ export function DetailInfoSection({
         accessibilityRole="button"
         accessibilityLabel={notes || 'myOrderEReceiptLink'}
         onPress={onPress}
+        style={linkArea}
       >
         <Text style={[Fonts.f_12, styles.orange]}>{notes ?? ''}</Text>
       </Pressable>
@@ -280,6 +282,9 @@ export function CardRefundDetail({
   );
 }
 
+/** A one-line link of 12-point text, 15 points high, grown to a finger's area in place. */
+const linkArea = tapArea(44, 15);
+
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -297,7 +302,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingVertical: 10,
+    // 36 points in the layout, 44 to a finger.
+    paddingVertical: 14,
+    marginVertical: -4,
   },
   pressed: { opacity: 0.6 },
   statusBar: { backgroundColor: Colors.ice_blue, padding: 8, marginBottom: 4 },

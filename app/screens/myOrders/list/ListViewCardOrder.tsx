@@ -147,10 +147,12 @@ export default function ListViewCardOrder({
             accessibilityRole="button"
             accessibilityLabel="myOrderMore"
             onPress={onMorePress}
-            style={styles.more}
+            style={styles.moreArea}
           >
-            <Text style={[Fonts.f_10, styles.moreText]}>{t('myOrder.more')}</Text>
-            <SvgIcon xml={indexIcon('ICArrowDown')} width={10} height={10} color={Colors.amber} />
+            <View style={styles.more}>
+              <Text style={[Fonts.f_10, styles.moreText]}>{t('myOrder.more')}</Text>
+              <SvgIcon xml={indexIcon('ICArrowDown')} width={10} height={10} color={Colors.amber} />
+            </View>
           </Pressable>
         ) : null}
         {!isLoading && errorMessage && items.length > 0 ? (
@@ -190,8 +192,9 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.backgorund.buttonSecondary },
   firstBand: { paddingTop: 16 },
   skeleton: { marginTop: 14, marginHorizontal: 16 },
+  // The pill is drawn 27 points high, 8 below the list; its pressable reaches 44 points high.
+  moreArea: { alignSelf: 'center', paddingVertical: 8.5, marginTop: -0.5, marginBottom: -8.5 },
   more: {
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -200,7 +203,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginTop: 8,
   },
   moreText: { color: Colors.amber },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },

@@ -169,7 +169,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    // 38 points in the layout, 44 to a finger.
+    paddingVertical: 11,
+    marginVertical: -3,
   },
   primaryText: { color: Colors.primary },
   inactiveText: { color: Colors.neutralGrey },

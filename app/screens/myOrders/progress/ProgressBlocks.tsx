@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { width: 50, height: 50, margin: 5, alignItems: 'center', justifyContent: 'center' },
   starImage: { width: 32, height: 32 },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  // 40 points in the layout, 44 to a finger.
+  half: { flex: 1, alignItems: 'center', paddingVertical: 12, marginVertical: -2 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white_shade },
   twoThirds: { flex: 2 },
   oneThird: { flex: 1, alignItems: 'flex-end' },

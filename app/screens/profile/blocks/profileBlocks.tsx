@@ -19,6 +19,7 @@ import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 const nothing = () => undefined;
 
@@ -341,7 +342,8 @@ const styles = StyleSheet.create({
   headerLines: { width: '70%' },
   headerChildren: { flexGrow: 1 },
   amber: { color: Colors.amber },
-  editLink: { marginLeft: 'auto' },
+  // A short 12-point word; its pressable reaches 44 points around it, drawn where it was.
+  editLink: { ...tapArea(28, 15), marginLeft: 'auto' },
   checkBlock: { backgroundColor: Colors.white },
   checkRow: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: 8 },
   checkTexts: { justifyContent: 'center' },

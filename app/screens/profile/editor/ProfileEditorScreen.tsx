@@ -21,6 +21,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import useKeyboardShown from '@/components/shared/useKeyboardShown';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 import BirthDatePicker from '../../signIn/registration/BirthDatePicker';
 
@@ -140,6 +141,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
                 accessibilityRole="button"
                 accessibilityLabel="profile-email-change"
                 onPress={props.onEmailChangePress}
+                style={editArea}
               >
                 <Text style={[Fonts.f_12, styles.amber]}>{t('action.edit')}</Text>
               </TouchableOpacity>
@@ -187,6 +189,9 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
     </View>
   );
 }
+
+/** "Edit" is a 12-point word; its pressable reaches 44 points around it. */
+const editArea = tapArea(24, 15);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -111,7 +111,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border_grey,
   },
-  picker: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 12 },
+  // A 15-point line; its pressable reaches 44 points high in place.
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingRight: 12,
+    paddingVertical: 14.5,
+    marginVertical: -14.5,
+  },
   input: { flex: 1, paddingVertical: 8, color: Colors.text },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   entry: { paddingVertical: 14 },

@@ -173,7 +173,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    // 41 points in the layout with its rule under it; 44 to a finger, reaching 3 points above.
+    paddingTop: 13,
+    marginTop: -3,
+    paddingBottom: 10,
   },
   actions: { marginTop: 32 },
 });

@@ -12,7 +12,10 @@ export const registrationFormStyles = {
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
     width: 72,
-    paddingVertical: 10,
+    // 41 points in the layout with its rule under it; 44 to a finger, reaching 3 points above.
+    paddingTop: 13,
+    marginTop: -3,
+    paddingBottom: 10,
     marginRight: 12,
   },
   nameInput: { flex: 1 },

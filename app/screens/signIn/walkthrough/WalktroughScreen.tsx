@@ -87,10 +87,13 @@ export default function WalktroughScreen({
                   accessibilityRole="button"
                   accessibilityLabel={`walkthroughDot${index + 1}`}
                   accessibilityState={{ selected: index === current }}
-                  hitSlop={6}
                   onPress={() => goTo(index)}
-                  style={[styles.dot, index === current ? styles.dotActive : styles.dotIdle]}
-                />
+                  style={styles.dotArea}
+                >
+                  <View
+                    style={[styles.dot, index === current ? styles.dotActive : styles.dotIdle]}
+                  />
+                </Pressable>
               ))
             : null}
         </View>
@@ -128,9 +131,12 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   right: { alignItems: 'flex-end' },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  // A finger's width per dot: the dots sit further apart than they are drawn, each in its own
+  // area, so no dot's area covers its neighbour.
+  dotArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   dotActive: { backgroundColor: Colors.blue },
   dotIdle: { backgroundColor: Colors.hex50percent(Colors.blue) },
-  button: { paddingVertical: 8, paddingLeft: 12 },
+  button: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   buttonText: { color: Colors.amber },
 });
