@@ -172,8 +172,34 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
   test.setTimeout(120_000);
   await openBookingsUnderFaults(page);
   await page.getByRole('button', { name: 'order-card-RSV-2027-0007', exact: true }).click();
-  await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
+  const cancelOrder = button(page, 'myOrderCancelOrder');
+  await expect(cancelOrder).toBeVisible();
   await expectSettled(page);
+
+  // The refund estimate a paid reservation's cancel asks for first: no feature road fails it, so
+  // it meets every fault. The customer is told, and the detail stays to ask again; an estimate
+  // without Data is none, and the confirmation shows the general refund policy alone.
+  const alerts = collectAlerts(page);
+  await walkFaults(
+    page,
+    {
+      route: 'ORDER_REFUND',
+      send: () => cancelOrder.click(),
+      failed: async (_page, fault) => {
+        if (fault.name === 'an empty Data') {
+          await expect(page.getByText('Refund and Cancellation Policy')).toBeVisible();
+          await button(page, 'Still Order').click();
+          await expect(button(page, cancelTexts.en.confirm)).toHaveCount(0);
+          return;
+        }
+        await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+        expect(alerts.pop()).not.toMatch(/object|\{|^$/i);
+        await expect(button(page, cancelTexts.en.confirm)).toHaveCount(0);
+      },
+      kept: () => expect(cancelOrder).toBeVisible(),
+    },
+    allFaults,
+  );
   await openCancellation(page, 'en');
   const plans = page.getByRole('checkbox', { name: cancelTexts.en.plans });
   await plans.click();
@@ -295,6 +321,21 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
       kept: walletKept,
     },
     later,
+  );
+  // The wallet's token, asked for once the binding page reports success: no feature road fails
+  // it, so it meets every fault. Its sheet says so; the wallet stays unlinked until a retry.
+  await walkFaults(
+    page,
+    {
+      route: 'GET_TOKEN_ORVEL_PAY',
+      send: () => button(page, 'paymentButton').click(),
+      failed: async (_page, fault) => {
+        await linkFailed();
+        expect(await signature(page), fault.name).toBeNull();
+      },
+      kept: walletKept,
+    },
+    allFaults,
   );
   await button(page, 'paymentButton').click();
   await expect.poll(() => signature(page)).not.toBeNull();

@@ -465,8 +465,8 @@ const orderStatusMessages: Record<Language, Record<string, string>> = {
 const statusMessage = (status: string, language: Language) =>
   orderStatusMessages[language][status] ?? status;
 const approvalLabels: Record<Language, Record<string, string>> = {
-  en: { APPROVED: 'Approved', DECLINED: 'Declined' },
-  id: { APPROVED: 'Disetujui', DECLINED: 'Ditolak' },
+  en: { APPROVED: 'Accepted', DECLINED: 'Declined' },
+  id: { APPROVED: 'Diterima', DECLINED: 'Ditolak' },
 };
 
 const orderWords = {
@@ -520,10 +520,16 @@ export function businessOrderDetail(reservation: Reservation, language: Language
     start_date: { city: reservation.CityName, date: startDate, time: startTime?.slice(0, 5) },
     end_date: { city: reservation.CityName, date: endDate, time: endTime?.slice(0, 5) },
     extras: orderWords[language].noExtras,
+    // Seeded orders were booked without a pick-up place: they are met in the city centre, as the
+    // customer's own records say.
     pickup_point: {
       date: startDate,
-      address: pickup.Address ?? '',
-      location_name: pickup.LocationName ?? '',
+      address:
+        pickup.Address ??
+        (language === 'id'
+          ? `Pusat kota ${reservation.CityName}`
+          : `${reservation.CityName} city centre`),
+      location_name: pickup.LocationName ?? reservation.CityName,
     },
     // The order posts its destinations as `Address`; the detail names the field `address`.
     itinerary: (Array.isArray(request.Itinerary) ? request.Itinerary : [])
