@@ -129,6 +129,11 @@ const guardedControls: readonly RegExp[] = [
   /^register(Google)?GenderField$/,
   /^(registerCompanyNameField|registerGoogleBirthDateField|registerGoogleBirthDateDone)$/,
   /^(closeSearch|clearSearch|closeDateSheet|pickLocationBack)$/,
+  /^(pickLocationSearchField|paymentVoucherRedeemText|profile-name-input|profile-email-input)$/,
+  /^pickUpDay\d+(Location|Time)$/,
+  /^textinput-SetLocationPage-card/,
+  /DateClose$/,
+  /^register(Google)?(Name|Email)Field$/,
 ];
 
 /** Where every small control a road met is written, one line per screen. */
