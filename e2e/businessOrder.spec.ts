@@ -20,6 +20,7 @@ import {
   orderWithOtp,
   pickDayAhead,
   spinners,
+  walkToConfirmation,
 } from './support/roads/business';
 import { typeCode as enterCode } from './support/roads/signIn';
 import { tx, type Language } from './support/roads/texts';
@@ -196,29 +197,12 @@ const requestsTo = async (page: Page, id: string) =>
     (entry) => entry.id === id,
   );
 
-/** From the filter to the confirmation: Bayu's order charged to his cost centre. */
-async function walkToConfirmation(page: Page, language: Language) {
-  await chooseCityAndHours(page);
-  await button(page, 'b2b2cCarFilterSaveDate').click();
-  await pickDayAhead(page);
-  await button(page, 'b2b2cCarFilterSubmit').click();
-  await chooseCar(page, language);
-  await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
-  // The device position names the pickup point.
-  await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
-  await enterItinerary(page, language);
-  await button(page, tx(language, 'common.continue')).click();
-  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
-  await button(page, 'Armada').click();
-  await button(page, tx(language, 'common.continue')).click();
-}
-
 for (const language of ['en', 'id'] as const) {
   test(`a company without order OTP: Submit places the order at once (${language})`, async ({
     page,
   }) => {
     await openBusinessFilter(page, language, undefined, false, BAYU);
-    await walkToConfirmation(page, language);
+    await walkToConfirmation(page, language, 'Armada');
 
     const submit = button(page, tx(language, 'b2b2cCarRentalCheckout.submit'));
     await expect(submit).toBeEnabled();
@@ -245,7 +229,7 @@ for (const language of ['en', 'id'] as const) {
 test('Submit without order OTP when placing the order fails in turn', async ({ page }) => {
   const alerts = collectAlerts(page);
   await openBusinessFilter(page, 'en', () => capTimeouts(page, TIMEOUT_CAP_MS), false, BAYU);
-  await walkToConfirmation(page, 'en');
+  await walkToConfirmation(page, 'en', 'Armada');
   const submit = button(page, tx('en', 'b2b2cCarRentalCheckout.submit'));
   const failures: [string, Record<string, unknown>, string][] = [
     ['401', { status: 401 }, 'Injected failure 401'],

@@ -181,23 +181,20 @@ test('each call of the cancellation fails in turn, says so, and works again', as
     }
   }
 
-  // The cancellation itself: the failure page, back to the detail, and the form works again.
+  // The cancellation itself: the failure page, back to the form as it was filled in (the reason
+  // and the tick too: the last send needs them), and it is sent again.
+  await openCancellation(page, 'en');
+  await page.getByRole('checkbox', { name: texts.en.plans }).click();
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await fillRefundAccount(page);
   for (const [, fault] of faults) {
-    await openCancellation(page, 'en');
-    await page.getByRole('checkbox', { name: texts.en.plans }).click();
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
-    await fillRefundAccount(page);
     await setFault(page, 'RESERVATION_CANCEL', { ...fault, times: 1 });
     await button(page, 'sendCancellation').click();
     await expect(page.getByText(texts.en.failed)).toBeVisible({ timeout: 15_000 });
     await expect(spinners(page)).toHaveCount(0);
     await button(page, texts.en.tryAgain).click();
-    await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
+    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
   }
-  await openCancellation(page, 'en');
-  await page.getByRole('checkbox', { name: texts.en.plans }).click();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
-  await fillRefundAccount(page);
   await button(page, 'sendCancellation').click();
   await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'cancellation-after-faults-en');

@@ -123,6 +123,8 @@ async function seeInMyOrder(page: Page, reservation: string, name: string) {
   await card.click();
   await expect(page.getByText(reservation).filter({ visible: true }).first()).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
+  // The booked car's seats and suitcases are counted on the detail's card.
+  await expect(page.getByText(/^\d+ (Seats|Kursi)$/).first()).toBeVisible();
   await seeScreen(page, `my-order-detail-${name}`);
 }
 

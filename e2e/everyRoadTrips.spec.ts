@@ -46,6 +46,7 @@ const texts = {
   },
 };
 const cartFacilities = { en: /^7 Seats · 3 suitcases/, id: /^7 Kursi · 3 koper/ };
+const natureHeading = { en: 'Into the wild', id: 'Menyatu dengan alam' };
 const flightNumber = { en: 'Flight Number', id: 'Nomor Penerbangan' };
 
 // The home's product tiles ask for the device position before they open a product.
@@ -156,7 +157,7 @@ for (const language of languages) {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
     await button(page, 'homeProductExperiencesButton').click();
-    await expect(page.getByText('Into the wild').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(natureHeading[language]).filter({ visible: true })).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'experience-landing');
     await button(page, 'button-see-more').click();

@@ -13,6 +13,7 @@ import {
   addedFaults,
   allFaults,
   capTimeouts,
+  expectCarriedOutOnce,
   expectSettled,
   operationsOf,
   walkFaults,
@@ -38,12 +39,14 @@ import {
   signInWithOtp,
   verifyButton,
 } from './support/roads/signIn';
+import { openBusinessFilter, walkToConfirmation } from './support/roads/business';
 import {
   asNeverVerified,
   collectCitizen,
   fakeCameraLaunch,
   signInIn as signInKyc,
 } from './support/roads/kyc';
+import { tx } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
 
 const GENERIC = 'Something went wrong, please try again later';
@@ -56,7 +59,12 @@ const toldFor = (fault: FaultCase) =>
     : GENERIC;
 
 // Chromium's fake camera answers the KYC road's getUserMedia; the permission is the context's.
-test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
+// The business order's first pickup point is the device position.
+test.use({
+  launchOptions: fakeCameraLaunch,
+  permissions: ['camera', 'geolocation'],
+  geolocation: { latitude: -6.2088, longitude: 106.8228 },
+});
 
 let watch: BrowserSentinelWatch;
 
@@ -323,4 +331,44 @@ test.describe('with the fake camera', () => {
     await expect(page.getByText('Your registration has been sent')).toBeVisible();
     await expectSettled(page);
   });
+});
+
+test('business order: placing it fails each new way, keeps the code; the order is placed once', async ({
+  page,
+}) => {
+  await openBusinessFilter(page, 'en', () => capTimeouts(page));
+  await walkToConfirmation(page, 'en', 'Operations');
+  const sendCode = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
+  const verify = button(page, tx('en', 'otp.txtLabelVerify'));
+
+  // The order's code. (A failed send is told on the code page, whose one button leads back to
+  // the home, where the road's business session set-up does not hold: that failure is covered
+  // by the order pages' component test.)
+  await sendCode.click();
+  await expect(
+    page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current: 1, max: 4 })),
+  ).toBeVisible();
+
+  // The order itself; its feature road tries the other faults. A late answer placed it.
+  await typeCode(page);
+  // A 403 tells a business member that the company's account is no longer active (its own
+  // road in the business order spec); the late answer and the drop are tried here.
+  await walkFaults(
+    page,
+    {
+      route: 'POST_CHECKOUT_ORDER_B2B2C',
+      send: () => verify.click(),
+      failed: async (_page, fault) => {
+        await expect(page.getByText(toldFor(fault)).last()).toBeVisible({ timeout: 15_000 });
+        await expect(button(page, 'button-success-see-order')).toHaveCount(0);
+      },
+      kept: codeKept,
+    },
+    addedFaults.filter((fault) => fault.name !== '403'),
+  );
+  await verify.click();
+  await expect(button(page, 'button-success-see-order')).toBeVisible();
+  await expectSettled(page);
+  // The late order and its retry share a key: the service booked one.
+  await expectCarriedOutOnce(page, 'POST_CHECKOUT_ORDER_B2B2C');
 });

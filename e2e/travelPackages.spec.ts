@@ -37,13 +37,16 @@ async function openPackage(page: Page, title: string) {
   await expect(button(page, 'button-bookNow')).toBeVisible();
 }
 
+// The catalogue's category headings come in the app's language.
+const natureHeading = { en: 'Into the wild', id: 'Menyatu dengan alam' };
+
 for (const language of ['en', 'id'] as const) {
   test(`landing, category, package, order form, checkout and payment (${language})`, async ({
     page,
   }) => {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
-    await expect(page.getByText('Into the wild')).toBeVisible();
+    await expect(page.getByText(natureHeading[language])).toBeVisible();
     await expect(button(page, 'button-see-more')).toHaveCount(1);
     await settles(page);
     await screenshot(page, `experience-landing-${language}`);

@@ -46,4 +46,4 @@ export const carCartBody = (lines: Record<string, unknown>[] = [carLine()]) => (
   CartDetail: lines,
 });
 
-export const virtualAccount = { PaymentMethodId: 'PYM-0001', MsBankId: 1 };
+export const virtualAccount = { PaymentMethodId: 'PYM-0001', MsBankId: 5 };

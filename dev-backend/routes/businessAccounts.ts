@@ -254,6 +254,11 @@ const offersService = (company: Company, service: string) =>
     product.product_service.some((entry) => entry.ProductServiceId === service),
   );
 
+// The company's cars name their facilities in English; an Indonesian app is answered in its words.
+const facilityWords: Record<string, string> = { Driver: 'Sopir', Fuel: 'BBM' };
+const facilityIn = (text: string, language: Language) =>
+  language === 'id' ? (facilityWords[text] ?? text.replace(/^(\d+) seats$/, '$1 Kursi')) : text;
+
 function carList(req: StandInRequest, { company }: Membership): Answer {
   const branch = queryValue(req, 'branch');
   const duration = queryValue(req, 'duration');
@@ -270,7 +275,7 @@ function carList(req: StandInRequest, { company }: Membership): Answer {
           id: car.id,
           name: car.name,
           image: car.image,
-          facilities: car.facilities,
+          facilities: car.facilities.map((text) => facilityIn(text, languageOf(req))),
           start_price: Math.min(...packages.map((entry) => entry.price)),
           fuel: car.fuel,
           transmission: car.transmission,
@@ -438,7 +443,7 @@ const statusOfOrder = (reservation: Reservation): string => {
 const money = (value: number) => `Rp ${value.toLocaleString('id-ID')}`;
 
 // What the backend writes for the customer, in the language the app asks in: the status label of
-// an order, the facilities of its car and the line of its extras.
+// an order, its product and the line of its extras.
 const orderStatusMessages: Record<Language, Record<string, string>> = {
   en: {
     WAITING_FOR_APPROVAL: 'Waiting for approval',
@@ -460,14 +465,17 @@ const orderStatusMessages: Record<Language, Record<string, string>> = {
 const statusMessage = (status: string, language: Language) =>
   orderStatusMessages[language][status] ?? status;
 const approvalLabels: Record<Language, Record<string, string>> = {
-  en: { APPROVED: 'Approved', DECLINED: 'Declined' },
-  id: { APPROVED: 'Disetujui', DECLINED: 'Ditolak' },
+  en: { APPROVED: 'Accepted', DECLINED: 'Declined' },
+  id: { APPROVED: 'Diterima', DECLINED: 'Ditolak' },
 };
 
 const orderWords = {
-  en: { product: 'Car Rental', facilities: ['Driver', 'Fuel'], noExtras: 'No extras' },
-  id: { product: 'Sewa Mobil', facilities: ['Sopir', 'BBM'], noExtras: 'Tanpa tambahan' },
+  en: { product: 'Car Rental', noExtras: 'No extras' },
+  id: { product: 'Sewa Mobil', noExtras: 'Tanpa tambahan' },
 } as const;
+
+const productIn = (reservation: Reservation, language: Language) =>
+  reservation.ProductName === 'Car Rental' ? orderWords[language].product : reservation.ProductName;
 
 /** A business reservation in the form the business order pages read. */
 export function businessOrderDetail(reservation: Reservation, language: Language = 'en'): Loose {
@@ -495,7 +503,7 @@ export function businessOrderDetail(reservation: Reservation, language: Language
     vehicle_detail: {
       name: reservation.UnitTypeName,
       image: reservation.VehicleImage,
-      facilities: [...orderWords[language].facilities],
+      facilities: ['Driver', 'Fuel'].map((text) => facilityIn(text, language)),
     },
     driver_list: driver
       ? [{ date: startDate, name: driver.DriverName, license_plate: detail.LicensePlate }]
@@ -512,10 +520,16 @@ export function businessOrderDetail(reservation: Reservation, language: Language
     start_date: { city: reservation.CityName, date: startDate, time: startTime?.slice(0, 5) },
     end_date: { city: reservation.CityName, date: endDate, time: endTime?.slice(0, 5) },
     extras: orderWords[language].noExtras,
+    // Seeded orders were booked without a pick-up place: they are met in the city centre, as the
+    // customer's own records say.
     pickup_point: {
       date: startDate,
-      address: pickup.Address ?? '',
-      location_name: pickup.LocationName ?? '',
+      address:
+        pickup.Address ??
+        (language === 'id'
+          ? `Pusat kota ${reservation.CityName}`
+          : `${reservation.CityName} city centre`),
+      location_name: pickup.LocationName ?? reservation.CityName,
     },
     // The order posts its destinations as `Address`; the detail names the field `address`.
     itinerary: (Array.isArray(request.Itinerary) ? request.Itinerary : [])
@@ -622,7 +636,7 @@ const approvalOf = (reservation: Reservation) =>
   (reservation as Reservation & { approval?: Approval }).approval;
 
 /** An entry of an approval list: who asked, for what, and where the decision stands. */
-function approvalItem(reservation: Reservation): Loose {
+function approvalItem(reservation: Reservation, language: Language): Loose {
   const owner = memberOf(reservation.UserId);
   const request = isRecord(reservation.Request) ? reservation.Request : {};
   const contact = isRecord(request.ContactDetail) ? request.ContactDetail : {};
@@ -631,7 +645,7 @@ function approvalItem(reservation: Reservation): Loose {
     Name: contact.Name ?? owner?.FullName ?? '',
     Email: contact.Email ?? owner?.EmailCorp ?? '',
     PhoneNumber: contact.Phone ?? owner?.NoHandphone ?? '',
-    Service: `${reservation.ProductName} - ${reservation.UnitTypeName}`,
+    Service: `${productIn(reservation, language)} - ${reservation.UnitTypeName}`,
     Status: listStatus[approvalOf(reservation)?.status ?? ''] ?? statusOfOrder(reservation),
   };
 }
@@ -660,7 +674,11 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
     .sort((a, b) => (approvalOf(b)?.at ?? 0) - (approvalOf(a)?.at ?? 0));
   const page = pageOf(req, approvalAddress as Where, items);
   return isPage(page)
-    ? answer({ ...page, data: page.data.map(approvalItem), total: items.length })
+    ? answer({
+        ...page,
+        data: page.data.map((entry) => approvalItem(entry, languageOf(req))),
+        total: items.length,
+      })
     : page;
 }
 

@@ -163,6 +163,10 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     const drops = placesOf(line.DropLocation);
     if (detail && pickups) detail.pickup_locations = pickups;
     if (detail && drops) detail.drop_locations = drops;
+    // The unit's seats and suitcases, as the order card shows them.
+    for (const key of ['TotalSeat', 'TotalLuggage'] as const) {
+      if (detail && line[key] !== undefined) detail[key] = line[key];
+    }
     // The advance is taken; the balance stays open as the order's one instalment.
     if (booking.downPayment) {
       const advance = busAdvance(total);

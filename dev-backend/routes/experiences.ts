@@ -6,7 +6,7 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { familyState } from '../state';
 
 import { answer, copyOf, customerOrder, isPage, pageOf, type Where } from './orderKit';
-import { badRequest, queryValue, refused, route, withLanguage } from './standInChecks';
+import { badRequest, languageOf, queryValue, refused, route, withLanguage } from './standInChecks';
 
 type TravelPackage = (typeof seed.packages)[number];
 
@@ -26,6 +26,30 @@ const shown = (entry: TravelPackage) => ({
   ...entry,
   view_count: catalogue().views.get(entry.Id) ?? 0,
 });
+
+type Category = (typeof seed.categories)[number];
+
+// The catalogue writes its categories' headings in English; an Indonesian app reads them in its
+// own words.
+const indonesianHeadings: Record<string, Pick<Category, 'category_title' | 'category_detail'>> = {
+  'MPC-001': {
+    category_title: 'Jelajahi kota',
+    category_detail: 'Tur kota setengah hari dan sehari penuh',
+  },
+  'MPC-002': {
+    category_title: 'Menyatu dengan alam',
+    category_detail: 'Gunung, danau, dan air terjun',
+  },
+  'MPC-005': {
+    category_title: 'Berkendara listrik',
+    category_detail: 'Paket lepas kunci kendaraan listrik',
+  },
+};
+
+const headed = (req: StandInRequest, category: Category): Category =>
+  languageOf(req) === 'id'
+    ? { ...category, ...indonesianHeadings[category.category_id] }
+    : category;
 
 const PAGE = 6;
 
@@ -66,7 +90,7 @@ function mainCategories(req: StandInRequest): Answer {
   if (!Number.isInteger(limit) || limit < 1) return badRequest('VehicleLimit is not valid');
   return answer(
     seed.categories.slice(0, display).map((category) => ({
-      ...category,
+      ...headed(req, category),
       vehicle_package: categoryOf(category.category_id).slice(0, limit).map(shown),
     })),
   );
@@ -78,7 +102,8 @@ function categories(req: StandInRequest): Answer {
   return answer(
     seed.categories
       .filter((category) => !withVehicles || categoryOf(category.category_id).length > 0)
-      .slice(0, columns),
+      .slice(0, columns)
+      .map((category) => headed(req, category)),
   );
 }
 
@@ -124,10 +149,10 @@ export const experienceRoutes: RouteDef[] = [
     'GET',
     customerOrder('/order/master-package-travel/getbycategory'),
     'public',
-    withLanguage(() =>
+    withLanguage((req) =>
       answer(
         seed.categories.map((category) => ({
-          ...category,
+          ...headed(req, category),
           packages: categoryOf(category.category_id).map(shown),
         })),
       ),

@@ -27,7 +27,15 @@ import {
   type Reservation,
 } from './reservationBook';
 import { reservationRecord } from './reservationRecords';
-import { badRequest, refused, route, withBody, withLanguage, type Loose } from './standInChecks';
+import {
+  badRequest,
+  languageOf,
+  refused,
+  route,
+  withBody,
+  withLanguage,
+  type Loose,
+} from './standInChecks';
 
 /**
  * What the app sees of a reservation: the order service's record (status ids, payment methods,
@@ -89,8 +97,29 @@ function reservationCheck(req: StandInRequest, reservation: Reservation): Loose 
 const hoursUntil = (date: string) =>
   (new Date(date.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
 
+/** The estimate's wording, as the order service writes it in each language. */
+const refundTexts = {
+  en: {
+    refunded: 'The refund is sent to your bank account within 14 working days.',
+    notRefunded: 'This cancellation is not refunded.',
+    rule: (hours: number) => `Cancelled ${hours} hours or more before the pick-up time`,
+    paid: 'Total paid',
+    fee: 'Cancellation fee',
+    refund: 'Total refund',
+  },
+  id: {
+    refunded: 'Dana dikembalikan ke rekening bank Anda dalam 14 hari kerja.',
+    notRefunded: 'Pembatalan ini tidak mendapat pengembalian dana.',
+    rule: (hours: number) => `Dibatalkan ${hours} jam atau lebih sebelum waktu penjemputan`,
+    paid: 'Total dibayar',
+    fee: 'Biaya pembatalan',
+    refund: 'Total pengembalian',
+  },
+};
+
 /** What cancelling now would give back, by how long before the start it happens. */
-export function refundEstimate(reservation: Reservation): Loose {
+export function refundEstimate(reservation: Reservation, language: 'en' | 'id' = 'en'): Loose {
+  const texts = refundTexts[language];
   const paid = reservation.IsPaid ? reservation.TotalPrice : 0;
   const hours = hoursUntil(reservation.StartDate);
   const rule = seed.refundRules.find((entry) => hours >= entry.hoursBefore) ?? { percent: 0 };
@@ -105,18 +134,15 @@ export function refundEstimate(reservation: Reservation): Loose {
     // The order service's own display record of the same figures.
     PriceRefundFormatted: rupiahText(refund),
     PercentageRefund: `${rule.percent}%`,
-    Message:
-      refund > 0
-        ? 'The refund is sent to your bank account within 14 working days.'
-        : 'This cancellation is not refunded.',
+    Message: refund > 0 ? texts.refunded : texts.notRefunded,
     RefundInfo: seed.refundRules.map((entry) => ({
       Title: `${entry.percent}%`,
-      Description: `Cancelled ${entry.hoursBefore} hours or more before the pick-up time`,
+      Description: texts.rule(entry.hoursBefore),
     })),
     RefundDetail: [
-      { Title: 'Total paid', PriceFormatted: rupiahText(paid) },
-      { Title: 'Cancellation fee', PriceFormatted: rupiahText(paid - refund) },
-      { Title: 'Total refund', PriceFormatted: rupiahText(refund) },
+      { Title: texts.paid, PriceFormatted: rupiahText(paid) },
+      { Title: texts.fee, PriceFormatted: rupiahText(paid - refund) },
+      { Title: texts.refund, PriceFormatted: rupiahText(refund) },
     ],
   };
 }
@@ -244,7 +270,7 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
         const problem = refundAccountProblem(body);
         if (problem) return badRequest(problem);
       }
-      const estimate = refundEstimate(reservation);
+      const estimate = refundEstimate(reservation, languageOf(req));
       setStatus(reservation, 'CANCELLED');
       reservation.CancellationReason = String(body.CancellationReason);
       reservation.Refund = estimate;
@@ -312,7 +338,7 @@ export const myOrderRoutes: RouteDef[] = [
     'GET',
     operationsOrder('/web/cancellation/refund/:id/estimate'),
     'bearer',
-    forReservation((_req, reservation) => answer(refundEstimate(reservation))),
+    forReservation((req, reservation) => answer(refundEstimate(reservation, languageOf(req)))),
   ),
   route(
     'MY_ORDERS_CANCEL_MASTER_REASON',

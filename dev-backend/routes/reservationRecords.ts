@@ -3,9 +3,10 @@
 // rented unit with its trip progress, driver, places and extensions. The book keeps its own
 // shape; a seeded reservation may carry any of these fields itself, which then win.
 import { E_RECEIPT_PATH, eReceiptKey } from '../eReceipts';
+import paymentMethodGroups from '../fixtures/paymentMethods.json';
 import type { StandInRequest } from '../gateway';
 
-import { branchById } from './orderPricing';
+import { branchById, busById, carById } from './orderPricing';
 import type { Reservation } from './reservationBook';
 import { header, isRecord, type Loose } from './standInChecks';
 
@@ -22,11 +23,13 @@ const statusIds: Record<string, string> = {
   UNIT_UNAVAILABLE: 'BOSID-057',
 };
 
-const bankIds: Record<string, string> = {
-  'Bank Central Nusantara': '5',
-  'Bank Mandala': '4',
-  'Bank Negara Nusantara': '6',
-};
+/** The offered banks and wallets by name: a reservation names its bank so. */
+const banksByName = new Map(
+  paymentMethodGroups.methods
+    .flatMap((group) => group.details)
+    .map((bank) => [bank.MsBankName, bank] as const),
+);
+const bankIds: Record<string, string> = { 'Bank Negara Nusantara': '6' };
 
 /** The status id of a reservation's state name. */
 export const statusIdOf = (reservation: Reservation): string =>
@@ -51,9 +54,14 @@ function paymentMethods(reservation: Reservation): Loose[] {
     {
       PaymentMethodId: method,
       PaymentMethodName: method === 'PYM-0002' ? 'Credit Card' : bankName,
-      MsBankId: method === 'PYM-0002' ? '8' : (bankIds[bankName] ?? '5'),
+      MsBankId:
+        method === 'PYM-0002'
+          ? '8'
+          : String(banksByName.get(bankName)?.MsBankId ?? bankIds[bankName] ?? '5'),
       MsBankName: bankName,
-      BankImage: `https://assets.zavo.test/banks/${bankName.toLowerCase().replace(/\s+/g, '-')}.png`,
+      BankImage:
+        banksByName.get(bankName)?.Images ??
+        `https://assets.zavo.test/banks/${bankName.toLowerCase().replace(/\s+/g, '-')}.png`,
       VaNumber: payment.VirtualAccount ?? null,
       CheckoutUrl: '',
     },
@@ -79,6 +87,15 @@ function line(reservation: Reservation, entry: Loose, status: string): Loose {
     IsTransmissionManual: own(
       'IsTransmissionManual',
       String(entry.UnitTypeId ?? '').endsWith('-MT') ? '1' : '0',
+    ),
+    // Seats and suitcases of the booked unit, as its catalogue entry gives them.
+    TotalSeat: own(
+      'TotalSeat',
+      carById(entry.UnitTypeId)?.seat ?? busById(entry.UnitTypeId)?.totalSeat ?? null,
+    ),
+    TotalLuggage: own(
+      'TotalLuggage',
+      carById(entry.UnitTypeId)?.luggage ?? busById(entry.UnitTypeId)?.totalLugagge ?? null,
     ),
     Price: own('Price', entry.SubTotal ?? reservation.TotalPrice),
     PriceExpedition: own('PriceExpedition', '0'),

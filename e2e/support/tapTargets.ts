@@ -98,6 +98,9 @@ const guardedControls: readonly RegExp[] = [
   /^(buttonKtp|buttonPic|inputContactName|inputContactNumber)$/,
   /^button-driver-(call|whatsapp)$/,
   /^button-(toggle-passenger-detail|call-center|total-payment)$/,
+  /^ButtonLabel-/,
+  // The business-trip switch (TapSwitch), in both languages.
+  /^(Are you going business trip\?|Apakah ini perjalanan bisnis\?)$/,
   // Bus, KYC, business and the newer car pages.
   /^bus(PickupCity|DestinationCity|StartDate|Time|EndDate|Add|ResetFilter|Terms|Map|MapViaMaps)$/,
   /^(filterButton|openModalDetail|buttonDeleteItinerary|buttonAddItinerary|buttonSummary)$/,
@@ -134,6 +137,7 @@ const guardedControls: readonly RegExp[] = [
   /^textinput-SetLocationPage-card/,
   /DateClose$/,
   /^register(Google)?(Name|Email)Field$/,
+  /^busMethod(Dp|FullPayment)$/,
 ];
 
 /** Where every small control a road met is written, one line per screen. */

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withTapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts, Helpers, Padding } from '@/theme/ThemeIndex';
 
 export interface ButtonLabelProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -21,19 +22,23 @@ export default function ButtonLabel({ label, enable, style, ...pressable }: Butt
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: Boolean(enable) }}
-      style={[
-        { flexGrow: 0, flexShrink: 0, paddingHorizontal: 4, borderWidth: 1, borderRadius: 16 },
-        enable
-          ? { borderColor: Colors.primary, backgroundColor: Colors.primaryBackgroundText }
-          : { borderColor: Colors.grey, backgroundColor: Colors.transparent },
-        style,
-      ]}
+      // The pill is drawn 25 high; the press around it reaches a finger's 44 without moving it.
+      style={withTapArea([{ flexGrow: 0, flexShrink: 0 }, style], 44, 25)}
       {...pressable}
     >
-      <View style={[Padding.ph_8, Padding.pv_4, Helpers.center]}>
-        <Text style={[Fonts.f_12, enable ? Fonts.text_primary : Fonts.text_dark_grey]}>
-          {label}
-        </Text>
+      <View
+        style={[
+          { paddingHorizontal: 4, borderWidth: 1, borderRadius: 16 },
+          enable
+            ? { borderColor: Colors.primary, backgroundColor: Colors.primaryBackgroundText }
+            : { borderColor: Colors.grey, backgroundColor: Colors.transparent },
+        ]}
+      >
+        <View style={[Padding.ph_8, Padding.pv_4, Helpers.center]}>
+          <Text style={[Fonts.f_12, enable ? Fonts.text_primary : Fonts.text_dark_grey]}>
+            {label}
+          </Text>
+        </View>
       </View>
     </TouchableOpacity>
   );

@@ -110,13 +110,14 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 12 },
   // The field is the tap target of its box: at least 44 points high. Where the text line and its
   // padding are less, the field reaches past the box's edges by the difference, so neither the
-  // box nor the text moves.
+  // box nor the text moves. A browser's input has no inner padding of its own (an Android one
+  // has), so on web the text sits lower, clear of the raised label, with room below it.
   underLabel: {
     margin: 0,
     padding: 0,
     marginLeft: 12,
-    paddingTop: Platform.OS === 'ios' ? 24 : 16 + 6.5,
-    paddingBottom: Platform.OS === 'ios' ? 8 : 6.5,
+    paddingTop: Platform.select({ ios: 24, android: 16 + 6.5, default: 20 + 6.5 }),
+    paddingBottom: Platform.select({ ios: 8, android: 6.5, default: 6 + 6.5 }),
     marginVertical: Platform.OS === 'ios' ? 0 : -6.5,
   },
   withPrefix: { margin: 8, marginLeft: 12, paddingVertical: 1.5, marginVertical: 6.5 },

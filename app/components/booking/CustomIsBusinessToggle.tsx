@@ -1,7 +1,9 @@
 // The business-trip switch with its question and a note. The switch shows `toggle` as passed
 // and moves only when the owner passes the new value back.
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -25,13 +27,13 @@ function CustomIsBusinessToggle({
       <View accessibilityLabel={accessibilityLabel} style={styles.line}>
         <Text style={[Fonts.f_12, Fonts.semibold, styles.question]}>{toggleLabel}</Text>
         <View style={styles.switchBox}>
-          <Switch
+          <TapSwitch
             accessibilityLabel={toggleLabel || 'business trip'}
             value={toggle}
             onValueChange={(on) => changeToggle(on === true)}
             trackColor={{ true: Colors.blue, false: Colors.smoky_grey }}
             thumbColor={Colors.white}
-            style={styles.switch}
+            scale={0.8}
           />
         </View>
       </View>
@@ -44,7 +46,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginHorizontal: 20 },
   question: { flex: 9 },
   switchBox: { flex: 1, alignItems: 'flex-end' },
-  switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
   information: { marginTop: 8, marginBottom: 16, marginHorizontal: 20 },
 });
 

@@ -3,16 +3,9 @@
 // show what the owner passes and change only when it passes the reported value back.
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import TapSwitch from '@/components/atoms/TapSwitch';
 import Separator from '@/components/legacy/atoms/Separator';
 import TextButton from '@/components/legacy/atoms/TextButton';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -109,13 +102,13 @@ function CustomLocationInformationCard({
           <Separator />
           <View style={styles.toggleLine}>
             <Text style={[Fonts.f_10, styles.toggleLabel]}>{toggleLabel}</Text>
-            <Switch
+            <TapSwitch
               accessibilityLabel={toggleLabel.trim() || 'toggle'}
               value={toggle}
               onValueChange={(on) => changeToggle(on === true)}
               trackColor={{ true: Colors.blue, false: Colors.smoky_grey }}
               thumbColor={Colors.white}
-              style={styles.switch}
+              scale={0.8}
             />
           </View>
         </>
@@ -141,10 +134,12 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey,
     color: Colors.black,
     paddingVertical: 4,
+    // A finger's 44 points, the text centred where it was; the line under it drops 11 points.
+    minHeight: 44,
+    marginVertical: -11,
   },
   toggleLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   toggleLabel: { flex: 9 },
-  switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
 });
 
 export default memo(CustomLocationInformationCard);

@@ -266,9 +266,9 @@ describe('CustomIsBusinessToggle', () => {
       />,
     );
     const toggle = () => screen.getByLabelText('Are you going business trip?', { exact: true });
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch'));
     expect(changeToggle).toHaveBeenLastCalledWith(true);
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(screen.getByRole('switch')).not.toBeChecked();
     rerender(
       <CustomIsBusinessToggle
         toggleLabel="Are you going business trip?"
@@ -276,8 +276,8 @@ describe('CustomIsBusinessToggle', () => {
         changeToggle={changeToggle}
       />,
     );
-    expect(screen.getByRole('switch').props.value).toBe(true);
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(screen.getByRole('switch')).toBeChecked();
+    fireEvent.press(screen.getByRole('switch'));
     expect(changeToggle).toHaveBeenLastCalledWith(false);
     expect(toggle()).toBeTruthy();
     expect(

@@ -184,12 +184,16 @@ describe('CustomLocationInformationCard', () => {
 
   it('reports toggle flips exactly true or false and shows the owner’s state', () => {
     const changeToggle = jest.fn();
-    render(<CustomLocationInformationCard isToggle changeToggle={changeToggle} />);
+    const { rerender } = render(
+      <CustomLocationInformationCard isToggle changeToggle={changeToggle} />,
+    );
     expect(screen.getByText('Same with pick-up ')).toBeOnTheScreen();
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch'));
     expect(changeToggle).toHaveBeenLastCalledWith(true);
-    expect(screen.getByRole('switch').props.value).toBe(false);
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(screen.getByRole('switch')).not.toBeChecked();
+    rerender(<CustomLocationInformationCard isToggle toggle changeToggle={changeToggle} />);
+    expect(screen.getByRole('switch')).toBeChecked();
+    fireEvent.press(screen.getByRole('switch'));
     expect(changeToggle).toHaveBeenLastCalledWith(false);
     expect(changeToggle).toHaveBeenCalledTimes(2);
   });

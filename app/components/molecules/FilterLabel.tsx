@@ -40,6 +40,7 @@ export default function FilterLabel({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, paddingVertical: 8 },
+  // Room inside the scroll view for the chips' 44-point tap areas, which it would clip.
+  content: { paddingLeft: 16, paddingVertical: 10 },
   chip: { marginRight: 8 },
 });

@@ -4,7 +4,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
@@ -191,13 +200,14 @@ export default function MemberScreen() {
         animationType="slide"
         onRequestClose={() => setSheet(false)}
       >
-        <TouchableOpacity
-          style={styles.mask}
-          activeOpacity={1}
-          onPress={() => setSheet(false)}
-          accessibilityLabel="btn_nationality"
-        >
-          <View style={styles.sheet}>
+        <View style={styles.mask}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="modal-backdrop"
+            onPress={() => setSheet(false)}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.sheet} accessibilityLabel="btn_nationality">
             <Text style={styles.title}>{t('MemberScreen.titleModal')}</Text>
             {[
               [t('MemberScreen.textWNI'), citizen],
@@ -215,7 +225,7 @@ export default function MemberScreen() {
               </TouchableOpacity>
             ))}
           </View>
-        </TouchableOpacity>
+        </View>
       </Modal>
     </View>
   );

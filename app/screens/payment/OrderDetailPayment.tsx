@@ -41,8 +41,7 @@ export default function OrderDetailPayment({
       paymentMethod={values.payments}
       isExtend={params.isExtend === true}
       onButtonPress={() => {
-        NavigationService.navigateAndReset('MainScreen');
-        NavigationService.navigate('MyBooking');
+        NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
       }}
       onIconLeftPress={() => navigation.goBack()}
     />

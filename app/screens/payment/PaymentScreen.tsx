@@ -76,7 +76,7 @@ function Tiles({
             style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
           >
             <Image source={{ uri: entry.imageUri }} style={styles.logo} resizeMode="contain" />
-            <Text style={[Fonts.f_10, styles.tileName]} numberOfLines={1}>
+            <Text style={[Fonts.f_10, styles.tileName]} numberOfLines={2}>
               {entry.MsBankName}
             </Text>
           </TouchableOpacity>
@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   tileChosen: { borderColor: Colors.light_blue ?? Colors.blue },
-  tileName: { marginTop: 2 },
+  tileName: { marginTop: 2, textAlign: 'center' },
   logo: { width: 65, height: 40 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
   input: {

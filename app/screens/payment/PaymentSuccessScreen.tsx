@@ -96,8 +96,7 @@ export default function PaymentSuccessScreen({
       hideBackButton
       onButtonPress={() => {
         MixpanelManager.sharedInstance.mixpanel.track('page-payment-success');
-        NavigationService.navigateAndReset('MainScreen');
-        NavigationService.navigate('MyBooking');
+        NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
       }}
     />
   );

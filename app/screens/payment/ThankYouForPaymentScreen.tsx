@@ -22,8 +22,7 @@ export default function ThankYouForPaymentScreen({
           NavigationService.popToTop();
           return;
         }
-        NavigationService.navigateAndReset('MainScreen');
-        NavigationService.navigate('MyBooking');
+        NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
       }}
     />
   );

@@ -557,7 +557,7 @@ const rows: [string, OperationCase][] = [
       sent: get('BANK', withQuery(endpoints.BANK, { Status: '1' })),
       yields: {
         Status: 200,
-        Data: expect.arrayContaining([expect.objectContaining({ MsBankId: 1 })]),
+        Data: expect.arrayContaining([expect.objectContaining({ MsBankId: 5 })]),
       },
     },
   ],

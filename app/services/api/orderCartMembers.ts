@@ -84,8 +84,9 @@ export const orderCartMembers = {
   postCheckoutWithoutCartV2: checkoutPost(CHECKOUT_CAR_RENTAL_V2, long),
   postCheckoutPackage: checkoutPost(CHECKOUT_PACKAGE),
   postCheckoutExperienceV2: checkoutPost(CHECKOUT_PACKAGE_V2),
-  postExtendDurationCheckout: post(EXTEND_DURATION, long),
-  postExtendDurationCheckoutV2: post(EXTEND_DURATION_V2, long),
+  /** An extension is paid for like a checkout: the attempt's key keeps a repeat from adding twice. */
+  postExtendDurationCheckout: checkoutPost(EXTEND_DURATION, long),
+  postExtendDurationCheckoutV2: checkoutPost(EXTEND_DURATION_V2, long),
 
   postCartBus: checkoutPost(BUS_CART, long),
   postCheckoutBus: checkoutPost(BUS_CHECKOUT, long),

@@ -49,6 +49,14 @@ const slice = createSlice({
       state.errorMsgResendTitle = action.payload.title;
       state.errorMsgResend = action.payload.msg;
     },
+    /**
+     * Clears an earlier submission's refusal only: the code send that opens the order OTP page
+     * starts just before it, and its failure must still be shown there.
+     */
+    resetSubmitError: (state) => {
+      state.isError = false;
+      delete state.errorMsg;
+    },
     resetError: (state) => {
       state.isError = false;
       delete state.errorMsg;

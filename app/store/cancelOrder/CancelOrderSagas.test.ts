@@ -1,7 +1,10 @@
 // The cancellation's workers against the stand-in: the reasons and refund banks of the form, the
-// address each reservation is cancelled at, how answers are judged, and the result page that
-// always follows.
+// address each reservation is cancelled at, how answers are judged, the result page that always
+// follows, and a cancellation whose answer was lost.
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
+
+import { orderService } from '@/services/api/orderService';
+import { failureEnvelope } from '@/services/http/envelope';
 
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
@@ -193,13 +196,37 @@ describe('a cancellation', () => {
     },
   );
 
-  it('sent again gets the first answer and cancels nothing twice', async () => {
+  it('sent again for a reservation already cancelled reports it cancelled and sends nothing', async () => {
     await cancel(cancellation('RSV-2027-0007', { bank: true }));
-    const first = slice().postReservationSuccessMessage;
     kit.dispatched.length = 0;
+    kit.navigation.length = 0;
     await cancel(cancellation('RSV-2027-0007', { bank: true }));
     expect(kit.types()).toContain(T.POST_RESERVATION_CANCEL_SUCCESS);
-    expect(slice().postReservationSuccessMessage).toEqual(first);
+    expect(await routesHit()).toEqual(['RESERVATION_CANCEL']);
+    expect(kit.navigation.at(-1)).toMatchObject({
+      type: 'REPLACE',
+      payload: { params: { isSuccess: true } },
+    });
+  });
+
+  it('whose answer is lost after the backend cancelled is reported as a cancellation', async () => {
+    const send = orderService.postReservationCancel;
+    const lost = jest
+      .spyOn(orderService, 'postReservationCancel')
+      .mockImplementation(async (body) => {
+        await send(body);
+        return failureEnvelope();
+      });
+    try {
+      await cancel(cancellation('RSV-2027-0007', { bank: true }));
+    } finally {
+      lost.mockRestore();
+    }
+    expect(kit.types()).toContain(T.POST_RESERVATION_CANCEL_SUCCESS);
+    expect(kit.navigation.at(-1)).toMatchObject({
+      type: 'REPLACE',
+      payload: { params: { isSuccess: true, reservationId: 'RSV-2027-0007' } },
+    });
   });
 
   it.each([
@@ -221,11 +248,16 @@ describe('a cancellation', () => {
       { status: 500 },
       CANCEL_FAILED,
     ],
-  ])('%s shows the failure on the result page', async (_case, payload, fault, message) => {
+  ])('%s shows the failure over the form', async (_case, payload, fault, message) => {
     if (fault.status) await standIn.setFault('RESERVATION_CANCEL', fault);
     await cancel(payload);
-    const replaced = kit.navigation.at(-1) as { payload: { params: Record<string, unknown> } };
-    expect(replaced.payload.params).toEqual({
+    const shown = kit.navigation.at(-1) as {
+      type: string;
+      payload: { params: Record<string, unknown> };
+    };
+    // The form stays beneath, as it was filled in.
+    expect(shown.type).toBe('NAVIGATE');
+    expect(shown.payload.params).toEqual({
       isSuccess: false,
       message: expect.stringContaining(message),
       reservationId: payload.newPayload.ReservationId,

@@ -1,7 +1,9 @@
 // Workers of MyOrderCancelTypes: the reasons and refund banks of the cancellation form, and the
-// cancellation, which always ends on the result page in place of the form. An answer counts as a
-// cancellation only when nothing in it says otherwise: no error record, no error message and no
-// failing status.
+// cancellation, which always ends on the result page: in place of the form after a cancellation,
+// over it after a failure. Before each send, and after a failed one, the reservation itself is
+// read, so a cancellation whose answer was lost is neither sent twice nor reported as failed. An
+// answer counts as a cancellation only when nothing in it says otherwise: no error record, no
+// error message and no failing status.
 import { call, put, select } from 'redux-saga/effects';
 
 import { BUS_RENTAL } from '@/config/codeTables';
@@ -18,6 +20,8 @@ import {
   isCheckoutV2,
 } from '../checkout/checkoutV2Switch';
 import { showAlert } from '../loginVerify/signInReports';
+import { buildReservationCard, reservationLines } from '../order/reservationCard';
+import { isReservationNumber, type Reservation } from '../order/reservationRecords';
 import type { RootState } from '../rootReducer';
 
 import type { MasterReason, ReservationCancelPayload } from './CancelOrderInitialState';
@@ -115,6 +119,28 @@ function cancelRequest(state: RootState, payload: ReservationCancelPayload) {
   return orderService.postReservationCancel;
 }
 
+/**
+ * Whether the backend now reads the reservation as cancelled; false whenever it cannot be read.
+ * The cancellation carries no idempotency key: an answer lost after the backend acted is found
+ * out only by asking for the reservation again.
+ */
+export function* readsCancelled(reservationId: unknown) {
+  if (!isReservationNumber(reservationId)) return false;
+  try {
+    const result: ServiceResult<unknown> = yield call(orderService.getOrdersPaymentRequest, {
+      payload: reservationId,
+    });
+    if (isErrorEnvelope(result) || !isRecord(result?.Data) || !isRecord(result.Data.header)) {
+      return false;
+    }
+    const header = result.Data.header as unknown as Reservation;
+    const card = buildReservationCard(header, reservationLines(header)[0], 'detailHeader');
+    return card.paymentStatusLabel === 'CANCELLED';
+  } catch {
+    return false;
+  }
+}
+
 export function* postReservationCancel(action: { payload: ReservationCancelPayload }) {
   const payload = action.payload;
   const body = payload.newPayload;
@@ -123,26 +149,37 @@ export function* postReservationCancel(action: { payload: ReservationCancelPaylo
     cancellation_reason: body.CancellationReason,
     reservation_id: body.ReservationId,
   });
-  let failure: string | null = CANCEL_FAILED;
+  // A retry after a lost answer: the reservation the backend already cancelled is not sent again.
+  let cancelled: boolean = yield* readsCancelled(body.ReservationId);
+  let failure: string | null = null;
   let answer: unknown = null;
-  try {
-    const request: ReturnType<typeof cancelRequest> = yield select((state: RootState) =>
-      cancelRequest(state, payload),
-    );
-    answer = yield call(request, body as never);
-    failure = cancelFailure(answer);
-  } catch {
-    failure = CANCEL_FAILED;
+  if (!cancelled) {
+    try {
+      const request: ReturnType<typeof cancelRequest> = yield select((state: RootState) =>
+        cancelRequest(state, payload),
+      );
+      answer = yield call(request, body as never);
+      failure = cancelFailure(answer);
+    } catch {
+      failure = CANCEL_FAILED;
+    }
+    // A failure may be an answer lost after the backend cancelled: the reservation tells.
+    if (failure !== null) cancelled = yield* readsCancelled(body.ReservationId);
   }
+  if (cancelled) failure = null;
   yield put(
     failure === null
       ? MyOrderCancelActions.postReservationCancelSuccess(answer)
       : MyOrderCancelActions.postReservationCancelFailure(failure),
   );
   yield put(MyOrderCancelActions.resetCancelState());
-  NavigationService.replaceScreen('CarRentalRefundProcessPage', {
+  const result = {
     isSuccess: failure === null,
     message: failure ?? '',
     reservationId: body.ReservationId,
-  });
+  };
+  // A cancellation takes the form's place; a failure stands over it, so trying again finds the
+  // form as it was filled in.
+  if (failure === null) NavigationService.replaceScreen('CarRentalRefundProcessPage', result);
+  else NavigationService.navigate('CarRentalRefundProcessPage', result);
 }

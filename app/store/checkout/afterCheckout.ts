@@ -11,9 +11,12 @@ export function toMainScreen(): void {
   NavigationService.navigateAndReset('MainScreen');
 }
 
+/**
+ * The reservations tab, in one reset: a tab asked for just after resetting to the main frame is
+ * lost while the frame is not drawn yet, and the customer lands on the home.
+ */
 export function toMyBooking(): void {
-  NavigationService.navigateAndReset('MainScreen');
-  NavigationService.navigate('MyBooking');
+  NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
 }
 
 export function toPaymentInstructions(

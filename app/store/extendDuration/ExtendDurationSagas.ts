@@ -1,7 +1,8 @@
-// Workers of ExtendDurationCheckoutScreenTypes: send the extension to the V1 or V2 address, record
-// the outcome and move on: the group e-wallet's page, the payment instructions of a bank transfer,
-// My Booking for other wallets; for a card, the thank-you or the failed page. Every run ends the
-// sending state.
+// Workers of ExtendDurationCheckoutScreenTypes: send the extension to the V1 or V2 address under
+// its attempt's idempotency key (an answer lost after the backend extended must not let a second
+// press extend again), record the outcome and move on: the group e-wallet's page, the payment
+// instructions of a bank transfer, My Booking for other wallets; for a card, the thank-you or the
+// failed page. Every run ends the sending state.
 import { call, put, select } from 'redux-saga/effects';
 import { Linking } from 'react-native';
 
@@ -11,6 +12,7 @@ import { orderService } from '@/services/api/orderService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
+import { requestKey } from '../checkout/checkoutBodies';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
 import { showAlert } from '../loginVerify/signInReports';
 import type { RootState } from '../rootReducer';
@@ -21,6 +23,8 @@ export const THERE_WAS_AN_ERROR = 'There was an error';
 
 interface ExtendRecord {
   payload?: Record<string, unknown>;
+  /** The extension checkout's attempt key: a repeat of the same extension is carried out once. */
+  idempotencyKey?: string;
   BranchId?: unknown;
   image?: unknown;
 }
@@ -40,9 +44,11 @@ function* send(record: ExtendRecord) {
   const request = v2
     ? orderService.postExtendDurationCheckoutV2
     : orderService.postExtendDurationCheckout;
+  const body = record.payload ?? {};
   const result: ServiceResult<unknown> | undefined = yield call(
     request,
-    (record.payload ?? {}) as never,
+    body as never,
+    requestKey(record.idempotencyKey, body),
   );
   return result;
 }

@@ -13,7 +13,6 @@ export const texts = {
     declineAll: 'Decline All',
     declined: 'Declined',
     accepted: 'Accepted',
-    approved: 'Approved',
     cancelled: 'Order cancelled successfully',
     wrong: 'Something went wrong',
     detailFailed: 'Something went wrong when loading the details',
@@ -23,7 +22,6 @@ export const texts = {
     declineAll: 'Tolak Semua',
     declined: 'Ditolak',
     accepted: 'Diterima',
-    approved: 'Disetujui',
     cancelled: 'Pesanan berhasil dibatalkan',
     wrong: 'Terjadi kesalahan',
     detailFailed: 'Terjadi kesalahan saat memuat detail',
@@ -154,7 +152,7 @@ export async function approveOneDeclineTwo(
   await expect(page.getByText('RSV-2027-0020').filter({ visible: true }).first()).toBeVisible();
   // The status block carries the approval's label in the customer's language, never its code.
   await expect(
-    page.getByText(text.approved, { exact: true }).filter({ visible: true }),
+    page.getByText(text.accepted, { exact: true }).filter({ visible: true }),
   ).toBeVisible();
   await expect(button(page, 'button-approval-detail-accept')).toHaveCount(0);
 }

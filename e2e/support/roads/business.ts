@@ -221,3 +221,20 @@ export async function orderWithOtp(
   await expectSheetAtRest(page, 'button-success-see-order');
   await shot('business-success');
 }
+
+/** From the filter to the confirmation by the shortest way: the order charged to `costCentre`. */
+export async function walkToConfirmation(page: Page, language: Language, costCentre: string) {
+  await chooseCityAndHours(page);
+  await button(page, 'b2b2cCarFilterSaveDate').click();
+  await pickDayAhead(page);
+  await button(page, 'b2b2cCarFilterSubmit').click();
+  await chooseCar(page, language);
+  await button(page, tx(language, 'b2b2cCarRentalDetail.proceedToBooking')).click();
+  // The device position names the pickup point.
+  await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
+  await enterItinerary(page, language);
+  await button(page, tx(language, 'common.continue')).click();
+  await button(page, tx(language, 'b2b2cCarRentalContact.chooseCostCenter')).click();
+  await button(page, costCentre).click();
+  await button(page, tx(language, 'common.continue')).click();
+}

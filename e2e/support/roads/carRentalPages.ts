@@ -40,7 +40,10 @@ export async function openCarPagesFilter(page: Page, language: Language, flag: R
 
 /**
  * Scrolls a wheel to a row; the wheel settles on it by itself. A wheel just shown jumps back to
- * its first row once, so the scroll is repeated until the row is the one drawn as chosen.
+ * its first row once, so the scroll is repeated until the row is the one drawn as chosen. The
+ * wheel settles only on scroll events the browser raises: when the jump-back lands while the
+ * list already stands at the row (under load), the row is never chosen, so the wheel is nudged
+ * back a little and turned again.
  */
 export async function turnWheel(page: Page, label: string, row: number) {
   const wheel = page.getByLabel(`flatwheel-list-${label}`).filter({ visible: true }).first();
@@ -48,13 +51,15 @@ export async function turnWheel(page: Page, label: string, row: number) {
   await wheel.hover();
   await expect
     .poll(async () => {
+      const opacity = await item.evaluate((element) => getComputedStyle(element).opacity);
+      if (opacity === '1') return opacity;
       const top = await wheel.evaluate((element) =>
         Math.max(
           ...[element, ...Array.from(element.querySelectorAll('*'))].map((node) => node.scrollTop),
         ),
       );
-      if (top < row * 40) await page.mouse.wheel(0, row * 40 - top);
-      return item.evaluate((element) => getComputedStyle(element).opacity);
+      await page.mouse.wheel(0, top < row * 40 ? row * 40 - top : -20);
+      return opacity;
     })
     .toBe('1');
 }

@@ -88,8 +88,8 @@ export const chooseBankTransfer = (page: Page) =>
       payload: {
         PaymentMethodId: 'PYM-0001',
         PaymentMethodName: 'Bank Central Nusantara',
-        MsBankId: 1,
-        bankid: 1,
+        MsBankId: 5,
+        bankid: 5,
         imageUri: 'https://assets.zavo.test/banks/bcn.png',
       },
     }),

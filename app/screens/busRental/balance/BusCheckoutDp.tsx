@@ -2,16 +2,21 @@
 // customer picks the channel, ticks the agreement and confirms on a sheet; Pay stays off from the
 // confirmation until the answer, so a second confirmation sends nothing.
 import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import { Images } from '@/assets/images/Images';
 import ModalTermsAndCondition from '@/components/booking/ModalTermsAndCondition';
+import CardItems, { type OrderCardItem } from '@/components/legacy/atoms/CardItems';
+import Separator from '@/components/legacy/atoms/Separator';
 import ButtonText from '@/components/legacy/atoms/ButtonText';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import PolicyCheck from '@/components/molecules/PolicyCheck';
@@ -147,20 +152,41 @@ export default function BusCheckoutDp({ navigation }: Props) {
 
   const details =
     (card.details as Loose[] | undefined) ?? (header.details as Loose[] | undefined) ?? [];
+  const firstLine = (details[0] ?? {}) as Loose;
+  const place = (key: string) =>
+    String(((firstLine[key] as Loose[] | undefined)?.[0]?.Alamat as string | undefined) ?? '-');
+  const when = (value: unknown) => {
+    const day = dayjs(String(value ?? ''));
+    return value && day.isValid() ? day.format('DD MMM YYYY | HH:mm') : '-';
+  };
+  const trip: [string, string][] = [
+    ['From', place('pickup_locations')],
+    ['Destination', place('drop_locations')],
+    ['Start Date', when(firstLine.StartDate)],
+    ['End Date', when(firstLine.EndDate)],
+  ];
 
   return (
     <View style={styles.screen}>
       <LoadingPayment visible={checkout.checkoutCcBusIsLoading || sending} />
       <BusHeader onBack={() => navigation.goBack()} title="Checkout" />
       <ScrollView contentContainerStyle={styles.page}>
+        <CardItems
+          item={details as OrderCardItem[]}
+          label
+          vehicle
+          city={card.placeLabel as string | undefined}
+          id={details[0]?.MsProductId as string | undefined}
+          paymentStatusLabel={card.paymentStatusLabel as string | undefined}
+          style={styles.orderCard}
+        />
         <View style={styles.card}>
-          {details.map((line, index) => (
-            <Text key={`line-${index}`} style={[Fonts.f_14, Fonts.semibold]}>
-              {String(line.UnitTypeName ?? '')}
-            </Text>
+          {trip.map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <Text style={[Fonts.f_12, styles.muted, styles.flex]}>{label}</Text>
+              <Text style={[Fonts.f_12, styles.tripValue]}>{value}</Text>
+            </View>
           ))}
-          <Text style={[Fonts.f_12, styles.muted]}>{String(card.paymentStatusLabel ?? '')}</Text>
-          <Text style={[Fonts.f_12, styles.muted]}>{String(header.ReservationId ?? '')}</Text>
         </View>
         <View style={styles.card}>
           <PaymentSelect
@@ -174,6 +200,14 @@ export default function BusCheckoutDp({ navigation }: Props) {
           ) : null}
         </View>
         <View style={styles.card}>
+          <Text style={[Fonts.f_14, Fonts.semibold]}>Payment Details</Text>
+          <Separator />
+          <View style={styles.line}>
+            <Text style={[Fonts.f_14, styles.flex]}>Full Payment</Text>
+            <LabelNumberFormat number={bill} style={Fonts.f_14} />
+          </View>
+        </View>
+        <View style={styles.card}>
           <PolicyCheck
             check={termsChecked}
             onToggle={() => setTermsChecked((now) => !now)}
@@ -185,7 +219,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
         </View>
       </ScrollView>
       <BusPriceFooter
-        label={t('busRental.fullPayment')}
+        label="Total Payment"
         amount={bill}
         amountLabel="busDpTotal"
         buttonText={sending || checkout.checkoutBusDpIsLoading ? 'Please Wait...' : 'Payment'}
@@ -200,18 +234,29 @@ export default function BusCheckoutDp({ navigation }: Props) {
         isSeparatorEnable={false}
       >
         <View style={styles.sheet} accessibilityLabel="busDpConfirm">
-          <Text style={[Fonts.f_14, Fonts.semibold]}>{t('busRental.fullPayment')}</Text>
-          <LabelNumberFormat number={bill} style={[Fonts.f_16, Fonts.semibold]} />
-          <PrimaryButton
-            text={t('busRental.fullPaymentNow')}
-            accessibilityLabel="busDpConfirmPay"
-            disable={sending}
-            onPress={confirm}
+          <Image
+            source={Images.alertFullPayment}
+            resizeMode="contain"
+            style={styles.sheetPicture}
           />
-          <ButtonText
-            label={t('busRental.checkAgain')}
-            onPress={() => confirmSheet.current?.close()}
-          />
+          <Text style={[Fonts.f_14, Fonts.semibold, styles.centred]}>
+            {t('busRental.paymentConfirmation')}
+          </Text>
+          <Text style={[Fonts.f_12, styles.centred]}>{t('busRental.paymentDuration')}</Text>
+          <View style={styles.sheetButtons}>
+            <SecondaryButton
+              text={t('busRental.checkAgain')}
+              widthSize="48%"
+              onPress={() => confirmSheet.current?.close()}
+            />
+            <PrimaryButton
+              text={t('busRental.fullPaymentNow')}
+              accessibilityLabel="busDpConfirmPay"
+              widthSize="48%"
+              disable={sending}
+              onPress={confirm}
+            />
+          </View>
         </View>
       </CustomBottomSheet>
       <CustomBottomSheet
@@ -247,4 +292,11 @@ const styles = StyleSheet.create({
   muted: { color: Colors.dark_grey },
   balance: { color: Colors.amber, alignSelf: 'flex-end' },
   sheet: { padding: 16, gap: 12 },
+  orderCard: { marginHorizontal: 0 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tripValue: { maxWidth: '70%', textAlign: 'right' },
+  flex: { flex: 1 },
+  centred: { textAlign: 'center' },
+  sheetPicture: { width: 180, height: 180, alignSelf: 'center' },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -155,6 +155,8 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
             uriImagePaymentType={props.uriImagePaymentType}
             onPress={props.onPaymentSelectPress}
             accessibilityLabel="busPaymentSelect"
+            paymentLabel={t('carRental.orderDetail.paymenMethod')}
+            paymentSelectLabel={t('carRental.orderDetail.choseePaymentMethod')}
           />
           {props.isZoruzUda && props.isLinkedZoruzUda ? (
             props.loadingLinking ? (
@@ -171,6 +173,8 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
             checkVoucherPress={props.checkVoucherPress}
             removeVoucherPress={props.removeVoucherPress}
             accessibilityLabel="busVoucherSelect"
+            voucherLabel={t('carRental.orderDetail.voucher')}
+            placeholder={t('carRental.orderDetail.enterVoucher')}
           />
           {props.voucherError ? (
             <Text accessibilityRole="alert" style={[Fonts.f_12, styles.error]}>

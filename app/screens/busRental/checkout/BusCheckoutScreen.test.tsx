@@ -126,7 +126,7 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
       CheckoutActions.changeSelectedPayment({
         PaymentMethodId: 'PYM-0001',
         PaymentMethodName: 'Virtual Account',
-        MsBankId: 1,
+        MsBankId: 5,
         MsBankName: 'BCN',
       }),
     );

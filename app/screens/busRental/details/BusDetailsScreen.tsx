@@ -81,7 +81,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
           {(detail.detailImage ?? []).map((address) => (
             <Pressable
               key={address}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="busDetailThumb"
               onPress={() => setPreview(address)}
             >

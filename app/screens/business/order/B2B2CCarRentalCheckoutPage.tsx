@@ -179,7 +179,7 @@ export default function B2B2CCarRentalCheckoutPage({ navigation }: Props) {
             <Text
               accessibilityRole="button"
               onPress={() => dispatch(B2b2cOtpConfigurationActions.B2b2cOtpConfigurationFetch())}
-              style={[Fonts.bodySemi, styles.amber]}
+              style={[Fonts.bodySemi, styles.amber, styles.retry]}
             >
               {t('action.retry')}
             </Text>
@@ -217,6 +217,8 @@ const styles = StyleSheet.create({
   section: { gap: 6, padding: 16, backgroundColor: Colors.white },
   person: { gap: 2 },
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 6 },
+  // One line of text (15 high): a finger presses 44 high around it, and nothing moves.
+  retry: { paddingVertical: 14.5, marginVertical: -14.5 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -217,5 +217,6 @@ const styles = StyleSheet.create({
   packageLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   grow: { flex: 1, gap: 2 },
   price: { color: Colors.dark_red },
-  retry: { color: Colors.amber, paddingVertical: 8 },
+  // A line and 8 points each side is 31 high; the margin gives back what a finger needs more.
+  retry: { color: Colors.amber, paddingVertical: 14.5, marginVertical: -6.5 },
 });

@@ -35,7 +35,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
   const [code, setCode] = useState<string | null>(null);
 
   useEffect(() => {
-    dispatch(Otp.resetError());
+    dispatch(Otp.resetSubmitError());
   }, [dispatch]);
 
   const sending = session.postRetryOTPIsLoading;
@@ -57,7 +57,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
           accessibilityLabel="otpLoginInput"
           isError={!!order.errorMsg}
           onCodeChanged={(next) => {
-            if (order.errorMsg) dispatch(Otp.resetError());
+            if (order.errorMsg) dispatch(Otp.resetSubmitError());
             if (next.length < 4) setCode(null);
           }}
           onCodeFilled={setCode}

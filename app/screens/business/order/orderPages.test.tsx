@@ -62,9 +62,15 @@ const pages = {
   B2B2CCarRentalOrderOTPPage,
 };
 
-function open(route: string, member: Member = rani, below = 'B2B2CCarRentalSetRentPage') {
+function open(
+  route: string,
+  member: Member = rani,
+  below = 'B2B2CCarRentalSetRentPage',
+  more: object = {},
+) {
   signIn(member.token);
   return renderScreens(pages, [{ name: below }, { name: route }], {
+    ...more,
     home: {
       ...HOME_INITIAL,
       accountType: 'business' as const,
@@ -374,6 +380,20 @@ describe('the confirmation page', () => {
 });
 
 describe('the order OTP page', () => {
+  it('a code send that failed before the page first drew is still told there', async () => {
+    // The confirmation sends the code and opens the page at once; a quick refusal lands first.
+    open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage', {
+      B2B2CCarRentalOrderOTP: {
+        isError: false,
+        isLoading: false,
+        status: 'idle',
+        errorMsgResendTitle: 'Information',
+        errorMsgResend: 'Injected failure 500',
+      },
+    });
+    await drawnWhen(() => expect(screen.getByText('Injected failure 500')).toBeOnTheScreen());
+  });
+
   it('counts each new code up to four; at the fourth no new code is offered at once', async () => {
     const { store } = open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage');
     act(() => {

@@ -169,6 +169,10 @@ it('keeps the screen while sending and shows a refused cancellation on the resul
   expect(currentScreen()?.params).toMatchObject({ isSuccess: false });
   await drawnWhen(() => expect(screen.getByText('Cancellation Failed')).toBeTruthy());
   press('Try Again');
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('MyOrderDetailScreen'));
+  // Back on the form, as it was filled in.
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MyOrderCancel'));
+  await drawnWhen(() =>
+    expect(screen.getByRole('checkbox', { name: 'Change of plans' })).toBeChecked(),
+  );
   kit.stop();
 });

@@ -168,7 +168,7 @@ describe('step 2', () => {
     expect(toasts()).toHaveBeenLastCalledWith('Please provide passenger information.');
 
     fireEvent.changeText(screen.getByLabelText('inputContactNumber'), '81255550000');
-    fireEvent(screen.getByLabelText('Are you going business trip?'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('Are you going business trip?'));
     fireEvent.press(screen.getByLabelText('Checkout'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
     const { checkout } = currentScreen()?.params as {

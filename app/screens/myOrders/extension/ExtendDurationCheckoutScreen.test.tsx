@@ -58,8 +58,8 @@ describe('the extension order', () => {
 const bank = {
   PaymentMethodId: 'PYM-0001',
   PaymentMethodName: 'Bank Central Nusantara',
-  MsBankId: 1,
-  bankid: 1,
+  MsBankId: 5,
+  bankid: 5,
   imageUri: 'https://assets.zavo.test/banks/bcn.png',
 };
 const card = { PaymentMethodId: 'PYM-0002', PaymentMethodName: 'Credit Card', MsBankId: 8 };
@@ -113,7 +113,7 @@ it('writes its order once, asks for a method and then the terms, and pays by ban
     AddDuration: 3,
     AddDurationPrice: 90000,
     DeviceSource: 0,
-    PaymentMethod: { PaymentMethodId: 'PYM-0001', MsBankId: 1, Signature: null },
+    PaymentMethod: { PaymentMethodId: 'PYM-0001', MsBankId: 5, Signature: null },
   });
   expect(alerts).toHaveBeenCalledTimes(2);
   kit.stop();

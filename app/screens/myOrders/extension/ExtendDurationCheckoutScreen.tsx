@@ -17,6 +17,7 @@ import { originOf } from '@/services/http/backendOrigin';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
+import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import ExtendDurationActions from '@/store/extendDuration/ExtendDurationRedux';
@@ -74,6 +75,8 @@ export default function ExtendDurationCheckoutScreen() {
   const [checkoutError, setCheckoutError] = useState('');
   const linkingSheet = useRef<BottomSheetHandle>(null);
   const errorSheet = useRef<BottomSheetHandle>(null);
+  // One attempt while the screen lives: a press after a lost answer repeats it, never adds to it.
+  const attemptKey = useRef(newIdempotencyKey()).current;
 
   useEffect(() => {
     dispatch(CheckoutActions.linkingZoruzUdaResetState());
@@ -149,7 +152,10 @@ export default function ExtendDurationCheckoutScreen() {
       showAlert('Please read the terms and conditions, and check before proceed.');
       return;
     }
-    const record: Loose = extensionRequest(params.reservationDetail, hours, price);
+    const record: Loose = {
+      ...extensionRequest(params.reservationDetail, hours, price),
+      idempotencyKey: attemptKey,
+    };
     if (chosen.PaymentMethodId === 'PYM-0002') {
       navigation.navigate('CreditCardScreen', {
         creditCardInfo: { ...chosen, totalAmount: checkout.total },

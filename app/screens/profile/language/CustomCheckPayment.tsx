@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import Separator from '@/components/legacy/atoms/Separator';
+import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { CheckGlyph } from '../blocks/profileBlocks';
@@ -51,7 +52,7 @@ export default function CustomCheckPayment({
               accessibilityState={{ checked: !!checked, disabled }}
               aria-checked={!!checked}
               onPress={onChecklistPress}
-              hitSlop={8}
+              style={radioArea}
             >
               <CheckGlyph checked={checked} disabled={disabled} />
             </Pressable>
@@ -65,6 +66,9 @@ export default function CustomCheckPayment({
     </View>
   );
 }
+
+// The radio is drawn 20 points square; a finger presses the 44-point square around it.
+const radioArea = tapArea(20);
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 8 },
