@@ -5,6 +5,7 @@
 // ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkControls } from './support/accessibility';
 import { dev, resetStandIn, screenshot, setFault } from './support/app';
 import {
   button,
@@ -104,6 +105,9 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await button(page, 'busDetailQuantityPlus').click();
   await expect(button(page, 'busDetailAdd')).toHaveText(/Add Bus - Rp\s?21\.000\.000/);
   await screenshot(page, 'bus-details-en');
+  // The photo strip's thumbnails are buttons with a name, like every control of the page.
+  await expect(page.getByRole('button', { name: 'busDetailThumb' }).first()).toBeVisible();
+  await checkControls(page);
   await button(page, 'busDetailAdd').click();
   await expect(medium.getByText('3', { exact: true })).toBeVisible();
   await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?31\.000\.000/);
