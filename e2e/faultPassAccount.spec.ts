@@ -7,6 +7,8 @@
 // Every road ends with the privacy check.
 import { expect, test, type Page } from '@playwright/test';
 
+import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
+
 import { dev, openApp, resetStandIn } from './support/app';
 import { collectAlerts } from './support/checkout';
 import {
@@ -39,6 +41,7 @@ import {
   signInWithOtp,
   verifyButton,
 } from './support/roads/signIn';
+import { go, openAs, sheetButton, texts as approvalTexts } from './support/roads/approvals';
 import { openBusinessFilter, walkToConfirmation } from './support/roads/business';
 import {
   asNeverVerified,
@@ -371,4 +374,50 @@ test('business order: placing it fails each new way, keeps the code; the order i
   await expectSettled(page);
   // The late order and its retry share a key: the service booked one.
   await expectCarriedOutOnce(page, 'POST_CHECKOUT_ORDER_B2B2C');
+});
+
+test('approvals: a decline with its reason fails in turn, keeps the reason, then is decided once', async ({
+  page,
+}) => {
+  await openAs(page, seededBusinessUser.sessionToken, 'USR-0003', 'en');
+  await capTimeouts(page);
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await go(page, 'ApprovalNewRequestPage');
+  await expect(button(page, 'button-give-approval-RSV-2027-0021')).toBeVisible();
+  await page.getByLabel('switch-isMultiple').click();
+  await page.getByRole('checkbox', { name: 'checkbox-approval-RSV-2027-0021' }).click();
+  await button(page, 'button-approval-decline').click();
+  await (await sheetButton(page, approvalTexts.en.declineAll)).click();
+  const reason = page.getByLabel('input-decline-reason-RSV-2027-0021');
+  await reason.fill('Over the trip budget');
+
+  const decline = async () => {
+    await button(page, 'button-decline-order').click();
+    await (await sheetButton(page, approvalTexts.en.declineAll)).click();
+  };
+  // A late decision was taken, and the service refuses to decide an order twice: it is left out.
+  await walkFaults(
+    page,
+    {
+      route: 'APPROVE_REJECT_APPROVAL_B2B2C',
+      send: decline,
+      failed: async () => {
+        await expect(
+          page
+            .getByText(/Injected failure|Something went wrong/)
+            .filter({ visible: true })
+            .first(),
+        ).toBeVisible({ timeout: 15_000 });
+      },
+      kept: async () => {
+        await expect(reason).toHaveValue('Over the trip budget');
+      },
+    },
+    sessionKept(allFaults).filter((fault) => !fault.name.includes('after the service acted')),
+  );
+  await decline();
+  await page.getByRole('tab', { name: approvalTexts.en.declined }).click();
+  await expect(button(page, 'approval-history-RSV-2027-0021')).toBeVisible();
+  expect(await operationsOf(page, 'APPROVE_REJECT_APPROVAL_B2B2C')).toBe(1);
+  await expectSettled(page);
 });

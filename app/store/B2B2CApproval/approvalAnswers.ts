@@ -48,8 +48,11 @@ export const isListPage = (data: unknown): data is ApprovalListPage =>
 
 export const isDetailRecord = (data: unknown): data is Record<string, unknown> => isRecord(data);
 
-/** A decision answer: anything but a failure counts; its `Data` is only kept. */
-export const anyData = (_data: unknown): _data is unknown => true;
+/**
+ * A decision answer: anything but a failure counts, as long as it carries an outcome (`Data`);
+ * an answer without one does not say the orders were decided, so the approver is told.
+ */
+export const anyData = (data: unknown): data is unknown => data !== null && data !== undefined;
 
 /** The next page's address, or "" when the page was the last. */
 export const nextAddressOf = (page: ApprovalListPage): string =>

@@ -9,7 +9,12 @@ import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { freshStore, type FreshStore } from '../login/sagaTestKit';
-import { judgeAnswer, isListPage, type ApprovalItem } from '../B2B2CApproval/approvalAnswers';
+import {
+  anyData,
+  judgeAnswer,
+  isListPage,
+  type ApprovalItem,
+} from '../B2B2CApproval/approvalAnswers';
 import { fetchApprovalCountTotalNewRequest } from '../B2B2CApproval/B2B2CApprovalSlice';
 import { approveOrder, fetchApprovalDetail } from '../B2B2CApprovalDetail/B2B2CApprovalDetailSlice';
 import {
@@ -109,6 +114,13 @@ it.each([
   ],
 ])('an approval answer with %s fails with its message', (_name, answer, message) => {
   expect(judgeAnswer(answer, isListPage)).toEqual({ ok: false, message });
+});
+
+it.each([
+  ['an outcome', { Status: 200, Data: { data: [] } }, true],
+  ['no outcome', { Status: 200, ErrorMessage: null, Data: null }, false],
+])('a decision answer with %s counts as decided: %p', (_name, answer, decided) => {
+  expect(judgeAnswer(answer, anyData).ok).toBe(decided);
 });
 
 describe('against the stand-in', () => {
