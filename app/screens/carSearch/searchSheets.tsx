@@ -11,6 +11,7 @@ import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import { i18n } from '@/i18n/i18n';
 import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
 import { Fonts } from '@/theme/ThemeIndex';
+import { tapArea } from '@/components/shared/tapArea';
 
 // Names are looked up by their English keys, which both tables translate, whatever language the
 // date library was last set to.
@@ -41,9 +42,12 @@ function CornerNote({ caption, value }: { caption: string; value: string }) {
   );
 }
 
+/** The cross is a 12 × 16 character; it takes 44 points to a finger where it is drawn. */
+const crossArea = { ...tapArea(12, 16), textAlign: 'center' } as const;
+
 export function CloseCross({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Text accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={crossArea}>
       ✕
     </Text>
   );

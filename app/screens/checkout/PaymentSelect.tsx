@@ -57,13 +57,13 @@ export default function PaymentSelect({
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   half: { flex: 1 },
-  // The line is drawn 20 points high (39 with a logo); its pressable reaches 12 points beyond.
+  // The line is drawn 15 to 39 points high; its pressable reaches 14.5 points beyond.
   right: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingVertical: 12,
-    marginVertical: -12,
+    paddingVertical: 14.5,
+    marginVertical: -14.5,
   },
   choice: { alignItems: 'flex-end' },
   logo: { width: 60, height: 20, marginTop: 4 },

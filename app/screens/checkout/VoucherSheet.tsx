@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border_grey,
     marginRight: 12,
   },
-  input: { flex: 1, paddingVertical: 8 },
+  // 31 points in the layout above the field's rule; 44 to a finger, reaching 13 points above.
+  input: { flex: 1, paddingTop: 21, marginTop: -13, paddingBottom: 8 },
   redeem: { height: 40 },
   error: { marginTop: 8 },
   terms: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16 },

@@ -237,10 +237,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { textAlign: 'center' },
   band: { backgroundColor: Colors.ice_blue, borderRadius: 8, padding: 10, minHeight: 36 },
-  // Each 29-point chip takes 44 points to a finger; the rows touch, so no chip's area covers
-  // another's, and the first row is drawn where it was.
-  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginVertical: -7.5 },
-  chipArea: { paddingVertical: 7.5 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Each 29-point chip takes 44 points to a finger in place; two rows' areas meet in the 8
+  // points between them, where the lower chip takes the touch.
+  chipArea: { paddingVertical: 7.5, marginVertical: -7.5 },
   chip: {
     borderWidth: 1,
     borderColor: Colors.light_blue,

@@ -51,10 +51,15 @@ export default function CustomChipPicker({
 }
 
 const styles = StyleSheet.create({
-  // Each 29-point chip takes 44 points to a finger (the shortest, "All", 45 across); the rows
-  // touch, so no chip's area covers another's, and the first row is drawn where it was.
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginVertical: -7.5 },
-  chipArea: { paddingVertical: 7.5, paddingHorizontal: 3, marginHorizontal: -3 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Each 29-point chip takes 44 points to a finger in place (the shortest, "All", 45 across).
+  // Two rows' areas meet in the 8 points between them, where the lower chip takes the touch.
+  chipArea: {
+    paddingVertical: 7.5,
+    marginVertical: -7.5,
+    paddingHorizontal: 3,
+    marginHorizontal: -3,
+  },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,

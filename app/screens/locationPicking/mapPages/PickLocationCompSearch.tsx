@@ -58,15 +58,17 @@ export default function PickLocationCompSearch({
         accessibilityRole="button"
         accessibilityLabel="pickLocationSearchField"
         onPress={() => setOpen(true)}
-        style={styles.floating}
+        style={styles.floatingArea}
       >
-        <SearchGlyph size={16} color={Colors.dark_grey} />
-        <Text
-          numberOfLines={1}
-          style={[Fonts.f_14, styles.floatingText, !text && styles.placeholder]}
-        >
-          {text || PLACEHOLDER}
-        </Text>
+        <View style={styles.floating}>
+          <SearchGlyph size={16} color={Colors.dark_grey} />
+          <Text
+            numberOfLines={1}
+            style={[Fonts.f_14, styles.floatingText, !text && styles.placeholder]}
+          >
+            {text || PLACEHOLDER}
+          </Text>
+        </View>
       </TouchableOpacity>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
@@ -145,15 +147,15 @@ export default function PickLocationCompSearch({
 }
 
 const styles = StyleSheet.create({
+  // The white field is drawn 40 points high; its pressable reaches 44.
+  floatingArea: { flex: 1, marginLeft: 8, paddingVertical: 2, marginVertical: -2 },
   floating: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
     borderRadius: 24,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    marginLeft: 8,
   },
   floatingText: { flex: 1, marginLeft: 8 },
   placeholder: { color: Colors.smoky_grey },

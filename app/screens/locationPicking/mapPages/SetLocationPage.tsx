@@ -85,15 +85,17 @@ function CardSetLocations({
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={onPressEdit}
-        style={[fieldStyles.field, styles.field, locked && styles.locked]}
+        style={styles.field}
       >
-        <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
-        <Text
-          numberOfLines={2}
-          style={[Fonts.f_14, fieldStyles.fieldText, !entry?.address && fieldStyles.placeholder]}
-        >
-          {entry?.address || i18n.t('carRental.orderDetail.locationEnter')}
-        </Text>
+        <View style={[fieldStyles.field, locked && styles.locked]}>
+          <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
+          <Text
+            numberOfLines={2}
+            style={[Fonts.f_14, fieldStyles.fieldText, !entry?.address && fieldStyles.placeholder]}
+          >
+            {entry?.address || i18n.t('carRental.orderDetail.locationEnter')}
+          </Text>
+        </View>
       </TouchableOpacity>
       {entry?.notes ? (
         <View>
@@ -206,7 +208,8 @@ const styles = StyleSheet.create({
   heading: { color: Colors.dark_grey, marginVertical: 6 },
   sameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sameText: { flex: 1, marginRight: 8 },
-  field: { marginTop: 6 },
+  // The bordered field is drawn 41 points high, 6 below its heading; its pressable reaches 44.
+  field: { marginTop: 4.5, paddingVertical: 1.5, marginBottom: -1.5 },
   locked: { backgroundColor: Colors.light_grey, opacity: 0.6 },
   footer: { padding: 16, backgroundColor: Colors.white },
 });

@@ -29,9 +29,11 @@ export function RoundBackButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.back}
+      style={styles.backArea}
     >
-      <BackChevronGlyph size={18} />
+      <View style={styles.back}>
+        <BackChevronGlyph size={18} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -39,6 +41,8 @@ export function RoundBackButton({
 const styles = StyleSheet.create({
   pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pin: { width: 32, height: 32, marginBottom: 32 },
+  // The white disc is 40 points across; its pressable takes 44 and gives 2 back each side.
+  backArea: { padding: 2, margin: -2 },
   back: {
     width: 40,
     height: 40,

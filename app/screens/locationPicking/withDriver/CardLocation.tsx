@@ -68,19 +68,21 @@ export default function CardLocation({
             accessibilityRole="button"
             accessibilityLabel={`${label}Location`}
             onPress={onLocationPress}
-            style={fieldStyles.field}
+            style={styles.fieldArea}
           >
-            <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
-            <Text
-              style={[
-                Fonts.f_14,
-                fieldStyles.fieldText,
-                !location?.name && fieldStyles.placeholder,
-              ]}
-              numberOfLines={1}
-            >
-              {shownName(location?.name) ?? i18n.t('carRental.orderDetail.selectLocation')}
-            </Text>
+            <View style={fieldStyles.field}>
+              <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
+              <Text
+                style={[
+                  Fonts.f_14,
+                  fieldStyles.fieldText,
+                  !location?.name && fieldStyles.placeholder,
+                ]}
+                numberOfLines={1}
+              >
+                {shownName(location?.name) ?? i18n.t('carRental.orderDetail.selectLocation')}
+              </Text>
+            </View>
           </TouchableOpacity>
           <Text style={[Fonts.f_12, styles.label]}>{i18n.t('carRental.pick_up_time')}</Text>
           <TouchableOpacity
@@ -89,17 +91,19 @@ export default function CardLocation({
             accessibilityState={{ disabled: !laterDay }}
             disabled={!laterDay}
             onPress={() => timeSheet.current?.open()}
-            style={[fieldStyles.field, !laterDay && styles.disabled]}
+            style={styles.fieldArea}
           >
-            <SvgIcon
-              xml={themeIcon('icSandClock')}
-              width={18}
-              height={18}
-              color={laterDay ? Colors.primary : Colors.grey}
-            />
-            <Text
-              style={[Fonts.f_14, fieldStyles.fieldText]}
-            >{`${item.hour}.${item.minute} WIB`}</Text>
+            <View style={[fieldStyles.field, !laterDay && styles.disabled]}>
+              <SvgIcon
+                xml={themeIcon('icSandClock')}
+                width={18}
+                height={18}
+                color={laterDay ? Colors.primary : Colors.grey}
+              />
+              <Text
+                style={[Fonts.f_14, fieldStyles.fieldText]}
+              >{`${item.hour}.${item.minute} WIB`}</Text>
+            </View>
           </TouchableOpacity>
           <TextInput
             accessibilityLabel={`${label}Notes`}
@@ -136,5 +140,7 @@ const styles = StyleSheet.create({
   sameText: { flex: 1, marginRight: 8 },
   label: { color: Colors.dark_grey, marginTop: 12, marginBottom: 6 },
   disabled: { backgroundColor: Colors.light_grey },
+  // The bordered fields are drawn 41 points high; their pressables reach 44.
+  fieldArea: { paddingVertical: 1.5, marginVertical: -1.5 },
   notes: { marginTop: 12 },
 });

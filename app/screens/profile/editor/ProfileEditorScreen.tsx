@@ -213,7 +213,14 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { color: Colors.black, marginTop: 6 },
   placeholder: { color: Colors.smoky_grey, marginTop: 6 },
-  input: { paddingVertical: 6, color: Colors.text },
+  // 27 points in the layout; 44 to a finger, reaching into the row's own padding below it.
+  input: {
+    paddingTop: 11,
+    marginTop: -5,
+    paddingBottom: 18,
+    marginBottom: -12,
+    color: Colors.text,
+  },
   readOnly: { color: Colors.dark_grey },
   amber: { color: Colors.amber },
   darkRed: { color: Colors.dark_red, marginTop: 4 },

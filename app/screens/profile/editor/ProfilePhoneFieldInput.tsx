@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14.5,
     marginVertical: -14.5,
   },
-  input: { flex: 1, paddingVertical: 8, color: Colors.text },
+  // 31 points in the layout, 44 to a finger.
+  input: { flex: 1, paddingVertical: 14.5, marginVertical: -6.5, color: Colors.text },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   entry: { paddingVertical: 14 },
 });

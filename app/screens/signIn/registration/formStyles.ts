@@ -20,5 +20,6 @@ export const registrationFormStyles = {
   },
   nameInput: { flex: 1 },
   underline: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  input: { paddingVertical: 10, color: Colors.black },
+  // 36 points in the layout with its rule under it; 44 to a finger, reaching 8 points above.
+  input: { paddingTop: 18, marginTop: -8, paddingBottom: 10, color: Colors.black },
 };
