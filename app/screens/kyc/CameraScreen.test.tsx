@@ -91,7 +91,7 @@ it('stores a partner employee’s office card with the company picked from the l
   await shoot();
   fireEvent.changeText(screen.getByLabelText('memberEmployeeID'), '778899');
   fireEvent.changeText(screen.getByLabelText('memberEmployeeName'), 'Rani Wijaya');
-  fireEvent(screen.getByRole('switch', { name: 'Orvel Employee' }), 'valueChange', true);
+  fireEvent.press(screen.getByRole('switch', { name: 'Orvel Employee' }));
   fireEvent.changeText(screen.getByLabelText('registerNPKNumberField'), '7388273');
   press('Next');
   expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information');

@@ -10,12 +10,13 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
@@ -257,7 +258,7 @@ export default function ModalCamera(props: ModalCameraProps) {
               {!props.skip ? (
                 <View style={styles.switchLine}>
                   <Text style={styles.label}>{t('CameraScreen.employeeOrvel')}</Text>
-                  <Switch
+                  <TapSwitch
                     value={partner}
                     accessibilityLabel={t('CameraScreen.employeeOrvel')}
                     onValueChange={(on) => {

@@ -4,7 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -155,7 +157,7 @@ export default function ApprovalNewRequestPage() {
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <View style={styles.row}>
             <Text style={[Fonts.f_12, Fonts.semibold]}>{t('b2b2cApprovalRequest.multiple')}</Text>
-            <Switch
+            <TapSwitch
               accessibilityLabel="switch-isMultiple"
               value={multiple}
               onValueChange={setMultiple}

@@ -4,7 +4,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
@@ -97,7 +99,7 @@ export default function ApprovalRejectPage() {
                     {index > 0 ? (
                       <View style={[styles.row, styles.sameRow]}>
                         <Text style={[Fonts.f_12]}>{t('b2b2cApprovalDecline.sameorder')}</Text>
-                        <Switch
+                        <TapSwitch
                           accessibilityLabel={`switch-same-reason-${order.ReservationId}`}
                           value={reason.isSame}
                           onValueChange={(isSame) => change(order.ReservationId, { isSame })}

@@ -46,7 +46,7 @@ it('an approver selects one order and accepts it; nothing selected, nothing to a
     signedIn(true) as never,
   );
   await drawnWhen(() => expect(screen.getAllByLabelText(/^button-give-approval-/)).toHaveLength(3));
-  fireEvent(screen.getByLabelText('switch-isMultiple'), 'valueChange', true);
+  fireEvent.press(screen.getByLabelText('switch-isMultiple'));
   const accept = await screen.findByLabelText('button-approval-accept');
   expect(accept).toBeDisabled();
   expect(screen.getByLabelText('button-approval-decline')).toBeDisabled();

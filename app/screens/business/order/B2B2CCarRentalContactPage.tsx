@@ -3,7 +3,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
@@ -56,7 +58,7 @@ function PassengerBlock() {
       <Text style={Fonts.title14SB}>{t('b2b2cCarRentalContact.passengerTitle')}</Text>
       <View style={styles.row}>
         <Text style={[Fonts.body, styles.grow]}>{t('b2b2cCarRentalContact.otherPassenger')}</Text>
-        <Switch
+        <TapSwitch
           accessibilityLabel={t('b2b2cCarRentalContact.otherPassenger')}
           value={otherPassenger}
           onValueChange={(value) => {

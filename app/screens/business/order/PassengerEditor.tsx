@@ -2,7 +2,9 @@
 // cost centres, or a guest typed in by hand.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
@@ -125,7 +127,7 @@ export default function PassengerEditor({
               <Text style={[Fonts.body, styles.grow]}>
                 {t('b2b2cCarRentalContact.set1Passenger')}
               </Text>
-              <Switch
+              <TapSwitch
                 accessibilityLabel={t('b2b2cCarRentalContact.set1Passenger')}
                 value={isPic}
                 onValueChange={setIsPic}

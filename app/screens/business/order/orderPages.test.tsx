@@ -259,11 +259,7 @@ describe('the contact page', () => {
   it("searches colleagues a second after typing stops, then offers the colleague's cost centres", async () => {
     open('B2B2CCarRentalContactPage');
     await drawnWhen(() => expect(screen.getByText('Rani Wibowo')).toBeOnTheScreen());
-    fireEvent(
-      screen.getByLabelText(t('b2b2cCarRentalContact.otherPassenger')),
-      'valueChange',
-      true,
-    );
+    fireEvent.press(screen.getByLabelText(t('b2b2cCarRentalContact.otherPassenger')));
     fireEvent.press(await screen.findByText(t('b2b2cCarRentalContact.fill1Passenger')));
     fireEvent.press(
       await screen.findByRole('button', { name: t('b2b2cCarRentalContact.employeeName') }),

@@ -2,7 +2,9 @@
 // the additions block.
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
@@ -149,7 +151,7 @@ export function CarRentalAturSewaCompReturn({
       <Spacer height={12} />
       <View style={styles.row}>
         <Text style={[Fonts.body, styles.fill]}>{t('carRentalNew.samaLokasiPengambilan')}</Text>
-        <Switch
+        <TapSwitch
           accessibilityLabel="switch-sameAsPickup"
           value={same}
           disabled={noPickup}

@@ -2,7 +2,9 @@
 // e-KTP block with its sheet that opens the camera.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useSelector } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
@@ -254,7 +256,7 @@ export function CarRentalKontakCompDetail({
           <Text style={[Fonts.bodySemi, styles.fill]}>
             {t('carRental.orderDetail.businessTripQuestion')}
           </Text>
-          <Switch
+          <TapSwitch
             accessibilityLabel="switch-businessTrip"
             value={businessTravel}
             onValueChange={setBusinessTravel}

@@ -218,7 +218,7 @@ describe('the set-rental page', () => {
       Time: config().date,
     });
 
-    fireEvent(screen.getByLabelText('switch-sameAsPickup'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('switch-sameAsPickup'));
     await redraw();
     expect(store.getState().carRentalLocation.listDrop[0]).toMatchObject({
       Alamat: 'Pool Senayan',
@@ -316,7 +316,7 @@ describe('the contact page', () => {
     fireEvent.press(screen.getByLabelText('button-saveKtp'));
     await drawnWhen(() => expect(screen.getByText('3171000000000009')).toBeTruthy());
 
-    fireEvent(screen.getByLabelText('switch-businessTrip'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('switch-businessTrip'));
     fireEvent.press(button);
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalCheckoutPage'));
     const { passenger, businessTravel } = store.getState().checkoutParamStore;

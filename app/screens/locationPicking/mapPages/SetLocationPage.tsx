@@ -3,7 +3,9 @@
 // The work lives in the per-day slice, so a second visit shows the choices again.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
@@ -72,7 +74,7 @@ function CardSetLocations({
           <Text style={[Fonts.f_12, styles.sameText]}>
             {`${i18n.t('carRentalNew.lokasiSama')} ${formatTanggaltoStr(initialDate)}`}
           </Text>
-          <Switch
+          <TapSwitch
             accessibilityLabel={`switch-SetLocationPage-${new Date(date).toDateString()}`}
             value={sameAsInitial}
             onValueChange={setSameAsInitial}

@@ -1,7 +1,9 @@
 // One rental day of the with-driver schedule: its date, the same-as-first-day switch on later
 // days, and while that is off the location field, the pick-up time and the notes.
 import { useRef } from 'react';
-import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import TapSwitch from '@/components/atoms/TapSwitch';
 
 import Separator from '@/components/legacy/atoms/Separator';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -52,7 +54,7 @@ export default function CardLocation({
           <Text style={[Fonts.f_12, styles.sameText]}>
             {`${i18n.t('carRental.orderDetail.locationDetailSameAs')}${shortDate(firstDay.date)}`}
           </Text>
-          <Switch
+          <TapSwitch
             accessibilityLabel={`${label}SameAsFirst`}
             value={item.toggle === true}
             onValueChange={onToggle}
