@@ -17,7 +17,9 @@ import {
   capTimeouts,
   expectCarriedOutOnce,
   expectSettled,
+  inject,
   operationsOf,
+  requestLog,
   walkFaults,
   untilAnswered,
   type FaultCase,
@@ -420,4 +422,41 @@ test('approvals: a decline with its reason fails in turn, keeps the reason, then
   await expect(button(page, 'approval-history-RSV-2027-0021')).toBeVisible();
   expect(await operationsOf(page, 'APPROVE_REJECT_APPROVAL_B2B2C')).toBe(1);
   await expectSettled(page);
+});
+
+// The home's own fault road tries 500, a malformed body, an empty Data, a late answer and 401;
+// a refusal and a dropped request are tried here, on every list the home loads at once.
+test('home: its lists refused or dropped leave no spinner, and a reload brings them back', async ({
+  page,
+}) => {
+  const routes = ['LIST_PRODUCT', 'PROMO', 'CONTENT_ARTICLE', 'MAIN_EXPERIENCE', 'HOME_TITLE'];
+  const dropped: string[] = [];
+  page.on('requestfailed', (request) => dropped.push(request.url()));
+  for (const fault of addedFaults.filter((candidate) => !candidate.name.includes('after'))) {
+    await test.step(`the home's lists meet ${fault.name}`, async () => {
+      await resetStandIn(page);
+      dropped.length = 0;
+      for (const route of routes) await inject(page, route, fault);
+      await openApp(page);
+      await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      // Every list met its fault on this first load (the absence checks hold before it, too).
+      if (fault.kind === 'drop') {
+        await expect.poll(() => dropped.length).toBeGreaterThanOrEqual(routes.length);
+      } else {
+        await expect
+          .poll(async () =>
+            (await requestLog(page)).filter((entry) => entry.fault).map((entry) => entry.id),
+          )
+          .toEqual(expect.arrayContaining(routes));
+      }
+      await expectSettled(page);
+      await expect(button(page, 'homeProductCarRentalButton')).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+      await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+      await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
+      await expectSettled(page);
+    });
+  }
 });

@@ -200,6 +200,23 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
     },
     allFaults,
   );
+  // The form's lists (its reasons, the refund banks): the information alert, whose button leaves.
+  for (const route of ['MY_ORDERS_CANCEL_MASTER_REASON', 'PAYMENT_METHOD']) {
+    await walkFaults(page, {
+      route,
+      send: async () => {
+        await cancelOrder.click();
+        await button(page, cancelTexts.en.confirm).click();
+      },
+      failed: async () => {
+        await expect(
+          page.getByText('Oops.. Something went wrong, please try again later'),
+        ).toBeVisible({ timeout: 15_000 });
+        await button(page, 'back').click();
+      },
+      kept: () => expect(cancelOrder).toBeVisible(),
+    });
+  }
   await openCancellation(page, 'en');
   const plans = page.getByRole('checkbox', { name: cancelTexts.en.plans });
   await plans.click();

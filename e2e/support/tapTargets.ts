@@ -101,6 +101,10 @@ const guardedControls: readonly RegExp[] = [
   /^ButtonLabel-/,
   // The business-trip switch (TapSwitch), in both languages.
   /^(Are you going business trip\?|Apakah ini perjalanan bisnis\?)$/,
+  // The location cards' fields and ticks.
+  /^pickUpDay\d+(Location|Notes|Time)$/,
+  /^carPickup(Pool|Another|AnotherMap|AnotherNotes)$/,
+  /^textinput-SetLocationPage-card/,
   // Bus, KYC, business and the newer car pages.
   /^bus(PickupCity|DestinationCity|StartDate|Time|EndDate|Add|ResetFilter|Terms|Map|MapViaMaps)$/,
   /^(filterButton|openModalDetail|buttonDeleteItinerary|buttonAddItinerary|buttonSummary)$/,

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import CardHeaderPrice from '@/components/booking/CardHeaderPrice';
+import { withTapArea } from '@/components/shared/tapArea';
 import { Colors } from '@/theme/ThemeIndex';
 
 export interface CustomLeftCheckAccordionProps {
@@ -53,7 +54,7 @@ export default function CustomLeftCheckAccordion({
             changeChecked(!checked);
             onChecklistPress();
           }}
-          style={styles.tick}
+          style={tickArea}
         >
           <TickMark checked={checked} />
         </TouchableOpacity>
@@ -64,11 +65,13 @@ export default function CustomLeftCheckAccordion({
   );
 }
 
+// The tick is drawn 20 points inside 4 of padding.
+const tickArea = withTapArea({ padding: 4, marginRight: 8 }, 28);
+
 const styles = StyleSheet.create({
   section: { paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.5 },
-  tick: { padding: 4, marginRight: 8 },
   header: { flex: 1 },
   body: { marginTop: 8 },
 });

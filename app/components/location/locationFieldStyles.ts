@@ -13,6 +13,8 @@ export const locationFieldStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    // A field is a finger's 44 points high at least.
+    minHeight: 44,
   },
   fieldText: { flex: 1, marginLeft: 8 },
   placeholder: { color: Colors.smoky_grey },
