@@ -105,6 +105,7 @@ const guardedControls: readonly RegExp[] = [
   /^pickUpDay\d+(Location|Notes|Time)$/,
   /^carPickup(Pool|Another|AnotherMap|AnotherNotes)$/,
   /^textinput-SetLocationPage-card/,
+  /^pickUpLocation(Search|Close)$/,
   // Bus, KYC, business and the newer car pages.
   /^bus(PickupCity|DestinationCity|StartDate|Time|EndDate|Add|ResetFilter|Terms|Map|MapViaMaps)$/,
   /^(filterButton|openModalDetail|buttonDeleteItinerary|buttonAddItinerary|buttonSummary)$/,

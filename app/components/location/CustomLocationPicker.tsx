@@ -250,7 +250,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  // A finger's 44 points high, of which 2.5 above and below reach past the bar's old 39.
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    minHeight: 44,
+    marginVertical: -2.5,
+  },
   error: { color: Colors.red, paddingHorizontal: 16, paddingBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   entryTexts: { flex: 1, marginLeft: 10 },

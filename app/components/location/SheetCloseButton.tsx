@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CloseGlyph } from '@/components/shared/glyphs';
+import { withTapArea } from '@/components/shared/tapArea';
 
 export default function SheetCloseButton({
   accessibilityLabel,
@@ -26,6 +27,7 @@ export default function SheetCloseButton({
 }
 
 const styles = StyleSheet.create({
-  close: { alignItems: 'center', padding: 8 },
+  // The cross is 18 points inside 8 of padding; its area reaches a finger's 44 in place.
+  close: withTapArea({ alignItems: 'center', padding: 8 }, 34),
   grow: { flex: 1 },
 });
