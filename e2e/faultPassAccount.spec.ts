@@ -73,6 +73,12 @@ test.use({
 
 let watch: BrowserSentinelWatch;
 
+/** A picture of what the customer is told, the first time a road's call fails. */
+const pictureFailure = (page: Page, name: string, fault: FaultCase) =>
+  fault === addedFaults[0] || fault === allFaults[1]
+    ? page.screenshot({ path: `e2e/artifacts/screens/fault-${name}-en.png` })
+    : Promise.resolve();
+
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
   watch = watchSentinels(page);
@@ -96,6 +102,7 @@ test('sign-in: the code request and the code check fail each new way; the code l
     send: () => requestCode(page),
     failed: async (_page, fault) => {
       await expect(page.getByText(toldFor(fault))).toBeVisible({ timeout: 15_000 });
+      await pictureFailure(page, 'sign-in-code-request', fault);
       await button(page, 'Understand').click();
     },
     kept: async () => {
@@ -267,8 +274,10 @@ test('account deletion: the code request and the confirmation fail in turn; one 
     {
       route: 'OTP_DELETE_REASONS',
       send: () => continueButton.click(),
-      failed: async () => {
-        await button(page, 'button-modal-primary').click({ timeout: 15_000 });
+      failed: async (_page, fault) => {
+        await expect(button(page, 'button-modal-primary')).toBeVisible({ timeout: 15_000 });
+        await pictureFailure(page, 'deletion-code', fault);
+        await button(page, 'button-modal-primary').click();
         await expect(continueButton).toBeVisible();
       },
       kept: async () => {
@@ -325,6 +334,7 @@ test.describe('with the fake camera', () => {
         await expect(page.getByText(toldFor(fault), { exact: true })).toBeVisible({
           timeout: 15_000,
         });
+        await pictureFailure(page, 'kyc-submission', fault);
         await button(page, 'Back To Profile').click();
       },
       kept: async () => {
@@ -403,13 +413,14 @@ test('approvals: a decline with its reason fails in turn, keeps the reason, then
     {
       route: 'APPROVE_REJECT_APPROVAL_B2B2C',
       send: decline,
-      failed: async () => {
+      failed: async (_page, fault) => {
         await expect(
           page
             .getByText(/Injected failure|Something went wrong/)
             .filter({ visible: true })
             .first(),
         ).toBeVisible({ timeout: 15_000 });
+        await pictureFailure(page, 'approval-decline', fault);
       },
       kept: async () => {
         await expect(reason).toHaveValue('Over the trip budget');

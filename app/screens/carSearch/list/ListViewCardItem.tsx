@@ -194,7 +194,14 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 200, height: 160 },
   center: { textAlign: 'center' },
   muted: { color: Colors.dark_grey },
-  retry: { marginTop: 8, color: Colors.amber, padding: 8 },
+  // Laid out as a 31-point line 8 below the message; 44 to a finger.
+  retry: {
+    color: Colors.amber,
+    paddingHorizontal: 8,
+    paddingVertical: 14.5,
+    marginTop: 1.5,
+    marginBottom: -6.5,
+  },
   errors: {
     marginHorizontal: 16,
     marginTop: 4,
