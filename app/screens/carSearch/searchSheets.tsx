@@ -2,7 +2,7 @@
 // with its corner note; and the names of days and months as the tables give them.
 import dayjs from 'dayjs';
 import type { Ref } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -43,7 +43,14 @@ function CornerNote({ caption, value }: { caption: string; value: string }) {
 }
 
 /** The cross is a 12 × 16 character; it takes 44 points to a finger where it is drawn. */
-const crossArea = { ...tapArea(12, 16), textAlign: 'center' } as const;
+const { paddingHorizontal, paddingVertical, marginHorizontal, marginVertical } = tapArea(12, 16);
+const crossArea: TextStyle = {
+  paddingHorizontal,
+  paddingVertical,
+  marginHorizontal,
+  marginVertical,
+  textAlign: 'center',
+};
 
 export function CloseCross({ label, onPress }: { label: string; onPress: () => void }) {
   return (
