@@ -3,7 +3,14 @@
 // into the checkout, both ways and in both languages; and the faults of each backend call.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dev, pickCalendarDay, resetStandIn, screenshot, setFault } from './support/app';
+import {
+  dev,
+  inTheMorningAtLeast,
+  pickCalendarDay,
+  resetStandIn,
+  screenshot,
+  setFault,
+} from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
   chooseAirport,
@@ -170,6 +177,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
 test('the search refuses an incomplete choice and a pick-up inside the lead time', async ({
   page,
 }) => {
+  await inTheMorningAtLeast(page);
   await openSearch(page, 'en');
   await button(page, 'searchCarAirport').click();
   await expect(page.getByText('Complete data before continuing')).toBeVisible();

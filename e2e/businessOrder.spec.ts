@@ -5,7 +5,7 @@
 // does not; every road starts from the stand-in's reset.
 import { expect, test, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, inTheMorningAtLeast, resetStandIn, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
   BAYU,
@@ -39,6 +39,7 @@ test.afterEach(async () => {
 
 for (const language of ['en', 'id'] as const) {
   test(`business order from the filter to the order OTP (${language})`, async ({ page }) => {
+    await inTheMorningAtLeast(page);
     await openBusinessFilter(page, language);
     await orderWithOtp(page, language, (name) => screenshot(page, `${name}-${language}`));
     const sent = await dev(

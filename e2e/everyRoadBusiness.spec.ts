@@ -7,7 +7,7 @@ import { expect, test } from '@playwright/test';
 
 import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 
-import { dev, resetStandIn } from './support/app';
+import { dev, inTheMorningAtLeast, resetStandIn } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import { approveOneDeclineTwo, openAs } from './support/roads/approvals';
 import { button, openBusinessFilter, orderWithOtp, spinners } from './support/roads/business';
@@ -27,6 +27,7 @@ for (const language of ['en', 'id'] as const) {
     page,
   }) => {
     const watch = watchSentinels(page);
+    await inTheMorningAtLeast(page);
     await openBusinessFilter(page, language);
     await seeScreen(page, 'business-filter-start');
     await orderWithOtp(page, language, (name) => seeScreen(page, name));

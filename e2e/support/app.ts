@@ -84,3 +84,16 @@ export async function pickCalendarDay(page: Page, daysAhead: number): Promise<vo
       .click();
   await page.getByRole('button', { name: target.label, exact: true }).click();
 }
+
+/**
+ * Roads that pick "today at 09:00" or "today at 10:00" to land inside a lead time hold only once
+ * the morning has begun. Run before dawn, the page's clock starts at 08:00 today and runs on from
+ * there; the stand-in keeps the real time, which is earlier, so every start the road books is
+ * still ahead of it.
+ */
+export async function inTheMorningAtLeast(page: Page): Promise<void> {
+  const now = new Date();
+  if (now.getHours() >= 8) return;
+  const morning = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 0);
+  await page.clock.install({ time: morning });
+}
