@@ -73,7 +73,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey,
     paddingBottom: 10,
   },
-  field: { flex: 1, color: Colors.black, paddingVertical: 0 },
+  // A line of 12-point text is 15 high: the field reaches a finger's 44 around it, its text and
+  // the underline drawn where they were.
+  field: { flex: 1, color: Colors.black, paddingVertical: 0, minHeight: 44, marginVertical: -14.5 },
 });
 
 export default memo(TextInputBasic);

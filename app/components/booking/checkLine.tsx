@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { tapArea } from '@/components/shared/tapArea';
 import { Background, Fonts } from '@/theme/ThemeIndex';
 
 import { TickGlyph } from './bookingGlyphs';
@@ -29,6 +30,7 @@ export function CheckLine({
           accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           onPress={onPress}
+          style={styles.press}
         >
           <TickGlyph size={20} ticked={ticked} />
         </TouchableOpacity>
@@ -50,5 +52,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   header: { flex: 11 },
   tick: { flex: 1, alignItems: 'flex-end' },
+  // The tick is drawn 20 square; its press reaches a finger's 44 without moving it.
+  press: tapArea(20),
   notes: { borderRadius: 8, padding: 8, marginBottom: 12 },
 });
