@@ -145,7 +145,7 @@ test.describe('the airport transfer', () => {
   });
 });
 
-test('the travel package: its detail, stock and booking fail; the address stays; booked once', async ({
+test('the travel package: its stock and booking fail; the address and notes stay; booked once', async ({
   page,
 }) => {
   test.setTimeout(180_000);
