@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface TextInputBasicProps extends Omit<TextInputProps, 'style'> {
@@ -73,9 +74,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey,
     paddingBottom: 10,
   },
-  // A line of 12-point text is 15 high: the field reaches a finger's 44 around it, its text and
-  // the underline drawn where they were.
-  field: { flex: 1, color: Colors.black, paddingVertical: 0, minHeight: 44, marginVertical: -14.5 },
+  // One line of text drawn, 44 points to a finger: the area reaches over the title and the rule.
+  field: { flex: 1, color: Colors.black, ...tapArea(minimumTapTarget, textLine.height) },
 });
 
 export default memo(TextInputBasic);

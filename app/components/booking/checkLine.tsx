@@ -7,6 +7,10 @@ import { Background, Fonts } from '@/theme/ThemeIndex';
 
 import { TickGlyph } from './bookingGlyphs';
 
+const tickSize = 20;
+// The tick is drawn 20 points wide; a finger gets 44, reaching into the line's own padding.
+const tickArea = tapArea(tickSize);
+
 export const DEFAULT_NOTES = 'Penambahan Biaya diperuntukan akomodasi dan penginapan sopir';
 
 export function CheckLine({
@@ -30,9 +34,9 @@ export function CheckLine({
           accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           onPress={onPress}
-          style={styles.press}
+          style={tickArea}
         >
-          <TickGlyph size={20} ticked={ticked} />
+          <TickGlyph size={tickSize} ticked={ticked} />
         </TouchableOpacity>
       </View>
     </View>
@@ -52,7 +56,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   header: { flex: 11 },
   tick: { flex: 1, alignItems: 'flex-end' },
-  // The tick is drawn 20 square; its press reaches a finger's 44 without moving it.
-  press: tapArea(20),
   notes: { borderRadius: 8, padding: 8, marginBottom: 12 },
 });
