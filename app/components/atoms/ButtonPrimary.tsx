@@ -58,7 +58,7 @@ function ButtonPrimary({
       accessibilityRole="button"
       {...pressable}
       disabled={inactive}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      aria-busy={isLoading}
       style={[
         // A finger's 44 points high at least, the label centred in it.
         {

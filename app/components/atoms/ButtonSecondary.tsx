@@ -42,7 +42,6 @@ function ButtonSecondary({
       accessibilityRole="button"
       {...pressable}
       disabled={disabled}
-      accessibilityState={{ disabled: Boolean(disabled) }}
       style={[
         // A finger's 44 points high at least, the label centred in it.
         {
