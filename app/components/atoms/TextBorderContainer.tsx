@@ -108,7 +108,6 @@ export default function TextBorderContainer({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: Boolean(disabled) }}
           disabled={disabled}
           onPress={onPress}
           style={styles.pressRow}
