@@ -6,9 +6,9 @@
 // each the customer is told, nothing keeps spinning and what was typed stays; a retry then goes
 // through, and the stand-in's request log shows each booking carried out once. Every road ends
 // with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot } from './support/app';
+import { dev, screenshot } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
   addedFaults,
@@ -32,7 +32,7 @@ import {
   threeDSecure,
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -40,17 +40,6 @@ const visibleText = (page: Page, text: string | RegExp) =>
 
 /** The 401 of a road: one per road, where its feature spec already gives each call one. */
 const refusedSession = allFaults.find((fault) => fault.name === '401') as FaultCase;
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 /** The alerts the road raises: each a message for the customer, never a record dumped as text. */
 function alertsOf(page: Page) {
