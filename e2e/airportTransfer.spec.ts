@@ -1,16 +1,9 @@
 // The airport transfer in the browser against the stand-in: from the home tile through the
 // search (airport, area, a point on the map, a day), the priced car list, the booking form and
 // into the checkout, both ways and in both languages; and the faults of each backend call.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import {
-  dev,
-  inTheMorningAtLeast,
-  pickCalendarDay,
-  resetStandIn,
-  screenshot,
-  setFault,
-} from './support/app';
+import { dev, inTheMorningAtLeast, pickCalendarDay, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
   chooseAirport,
@@ -19,7 +12,7 @@ import {
   pickDayAhead,
   searchTrip,
 } from './support/roads/airport';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -28,15 +21,6 @@ const cards = (page: Page) => button(page, 'airportCarList');
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-let watch: BrowserSentinelWatch;
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 for (const language of ['en', 'id'] as const) {
   test(`from the airport (${language}): search, list, booking form with flight, checkout`, async ({

@@ -1,11 +1,11 @@
 // The bus checkout in the browser against the stand-in: its booking call and the remaining
 // balance's payment failing each way in turn, then going through once, and a full payment by card
 // with 3-D Secure. Every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import testCard from '../dev-backend/fixtures/testCard.json';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import {
   button,
   chooseBalanceByVirtualAccount,
@@ -15,7 +15,7 @@ import {
   recorded,
   spinners,
 } from './support/roads/bus';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const TIMEOUT_CAP_MS = 2000;
 
@@ -32,17 +32,6 @@ const capTimeouts = (page: Page, ms: number) =>
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 /** On the payment-type page: full payment, then the checkout page. */
 async function toCheckoutInFull(page: Page) {

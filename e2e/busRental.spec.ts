@@ -3,10 +3,10 @@
 // details with their quantity, on to the order; the itinerary with a stop validated and priced;
 // each call of the search and the list failing in turn; screens in both languages. Every road
 // ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import {
   button,
   chooseBalanceByVirtualAccount,
@@ -24,23 +24,12 @@ import {
   spinners,
 } from './support/roads/bus';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const TIMEOUT_CAP_MS = 2000;
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 const cardNames = (page: Page) =>
   page

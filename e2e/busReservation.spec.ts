@@ -3,10 +3,10 @@
 // the way home, the coming-soon page, and the lease terms of the remaining-balance page; in both
 // languages. The request failing each way in turn: a message, no spinner, the summary kept, a
 // retry that goes through. Every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import {
   button,
   openSearch,
@@ -16,20 +16,9 @@ import {
   spinners,
 } from './support/roads/bus';
 import { openSignedIn } from './support/checkout';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 const go = (page: Page, route: string) =>
   dev(page, (handle, name) => handle.navigation.navigate(name as string), route);

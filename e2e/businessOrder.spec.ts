@@ -3,9 +3,9 @@
 // straight from the confirmation), an inactive company's 403, and the roads' backend calls
 // failing in turn. Rani is a member of a company that confirms orders by OTP, Bayu of one that
 // does not; every road starts from the stand-in's reset.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, inTheMorningAtLeast, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, inTheMorningAtLeast, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
   BAYU,
@@ -24,18 +24,9 @@ import {
 } from './support/roads/business';
 import { typeCode as enterCode } from './support/roads/signIn';
 import { tx, type Language } from './support/roads/texts';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
-
-let watch: BrowserSentinelWatch;
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 for (const language of ['en', 'id'] as const) {
   test(`business order from the filter to the order OTP (${language})`, async ({ page }) => {

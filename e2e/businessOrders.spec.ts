@@ -2,12 +2,12 @@
 // waiting order and declines two with a reason, and the history shows the three; a requester
 // switches My Booking to the business orders, opens a dispatched order and cancels it with its
 // fee; and the detail's calls failing in turn. Every road ends with the privacy check.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import {
   approveOneDeclineTwo,
   button,
@@ -19,10 +19,7 @@ import {
 } from './support/roads/approvals';
 import { collectAlerts } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
+import { freshTest as test } from './support/road';
 
 for (const language of ['en', 'id'] as const) {
   const text = texts[language];

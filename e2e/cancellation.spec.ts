@@ -2,13 +2,14 @@
 // cancelled with its refund account after a look at the refund estimate, a bus reservation
 // cancelled, the vehicle and driver rated after a trip, and the cancellation's backend calls
 // failing in turn. Every road starts from a reset stand-in and ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { fillRefundAccount, openCancellation, rateTrip } from './support/roads/cancellation';
 import { openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -47,10 +48,6 @@ const texts = {
     back: 'Kembali',
   },
 };
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 /** Opens one reservation's detail from My Booking, on the tab that lists it. */
 async function openReservation(page: Page, number: string, tab?: string) {

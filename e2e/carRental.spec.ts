@@ -4,12 +4,12 @@
 // failing price service and the catalogue's faults; and each other call of the road (cities,
 // packages, lead times, promos, prices) answering 401, 500, too late, malformed and empty in turn.
 // Screens are captured in both languages; every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, openApp, pickCalendarDay, resetStandIn, screenshot, setFault } from './support/app';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { dev, openApp, pickCalendarDay, screenshot, setFault } from './support/app';
+import { test } from './support/road';
 
 const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
 const PRICE_FAILED = 'There was an error while fetching price informations.';
@@ -22,17 +22,6 @@ const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 async function openIn(page: Page, language: 'en' | 'id') {
   await page.goto('/__control/health');

@@ -3,9 +3,9 @@
 // the newer checkout, with a driver in both languages; the self-drive variant (pool pick-up,
 // return as pick-up); and a fault road over the road's backend calls. Each road starts from a
 // reset stand-in and ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import {
   button,
   checkoutParams,
@@ -19,22 +19,13 @@ import {
   type Shot,
 } from './support/roads/carRentalPages';
 import { fakeCameraLaunch } from './support/roads/kyc';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
 const TIMEOUT_CAP_MS = 2000;
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
-
-let watch: BrowserSentinelWatch;
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 /** Pictures under `new-road-<name>-<step>-<language>`, at the steps this spec looks at. */
 const shots =

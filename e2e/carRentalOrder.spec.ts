@@ -4,9 +4,9 @@
 // a self-drive order with a pool pick-up and a delivered return, to the checkout; and the order
 // screens' own calls failing in every way. Screens in both languages; every road ends with the
 // privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   choosePickUp,
@@ -17,7 +17,7 @@ import {
   pickDay,
   settles,
 } from './support/roads/carRental';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -26,15 +26,6 @@ const TIMEOUT_CAP_MS = 2000;
 test.use({
   geolocation: { latitude: -6.1754, longitude: 106.8272 },
   permissions: ['geolocation'],
-});
-
-let watch: BrowserSentinelWatch;
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
 });
 
 const texts = orderTexts;

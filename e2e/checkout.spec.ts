@@ -1,8 +1,8 @@
 // The cart and the checkout in the browser against the stand-in. The car order screens that lead
 // here hand the checkout its order as route parameters; the roads start from that hand-over.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, screenshot, setFault, resetStandIn } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import {
   carLine,
   collectAlerts,
@@ -11,6 +11,7 @@ import {
   withDriverOrder,
 } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -47,10 +48,6 @@ async function openCart(page: Page) {
   await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
   await expect(page.getByRole('checkbox', { name: 'select All' })).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 for (const language of ['en', 'id'] as const) {
   test(`a car rental with driver reaches checkout, with a voucher applied and removed (${language})`, async ({

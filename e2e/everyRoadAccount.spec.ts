@@ -3,9 +3,8 @@
 // back from the settings, and the account deleted with its code, which signs the customer out.
 // Each screen is shot and its controls checked, in English and in Indonesian; the road ends
 // with the privacy check.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { resetStandIn } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import {
   button,
@@ -21,10 +20,7 @@ import {
 import { signInFresh } from './support/roads/signIn';
 import { tx } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
+import { freshTest as test } from './support/road';
 
 for (const language of ['en', 'id'] as const) {
   const other = language === 'en' ? 'id' : 'en';

@@ -3,9 +3,9 @@
 // from My Booking the reservation's detail and its balance paid; My Booking shows the order.
 // Each screen is shot and its controls checked, in English and in Indonesian; the road ends
 // with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn } from './support/app';
+import { dev } from './support/app';
 import {
   button,
   chooseBalanceByVirtualAccount,
@@ -19,13 +19,10 @@ import {
 import { signInFresh } from './support/roads/signIn';
 import { seeScreen } from './support/everyRoad';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 /** My Booking's tab (past the swipe tip a fresh device shows once), paged on to this order. */
 async function openMyBooking(page: Page, reservationId: string, firstVisit: boolean) {

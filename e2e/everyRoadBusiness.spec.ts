@@ -3,22 +3,19 @@
 // one waiting order from the business home's approval card and declines two with reasons, and
 // the history shows the outcome. Each screen is shot and its controls checked, in English and in
 // Indonesian; every road ends with the privacy check.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 
-import { dev, inTheMorningAtLeast, resetStandIn } from './support/app';
+import { dev, inTheMorningAtLeast } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import { approveOneDeclineTwo, openAs } from './support/roads/approvals';
 import { button, openBusinessFilter, orderWithOtp, spinners } from './support/roads/business';
 import { tx } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 const waiting = { en: 'Waiting for approval', id: 'Menunggu persetujuan' };
 

@@ -5,9 +5,8 @@
 // draws its own fixed order and submits nothing, so each road ends there, checking what it shows
 // and what the road stored. Each screen is pictured and its controls checked; each road ends with
 // the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { resetStandIn } from './support/app';
 import { languages, seeScreen } from './support/everyRoad';
 import {
   checkoutParams,
@@ -21,20 +20,9 @@ import {
   type Shot,
 } from './support/roads/carRentalPages';
 import { fakeCameraLaunch } from './support/roads/kyc';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 const seeAs =
   (page: Page, kind: string): Shot =>

@@ -3,9 +3,9 @@
 // from the home's tile paid by virtual account, and a self-drive one paid by card with 3-D
 // Secure, each found in My Order afterwards. Each screen is pictured and its controls checked;
 // each road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn } from './support/app';
+import { dev } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen, type Language } from './support/everyRoad';
 import {
@@ -33,7 +33,7 @@ import {
   usePhone,
   verifyButton,
 } from './support/roads/signIn';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -46,17 +46,6 @@ const texts = {
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 async function homeLoaded(page: Page) {
   await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();

@@ -3,9 +3,9 @@
 // and address, on Chromium's fake camera; the application sent enciphered, and the member page
 // saying it is in review. Each screen is shot and its controls checked, in English and in
 // Indonesian; the road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn } from './support/app';
+import { dev } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import {
   asNeverVerified,
@@ -21,12 +21,9 @@ import {
 } from './support/roads/kyc';
 import { signInFresh } from './support/roads/signIn';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 /** Signed in as a customer never verified, on the member page's invitation, then the checklist. */
 async function startVerification(page: Page, language: Language, citizenship: string) {

@@ -6,9 +6,9 @@
 // rental extended by three hours and paid by virtual account, and a finished trip rated, both seen
 // in My Order afterwards. Each screen is pictured and its controls checked; each road ends with
 // the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn } from './support/app';
+import { dev } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
@@ -32,7 +32,7 @@ import {
   payWith,
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -51,17 +51,6 @@ const flightNumber = { en: 'Flight Number', id: 'Nomor Penerbangan' };
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 /** My Order lists every booked reservation. */
 async function seeInMyOrder(page: Page, reservations: string[], name: string) {

@@ -2,12 +2,12 @@
 // 403, 500, too late, with a body that is not JSON, or with an empty `Data`, and the network goes
 // away. After each the app says so, nothing keeps spinning, what was typed is still there, and
 // the same step works once the fault is gone. Every road ends with the privacy check.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, openApp, resetStandIn, setFault } from './support/app';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { dev, openApp, setFault } from './support/app';
+import { PLANTS_LEAKS, test } from './support/road';
 
 const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
 const GENERIC = 'Something went wrong, please try again later';
@@ -73,19 +73,6 @@ const faults = [
   ['a malformed body', { malformed: true }, GENERIC],
   ['an empty Data', { emptyData: true }, OOPS],
 ] as const;
-
-/** The test that proves the privacy check plants leaks of its own. */
-const PLANTS_LEAKS = '@plants-leaks';
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  if (!test.info().tags.includes(PLANTS_LEAKS)) await expectNoLeaks(watch);
-});
 
 test.describe('the code request (LOGIN) answers', () => {
   for (const [name, fault, message] of faults) {
@@ -243,7 +230,7 @@ test.describe('planted leaks', () => {
   test(
     'the privacy check finds a leak in each place it watches',
     { tag: PLANTS_LEAKS },
-    async ({ page }) => {
+    async ({ page, watch }) => {
       await openApp(page);
       const { sessionToken, user } = testCustomer;
       await page.evaluate(

@@ -3,13 +3,13 @@
 // news and experiences; maintenance and update from remote configuration; the notification
 // centre with paging and mark-as-read; a refused position permission; the business home; and
 // the home's calls failing. Screens in both languages; every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import dimas from '../dev-backend/fixtures/customerAccounts.json';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { dev, openApp, screenshot, setFault } from './support/app';
+import { test } from './support/road';
 
 const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
 const business = dimas.customers[1].user.NoHandphone.replace(/^62/, '');
@@ -17,18 +17,7 @@ const business = dimas.customers[1].user.NoHandphone.replace(/^62/, '');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
-let watch: BrowserSentinelWatch;
-
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 async function openHome(
   page: Page,

@@ -2,9 +2,9 @@
 // camera: the selfie, the e-KTP and the SIM with their typed fields, a family card as support
 // document, the agreement, and the enciphered request; and a refused camera. Screens in both
 // languages; every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import {
   asNeverVerified,
   button,
@@ -14,21 +14,10 @@ import {
   foreignTexts,
   signInIn as signIn,
 } from './support/roads/kyc';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 // Chromium's fake camera answers getUserMedia; the permission is the context's.
 test.use({ launchOptions: fakeCameraLaunch });
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 const GENERIC = 'Something went wrong, please try again later';
 

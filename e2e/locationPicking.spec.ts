@@ -3,10 +3,10 @@
 // address with its price and a refused one; the per-day locations through the map page and the
 // map page's delivery fee; and the searches and prices failing in every way. Each road jumps in
 // through the development handle and ends with the privacy check; screens in both languages.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { dev, openApp, screenshot, setFault } from './support/app';
+import { test } from './support/road';
 
 interface Handle {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -70,15 +70,6 @@ async function dragMap(page: Page, label: string, dx: number, dy: number) {
   await page.mouse.move(x + dx, y + dy, { steps: 8 });
   await page.mouse.up();
 }
-
-let watch: BrowserSentinelWatch;
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 const schedule = [0, 1].map((offset) => ({
   date: day(offset),

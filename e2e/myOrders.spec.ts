@@ -1,13 +1,14 @@
 // My orders in the browser against the stand-in: the My Booking lists with paging, personal and
 // business; a reservation's detail with its countdown and pay now, the e-receipt and the FAQ; each
 // road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { chooseBankTransfer, extendBy, openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.getByRole('button', { name: /^order-card-/ });
@@ -22,10 +23,6 @@ const capTimeouts = (page: Page, ms: number) =>
       ).probes.capRequestTimeouts(limit as number),
     ms,
   );
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 const texts = {
   en: { title: 'Car Rental - With Driver', cancelled: 'Cancelled', more: 'More' },

@@ -1,10 +1,11 @@
 // Pay-now for a reservation waiting for payment, in the browser: the reservation header as its
 // detail hands it over gives the account, the amount, the deadline and the bank's steps.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot } from './support/app';
+import { dev, screenshot } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 const inADay = () => {
   const due = new Date(Date.now() + 86_400_000);
@@ -28,10 +29,6 @@ const waitingReservation = () => ({
       PaymentMethodId: 'PYM-0001',
     },
   ],
-});
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
 });
 
 for (const language of ['en', 'id'] as const) {

@@ -1,8 +1,8 @@
 // Paying a checkout in the browser against the stand-in: by virtual account and by card with
 // 3-D Secure. Each road ends with the privacy check, the test card included.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
   checkoutPosts,
@@ -12,6 +12,7 @@ import {
   payWith,
 } from './support/roads/payment';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
@@ -25,10 +26,6 @@ async function checkoutWith(page: Page, choose: (page: Page) => Promise<void>) {
   );
   await payWith(page, choose);
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 for (const language of ['en', 'id'] as const) {
   test(`a virtual-account payment shows its instructions (${language})`, async ({ page }) => {

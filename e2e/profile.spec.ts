@@ -2,9 +2,9 @@
 // languages), editing the profile, the phone change with its code, the e-mail change, the help,
 // terms and privacy pages, the language switch (the whole app follows and keeps it), the account
 // deletion with its code, and the profile's calls failing. Every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
+import { dev, openApp, screenshot, setFault } from './support/app';
 import {
   button,
   changePhone,
@@ -19,18 +19,7 @@ import {
   userFieldCount,
 } from './support/roads/profile';
 import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
+import { test } from './support/road';
 
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
   if (!keepStorage) {

@@ -1,15 +1,12 @@
 // A new customer registers against the stand-in: the form, consent, the OTP channel, a wrong and
 // then the right code, and back to the login screen; and an account that Google sign-in created
 // is completed with its phone number.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp, resetStandIn, screenshot } from './support/app';
+import { dev, openApp, screenshot } from './support/app';
+import { freshTest as test } from './support/road';
 
 const DEV_OTP = '1234';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 /** Stores the language before the app starts, as a returning customer's device holds it. */
 async function openAppIn(page: Page, language: 'en' | 'id') {

@@ -1,10 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { dev, openApp, resetStandIn, screenshot } from './support/app';
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
+import { dev, openApp, screenshot } from './support/app';
+import { freshTest as test } from './support/road';
 
 test('opens on the first screen and moves between routes', async ({ page }) => {
   await openApp(page);

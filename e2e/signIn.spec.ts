@@ -1,9 +1,9 @@
 // The sign-in road in the browser against the stand-in, as a customer walks it: the first start
 // and the walkthrough, login by phone and by e-mail with the code, refused logins, and the limit
 // of codes. Screens are captured in both languages.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp, resetStandIn, screenshot } from './support/app';
+import { dev, openApp, screenshot } from './support/app';
 import {
   RANI,
   nextButton,
@@ -13,6 +13,7 @@ import {
   typeCode,
   usePhone,
 } from './support/roads/signIn';
+import { freshTest as test } from './support/road';
 
 const BLOCKED = '81298765432';
 const UNKNOWN = '81200000000';
@@ -36,10 +37,6 @@ async function sessionToken(page: Page): Promise<string | null> {
   const state = await dev(page, (handle) => handle.store.getState());
   return (state.home as { token: string | null }).token;
 }
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test('a new customer walks through, signs in by phone with WhatsApp, and stays signed in', async ({
   page,

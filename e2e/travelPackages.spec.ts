@@ -2,29 +2,18 @@
 // category, a package and its order form to the checkout and a virtual-account payment; a search
 // with the last searches and a deletion; a package without stock; a guest on a members-only
 // package; and the stock query failing in every way. Every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { chooseAddress } from './support/roads/travelPackage';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const settles = (page: Page) => page.waitForTimeout(400);
 /** Requests wait this long in the fault road, so a time-out takes seconds, not minutes. */
 const TIMEOUT_CAP_MS = 2000;
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
 
 /** Finds a package through the list page's search form, as "See All" of the search opens it. */
 async function openPackage(page: Page, title: string) {

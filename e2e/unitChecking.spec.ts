@@ -1,10 +1,11 @@
 // The unit-checking page in the browser against the stand-in: it follows the reservation's
 // pushed status changes, from checking to unavailable to payable, in both languages.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot } from './support/app';
+import { dev, screenshot } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
+import { freshTest as test } from './support/road';
 
 const RESERVATION = 'RSV-2027-0006';
 
@@ -14,10 +15,6 @@ const pushStatus = async (page: Page, status: string) => {
   });
   expect(answer.ok()).toBe(true);
 };
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 for (const language of ['en', 'id'] as const) {
   test(`the page follows the check until the reservation is payable (${language})`, async ({

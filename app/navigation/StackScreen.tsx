@@ -12,11 +12,11 @@ import { screenFor } from './screens';
 const Stack = createNativeStackNavigator();
 
 // The galleries are routes of development builds only.
-const developmentRoutes: (typeof DevelopmentRoutesModule)['developmentRoutes'] =
-  __DEVELOPMENT_BUILD__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
-      (require('./developmentRoutes') as typeof DevelopmentRoutesModule).developmentRoutes
-    : [];
+const development: typeof DevelopmentRoutesModule | null = __DEVELOPMENT_BUILD__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+    (require('./developmentRoutes') as typeof DevelopmentRoutesModule)
+  : null;
+const developmentRoutes = development?.developmentRoutes ?? [];
 
 // Boundaries and guards wrap their screens once, at load, so each route keeps one component identity.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
@@ -51,7 +51,7 @@ export default function StackScreen() {
           key={name}
           name={name}
           component={component}
-          options={{ headerShown: true }}
+          options={development?.developmentScreenOptions}
         />
       ))}
     </Stack.Navigator>

@@ -1,10 +1,12 @@
 // Routes that only development builds register: galleries for checking artwork and components.
-import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement, type ComponentType } from 'react';
 
 import ArtworkGalleryScreen from '@/screens/dev/ArtworkGalleryScreen';
 import BookingPartsGalleryScreen from '@/screens/dev/BookingPartsGalleryScreen';
 import ComponentGalleryScreen from '@/screens/dev/ComponentGalleryScreen';
 import CompositeGalleryScreen from '@/screens/dev/CompositeGalleryScreen';
+import DevelopmentBack from '@/screens/dev/DevelopmentBack';
 import PlainCarListScreen from '@/screens/dev/PlainCarListScreen';
 
 export const developmentRoutes: { name: string; component: ComponentType }[] = [
@@ -15,3 +17,15 @@ export const developmentRoutes: { name: string; component: ComponentType }[] = [
   // The bench's plain column of the car list's cards.
   { name: 'DevPlainCarList', component: PlainCarListScreen },
 ];
+
+/** The galleries show the stack header, with a back control marked as development-only. */
+export function developmentScreenOptions({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerLeft: () => createElement(DevelopmentBack, { onPress: () => navigation.goBack() }),
+  };
+}

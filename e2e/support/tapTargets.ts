@@ -143,6 +143,20 @@ const guardedControls: readonly RegExp[] = [
   /DateClose$/,
   /^register(Google)?(Name|Email)Field$/,
   /^busMethod(Dp|FullPayment)$/,
+  // The steps of the bus, business and newer car pages (CustomStepperFixed), in both languages.
+  /^(Order Details?|Payment Method|Additional|Detail Pesanan|Metode Pembayaran)$/,
+  /^(Contact Order|Contact [Dd]etail|Detail Pemesanan|Detail kontak|Reservation details|Detail reservasi)$/,
+  // Registration: its switches (TapSwitch), the company list's search and the phone field.
+  /^(Orvel Employee|Karyawan Orvel|Business Email|Email Bisnis)$/,
+  /^(registerCompanySearch|registerGooglePhone)$/,
+  // Fields of TextInputBasic, and the extras' tick lines (CheckLine) of the bus order.
+  /^textinput-/,
+  /^busExtra /,
+  // The business order's total and code request, the newer car pages' refund line and radio.
+  /^(Total Price|Total Harga|Request New Code|Minta Kode Baru|Ketentuan refund)$/,
+  /^(Booking for other passenger|Pesan untuk orang lain)$/,
+  /^button-CarRentalCheckout-Select(PaymentMethod|Voucher)$/,
+  /^pickLocationNote$/,
 ];
 
 /** Where every small control a road met is written, one line per screen. */

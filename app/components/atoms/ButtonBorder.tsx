@@ -12,6 +12,7 @@ import {
 
 import { Colors, Fonts, Helpers, Padding } from '@/theme/ThemeIndex';
 
+import { buttonBase } from './buttonBase';
 import Spacer from './Spacer';
 
 export interface ButtonBorderProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -39,21 +40,7 @@ function ButtonBorder({
       accessibilityRole="button"
       {...pressable}
       onPress={onPress}
-      style={[
-        {
-          flexGrow: 0,
-          flexShrink: 0,
-          borderWidth: 1,
-          borderColor,
-          borderRadius: 8,
-          padding: 8,
-          // A finger's 44 points high at least, the label centred in it.
-          minHeight: 44,
-          justifyContent: 'center',
-          backgroundColor: bgColor,
-        },
-        style,
-      ]}
+      style={[buttonBase, { borderWidth: 1, borderColor, backgroundColor: bgColor }, style]}
     >
       <View style={[Padding.ph_8, Padding.pv_4, Helpers.rowCross]}>
         <Text style={[Fonts.f_12, Fonts.text_amber, labelStyle]}>{label}</Text>

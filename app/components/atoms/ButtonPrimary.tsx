@@ -19,6 +19,7 @@ import { Fonts } from '@/theme/Fonts';
 import { Helpers } from '@/theme/Layout';
 import { Padding } from '@/theme/Spacing';
 
+import { buttonBase } from './buttonBase';
 import Spacer from './Spacer';
 
 // An empty label that still takes one line, so the button keeps its height under the spinner.
@@ -60,15 +61,7 @@ function ButtonPrimary({
       disabled={inactive}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       style={[
-        // A finger's 44 points high at least, the label centred in it.
-        {
-          flexGrow: 0,
-          flexShrink: 0,
-          borderRadius: 8,
-          padding: 8,
-          minHeight: 44,
-          justifyContent: 'center',
-        },
+        buttonBase,
         inactive ? Background.bg_grey : { backgroundColor: bgColor },
         buttonStyle,
       ]}

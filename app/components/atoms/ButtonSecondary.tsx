@@ -12,6 +12,7 @@ import {
 
 import { Colors, Fonts, Helpers, Padding } from '@/theme/ThemeIndex';
 
+import { buttonBase } from './buttonBase';
 import Spacer from './Spacer';
 
 export interface ButtonSecondaryProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -44,15 +45,7 @@ function ButtonSecondary({
       disabled={disabled}
       accessibilityState={{ disabled: Boolean(disabled) }}
       style={[
-        // A finger's 44 points high at least, the label centred in it.
-        {
-          flexGrow: 0,
-          flexShrink: 0,
-          borderRadius: 8,
-          padding: 8,
-          minHeight: 44,
-          justifyContent: 'center',
-        },
+        buttonBase,
         type === 'border' && { borderWidth: 1, borderColor: Colors.amber },
         { backgroundColor: disabled ? Colors.grey : bgColor },
         buttonStyle,

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface StepperEntry {
@@ -61,12 +62,15 @@ function CustomStepperFixed({
   );
 }
 
+const badgeSize = 24;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  group: { flexDirection: 'row', alignItems: 'center' },
+  // A step is drawn as high as its badge; a finger gets 44 points, reaching above and below.
+  group: { flexDirection: 'row', alignItems: 'center', ...tapArea(minimumTapTarget, badgeSize) },
   badge: {
-    width: 24,
-    height: 24,
+    width: badgeSize,
+    height: badgeSize,
     borderRadius: 12,
     backgroundColor: Colors.blue,
     alignItems: 'center',

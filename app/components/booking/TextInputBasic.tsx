@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface TextInputBasicProps extends Omit<TextInputProps, 'style'> {
@@ -73,7 +74,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey,
     paddingBottom: 10,
   },
-  field: { flex: 1, color: Colors.black, paddingVertical: 0 },
+  // One line of text drawn, 44 points to a finger: the area reaches over the title and the rule.
+  field: { flex: 1, color: Colors.black, ...tapArea(minimumTapTarget, textLine.height) },
 });
 
 export default memo(TextInputBasic);

@@ -2,9 +2,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { tapArea } from '@/components/shared/tapArea';
 import { Background, Fonts } from '@/theme/ThemeIndex';
 
 import { TickGlyph } from './bookingGlyphs';
+
+const tickSize = 20;
+// The tick is drawn 20 points wide; a finger gets 44, reaching into the line's own padding.
+const tickArea = tapArea(tickSize);
 
 export const DEFAULT_NOTES = 'Penambahan Biaya diperuntukan akomodasi dan penginapan sopir';
 
@@ -29,8 +34,9 @@ export function CheckLine({
           accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           onPress={onPress}
+          style={tickArea}
         >
-          <TickGlyph size={20} ticked={ticked} />
+          <TickGlyph size={tickSize} ticked={ticked} />
         </TouchableOpacity>
       </View>
     </View>

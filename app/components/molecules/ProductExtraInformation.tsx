@@ -10,6 +10,7 @@ import {
 import { SvgUri, SvgXml } from 'react-native-svg';
 
 import Spacer from '@/components/atoms/Spacer';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface InformationLine {
@@ -57,6 +58,7 @@ export default function ProductExtraInformation({
               accessibilityRole="button"
               accessibilityLabel={line.actionLabel}
               onPress={line.action}
+              style={styles.action}
             >
               <Text style={[Fonts.body10, Fonts.text_amber]}>{line.actionLabel}</Text>
             </TouchableOpacity>
@@ -86,4 +88,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
   },
   icon: { width: 16, height: 16 },
+  // A line of 10-point text (13 high); a finger gets 44, reaching into the line's padding.
+  action: tapArea(minimumTapTarget, 13),
 });

@@ -6,8 +6,16 @@ import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 
 /** Points, on every platform (a CSS pixel on web). */
 export const minimumTapTarget = 44;
 
+/** Paddings and margins only, so it fits a view's style and a text's alike. */
+export interface TapArea {
+  paddingHorizontal: number;
+  paddingVertical: number;
+  marginHorizontal: number;
+  marginVertical: number;
+}
+
 /** The style that grows a pressable drawn `width` × `height` to the least tap target in place. */
-export function tapArea(width: number, height: number = width): ViewStyle {
+export function tapArea(width: number, height: number = width): TapArea {
   const x = Math.max(0, (minimumTapTarget - width) / 2);
   const y = Math.max(0, (minimumTapTarget - height) / 2);
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };

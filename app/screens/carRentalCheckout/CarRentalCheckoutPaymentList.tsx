@@ -407,7 +407,8 @@ export default function CarRentalCheckoutPaymentList({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   select: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selectRight: { flexDirection: 'row', alignItems: 'center', minHeight: 38 },
+  // The bank's logo is 38 high; a finger gets 44, reaching into the section's padding.
+  selectRight: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -3 },
   arrow: { width: 14, height: 14, marginLeft: 6 },
   logo: { width: 85, height: 38 },
   modalBody: { flex: 1, padding: 16, backgroundColor: Colors.white },

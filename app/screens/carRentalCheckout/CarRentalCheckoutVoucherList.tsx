@@ -315,7 +315,8 @@ const styles = StyleSheet.create({
   select: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectLeft: { flexDirection: 'row', alignItems: 'center' },
   selectIcon: { width: 20, height: 20, marginRight: 8 },
-  selectRight: { flexDirection: 'row', alignItems: 'center' },
+  // In a line 20 high (the coupon's icon); a finger gets 44, reaching into the section's padding.
+  selectRight: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12 },
   arrow: { width: 14, height: 14, marginLeft: 6 },
   modalBody: { flex: 1, padding: 16, backgroundColor: Colors.light_grey },
   codeRow: { flexDirection: 'row', alignItems: 'center' },

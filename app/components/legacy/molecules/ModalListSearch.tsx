@@ -7,6 +7,7 @@ import Gap from '@/components/legacy/atoms/Gap';
 import Separator from '@/components/legacy/atoms/Separator';
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea } from '@/components/shared/tapArea';
 import { wp } from '@/theme/responsive';
 import { StyleIndex } from '@/theme/StyleIndex';
 
@@ -73,6 +74,7 @@ export default function ModalListSearch({
                   accessibilityRole="button"
                   accessibilityLabel={`${accessibilityLabel}Clear`}
                   onPress={() => onChangeTextSearch('')}
+                  style={tapArea(wp(5))}
                 >
                   <SvgIcon
                     xml={indexIcon('ICClose')}
@@ -121,8 +123,9 @@ const styles = StyleSheet.create({
   inset: { flex: 1, paddingVertical: 8 },
   searchBand: { paddingVertical: 16 },
   searchBox: { height: 44, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  input: { borderRadius: 20 },
+  // The whole height of the box takes a finger, not the one line of text.
+  input: { borderRadius: 20, alignSelf: 'stretch' },
   fullWidth: { width: '100%' },
   waiting: { width: '100%', textAlign: 'center' },
-  entry: { width: '100%', paddingHorizontal: 20, paddingBottom: 12 },
+  entry: { width: '100%', minHeight: 44, paddingHorizontal: 20, paddingBottom: 12 },
 });

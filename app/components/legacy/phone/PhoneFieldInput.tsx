@@ -21,6 +21,7 @@ import {
 import Separator from '@/components/legacy/atoms/Separator';
 import { ArrowDownGlyph, CloseGlyph, SearchGlyph } from '@/components/shared/glyphs';
 import { createFilter } from '@/components/shared/searchFilter';
+import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
 import { statusBarHeight } from '@/theme/responsive';
 import { Border, Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -155,7 +156,7 @@ export default function PhoneFieldInput({
                 autoCapitalize="none"
                 autoCorrect={false}
                 secureTextEntry={false}
-                style={[Fonts.f_12, Fonts.text_black, styles.shareInput]}
+                style={[Fonts.f_12, Fonts.text_black, styles.shareInput, styles.inputArea]}
               />
             </View>
             <View style={styles.bar}>
@@ -222,6 +223,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   shareBox: { flex: 3 },
   shareInput: { flex: 7 },
+  // One line of text to the eye, 44 points to a finger (it is wide enough already).
+  inputArea: tapArea(minimumTapTarget, textLine.height),
   countryBox: { flexDirection: 'row', alignItems: 'center' },
   flag: { marginHorizontal: 8 },
   modal: { flex: 1, backgroundColor: Colors.white },

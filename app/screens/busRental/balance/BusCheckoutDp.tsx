@@ -14,7 +14,6 @@ import { Images } from '@/assets/images/Images';
 import ModalTermsAndCondition from '@/components/booking/ModalTermsAndCondition';
 import CardItems, { type OrderCardItem } from '@/components/legacy/atoms/CardItems';
 import Separator from '@/components/legacy/atoms/Separator';
-import ButtonText from '@/components/legacy/atoms/ButtonText';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -39,6 +38,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
 import BusPriceFooter from '../BusPriceFooter';
+import BusFailureSheet from '../checkout/BusFailureSheet';
 import { checkoutFailure } from '../checkout/busCheckoutRules';
 
 import { remainingBalanceBody } from './balanceBody';
@@ -259,21 +259,14 @@ export default function BusCheckoutDp({ navigation }: Props) {
           </View>
         </View>
       </CustomBottomSheet>
-      <CustomBottomSheet
-        botSheetRef={errorSheet}
-        title="Something went wrong!"
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={() => errorSheet.current?.close()}
-        accessibilityLabel="busDpErrorClose"
-        closeOnPressMask={false}
-        isSeparatorEnable={false}
-      >
-        <View style={styles.sheet} accessibilityLabel="busDpError">
-          <Text style={[Fonts.f_14, Fonts.semibold]}>Something went wrong!</Text>
-          <Text style={Fonts.f_12}>{failureText}</Text>
-          <ButtonText label="OK" onPress={() => errorSheet.current?.close()} />
-        </View>
-      </CustomBottomSheet>
+      <BusFailureSheet
+        sheetRef={errorSheet}
+        name="busDp"
+        message={failureText}
+        onButtonPress={() => errorSheet.current?.close()}
+        separator={false}
+        spacing={12}
+      />
       <ModalTermsAndCondition
         title="Terms and Conditions"
         modalVisible={termsShown}

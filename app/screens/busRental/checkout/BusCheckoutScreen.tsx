@@ -9,7 +9,6 @@ import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import ButtonText from '@/components/legacy/atoms/ButtonText';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import OkCancelButton from '@/components/organisms/OkCancelButton';
@@ -35,6 +34,7 @@ import { Fonts } from '@/theme/ThemeIndex';
 import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
 
 import BusCheckOutScreen from './BusCheckOutScreenView';
+import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -399,23 +399,13 @@ export default function BusCheckoutScreen({ navigation }: Props) {
           />
         </View>
       </CustomBottomSheet>
-      <CustomBottomSheet
-        botSheetRef={errorSheet}
-        title="Something went wrong!"
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={() => errorSheet.current?.close()}
-        accessibilityLabel="busCheckoutErrorClose"
-        closeOnPressMask={false}
-      >
-        <View style={styles.sheet} accessibilityLabel="busCheckoutError">
-          <Text style={[Fonts.f_14, Fonts.semibold, styles.gap]}>Something went wrong!</Text>
-          <Text style={[Fonts.f_12, styles.gap]}>{failure?.message ?? ''}</Text>
-          <ButtonText
-            label={failure?.retry ? 'Retry Booking' : 'OK'}
-            onPress={() => closeError(failure?.retry === true)}
-          />
-        </View>
-      </CustomBottomSheet>
+      <BusFailureSheet
+        sheetRef={errorSheet}
+        name="busCheckout"
+        message={failure?.message ?? ''}
+        buttonLabel={failure?.retry ? 'Retry Booking' : 'OK'}
+        onButtonPress={() => closeError(failure?.retry === true)}
+      />
       <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
     </View>
   );

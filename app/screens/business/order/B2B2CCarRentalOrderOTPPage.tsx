@@ -11,6 +11,7 @@ import HeaderApp from '@/components/molecules/HeaderApp';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import OTPInputField from '@/components/otp/OTPInputField';
 import OtpCountdown from '@/components/otp/OtpCountdown';
+import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalOrderOTPActions as Otp } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
 import { ORDER_OTP_MAX_ATTEMPTS } from '@/store/B2B2CCarRentalOrderOTP/orderOtpRules';
@@ -122,7 +123,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 8, marginTop: 24 },
   error: { color: Colors.dark_red },
   retry: { minHeight: 24, justifyContent: 'center' },
-  link: { color: Colors.blue },
+  // One line of text, 44 points high to a finger.
+  link: { color: Colors.blue, ...tapArea(minimumTapTarget, textLine.height) },
   muted: { color: Colors.dark_grey },
   centreText: { textAlign: 'center' },
   bottom: { gap: 12, marginHorizontal: '10%', marginTop: 'auto', marginBottom: 24 },

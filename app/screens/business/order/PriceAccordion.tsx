@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { wholeHours } from './orderDates';
@@ -26,7 +27,7 @@ export default function PriceAccordion() {
         accessibilityLabel={t('b2b2cCarRentalDetail.totalPrice')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
-        style={styles.row}
+        style={[styles.row, styles.press]}
       >
         <Text style={Fonts.bodySemi}>{t('b2b2cCarRentalDetail.totalPrice')}</Text>
         <View style={styles.row}>
@@ -54,6 +55,8 @@ export default function PriceAccordion() {
 const styles = StyleSheet.create({
   box: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // The line is drawn 19 high; a finger gets 44, reaching into the box's own padding.
+  press: tapArea(minimumTapTarget, 19),
   total: { color: Colors.dark_red },
   down: { transform: [{ rotate: '180deg' }] },
 });

@@ -17,7 +17,7 @@ import TextInputFloating from '@/components/atoms/TextInputFloating';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
-import { tapArea } from '@/components/shared/tapArea';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { registerNavCallback } from '@/navigation/navCallbacks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { Picture } from '@/platform/camera/types';
@@ -222,7 +222,7 @@ export function CarRentalKontakCompDetail({
           accessibilityState={{ checked: other }}
           aria-checked={other}
           onPress={() => setOther((on) => !on)}
-          style={styles.row}
+          style={[styles.row, styles.radioArea]}
         >
           <Text style={[Fonts.body, styles.fill]}>{t('carRental.orderDetail.bookingOther')}</Text>
           <SvgIcon
@@ -276,6 +276,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 16, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  // The line is as high as its radio (20); a finger gets 44, reaching into the space around it.
+  radioArea: tapArea(minimumTapTarget, 20),
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 12 },
   dash: { marginVertical: 12 },
   blueBox: { backgroundColor: Colors.ice_blue, borderRadius: 8, padding: 12 },

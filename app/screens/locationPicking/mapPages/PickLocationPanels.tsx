@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 12,
   },
-  noteInput: { flex: 1, paddingVertical: 10, marginLeft: 8 },
+  // Drawn 39 high in its frame; a finger gets 44, reaching over the frame's border.
+  noteInput: { flex: 1, paddingVertical: 12.5, marginVertical: -2.5, marginLeft: 8 },
 });

@@ -179,9 +179,9 @@ describe('the registration body', () => {
   it('sends the business address, and the company only while the employee switch is on', async () => {
     await openRegistration({ loginAction: resume });
     fill();
-    fireEvent(screen.getByLabelText('Business Email'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('Business Email'));
     type('registerBusinessEmailField', 'sari@nusantara.co.id');
-    fireEvent(screen.getByLabelText('Orvel Employee'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('Orvel Employee'));
     type('registerNPKNumberField', '7388273');
     await press('registerCompanyNameField');
     type('registerCompanySearch', 'dua');
@@ -204,7 +204,7 @@ describe('the registration body', () => {
     sent.mockClear();
     await act(async () => road.navigationRef.goBack());
     await pass(300);
-    fireEvent(screen.getByLabelText('Orvel Employee'), 'valueChange', false);
+    fireEvent.press(screen.getByLabelText('Orvel Employee'));
     await registerBy('Email');
     expect(sentBody()).toMatchObject({ IsDPA: 0, KdMitra: '', Npk: '' });
   });
@@ -244,9 +244,9 @@ describe('the register checks', () => {
   ])('%s: "%s"', async (_case, message, business, employee, npk) => {
     await openRegistration();
     fill();
-    if (business) fireEvent(screen.getByLabelText('Business Email'), 'valueChange', true);
+    if (business) fireEvent.press(screen.getByLabelText('Business Email'));
     if (employee) {
-      fireEvent(screen.getByLabelText('Orvel Employee'), 'valueChange', true);
+      fireEvent.press(screen.getByLabelText('Orvel Employee'));
       type('registerNPKNumberField', npk);
     }
     await press('registerSubmitButton');

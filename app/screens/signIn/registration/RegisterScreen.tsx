@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   type StyleProp,
-  Switch,
   Text,
   TextInput,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import DashedLine from '@/components/atoms/DashedLine';
+import TapSwitch from '@/components/atoms/TapSwitch';
 import TextInputPhone from '@/components/atoms/TextInputPhone';
 import type { CallingCountry } from '@/components/atoms/callingCountry';
 import TextButton from '@/components/legacy/atoms/TextButton';
@@ -332,7 +332,7 @@ function SwitchLine({
   return (
     <View style={[styles.switchLine, style]}>
       <Text style={[Fonts.f_12, Fonts.semibold, styles.switchText]}>{label}</Text>
-      <Switch
+      <TapSwitch
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}

@@ -1,0 +1,210 @@
+// The fault pass of the trip roads (the airport transfer, the travel package) and of the money
+// calls around them (the e-wallet balance on the checkout, an extension paid by card), beside
+// each feature's own fault road: each call of a road meets a refusal (403), an answer the service
+// gave after the app stopped waiting and the network dropping it, and a call no feature road
+// fails meets every fault; a 401 inside each road shows the app keeps nothing half done. After
+// each the customer is told, nothing keeps spinning and what was typed stays; a retry then goes
+// through, and the stand-in's request log shows each booking carried out once. Every road ends
+// with the privacy check.
+import { expect, test, type Page } from '@playwright/test';
+
+import { dev, resetStandIn, screenshot } from './support/app';
+import { collectAlerts, openSignedIn } from './support/checkout';
+import {
+  addedFaults,
+  allFaults,
+  capTimeouts,
+  expectCarriedOutOnce,
+  expectSettled,
+  inject,
+  requestLog,
+  walkFaults,
+  type FaultCase,
+} from './support/faultPass';
+import { chooseAirport, chooseArea, openSearch, pickDayAhead } from './support/roads/airport';
+import { chooseVirtualAccount, payWith } from './support/roads/payment';
+import { chooseAddress } from './support/roads/travelPackage';
+import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+/** The 401 of a road: one per road, where its feature spec already gives each call one. */
+const refusedSession = allFaults.find((fault) => fault.name === '401') as FaultCase;
+
+let watch: BrowserSentinelWatch;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  watch = watchSentinels(page);
+});
+
+test.afterEach(async () => {
+  await expectNoLeaks(watch);
+});
+
+/** The alerts the road raises: each a message for the customer, never a record dumped as text. */
+function alertsOf(page: Page) {
+  const alerts = collectAlerts(page);
+  return async () => {
+    await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(alerts.pop()).not.toMatch(/object|\{|^$/i);
+  };
+}
+
+/** The body of the last booking the service itself took for this route. */
+async function lastBooked(page: Page, routeId: string): Promise<Record<string, unknown>> {
+  const seen = (await requestLog(page)).filter(
+    (request) => request.id === routeId && !request.fault,
+  );
+  return (seen.at(-1)?.body ?? {}) as Record<string, unknown>;
+}
+
+test.describe('the airport transfer', () => {
+  // The home's product tiles ask for the device position before they open a product.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+  test('the zone, the list and the booking fail each new way; the flight stays; booked once', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const told = alertsOf(page);
+    await openSearch(page, 'en');
+    await capTimeouts(page);
+    const search = button(page, 'searchCarAirport');
+    await chooseAirport(page);
+    await pickDayAhead(page);
+
+    // The zone of the chosen point: the search says it is out of reach; choosing the point
+    // again asks again, and the airport and the day stay.
+    await walkFaults(page, {
+      route: 'ZONE',
+      send: async () => {
+        await chooseArea(page);
+        await search.click();
+      },
+      failed: () =>
+        expect(
+          visibleText(page, 'You are reach the maximum kilometre of our services.'),
+        ).toBeVisible({ timeout: 15_000 }),
+      kept: () => expect(button(page, 'button-filterairport')).toContainText('Soekarno-Hatta'),
+    });
+    await chooseArea(page);
+
+    // The stock list: the list page says no vehicle is there, and its retry lists them.
+    const cards = button(page, 'airportCarList');
+    await walkFaults(page, {
+      route: 'LIST_STOCK',
+      send: () => search.click(),
+      failed: async () => {
+        await expect(visibleText(page, 'Vehicle Not Available')).toBeVisible({ timeout: 15_000 });
+        await button(page, 'Retry').click();
+        await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+        await button(page, 'airportCarListBackButton').click();
+      },
+      kept: () => expect(button(page, 'button-filtercity')).toContainText('Jakarta'),
+    });
+    await search.click();
+    await cards.filter({ hasText: 'Toyota Avanza 1.5 G AT' }).click();
+    await page.getByLabel('Example: Terminal 3').fill('Terminal 3');
+    await page.getByLabel('Flight Number').fill('GA 404');
+    await button(page, 'Checkout').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+
+    // The booking: every new way, and a refused session, each says so and keeps the choice.
+    const [first, ...later] = [refusedSession, ...addedFaults];
+    const choiceKept = () => expect(visibleText(page, /Bank Central Nusantara|BCN/)).toBeVisible();
+    await inject(page, 'CHECKOUT', first);
+    await payWith(page, chooseVirtualAccount());
+    await told();
+    await expectSettled(page);
+    await choiceKept();
+    await walkFaults(
+      page,
+      {
+        route: 'CHECKOUT',
+        send: () => button(page, 'paymentButton').click(),
+        failed: told,
+        kept: choiceKept,
+      },
+      later,
+    );
+    await button(page, 'paymentButton').click();
+    await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+    await expectSettled(page);
+    await screenshot(page, 'fault-pass-airport-booked-en');
+    await expectCarriedOutOnce(page, 'CHECKOUT');
+    // What was typed on the booking form went with the booking.
+    const booked = await lastBooked(page, 'CHECKOUT');
+    expect(booked).toMatchObject({
+      ReservationDetail: [
+        { PickupLocation: [{ Notes: 'Terminal 3, Flight Number : GA 404' }], ZoneId: 'ZN-02' },
+      ],
+    });
+  });
+});
+
+test('the travel package: its stock and booking fail; the address and notes stay; booked once', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const told = alertsOf(page);
+  await openSignedIn(page, 'en');
+  await capTimeouts(page);
+  const title = 'Bali Ubud Rice Terraces';
+  await dev(
+    page,
+    (handle, search) => handle.navigation.navigate('ExperienceListPage', { search }),
+    title,
+  );
+  await button(page, title).click();
+  await expect(button(page, 'button-bookNow')).toBeVisible();
+  await expectSettled(page);
+  await button(page, 'button-bookNow').click();
+  await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
+  await page.getByLabel('Notes').fill('Lobby gate 2');
+  const formKept = async () => {
+    await expect(button(page, 'Pick-up Address')).toContainText('Kuta Beach');
+    await expect(page.getByLabel('Notes')).toHaveValue('Lobby gate 2');
+  };
+
+  // The stock of the chosen day and city: the no-package page, whose button leads back.
+  await walkFaults(page, {
+    route: 'LIST_STOCK',
+    send: () => button(page, 'button-next').click(),
+    failed: async () => {
+      await expect(visibleText(page, 'Package not available')).toBeVisible({ timeout: 15_000 });
+      await button(page, 'Change detail order').click();
+    },
+    kept: formKept,
+  });
+  await button(page, 'button-next').click();
+  await button(page, 'button-continueToPayment').click();
+  await expect(button(page, 'paymentButton')).toBeVisible();
+
+  // The booking: no feature road fails it, so it meets every fault.
+  const [first, ...later] = allFaults;
+  const choiceKept = () => expect(visibleText(page, /Bank Central Nusantara|BCN/)).toBeVisible();
+  await inject(page, 'CHECKOUT_PACKAGE', first);
+  await payWith(page, chooseVirtualAccount());
+  await told();
+  await expectSettled(page);
+  await choiceKept();
+  await walkFaults(
+    page,
+    {
+      route: 'CHECKOUT_PACKAGE',
+      send: () => button(page, 'paymentButton').click(),
+      failed: told,
+      kept: choiceKept,
+    },
+    later,
+  );
+  await button(page, 'paymentButton').click();
+  await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+  await expectSettled(page);
+  await screenshot(page, 'fault-pass-package-booked-en');
+  await expectCarriedOutOnce(page, 'CHECKOUT_PACKAGE');
+  expect(JSON.stringify(await lastBooked(page, 'CHECKOUT_PACKAGE'))).toContain('Lobby gate 2');
+});
