@@ -2,6 +2,14 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// react-native-web passes a control's state to the browser only from aria-* props, and React Native
+// reads them too: `accessibilityState` would leave a ticked box or a chosen tab unticked on web.
+const stateThroughAria = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'Give the state as aria-checked / aria-selected / aria-expanded / aria-disabled / aria-busy (or `disabled`).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,6 +52,7 @@ export default tseslint.config(
           selector: "MemberExpression[object.object.name='process'][object.property.name='env']",
           message: 'Read build values through app/config/buildValues.ts.',
         },
+        stateThroughAria,
       ],
     },
   },
@@ -62,7 +71,7 @@ export default tseslint.config(
       '**/*.test.tsx',
       'app/store/createAppStore.ts',
     ],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', stateThroughAria] },
   },
   {
     // Tests load modules afresh (a new process) with require.

@@ -21,7 +21,7 @@ export default function ButtonLabel({ label, enable, style, ...pressable }: Butt
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(enable) }}
+      aria-selected={Boolean(enable)}
       // The pill is drawn 25 high; the press around it reaches a finger's 44 without moving it.
       style={withTapArea([{ flexGrow: 0, flexShrink: 0 }, style], 44, 25)}
       {...pressable}

@@ -59,7 +59,7 @@ function ButtonPrimary({
       accessibilityRole="button"
       {...pressable}
       disabled={inactive}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      aria-busy={isLoading}
       style={[
         buttonBase,
         inactive ? Background.bg_grey : { backgroundColor: bgColor },

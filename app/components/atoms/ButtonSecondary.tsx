@@ -43,7 +43,6 @@ function ButtonSecondary({
       accessibilityRole="button"
       {...pressable}
       disabled={disabled}
-      accessibilityState={{ disabled: Boolean(disabled) }}
       style={[
         buttonBase,
         type === 'border' && { borderWidth: 1, borderColor: Colors.amber },

@@ -115,7 +115,7 @@ export default function CustomPickerWheelFlat<T extends WheelEntry>({
         renderItem={({ item, index }) => (
           <View
             accessibilityLabel={`flatwheel-item-${index}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={[styles.row, { opacity: index === current ? 1 : 0.4 }]}
           >
             <Text style={Fonts.bodySemi}>{item.label}</Text>

@@ -19,7 +19,7 @@ export default function ItemCountry({ item, selected = false, onPress }: ItemCou
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={item.country_name}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onPress?.(item)}
         style={[styles.row, selected && styles.selected]}
       >

@@ -34,7 +34,7 @@ export default function SvgCheckBox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
       style={withTapArea(style, size)}

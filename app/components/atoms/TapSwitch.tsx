@@ -42,7 +42,6 @@ export default function TapSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
       // The web build reports a switch's state to the browser only through aria-checked.
       aria-checked={value}
       disabled={disabled}

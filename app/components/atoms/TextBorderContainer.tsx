@@ -59,7 +59,6 @@ export default function TextBorderContainer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={plainText ? accessibilityLabel : undefined}
-        accessibilityState={{ disabled: Boolean(disabled) }}
         disabled={disabled}
         onPress={onPress}
         style={styles.row}

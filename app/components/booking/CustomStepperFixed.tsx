@@ -39,7 +39,7 @@ function CustomStepperFixed({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={entry.onPress}
               style={styles.group}
             >

@@ -56,7 +56,6 @@ function NumberIncrement({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel}Plus`}
-        accessibilityState={{ disabled: atMax }}
         disabled={atMax}
         onPress={plus}
         style={discArea}

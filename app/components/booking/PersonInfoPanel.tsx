@@ -107,7 +107,7 @@ export default function PersonInfoPanel({
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityLabel="buttonPic"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={flip}
               style={tickArea}
             >

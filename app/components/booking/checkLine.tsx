@@ -31,7 +31,6 @@ export function CheckLine({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           onPress={onPress}
           style={tickArea}

@@ -48,7 +48,7 @@ export default function CustomLeftCheckAccordion({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ checked, disabled }}
+          aria-checked={checked}
           disabled={disabled}
           onPress={() => {
             changeChecked(!checked);

@@ -38,7 +38,7 @@ export default function ButtonGroup({ items, containerStyle }: ButtonGroupProps)
           key={item.accessibilityLabel}
           accessibilityRole="button"
           accessibilityLabel={item.accessibilityLabel}
-          accessibilityState={{ disabled: Boolean(item.disabled), busy: Boolean(item.isLoading) }}
+          aria-busy={Boolean(item.isLoading)}
           disabled={item.disabled}
           // Disabled buttons keep their look.
           activeOpacity={item.disabled ? 1 : 0.2}

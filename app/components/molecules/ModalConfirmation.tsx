@@ -58,7 +58,6 @@ export default function ModalConfirmation({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="button-modal-close"
-        accessibilityState={{ disabled: isLoading }}
         disabled={isLoading}
         onPress={onPressClose}
         style={styles.close}

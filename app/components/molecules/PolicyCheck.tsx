@@ -92,7 +92,7 @@ export default function PolicyCheck({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel="policy-check-box"
-          accessibilityState={{ checked: check }}
+          aria-checked={check}
           onPress={onToggle}
           style={boxArea}
         >

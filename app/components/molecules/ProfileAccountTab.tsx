@@ -28,7 +28,7 @@ function ProfileAccountTab({
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => onPress(kind)}
         style={[styles.tab, active && styles.activeTab]}
       >

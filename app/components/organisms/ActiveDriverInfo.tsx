@@ -50,7 +50,6 @@ function ContactButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPress}
       style={contactArea}

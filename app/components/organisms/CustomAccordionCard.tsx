@@ -49,7 +49,7 @@ export default function CustomAccordionCard({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           style={styles.title}
         >

@@ -56,7 +56,7 @@ export default function CustomDayComponent({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={date?.dateString}
-      accessibilityState={{ disabled: !enabled, selected }}
+      aria-selected={selected}
       disabled={!enabled}
       onPress={() => {
         if (enabled && date) onPress?.(date);

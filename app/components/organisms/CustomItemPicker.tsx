@@ -61,7 +61,7 @@ export default function CustomItemPicker<E extends ItemEntry>({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`${accessibilityLabel}Selected`}
-              accessibilityState={{ selected: position === selectedIndex }}
+              aria-selected={position === selectedIndex}
               onPress={() => onSelectItem(entry, position)}
               style={[styles.entry, isDurationPicker ? styles.centred : styles.spread]}
             >

@@ -192,7 +192,7 @@ export default function MonthCalendar({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={left ? previousTitle : nextTitle}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled && !(left ? onPressArrowLeft : onPressArrowRight)}
         onPress={onPress}
         style={styles.arrow}
@@ -215,7 +215,7 @@ export default function MonthCalendar({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={date.dateString}
-        accessibilityState={{ disabled: state === 'disabled', selected }}
+        aria-selected={selected}
         disabled={state === 'disabled'}
         onPress={() => press(date)}
         style={dayArea}

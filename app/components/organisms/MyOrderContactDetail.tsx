@@ -87,7 +87,7 @@ function MyOrderContactDetail({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="button-toggle-passenger-detail"
-          accessibilityState={{ expanded: passengersShown }}
+          aria-expanded={passengersShown}
           onPress={() => setPassengersShown((shown) => !shown)}
           style={styles.toggle}
         >

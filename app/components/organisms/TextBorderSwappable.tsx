@@ -47,7 +47,6 @@ function Field({ value, placeholder, onPress, accessibilityLabel, disabled }: Fi
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
       style={fieldArea}

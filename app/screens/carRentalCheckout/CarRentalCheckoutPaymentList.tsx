@@ -145,7 +145,7 @@ function GroupHeading({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`paymentGroup-${String(group.PaymentMethodId)}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       disabled={open}
       onPress={onOpen}
       style={styles.groupBar}
@@ -327,7 +327,6 @@ export function CarRentalCheckoutModalSelectPayment({
                                 accessibilityLabel={String(
                                   entry.MsBankName ?? `paymentEntry-${String(entry.MsBankId)}`,
                                 )}
-                                accessibilityState={{ checked: picked }}
                                 aria-checked={picked}
                                 onPress={() => setPending({ ...entry, PaymentMethodId: id })}
                                 style={[styles.tile, picked && styles.tilePicked]}

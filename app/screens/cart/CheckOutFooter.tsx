@@ -41,7 +41,7 @@ export default function CheckOutFooter({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={`select ${selectedLabel}`}
-        accessibilityState={{ checked: isAll }}
+        aria-checked={isAll}
         onPress={changeAll}
         style={styles.all}
       >

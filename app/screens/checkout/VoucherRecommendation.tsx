@@ -97,7 +97,7 @@ export default function VoucherRecommendation({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`promo-${code}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
     >

@@ -30,7 +30,7 @@ export default function KYCListCardItem({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, checked: done }}
+      aria-checked={done}
       disabled={disabled}
       onPress={onPress}
       style={styles.card}

@@ -34,7 +34,6 @@ export function KYCListWNACountryItem({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={country.country_name}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.selected]}

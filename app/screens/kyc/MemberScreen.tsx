@@ -161,7 +161,6 @@ export default function MemberScreen() {
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel={`update ${label}`}
-                    accessibilityState={{ disabled: status.code === null }}
                     disabled={status.code === null}
                     onPress={() => update(sequence)}
                   >

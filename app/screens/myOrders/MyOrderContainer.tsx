@@ -179,7 +179,7 @@ export default function MyOrderContainer() {
             {index > 0 ? <View style={styles.line} /> : null}
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: accountType === type }}
+              aria-checked={accountType === type}
               accessibilityLabel={`button-home-change-account-type-${type}`}
               onPress={() => changeAccountType(type)}
               style={styles.choice}

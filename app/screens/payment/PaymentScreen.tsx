@@ -71,7 +71,7 @@ function Tiles({
             key={String(entry.bankid)}
             accessibilityRole="button"
             accessibilityLabel={`${label}${entry.bankid}`}
-            accessibilityState={{ selected: chosen?.bankid === entry.bankid }}
+            aria-selected={chosen?.bankid === entry.bankid}
             onPress={() => onChoose(entry)}
             style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
           >
@@ -292,7 +292,7 @@ export default function PaymentScreen({ navigation, route }: Props) {
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityLabel={`methodPayment${group.PaymentMethodId}`}
-                accessibilityState={{ checked: open }}
+                aria-checked={open}
                 onPress={() => setIndex(position)}
                 style={styles.sectionHead}
               >

@@ -112,7 +112,6 @@ function Box({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: locked || !onPress }}
       disabled={locked || !onPress}
       onPress={onPress}
       style={[styles.box, !locked && styles.boxBorder, grey && styles.boxGrey]}

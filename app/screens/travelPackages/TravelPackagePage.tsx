@@ -113,7 +113,6 @@ function TravelPackagePage({
               <Pressable
                 key={`${String(filter.id)}-${position}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
                 aria-selected={selected}
                 accessibilityLabel={filter.name}
                 onPress={() => changeSelectedFilter(position)}

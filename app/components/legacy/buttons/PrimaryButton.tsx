@@ -44,7 +44,6 @@ export default function PrimaryButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={onPress}
       style={[

@@ -28,7 +28,7 @@ export default function TitlePicker({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${accessibilityLabel}${entry}`}
-            accessibilityState={{ selected: entry === initalItem }}
+            aria-selected={entry === initalItem}
             onPress={() => onPress(datasource.indexOf(entry), entry)}
             style={styles.entry}
           >

@@ -136,7 +136,6 @@ export default function PhoneFieldInput({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${accessibilityLabel}Open`}
-                accessibilityState={{ disabled: countryFixed }}
                 disabled={countryFixed}
                 onPress={() => setModalVisible(true)}
                 style={[styles.countryBox, styles.shareBox]}

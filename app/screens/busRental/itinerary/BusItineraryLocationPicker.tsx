@@ -83,7 +83,6 @@ export default function BusItineraryLocationPicker({
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={`${accessibilityLabel}ViaMaps`}
-        accessibilityState={{ checked: mapShown }}
         aria-checked={mapShown}
         onPress={() => setMapShown((shown) => !shown)}
         style={chipArea}

@@ -47,7 +47,7 @@ export function FilterHorizontal({
       key={chip.nameId}
       accessibilityRole="button"
       accessibilityLabel="filterButton"
-      accessibilityState={{ selected: chip.touched }}
+      aria-selected={chip.touched}
       onPress={() => setFilterList(chip)}
       style={chipArea}
     >

@@ -45,7 +45,6 @@ export function ApprovalButtonTab({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
       aria-selected={isActive}
       onPress={onPressMenu}
       style={pillArea}

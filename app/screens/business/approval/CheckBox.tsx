@@ -17,7 +17,6 @@ export default function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
       style={boxArea}

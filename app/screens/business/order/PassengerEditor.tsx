@@ -141,7 +141,6 @@ export default function PassengerEditor({
                   key={option}
                   accessibilityRole="radio"
                   aria-checked={kind === option}
-                  accessibilityState={{ checked: kind === option }}
                   onPress={() => {
                     clear(option);
                     setSheet('none');

@@ -25,7 +25,7 @@ export default function PriceAccordion() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('b2b2cCarRentalDetail.totalPrice')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.row, styles.press]}
       >

@@ -122,7 +122,7 @@ function RatingPage({
               key={`${chip.title}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={chip.title}
-              accessibilityState={{ selected: chip.selected }}
+              aria-selected={chip.selected}
               aria-pressed={chip.selected}
               onPress={() => props.changeSelected(index, !chip.selected)}
               style={styles.chipArea}

@@ -77,10 +77,7 @@ function StepIndicator({ step, selfDrive }: { step: number; selfDrive: boolean }
             <View style={[styles.circle, { backgroundColor: colour }]}>
               <Text style={[Fonts.f_10, styles.circleText]}>{String(index + 1)}</Text>
             </View>
-            <Text
-              style={[Fonts.f_10, { color: colour }]}
-              accessibilityState={{ selected: current }}
-            >
+            <Text style={[Fonts.f_10, { color: colour }]} aria-selected={current}>
               {label}
             </Text>
           </View>

@@ -256,9 +256,9 @@ export default function DetailItemWithDriver({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="carDetailTownButton"
-            accessibilityState={{ disabled: suspended }}
+            disabled={suspended}
             style={[styles.townButton, suspended && styles.greyFrame]}
-            onPress={suspended ? none : outOfTownClick}
+            onPress={outOfTownClick}
           >
             <Text style={[Fonts.f_12, suspended ? styles.muted : styles.blue]}>
               {t(

@@ -297,7 +297,6 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`minus-${name}`}
-            accessibilityState={{ disabled: value === 0 }}
             disabled={value === 0}
             onPress={() => dispatch(carRentalExtrasActions.subExtraValue(row.ExtrasId))}
             style={counterArea}
@@ -336,7 +335,6 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
           <TouchableOpacity
             accessibilityRole="radio"
             accessibilityLabel={`choose-${name}`}
-            accessibilityState={{ checked: value > 0 }}
             aria-checked={value > 0}
             onPress={() =>
               value === 0

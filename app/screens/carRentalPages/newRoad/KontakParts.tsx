@@ -219,7 +219,6 @@ export function CarRentalKontakCompDetail({
         <TouchableOpacity
           accessibilityRole="radio"
           accessibilityLabel={t('carRental.orderDetail.bookingOther')}
-          accessibilityState={{ checked: other }}
           aria-checked={other}
           onPress={() => setOther((on) => !on)}
           style={[styles.row, styles.radioArea]}

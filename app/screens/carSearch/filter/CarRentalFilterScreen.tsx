@@ -62,7 +62,7 @@ function CarRentalFilterScreen({
             key={entry.name}
             accessibilityRole="tab"
             accessibilityLabel={entry.name}
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             style={[styles.tab, tab === index && styles.activeTab]}
             onPress={() => {
               setTab(index);

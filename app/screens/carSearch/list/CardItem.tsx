@@ -235,7 +235,6 @@ export default function CardItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? cardTitle}
-        accessibilityState={{ disabled: suspended }}
         disabled={suspended}
         onPress={onPress}
         style={({ pressed }) => [

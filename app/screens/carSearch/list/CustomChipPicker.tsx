@@ -36,7 +36,7 @@ export default function CustomChipPicker({
             key={item.value}
             accessibilityRole="radio"
             accessibilityLabel={`chip ${label}`}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelectItem?.(item, index)}
             style={styles.chipArea}
           >

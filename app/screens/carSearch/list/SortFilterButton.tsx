@@ -107,7 +107,7 @@ export default function SortFilterButton({
               <View key={item.value}>
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   accessibilityLabel={`${accessibilityLabel}Sort${item.label.replace(/\s/g, '')}`}
                   style={styles.sortRow}
                   onPress={() => changeSelectedSortItem?.(item, index)}

@@ -26,7 +26,7 @@ export function CheckBox({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel ?? 'check'}
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={() => onCheck?.(!checked)}
           style={styles.boxArea}
         >

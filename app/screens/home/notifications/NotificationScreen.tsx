@@ -98,7 +98,7 @@ export default function NotificationScreen({
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={label.trim()}
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             onPress={() => setTab(key)}
             style={[styles.tab, tab === key && styles.tabOn]}
           >

@@ -38,7 +38,6 @@ export default function ModalAlertButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (text || 'button-modal-alert')}
-      accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={onPress}
       style={[

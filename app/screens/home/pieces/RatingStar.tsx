@@ -41,7 +41,7 @@ export default function RatingStar({
           key={position}
           accessibilityRole="button"
           accessibilityLabel={`star ${position}`}
-          accessibilityState={{ disabled, selected: Boolean(stars[position - 1]) }}
+          aria-selected={Boolean(stars[position - 1])}
           activeOpacity={1}
           disabled={disabled}
           onPress={() => {

@@ -107,7 +107,6 @@ export default function ContactDetails({
             <TouchableOpacity
               accessibilityRole="switch"
               accessibilityLabel="id-card-kind"
-              accessibilityState={{ checked: !ktp }}
               aria-checked={!ktp}
               onPress={flip}
               style={switchArea}

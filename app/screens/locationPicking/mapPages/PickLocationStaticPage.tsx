@@ -69,7 +69,7 @@ export function PickLocationsStaticCompPool({
           <ListTextTile
             key={`${entry.PoolId}-${index}`}
             accessibilityLabel={`poolEntry ${entry.BranchName || entry.address}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             text={entry.BranchName}
             subtitle={entry.address}
             prefix={<View style={[styles.radio, selected && styles.radioOn]} />}

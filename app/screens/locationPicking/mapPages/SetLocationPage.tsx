@@ -84,7 +84,6 @@ function CardSetLocations({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`textinput-SetLocationPage-card${new Date(date).toDateString()}`}
-        accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={onPressEdit}
         style={styles.field}

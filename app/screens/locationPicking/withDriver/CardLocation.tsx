@@ -90,7 +90,6 @@ export default function CardLocation({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${label}Time`}
-            accessibilityState={{ disabled: !laterDay }}
             disabled={!laterDay}
             onPress={() => timeSheet.current?.open()}
             style={styles.fieldArea}

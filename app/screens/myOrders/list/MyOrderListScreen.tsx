@@ -108,7 +108,7 @@ export default function MyOrderListScreen({
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={t(label)}
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             onPress={() => {
               setTabIndex(index);
               onChangeTab(index);

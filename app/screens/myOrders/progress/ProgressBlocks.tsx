@@ -30,7 +30,7 @@ export function RatingStarView({
           key={star}
           accessibilityRole="button"
           accessibilityLabel={`rating-star-${star}`}
-          accessibilityState={{ selected: star <= lit }}
+          aria-selected={star <= lit}
           onPress={() => {
             setLit(star);
             onPress(star);
@@ -122,7 +122,6 @@ export function ContactDriverCenter({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="driver-call"
-          accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={() => open(callLink(phoneNumber))}
           style={styles.half}
@@ -133,7 +132,6 @@ export function ContactDriverCenter({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="driver-chat"
-          accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={() => open(chatByPhone ? callLink(phoneNumber) : chatLink(phoneNumber))}
           style={styles.half}

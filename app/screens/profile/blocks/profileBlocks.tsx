@@ -280,7 +280,7 @@ export function CustomCheckLanguage({
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={accessibilityLabel ?? paymentLabel}
-          accessibilityState={{ checked: !!checked, disabled }}
+          disabled={disabled}
           aria-checked={!!checked}
           onPress={onChecklistPress}
           hitSlop={8}

@@ -81,7 +81,7 @@ export default function TextInputPicker<T>({
             text={mapToList(entry)}
             accessibilityRole="radio"
             accessibilityLabel={`picker-${index}`}
-            accessibilityState={{ checked: index === sheetRow }}
+            aria-checked={index === sheetRow}
             onPress={() => setSheetRow(index)}
             suffix={
               <SvgIcon

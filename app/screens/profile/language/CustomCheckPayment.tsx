@@ -49,7 +49,7 @@ export default function CustomCheckPayment({
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={accessibilityLabel ?? paymentLabel}
-              accessibilityState={{ checked: !!checked, disabled }}
+              disabled={disabled}
               aria-checked={!!checked}
               onPress={onChecklistPress}
               style={radioArea}

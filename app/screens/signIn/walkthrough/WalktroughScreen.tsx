@@ -86,7 +86,7 @@ export default function WalktroughScreen({
                   key={slide.key}
                   accessibilityRole="button"
                   accessibilityLabel={`walkthroughDot${index + 1}`}
-                  accessibilityState={{ selected: index === current }}
+                  aria-selected={index === current}
                   onPress={() => goTo(index)}
                   style={styles.dotArea}
                 >
