@@ -41,6 +41,18 @@ const visibleText = (page: Page, text: string | RegExp) =>
 /** The 401 of a road: one per road, where its feature spec already gives each call one. */
 const refusedSession = allFaults.find((fault) => fault.name === '401') as FaultCase;
 
+/**
+ * The customer is still signed in: a refused order call is told as a failure and leaves the
+ * session whole (a refusal of the session itself clears the customer's record with its token).
+ */
+async function sessionKept(page: Page): Promise<boolean> {
+  const user = await dev(
+    page,
+    (handle) => (handle.store.getState().userData as { user: { Id?: string } }).user.Id ?? null,
+  );
+  return user !== null;
+}
+
 /** The alerts the road raises: each a message for the customer, never a record dumped as text. */
 function alertsOf(page: Page) {
   const alerts = collectAlerts(page);
@@ -117,6 +129,7 @@ test.describe('the airport transfer', () => {
     await told();
     await expectSettled(page);
     await choiceKept();
+    expect(await sessionKept(page)).toBe(true);
     await walkFaults(
       page,
       {
@@ -206,61 +219,75 @@ test('the travel package: its stock and booking fail; the address and notes stay
   expect(JSON.stringify(await lastBooked(page, 'CHECKOUT_PACKAGE'))).toContain('Lobby gate 2');
 });
 
-test('the wallet balance fails every way with a message, a retry reads it, a bank still pays', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await openSignedIn(page, 'en');
-  await capTimeouts(page);
-  await dev(
+// The balance's message in each language: the Indonesian run is the pass's fault road there.
+const balanceFailedText = {
+  en: 'Your ZoruzUda balance could not be loaded.',
+  id: 'Saldo ZoruzUda Anda tidak dapat dimuat.',
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`the wallet balance fails every way with a message, a retry reads it, a bank still pays (${language})`, async ({
     page,
-    (handle, order) =>
-      handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
-    withDriverOrder,
-  );
-  const failedText = 'Your ZoruzUda balance could not be loaded.';
-  const retry = button(page, 'zoruzUdaBalanceRetry');
-  const balance = visibleText(page, 'Rp 750.000');
-  const saysSo = async () => {
-    await expect(visibleText(page, failedText)).toBeVisible({ timeout: 15_000 });
-    await expect(balance).toHaveCount(0);
-  };
-  const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel/)).toBeVisible();
+  }) => {
+    test.setTimeout(120_000);
+    await openSignedIn(page, language);
+    await capTimeouts(page);
+    await dev(
+      page,
+      (handle, order) =>
+        handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
+      withDriverOrder,
+    );
+    const failedText = balanceFailedText[language];
+    const retry = button(page, 'zoruzUdaBalanceRetry');
+    const balance = visibleText(page, 'Rp 750.000');
+    const saysSo = async () => {
+      await expect(visibleText(page, failedText)).toBeVisible({ timeout: 15_000 });
+      await expect(balance).toHaveCount(0);
+    };
+    const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel/)).toBeVisible();
 
-  // The first press links the wallet, whose signature starts the first balance check.
-  const [first, ...later] = allFaults;
-  await inject(page, 'CHECK_SALDO_ORVEL_PAY', first);
-  await payWith(page, chooseZoruzUda);
-  await saysSo();
-  await expectSettled(page);
-  await walletKept();
-  await screenshot(page, 'fault-pass-balance-failed-en');
-  await walkFaults(
-    page,
-    { route: 'CHECK_SALDO_ORVEL_PAY', send: () => retry.click(), failed: saysSo, kept: walletKept },
-    later,
-  );
-  await retry.click();
-  await expect(balance).toBeVisible({ timeout: 15_000 });
-  await expect(visibleText(page, failedText)).toHaveCount(0);
-  expect(await checkoutPosts(page)).toBe(0);
+    // The first press links the wallet, whose signature starts the first balance check.
+    const [first, ...later] = allFaults;
+    await inject(page, 'CHECK_SALDO_ORVEL_PAY', first);
+    await payWith(page, chooseZoruzUda);
+    await saysSo();
+    await expectSettled(page);
+    await walletKept();
+    await screenshot(page, `fault-pass-balance-failed-${language}`);
+    await walkFaults(
+      page,
+      {
+        route: 'CHECK_SALDO_ORVEL_PAY',
+        send: () => retry.click(),
+        failed: saysSo,
+        kept: walletKept,
+      },
+      later,
+    );
+    await retry.click();
+    await expect(balance).toBeVisible({ timeout: 15_000 });
+    await expect(visibleText(page, failedText)).toHaveCount(0);
+    expect(await checkoutPosts(page)).toBe(0);
 
-  // A failed balance blocks no other method: a bank transfer pays.
-  await inject(page, 'CHECK_SALDO_ORVEL_PAY', allFaults[1]);
-  await button(page, 'paymentMethodButton').click();
-  await chooseVirtualAccount()(page);
-  await button(page, 'paymentMethodButton').click();
-  await chooseZoruzUda(page);
-  await saysSo();
-  await button(page, 'paymentMethodButton').click();
-  await chooseVirtualAccount()(page);
-  await button(page, 'paymentButton').click();
-  await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
-  await expectSettled(page);
-  await expectCarriedOutOnce(page, 'CHECKOUT');
-});
+    // A failed balance blocks no other method: a bank transfer pays.
+    await inject(page, 'CHECK_SALDO_ORVEL_PAY', allFaults[1]);
+    await button(page, 'paymentMethodButton').click();
+    await chooseVirtualAccount()(page);
+    await button(page, 'paymentMethodButton').click();
+    await chooseZoruzUda(page);
+    await saysSo();
+    await button(page, 'paymentMethodButton').click();
+    await chooseVirtualAccount()(page);
+    await button(page, 'paymentButton').click();
+    await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+    await expectSettled(page);
+    await screenshot(page, `fault-pass-balance-bank-paid-${language}`);
+    await expectCarriedOutOnce(page, 'CHECKOUT');
+  });
+}
 
-test('an extension paid by card meets a drop and a late answer, and is extended once', async ({
+test('an extension paid by card meets a refused session, a drop and a late answer; extended once', async ({
   page,
 }) => {
   test.setTimeout(150_000);
@@ -282,13 +309,14 @@ test('an extension paid by card meets a drop and a late answer, and is extended 
     await threeDSecure(page).getByRole('button', { name: 'Authenticate' }).click();
   };
   const [, late, drop] = addedFaults;
-  for (const fault of [drop, late]) {
+  for (const fault of [refusedSession, drop, late]) {
     await test.step(`EXTEND_DURATION meets ${fault.name}`, async () => {
       await inject(page, 'EXTEND_DURATION', fault);
       await payByCard();
       // The failed page in place of the card page, whose button leads back to the checkout.
       await expect(visibleText(page, 'Payment Failed!')).toBeVisible({ timeout: 15_000 });
       await expectSettled(page);
+      await expect.poll(() => sessionKept(page)).toBe(true);
       if (fault === drop) await screenshot(page, 'fault-pass-extension-card-failed-en');
       await expect(button(page, 'outcomeButton')).toHaveText('Try Again');
       await button(page, 'outcomeButton').click();
