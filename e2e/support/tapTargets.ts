@@ -66,118 +66,12 @@ export function describeTapTargetFault(fault: TapTargetFault): string {
   return `${fault.role} "${fault.name}" is ${fault.width}×${fault.height}: ${fault.html}`;
 }
 
-/**
- * Controls of the shared components, which are all large enough now: one drawn smaller again
- * fails the road. Feature screens' own small controls are recorded for their owners (below).
- */
-const guardedControls: readonly RegExp[] = [
-  /^button-header-back$/,
-  /^button-modal-close$/,
-  /^policy-check-box$/,
-  /^topSheetClose$/,
-  /^TextInputPhone-/,
-  /^back$/,
-  /^button-success-close$/,
-  /^button-home-business-account-status-popup-exit$/,
-  /^loading-close$/,
-  /^close terms$/,
-  /^profile-progress-close$/,
-  /^button-swap$/,
-  /^button-filter/,
-  /^b2b2cCarFilterSave/,
-  /^calendar-month-title$/,
-  // A calendar's day cells are named by their date.
-  /^\d{4}-\d{2}-\d{2}$/,
-  /^TextInputFloating-/,
-  /^button-modal-(primary|secondary)$/,
-  // Sheet closes (CustomBottomSheet) and text links (TextButton, PressableText).
-  /^bottom-sheet-close$/,
-  /^login(Otp|Error)?Modal(Close|Cancel)Button$/,
-  /^(registerTextButton|loginTNCTextButton|loginPrivacyTextButton|loginHeaderGoToRegisterButton)$/,
-  /^buttonTips(Skip|Next)$/,
-  /^(buttonKtp|buttonPic|inputContactName|inputContactNumber)$/,
-  /^button-driver-(call|whatsapp)$/,
-  /^button-(toggle-passenger-detail|call-center|total-payment)$/,
-  /^ButtonLabel-/,
-  // The business-trip switch (TapSwitch), in both languages.
-  /^(Are you going business trip\?|Apakah ini perjalanan bisnis\?)$/,
-  // The location cards' fields and ticks.
-  /^pickUpDay\d+(Location|Notes|Time)$/,
-  /^carPickup(Pool|Another|AnotherMap|AnotherNotes)$/,
-  /^textinput-SetLocationPage-card/,
-  /^pickUpLocation(Search|Close)$/,
-  // Bus, KYC, business and the newer car pages.
-  /^bus(PickupCity|DestinationCity|StartDate|Time|EndDate|Add|ResetFilter|Terms|Map|MapViaMaps)$/,
-  /^(filterButton|openModalDetail|buttonDeleteItinerary|buttonAddItinerary|buttonSummary)$/,
-  /^(camera-close|id-card-kind)$/,
-  /^(checkbox-approval-|button-give-approval-)/,
-  /^button-edit(Ktp|Pickup|Return)$/,
-  /^(minus|plus|choose)-/,
-  // The customer screens' own controls (home, sign-in, car search and order, cart, checkout,
-  // payment, My Order, cancellation, profile, travel packages).
-  /^walkthrough(Dot\d|SkipTextButton|GetStartedTextButton)$/,
-  /^(Help Center|Pusat Bantuan|homeHeaderNotificationButton|coach-mark-dismiss)$/,
-  /^button-(home|orderlist)-account-type-toggler$/,
-  /^(paymentMethodButton|myOrderPaymentMethod|paymentVoucherButton|clear-voucher-code)$/,
-  /^show-(more|less)$/,
-  /^(carDetailTotalPrice|paymentDetailsClose|carDetailExtrasRetry)$/,
-  /^extra .* amount choices$/,
-  /^select /,
-  /^(airportCarList|carList)(Sort|Filter)$/,
-  /^(airportCarList|carList)Sort(Highest|Lowest)/,
-  /^priceRange(Min|Max)$/,
-  /^chip /,
-  /^car(WithDriver|SelfDrive)Tab$/,
-  /^swap$/,
-  /^methodPaymentPYM-/,
-  /^copyButton$/,
-  /^(myOrderMore|driver-call|driver-chat|bankPicker)$/,
-  /^star [1-5]$/,
-  /^(button-profile-edit|button-settings-edit|profile-email-change|profile-title-picker)$/,
-  /^register(Google)?GenderField$/,
-  /^(registerCompanyNameField|registerGoogleBirthDateField|registerGoogleBirthDateDone)$/,
-  /^(closeSearch|clearSearch|closeDateSheet|pickLocationBack)$/,
-  /^(pickLocationSearchField|paymentVoucherRedeemText|profile-name-input|profile-email-input)$/,
-  /^pickUpDay\d+(Location|Time)$/,
-  /^textinput-SetLocationPage-card/,
-  /DateClose$/,
-  /^register(Google)?(Name|Email)Field$/,
-  /^busMethod(Dp|FullPayment)$/,
-  // The steps of the bus, business and newer car pages (CustomStepperFixed), in both languages.
-  /^(Order Details?|Payment Method|Additional|Detail Pesanan|Metode Pembayaran)$/,
-  /^(Contact Order|Contact [Dd]etail|Detail Pemesanan|Detail kontak|Reservation details|Detail reservasi)$/,
-  // Registration: its switches (TapSwitch), the company list's search and the phone field.
-  /^(Orvel Employee|Karyawan Orvel|Business Email|Email Bisnis)$/,
-  /^(registerCompanySearch|registerGooglePhone)$/,
-  // Fields of TextInputBasic, and the extras' tick lines (CheckLine) of the bus order.
-  /^textinput-/,
-  /^busExtra /,
-  // The business order's total and code request, the newer car pages' refund line and radio.
-  /^(Total Price|Total Harga|Request New Code|Minta Kode Baru|Ketentuan refund)$/,
-  /^(Booking for other passenger|Pesan untuk orang lain)$/,
-  /^button-CarRentalCheckout-Select(PaymentMethod|Voucher)$/,
-  /^pickLocationNote$/,
-  // Home, My Order, the car order pages, airport, travel packages, rating and profile.
-  /^(button-home-login-register-button|myOrderPayNow|extensionPayNow|extendDurationButton)$/,
-  /^(Active|Completed|Cancelled|Aktif|Selesai|Dibatalkan)$/,
-  /^(Transaction|Update|Transaksi|Pembaruan) \(\d+\)$/,
-  /^(myOrderViewBarcode|myorderEReceipt)$/,
-  /^(Edit|Ubah)$/,
-  /^extra \S.*\S$/,
-  /^(Flight Number|Nomor Penerbangan|Example: Terminal 3|Contoh: Terminal 3)$/,
-  /^Notes$/,
-  /^What can we improve from the (driver|vehicle)\?$/,
-  /^(Search by Activities or Cities|Cari Aktivitas atau Kota)$/,
-  /^methodPayment(En|Id)/,
-  /^(picker-delete-reason|carDetailReturnToggle)$/,
-];
-
 /** Where every small control a road met is written, one line per screen. */
 export const tapTargetLog = 'e2e/artifacts/accessibility/tap-targets.jsonl';
 
 /**
- * Records the screen's small controls in the log and fails the road on one of a shared
- * component. `screen` names the screen in the log (the screenshot's name, where there is one).
+ * Records the screen's small controls in the log and fails the road on any of them. `screen`
+ * names the screen in the log (the screenshot's name, where there is one).
  */
 export async function checkTapTargets(page: Page, screen = ''): Promise<void> {
   const faults = await tapTargetFaults(page);
@@ -186,6 +80,5 @@ export async function checkTapTargets(page: Page, screen = ''): Promise<void> {
     const where = { test: test.info().titlePath.join(' › '), screen, url: page.url() };
     appendFileSync(tapTargetLog, `${JSON.stringify({ ...where, faults })}\n`);
   }
-  const shared = faults.filter((fault) => guardedControls.some((name) => name.test(fault.name)));
-  expect(shared.map(describeTapTargetFault), 'shared controls smaller than 44×44').toEqual([]);
+  expect(faults.map(describeTapTargetFault), 'controls smaller than 44×44').toEqual([]);
 }
