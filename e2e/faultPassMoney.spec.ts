@@ -247,16 +247,13 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
     [refusal, drop],
   );
 
-  // The service cancels after the app stopped waiting: the customer is told it failed, and by the
-  // time they try again the reservation reads cancelled, so nothing is sent a second time.
+  // The service cancels after the app stopped waiting: the app reads the reservation again while
+  // the service may still be at work, and shows it cancelled without a failure first.
   await inject(page, 'RESERVATION_CANCEL', late);
   await send();
-  await failed();
-  await expect.poll(() => standInStatus(page, 'RSV-2027-0007')).toBe('CANCELLED');
-  await button(page, 'Try Again').click();
-  await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
-  await send();
   await expect(page.getByText(cancelTexts.en.done)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Cancellation Failed')).toHaveCount(0);
+  expect(await standInStatus(page, 'RSV-2027-0007')).toBe('CANCELLED');
   await expectSettled(page);
   await screenshot(page, 'fault-pass-cancellation-en');
   await expectCarriedOutOnce(page, 'RESERVATION_CANCEL');

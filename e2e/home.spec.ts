@@ -110,14 +110,12 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
     ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
     ['homeProductAirportTransferButton', 'searchCarAirport'],
     ['homeProductBusRentalButton', 'buttonSearchBus'],
-    ['homeProductExperiencesButton', 'textbox:Search by Activities or Cities'],
+    // The landing's search field is a button that opens the search page.
+    ['homeProductExperiencesButton', 'Search by Activities or Cities'],
   ] as const;
   for (const [tile, first] of opens) {
     await button(page, tile).click();
-    const shown = first.startsWith('textbox:')
-      ? page.getByRole('textbox', { name: first.slice('textbox:'.length) })
-      : button(page, first);
-    await expect(shown).toBeVisible();
+    await expect(button(page, first)).toBeVisible();
     await dev(page, (handle) => (handle.navigation as unknown as { goBack: () => void }).goBack());
     await expect(button(page, tile)).toBeVisible();
   }
