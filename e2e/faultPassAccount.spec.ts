@@ -34,6 +34,7 @@ import {
 } from './support/roads/profile';
 import {
   nextButton,
+  openFresh,
   openLogin,
   phoneField,
   raniPhone,
@@ -44,7 +45,11 @@ import {
   verifyButton,
 } from './support/roads/signIn';
 import { go, openAs, sheetButton, texts as approvalTexts } from './support/roads/approvals';
-import { openBusinessFilter, walkToConfirmation } from './support/roads/business';
+import {
+  expectSheetAtRest,
+  openBusinessFilter,
+  walkToConfirmation,
+} from './support/roads/business';
 import {
   asNeverVerified,
   collectCitizen,
@@ -474,7 +479,7 @@ test.describe('with the fake camera', () => {
   });
 });
 
-test('business order: placing it fails each new way, keeps the code; the order is placed once', async ({
+test('business order: its code request and placing it fail in turn; one code, the order placed once', async ({
   page,
 }) => {
   await openBusinessFilter(page, 'en', () => capTimeouts(page));
@@ -482,13 +487,50 @@ test('business order: placing it fails each new way, keeps the code; the order i
   const sendCode = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
   const verify = button(page, tx('en', 'otp.txtLabelVerify'));
 
-  // The order's code. (A failed send is told on the code page, whose one button leads back to
-  // the home, where the road's business session set-up does not hold: that failure is covered
-  // by the order pages' component test.)
-  await sendCode.click();
-  await expect(
-    page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current: 1, max: 4 })),
-  ).toBeVisible();
+  // The order's code, asked for as the code page opens, then from the code page. A send that
+  // failed on its way is told there by a sheet (closing it keeps the page and the order), an
+  // answer without Data by an alert; the page then offers a new code. The late one, last, sent a
+  // code all the same. (A 403 tells a business member that the company's account is no longer
+  // active: its own road in the business order spec.)
+  const alerts = collectAlerts(page);
+  const resend = button(page, tx('en', 'otp.txtResend'));
+  const attemptLine = (current: number) =>
+    page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current, max: 4 }));
+  await walkFaults(
+    page,
+    {
+      route: 'POST_OTP_ORDER_B2B2C',
+      send: async () => {
+        if (await resend.isVisible()) await resend.click();
+        else await sendCode.click();
+      },
+      failed: async (_page, fault) => {
+        if (fault.name === 'an empty Data') {
+          await dialogShown(alerts);
+          return;
+        }
+        const sheet = button(page, 'button-modal-primary');
+        await expect(sheet).toHaveText(tx('en', 'b2b2cCarRentalSetRent.backToHomepage'), {
+          timeout: 15_000,
+        });
+        await expect(page.getByText('INFORMATION').filter({ visible: true })).toBeVisible();
+        await expectSheetAtRest(page, 'button-modal-primary');
+        await pictureFailure(page, 'business-order-code', fault);
+        await button(page, 'button-modal-close').click();
+        await expect(sheet).toBeHidden();
+      },
+      kept: async () => {
+        await expect(resend).toBeVisible();
+        await expect(attemptLine(1)).toBeVisible();
+      },
+    },
+    lateLast(sessionKept(allFaults).filter((fault) => fault.name !== '403')),
+  );
+  await untilAnswered(page, 'POST_OTP_ORDER_B2B2C');
+  await resend.click();
+  await expect(attemptLine(2)).toBeVisible();
+  // The late code and the retry's.
+  expect(await operationsOf(page, 'POST_OTP_ORDER_B2B2C')).toBe(2);
 
   // The order itself; its feature road tries the other faults. A late answer placed it.
   await typeCode(page);
@@ -600,4 +642,35 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
       await expectSettled(page);
     });
   }
+});
+
+// The pass's sign-in road in Indonesian: the code request failing each new way says so in the
+// app's language (a refusal carries the service's own text), keeps the number, and a retry sends.
+test('sign-in (id): the code request fails each new way in Indonesian; a retry sends one', async ({
+  page,
+}) => {
+  await openFresh(page, 'id');
+  await capTimeouts(page);
+  await openLogin(page);
+  await usePhone(page, raniPhone);
+  const whatsApp = 'Kirim Melalui WhatsApp';
+  await walkFaults(page, {
+    route: 'LOGIN',
+    send: () => requestCode(page, whatsApp),
+    failed: async (_page, fault) => {
+      const told =
+        toldFor(fault) === GENERIC ? 'Terjadi kesalahan, silakan coba lagi nanti' : toldFor(fault);
+      await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
+      if (fault === addedFaults[0] || fault.kind === 'drop') {
+        await page.screenshot({
+          path: `e2e/artifacts/screens/fault-sign-in-code-request-${fault.kind}-id.png`,
+        });
+      }
+      await button(page, 'Mengerti').click();
+    },
+    kept: () => expect(phoneField(page)).toHaveValue(raniPhone),
+  });
+  await requestCode(page, whatsApp);
+  await expect(page.getByText('Percobaan OTP 2 / 4')).toBeVisible();
+  expect(await operationsOf(page, 'LOGIN')).toBe(2);
 });

@@ -54,39 +54,51 @@ test.afterEach(async () => {
 });
 
 /** Signed in with requests giving up after the fault pass's cap, on My Booking's list. */
-async function openBookingsUnderFaults(page: Page) {
-  await openSignedIn(page, 'en');
+async function openBookingsUnderFaults(page: Page, language: 'en' | 'id' = 'en') {
+  await openSignedIn(page, language);
   await capTimeouts(page);
   await openMyBooking(page);
   // The list's own first load is answered before any fault is set.
   await expect(page.getByRole('button', { name: /^order-card-/ }).first()).toBeVisible();
 }
 
-test('pay now: the reservation detail fails each new way, then leads to the payment', async ({
-  page,
-}) => {
-  await openBookingsUnderFaults(page);
-  const card = page.getByRole('button', { name: 'order-card-RSV-2027-0001', exact: true });
+// The pass's road in Indonesian too: its message in each language.
+const detailFailed = {
+  en: 'Something went wrong, Please try again later',
+  id: 'Terjadi kesalahan, silakan coba lagi nanti',
+};
 
-  // A failed detail closes with a message; the list stays as it was, and the card opens again.
-  await walkFaults(page, {
-    route: 'MY_ORDERS_PAYMENT',
-    send: () => card.click(),
-    failed: async () => {
-      await expect(visibleText(page, 'Something went wrong, Please try again later')).toBeVisible({
-        timeout: 15_000,
-      });
-      await expect(card).toBeVisible();
-    },
+for (const language of ['en', 'id'] as const) {
+  test(`pay now: the reservation detail fails each new way, then leads to the payment (${language})`, async ({
+    page,
+  }) => {
+    await openBookingsUnderFaults(page, language);
+    const card = page.getByRole('button', { name: 'order-card-RSV-2027-0001', exact: true });
+
+    // A failed detail closes with a message; the list stays as it was, and the card opens again.
+    await walkFaults(page, {
+      route: 'MY_ORDERS_PAYMENT',
+      send: () => card.click(),
+      failed: async (_page, fault) => {
+        await expect(visibleText(page, detailFailed[language])).toBeVisible({ timeout: 15_000 });
+        // A picture only: the list's own tap targets are the customer screens' pass to check.
+        if (fault === addedFaults[0]) {
+          await page.screenshot({
+            path: `e2e/artifacts/screens/fault-pass-pay-now-failed-${language}.png`,
+          });
+        }
+        await expect(card).toBeVisible();
+      },
+    });
+    await card.click();
+    await button(page, 'myOrderPayNow').click();
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expectSettled(page);
+    await screenshot(page, `fault-pass-pay-now-${language}`);
+    await button(page, 'checkStatusButton').click();
+    await expect(card).toBeVisible();
   });
-  await card.click();
-  await button(page, 'myOrderPayNow').click();
-  await expect(page.getByLabel('account-number')).toBeVisible();
-  await expectSettled(page);
-  await screenshot(page, 'fault-pass-pay-now-en');
-  await button(page, 'checkStatusButton').click();
-  await expect(card).toBeVisible();
-});
+}
 
 /** The picked payment, as the payment page would choose Bank Central Nusantara's account. */
 const chooseBankTransfer = (page: Page) =>

@@ -22,25 +22,13 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitud
 async function openHome(
   page: Page,
   {
-    language = 'en',
+    language = 'en' as 'en' | 'id',
     tour = false,
     storage = {} as Record<string, string>,
     timeoutCapMs = null as number | null,
   } = {},
 ) {
-  await page.goto('/__control/health');
-  await page.evaluate(
-    ([code, skipTour, stored]) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('lang', code as string);
-      if (skipTour) window.localStorage.setItem('tipsCard', '0');
-      Object.entries(stored as Record<string, string>).forEach(([key, value]) =>
-        window.localStorage.setItem(key, value),
-      );
-    },
-    [language, !tour, storage] as const,
-  );
-  await openApp(page, { keepStorage: true });
+  await openApp(page, { language, tour, storage });
   if (timeoutCapMs !== null) {
     await dev(
       page,
