@@ -80,6 +80,8 @@ export default function TextBorderContainer({
             {...input}
             accessibilityLabel={accessibilityLabel}
             editable={editable && !disabled}
+            // A field only shown inside the press takes no tab stop beside it.
+            focusable={editable && !disabled}
             pointerEvents={editable && !disabled ? 'auto' : 'none'}
             value={value}
             placeholder={placeholder}
