@@ -23,6 +23,7 @@ import {
   sheetSettles,
   spinners,
 } from './support/roads/bus';
+import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { test } from './support/road';
 
@@ -353,14 +354,9 @@ for (const language of ['en', 'id'] as const) {
           .checkout.checkoutBus.ReservationId,
     );
     await button(page, 'checkStatusButton').click();
-    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await page.getByRole('tab', { name: 'tabMyOrder' }).click();
-    const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
-    await tip.click();
-    await expect(tip).toHaveCount(0);
+    await openMyBooking(page);
     // The newest reservation comes last: on the list's second page.
-    await button(page, 'myOrderMore').click();
-    await page.getByRole('button', { name: `order-card-${reservationId}` }).click();
+    await (await findOrderCard(page, reservationId)).click();
     await expect(
       page.getByText(language === 'en' ? 'WAITING FOR FULL PAYMENT' : 'MENUNGGU PEMBAYARAN PENUH'),
     ).toBeVisible();

@@ -6,12 +6,10 @@
 // Screens are captured in both languages; every road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import testCustomer from '../dev-backend/fixtures/testCustomer.json';
-
-import { dev, openApp, pickCalendarDay, screenshot, setFault } from './support/app';
+import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { test } from './support/road';
+import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 
-const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
 const PRICE_FAILED = 'There was an error while fetching price informations.';
 const TIMEOUT_CAP_MS = 2000;
 
@@ -22,30 +20,6 @@ const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-async function openIn(page: Page, language: 'en' | 'id') {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-    // The home's product tour would cover its tiles.
-    window.localStorage.setItem('tipsCard', '0');
-  }, language);
-  await openApp(page, { keepStorage: true });
-}
-
-async function signIn(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
-  await button(page, 'loginPhoneNumberSubmitButton').click();
-  await button(page, 'Send Via WhatsApp').click();
-  for (const [index, digit] of [...'1234'].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
-  }
-  await button(page, 'Verify').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-}
 
 /** Opens a car-rental route with what the home's car-rental tile leaves in the session. */
 async function openProductRoute(page: Page, route: string) {

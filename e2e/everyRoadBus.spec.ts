@@ -16,6 +16,7 @@ import {
   searchTrip,
   spinners,
 } from './support/roads/bus';
+import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { signInFresh } from './support/roads/signIn';
 import { seeScreen } from './support/everyRoad';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
@@ -25,23 +26,9 @@ import { freshTest as test } from './support/road';
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
 /** My Booking's tab (past the swipe tip a fresh device shows once), paged on to this order. */
-async function openMyBooking(page: Page, reservationId: string, firstVisit: boolean) {
-  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
-  if (firstVisit) {
-    const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
-    await tip.click();
-    await expect(tip).toHaveCount(0);
-  }
-  const card = button(page, `order-card-${reservationId}`);
-  const more = button(page, 'myOrderMore');
-  await expect(more.or(card).first()).toBeVisible();
-  while (!(await card.isVisible()) && (await more.isVisible())) {
-    await more.click();
-    await expect(spinners(page)).toHaveCount(0);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await expect(card).toBeVisible();
-  return card;
+async function openOrderCard(page: Page, reservationId: string, firstVisit: boolean) {
+  await openMyBooking(page, { tipSeen: !firstVisit });
+  return findOrderCard(page, reservationId);
 }
 
 for (const language of ['en', 'id'] as const) {
@@ -89,7 +76,7 @@ for (const language of ['en', 'id'] as const) {
 
     // My Booking has the reservation waiting for its balance; its detail pays it.
     await button(page, 'checkStatusButton').click();
-    const card = await openMyBooking(page, reservationId, true);
+    const card = await openOrderCard(page, reservationId, true);
     await seeScreen(page, 'bus-my-booking-advance');
     await card.click();
     await expect(button(page, 'myOrderPayNow')).toBeVisible();
@@ -107,7 +94,7 @@ for (const language of ['en', 'id'] as const) {
     await seeScreen(page, 'bus-balance-instructions');
 
     await button(page, 'checkStatusButton').click();
-    await openMyBooking(page, reservationId, false);
+    await openOrderCard(page, reservationId, false);
     await seeScreen(page, 'bus-my-booking-balance');
 
     // One advance and one balance reached the stand-in, for the amounts shown.

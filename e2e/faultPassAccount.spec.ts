@@ -44,7 +44,11 @@ import {
   verifyButton,
 } from './support/roads/signIn';
 import { go, openAs, sheetButton, texts as approvalTexts } from './support/roads/approvals';
-import { openBusinessFilter, walkToConfirmation } from './support/roads/business';
+import {
+  expectSheetAtRest,
+  openBusinessFilter,
+  walkToConfirmation,
+} from './support/roads/business';
 import {
   asNeverVerified,
   collectCitizen,
@@ -158,6 +162,56 @@ test('sign-in: the code request and the code check fail each new way; the code l
   await expectSettled(page);
 });
 
+test('sign-in: the code resend fails each way; the count stays honest, a retry sends one code', async ({
+  page,
+}) => {
+  const alerts = collectAlerts(page);
+  // The page's clock runs on, but the minute of the countdown can be skipped.
+  await page.clock.install();
+  await openApp(page);
+  await capTimeouts(page);
+  await openLogin(page);
+  await usePhone(page, raniPhone);
+  await requestCode(page);
+  await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
+  await page.clock.runFor(61_000);
+  const resend = button(page, 'Resend Via WhatsApp');
+  await expect(resend).toBeVisible();
+
+  // Each failure is told, and the page stays as it was: the same count, no countdown started,
+  // a new code still offered. The late one, last, was a code sent all the same.
+  await walkFaults(
+    page,
+    {
+      route: 'RETRY_OTP',
+      send: () => resend.click(),
+      failed: async (_page, fault) => {
+        await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+        expect(alerts.pop()).toMatch(/\w/);
+        expect(alerts.join()).not.toMatch(/object|\{/i);
+        alerts.length = 0;
+        await pictureFailure(page, 'sign-in-resend', fault);
+      },
+      kept: async () => {
+        await expect(resend).toBeVisible();
+        await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
+        await expect(page.getByRole('timer').filter({ visible: true })).toHaveCount(0);
+      },
+    },
+    lateLast(allFaults),
+  );
+  // The retry: one code more, counted by the service after the late one, and its countdown.
+  await untilAnswered(page, 'RETRY_OTP');
+  await resend.click();
+  await expect(page.getByText('OTP attempt 3 / 4')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+  expect(await operationsOf(page, 'RETRY_OTP')).toBe(2);
+  await typeCode(page);
+  await verifyButton(page).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expectSettled(page);
+});
+
 /** Something on the page tells the customer that the call failed. */
 const alertShown = (page: Page) =>
   expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
@@ -182,6 +236,12 @@ const codeKept = async (page: Page) => {
 // again; every other fault keeps the session.
 const sessionKept = (faults: readonly FaultCase[]) =>
   faults.filter((fault) => fault.name !== '401');
+
+/** The faults with the late answer moved to the end: the service acts on it, and stays acted. */
+const lateLast = (faults: readonly FaultCase[]) => [
+  ...faults.filter((fault) => !fault.name.includes('after the service acted')),
+  ...faults.filter((fault) => fault.name.includes('after the service acted')),
+];
 
 test('profile: the save, the phone change and its code fail in turn; nothing typed is lost', async ({
   page,
@@ -238,7 +298,7 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
   // The late request sent a code too: this one is the second of the limit.
   await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
 
-  // The code check. A late check changed the number and spent the code, so it is left out here.
+  // The code check; a late one last, as it changes the number and spends the code.
   await typeCode(page);
   await walkFaults(
     page,
@@ -248,13 +308,80 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
       failed: () => alertShown(page),
       kept: codeKept,
     },
-    sessionKept(allFaults).filter((fault) => !fault.name.includes('after the service acted')),
+    lateLast(sessionKept(allFaults)),
   );
+  // The service refuses the spent code of the retry; the account's record shows the number
+  // changed, so the retry ends as the change does.
+  await untilAnswered(page, 'PUT_PHONE_NUMBER');
+  expect(await storedPhone(page)).not.toBe('811223344');
   await verifyButton(page).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-  expect(await storedPhone(page)).toBe('811223344');
-  expect(await operationsOf(page, 'PUT_PHONE_NUMBER')).toBe(1);
+  // The home's reload of the record may have come in already, which writes the calling code.
+  expect(await storedPhone(page)).toMatch(/^(62)?811223344$/);
+  // The late check and the refused retry.
+  expect(await operationsOf(page, 'PUT_PHONE_NUMBER')).toBe(2);
   await expectSettled(page);
+});
+
+test('personal e-mail: the code request and its check fail in turn; the address changes once', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signInWithOtp(page);
+  await capTimeouts(page);
+  await openProfile(page);
+  await openEditor(page);
+  await button(page, 'profile-email-change').click();
+  const field = page.getByLabel('emailInputField');
+  const address = 'rani.new@example.com';
+  await field.fill(address);
+  const save = button(page, 'email-change-save');
+
+  // The code request: told under the address, which stays. The late one, last, sent a code.
+  await walkFaults(
+    page,
+    {
+      route: 'PUT_UPDATE_EMAIL_PERSONAL',
+      send: () => save.click(),
+      failed: async (_page, fault) => {
+        await alertShown(page);
+        await pictureFailure(page, 'email-code-request', fault);
+      },
+      kept: async () => {
+        await expect(field).toHaveValue(address);
+        await expect(page.getByLabel('otpLoginInput 1')).toBeHidden();
+      },
+    },
+    lateLast(sessionKept(allFaults)),
+  );
+  await untilAnswered(page, 'PUT_UPDATE_EMAIL_PERSONAL');
+  await save.click();
+  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  // The late request was the first code the service counted.
+  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
+
+  // The check: told under the digits, which stay. The late one, last, changed the address and
+  // spent the code: the retry is refused, and the account's record shows the new address.
+  await typeCode(page);
+  await walkFaults(
+    page,
+    {
+      route: 'SUBMIT_UPDATE_EMAIL_PERSONAL',
+      send: () => verifyButton(page).click(),
+      failed: async (_page, fault) => {
+        await alertShown(page);
+        await pictureFailure(page, 'email-code-check', fault);
+      },
+      kept: codeKept,
+    },
+    lateLast(sessionKept(allFaults)),
+  );
+  await untilAnswered(page, 'SUBMIT_UPDATE_EMAIL_PERSONAL');
+  await verifyButton(page).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expectSettled(page);
+  // The late check and the refused retry.
+  expect(await operationsOf(page, 'SUBMIT_UPDATE_EMAIL_PERSONAL')).toBe(2);
 });
 
 test('account deletion: the code request and the confirmation fail in turn; one deletion', async ({
@@ -290,8 +417,8 @@ test('account deletion: the code request and the confirmation fail in turn; one 
   await continueButton.click();
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
 
-  // The confirmation. A late one deleted the account, and the service's own answer to a
-  // deletion carries no Data, so those two are left out here.
+  // The confirmation. The service's own answer to a deletion carries no Data, so that one is
+  // left out; a late one last, as it deletes the account.
   await typeCode(page);
   await walkFaults(
     page,
@@ -301,13 +428,16 @@ test('account deletion: the code request and the confirmation fail in turn; one 
       failed: () => alertShown(page),
       kept: codeKept,
     },
-    sessionKept(allFaults).filter(
-      (fault) => !/after the service acted|empty Data/.test(fault.name),
-    ),
+    lateLast(sessionKept(allFaults).filter((fault) => fault.name !== 'an empty Data')),
   );
+  // The late one deleted the account and its sessions: the retry's session is refused, which
+  // the page takes for the deletion it is.
+  await untilAnswered(page, 'CONFIRM_DELETE_REASONS');
   await verifyButton(page).click();
   await expect(page.getByText('Successfully deleted account')).toBeVisible();
-  expect(await operationsOf(page, 'CONFIRM_DELETE_REASONS')).toBe(1);
+  await page.screenshot({ path: 'e2e/artifacts/screens/fault-deletion-retry-en.png' });
+  // The late confirmation and the retry whose session was refused.
+  expect(await operationsOf(page, 'CONFIRM_DELETE_REASONS')).toBe(2);
   await button(page, 'delete-success-home').click();
   await expect.poll(() => userFieldCount(page)).toBe(0);
   await expectSettled(page);
@@ -347,7 +477,7 @@ test.describe('with the fake camera', () => {
   });
 });
 
-test('business order: placing it fails each new way, keeps the code; the order is placed once', async ({
+test('business order: its code request and placing it fail in turn; one code, the order placed once', async ({
   page,
 }) => {
   await openBusinessFilter(page, 'en', () => capTimeouts(page));
@@ -355,13 +485,50 @@ test('business order: placing it fails each new way, keeps the code; the order i
   const sendCode = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
   const verify = button(page, tx('en', 'otp.txtLabelVerify'));
 
-  // The order's code. (A failed send is told on the code page, whose one button leads back to
-  // the home, where the road's business session set-up does not hold: that failure is covered
-  // by the order pages' component test.)
-  await sendCode.click();
-  await expect(
-    page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current: 1, max: 4 })),
-  ).toBeVisible();
+  // The order's code, asked for as the code page opens, then from the code page. A send that
+  // failed on its way is told there by a sheet (closing it keeps the page and the order), an
+  // answer without Data by an alert; the page then offers a new code. The late one, last, sent a
+  // code all the same. (A 403 tells a business member that the company's account is no longer
+  // active: its own road in the business order spec.)
+  const alerts = collectAlerts(page);
+  const resend = button(page, tx('en', 'otp.txtResend'));
+  const attemptLine = (current: number) =>
+    page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current, max: 4 }));
+  await walkFaults(
+    page,
+    {
+      route: 'POST_OTP_ORDER_B2B2C',
+      send: async () => {
+        if (await resend.isVisible()) await resend.click();
+        else await sendCode.click();
+      },
+      failed: async (_page, fault) => {
+        if (fault.name === 'an empty Data') {
+          await dialogShown(alerts);
+          return;
+        }
+        const sheet = button(page, 'button-modal-primary');
+        await expect(sheet).toHaveText(tx('en', 'b2b2cCarRentalSetRent.backToHomepage'), {
+          timeout: 15_000,
+        });
+        await expect(page.getByText('INFORMATION').filter({ visible: true })).toBeVisible();
+        await expectSheetAtRest(page, 'button-modal-primary');
+        await pictureFailure(page, 'business-order-code', fault);
+        await button(page, 'button-modal-close').click();
+        await expect(sheet).toBeHidden();
+      },
+      kept: async () => {
+        await expect(resend).toBeVisible();
+        await expect(attemptLine(1)).toBeVisible();
+      },
+    },
+    lateLast(sessionKept(allFaults).filter((fault) => fault.name !== '403')),
+  );
+  await untilAnswered(page, 'POST_OTP_ORDER_B2B2C');
+  await resend.click();
+  await expect(attemptLine(2)).toBeVisible();
+  // The late code and the retry's.
+  expect(await operationsOf(page, 'POST_OTP_ORDER_B2B2C')).toBe(2);
 
   // The order itself; its feature road tries the other faults. A late answer placed it.
   await typeCode(page);
@@ -406,7 +573,7 @@ test('approvals: a decline with its reason fails in turn, keeps the reason, then
     await button(page, 'button-decline-order').click();
     await (await sheetButton(page, approvalTexts.en.declineAll)).click();
   };
-  // A late decision was taken, and the service refuses to decide an order twice: it is left out.
+  // A late decision, last, was taken: the retry finds it decided in the approver's history.
   await walkFaults(
     page,
     {
@@ -425,12 +592,16 @@ test('approvals: a decline with its reason fails in turn, keeps the reason, then
         await expect(reason).toHaveValue('Over the trip budget');
       },
     },
-    sessionKept(allFaults).filter((fault) => !fault.name.includes('after the service acted')),
+    lateLast(sessionKept(allFaults)),
   );
+  await untilAnswered(page, 'APPROVE_REJECT_APPROVAL_B2B2C');
   await decline();
   await page.getByRole('tab', { name: approvalTexts.en.declined }).click();
   await expect(button(page, 'approval-history-RSV-2027-0021')).toBeVisible();
-  expect(await operationsOf(page, 'APPROVE_REJECT_APPROVAL_B2B2C')).toBe(1);
+  await expect(page.getByText('This order has already been decided')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/screens/fault-approval-retry-en.png' });
+  // The late decision and the retry the service refused as decided.
+  expect(await operationsOf(page, 'APPROVE_REJECT_APPROVAL_B2B2C')).toBe(2);
   await expectSettled(page);
 });
 

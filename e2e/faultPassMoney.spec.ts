@@ -54,39 +54,51 @@ test.afterEach(async () => {
 });
 
 /** Signed in with requests giving up after the fault pass's cap, on My Booking's list. */
-async function openBookingsUnderFaults(page: Page) {
-  await openSignedIn(page, 'en');
+async function openBookingsUnderFaults(page: Page, language: 'en' | 'id' = 'en') {
+  await openSignedIn(page, language);
   await capTimeouts(page);
   await openMyBooking(page);
   // The list's own first load is answered before any fault is set.
   await expect(page.getByRole('button', { name: /^order-card-/ }).first()).toBeVisible();
 }
 
-test('pay now: the reservation detail fails each new way, then leads to the payment', async ({
-  page,
-}) => {
-  await openBookingsUnderFaults(page);
-  const card = page.getByRole('button', { name: 'order-card-RSV-2027-0001', exact: true });
+// The pass's road in Indonesian too: its message in each language.
+const detailFailed = {
+  en: 'Something went wrong, Please try again later',
+  id: 'Terjadi kesalahan, silakan coba lagi nanti',
+};
 
-  // A failed detail closes with a message; the list stays as it was, and the card opens again.
-  await walkFaults(page, {
-    route: 'MY_ORDERS_PAYMENT',
-    send: () => card.click(),
-    failed: async () => {
-      await expect(visibleText(page, 'Something went wrong, Please try again later')).toBeVisible({
-        timeout: 15_000,
-      });
-      await expect(card).toBeVisible();
-    },
+for (const language of ['en', 'id'] as const) {
+  test(`pay now: the reservation detail fails each new way, then leads to the payment (${language})`, async ({
+    page,
+  }) => {
+    await openBookingsUnderFaults(page, language);
+    const card = page.getByRole('button', { name: 'order-card-RSV-2027-0001', exact: true });
+
+    // A failed detail closes with a message; the list stays as it was, and the card opens again.
+    await walkFaults(page, {
+      route: 'MY_ORDERS_PAYMENT',
+      send: () => card.click(),
+      failed: async (_page, fault) => {
+        await expect(visibleText(page, detailFailed[language])).toBeVisible({ timeout: 15_000 });
+        // A picture only: the list's own tap targets are the customer screens' pass to check.
+        if (fault === addedFaults[0]) {
+          await page.screenshot({
+            path: `e2e/artifacts/screens/fault-pass-pay-now-failed-${language}.png`,
+          });
+        }
+        await expect(card).toBeVisible();
+      },
+    });
+    await card.click();
+    await button(page, 'myOrderPayNow').click();
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expectSettled(page);
+    await screenshot(page, `fault-pass-pay-now-${language}`);
+    await button(page, 'checkStatusButton').click();
+    await expect(card).toBeVisible();
   });
-  await card.click();
-  await button(page, 'myOrderPayNow').click();
-  await expect(page.getByLabel('account-number')).toBeVisible();
-  await expectSettled(page);
-  await screenshot(page, 'fault-pass-pay-now-en');
-  await button(page, 'checkStatusButton').click();
-  await expect(card).toBeVisible();
-});
+}
 
 /** The picked payment, as the payment page would choose Bank Central Nusantara's account. */
 const chooseBankTransfer = (page: Page) =>
@@ -247,16 +259,13 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
     [refusal, drop],
   );
 
-  // The service cancels after the app stopped waiting: the customer is told it failed, and by the
-  // time they try again the reservation reads cancelled, so nothing is sent a second time.
+  // The service cancels after the app stopped waiting: the app reads the reservation again while
+  // the service may still be at work, and shows it cancelled without a failure first.
   await inject(page, 'RESERVATION_CANCEL', late);
   await send();
-  await failed();
-  await expect.poll(() => standInStatus(page, 'RSV-2027-0007')).toBe('CANCELLED');
-  await button(page, 'Try Again').click();
-  await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
-  await send();
   await expect(page.getByText(cancelTexts.en.done)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Cancellation Failed')).toHaveCount(0);
+  expect(await standInStatus(page, 'RSV-2027-0007')).toBe('CANCELLED');
   await expectSettled(page);
   await screenshot(page, 'fault-pass-cancellation-en');
   await expectCarriedOutOnce(page, 'RESERVATION_CANCEL');

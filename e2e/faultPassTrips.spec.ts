@@ -6,10 +6,10 @@
 // each the customer is told, nothing keeps spinning and what was typed stays; a retry then goes
 // through, and the stand-in's request log shows each booking carried out once. Every road ends
 // with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { dev, resetStandIn, screenshot } from './support/app';
-import { collectAlerts, openSignedIn } from './support/checkout';
+import { dev, screenshot } from './support/app';
+import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
   addedFaults,
   allFaults,
@@ -22,9 +22,17 @@ import {
   type FaultCase,
 } from './support/faultPass';
 import { chooseAirport, chooseArea, openSearch, pickDayAhead } from './support/roads/airport';
-import { chooseVirtualAccount, payWith } from './support/roads/payment';
+import { findOrderCard, extendBy, openMyBooking, openTripLine } from './support/roads/myOrder';
+import {
+  checkoutPosts,
+  chooseCard,
+  chooseVirtualAccount,
+  chooseZoruzUda,
+  payWith,
+  threeDSecure,
+} from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -33,16 +41,17 @@ const visibleText = (page: Page, text: string | RegExp) =>
 /** The 401 of a road: one per road, where its feature spec already gives each call one. */
 const refusedSession = allFaults.find((fault) => fault.name === '401') as FaultCase;
 
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
+/**
+ * The customer is still signed in: a refused order call is told as a failure and leaves the
+ * session whole (a refusal of the session itself clears the customer's record with its token).
+ */
+async function sessionKept(page: Page): Promise<boolean> {
+  const user = await dev(
+    page,
+    (handle) => (handle.store.getState().userData as { user: { Id?: string } }).user.Id ?? null,
+  );
+  return user !== null;
+}
 
 /** The alerts the road raises: each a message for the customer, never a record dumped as text. */
 function alertsOf(page: Page) {
@@ -120,6 +129,7 @@ test.describe('the airport transfer', () => {
     await told();
     await expectSettled(page);
     await choiceKept();
+    expect(await sessionKept(page)).toBe(true);
     await walkFaults(
       page,
       {
@@ -207,4 +217,119 @@ test('the travel package: its stock and booking fail; the address and notes stay
   await screenshot(page, 'fault-pass-package-booked-en');
   await expectCarriedOutOnce(page, 'CHECKOUT_PACKAGE');
   expect(JSON.stringify(await lastBooked(page, 'CHECKOUT_PACKAGE'))).toContain('Lobby gate 2');
+});
+
+// The balance's message in each language: the Indonesian run is the pass's fault road there.
+const balanceFailedText = {
+  en: 'Your ZoruzUda balance could not be loaded.',
+  id: 'Saldo ZoruzUda Anda tidak dapat dimuat.',
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`the wallet balance fails every way with a message, a retry reads it, a bank still pays (${language})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openSignedIn(page, language);
+    await capTimeouts(page);
+    await dev(
+      page,
+      (handle, order) =>
+        handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
+      withDriverOrder,
+    );
+    const failedText = balanceFailedText[language];
+    const retry = button(page, 'zoruzUdaBalanceRetry');
+    const balance = visibleText(page, 'Rp 750.000');
+    const saysSo = async () => {
+      await expect(visibleText(page, failedText)).toBeVisible({ timeout: 15_000 });
+      await expect(balance).toHaveCount(0);
+    };
+    const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel/)).toBeVisible();
+
+    // The first press links the wallet, whose signature starts the first balance check.
+    const [first, ...later] = allFaults;
+    await inject(page, 'CHECK_SALDO_ORVEL_PAY', first);
+    await payWith(page, chooseZoruzUda);
+    await saysSo();
+    await expectSettled(page);
+    await walletKept();
+    await screenshot(page, `fault-pass-balance-failed-${language}`);
+    await walkFaults(
+      page,
+      {
+        route: 'CHECK_SALDO_ORVEL_PAY',
+        send: () => retry.click(),
+        failed: saysSo,
+        kept: walletKept,
+      },
+      later,
+    );
+    await retry.click();
+    await expect(balance).toBeVisible({ timeout: 15_000 });
+    await expect(visibleText(page, failedText)).toHaveCount(0);
+    expect(await checkoutPosts(page)).toBe(0);
+
+    // A failed balance blocks no other method: a bank transfer pays.
+    await inject(page, 'CHECK_SALDO_ORVEL_PAY', allFaults[1]);
+    await button(page, 'paymentMethodButton').click();
+    await chooseVirtualAccount()(page);
+    await button(page, 'paymentMethodButton').click();
+    await chooseZoruzUda(page);
+    await saysSo();
+    await button(page, 'paymentMethodButton').click();
+    await chooseVirtualAccount()(page);
+    await button(page, 'paymentButton').click();
+    await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+    await expectSettled(page);
+    await screenshot(page, `fault-pass-balance-bank-paid-${language}`);
+    await expectCarriedOutOnce(page, 'CHECKOUT');
+  });
+}
+
+test('an extension paid by card meets a refused session, a drop and a late answer; extended once', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const alerts = collectAlerts(page);
+  await openSignedIn(page, 'en');
+  await capTimeouts(page);
+  await openMyBooking(page);
+  await (await findOrderCard(page, 'RSV-2027-0002')).click();
+  await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
+  await expectSettled(page);
+  await openTripLine(page, /Honda Brio/);
+  await extendBy(page, 3, 'Rp 30.000');
+  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  // The card is typed again for each try: the app keeps no card data once it was used.
+  const payByCard = async () => {
+    await button(page, 'paymentMethodButton').click();
+    await chooseCard(page);
+    await button(page, 'paymentButton').click();
+    await threeDSecure(page).getByRole('button', { name: 'Authenticate' }).click();
+  };
+  const [, late, drop] = addedFaults;
+  for (const fault of [refusedSession, drop, late]) {
+    await test.step(`EXTEND_DURATION meets ${fault.name}`, async () => {
+      await inject(page, 'EXTEND_DURATION', fault);
+      await payByCard();
+      // The failed page in place of the card page, whose button leads back to the checkout.
+      await expect(visibleText(page, 'Payment Failed!')).toBeVisible({ timeout: 15_000 });
+      await expectSettled(page);
+      await expect.poll(() => sessionKept(page)).toBe(true);
+      if (fault === drop) await screenshot(page, 'fault-pass-extension-card-failed-en');
+      await expect(button(page, 'outcomeButton')).toHaveText('Try Again');
+      await button(page, 'outcomeButton').click();
+      await expect(button(page, 'paymentButton')).toBeVisible();
+      await expect(button(page, 'extension-error')).toBeHidden();
+      await expect(threeDSecure(page).getByRole('button', { name: 'Authenticate' })).toHaveCount(0);
+    });
+  }
+  // The service extended on the late answer: the try after it is the same extension, answered
+  // with that first outcome, and the card is charged once.
+  await payByCard();
+  await expect.poll(() => alerts).toContain('Payment has been accepted');
+  await expect(visibleText(page, 'Congratulation, your payment success')).toBeVisible();
+  await expectSettled(page);
+  await expectCarriedOutOnce(page, 'EXTEND_DURATION');
 });

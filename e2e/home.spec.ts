@@ -22,25 +22,13 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitud
 async function openHome(
   page: Page,
   {
-    language = 'en',
+    language = 'en' as 'en' | 'id',
     tour = false,
     storage = {} as Record<string, string>,
     timeoutCapMs = null as number | null,
   } = {},
 ) {
-  await page.goto('/__control/health');
-  await page.evaluate(
-    ([code, skipTour, stored]) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('lang', code as string);
-      if (skipTour) window.localStorage.setItem('tipsCard', '0');
-      Object.entries(stored as Record<string, string>).forEach(([key, value]) =>
-        window.localStorage.setItem(key, value),
-      );
-    },
-    [language, !tour, storage] as const,
-  );
-  await openApp(page, { keepStorage: true });
+  await openApp(page, { language, tour, storage });
   if (timeoutCapMs !== null) {
     await dev(
       page,
@@ -122,14 +110,12 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
     ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
     ['homeProductAirportTransferButton', 'searchCarAirport'],
     ['homeProductBusRentalButton', 'buttonSearchBus'],
-    ['homeProductExperiencesButton', 'textbox:Search by Activities or Cities'],
+    // The landing's search field is a button that opens the search page.
+    ['homeProductExperiencesButton', 'Search by Activities or Cities'],
   ] as const;
   for (const [tile, first] of opens) {
     await button(page, tile).click();
-    const shown = first.startsWith('textbox:')
-      ? page.getByRole('textbox', { name: first.slice('textbox:'.length) })
-      : button(page, first);
-    await expect(shown).toBeVisible();
+    await expect(button(page, first)).toBeVisible();
     await dev(page, (handle) => (handle.navigation as unknown as { goBack: () => void }).goBack());
     await expect(button(page, tile)).toBeVisible();
   }

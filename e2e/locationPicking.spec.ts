@@ -28,14 +28,7 @@ const monas = { lat: -6.1754, long: 106.8272 };
 const SUDIRMAN = 'Jalan Jenderal Sudirman, Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta';
 const day = (offset: number) => new Date(Date.UTC(2027, 5, 1 + offset, 1, 0, 0)).toISOString();
 
-async function openOn(page: Page, lang: 'en' | 'id') {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-  }, lang);
-  await openApp(page, { keepStorage: true });
-}
+const openOn = (page: Page, language: 'en' | 'id') => openApp(page, { language, tour: true });
 
 /** Opens a route with its result recorded under `name`. */
 async function openRoute(page: Page, route: string, name: string, params: object) {

@@ -162,8 +162,8 @@ test('a card gateway that never answers times out, and Back frees the pay button
 
 // The calls of choosing and linking a wallet, each failing in turn: the method list, the linking
 // request and the balance. Each leaves no spinner and keeps the choice and the tick; the list
-// and the linking say so and work on a retry, a failed balance keeps its last amount and the
-// wallet still pays.
+// and the linking say so and work on a retry, a failed balance says so (with its own retry) and
+// the wallet still pays.
 const walletFaults = [
   ['401', { status: 401 }],
   ['500', { status: 500 }],

@@ -22,15 +22,7 @@ import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
 
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
-  if (!keepStorage) {
-    await page.goto('/__control/health');
-    await page.evaluate((code) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('lang', code);
-      window.localStorage.setItem('tipsCard', '0');
-    }, language);
-  }
-  await openApp(page, { keepStorage: true });
+  await openApp(page, { keepStorage, language });
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 }

@@ -9,14 +9,7 @@ import { freshTest as test } from './support/road';
 const DEV_OTP = '1234';
 
 /** Stores the language before the app starts, as a returning customer's device holds it. */
-async function openAppIn(page: Page, language: 'en' | 'id') {
-  await page.goto('/__control/health');
-  await page.evaluate((lang) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', lang);
-  }, language);
-  await openApp(page, { keepStorage: true });
-}
+const openAppIn = (page: Page, language: 'en' | 'id') => openApp(page, { language, tour: true });
 
 /** Opens the registration over the login screen, as the login screen's sign-up link does. */
 async function openRegistration(page: Page) {

@@ -24,14 +24,8 @@ const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInput
 /** Bottom sheets slide in for 250 ms; a picture waits until they stand still. */
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
-async function openOnLanguage(page: Page, lang: 'en' | 'id') {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-  }, lang);
-  await openApp(page, { keepStorage: true });
-}
+const openOnLanguage = (page: Page, language: 'en' | 'id') =>
+  openApp(page, { language, tour: true });
 
 async function sessionToken(page: Page): Promise<string | null> {
   const state = await dev(page, (handle) => handle.store.getState());

@@ -100,10 +100,9 @@ test('a search shows results, the last searches follow it, and one is deleted', 
 }) => {
   await openSignedIn(page);
   await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
-  // The landing's field only opens the search page; its press lands on the field's frame.
-  await page.getByLabel('Search by Activities or Cities').first().click({ force: true });
-  // The landing stays beneath the search page with a field of the same name.
-  const field = page.getByRole('textbox', { name: 'Search by Activities or Cities' }).last();
+  // The landing's field is a button that only opens the search page, whose field takes typing.
+  await button(page, 'Search by Activities or Cities').click();
+  const field = page.getByRole('textbox', { name: 'Search by Activities or Cities' });
   await expect(button(page, 'Kawah Putih')).toBeVisible();
   await expect(page.getByText('Popular Activities')).toBeVisible();
   await field.pressSequentially('bali', { delay: 20 });

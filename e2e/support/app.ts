@@ -23,20 +23,36 @@ export async function setFault(
   await page.request.post('/__control/faults', { data: { route, ...fault } });
 }
 
+export interface OpenAppOptions {
+  /** Open on the device as the last road left it, rather than a clean one. */
+  keepStorage?: boolean;
+  /** A clean device that has not seen the home's first-run tour yet. */
+  tour?: boolean;
+  /** The language the device stored, as a returning customer's holds it before the app starts. */
+  language?: 'en' | 'id';
+  /** More of the device's stored keys, as the app wrote them earlier. */
+  storage?: Record<string, string>;
+}
+
 /**
  * Opens the app on a clean device (no stored state) and waits for the first screen. The home's
  * first-run tour would stand over every road, so a clean device has seen it, unless `tour`.
  */
 export async function openApp(
   page: Page,
-  { keepStorage = false, tour = false } = {},
+  { keepStorage = false, tour = false, language, storage = {} }: OpenAppOptions = {},
 ): Promise<void> {
   if (!keepStorage) {
     await page.goto('/__control/health');
-    await page.evaluate((skipTour) => {
-      window.localStorage.clear();
-      if (skipTour) window.localStorage.setItem('tipsCard', '0');
-    }, !tour);
+    await page.evaluate(
+      ([skipTour, code, stored]) => {
+        window.localStorage.clear();
+        if (skipTour) window.localStorage.setItem('tipsCard', '0');
+        if (code) window.localStorage.setItem('lang', code);
+        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+      },
+      [!tour, language ?? null, storage] as const,
+    );
   }
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });

@@ -26,12 +26,7 @@ export async function openSignedIn(
   language: 'en' | 'id' = 'en',
   account: SeededSession = rani,
 ): Promise<void> {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-  }, language);
-  await openApp(page, { keepStorage: true });
+  await openApp(page, { language, tour: true });
   await dev(
     page,
     (handle, token) => {

@@ -157,6 +157,19 @@ const guardedControls: readonly RegExp[] = [
   /^(Booking for other passenger|Pesan untuk orang lain)$/,
   /^button-CarRentalCheckout-Select(PaymentMethod|Voucher)$/,
   /^pickLocationNote$/,
+  // Home, My Order, the car order pages, airport, travel packages, rating and profile.
+  /^(button-home-login-register-button|myOrderPayNow|extensionPayNow|extendDurationButton)$/,
+  /^(Active|Completed|Cancelled|Aktif|Selesai|Dibatalkan)$/,
+  /^(Transaction|Update|Transaksi|Pembaruan) \(\d+\)$/,
+  /^(myOrderViewBarcode|myorderEReceipt)$/,
+  /^(Edit|Ubah)$/,
+  /^extra \S.*\S$/,
+  /^(Flight Number|Nomor Penerbangan|Example: Terminal 3|Contoh: Terminal 3)$/,
+  /^Notes$/,
+  /^What can we improve from the (driver|vehicle)\?$/,
+  /^(Search by Activities or Cities|Cari Aktivitas atau Kota)$/,
+  /^methodPayment(En|Id)/,
+  /^(picker-delete-reason|carDetailReturnToggle)$/,
 ];
 
 /** Where every small control a road met is written, one line per screen. */

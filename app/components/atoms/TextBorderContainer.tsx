@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withTapArea } from '@/components/shared/tapArea';
 import { StyleIndex } from '@/theme/StyleIndex';
 import { Colors } from '@/theme/ThemeIndex';
 
@@ -47,6 +48,55 @@ export default function TextBorderContainer({
   const { colors, fonts } = StyleIndex;
   const plainText = Platform.OS === 'ios' && !editable;
   const hasValue = value !== undefined && value !== '';
+  // A display field that opens something is one button, named as the field; the text in it is
+  // only its picture (no tab stop beside the button either). An editable field is the text box
+  // itself, with no button around it.
+  const pressable = onPress !== undefined || plainText;
+  const picture = pressable
+    ? ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+        focusable: false,
+      } as const)
+    : {};
+  const content = (
+    <>
+      {prefix}
+      {plainText ? (
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.plainText,
+            fonts.f_12,
+            hasValue && !disabled ? fonts.text_black : fonts.text_dark_grey,
+          ]}
+        >
+          {hasValue ? value : placeholder}
+        </Text>
+      ) : (
+        <TextInput
+          {...input}
+          {...picture}
+          accessibilityLabel={accessibilityLabel}
+          editable={editable && !disabled}
+          pointerEvents={editable && !disabled ? 'auto' : 'none'}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.grey}
+          numberOfLines={1}
+          style={[
+            fonts.f_12,
+            fonts.text_black,
+            styles.input,
+            pressable ? null : styles.typingArea,
+            style,
+          ]}
+        />
+      )}
+      {suffix}
+    </>
+  );
   return (
     <View
       style={[
@@ -56,42 +106,19 @@ export default function TextBorderContainer({
         containerStyle,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={plainText ? accessibilityLabel : undefined}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.row}
-      >
-        {prefix}
-        {plainText ? (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.plainText,
-              fonts.f_12,
-              hasValue && !disabled ? fonts.text_black : fonts.text_dark_grey,
-            ]}
-          >
-            {hasValue ? value : placeholder}
-          </Text>
-        ) : (
-          <TextInput
-            {...input}
-            accessibilityLabel={accessibilityLabel}
-            editable={editable && !disabled}
-            // A field only shown inside the press takes no tab stop beside it.
-            focusable={editable && !disabled}
-            pointerEvents={editable && !disabled ? 'auto' : 'none'}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.grey}
-            numberOfLines={1}
-            style={[fonts.f_12, fonts.text_black, styles.input, style]}
-          />
-        )}
-        {suffix}
-      </Pressable>
+      {pressable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          disabled={disabled}
+          onPress={onPress}
+          style={styles.pressRow}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.row}>{content}</View>
+      )}
     </View>
   );
 }
@@ -113,6 +140,10 @@ const styles = StyleSheet.create({
   },
   outline: { borderWidth: 1, borderColor: Colors.grey },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The row is drawn 20 high (its icons); the press reaches a finger's 44 without moving it.
+  pressRow: withTapArea({ flexDirection: 'row', alignItems: 'center' }, 44, 20),
   input: { margin: 0, padding: 0, paddingHorizontal: 8, flex: 1 },
+  // A line of 12-point text is 15 high: the field reaches a finger's 44 around it in place.
+  typingArea: { minHeight: 44, marginVertical: -14.5 },
   plainText: { paddingVertical: 4, paddingHorizontal: 8, flex: 1 },
 });

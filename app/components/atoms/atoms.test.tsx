@@ -203,9 +203,13 @@ describe('fields', () => {
         accessibilityLabel="search"
       />,
     );
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'search' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('search')).toHaveProp('editable', false);
+    // The text in a field that opens something is only its picture.
+    expect(screen.getByPlaceholderText('Search', { includeHiddenElements: true })).toHaveProp(
+      'editable',
+      false,
+    );
   });
 
   it('shows the placeholder of a display field and swaps the shadow for a border', () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { withTapArea } from '@/components/shared/tapArea';
 import { Background, Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface ButtonGroupItem {
@@ -75,7 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.backgorund.buttonSecondary,
   },
-  button: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
+  // Drawn 24 high in the card's padding; the press reaches a finger's 44 without moving it.
+  button: withTapArea({ flex: 1, flexDirection: 'row', alignSelf: 'stretch' }, 44, 24),
   divider: { width: 1, ...Background.bg_grey, marginHorizontal: 16, alignSelf: 'stretch' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { marginHorizontal: 8 },

@@ -646,6 +646,7 @@ const calendarOrderEn = {
     completedOrderNotFoundDesc: 'A list of completed orders will be displayed here.',
     cancelledOrderNotFoundDesc: 'A list of cancelled orders will be displayed here.',
     errorZoruzUdaLinking: 'An error occurred with Zoruzuda, please try again.',
+    zoruzUdaBalanceFailed: 'Your ZoruzUda balance could not be loaded.',
     textCancelOrder: 'Yes, Cancel Order',
     textStillOrder: 'Still Order',
     refundEstimate: 'Refund estimate',

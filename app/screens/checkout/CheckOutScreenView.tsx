@@ -18,6 +18,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import PressableText from '@/components/atoms/PressableText';
 import CartItem from '@/components/booking/CartItem';
 import PaymentDetailContent from '@/components/booking/PaymentDetailContent';
 import Separator from '@/components/legacy/atoms/Separator';
@@ -48,6 +49,9 @@ export interface CheckOutScreenProps {
   isLinkedZoruzUda?: boolean;
   saldoZoruzUda?: number;
   loadingLinking?: boolean;
+  /** The last balance check gave no balance: a message and a retry stand in its place. */
+  balanceFailed?: boolean;
+  onBalanceRetry?: () => void;
   isExtendDuration?: boolean;
   voucherCode?: string | null;
   voucherError?: string | null;
@@ -139,6 +143,8 @@ export default function CheckOutScreen({
   isLinkedZoruzUda = false,
   saldoZoruzUda = 0,
   loadingLinking = false,
+  balanceFailed = false,
+  onBalanceRetry = nothing,
   isExtendDuration = false,
   voucherCode = null,
   voucherError = null,
@@ -230,6 +236,17 @@ export default function CheckOutScreen({
             {isZoruzUda && isLinkedZoruzUda ? (
               loadingLinking ? (
                 <ActivityIndicator size="small" color={Colors.amber} style={styles.balance} />
+              ) : balanceFailed ? (
+                <View style={styles.balanceFailed}>
+                  <Text accessibilityRole="alert" style={[Fonts.f_12, Fonts.text_red]}>
+                    {t('myOrder.zoruzUdaBalanceFailed')}
+                  </Text>
+                  <PressableText
+                    text={t('myOrder.tryAgain')}
+                    accessibilityLabel="zoruzUdaBalanceRetry"
+                    onPress={onBalanceRetry}
+                  />
+                </View>
               ) : (
                 <LabelNumberFormat
                   number={saldoZoruzUda}
@@ -308,6 +325,13 @@ const styles = StyleSheet.create({
     marginBottom: -14.5,
   },
   balance: { alignSelf: 'flex-end', marginTop: 4 },
+  balanceFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 4,
+  },
   voucherError: {
     marginTop: 16,
     borderRadius: 8,

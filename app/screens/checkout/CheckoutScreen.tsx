@@ -303,6 +303,8 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         isLinkedZoruzUda={!!user.ZoruzudaSignature}
         saldoZoruzUda={wallet.balance}
         loadingLinking={wallet.balanceLoading}
+        balanceFailed={wallet.balanceFailed}
+        onBalanceRetry={wallet.retryBalance}
         isExtendDuration={params.isPackage === true}
         voucherCode={voucherApplied ? code : null}
         voucherError={checkout.checkVoucherErrorMessage}

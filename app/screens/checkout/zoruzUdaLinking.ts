@@ -59,6 +59,10 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
   const dispatch = useDispatch();
   const [balance, setBalance] = useState(0);
   const [balanceLoading, setBalanceLoading] = useState(false);
+  // The last check gave no balance: the view says so and offers to ask again, rather than show
+  // the amount kept from before (or none) as if it were the wallet's.
+  const [balanceFailed, setBalanceFailed] = useState(false);
+  const [balanceAsked, setBalanceAsked] = useState(0);
   const [address, setAddress] = useState('');
   const [authCode, setAuthCode] = useState('');
   const [shown, setShown] = useState(false);
@@ -70,6 +74,7 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
     let live = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBalanceLoading(true);
+    setBalanceFailed(false);
     void orderService
       .checkSaldoZoruzUda({ refreshToken: linkedSignature })
       .then((answer: unknown) => {
@@ -78,13 +83,14 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
           isErrorEnvelope(answer) ? undefined : record(record(answer).Data).balance,
         );
         if (amount !== null) setBalance(amount);
+        setBalanceFailed(amount === null);
       })
-      .catch(() => undefined)
+      .catch(() => live && setBalanceFailed(true))
       .finally(() => live && setBalanceLoading(false));
     return () => {
       live = false;
     };
-  }, [chosenIsZoruzUda, linkedSignature]);
+  }, [chosenIsZoruzUda, linkedSignature, balanceAsked]);
 
   /** Asks for a linking page and shows it; a failure shows the linking sheet's text. */
   const startLinking = useCallback(async () => {
@@ -125,6 +131,8 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
   return {
     balance,
     balanceLoading,
+    balanceFailed,
+    retryBalance: () => setBalanceAsked((asked) => asked + 1),
     address,
     shown,
     hide: () => setShown(false),

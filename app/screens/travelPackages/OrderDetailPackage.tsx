@@ -340,7 +340,14 @@ const styles = StyleSheet.create({
   boxBorder: { borderWidth: 1, borderColor: Colors.border_grey },
   boxGrey: { backgroundColor: Colors.light_grey },
   boxText: { flex: 1 },
-  notes: { borderWidth: 1, borderColor: Colors.border_grey, borderRadius: 8, padding: 12 },
+  // A finger's 44 points high.
+  notes: {
+    borderWidth: 1,
+    borderColor: Colors.border_grey,
+    borderRadius: 8,
+    padding: 12,
+    minHeight: 44,
+  },
   note: {
     flexDirection: 'row',
     gap: 8,

@@ -60,6 +60,16 @@ export function unAuthenticateCallBack(failure: unknown): ErrorEnvelope {
   }
 }
 
+/**
+ * The failure record of a request that got no usable answer (a time-out, a dropped connection,
+ * an unreadable body): the backend may have carried it out all the same.
+ */
+export function isNoAnswer(value: unknown): boolean {
+  if (!isErrorEnvelope(value)) return false;
+  const { status, message, extra, Code } = value.Error;
+  return status === 500 && message === fallbackMessage && extra === '' && Code === '';
+}
+
 export function isErrorEnvelope(value: unknown): value is ErrorEnvelope {
   return isRecord(value) && isRecord(value.Error) && typeof value.Error.status === 'number';
 }

@@ -1,6 +1,10 @@
 // How the approval thunks read an answer: a failure record, a body that reports an error of its
 // own, or a body whose `Data` is not what was asked for all fail with one message. None of them
 // applies the business accounts' inactive rule: a 403 is an ordinary failure here.
+import {
+  getApprovalHistoryB2B2C,
+  type ApprovalDecision,
+} from '@/services/api/BusinessAccountService';
 import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
 
 /** One entry of an approval list, as the server sends it; `isSelected` is the app's own. */
@@ -57,3 +61,34 @@ export const anyData = (data: unknown): data is unknown => data !== null && data
 /** The next page's address, or "" when the page was the last. */
 export const nextAddressOf = (page: ApprovalListPage): string =>
   typeof page.next_page_url === 'string' ? page.next_page_url : '';
+
+/**
+ * After a failed submission: the approver's history, when it holds every one of the orders
+ * decided the way asked (a decision whose answer came too late, whose retry the service refuses
+ * as decided already); else null. The history lists the latest decisions first.
+ */
+export async function decidedAlready(
+  list: ApprovalDecision[],
+): Promise<{ data: ApprovalItem[] } | null> {
+  const found: ApprovalItem[] = [];
+  for (const approve of [true, false]) {
+    const wanted = list.filter((decision) => decision.IsApprove === approve);
+    if (wanted.length === 0) continue;
+    const history = judgeAnswer(
+      await getApprovalHistoryB2B2C({
+        status: approve ? 'approved' : 'declined',
+        limit: Math.max(10, wanted.length),
+      }),
+      isListPage,
+    );
+    if (!history.ok) return null;
+    for (const decision of wanted) {
+      const entry = history.value.data.find(
+        (item) => item.ReservationId === String(decision.ReservationId),
+      );
+      if (!entry) return null;
+      found.push(entry);
+    }
+  }
+  return { data: found };
+}

@@ -5,6 +5,7 @@ import { approveRejectB2B2C, getOrderDetailB2B2C } from '@/services/api/Business
 
 import {
   anyData,
+  decidedAlready,
   isDetailRecord,
   judgeAnswer,
   THUNK_EXCEPTION,
@@ -61,21 +62,16 @@ const decide = (type: string, approve: boolean) =>
     type,
     async ({ reservationId, reason }, { dispatch, rejectWithValue }) => {
       try {
-        const judged = judgeAnswer(
-          await approveRejectB2B2C({
-            payload: [
-              {
-                ReservationId: reservationId,
-                IsApprove: approve,
-                ReasonReject: approve ? null : (reason ?? ''),
-              },
-            ],
-          }),
-          anyData,
-        );
-        if (!judged.ok) return rejectWithValue(judged.message);
+        const decision = {
+          ReservationId: reservationId,
+          IsApprove: approve,
+          ReasonReject: approve ? null : (reason ?? ''),
+        };
+        const judged = judgeAnswer(await approveRejectB2B2C({ payload: [decision] }), anyData);
+        const decided = judged.ok ? judged.value : await decidedAlready([decision]);
+        if (!judged.ok && decided === null) return rejectWithValue(judged.message);
         void dispatch(fetchApprovalCountTotalNewRequest());
-        return judged.value;
+        return decided;
       } catch {
         return rejectWithValue(THUNK_EXCEPTION);
       }

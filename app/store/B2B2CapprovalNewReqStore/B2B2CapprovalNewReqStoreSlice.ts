@@ -11,6 +11,7 @@ import {
 
 import {
   anyData,
+  decidedAlready,
   isListPage,
   judgeAnswer,
   THUNK_EXCEPTION,
@@ -159,12 +160,13 @@ export const submitRejectOrApproveOrder = createAsyncThunk<
   dispatch(approvalSubmitActions.submitLoading());
   try {
     const judged = judgeAnswer(await approveRejectB2B2C({ payload: list }), anyData);
-    if (!judged.ok) {
-      dispatch(approvalSubmitActions.submitFailure({ message: judged.message }));
+    const decided = judged.ok ? judged.value : await decidedAlready(list);
+    if (decided === null) {
+      dispatch(approvalSubmitActions.submitFailure({ message: judged.ok ? '' : judged.message }));
       return false;
     }
     void dispatch(fetchApprovalCountTotalNewRequest());
-    dispatch(approvalSubmitActions.submitSuccess(judged.value));
+    dispatch(approvalSubmitActions.submitSuccess(decided));
     return true;
   } catch {
     dispatch(approvalSubmitActions.submitFailure({ message: THUNK_EXCEPTION }));

@@ -180,6 +180,23 @@ describe('against the stand-in', () => {
     });
   });
 
+  // A decision whose answer came too late was taken: sent again, the service refuses it as
+  // decided, and the approver's history shows it decided the way asked.
+  it.each([
+    ['the way asked', false, 'success'],
+    ['the other way', true, 'error'],
+  ])('sent again after a lost answer, an order decided %s is %s', async (_case, flip, status) => {
+    const decision = { ReservationId: 'RSV-2027-0021', IsApprove: false, ReasonReject: 'Late' };
+    await store.dispatch(submitRejectOrApproveOrder({ list: [decision], typeSubmit: 'reject' }));
+    const retry = { ...decision, IsApprove: flip, ReasonReject: flip ? null : 'Late' };
+    await store.dispatch(submitRejectOrApproveOrder({ list: [retry], typeSubmit: 'reject' }));
+    expect(state().B2B2CapprovalRejectSubmitStore).toMatchObject({
+      status,
+      errorMessage: flip ? 'This order has already been decided' : null,
+    });
+    expect(await decisionsSent()).toHaveLength(2);
+  });
+
   it('sends nothing for an empty selection', async () => {
     await store.dispatch(submitRejectOrApproveOrder({ list: [], typeSubmit: 'reject' }));
     expect(state().B2B2CapprovalRejectSubmitStore.status).toBe('idle');

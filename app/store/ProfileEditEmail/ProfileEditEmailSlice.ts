@@ -2,8 +2,9 @@
 // Not persisted.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { submitUpdateEmailPersonal, updateEmailPersonal } from '@/services/api/AccountService';
-import { isErrorEnvelope } from '@/services/http/envelope';
+import { AccountService, updateEmailPersonal } from '@/services/api/AccountService';
+import { fetchProfileRequest } from '@/services/api/ProfileService';
+import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
 
 export interface EditEmailCodeData {
   ExpiredIn?: number | string;
@@ -33,37 +34,53 @@ export const ProfileEditEmailState: ProfileEditEmailStateShape = {
 };
 
 const dataOf = (answer: unknown) => (answer as { Data?: unknown } | null)?.Data;
+const isRecord = (value: unknown): value is EditEmailCodeData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A code was sent only when the answer says how it stands (its count, its countdown). */
 export const requestUpdateEmail = createAsyncThunk<
-  EditEmailCodeData | undefined,
+  EditEmailCodeData,
   { Email: string; userId: string | number },
   { rejectValue: string }
 >('ProfileEditEmail/requestUpdateEmail', async ({ Email, userId }, { rejectWithValue }) => {
   try {
     const answer = await updateEmailPersonal({ email: Email, userId });
     if (isErrorEnvelope(answer)) return rejectWithValue(answer.Error.message);
-    return (dataOf(answer) ?? undefined) as EditEmailCodeData | undefined;
+    const data = dataOf(answer);
+    return isRecord(data) ? data : rejectWithValue(fallbackMessage);
   } catch {
     return rejectWithValue('Error');
   }
 });
 
-export const submitEditEmail = createAsyncThunk<void, { OtpCode: string }, { rejectValue: string }>(
-  'ProfileEditEmail/submitEditEmail',
-  async (body, { rejectWithValue }) => {
-    try {
-      const answer = await submitUpdateEmailPersonal(body);
-      if (isErrorEnvelope(answer)) return rejectWithValue(answer.Error.message);
-      return undefined;
-    } catch {
-      return rejectWithValue('Error');
-    }
-  },
-);
+/**
+ * The account's record holds the new address: a confirmation whose answer came too late was
+ * carried out, and a retry of its spent code is refused.
+ */
+async function holdsAddress(Email: string, failure: unknown): Promise<boolean> {
+  if (Email === '' || (isErrorEnvelope(failure) && failure.Error.status === 401)) return false;
+  const read = await fetchProfileRequest();
+  return !isErrorEnvelope(read) && String(read?.Data?.EmailPersonal ?? '') === Email;
+}
+
+/** The code confirms the address; `Email`, the address asked for, is not sent. */
+export const submitEditEmail = createAsyncThunk<
+  void,
+  { OtpCode: string; Email?: string },
+  { rejectValue: string }
+>('ProfileEditEmail/submitEditEmail', async ({ OtpCode, Email = '' }, { rejectWithValue }) => {
+  try {
+    const answer = await AccountService.submitUpdateEmailPersonal({ OtpCode });
+    // The changed record comes back with the answer; without it nothing says the address changed.
+    if (!isErrorEnvelope(answer) && isRecord(dataOf(answer))) return undefined;
+    if (await holdsAddress(Email, answer)) return undefined;
+    return rejectWithValue(isErrorEnvelope(answer) ? answer.Error.message : fallbackMessage);
+  } catch {
+    return rejectWithValue('Error');
+  }
+});
 
 const failureText = (payload: unknown) => (typeof payload === 'string' ? payload : 'Error');
-const isRecord = (value: unknown): value is EditEmailCodeData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const slice = createSlice({
   name: 'ProfileEditEmail',
@@ -83,7 +100,7 @@ const slice = createSlice({
         state.isRequestEditEmailLoading = false;
         state.isRequestEditEmailError = false;
         state.errorMessage = '';
-        state.responseEditEmail = isRecord(action.payload) ? action.payload : {};
+        state.responseEditEmail = action.payload;
       })
       .addCase(requestUpdateEmail.rejected, (state, action) => {
         state.isRequestEditEmailLoading = false;

@@ -229,6 +229,34 @@ describe('a cancellation', () => {
     });
   });
 
+  // The app gave up waiting while the backend was still at work: it cancels a moment later, or
+  // never got the request at all.
+  it.each([
+    ['cancelled a moment later', 300, true],
+    ['never received', null, false],
+  ] as const)(
+    'whose answer never came, %s, reads the reservation until it can tell',
+    async (_case, actsAfterMs, isSuccess) => {
+      const send = orderService.postReservationCancel;
+      const late = jest
+        .spyOn(orderService, 'postReservationCancel')
+        .mockImplementation(async (body) => {
+          if (actsAfterMs !== null) setTimeout(() => void send(body), actsAfterMs);
+          return failureEnvelope();
+        });
+      try {
+        await cancel(cancellation('RSV-2027-0007', { bank: true }));
+      } finally {
+        late.mockRestore();
+      }
+      expect(kit.navigation.at(-1)).toMatchObject({
+        type: isSuccess ? 'REPLACE' : 'NAVIGATE',
+        payload: { params: { isSuccess, reservationId: 'RSV-2027-0007' } },
+      });
+      expect(await routesHit()).toEqual(isSuccess ? ['RESERVATION_CANCEL'] : []);
+    },
+  );
+
   it.each([
     [
       'refused without the refund account',

@@ -4,14 +4,14 @@
 // read, so a cancellation whose answer was lost is neither sent twice nor reported as failed. An
 // answer counts as a cancellation only when nothing in it says otherwise: no error record, no
 // error message and no failing status.
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { BUS_RENTAL } from '@/config/codeTables';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { orderService } from '@/services/api/orderService';
 import { paymentService } from '@/services/api/paymentService';
-import { isErrorEnvelope } from '@/services/http/envelope';
+import { isErrorEnvelope, isNoAnswer } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import {
@@ -141,6 +141,13 @@ export function* readsCancelled(reservationId: unknown) {
   }
 }
 
+/**
+ * The pauses before each further read of a reservation whose cancellation got no answer (a
+ * time-out, a dropped connection, an unreadable body): the backend may still be carrying it out
+ * when the app stops waiting, so one read at once would call a cancellation a failure.
+ */
+export const LOST_ANSWER_READS_MS = [1000, 2000];
+
 export function* postReservationCancel(action: { payload: ReservationCancelPayload }) {
   const payload = action.payload;
   const body = payload.newPayload;
@@ -163,8 +170,17 @@ export function* postReservationCancel(action: { payload: ReservationCancelPaylo
     } catch {
       failure = CANCEL_FAILED;
     }
-    // A failure may be an answer lost after the backend cancelled: the reservation tells.
-    if (failure !== null) cancelled = yield* readsCancelled(body.ReservationId);
+    // A failure may be an answer lost after the backend cancelled: the reservation tells, and
+    // where no answer came at all it is read again while the backend may still be at work.
+    if (failure !== null) {
+      cancelled = yield* readsCancelled(body.ReservationId);
+      const pauses = isNoAnswer(answer) ? LOST_ANSWER_READS_MS : [];
+      for (const pause of pauses) {
+        if (cancelled) break;
+        yield delay(pause);
+        cancelled = yield* readsCancelled(body.ReservationId);
+      }
+    }
   }
   if (cancelled) failure = null;
   yield put(

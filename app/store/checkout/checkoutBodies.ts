@@ -41,12 +41,23 @@ function digest(body: unknown): string {
 }
 
 /**
+ * The order as the key sees it: a card's 3-D Secure result is new on every try with the same
+ * card, so it is left out; a try after an answer lost on its way is then the same order.
+ */
+function orderOf(body: unknown): unknown {
+  if (!isRecord(body) || !isRecord(body.PaymentMethod)) return body;
+  if (!('CC_Tokenization' in body.PaymentMethod)) return body;
+  const { CC_Tokenization: _result, ...method } = body.PaymentMethod;
+  return { ...body, PaymentMethod: method };
+}
+
+/**
  * The key a checkout request carries: the attempt's key (the screen keeps one while it is open)
- * joined to the body's digest, so a repeat of the same order gets the first answer, while an
+ * joined to the order's digest, so a repeat of the same order gets the first answer, while an
  * order changed after a failure (another voucher or payment) is a new request.
  */
 export function requestKey(attemptKey: unknown, body: unknown): string {
   const attempt =
     typeof attemptKey === 'string' && attemptKey !== '' ? attemptKey : newIdempotencyKey();
-  return `${attempt}.${digest(body)}`;
+  return `${attempt}.${digest(orderOf(body))}`;
 }

@@ -4,6 +4,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
+import { AuthService } from '@/services/api/AuthService';
+import { failureEnvelope } from '@/services/http/envelope';
+
 import { fetchDeleteAccountElligible } from '../deleteAccountElligible/deleteAccountElligibleSlice';
 import { fetchDeleteAccountReasons } from '../deleteAccountReasons/deleteAccountReasonsSlice';
 
@@ -103,6 +106,36 @@ describe('the code and the confirmation', () => {
     expect(slice).toMatchObject({ submitSuccess: false, isError: true, status: 'error' });
     expect(slice.errorMessage).toEqual(expect.any(String));
   });
+
+  // The first confirmation deletes the account, but its answer is lost (or refused outright);
+  // the retry's session is then refused.
+  it.each([
+    ['lost', failureEnvelope(), true],
+    [
+      'refused with a server error',
+      { Error: { status: 500, message: 'Down', extra: '', Code: '' } },
+      false,
+    ],
+  ])(
+    'a retry refused its session after a confirmation %s: deleted %p',
+    async (_case, first, deleted) => {
+      await run(fetchDeleteAccountOTP(ownText));
+      const confirm = AuthService.postConfirmDeleteAccount;
+      const spy = jest
+        .spyOn(AuthService, 'postConfirmDeleteAccount')
+        .mockImplementationOnce(async (body) => {
+          await confirm(body);
+          return first;
+        });
+      try {
+        expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(false);
+      } finally {
+        spy.mockRestore();
+      }
+      expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(deleted);
+      expect(kit.store.getState().deleteAccountOTP.submitSuccess).toBe(deleted);
+    },
+  );
 
   it('a code request answered without its count is a failure, not a code sent', async () => {
     await standIn.setFault('OTP_DELETE_REASONS', { emptyData: true, times: 1 });

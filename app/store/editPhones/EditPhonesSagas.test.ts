@@ -6,6 +6,8 @@ import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
 import { AuthService } from '@/services/api/AuthService';
+import { ProfileService } from '@/services/api/ProfileService';
+import { failureEnvelope } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import PutphonenoActions, { PutphonenoTypes } from '../changePhoneno/ChangePhonenoRedux';
@@ -14,6 +16,7 @@ import LoginVerifyActions, { LoginVerifyTypes } from '../loginVerify/LoginVerify
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import ProfileEditPhoneActions, { ProfileEditPhoneTypes } from './EditPhonesRedux';
+import { holdsNumber } from './EditPhonesSagas';
 
 jest.useRealTimers();
 
@@ -137,6 +140,37 @@ describe('the change by the typed code', () => {
     });
     expect(kit.store.getState().userData.user.NoHandphone).toBe(user.NoHandphone);
     expect(kit.navigation).toEqual([]);
+  });
+
+  // The service changed the number but its answer never reached the app; a retry of the same
+  // code is then refused, the code being spent. The account's record settles it either way.
+  it.each([
+    ['the answer is lost', 1],
+    ['the retry after a lost answer is refused', 2],
+  ])('%s: the number counts as changed', async (_case, sends) => {
+    await sendCode();
+    const put = ProfileService.putPhoneNumber;
+    const lost = jest
+      .spyOn(ProfileService, 'putPhoneNumber')
+      .mockImplementationOnce(async (body) => {
+        await put(body);
+        return sends === 1 ? failureEnvelope() : put(body);
+      });
+    const outcome = await change('1234');
+    lost.mockRestore();
+    expect(outcome.type).toBe(ProfileEditPhoneTypes.FETCH_PHONE_NUMBER_SUCCESS);
+    expect(kit.store.getState().userData.user.NoHandphone).toBe('81299990000');
+    expect(kit.navigation.at(-1)).toMatchObject({ type: 'RESET' });
+  });
+
+  it.each([
+    ['6281299990000', '81299990000', '+62', true],
+    ['81299990000', '081299990000', '+62', true],
+    ['6281299990000', '81299990000', '+65', false],
+    ['6281299990000', '81299990001', '+62', false],
+    ['', '', '+62', false],
+  ])('the account holding %p has the new number %p (%s): %p', (held, wanted, CountryCode, same) => {
+    expect(holdsNumber(held, { UpdateNoHandphone: wanted, CountryCode })).toBe(same);
   });
 
   it('a wrong code keeps the code page open with the server message', async () => {

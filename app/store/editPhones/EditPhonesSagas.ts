@@ -85,26 +85,47 @@ function* numberChanged(change: PhoneChangeRequest) {
   yield call([NavigationService, NavigationService.navigateAndReset], 'MainScreen');
 }
 
+const digitsOf = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+
+/** The number the account holds is the new one, with or without its calling code. */
+export function holdsNumber(held: unknown, change: PhoneNumberChange): boolean {
+  const wanted = digitsOf(change.UpdateNoHandphone).replace(/^0/, '');
+  const calling = digitsOf(change.CountryCode) || '62';
+  const number = digitsOf(held);
+  return wanted !== '' && (number === wanted || number === calling + wanted);
+}
+
+/**
+ * A change whose answer came too late was made all the same, and its code is spent: a retry is
+ * then refused. The account's own record tells whether it holds the new number already.
+ */
+function* changedAlready(change: PhoneNumberChange, failure: unknown) {
+  if (isErrorEnvelope(failure) && failure.Error.status === 401) return false;
+  const read: ServiceResult<UserRecord | null> = yield call(ProfileService.fetchProfileRequest);
+  return !isErrorEnvelope(read) && holdsNumber(read?.Data?.NoHandphone, change);
+}
+
 export function* fetchPhoneNumber(action: UnknownAction & { payload?: PhoneChangeRequest }) {
   yield put(ProfileEditPhoneActions.fetchPhoneNumberLoading());
   const { user: _user, ...change } = action.payload ?? {};
+  let failure: unknown = null;
   try {
     const result: ServiceResult<UserRecord> = yield call(ProfileService.putPhoneNumber, change);
-    if (isErrorEnvelope(result)) {
-      yield put(
-        ProfileEditPhoneActions.fetchPhoneNumberFailure(failureMessage(result.Error.message)),
-      );
-      return;
-    }
     // The changed record comes back with the answer; without it nothing says the number changed.
-    if (result?.Status !== 200 || !result.Data) {
-      yield put(
-        ProfileEditPhoneActions.fetchPhoneNumberFailure(failureMessage(result?.ErrorMessage)),
-      );
+    if (!isErrorEnvelope(result) && result?.Status === 200 && result.Data) {
+      yield* numberChanged(action.payload ?? {});
       return;
     }
-    yield* numberChanged(action.payload ?? {});
+    failure = result;
+    if (yield* changedAlready(change, result)) {
+      yield* numberChanged(action.payload ?? {});
+      return;
+    }
   } catch {
-    yield put(ProfileEditPhoneActions.fetchPhoneNumberFailure(fallbackMessage));
+    // Reported below as the general failure.
   }
+  const message = isErrorEnvelope(failure)
+    ? failure.Error.message
+    : (failure as { ErrorMessage?: unknown } | null)?.ErrorMessage;
+  yield put(ProfileEditPhoneActions.fetchPhoneNumberFailure(failureMessage(message)));
 }

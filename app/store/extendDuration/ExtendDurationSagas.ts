@@ -116,7 +116,11 @@ export function* postExtendDurationCheckout(action: { payload?: ExtendRecord }) 
 export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }) {
   yield put(ExtendDurationActions.postExtendDurationCheckoutLoading());
   const record = action?.payload ?? {};
-  const failed = () => NavigationService.navigate('FailedPaymentScreen', { isFromExtend: true });
+  // The card route is left for the failed page, whose "Try Again" leads back to the checkout.
+  const failed = () => {
+    NavigationService.goBack();
+    NavigationService.navigate('FailedPaymentScreen', { isFromExtend: true });
+  };
   try {
     const result: ServiceResult<unknown> | undefined = yield* send(record);
     if (!result) {
@@ -128,7 +132,6 @@ export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }
     if (isErrorEnvelope(result)) {
       failed();
       yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
-      NavigationService.goBack();
       return;
     }
     if (isRecord(result.Data) && !refused(result)) {
@@ -151,6 +154,5 @@ export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }
   } catch {
     failed();
     yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
-    NavigationService.goBack();
   }
 }

@@ -304,6 +304,12 @@ describe('OTP resend', () => {
       'No session',
     ],
     [
+      'an empty Data without a reason',
+      () => Promise.resolve(whole(body(null, 200, null))),
+      'something wrong, please try again',
+      'something wrong',
+    ],
+    [
       'an empty answer',
       () => Promise.resolve(whole(undefined)),
       'something wrong, please try again',

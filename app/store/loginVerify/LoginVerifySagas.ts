@@ -189,8 +189,9 @@ export function* postRetryOTP(action: UnknownAction & { payload?: RetryOtpReques
       return;
     }
     if (!body.Data || body.Status !== 200) {
+      // An answer without a code or a reason still tells the customer something.
       const message = messageText(body.ErrorMessage);
-      yield* retryFailed(body.Status, message, message, message);
+      yield* retryFailed(body.Status, message, message || RETRY_ALERT, message || RETRY_FALLBACK);
       return;
     }
     yield* storeOtpSession(body.Data, { fresh: false });

@@ -5,6 +5,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
+import { AccountService } from '@/services/api/AccountService';
+import { failureEnvelope, fallbackMessage } from '@/services/http/envelope';
+
 import { profileUpdateEmailActions } from '../profileUpdateEmail/profileUpdateEmailSlice';
 import { requestUpdateEmail, submitEditEmail } from '../ProfileEditEmail/ProfileEditEmailSlice';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
@@ -113,12 +116,45 @@ describe('the e-mail change by a code', () => {
     });
   });
 
-  it('a code request answered without Data leaves the response empty', async () => {
+  // Nothing says a code was sent, so the customer is told, and the sheet stays closed.
+  it('a code request answered without Data is a failure, the response stays empty', async () => {
     await standIn.setFault('PUT_UPDATE_EMAIL_PERSONAL', { emptyData: true });
     await dispatchThunk(requestUpdateEmail({ Email: 'rani.baru@example.com', userId: user.Id! }));
     expect(kit.store.getState().ProfileEditEmail).toMatchObject({
       responseEditEmail: {},
-      isRequestEditEmailError: false,
+      isRequestEditEmailError: true,
+      errorMessage: fallbackMessage,
     });
+  });
+
+  // The service changed the address but its answer never came back, or came back empty. A retry
+  // of the spent code is refused; the account's record tells which happened.
+  it.each([
+    ['its answer lost, then refused on the retry', 'lost', true],
+    ['answered without Data in the service’s place', 'empty', false],
+  ])('a confirmation %s counts as changed: %p', async (_case, how, changed) => {
+    const Email = 'rani.baru@example.com';
+    await dispatchThunk(requestUpdateEmail({ Email, userId: user.Id! }));
+    if (how === 'lost') {
+      const confirm = AccountService.submitUpdateEmailPersonal;
+      const lost = jest
+        .spyOn(AccountService, 'submitUpdateEmailPersonal')
+        .mockImplementationOnce(async (body) => {
+          await confirm(body);
+          return failureEnvelope();
+        });
+      await dispatchThunk(submitEditEmail({ OtpCode: '1234' }));
+      lost.mockRestore();
+      expect(kit.store.getState().ProfileEditEmail.isEditEmailSuccess).toBe(false);
+    } else {
+      await standIn.setFault('SUBMIT_UPDATE_EMAIL_PERSONAL', { emptyData: true, times: 1 });
+    }
+    await dispatchThunk(submitEditEmail({ OtpCode: '1234', Email }));
+    expect(kit.store.getState().ProfileEditEmail.isEditEmailSuccess).toBe(changed);
+    const sent = (await standIn.requests()).filter((request) =>
+      request.url.endsWith('/change-email/confirm'),
+    );
+    // The address asked for is the app's own: only the code is sent.
+    expect(sent.at(-1)?.body).toEqual({ OtpCode: '1234' });
   });
 });

@@ -47,14 +47,7 @@ export async function sheetButton(
 
 /** Opens the app signed in with a seeded session, on the business account, in the language. */
 export async function openAs(page: Page, token: string, userId: string, language: Language) {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-    window.localStorage.setItem('tipsCard', '0');
-    window.localStorage.setItem('tipsScroll', '0');
-  }, language);
-  await openApp(page, { keepStorage: true });
+  await openApp(page, { language, storage: { tipsScroll: '0' } });
   await dev(
     page,
     (handle, value) => {

@@ -57,13 +57,7 @@ export async function typeCode(page: Page, code = '1234'): Promise<void> {
 
 /** A fresh device in this language, its home tour already seen. */
 export async function openFresh(page: Page, language: 'en' | 'id'): Promise<void> {
-  await page.goto('/__control/health');
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('lang', code);
-    window.localStorage.setItem('tipsCard', '0');
-  }, language);
-  await openApp(page, { keepStorage: true });
+  await openApp(page, { language });
 }
 
 /** From wherever the app is: the sign-in page, Rani's number, the WhatsApp code, the home. */

@@ -1,4 +1,6 @@
-// The amber main action button, 48 high, grey while disabled.
+// The amber main action button, 48 high, grey while disabled. A screen that draws it shorter
+// still gets a 44-point press: the drawing moves into an inner box and the press around it
+// gives the extra height back as negative margin, so nothing around it moves.
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +16,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { minimumTapTarget, withTapArea } from '@/components/shared/tapArea';
 import { Background, Border, Fonts } from '@/theme/ThemeIndex';
 
 export interface PrimaryButtonProps {
@@ -29,6 +32,46 @@ export interface PrimaryButtonProps {
   children?: ReactNode;
 }
 
+/** What places the button among its neighbours; the rest of its style is its drawing. */
+const placement = [
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+] as const;
+
+/** A short button's press (outer) and drawing (inner) styles, or null when it is tall enough. */
+function shortButton(style: ViewStyle): { press: ViewStyle; drawing: ViewStyle } | null {
+  if (typeof style.height !== 'number' || style.height >= minimumTapTarget) return null;
+  const press: ViewStyle = { height: style.height, justifyContent: 'center' };
+  const drawing: ViewStyle = { ...style, width: '100%' };
+  for (const key of placement) {
+    if (style[key] === undefined) continue;
+    Object.assign(press, { [key]: style[key] });
+    delete drawing[key];
+  }
+  return { press: withTapArea(press, minimumTapTarget, style.height), drawing };
+}
+
 export default function PrimaryButton({
   text = '',
   onPress = () => undefined,
@@ -40,24 +83,29 @@ export default function PrimaryButton({
   textStyle,
   accessibilityLabel,
 }: PrimaryButtonProps) {
+  const drawn: ViewStyle = StyleSheet.flatten([
+    styles.button,
+    { width: widthSize },
+    disable ? Background.bg_grey : Background.bg_amber,
+    style,
+  ]);
+  const short = shortButton(drawn);
+  const content = (
+    <View style={styles.content}>
+      {svg ? <SvgXml xml={svg} width={25} height={25} /> : null}
+      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      <Text style={[Fonts.f_12, Fonts.text_white, Fonts.semibold, textStyle]}>{text}</Text>
+    </View>
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={disable}
       onPress={onPress}
-      style={[
-        styles.button,
-        { width: widthSize },
-        disable ? Background.bg_grey : Background.bg_amber,
-        style,
-      ]}
+      style={short ? short.press : drawn}
     >
-      <View style={styles.content}>
-        {svg ? <SvgXml xml={svg} width={25} height={25} /> : null}
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
-        <Text style={[Fonts.f_12, Fonts.text_white, Fonts.semibold, textStyle]}>{text}</Text>
-      </View>
+      {short ? <View style={short.drawing}>{content}</View> : content}
     </TouchableOpacity>
   );
 }

@@ -7,6 +7,7 @@ import CustomAlert from '@/components/legacy/buttons/CustomAlert';
 import IconButton from '@/components/legacy/buttons/IconButton';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { minimumTapTarget, withTapArea } from '@/components/shared/tapArea';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts, Margin, Row } from '@/theme/ThemeIndex';
 
@@ -138,7 +139,8 @@ const styles = StyleSheet.create({
   middle: { flex: 10, flexDirection: 'column', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   right: { flex: 1, paddingHorizontal: 12 },
-  editPressable: { marginLeft: -40 },
+  // The pill and its margin are 36 high; the press reaches a finger's 44 without moving it.
+  editPressable: withTapArea({ marginLeft: -40 }, minimumTapTarget, 36),
   editPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     paddingVertical: 6,
+    // A finger's 44 points high.
+    minHeight: 44,
     borderBottomWidth: 1,
     borderBottomColor: Colors.light_grey,
   },

@@ -32,9 +32,17 @@ export default function OrderOutcomeSheets() {
     if (successData && focused) success.current?.open();
   }, [successData, focused]);
 
+  const atMax = useSelector((state: RootState) => state.loginVerify.isOTPAttemptReachedMax);
+
   const leaveToHome = () => {
     dispatch(B2B2CCarRentalOrderOTPActions.resetError());
     navigation.dispatch(home());
+  };
+  // A send that failed on its way (not the refusal of a further code) leaves the order as it is:
+  // the cross closes the sheet on the page, which offers a new code.
+  const close = () => {
+    if (atMax) leaveToHome();
+    else dispatch(B2B2CCarRentalOrderOTPActions.resetError());
   };
 
   return (
@@ -70,7 +78,7 @@ export default function OrderOutcomeSheets() {
         subtitle={errorMsgResend}
         primaryButtonLabel={t('b2b2cCarRentalSetRent.backToHomepage')}
         onPrimaryButtonClick={leaveToHome}
-        onClose={leaveToHome}
+        onClose={close}
       />
     </>
   );

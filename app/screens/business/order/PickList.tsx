@@ -3,7 +3,7 @@
 // (the booker's, or a chosen employee's) or by the company's employee search.
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import useDebounce from '@/components/location/useDebounce';
@@ -18,6 +18,8 @@ import type {
 import { B2B2CCarRentalContactActions as Contact } from '@/store/B2B2CCarRentalContact/B2B2CCarRentalContactSlice';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+
+import SearchField from './SearchField';
 
 const SEARCH_WAIT_MS = 1000;
 
@@ -40,30 +42,15 @@ interface PickListProps<T> {
 }
 
 function SearchBox({ placeholder, onSearch }: NonNullable<PickListProps<unknown>['search']>) {
-  const { t } = useTranslation();
   const [text, setText] = useState('');
   useDebounce(() => onSearch(text), SEARCH_WAIT_MS, [text]);
   return (
-    <View style={styles.search}>
-      <SvgIcon xml={themeIcon('iconSearchDynamic')} width={16} height={16} color={Colors.black} />
-      <TextInput
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        value={text}
-        onChangeText={setText}
-        style={[Fonts.body, styles.grow, styles.input]}
-      />
-      {text !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('b2b2cCarRentalSetRent.clear')}
-          onPress={() => setText('')}
-          style={iconArea16}
-        >
-          <SvgIcon xml={themeIcon('iconCloseCircleDynamic')} width={16} height={16} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchField
+      placeholder={placeholder}
+      value={text}
+      onChangeText={setText}
+      onClear={() => setText('')}
+    />
   );
 }
 
@@ -219,25 +206,12 @@ export function EmployeeList({
   );
 }
 
-// The icon buttons are drawn smaller than a finger; their press areas grow around them.
-const iconArea16 = tapArea(16);
+// The close button is drawn smaller than a finger; its press area grows around it.
 const iconArea18 = tapArea(18);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 8,
-  },
-  input: { paddingVertical: 10 },
-  grow: { flex: 1 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
   skeleton: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   dash: {

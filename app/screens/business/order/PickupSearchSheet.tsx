@@ -2,7 +2,7 @@
 // the map picker.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import useDebounce from '@/components/location/useDebounce';
@@ -15,6 +15,7 @@ import { B2B2CCarRentalSetRentActions as SetRent } from '@/store/B2B2CCarRentalS
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import SearchField from './SearchField';
 import { useOrderForm } from './useBusinessOrder';
 
 function ResultLine({
@@ -86,28 +87,16 @@ export default function PickupSearchSheet({
         <SvgIcon xml={themeIcon('mapBlue')} width={16} height={16} />
         <Text style={[Fonts.bodySemi, styles.blue]}>{t('busRental.viaMaps')}</Text>
       </Pressable>
-      <View style={styles.search}>
-        <SvgIcon xml={themeIcon('iconSearchDynamic')} width={16} height={16} color={Colors.black} />
-        <TextInput
-          accessibilityLabel="txtInputSearchLocation"
-          placeholder={t('b2b2cCarRentalSetRent.enterCity')}
-          value={text}
-          onChangeText={setText}
-          style={[Fonts.body, styles.grow, styles.input]}
-        />
-        {text !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('b2b2cCarRentalSetRent.clear')}
-            onPress={() => {
-              setText('');
-              dispatch(SetRent.fetchPredictions(form.PickupLocation.LocationName));
-            }}
-          >
-            <SvgIcon xml={themeIcon('iconCloseCircleDynamic')} width={16} height={16} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        accessibilityLabel="txtInputSearchLocation"
+        placeholder={t('b2b2cCarRentalSetRent.enterCity')}
+        value={text}
+        onChangeText={setText}
+        onClear={() => {
+          setText('');
+          dispatch(SetRent.fetchPredictions(form.PickupLocation.LocationName));
+        }}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {recentLocation.isLoading ? (
           <ListSkeleton mainAxis={1} skeletonHeight={48} />
@@ -181,17 +170,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   blue: { color: Colors.blue },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 8,
-  },
-  input: { paddingVertical: 10 },
   body: { gap: 12, padding: 16 },
   result: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   grow: { flex: 1 },

@@ -390,6 +390,30 @@ describe('the order OTP page', () => {
     await drawnWhen(() => expect(screen.getByText('Injected failure 500')).toBeOnTheScreen());
   });
 
+  it.each([
+    ['a send that failed on its way keeps the page, offering a new code', false],
+    ['the refusal of a further code leads to the home', true],
+  ])('closing the failure sheet: %s', async (_case, atMax) => {
+    const { store } = open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage', {
+      B2B2CCarRentalOrderOTP: {
+        isError: false,
+        isLoading: false,
+        status: 'idle',
+        errorMsgResendTitle: 'Information',
+        errorMsgResend: 'Injected failure 500',
+      },
+    });
+    if (atMax) {
+      act(() => {
+        store.dispatch(LoginVerifyActions.setOTPAttemptToMax());
+      });
+    }
+    fireEvent.press(await screen.findByRole('button', { name: 'button-modal-close' }));
+    await drawnWhen(() => expect(screen.queryByText('Injected failure 500')).toBeNull());
+    expect(currentScreen()?.name).toBe(atMax ? 'MainScreen' : 'B2B2CCarRentalOrderOTPPage');
+    if (!atMax) expect(screen.getByRole('button', { name: t('otp.txtResend') })).toBeOnTheScreen();
+  });
+
   it('counts each new code up to four; at the fourth no new code is offered at once', async () => {
     const { store } = open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage');
     act(() => {

@@ -258,6 +258,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     textAlignVertical: 'top',
+    // A finger's 44 points high, one line or more.
+    minHeight: 44,
   },
   tall: { minHeight: 88 },
   finish: { alignItems: 'center', gap: 8, paddingBottom: 16 },

@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import TapSwitch from '@/components/atoms/TapSwitch';
 
 import CustomBorderlessAccordionCard from '@/components/booking/CustomBorderlessAccordionCard';
 import CustomIsBusinessToggle from '@/components/booking/CustomIsBusinessToggle';
@@ -222,7 +223,7 @@ export default function DetailItemSelfDrive({
           <Separator />
           <View style={styles.toggleLine}>
             <Text style={[Fonts.f_12, styles.flex]}>{t('carRental.orderDetail.sameLocation')}</Text>
-            <Switch
+            <TapSwitch
               accessibilityLabel="carDetailReturnToggle"
               value={returnToggle}
               onValueChange={changeReturnToggle}

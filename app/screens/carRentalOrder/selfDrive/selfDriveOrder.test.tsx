@@ -94,7 +94,7 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
     expect(screen.getByText('Please select location and pick up schedule first')).toBeTruthy(),
   );
   expect(currentScreen()?.name).toBe('OrderDetailSelfDriveScreen');
-  fireEvent(screen.getByLabelText('carDetailReturnToggle'), 'valueChange', true);
+  fireEvent.press(screen.getByLabelText('carDetailReturnToggle'));
   expect(toasts()).toHaveBeenLastCalledWith('Please select pick up location first.');
 
   await saveLeg('carDetailPickUp', 'Jalan Jenderal Sudirman', 15000);
@@ -102,7 +102,7 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
   expect(toasts()).toHaveBeenLastCalledWith('Please provide drop location');
 
   // The same place for the return costs its delivery price again.
-  fireEvent(screen.getByLabelText('carDetailReturnToggle'), 'valueChange', true);
+  fireEvent.press(screen.getByLabelText('carDetailReturnToggle'));
   await drawnWhen(() => expect(kit.store.getState().orderDetailSelfDrive.priceDrop).toBe(15000));
   await drawnWhen(() => expect(screen.getByText('Rp 730.000')).toBeTruthy());
 

@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { height: 56 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: Colors.border_grey },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  // A finger's 44 points high, the label in the middle.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   tabOn: { borderBottomWidth: 2, borderColor: Colors.primary },
   tabText: { ...Fonts.bodySemi, color: Colors.smoky_grey },
   tabTextOn: { color: Colors.primary },

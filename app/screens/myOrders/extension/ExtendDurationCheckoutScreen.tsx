@@ -57,6 +57,7 @@ export default function ExtendDurationCheckoutScreen() {
     navigate: (route: string, params?: object) => void;
     goBack: () => void;
     addListener: (event: string, callback: () => void) => () => void;
+    isFocused: () => boolean;
   };
   const params = (useRoute().params ?? {}) as ExtensionParams;
   const hours = Number(params.extendDuration) || 0;
@@ -129,11 +130,12 @@ export default function ExtendDurationCheckoutScreen() {
 
   const failure = extension.postExtendDurationCheckoutErrorMessage;
   useEffect(() => {
-    if (!failure) return;
+    // A card's failure is told by the failed page over this screen, not by a sheet beneath it.
+    if (!failure || !navigation.isFocused()) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each new failure opens its sheet
     setCheckoutError(messageOf(failure) || 'There was an error');
     errorSheet.current?.open();
-  }, [failure]);
+  }, [failure, navigation]);
 
   const linkingFailure = checkout.linkingZoruzUdaErrorMessage as string | null;
   useEffect(() => {

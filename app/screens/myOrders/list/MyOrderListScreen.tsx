@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   inactiveText: { color: Colors.neutralGrey },
   divider: { height: 2, backgroundColor: Colors.white_grey },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.white_grey },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  // A finger's 44 points high, the label in the middle.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   tabActive: { borderBottomWidth: 1, borderBottomColor: Colors.primary },
   tabLabel: { fontFamily: 'Montserrat-Regular' },
   tipCover: {

@@ -284,6 +284,7 @@ export function CustomCheckLanguage({
           aria-checked={!!checked}
           onPress={onChecklistPress}
           hitSlop={8}
+          style={styles.checkPress}
         >
           <CheckGlyph checked={checked} disabled={disabled} />
         </Pressable>
@@ -347,6 +348,8 @@ const styles = StyleSheet.create({
   checkBlock: { backgroundColor: Colors.white },
   checkRow: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: 8 },
   checkTexts: { justifyContent: 'center' },
+  // The check is drawn 20 square; its press reaches a finger's 44 without moving it.
+  checkPress: tapArea(20),
   disabledLabel: { color: '#C4C4C4' },
   subError: { color: 'red', fontWeight: '300' },
   green: { color: Colors.success },

@@ -12,6 +12,7 @@ import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import TextInputLarge from '@/components/molecules/TextInputLarge';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { withTapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { MAX_REASON_LENGTH, sheetSaveEnabled } from './deletionRules';
@@ -60,6 +61,7 @@ export default function TextInputPicker<T>({
         accessibilityRole="button"
         accessibilityLabel={`picker-${accessibilityLabelInput}`}
         onPress={() => sheet.current?.open()}
+        style={styles.field}
       >
         <View pointerEvents="none">
           <TextInputBasic
@@ -126,6 +128,8 @@ export default function TextInputPicker<T>({
 
 const styles = StyleSheet.create({
   black: { color: Colors.black },
+  // The field is drawn 39 high; its press reaches a finger's 44 without moving it.
+  field: withTapArea(undefined, 44, 39),
   other: { marginTop: 8 },
   hint: { color: Colors.dark_grey, marginTop: 4 },
   save: { marginTop: 16 },

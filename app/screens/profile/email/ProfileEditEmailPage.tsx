@@ -124,7 +124,7 @@ export default function ProfileEditEmailPage() {
           attemptCounter={attempts}
           resendCode={request}
           onSubmit={() => {
-            if (code !== '') void dispatch(submitEditEmail({ OtpCode: code }));
+            if (code !== '') void dispatch(submitEditEmail({ OtpCode: code, Email: address }));
           }}
           isLoading={slice.isEditEmailLoading}
           accessibilityLabel="otpLoginInput"
