@@ -34,6 +34,7 @@ import {
 } from './support/roads/profile';
 import {
   nextButton,
+  openFresh,
   openLogin,
   phoneField,
   raniPhone,
@@ -640,4 +641,35 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
       await expectSettled(page);
     });
   }
+});
+
+// The pass's sign-in road in Indonesian: the code request failing each new way says so in the
+// app's language (a refusal carries the service's own text), keeps the number, and a retry sends.
+test('sign-in (id): the code request fails each new way in Indonesian; a retry sends one', async ({
+  page,
+}) => {
+  await openFresh(page, 'id');
+  await capTimeouts(page);
+  await openLogin(page);
+  await usePhone(page, raniPhone);
+  const whatsApp = 'Kirim Melalui WhatsApp';
+  await walkFaults(page, {
+    route: 'LOGIN',
+    send: () => requestCode(page, whatsApp),
+    failed: async (_page, fault) => {
+      const told =
+        toldFor(fault) === GENERIC ? 'Terjadi kesalahan, silakan coba lagi nanti' : toldFor(fault);
+      await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
+      if (fault === addedFaults[0] || fault.kind === 'drop') {
+        await page.screenshot({
+          path: `e2e/artifacts/screens/fault-sign-in-code-request-${fault.kind}-id.png`,
+        });
+      }
+      await button(page, 'Mengerti').click();
+    },
+    kept: () => expect(phoneField(page)).toHaveValue(raniPhone),
+  });
+  await requestCode(page, whatsApp);
+  await expect(page.getByText('Percobaan OTP 2 / 4')).toBeVisible();
+  expect(await operationsOf(page, 'LOGIN')).toBe(2);
 });

@@ -252,4 +252,15 @@ describe('against the stand-in', () => {
       orderDetail: loaded,
     });
   });
+
+  it('approving again from the detail after a lost answer finds it approved, not an error', async () => {
+    await store.dispatch(approveOrder({ reservationId: 'RSV-2027-0029' }));
+    await store.dispatch(approveOrder({ reservationId: 'RSV-2027-0029' }));
+    expect(state().B2B2CApprovalDetail).toMatchObject({
+      isApproveSuccess: true,
+      isApproveError: false,
+    });
+    const decisions = await decisionsSent();
+    expect(decisions).toHaveLength(2);
+  });
 });

@@ -11,6 +11,7 @@ import OkCancelButton from '@/components/organisms/OkCancelButton';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { Images } from '@/assets/images/Images';
 import { Fonts } from '@/theme/ThemeIndex';
+import { customerText } from '@/store/loginVerify/signInReports';
 
 const googleIcon = pictureFiles['icons/google_icon_lg.png'];
 
@@ -106,7 +107,7 @@ export function ModalLoginError({
           accessibilityIgnoresInvertColors
         />
         <Text accessibilityRole="alert" style={[Fonts.f_12, Fonts.center, styles.text]}>
-          {errorText}
+          {customerText(errorText)}
         </Text>
         <ButtonPrimary
           label={t('login.btnUnderstand')}
