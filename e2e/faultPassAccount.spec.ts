@@ -409,8 +409,7 @@ test('account deletion: the code request and the confirmation fail in turn; one 
         await expect(continueButton).toBeVisible();
       },
       kept: async () => {
-        // The agreement is what enables the button (the box does not tell the browser it is
-        // ticked).
+        await expect(page.getByRole('checkbox', { name: 'policy-check-box' })).toBeChecked();
         await expect(continueButton).toBeEnabled();
       },
     },

@@ -101,7 +101,10 @@ for (const lang of ['en', 'id'] as const) {
     await expect(button(page, 'pickUpDay1Location')).toContainText('Gelora Bung Karno');
 
     // The second day gets its own place, from under the map's pin.
-    await page.getByRole('switch', { name: 'pickUpDay2SameAsFirst' }).click();
+    const sameAsFirst = page.getByRole('switch', { name: 'pickUpDay2SameAsFirst' });
+    await expect(sameAsFirst).toBeChecked();
+    await sameAsFirst.click();
+    await expect(sameAsFirst).not.toBeChecked();
     await button(page, 'pickUpDay2Location').click();
     await dragMap(page, 'pickUpLocationMapView', -120, 90);
     const underPin = button(page, 'pickUpLocationSelected');

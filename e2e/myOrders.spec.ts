@@ -44,7 +44,13 @@ for (const language of ['en', 'id'] as const) {
     await expect(cards(page)).toHaveCount(12);
     await expect(button(page, 'myOrderMore')).toHaveCount(0);
 
-    await page.getByRole('tab', { name: texts[language].cancelled }).click();
+    const cancelled = page.getByRole('tab', { name: texts[language].cancelled });
+    await expect(cancelled).toHaveAttribute('aria-selected', 'false');
+    await cancelled.click();
+    await expect(cancelled).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.getByRole('tablist').filter({ has: cancelled }).getByRole('tab', { selected: true }),
+    ).toHaveCount(1);
     await expect(cards(page)).toHaveCount(3);
     await screenshot(page, `my-booking-cancelled-${language}`);
     await expectNoLeaks(watch);

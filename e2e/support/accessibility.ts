@@ -106,8 +106,35 @@ export async function controlFaults(page: Page): Promise<ControlFault[]> {
 }
 
 /**
- * Fails the road with every control of the page that has no role or no name, and checks the
- * controls' tap targets (tapTargets.ts).
+ * Shown elements the keyboard stops at inside another element it stops at: one control that
+ * takes two tab stops (a drawn switch's own input inside the press that is the control).
+ */
+export function nestedTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stops = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'input, button, select, textarea, a[href], [tabindex]',
+      ),
+    ).filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !(element as HTMLInputElement).disabled &&
+        element.checkVisibility({ visibilityProperty: true }),
+    );
+    const opening = (element: Element) =>
+      element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1);
+    return stops.flatMap((outer) =>
+      stops
+        .filter((inner) => inner !== outer && outer.contains(inner))
+        .map((inner) => `${opening(inner)} inside ${opening(outer)}`),
+    );
+  });
+}
+
+/**
+ * Fails the road with every control of the page that has no role or no name, or that the
+ * keyboard stops at twice, and checks the controls' tap targets
+ * (tapTargets.ts).
  */
 export async function checkControls(page: Page): Promise<void> {
   const faults = await controlFaults(page);
@@ -115,5 +142,6 @@ export async function checkControls(page: Page): Promise<void> {
     faults.map((fault) => `${fault.problem} (${fault.role || '-'}): ${fault.html}`),
     'controls without a role or a name',
   ).toEqual([]);
+  expect(await nestedTabStops(page), 'tab stops inside another control').toEqual([]);
   await checkTapTargets(page);
 }

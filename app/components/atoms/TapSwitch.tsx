@@ -2,16 +2,11 @@
 // is the control a screen reader and a test find. React Native's own switch takes touches on its
 // drawn track only (the web build has no hitSlop), so it is only the picture here. It shows
 // `value` as passed and moves only when the owner passes the new value back.
-import {
-  Pressable,
-  Switch,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTapArea } from '@/components/shared/tapArea';
+
+import SwitchPicture from './SwitchPicture';
 
 /** The drawn switch's box, before any scaling. */
 const drawn = { width: 40, height: 20 };
@@ -42,7 +37,6 @@ export default function TapSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      // The web build reports a switch's state to the browser only through aria-checked.
       aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
@@ -54,7 +48,7 @@ export default function TapSwitch({
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Switch
+        <SwitchPicture
           value={value}
           disabled={disabled}
           trackColor={trackColor}

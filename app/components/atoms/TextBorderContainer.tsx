@@ -49,13 +49,15 @@ export default function TextBorderContainer({
   const plainText = Platform.OS === 'ios' && !editable;
   const hasValue = value !== undefined && value !== '';
   // A display field that opens something is one button, named as the field; the text in it is
-  // only its picture. An editable field is the text box itself, with no button around it.
+  // only its picture (no tab stop beside the button either). An editable field is the text box
+  // itself, with no button around it.
   const pressable = onPress !== undefined || plainText;
   const picture = pressable
     ? ({
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',
         'aria-hidden': true,
+        focusable: false,
       } as const)
     : {};
   const content = (

@@ -61,7 +61,7 @@ export default function ItemDropDownPicker({
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {/* Not a control: a tap beside the arrow only puts the keyboard away. */}
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={styles.field}>
           <Text style={[Fonts.f_14, Fonts.text_green, styles.value]}>
             {current.title || defaultSelectLabel}

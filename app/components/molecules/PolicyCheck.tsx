@@ -84,8 +84,10 @@ export default function PolicyCheck({
   const third = text3 ?? ' Zavoride';
   return (
     <ListTextTile
-      // The check box and the links inside stay reachable one by one.
+      // The check box and the links inside stay reachable one by one; the row around them only
+      // widens the press, and takes no tab stop of its own (on web it is a button around them).
       accessible={false}
+      focusable={false}
       onPress={onToggle}
       containerStyle={containerStyle}
       prefix={

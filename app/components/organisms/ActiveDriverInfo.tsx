@@ -101,8 +101,9 @@ function ActiveDriverInfo({
         <Text style={[Fonts.f_10, Fonts.medium, styles.date]}>{date}</Text>
         {name !== '' ? (
           <ListTextTile
-            // The contact buttons inside stay reachable one by one.
+            // The contact buttons inside stay reachable one by one; the line takes no tab stop.
             accessible={false}
+            focusable={false}
             prefix={
               <View style={styles.driver}>
                 <SvgIcon xml={themeIcon('icDriverIllustration')} width={40} height={40} />

@@ -15,7 +15,10 @@ export async function payWith(page: Page, choose: (page: Page) => Promise<void>)
     .first()
     .click();
   await choose(page);
-  await page.getByRole('checkbox').last().click();
+  const agreement = page.getByRole('checkbox').last();
+  await expect(agreement).not.toBeChecked();
+  await agreement.click();
+  await expect(agreement).toBeChecked();
   await button(page, 'paymentButton').click();
 }
 
@@ -23,7 +26,9 @@ export async function payWith(page: Page, choose: (page: Page) => Promise<void>)
 export const chooseVirtualAccount =
   (shot?: () => Promise<void>) =>
   async (page: Page): Promise<void> => {
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    const virtualAccount = page.getByRole('radio', { name: 'methodPaymentPYM-0001' });
+    await virtualAccount.click();
+    await expect(virtualAccount).toBeChecked();
     await button(page, 'vaBCN').click();
     await shot?.();
     await button(page, 'vaSaveButton').click();

@@ -91,12 +91,20 @@ export async function fillDeletionForm(
   await button(page, tx(language, 'action.yesunderstod')).click();
   await expect(button(page, 'delete-landing-continue')).toBeDisabled();
   await shot('delete-landing');
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  const agreement = page.getByRole('checkbox', { name: 'policy-check-box' });
+  await expect(agreement).not.toBeChecked();
+  await agreement.click();
+  await expect(agreement).toBeChecked();
   await button(page, 'delete-landing-continue').click();
   await button(page, 'picker-delete-reason').click();
-  await page.getByRole('radio', { name: 'picker-0' }).click();
+  const firstReason = page.getByRole('radio', { name: 'picker-0' });
+  await expect(firstReason).not.toBeChecked();
+  await firstReason.click();
+  await expect(firstReason).toBeChecked();
   await button(page, 'picker-save').click();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await expect(agreement).not.toBeChecked();
+  await agreement.click();
+  await expect(agreement).toBeChecked();
   await shot('delete-form');
 }
 

@@ -129,7 +129,7 @@ export default function PhoneFieldInput({
 
   return (
     <KeyboardAvoidingView behavior="padding">
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={[styles.frame, style]}>
           <View style={styles.field}>
             <View style={styles.bar}>

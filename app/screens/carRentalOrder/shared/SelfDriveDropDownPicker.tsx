@@ -19,7 +19,12 @@ export default function SelfDriveDropDownPicker({
   accessibilityLabel = 'amount',
 }: SelfDriveDropDownPickerProps) {
   return (
-    <Pressable accessible={false} style={styles.field} onPress={() => Keyboard.dismiss()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={styles.field}
+      onPress={() => Keyboard.dismiss()}
+    >
       <Text style={[Fonts.f_14, styles.label]} numberOfLines={1}>
         {label}
       </Text>

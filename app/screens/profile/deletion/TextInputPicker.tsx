@@ -69,6 +69,8 @@ export default function TextInputPicker<T>({
             value={fieldText}
             placeholder={placeholder}
             editable={false}
+            // The press around it is the control: the field it shows takes no tab stop.
+            focusable={false}
             inputStyle={inputStyle}
             style={styles.black}
             suffix={<SvgIcon xml={themeIcon('iconDownArrow')} width={14} height={14} />}
