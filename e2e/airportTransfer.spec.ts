@@ -13,9 +13,8 @@ import {
   searchTrip,
 } from './support/roads/airport';
 import { test } from './support/road';
+import { button, spinners } from './support/locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 const cards = (page: Page) => button(page, 'airportCarList');
 

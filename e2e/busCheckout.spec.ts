@@ -7,15 +7,14 @@ import testCard from '../dev-backend/fixtures/testCard.json';
 
 import { dev, screenshot, setFault } from './support/app';
 import {
-  button,
   chooseBalanceByVirtualAccount,
   grandTotalOf,
   orderToPaymentType,
   payByVirtualAccount,
   recorded,
-  spinners,
 } from './support/roads/bus';
 import { test } from './support/road';
+import { button, spinners } from './support/locators';
 
 const TIMEOUT_CAP_MS = 2000;
 

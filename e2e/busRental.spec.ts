@@ -8,7 +8,6 @@ import { expect, type Page } from '@playwright/test';
 import { checkControls } from './support/accessibility';
 import { dev, screenshot, setFault } from './support/app';
 import {
-  button,
   chooseBalanceByVirtualAccount,
   choosePlace,
   chooseCity,
@@ -21,11 +20,11 @@ import {
   recorded,
   searchTrip,
   sheetSettles,
-  spinners,
 } from './support/roads/bus';
 import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { test } from './support/road';
+import { button, spinners } from './support/locators';
 
 const TIMEOUT_CAP_MS = 2000;
 

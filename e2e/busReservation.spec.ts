@@ -7,16 +7,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
 import { dev, screenshot, setFault } from './support/app';
-import {
-  button,
-  openSearch,
-  priceItinerary,
-  recorded,
-  searchTrip,
-  spinners,
-} from './support/roads/bus';
+import { openSearch, priceItinerary, recorded, searchTrip } from './support/roads/bus';
 import { openSignedIn } from './support/checkout';
 import { test } from './support/road';
+import { button, spinners } from './support/locators';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 

@@ -9,7 +9,6 @@ import { dev, inTheMorningAtLeast, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
   BAYU,
-  button,
   chooseCar,
   chooseCityAndHours,
   chooseCostCentre,
@@ -19,12 +18,12 @@ import {
   openBusinessMode,
   orderWithOtp,
   pickDayAhead,
-  spinners,
   walkToConfirmation,
 } from './support/roads/business';
 import { typeCode as enterCode } from './support/roads/signIn';
 import { tx, type Language } from './support/roads/texts';
 import { test } from './support/road';
+import { spinners, visibleButton as button } from './support/locators';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
 

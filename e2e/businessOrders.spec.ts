@@ -8,18 +8,11 @@ import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
 import { dev, screenshot, setFault } from './support/app';
-import {
-  approveOneDeclineTwo,
-  button,
-  go,
-  openAs,
-  sheetButton,
-  spinners,
-  texts,
-} from './support/roads/approvals';
+import { approveOneDeclineTwo, go, openAs, sheetButton, texts } from './support/roads/approvals';
 import { collectAlerts } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
+import { button, spinners } from './support/locators';
 
 for (const language of ['en', 'id'] as const) {
   const text = texts[language];

@@ -10,9 +10,7 @@ import { fillRefundAccount, openCancellation, rateTrip } from './support/roads/c
 import { openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+import { button, spinners, visibleText } from './support/locators';
 
 const texts = {
   en: {
@@ -54,7 +52,7 @@ async function openReservation(page: Page, number: string, tab?: string) {
   await openMyBooking(page);
   if (tab) await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: `order-card-${number}` }).click();
-  await expect(page.getByText(number).filter({ visible: true }).first()).toBeVisible();
+  await expect(visibleText(page, number)).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 }
 

@@ -9,12 +9,11 @@ import { expect, type Page } from '@playwright/test';
 import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
+import { button, spinners } from './support/locators';
 
 const PRICE_FAILED = 'There was an error while fetching price informations.';
 const TIMEOUT_CAP_MS = 2000;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const offerCards = (page: Page) => button(page, 'carList');
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 

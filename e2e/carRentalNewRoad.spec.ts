@@ -7,7 +7,6 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, screenshot, setFault } from './support/app';
 import {
-  button,
   checkoutParams,
   completeKtp,
   expectCheckout,
@@ -20,11 +19,11 @@ import {
 } from './support/roads/carRentalPages';
 import { fakeCameraLaunch } from './support/roads/kyc';
 import { test } from './support/road';
+import { spinners, visibleButton as button } from './support/locators';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
 const TIMEOUT_CAP_MS = 2000;
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
 
 /** Pictures under `new-road-<name>-<step>-<language>`, at the steps this spec looks at. */

@@ -18,9 +18,8 @@ import {
   settles,
 } from './support/roads/carRental';
 import { test } from './support/road';
+import { button, spinners, visibleButton } from './support/locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const TIMEOUT_CAP_MS = 2000;
 
 test.use({
@@ -254,8 +253,7 @@ test('with driver: the calendar prices answer 401, 500, a time-out, a malformed 
   await settles(page);
   await button(page, 'carEditDate').click();
   await settles(page);
-  const month = (name: 'Next' | 'Previous') =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const month = (name: 'Next' | 'Previous') => visibleButton(page, name);
   const monthPrices = async () =>
     (
       (await (await page.request.get('/__control/requests')).json()) as { Data: { id: string }[] }

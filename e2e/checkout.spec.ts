@@ -12,9 +12,8 @@ import {
 } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
+import { button, spinners } from './support/locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
 const secondDay = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });

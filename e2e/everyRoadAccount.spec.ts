@@ -7,7 +7,6 @@ import { expect } from '@playwright/test';
 
 import { seeScreen } from './support/everyRoad';
 import {
-  button,
   changePhone,
   deleteAccount,
   openEditor,
@@ -21,6 +20,7 @@ import { signInFresh } from './support/roads/signIn';
 import { tx } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
+import { button } from './support/locators';
 
 for (const language of ['en', 'id'] as const) {
   const other = language === 'en' ? 'id' : 'en';

@@ -7,20 +7,19 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev } from './support/app';
 import {
-  button,
   chooseBalanceByVirtualAccount,
   grandTotalOf,
   payByVirtualAccount,
   priceItinerary,
   recorded,
   searchTrip,
-  spinners,
 } from './support/roads/bus';
 import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { signInFresh } from './support/roads/signIn';
 import { seeScreen } from './support/everyRoad';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
+import { button, spinners } from './support/locators';
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });

@@ -10,10 +10,15 @@ import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 import { dev, inTheMorningAtLeast } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import { approveOneDeclineTwo, openAs } from './support/roads/approvals';
-import { button, openBusinessFilter, orderWithOtp, spinners } from './support/roads/business';
+import {
+  backToBusinessOrderCard,
+  openBusinessFilter,
+  orderWithOtp,
+} from './support/roads/business';
 import { tx } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
+import { spinners, visibleButton as button } from './support/locators';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
 
@@ -47,14 +52,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText('WAITING_FOR_APPROVAL')).toHaveCount(0);
     await expect(page.getByText('Jl. Thamrin No. 1, Jakarta').first()).toBeVisible();
     await seeScreen(page, 'business-order-detail');
-    await button(page, 'button-header-back').click();
-    // A first visit's swipe tip stands over the list until it is dismissed.
-    const tip = button(page, /Swipe Down|Tarik ke Bawah/);
-    await tip.click();
-    await expect(tip).toHaveCount(0);
-    const card = button(page, `business-order-card-${reservationId}`);
-    await card.scrollIntoViewIfNeeded();
-    await expect(card).toBeVisible();
+    await backToBusinessOrderCard(page, String(reservationId));
     await seeScreen(page, 'business-my-booking');
     await expectNoLeaks(watch);
   });

@@ -34,8 +34,8 @@ import {
   verifyButton,
 } from './support/roads/signIn';
 import { test } from './support/road';
+import { button, visibleText } from './support/locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const spinners = skeletons;
 
@@ -110,7 +110,7 @@ async function seeInMyOrder(page: Page, reservation: string, name: string) {
   const card = await findOrderCard(page, reservation);
   await seeScreen(page, `my-order-${name}`);
   await card.click();
-  await expect(page.getByText(reservation).filter({ visible: true }).first()).toBeVisible();
+  await expect(visibleText(page, reservation)).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   // The booked car's seats and suitcases are counted on the detail's card.
   await expect(page.getByText(/^\d+ (Seats|Kursi)$/).first()).toBeVisible();

@@ -3,7 +3,7 @@
 // the network dropping it. After each the customer is told, nothing keeps spinning and the
 // choice stays; a retry then books, and the stand-in's request log shows the booking carried
 // out once. The road ends with the privacy check.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { dev } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
@@ -18,8 +18,7 @@ import {
 import { chooseVirtualAccount, payWith } from './support/roads/payment';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button } from './support/locators';
 
 test('the checkout payment fails each new way in turn, says so, and books once', async ({
   page,

@@ -9,7 +9,6 @@ import { dev } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import {
   asNeverVerified,
-  button,
   collectCitizen,
   collectForeigner,
   fakeCameraLaunch,
@@ -22,6 +21,7 @@ import {
 import { signInFresh } from './support/roads/signIn';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
+import { visibleButton as button } from './support/locators';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 

@@ -33,9 +33,7 @@ import {
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+import { button, spinners, visibleText } from './support/locators';
 
 const texts = {
   en: { checkout: 'Checkout', priceTotal: 'Price Total', terminal: 'Example: Terminal 3' },
@@ -215,7 +213,7 @@ async function openLine(page: Page, reservation: string, vehicle: RegExp, tab?: 
   await openMyBooking(page, { tipSeen: true });
   if (tab) await page.getByRole('tab', { name: tab }).click();
   await (await findOrderCard(page, reservation)).click();
-  await expect(page.getByText(reservation).filter({ visible: true }).first()).toBeVisible();
+  await expect(visibleText(page, reservation)).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await openTripLine(page, vehicle);
 }

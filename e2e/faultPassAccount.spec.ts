@@ -59,9 +59,9 @@ import {
 } from './support/roads/kyc';
 import { tx } from './support/roads/texts';
 import { test } from './support/road';
+import { button } from './support/locators';
 
 const GENERIC = 'Something went wrong, please try again later';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** What the customer is told when a call fails this way (the stand-in's own text for a status). */
 const toldFor = (fault: FaultCase) =>

@@ -40,10 +40,7 @@ import {
 } from './support/roads/myOrder';
 import { checkoutPosts, chooseZoruzUda } from './support/roads/payment';
 import { test } from './support/road';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
+import { button, visibleText } from './support/locators';
 
 const signature = (page: Page) =>
   dev(

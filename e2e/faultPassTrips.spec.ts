@@ -36,10 +36,7 @@ import {
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
+import { button, visibleText } from './support/locators';
 
 /** The 401 of a road: one per road, where its feature spec already gives each call one. */
 const refusedSession = allFaults.find((fault) => fault.name === '401') as FaultCase;

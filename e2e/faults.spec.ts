@@ -8,6 +8,7 @@ import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
 import { dev, openApp, setFault } from './support/app';
 import { PLANTS_LEAKS, test } from './support/road';
+import { button, spinners } from './support/locators';
 
 const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
 const GENERIC = 'Something went wrong, please try again later';
@@ -15,11 +16,9 @@ const OOPS = 'Oops! something went wrong!';
 /** Requests wait this long in these roads, so a time-out takes seconds, not minutes. */
 const TIMEOUT_CAP_MS = 2000;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
 const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
 const codeCell = (page: Page, position: number) => page.getByLabel(`otpLoginInput ${position}`);
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 async function capTimeouts(page: Page, ms: number) {
   await page.waitForFunction(() =>

@@ -10,11 +10,11 @@ import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
 import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
+import { button } from './support/locators';
 
 const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
 const business = dimas.customers[1].user.NoHandphone.replace(/^62/, '');
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });

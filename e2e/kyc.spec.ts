@@ -7,7 +7,6 @@ import { expect, type Page } from '@playwright/test';
 import { dev, screenshot, setFault } from './support/app';
 import {
   asNeverVerified,
-  button,
   collectCitizen,
   collectForeigner,
   fakeCameraLaunch,
@@ -15,6 +14,7 @@ import {
   signInIn as signIn,
 } from './support/roads/kyc';
 import { test } from './support/road';
+import { visibleButton as button } from './support/locators';
 
 // Chromium's fake camera answers getUserMedia; the permission is the context's.
 test.use({ launchOptions: fakeCameraLaunch });

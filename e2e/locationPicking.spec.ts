@@ -7,6 +7,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
+import { button, spinners } from './support/locators';
 
 interface Handle {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -19,8 +20,6 @@ interface Handle {
   probes: { capRequestTimeouts: (ms: number | null) => void };
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 /** Sheets and modals slide for 250 ms or so; a picture waits until they stand still. */
 const settles = (page: Page) => page.waitForTimeout(450);
 

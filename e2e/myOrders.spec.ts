@@ -9,10 +9,9 @@ import { openSignedIn } from './support/checkout';
 import { chooseBankTransfer, extendBy, openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
+import { button, spinners } from './support/locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.getByRole('button', { name: /^order-card-/ });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 const capTimeouts = (page: Page, ms: number) =>
   dev(

@@ -13,9 +13,7 @@ import {
 } from './support/roads/payment';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+import { button, spinners } from './support/locators';
 
 async function checkoutWith(page: Page, choose: (page: Page) => Promise<void>) {
   await dev(

@@ -6,7 +6,6 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, openApp, screenshot, setFault } from './support/app';
 import {
-  button,
   changePhone,
   deleteAccount,
   openEditor,
@@ -20,6 +19,7 @@ import {
 } from './support/roads/profile';
 import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
+import { button } from './support/locators';
 
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
   await openApp(page, { keepStorage, language });

@@ -14,11 +14,11 @@ import {
   usePhone,
 } from './support/roads/signIn';
 import { freshTest as test } from './support/road';
+import { button } from './support/locators';
 
 const BLOCKED = '81298765432';
 const UNKNOWN = '81200000000';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInputField');
 
 /** Bottom sheets slide in for 250 ms; a picture waits until they stand still. */

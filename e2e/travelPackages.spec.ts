@@ -8,9 +8,8 @@ import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app'
 import { openSignedIn } from './support/checkout';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
+import { button, spinners } from './support/locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const settles = (page: Page) => page.waitForTimeout(400);
 /** Requests wait this long in the fault road, so a time-out takes seconds, not minutes. */
 const TIMEOUT_CAP_MS = 2000;

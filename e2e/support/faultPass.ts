@@ -14,6 +14,7 @@ import { standInSettings } from '../../dev-backend/settings';
 
 import { dev, setFault } from './app';
 import { collectAlerts, openSignedIn } from './checkout';
+import { button, spinners } from './locators';
 import { findOrderCard, openMyBooking } from './roads/myOrder';
 import { payWith } from './roads/payment';
 
@@ -86,7 +87,7 @@ export async function inject(page: Page, routeId: string, fault: FaultCase): Pro
 
 /** Nothing busy is left on the screen: the spinners and loading overlays are all progress bars. */
 export async function expectSettled(page: Page): Promise<void> {
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  await expect(spinners(page)).toHaveCount(0);
 }
 
 export interface FaultStep {
@@ -191,7 +192,7 @@ export function alertTold(page: Page): () => Promise<void> {
 export function payPresses(page: Page, choose: (page: Page) => Promise<void>) {
   let chosen = false;
   return async (): Promise<void> => {
-    if (chosen) return page.getByRole('button', { name: 'paymentButton', exact: true }).click();
+    if (chosen) return button(page, 'paymentButton').click();
     chosen = true;
     await payWith(page, choose);
   };
@@ -209,6 +210,6 @@ export async function openBookingsUnderFaults(page: Page, language: 'en' | 'id' 
 /** The detail of a reservation the customer can still cancel, its loads all answered. */
 export async function openCancellableDetail(page: Page, reservation: string) {
   await (await findOrderCard(page, reservation)).click();
-  await expect(page.getByRole('button', { name: 'myOrderCancelOrder', exact: true })).toBeVisible();
+  await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
   await expectSettled(page);
 }

@@ -5,9 +5,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
+import { button, spinners } from '../locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
 export const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';

@@ -6,6 +6,7 @@ import { expect, type Page } from '@playwright/test';
 import { dev, openApp } from '../app';
 
 import type { Language } from './texts';
+import { button } from '../locators';
 
 export const texts = {
   en: {
@@ -27,10 +28,6 @@ export const texts = {
     detailFailed: 'Terjadi kesalahan saat memuat detail',
   },
 } as const;
-
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 /** A button of the confirmation sheet on show, after its label has come up. */
 export async function sheetButton(

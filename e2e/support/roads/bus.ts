@@ -6,9 +6,8 @@ import { expect, type Page } from '@playwright/test';
 import { dev, pickCalendarDay, screenshot } from '../app';
 
 import { openFresh, signInWithOtp } from './signIn';
+import { button, spinners } from '../locators';
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 export const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
 export interface RecordedRequest {

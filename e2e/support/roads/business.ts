@@ -9,12 +9,10 @@ import testCustomer from '../../../dev-backend/fixtures/testCustomer.json';
 import { dev, pickCalendarDay } from '../app';
 import { openSignedIn, type SeededSession } from '../checkout';
 
+import { dismissSwipeTip } from './myOrder';
 import { typeCode } from './signIn';
 import { tx, type Language } from './texts';
-
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+import { spinners, visibleButton as button } from '../locators';
 
 /** A sliding sheet counts as shown once its button has stopped moving. */
 export async function expectSheetAtRest(page: Page, name: string) {
@@ -220,6 +218,18 @@ export async function orderWithOtp(
   await expect(spinners(page)).toHaveCount(0);
   await expectSheetAtRest(page, 'button-success-see-order');
   await shot('business-success');
+}
+
+/**
+ * From a business order's detail back to My Booking on a first visit: past its swipe tip, to the
+ * order's card.
+ */
+export async function backToBusinessOrderCard(page: Page, reservationId: string) {
+  await button(page, 'button-header-back').click();
+  await dismissSwipeTip(page);
+  const card = button(page, `business-order-card-${reservationId}`);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
 }
 
 /** From the filter to the confirmation by the shortest way: the order charged to `costCentre`. */

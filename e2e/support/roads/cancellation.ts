@@ -1,11 +1,9 @@
 // Steps of the cancellation road shared by its feature spec and the every-road suite: the
 // detail's cancel through its confirmation into the form, and the refund account filled in.
 import { expect, type Page } from '@playwright/test';
+import { button, spinners } from '../locators';
 
 type Language = 'en' | 'id';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 export const cancelTexts = {
   en: { confirm: 'Yes, Cancel Order', plans: 'Change of plans', done: 'Cancellation Successful' },

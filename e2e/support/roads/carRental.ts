@@ -5,9 +5,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev } from '../app';
 import { openSignedIn } from '../checkout';
+import { button, spinners } from '../locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 /** Sheets slide for 250 ms or so; a picture waits until they stand still. */
 export const settles = (page: Page) => page.waitForTimeout(450);
 

@@ -9,14 +9,11 @@ import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
 
 import { type Language } from './texts';
+import { spinners, visibleButton as button } from '../locators';
 
 /** Pictures a screen of the road under a short step name ("list", "detail"…). */
 export type Shot = (step: string) => Promise<void>;
 const noShot: Shot = async () => {};
-
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 
 export type RentalFlag = 'withDriver' | 'selfDrive';
 

@@ -4,6 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { dev, screenshot } from '../app';
+import { visibleButton as button } from '../locators';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, quietChromiumArgs } = require('../../../tools/find-chromium.cjs') as {
@@ -18,9 +19,6 @@ export const fakeCameraLaunch = {
 };
 
 export type Language = 'en' | 'id';
-
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 export const texts = {
   en: {

@@ -4,16 +4,18 @@
 import { expect, type Page } from '@playwright/test';
 
 import { dev } from '../app';
-
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+import { button, spinners } from '../locators';
 
 /** The main frame's My Order tab, its swipe tip dismissed (unless it was already, `tipSeen`). */
 export async function openMyBooking(page: Page, { tipSeen = false } = {}) {
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await page.getByRole('tab', { name: 'tabMyOrder' }).click();
-  if (tipSeen) return;
-  // The swipe tip stands over the list on a device that has not dismissed it.
-  const tip = page.getByRole('button', { name: /Swipe Down|Tarik ke Bawah/ });
+  if (!tipSeen) await dismissSwipeTip(page);
+}
+
+/** My Order's swipe tip, which stands over the list on a device that has not dismissed it. */
+export async function dismissSwipeTip(page: Page) {
+  const tip = button(page, /Swipe Down|Tarik ke Bawah/);
   await expect(tip).toBeVisible();
   await tip.click();
   await expect(tip).toHaveCount(0);
@@ -53,8 +55,6 @@ export async function bookedBy(page: Page, submit: () => Promise<void>): Promise
   expect(ids.filter(Boolean).length).toBeGreaterThan(0);
   return ids;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The open detail's line of this vehicle, on its progress page. */
 export async function openTripLine(page: Page, vehicle: RegExp) {

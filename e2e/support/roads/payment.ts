@@ -4,8 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import testCard from '../../../dev-backend/fixtures/testCard.json';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button } from '../locators';
 
 /** On the open checkout: the method sheet, the choice, the agreement ticked, Pay pressed. */
 export async function payWith(page: Page, choose: (page: Page) => Promise<void>) {

@@ -7,8 +7,8 @@ import { dev } from '../app';
 
 import { typeCode } from './signIn';
 import { tx, type Language } from './texts';
+import { button } from '../locators';
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const spinners = (page: Page) =>
   page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
 export const settles = (page: Page) => page.waitForTimeout(400);

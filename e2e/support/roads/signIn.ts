@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import testCustomer from '../../../dev-backend/fixtures/testCustomer.json';
 
 import { dev, openApp } from '../app';
+import { button } from '../locators';
 
 /** Rani's number as typed after the country code. */
 export const raniPhone = testCustomer.user.NoHandphone.replace(/^62/, '');
@@ -16,7 +17,6 @@ export const RANI = {
   sent: `+${testCustomer.user.NoHandphone}`,
 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
 export const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
 export const verifyButton = (page: Page) =>

@@ -1,7 +1,6 @@
 // Steps of the travel-package road shared by its feature spec and the every-road suite.
 import { expect, type Page } from '@playwright/test';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button } from '../locators';
 
 /** On the order form: a city, then an address found by its name. */
 export async function chooseAddress(page: Page, city: string, search: string, place: string) {

@@ -1,0 +1,18 @@
+// The locators every road selects with: controls by their accessible names, and texts and
+// spinners among what is on screen (screens behind the shown one stay in the page, hidden).
+import type { Page } from '@playwright/test';
+
+/** A button by its name: a text is the whole name, a pattern any part of it. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+
+/** A button by its name among those on screen. */
+export const visibleButton = (page: Page, name: string | RegExp) =>
+  button(page, name).filter({ visible: true });
+
+/** The first text on screen that matches. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+/** The spinners and loading overlays on screen: they are all progress bars. */
+export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
