@@ -363,7 +363,7 @@ test('personal e-mail: the code request and its check fail in turn; the address 
   await save.click();
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
   // The late request was the first code the service counted.
-  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
+  await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
 
   // The check: told under the digits, which stay. The late one, last, changed the address and
   // spent the code: the retry is refused, and the account's record shows the new address.
