@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { AuthService } from '@/services/api/AuthService';
-import { failureEnvelope } from '@/services/http/envelope';
+import { noAnswerEnvelope } from '@/services/http/envelope';
 
 import { fetchDeleteAccountElligible } from '../deleteAccountElligible/deleteAccountElligibleSlice';
 import { fetchDeleteAccountReasons } from '../deleteAccountReasons/deleteAccountReasonsSlice';
@@ -110,7 +110,7 @@ describe('the code and the confirmation', () => {
   // The first confirmation deletes the account, but its answer is lost (or refused outright);
   // the retry's session is then refused.
   it.each([
-    ['lost', failureEnvelope(), true],
+    ['lost', noAnswerEnvelope(), true],
     [
       'refused with a server error',
       { Error: { status: 500, message: 'Down', extra: '', Code: '' } },

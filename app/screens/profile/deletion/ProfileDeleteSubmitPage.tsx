@@ -25,7 +25,7 @@ import ProfileActions from '@/store/profile/ProfileRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
+import { MAX_DELETE_ATTEMPTS, attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
 
 /** A failed code request before any confirmation was answered; closing it goes back. */
 function ProfileDeleteFormCompAlert() {
@@ -131,6 +131,7 @@ export default function ProfileDeleteSubmitPage() {
         isOTPRequestLoading={otp.isLoading}
         isOTPAttemptReachedMax={isAtMaximum(attempts)}
         attemptCounter={attemptsOf(attempts)}
+        attemptLimit={MAX_DELETE_ATTEMPTS}
         resendCode={() => void dispatch(fetchDeleteAccountOTP(reason))}
         onSubmit={() => {
           if (code !== '') void dispatch(fetchDeleteAccountSubmit(code));
