@@ -413,14 +413,19 @@ test('account deletion: the code request and the confirmation fail in turn; one 
     'CONFIRM_DELETE_REASONS',
     signedInFaults.filter((fault) => fault.name !== 'an empty Data'),
   );
-  // The late one deleted the account and its sessions: the retry's session is refused, which
-  // the page takes for the deletion it is.
+  // The late one deleted the account and its sessions: the retry's session is refused. A refusal
+  // cannot tell a deletion from an expired session, so the page claims none: it says the session
+  // ended and signs the customer out.
   await verifyButton(page).click();
-  await expect(page.getByText('Successfully deleted account')).toBeVisible();
+  await expect(
+    page.getByText(/Your session ended before the deletion was confirmed/),
+  ).toBeVisible();
+  await expect(page.getByText('Successfully deleted account')).toBeHidden();
+  await expectSheetAtRest(page, 'button-modal-primary');
   await page.screenshot({ path: 'e2e/artifacts/screens/fault-deletion-retry-en.png' });
   // The late confirmation and the retry whose session was refused.
   expect(await operationsOf(page, 'CONFIRM_DELETE_REASONS')).toBe(2);
-  await button(page, 'delete-success-home').click();
+  await button(page, 'button-modal-primary').click();
   await expect.poll(() => userFieldCount(page)).toBe(0);
   await expectSettled(page);
 });

@@ -54,6 +54,25 @@ function ProfileDeleteFormCompAlert() {
   );
 }
 
+/**
+ * The backend refused the confirmation's session: nothing can be confirmed with it any more, and
+ * the refusal does not tell whether the account went. Its one way on signs the customer out.
+ */
+function ProfileDeleteSessionEndedAlert({ onSignOut }: { onSignOut: () => void }) {
+  const { t } = useTranslation();
+  const sessionEnded = useSelector((state: RootState) => state.deleteAccountOTP.sessionEnded);
+  return (
+    <ModalAlertConfirmation
+      visible={sessionEnded}
+      image={Images.numberNotRegister}
+      subtitle={t('ProfileDelete.sessionEnded')}
+      primaryButtonLabel={t('action.yesunderstod')}
+      onPrimaryButtonClick={onSignOut}
+      onClose={onSignOut}
+    />
+  );
+}
+
 export function ProfileDeleteFormCompSuccess({
   onBack,
   reason,
@@ -113,6 +132,9 @@ export default function ProfileDeleteSubmitPage() {
 
   // The account is gone: the device signs out whatever the sign-out call answers.
   const signOut = () => dispatch(ProfileActions.doLogout({ deviceToken, accountDeleted: true }));
+  // The session is gone: its sign-out is refused too, which signs the device out.
+  const signOutEnded = () => dispatch(ProfileActions.doLogout({ deviceToken }));
+  const refused = otp.submitSuccess === false && !otp.sessionEnded;
 
   const attempts = otp.data?.Attempts;
   return (
@@ -123,8 +145,8 @@ export default function ProfileDeleteSubmitPage() {
         userLoginID={String(phone ?? '')}
         onCodeChanged={setCode}
         onCodeFilled={setCode}
-        isValidationError={otp.submitSuccess === false}
-        errorMessage={otp.submitSuccess === false ? customerText(otp.errorMessage ?? '') : ''}
+        isValidationError={refused}
+        errorMessage={refused ? customerText(otp.errorMessage ?? '') : ''}
         timer={countdownOf(otp.data?.ExpiredIn)}
         isTimerRunning={timerRunning}
         onTimerFinish={() => setTimerRunning(false)}
@@ -140,6 +162,7 @@ export default function ProfileDeleteSubmitPage() {
         accessibilityLabel="otpLoginInput"
       />
       <ProfileDeleteFormCompAlert />
+      <ProfileDeleteSessionEndedAlert onSignOut={signOutEnded} />
       {otp.submitSuccess === true ? (
         <View style={StyleSheet.absoluteFill}>
           <ProfileDeleteFormCompSuccess onBack={signOut} reason={reason?.Description ?? ''} />
