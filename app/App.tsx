@@ -12,6 +12,7 @@ import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
+import { loadLaterScreens } from '@/navigation/screenChunks';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
 import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
@@ -114,7 +115,8 @@ push.onNotificationOpened(handleOpenedNotification);
 
 /**
  * Once the splash has gone and the first screen has been drawn (the main thread is idle again),
- * fetch the other font faces and the artwork the next screens draw, so neither holds it up.
+ * fetch the other font faces, the artwork the next screens draw and then the later screens, so
+ * none holds it up and the next screen need not wait for its chunk.
  */
 let firstScreenUp = false;
 function whenFirstScreenIsUp() {
@@ -122,7 +124,9 @@ function whenFirstScreenIsUp() {
   firstScreenUp = true;
   const prefetch = () => {
     void loadRemainingFonts();
-    void loadArtwork().catch(() => undefined);
+    void loadArtwork()
+      .then(loadLaterScreens)
+      .catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
   else setTimeout(prefetch, 300);
