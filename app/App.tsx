@@ -17,6 +17,7 @@ import { createScreenChangeLogger, handleOpenedNotification } from '@/notificati
 import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestureRoot';
+import { pageUnderModals } from '@/platform/pageUnderModals';
 import { pinning } from '@/platform/pinning';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
@@ -162,7 +163,9 @@ export default function App() {
       })
       .catch(() => undefined);
     const stopForeground = push.onForegroundMessage(showMessageAsLocalNotification);
+    const stopInertUnderModals = pageUnderModals.keepInertWhileCovered();
     return () => {
+      stopInertUnderModals();
       appState.remove();
       stopForeground();
       stopPinningReports();

@@ -135,6 +135,14 @@ it('hands a card to the card page and sends nothing itself', async () => {
     extend: { BranchId: 'BR-BDG', payload: { AddDuration: 3, AddDurationPrice: 90000 } },
   });
   expect(await extensionRequests()).toHaveLength(0);
+
+  // A card the gateway refused comes back without a reason: told as the checkout tells it.
+  const { errorTokenize } = currentScreen()?.params as {
+    errorTokenize: (reason?: string, kind?: string) => void;
+  };
+  act(() => errorTokenize(undefined, 'refused'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ExtendDurationCheckoutScreen'));
+  expect(alerts.mock.calls.at(-1)).toEqual(['Invalid Number']);
   kit.stop();
 });
 

@@ -28,6 +28,7 @@ import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from '../../checkout/CheckOutScreenView';
+import { cardFailureText } from '../../checkout/checkoutPayment';
 import { balanceOf, bindingOf } from '../../checkout/zoruzUdaLinking';
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
@@ -177,9 +178,10 @@ export default function ExtendDurationCheckoutScreen() {
         extend: record,
         xenditToken: SessionStore.getItem<string>(SessionStoreKeys.XENDIT),
         isPackage: false,
-        errorTokenize: (message: string) => {
+        // Told as the checkout tells it: the gateway's reason is no text for a customer.
+        errorTokenize: (reason?: string, kind?: string) => {
           navigation.goBack();
-          showAlert(message);
+          showAlert(cardFailureText(reason, kind));
         },
       });
       return;
