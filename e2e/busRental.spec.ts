@@ -8,9 +8,10 @@ import { expect, type Page } from '@playwright/test';
 import { checkControls } from './support/accessibility';
 import { dev, screenshot, setFault } from './support/app';
 import {
+  bookedBusReservation,
   chooseBalanceByVirtualAccount,
-  choosePlace,
   chooseCity,
+  choosePlace,
   enterPickupAndDestination,
   grandTotalOf,
   openSearch,
@@ -346,12 +347,7 @@ for (const language of ['en', 'id'] as const) {
     expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(1);
 
     // My Order shows the reservation waiting for its balance, which is paid on its own page.
-    const reservationId = await dev(
-      page,
-      (handle) =>
-        (handle.store.getState() as { checkout: { checkoutBus: { ReservationId: string } } })
-          .checkout.checkoutBus.ReservationId,
-    );
+    const reservationId = await bookedBusReservation(page);
     await button(page, 'checkStatusButton').click();
     await openMyBooking(page);
     // The newest reservation comes last: on the list's second page.

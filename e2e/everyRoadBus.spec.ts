@@ -5,8 +5,8 @@
 // with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev } from './support/app';
 import {
+  bookedBusReservation,
   chooseBalanceByVirtualAccount,
   grandTotalOf,
   payByVirtualAccount,
@@ -66,12 +66,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'buttonNext').click();
     await expect(page.getByLabel('account-number')).toBeVisible();
     await seeScreen(page, 'bus-advance-instructions');
-    const reservationId = await dev(
-      page,
-      (handle) =>
-        (handle.store.getState() as { checkout: { checkoutBus: { ReservationId: string } } })
-          .checkout.checkoutBus.ReservationId,
-    );
+    const reservationId = await bookedBusReservation(page);
 
     // My Booking has the reservation waiting for its balance; its detail pays it.
     await button(page, 'checkStatusButton').click();

@@ -26,6 +26,7 @@ import {
 } from './support/faultPass';
 import { cancelTexts, fillRefundAccount, openCancellation } from './support/roads/cancellation';
 import {
+  bookedBusReservation,
   chooseBalanceByVirtualAccount,
   orderToPaymentType,
   payByVirtualAccount,
@@ -369,12 +370,7 @@ test.describe('the bus', () => {
     await button(page, 'buttonNext').click();
     await expect(page.getByLabel('account-number')).toBeVisible();
     await expectCarriedOutOnce(page, 'BUS_CHECKOUT');
-    const reservationId = await dev(
-      page,
-      (handle) =>
-        (handle.store.getState() as { checkout: { checkoutBus: { ReservationId: string } } })
-          .checkout.checkoutBus.ReservationId,
-    );
+    const reservationId = await bookedBusReservation(page);
 
     // The balance, from My Booking as the customer reaches it.
     await button(page, 'checkStatusButton').click();

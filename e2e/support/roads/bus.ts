@@ -117,6 +117,15 @@ export async function payByVirtualAccount(page: Page) {
   await page.getByRole('checkbox').last().click();
 }
 
+/** The reservation the bus checkout booked last. */
+export const bookedBusReservation = (page: Page) =>
+  dev(
+    page,
+    (handle) =>
+      (handle.store.getState() as { checkout: { checkoutBus: { ReservationId: string } } }).checkout
+        .checkoutBus.ReservationId,
+  );
+
 /** On the balance page: the virtual account, the agreement, Next; the confirmation is open. */
 export async function chooseBalanceByVirtualAccount(page: Page) {
   await chooseVirtualAccount(page, 'busDpPaymentSelect');
