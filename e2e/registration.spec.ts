@@ -64,7 +64,7 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await page.getByRole('button', { name: 'registerGenderField' }).click();
   await settle(page);
   await screenshot(page, 'register-title-sheet-en');
-  await page.getByRole('button', { name: 'pickerGenderMrs.' }).click();
+  await page.getByRole('radio', { name: 'pickerGenderMrs.' }).click();
   await expect(page.getByRole('button', { name: 'registerGenderField' })).toHaveText(/Mrs\./);
 
   await page.getByRole('button', { name: 'registerSubmitButton' }).click();
