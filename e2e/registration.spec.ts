@@ -185,9 +185,11 @@ test('a Google-created account is completed with its phone number', async ({ pag
       }),
     user,
   );
-  await expect(page.getByRole('textbox', { name: 'registerGoogleEmailField' })).toHaveValue(
-    'google.customer@zavoride.test',
-  );
+  const email = page.getByRole('textbox', { name: 'registerGoogleEmailField' });
+  await expect(email).toHaveValue('google.customer@zavoride.test');
+  // The account's address is shown for review: a read-only field, not a disabled one.
+  await expect(email).toBeEnabled();
+  await expect(email).not.toBeEditable();
   await screenshot(page, 'register-google-en');
 
   await page.getByRole('textbox', { name: 'registerGoogleNameField' }).fill('Google Customer');

@@ -26,8 +26,8 @@ export async function openCancellation(page: Page, language: Language) {
 
 export async function fillRefundAccount(page: Page) {
   await button(page, 'bankPicker').click();
-  await button(page, 'bank-Bank Mandala').click();
-  await expect(button(page, 'bank-Bank Mandala')).toBeHidden();
+  await page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true })).toBeHidden();
   await page.getByLabel('TextInputFloating-accountNumber').fill('12-3456 7890');
   await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
   await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
