@@ -5,7 +5,7 @@
 // retry then goes through, and where the call files something (a code request, a submission,
 // an order, a decision) the stand-in's own request log tells how often the service acted on it.
 // Every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 
@@ -13,6 +13,7 @@ import { dev, openApp, resetStandIn } from './support/app';
 import { collectAlerts } from './support/checkout';
 import {
   addedFaults,
+  alertTold,
   allFaults,
   capTimeouts,
   expectCarriedOutOnce,
@@ -57,7 +58,7 @@ import {
   signInIn as signInKyc,
 } from './support/roads/kyc';
 import { tx } from './support/roads/texts';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import { test } from './support/road';
 
 const GENERIC = 'Something went wrong, please try again later';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -76,29 +77,39 @@ test.use({
   geolocation: { latitude: -6.2088, longitude: 106.8228 },
 });
 
-let watch: BrowserSentinelWatch;
-
 /** A picture of what the customer is told, the first time a road's call fails. */
 const pictureFailure = (page: Page, name: string, fault: FaultCase) =>
   fault === addedFaults[0] || fault === allFaults[1]
     ? page.screenshot({ path: `e2e/artifacts/screens/fault-${name}-en.png` })
     : Promise.resolve();
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
+const homeShown = (page: Page) => expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
+const codeKept = async (page: Page) => {
+  for (const [index, digit] of [...'1234'].entries()) {
+    await expect(page.getByLabel(`otpLoginInput ${index + 1}`)).toHaveValue(digit);
+  }
+};
+
+/** A fresh device on the sign-in page, requests capped. */
+async function atSignIn(page: Page) {
+  await openApp(page);
+  await capTimeouts(page);
+  await openLogin(page);
+}
+
+/** Rani signed in by her code on a fresh device, requests capped, on the profile tab. */
+async function onProfile(page: Page) {
+  await openApp(page);
+  await signInWithOtp(page);
+  await capTimeouts(page);
+  await openProfile(page);
+}
 
 test('sign-in: the code request and the code check fail each new way; the code limit holds', async ({
   page,
 }) => {
-  await openApp(page);
-  await capTimeouts(page);
-  await openLogin(page);
+  await atSignIn(page);
   await usePhone(page, raniPhone);
 
   // The code request. A late answer was a code sent all the same: the service counts it.
@@ -130,11 +141,7 @@ test('sign-in: the code request and the code check fail each new way; the code l
       failed: async (_page, fault) => {
         await expect(page.getByText(toldFor(fault))).toBeVisible({ timeout: 15_000 });
       },
-      kept: async () => {
-        for (const [index, digit] of [...'1234'].entries()) {
-          await expect(page.getByLabel(`otpLoginInput ${index + 1}`)).toHaveValue(digit);
-        }
-      },
+      kept: codeKept,
     },
     addedFaults.filter((fault) => fault !== late),
   );
@@ -159,7 +166,7 @@ test('sign-in: the code request and the code check fail each new way; the code l
   await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
   await typeCode(page);
   await verifyButton(page).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await homeShown(page);
   await expectSettled(page);
 });
 
@@ -169,9 +176,7 @@ test('sign-in: the code resend fails each way; the count stays honest, a retry s
   const alerts = collectAlerts(page);
   // The page's clock runs on, but the minute of the countdown can be skipped.
   await page.clock.install();
-  await openApp(page);
-  await capTimeouts(page);
-  await openLogin(page);
+  await atSignIn(page);
   await usePhone(page, raniPhone);
   await requestCode(page);
   await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
@@ -209,7 +214,7 @@ test('sign-in: the code resend fails each way; the count stays honest, a retry s
   expect(await operationsOf(page, 'RETRY_OTP')).toBe(2);
   await typeCode(page);
   await verifyButton(page).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await homeShown(page);
   await expectSettled(page);
 });
 
@@ -218,20 +223,6 @@ const alertShown = (page: Page) =>
   expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
     timeout: 15_000,
   });
-
-/** The browser's own dialog (React Native's alert on web) said something readable. */
-async function dialogShown(alerts: string[]): Promise<void> {
-  await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
-  // A message for the customer, never a record dumped as text.
-  expect(alerts.pop()).not.toMatch(/object|\{/i);
-  alerts.length = 0;
-}
-
-const codeKept = async (page: Page) => {
-  for (const [index, digit] of [...'1234'].entries()) {
-    await expect(page.getByLabel(`otpLoginInput ${index + 1}`)).toHaveValue(digit);
-  }
-};
 
 // A refused session signs the customer out, so the 401s are walked where the road can sign in
 // again; every other fault keeps the session.
@@ -244,14 +235,41 @@ const lateLast = (faults: readonly FaultCase[]) => [
   ...faults.filter((fault) => fault.name.includes('after the service acted')),
 ];
 
+/** Every fault but the session's refusal, the late answer last. */
+const signedInFaults = lateLast(sessionKept(allFaults));
+
+/**
+ * A code page's check meets each fault in turn: told on the page, the digits kept. The late
+ * answer (last) spends the code; the walk ends once the service has given it.
+ */
+async function walkCodeCheck(
+  page: Page,
+  route: string,
+  faults: readonly FaultCase[],
+  picture?: string,
+) {
+  await typeCode(page);
+  await walkFaults(
+    page,
+    {
+      route,
+      send: () => verifyButton(page).click(),
+      failed: async (_page, fault) => {
+        await alertShown(page);
+        if (picture) await pictureFailure(page, picture, fault);
+      },
+      kept: codeKept,
+    },
+    faults,
+  );
+  await untilAnswered(page, route);
+}
+
 test('profile: the save, the phone change and its code fail in turn; nothing typed is lost', async ({
   page,
 }) => {
-  const alerts = collectAlerts(page);
-  await openApp(page);
-  await signInWithOtp(page);
-  await capTimeouts(page);
-  await openProfile(page);
+  const told = alertTold(page);
+  await onProfile(page);
   await openEditor(page);
   await page.getByLabel('profile-name-input').fill('Rani Kartika');
   await pickBirthYear(page);
@@ -266,7 +284,7 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
     },
   });
   await button(page, 'profile-save').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await homeShown(page);
   await openProfile(page);
   await expect(page.getByText('Rani Kartika').first()).toBeVisible();
 
@@ -287,7 +305,7 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
     {
       route: 'SEND_OTP_CHANGE_NUMBER',
       send: askCode,
-      failed: () => dialogShown(alerts),
+      failed: told,
       kept: async () => {
         await expect(field).toHaveValue('0811223344');
       },
@@ -300,23 +318,12 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
   await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
 
   // The code check; a late one last, as it changes the number and spends the code.
-  await typeCode(page);
-  await walkFaults(
-    page,
-    {
-      route: 'PUT_PHONE_NUMBER',
-      send: () => verifyButton(page).click(),
-      failed: () => alertShown(page),
-      kept: codeKept,
-    },
-    lateLast(sessionKept(allFaults)),
-  );
+  await walkCodeCheck(page, 'PUT_PHONE_NUMBER', signedInFaults);
   // The service refuses the spent code of the retry; the account's record shows the number
   // changed, so the retry ends as the change does.
-  await untilAnswered(page, 'PUT_PHONE_NUMBER');
   expect(await storedPhone(page)).not.toBe('811223344');
   await verifyButton(page).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await homeShown(page);
   // The home's reload of the record may have come in already, which writes the calling code.
   expect(await storedPhone(page)).toMatch(/^(62)?811223344$/);
   // The late check and the refused retry.
@@ -327,10 +334,7 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
 test('personal e-mail: the code request and its check fail in turn; the address changes once', async ({
   page,
 }) => {
-  await openApp(page);
-  await signInWithOtp(page);
-  await capTimeouts(page);
-  await openProfile(page);
+  await onProfile(page);
   await openEditor(page);
   await button(page, 'profile-email-change').click();
   const field = page.getByLabel('emailInputField');
@@ -353,33 +357,19 @@ test('personal e-mail: the code request and its check fail in turn; the address 
         await expect(page.getByLabel('otpLoginInput 1')).toBeHidden();
       },
     },
-    lateLast(sessionKept(allFaults)),
+    signedInFaults,
   );
   await untilAnswered(page, 'PUT_UPDATE_EMAIL_PERSONAL');
   await save.click();
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
   // The late request was the first code the service counted.
-  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
+  await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
 
   // The check: told under the digits, which stay. The late one, last, changed the address and
   // spent the code: the retry is refused, and the account's record shows the new address.
-  await typeCode(page);
-  await walkFaults(
-    page,
-    {
-      route: 'SUBMIT_UPDATE_EMAIL_PERSONAL',
-      send: () => verifyButton(page).click(),
-      failed: async (_page, fault) => {
-        await alertShown(page);
-        await pictureFailure(page, 'email-code-check', fault);
-      },
-      kept: codeKept,
-    },
-    lateLast(sessionKept(allFaults)),
-  );
-  await untilAnswered(page, 'SUBMIT_UPDATE_EMAIL_PERSONAL');
+  await walkCodeCheck(page, 'SUBMIT_UPDATE_EMAIL_PERSONAL', signedInFaults, 'email-code-check');
   await verifyButton(page).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await homeShown(page);
   await expectSettled(page);
   // The late check and the refused retry.
   expect(await operationsOf(page, 'SUBMIT_UPDATE_EMAIL_PERSONAL')).toBe(2);
@@ -388,10 +378,7 @@ test('personal e-mail: the code request and its check fail in turn; the address 
 test('account deletion: the code request and the confirmation fail in turn; one deletion', async ({
   page,
 }) => {
-  await openApp(page);
-  await signInWithOtp(page);
-  await capTimeouts(page);
-  await openProfile(page);
+  await onProfile(page);
   await fillDeletionForm(page, 'en');
 
   // The code is asked for as the code page opens; a failure says so and closes it, back on the
@@ -420,26 +407,24 @@ test('account deletion: the code request and the confirmation fail in turn; one 
 
   // The confirmation. The service's own answer to a deletion carries no Data, so that one is
   // left out; a late one last, as it deletes the account.
-  await typeCode(page);
-  await walkFaults(
+  await walkCodeCheck(
     page,
-    {
-      route: 'CONFIRM_DELETE_REASONS',
-      send: () => verifyButton(page).click(),
-      failed: () => alertShown(page),
-      kept: codeKept,
-    },
-    lateLast(sessionKept(allFaults).filter((fault) => fault.name !== 'an empty Data')),
+    'CONFIRM_DELETE_REASONS',
+    signedInFaults.filter((fault) => fault.name !== 'an empty Data'),
   );
-  // The late one deleted the account and its sessions: the retry's session is refused, which
-  // the page takes for the deletion it is.
-  await untilAnswered(page, 'CONFIRM_DELETE_REASONS');
+  // The late one deleted the account and its sessions: the retry's session is refused. A refusal
+  // cannot tell a deletion from an expired session, so the page claims none: it says the session
+  // ended and signs the customer out.
   await verifyButton(page).click();
-  await expect(page.getByText('Successfully deleted account')).toBeVisible();
+  await expect(
+    page.getByText(/Your session ended before the deletion was confirmed/),
+  ).toBeVisible();
+  await expect(page.getByText('Successfully deleted account')).toBeHidden();
+  await expectSheetAtRest(page, 'button-modal-primary');
   await page.screenshot({ path: 'e2e/artifacts/screens/fault-deletion-retry-en.png' });
   // The late confirmation and the retry whose session was refused.
   expect(await operationsOf(page, 'CONFIRM_DELETE_REASONS')).toBe(2);
-  await button(page, 'delete-success-home').click();
+  await button(page, 'button-modal-primary').click();
   await expect.poll(() => userFieldCount(page)).toBe(0);
   await expectSettled(page);
 });
@@ -491,7 +476,7 @@ test('business order: its code request and placing it fail in turn; one code, th
   // answer without Data by an alert; the page then offers a new code. The late one, last, sent a
   // code all the same. (A 403 tells a business member that the company's account is no longer
   // active: its own road in the business order spec.)
-  const alerts = collectAlerts(page);
+  const told = alertTold(page);
   const resend = button(page, tx('en', 'otp.txtResend'));
   const attemptLine = (current: number) =>
     page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current, max: 4 }));
@@ -505,7 +490,7 @@ test('business order: its code request and placing it fail in turn; one code, th
       },
       failed: async (_page, fault) => {
         if (fault.name === 'an empty Data') {
-          await dialogShown(alerts);
+          await told();
           return;
         }
         const sheet = button(page, 'button-modal-primary');
@@ -593,7 +578,7 @@ test('approvals: a decline with its reason fails in turn, keeps the reason, then
         await expect(reason).toHaveValue('Over the trip budget');
       },
     },
-    lateLast(sessionKept(allFaults)),
+    signedInFaults,
   );
   await untilAnswered(page, 'APPROVE_REJECT_APPROVAL_B2B2C');
   await decline();
@@ -621,7 +606,7 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
       for (const route of routes) await inject(page, route, fault);
       await openApp(page);
       await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      await homeShown(page);
       // Every list met its fault on this first load (the absence checks hold before it, too).
       if (fault.kind === 'drop') {
         await expect.poll(() => dropped.length).toBeGreaterThanOrEqual(routes.length);

@@ -4,20 +4,24 @@
 // dropping it, in turn on one open page. After each the customer is told, nothing keeps spinning
 // and what was chosen stays; a retry then goes through, and the stand-in's request log shows each
 // payment or cancellation carried out once. Every road ends with the privacy check.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { standInSettings } from '../dev-backend/settings';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, resetStandIn, screenshot } from './support/app';
-import { carLine, collectAlerts, fillCart, openSignedIn } from './support/checkout';
+import { dev, screenshot } from './support/app';
+import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   addedFaults,
+  alertTold,
   allFaults,
   capTimeouts,
   expectCarriedOutOnce,
   expectSettled,
   inject,
+  openBookingsUnderFaults,
+  openCancellableDetail,
+  payPresses,
   walkFaults,
 } from './support/faultPass';
 import { cancelTexts, fillRefundAccount, openCancellation } from './support/roads/cancellation';
@@ -26,9 +30,16 @@ import {
   orderToPaymentType,
   payByVirtualAccount,
 } from './support/roads/bus';
-import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
-import { checkoutPosts, chooseZoruzUda, payWith } from './support/roads/payment';
-import { expectNoLeaks, watchSentinels, type BrowserSentinelWatch } from './support/sentinels';
+import {
+  bookedBy,
+  chooseBankTransfer,
+  extendBy,
+  findOrderCard,
+  openMyBooking,
+  openTripLine,
+} from './support/roads/myOrder';
+import { checkoutPosts, chooseZoruzUda } from './support/roads/payment';
+import { test } from './support/road';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -41,26 +52,6 @@ const signature = (page: Page) =>
       (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } }).user
         .ZoruzudaSignature ?? null,
   );
-
-let watch: BrowserSentinelWatch;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  watch = watchSentinels(page);
-});
-
-test.afterEach(async () => {
-  await expectNoLeaks(watch);
-});
-
-/** Signed in with requests giving up after the fault pass's cap, on My Booking's list. */
-async function openBookingsUnderFaults(page: Page, language: 'en' | 'id' = 'en') {
-  await openSignedIn(page, language);
-  await capTimeouts(page);
-  await openMyBooking(page);
-  // The list's own first load is answered before any fault is set.
-  await expect(page.getByRole('button', { name: /^order-card-/ }).first()).toBeVisible();
-}
 
 // The pass's road in Indonesian too: its message in each language.
 const detailFailed = {
@@ -100,29 +91,12 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
-/** The picked payment, as the payment page would choose Bank Central Nusantara's account. */
-const chooseBankTransfer = (page: Page) =>
-  dev(page, (handle) =>
-    handle.store.dispatch({
-      type: 'CHANGE_SELECTED_PAYMENT',
-      payload: {
-        PaymentMethodId: 'PYM-0001',
-        PaymentMethodName: 'Bank Central Nusantara',
-        MsBankId: 5,
-        bankid: 5,
-        imageUri: 'https://assets.zavo.test/banks/bcn.png',
-      },
-    }),
-  );
-
 test('extend: the price check and the extension fail each new way, and extend once', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await openBookingsUnderFaults(page);
-  await page.getByRole('button', { name: 'order-card-RSV-2027-0002', exact: true }).click();
-  await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
-  await expectSettled(page);
+  await openCancellableDetail(page, 'RSV-2027-0002');
   const unit = page.getByRole('button', { name: /Honda Brio/ }).first();
 
   // The price of the added hour: the page says it is not known; opening the unit asks again.
@@ -135,11 +109,8 @@ test('extend: the price check and the extension fail each new way, and extend on
       await expect(unit).toBeVisible();
     },
   });
-  await unit.click();
-  await expect(visibleText(page, 'Rp 30.000')).toBeVisible();
-  for (let step = 0; step < 3; step += 1) await button(page, 'extendHoursPlus').click();
-  await button(page, 'extendDurationButton').click();
-  await expect(button(page, 'paymentButton')).toBeVisible();
+  await openTripLine(page, /Honda Brio/);
+  await extendBy(page, 3, 'Rp 30.000');
   await chooseBankTransfer(page);
   await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
 
@@ -183,15 +154,13 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
 }) => {
   test.setTimeout(120_000);
   await openBookingsUnderFaults(page);
-  await page.getByRole('button', { name: 'order-card-RSV-2027-0007', exact: true }).click();
+  await openCancellableDetail(page, 'RSV-2027-0007');
   const cancelOrder = button(page, 'myOrderCancelOrder');
-  await expect(cancelOrder).toBeVisible();
-  await expectSettled(page);
 
   // The refund estimate a paid reservation's cancel asks for first: no feature road fails it, so
   // it meets every fault. The customer is told, and the detail stays to ask again; an estimate
   // without Data is none, and the confirmation shows the general refund policy alone.
-  const alerts = collectAlerts(page);
+  const told = alertTold(page);
   await walkFaults(
     page,
     {
@@ -204,8 +173,7 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
           await expect(button(page, cancelTexts.en.confirm)).toHaveCount(0);
           return;
         }
-        await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
-        expect(alerts.pop()).not.toMatch(/object|\{|^$/i);
+        await told();
         await expect(button(page, cancelTexts.en.confirm)).toHaveCount(0);
       },
       kept: () => expect(cancelOrder).toBeVisible(),
@@ -275,12 +243,7 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
 
 test('the cart: two items through each failing call, paid by ZoruzUda once', async ({ page }) => {
   test.setTimeout(180_000);
-  const alerts = collectAlerts(page);
-  const told = async () => {
-    await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
-    // A message for the customer, never a record dumped as text.
-    expect(alerts.pop()).not.toMatch(/object|\{/i);
-  };
+  const told = alertTold(page);
   await fillCart(page, [
     carLine(),
     carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] }),
@@ -325,7 +288,6 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
   await expect(visibleText(page, 'Rp 1.300.000')).toBeVisible();
 
   // Linking the wallet, which the first press asks for: its sheet says so, nothing is booked.
-  const [first, ...later] = addedFaults;
   const linkFailed = async () => {
     const sheet = button(page, 'OK').filter({ visible: true });
     await expect(sheet).toBeVisible({ timeout: 15_000 });
@@ -333,21 +295,12 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
     await expect(sheet).toBeHidden();
   };
   const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel/)).toBeVisible();
-  await inject(page, 'LINKING_ORVEL_PAY', first);
-  await payWith(page, chooseZoruzUda);
-  await linkFailed();
-  await expectSettled(page);
-  await walletKept();
-  await walkFaults(
-    page,
-    {
-      route: 'LINKING_ORVEL_PAY',
-      send: () => button(page, 'paymentButton').click(),
-      failed: linkFailed,
-      kept: walletKept,
-    },
-    later,
-  );
+  await walkFaults(page, {
+    route: 'LINKING_ORVEL_PAY',
+    send: payPresses(page, chooseZoruzUda),
+    failed: linkFailed,
+    kept: walletKept,
+  });
   // The wallet's token, asked for once the binding page reports success: no feature road fails
   // it, so it meets every fault. Its sheet says so; the wallet stays unlinked until a retry.
   await walkFaults(

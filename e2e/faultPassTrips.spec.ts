@@ -12,23 +12,26 @@ import { dev, screenshot } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
   addedFaults,
+  alertTold,
   allFaults,
   capTimeouts,
   expectCarriedOutOnce,
   expectSettled,
   inject,
+  openBookingsUnderFaults,
+  openCancellableDetail,
+  payPresses,
   requestLog,
   walkFaults,
   type FaultCase,
 } from './support/faultPass';
 import { chooseAirport, chooseArea, openSearch, pickDayAhead } from './support/roads/airport';
-import { findOrderCard, extendBy, openMyBooking, openTripLine } from './support/roads/myOrder';
+import { extendBy, openTripLine } from './support/roads/myOrder';
 import {
   checkoutPosts,
   chooseCard,
   chooseVirtualAccount,
   chooseZoruzUda,
-  payWith,
   threeDSecure,
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
@@ -53,13 +56,17 @@ async function sessionKept(page: Page): Promise<boolean> {
   return user !== null;
 }
 
-/** The alerts the road raises: each a message for the customer, never a record dumped as text. */
-function alertsOf(page: Page) {
-  const alerts = collectAlerts(page);
-  return async () => {
-    await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
-    expect(alerts.pop()).not.toMatch(/object|\{|^$/i);
-  };
+/** The bank transfer chosen on the checkout is still the one shown. */
+const bankKept = (page: Page) =>
+  expect(visibleText(page, /Bank Central Nusantara|BCN/)).toBeVisible();
+
+/** Pay goes through at last: the bank's instructions, nothing spinning, booked once. */
+async function paidOnce(page: Page, routeId: string, shot: string) {
+  await button(page, 'paymentButton').click();
+  await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+  await expectSettled(page);
+  await screenshot(page, shot);
+  await expectCarriedOutOnce(page, routeId);
 }
 
 /** The body of the last booking the service itself took for this route. */
@@ -78,7 +85,7 @@ test.describe('the airport transfer', () => {
     page,
   }) => {
     test.setTimeout(180_000);
-    const told = alertsOf(page);
+    const told = alertTold(page);
     await openSearch(page, 'en');
     await capTimeouts(page);
     const search = button(page, 'searchCarAirport');
@@ -122,29 +129,20 @@ test.describe('the airport transfer', () => {
     await expect(button(page, 'paymentButton')).toBeVisible();
 
     // The booking: every new way, and a refused session, each says so and keeps the choice.
-    const [first, ...later] = [refusedSession, ...addedFaults];
-    const choiceKept = () => expect(visibleText(page, /Bank Central Nusantara|BCN/)).toBeVisible();
-    await inject(page, 'CHECKOUT', first);
-    await payWith(page, chooseVirtualAccount());
-    await told();
-    await expectSettled(page);
-    await choiceKept();
-    expect(await sessionKept(page)).toBe(true);
     await walkFaults(
       page,
       {
         route: 'CHECKOUT',
-        send: () => button(page, 'paymentButton').click(),
+        send: payPresses(page, chooseVirtualAccount()),
         failed: told,
-        kept: choiceKept,
+        kept: async (_page, fault) => {
+          await bankKept(page);
+          if (fault === refusedSession) expect(await sessionKept(page)).toBe(true);
+        },
       },
-      later,
+      [refusedSession, ...addedFaults],
     );
-    await button(page, 'paymentButton').click();
-    await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
-    await expectSettled(page);
-    await screenshot(page, 'fault-pass-airport-booked-en');
-    await expectCarriedOutOnce(page, 'CHECKOUT');
+    await paidOnce(page, 'CHECKOUT', 'fault-pass-airport-booked-en');
     // What was typed on the booking form went with the booking.
     const booked = await lastBooked(page, 'CHECKOUT');
     expect(booked).toMatchObject({
@@ -159,7 +157,7 @@ test('the travel package: its stock and booking fail; the address and notes stay
   page,
 }) => {
   test.setTimeout(180_000);
-  const told = alertsOf(page);
+  const told = alertTold(page);
   await openSignedIn(page, 'en');
   await capTimeouts(page);
   const title = 'Bali Ubud Rice Terraces';
@@ -194,28 +192,17 @@ test('the travel package: its stock and booking fail; the address and notes stay
   await expect(button(page, 'paymentButton')).toBeVisible();
 
   // The booking: no feature road fails it, so it meets every fault.
-  const [first, ...later] = allFaults;
-  const choiceKept = () => expect(visibleText(page, /Bank Central Nusantara|BCN/)).toBeVisible();
-  await inject(page, 'CHECKOUT_PACKAGE', first);
-  await payWith(page, chooseVirtualAccount());
-  await told();
-  await expectSettled(page);
-  await choiceKept();
   await walkFaults(
     page,
     {
       route: 'CHECKOUT_PACKAGE',
-      send: () => button(page, 'paymentButton').click(),
+      send: payPresses(page, chooseVirtualAccount()),
       failed: told,
-      kept: choiceKept,
+      kept: bankKept,
     },
-    later,
+    allFaults,
   );
-  await button(page, 'paymentButton').click();
-  await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
-  await expectSettled(page);
-  await screenshot(page, 'fault-pass-package-booked-en');
-  await expectCarriedOutOnce(page, 'CHECKOUT_PACKAGE');
+  await paidOnce(page, 'CHECKOUT_PACKAGE', 'fault-pass-package-booked-en');
   expect(JSON.stringify(await lastBooked(page, 'CHECKOUT_PACKAGE'))).toContain('Lobby gate 2');
 });
 
@@ -248,13 +235,21 @@ for (const language of ['en', 'id'] as const) {
     const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel/)).toBeVisible();
 
     // The first press links the wallet, whose signature starts the first balance check.
+    // Each later one is asked again by the balance's own retry.
     const [first, ...later] = allFaults;
-    await inject(page, 'CHECK_SALDO_ORVEL_PAY', first);
-    await payWith(page, chooseZoruzUda);
-    await saysSo();
-    await expectSettled(page);
-    await walletKept();
-    await screenshot(page, `fault-pass-balance-failed-${language}`);
+    await walkFaults(
+      page,
+      {
+        route: 'CHECK_SALDO_ORVEL_PAY',
+        send: payPresses(page, chooseZoruzUda),
+        failed: saysSo,
+        kept: async () => {
+          await walletKept();
+          await screenshot(page, `fault-pass-balance-failed-${language}`);
+        },
+      },
+      [first],
+    );
     await walkFaults(
       page,
       {
@@ -279,11 +274,7 @@ for (const language of ['en', 'id'] as const) {
     await saysSo();
     await button(page, 'paymentMethodButton').click();
     await chooseVirtualAccount()(page);
-    await button(page, 'paymentButton').click();
-    await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
-    await expectSettled(page);
-    await screenshot(page, `fault-pass-balance-bank-paid-${language}`);
-    await expectCarriedOutOnce(page, 'CHECKOUT');
+    await paidOnce(page, 'CHECKOUT', `fault-pass-balance-bank-paid-${language}`);
   });
 }
 
@@ -292,12 +283,8 @@ test('an extension paid by card meets a refused session, a drop and a late answe
 }) => {
   test.setTimeout(150_000);
   const alerts = collectAlerts(page);
-  await openSignedIn(page, 'en');
-  await capTimeouts(page);
-  await openMyBooking(page);
-  await (await findOrderCard(page, 'RSV-2027-0002')).click();
-  await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
-  await expectSettled(page);
+  await openBookingsUnderFaults(page);
+  await openCancellableDetail(page, 'RSV-2027-0002');
   await openTripLine(page, /Honda Brio/);
   await extendBy(page, 3, 'Rp 30.000');
   await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
@@ -309,22 +296,30 @@ test('an extension paid by card meets a refused session, a drop and a late answe
     await threeDSecure(page).getByRole('button', { name: 'Authenticate' }).click();
   };
   const [, late, drop] = addedFaults;
-  for (const fault of [refusedSession, drop, late]) {
-    await test.step(`EXTEND_DURATION meets ${fault.name}`, async () => {
-      await inject(page, 'EXTEND_DURATION', fault);
-      await payByCard();
+  await walkFaults(
+    page,
+    {
+      route: 'EXTEND_DURATION',
+      send: payByCard,
       // The failed page in place of the card page, whose button leads back to the checkout.
-      await expect(visibleText(page, 'Payment Failed!')).toBeVisible({ timeout: 15_000 });
-      await expectSettled(page);
-      await expect.poll(() => sessionKept(page)).toBe(true);
-      if (fault === drop) await screenshot(page, 'fault-pass-extension-card-failed-en');
-      await expect(button(page, 'outcomeButton')).toHaveText('Try Again');
-      await button(page, 'outcomeButton').click();
-      await expect(button(page, 'paymentButton')).toBeVisible();
-      await expect(button(page, 'extension-error')).toBeHidden();
-      await expect(threeDSecure(page).getByRole('button', { name: 'Authenticate' })).toHaveCount(0);
-    });
-  }
+      failed: async (_page, fault) => {
+        await expect(visibleText(page, 'Payment Failed!')).toBeVisible({ timeout: 15_000 });
+        await expectSettled(page);
+        await expect.poll(() => sessionKept(page)).toBe(true);
+        if (fault === drop) await screenshot(page, 'fault-pass-extension-card-failed-en');
+        await expect(button(page, 'outcomeButton')).toHaveText('Try Again');
+        await button(page, 'outcomeButton').click();
+      },
+      kept: async () => {
+        await expect(button(page, 'paymentButton')).toBeVisible();
+        await expect(button(page, 'extension-error')).toBeHidden();
+        await expect(threeDSecure(page).getByRole('button', { name: 'Authenticate' })).toHaveCount(
+          0,
+        );
+      },
+    },
+    [refusedSession, drop, late],
+  );
   // The service extended on the late answer: the try after it is the same extension, answered
   // with that first outcome, and the card is charged once.
   await payByCard();

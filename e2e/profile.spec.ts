@@ -101,6 +101,7 @@ test('change the personal e-mail with the code sent to the new address', async (
   await field.fill('rani.new@example.com');
   await button(page, 'email-change-save').click();
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await expect(page.getByText('OTP attempt 1 / 5')).toBeVisible();
   await settles(page);
   await screenshot(page, 'profile-email-otp-en');
   await typeCode(page);

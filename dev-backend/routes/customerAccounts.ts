@@ -21,8 +21,8 @@ export const otpRules = {
   code: '1234',
   expiresInSeconds: 60,
   maxCodes: 4,
-  /** Account deletion allows one more code. */
-  maxDeletionCodes: 5,
+  /** For the purposes that allow one more code (`oneCodeMore`). */
+  maxCodesOneMore: 5,
   maxWrongCodes: 3,
   lockMinutes: 15,
 } as const;
@@ -42,6 +42,9 @@ export type OtpPurpose =
   | 'changeEmail'
   | 'businessEmail'
   | 'deleteAccount';
+
+/** The personal e-mail change and the account deletion allow one more code than the rest. */
+const oneCodeMore: ReadonlySet<OtpPurpose> = new Set(['changeEmail', 'deleteAccount']);
 
 export interface OtpSession {
   purpose: OtpPurpose;
@@ -183,7 +186,7 @@ export function sendCode({ key, purpose, userId, pending }: CodeRequest): Answer
   const store = accounts();
   if (isLocked(store, key, userId)) return lockedAnswer();
   const now = Date.now();
-  const max = purpose === 'deleteAccount' ? otpRules.maxDeletionCodes : otpRules.maxCodes;
+  const max = oneCodeMore.has(purpose) ? otpRules.maxCodesOneMore : otpRules.maxCodes;
   const running = store.otp.get(key);
   const reusable = running && running.purpose === purpose && running.userId === userId;
   const exhausted = reusable && running.codesSent >= max;

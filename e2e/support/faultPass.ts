@@ -13,6 +13,9 @@ import type { RecordedRequest } from '../../dev-backend/server';
 import { standInSettings } from '../../dev-backend/settings';
 
 import { dev, setFault } from './app';
+import { collectAlerts, openSignedIn } from './checkout';
+import { findOrderCard, openMyBooking } from './roads/myOrder';
+import { payWith } from './roads/payment';
 
 /** Requests wait this long in a fault road, so a time-out takes seconds, not minutes. */
 export const TIMEOUT_CAP_MS = 2000;
@@ -97,7 +100,7 @@ export interface FaultStep {
    */
   failed: (page: Page, fault: FaultCase) => Promise<void>;
   /** What the customer typed or chose is still there. */
-  kept?: (page: Page) => Promise<void>;
+  kept?: (page: Page, fault: FaultCase) => Promise<void>;
 }
 
 /** The call fails in each way in turn; after each the screen settles and keeps what was typed. */
@@ -112,7 +115,7 @@ export async function walkFaults(
       await step.send(page);
       await step.failed(page, fault);
       await expectSettled(page);
-      await step.kept?.(page);
+      await step.kept?.(page, fault);
     });
   }
 }
@@ -165,4 +168,47 @@ export async function untilAnswered(page: Page, routeId: string): Promise<void> 
       { message: `${routeId} answers still held`, timeout: 15_000 },
     )
     .toBe(0);
+}
+
+/**
+ * Listens for the browser's own dialogs (the app's alerts on web) and gives a check that the
+ * next one was shown and said something readable: a message for the customer, never a record
+ * dumped as text, never nothing. A page gets one listener: call it once a road.
+ */
+export function alertTold(page: Page): () => Promise<void> {
+  const alerts = collectAlerts(page);
+  return async () => {
+    await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(alerts.pop()).not.toMatch(/object|\{|^$/i);
+    alerts.length = 0;
+  };
+}
+
+/**
+ * The checkout's pay press in a fault walk: the first chooses the method and ticks the agreement
+ * on its way (`payWith`); each later one presses Pay again, with both still there.
+ */
+export function payPresses(page: Page, choose: (page: Page) => Promise<void>) {
+  let chosen = false;
+  return async (): Promise<void> => {
+    if (chosen) return page.getByRole('button', { name: 'paymentButton', exact: true }).click();
+    chosen = true;
+    await payWith(page, choose);
+  };
+}
+
+/** Signed in with requests giving up after the fault pass's cap, on My Booking's list. */
+export async function openBookingsUnderFaults(page: Page, language: 'en' | 'id' = 'en') {
+  await openSignedIn(page, language);
+  await capTimeouts(page);
+  await openMyBooking(page);
+  // The list's own first load is answered before any fault is set.
+  await expect(page.getByRole('button', { name: /^order-card-/ }).first()).toBeVisible();
+}
+
+/** The detail of a reservation the customer can still cancel, its loads all answered. */
+export async function openCancellableDetail(page: Page, reservation: string) {
+  await (await findOrderCard(page, reservation)).click();
+  await expect(page.getByRole('button', { name: 'myOrderCancelOrder', exact: true })).toBeVisible();
+  await expectSettled(page);
 }

@@ -226,6 +226,10 @@ describe('attempt line and Verify', () => {
       { attemptCounter: 5, isOTPAttemptReachedMax: true, canRequestAfterMax: true },
       'OTP attempt 4 / 4',
     ],
+    // An owner that allows five codes names its own limit, up to the fifth.
+    [{ attemptCounter: 2, attemptLimit: 5 }, 'OTP attempt 2 / 5'],
+    [{ attemptCounter: 5, attemptLimit: 5 }, 'OTP attempt 5 / 5'],
+    [{ attemptCounter: 6, attemptLimit: 5 }, 'OTP attempt 5 / 5'],
   ])('%p reads "%s"', (props, line) => {
     draw(props);
     expect(screen.getByText(line)).toBeOnTheScreen();

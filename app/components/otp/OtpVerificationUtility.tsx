@@ -14,7 +14,7 @@ import { Colors, Fonts, Helpers } from '@/theme/ThemeIndex';
 
 import OTPInputField from './OTPInputField';
 import OtpCountdown from './OtpCountdown';
-import { otpAttemptLine } from './otpAttemptLine';
+import { OTP_ATTEMPT_LIMIT, otpAttemptLine } from './otpAttemptLine';
 
 export interface OtpVerificationUtilityProps {
   title?: string;
@@ -35,6 +35,8 @@ export interface OtpVerificationUtilityProps {
   noAttempt?: boolean;
   canRequestAfterMax?: boolean;
   attemptCounter?: number;
+  /** The number of code requests the owner allows, named in the attempt line (4 unless given). */
+  attemptLimit?: number;
   txtMaxAttempt?: string;
   resendCode?: () => void;
   componentRetryOtp?: ReactElement | null;
@@ -96,6 +98,7 @@ function OtpVerificationUtility({
   noAttempt = false,
   canRequestAfterMax = false,
   attemptCounter = 1,
+  attemptLimit = OTP_ATTEMPT_LIMIT,
   txtMaxAttempt,
   resendCode = nothing,
   componentRetryOtp,
@@ -186,7 +189,7 @@ function OtpVerificationUtility({
         <View>
           {noAttempt || isOTPRequestLoading ? null : (
             <Text style={[Fonts.f_12, Fonts.center, Fonts.text_dark_grey, styles.attempt]}>
-              {otpAttemptLine(t('otp.txtAttempt'), attemptCounter, txtMaxAttempt)}
+              {otpAttemptLine(t('otp.txtAttempt'), attemptCounter, txtMaxAttempt, attemptLimit)}
             </Text>
           )}
           <ButtonPrimary

@@ -108,6 +108,8 @@ const screensEn = {
     reason: 'Reason for Deleting',
     reasonPlace: 'Choose Reason',
     success: 'Successfully deleted account',
+    sessionEnded:
+      'Your session ended before the deletion was confirmed. Please sign in again to check your account.',
     halt: 'Account Cannot be Deleted Yet',
     mobile: 'Complete mobile number',
     mobileDesc: 'Please complete your mobile number first before continuing delete account',

@@ -107,6 +107,8 @@ const screensId = {
     reason: 'Alasan Menghapus',
     reasonPlace: 'Pilih Alasan',
     success: 'Akun berhasil dihapus',
+    sessionEnded:
+      'Sesi kamu berakhir sebelum penghapusan dipastikan. Silakan masuk kembali untuk memeriksa akun kamu.',
     halt: 'Akun Belum Dapat Dihapus',
     mobile: 'Lengkapi nomor ponsel',
     mobileDesc: 'Mohon lengkapi nomor ponsel kamu terlebih dahulu sebelum melanjutkan hapus akun',

@@ -15,11 +15,25 @@ interface LottiePlayer {
   }): { destroy(): void; addEventListener(name: string, listener: () => void): void };
 }
 
-function loadPlayer(): LottiePlayer | null {
+type Playing = ReturnType<LottiePlayer['loadAnimation']>;
+
+let player: Promise<LottiePlayer> | null = null;
+
+/**
+ * The player is a chunk of its own, fetched when the first animation is shown: it is large, and
+ * it touches the DOM as soon as it is evaluated. A failed fetch (offline) is tried again by the
+ * next animation.
+ */
+function loadPlayer(): Promise<LottiePlayer> | null {
   if (typeof document === 'undefined') return null;
-  // Loaded on first use: the player touches the DOM as soon as it is evaluated.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('lottie-web/build/player/lottie_light') as LottiePlayer;
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => ((module as { default?: LottiePlayer }).default ?? module) as LottiePlayer,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
 }
 
 export function AnimationView({
@@ -33,18 +47,30 @@ export function AnimationView({
   // The element the player draws into: react-native-web hands views over as DOM elements.
   const [host, setHost] = useState<Element | null>(null);
   useEffect(() => {
-    const player = loadPlayer();
     const container = host;
-    if (!player || !container || typeof container.appendChild !== 'function') return undefined;
-    const animation = player.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
-    });
-    if (onAnimationFinish) animation.addEventListener('complete', onAnimationFinish);
-    return () => animation.destroy();
+    const loading = loadPlayer();
+    if (!loading || !container || typeof container.appendChild !== 'function') return undefined;
+    let live = true;
+    let animation: Playing | null = null;
+    loading.then(
+      (loaded) => {
+        if (!live) return;
+        animation = loaded.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+        });
+        if (onAnimationFinish) animation.addEventListener('complete', onAnimationFinish);
+      },
+      // Offline: the view stays empty at its size, as in jest.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, [host, source, loop, autoPlay, onAnimationFinish]);
   return createElement(View, {
     // A stable callback: the element is set once, when the view mounts.

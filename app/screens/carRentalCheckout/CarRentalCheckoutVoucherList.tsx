@@ -17,7 +17,6 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ICVoucherNotFound } from '@/assets/icons/RefundIllustrations';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
@@ -235,7 +234,7 @@ export function CarRentalCheckoutModalSelectVoucher({
             renderItem={({ item }) => <Voucher item={item} onPress={pick} />}
             ListEmptyComponent={
               <View style={styles.empty}>
-                <SvgIcon xml={ICVoucherNotFound} width={120} height={120} />
+                <SvgIcon xml={indexIcon('ICVoucherNotFound')} width={120} height={120} />
                 <Text style={[Fonts.f_12, styles.emptyText]}>
                   {t('carRental.orderDetail.recomendationVoucherEmpty')}
                 </Text>

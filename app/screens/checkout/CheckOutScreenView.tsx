@@ -5,20 +5,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
-import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
-import PressableText from '@/components/atoms/PressableText';
 import CartItem from '@/components/booking/CartItem';
 import PaymentDetailContent from '@/components/booking/PaymentDetailContent';
 import Separator from '@/components/legacy/atoms/Separator';
@@ -34,6 +25,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import LoadingPayment from './LoadingPayment';
 import PaymentSelect from './PaymentSelect';
 import VoucherFooter from './VoucherFooter';
+import ZoruzUdaBalance from './ZoruzUdaBalance';
 
 type Loose = Record<string, unknown>;
 
@@ -234,25 +226,12 @@ export default function CheckOutScreen({
               paymentSelectLabel={t('carRental.orderDetail.choseePaymentMethod')}
             />
             {isZoruzUda && isLinkedZoruzUda ? (
-              loadingLinking ? (
-                <ActivityIndicator size="small" color={Colors.amber} style={styles.balance} />
-              ) : balanceFailed ? (
-                <View style={styles.balanceFailed}>
-                  <Text accessibilityRole="alert" style={[Fonts.f_12, Fonts.text_red]}>
-                    {t('myOrder.zoruzUdaBalanceFailed')}
-                  </Text>
-                  <PressableText
-                    text={t('myOrder.tryAgain')}
-                    accessibilityLabel="zoruzUdaBalanceRetry"
-                    onPress={onBalanceRetry}
-                  />
-                </View>
-              ) : (
-                <LabelNumberFormat
-                  number={saldoZoruzUda}
-                  style={[Fonts.f_12, Fonts.text_orange, styles.balance]}
-                />
-              )
+              <ZoruzUdaBalance
+                balance={saldoZoruzUda}
+                loading={loadingLinking}
+                failed={balanceFailed}
+                onRetry={onBalanceRetry}
+              />
             ) : null}
           </View>
         )}
@@ -323,14 +302,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14.5,
     marginTop: -6.5,
     marginBottom: -14.5,
-  },
-  balance: { alignSelf: 'flex-end', marginTop: 4 },
-  balanceFailed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: 8,
-    marginTop: 4,
   },
   voucherError: {
     marginTop: 16,

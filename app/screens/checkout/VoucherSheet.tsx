@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { GIFLoading1 } from '@/assets/animations/AnimationIndex';
-import { ICVoucherNotFound } from '@/assets/icons/RefundIllustrations';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import { indexIcon } from '@/components/shared/artwork';
 import { CloseGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { tapArea } from '@/components/shared/tapArea';
@@ -174,7 +174,7 @@ export default function VoucherSheet({
             <PromoList promos={personal} code={code} onChoose={onChoosePromo} />
           ) : (
             <View style={styles.empty}>
-              <SvgIcon xml={ICVoucherNotFound} width={120} height={120} />
+              <SvgIcon xml={indexIcon('ICVoucherNotFound')} width={120} height={120} />
               <Text style={[Fonts.f_12, styles.emptyText]}>
                 {t('carRental.orderDetail.recomendationVoucherEmpty')}
               </Text>

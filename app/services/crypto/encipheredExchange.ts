@@ -1,7 +1,12 @@
 // Exchanges whose body travels enciphered under key material fetched from the backend for this
 // one request. The initialisation vector goes along in the header "key".
 import { apiGet, apiPost, setIVHeader, type RequestOptions } from '@/services/http/ApiClient';
-import { failureEnvelope, isErrorEnvelope, type ServiceResponse } from '@/services/http/envelope';
+import {
+  failureEnvelope,
+  isErrorEnvelope,
+  noAnswerEnvelope,
+  type ServiceResponse,
+} from '@/services/http/envelope';
 import { serviceRequest, type ServiceResult } from '@/services/http/serviceRequest';
 
 import { DecryptApp, EncryptApp, getSecretEncrypt } from './AppCrypto';
@@ -46,6 +51,7 @@ export async function getDeciphered<T = unknown>(url: string): Promise<ServiceRe
     const data = JSON.parse(await DecryptApp(result.Data, key, iv)) as T;
     return { ...result, Data: data };
   } catch {
-    return failureEnvelope();
+    // The backend answered, but with nothing readable: it may have acted all the same.
+    return noAnswerEnvelope();
   }
 }

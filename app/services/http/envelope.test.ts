@@ -1,6 +1,14 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { fallbackMessage, isErrorEnvelope, unAuthenticateCallBack } from './envelope';
+import {
+  failureEnvelope,
+  fallbackMessage,
+  isErrorEnvelope,
+  isNoAnswer,
+  noAnswerEnvelope,
+  unAuthenticateCallBack,
+} from './envelope';
+import { serviceRequest } from './serviceRequest';
 
 function failure(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -71,6 +79,45 @@ describe('failure record', () => {
       'extra',
       'Code',
     ]);
+  });
+
+  it.each([
+    ['a time-out', new AxiosError('timeout of 10ms exceeded', 'ETIMEDOUT'), true],
+    ['an aborted request', new AxiosError('timeout of 10ms exceeded', 'ECONNABORTED'), true],
+    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    ['a 200 whose body could not be read', failure(200, '{"Status":200,'), true],
+    ['a bare 500', failure(500, undefined), false],
+    ['a 500 that is not JSON', failure(500, '<html>Bad gateway</html>'), false],
+    ['a 500 with a message', failure(500, { ErrorMessage: 'Down', Code: '' }), false],
+    ['a 401', failure(401, { ErrorMessage: 'Unauthorized' }), false],
+    ['a 403', failure(403, undefined), false],
+    ['a request axios refused to send', new AxiosError('bad', 'ERR_INVALID_URL'), false],
+    ['an error thrown before sending', new Error('refused'), false],
+    ['nothing at all', undefined, false],
+  ])('%s: no answer %p', (_case, given, expected) => {
+    expect(isNoAnswer(unAuthenticateCallBack(given))).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'not a body', true],
+    ['nothing', undefined, true],
+    ['a body', { Status: 200, Data: null, ErrorMessage: null, Code: null }, false],
+  ])('a 2xx answer carrying %s: no answer %p', async (_case, data, expected) => {
+    const answer = await serviceRequest(async () => ({ status: 200, data, headers: {} }) as never);
+    expect(isNoAnswer(answer)).toBe(expected);
+  });
+
+  it('the no-answer mark is no field of the record: copies, JSON and comparisons leave it out', () => {
+    const record = noAnswerEnvelope();
+    expect(record).toEqual(failureEnvelope());
+    expect(JSON.parse(JSON.stringify(record))).toEqual(failureEnvelope());
+    expect(isNoAnswer(record)).toBe(true);
+    expect(isNoAnswer({ Error: { ...record.Error } })).toBe(false);
+    expect(isNoAnswer(failureEnvelope())).toBe(false);
+    // A record that only looks like one (a bare 500 with the fallback text) is an answer.
+    expect(
+      isNoAnswer({ Error: { status: 500, message: fallbackMessage, extra: '', Code: '' } }),
+    ).toBe(false);
   });
 
   it.each([

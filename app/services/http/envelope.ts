@@ -16,6 +16,11 @@ export interface ErrorEnvelope {
     /** The body's `Data`, else "". */
     extra: unknown;
     Code: string;
+    /**
+     * Set (not enumerable) on the record of a request that got no usable answer: see
+     * `noAnswerEnvelope`. The backend never sends it.
+     */
+    readonly noAnswer?: true;
   };
 }
 
@@ -31,20 +36,55 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/** A failure record for a request that got no usable answer, or never went out. */
+/** A failure record for a request that never went out, or failed before it could. */
 export function failureEnvelope(message: string = fallbackMessage): ErrorEnvelope {
   return { Error: { status: 500, message, extra: '', Code: '' } };
 }
 
 /**
+ * The failure record of a request that went out and got no usable answer: a time-out, a dropped
+ * connection, a body that could not be read. It looks like any other 500 record but carries the
+ * `noAnswer` mark, which is not enumerable: copies, JSON, the store's checks and comparisons of
+ * records leave it out, so the record stays plain data and only `isNoAnswer` reads it.
+ */
+export function noAnswerEnvelope(): ErrorEnvelope {
+  const record = failureEnvelope();
+  Object.defineProperty(record.Error, 'noAnswer', { value: true, enumerable: false });
+  return record;
+}
+
+/** Axios's codes for a request it refused to send. */
+const notSentCodes = new Set([
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+  'ERR_INVALID_URL',
+  'ERR_NOT_SUPPORT',
+  'ERR_DEPRECATED',
+]);
+
+/** A request the client sent without an answer coming back: it timed out or was dropped. */
+function wentUnanswered(failure: unknown): boolean {
+  return (
+    isRecord(failure) &&
+    failure.isAxiosError === true &&
+    !present(failure.response) &&
+    !notSentCodes.has(String(failure.code))
+  );
+}
+
+/**
  * Turns any failed request (or anything else) into the failure record; never throws. A failure
- * whose answer carries a 2xx status is a body that could not be read, so it counts as no answer.
+ * whose answer carries a 2xx status is a body that could not be read, so it counts as no answer,
+ * as does a sent request that got none; an answer with any other status is an answer.
  */
 export function unAuthenticateCallBack(failure: unknown): ErrorEnvelope {
   try {
     const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
     const status = response?.status;
-    if (typeof status !== 'number' || (status >= 200 && status < 300)) return failureEnvelope();
+    if (typeof status === 'number' && status >= 200 && status < 300) return noAnswerEnvelope();
+    if (typeof status !== 'number') {
+      return wentUnanswered(failure) ? noAnswerEnvelope() : failureEnvelope();
+    }
     const body = isRecord(response?.data) ? response.data : undefined;
     return {
       Error: {
@@ -65,9 +105,7 @@ export function unAuthenticateCallBack(failure: unknown): ErrorEnvelope {
  * an unreadable body): the backend may have carried it out all the same.
  */
 export function isNoAnswer(value: unknown): boolean {
-  if (!isErrorEnvelope(value)) return false;
-  const { status, message, extra, Code } = value.Error;
-  return status === 500 && message === fallbackMessage && extra === '' && Code === '';
+  return isErrorEnvelope(value) && value.Error.noAnswer === true;
 }
 
 export function isErrorEnvelope(value: unknown): value is ErrorEnvelope {

@@ -5,9 +5,9 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 
 import type { ClientResponse } from './ApiClient';
 import {
-  failureEnvelope,
   isErrorEnvelope,
   isServiceBody,
+  noAnswerEnvelope,
   unAuthenticateCallBack,
   type ErrorEnvelope,
   type ServiceResponse,
@@ -22,7 +22,7 @@ export async function serviceRequest<T = unknown>(
     const response = await send();
     return isServiceBody(response?.data)
       ? (response.data as ServiceResponse<T>)
-      : failureEnvelope();
+      : noAnswerEnvelope();
   } catch (failure) {
     return unAuthenticateCallBack(failure);
   }
@@ -36,7 +36,7 @@ export async function serviceRequestWhole<T = unknown>(
     const response = await send();
     return isServiceBody(response?.data)
       ? (response as ClientResponse<ServiceResponse<T>>)
-      : failureEnvelope();
+      : noAnswerEnvelope();
   } catch (failure) {
     return unAuthenticateCallBack(failure);
   }

@@ -4,7 +4,7 @@
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { orderService } from '@/services/api/orderService';
-import { failureEnvelope } from '@/services/http/envelope';
+import { noAnswerEnvelope } from '@/services/http/envelope';
 
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
@@ -215,7 +215,7 @@ describe('a cancellation', () => {
       .spyOn(orderService, 'postReservationCancel')
       .mockImplementation(async (body) => {
         await send(body);
-        return failureEnvelope();
+        return noAnswerEnvelope();
       });
     try {
       await cancel(cancellation('RSV-2027-0007', { bank: true }));
@@ -242,7 +242,7 @@ describe('a cancellation', () => {
         .spyOn(orderService, 'postReservationCancel')
         .mockImplementation(async (body) => {
           if (actsAfterMs !== null) setTimeout(() => void send(body), actsAfterMs);
-          return failureEnvelope();
+          return noAnswerEnvelope();
         });
       try {
         await cancel(cancellation('RSV-2027-0007', { bank: true }));

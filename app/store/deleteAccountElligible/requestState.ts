@@ -18,6 +18,8 @@ export interface RequestState<D> {
 /** What a failure action carries: the service's error record or the exception's text. */
 export interface FailureRecord {
   message?: string;
+  /** The HTTP status of the service's error record. */
+  status?: number;
 }
 
 export const requestState = <D>(data: D): RequestState<D> => ({

@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { AuthService } from '@/services/api/AuthService';
-import { failureEnvelope } from '@/services/http/envelope';
+import { noAnswerEnvelope } from '@/services/http/envelope';
 
 import { fetchDeleteAccountElligible } from '../deleteAccountElligible/deleteAccountElligibleSlice';
 import { fetchDeleteAccountReasons } from '../deleteAccountReasons/deleteAccountReasonsSlice';
@@ -107,35 +107,42 @@ describe('the code and the confirmation', () => {
     expect(slice.errorMessage).toEqual(expect.any(String));
   });
 
-  // The first confirmation deletes the account, but its answer is lost (or refused outright);
-  // the retry's session is then refused.
+  // A confirmation whose answer is lost may have deleted the account (and its sessions) or never
+  // reached the service. A retry refused its session cannot tell a deletion from an expired
+  // session, so it claims none: the slice marks the session ended and the page signs out.
   it.each([
-    ['lost', failureEnvelope(), true],
-    [
-      'refused with a server error',
-      { Error: { status: 500, message: 'Down', extra: '', Code: '' } },
-      false,
-    ],
-  ])(
-    'a retry refused its session after a confirmation %s: deleted %p',
-    async (_case, first, deleted) => {
-      await run(fetchDeleteAccountOTP(ownText));
-      const confirm = AuthService.postConfirmDeleteAccount;
-      const spy = jest
-        .spyOn(AuthService, 'postConfirmDeleteAccount')
-        .mockImplementationOnce(async (body) => {
-          await confirm(body);
-          return first;
-        });
-      try {
-        expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(false);
-      } finally {
-        spy.mockRestore();
-      }
-      expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(deleted);
-      expect(kit.store.getState().deleteAccountOTP.submitSuccess).toBe(deleted);
-    },
-  );
+    ['lost after the service deleted the account', 'carried out', false],
+    ['lost before it reached the service', 'not sent', true],
+  ] as const)('a confirmation %s, then its retry', async (_case, first, deleted) => {
+    await run(fetchDeleteAccountOTP(ownText));
+    const confirm = AuthService.postConfirmDeleteAccount;
+    const spy = jest
+      .spyOn(AuthService, 'postConfirmDeleteAccount')
+      .mockImplementationOnce(async (body) => {
+        if (first === 'carried out') await confirm(body);
+        return noAnswerEnvelope();
+      });
+    try {
+      expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(deleted);
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({
+      submitSuccess: deleted,
+      sessionEnded: !deleted,
+    });
+  });
+
+  it('a confirmation refused its session (an expired one) ends it without a deletion', async () => {
+    await run(fetchDeleteAccountOTP(ownText));
+    await standIn.setFault('CONFIRM_DELETE_REASONS', { status: 401, times: 1 });
+    expect(await run(fetchDeleteAccountSubmit('1234'))).toBe(false);
+    expect(kit.store.getState().deleteAccountOTP).toMatchObject({
+      submitSuccess: false,
+      sessionEnded: true,
+    });
+  });
 
   it('a code request answered without its count is a failure, not a code sent', async () => {
     await standIn.setFault('OTP_DELETE_REASONS', { emptyData: true, times: 1 });

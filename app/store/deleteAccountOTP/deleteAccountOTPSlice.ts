@@ -4,7 +4,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AuthService, postOtpDeleteAccount, type DeleteReason } from '@/services/api/AuthService';
-import { failureEnvelope, isErrorEnvelope, isNoAnswer } from '@/services/http/envelope';
+import { failureEnvelope, isErrorEnvelope } from '@/services/http/envelope';
 
 import {
   failRequest,
@@ -26,15 +26,20 @@ export interface DeleteAccountOTPStateShape extends RequestState<DeleteAccountOt
   isSubmitLoading: boolean;
   /** null: no confirmation answered since the reset; true: deleted; false: refused. */
   submitSuccess: boolean | null;
-  /** A confirmation got no answer: the backend may have deleted the account all the same. */
-  confirmationLost: boolean;
+  /**
+   * The backend refused the session of a confirmation (HTTP 401). The deletion cannot be
+   * confirmed any more: a confirmation whose answer was lost may have deleted the account and its
+   * sessions, or the session simply expired, and a refusal does not tell which. The page says so
+   * and signs the customer out, never claiming a deletion it cannot know of.
+   */
+  sessionEnded: boolean;
 }
 
 const initialState: DeleteAccountOTPStateShape = {
   ...requestState<DeleteAccountOtpResult>({}),
   isSubmitLoading: false,
   submitSuccess: null,
-  confirmationLost: false,
+  sessionEnded: false,
 };
 
 const slice = createSlice({
@@ -63,7 +68,7 @@ const slice = createSlice({
       state.status = 'error';
       state.submitSuccess = false;
       state.errorMessage = action.payload?.message ?? null;
-      state.confirmationLost ||= isNoAnswer({ Error: action.payload });
+      state.sessionEnded = action.payload?.status === 401;
     },
     reset: () => initialState,
   },
@@ -97,31 +102,15 @@ export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
     ),
 );
 
-/**
- * Confirms the deletion with the code; resolves true when the account is gone. The account's
- * sessions go with it: after a confirmation that got no answer, a session refused on the retry
- * is that deletion having been carried out.
- */
-export const fetchDeleteAccountSubmit = createAsyncThunk<
-  boolean,
-  string,
-  { state: { deleteAccountOTP: DeleteAccountOTPStateShape } }
->('deleteAccountOTP/submit', (OtpCode, { dispatch, getState }) => {
-  const earlierLost = getState().deleteAccountOTP.confirmationLost;
-  return runRequest(
-    dispatch,
-    async () => {
-      const answer = await AuthService.postConfirmDeleteAccount({ OtpCode });
-      return earlierLost && isErrorEnvelope(answer) && answer.Error.status === 401
-        ? { Status: 200, Data: null, ErrorMessage: null, Code: null }
-        : answer;
-    },
-    {
+/** Confirms the deletion with the code; resolves true when the account is gone. */
+export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
+  'deleteAccountOTP/submit',
+  (OtpCode, { dispatch }) =>
+    runRequest(dispatch, () => AuthService.postConfirmDeleteAccount({ OtpCode }), {
       loading: slice.actions.submitLoading,
       failure: slice.actions.submitFailure,
       success: () => slice.actions.submitSuccess(),
-    },
-  );
-});
+    }),
+);
 
 export default slice.reducer;

@@ -24,6 +24,7 @@ import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutP
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import PaymentSelect from '@/screens/checkout/PaymentSelect';
 import { useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
+import ZoruzUdaBalance from '@/screens/checkout/ZoruzUdaBalance';
 import ZoruzUdaLinkingSheets from '@/screens/checkout/ZoruzUdaLinkingSheets';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
@@ -196,7 +197,13 @@ export default function BusCheckoutDp({ navigation }: Props) {
             accessibilityLabel="busDpPaymentSelect"
           />
           {chosenIsZoruzUda && user.ZoruzudaSignature != null ? (
-            <LabelNumberFormat number={wallet.balance} style={[Fonts.f_12, styles.balance]} />
+            <ZoruzUdaBalance
+              balance={wallet.balance}
+              loading={wallet.balanceLoading}
+              failed={wallet.balanceFailed}
+              onRetry={wallet.retryBalance}
+              amountStyle={styles.balance}
+            />
           ) : null}
         </View>
         <View style={styles.card}>

@@ -5,7 +5,7 @@ import type { TFunction } from 'i18next';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
@@ -14,6 +14,7 @@ import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import PaymentSelect from '@/screens/checkout/PaymentSelect';
 import VoucherFooter from '@/screens/checkout/VoucherFooter';
+import ZoruzUdaBalance from '@/screens/checkout/ZoruzUdaBalance';
 import type { ReservationInfo } from '@/store/busFilter/busRecords';
 import type {
   BusPaymentMethod,
@@ -46,6 +47,9 @@ export interface BusCheckOutScreenProps {
   isLinkedZoruzUda: boolean;
   saldoZoruzUda: number;
   loadingLinking: boolean;
+  /** The last balance check gave no balance: a message and a retry stand in its place. */
+  balanceFailed: boolean;
+  onBalanceRetry: () => void;
   voucherCode: string | null;
   voucherError: string | null;
   checkVoucherPress: () => void;
@@ -159,14 +163,13 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
             paymentSelectLabel={t('carRental.orderDetail.choseePaymentMethod')}
           />
           {props.isZoruzUda && props.isLinkedZoruzUda ? (
-            props.loadingLinking ? (
-              <ActivityIndicator color={Colors.primary} />
-            ) : (
-              <LabelNumberFormat
-                number={props.saldoZoruzUda}
-                style={[Fonts.f_12, styles.balance]}
-              />
-            )
+            <ZoruzUdaBalance
+              balance={props.saldoZoruzUda}
+              loading={props.loadingLinking}
+              failed={props.balanceFailed}
+              onRetry={props.onBalanceRetry}
+              amountStyle={styles.balance}
+            />
           ) : null}
           <VoucherFooter
             voucherCode={props.voucherCode}

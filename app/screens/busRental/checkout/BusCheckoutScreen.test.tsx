@@ -4,11 +4,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
+import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
 import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
 import type { BusListState } from '@/store/busList/BusListInitialState';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 
 import { drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
@@ -58,11 +60,11 @@ const order = (extra: Partial<BusListState>): BusListState => ({
   ...extra,
 });
 
-const open = (busList: BusListState) =>
+const open = (busList: BusListState, user: Record<string, unknown> = {}) =>
   renderScreens({ BusCheckoutScreen }, [{ name: 'BusCheckoutScreen' }], {
     busListScreen: busList,
     busFilterScreen: trip,
-    userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } } as never,
+    userData: { user: { Id: 'USR-0001', FirstName: 'Rani', ...user } } as never,
   });
 
 describe('the layouts', () => {
@@ -150,5 +152,44 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
     expect(screen.getByText('Virtual Account')).toBeTruthy();
     expect(disabled()).toBe(false);
   }
+  kit.stop();
+});
+
+type Loose = Record<string, unknown>;
+
+/** Links the customer's wallet at the stand-in as its linking page would; yields the signature. */
+async function linkedSignature(): Promise<string> {
+  const link = (await orderService.linkingZoruzUda()) as { Data: { additionalInfo: Loose } };
+  const token = (await orderService.getTokenZoruzUda({
+    authCode: String(link.Data.additionalInfo.authCode),
+  })) as { Data: { refreshToken: string; refreshTokenExpiryTime: string } };
+  const { refreshToken, refreshTokenExpiryTime: expiryTime } = token.Data;
+  await orderService.updateZoruzUdaSignature({ refreshToken, expiryTime });
+  return refreshToken;
+}
+
+it('a wallet balance that fails says so and offers to ask again; the retry shows it', async () => {
+  const kit = open(
+    order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
+    { ZoruzudaSignature: await linkedSignature() },
+  );
+  await drawnWhen(() => expect(screen.getByText('Total Payment')).toBeTruthy());
+  await context.standIn.setFault('CHECK_SALDO_ORVEL_PAY', { status: 500, times: 1 });
+  act(() => {
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({
+        PaymentMethodId: 'PYM-0003',
+        PaymentMethodName: 'ZoruzUda',
+        MsBankId: BANK_ID_ZORUZ_UDA,
+      }),
+    );
+  });
+  await drawnWhen(() =>
+    expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
+  );
+  expect(screen.queryByText('Rp 750.000')).toBeNull();
+  fireEvent.press(screen.getByLabelText('zoruzUdaBalanceRetry'));
+  await drawnWhen(() => expect(screen.getByText('Rp 750.000')).toBeTruthy());
+  expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();
 });

@@ -337,6 +337,8 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         }
         saldoZoruzUda={wallet.balance}
         loadingLinking={wallet.balanceLoading}
+        balanceFailed={wallet.balanceFailed}
+        onBalanceRetry={wallet.retryBalance}
         voucherCode={voucherAccepted ? (order.voucherBus?.promo_detail?.code as string) : null}
         voucherError={order.voucherBusErrorMessage}
         checkVoucherPress={openVoucherSheet}

@@ -2,8 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Icon } from '@/assets/icons/Icon';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 export default function MorePill({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -115,6 +115,30 @@ it('deletes the account with the own reason and its code, then signs out even if
   kit.stop();
 });
 
+it('a confirmation refused its session claims no deletion: it says so and signs out', async () => {
+  const kit = renderScreens(
+    pages,
+    [{ name: 'MainScreen' }, { name: 'ProfileDeleteSubmitPage', params: { reason: reasons[0] } }],
+    { userData: { user: testCustomer.user } } as never,
+  );
+  await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.status).toBe('success'));
+  await context.standIn.setFault('CONFIRM_DELETE_REASONS', { status: 401, times: 1 });
+  [...'1234'].forEach((digit, index) =>
+    fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  await drawnWhen(() =>
+    expect(screen.getByText(/Your session ended before the deletion was confirmed/)).toBeTruthy(),
+  );
+  expect(screen.queryByText('Successfully deleted account')).toBeNull();
+  // The refusal is not shown under the digits as a wrong code.
+  expect(screen.queryByText('Injected failure 401')).toBeNull();
+  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
+  expect(kit.store.getState().userData.user).toEqual({});
+  kit.stop();
+});
+
 it("a refused eligibility check shows the server's words and leaves the road", async () => {
   await context.standIn.setFault('CHECK_DELETE_REASONS', { status: 500, times: 1 });
   const kit = open();

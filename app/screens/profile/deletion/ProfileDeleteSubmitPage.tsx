@@ -24,7 +24,7 @@ import ProfileActions from '@/store/profile/ProfileRedux';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
+import { MAX_DELETE_ATTEMPTS, attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
 
 /** A failed code request before any confirmation was answered; closing it goes back. */
 function ProfileDeleteFormCompAlert() {
@@ -49,6 +49,25 @@ function ProfileDeleteFormCompAlert() {
       primaryButtonLabel={t('action.yesunderstod')}
       onPrimaryButtonClick={close}
       onClose={close}
+    />
+  );
+}
+
+/**
+ * The backend refused the confirmation's session: nothing can be confirmed with it any more, and
+ * the refusal does not tell whether the account went. Its one way on signs the customer out.
+ */
+function ProfileDeleteSessionEndedAlert({ onSignOut }: { onSignOut: () => void }) {
+  const { t } = useTranslation();
+  const sessionEnded = useSelector((state: RootState) => state.deleteAccountOTP.sessionEnded);
+  return (
+    <ModalAlertConfirmation
+      visible={sessionEnded}
+      image={Images.numberNotRegister}
+      subtitle={t('ProfileDelete.sessionEnded')}
+      primaryButtonLabel={t('action.yesunderstod')}
+      onPrimaryButtonClick={onSignOut}
+      onClose={onSignOut}
     />
   );
 }
@@ -112,6 +131,9 @@ export default function ProfileDeleteSubmitPage() {
 
   // The account is gone: the device signs out whatever the sign-out call answers.
   const signOut = () => dispatch(ProfileActions.doLogout({ deviceToken, accountDeleted: true }));
+  // The session is gone: its sign-out is refused too, which signs the device out.
+  const signOutEnded = () => dispatch(ProfileActions.doLogout({ deviceToken }));
+  const refused = otp.submitSuccess === false && !otp.sessionEnded;
 
   const attempts = otp.data?.Attempts;
   return (
@@ -122,14 +144,15 @@ export default function ProfileDeleteSubmitPage() {
         userLoginID={String(phone ?? '')}
         onCodeChanged={setCode}
         onCodeFilled={setCode}
-        isValidationError={otp.submitSuccess === false}
-        errorMessage={otp.submitSuccess === false ? (otp.errorMessage ?? '') : ''}
+        isValidationError={refused}
+        errorMessage={refused ? (otp.errorMessage ?? '') : ''}
         timer={countdownOf(otp.data?.ExpiredIn)}
         isTimerRunning={timerRunning}
         onTimerFinish={() => setTimerRunning(false)}
         isOTPRequestLoading={otp.isLoading}
         isOTPAttemptReachedMax={isAtMaximum(attempts)}
         attemptCounter={attemptsOf(attempts)}
+        attemptLimit={MAX_DELETE_ATTEMPTS}
         resendCode={() => void dispatch(fetchDeleteAccountOTP(reason))}
         onSubmit={() => {
           if (code !== '') void dispatch(fetchDeleteAccountSubmit(code));
@@ -138,6 +161,7 @@ export default function ProfileDeleteSubmitPage() {
         accessibilityLabel="otpLoginInput"
       />
       <ProfileDeleteFormCompAlert />
+      <ProfileDeleteSessionEndedAlert onSignOut={signOutEnded} />
       {otp.submitSuccess === true ? (
         <View style={StyleSheet.absoluteFill}>
           <ProfileDeleteFormCompSuccess onBack={signOut} reason={reason?.Description ?? ''} />

@@ -5,9 +5,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+import { requestUpdateEmail } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+import ProfileEditEmailPage from '../email/ProfileEditEmailPage';
 import ProfileEditPhone from '../phone/ProfileEditPhone';
 
 import EditProfile from './EditProfile';
@@ -26,7 +28,11 @@ afterEach(() => toasts.mockRestore());
 const user = { ...testCustomer.user, Gender: '0', BirthDate: '1990-04-12' };
 const open = (route: string) =>
   renderScreens(
-    { ProfileSetting: EditProfile, EditPhoneScreen: ProfileEditPhone },
+    {
+      ProfileSetting: EditProfile,
+      EditPhoneScreen: ProfileEditPhone,
+      ProfileEditEmailPage,
+    },
     [{ name: 'MainScreen' }, { name: route }],
     { userData: { user } } as never,
   );
@@ -76,5 +82,22 @@ it('changes the phone number with the code sent to the new number', async () => 
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
   expect(kit.store.getState().userData.user.NoHandphone).toBe('811223344');
+  kit.stop();
+});
+
+it('counts the e-mail codes against the limit of five that the service applies', async () => {
+  const kit = open('ProfileEditEmailPage');
+  const Email = 'rani.new@example.com';
+  fireEvent.changeText(screen.getByLabelText('textinput-emailInputField'), Email);
+  fireEvent.press(screen.getByLabelText('email-change-save'));
+  await drawnWhen(() => expect(screen.getByText('OTP attempt 1 / 5')).toBeTruthy());
+  const ask = () => kit.store.dispatch(requestUpdateEmail({ Email, userId: user.Id }));
+  for (let code = 2; code <= 5; code += 1) await ask();
+  await drawnWhen(() => expect(screen.getByText('OTP attempt 5 / 5')).toBeTruthy());
+  expect(screen.getByText(/try again in 24 hours/)).toBeTruthy();
+  expect(screen.queryByText('Request New Code')).toBeNull();
+  // The fifth was the last the service sends.
+  await ask();
+  expect(kit.store.getState().ProfileEditEmail.isRequestEditEmailError).toBe(true);
   kit.stop();
 });

@@ -36,6 +36,7 @@ export function canRequestEmail(address: string, personal: unknown, business: un
   );
 }
 
+/** The e-mail change's code requests reach their maximum at this count. */
 export const MAX_EMAIL_ATTEMPTS = 5;
 
 export default function ProfileEditEmailPage() {
@@ -122,6 +123,7 @@ export default function ProfileEditEmailPage() {
           isOTPRequestLoading={slice.isRequestEditEmailLoading}
           isOTPAttemptReachedMax={attempts === MAX_EMAIL_ATTEMPTS}
           attemptCounter={attempts}
+          attemptLimit={MAX_EMAIL_ATTEMPTS}
           resendCode={request}
           onSubmit={() => {
             if (code !== '') void dispatch(submitEditEmail({ OtpCode: code, Email: address }));
