@@ -12,10 +12,12 @@ import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
+import { loadLaterScreens } from '@/navigation/screenChunks';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
 import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestureRoot';
+import { pageUnderModals } from '@/platform/pageUnderModals';
 import { pinning } from '@/platform/pinning';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
@@ -114,7 +116,8 @@ push.onNotificationOpened(handleOpenedNotification);
 
 /**
  * Once the splash has gone and the first screen has been drawn (the main thread is idle again),
- * fetch the other font faces and the artwork the next screens draw, so neither holds it up.
+ * fetch the other font faces, the artwork the next screens draw and then the later screens, so
+ * none holds it up and the next screen need not wait for its chunk.
  */
 let firstScreenUp = false;
 function whenFirstScreenIsUp() {
@@ -122,7 +125,9 @@ function whenFirstScreenIsUp() {
   firstScreenUp = true;
   const prefetch = () => {
     void loadRemainingFonts();
-    void loadArtwork().catch(() => undefined);
+    void loadArtwork()
+      .then(loadLaterScreens)
+      .catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
   else setTimeout(prefetch, 300);
@@ -158,7 +163,9 @@ export default function App() {
       })
       .catch(() => undefined);
     const stopForeground = push.onForegroundMessage(showMessageAsLocalNotification);
+    const stopInertUnderModals = pageUnderModals.keepInertWhileCovered();
     return () => {
+      stopInertUnderModals();
       appState.remove();
       stopForeground();
       stopPinningReports();

@@ -61,6 +61,7 @@ import { tx } from './support/roads/texts';
 import { test } from './support/road';
 
 const GENERIC = 'Something went wrong, please try again later';
+const GENERIC_ID = 'Terjadi kesalahan, silakan coba lagi nanti';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** What the customer is told when a call fails this way (the stand-in's own text for a status). */
@@ -628,9 +629,10 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
   }
 });
 
-// The pass's sign-in road in Indonesian: the code request failing each new way says so in the
-// app's language (a refusal carries the service's own text), keeps the number, and a retry sends.
-test('sign-in (id): the code request fails each new way in Indonesian; a retry sends one', async ({
+// The pass's sign-in road in Indonesian: the code request and the code check failing each new
+// way say so in the app's language (a refusal carries the service's own text) and keep the
+// number and the code; a retry sends, and a new code after the late check signs in.
+test('sign-in (id): the code request and the code check fail each new way in Indonesian', async ({
   page,
 }) => {
   await openFresh(page, 'id');
@@ -642,8 +644,7 @@ test('sign-in (id): the code request fails each new way in Indonesian; a retry s
     route: 'LOGIN',
     send: () => requestCode(page, whatsApp),
     failed: async (_page, fault) => {
-      const told =
-        toldFor(fault) === GENERIC ? 'Terjadi kesalahan, silakan coba lagi nanti' : toldFor(fault);
+      const told = toldFor(fault) === GENERIC ? GENERIC_ID : toldFor(fault);
       await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
       if (fault === addedFaults[0] || fault.kind === 'drop') {
         await page.screenshot({
@@ -657,4 +658,34 @@ test('sign-in (id): the code request fails each new way in Indonesian; a retry s
   await requestCode(page, whatsApp);
   await expect(page.getByText('Percobaan OTP 2 / 4')).toBeVisible();
   expect(await operationsOf(page, 'LOGIN')).toBe(2);
+
+  // The code check; the late one last, as it spends the code and ends the service's session.
+  await typeCode(page);
+  await walkFaults(
+    page,
+    {
+      route: 'LOGIN_VERIFY',
+      send: () => verifyButton(page).click(),
+      failed: async (_page, fault) => {
+        const told = toldFor(fault) === GENERIC ? GENERIC_ID : toldFor(fault);
+        await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
+        if (fault === addedFaults[0] || fault.kind === 'drop') {
+          await page.screenshot({
+            path: `e2e/artifacts/screens/fault-sign-in-code-check-${fault.kind}-id.png`,
+          });
+        }
+      },
+      kept: codeKept,
+    },
+    lateLast(addedFaults),
+  );
+  await untilAnswered(page, 'LOGIN_VERIFY');
+  await button(page, 'button-header-back').click();
+  await expect(phoneField(page)).toHaveValue(raniPhone);
+  await requestCode(page, whatsApp);
+  await expect(page.getByText('Percobaan OTP 1 / 4')).toBeVisible();
+  await typeCode(page);
+  await verifyButton(page).click();
+  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expectSettled(page);
 });

@@ -20,6 +20,7 @@ import {
   inject,
   openBookingsUnderFaults,
   openCancellableDetail,
+  operationsOf,
   payPresses,
   requestLog,
   walkFaults,
@@ -278,7 +279,7 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
-test('an extension paid by card meets a refused session, a drop and a late answer; extended once', async ({
+test('an extension paid by card: its calls refused, dropped and answered late; extended once', async ({
   page,
 }) => {
   test.setTimeout(150_000);
@@ -295,7 +296,20 @@ test('an extension paid by card meets a refused session, a drop and a late answe
     await button(page, 'paymentButton').click();
     await threeDSecure(page).getByRole('button', { name: 'Authenticate' }).click();
   };
-  const [, late, drop] = addedFaults;
+  const [refusal, late, drop] = addedFaults;
+  // The card gateway refusing the card's token: the card page closes with a message, and
+  // nothing is sent to the service.
+  await test.step('CARD_TOKENS meets 403', async () => {
+    await inject(page, 'CARD_TOKENS', refusal);
+    await button(page, 'paymentMethodButton').click();
+    await chooseCard(page);
+    await button(page, 'paymentButton').click();
+    await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(alerts.pop()).toBe('Invalid Number');
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expectSettled(page);
+    expect(await operationsOf(page, 'EXTEND_DURATION')).toBe(0);
+  });
   await walkFaults(
     page,
     {
@@ -318,7 +332,7 @@ test('an extension paid by card meets a refused session, a drop and a late answe
         );
       },
     },
-    [refusedSession, drop, late],
+    [refusedSession, refusal, drop, late],
   );
   // The service extended on the late answer: the try after it is the same extension, answered
   // with that first outcome, and the card is charged once.

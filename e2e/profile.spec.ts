@@ -86,8 +86,10 @@ test('change the phone number with the code sent to it', async ({ page }) => {
     await settles(page);
     await screenshot(page, 'profile-phone-otp-en');
   });
-  const phone = await storedPhone(page);
-  expect(phone).toBe('811223344');
+  // The change writes the national number; the home it returns to then loads the account's
+  // record, which holds the number with its calling code. Read too early, the record is the
+  // first; the home's load always follows, so the road waits for the service's own form.
+  await expect.poll(() => storedPhone(page)).toBe('62811223344');
 });
 
 test('change the personal e-mail with the code sent to the new address', async ({ page }) => {

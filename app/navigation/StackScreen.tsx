@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type * as DevelopmentRoutesModule from './developmentRoutes';
+import { hiddenScreenLayout } from './hiddenScreens';
 import { loginGuards, withLoginGuard } from './loginGuard';
 import { NavigationService, type NavigatorHandle } from './NavigationService';
 import { allRouteNames, type RouteName } from './routeNames';
@@ -33,6 +34,7 @@ export default function StackScreen() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
+      screenLayout={hiddenScreenLayout}
       screenListeners={({ navigation }) => {
         NavigationService.setTopLevelNavigator(navigation as NavigatorHandle);
         return {};

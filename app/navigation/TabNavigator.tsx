@@ -9,6 +9,7 @@ import { checkAuth, doResolveLoginRoute } from '@/services/authHelper';
 import { FontFace } from '@/theme/Fonts';
 import { palette } from '@/theme/palette';
 
+import { hiddenScreenLayout } from './hiddenScreens';
 import type { TabRouteName } from './routeNames';
 import TabIcon from './TabIcon';
 import { tabScreens } from './tabScreens';
@@ -26,6 +27,7 @@ export default function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Explore"
+      screenLayout={hiddenScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.blue,

@@ -1,6 +1,6 @@
-// Screens load on first use. A feature's route module maps route names to loaders
-// (`() => import('./SomeScreen')`); the bundler puts each loaded module, with whatever only it
-// imports, in a chunk of its own that is fetched when the route is first shown.
+// Screens load on first use: a route's component is a loader (`() => import(...)`) whose chunk is
+// fetched when the route is first shown. The home is a chunk of its own; every other screen is
+// in the later screens' one chunk (`laterScreens.ts`, see there why).
 import {
   createContext,
   lazy,
@@ -29,6 +29,9 @@ export type ScreenLoader = () => Promise<{ default: Screen }>;
 
 /** A feature's routes: each route name with the loader of its screen. */
 export type LazyRoutes = Partial<Record<RouteName, ScreenLoader>>;
+
+/** A feature's routes with their screens, for the later screens' chunk (`laterScreens.ts`). */
+export type ScreenTable = Partial<Record<RouteName, Screen>>;
 
 const RetryLoad = createContext<() => void>(() => undefined);
 

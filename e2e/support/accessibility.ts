@@ -132,9 +132,48 @@ export function nestedTabStops(page: Page): Promise<string[]> {
 }
 
 /**
- * Fails the road with every control of the page that has no role or no name, or that the
- * keyboard stops at twice, and checks the controls' tap targets
- * (tapTargets.ts).
+ * Tab stops a keyboard or a screen reader reaches on a part of the page not shown, unless it is
+ * `inert`: inside an `aria-hidden` part (the screens kept behind the one shown, the tabs not
+ * chosen), or, while a modal is up (a layer of its own at the end of the body, marked
+ * `aria-modal`), on a layer beneath it that holds no modal (the app's page).
+ */
+export function hiddenTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layerOf = (element: Element) => {
+      let layer = element;
+      while (layer.parentElement && layer.parentElement !== document.body) {
+        layer = layer.parentElement;
+      }
+      return layer;
+    };
+    const modalUp = document.querySelector('body > * [aria-modal="true"]') !== null;
+    const covered = (element: Element) =>
+      modalUp && layerOf(element).querySelector('[aria-modal="true"]') === null;
+    return Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'input, button, select, textarea, a[href], [tabindex]',
+      ),
+    )
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          !(element as HTMLInputElement).disabled &&
+          element.checkVisibility({ visibilityProperty: true }) &&
+          element.closest('[inert]') === null &&
+          (element.closest('[aria-hidden="true"]') !== null || covered(element)),
+      )
+      .map((element) => {
+        const opening = element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1);
+        const inner = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+        return `${opening.slice(0, 160)} «${inner}»`;
+      });
+  });
+}
+
+/**
+ * Fails the road with every control of the page that has no role or no name, that the
+ * keyboard stops at twice or that it reaches on a hidden part of the page, and checks the
+ * controls' tap targets (tapTargets.ts).
  */
 export async function checkControls(page: Page): Promise<void> {
   const faults = await controlFaults(page);
@@ -143,5 +182,6 @@ export async function checkControls(page: Page): Promise<void> {
     'controls without a role or a name',
   ).toEqual([]);
   expect(await nestedTabStops(page), 'tab stops inside another control').toEqual([]);
+  expect(await hiddenTabStops(page), 'tab stops on a hidden part of the page').toEqual([]);
   await checkTapTargets(page);
 }

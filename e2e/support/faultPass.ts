@@ -5,7 +5,7 @@
 // check looks for its message and for what the customer typed; this harness checks that no
 // spinner or overlay is left up. Once the road is done, the stand-in's own request log tells
 // whether a money call (payment, checkout, cancellation) was carried out more than once.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { routeUrl } from '../../dev-backend/gateway';
 import { allRoutes } from '../../dev-backend/routes';
@@ -82,6 +82,28 @@ export async function inject(page: Page, routeId: string, fault: FaultCase): Pro
   } else {
     await setFault(page, routeId, { ...fault.fault, times: 1 });
   }
+}
+
+/**
+ * Every request of the route meets the fault until the returned lift is called: for a call the
+ * app sends once per item (a price per vehicle), where one failed item alone leaves the rest.
+ */
+export async function injectEvery(
+  page: Page,
+  routeId: string,
+  fault: FaultCase,
+): Promise<() => Promise<void>> {
+  if (fault.kind === 'drop') {
+    const address = addressOf(routeId);
+    const matches = (url: URL) => address.test(url.toString());
+    const drop = (route: Route) => route.abort('internetdisconnected');
+    await page.route(matches, drop);
+    return () => page.unroute(matches, drop);
+  }
+  await setFault(page, routeId, fault.fault);
+  return async () => {
+    await page.request.delete('/__control/faults');
+  };
 }
 
 /** Nothing busy is left on the screen: the spinners and loading overlays are all progress bars. */

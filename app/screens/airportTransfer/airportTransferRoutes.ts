@@ -1,9 +1,14 @@
-// Screens of the airport-transfer road, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the airport-transfer road, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const airportTransferRoutes: LazyRoutes = {
-  AirportFilterPage: () => import('./search/AirportFilterPage'),
-  AirportFilterScreen: () => import('./olderSearch/AirportFilterContainer'),
-  AirportCarListScreen: () => import('./list/AirportCarListScreen'),
-  OrderDetailAirportScreen: () => import('./booking/OrderDetailAirportScreen'),
+import AirportFilterPage from './search/AirportFilterPage';
+import AirportFilterContainer from './olderSearch/AirportFilterContainer';
+import AirportCarListScreen from './list/AirportCarListScreen';
+import OrderDetailAirportScreen from './booking/OrderDetailAirportScreen';
+
+export const airportTransferRoutes: ScreenTable = {
+  AirportFilterPage,
+  AirportFilterScreen: AirportFilterContainer,
+  AirportCarListScreen,
+  OrderDetailAirportScreen,
 };

@@ -1,18 +1,32 @@
-// Screens of the bus-rental road, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the bus-rental road, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const busRentalRoutes: LazyRoutes = {
-  BusFilterPage: () => import('./search/BusFilterPage'),
-  BusListScreen: () => import('./list/BusListScreen'),
-  BusDetailsScreen: () => import('./details/BusDetailsScreen'),
-  BusItineraryScreen: () => import('./itinerary/BusItineraryScreen'),
-  BusItineraryMap: () => import('./itinerary/BusItineraryMap'),
-  BusOrderDetail: () => import('./order/BusOrderDetail'),
-  BusPaymentMethod: () => import('./order/BusPaymentMethod'),
-  BusCheckoutScreen: () => import('./checkout/BusCheckoutScreen'),
-  BusCheckoutDp: () => import('./balance/BusCheckoutDp'),
-  BusAdditionalScreen: () => import('./additional/BusAdditionalScreen'),
-  BusReservationScreen: () => import('./reservation/BusReservationScreen'),
-  BusReservationSuccess: () => import('./reservation/BusReservationSuccess'),
-  BusComingSoon: () => import('./reservation/BusComingSoon'),
+import BusFilterPage from './search/BusFilterPage';
+import BusListScreen from './list/BusListScreen';
+import BusDetailsScreen from './details/BusDetailsScreen';
+import BusItineraryScreen from './itinerary/BusItineraryScreen';
+import BusItineraryMap from './itinerary/BusItineraryMap';
+import BusOrderDetail from './order/BusOrderDetail';
+import BusPaymentMethod from './order/BusPaymentMethod';
+import BusCheckoutScreen from './checkout/BusCheckoutScreen';
+import BusCheckoutDp from './balance/BusCheckoutDp';
+import BusAdditionalScreen from './additional/BusAdditionalScreen';
+import BusReservationScreen from './reservation/BusReservationScreen';
+import BusReservationSuccess from './reservation/BusReservationSuccess';
+import BusComingSoon from './reservation/BusComingSoon';
+
+export const busRentalRoutes: ScreenTable = {
+  BusFilterPage,
+  BusListScreen,
+  BusDetailsScreen,
+  BusItineraryScreen,
+  BusItineraryMap,
+  BusOrderDetail,
+  BusPaymentMethod,
+  BusCheckoutScreen,
+  BusCheckoutDp,
+  BusAdditionalScreen,
+  BusReservationScreen,
+  BusReservationSuccess,
+  BusComingSoon,
 };

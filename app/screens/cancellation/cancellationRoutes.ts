@@ -1,9 +1,14 @@
-// Screens of cancellation, refund and rating, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of cancellation, refund and rating, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const cancellationRoutes: LazyRoutes = {
-  MyOrderCancel: () => import('./cancel/MyOrderCancelContainer'),
-  CarRentalRefundProcessPage: () => import('./result/CarRentalRefundProcessPage'),
-  MyOrderRefund: () => import('./refund/ExampleContainer'),
-  OrderRating: () => import('./rating/OrderRatingContainer'),
+import MyOrderCancelContainer from './cancel/MyOrderCancelContainer';
+import CarRentalRefundProcessPage from './result/CarRentalRefundProcessPage';
+import ExampleContainer from './refund/ExampleContainer';
+import OrderRatingContainer from './rating/OrderRatingContainer';
+
+export const cancellationRoutes: ScreenTable = {
+  MyOrderCancel: MyOrderCancelContainer,
+  CarRentalRefundProcessPage,
+  MyOrderRefund: ExampleContainer,
+  OrderRating: OrderRatingContainer,
 };

@@ -1,9 +1,14 @@
-// Screens of the car-rental order, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the car-rental order, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const carRentalOrderRoutes: LazyRoutes = {
-  OrderDetailWithDriverScreen: () => import('./withDriver/OrderDetailWithDriverScreen'),
-  OrderDetailWithDriverNextScreen: () => import('./withDriver/OrderDetailWithDriverNextScreen'),
-  OrderOutTownSelectScreen: () => import('./outOfTown/OrderOutTownSelectScreen'),
-  OrderDetailSelfDriveScreen: () => import('./selfDrive/OrderDetailSelfDriveScreen'),
+import OrderDetailWithDriverScreen from './withDriver/OrderDetailWithDriverScreen';
+import OrderDetailWithDriverNextScreen from './withDriver/OrderDetailWithDriverNextScreen';
+import OrderOutTownSelectScreen from './outOfTown/OrderOutTownSelectScreen';
+import OrderDetailSelfDriveScreen from './selfDrive/OrderDetailSelfDriveScreen';
+
+export const carRentalOrderRoutes: ScreenTable = {
+  OrderDetailWithDriverScreen,
+  OrderDetailWithDriverNextScreen,
+  OrderOutTownSelectScreen,
+  OrderDetailSelfDriveScreen,
 };

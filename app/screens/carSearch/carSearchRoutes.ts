@@ -1,7 +1,10 @@
-// Screens of the car-rental search road, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the car-rental search road, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const carSearchRoutes: LazyRoutes = {
-  CarFilterScreen: () => import('./filter/FilterScreen'),
-  CarListForm: () => import('./list/CarListScreen'),
+import FilterScreen from './filter/FilterScreen';
+import CarListScreen from './list/CarListScreen';
+
+export const carSearchRoutes: ScreenTable = {
+  CarFilterScreen: FilterScreen,
+  CarListForm: CarListScreen,
 };

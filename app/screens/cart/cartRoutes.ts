@@ -1,7 +1,9 @@
-// The cart, registered under both of its route names, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// The cart, registered under both of its route names, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const cartRoutes: LazyRoutes = {
-  CartHome: () => import('./CartContainer'),
-  CartScreen: () => import('./CartContainer'),
+import CartContainer from './CartContainer';
+
+export const cartRoutes: ScreenTable = {
+  CartHome: CartContainer,
+  CartScreen: CartContainer,
 };

@@ -1,8 +1,12 @@
-// Screens of the checkout, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the checkout, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const checkoutRoutes: LazyRoutes = {
-  CheckoutScreen: () => import('./CheckoutScreen'),
-  CheckoutPromoDescPage: () => import('./CheckoutPromoDescPage'),
-  CarRentalCheckoutPage: () => import('../carRentalCheckout/CarRentalCheckoutPage'),
+import CheckoutScreen from './CheckoutScreen';
+import CheckoutPromoDescPage from './CheckoutPromoDescPage';
+import CarRentalCheckoutPage from '../carRentalCheckout/CarRentalCheckoutPage';
+
+export const checkoutRoutes: ScreenTable = {
+  CheckoutScreen,
+  CheckoutPromoDescPage,
+  CarRentalCheckoutPage,
 };

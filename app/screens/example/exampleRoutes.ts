@@ -1,6 +1,8 @@
 // The shell's own lazily loaded screen.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const exampleRoutes: LazyRoutes = {
-  ExampleScreen: () => import('./ExampleContainer'),
+import ExampleContainer from './ExampleContainer';
+
+export const exampleRoutes: ScreenTable = {
+  ExampleScreen: ExampleContainer,
 };

@@ -1,11 +1,15 @@
-// Screens of the home's routes, by route name, loaded on first use. The home tab itself is a
-// start screen (app/navigation/tabScreens.ts).
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the home's routes, by route name, loaded with the later screens. The home itself
+// (the `Home` route and the home tab) is a chunk of its own (app/navigation/screens.ts).
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const homeRoutes: LazyRoutes = {
-  Home: () => import('./HomeContainer'),
-  NewsDetail: () => import('./news/NewsDetail'),
-  NewsListScreen: () => import('./news/NewsListRoute'),
-  PromosListScreen: () => import('./news/PromosListRoute'),
-  NotificationListScreen: () => import('./notifications/NotificationListScreen'),
+import NewsDetail from './news/NewsDetail';
+import NewsListRoute from './news/NewsListRoute';
+import PromosListRoute from './news/PromosListRoute';
+import NotificationListScreen from './notifications/NotificationListScreen';
+
+export const homeRoutes: ScreenTable = {
+  NewsDetail,
+  NewsListScreen: NewsListRoute,
+  PromosListScreen: PromosListRoute,
+  NotificationListScreen,
 };

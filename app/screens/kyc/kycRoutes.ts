@@ -1,13 +1,22 @@
-// Screens of identity verification, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of identity verification, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const kycRoutes: LazyRoutes = {
-  KYCListPage: () => import('./KYCListPage'),
-  CameraScreen: () => import('./CameraScreen'),
-  MemberScreen: () => import('./MemberScreen'),
-  KYCListWNAPage: () => import('./KYCListWNAPage'),
-  CameraScreenWNA: () => import('./CameraScreenWNA'),
-  KTPImageScreen: () => import('./ktp/KTPImage'),
-  KTPCameraScreen: () => import('./ktp/KTPCameraScreen'),
-  KYCImage: () => import('./summary/KYCImage'),
+import KYCListPage from './KYCListPage';
+import CameraScreen from './CameraScreen';
+import MemberScreen from './MemberScreen';
+import KYCListWNAPage from './KYCListWNAPage';
+import CameraScreenWNA from './CameraScreenWNA';
+import KTPImage from './ktp/KTPImage';
+import KTPCameraScreen from './ktp/KTPCameraScreen';
+import KYCImage from './summary/KYCImage';
+
+export const kycRoutes: ScreenTable = {
+  KYCListPage,
+  CameraScreen,
+  MemberScreen,
+  KYCListWNAPage,
+  CameraScreenWNA,
+  KTPImageScreen: KTPImage,
+  KTPCameraScreen,
+  KYCImage,
 };

@@ -1,10 +1,16 @@
-// Screens of location picking, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of location picking, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const locationRoutes: LazyRoutes = {
-  LocationPickScreen: () => import('./withDriver/LocationPickScreen'),
-  LocationPickScreenSelfDrive: () => import('./selfDrive/LocationPickScreenSelfDrive'),
-  PickLocationPage: () => import('./mapPages/PickLocationPage'),
-  PickLocationStaticPage: () => import('./mapPages/PickLocationStaticPage'),
-  SetLocationPage: () => import('./mapPages/SetLocationPage'),
+import LocationPickScreen from './withDriver/LocationPickScreen';
+import LocationPickScreenSelfDrive from './selfDrive/LocationPickScreenSelfDrive';
+import PickLocationPage from './mapPages/PickLocationPage';
+import PickLocationStaticPage from './mapPages/PickLocationStaticPage';
+import SetLocationPage from './mapPages/SetLocationPage';
+
+export const locationRoutes: ScreenTable = {
+  LocationPickScreen,
+  LocationPickScreenSelfDrive,
+  PickLocationPage,
+  PickLocationStaticPage,
+  SetLocationPage,
 };

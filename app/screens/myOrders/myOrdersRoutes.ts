@@ -1,12 +1,19 @@
-// Screens of My orders, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of My orders, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const myOrdersRoutes: LazyRoutes = {
-  MyOrderHome: () => import('./MyOrderContainer'),
-  MyOrderScreen: () => import('./MyOrderContainer'),
-  MyOrderDetailScreen: () => import('./detail/MyOrderDetailContainer'),
-  MyOrderItemDetailScreen: () => import('./progress/MyOrderItemDetailContainer'),
-  ExtendDurationCheckoutScreen: () => import('./extension/ExtendDurationCheckoutScreen'),
-  EReceipt: () => import('./documents/EReceipt'),
-  FAQ: () => import('./documents/FAQ'),
+import MyOrderContainer from './MyOrderContainer';
+import MyOrderDetailContainer from './detail/MyOrderDetailContainer';
+import MyOrderItemDetailContainer from './progress/MyOrderItemDetailContainer';
+import ExtendDurationCheckoutScreen from './extension/ExtendDurationCheckoutScreen';
+import EReceipt from './documents/EReceipt';
+import FAQ from './documents/FAQ';
+
+export const myOrdersRoutes: ScreenTable = {
+  MyOrderHome: MyOrderContainer,
+  MyOrderScreen: MyOrderContainer,
+  MyOrderDetailScreen: MyOrderDetailContainer,
+  MyOrderItemDetailScreen: MyOrderItemDetailContainer,
+  ExtendDurationCheckoutScreen,
+  EReceipt,
+  FAQ,
 };

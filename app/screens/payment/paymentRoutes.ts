@@ -1,14 +1,24 @@
-// Screens of the payment, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the payment, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const paymentRoutes: LazyRoutes = {
-  PaymentScreen: () => import('./PaymentScreen'),
-  PaymentSuccessScreen: () => import('./PaymentSuccessScreen'),
-  CreditCardScreen: () => import('./TokenScreen'),
-  ThankYouForPaymentScreen: () => import('./ThankYouForPaymentScreen'),
-  FailedPaymentScreen: () => import('./FailedPaymentScreen'),
-  PaymentSuccessPage: () => import('./PaymentSuccessPage'),
-  ZoruzUdaScreen: () => import('./ZoruzUdaScreen'),
-  OrderPaymentDetail: () => import('./OrderDetailPayment'),
-  CarRentalCheckingPage: () => import('../unitChecking/CarRentalCheckingPage'),
+import PaymentScreen from './PaymentScreen';
+import PaymentSuccessScreen from './PaymentSuccessScreen';
+import TokenScreen from './TokenScreen';
+import ThankYouForPaymentScreen from './ThankYouForPaymentScreen';
+import FailedPaymentScreen from './FailedPaymentScreen';
+import PaymentSuccessPage from './PaymentSuccessPage';
+import ZoruzUdaScreen from './ZoruzUdaScreen';
+import OrderDetailPayment from './OrderDetailPayment';
+import CarRentalCheckingPage from '../unitChecking/CarRentalCheckingPage';
+
+export const paymentRoutes: ScreenTable = {
+  PaymentScreen,
+  PaymentSuccessScreen,
+  CreditCardScreen: TokenScreen,
+  ThankYouForPaymentScreen,
+  FailedPaymentScreen,
+  PaymentSuccessPage,
+  ZoruzUdaScreen,
+  OrderPaymentDetail: OrderDetailPayment,
+  CarRentalCheckingPage,
 };

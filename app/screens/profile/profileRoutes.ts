@@ -1,16 +1,26 @@
-// Screens of the profile's routes, by route name, loaded on first use. The profile tab itself
-// is registered in app/navigation/tabScreens.ts.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the profile's routes, by route name, loaded with the later screens. The profile tab
+// itself is registered in app/navigation/tabScreens.ts.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const profileRoutes: LazyRoutes = {
-  ProfileScreen: () => import('./ProfileContainer'),
-  ProfileSetting: () => import('./editor/EditProfile'),
-  SettingScreen: () => import('./editor/EditProfile'),
-  EditPhoneScreen: () => import('./phone/ProfileEditPhone'),
-  ChangePhoneno: () => import('./phone/ChangePhoneNo'),
-  ProfileEditEmailPage: () => import('./email/ProfileEditEmailPage'),
-  ProfileDeleteLandingPage: () => import('./deletion/ProfileDeleteLandingPage'),
-  ProfileDeleteFormPage: () => import('./deletion/ProfileDeleteFormPage'),
-  ProfileDeleteSubmitPage: () => import('./deletion/ProfileDeleteSubmitPage'),
-  LanguageSettings: () => import('./language/LanguageSettings'),
+import ProfileContainer from './ProfileContainer';
+import EditProfile from './editor/EditProfile';
+import ProfileEditPhone from './phone/ProfileEditPhone';
+import ChangePhoneNo from './phone/ChangePhoneNo';
+import ProfileEditEmailPage from './email/ProfileEditEmailPage';
+import ProfileDeleteLandingPage from './deletion/ProfileDeleteLandingPage';
+import ProfileDeleteFormPage from './deletion/ProfileDeleteFormPage';
+import ProfileDeleteSubmitPage from './deletion/ProfileDeleteSubmitPage';
+import LanguageSettings from './language/LanguageSettings';
+
+export const profileRoutes: ScreenTable = {
+  ProfileScreen: ProfileContainer,
+  ProfileSetting: EditProfile,
+  SettingScreen: EditProfile,
+  EditPhoneScreen: ProfileEditPhone,
+  ChangePhoneno: ChangePhoneNo,
+  ProfileEditEmailPage,
+  ProfileDeleteLandingPage,
+  ProfileDeleteFormPage,
+  ProfileDeleteSubmitPage,
+  LanguageSettings,
 };

@@ -1,12 +1,20 @@
-// Screens of travel packages and experiences, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of travel packages and experiences, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const travelPackagesRoutes: LazyRoutes = {
-  TravelListScreen: () => import('./TravelListScreen'),
-  PackageScreen: () => import('./PackageScreen'),
-  PackageDetailsScreen: () => import('./PackageDetailsScreen'),
-  OrderDetailPackageScreen: () => import('./OrderDetailPackageScreen'),
-  ExperiencePage: () => import('./ExperiencePage'),
-  ExperienceListPage: () => import('./ExperienceListPage'),
-  ExperienceSearchPage: () => import('./ExperienceSearchPage'),
+import TravelListScreen from './TravelListScreen';
+import PackageScreen from './PackageScreen';
+import PackageDetailsScreen from './PackageDetailsScreen';
+import OrderDetailPackageScreen from './OrderDetailPackageScreen';
+import ExperiencePage from './ExperiencePage';
+import ExperienceListPage from './ExperienceListPage';
+import ExperienceSearchPage from './ExperienceSearchPage';
+
+export const travelPackagesRoutes: ScreenTable = {
+  TravelListScreen,
+  PackageScreen,
+  PackageDetailsScreen,
+  OrderDetailPackageScreen,
+  ExperiencePage,
+  ExperienceListPage,
+  ExperienceSearchPage,
 };

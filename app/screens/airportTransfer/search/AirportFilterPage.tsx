@@ -233,5 +233,13 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 12, color: Colors.dark_red },
   failure: { alignItems: 'flex-start' },
-  retry: { marginTop: 4, paddingVertical: 8, color: Colors.amber },
+  // Laid out as a 31-point line 4 below the message; 44 to a finger.
+  retry: {
+    color: Colors.amber,
+    paddingHorizontal: 10,
+    marginHorizontal: -10,
+    paddingVertical: 14.5,
+    marginTop: -2.5,
+    marginBottom: -6.5,
+  },
 });

@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '@/services/api/standInCases';
 import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
 import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
@@ -12,6 +11,7 @@ import type { BusListState } from '@/store/busList/BusListInitialState';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 
+import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
 import { drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
 import BusCheckoutScreen from './BusCheckoutScreen';
@@ -155,23 +155,10 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
   kit.stop();
 });
 
-type Loose = Record<string, unknown>;
-
-/** Links the customer's wallet at the stand-in as its linking page would; yields the signature. */
-async function linkedSignature(): Promise<string> {
-  const link = (await orderService.linkingZoruzUda()) as { Data: { additionalInfo: Loose } };
-  const token = (await orderService.getTokenZoruzUda({
-    authCode: String(link.Data.additionalInfo.authCode),
-  })) as { Data: { refreshToken: string; refreshTokenExpiryTime: string } };
-  const { refreshToken, refreshTokenExpiryTime: expiryTime } = token.Data;
-  await orderService.updateZoruzUdaSignature({ refreshToken, expiryTime });
-  return refreshToken;
-}
-
 it('a wallet balance that fails says so and offers to ask again; the retry shows it', async () => {
   const kit = open(
     order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
-    { ZoruzudaSignature: await linkedSignature() },
+    { ZoruzudaSignature: await linkedZoruzUdaSignature() },
   );
   await drawnWhen(() => expect(screen.getByText('Total Payment')).toBeTruthy());
   await context.standIn.setFault('CHECK_SALDO_ORVEL_PAY', { status: 500, times: 1 });

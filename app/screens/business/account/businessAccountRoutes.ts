@@ -1,7 +1,10 @@
 // The business account's own pages: registration and the business profile.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const businessAccountRoutes: LazyRoutes = {
-  RegistrationB2B2CPage: () => import('./RegistrationB2B2CPage'),
-  B2B2CProfileSetting: () => import('./ProfileEditPage'),
+import RegistrationB2B2CPage from './RegistrationB2B2CPage';
+import ProfileEditPage from './ProfileEditPage';
+
+export const businessAccountRoutes: ScreenTable = {
+  RegistrationB2B2CPage,
+  B2B2CProfileSetting: ProfileEditPage,
 };

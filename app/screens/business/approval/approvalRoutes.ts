@@ -1,9 +1,14 @@
-// The approval pages, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// The approval pages, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const approvalRoutes: LazyRoutes = {
-  ApprovalNewRequestPage: () => import('./ApprovalNewRequestPage'),
-  ApprovalRejectPage: () => import('./ApprovalRejectPage'),
-  ApprovalDetailPage: () => import('./ApprovalDetailPage'),
-  ApprovalHistoryPage: () => import('./ApprovalHistoryPage'),
+import ApprovalNewRequestPage from './ApprovalNewRequestPage';
+import ApprovalRejectPage from './ApprovalRejectPage';
+import ApprovalDetailPage from './ApprovalDetailPage';
+import ApprovalHistoryPage from './ApprovalHistoryPage';
+
+export const approvalRoutes: ScreenTable = {
+  ApprovalNewRequestPage,
+  ApprovalRejectPage,
+  ApprovalDetailPage,
+  ApprovalHistoryPage,
 };

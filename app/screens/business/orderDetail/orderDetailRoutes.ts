@@ -1,6 +1,8 @@
-// The business order detail, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// The business order detail, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const businessOrderDetailRoutes: LazyRoutes = {
-  MyOrderDetailPage: () => import('./MyOrderDetailPage'),
+import MyOrderDetailPage from './MyOrderDetailPage';
+
+export const businessOrderDetailRoutes: ScreenTable = {
+  MyOrderDetailPage,
 };

@@ -9,6 +9,7 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import * as reports from '@/store/loginVerify/signInReports';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 
+import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
 import ExtendDurationCheckoutScreen from './ExtendDurationCheckoutScreen';
@@ -134,6 +135,14 @@ it('hands a card to the card page and sends nothing itself', async () => {
     extend: { BranchId: 'BR-BDG', payload: { AddDuration: 3, AddDurationPrice: 90000 } },
   });
   expect(await extensionRequests()).toHaveLength(0);
+
+  // A card the gateway refused comes back without a reason: told as the checkout tells it.
+  const { errorTokenize } = currentScreen()?.params as {
+    errorTokenize: (reason?: string, kind?: string) => void;
+  };
+  act(() => errorTokenize(undefined, 'refused'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ExtendDurationCheckoutScreen'));
+  expect(alerts.mock.calls.at(-1)).toEqual(['Invalid Number']);
   kit.stop();
 });
 
@@ -172,6 +181,21 @@ it('links an unlinked ZoruzUda first, then pays with the new signature', async (
     },
   });
   linking.mockRestore();
+  kit.stop();
+});
+
+it('a wallet balance that fails says so and offers to ask again; the retry shows it', async () => {
+  const kit = open({ Id: 'USR-0001', ZoruzudaSignature: await linkedZoruzUdaSignature() });
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  await context.standIn.setFault('CHECK_SALDO_ORVEL_PAY', { status: 500, times: 1 });
+  await choose(kit, zoruzUda);
+  await drawnWhen(() =>
+    expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
+  );
+  expect(screen.queryByText(/^Rp.750\.000$/)).toBeNull();
+  fireEvent.press(screen.getByLabelText('zoruzUdaBalanceRetry'));
+  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();
 });
 

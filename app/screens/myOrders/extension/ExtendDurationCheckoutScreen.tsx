@@ -28,6 +28,7 @@ import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from '../../checkout/CheckOutScreenView';
+import { cardFailureText } from '../../checkout/checkoutPayment';
 import { balanceOf, bindingOf } from '../../checkout/zoruzUdaLinking';
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
@@ -71,6 +72,9 @@ export default function ExtendDurationCheckoutScreen() {
   const [terms, setTerms] = useState(false);
   const [balance, setBalance] = useState(0);
   const [balanceLoading, setBalanceLoading] = useState(false);
+  // The last check gave no balance: the view says so and offers to ask again.
+  const [balanceFailed, setBalanceFailed] = useState(false);
+  const [balanceAsked, setBalanceAsked] = useState(0);
   const [linking, setLinking] = useState<{ url: string; authCode: string } | null>(null);
   const [linkingError, setLinkingError] = useState('');
   const [checkoutError, setCheckoutError] = useState('');
@@ -113,6 +117,8 @@ export default function ExtendDurationCheckoutScreen() {
   useEffect(() => {
     if (!isZoruzUda(chosen) || !signature) return;
     let live = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBalanceFailed(false);
     orderService
       .checkSaldoZoruzUda<{ balance?: unknown }>({ refreshToken: signature })
       .then((answer) => {
@@ -121,12 +127,17 @@ export default function ExtendDurationCheckoutScreen() {
         // The wallet answers a {value, currency} record; a number or its text is read alike.
         const amount = isErrorEnvelope(answer) ? null : balanceOf(answer.Data?.balance);
         if (amount !== null) setBalance(amount);
+        setBalanceFailed(amount === null);
       })
-      .catch(() => live && setBalanceLoading(false));
+      .catch(() => {
+        if (!live) return;
+        setBalanceLoading(false);
+        setBalanceFailed(true);
+      });
     return () => {
       live = false;
     };
-  }, [chosen, signature]);
+  }, [chosen, signature, balanceAsked]);
 
   const failure = extension.postExtendDurationCheckoutErrorMessage;
   useEffect(() => {
@@ -167,9 +178,10 @@ export default function ExtendDurationCheckoutScreen() {
         extend: record,
         xenditToken: SessionStore.getItem<string>(SessionStoreKeys.XENDIT),
         isPackage: false,
-        errorTokenize: (message: string) => {
+        // Told as the checkout tells it: the gateway's reason is no text for a customer.
+        errorTokenize: (reason?: string, kind?: string) => {
           navigation.goBack();
-          showAlert(message);
+          showAlert(cardFailureText(reason, kind));
         },
       });
       return;
@@ -219,6 +231,11 @@ export default function ExtendDurationCheckoutScreen() {
         isLinkedZoruzUda={signature !== null}
         saldoZoruzUda={balance}
         loadingLinking={balanceLoading}
+        balanceFailed={balanceFailed}
+        onBalanceRetry={() => {
+          setBalanceLoading(true);
+          setBalanceAsked((asked) => asked + 1);
+        }}
         termsChecked={terms}
         changeChecked={(flip) => setTerms(flip)}
         isLoadingCheckout={

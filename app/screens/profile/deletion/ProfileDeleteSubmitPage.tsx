@@ -15,6 +15,7 @@ import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { DeleteReason } from '@/services/api/AuthService';
 import type { AppDispatch } from '@/store/createAppStore';
+import { customerText } from '@/store/loginVerify/signInReports';
 import {
   deleteAccountOTPActions,
   fetchDeleteAccountOTP,
@@ -145,7 +146,7 @@ export default function ProfileDeleteSubmitPage() {
         onCodeChanged={setCode}
         onCodeFilled={setCode}
         isValidationError={refused}
-        errorMessage={refused ? (otp.errorMessage ?? '') : ''}
+        errorMessage={refused ? customerText(otp.errorMessage ?? '') : ''}
         timer={countdownOf(otp.data?.ExpiredIn)}
         isTimerRunning={timerRunning}
         onTimerFinish={() => setTimerRunning(false)}

@@ -19,6 +19,7 @@ import {
   submitEditEmail,
 } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
+import { customerText } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -116,7 +117,7 @@ export default function ProfileEditEmailPage() {
           onCodeChanged={setCode}
           onCodeFilled={setCode}
           isValidationError={refused}
-          errorMessage={refused ? slice.errorMessage : ''}
+          errorMessage={refused ? customerText(slice.errorMessage) : ''}
           timer={Number(response.ExpiredIn ?? 0) || 0}
           isTimerRunning={timerRunning}
           onTimerFinish={() => setTimerRunning(false)}

@@ -15,6 +15,7 @@ import ModalOTPOption from '@/components/otp/ModalOTPOption';
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import ProfileEditPhoneActions from '@/store/editPhones/EditPhonesRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
+import { customerText } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -142,7 +143,7 @@ export default function ProfileEditPhone() {
           onCodeChanged={onCodeChanged}
           onCodeFilled={setOtpCode}
           isValidationError={Boolean(phones.phoneNumberErrorMessage)}
-          errorMessage={phones.phoneNumberErrorMessage ?? ''}
+          errorMessage={customerText(phones.phoneNumberErrorMessage ?? '')}
           timer={verify.postOTPTimer}
           isTimerRunning={verify.OTPTimerIsRunning && !verify.isOTPAttemptReachedMax}
           onTimerFinish={() => dispatch(LoginVerifyActions.setOTPTimerStop())}

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
+import { switchLanguage } from '@/components/testSupport';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { AuthService } from '@/services/api/AuthService';
 import { commonService } from '@/services/api/commonService';
+import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { HomeTypes } from '@/store/home/HomeRedux';
 import { INITIAL_STATE } from '@/store/loginVerify/LoginVerifyInitialState';
@@ -213,6 +215,22 @@ describe('verifying the code', () => {
     await settle(1);
     expect(screen.queryByText('Invalid OTP code')).toBeNull();
     expect(store.getState().loginVerify.loginVerifyErrorMessage).toBe('');
+  });
+
+  it('a check that got no answer says so in the language of the app', async () => {
+    jest
+      .spyOn(AuthService, 'postLoginVerify')
+      .mockResolvedValue(failure(0, fallbackMessage) as never);
+    await switchLanguage('id');
+    try {
+      await openVerification();
+      await typeCode('1234');
+      fireEvent.press(screen.getByLabelText('Verifikasi'));
+      await settle();
+      expect(screen.getByText('Terjadi kesalahan, silakan coba lagi nanti')).toBeOnTheScreen();
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('sends the id, the code and the device after emptying the home user, and resets to the main screen', async () => {

@@ -11,6 +11,7 @@ import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod } from '@/services/api/AuthService';
 import HomeActions from '@/store/home/HomeRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
+import { customerText } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootReducer';
 
 import { useDeviceCoordinates } from './devicePosition';
@@ -101,7 +102,7 @@ export default function LoginVerification({ navigation, route }: Props) {
       isOTPRequestLoading={verify.postRetryOTPIsLoading}
       loginVerifyIsLoading={verify.loginVerifyIsLoading}
       isValidationError={Boolean(errorMessage)}
-      errorMessage={errorMessage ?? ''}
+      errorMessage={customerText(errorMessage ?? '')}
       disableSubmit={disableSubmit}
       onCodeChanged={onCodeChanged}
       onCodeFilled={onCodeFilled}

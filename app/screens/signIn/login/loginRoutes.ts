@@ -1,8 +1,11 @@
-// Screens of the sign-in road, by route name, loaded on first use. The walkthrough is a start
-// screen (app/navigation/screens.ts).
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the sign-in road, by route name, loaded with the later screens. The walkthrough is a
+// start screen (app/navigation/screens.ts).
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const loginRoutes: LazyRoutes = {
-  LoginScreen: () => import('./Login'),
-  LoginVerifyScreen: () => import('./LoginVerification'),
+import Login from './Login';
+import LoginVerification from './LoginVerification';
+
+export const loginRoutes: ScreenTable = {
+  LoginScreen: Login,
+  LoginVerifyScreen: LoginVerification,
 };

@@ -9,6 +9,7 @@ import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod, RegisterVerification, RetryOtpRequest } from '@/services/api/AuthService';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
+import { customerText } from '@/store/loginVerify/signInReports';
 import RegisterVerifyActions from '@/store/registerVerify/RegisterVerifyRedux';
 import type { RootState } from '@/store/rootReducer';
 
@@ -110,7 +111,7 @@ export default function RegisterVerify({ navigation, route }: Props) {
       isLoading={registerVerifyIsLoading}
       loginVerifyIsLoading={registerVerifyIsLoading}
       isValidationError={Boolean(errorMessage)}
-      errorMessage={errorMessage ?? ''}
+      errorMessage={customerText(errorMessage ?? '')}
       disableSubmit={disableSubmit}
       accessibilityLabel="otpRegistrationInput"
       onCodeChanged={onCodeChanged}

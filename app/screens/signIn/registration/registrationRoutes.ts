@@ -1,8 +1,12 @@
-// Screens of the registration road, by route name, loaded on first use.
-import type { LazyRoutes } from '@/navigation/lazyScreen';
+// Screens of the registration road, by route name, loaded with the later screens.
+import type { ScreenTable } from '@/navigation/lazyScreen';
 
-export const registrationRoutes: LazyRoutes = {
-  RegisterScreen: () => import('./RegisterContainerScreen'),
-  RegisterVerifyScreen: () => import('./RegisterVerify'),
-  RegistrationGoogleScreen: () => import('./RegistrationGoogleScreen'),
+import RegisterContainerScreen from './RegisterContainerScreen';
+import RegisterVerify from './RegisterVerify';
+import RegistrationGoogleScreen from './RegistrationGoogleScreen';
+
+export const registrationRoutes: ScreenTable = {
+  RegisterScreen: RegisterContainerScreen,
+  RegisterVerifyScreen: RegisterVerify,
+  RegistrationGoogleScreen,
 };

@@ -29,7 +29,7 @@ const standIns = ['LoginScreen', 'LoginVerifyScreen', 'MainScreen'];
 
 // As the app's stack does: one lazy component per route, made once.
 const registrationScreens = Object.entries(registrationRoutes).map(
-  ([name, load]) => [name, lazyScreen(load!)] as const,
+  ([name, screen]) => [name, lazyScreen(() => Promise.resolve({ default: screen! }))] as const,
 );
 
 export interface RouteEntry {

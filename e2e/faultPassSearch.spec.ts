@@ -1,0 +1,111 @@
+// The fault pass of the search roads, beside each feature's own fault road (which injects 401,
+// 500, a gateway time-out, a malformed body and an empty Data): the car list's prices and the
+// airport search's list of airports each meet a refusal (403), an answer the service gave after
+// the app stopped waiting, and the network dropping it, in turn on one open page. After each the
+// customer is told, nothing keeps spinning and the search stays as it was filled in; a retry
+// then lists what the search asked for. Every road ends with the privacy check.
+import { expect, type Page } from '@playwright/test';
+
+import { dev, screenshot } from './support/app';
+import { openSignedIn } from './support/checkout';
+import {
+  addedFaults,
+  capTimeouts,
+  expectSettled,
+  injectEvery,
+  walkFaults,
+} from './support/faultPass';
+import { chooseAirport, chooseArea, openSearch, pickDayAhead } from './support/roads/airport';
+import { openCarRentalLanding, openFirstOffer, searchJakarta } from './support/roads/carRental';
+import { test } from './support/road';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+// The home's product tiles (and the car search) ask for the device position.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
+
+test('car rental: the prices of the list fail each new way; the search stays, a retry lists', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openSignedIn(page, 'en');
+  await capTimeouts(page);
+  await openCarRentalLanding(page);
+  // The first search is answered in full before any fault is set.
+  await searchJakarta(page, 'with driver');
+  const cards = button(page, 'carList');
+  const search = button(page, 'button-searchCar');
+  const filled = ['button-filterCity', 'button-filterDate', 'button-filterPackage'];
+  await button(page, 'carListBackButton').click();
+  await expect(search).toBeVisible();
+  const entered = await Promise.all(filled.map((name) => button(page, name).innerText()));
+
+  // Each vehicle's price is its own call, and one failed price leaves the others listed: every
+  // price call fails until the retry.
+  for (const fault of addedFaults) {
+    await test.step(`PRICE_PRODUCT_CAR_RENTAL meets ${fault.name}`, async () => {
+      const lift = await injectEvery(page, 'PRICE_PRODUCT_CAR_RENTAL', fault);
+      await search.click();
+      await expect(
+        visibleText(page, 'There was an error while fetching price informations.'),
+      ).toBeVisible({ timeout: 15_000 });
+      await expectSettled(page);
+      await expect(cards).toHaveCount(0);
+      if (fault.kind === 'drop') await screenshot(page, 'fault-pass-car-prices-failed-en');
+      await lift();
+      await button(page, 'Retry').click();
+      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      await expectSettled(page);
+      // Back on the search, it is as the customer filled it in.
+      await button(page, 'carListBackButton').click();
+      for (const [index, name] of filled.entries()) {
+        await expect(button(page, name)).toHaveText(entered[index]);
+      }
+    });
+  }
+  await search.click();
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await openFirstOffer(page, 'with driver', 'en');
+});
+
+test('airport transfer: the airport list fails each new way; the day stays, a retry lists them', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openSearch(page, 'en');
+  await capTimeouts(page);
+  const searchButton = button(page, 'searchCarAirport');
+  const failedText = 'The search options could not be loaded.';
+  const day = button(page, 'button-filterDate');
+  let chosenDay = '';
+
+  // The list is asked for as the page opens: each fault meets a freshly opened page (the first
+  // one's own load was answered before), whose day is then chosen before the retry.
+  await walkFaults(page, {
+    route: 'AIRPORT_LIST_AND_COVERAGE',
+    send: async () => {
+      await dev(page, (handle) => handle.navigation.navigateAndReset('AirportFilterPage'));
+      await expect(searchButton).toBeVisible();
+    },
+    failed: async (_page, fault) => {
+      await expect(visibleText(page, failedText)).toBeVisible({ timeout: 15_000 });
+      await expectSettled(page);
+      if (fault.kind === 'drop') await screenshot(page, 'fault-pass-airport-list-failed-en');
+      await pickDayAhead(page);
+      chosenDay = await day.innerText();
+      await button(page, 'Retry').click();
+      await expect(visibleText(page, failedText)).toBeHidden({ timeout: 15_000 });
+    },
+    kept: async () => {
+      await expect(day).toHaveText(chosenDay);
+      await chooseAirport(page);
+      await expect(button(page, 'button-filterairport')).toContainText('Soekarno-Hatta');
+    },
+  });
+  await chooseArea(page);
+  await searchButton.click();
+  await expect(button(page, 'airportCarList').first()).toBeVisible({ timeout: 15_000 });
+  await expectSettled(page);
+});
