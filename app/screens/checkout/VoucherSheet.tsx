@@ -5,7 +5,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { GIFLoading1 } from '@/assets/animations/AnimationIndex';
+import { GIFLoading1 } from '@/assets/animations/loadingPicture';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
