@@ -5,10 +5,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..');
-const budget = { startChunk: 1000, totalJavaScript: 3000 };
+const budget = { startChunk: 1000, startDownload: 1200, totalJavaScript: 3000 };
 
-/** Runs the check on an export whose page loads a runtime and an entry chunk, plus one lazy chunk. */
-function check(entryBytes: number, lazyBytes: number) {
+/**
+ * Runs the check on an export whose page loads a runtime and an entry chunk (and a shared chunk
+ * when it has bytes), plus one lazy chunk.
+ */
+function check(entryBytes: number, lazyBytes: number, commonBytes: number) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'size-'));
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   fs.mkdirSync(js, { recursive: true });
@@ -16,10 +19,15 @@ function check(entryBytes: number, lazyBytes: number) {
     '__expo-metro-runtime-1.js': 100,
     'index-2.js': entryBytes,
     'Login-3.js': lazyBytes,
+    ...(commonBytes ? { '__common-4.js': commonBytes } : {}),
   };
   for (const [name, bytes] of Object.entries(files))
     fs.writeFileSync(path.join(js, name), 'x'.repeat(bytes));
-  const scripts = ['__expo-metro-runtime-1.js', 'index-2.js']
+  const scripts = [
+    '__expo-metro-runtime-1.js',
+    ...(commonBytes ? ['__common-4.js'] : []),
+    'index-2.js',
+  ]
     .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
     .join('');
   fs.writeFileSync(path.join(dir, 'index.html'), `<html><body>${scripts}</body></html>`);
@@ -35,18 +43,21 @@ function check(entryBytes: number, lazyBytes: number) {
 
 describe('tools/check-size.mjs', () => {
   it.each([
-    ['both at their figures', 1000, 1900, 0, ''],
-    ['the entry chunk 5% over', 1050, 1000, 0, ''],
-    ['the entry chunk just past 5% over', 1051, 1000, 1, 'Over budget: startChunk'],
+    ['all at their figures', 1000, 1900, 0, 0, ''],
+    ['the entry chunk 5% over', 1050, 1000, 0, 0, ''],
+    ['the entry chunk just past 5% over', 1051, 1000, 0, 1, 'Over budget: startChunk'],
     [
       'a lazy chunk that takes the total past 5% over',
       1000,
       2100,
+      0,
       1,
       'Over budget: totalJavaScript',
     ],
-  ])('%s', (_case, entry, lazy, status, reported) => {
-    const result = check(entry, lazy);
+    // Runtime 100 + entry 1000 + shared 161 is just past the start download's 1260.
+    ['a shared chunk loaded at start', 1000, 0, 161, 1, 'Over budget: startDownload'],
+  ])('%s', (_case, entry, lazy, common, status, reported) => {
+    const result = check(entry, lazy, common);
     expect(result.status).toBe(status);
     expect(result.output).toContain(reported);
   });

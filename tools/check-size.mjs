@@ -1,6 +1,7 @@
 // The size budget of the customer web build: fails when the start chunk (the entry script, which
-// features should not grow) or all of its JavaScript grows more than 5% over the figures in
-// tools/size-budget.json.
+// features should not grow), the start download (every script the page loads before any screen:
+// the entry, `__common` and the runtime) or all of its JavaScript grows more than 5% over the
+// figures in tools/size-budget.json.
 // Usage: node tools/check-size.mjs [--dir <folder of the export>] [--budget <budget file>]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,7 +18,11 @@ const budget = JSON.parse(readFileSync(option('--budget', 'tools/size-budget.jso
 const tolerance = 1.05;
 
 const sizes = bundleSizes(dir);
-const measured = { startChunk: sizes.entry.raw, totalJavaScript: sizes.total.raw };
+const measured = {
+  startChunk: sizes.entry.raw,
+  startDownload: sizes.start.raw,
+  totalJavaScript: sizes.total.raw,
+};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 let over = 0;
@@ -29,7 +34,6 @@ for (const [name, bytes] of Object.entries(measured)) {
     console.error(`Over budget: ${line}`);
   } else console.log(line);
 }
-console.log(`Loaded at start, before any screen: ${kb(sizes.start.raw)} in all.`);
 if (over > 0) {
   console.error(
     'The customer build grew past its size budget: make it smaller, or raise the figure in tools/size-budget.json in a commit of its own that says why.',

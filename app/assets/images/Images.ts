@@ -3,7 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
-import { Animations } from '../animations/Animations';
+import type { LottieDocument } from '../animations/types';
+import { artworkEntry } from '../artworkRegistry';
 
 export const Images = Object.freeze({
   logo: require('./fill-member.png') as ImageSourcePropType,
@@ -29,7 +30,11 @@ export const Images = Object.freeze({
   deleteAccount: require('./delete-account.png') as ImageSourcePropType,
   deleteAccountSuccess: require('./delete-account-success.png') as ImageSourcePropType,
   numberNotRegister: require('./unregistered-phone-number.png') as ImageSourcePropType,
-  GIFSearchVehicle: Animations.searchVehicle,
+  // Read from the artwork chunk when drawn (`../artworkRegistry`): the documents stay out of
+  // every screen's chunk.
+  get GIFSearchVehicle(): LottieDocument {
+    return artworkEntry('animations', 'searchVehicle') as LottieDocument;
+  },
   cannotCancel: require('./cannot-cancel.png') as ImageSourcePropType,
   CarRentalAvailable: require('./car_rental_available.png') as ImageSourcePropType,
   CarRentalOutOfStock: require('./car_rental_out_of_stock.png') as ImageSourcePropType,

@@ -4,7 +4,7 @@
 import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GIFLoading1 } from '@/assets/animations/AnimationIndex';
+import { GIFLoading1 } from '@/assets/animations/loadingPicture';
 import { themeIcon } from '@/components/shared/artwork';
 import { ModalOverlay } from '@/components/shared/modalOverlay';
 import SvgIcon from '@/components/shared/SvgIcon';

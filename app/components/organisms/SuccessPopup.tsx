@@ -2,14 +2,13 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GIFSuccess } from '@/assets/animations/AnimationIndex';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { withTapArea } from '@/components/shared/tapArea';
 import { AnimationView } from '@/platform/animation';
 import { statusBarHeight } from '@/theme/responsive';
-import { Background, Colors, Fonts, Images } from '@/theme/ThemeIndex';
+import { Animations, Background, Colors, Fonts, Images } from '@/theme/ThemeIndex';
 
 export interface SuccessPopupProps {
   onPressBack?: () => void;
@@ -35,7 +34,7 @@ export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupP
       <View style={styles.middle}>
         <View style={styles.circle}>
           <AnimationView
-            source={GIFSuccess}
+            source={Animations.success}
             autoPlay
             loop={false}
             accessibilityLabel="animation-success"

@@ -48,7 +48,8 @@ export function AnimationView({
   const [host, setHost] = useState<Element | null>(null);
   useEffect(() => {
     const container = host;
-    const loading = loadPlayer();
+    // A document read from the artwork tables is missing until they are in.
+    const loading = source ? loadPlayer() : null;
     if (!loading || !container || typeof container.appendChild !== 'function') return undefined;
     let live = true;
     let animation: Playing | null = null;

@@ -2,10 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { GIFPayment } from '@/assets/animations/AnimationIndex';
 import { ModalOverlay } from '@/components/shared/modalOverlay';
 import { AnimationView } from '@/platform/animation';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface LoadingPaymentProps {
   visible?: boolean;
@@ -28,7 +27,7 @@ export default function LoadingPayment({ visible = false }: LoadingPaymentProps)
         <ModalOverlay />
         <View style={styles.animation}>
           <AnimationView
-            source={GIFPayment}
+            source={Animations.payment}
             autoPlay
             loop
             accessibilityLabel="animation-payment"

@@ -5,7 +5,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { GIFLoading1 } from '@/assets/animations/AnimationIndex';
+import { GIFLoading1 } from '@/assets/animations/loadingPicture';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -64,7 +64,7 @@ function PromoList({
   onChoose: (promo: Loose) => void;
 }) {
   return (
-    <>
+    <View accessibilityRole="radiogroup">
       {promos.map((promo, index) => (
         <VoucherRecommendation
           key={`${String(promo.code ?? '')}-${index}`}
@@ -77,7 +77,7 @@ function PromoList({
           onPress={() => onChoose(promo)}
         />
       ))}
-    </>
+    </View>
   );
 }
 

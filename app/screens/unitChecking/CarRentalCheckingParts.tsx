@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GIFCheckingVehicle } from '@/assets/animations/AnimationIndex';
+import checkingVehicle from '@/assets/animations/checkingVehicle.json';
 import CardCartItem, { type CartItem } from '@/components/atoms/CardCartItem';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { StatusOrder } from '@/components/molecules/productNavigation';
@@ -28,7 +28,7 @@ export function CarRentalStatusOrder({
       <Text style={[Fonts.f_16, Fonts.semibold, styles.centred]}>{title}</Text>
       {status === StatusOrder.UNIT_CHECKING ? (
         <AnimationView
-          source={GIFCheckingVehicle}
+          source={checkingVehicle}
           autoPlay
           loop
           accessibilityLabel="unit-checking-animation"

@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { GIFRatingSuccess } from '@/assets/animations/AnimationIndex';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import { indexIcon } from '@/components/shared/artwork';
+import { pressedState } from '@/components/shared/controlState';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { AnimationView } from '@/platform/animation';
 import type { StarEntry } from '@/store/ratings/RatingsInitialState';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
 import RatingStar from '../../home/pieces/RatingStar';
 
@@ -122,8 +122,7 @@ function RatingPage({
               key={`${chip.title}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={chip.title}
-              aria-selected={chip.selected}
-              aria-pressed={chip.selected}
+              {...pressedState(chip.selected)}
               onPress={() => props.changeSelected(index, !chip.selected)}
               style={styles.chipArea}
             >
@@ -201,7 +200,7 @@ export function RatingPage3({
     <View style={{ width }}>
       <ScrollView contentContainerStyle={styles.finish}>
         <AnimationView
-          source={GIFRatingSuccess}
+          source={Animations.ratingSuccess}
           autoPlay
           loop
           accessibilityLabel="rating-sent-animation"

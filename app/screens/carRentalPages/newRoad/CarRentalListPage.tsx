@@ -11,7 +11,6 @@ import { Images } from '@/assets/images/Images';
 import Spacer from '@/components/atoms/Spacer';
 import FilterLabel from '@/components/molecules/FilterLabel';
 import ContainerBase from '@/components/organisms/ContainerBase';
-import { GIFSearchVehicle } from '@/components/organisms/AnimationIndex';
 import { AnimationView } from '@/platform/animation';
 import ModalAlert from '@/screens/home/pieces/ModalAlert';
 import { getAuthLoginCallback } from '@/services/authHelper';
@@ -24,7 +23,7 @@ import type {
   VehicleStockPrice,
 } from '@/store/carRentalListStore/vehicleRecords';
 import type { RootState } from '@/store/rootReducer';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {
   CardProductCar,
@@ -157,7 +156,7 @@ export default function CarRentalListPage({ navigation, route }: Props) {
       />
       {list.isLoading ? (
         <View style={styles.loading} accessibilityLabel="loading-cars">
-          <AnimationView source={GIFSearchVehicle} autoPlay loop style={styles.animation} />
+          <AnimationView source={Animations.searchVehicle} autoPlay loop style={styles.animation} />
           <Text style={[Fonts.title14, styles.center]}>{t('common.wait')}</Text>
           <Text style={[Fonts.body, styles.center]}>{t('carRentalNew.search')}</Text>
         </View>

@@ -15,10 +15,9 @@ import {
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
-import { GIFSearchVehicle } from '@/components/organisms/AnimationIndex';
 import { AnimationView } from '@/platform/animation';
 import type { StockOffer } from '@/store/carList/stockOffer';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CardItem from './CardItem';
 import { cardPriceUnit } from './listHeader';
@@ -180,7 +179,7 @@ export default function ListViewCardItem({
           accessibilityLabel="loading vehicles"
           accessibilityRole="progressbar"
         >
-          <AnimationView source={GIFSearchVehicle} autoPlay loop style={styles.animation} />
+          <AnimationView source={Animations.searchVehicle} autoPlay loop style={styles.animation} />
         </View>
       ) : null}
     </View>

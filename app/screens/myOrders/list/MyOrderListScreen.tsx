@@ -5,14 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
-import { GIFSwipeDown } from '@/components/organisms/AnimationIndex';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { AnimationView } from '@/platform/animation';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { DeviceStorageKeys } from '@/services/storage/keys';
 import type { OrderListItem } from '@/store/order/OrderInitialState';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
 import ListViewCardOrder from './ListViewCardOrder';
 
@@ -147,7 +146,7 @@ export default function MyOrderListScreen({
         >
           <View style={[styles.tipBubble, { marginTop: height * 0.3, marginBottom: height * 0.3 }]}>
             <AnimationView
-              source={GIFSwipeDown}
+              source={Animations.swipeDown}
               autoPlay
               loop
               style={{ height: height * 0.3, width: width * 0.75 }}
