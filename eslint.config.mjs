@@ -10,6 +10,19 @@ const stateThroughAria = {
     'Give the state as aria-checked / aria-selected / aria-expanded / aria-disabled / aria-busy (or `disabled`).',
 };
 
+// Browsers announce `aria-selected` only on a tab (or a list option), never on a button or a
+// radio: a toggle spreads `pressedState` (app/components/shared/controlState.ts), one of a set
+// is a radio with aria-checked inside a radiogroup, or a tab inside a tablist.
+const selectedOnlyOnTabs = {
+  selector:
+    "JSXOpeningElement:has(> JSXAttribute[name.name='aria-selected'])" +
+    ':not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(tab|option)$/]))' +
+    // A plain view or text without a role (a wheel's row) is no control a browser announces.
+    ':matches(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/]), :not([name.name=/^(View|Text)$/]))',
+  message:
+    'aria-selected is announced only on a tab: use pressedState() for a toggle, or role radio with aria-checked in a radiogroup.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,6 +66,7 @@ export default tseslint.config(
           message: 'Read build values through app/config/buildValues.ts.',
         },
         stateThroughAria,
+        selectedOnlyOnTabs,
       ],
     },
   },
@@ -71,7 +85,7 @@ export default tseslint.config(
       '**/*.test.tsx',
       'app/store/createAppStore.ts',
     ],
-    rules: { 'no-restricted-syntax': ['error', stateThroughAria] },
+    rules: { 'no-restricted-syntax': ['error', stateThroughAria, selectedOnlyOnTabs] },
   },
   {
     // Tests load modules afresh (a new process) with require.

@@ -82,7 +82,7 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
     .first()
     .click();
   await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-  await button(page, 'vaBCN').click();
+  await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
   await button(page, 'vaSaveButton').click();
   await page.getByRole('checkbox').last().click();
   await button(page, 'paymentButton').click();

@@ -74,10 +74,14 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await page.getByLabel('busCard Big Bus 45 Seats').getByRole('button', { name: 'busAdd' }).click();
   await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 
-  // A chip narrows the list and keeps the quantities chosen.
-  await page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Big Bus' }).click();
+  // A chip narrows the list and keeps the quantities chosen; it is a toggle, pressed while on.
+  const bigBus = page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Big Bus' });
+  await expect(bigBus).toHaveAttribute('aria-pressed', 'false');
+  await bigBus.click();
+  await expect(bigBus).toHaveAttribute('aria-pressed', 'true');
   expect(await cardNames(page)).toEqual(['Big Bus 45 Seats']);
-  await page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Big Bus' }).click();
+  await bigBus.click();
+  await expect(bigBus).toHaveAttribute('aria-pressed', 'false');
   expect(await cardNames(page)).toHaveLength(4);
   await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 

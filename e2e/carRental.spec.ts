@@ -71,7 +71,7 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
   await screenshot(page, 'car-rental-filter-with-driver-en');
   await button(page, 'button-filterPackage').click();
   await page
-    .getByRole('button', { name: 'picker-rentpackagesSelected' })
+    .getByRole('radio', { name: 'picker-rentpackagesSelected' })
     .filter({ hasText: '12' })
     .click();
   await button(page, 'picker-rentpackagesDoneButton').click();

@@ -60,7 +60,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `checkout-${language}`);
 
     await button(page, 'paymentVoucherButton').click();
-    await expect(button(page, 'promo-ZAVOHEMAT')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'promo-ZAVOHEMAT', exact: true })).toBeVisible();
     await sheetSettles(page);
     await screenshot(page, `checkout-voucher-sheet-${language}`);
     await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
@@ -210,7 +210,7 @@ test('a recommended voucher shows its terms and comes back applied', async ({ pa
   await openSignedIn(page);
   await openCheckout(page);
   await button(page, 'paymentVoucherButton').click();
-  await button(page, 'promo-ZAVOHEMAT').click();
+  await page.getByRole('radio', { name: 'promo-ZAVOHEMAT', exact: true }).click();
   await expect(button(page, 'promo-use')).toBeVisible();
   await screenshot(page, 'voucher-terms-en');
   await button(page, 'promo-use').click();

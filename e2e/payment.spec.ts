@@ -115,7 +115,7 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
   // The first fault meets the first press; each later one a press of its own.
   await checkoutWith(page, async () => {
     await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await button(page, 'vaBCN').click();
+    await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
     await button(page, 'vaSaveButton').click();
     await setFault(page, 'CHECKOUT', { status: 500, times: 1 });
   });

@@ -64,7 +64,7 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await page.getByRole('button', { name: 'registerGenderField' }).click();
   await settle(page);
   await screenshot(page, 'register-title-sheet-en');
-  await page.getByRole('button', { name: 'pickerGenderMrs.' }).click();
+  await page.getByRole('radio', { name: 'pickerGenderMrs.' }).click();
   await expect(page.getByRole('button', { name: 'registerGenderField' })).toHaveText(/Mrs\./);
 
   await page.getByRole('button', { name: 'registerSubmitButton' }).click();
@@ -185,9 +185,11 @@ test('a Google-created account is completed with its phone number', async ({ pag
       }),
     user,
   );
-  await expect(page.getByRole('textbox', { name: 'registerGoogleEmailField' })).toHaveValue(
-    'google.customer@zavoride.test',
-  );
+  const email = page.getByRole('textbox', { name: 'registerGoogleEmailField' });
+  await expect(email).toHaveValue('google.customer@zavoride.test');
+  // The account's address is shown for review: a read-only field, not a disabled one.
+  await expect(email).toBeEnabled();
+  await expect(email).not.toBeEditable();
   await screenshot(page, 'register-google-en');
 
   await page.getByRole('textbox', { name: 'registerGoogleNameField' }).fill('Google Customer');

@@ -38,7 +38,7 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   await openApp(page);
   await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
   await screenshot(page, 'walkthrough-first');
-  await button(page, 'walkthroughDot4').click();
+  await page.getByRole('tab', { name: 'walkthroughDot4', exact: true }).click();
   await expect(button(page, 'walkthroughGetStartedTextButton')).toBeVisible();
   await page.waitForTimeout(500); // the slider glides to the last picture
   await screenshot(page, 'walkthrough-last');
@@ -262,7 +262,7 @@ test('the screens in Indonesian', async ({ page }) => {
   // Another country: WhatsApp, or a switch to e-mail.
   await button(page, 'TextInputPhone-country-+62').click();
   await page.getByLabel('country-code-search').fill('Singapore');
-  await button(page, 'Singapore').click();
+  await page.getByRole('radio', { name: 'Singapore', exact: true }).click();
   await page.getByText('Simpan', { exact: true }).click();
   await phoneField(page).fill('91234567');
   await nextButton(page).click();

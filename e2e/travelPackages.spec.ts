@@ -75,7 +75,7 @@ for (const language of ['en', 'id'] as const) {
       .first()
       .click();
     await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await button(page, 'vaBCN').click();
+    await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
     await button(page, 'vaSaveButton').click();
     await page.getByRole('checkbox').last().click();
     await screenshot(page, `package-checkout-${language}`);

@@ -4,6 +4,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App, { navigationRef, store } from '@/App';
+import { loadLaterScreens } from '@/navigation/screenChunks';
 
 type OpenedRoute = { name: string; params?: object };
 const opened: OpenedRoute[] = [];
@@ -19,6 +20,20 @@ export function openedRoutes(): OpenedRoute[] {
 
 export function forgetOpenedRoutes(): void {
   opened.length = 0;
+}
+
+/**
+ * Time for `loadScreensAhead`: the later screens' chunk brings in every screen module at once,
+ * which on a cold transform cache (a fresh clone, as on CI) takes longer than a test may.
+ */
+export const SCREENS_AHEAD_MS = 300_000;
+
+/**
+ * Loads the later screens' chunk before the file's tests, so its one-time cost falls in a hook of
+ * its own: `beforeAll(loadScreensAhead, SCREENS_AHEAD_MS)`.
+ */
+export async function loadScreensAhead(): Promise<void> {
+  await loadLaterScreens();
 }
 
 export async function renderApp() {

@@ -5,7 +5,14 @@ import { __recorded as productAnalyticsCalls, __clear } from '@/platform/product
 import { SessionStore } from '@/services/storage/SessionStore';
 import { startup } from '@/store/startup/StartupSagas';
 
-import { currentRoute, renderApp, stackRouteNames, step } from '../../test/renderApp';
+import {
+  currentRoute,
+  loadScreensAhead,
+  renderApp,
+  SCREENS_AHEAD_MS,
+  stackRouteNames,
+  step,
+} from '../../test/renderApp';
 
 jest.mock('@/store/startup/StartupSagas', () => {
   const actual = jest.requireActual('@/store/startup/StartupSagas');
@@ -20,6 +27,8 @@ function screenViews() {
     (call) => call.method === 'track' && call.args[0] === 'screen view',
   );
 }
+
+beforeAll(loadScreensAhead, SCREENS_AHEAD_MS);
 
 beforeEach(async () => {
   signOut();

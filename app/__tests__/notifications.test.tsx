@@ -18,14 +18,18 @@ import {
 import {
   currentRoute,
   forgetOpenedRoutes,
+  loadScreensAhead,
   openedRoutes,
   renderApp,
+  SCREENS_AHEAD_MS,
   settle,
   step,
 } from '../../test/renderApp';
 
 // Loading the entry as the platform does: it loads the root component and takes over the handlers.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+beforeAll(loadScreensAhead, SCREENS_AHEAD_MS);
 
 beforeAll(() => {
   // A signed-in customer: notification targets open only for them.

@@ -15,8 +15,10 @@ import type {
 import {
   currentRoute,
   forgetOpenedRoutes,
+  loadScreensAhead,
   openedRoutes,
   renderApp,
+  SCREENS_AHEAD_MS,
   step,
 } from '../../test/renderApp';
 
@@ -51,6 +53,8 @@ const crashErrors = () => crashLog().errors.map((error) => `${error.name}: ${err
 
 // The platform refuses the pins the app sets up when it mounts.
 pinningLibrary.__library.refuseSetUp(new Error('TrustKit needs two pins'));
+
+beforeAll(loadScreensAhead, SCREENS_AHEAD_MS);
 
 beforeEach(async () => {
   // Notification targets open only for a signed-in customer.

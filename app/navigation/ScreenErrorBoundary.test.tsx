@@ -4,7 +4,13 @@ import i18n from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { __clear, __recorded as crashRecorded } from '@/platform/crashReporting';
 
-import { currentRoute, renderApp, step } from '../../test/renderApp';
+import {
+  currentRoute,
+  loadScreensAhead,
+  renderApp,
+  SCREENS_AHEAD_MS,
+  step,
+} from '../../test/renderApp';
 
 // One route draws a screen that fails, as a screen given a bad answer would; another draws a
 // plain screen.
@@ -23,6 +29,8 @@ jest.mock('@/screens/business/approval/ApprovalHistoryPage', () => {
     },
   };
 });
+
+beforeAll(loadScreensAhead, SCREENS_AHEAD_MS);
 
 beforeEach(async () => {
   __clear();

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedState } from '@/components/shared/controlState';
 import { withTapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts, Helpers, Padding } from '@/theme/ThemeIndex';
 
@@ -21,7 +22,7 @@ export default function ButtonLabel({ label, enable, style, ...pressable }: Butt
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={Boolean(enable)}
+      {...pressedState(Boolean(enable))}
       // The pill is drawn 25 high; the press around it reaches a finger's 44 without moving it.
       style={withTapArea([{ flexGrow: 0, flexShrink: 0 }, style], 44, 25)}
       {...pressable}

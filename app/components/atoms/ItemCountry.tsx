@@ -17,9 +17,9 @@ export default function ItemCountry({ item, selected = false, onPress }: ItemCou
   return (
     <View>
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={item.country_name}
-        aria-selected={selected}
+        aria-checked={selected}
         onPress={() => onPress?.(item)}
         style={[styles.row, selected && styles.selected]}
       >

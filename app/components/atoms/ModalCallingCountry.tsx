@@ -105,6 +105,7 @@ export default function ModalCallingCountry({
         </View>
         <FlatList
           style={styles.fill}
+          accessibilityRole="radiogroup"
           data={shown}
           keyExtractor={(entry, index) => `${entry.country_name}-${index}`}
           renderItem={({ item }) => (

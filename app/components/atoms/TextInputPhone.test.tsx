@@ -38,9 +38,9 @@ describe('TextInputPhone country choice', () => {
     render(<TextInputPhone onSelectCountry={onSelectCountry} listCountry={listCountry} />);
     openModal();
     expect(screen.getByText('Select country code')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Indonesia')).toBeSelected();
+    expect(screen.getByLabelText('Indonesia')).toBeChecked();
     fireEvent.press(screen.getByLabelText('Singapore'));
-    expect(screen.getByLabelText('Singapore')).toBeSelected();
+    expect(screen.getByLabelText('Singapore')).toBeChecked();
     fireEvent.press(saveButton());
     expect(screen.queryByText('Select country code')).toBeNull();
     expect(screen.getByText('+65')).toBeOnTheScreen();
@@ -52,8 +52,8 @@ describe('TextInputPhone country choice', () => {
       <TextInputPhone defaultCountry={country('Canada', 'CA', '1')} listCountry={listCountry} />,
     );
     openModal();
-    expect(screen.getByLabelText('United States')).toBeSelected();
-    expect(screen.getByLabelText('Canada')).not.toBeSelected();
+    expect(screen.getByLabelText('United States')).toBeChecked();
+    expect(screen.getByLabelText('Canada')).not.toBeChecked();
   });
 
   it('searches names only, in any case', () => {
@@ -78,7 +78,7 @@ describe('TextInputPhone country choice', () => {
     expect(onSelectCountry).toHaveBeenCalledTimes(1);
     openModal();
     expect(screen.getByPlaceholderText('Search Country Code')).toHaveDisplayValue('');
-    expect(screen.getByLabelText('Indonesia')).toBeSelected();
+    expect(screen.getByLabelText('Indonesia')).toBeChecked();
   });
 
   it('offers only a disabled Save without a list', () => {

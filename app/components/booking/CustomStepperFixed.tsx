@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { currentStepState } from '@/components/shared/controlState';
 import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -39,7 +40,7 @@ function CustomStepperFixed({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={entry.label}
-              aria-selected={active}
+              {...currentStepState(active)}
               onPress={entry.onPress}
               style={styles.group}
             >

@@ -1,5 +1,5 @@
-// A titled call-to-action line with a description and a chevron disc. `disable` only greys it:
-// a tap still calls `onPress`, so an owner that must refuse passes a handler that does nothing.
+// A titled call-to-action line with a description and a chevron disc. `disable` greys it, stops
+// its presses and says so to assistive technology.
 import { memo } from 'react';
 import {
   StyleSheet,
@@ -41,6 +41,8 @@ function DefaultCTA({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? description}
+        disabled={disable}
+        aria-disabled={disable}
         onPress={onPress}
         style={[styles.line, { borderColor: disable ? Colors.grey : Colors.blue }, style]}
       >

@@ -90,12 +90,20 @@ describe('NumberIncrement', () => {
 });
 
 describe('DefaultCTA', () => {
-  it('still performs its action while disabled: only the colours change', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disable %p: a press reaches the owner %p times and the state says so', (disable, calls) => {
     const onPress = jest.fn();
-    render(<DefaultCTA disable onPress={onPress} accessibilityLabel="carDetailLocButton" />);
+    render(
+      <DefaultCTA disable={disable} onPress={onPress} accessibilityLabel="carDetailLocButton" />,
+    );
     expect(screen.getByText('Pick-up location')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('carDetailLocButton'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    const line = screen.getByRole('button', { name: 'carDetailLocButton' });
+    fireEvent.press(line);
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    if (disable) expect(line).toBeDisabled();
+    else expect(line).toBeEnabled();
   });
 });
 

@@ -227,10 +227,10 @@ describe('form pieces', () => {
   it('marks the owner item and reports the first index of the pressed text', () => {
     const onPress = jest.fn();
     render(<TitlePicker onPress={onPress} accessibilityLabel="pickerGender" />);
-    expect(screen.getByLabelText('pickerGenderTuan')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'pickerGenderTuan' })).toBeChecked();
     fireEvent.press(screen.getByLabelText('pickerGenderNyonya'));
     expect(onPress).toHaveBeenCalledWith(1, 'Nyonya');
-    expect(screen.getByLabelText('pickerGenderTuan')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'pickerGenderTuan' })).toBeChecked();
   });
 
   it('marks nothing when the owner item is no entry', () => {
@@ -238,7 +238,7 @@ describe('form pieces', () => {
       <TitlePicker datasource={['Mr.', 'Mrs.', 'Mr.']} initalItem="Ms." onPress={jest.fn()} />,
     );
     expect(
-      screen.getAllByRole('button').every((button) => !button.props.accessibilityState.selected),
+      screen.getAllByRole('radio').every((radio) => !radio.props.accessibilityState.checked),
     ).toBe(true);
   });
 

@@ -44,7 +44,7 @@ function ProfileAccountTab({
   return (
     <View testID="profile-account-band" style={[styles.band, { paddingTop: statusBarHeight() }]}>
       {onLoadStatus ? null : (
-        <View style={styles.pill}>
+        <View style={styles.pill} accessibilityRole="tablist">
           {tab('personal', t('btb2cProfile.personalAccount'), 'button-profile-personal-tab')}
           {tab('business', t('btb2cProfile.businessAccount'), 'button-profile-business-tab')}
         </View>

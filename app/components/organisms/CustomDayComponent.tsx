@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/ThemeIndex';
+import { pressedState } from '@/components/shared/controlState';
 import { tapArea } from '@/components/shared/tapArea';
 
 import {
@@ -56,7 +57,7 @@ export default function CustomDayComponent({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={date?.dateString}
-      aria-selected={selected}
+      {...pressedState(selected)}
       disabled={!enabled}
       onPress={() => {
         if (enabled && date) onPress?.(date);

@@ -50,6 +50,7 @@ export default function CustomItemPicker<E extends ItemEntry>({
     <View style={styles.frame}>
       <FlatList
         testID="item-picker-list"
+        accessibilityRole="radiogroup"
         style={{ height: scrollviewHeight || 250 }}
         data={items}
         extraData={selectedIndex}
@@ -59,9 +60,9 @@ export default function CustomItemPicker<E extends ItemEntry>({
           const colour = position === selectedIndex ? Colors.blue : Colors.black;
           return (
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${accessibilityLabel}Selected`}
-              aria-selected={position === selectedIndex}
+              aria-checked={position === selectedIndex}
               onPress={() => onSelectItem(entry, position)}
               style={[styles.entry, isDurationPicker ? styles.centred : styles.spread]}
             >

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { pressedState } from '@/components/shared/controlState';
 import { tapArea, textLine } from '@/components/shared/tapArea';
 
 import {
@@ -215,7 +216,7 @@ export default function MonthCalendar({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={date.dateString}
-        aria-selected={selected}
+        {...pressedState(selected)}
         disabled={state === 'disabled'}
         onPress={() => press(date)}
         style={dayArea}

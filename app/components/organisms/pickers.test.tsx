@@ -197,13 +197,13 @@ describe('CustomItemPicker', () => {
         accessibilityLabel="p"
       />,
     );
-    const entries = screen.getAllByLabelText('pSelected');
-    entries.forEach((entry) => expect(entry).not.toBeSelected());
+    const entries = screen.getAllByRole('radio', { name: 'pSelected' });
+    entries.forEach((entry) => expect(entry).not.toBeChecked());
     expect(screen.getByText('a')).toBeOnTheScreen();
     expect(screen.getByText('two')).toBeOnTheScreen();
     fireEvent.press(entries[1]);
     expect(onSelectItem).toHaveBeenCalledWith(items[1], 1);
-    expect(entries[1]).not.toBeSelected();
+    expect(entries[1]).not.toBeChecked();
   });
 
   it('gives a list height of 0 the height 250', () => {

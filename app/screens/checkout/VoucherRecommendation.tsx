@@ -95,9 +95,9 @@ export default function VoucherRecommendation({
   const chosen = value !== null && value === code;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`promo-${code}`}
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}
     >

@@ -64,7 +64,7 @@ function PromoList({
   onChoose: (promo: Loose) => void;
 }) {
   return (
-    <>
+    <View accessibilityRole="radiogroup">
       {promos.map((promo, index) => (
         <VoucherRecommendation
           key={`${String(promo.code ?? '')}-${index}`}
@@ -77,7 +77,7 @@ function PromoList({
           onPress={() => onChoose(promo)}
         />
       ))}
-    </>
+    </View>
   );
 }
 

@@ -63,7 +63,6 @@ interface FieldProps {
   numeric?: boolean;
   maxLength?: number;
   accessibilityLabel?: string;
-  editable?: boolean;
 }
 
 export function Field({
@@ -74,7 +73,6 @@ export function Field({
   numeric,
   maxLength,
   accessibilityLabel,
-  editable = true,
 }: FieldProps) {
   return (
     <View style={styles.field}>
@@ -87,7 +85,6 @@ export function Field({
         keyboardType={numeric ? 'number-pad' : 'default'}
         maxLength={maxLength}
         accessibilityLabel={accessibilityLabel ?? label}
-        editable={editable}
         style={styles.input}
       />
     </View>
@@ -270,14 +267,9 @@ export default function ModalCamera(props: ModalCameraProps) {
               ) : null}
               {userIsPartner ? (
                 <>
-                  <Field
-                    label="NPK"
-                    value={String(user.Npk ?? '')}
-                    onChange={() => undefined}
-                    editable={false}
-                    placeholder="Eg : 7388273xxxxxx"
-                    accessibilityLabel="registerNPKNumberField"
-                  />
+                  {/* The partner's number and company come with the account: read, never typed. */}
+                  <Text style={styles.label}>NPK</Text>
+                  <Text style={styles.companyText}>{String(user.Npk ?? '')}</Text>
                   <Text style={styles.label}>{t('CameraScreen.companyName')}</Text>
                   <Text style={styles.companyText}>{companyName}</Text>
                 </>

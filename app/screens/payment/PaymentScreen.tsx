@@ -65,13 +65,13 @@ function Tiles({
   const { t } = useTranslation();
   return (
     <View>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} accessibilityRole="radiogroup">
         {entries.map((entry) => (
           <TouchableOpacity
             key={String(entry.bankid)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${label}${entry.bankid}`}
-            aria-selected={chosen?.bankid === entry.bankid}
+            aria-checked={chosen?.bankid === entry.bankid}
             onPress={() => onChoose(entry)}
             style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
           >

@@ -105,6 +105,7 @@ function TravelPackagePage({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
           contentContainerStyle={styles.tabs}
         >
           {filters.map((filter, position) => {

@@ -105,7 +105,7 @@ export const grandTotalOf = (page: Page) =>
 async function chooseVirtualAccount(page: Page, select: string) {
   await page.getByLabel(select).click();
   await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-  await button(page, 'vaBCN').click();
+  await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
   await button(page, 'vaSaveButton').click();
 }
 

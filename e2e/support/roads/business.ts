@@ -104,7 +104,7 @@ export async function chooseCityAndHours(page: Page) {
     .filter({ hasText: /jakarta/i })
     .click();
   await button(page, 'b2b2cCarFilterSaveDHour').click();
-  await button(page, 'pickerHoursSelected').filter({ hasText: '12' }).click();
+  await page.getByRole('radio', { name: 'pickerHoursSelected' }).filter({ hasText: '12' }).click();
   await button(page, 'pickerHoursDoneButton').click();
   await expect(button(page, 'b2b2cCarFilterSaveDHour')).toContainText('12');
 }

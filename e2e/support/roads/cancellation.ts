@@ -24,8 +24,8 @@ export async function openCancellation(page: Page, language: Language) {
 
 export async function fillRefundAccount(page: Page) {
   await button(page, 'bankPicker').click();
-  await button(page, 'bank-Bank Mandala').click();
-  await expect(button(page, 'bank-Bank Mandala')).toBeHidden();
+  await page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true })).toBeHidden();
   await page.getByLabel('TextInputFloating-accountNumber').fill('12-3456 7890');
   await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
   await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
@@ -36,7 +36,7 @@ export async function fillRefundAccount(page: Page) {
  * remark), the driver's, and the thank-you page standing still. `shot` pictures each page.
  */
 export async function rateTrip(page: Page, shot: (step: string) => Promise<void> = async () => {}) {
-  await button(page, 'rating-star-4').click();
+  await page.getByRole('radio', { name: 'rating-star-4', exact: true }).click();
   await expect(
     page.getByText('Car Rental - With Driver').filter({ visible: true }).first(),
   ).toBeVisible();

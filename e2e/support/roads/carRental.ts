@@ -68,14 +68,14 @@ export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Pr
   if (kind === 'with driver') {
     await button(page, 'button-filterPackage').click();
     await page
-      .getByRole('button', { name: 'picker-rentpackagesSelected' })
+      .getByRole('radio', { name: 'picker-rentpackagesSelected' })
       .filter({ hasText: '12' })
       .click();
     await button(page, 'picker-rentpackagesDoneButton').click();
   }
   await button(page, 'button-filterDurasi').click();
   await page
-    .getByRole('button', { name: 'pickerDurationSelected' })
+    .getByRole('radio', { name: 'pickerDurationSelected' })
     .filter({ hasText: /^3 / })
     .click();
   await button(page, 'pickerDurationDoneButton').click();

@@ -28,7 +28,9 @@ export const chooseVirtualAccount =
     const virtualAccount = page.getByRole('radio', { name: 'methodPaymentPYM-0001' });
     await virtualAccount.click();
     await expect(virtualAccount).toBeChecked();
-    await button(page, 'vaBCN').click();
+    const bank = page.getByRole('radio', { name: 'vaBCN', exact: true });
+    await bank.click();
+    await expect(bank).toBeChecked();
     await shot?.();
     await button(page, 'vaSaveButton').click();
   };
@@ -46,7 +48,7 @@ export async function chooseCard(page: Page): Promise<void> {
 
 export async function chooseZoruzUda(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'methodPaymentPYM-0003' }).click();
-  await button(page, 'ewalletZRU').click();
+  await page.getByRole('radio', { name: 'ewalletZRU', exact: true }).click();
   await button(page, 'vaSaveButton').click();
 }
 

@@ -22,13 +22,13 @@ export default function TitlePicker({
   accessibilityLabel = '',
 }: TitlePickerProps) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} accessibilityRole="radiogroup">
       {datasource.map((entry, position) => (
         <View key={`${position}-${entry}`} style={styles.block}>
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${accessibilityLabel}${entry}`}
-            aria-selected={entry === initalItem}
+            aria-checked={entry === initalItem}
             onPress={() => onPress(datasource.indexOf(entry), entry)}
             style={styles.entry}
           >

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { retryLink } from '@/components/shared/retryLink';
 import { Images } from '@/assets/images/Images';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import Spacer from '@/components/atoms/Spacer';
@@ -233,13 +234,5 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 12, color: Colors.dark_red },
   failure: { alignItems: 'flex-start' },
-  // Laid out as a 31-point line 4 below the message; 44 to a finger.
-  retry: {
-    color: Colors.amber,
-    paddingHorizontal: 10,
-    marginHorizontal: -10,
-    paddingVertical: 14.5,
-    marginTop: -2.5,
-    marginBottom: -6.5,
-  },
+  retry: retryLink,
 });

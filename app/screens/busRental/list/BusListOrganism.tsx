@@ -19,6 +19,7 @@ import DashedLine from '@/components/atoms/DashedLine';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
+import { pressedState } from '@/components/shared/controlState';
 import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { formatRupiah } from '@/services/FormatHelper';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
@@ -47,7 +48,7 @@ export function FilterHorizontal({
       key={chip.nameId}
       accessibilityRole="button"
       accessibilityLabel="filterButton"
-      aria-selected={chip.touched}
+      {...pressedState(chip.touched)}
       onPress={() => setFilterList(chip)}
       style={chipArea}
     >

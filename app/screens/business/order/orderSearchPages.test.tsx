@@ -146,7 +146,7 @@ it('the hour-package form waits for a package, then writes its hours into the or
   });
   fireEvent.press(buttonNamed('b2b2cCarFilterSaveDHour'));
   await drawnWhen(() =>
-    expect(screen.getAllByRole('button', { name: 'pickerHoursSelected' })).toHaveLength(2),
+    expect(screen.getAllByRole('radio', { name: 'pickerHoursSelected' })).toHaveLength(2),
   );
   fireEvent.press(screen.getByText(/^12 /));
   fireEvent.press(buttonNamed('pickerHoursDoneButton'));

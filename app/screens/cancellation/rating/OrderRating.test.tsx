@@ -78,12 +78,14 @@ const open = (service: string, star: number) =>
     { name: 'OrderRating', params: { item: trip(service), star } },
   ]);
 const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]);
+// The stars lit on every page: each page's chosen star is the count lit up to it.
 const lit = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .filter(
-      (b) => /^star \d$/.test(b.props.accessibilityLabel) && b.props.accessibilityState?.selected,
-    ).length;
+      (b) => /^star \d$/.test(b.props.accessibilityLabel) && b.props.accessibilityState?.checked,
+    )
+    .reduce((sum, b) => sum + Number(b.props.accessibilityLabel.slice(5)), 0);
 
 it('presets both pages from the tapped star, keeps chip picks per star count, and sends both ratings', async () => {
   const kit = open('PSV0002', 3);

@@ -16,6 +16,7 @@ import { pictureFiles } from '@/assets/images/pictureFiles';
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import { indexIcon } from '@/components/shared/artwork';
+import { pressedState } from '@/components/shared/controlState';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { AnimationView } from '@/platform/animation';
 import type { StarEntry } from '@/store/ratings/RatingsInitialState';
@@ -121,8 +122,7 @@ function RatingPage({
               key={`${chip.title}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={chip.title}
-              aria-selected={chip.selected}
-              aria-pressed={chip.selected}
+              {...pressedState(chip.selected)}
               onPress={() => props.changeSelected(index, !chip.selected)}
               style={styles.chipArea}
             >

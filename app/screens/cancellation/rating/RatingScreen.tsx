@@ -14,6 +14,7 @@ import {
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
+import { currentStepState } from '@/components/shared/controlState';
 import { SELF_DRIVE } from '@/config/codeTables';
 import type { ReservationDetail } from '@/store/order/reservationRecords';
 import type { StarEntry } from '@/store/ratings/RatingsInitialState';
@@ -77,7 +78,7 @@ function StepIndicator({ step, selfDrive }: { step: number; selfDrive: boolean }
             <View style={[styles.circle, { backgroundColor: colour }]}>
               <Text style={[Fonts.f_10, styles.circleText]}>{String(index + 1)}</Text>
             </View>
-            <Text style={[Fonts.f_10, { color: colour }]} aria-selected={current}>
+            <Text style={[Fonts.f_10, { color: colour }]} {...currentStepState(current)}>
               {label}
             </Text>
           </View>

@@ -242,7 +242,7 @@ export default function DetailItemWithDriver({
               title={pickupLocationLabel}
               description={pickUpLocationDescription}
               disable={suspended}
-              onPress={suspended ? none : onPressPickUpCTA}
+              onPress={onPressPickUpCTA}
             />
           )}
         </View>

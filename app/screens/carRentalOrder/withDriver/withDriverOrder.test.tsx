@@ -58,10 +58,10 @@ const search = {
 
 const cartRows = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
 
-function openStepOne() {
+function openStepOne(item: StockOffer = offer) {
   const kit = renderScreens(
     { OrderDetailWithDriverScreen },
-    [{ name: 'OrderDetailWithDriverScreen', params: { item: offer } }],
+    [{ name: 'OrderDetailWithDriverScreen', params: { item } }],
     { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
   );
   return kit;
@@ -128,6 +128,22 @@ describe('step 1', () => {
     expect(item.totalAmount).toBe(650000);
     expect(item.pickUpLocations[0].location.name).toBe('Gelora Bung Karno Stadium');
     expect(item.currentLoc).toEqual({ lat: -6.1754, long: 106.8272 });
+    kit.stop();
+  });
+
+  it('holds a suspended car: its pick-up and out-of-town presses are disabled and do nothing', async () => {
+    const suspended = {
+      ...offer,
+      item: { ...offer.item, isSuspended: true },
+    } as unknown as StockOffer;
+    const kit = openStepOne(suspended);
+    await drawnWhen(() => expect(screen.getByLabelText('carDetailLocButton')).toBeTruthy());
+    for (const name of ['carDetailLocButton', 'carDetailTownButton']) {
+      const press = screen.getByRole('button', { name });
+      expect(press).toBeDisabled();
+      fireEvent.press(press);
+    }
+    expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
     kit.stop();
   });
 });

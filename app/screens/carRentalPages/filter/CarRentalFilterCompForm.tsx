@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { retryLink } from '@/components/shared/retryLink';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import Spacer from '@/components/atoms/Spacer';
 import CarFilterForm, {
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 12, color: Colors.dark_red },
   failure: { alignItems: 'flex-start' },
-  retry: { marginTop: 4, paddingVertical: 8, color: Colors.amber },
+  retry: retryLink,
 });

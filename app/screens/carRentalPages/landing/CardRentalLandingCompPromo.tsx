@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { retryLink } from '@/components/shared/retryLink';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import {
   CarRentalPromoActions,
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   banner: { height: BANNER_HEIGHT, borderRadius: 12 },
   failure: { paddingHorizontal: 16, alignItems: 'flex-start' },
   error: { color: Colors.dark_red },
-  retry: { marginTop: 4, paddingVertical: 8, color: Colors.amber },
+  retry: retryLink,
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { retryLink } from '@/components/shared/retryLink';
 import { Images } from '@/assets/images/Images';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import Spacer from '@/components/atoms/Spacer';
@@ -208,5 +209,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   error: { marginTop: 12, color: Colors.dark_red },
-  retry: { marginTop: 4, paddingVertical: 8, color: Colors.amber },
+  retry: retryLink,
 });

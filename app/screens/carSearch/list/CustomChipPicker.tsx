@@ -26,7 +26,7 @@ export default function CustomChipPicker({
 }: CustomChipPickerProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {items.map((item, index) => {
         const chosen = index === selectedIndex;
         const label =
@@ -36,7 +36,7 @@ export default function CustomChipPicker({
             key={item.value}
             accessibilityRole="radio"
             accessibilityLabel={`chip ${label}`}
-            aria-selected={chosen}
+            aria-checked={chosen}
             onPress={() => onSelectItem?.(item, index)}
             style={styles.chipArea}
           >

@@ -101,31 +101,33 @@ export default function SortFilterButton({
 
       <CustomBottomSheet botSheetRef={sortSheet} title={t('carRental.carList.sort')}>
         <View style={styles.sortList}>
-          {sortItems.map((item, index) => {
-            const chosen = index === selectedSortIndex;
-            return (
-              <View key={item.value}>
-                <Pressable
-                  accessibilityRole="radio"
-                  aria-selected={chosen}
-                  accessibilityLabel={`${accessibilityLabel}Sort${item.label.replace(/\s/g, '')}`}
-                  style={styles.sortRow}
-                  onPress={() => changeSelectedSortItem?.(item, index)}
-                >
-                  <Text style={[Fonts.body, chosen && styles.chosen]}>{item.label}</Text>
-                  {chosen ? (
-                    <SvgIcon
-                      xml={indexIcon('ICChecklist')}
-                      width={16}
-                      height={16}
-                      style={styles.check}
-                    />
-                  ) : null}
-                </Pressable>
-                <Separator />
-              </View>
-            );
-          })}
+          <View accessibilityRole="radiogroup">
+            {sortItems.map((item, index) => {
+              const chosen = index === selectedSortIndex;
+              return (
+                <View key={item.value}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
+                    accessibilityLabel={`${accessibilityLabel}Sort${item.label.replace(/\s/g, '')}`}
+                    style={styles.sortRow}
+                    onPress={() => changeSelectedSortItem?.(item, index)}
+                  >
+                    <Text style={[Fonts.body, chosen && styles.chosen]}>{item.label}</Text>
+                    {chosen ? (
+                      <SvgIcon
+                        xml={indexIcon('ICChecklist')}
+                        width={16}
+                        height={16}
+                        style={styles.check}
+                      />
+                    ) : null}
+                  </Pressable>
+                  <Separator />
+                </View>
+              );
+            })}
+          </View>
           <PrimaryButton
             text={t('carRental.saveLabel')}
             accessibilityLabel={`${accessibilityLabel}SortSave`}

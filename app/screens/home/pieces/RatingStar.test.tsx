@@ -8,12 +8,15 @@ describe('the rating stars', () => {
     const onStar3 = jest.fn();
     const stars = [true, true, true, false, false];
     render(<RatingStar stars={stars} changeStars={changeStars} onStar3={onStar3} />);
-    fireEvent.press(screen.getByRole('button', { name: 'star 3' }));
-    fireEvent.press(screen.getByRole('button', { name: 'star 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'star 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'star 3' }));
     expect(changeStars).toHaveBeenNthCalledWith(1, [true, true, true, false, false]);
     expect(changeStars).toHaveBeenCalledTimes(2);
     expect(onStar3).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'star 4' })).not.toBeSelected();
+    // The three lit stars are one choice: the third.
+    expect(screen.getByRole('radio', { name: 'star 3' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'star 2' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'star 4' })).not.toBeChecked();
   });
 
   it('ignores taps while disabled', () => {
@@ -27,7 +30,7 @@ describe('the rating stars', () => {
         disabled
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'star 1' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'star 1' }));
     expect(changeStars).not.toHaveBeenCalled();
     expect(onStar1).not.toHaveBeenCalled();
   });

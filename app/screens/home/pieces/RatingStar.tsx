@@ -34,14 +34,16 @@ export default function RatingStar({
   disabled?: boolean;
 }) {
   const actions = [onStar1, onStar2, onStar3, onStar4, onStar5];
+  // One of five is chosen: the last lit star.
+  const chosen = stars.filter(Boolean).length;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {positions.map((position) => (
         <TouchableOpacity
           key={position}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`star ${position}`}
-          aria-selected={Boolean(stars[position - 1])}
+          aria-checked={position === chosen}
           activeOpacity={1}
           disabled={disabled}
           onPress={() => {

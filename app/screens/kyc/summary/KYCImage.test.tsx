@@ -131,6 +131,19 @@ describe('the form', () => {
     kit.stop();
   });
 
+  it("shows a partner's number and company as text, with nothing to type", async () => {
+    signIn();
+    const partner = { ...user, IsDPA: '1', Npk: '7388273', NamaMitra: 'PT Mitra Sejati' };
+    const kit = renderScreens({ KYCImage }, [{ name: 'KYCImage', params: { isNRP: true } }], {
+      kycImage: collected,
+      userData: { user: partner },
+    });
+    await drawnWhen(() => expect(screen.getByText('7388273')).toBeTruthy());
+    expect(screen.getByText('PT Mitra Sejati')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('7388273')).toBeNull();
+    kit.stop();
+  });
+
   it('shows a refused request in the information alert', async () => {
     signIn();
     await context.standIn.setFault('NEW_KYC', { status: 500 });

@@ -43,7 +43,6 @@ function Input(props: {
   onChange?: (text: string) => void;
   maxLength?: number;
   information?: string;
-  editable?: boolean;
 }) {
   return (
     <View style={styles.field}>
@@ -53,8 +52,7 @@ function Input(props: {
         value={props.value ?? ''}
         onChangeText={props.onChange}
         maxLength={props.maxLength}
-        editable={props.editable ?? true}
-        style={[styles.input, props.editable === false && styles.readOnly]}
+        style={styles.input}
       />
       {props.information ? <Text style={styles.information}>{props.information}</Text> : null}
     </View>
@@ -118,7 +116,9 @@ export default function SummaryCard(props: SummaryCardProps) {
         ) : null}
         {userIsPartner && idCard === '1' ? (
           <>
-            <Input label="NPK" value={String(user.Npk ?? '')} editable={false} />
+            {/* The partner's number and company come with the account: read, never typed. */}
+            <Text style={styles.label}>NPK</Text>
+            <Text style={[styles.company, styles.fixedValue]}>{String(user.Npk ?? '')}</Text>
             <Text style={styles.label}>Company Name</Text>
             <Text style={styles.company}>{String(user.NamaMitra ?? '')}</Text>
             <View style={styles.separator} />
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: -2,
   },
-  readOnly: { backgroundColor: '#F2F2F2' },
+  fixedValue: { marginBottom: 12 },
   information: { ...Fonts.body, fontSize: 10, color: '#8A8A8A', marginTop: 4 },
   picker: {
     height: 44,

@@ -62,14 +62,15 @@ export function PickLocationsStaticCompPool({
   setSelected: (entry: PoolEntry) => void;
 }) {
   return (
-    <View style={styles.list}>
+    <View style={styles.list} accessibilityRole="radiogroup">
       {listLocation.map((entry, index) => {
         const selected = selectedLocation !== null && entry.PoolId === selectedLocation.PoolId;
         return (
           <ListTextTile
             key={`${entry.PoolId}-${index}`}
+            accessibilityRole="radio"
             accessibilityLabel={`poolEntry ${entry.BranchName || entry.address}`}
-            aria-selected={selected}
+            aria-checked={selected}
             text={entry.BranchName}
             subtitle={entry.address}
             prefix={<View style={[styles.radio, selected && styles.radioOn]} />}

@@ -24,13 +24,13 @@ export function RatingStarView({
 }) {
   const [lit, setLit] = useState(0);
   return (
-    <View style={styles.stars}>
+    <View style={styles.stars} accessibilityRole="radiogroup">
       {[1, 2, 3, 4, 5].map((star) => (
         <Pressable
           key={star}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`rating-star-${star}`}
-          aria-selected={star <= lit}
+          aria-checked={star === lit}
           onPress={() => {
             setLit(star);
             onPress(star);

@@ -115,6 +115,8 @@ export default function RegistrationGoogleForm({
         <TextInput
           accessibilityLabel="registerGoogleEmailField"
           value={email}
+          // The Google account's address, shown for review: a read-only field (the web build
+          // writes the input's `readonly`, which the browser announces).
           editable={false}
           placeholder="andi.pratama@example.com"
           placeholderTextColor={Colors.grey}

@@ -79,12 +79,12 @@ export default function WalktroughScreen({
       />
       <View style={styles.bar} pointerEvents="box-none">
         <View style={styles.side} />
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {datasource.length > 1
             ? datasource.map((slide, index) => (
                 <Pressable
                   key={slide.key}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   accessibilityLabel={`walkthroughDot${index + 1}`}
                   aria-selected={index === current}
                   onPress={() => goTo(index)}
