@@ -14,6 +14,7 @@ import {
 } from './support/roads/airport';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 const cards = (page: Page) => button(page, 'airportCarList');
@@ -183,17 +184,6 @@ const roadFaults = [
   ['an empty Data', { emptyData: true }],
 ] as const;
 
-async function capTimeouts(page: Page) {
-  await dev(
-    page,
-    (handle, cap) =>
-      (
-        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-      ).probes.capRequestTimeouts(cap as number),
-    TIMEOUT_CAP_MS,
-  );
-}
-
 async function saysSoAndSettles(page: Page, message: string) {
   await expect(page.getByText(message).first()).toBeVisible({ timeout: 15_000 });
   await expect(spinners(page)).toHaveCount(0);
@@ -204,7 +194,7 @@ test('each call of the road failing each way says so, settles, keeps the entries
 }) => {
   test.setTimeout(300_000);
   await openSearch(page, 'en');
-  await capTimeouts(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   // A fresh search page, which asks for its lists again.
   const reopen = async () => {
     await dev(page, (handle) => handle.navigation.navigateAndReset('AirportFilterPage'));

@@ -15,19 +15,9 @@ import {
 } from './support/roads/bus';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const TIMEOUT_CAP_MS = 2000;
-
-/** Requests wait at most this long, so a time-out takes seconds. */
-const capTimeouts = (page: Page, ms: number) =>
-  dev(
-    page,
-    (handle, limit) =>
-      (
-        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-      ).probes.capRequestTimeouts(limit as number),
-    ms,
-  );
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });

@@ -26,6 +26,7 @@ import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const TIMEOUT_CAP_MS = 2000;
 
@@ -269,13 +270,7 @@ for (const [call, route] of [
     page,
   }) => {
     await openIn(page, 'en');
-    await page.evaluate((cap) => {
-      (
-        globalThis as unknown as {
-          __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
-        }
-      ).__zavorideDev.probes.capRequestTimeouts(cap);
-    }, TIMEOUT_CAP_MS);
+    await capTimeouts(page, TIMEOUT_CAP_MS);
     for (const fault of [
       { status: 401 },
       { status: 500 },

@@ -11,6 +11,7 @@ import { openSearch, priceItinerary, recorded, searchTrip } from './support/road
 import { openSignedIn } from './support/checkout';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
@@ -147,13 +148,7 @@ test('the request failing each way in turn: a message, the page kept, then it go
   page,
 }) => {
   await openRequestPage(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
-      }
-    ).__zavorideDev.probes.capRequestTimeouts(1500),
-  );
+  await capTimeouts(page, 1500);
   for (const fault of [
     { status: 401 },
     { status: 500 },

@@ -24,6 +24,7 @@ import { typeCode as enterCode } from './support/roads/signIn';
 import { tx, type Language } from './support/roads/texts';
 import { test } from './support/road';
 import { spinners, visibleButton as button } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
 
@@ -92,17 +93,6 @@ test("an inactive company's 403 shows the inactive-account sheet", async ({ page
 const GENERIC = 'Something went wrong, please try again later';
 /** Requests wait this long in the fault road, so a time-out takes seconds, not minutes. */
 const TIMEOUT_CAP_MS = 2000;
-
-async function capTimeouts(page: Page, ms: number) {
-  await page.evaluate((cap) => {
-    const handle = (
-      globalThis as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number | null) => void } };
-      }
-    ).__zavorideDev;
-    handle.probes.capRequestTimeouts(cap);
-  }, ms);
-}
 
 test('the business order road when its backend calls fail in turn', async ({ page }) => {
   const alerts = collectAlerts(page);

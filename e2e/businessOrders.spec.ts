@@ -13,6 +13,7 @@ import { collectAlerts } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 for (const language of ['en', 'id'] as const) {
   const text = texts[language];
@@ -84,14 +85,7 @@ for (const [name, fault] of faults) {
     const alerts = collectAlerts(page);
     await openAs(page, testCustomer.sessionToken, 'USR-0001', 'en');
     if ('delayMs' in fault) {
-      await dev(
-        page,
-        (handle, cap) =>
-          (
-            handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-          ).probes.capRequestTimeouts(cap as number),
-        TIMEOUT_CAP_MS,
-      );
+      await capTimeouts(page, TIMEOUT_CAP_MS);
     }
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
     const detail = () =>

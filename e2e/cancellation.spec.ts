@@ -4,13 +4,14 @@
 // failing in turn. Every road starts from a reset stand-in and ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, screenshot, setFault } from './support/app';
+import { screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { fillRefundAccount, openCancellation, rateTrip } from './support/roads/cancellation';
 import { openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners, visibleText } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const texts = {
   en: {
@@ -156,11 +157,7 @@ test('each call of the cancellation fails in turn, says so, and works again', as
   test.setTimeout(240_000);
   const watch = watchSentinels(page);
   await openSignedIn(page, 'en');
-  await dev(page, (handle) =>
-    (
-      handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-    ).probes.capRequestTimeouts(2000),
-  );
+  await capTimeouts(page, 2000);
   await openReservation(page, 'RSV-2027-0007');
 
   // The form's lists: the information alert, whose button leaves; the form opens again.

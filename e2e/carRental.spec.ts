@@ -10,6 +10,7 @@ import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const PRICE_FAILED = 'There was an error while fetching price informations.';
 const TIMEOUT_CAP_MS = 2000;
@@ -145,13 +146,7 @@ test('an empty result, a failing price service and the catalogue faults each say
   page,
 }) => {
   await openIn(page, 'en');
-  await page.evaluate((cap) => {
-    (
-      globalThis as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
-      }
-    ).__zavorideDev.probes.capRequestTimeouts(cap);
-  }, TIMEOUT_CAP_MS);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   await openLanding(page);
   await button(page, 'button-CarRentalLanding-Withdriver').click();
   await setFault(page, 'NEW_LIST_STOCK', { emptyData: true, times: 1 });
@@ -221,16 +216,6 @@ const roadFaults = [
 const LOOKUP_FAILED = 'The search options could not be loaded.';
 const PROMO_FAILED = 'The promos could not be loaded.';
 const retry = (page: Page) => button(page, 'Retry');
-
-async function capTimeouts(page: Page) {
-  await page.evaluate((cap) => {
-    (
-      globalThis as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
-      }
-    ).__zavorideDev.probes.capRequestTimeouts(cap);
-  }, TIMEOUT_CAP_MS);
-}
 
 /** The landing page opened afresh, so it fetches its promos again. */
 async function reopenLanding(page: Page) {
@@ -335,7 +320,7 @@ for (const { call, route, meet, finish } of roadCalls) {
     page,
   }) => {
     await openIn(page, 'en');
-    await capTimeouts(page);
+    await capTimeouts(page, TIMEOUT_CAP_MS);
     await openLanding(page);
     for (const [name, fault] of roadFaults) {
       await test.step(name, () => meet(page, fault));

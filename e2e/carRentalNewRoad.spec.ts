@@ -5,7 +5,7 @@
 // reset stand-in and ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, screenshot, setFault } from './support/app';
+import { screenshot, setFault } from './support/app';
 import {
   checkoutParams,
   completeKtp,
@@ -20,6 +20,7 @@ import {
 import { fakeCameraLaunch } from './support/roads/kyc';
 import { test } from './support/road';
 import { spinners, visibleButton as button } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
@@ -91,14 +92,7 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
   page,
 }) => {
   await openCarPagesFilter(page, 'en', 'withDriver');
-  await dev(
-    page,
-    (handle, ms) =>
-      (
-        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-      ).probes.capRequestTimeouts(ms as number),
-    TIMEOUT_CAP_MS,
-  );
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   await fillFilter(page, true);
 
   await test.step('the car list', async () => {

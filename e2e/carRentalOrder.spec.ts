@@ -19,6 +19,7 @@ import {
 } from './support/roads/carRental';
 import { test } from './support/road';
 import { button, spinners, visibleButton } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const TIMEOUT_CAP_MS = 2000;
 
@@ -168,21 +169,11 @@ const roadFaults = [
   ['a malformed body', { malformed: true }],
 ] as const;
 
-async function capTimeouts(page: Page) {
-  await page.evaluate((cap) => {
-    (
-      globalThis as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
-      }
-    ).__zavorideDev.probes.capRequestTimeouts(cap);
-  }, TIMEOUT_CAP_MS);
-}
-
 test('with driver: the extras answer 401, 500, a time-out, a malformed body and an empty Data', async ({
   page,
 }) => {
   await openOrder(page, 'with driver', 'en');
-  await capTimeouts(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   const failed = page.getByText('The additional items could not be loaded.');
   const reopen = async () => {
     await button(page, 'carDetailBackButton').click();
@@ -217,7 +208,7 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   await openSignedIn(page, 'en');
   await fillCart(page, [carLine(), carLine(), carLine(), carLine(), carLine()]);
   await openOrder(page, 'with driver', 'en');
-  await capTimeouts(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   await choosePickUp(page);
   const failed = page.getByText('Something went wrong, Please try again later');
   const full = page.getByText('Cart is full, please checkout first');
@@ -248,7 +239,7 @@ test('with driver: the calendar prices answer 401, 500, a time-out, a malformed 
   page,
 }) => {
   await openOrder(page, 'with driver', 'en');
-  await capTimeouts(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   await button(page, 'Edit').click();
   await settles(page);
   await button(page, 'carEditDate').click();
@@ -344,7 +335,7 @@ test('self drive: the pool list answers 401, 500, a time-out and a malformed bod
   page,
 }) => {
   await openOrder(page, 'self drive', 'en');
-  await capTimeouts(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   const failed = page.getByText('The pick-up and return points of this car could not be loaded');
   for (const [name, fault] of roadFaults) {
     await setFault(page, 'LIST_POOL', { ...fault, times: 1 });
@@ -365,7 +356,7 @@ test('self drive: the reverse geocode answers 401, 500, a time-out, a malformed 
   page,
 }) => {
   await openOrder(page, 'self drive', 'en');
-  await capTimeouts(page);
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   const asked = async () =>
     (
       (await (await page.request.get('/__control/requests')).json()) as { Data: { id: string }[] }

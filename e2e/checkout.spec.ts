@@ -13,6 +13,7 @@ import {
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
@@ -32,16 +33,6 @@ async function openCheckout(page: Page) {
   );
   await expect(button(page, 'paymentButton')).toBeVisible();
 }
-
-const capTimeouts = (page: Page, ms: number) =>
-  dev(
-    page,
-    (handle, limit) =>
-      (
-        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-      ).probes.capRequestTimeouts(limit as number),
-    ms,
-  );
 
 async function openCart(page: Page) {
   await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
@@ -179,11 +170,7 @@ test('a voucher check that fails shows a message, keeps the code and can be retr
   await button(page, 'paymentVoucherButton').click();
   await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
   // A request that outlives its (development-capped) time-out counts as failed.
-  await dev(page, (handle) =>
-    (
-      handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-    ).probes.capRequestTimeouts(1500),
-  );
+  await capTimeouts(page, 1500);
   const faults = [
     { status: 500 },
     { status: 401 },

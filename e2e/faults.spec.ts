@@ -9,6 +9,7 @@ import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 import { dev, openApp, setFault } from './support/app';
 import { PLANTS_LEAKS, test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
 const GENERIC = 'Something went wrong, please try again later';
@@ -19,20 +20,6 @@ const TIMEOUT_CAP_MS = 2000;
 const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
 const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
 const codeCell = (page: Page, position: number) => page.getByLabel(`otpLoginInput ${position}`);
-
-async function capTimeouts(page: Page, ms: number) {
-  await page.waitForFunction(() =>
-    Boolean((globalThis as { __zavorideDev?: unknown }).__zavorideDev),
-  );
-  await page.evaluate((cap) => {
-    const handle = (
-      globalThis as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number | null) => void } };
-      }
-    ).__zavorideDev;
-    handle.probes.capRequestTimeouts(cap);
-  }, ms);
-}
 
 async function openLoginByPhone(page: Page) {
   await openApp(page);

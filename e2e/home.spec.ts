@@ -11,6 +11,7 @@ import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { button } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
 const business = dimas.customers[1].user.NoHandphone.replace(/^62/, '');
@@ -30,14 +31,7 @@ async function openHome(
 ) {
   await openApp(page, { language, tour, storage });
   if (timeoutCapMs !== null) {
-    await dev(
-      page,
-      (handle, ms) =>
-        (
-          handle as unknown as { probes: { capRequestTimeouts: (cap: number) => void } }
-        ).probes.capRequestTimeouts(ms as number),
-      timeoutCapMs,
-    );
+    await capTimeouts(page, timeoutCapMs);
   }
   await showMain(page);
 }

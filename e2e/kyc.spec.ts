@@ -2,7 +2,7 @@
 // camera: the selfie, the e-KTP and the SIM with their typed fields, a family card as support
 // document, the agreement, and the enciphered request; and a refused camera. Screens in both
 // languages; every road ends with the privacy check.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { dev, screenshot, setFault } from './support/app';
 import {
@@ -15,23 +15,12 @@ import {
 } from './support/roads/kyc';
 import { test } from './support/road';
 import { visibleButton as button } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 // Chromium's fake camera answers getUserMedia; the permission is the context's.
 test.use({ launchOptions: fakeCameraLaunch });
 
 const GENERIC = 'Something went wrong, please try again later';
-
-/** Requests give up after this long, so a held answer is a time-out in seconds. */
-async function capTimeouts(page: Page, ms: number) {
-  await page.evaluate((cap) => {
-    const handle = (
-      globalThis as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number | null) => void } };
-      }
-    ).__zavorideDev;
-    handle.probes.capRequestTimeouts(cap);
-  }, ms);
-}
 
 test.describe('with the fake camera', () => {
   test.use({ permissions: ['camera'] });

@@ -8,6 +8,7 @@ import { expect, type Page } from '@playwright/test';
 import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 interface Handle {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -333,11 +334,7 @@ test('the typed search answers 401, 500, a time-out, a malformed body and an emp
   page,
 }) => {
   await openOn(page, 'en');
-  await dev(
-    page,
-    (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
-    TIMEOUT_CAP_MS,
-  );
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   await openRoute(page, 'LocationPickScreen', 'fault', {
     locations: schedule.slice(0, 1),
     city: { cityName: 'Jakarta' },
@@ -367,11 +364,7 @@ test('the delivery price answers 401, 500, a time-out, a malformed body and an e
   page,
 }) => {
   await openSelfDrive(page, 'en', 'priceFault');
-  await dev(
-    page,
-    (handle, ms) => (handle as unknown as Handle).probes.capRequestTimeouts(ms as number),
-    TIMEOUT_CAP_MS,
-  );
+  await capTimeouts(page, TIMEOUT_CAP_MS);
   await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
   await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
   for (const [name, fault] of faults) {

@@ -10,18 +10,9 @@ import { chooseBankTransfer, extendBy, openMyBooking, openTripLine } from './sup
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const cards = (page: Page) => page.getByRole('button', { name: /^order-card-/ });
-
-const capTimeouts = (page: Page, ms: number) =>
-  dev(
-    page,
-    (handle, limit) =>
-      (
-        handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-      ).probes.capRequestTimeouts(limit as number),
-    ms,
-  );
 
 const texts = {
   en: { title: 'Car Rental - With Driver', cancelled: 'Cancelled', more: 'More' },

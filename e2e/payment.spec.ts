@@ -14,6 +14,7 @@ import {
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 async function checkoutWith(page: Page, choose: (page: Page) => Promise<void>) {
   await dev(
@@ -107,11 +108,7 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
   const watch = watchSentinels(page);
   const alerts = collectAlerts(page);
   await openSignedIn(page);
-  await dev(page, (handle) =>
-    (
-      handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-    ).probes.capRequestTimeouts(1500),
-  );
+  await capTimeouts(page, 1500);
   // The first fault meets the first press; each later one a press of its own.
   await checkoutWith(page, async () => {
     await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
@@ -183,11 +180,7 @@ test.describe('the wallet calls answer', () => {
     test(name, async ({ page }) => {
       const watch = watchSentinels(page);
       await openSignedIn(page);
-      await dev(page, (handle) =>
-        (
-          handle as unknown as { probes: { capRequestTimeouts: (ms: number) => void } }
-        ).probes.capRequestTimeouts(1500),
-      );
+      await capTimeouts(page, 1500);
       await setFault(page, 'PAYMENT_METHOD', { ...fault, times: 1 });
       await checkoutWith(page, async () => {
         await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();

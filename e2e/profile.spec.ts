@@ -20,6 +20,7 @@ import {
 import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
 import { button } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
   await openApp(page, { keepStorage, language });
@@ -180,13 +181,7 @@ for (const [name, fault] of [
     await open(page);
     await signIn(page);
     if ('delayMs' in fault) {
-      await page.evaluate(() =>
-        (
-          window as unknown as {
-            __zavorideDev: { probes: { capRequestTimeouts: (ms: number) => void } };
-          }
-        ).__zavorideDev.probes.capRequestTimeouts(1500),
-      );
+      await capTimeouts(page, 1500);
     }
     await openProfile(page);
 

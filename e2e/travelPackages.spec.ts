@@ -9,6 +9,7 @@ import { openSignedIn } from './support/checkout';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
+import { capTimeouts } from './support/faultPass';
 
 const settles = (page: Page) => page.waitForTimeout(400);
 /** Requests wait this long in the fault road, so a time-out takes seconds, not minutes. */
@@ -160,20 +161,6 @@ test('a guest on a members-only package signs in, and the form opens for a membe
   await expect(button(page, 'button-verifyMember')).toHaveCount(0);
   await screenshot(page, 'package-members-only-form-en');
 });
-
-async function capTimeouts(page: Page, ms: number) {
-  await page.waitForFunction(() =>
-    Boolean((globalThis as { __zavorideDev?: unknown }).__zavorideDev),
-  );
-  await page.evaluate((cap) => {
-    const handle = (
-      globalThis as unknown as {
-        __zavorideDev: { probes: { capRequestTimeouts: (ms: number | null) => void } };
-      }
-    ).__zavorideDev;
-    handle.probes.capRequestTimeouts(cap);
-  }, ms);
-}
 
 test('the stock query failing in every way shows the no-package page, and a retry books', async ({
   page,
