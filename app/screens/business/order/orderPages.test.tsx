@@ -376,17 +376,20 @@ describe('the confirmation page', () => {
 });
 
 describe('the order OTP page', () => {
+  // A code send the service refused, as the page finds it when it draws.
+  const refusedSend = {
+    B2B2CCarRentalOrderOTP: {
+      isError: false,
+      isLoading: false,
+      status: 'idle',
+      errorMsgResendTitle: 'Information',
+      errorMsgResend: 'Injected failure 500',
+    },
+  };
+
   it('a code send that failed before the page first drew is still told there', async () => {
     // The confirmation sends the code and opens the page at once; a quick refusal lands first.
-    open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage', {
-      B2B2CCarRentalOrderOTP: {
-        isError: false,
-        isLoading: false,
-        status: 'idle',
-        errorMsgResendTitle: 'Information',
-        errorMsgResend: 'Injected failure 500',
-      },
-    });
+    open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage', refusedSend);
     await drawnWhen(() => expect(screen.getByText('Injected failure 500')).toBeOnTheScreen());
   });
 
@@ -394,15 +397,12 @@ describe('the order OTP page', () => {
     ['a send that failed on its way keeps the page, offering a new code', false],
     ['the refusal of a further code leads to the home', true],
   ])('closing the failure sheet: %s', async (_case, atMax) => {
-    const { store } = open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage', {
-      B2B2CCarRentalOrderOTP: {
-        isError: false,
-        isLoading: false,
-        status: 'idle',
-        errorMsgResendTitle: 'Information',
-        errorMsgResend: 'Injected failure 500',
-      },
-    });
+    const { store } = open(
+      'B2B2CCarRentalOrderOTPPage',
+      rani,
+      'B2B2CCarRentalCheckoutPage',
+      refusedSend,
+    );
     if (atMax) {
       act(() => {
         store.dispatch(LoginVerifyActions.setOTPAttemptToMax());
