@@ -122,8 +122,8 @@ test('self drive in Indonesian, with the second-generation catalogue for a liste
   expect([...prices].sort((a, b) => a - b)).toEqual(prices);
 });
 
-// Signed out, the dates are written in the language of the texts, on a fresh start as after a
-// switch: an August day shows the month as each language abbreviates it.
+// Signed out, a fresh start writes its dates in the stored language of the texts: an August day
+// shows the month as each language abbreviates it.
 test("signed out, the filter page writes its date in the app's language", async ({ page }) => {
   await page.clock.install({ time: new Date('2027-08-10T09:00:00') });
   for (const [language, month, other] of [
@@ -132,8 +132,7 @@ test("signed out, the filter page writes its date in the app's language", async 
   ] as const) {
     await openIn(page, language);
     await openLanding(page);
-    await button(page, 'button-CarRentalLanding-Selfdrive').click();
-    await expect(button(page, 'button-searchCar')).toBeVisible();
+    await chooseKind(page, 'self drive');
     await expect(page.getByText(`10 ${month} 2027`).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(`10 ${other} 2027`)).toHaveCount(0);
     await screenshot(page, `car-rental-filter-signed-out-date-${language}`);
