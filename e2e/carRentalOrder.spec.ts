@@ -6,7 +6,7 @@
 // privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, screenshot, setFault } from './support/app';
+import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   choosePickUp,
@@ -14,7 +14,6 @@ import {
   openOrder,
   orderSearchButton,
   orderTexts,
-  pickDay,
   pickOrderDay,
   settles,
 } from './support/roads/carRental';
@@ -60,8 +59,8 @@ for (const language of ['en', 'id'] as const) {
 
     // Out of town on the first two days: with a 12-hour package they bring one night.
     await button(page, 'carDetailTownButton').click();
-    await pickDay(page, 2);
-    await pickDay(page, 3);
+    await pickCalendarDay(page, 2);
+    await pickCalendarDay(page, 3);
     await button(page, 'outOfTownOverNight').click();
     await settles(page);
     await screenshot(page, `order-out-of-town-${language}`);

@@ -107,70 +107,6 @@ async function onProfile(page: Page) {
   await openProfile(page);
 }
 
-test('sign-in: the code request and the code check fail each new way; the code limit holds', async ({
-  page,
-}) => {
-  await atSignIn(page);
-  await usePhone(page, raniPhone);
-
-  // The code request. A late answer was a code sent all the same: the service counts it.
-  await walkFaults(page, {
-    route: 'LOGIN',
-    send: () => requestCode(page),
-    failed: async (_page, fault) => {
-      await expect(page.getByText(toldFor(fault))).toBeVisible({ timeout: 15_000 });
-      await pictureFailure(page, 'sign-in-code-request', fault);
-      await button(page, 'Understand').click();
-    },
-    kept: async () => {
-      await expect(phoneField(page)).toHaveValue(raniPhone);
-    },
-  });
-  await requestCode(page);
-  await expect(page.getByText('OTP sent to Whatsapp')).toBeVisible();
-  expect(await operationsOf(page, 'LOGIN')).toBe(2);
-  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
-
-  // The code check: the refusal and the drop first, the code kept for the retry.
-  await typeCode(page);
-  const [late] = addedFaults.filter((fault) => fault.name.includes('after the service acted'));
-  await walkFaults(
-    page,
-    {
-      route: 'LOGIN_VERIFY',
-      send: () => verifyButton(page).click(),
-      failed: async (_page, fault) => {
-        await expect(page.getByText(toldFor(fault))).toBeVisible({ timeout: 15_000 });
-      },
-      kept: codeKept,
-    },
-    addedFaults.filter((fault) => fault !== late),
-  );
-  // A late answer: the service took the code and ended its session, so that code is spent; a
-  // new code starts a session of its own and signs in.
-  await walkFaults(
-    page,
-    {
-      route: 'LOGIN_VERIFY',
-      send: () => verifyButton(page).click(),
-      failed: async () => {
-        await expect(page.getByText(GENERIC)).toBeVisible({ timeout: 15_000 });
-      },
-    },
-    [late],
-  );
-  await untilAnswered(page, 'LOGIN_VERIFY');
-  await button(page, 'button-header-back').click();
-  await expect(nextButton(page)).toBeVisible();
-  await expect(phoneField(page)).toHaveValue(raniPhone);
-  await requestCode(page);
-  await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
-  await typeCode(page);
-  await verifyButton(page).click();
-  await homeShown(page);
-  await expectSettled(page);
-});
-
 test('sign-in: the code resend fails each way; the count stays honest, a retry sends one code', async ({
   page,
 }) => {
@@ -629,63 +565,83 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
   }
 });
 
-// The pass's sign-in road in Indonesian: the code request and the code check failing each new
-// way say so in the app's language (a refusal carries the service's own text) and keep the
-// number and the code; a retry sends, and a new code after the late check signs in.
-test('sign-in (id): the code request and the code check fail each new way in Indonesian', async ({
-  page,
-}) => {
-  await openFresh(page, 'id');
-  await capTimeouts(page);
-  await openLogin(page);
-  await usePhone(page, raniPhone);
-  const whatsApp = 'Kirim Melalui WhatsApp';
-  await walkFaults(page, {
-    route: 'LOGIN',
-    send: () => requestCode(page, whatsApp),
-    failed: async (_page, fault) => {
-      const told = toldFor(fault) === GENERIC ? GENERIC_ID : toldFor(fault);
-      await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
-      if (fault === addedFaults[0] || fault.kind === 'drop') {
-        await page.screenshot({
-          path: `e2e/artifacts/screens/fault-sign-in-code-request-${fault.kind}-id.png`,
-        });
-      }
-      await button(page, 'Mengerti').click();
-    },
-    kept: () => expect(phoneField(page)).toHaveValue(raniPhone),
-  });
-  await requestCode(page, whatsApp);
-  await expect(page.getByText('Percobaan OTP 2 / 4')).toBeVisible();
-  expect(await operationsOf(page, 'LOGIN')).toBe(2);
+// The pass's sign-in road in each language: the code request and the code check failing each
+// new way say so in the app's language (a refusal carries the service's own text) and keep the
+// number and the code; the code limit holds, a retry sends, and a new code after the late check
+// (which spends its code and ends the service's session) signs in.
+const signInTexts = {
+  en: {
+    whatsApp: 'Send Via WhatsApp',
+    generic: GENERIC,
+    understood: 'Understand',
+    attempt: (count: number) => `OTP attempt ${count} / 4`,
+  },
+  id: {
+    whatsApp: 'Kirim Melalui WhatsApp',
+    generic: GENERIC_ID,
+    understood: 'Mengerti',
+    attempt: (count: number) => `Percobaan OTP ${count} / 4`,
+  },
+};
 
-  // The code check; the late one last, as it spends the code and ends the service's session.
-  await typeCode(page);
-  await walkFaults(
+for (const language of ['en', 'id'] as const) {
+  test(`sign-in (${language}): the code request and the code check fail each new way; the code limit holds`, async ({
     page,
-    {
-      route: 'LOGIN_VERIFY',
-      send: () => verifyButton(page).click(),
+  }) => {
+    const texts = signInTexts[language];
+    const told = (fault: FaultCase) =>
+      toldFor(fault) === GENERIC ? texts.generic : toldFor(fault);
+    const picture = (name: string, fault: FaultCase) =>
+      fault === addedFaults[0] || fault.kind === 'drop'
+        ? page.screenshot({
+            path: `e2e/artifacts/screens/fault-sign-in-${name}-${fault.kind}-${language}.png`,
+          })
+        : Promise.resolve();
+    await openFresh(page, language);
+    await capTimeouts(page);
+    await openLogin(page);
+    await usePhone(page, raniPhone);
+
+    // The code request. A late answer was a code sent all the same: the service counts it.
+    await walkFaults(page, {
+      route: 'LOGIN',
+      send: () => requestCode(page, texts.whatsApp),
       failed: async (_page, fault) => {
-        const told = toldFor(fault) === GENERIC ? GENERIC_ID : toldFor(fault);
-        await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
-        if (fault === addedFaults[0] || fault.kind === 'drop') {
-          await page.screenshot({
-            path: `e2e/artifacts/screens/fault-sign-in-code-check-${fault.kind}-id.png`,
-          });
-        }
+        await expect(page.getByText(told(fault))).toBeVisible({ timeout: 15_000 });
+        await picture('code-request', fault);
+        await button(page, texts.understood).click();
       },
-      kept: codeKept,
-    },
-    lateLast(addedFaults),
-  );
-  await untilAnswered(page, 'LOGIN_VERIFY');
-  await button(page, 'button-header-back').click();
-  await expect(phoneField(page)).toHaveValue(raniPhone);
-  await requestCode(page, whatsApp);
-  await expect(page.getByText('Percobaan OTP 1 / 4')).toBeVisible();
-  await typeCode(page);
-  await verifyButton(page).click();
-  await homeShown(page);
-  await expectSettled(page);
-});
+      kept: () => expect(phoneField(page)).toHaveValue(raniPhone),
+    });
+    await requestCode(page, texts.whatsApp);
+    if (language === 'en') await expect(page.getByText('OTP sent to Whatsapp')).toBeVisible();
+    await expect(page.getByText(texts.attempt(2))).toBeVisible();
+    expect(await operationsOf(page, 'LOGIN')).toBe(2);
+
+    // The code check; the late one last, as it spends the code and ends the service's session.
+    await typeCode(page);
+    await walkFaults(
+      page,
+      {
+        route: 'LOGIN_VERIFY',
+        send: () => verifyButton(page).click(),
+        failed: async (_page, fault) => {
+          await expect(page.getByText(told(fault))).toBeVisible({ timeout: 15_000 });
+          await picture('code-check', fault);
+        },
+        kept: codeKept,
+      },
+      lateLast(addedFaults),
+    );
+    await untilAnswered(page, 'LOGIN_VERIFY');
+    await button(page, 'button-header-back').click();
+    await expect(nextButton(page)).toBeVisible();
+    await expect(phoneField(page)).toHaveValue(raniPhone);
+    await requestCode(page, texts.whatsApp);
+    await expect(page.getByText(texts.attempt(1))).toBeVisible();
+    await typeCode(page);
+    await verifyButton(page).click();
+    await homeShown(page);
+    await expectSettled(page);
+  });
+}
