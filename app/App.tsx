@@ -25,6 +25,7 @@ import { socialSdk } from '@/platform/socialSdk';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { pushConfiguration } from '@/pushConfiguration';
 import RootScreen from '@/screens/root/RootScreen';
+import { loadLaterBindings } from '@/store/bindings/loadLaterBindings';
 import { createAppStore } from '@/store/createAppStore';
 import type * as DevelopmentHooksModule from '@/developmentHooks';
 import type * as NetworkLoggerModule from '@/screens/root/networkLogger/NetworkLoggerApp';
@@ -116,14 +117,16 @@ push.onNotificationOpened(handleOpenedNotification);
 
 /**
  * Once the splash has gone and the first screen has been drawn (the main thread is idle again),
- * fetch the other font faces, the artwork the next screens draw and then (in the browser) the
- * later screens, so none holds it up and the next screen need not wait for its chunk.
+ * fetch the later screens' workers, the other font faces, the artwork the next screens draw and
+ * then (in the browser) the later screens, so none holds up the first screen and the next one
+ * need not wait for its chunk.
  */
 let firstScreenUp = false;
 function whenFirstScreenIsUp() {
   if (firstScreenUp) return;
   firstScreenUp = true;
   const prefetch = () => {
+    void loadLaterBindings().catch(() => undefined);
     void loadRemainingFonts();
     void loadArtwork()
       .then(prefetchLaterScreens)

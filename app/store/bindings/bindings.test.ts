@@ -7,7 +7,15 @@ import { rootReducer } from '../rootReducer';
 import { dispatchBindings, root, workerTable } from '../rootSaga';
 
 import { bindingsBySubsystem, bindingTable } from '.';
-import { patternType } from './types';
+import { laterBindings } from './laterBindings';
+import { laterBindingsRequested, loadLaterBindings } from './loadLaterBindings';
+import { startBindings } from './startBindings';
+import { patternType, type Binding } from './types';
+
+/** Lets the root worker's promise steps (the later bindings' load) run. */
+async function settle() {
+  for (let step = 0; step < 10; step += 1) await Promise.resolve();
+}
 
 /** A fresh store over the real reducers and root worker, recording actions and started workers. */
 function freshStore() {
@@ -78,7 +86,7 @@ describe('binding table', () => {
     expect(bindingsBySubsystem[subsystem]).toHaveLength(count);
   });
 
-  it('runs one dispatcher over the whole table and, beside it, the crash-log watcher', () => {
+  it('runs one dispatcher over the start table and the later one it loads and, beside it, the crash-log watcher', async () => {
     const group = root().next().value as {
       type: string;
       payload: { payload: { fn: unknown; args: unknown[] } }[];
@@ -88,8 +96,15 @@ describe('binding table', () => {
       dispatchBindings,
       customLoggerSagas,
     ]);
-    const table = group.payload[0].payload.args[0] as ReadonlyMap<string, unknown>;
-    expect([...table.keys()].sort()).toEqual(rows.map((row) => row.type).sort());
+    const [table, load, requested] = group.payload[0].payload.args as [
+      ReadonlyMap<string, unknown>,
+      unknown,
+      unknown,
+    ];
+    expect([load, requested]).toEqual([loadLaterBindings, laterBindingsRequested]);
+    expect([...table.keys()]).toEqual(startBindings.map(([pattern]) => patternType(pattern)));
+    expect(await loadLaterBindings()).toBe(laterBindings);
+    expect([...startBindings, ...laterBindings]).toEqual(bindingTable);
   });
 
   it('refuses a table that binds one type twice', () => {
@@ -103,10 +118,102 @@ describe('binding table', () => {
     const { store, calls, task } = freshStore();
     const action = { type, payload: { probe: 1 } };
     store.dispatch(action);
-    await Promise.resolve();
+    await settle();
 
     expect(calls.some((entry) => entry.fn.name === name && entry.args[0] === action)).toBe(true);
     expect(task.isRunning()).toBe(true);
     task.cancel();
+  });
+});
+
+describe('the later bindings', () => {
+  // A worker that records each action it is started for.
+  const recording = (name: string, started: string[]) =>
+    Object.defineProperty(
+      function* (action: UnknownAction) {
+        started.push(`${name} ${String(action.id)}`);
+        yield Promise.resolve();
+      },
+      'name',
+      { value: name },
+    ) as unknown as Binding[1];
+
+  function storeWithLoader(
+    load: () => Promise<readonly Binding[]>,
+    requested?: () => Promise<void>,
+  ) {
+    const started: string[] = [];
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    });
+    const start = workerTable([['START_WORK', recording('startWork', started)]]);
+    const task = sagaMiddleware.run(dispatchBindings, start, load, requested);
+    const later: Binding[] = [
+      ['LATER_WORK', recording('laterWork', started)],
+      ['OTHER_LATER_WORK', recording('otherLaterWork', started)],
+    ];
+    return { store, started, task, later };
+  }
+
+  it('handles an action dispatched before they are in once they load, once, and in order', async () => {
+    let release: (bindings: readonly Binding[]) => void = () => undefined;
+    const load = jest.fn(() => new Promise<readonly Binding[]>((resolve) => (release = resolve)));
+    const { store, started, task, later } = storeWithLoader(load);
+
+    store.dispatch({ type: 'SET_SOMETHING', id: 0 });
+    store.dispatch({ type: 'LATER_WORK', id: 1 });
+    store.dispatch({ type: 'START_WORK', id: 2 });
+    store.dispatch({ type: 'OTHER_LATER_WORK', id: 3 });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(started).toEqual(['startWork 2']);
+
+    release(later);
+    await settle();
+    expect(started).toEqual(['startWork 2', 'laterWork 1', 'otherLaterWork 3']);
+
+    store.dispatch({ type: 'LATER_WORK', id: 4 });
+    await settle();
+    expect(started).toEqual(['startWork 2', 'laterWork 1', 'otherLaterWork 3', 'laterWork 4']);
+    expect(load).toHaveBeenCalledTimes(1);
+    task.cancel();
+  });
+
+  it('loads them when asked, before any action needs them', async () => {
+    const load = jest.fn(() => Promise.resolve([] as readonly Binding[]));
+    const { task } = storeWithLoader(load, () => Promise.resolve());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    task.cancel();
+  });
+
+  it('tries a failed load again with the next action, and loses neither', async () => {
+    const { store, started, task, later } = storeWithLoader(
+      jest
+        .fn<Promise<readonly Binding[]>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockImplementation(() => Promise.resolve(later)),
+    );
+    store.dispatch({ type: 'LATER_WORK', id: 1 });
+    await settle();
+    expect(started).toEqual([]);
+
+    store.dispatch({ type: 'OTHER_LATER_WORK', id: 2 });
+    await settle();
+    expect(started).toEqual(['laterWork 1', 'otherLaterWork 2']);
+    task.cancel();
+  });
+
+  it('refuses a later binding of a type the start table binds', async () => {
+    const { store, task } = storeWithLoader(() =>
+      Promise.resolve([['START_WORK', function* again() {}] as Binding]),
+    );
+    store.dispatch({ type: 'LATER_WORK', id: 1 });
+    await settle();
+    expect(task.isRunning()).toBe(false);
+    expect(task.error()).toEqual(new Error('START_WORK is bound twice'));
   });
 });
