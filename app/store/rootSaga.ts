@@ -7,7 +7,11 @@ import { actionChannel, all, call, cancel, flush, fork, race, take } from 'redux
 import { customLoggerSagas } from '@/observability/customLoggerSagas';
 
 import { containWorker } from './bindings/containWorker';
-import { laterBindingsRequested, loadLaterBindings } from './bindings/loadLaterBindings';
+import {
+  laterBindingsInBundle,
+  laterBindingsRequested,
+  loadLaterBindings,
+} from './bindings/loadLaterBindings';
 import { startBindings } from './bindings/startBindings';
 import { patternType, type Binding } from './bindings/types';
 
@@ -123,8 +127,8 @@ export function* dispatchBindings(
 }
 
 export function* root() {
-  yield all([
-    call(dispatchBindings, workerTable(startBindings), loadLaterBindings, laterBindingsRequested),
-    call(customLoggerSagas),
-  ]);
+  const dispatcher = laterBindingsInBundle
+    ? call(dispatchBindings, workerTable([...startBindings, ...laterBindingsInBundle]))
+    : call(dispatchBindings, workerTable(startBindings), loadLaterBindings, laterBindingsRequested);
+  yield all([dispatcher, call(customLoggerSagas)]);
 }

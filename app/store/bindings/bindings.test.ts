@@ -8,7 +8,7 @@ import { dispatchBindings, root, workerTable } from '../rootSaga';
 
 import { bindingsBySubsystem, bindingTable } from '.';
 import { laterBindings } from './laterBindings';
-import { laterBindingsRequested, loadLaterBindings } from './loadLaterBindings';
+import { laterBindingsInBundle, loadLaterBindings } from './loadLaterBindings';
 import { startBindings } from './startBindings';
 import { patternType, type Binding } from './types';
 
@@ -86,7 +86,7 @@ describe('binding table', () => {
     expect(bindingsBySubsystem[subsystem]).toHaveLength(count);
   });
 
-  it('runs one dispatcher over the start table and the later one it loads and, beside it, the crash-log watcher', async () => {
+  it('runs one dispatcher over the whole table (here, as on the phone, in the bundle) and, beside it, the crash-log watcher', async () => {
     const group = root().next().value as {
       type: string;
       payload: { payload: { fn: unknown; args: unknown[] } }[];
@@ -96,13 +96,9 @@ describe('binding table', () => {
       dispatchBindings,
       customLoggerSagas,
     ]);
-    const [table, load, requested] = group.payload[0].payload.args as [
-      ReadonlyMap<string, unknown>,
-      unknown,
-      unknown,
-    ];
-    expect([load, requested]).toEqual([loadLaterBindings, laterBindingsRequested]);
-    expect([...table.keys()]).toEqual(startBindings.map(([pattern]) => patternType(pattern)));
+    const table = group.payload[0].payload.args[0] as ReadonlyMap<string, unknown>;
+    expect([...table.keys()].sort()).toEqual(rows.map((row) => row.type).sort());
+    expect(laterBindingsInBundle).toBe(laterBindings);
     expect(await loadLaterBindings()).toBe(laterBindings);
     expect([...startBindings, ...laterBindings]).toEqual(bindingTable);
   });
@@ -118,7 +114,7 @@ describe('binding table', () => {
     const { store, calls, task } = freshStore();
     const action = { type, payload: { probe: 1 } };
     store.dispatch(action);
-    await settle();
+    await Promise.resolve();
 
     expect(calls.some((entry) => entry.fn.name === name && entry.args[0] === action)).toBe(true);
     expect(task.isRunning()).toBe(true);

@@ -1,7 +1,10 @@
-// On the phone every module is in the bundle: the later bindings' module runs on its own, and
-// the later screens' modules still run on each screen's first use.
+// On the phone every module is in the bundle and there is no chunk to wait for: the later
+// bindings are part of the root worker's table from the start, as in jest.
+import { laterBindings } from './laterBindings';
 import type { Binding } from './types';
 
+export const laterBindingsInBundle: readonly Binding[] | null = laterBindings;
+
 export function importLaterBindings(): Promise<{ laterBindings: readonly Binding[] }> {
-  return import('./laterBindings');
+  return Promise.resolve({ laterBindings });
 }

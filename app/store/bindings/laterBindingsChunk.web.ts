@@ -3,6 +3,8 @@
 // lazily loaded chunks share into `__common`, which loads at start.
 import type { Binding } from './types';
 
+export const laterBindingsInBundle: readonly Binding[] | null = null;
+
 export function importLaterBindings(): Promise<{ laterBindings: readonly Binding[] }> {
   return import('@/navigation/laterScreens');
 }

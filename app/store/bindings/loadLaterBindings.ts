@@ -1,7 +1,9 @@
-// Fetches the later bindings (laterBindings.ts) once; a failed fetch (offline) may be tried
-// again.
+// The later bindings (laterBindings.ts): in the bundle already on the phone, fetched once in the
+// browser; a failed fetch (offline) may be tried again.
 import { importLaterBindings } from './laterBindingsChunk';
 import type { Binding } from './types';
+
+export { laterBindingsInBundle } from './laterBindingsChunk';
 
 let pending: Promise<readonly Binding[]> | null = null;
 let markRequested: () => void = () => undefined;
