@@ -2,7 +2,7 @@
 // per binding, and the crash-log watcher sees every outcome.
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { buffers, type Channel, type Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, flush, fork, race, take } from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, flush, fork, take } from 'redux-saga/effects';
 
 import { customLoggerSagas } from '@/observability/customLoggerSagas';
 
@@ -57,53 +57,44 @@ function* runBindings(table: Table, held: readonly UnknownAction[] = []) {
 const isPersistenceAction = (action: Action) => action.type.startsWith('persist/');
 
 /**
- * Holds every action the start table does not bind until the later bindings are in: their load
- * starts once something asks for them (the app, after its first screen) or with the first such
- * action, and a failed load is tried again with the next one. Returns the later table and the
- * held actions, in dispatch order.
+ * Holds every action the start table does not bind until the later bindings are in. Their load
+ * starts when the app asks for them (once its first screen is up: actions dispatched while the
+ * start screens load never pull the later chunk in ahead of them); a failed load is tried again
+ * with the next action. Returns the later table and the held actions, in dispatch order.
  */
-function* awaitLaterTable(
-  start: Table,
-  early: Channel<UnknownAction>,
-  load: () => Promise<readonly Binding[]>,
-  requested: () => Promise<void>,
-) {
+function* awaitLaterTable(start: Table, early: Channel<UnknownAction>, later: LaterBindings) {
   const held: UnknownAction[] = [];
-  let firstTry = true;
+  yield call(later.requested);
   while (true) {
-    if (firstTry) {
-      const { action } = (yield race({ action: take(early), requested: call(requested) })) as {
-        action?: UnknownAction;
-      };
-      if (action) held.push(action);
-    } else held.push((yield take(early)) as UnknownAction);
-    firstTry = false;
     let bindings: readonly Binding[] | null = null;
     try {
-      bindings = (yield call(load)) as readonly Binding[];
+      bindings = (yield call(later.load)) as readonly Binding[];
     } catch {
-      // Offline: the chunk is asked for again with the next action.
+      // Offline: asked for again with the next action.
     }
     if (bindings) {
-      const later = workerTable(bindings, start);
+      const table = workerTable(bindings, start);
       held.push(...((yield flush(early)) as UnknownAction[]));
       early.close();
-      return { later, held };
+      return { table, held };
     }
+    held.push((yield take(early)) as UnknownAction);
   }
 }
 
+/** How the root worker gets the later bindings: a load, and the app's asking for it. */
+export interface LaterBindings {
+  load(): Promise<readonly Binding[]>;
+  requested(): Promise<void>;
+}
+
 /**
- * Runs the start table's workers at once and, when given a loader of the later bindings, theirs
+ * Runs the start table's workers at once and, when the later bindings are to be loaded, theirs
  * once they are in, with every action dispatched before that handled then: none is lost, none
  * runs twice.
  */
-export function* dispatchBindings(
-  start: Table,
-  loadLater?: () => Promise<readonly Binding[]>,
-  laterRequested: () => Promise<void> = () => new Promise<void>(() => undefined),
-) {
-  if (!loadLater) {
+export function* dispatchBindings(start: Table, later?: LaterBindings) {
+  if (!later) {
     yield fork(runBindings, start);
     return;
   }
@@ -113,22 +104,19 @@ export function* dispatchBindings(
     buffers.expanding(16),
   )) as Channel<UnknownAction>;
   yield fork(runBindings, start);
-  const { later, held } = (yield call(
-    awaitLaterTable,
-    start,
-    early,
-    loadLater,
-    laterRequested,
-  )) as {
-    later: Table;
+  const loaded = (yield call(awaitLaterTable, start, early, later)) as {
+    table: Table;
     held: UnknownAction[];
   };
-  yield fork(runBindings, later, held);
+  yield fork(runBindings, loaded.table, loaded.held);
 }
 
 export function* root() {
   const dispatcher = laterBindingsInBundle
     ? call(dispatchBindings, workerTable([...startBindings, ...laterBindingsInBundle]))
-    : call(dispatchBindings, workerTable(startBindings), loadLaterBindings, laterBindingsRequested);
+    : call(dispatchBindings, workerTable(startBindings), {
+        load: loadLaterBindings,
+        requested: laterBindingsRequested,
+      });
   yield all([dispatcher, call(customLoggerSagas)]);
 }

@@ -134,11 +134,11 @@ describe('the later bindings', () => {
       { value: name },
     ) as unknown as Binding[1];
 
-  function storeWithLoader(
-    load: () => Promise<readonly Binding[]>,
-    requested?: () => Promise<void>,
-  ) {
+  /** A store whose later bindings load when `ask` is called, through `load`. */
+  function storeWithLoader(load: () => Promise<readonly Binding[]>) {
     const started: string[] = [];
+    let ask: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (ask = resolve));
     const sagaMiddleware = createSagaMiddleware();
     const store = configureStore({
       reducer: rootReducer,
@@ -146,27 +146,30 @@ describe('the later bindings', () => {
         getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
     });
     const start = workerTable([['START_WORK', recording('startWork', started)]]);
-    const task = sagaMiddleware.run(dispatchBindings, start, load, requested);
+    const task = sagaMiddleware.run(dispatchBindings, start, { load, requested: () => asked });
     const later: Binding[] = [
       ['LATER_WORK', recording('laterWork', started)],
       ['OTHER_LATER_WORK', recording('otherLaterWork', started)],
     ];
-    return { store, started, task, later };
+    return { store, started, task, later, ask };
   }
 
-  it('handles an action dispatched before they are in once they load, once, and in order', async () => {
+  it('holds the actions dispatched before they are asked for and in, then handles each once, in order', async () => {
     let release: (bindings: readonly Binding[]) => void = () => undefined;
     const load = jest.fn(() => new Promise<readonly Binding[]>((resolve) => (release = resolve)));
-    const { store, started, task, later } = storeWithLoader(load);
+    const { store, started, task, later, ask } = storeWithLoader(load);
 
     store.dispatch({ type: 'SET_SOMETHING', id: 0 });
     store.dispatch({ type: 'LATER_WORK', id: 1 });
     store.dispatch({ type: 'START_WORK', id: 2 });
-    store.dispatch({ type: 'OTHER_LATER_WORK', id: 3 });
     await settle();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
     expect(started).toEqual(['startWork 2']);
 
+    ask();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'OTHER_LATER_WORK', id: 3 });
     release(later);
     await settle();
     expect(started).toEqual(['startWork 2', 'laterWork 1', 'otherLaterWork 3']);
@@ -178,36 +181,30 @@ describe('the later bindings', () => {
     task.cancel();
   });
 
-  it('loads them when asked, before any action needs them', async () => {
-    const load = jest.fn(() => Promise.resolve([] as readonly Binding[]));
-    const { task } = storeWithLoader(load, () => Promise.resolve());
+  it('tries a failed load again with the next action, and handles it', async () => {
+    let later: Binding[] = [];
+    const load = jest
+      .fn<Promise<readonly Binding[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => Promise.resolve(later));
+    const fixture = storeWithLoader(load);
+    later = fixture.later;
+    fixture.ask();
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
-    task.cancel();
-  });
 
-  it('tries a failed load again with the next action, and loses neither', async () => {
-    const { store, started, task, later } = storeWithLoader(
-      jest
-        .fn<Promise<readonly Binding[]>, []>()
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockImplementation(() => Promise.resolve(later)),
-    );
-    store.dispatch({ type: 'LATER_WORK', id: 1 });
+    fixture.store.dispatch({ type: 'LATER_WORK', id: 1 });
     await settle();
-    expect(started).toEqual([]);
-
-    store.dispatch({ type: 'OTHER_LATER_WORK', id: 2 });
-    await settle();
-    expect(started).toEqual(['laterWork 1', 'otherLaterWork 2']);
-    task.cancel();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fixture.started).toEqual(['laterWork 1']);
+    fixture.task.cancel();
   });
 
   it('refuses a later binding of a type the start table binds', async () => {
-    const { store, task } = storeWithLoader(() =>
+    const { task, ask } = storeWithLoader(() =>
       Promise.resolve([['START_WORK', function* again() {}] as Binding]),
     );
-    store.dispatch({ type: 'LATER_WORK', id: 1 });
+    ask();
     await settle();
     expect(task.isRunning()).toBe(false);
     expect(task.error()).toEqual(new Error('START_WORK is bound twice'));
