@@ -76,7 +76,7 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 
   // A chip narrows the list and keeps the quantities chosen; it is a toggle, pressed while on.
-  const bigBus = page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Big Bus' });
+  const bigBus = button(page, 'Big Bus');
   await expect(bigBus).toHaveAttribute('aria-pressed', 'false');
   await bigBus.click();
   await expect(bigBus).toHaveAttribute('aria-pressed', 'true');
@@ -87,7 +87,7 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 
   // The untouched price range hides nothing.
-  await page.getByRole('button', { name: 'filterButton' }).filter({ hasText: 'Filter' }).click();
+  await button(page, 'Filter').click();
   await sheetSettles(page);
   await screenshot(page, 'bus-list-filter-en');
   await button(page, 'busFilterSave').click();

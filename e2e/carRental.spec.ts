@@ -8,6 +8,15 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { test } from './support/road';
+import {
+  chooseCityAndDay,
+  chooseDay,
+  chooseKind,
+  choosePackage,
+  openCarRentalLanding,
+  openCarRentalRoute,
+  settles,
+} from './support/roads/carRental';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
@@ -16,40 +25,18 @@ const PRICE_FAILED = 'There was an error while fetching price informations.';
 const TIMEOUT_CAP_MS = 2000;
 
 const offerCards = (page: Page) => button(page, 'carList');
-const sheetSettles = (page: Page) => page.waitForTimeout(400);
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
-/** Opens a car-rental route with what the home's car-rental tile leaves in the session. */
-async function openProductRoute(page: Page, route: string) {
-  await dev(
-    page,
-    (handle, name) => {
-      const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
-      session.set('buID', '0104');
-      session.set('prdID', 'PRD0006');
-      handle.navigation.navigate(name as string);
-    },
-    route,
-  );
-}
-
 async function openLanding(page: Page) {
-  await openProductRoute(page, 'CarRentalLandingPage');
+  await openCarRentalLanding(page);
   await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
 }
 
 /** City, a day two days ahead (past any lead time) and a search. */
 async function searchCars(page: Page, city: string) {
-  await button(page, 'button-filterCity').click();
-  await page
-    .getByRole('button', { name: 'pickerCitySelected' })
-    .filter({ hasText: city.toUpperCase() })
-    .click();
-  await button(page, 'button-filterDate').click();
-  await pickCalendarDay(page, 2);
-  await sheetSettles(page);
+  await chooseCityAndDay(page, city);
   await button(page, 'button-searchCar').click();
 }
 
@@ -67,15 +54,9 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
   await button(page, 'homeProductCarRentalButton').click();
   await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
   await screenshot(page, 'car-rental-landing-en');
-  await button(page, 'button-CarRentalLanding-Withdriver').click();
-  await expect(button(page, 'button-searchCar')).toBeVisible();
+  await chooseKind(page, 'with driver');
   await screenshot(page, 'car-rental-filter-with-driver-en');
-  await button(page, 'button-filterPackage').click();
-  await page
-    .getByRole('radio', { name: 'picker-rentpackagesSelected' })
-    .filter({ hasText: '12' })
-    .click();
-  await button(page, 'picker-rentpackagesDoneButton').click();
+  await choosePackage(page);
   await searchCars(page, 'Jakarta');
 
   await expect(page.getByText('Cars in Jakarta')).toBeVisible();
@@ -87,19 +68,19 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
 
   await button(page, 'carListSort').click();
   await page.getByRole('radio', { name: 'carListSortHighestprice' }).click();
-  await sheetSettles(page);
+  await settles(page);
   await screenshot(page, 'car-list-sort-sheet-en');
   await button(page, 'carListSortSave').click();
-  await sheetSettles(page);
+  await settles(page);
   const names = await page.getByLabel('carListName').allInnerTexts();
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
 
   await button(page, 'carListFilter').click();
   await page.getByRole('radio', { name: 'chip > 6   passenger' }).click();
-  await sheetSettles(page);
+  await settles(page);
   await screenshot(page, 'car-list-filter-sheet-en');
   await button(page, 'carListFilterSave').click();
-  await sheetSettles(page);
+  await settles(page);
   // Seven seats, within the first price range, in the order their prices came.
   await expect(page.getByLabel('carListName')).toHaveCount(2);
   expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
@@ -126,8 +107,7 @@ test('self drive in Indonesian, with the second-generation catalogue for a liste
   );
   await openLanding(page);
   await screenshot(page, 'car-rental-landing-id');
-  await button(page, 'button-CarRentalLanding-Selfdrive').click();
-  await expect(button(page, 'button-searchCar')).toBeVisible();
+  await chooseKind(page, 'self drive');
   await screenshot(page, 'car-rental-filter-self-drive-id');
   await searchCars(page, 'Surabaya');
   await expect(offerCards(page).first()).toBeVisible();
@@ -142,13 +122,30 @@ test('self drive in Indonesian, with the second-generation catalogue for a liste
   expect([...prices].sort((a, b) => a - b)).toEqual(prices);
 });
 
+// Signed out, a fresh start writes its dates in the stored language of the texts: an August day
+// shows the month as each language abbreviates it.
+test("signed out, the filter page writes its date in the app's language", async ({ page }) => {
+  await page.clock.install({ time: new Date('2027-08-10T09:00:00') });
+  for (const [language, month, other] of [
+    ['en', 'Aug', 'Agt'],
+    ['id', 'Agt', 'Aug'],
+  ] as const) {
+    await openIn(page, language);
+    await openLanding(page);
+    await chooseKind(page, 'self drive');
+    await expect(page.getByText(`10 ${month} 2027`).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(`10 ${other} 2027`)).toHaveCount(0);
+    await screenshot(page, `car-rental-filter-signed-out-date-${language}`);
+  }
+});
+
 test('an empty result, a failing price service and the catalogue faults each say so', async ({
   page,
 }) => {
   await openIn(page, 'en');
   await capTimeouts(page, TIMEOUT_CAP_MS);
   await openLanding(page);
-  await button(page, 'button-CarRentalLanding-Withdriver').click();
+  await chooseKind(page, 'with driver');
   await setFault(page, 'NEW_LIST_STOCK', { emptyData: true, times: 1 });
   await searchCars(page, 'Jakarta');
   await expect(page.getByText('Vehicle Not Available')).toBeVisible();
@@ -184,7 +181,7 @@ test('an empty result, a failing price service and the catalogue faults each say
 
 test('the search form the checkout sends back to searches self drive', async ({ page }) => {
   await openIn(page, 'en');
-  await openProductRoute(page, 'CarFilterScreen');
+  await openCarRentalRoute(page, 'CarFilterScreen');
   await expect(button(page, 'carSearchButton')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await button(page, 'carPickupCity').click();
@@ -195,7 +192,7 @@ test('the search form the checkout sends back to searches self drive', async ({ 
   await page.getByRole('tab', { name: 'carSelfDriveTab' }).click();
   await button(page, 'carPickupDate').click();
   await pickCalendarDay(page, 2);
-  await sheetSettles(page);
+  await settles(page);
   await screenshot(page, 'car-search-form-self-drive-en');
   await button(page, 'carSearchButton').click();
   await expect(page.getByText('Cars in Bandung')).toBeVisible();
@@ -252,9 +249,7 @@ const roadCalls: {
       await setFault(page, route, { ...fault, times: 1 });
       await button(page, 'button-CarRentalLanding-Withdriver').click();
       await expectSaysSoAndSettles(page, LOOKUP_FAILED);
-      await button(page, 'button-filterDate').click();
-      await pickCalendarDay(page, 2);
-      await sheetSettles(page);
+      await chooseDay(page);
       const entered = await button(page, 'button-filterDate').innerText();
       await retry(page).click();
       await expect(page.getByText(LOOKUP_FAILED)).toHaveCount(0);
@@ -292,15 +287,8 @@ const roadCalls: {
         await button(page, 'carListBackButton').click();
         await expect(button(page, 'button-filterCity')).toContainText(/Jakarta/i);
       } else {
-        await button(page, 'button-CarRentalLanding-Withdriver').click();
-        await button(page, 'button-filterCity').click();
-        await page
-          .getByRole('button', { name: 'pickerCitySelected' })
-          .filter({ hasText: 'JAKARTA' })
-          .click();
-        await button(page, 'button-filterDate').click();
-        await pickCalendarDay(page, 2);
-        await sheetSettles(page);
+        await chooseKind(page, 'with driver');
+        await chooseCityAndDay(page);
       }
       // Prices are asked one call per vehicle, and one failed price keeps the list as it is; so
       // every price call fails until the fault is cleared.

@@ -7,14 +7,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { screenshot, setFault } from './support/app';
 import {
-  checkoutParams,
-  completeKtp,
-  expectCheckout,
   fillFilter,
   openCarPagesFilter,
-  setRentalSelfDrive,
-  setRentalWithDriver,
-  throughListAndDetail,
+  orderSelfDrive,
+  orderWithDriver,
   type Shot,
 } from './support/roads/carRentalPages';
 import { fakeCameraLaunch } from './support/roads/kyc';
@@ -38,17 +34,11 @@ for (const lang of ['en', 'id'] as const) {
   test(`with driver (${lang}): out of town, per-day pick-ups, an extra, the e-KTP, checkout`, async ({
     page,
   }) => {
-    const shot = shots(page, 'driver', lang, ['list', 'detail', 'set-rental', 'camera']);
-    await openCarPagesFilter(page, lang, 'withDriver');
-    await fillFilter(page, true);
-    await screenshot(page, `new-road-filter-${lang}`);
-    await throughListAndDetail(page, 'package-outTown', shot);
-    await setRentalWithDriver(page, shot);
-    await completeKtp(page, shot);
-    await expectCheckout(page);
-    await screenshot(page, `new-road-checkout-${lang}`);
-
-    const params = await checkoutParams(page);
+    const params = await orderWithDriver(
+      page,
+      lang,
+      shots(page, 'driver', lang, ['filter', 'list', 'detail', 'set-rental', 'camera', 'checkout']),
+    );
     const passenger = params.passenger as { IDCardNumber: string; ImageKTP: string }[];
     expect(passenger[0].IDCardNumber).toBe('3171999999999999');
     expect(passenger[0].ImageKTP.startsWith('data:image/png;base64,')).toBe(true);
@@ -65,14 +55,11 @@ for (const lang of ['en', 'id'] as const) {
   test(`self drive (${lang}): daily package, pool pick-up, return as pick-up, checkout`, async ({
     page,
   }) => {
-    const shot = shots(page, 'self', lang, ['list', 'detail', 'set-rental']);
-    await openCarPagesFilter(page, lang, 'selfDrive');
-    await fillFilter(page, false);
-    await throughListAndDetail(page, 'package-harian', shot);
-    await setRentalSelfDrive(page, shot);
-    await expectCheckout(page);
-
-    const params = await checkoutParams(page);
+    const params = await orderSelfDrive(
+      page,
+      lang,
+      shots(page, 'self', lang, ['list', 'detail', 'set-rental']),
+    );
     const config = params.config as { hourEnd: string; minuteEnd: string };
     expect([config.hourEnd, config.minuteEnd]).toEqual(['23', '0']);
     expect((params.location as { listDrop: unknown[] }).listDrop).toHaveLength(1);

@@ -6,15 +6,13 @@
 // privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, screenshot, setFault } from './support/app';
+import { calendarDay, dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   choosePickUp,
   choosePoolPickUp,
-  dayLabel,
   openOrder,
   orderTexts,
-  pickDay,
   settles,
 } from './support/roads/carRental';
 import { test } from './support/road';
@@ -58,8 +56,8 @@ for (const language of ['en', 'id'] as const) {
 
     // Out of town on the first two days: with a 12-hour package they bring one night.
     await button(page, 'carDetailTownButton').click();
-    await pickDay(page, 2);
-    await pickDay(page, 3);
+    await pickCalendarDay(page, 2);
+    await pickCalendarDay(page, 3);
     await button(page, 'outOfTownOverNight').click();
     await settles(page);
     await screenshot(page, `order-out-of-town-${language}`);
@@ -124,7 +122,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'carEditDate').click();
     await settles(page);
     // Four days ahead, from the edit sheet's own calendar (its month control, not the page's Next).
-    const label = await dayLabel(page, 4);
+    const { label } = await calendarDay(page, 4);
     const shown = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
     if ((await shown.count()) === 0)
       await page

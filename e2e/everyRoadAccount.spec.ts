@@ -6,6 +6,7 @@
 import { expect } from '@playwright/test';
 
 import { seeScreen } from './support/everyRoad';
+import { holdRequest } from './support/faultPass';
 import {
   changePhone,
   deleteAccount,
@@ -50,8 +51,24 @@ for (const language of ['en', 'id'] as const) {
 
     // The phone number, confirmed by the code sent to the new one.
     await openEditor(page);
-    await changePhone(page, '0811223344', () =>
-      seeScreen(page, 'account-phone-code', page.getByLabel('otpLoginInput 1')),
+    // The check's loading overlay stands over the code sheet: only the overlay is reached.
+    let release = () => {};
+    await changePhone(
+      page,
+      '0811223344',
+      async () => {
+        await seeScreen(page, 'account-phone-code', page.getByLabel('otpLoginInput 1'));
+        release = await holdRequest(page, 'PUT_PHONE_NUMBER');
+      },
+      async () => {
+        await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+        const sheetInert = await page
+          .getByLabel('otpLoginInput 1')
+          .evaluate((field) => field.closest('[inert]') !== null);
+        expect(sheetInert, 'the code sheet beneath the overlay is inert').toBe(true);
+        await seeScreen(page, 'account-phone-checking');
+        release();
+      },
     );
     expect(await storedPhone(page)).toBe('811223344');
     await openProfile(page);

@@ -16,6 +16,7 @@ import {
 } from './support/roads/bus';
 import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { signInFresh } from './support/roads/signIn';
+import { tx } from './support/roads/texts';
 import { seeScreen } from './support/everyRoad';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
@@ -45,6 +46,14 @@ for (const language of ['en', 'id'] as const) {
     await searchTrip(page, 6);
     await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
     await seeScreen(page, 'bus-list');
+    // The size chips are toggles named by their size, beside the Filter button.
+    for (const size of ['smallBus', 'mediumBus', 'bigBus']) {
+      await expect(button(page, tx(language, `busRental.${size}`))).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
+    }
+    await expect(button(page, tx(language, 'busRental.filter'))).toBeVisible();
     await page
       .getByLabel('busCard Medium Bus 31 Seats')
       .getByRole('button', { name: 'busAdd' })

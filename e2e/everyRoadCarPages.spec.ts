@@ -8,17 +8,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { languages, seeScreen } from './support/everyRoad';
-import {
-  checkoutParams,
-  completeKtp,
-  expectCheckout,
-  fillFilter,
-  openCarPagesFilter,
-  setRentalSelfDrive,
-  setRentalWithDriver,
-  throughListAndDetail,
-  type Shot,
-} from './support/roads/carRentalPages';
+import { orderSelfDrive, orderWithDriver, type Shot } from './support/roads/carRentalPages';
 import { fakeCameraLaunch } from './support/roads/kyc';
 import { test } from './support/road';
 
@@ -33,18 +23,7 @@ for (const language of languages) {
   test(`newer pages with a driver: filter to the newer checkout (${language})`, async ({
     page,
   }) => {
-    const shot = seeAs(page, 'with-driver');
-    await openCarPagesFilter(page, language, 'withDriver');
-    await shot('filter-empty');
-    await fillFilter(page, true, shot);
-    await shot('filter');
-    await throughListAndDetail(page, 'package-outTown', shot);
-    await setRentalWithDriver(page, shot);
-    await completeKtp(page, shot);
-    await expectCheckout(page);
-    await shot('checkout');
-
-    const params = await checkoutParams(page);
+    const params = await orderWithDriver(page, language, seeAs(page, 'with-driver'));
     expect((params.location as { listPickup: unknown[] }).listPickup).toHaveLength(2);
     expect((params.passenger as { IDCardNumber: string }[])[0].IDCardNumber).toBe(
       '3171999999999999',
@@ -54,16 +33,7 @@ for (const language of languages) {
   test(`newer pages self drive: pool pick-up, returned there, the newer checkout (${language})`, async ({
     page,
   }) => {
-    const shot = seeAs(page, 'self-drive');
-    await openCarPagesFilter(page, language, 'selfDrive');
-    await fillFilter(page, false);
-    await shot('filter');
-    await throughListAndDetail(page, 'package-harian', shot);
-    await setRentalSelfDrive(page, shot);
-    await expectCheckout(page);
-    await shot('checkout');
-
-    const params = await checkoutParams(page);
+    const params = await orderSelfDrive(page, language, seeAs(page, 'self-drive'));
     expect((params.location as { listDrop: unknown[] }).listDrop).toHaveLength(1);
     expect(params.passenger).toBeNull();
   });

@@ -64,9 +64,12 @@ import { button } from './support/locators';
 const GENERIC = 'Something went wrong, please try again later';
 const GENERIC_ID = 'Terjadi kesalahan, silakan coba lagi nanti';
 
-/** What the customer is told when a call fails this way (the stand-in's own text for a status). */
+/**
+ * What the customer is told when a call fails this way: the stand-in's own text for a status it
+ * answers in time; an answer held past the app's wait was none.
+ */
 const toldFor = (fault: FaultCase) =>
-  fault.kind === 'answer' && typeof fault.fault.status === 'number'
+  fault.kind === 'answer' && typeof fault.fault.status === 'number' && !fault.fault.delayMs
     ? `Injected failure ${fault.fault.status}`
     : GENERIC;
 
@@ -106,70 +109,6 @@ async function onProfile(page: Page) {
   await capTimeouts(page);
   await openProfile(page);
 }
-
-test('sign-in: the code request and the code check fail each new way; the code limit holds', async ({
-  page,
-}) => {
-  await atSignIn(page);
-  await usePhone(page, raniPhone);
-
-  // The code request. A late answer was a code sent all the same: the service counts it.
-  await walkFaults(page, {
-    route: 'LOGIN',
-    send: () => requestCode(page),
-    failed: async (_page, fault) => {
-      await expect(page.getByText(toldFor(fault))).toBeVisible({ timeout: 15_000 });
-      await pictureFailure(page, 'sign-in-code-request', fault);
-      await button(page, 'Understand').click();
-    },
-    kept: async () => {
-      await expect(phoneField(page)).toHaveValue(raniPhone);
-    },
-  });
-  await requestCode(page);
-  await expect(page.getByText('OTP sent to Whatsapp')).toBeVisible();
-  expect(await operationsOf(page, 'LOGIN')).toBe(2);
-  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
-
-  // The code check: the refusal and the drop first, the code kept for the retry.
-  await typeCode(page);
-  const [late] = addedFaults.filter((fault) => fault.name.includes('after the service acted'));
-  await walkFaults(
-    page,
-    {
-      route: 'LOGIN_VERIFY',
-      send: () => verifyButton(page).click(),
-      failed: async (_page, fault) => {
-        await expect(page.getByText(toldFor(fault))).toBeVisible({ timeout: 15_000 });
-      },
-      kept: codeKept,
-    },
-    addedFaults.filter((fault) => fault !== late),
-  );
-  // A late answer: the service took the code and ended its session, so that code is spent; a
-  // new code starts a session of its own and signs in.
-  await walkFaults(
-    page,
-    {
-      route: 'LOGIN_VERIFY',
-      send: () => verifyButton(page).click(),
-      failed: async () => {
-        await expect(page.getByText(GENERIC)).toBeVisible({ timeout: 15_000 });
-      },
-    },
-    [late],
-  );
-  await untilAnswered(page, 'LOGIN_VERIFY');
-  await button(page, 'button-header-back').click();
-  await expect(nextButton(page)).toBeVisible();
-  await expect(phoneField(page)).toHaveValue(raniPhone);
-  await requestCode(page);
-  await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
-  await typeCode(page);
-  await verifyButton(page).click();
-  await homeShown(page);
-  await expectSettled(page);
-});
 
 test('sign-in: the code resend fails each way; the count stays honest, a retry sends one code', async ({
   page,
@@ -332,9 +271,12 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
   await expectSettled(page);
 });
 
-test('personal e-mail: the code request and its check fail in turn; the address changes once', async ({
+test('personal e-mail: the code request, its resend and its check fail in turn; the address changes once', async ({
   page,
 }) => {
+  const alerts = collectAlerts(page);
+  // The page's clock runs on, but the minute of the code's countdown can be skipped.
+  await page.clock.install();
   await onProfile(page);
   await openEditor(page);
   await button(page, 'profile-email-change').click();
@@ -365,6 +307,37 @@ test('personal e-mail: the code request and its check fail in turn; the address 
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
   // The late request was the first code the service counted.
   await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
+
+  // A new code asked for from the sheet, its countdown over: each failure is told over the
+  // sheet, which keeps the digits, the count and the resend. The late one, last, sent a code.
+  await typeCode(page);
+  await page.clock.runFor(61_000);
+  const resend = button(page, 'Request New Code');
+  await walkFaults(
+    page,
+    {
+      route: 'PUT_UPDATE_EMAIL_PERSONAL',
+      send: () => resend.click(),
+      failed: async (_page, fault) => {
+        await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+        expect(alerts.splice(0)).toEqual([toldFor(fault)]);
+        await pictureFailure(page, 'email-code-resend', fault);
+      },
+      kept: async () => {
+        await codeKept(page);
+        await expect(resend).toBeVisible();
+        await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
+        await expect(page.getByRole('timer').filter({ visible: true })).toHaveCount(0);
+      },
+    },
+    signedInFaults,
+  );
+  // The retry: one code more, after the late one, and its countdown.
+  await untilAnswered(page, 'PUT_UPDATE_EMAIL_PERSONAL');
+  await resend.click();
+  await expect(page.getByText('OTP attempt 4 / 5')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+  expect(alerts).toEqual([]);
 
   // The check: told under the digits, which stay. The late one, last, changed the address and
   // spent the code: the retry is refused, and the account's record shows the new address.
@@ -629,63 +602,83 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
   }
 });
 
-// The pass's sign-in road in Indonesian: the code request and the code check failing each new
-// way say so in the app's language (a refusal carries the service's own text) and keep the
-// number and the code; a retry sends, and a new code after the late check signs in.
-test('sign-in (id): the code request and the code check fail each new way in Indonesian', async ({
-  page,
-}) => {
-  await openFresh(page, 'id');
-  await capTimeouts(page);
-  await openLogin(page);
-  await usePhone(page, raniPhone);
-  const whatsApp = 'Kirim Melalui WhatsApp';
-  await walkFaults(page, {
-    route: 'LOGIN',
-    send: () => requestCode(page, whatsApp),
-    failed: async (_page, fault) => {
-      const told = toldFor(fault) === GENERIC ? GENERIC_ID : toldFor(fault);
-      await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
-      if (fault === addedFaults[0] || fault.kind === 'drop') {
-        await page.screenshot({
-          path: `e2e/artifacts/screens/fault-sign-in-code-request-${fault.kind}-id.png`,
-        });
-      }
-      await button(page, 'Mengerti').click();
-    },
-    kept: () => expect(phoneField(page)).toHaveValue(raniPhone),
-  });
-  await requestCode(page, whatsApp);
-  await expect(page.getByText('Percobaan OTP 2 / 4')).toBeVisible();
-  expect(await operationsOf(page, 'LOGIN')).toBe(2);
+// The pass's sign-in road in each language: the code request and the code check failing each
+// new way say so in the app's language (a refusal carries the service's own text) and keep the
+// number and the code; the code limit holds, a retry sends, and a new code after the late check
+// (which spends its code and ends the service's session) signs in.
+const signInTexts = {
+  en: {
+    whatsApp: 'Send Via WhatsApp',
+    generic: GENERIC,
+    understood: 'Understand',
+    attempt: (count: number) => `OTP attempt ${count} / 4`,
+  },
+  id: {
+    whatsApp: 'Kirim Melalui WhatsApp',
+    generic: GENERIC_ID,
+    understood: 'Mengerti',
+    attempt: (count: number) => `Percobaan OTP ${count} / 4`,
+  },
+};
 
-  // The code check; the late one last, as it spends the code and ends the service's session.
-  await typeCode(page);
-  await walkFaults(
+for (const language of ['en', 'id'] as const) {
+  test(`sign-in (${language}): the code request and the code check fail each new way; the code limit holds`, async ({
     page,
-    {
-      route: 'LOGIN_VERIFY',
-      send: () => verifyButton(page).click(),
+  }) => {
+    const texts = signInTexts[language];
+    const told = (fault: FaultCase) =>
+      toldFor(fault) === GENERIC ? texts.generic : toldFor(fault);
+    const picture = (name: string, fault: FaultCase) =>
+      fault === addedFaults[0] || fault.kind === 'drop'
+        ? page.screenshot({
+            path: `e2e/artifacts/screens/fault-sign-in-${name}-${fault.kind}-${language}.png`,
+          })
+        : Promise.resolve();
+    await openFresh(page, language);
+    await capTimeouts(page);
+    await openLogin(page);
+    await usePhone(page, raniPhone);
+
+    // The code request. A late answer was a code sent all the same: the service counts it.
+    await walkFaults(page, {
+      route: 'LOGIN',
+      send: () => requestCode(page, texts.whatsApp),
       failed: async (_page, fault) => {
-        const told = toldFor(fault) === GENERIC ? GENERIC_ID : toldFor(fault);
-        await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
-        if (fault === addedFaults[0] || fault.kind === 'drop') {
-          await page.screenshot({
-            path: `e2e/artifacts/screens/fault-sign-in-code-check-${fault.kind}-id.png`,
-          });
-        }
+        await expect(page.getByText(told(fault))).toBeVisible({ timeout: 15_000 });
+        await picture('code-request', fault);
+        await button(page, texts.understood).click();
       },
-      kept: codeKept,
-    },
-    lateLast(addedFaults),
-  );
-  await untilAnswered(page, 'LOGIN_VERIFY');
-  await button(page, 'button-header-back').click();
-  await expect(phoneField(page)).toHaveValue(raniPhone);
-  await requestCode(page, whatsApp);
-  await expect(page.getByText('Percobaan OTP 1 / 4')).toBeVisible();
-  await typeCode(page);
-  await verifyButton(page).click();
-  await homeShown(page);
-  await expectSettled(page);
-});
+      kept: () => expect(phoneField(page)).toHaveValue(raniPhone),
+    });
+    await requestCode(page, texts.whatsApp);
+    if (language === 'en') await expect(page.getByText('OTP sent to Whatsapp')).toBeVisible();
+    await expect(page.getByText(texts.attempt(2))).toBeVisible();
+    expect(await operationsOf(page, 'LOGIN')).toBe(2);
+
+    // The code check; the late one last, as it spends the code and ends the service's session.
+    await typeCode(page);
+    await walkFaults(
+      page,
+      {
+        route: 'LOGIN_VERIFY',
+        send: () => verifyButton(page).click(),
+        failed: async (_page, fault) => {
+          await expect(page.getByText(told(fault))).toBeVisible({ timeout: 15_000 });
+          await picture('code-check', fault);
+        },
+        kept: codeKept,
+      },
+      lateLast(addedFaults),
+    );
+    await untilAnswered(page, 'LOGIN_VERIFY');
+    await button(page, 'button-header-back').click();
+    await expect(nextButton(page)).toBeVisible();
+    await expect(phoneField(page)).toHaveValue(raniPhone);
+    await requestCode(page, texts.whatsApp);
+    await expect(page.getByText(texts.attempt(1))).toBeVisible();
+    await typeCode(page);
+    await verifyButton(page).click();
+    await homeShown(page);
+    await expectSettled(page);
+  });
+}

@@ -18,7 +18,6 @@ interface Handle {
     register: (name: string) => string;
     recorded: (name: string) => unknown[][];
   };
-  probes: { capRequestTimeouts: (ms: number | null) => void };
 }
 
 /** Sheets and modals slide for 250 ms or so; a picture waits until they stand still. */

@@ -135,7 +135,7 @@ export function nestedTabStops(page: Page): Promise<string[]> {
  * Tab stops a keyboard or a screen reader reaches on a part of the page not shown, unless it is
  * `inert`: inside an `aria-hidden` part (the screens kept behind the one shown, the tabs not
  * chosen), or, while a modal is up (a layer of its own at the end of the body, marked
- * `aria-modal`), on a layer beneath it that holds no modal (the app's page).
+ * `aria-modal`), on any layer beneath the top one: the app's page, or a modal under another.
  */
 export function hiddenTabStops(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -146,9 +146,13 @@ export function hiddenTabStops(page: Page): Promise<string[]> {
       }
       return layer;
     };
-    const modalUp = document.querySelector('body > * [aria-modal="true"]') !== null;
-    const covered = (element: Element) =>
-      modalUp && layerOf(element).querySelector('[aria-modal="true"]') === null;
+    // Modals' layers paint in the body's order: only the last one showing a modal is on top,
+    // and the page and every lower modal beneath it must not be reached.
+    const shownLayers = Array.from(document.body.children).filter(
+      (layer) => layer.querySelector('[aria-modal="true"]') !== null,
+    );
+    const topLayer = shownLayers.at(-1);
+    const covered = (element: Element) => topLayer !== undefined && layerOf(element) !== topLayer;
     return Array.from(
       document.querySelectorAll<HTMLElement>(
         'input, button, select, textarea, a[href], [tabindex]',

@@ -81,11 +81,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * In an open calendar, the day `daysAhead` days from today (turning to the next month when it
- * falls there). The device's own clock decides the day, as the calendar's does.
+ * The day `daysAhead` days from today as the calendars label it, and whether it falls in a later
+ * month than today. The device's own clock decides the day, as the calendar's does.
  */
-export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
-  const target = await page.evaluate((ahead) => {
+export const calendarDay = (page: Page, daysAhead: number) =>
+  page.evaluate((ahead) => {
     const day = new Date(Date.now() + ahead * 86_400_000);
     const pad = (n: number) => String(n).padStart(2, '0');
     return {
@@ -93,6 +93,10 @@ export async function pickCalendarDay(page: Page, daysAhead: number): Promise<vo
       nextMonth: day.getMonth() !== new Date().getMonth(),
     };
   }, daysAhead);
+
+/** In an open calendar, the day `daysAhead` days from today (turning to the next month first). */
+export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
+  const target = await calendarDay(page, daysAhead);
   if (target.nextMonth)
     await page
       .getByRole('button', { name: /Next|Berikutnya/ })

@@ -86,6 +86,25 @@ export async function inject(page: Page, routeId: string, fault: FaultCase): Pro
 }
 
 /**
+ * The next request of the route goes to the stand-in only once the returned release is called:
+ * the road looks at the page while the app waits for the answer, however long it looks.
+ */
+export async function holdRequest(page: Page, routeId: string): Promise<() => void> {
+  const address = addressOf(routeId);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => address.test(url.toString()),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
+/**
  * Every request of the route meets the fault until the returned lift is called: for a call the
  * app sends once per item (a price per vehicle), where one failed item alone leaves the rest.
  */

@@ -95,6 +95,7 @@ const formEn = {
     smallBus: 'Small Bus',
     mediumBus: 'Medium Bus',
     bigBus: 'Big Bus',
+    filter: 'Filter',
     resetFilter: 'Reset Filter',
     rangePrice: 'Price range / Day',
     txtSaveLabel: 'Save',

@@ -94,6 +94,7 @@ const formId = {
     smallBus: 'Bus Kecil',
     mediumBus: 'Bus Sedang',
     bigBus: 'Bus Besar',
+    filter: 'Filter',
     resetFilter: 'Atur Ulang Filter',
     rangePrice: 'Rentang harga / Hari',
     txtSaveLabel: 'Simpan',

@@ -57,3 +57,56 @@ it('keeps the page inert while any modal is shown and gives the focus back after
   stop();
   expect(root.hasAttribute('inert')).toBe(false);
 });
+
+// Each step acts on the page, then names the parts that are inert and where the focus is.
+type Part = 'root' | 'sheet' | 'overlay';
+type Step = [action: 'show' | 'hide' | 'focus', part: Part, inert: Part[], focus?: Part];
+it.each<[string, Step[]]>([
+  [
+    'one modal',
+    [
+      ['show', 'sheet', ['root']],
+      ['hide', 'sheet', [], 'root'],
+    ],
+  ],
+  [
+    'two stacked, the top closes first',
+    [
+      ['show', 'sheet', ['root']],
+      ['focus', 'sheet', ['root'], 'sheet'],
+      ['show', 'overlay', ['root', 'sheet']],
+      ['focus', 'overlay', ['root', 'sheet'], 'overlay'],
+      ['hide', 'overlay', ['root'], 'sheet'],
+      ['hide', 'sheet', [], 'root'],
+    ],
+  ],
+  [
+    'two stacked, the bottom closes first',
+    [
+      ['show', 'sheet', ['root']],
+      ['show', 'overlay', ['root', 'sheet']],
+      ['focus', 'overlay', ['root', 'sheet'], 'overlay'],
+      ['hide', 'sheet', ['root'], 'overlay'],
+      ['hide', 'overlay', [], 'root'],
+    ],
+  ],
+])('only the top part is live: %s', async (_case, steps) => {
+  const stop = pageUnderModals.keepInertWhileCovered();
+  // The sheet's layer comes first in the page, so an overlay shown meanwhile is above it.
+  const layers = { sheet: layer(), overlay: layer() };
+  const modals: Partial<Record<Part, HTMLElement>> = {};
+  const part = (name: Part) => (name === 'root' ? root : layers[name]);
+  const control = (name: Part) =>
+    name === 'root' ? opener : (modals[name]!.querySelector('button') as HTMLButtonElement);
+  opener.focus();
+  for (const [action, name, inert, focus] of steps) {
+    if (action === 'show') modals[name] = show(part(name));
+    if (action === 'hide') modals[name]!.remove();
+    if (action === 'focus') control(name).focus();
+    await settled();
+    const parts: Part[] = ['root', 'sheet', 'overlay'];
+    expect(parts.filter((each) => part(each).hasAttribute('inert'))).toEqual(inert);
+    if (focus) expect(document.activeElement).toBe(control(focus));
+  }
+  stop();
+});

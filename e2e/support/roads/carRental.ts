@@ -1,9 +1,10 @@
 // Steps of the car-rental order road (the older pages) shared by the order spec and the
 // every-road suite: signed in, the landing, a search in Jakarta two days ahead, the first offer
-// opened; the with-driver pick-up through the location route; the self-drive pool pick-up.
+// opened; the with-driver pick-up through the location route; the self-drive pool pick-up; and
+// the landing's search steps the car-rental spec walks too.
 import { expect, type Page } from '@playwright/test';
 
-import { dev } from '../app';
+import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
 import { button, spinners } from '../locators';
 
@@ -27,29 +28,10 @@ export const orderTexts = {
   },
 };
 
-/** The day, `offset` days from now, as the calendars label it. */
-export const dayLabel = (page: Page, offset: number) =>
-  page.evaluate((ahead) => {
-    const day = new Date(Date.now() + ahead * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, offset);
-
-export async function pickDay(page: Page, offset: number) {
-  const label = await dayLabel(page, offset);
-  const now = await page.evaluate(() => new Date().getMonth());
-  if (Number(label.slice(5, 7)) - 1 !== now)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await button(page, label).click();
-}
-
 export type OrderKind = 'with driver' | 'self drive';
 
-/** On the landing: the kind, Jakarta, two days ahead, a 12-hour package with a driver, 3 days. */
-export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Promise<void>) {
+/** On the landing, the kind of rental: its search form opens. */
+export async function chooseKind(page: Page, kind: OrderKind) {
   await button(
     page,
     kind === 'with driver'
@@ -57,22 +39,40 @@ export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Pr
       : 'button-CarRentalLanding-Selfdrive',
   ).click();
   await expect(button(page, 'button-searchCar')).toBeVisible();
+}
+
+/** On the search form, a day two days ahead (past any lead time). */
+export async function chooseDay(page: Page) {
+  await button(page, 'button-filterDate').click();
+  await pickCalendarDay(page, 2);
+  await settles(page);
+}
+
+/** On the search form, the city and a day two days ahead. */
+export async function chooseCityAndDay(page: Page, city = 'Jakarta') {
   await button(page, 'button-filterCity').click();
   await page
     .getByRole('button', { name: 'pickerCitySelected' })
-    .filter({ hasText: 'JAKARTA' })
+    .filter({ hasText: city.toUpperCase() })
     .click();
-  await button(page, 'button-filterDate').click();
-  await pickDay(page, 2);
-  await settles(page);
-  if (kind === 'with driver') {
-    await button(page, 'button-filterPackage').click();
-    await page
-      .getByRole('radio', { name: 'picker-rentpackagesSelected' })
-      .filter({ hasText: '12' })
-      .click();
-    await button(page, 'picker-rentpackagesDoneButton').click();
-  }
+  await chooseDay(page);
+}
+
+/** With a driver, the 12-hour package. */
+export async function choosePackage(page: Page) {
+  await button(page, 'button-filterPackage').click();
+  await page
+    .getByRole('radio', { name: 'picker-rentpackagesSelected' })
+    .filter({ hasText: '12' })
+    .click();
+  await button(page, 'picker-rentpackagesDoneButton').click();
+}
+
+/** On the landing: the kind, Jakarta, two days ahead, a 12-hour package with a driver, 3 days. */
+export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Promise<void>) {
+  await chooseKind(page, kind);
+  await chooseCityAndDay(page);
+  if (kind === 'with driver') await choosePackage(page);
   await button(page, 'button-filterDurasi').click();
   await page
     .getByRole('radio', { name: 'pickerDurationSelected' })
@@ -95,15 +95,23 @@ export async function openFirstOffer(page: Page, kind: OrderKind, language: 'en'
   await expect(spinners(page)).toHaveCount(0);
 }
 
-/** Opens the car-rental landing with what the home's car-rental tile leaves in the session. */
-export async function openCarRentalLanding(page: Page) {
-  await dev(page, (handle) => {
-    const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
-    session.set('buID', '0104');
-    session.set('prdID', 'PRD0006');
-    handle.navigation.navigate('CarRentalLandingPage');
-  });
+/** Opens a car-rental route with what the home's car-rental tile leaves in the session. */
+export async function openCarRentalRoute(page: Page, route: string) {
+  await dev(
+    page,
+    (handle, name) => {
+      const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
+      session.set('buID', '0104');
+      session.set('prdID', 'PRD0006');
+      handle.navigation.navigate(name as string);
+    },
+    route,
+  );
 }
+
+/** The car-rental landing, as the home's car-rental tile opens it. */
+export const openCarRentalLanding = (page: Page) =>
+  openCarRentalRoute(page, 'CarRentalLandingPage');
 
 /** Signed in, the landing, a search in Jakarta two days ahead, and the first offer tapped. */
 export async function openOrder(page: Page, kind: OrderKind, language: 'en' | 'id') {

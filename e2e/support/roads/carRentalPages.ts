@@ -3,6 +3,7 @@
 // set rental (a map place for every day and an extra, or the pool pick-up returned as picked up)
 // → contact with the e-KTP on Chromium's fake camera → the newer checkout. No screen of the app
 // opens the filter yet: the road navigates there with the product the home's tile would name.
+// Both roads end at the newer checkout (`orderWithDriver`, `orderSelfDrive`), pictured by `shot`.
 import { expect, type Page } from '@playwright/test';
 
 import { dev, pickCalendarDay } from '../app';
@@ -195,3 +196,32 @@ export async function expectCheckout(page: Page) {
 /** The order the road stored on its way, as the persisted checkout parameters hold it. */
 export const checkoutParams = (page: Page) =>
   dev(page, (handle) => handle.store.getState().checkoutParamStore as Record<string, unknown>);
+
+/**
+ * With a driver, from the filter to the newer checkout: out of town, one map place for every day,
+ * an extra and the e-KTP. Gives the order the road stored.
+ */
+export async function orderWithDriver(page: Page, language: Language, shot: Shot = noShot) {
+  await openCarPagesFilter(page, language, 'withDriver');
+  await shot('filter-empty');
+  await fillFilter(page, true, shot);
+  await shot('filter');
+  await throughListAndDetail(page, 'package-outTown', shot);
+  await setRentalWithDriver(page, shot);
+  await completeKtp(page, shot);
+  await expectCheckout(page);
+  await shot('checkout');
+  return checkoutParams(page);
+}
+
+/** Self drive, to the newer checkout: a daily package, the pool pick-up, returned there. */
+export async function orderSelfDrive(page: Page, language: Language, shot: Shot = noShot) {
+  await openCarPagesFilter(page, language, 'selfDrive');
+  await fillFilter(page, false, shot);
+  await shot('filter');
+  await throughListAndDetail(page, 'package-harian', shot);
+  await setRentalSelfDrive(page, shot);
+  await expectCheckout(page);
+  await shot('checkout');
+  return checkoutParams(page);
+}

@@ -42,7 +42,12 @@ export async function openEditor(page: Page) {
 }
 
 /** In the editor: the phone page, the new number, the WhatsApp code; back on the home. */
-export async function changePhone(page: Page, to: string, beforeCode?: () => Promise<void>) {
+export async function changePhone(
+  page: Page,
+  to: string,
+  beforeCode?: () => Promise<void>,
+  whileChecking?: () => Promise<void>,
+) {
   await button(page, 'profile-phone').click();
   const field = page.getByLabel('TextInputPhone-phoneInputField');
   await expect(field).toHaveValue('81234567890');
@@ -56,6 +61,7 @@ export async function changePhone(page: Page, to: string, beforeCode?: () => Pro
   await beforeCode?.();
   await typeCode(page);
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await whileChecking?.();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 }
 

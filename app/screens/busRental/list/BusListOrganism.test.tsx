@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { initI18n } from '@/i18n/i18n';
+import { i18n, initI18n } from '@/i18n/i18n';
 import { __clear, __recorded } from '@/platform/analytics';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
 
-import BusListOrganism from './BusListOrganism';
+import BusListOrganism, { FilterHorizontal } from './BusListOrganism';
+import { initialChips } from './busListRules';
 
 beforeAll(() => initI18n('en'));
 beforeEach(__clear);
@@ -79,4 +80,33 @@ describe('a suspended bus card', () => {
     list([bus('Medium Bus')]);
     expect(screen.queryByRole('button', { name: 'Call Center (WhatsApp)' })).toBeNull();
   });
+});
+
+describe('the size chips and the Filter button', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+  it.each([
+    ['en', ['Filter', 'Small Bus', 'Medium Bus', 'Big Bus']],
+    ['id', ['Filter', 'Bus Kecil', 'Bus Sedang', 'Bus Besar']],
+  ])(
+    'are named in the language shown (%s), a chip by its size and its state',
+    async (language, names) => {
+      await i18n.changeLanguage(language);
+      const chips = initialChips().map((chip) => ({ ...chip, touched: chip.nameId === 'bigBus' }));
+      const onFilterPress = jest.fn();
+      render(
+        <FilterHorizontal
+          filterList={chips}
+          setFilterList={jest.fn()}
+          onFilterPress={onFilterPress}
+        />,
+      );
+      expect(
+        screen.getAllByRole('button').map((control) => control.props.accessibilityLabel),
+      ).toEqual(names);
+      expect(screen.getByRole('button', { name: names[3] })).toBeSelected();
+      expect(screen.getByRole('button', { name: names[2] })).not.toBeSelected();
+      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+      expect(onFilterPress).toHaveBeenCalled();
+    },
+  );
 });

@@ -47,13 +47,13 @@ export function FilterHorizontal({
     <Pressable
       key={chip.nameId}
       accessibilityRole="button"
-      accessibilityLabel="filterButton"
+      accessibilityLabel={t(`busRental.${chip.nameId}`)}
       {...pressedState(chip.touched)}
       onPress={() => setFilterList(chip)}
       style={chipArea}
     >
       <View style={[styles.chip, chip.touched && styles.chipTouched]}>
-        <Text style={Fonts.f_12}>{chip.label}</Text>
+        <Text style={Fonts.f_12}>{t(`busRental.${chip.nameId}`)}</Text>
       </View>
     </Pressable>
   ));
@@ -66,12 +66,12 @@ export function FilterHorizontal({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="filterButton"
+        accessibilityLabel={t('busRental.filter')}
         onPress={onFilterPress}
         style={chipArea}
       >
         <View style={styles.chip}>
-          <Text style={Fonts.f_12}>{t('carRental.filter', { defaultValue: 'Filter' })}</Text>
+          <Text style={Fonts.f_12}>{t('busRental.filter')}</Text>
         </View>
       </Pressable>
       {chips}

@@ -12,8 +12,8 @@ export const PRICE_FLOOR = 0;
 export const PRICE_CEILING = 20_000_000;
 
 export interface SizeChip {
+  /** Its key in the texts' busRental table, which also names it: drawn in the language shown. */
   nameId: 'smallBus' | 'mediumBus' | 'bigBus';
-  label: string;
   touched: boolean;
 }
 
@@ -26,7 +26,6 @@ const CHIP_WORDS: Record<SizeChip['nameId'], string> = {
 export const initialChips = (): SizeChip[] =>
   (['smallBus', 'mediumBus', 'bigBus'] as const).map((nameId) => ({
     nameId,
-    label: i18n.t(`busRental.${nameId}`),
     touched: false,
   }));
 
