@@ -10,9 +10,12 @@ const laneStep = 500;
 /** Each spec file's running time in seconds, as last measured (`node tools/e2e-times.mjs`). */
 const timesFile = join(__dirname, 'e2e-times.json');
 
+/** Four lanes keep about half of a 15-core machine busy, and pass there beside other work. */
+const defaultLanes = 4;
+
 function laneCount(env = process.env) {
-  const asked = Number(env.E2E_LANES ?? 3);
-  return Number.isInteger(asked) && asked >= 1 && asked <= 8 ? asked : 3;
+  const asked = Number(env.E2E_LANES ?? defaultLanes);
+  return Number.isInteger(asked) && asked >= 1 && asked <= 8 ? asked : defaultLanes;
 }
 
 function lanePort(basePort, lane) {

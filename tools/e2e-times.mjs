@@ -1,7 +1,7 @@
 // Records the spec files' running times of the last browser-test run (which
 // tools/e2e-times-reporter.cjs wrote to e2e/artifacts/spec-times.json) in tools/e2e-times.json,
 // which the lanes are balanced by. Files the run did not measure keep their recorded time; files
-// that no longer exist are dropped. Run it after a full, passing run on an otherwise quiet machine.
+// that no longer exist are dropped. Run it after a full, passing run.
 // Usage: node tools/e2e-times.mjs [--from <spec-times.json>]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,7 +21,12 @@ if (run.status !== 'passed') {
   process.exit(1);
 }
 const specs = new Set(readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.spec.ts')));
-const table = { ...recordedTimes(), ...run.seconds };
+// A recorded time moves halfway to the new figure, so that one run on a busy machine cannot
+// reshuffle the lanes on its own.
+const recorded = recordedTimes();
+const table = { ...recorded };
+for (const [name, seconds] of Object.entries(run.seconds))
+  table[name] = name in recorded ? (recorded[name] + seconds) / 2 : seconds;
 const kept = Object.keys(table)
   .filter((name) => specs.has(name))
   .sort()
