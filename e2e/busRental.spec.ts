@@ -20,13 +20,13 @@ import {
   pickDayAhead,
   recorded,
   searchTrip,
-  sheetSettles,
 } from './support/roads/bus';
 import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { closeWith, untilStill } from './support/stillness';
 
 const TIMEOUT_CAP_MS = 2000;
 
@@ -58,10 +58,10 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(page.getByText(/Booking must be made at least 48 hours/)).toBeVisible();
   await screenshot(page, 'bus-search-lead-time-en');
   await button(page, 'buttonChangeSearch').click();
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'busStartDate').click();
   await pickDayAhead(page, 4);
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'buttonSearchBus').click();
 
   await expect(page.getByText(/From Jakarta to Surabaya \|/)).toBeVisible();
@@ -88,10 +88,13 @@ test('from the home tile: search, the list with chips and quantities, details, o
 
   // The untouched price range hides nothing.
   await button(page, 'Filter').click();
-  await sheetSettles(page);
+  await untilStill(page, button(page, 'busFilterSave'));
   await screenshot(page, 'bus-list-filter-en');
-  await button(page, 'busFilterSave').click();
-  await sheetSettles(page);
+  await expect(page.getByRole('slider', { name: 'priceRangeMax' })).toHaveAttribute(
+    'aria-valuenow',
+    '20000000',
+  );
+  await closeWith(page, button(page, 'busFilterSave'));
   expect(await cardNames(page)).toHaveLength(4);
 
   // The details: one more medium bus, back to the list with three.
@@ -148,11 +151,9 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
 
   await choosePlace(page, 'busPickupCard', 'Monas');
   await page.getByLabel('busPlaceNotes').fill('Gerbang 3');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busPlaceSheetSave'));
   await choosePlace(page, 'busDestinationCard', 'Tunjungan');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busPlaceSheetSave'));
   await expect(page.getByLabel('busPickupCard')).toContainText('Gerbang 3');
 
   // A stop without its city is refused before anything is sent.
@@ -166,7 +167,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await expect.poll(() => dialogs).toEqual(['Silakan pilih kota pemberhentian']);
 
   await page.getByLabel('busStopCard').getByRole('button', { name: 'openModalDetail' }).click();
-  await sheetSettles(page);
+  await untilStill(page, button(page, 'busStopLine'));
   await button(page, 'busStopLine').click();
   await page
     .getByRole('button', { name: 'busItiCitySelected' })
@@ -178,11 +179,12 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .getByRole('button', { name: 'busMapSelected' })
     .filter({ hasText: 'Kawah Putih' })
     .click();
-  await expect(page.getByLabel('busPlaceMismatch', { exact: true })).toBeVisible();
-  await sheetSettles(page);
+  const mismatch = page.getByLabel('busPlaceMismatch', { exact: true });
+  await untilStill(page, mismatch);
   await screenshot(page, 'bus-itinerary-mismatch-id');
   await button(page, 'busPlaceMismatchClose').click();
-  await sheetSettles(page);
+  await expect(mismatch).toHaveCount(0);
+  await untilStill(page);
   await page.getByLabel('busMapSearch').fill('Braga');
   await page
     .getByRole('button', { name: 'busMapSelected' })
@@ -192,8 +194,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await expect(button(page, 'busStopSheetSave')).toBeVisible();
   await expect(page.getByLabel('busStopSheet', { exact: true })).toContainText('Jalan Braga');
   await page.getByLabel('busStopNotes').fill('Rest area');
-  await button(page, 'busStopSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busStopSheetSave'));
   await expect(page.getByLabel('busStopCard')).toContainText('Rest area');
   await screenshot(page, 'bus-itinerary-id');
   await button(page, 'buttonSaveItinerary').click();
@@ -300,7 +301,7 @@ for (const [call, route] of [
             page.getByText(/encountered problem with current destination/),
           ).toBeVisible();
           await button(page, 'buttonChangeDestination').click();
-          await sheetSettles(page);
+          await untilStill(page);
         }
         await expect(button(page, 'buttonSearchBus')).toBeDisabled({ timeout: 15_000 });
         await expect(spinners(page)).toHaveCount(0);
