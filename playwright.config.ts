@@ -16,7 +16,8 @@ if (!executablePath) throw new Error(noChromiumMessage);
 process.env.STAND_IN_CONTROL_TOKEN ??= randomBytes(16).toString('hex');
 const controlToken = process.env.STAND_IN_CONTROL_TOKEN;
 
-// One stand-in per lane; each lane runs its spec files one at a time against its own.
+// One stand-in per lane; each lane runs its spec files one at a time against its own. The files
+// are shared out by their recorded times (tools/e2e-times.json).
 const lanes = laneCount();
 const laneFiles: string[][] = splitSpecs(join(__dirname, 'e2e'), lanes);
 const laneUrl = (lane: number) => `http://127.0.0.1:${lanePort(port, lane)}`;
@@ -29,7 +30,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: lanes,
   retries: 0,
-  reporter: [['list']],
+  // The second reporter records each spec file's time, which the lanes are balanced by.
+  reporter: [['list'], ['./tools/e2e-times-reporter.cjs']],
   use: {
     // Requests of the test's own (control routes) carry the token; the app never reads it.
     extraHTTPHeaders: { 'X-Stand-In-Control': controlToken },

@@ -20,7 +20,6 @@ import {
   pickDayAhead,
   recorded,
   searchTrip,
-  sheetSettles,
 } from './support/roads/bus';
 import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
@@ -33,6 +32,7 @@ import {
   walkFaults,
   type FaultStep,
 } from './support/faultPass';
+import { closeWith, untilStill } from './support/stillness';
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -62,10 +62,10 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(page.getByText(/Booking must be made at least 48 hours/)).toBeVisible();
   await screenshot(page, 'bus-search-lead-time-en');
   await button(page, 'buttonChangeSearch').click();
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'busStartDate').click();
   await pickDayAhead(page, 4);
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'buttonSearchBus').click();
 
   await expect(page.getByText(/From Jakarta to Surabaya \|/)).toBeVisible();
@@ -92,10 +92,9 @@ test('from the home tile: search, the list with chips and quantities, details, o
 
   // The untouched price range hides nothing.
   await button(page, 'Filter').click();
-  await sheetSettles(page);
+  await untilStill(page, button(page, 'busFilterSave'));
   await screenshot(page, 'bus-list-filter-en');
-  await button(page, 'busFilterSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busFilterSave'));
   expect(await cardNames(page)).toHaveLength(4);
 
   // The details: one more medium bus, back to the list with three.
@@ -152,11 +151,9 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
 
   await choosePlace(page, 'busPickupCard', 'Monas');
   await page.getByLabel('busPlaceNotes').fill('Gerbang 3');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busPlaceSheetSave'));
   await choosePlace(page, 'busDestinationCard', 'Tunjungan');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busPlaceSheetSave'));
   await expect(page.getByLabel('busPickupCard')).toContainText('Gerbang 3');
 
   // A stop without its city is refused before anything is sent.
@@ -170,7 +167,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await expect.poll(() => dialogs).toEqual(['Silakan pilih kota pemberhentian']);
 
   await page.getByLabel('busStopCard').getByRole('button', { name: 'openModalDetail' }).click();
-  await sheetSettles(page);
+  await untilStill(page, button(page, 'busStopLine'));
   await button(page, 'busStopLine').click();
   await page
     .getByRole('button', { name: 'busItiCitySelected' })
@@ -182,11 +179,12 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .getByRole('button', { name: 'busMapSelected' })
     .filter({ hasText: 'Kawah Putih' })
     .click();
-  await expect(page.getByLabel('busPlaceMismatch', { exact: true })).toBeVisible();
-  await sheetSettles(page);
+  const mismatch = page.getByLabel('busPlaceMismatch', { exact: true });
+  await untilStill(page, mismatch);
   await screenshot(page, 'bus-itinerary-mismatch-id');
   await button(page, 'busPlaceMismatchClose').click();
-  await sheetSettles(page);
+  await expect(mismatch).toHaveCount(0);
+  await untilStill(page);
   await page.getByLabel('busMapSearch').fill('Braga');
   await page
     .getByRole('button', { name: 'busMapSelected' })
@@ -196,8 +194,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await expect(button(page, 'busStopSheetSave')).toBeVisible();
   await expect(page.getByLabel('busStopSheet', { exact: true })).toContainText('Jalan Braga');
   await page.getByLabel('busStopNotes').fill('Rest area');
-  await button(page, 'busStopSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busStopSheetSave'));
   await expect(page.getByLabel('busStopCard')).toContainText('Rest area');
   await screenshot(page, 'bus-itinerary-id');
   await button(page, 'buttonSaveItinerary').click();
@@ -313,7 +310,7 @@ const searchCalls: { call: string; step: FaultStep }[] = [
             page.getByText(/encountered problem with current destination/),
           ).toBeVisible();
           await button(page, 'buttonChangeDestination').click();
-          await sheetSettles(page);
+          await untilStill(page);
         }
         await expect(button(page, 'buttonSearchBus')).toBeDisabled({ timeout: 15_000 });
       },

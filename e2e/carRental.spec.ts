@@ -128,6 +128,23 @@ test('self drive in Indonesian, with the second-generation catalogue for a liste
   expect([...prices].sort((a, b) => a - b)).toEqual(prices);
 });
 
+// Signed out, a fresh start writes its dates in the stored language of the texts: an August day
+// shows the month as each language abbreviates it.
+test("signed out, the filter page writes its date in the app's language", async ({ page }) => {
+  await page.clock.install({ time: new Date('2027-08-10T09:00:00') });
+  for (const [language, month, other] of [
+    ['en', 'Aug', 'Agt'],
+    ['id', 'Agt', 'Aug'],
+  ] as const) {
+    await openIn(page, language);
+    await openLanding(page);
+    await chooseKind(page, 'self drive');
+    await expect(page.getByText(`10 ${month} 2027`).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(`10 ${other} 2027`)).toHaveCount(0);
+    await screenshot(page, `car-rental-filter-signed-out-date-${language}`);
+  }
+});
+
 test('an empty result, a failing price service and the catalogue faults each say so', async ({
   page,
 }) => {

@@ -6,13 +6,15 @@
 // privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { calendarDay, dev, pickCalendarDay, screenshot, setFault } from './support/app';
+import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   choosePickUp,
   choosePoolPickUp,
   openOrder,
+  orderSearchButton,
   orderTexts,
+  pickOrderDay,
   settles,
 } from './support/roads/carRental';
 import { test } from './support/road';
@@ -25,6 +27,7 @@ import {
   walkFaults,
   type FaultCase,
 } from './support/faultPass';
+import { untilStill } from './support/stillness';
 
 test.use({
   geolocation: { latitude: -6.1754, longitude: 106.8272 },
@@ -128,21 +131,10 @@ for (const language of ['en', 'id'] as const) {
     const dates = page.getByText(/\| 12/).filter({ visible: true }).first();
     const datesBefore = await dates.textContent();
     await button(page, 'Edit').click();
-    await settles(page);
+    await untilStill(page, orderSearchButton(page));
     await screenshot(page, `order-edit-search-${language}`);
-    await button(page, 'carEditDate').click();
-    await settles(page);
-    // Four days ahead, from the edit sheet's own calendar (its month control, not the page's Next).
-    const { label } = await calendarDay(page, 4);
-    const shown = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-    if ((await shown.count()) === 0)
-      await page
-        .getByRole('button', { name: /^(Next|Berikutnya)$/ })
-        .filter({ visible: true })
-        .click();
-    await shown.click();
-    await settles(page);
-    await button(page, 'buttonSearchcarEdit').click();
+    await pickOrderDay(page, 4);
+    await orderSearchButton(page).click();
     // The pick-up of the old first day is gone, and the header names the new dates.
     await expect(page.getByText('Gelora Bung Karno Stadium')).toBeHidden();
     await expect(dates).not.toHaveText(datesBefore ?? '');

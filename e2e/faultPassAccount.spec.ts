@@ -64,9 +64,12 @@ import { button } from './support/locators';
 const GENERIC = 'Something went wrong, please try again later';
 const GENERIC_ID = 'Terjadi kesalahan, silakan coba lagi nanti';
 
-/** What the customer is told when a call fails this way (the stand-in's own text for a status). */
+/**
+ * What the customer is told when a call fails this way: the stand-in's own text for a status it
+ * answers in time; an answer held past the app's wait was none.
+ */
 const toldFor = (fault: FaultCase) =>
-  fault.kind === 'answer' && typeof fault.fault.status === 'number'
+  fault.kind === 'answer' && typeof fault.fault.status === 'number' && !fault.fault.delayMs
     ? `Injected failure ${fault.fault.status}`
     : GENERIC;
 
@@ -268,9 +271,12 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
   await expectSettled(page);
 });
 
-test('personal e-mail: the code request and its check fail in turn; the address changes once', async ({
+test('personal e-mail: the code request, its resend and its check fail in turn; the address changes once', async ({
   page,
 }) => {
+  const alerts = collectAlerts(page);
+  // The page's clock runs on, but the minute of the code's countdown can be skipped.
+  await page.clock.install();
   await onProfile(page);
   await openEditor(page);
   await button(page, 'profile-email-change').click();
@@ -301,6 +307,37 @@ test('personal e-mail: the code request and its check fail in turn; the address 
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
   // The late request was the first code the service counted.
   await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
+
+  // A new code asked for from the sheet, its countdown over: each failure is told over the
+  // sheet, which keeps the digits, the count and the resend. The late one, last, sent a code.
+  await typeCode(page);
+  await page.clock.runFor(61_000);
+  const resend = button(page, 'Request New Code');
+  await walkFaults(
+    page,
+    {
+      route: 'PUT_UPDATE_EMAIL_PERSONAL',
+      send: () => resend.click(),
+      failed: async (_page, fault) => {
+        await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
+        expect(alerts.splice(0)).toEqual([toldFor(fault)]);
+        await pictureFailure(page, 'email-code-resend', fault);
+      },
+      kept: async () => {
+        await codeKept(page);
+        await expect(resend).toBeVisible();
+        await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
+        await expect(page.getByRole('timer').filter({ visible: true })).toHaveCount(0);
+      },
+    },
+    signedInFaults,
+  );
+  // The retry: one code more, after the late one, and its countdown.
+  await untilAnswered(page, 'PUT_UPDATE_EMAIL_PERSONAL');
+  await resend.click();
+  await expect(page.getByText('OTP attempt 4 / 5')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+  expect(alerts).toEqual([]);
 
   // The check: told under the digits, which stay. The late one, last, changed the address and
   // spent the code: the retry is refused, and the account's record shows the new address.

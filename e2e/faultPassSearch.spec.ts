@@ -8,11 +8,25 @@ import { expect } from '@playwright/test';
 
 import { dev, screenshot } from './support/app';
 import { openSignedIn } from './support/checkout';
-import { capTimeouts, expectSettled, walkFaults } from './support/faultPass';
+import {
+  addedFaults,
+  capTimeouts,
+  expectSettled,
+  injectEvery,
+  walkFaults,
+} from './support/faultPass';
 import { chooseAirport, chooseArea, openSearch, pickDayAhead } from './support/roads/airport';
-import { openCarRentalLanding, openFirstOffer, searchJakarta } from './support/roads/carRental';
+import {
+  choosePickUp,
+  openCarRentalLanding,
+  openFirstOffer,
+  orderSearchButton,
+  pickOrderDay,
+  searchJakarta,
+} from './support/roads/carRental';
 import { test } from './support/road';
 import { button, visibleText } from './support/locators';
+import { untilStill } from './support/stillness';
 
 // The home's product tiles (and the car search) ask for the device position.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
@@ -62,6 +76,54 @@ test('car rental: the prices of the list fail each new way; the search stays, a 
   await search.click();
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await openFirstOffer(page, 'with driver', 'en');
+});
+
+// The order page asks for its car again (the catalogue, then the car's price) when the customer
+// changes the search there. A failed price opens the page's availability sheet; the order keeps
+// the search it had and the pick-up the customer chose, and the sheet's "Change filter" opens the
+// search again as the customer last filled it in, whose search then applies.
+test('car rental order: the price of a new search fails each new way; the order stays, a retry applies it', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await openSignedIn(page, 'en');
+  await capTimeouts(page);
+  await openCarRentalLanding(page);
+  await searchJakarta(page, 'with driver');
+  await openFirstOffer(page, 'with driver', 'en');
+  const dates = page.getByText(/\| 12/).filter({ visible: true }).first();
+  const pickUp = page.getByText('Gelora Bung Karno Stadium');
+  const unavailable = visibleText(page, 'The vehicle is not available');
+
+  // The search was two days ahead; each fault meets a search a day later than the last.
+  for (const [index, fault] of addedFaults.entries()) {
+    await test.step(`PRICE_PRODUCT_CAR_RENTAL of the new search meets ${fault.name}`, async () => {
+      await choosePickUp(page);
+      const datesBefore = await dates.innerText();
+      const lift = await injectEvery(page, 'PRICE_PRODUCT_CAR_RENTAL', fault);
+      await button(page, 'Edit').click();
+      const chosenDay = await pickOrderDay(page, 3 + index);
+      await orderSearchButton(page).click();
+      await untilStill(page, unavailable);
+      await expectSettled(page);
+      if (fault.kind === 'drop') await screenshot(page, 'fault-pass-order-price-failed-en');
+      // The order is as it was: its search and its pick-up.
+      await expect(dates).toHaveText(datesBefore);
+      await expect(pickUp).toBeVisible();
+      await lift();
+      // "Change filter" opens the search again with the day the customer chose.
+      await button(page, 'Change filter').click();
+      await untilStill(page, orderSearchButton(page));
+      await expect(button(page, 'carEditDate')).toHaveText(chosenDay);
+      await orderSearchButton(page).click();
+      // The new search applies: new dates, and the order starts again without its pick-up.
+      await expect(dates).not.toHaveText(datesBefore, { timeout: 15_000 });
+      await expect(pickUp).toBeHidden();
+      await expect(unavailable).toBeHidden();
+      await expectSettled(page);
+    });
+  }
+  await expect(button(page, 'carDetailNextButton')).toBeVisible();
 });
 
 test('airport transfer: the airport list fails each new way; the day stays, a retry lists them', async ({

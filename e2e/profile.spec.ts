@@ -11,7 +11,6 @@ import {
   openEditor,
   openProfile,
   pickBirthYear,
-  settles,
   spinners,
   storedPhone,
   switchToIndonesian,
@@ -21,6 +20,7 @@ import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
 import { button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilStill } from './support/stillness';
 
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
   await openApp(page, { keepStorage, language });
@@ -49,13 +49,11 @@ for (const language of ['en', 'id'] as const) {
     ).toBeVisible();
     await screenshot(page, `profile-tab-${language}`);
     await button(page, language === 'en' ? 'Help center' : 'Pusat bantuan').click();
-    await expect(button(page, 'FAQ')).toBeVisible();
-    await settles(page);
+    await untilStill(page, button(page, 'FAQ'));
     await screenshot(page, `profile-help-${language}`);
     await button(page, 'button-profile-modal-back').click();
     await button(page, language === 'en' ? 'Settings' : 'Pengaturan').click();
-    await expect(page.getByText(language === 'en' ? 'General' : 'Umum')).toBeVisible();
-    await settles(page);
+    await untilStill(page, page.getByText(language === 'en' ? 'General' : 'Umum'));
     await screenshot(page, `profile-settings-${language}`);
   });
 }
@@ -83,8 +81,7 @@ test('change the phone number with the code sent to it', async ({ page }) => {
   await openProfile(page);
   await openEditor(page);
   await changePhone(page, '0811223344', async () => {
-    await expect(page.getByText('OTP attempt 1 / 4')).toBeVisible();
-    await settles(page);
+    await untilStill(page, page.getByText('OTP attempt 1 / 4'));
     await screenshot(page, 'profile-phone-otp-en');
   });
   // The change writes the national number; the home it returns to then loads the account's
@@ -104,8 +101,7 @@ test('change the personal e-mail with the code sent to the new address', async (
   await field.fill('rani.new@example.com');
   await button(page, 'email-change-save').click();
   await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
-  await expect(page.getByText('OTP attempt 1 / 5')).toBeVisible();
-  await settles(page);
+  await untilStill(page, page.getByText('OTP attempt 1 / 5'));
   await screenshot(page, 'profile-email-otp-en');
   await typeCode(page);
   await button(page, 'Verify').click();

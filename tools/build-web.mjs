@@ -1,11 +1,18 @@
 // Exports the web build for a stand-in on the given port (the app calls the stand-in's origin).
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const root = join(import.meta.dirname, '..');
+  // Metro's cache lives in the temp folder: one folder per build, so that the test build and the
+  // customer build can export at the same time without clearing each other's cache.
+  const work = join(tmpdir(), `zavoride-web-build-${basename(outDir)}`);
+  mkdirSync(work, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: work,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

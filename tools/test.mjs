@@ -1,6 +1,11 @@
-// `npm test`: every check, in order, stopping at the first failure.
-import { spawnSync } from 'node:child_process';
+// `npm test`: every check, stopping at the first failure. Checks that do not need each other's
+// output run side by side as the machine's cores allow (tools/run-steps.mjs), their output printed
+// in the order below; the browser tests run last, alone, once everything else has passed.
+// Usage: node tools/test.mjs [words…]  (only the steps whose names hold one of the words)
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { runSteps } from './run-steps.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -13,54 +18,85 @@ if (!chromium) {
 }
 
 const e2ePort = process.env.E2E_PORT ?? '8090';
+const cores = availableParallelism();
+// JEST_MAX_WORKERS lets several checkouts on one machine share its cores; otherwise jest takes
+// half of them, since the other checks run beside it.
+const jestWorkers = Number(process.env.JEST_MAX_WORKERS) || Math.max(2, Math.floor(cores / 2));
+// A bundler export keeps about this many cores busy.
+const bundlerCores = 3;
+
+/** See tools/run-steps.mjs for `cores`, `needs` and `alone`. */
 const steps = [
-  ['Type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['Type check (web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
-  ['Type check (native files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
-  ['Lint', 'npx', ['eslint', '--max-warnings=0', '.']],
-  ['Format', 'npx', ['prettier', '--check', '.']],
-  ['Import cycles', 'node', ['tools/check-cycles.mjs']],
-  ['Phone bindings', 'node', ['tools/check-adapters.mjs']],
-  ['Dependency audit', 'node', ['tools/audit.mjs']],
-  [
-    'Unit and component tests',
-    'npx',
-    // JEST_MAX_WORKERS lets several checkouts on one machine share its cores.
-    [
-      'jest',
-      '--ci',
-      ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
-    ],
-  ],
-  ['Phone builds (app config, Android and iOS bundles)', 'node', ['tools/check-phone-builds.mjs']],
-  ['Web build', 'node', ['tools/build-e2e.mjs']],
-  ['Bundle check', 'node', ['tools/check-bundle.mjs']],
-  ['Customer web build', 'node', ['tools/build-customer.mjs']],
-  [
-    'Customer bundle check',
-    'node',
-    ['tools/check-bundle.mjs', '--dir', 'dist-customer', '--customer'],
-  ],
-  ['Customer build opens', 'node', ['tools/check-customer-opens.mjs']],
-  ['Size budget', 'node', ['tools/check-size.mjs']],
-  ['Browser tests', 'npx', ['playwright', 'test']],
+  { name: 'Type check', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
+  {
+    name: 'Type check (web files)',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+  },
+  {
+    name: 'Type check (native files)',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'tsconfig.native.json'],
+  },
+  { name: 'Lint', command: 'npx', args: ['eslint', '--max-warnings=0', '.'] },
+  { name: 'Format', command: 'npx', args: ['prettier', '--check', '.'] },
+  { name: 'Import cycles', command: 'node', args: ['tools/check-cycles.mjs'] },
+  { name: 'Phone bindings', command: 'node', args: ['tools/check-adapters.mjs'] },
+  { name: 'Dependency audit', command: 'node', args: ['tools/audit.mjs'] },
+  {
+    name: 'Unit and component tests',
+    command: 'npx',
+    args: ['jest', '--ci', `--maxWorkers=${jestWorkers}`],
+    cores: jestWorkers,
+  },
+  {
+    name: 'Phone builds (app config, Android and iOS bundles)',
+    command: 'node',
+    args: ['tools/check-phone-builds.mjs'],
+    cores: bundlerCores,
+  },
+  { name: 'Web build', command: 'node', args: ['tools/build-e2e.mjs'], cores: bundlerCores },
+  {
+    name: 'Bundle check',
+    command: 'node',
+    args: ['tools/check-bundle.mjs'],
+    needs: ['Web build'],
+  },
+  {
+    name: 'Customer web build',
+    command: 'node',
+    args: ['tools/build-customer.mjs'],
+    cores: bundlerCores,
+  },
+  {
+    name: 'Customer bundle check',
+    command: 'node',
+    args: ['tools/check-bundle.mjs', '--dir', 'dist-customer', '--customer'],
+    needs: ['Customer web build'],
+  },
+  {
+    name: 'Customer build opens',
+    command: 'node',
+    args: ['tools/check-customer-opens.mjs'],
+    needs: ['Customer web build'],
+  },
+  {
+    name: 'Size budget',
+    command: 'node',
+    args: ['tools/check-size.mjs'],
+    needs: ['Customer web build'],
+  },
+  { name: 'Browser tests', command: 'npx', args: ['playwright', 'test'], alone: true },
 ];
 
 const only = process.argv.slice(2);
-for (const [name, command, args] of steps) {
-  if (only.length && !only.some((word) => name.toLowerCase().includes(word.toLowerCase())))
-    continue;
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: e2ePort },
-  });
-  if (result.status !== 0) {
-    console.error(`\n${name} failed.`);
-    process.exit(result.status ?? 1);
-  }
-  console.log(`${name}: passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-}
-console.log('\nAll checks passed.');
+const chosen = steps.filter(
+  ({ name }) =>
+    !only.length || only.some((word) => name.toLowerCase().includes(word.toLowerCase())),
+);
+process.exitCode = await runSteps(chosen, {
+  cwd: root,
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: e2ePort },
+  cores,
+  logDir: join(tmpdir(), 'zavoride-test-logs'),
+});

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { i18n, initI18n } from './i18n';
-import { getCurrentLanguage, setCurrentLanguage, setLanguageFromStorage } from './LanguageUtils';
+import {
+  getCurrentLanguage,
+  setCurrentLanguage,
+  setLanguageFromStorage,
+  startTranslations,
+} from './LanguageUtils';
 
 beforeEach(async () => {
   await initI18n('en');
@@ -47,7 +52,7 @@ describe('setCurrentLanguage', () => {
 });
 
 describe('setLanguageFromStorage', () => {
-  it('applies the stored language to the texts only', async () => {
+  it('applies the stored language to the texts and the dates', async () => {
     await AsyncStorage.setItem('lang', 'id');
     await setLanguageFromStorage();
     expect(i18n.t('navbar.profile')).toBe('Profil');
@@ -59,6 +64,29 @@ describe('setLanguageFromStorage', () => {
     await setLanguageFromStorage();
     expect(i18n.language).toBe('fr');
     expect(i18n.t('navbar.profile')).toBe('Profile');
+  });
+});
+
+describe('dates are written in the language of the texts', () => {
+  // The start reads the stored language (the app's start, then the splash); a sign-in then
+  // applies the account's language, as a change on the profile does.
+  it.each([
+    ['en', null, 'Dec', 'Home'],
+    ['id', null, 'Des', 'Beranda'],
+    [null, null, 'Dec', 'Home'],
+    ['fr', null, 'Dec', 'Home'],
+    ['en', 'id', 'Des', 'Beranda'],
+    ['id', 'en', 'Dec', 'Home'],
+    ['id', 'id', 'Des', 'Beranda'],
+  ])('stored %p, signed in with %p: %s', async (stored, account, month, home) => {
+    if (stored !== null) await AsyncStorage.setItem('lang', stored);
+    // Whatever wrote the dates before (another language, a screen of its own).
+    dayjs.locale(stored === 'id' ? 'en' : 'id');
+    await startTranslations();
+    await setLanguageFromStorage();
+    if (account !== null) await setCurrentLanguage(account);
+    expect(dayjs('2026-12-29').format('DD MMM YYYY')).toBe(`29 ${month} 2026`);
+    expect(i18n.t('navbar.home')).toBe(home);
   });
 });
 

@@ -1,8 +1,6 @@
 // The chosen language lives in three places kept in step: device storage ("lang", which requests
-// announce to the backend), the translation instance (what screens show) and the date locale.
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-
+// announce to the backend), the translation instance (what screens show) and the date locale,
+// which follows the instance's every switch (i18n.ts).
 import { getStore, setStore } from '@/services/storage/LocalStorage';
 import { DeviceStorageKeys } from '@/services/storage/keys';
 
@@ -26,7 +24,10 @@ export async function getCurrentLanguage(): Promise<LanguageCode> {
   return isLanguageCode(stored) ? stored : 'en';
 }
 
-/** Applies the stored language to the texts (unchecked: lookups of an unknown code fall back to English). */
+/**
+ * Applies the stored language to the texts and dates (unchecked: lookups of an unknown code fall
+ * back to English, and so do its dates).
+ */
 export async function setLanguageFromStorage(): Promise<void> {
   let stored: string | null;
   try {
@@ -41,10 +42,8 @@ export async function setCurrentLanguage(code?: string | null): Promise<void> {
   const language = code ? code : 'en';
   await i18n.changeLanguage(language);
   try {
-    dayjs.locale(language);
     await setStore(DeviceStorageKeys.lang, language);
   } catch {
-    dayjs.locale('en');
     await setStore(DeviceStorageKeys.lang, 'en');
   }
 }

@@ -1,5 +1,7 @@
 // The one translation instance. Lookups fall back to English, then to the path itself;
 // values are inserted without escaping; list entries come back whole on request.
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -33,10 +35,23 @@ const laterTexts: BackendModule = {
   },
 };
 
+/**
+ * The date library's locale for a language of the texts: Indonesian names for "id", English for
+ * every other code, whose texts fall back to English too.
+ */
+export function dateLocaleFor(language: string): 'en' | 'id' {
+  return language === 'id' ? 'id' : 'en';
+}
+
 export const i18n = i18next.createInstance();
 i18n.use(initReactI18next).use(laterTexts);
-// The page around the app (on the web) speaks the language the texts are shown in.
-i18n.on('languageChanged', (language) => pageLanguage.show(language));
+// Every switch of the texts, whoever makes it (the start, the stored language, a sign-in, a
+// change on the profile), also writes dates in that language and makes the page around the app
+// (on the web) speak it: the three can never differ.
+i18n.on('languageChanged', (language) => {
+  dayjs.locale(dateLocaleFor(language));
+  pageLanguage.show(language);
+});
 
 /** Starts the instance in the given language; the caller need not wait. */
 export function initI18n(language: string): Promise<unknown> {

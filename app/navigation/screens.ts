@@ -2,9 +2,6 @@
 // a chunk of its own, the first a returning customer needs; every other route loads its screen
 // on first use from the later screens' chunk, where its feature's route table (`ScreenTable`)
 // is listed (laterScreens.ts).
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-
 import SplashScreen from '@/screens/signIn/SplashScreen';
 import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
 
@@ -12,10 +9,6 @@ import { lazyScreen, type Screen } from './lazyScreen';
 import { laterScreen, ownChunks } from './screenChunks';
 import { allRouteNames, type RouteName } from './routeNames';
 import TabNavigator from './TabNavigator';
-
-// Dates start out with Indonesian names when the screens load; the language helpers switch the
-// locale from the first accepted language on (sign-in, the user fetch, a language change).
-dayjs.locale('id');
 
 /** What the first screen a customer sees needs: the shell, the splash, the walkthrough, the tabs. */
 export const startScreens: Partial<Record<RouteName, Screen>> = {

@@ -7,8 +7,7 @@ import { dev, pickCalendarDay, screenshot } from '../app';
 
 import { openFresh, signInWithOtp } from './signIn';
 import { button, spinners } from '../locators';
-
-export const sheetSettles = (page: Page) => page.waitForTimeout(400);
+import { closeWith, untilStill } from '../stillness';
 
 export interface RecordedRequest {
   id: string;
@@ -51,7 +50,7 @@ export async function searchTrip(page: Page, daysAhead = 4) {
   await expect(button(page, 'buttonSearchBus')).toBeEnabled();
   await button(page, 'busStartDate').click();
   await pickDayAhead(page, daysAhead);
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'buttonSearchBus').click();
 }
 
@@ -62,7 +61,7 @@ export async function choosePlace(
   text: string,
 ) {
   await page.getByLabel(card).getByRole('button', { name: 'openModalDetail' }).click();
-  await sheetSettles(page);
+  await untilStill(page, button(page, 'busPlaceLine'));
   await button(page, 'busPlaceLine').click();
   await page.getByLabel('busMapSearch').fill(text);
   await page
@@ -78,11 +77,9 @@ export async function choosePlace(
 export async function enterPickupAndDestination(page: Page, pickupNote?: string) {
   await choosePlace(page, 'busPickupCard', 'Monas');
   if (pickupNote) await page.getByLabel('busPlaceNotes').fill(pickupNote);
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busPlaceSheetSave'));
   await choosePlace(page, 'busDestinationCard', 'Tunjungan');
-  await button(page, 'busPlaceSheetSave').click();
-  await sheetSettles(page);
+  await closeWith(page, button(page, 'busPlaceSheetSave'));
 }
 
 /** From the order detail: the itinerary priced and saved, back on the order. */
@@ -131,8 +128,7 @@ export async function chooseBalanceByVirtualAccount(page: Page) {
   await chooseVirtualAccount(page, 'busDpPaymentSelect');
   await page.getByRole('checkbox').last().click();
   await button(page, 'buttonNext').click();
-  await expect(button(page, 'busDpConfirmPay')).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page, button(page, 'busDpConfirmPay'));
 }
 
 /** Signed in, a medium bus six days ahead, its itinerary priced: the payment-type page. */

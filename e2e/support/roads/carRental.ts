@@ -4,9 +4,10 @@
 // the landing's search steps the car-rental spec walks too.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, pickCalendarDay } from '../app';
+import { calendarDay, dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
-import { button, spinners } from '../locators';
+import { button, spinners, visibleButton } from '../locators';
+import { untilStill } from '../stillness';
 
 /** Sheets slide for 250 ms or so; a picture waits until they stand still. */
 export const settles = (page: Page) => page.waitForTimeout(450);
@@ -119,6 +120,32 @@ export async function openOrder(page: Page, kind: OrderKind, language: 'en' | 'i
   await openCarRentalLanding(page);
   await searchJakarta(page, kind);
   await openFirstOffer(page, kind, language);
+}
+
+/** The search button of the order page's edit-search sheet. */
+export const orderSearchButton = (page: Page) => button(page, 'buttonSearchcarEdit');
+
+/**
+ * In the order page's edit-search sheet, once it is open: the first day `daysAhead` days from
+ * now, from the sheet's own calendar (its month control, not the page's Next). Answers the day
+ * as the sheet's field then shows it.
+ */
+export async function pickOrderDay(page: Page, daysAhead: number): Promise<string> {
+  await untilStill(page, orderSearchButton(page));
+  await button(page, 'carEditDate').click();
+  const close = visibleButton(page, 'carEditDateClose');
+  await untilStill(page, close);
+  const { label } = await calendarDay(page, daysAhead);
+  const shown = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  if ((await shown.count()) === 0)
+    await page
+      .getByRole('button', { name: /^(Next|Berikutnya)$/ })
+      .filter({ visible: true })
+      .click();
+  await shown.click();
+  await expect(close).toHaveCount(0);
+  await untilStill(page);
+  return button(page, 'carEditDate').innerText();
 }
 
 /** Step 1's first day at Gelora Bung Karno, through the location route. */

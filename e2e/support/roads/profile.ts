@@ -1,17 +1,17 @@
 // Steps of the profile roads in the browser: the tab, the editor with its birth-date wheel, the
 // phone change with its code, the language switch in the settings, the account deletion with
 // its code. Shared by the profile feature roads and the every-road suite.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { dev } from '../app';
 
 import { typeCode } from './signIn';
 import { tx, type Language } from './texts';
 import { button } from '../locators';
+import { closeWith, untilStill } from '../stillness';
 
 export const spinners = (page: Page) =>
   page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
-export const settles = (page: Page) => page.waitForTimeout(400);
 
 export async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'tabProfile' }).click();
@@ -25,15 +25,38 @@ export async function switchToIndonesian(page: Page) {
   await expect(button(page, 'Keluar')).toBeVisible();
 }
 
-/** Turns the year wheel of the birth-date sheet a few years back and closes the sheet. */
+/** The row a wheel draws as chosen (the one row in its own colour), and the row it rests on. */
+const wheelRows = (wheel: Locator) =>
+  wheel.evaluate((element) => {
+    const rows = Array.from(element.firstElementChild?.children ?? []);
+    const colours = rows.map((row) => getComputedStyle(row.firstElementChild ?? row).color);
+    const chosen = colours.findIndex(
+      (colour) => colours.filter((other) => other === colour).length === 1,
+    );
+    return { chosen, restsOn: element.scrollTop / 40 };
+  });
+
+/**
+ * Turns the year wheel of the birth-date sheet a few years back and closes the sheet once the
+ * wheel has chosen: it rests on a row (snapped) and draws that row, another than before, as chosen.
+ */
 export async function pickBirthYear(page: Page) {
   await button(page, 'profile-birth-date').click();
-  await settles(page);
-  await page.getByRole('slider', { name: 'profileBirthDateYear' }).hover();
+  const year = page.getByRole('slider', { name: 'profileBirthDateYear' });
+  await untilStill(page, year);
+  const before = (await wheelRows(year)).chosen;
+  await year.hover();
   await page.mouse.wheel(0, -40 * 20);
-  await page.waitForTimeout(600);
-  await button(page, 'birth-date-save').click();
-  await settles(page);
+  await expect
+    .poll(
+      async () => {
+        const { chosen, restsOn } = await wheelRows(year);
+        return chosen !== before && chosen === restsOn;
+      },
+      { message: 'the year wheel rests on another year' },
+    )
+    .toBe(true);
+  await closeWith(page, button(page, 'birth-date-save'));
 }
 
 export async function openEditor(page: Page) {

@@ -1,15 +1,22 @@
 // The profile editor and the phone change with the real store, navigation, texts and workers,
 // against the stand-in.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { otpAttemptLine } from '@/components/otp/otpAttemptLine';
 import * as toast from '@/components/shared/toast';
-import { initI18n } from '@/i18n/i18n';
+import { capRequestTimeouts } from '@/developmentProbes';
+import { i18n, initI18n } from '@/i18n/i18n';
+import { updateEmailPersonal } from '@/services/api/AccountService';
 import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
-import { requestUpdateEmail } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
+import {
+  ProfileEditEmailState,
+  requestUpdateEmail,
+} from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
-import ProfileEditEmailPage from '../email/ProfileEditEmailPage';
+import ProfileEditEmailPage, { MAX_EMAIL_ATTEMPTS } from '../email/ProfileEditEmailPage';
 import ProfileEditPhone from '../phone/ProfileEditPhone';
 
 import EditProfile from './EditProfile';
@@ -100,4 +107,63 @@ it('counts the e-mail codes against the limit of five that the service applies',
   await ask();
   expect(kit.store.getState().ProfileEditEmail.isRequestEditEmailError).toBe(true);
   kit.stop();
+});
+
+describe('a new e-mail code that is not sent from the open code sheet', () => {
+  const Email = 'rani.new@example.com';
+  afterEach(() => capRequestTimeouts(null));
+
+  it.each([
+    ['refused (500)', 'en', { status: 500 }, 'Injected failure 500'],
+    ['timed out', 'en', { delayMs: 1500, status: 504 }, 'common.failure'],
+    ['timed out', 'id', { delayMs: 1500, status: 504 }, 'common.failure'],
+  ])(
+    '%s in %s: told, the code and the count kept, a retry sends',
+    async (_case, language, fault, told) => {
+      await initI18n(language);
+      capRequestTimeouts(400);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      // Two codes were sent before the page was last left; its last one has run out.
+      for (let sent = 0; sent < 2; sent += 1)
+        await updateEmailPersonal({ email: Email, userId: user.Id });
+      const kit = renderScreens(
+        { ProfileEditEmailPage },
+        [{ name: 'MainScreen' }, { name: 'ProfileEditEmailPage' }],
+        {
+          userData: { user },
+          ProfileEditEmail: {
+            ...ProfileEditEmailState,
+            responseEditEmail: { Attempts: 2, ExpiredIn: 0 },
+          },
+        } as never,
+      );
+      fireEvent.changeText(screen.getByLabelText('textinput-emailInputField'), Email);
+      [...'1234'].forEach((digit, index) =>
+        fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+      );
+      const attemptLine = (count: number) =>
+        otpAttemptLine(i18n.t('otp.txtAttempt'), count, undefined, MAX_EMAIL_ATTEMPTS);
+      const resend = i18n.t('otp.txtResend');
+      await drawnWhen(() => expect(screen.getByText(resend)).toBeTruthy());
+      expect(screen.getByText(attemptLine(2))).toBeTruthy();
+
+      await context.standIn.setFault('PUT_UPDATE_EMAIL_PERSONAL', { ...fault, times: 1 });
+      fireEvent.press(screen.getByText(resend));
+      await drawnWhen(() => expect(alert).toHaveBeenCalledWith(i18n.t(told), undefined));
+      await drawnWhen(() => expect(screen.getByText(resend)).toBeTruthy());
+      expect(screen.getByText(attemptLine(2))).toBeTruthy();
+      expect(screen.queryByLabelText('requesting code')).toBeNull();
+      expect(screen.queryByRole('timer')).toBeNull();
+      [...'1234'].forEach((digit, index) =>
+        expect(screen.getByLabelText(`otpLoginInput ${index + 1}`).props.value).toBe(digit),
+      );
+
+      fireEvent.press(screen.getByText(resend));
+      await drawnWhen(() => expect(screen.getByText(attemptLine(3))).toBeTruthy());
+      expect(screen.getByRole('timer')).toBeTruthy();
+      expect(alert).toHaveBeenCalledTimes(1);
+      alert.mockRestore();
+      kit.stop();
+    },
+  );
 });

@@ -17,9 +17,10 @@ import {
   ProfileEditEmailActions,
   requestUpdateEmail,
   submitEditEmail,
+  type EditEmailCodeData,
 } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText, showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootReducer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -52,11 +53,15 @@ export default function ProfileEditEmailPage() {
   const [timerRunning, setTimerRunning] = useState(false);
 
   // A code that was sent (also before the page was last left) opens the sheet with its countdown.
+  // The slice empties its answer while a new code is asked for and when that fails: the sheet
+  // goes on showing the last code that was sent, its count and its countdown.
   const response = slice.responseEditEmail;
   const [seenResponse, setSeenResponse] = useState<unknown>(null);
+  const [lastCode, setLastCode] = useState<EditEmailCodeData>({});
   if (seenResponse !== response) {
     setSeenResponse(response);
     if (Object.keys(response ?? {}).length > 0) {
+      setLastCode(response);
       setTimerRunning(true);
       setSheetShown(true);
     }
@@ -69,9 +74,15 @@ export default function ProfileEditEmailPage() {
     dispatch(ProfileEditEmailActions.resetState());
   }, [slice.isEditEmailSuccess, dispatch, t]);
 
-  const request = () =>
-    void dispatch(requestUpdateEmail({ Email: address, userId: user.Id ?? '' }));
-  const attempts = Number(response.Attempts ?? 1);
+  const ask = () => dispatch(requestUpdateEmail({ Email: address, userId: user.Id ?? '' }));
+  const request = () => void ask();
+  // A new code asked for from the sheet that was not sent is told over it, as on the other code
+  // pages; the sheet, the typed code and the count stay, and the resend is offered again.
+  const resend = async () => {
+    const outcome = await ask();
+    if (requestUpdateEmail.rejected.match(outcome)) showAlert(outcome.payload ?? 'Error');
+  };
+  const attempts = Number(lastCode.Attempts ?? 1);
   const refused = slice.isEditEmailSuccess === false;
 
   return (
@@ -92,7 +103,7 @@ export default function ProfileEditEmailPage() {
         />
         {slice.isRequestEditEmailError && !sheetShown ? (
           <Text accessibilityRole="alert" style={[Fonts.f_10, styles.error]}>
-            {slice.errorMessage}
+            {customerText(slice.errorMessage)}
           </Text>
         ) : null}
       </View>
@@ -118,14 +129,14 @@ export default function ProfileEditEmailPage() {
           onCodeFilled={setCode}
           isValidationError={refused}
           errorMessage={refused ? customerText(slice.errorMessage) : ''}
-          timer={Number(response.ExpiredIn ?? 0) || 0}
+          timer={Number(lastCode.ExpiredIn ?? 0) || 0}
           isTimerRunning={timerRunning}
           onTimerFinish={() => setTimerRunning(false)}
           isOTPRequestLoading={slice.isRequestEditEmailLoading}
           isOTPAttemptReachedMax={attempts === MAX_EMAIL_ATTEMPTS}
           attemptCounter={attempts}
           attemptLimit={MAX_EMAIL_ATTEMPTS}
-          resendCode={request}
+          resendCode={() => void resend()}
           onSubmit={() => {
             if (code !== '') void dispatch(submitEditEmail({ OtpCode: code, Email: address }));
           }}

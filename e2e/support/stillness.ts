@@ -1,0 +1,76 @@
+// Waiting for a sheet (or any modal layer) to stand still. The app's sheets slide and fade in
+// JavaScript (their styles change every animation frame), React Native Web's own modals with CSS
+// animations; a road that looks, types or takes a picture right after one opens or closes waits
+// here for the motion to end, never for a fixed time.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/** Animation frames in a row without any change that count as standing still. */
+const STILL_FRAMES = 3;
+const STILL_WITHIN_MS = 10_000;
+
+/**
+ * Waits until nothing in the modal layers moves or fades: the elements whose own styles move
+ * them (a transform) or fade them (an opacity) keep their boxes and opacities over a few frames
+ * in a row, and no CSS animation or transition is running there (an endless one, a spinner's, is
+ * no motion to wait for). When `target` is given, it is first in view (a sheet that slides up
+ * starts below the screen) and its own box must stand still too.
+ */
+export async function untilStill(page: Page, target?: Locator): Promise<void> {
+  await test.step('until the layers stand still', async () => {
+    if (target) await expect(target).toBeInViewport();
+    const handle = target ? await target.elementHandle() : null;
+    try {
+      const moving = await page.evaluate(
+        ({ frames, within, element }) =>
+          new Promise<string | null>((resolve) => {
+            const picture = () => {
+              const layers = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+              const watched = [
+                ...layers.flatMap((layer) =>
+                  Array.from(layer.querySelectorAll<HTMLElement>('[style]')).filter(
+                    (node) => node.style.transform !== '' || node.style.opacity !== '',
+                  ),
+                ),
+                ...(element ? [element as HTMLElement] : []),
+              ];
+              const boxes = watched.map((node) => {
+                const box = node.getBoundingClientRect();
+                return `${box.x},${box.y},${box.width},${box.height},${node.style.opacity}`;
+              });
+              const running = [...layers, ...(element ? [element as HTMLElement] : [])]
+                .flatMap((node) => node.getAnimations({ subtree: true }))
+                .filter(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    animation.effect?.getComputedTiming().iterations !== Infinity,
+                ).length;
+              return { running, shape: `${layers.length} layers: ${boxes.join('; ')}` };
+            };
+            const deadline = performance.now() + within;
+            let last = picture().shape;
+            let still = 0;
+            const frame = () => {
+              const now = picture();
+              still = now.running === 0 && now.shape === last ? still + 1 : 0;
+              last = now.shape;
+              if (still >= frames) resolve(null);
+              else if (performance.now() > deadline) resolve(now.shape);
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+        { frames: STILL_FRAMES, within: STILL_WITHIN_MS, element: handle },
+      );
+      expect(moving, 'the modal layers were still moving').toBeNull();
+    } finally {
+      await handle?.dispose();
+    }
+  });
+}
+
+/** Presses the control that closes its sheet, and waits until the sheet has gone. */
+export async function closeWith(page: Page, control: Locator): Promise<void> {
+  await control.click();
+  await expect(control).toHaveCount(0);
+  await untilStill(page);
+}
