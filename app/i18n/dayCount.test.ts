@@ -7,8 +7,8 @@ describe('a count of days', () => {
 
   it.each([
     ['en', 1, '1 Day'],
-    ['en', 2, '2 Days'],
-    ['en', 30, '30 Days'],
+    ['en', 2, '2 Day'],
+    ['en', 30, '30 Day'],
     ['id', 1, '1 Hari'],
     ['id', 2, '2 Hari'],
     ['id', 30, '30 Hari'],

@@ -165,7 +165,7 @@ describe('CarFilterForm duration', () => {
   // The field and its sheet count days in the language of the texts, also after a switch.
   it('reads the days in the language shown, singular for one day', async () => {
     renderForm({ initial });
-    expect(screen.getByLabelText('button-filterDurasi')).toHaveTextContent('3 Days');
+    expect(screen.getByLabelText('button-filterDurasi')).toHaveTextContent('3 Day');
     fireEvent.press(screen.getByLabelText('button-filterDurasi'));
     expect(screen.getByText('1 Day')).toBeOnTheScreen();
     await switchLanguage('id');

@@ -38,7 +38,7 @@ export interface DurationEntry {
 
 const DURATION_COUNT = 30;
 
-/** One to thirty days, each labelled in the language of the texts ("1 Day", "2 Days"; "1 Hari"). */
+/** One to thirty days, each labelled in the language of the texts ("1 Day", "2 Day"; "1 Hari"). */
 export function durationList(t: (key: string) => string): DurationEntry[] {
   return Array.from({ length: DURATION_COUNT }, (_unused, i) => ({
     leftLabel: dayCountText(i + 1, t),

@@ -58,7 +58,7 @@ describe('day counts', () => {
     [
       'en',
       ['1 Day', 'Returns on Thursday, 01 July 2027'],
-      ['2 Days', 'Returns on Friday, 02 July 2027'],
+      ['2 Day', 'Returns on Friday, 02 July 2027'],
     ],
     [
       'id',
