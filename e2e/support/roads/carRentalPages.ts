@@ -77,7 +77,7 @@ export async function fillFilter(page: Page, withDriver: boolean, shot: Shot = n
   await turnWheel(page, /^(Duration|Durasi)$/, 1);
   await expect(
     page.getByRole('slider', { name: /^(Duration|Durasi)$/ }).filter({ visible: true }),
-  ).toHaveAttribute('aria-valuetext', /^2 (Day|Hari)$/);
+  ).toHaveAttribute('aria-valuetext', /^2 (Days|Hari)$/);
   await shot('duration');
   await button(page, 'button-saveDuration').click();
   await expect(button(page, 'button-saveDuration')).toHaveCount(0);
