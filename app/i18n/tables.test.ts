@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1367);
-    expect(idEntries.size).toBe(1358);
+    expect(enEntries.size).toBe(1369);
+    expect(idEntries.size).toBe(1360);
   });
 
   it('use the same placeholders for a path in both languages', () => {
