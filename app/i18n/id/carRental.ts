@@ -22,6 +22,7 @@ const carRentalId = {
     durationModalTitle: 'Durasi',
     rentalPackageModalTitle: 'Paket Sewa',
     day: 'Hari',
+    returnsOn: 'Pengembalian {{date}}',
     saveLabel: 'Simpan',
     cancelLabel: 'Batal',
     rentalPackage: 'Paket sewa',
