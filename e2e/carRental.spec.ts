@@ -117,7 +117,7 @@ test('self drive in Indonesian, with the second-generation catalogue for a liste
   await screenshot(page, 'car-rental-filter-self-drive-id');
   await searchCars(page, 'Surabaya');
   await expect(offerCards(page).first()).toBeVisible();
-  await expect(page.getByText(/Hari/).first()).toBeVisible();
+  await expect(page.getByText(/Hari/).filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, 'car-list-self-drive-id');
   const requests = (await (await page.request.get('/__control/requests')).json()).Data as {
     id: string;
