@@ -90,6 +90,10 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await button(page, 'Filter').click();
   await untilStill(page, button(page, 'busFilterSave'));
   await screenshot(page, 'bus-list-filter-en');
+  await expect(page.getByRole('slider', { name: 'priceRangeMax' })).toHaveAttribute(
+    'aria-valuenow',
+    '20000000',
+  );
   await closeWith(page, button(page, 'busFilterSave'));
   expect(await cardNames(page)).toHaveLength(4);
 

@@ -1,8 +1,11 @@
 // A vertical wheel of 40-high rows that snaps to a centre band. It owns its current index from
-// its first draw; the owner hears of changes through `onSelect`.
+// its first draw; the owner hears of changes through `onSelect`. Assistive technology meets it
+// as one adjustable control (a slider on the web) whose value is the row in the band: a screen
+// reader steps it with its increment and decrement actions, a keyboard scrolls it.
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type AccessibilityActionEvent,
   Platform,
   StyleSheet,
   Text,
@@ -30,7 +33,9 @@ export interface CustomPickerWheelFlatProps<T extends WheelEntry> {
   onSelect?: (entry: T, index: number) => void;
   height?: number;
   width?: number;
+  /** The wheel's name, read out with its value. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** The row that comes to rest in the centre band at a scroll offset. */
@@ -45,7 +50,8 @@ export default function CustomPickerWheelFlat<T extends WheelEntry>({
   onSelect,
   height = 200,
   width,
-  accessibilityLabel = '',
+  accessibilityLabel,
+  testID,
 }: CustomPickerWheelFlatProps<T>) {
   const [current, setCurrent] = useState(selectedIndex);
   const [initialIndex] = useState(selectedIndex);
@@ -63,13 +69,24 @@ export default function CustomPickerWheelFlat<T extends WheelEntry>({
     };
   }, [initialIndex]);
 
+  const choose = (index: number) => {
+    if (index === current || !data[index]) return;
+    setCurrent(index);
+    onSelect?.(data[index], index);
+  };
+
   const settle = (offset: number) => {
     clearTimeout(settleTimer.current);
-    const index = wheelIndexAt(offset, data.length);
-    if (index !== current && data[index]) {
-      setCurrent(index);
-      onSelect?.(data[index], index);
-    }
+    choose(wheelIndexAt(offset, data.length));
+  };
+
+  // One row on (increment) or back; the wheel turns to it as a scroll would.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const index = current + (event.nativeEvent.actionName === 'increment' ? 1 : -1);
+    if (!data[index]) return;
+    clearTimeout(settleTimer.current);
+    list.current?.scrollToOffset({ offset: WHEEL_ROW_HEIGHT * index, animated: true });
+    choose(index);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -87,7 +104,17 @@ export default function CustomPickerWheelFlat<T extends WheelEntry>({
     <View style={{ height, width }}>
       <FlatList
         ref={list}
-        accessibilityLabel={`flatwheel-list-${accessibilityLabel}`}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(data.length - 1, 0)}
+        aria-valuenow={current}
+        aria-valuetext={data[current]?.label ?? ''}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        testID={testID}
         data={data}
         keyExtractor={(_entry, index) => String(index)}
         getItemLayout={(_rows, index) => ({
@@ -113,11 +140,7 @@ export default function CustomPickerWheelFlat<T extends WheelEntry>({
         onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.y)}
         renderItem={({ item, index }) => (
-          <View
-            accessibilityLabel={`flatwheel-item-${index}`}
-            aria-selected={index === current}
-            style={[styles.row, { opacity: index === current ? 1 : 0.4 }]}
-          >
+          <View style={[styles.row, { opacity: index === current ? 1 : 0.4 }]}>
             <Text style={Fonts.bodySemi}>{item.label}</Text>
           </View>
         )}

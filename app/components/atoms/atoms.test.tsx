@@ -378,16 +378,38 @@ describe('CustomPickerWheelFlat', () => {
         selectedIndex={1}
         height={200}
         onSelect={onSelect}
-        accessibilityLabel="hour"
+        accessibilityLabel="Hour"
       />,
     );
-    const list = screen.getByLabelText('flatwheel-list-hour');
-    expect(screen.getByLabelText('flatwheel-item-1')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByLabelText('flatwheel-item-0')).toHaveStyle({ opacity: 0.4 });
-    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 40 } } });
+    const wheel = screen.getByRole('adjustable', { name: 'Hour' });
+    expect(wheel).toHaveAccessibilityValue({ min: 0, max: 3, now: 1, text: '06' });
+    fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 40 } } });
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 80 } } });
+    fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 80 } } });
     expect(onSelect).toHaveBeenCalledWith(hours[2], 2);
-    expect(screen.getByLabelText('flatwheel-item-2')).toHaveStyle({ opacity: 1 });
+    expect(wheel).toHaveAccessibilityValue({ now: 2, text: '07' });
+  });
+
+  // A screen reader steps the wheel one row at a time, and not past its ends.
+  it.each([
+    ['increment', 1, [hours[2], 2], '07'],
+    ['decrement', 1, [hours[0], 0], '05'],
+    ['increment', 3, undefined, '08'],
+    ['decrement', 0, undefined, '05'],
+  ] as const)('%s from row %i', (actionName, from, reported, shown) => {
+    const onSelect = jest.fn();
+    render(
+      <CustomPickerWheelFlat
+        data={hours}
+        selectedIndex={from}
+        onSelect={onSelect}
+        accessibilityLabel="Hour"
+      />,
+    );
+    const wheel = screen.getByRole('adjustable', { name: 'Hour' });
+    fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
+    if (reported) expect(onSelect).toHaveBeenCalledWith(...reported);
+    else expect(onSelect).not.toHaveBeenCalled();
+    expect(wheel).toHaveAccessibilityValue({ text: shown });
   });
 });

@@ -92,7 +92,8 @@ export default function CustomTimePickerFlat({
             onSelect={(_entry, index) => setHourIndex(index)}
             width={80}
             height={200}
-            accessibilityLabel={label}
+            accessibilityLabel={t('myOrder.hour')}
+            testID={`${label}-hour`}
           />
         </View>
         <Spacer width={80} />
@@ -106,7 +107,8 @@ export default function CustomTimePickerFlat({
             onSelect={(_entry, index) => setMinuteIndex(index)}
             width={80}
             height={200}
-            accessibilityLabel={label}
+            accessibilityLabel={t('myOrder.minutes')}
+            testID={`${label}-minutes`}
           />
         </View>
       </View>

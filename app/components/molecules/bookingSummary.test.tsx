@@ -170,7 +170,8 @@ describe('CustomTimePickerFlat', () => {
         accessibilityLabel="end"
       />,
     );
-    const [hourWheel, minuteWheel] = screen.getAllByLabelText('flatwheel-list-timepicker-end');
+    const hourWheel = screen.getByRole('adjustable', { name: 'Hour' });
+    const minuteWheel = screen.getByRole('adjustable', { name: 'Minutes' });
     fireEvent(hourWheel, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 5 * 40 } },
     });
@@ -208,11 +209,9 @@ describe('CustomTimePickerFlat', () => {
       />,
     );
     const minuteRows = () =>
-      within(screen.getAllByLabelText('flatwheel-list-timepicker-start')[1]).getAllByLabelText(
-        /^flatwheel-item-/,
-      );
+      within(screen.getByRole('adjustable', { name: 'Minutes' })).getAllByText(/^\d\d$/);
     expect(minuteRows()).toHaveLength(2);
-    const [hourWheel] = screen.getAllByLabelText('flatwheel-list-timepicker-start');
+    const hourWheel = screen.getByRole('adjustable', { name: 'Hour' });
     fireEvent(hourWheel, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 23 * 40 } },
     });
@@ -221,7 +220,7 @@ describe('CustomTimePickerFlat', () => {
     expect(onSelectTime).toHaveBeenLastCalledWith({ label: '23:00', hour: 23, minutes: 0 });
 
     // Back on 22 the minute chosen there counts again.
-    fireEvent(screen.getAllByLabelText('flatwheel-list-timepicker-start')[0], 'momentumScrollEnd', {
+    fireEvent(screen.getByRole('adjustable', { name: 'Hour' }), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 22 * 40 } },
     });
     expect(minuteRows()).toHaveLength(2);

@@ -80,7 +80,11 @@ export default function WheelColumn({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: labels[index] ?? '' }}
+        // The web draws the value only from the aria props (not from accessibilityValue).
+        aria-valuemin={0}
+        aria-valuemax={Math.max(labels.length - 1, 0)}
+        aria-valuenow={index}
+        aria-valuetext={labels[index] ?? ''}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         contentOffset={{ x: 0, y: index * WHEEL_ROW }}

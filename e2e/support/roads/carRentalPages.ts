@@ -37,29 +37,28 @@ export async function openCarPagesFilter(page: Page, language: Language, flag: R
 }
 
 /**
- * Scrolls a wheel to a row; the wheel settles on it by itself. A wheel just shown jumps back to
- * its first row once, so the scroll is repeated until the row is the one drawn as chosen. The
- * wheel settles only on scroll events the browser raises: when the jump-back lands while the
- * list already stands at the row (under load), the row is never chosen, so the wheel is nudged
- * back a little and turned again.
+ * Scrolls a wheel (a slider by its name) to a row; the wheel settles on it by itself. A wheel
+ * just shown jumps back to its first row once, so the scroll is repeated until the row is the
+ * wheel's value. The wheel settles only on scroll events the browser raises: when the jump-back
+ * lands while the list already stands at the row (under load), the row is never chosen, so the
+ * wheel is nudged back a little and turned again.
  */
-export async function turnWheel(page: Page, label: string, row: number) {
-  const wheel = page.getByLabel(`flatwheel-list-${label}`).filter({ visible: true }).first();
-  const item = wheel.getByLabel(`flatwheel-item-${row}`, { exact: true }).first();
+export async function turnWheel(page: Page, name: RegExp, row: number) {
+  const wheel = page.getByRole('slider', { name }).filter({ visible: true }).first();
   await wheel.hover();
   await expect
     .poll(async () => {
-      const opacity = await item.evaluate((element) => getComputedStyle(element).opacity);
-      if (opacity === '1') return opacity;
+      const now = await wheel.getAttribute('aria-valuenow');
+      if (now === String(row)) return now;
       const top = await wheel.evaluate((element) =>
         Math.max(
           ...[element, ...Array.from(element.querySelectorAll('*'))].map((node) => node.scrollTop),
         ),
       );
       await page.mouse.wheel(0, top < row * 40 ? row * 40 - top : -20);
-      return opacity;
+      return now;
     })
-    .toBe('1');
+    .toBe(String(row));
 }
 
 /**
@@ -75,7 +74,10 @@ export async function fillFilter(page: Page, withDriver: boolean, shot: Shot = n
   await button(page, 'button-filterDate').click();
   await pickCalendarDay(page, 3);
   await button(page, 'button-filterDurasi').click();
-  await turnWheel(page, 'pickerDuration', 1);
+  await turnWheel(page, /^(Duration|Durasi)$/, 1);
+  await expect(
+    page.getByRole('slider', { name: /^(Duration|Durasi)$/ }).filter({ visible: true }),
+  ).toHaveAttribute('aria-valuetext', /^2 (Days|Hari)$/);
   await shot('duration');
   await button(page, 'button-saveDuration').click();
   await expect(button(page, 'button-saveDuration')).toHaveCount(0);
@@ -83,7 +85,7 @@ export async function fillFilter(page: Page, withDriver: boolean, shot: Shot = n
   if (withDriver) {
     await expect(button(page, 'searchCar')).toBeDisabled();
     await button(page, 'button-filterTimeEnd').click();
-    await turnWheel(page, 'timepicker-end', 11);
+    await turnWheel(page, /^(Hour|Jam)$/, 11);
     await shot('end-time');
     await button(page, 'timepicker-end-save').click();
     await expect(button(page, 'timepicker-end-save')).toHaveCount(0);

@@ -72,7 +72,7 @@ describe('the leasing filter', () => {
     });
 
     fireEvent.press(buttonNamed('b2b2cCarFilterSaveStartTime'));
-    const [hourWheel] = await screen.findAllByLabelText('flatwheel-list-timepicker-timeStart');
+    const hourWheel = await screen.findByTestId('timepicker-timeStart-hour');
     fireEvent(hourWheel, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 23 * 40 } },
     });
@@ -83,9 +83,7 @@ describe('the leasing filter', () => {
     expect(buttonNamed('b2b2cCarFilterSaveStartTime')).toHaveTextContent(/23\.00/);
     // The end is fixed while it is midnight.
     fireEvent.press(buttonNamed('b2b2cCarFilterSaveEndTime'));
-    await drawnWhen(() =>
-      expect(screen.queryAllByLabelText('flatwheel-list-timepicker-timeEnd')).toHaveLength(0),
-    );
+    await drawnWhen(() => expect(screen.queryByTestId('timepicker-timeEnd-hour')).toBeNull());
 
     fireEvent.press(buttonNamed('b2b2cCarFilterSubmit'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalListPage'));
@@ -123,8 +121,9 @@ describe('the leasing filter', () => {
       expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/14\.00/),
     );
     fireEvent.press(buttonNamed('b2b2cCarFilterSaveEndTime'));
-    const [hourWheel] = await screen.findAllByLabelText('flatwheel-list-timepicker-timeEnd');
-    expect(within(hourWheel).getByLabelText('flatwheel-item-0')).toHaveTextContent('14');
+    const hourWheel = await screen.findByTestId('timepicker-timeEnd-hour');
+    expect(hourWheel).toHaveAccessibilityValue({ min: 0, max: 9 });
+    expect(within(hourWheel).getAllByText(/^\d\d$/)[0]).toHaveTextContent('14');
     // Hours 14 to 23: ten rows; the last one is 23.
     fireEvent(hourWheel, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 20 * 40 } },

@@ -183,7 +183,7 @@ export default function RentalCarFilterForm({
             onSelect={(_entry, index) => setDurationIndex(index)}
             height={200}
             width={160}
-            accessibilityLabel="pickerDuration"
+            accessibilityLabel={t('carRental.durationModalTitle')}
           />
         </View>
         <Spacer height={16} />

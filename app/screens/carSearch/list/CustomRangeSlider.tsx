@@ -92,7 +92,10 @@ export default function CustomRangeSlider({
     accessible: true,
     accessibilityRole: 'adjustable' as const,
     accessibilityLabel: label,
-    accessibilityValue: { min: minRange, max: maxRange, now: value },
+    // The web draws the value only from the aria props (not from accessibilityValue).
+    'aria-valuemin': minRange,
+    'aria-valuemax': maxRange,
+    'aria-valuenow': value,
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
     onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
       moveTo(thumb, value + (event.nativeEvent.actionName === 'increment' ? 10 : -10) * STEP),
