@@ -12,7 +12,7 @@ import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
-import { loadLaterScreens } from '@/navigation/screenChunks';
+import { prefetchLaterScreens } from '@/navigation/screenPrefetch';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
 import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
@@ -25,6 +25,7 @@ import { socialSdk } from '@/platform/socialSdk';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { pushConfiguration } from '@/pushConfiguration';
 import RootScreen from '@/screens/root/RootScreen';
+import { loadLaterBindings } from '@/store/bindings/loadLaterBindings';
 import { createAppStore } from '@/store/createAppStore';
 import type * as DevelopmentHooksModule from '@/developmentHooks';
 import type * as NetworkLoggerModule from '@/screens/root/networkLogger/NetworkLoggerApp';
@@ -116,17 +117,19 @@ push.onNotificationOpened(handleOpenedNotification);
 
 /**
  * Once the splash has gone and the first screen has been drawn (the main thread is idle again),
- * fetch the other font faces, the artwork the next screens draw and then the later screens, so
- * none holds it up and the next screen need not wait for its chunk.
+ * fetch the later screens' workers, the other font faces, the artwork the next screens draw and
+ * then (in the browser) the later screens, so none holds up the first screen and the next one
+ * need not wait for its chunk.
  */
 let firstScreenUp = false;
 function whenFirstScreenIsUp() {
   if (firstScreenUp) return;
   firstScreenUp = true;
   const prefetch = () => {
+    void loadLaterBindings().catch(() => undefined);
     void loadRemainingFonts();
     void loadArtwork()
-      .then(loadLaterScreens)
+      .then(prefetchLaterScreens)
       .catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });

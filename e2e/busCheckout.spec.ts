@@ -1,11 +1,11 @@
 // The bus checkout in the browser against the stand-in: its booking call and the remaining
 // balance's payment failing each way in turn, then going through once, and a full payment by card
 // with 3-D Secure. Every road ends with the privacy check.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import testCard from '../dev-backend/fixtures/testCard.json';
 
-import { dev, screenshot, setFault } from './support/app';
+import { dev, screenshot } from './support/app';
 import {
   chooseBalanceByVirtualAccount,
   grandTotalOf,
@@ -13,11 +13,10 @@ import {
   payByVirtualAccount,
   recorded,
 } from './support/roads/bus';
+import { chooseCard } from './support/roads/payment';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
-import { capTimeouts } from './support/faultPass';
-
-const TIMEOUT_CAP_MS = 2000;
+import { capTimeouts, roadFaults, walkFaults } from './support/faultPass';
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -29,34 +28,42 @@ async function toCheckoutInFull(page: Page) {
   await expect(page.getByLabel('busTotalPayment')).toBeVisible();
 }
 
+/** A failure sheet says something readable: never a record dumped as text. */
+async function toldOnSheet(sheet: Locator) {
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).not.toHaveText(/object|\{/);
+}
+
+async function closeSheet(sheet: Locator) {
+  await button(sheet.page(), 'OK').filter({ visible: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
 const bookings = async (page: Page) => (await recorded(page, 'BUS_CHECKOUT')).length;
 
 test('the bus booking failing each way says so, keeps the order and books once on a retry', async ({
   page,
 }) => {
   await orderToPaymentType(page, 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await toCheckoutInFull(page);
   await payByVirtualAccount(page);
   const errorSheet = page.getByLabel('busCheckoutError', { exact: true });
-  for (const fault of [
-    { status: 401 },
-    { status: 500 },
-    { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
-    { malformed: true },
-    { emptyData: true },
-  ]) {
-    await setFault(page, 'BUS_CHECKOUT', { ...fault, times: 1 });
-    await button(page, 'buttonNext').click();
-    await expect(errorSheet).toBeVisible({ timeout: 15_000 });
-    await expect(errorSheet).not.toHaveText(/object|\{/);
-    await expect(spinners(page)).toHaveCount(0);
-    await button(page, 'OK').filter({ visible: true }).click();
-    await expect(errorSheet).toBeHidden();
-    // The channel and the ticked terms are still there: Pay works at once.
-    await expect(page.getByLabel('busPaymentSelect')).toContainText('Virtual Account');
-    await expect(button(page, 'buttonNext')).toBeEnabled();
-  }
+  await walkFaults(
+    page,
+    {
+      route: 'BUS_CHECKOUT',
+      send: () => button(page, 'buttonNext').click(),
+      failed: () => toldOnSheet(errorSheet),
+      recovers: () => closeSheet(errorSheet),
+      // The channel and the ticked terms are still there: Pay works at once.
+      kept: async () => {
+        await expect(page.getByLabel('busPaymentSelect')).toContainText('Virtual Account');
+        await expect(button(page, 'buttonNext')).toBeEnabled();
+      },
+    },
+    roadFaults,
+  );
   await screenshot(page, 'bus-checkout-failed-en');
   await button(page, 'buttonNext').click();
   await expect(page.getByLabel('account-number')).toBeVisible();
@@ -76,13 +83,7 @@ for (const language of ['en', 'id'] as const) {
     const grandTotal = await grandTotalOf(page);
     await toCheckoutInFull(page);
     await page.getByLabel('busPaymentSelect').click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
-    await page.getByLabel('ccHolderText').fill(testCard.holder);
-    await page.getByLabel('ccNumberText').fill(testCard.number);
-    await page.getByLabel('ccMmText').fill(testCard.expiryMonth);
-    await page.getByLabel('ccYyText').fill(testCard.expiryYear.slice(2));
-    await page.getByLabel('ccCvvText').fill(testCard.cvv);
-    await button(page, 'ccSaveButton').click();
+    await chooseCard(page);
     await page.getByRole('checkbox').last().click();
     await screenshot(page, `bus-checkout-card-${language}`);
     await button(page, 'buttonNext').click();
@@ -110,7 +111,7 @@ test('the balance payment failing each way says so, keeps the choice and pays on
 }) => {
   test.setTimeout(120_000);
   await orderToPaymentType(page, 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await page.getByRole('radio', { name: 'busMethodDp' }).click();
   await button(page, 'buttonNext').click();
   await payByVirtualAccount(page);
@@ -143,27 +144,29 @@ test('the balance payment failing each way says so, keeps the choice and pays on
   await chooseBalanceByVirtualAccount(page);
 
   const errorSheet = page.getByLabel('busDpError', { exact: true });
-  for (const [index, fault] of [
-    { status: 401 },
-    { status: 500 },
-    { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
-    { malformed: true },
-    { emptyData: true },
-  ].entries()) {
-    await setFault(page, 'BUS_CHECKOUT_FULL_PAYMENT', { ...fault, times: 1 });
-    if (index > 0) {
-      await button(page, 'buttonNext').click();
-      await expect(button(page, 'busDpConfirmPay')).toBeVisible();
-    }
-    await button(page, 'busDpConfirmPay').click();
-    await expect(errorSheet).toBeVisible({ timeout: 15_000 });
-    await expect(errorSheet).not.toHaveText(/object|\{/);
-    await expect(spinners(page)).toHaveCount(0);
-    await button(page, 'OK').filter({ visible: true }).click();
-    await expect(errorSheet).toBeHidden();
-    await expect(page.getByLabel('busDpPaymentSelect')).toContainText('Virtual Account');
-    await expect(button(page, 'buttonNext')).toBeEnabled();
-  }
+  let confirmShown = true;
+  await walkFaults(
+    page,
+    {
+      route: 'BUS_CHECKOUT_FULL_PAYMENT',
+      // The confirmation is up for the first press; after a failure Next brings it again.
+      send: async () => {
+        if (!confirmShown) {
+          await button(page, 'buttonNext').click();
+          await expect(button(page, 'busDpConfirmPay')).toBeVisible();
+        }
+        confirmShown = false;
+        await button(page, 'busDpConfirmPay').click();
+      },
+      failed: () => toldOnSheet(errorSheet),
+      recovers: () => closeSheet(errorSheet),
+      kept: async () => {
+        await expect(page.getByLabel('busDpPaymentSelect')).toContainText('Virtual Account');
+        await expect(button(page, 'buttonNext')).toBeEnabled();
+      },
+    },
+    roadFaults,
+  );
   await screenshot(page, 'bus-balance-failed-en');
   await button(page, 'buttonNext').click();
   await button(page, 'busDpConfirmPay').click();

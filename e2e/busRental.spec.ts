@@ -25,10 +25,14 @@ import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
-import { capTimeouts } from './support/faultPass';
+import {
+  capTimeouts,
+  isEmptyData,
+  roadFaults,
+  walkFaults,
+  type FaultStep,
+} from './support/faultPass';
 import { closeWith, untilStill } from './support/stillness';
-
-const TIMEOUT_CAP_MS = 2000;
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -261,41 +265,50 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
   expect(chosen[0]).toEqual({ paymentMethodId: 'CPB-003', amountMethod: chosen[1] });
 });
 
-for (const [call, route] of [
-  ['the pick-up cities', 'CITY_COVERAGE'],
-  ['the destination cities', 'CITY_COVERAGE_DESTINATION'],
-  ['the zone', 'ZONE_NEW'],
-  ['the bus stock', 'LIST_STOCK_BUS'],
-] as const) {
-  test(`${call} (${route}) failing each way says so or shows nothing, settles, and recovers`, async ({
-    page,
-  }) => {
-    await openIn(page, 'en');
-    await capTimeouts(page, TIMEOUT_CAP_MS);
-    for (const fault of [
-      { status: 401 },
-      { status: 500 },
-      { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
-      { malformed: true },
-      { emptyData: true },
-    ]) {
-      await setFault(page, route, { ...fault, times: 1 });
-      await openSearch(page);
-      if (route === 'CITY_COVERAGE' || route === 'CITY_COVERAGE_DESTINATION') {
-        // The overlay ends; the picker shows no city, and a new visit loads them.
-        const field = route === 'CITY_COVERAGE' ? 'busPickupCity' : 'busDestinationCity';
-        if (route === 'CITY_COVERAGE_DESTINATION')
-          await chooseCity(page, 'busPickupCity', 'Jakarta');
-        await button(page, field).click();
-        await expect(page.getByRole('button', { name: 'busCitySelected' })).toHaveCount(0);
-        await button(page, 'busCityClose').click();
-        await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-        continue;
-      }
-      if (route === 'ZONE_NEW') {
+/** Back to a fresh home: the next visit of the search loads its cities and zone anew. */
+const homeAgain = (page: Page) =>
+  dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+
+/** A city picker whose cities failed to load shows none; it closes, and a new visit loads them. */
+const noCities = (field: string) => async (page: Page) => {
+  await button(page, field).click();
+  await expect(page.getByRole('button', { name: 'busCitySelected' })).toHaveCount(0);
+  await button(page, 'busCityClose').click();
+};
+
+const searchCalls: { call: string; step: FaultStep }[] = [
+  {
+    call: 'the pick-up cities',
+    step: {
+      route: 'CITY_COVERAGE',
+      send: openSearch,
+      failed: noCities('busPickupCity'),
+      recovers: homeAgain,
+    },
+  },
+  {
+    call: 'the destination cities',
+    step: {
+      route: 'CITY_COVERAGE_DESTINATION',
+      send: async (page) => {
+        await openSearch(page);
+        await chooseCity(page, 'busPickupCity', 'Jakarta');
+      },
+      failed: noCities('busDestinationCity'),
+      recovers: homeAgain,
+    },
+  },
+  {
+    call: 'the zone',
+    step: {
+      route: 'ZONE_NEW',
+      send: async (page) => {
+        await openSearch(page);
         await chooseCity(page, 'busPickupCity', 'Jakarta');
         await chooseCity(page, 'busDestinationCity', 'Surabaya');
-        if (fault.emptyData) {
+      },
+      failed: async (page, fault) => {
+        if (isEmptyData(fault)) {
           // No zone for the destination: the sheet says so.
           await expect(
             page.getByText(/encountered problem with current destination/),
@@ -304,23 +317,46 @@ for (const [call, route] of [
           await untilStill(page);
         }
         await expect(button(page, 'buttonSearchBus')).toBeDisabled({ timeout: 15_000 });
-        await expect(spinners(page)).toHaveCount(0);
-        // Choosing the destination again looks the zone up anew.
+      },
+      // Choosing the destination again looks the zone up anew.
+      recovers: async (page) => {
         await chooseCity(page, 'busPickupCity', 'Surabaya');
         await chooseCity(page, 'busDestinationCity', 'Jakarta');
         await expect(button(page, 'buttonSearchBus')).toBeEnabled();
-        await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-        continue;
-      }
-      await searchTrip(page);
-      await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
-      await expect(page.getByLabel(/^busCard /)).toHaveCount(0);
-      await expect(button(page, 'buttonNext')).toBeDisabled();
-      await button(page, 'backButton').click();
-      await button(page, 'buttonSearchBus').click();
-      await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
-      await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    }
+        await homeAgain(page);
+      },
+    },
+  },
+  {
+    call: 'the bus stock',
+    step: {
+      route: 'LIST_STOCK_BUS',
+      send: async (page) => {
+        await openSearch(page);
+        await searchTrip(page);
+      },
+      failed: async (page) => {
+        await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
+        await expect(page.getByLabel(/^busCard /)).toHaveCount(0);
+        await expect(button(page, 'buttonNext')).toBeDisabled();
+      },
+      recovers: async (page) => {
+        await button(page, 'backButton').click();
+        await button(page, 'buttonSearchBus').click();
+        await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+        await homeAgain(page);
+      },
+    },
+  },
+];
+
+for (const { call, step } of searchCalls) {
+  test(`${call} (${step.route}) failing each way says so or shows nothing, settles, and recovers`, async ({
+    page,
+  }) => {
+    await openIn(page, 'en');
+    await capTimeouts(page);
+    await walkFaults(page, step, roadFaults);
   });
 }
 

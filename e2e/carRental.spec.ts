@@ -19,12 +19,18 @@ import {
 } from './support/roads/carRental';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { button, spinners } from './support/locators';
-import { capTimeouts } from './support/faultPass';
+import {
+  capTimeouts,
+  failingFaults,
+  roadFaults,
+  walkFaults,
+  type FaultStep,
+} from './support/faultPass';
 
 const PRICE_FAILED = 'There was an error while fetching price informations.';
-const TIMEOUT_CAP_MS = 2000;
 
 const offerCards = (page: Page) => button(page, 'carList');
+const retry = (page: Page) => button(page, 'Retry');
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -111,7 +117,7 @@ test('self drive in Indonesian, with the second-generation catalogue for a liste
   await screenshot(page, 'car-rental-filter-self-drive-id');
   await searchCars(page, 'Surabaya');
   await expect(offerCards(page).first()).toBeVisible();
-  await expect(page.getByText(/Hari/).first()).toBeVisible();
+  await expect(page.getByText(/Hari/).filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, 'car-list-self-drive-id');
   const requests = (await (await page.request.get('/__control/requests')).json()).Data as {
     id: string;
@@ -143,7 +149,7 @@ test('an empty result, a failing price service and the catalogue faults each say
   page,
 }) => {
   await openIn(page, 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await openLanding(page);
   await chooseKind(page, 'with driver');
   await setFault(page, 'NEW_LIST_STOCK', { emptyData: true, times: 1 });
@@ -160,23 +166,25 @@ test('an empty result, a failing price service and the catalogue faults each say
   await expect(spinners(page)).toHaveCount(0);
   await screenshot(page, 'car-list-price-failed-en');
   await page.request.delete('/__control/faults');
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await retry(page).click();
   await expect(offerCards(page).first()).toBeVisible();
 
-  for (const fault of [
-    { status: 401 },
-    { status: 500 },
-    { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 },
-    { malformed: true },
-  ]) {
-    await setFault(page, 'NEW_LIST_STOCK', { ...fault, times: 1 });
-    await button(page, 'carListBackButton').click();
-    await button(page, 'button-searchCar').click();
-    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
-    await expect(spinners(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(offerCards(page).first()).toBeVisible();
-  }
+  await walkFaults(
+    page,
+    {
+      route: 'NEW_LIST_STOCK',
+      send: async () => {
+        await button(page, 'carListBackButton').click();
+        await button(page, 'button-searchCar').click();
+      },
+      failed: () => expect(retry(page)).toBeVisible({ timeout: 15_000 }),
+      recovers: async () => {
+        await retry(page).click();
+        await expect(offerCards(page).first()).toBeVisible();
+      },
+    },
+    failingFaults,
+  );
 });
 
 test('the search form the checkout sends back to searches self drive', async ({ page }) => {
@@ -202,17 +210,8 @@ test('the search form the checkout sends back to searches self drive', async ({ 
 // Each call of the main road answers each fault in turn: the page says so, nothing keeps
 // spinning, what was entered stays, and a retry works once the fault is gone. A time-out is an
 // answer held past the client's (capped) time-out by a gateway that then gives up.
-const roadFaults = [
-  ['401', { status: 401 }],
-  ['500', { status: 500 }],
-  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1000, status: 504 }],
-  ['a malformed body', { malformed: true }],
-  ['an empty Data', { emptyData: true }],
-] as const;
-
 const LOOKUP_FAILED = 'The search options could not be loaded.';
 const PROMO_FAILED = 'The promos could not be loaded.';
-const retry = (page: Page) => button(page, 'Retry');
 
 /** The landing page opened afresh, so it fetches its promos again. */
 async function reopenLanding(page: Page) {
@@ -220,18 +219,12 @@ async function reopenLanding(page: Page) {
   await expect(button(page, 'button-CarRentalLanding-Withdriver')).toBeVisible();
 }
 
-async function expectSaysSoAndSettles(page: Page, message: string) {
-  await expect(page.getByText(message)).toBeVisible({ timeout: 15_000 });
-  await expect(spinners(page)).toHaveCount(0);
-}
-
-type Fault = (typeof roadFaults)[number][1];
+const told = (page: Page, message: string) =>
+  expect(page.getByText(message)).toBeVisible({ timeout: 15_000 });
 
 const roadCalls: {
   call: string;
-  route: string;
-  /** Sets the fault, makes the call and checks the page's answer, a retry and what was entered. */
-  meet: (page: Page, fault: Fault) => Promise<void>;
+  step: FaultStep;
   /** After every fault, the road goes on. */
   finish?: (page: Page) => Promise<void>;
 }[] = [
@@ -243,18 +236,20 @@ const roadCalls: {
     ] as const
   ).map(([call, route]) => ({
     call,
-    route,
-    meet: async (page: Page, fault: Fault) => {
-      await reopenLanding(page);
-      await setFault(page, route, { ...fault, times: 1 });
-      await button(page, 'button-CarRentalLanding-Withdriver').click();
-      await expectSaysSoAndSettles(page, LOOKUP_FAILED);
-      await chooseDay(page);
-      const entered = await button(page, 'button-filterDate').innerText();
-      await retry(page).click();
-      await expect(page.getByText(LOOKUP_FAILED)).toHaveCount(0);
-      await expect(spinners(page)).toHaveCount(0);
-      await expect(button(page, 'button-filterDate')).toHaveText(entered);
+    step: {
+      route,
+      ready: reopenLanding,
+      send: (page: Page) => button(page, 'button-CarRentalLanding-Withdriver').click(),
+      failed: (page: Page) => told(page, LOOKUP_FAILED),
+      // A day chosen while the options failed stays through the retry.
+      recovers: async (page: Page) => {
+        await chooseDay(page);
+        const entered = await button(page, 'button-filterDate').innerText();
+        await retry(page).click();
+        await expect(page.getByText(LOOKUP_FAILED)).toHaveCount(0);
+        await expect(spinners(page)).toHaveCount(0);
+        await expect(button(page, 'button-filterDate')).toHaveText(entered);
+      },
     },
     finish: async (page: Page) => {
       await searchCars(page, 'Jakarta');
@@ -263,56 +258,58 @@ const roadCalls: {
   })),
   {
     call: 'the promo call',
-    route: 'PROMO',
     // The landing page takes no entries; its choices stay usable while the promos fail.
-    meet: async (page, fault) => {
+    step: {
+      route: 'PROMO',
       // The landing's own load must be answered before a one-time fault is set, or that load
       // spends it and the reopened page shows its promos.
-      await expect(button(page, 'promoimage-index0')).toBeVisible();
-      await setFault(page, 'PROMO', { ...fault, times: 1 });
-      await reopenLanding(page);
-      await expectSaysSoAndSettles(page, PROMO_FAILED);
-      await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeEnabled();
-      await retry(page).click();
-      await expect(button(page, 'promoimage-index0')).toBeVisible();
-      await expect(page.getByText(PROMO_FAILED)).toHaveCount(0);
+      ready: (page) => expect(button(page, 'promoimage-index0')).toBeVisible(),
+      send: reopenLanding,
+      failed: (page) => told(page, PROMO_FAILED),
+      recovers: async (page) => {
+        await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeEnabled();
+        await retry(page).click();
+        await expect(button(page, 'promoimage-index0')).toBeVisible();
+        await expect(page.getByText(PROMO_FAILED)).toHaveCount(0);
+      },
     },
   },
   {
     call: 'the price service',
-    route: 'PRICE_PRODUCT_CAR_RENTAL',
-    meet: async (page, fault) => {
-      if (await offerCards(page).count()) {
-        // Back from the list of the last fault: the search is still filled in.
-        await button(page, 'carListBackButton').click();
-        await expect(button(page, 'button-filterCity')).toContainText(/Jakarta/i);
-      } else {
-        await chooseKind(page, 'with driver');
-        await chooseCityAndDay(page);
-      }
+    step: {
+      route: 'PRICE_PRODUCT_CAR_RENTAL',
+      ready: async (page) => {
+        if (await offerCards(page).count()) {
+          // Back from the list of the last fault: the search is still filled in.
+          await button(page, 'carListBackButton').click();
+          await expect(button(page, 'button-filterCity')).toContainText(/Jakarta/i);
+        } else {
+          await chooseKind(page, 'with driver');
+          await chooseCityAndDay(page);
+        }
+      },
       // Prices are asked one call per vehicle, and one failed price keeps the list as it is; so
       // every price call fails until the fault is cleared.
-      await setFault(page, 'PRICE_PRODUCT_CAR_RENTAL', fault);
-      await button(page, 'button-searchCar').click();
-      await expectSaysSoAndSettles(page, PRICE_FAILED);
-      await page.request.delete('/__control/faults');
-      await retry(page).click();
-      await expect(offerCards(page).first()).toBeVisible();
-      await expect(spinners(page)).toHaveCount(0);
+      every: true,
+      send: (page) => button(page, 'button-searchCar').click(),
+      failed: (page) => told(page, PRICE_FAILED),
+      recovers: async (page) => {
+        await retry(page).click();
+        await expect(offerCards(page).first()).toBeVisible();
+        await expect(spinners(page)).toHaveCount(0);
+      },
     },
   },
 ];
 
-for (const { call, route, meet, finish } of roadCalls) {
-  test(`${call} (${route}) failing each way says so, settles, keeps the entries and recovers`, async ({
+for (const { call, step, finish } of roadCalls) {
+  test(`${call} (${step.route}) failing each way says so, settles, keeps the entries and recovers`, async ({
     page,
   }) => {
     await openIn(page, 'en');
-    await capTimeouts(page, TIMEOUT_CAP_MS);
+    await capTimeouts(page);
     await openLanding(page);
-    for (const [name, fault] of roadFaults) {
-      await test.step(name, () => meet(page, fault));
-    }
+    await walkFaults(page, step, roadFaults);
     await finish?.(page);
   });
 }

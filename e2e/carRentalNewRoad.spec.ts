@@ -5,7 +5,7 @@
 // reset stand-in and ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { screenshot, setFault } from './support/app';
+import { screenshot } from './support/app';
 import {
   fillFilter,
   openCarPagesFilter,
@@ -15,12 +15,11 @@ import {
 } from './support/roads/carRentalPages';
 import { fakeCameraLaunch } from './support/roads/kyc';
 import { test } from './support/road';
-import { spinners, visibleButton as button } from './support/locators';
-import { capTimeouts } from './support/faultPass';
+import { visibleButton as button } from './support/locators';
+import { capTimeouts, isEmptyData, roadFaults, walkFaults } from './support/faultPass';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
-const TIMEOUT_CAP_MS = 2000;
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
 
 /** Pictures under `new-road-<name>-<step>-<language>`, at the steps this spec looks at. */
@@ -67,82 +66,98 @@ for (const lang of ['en', 'id'] as const) {
   });
 }
 
-const faults = [
-  ['401', { status: 401 }],
-  ['500', { status: 500 }],
-  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }],
-  ['a malformed body', { malformed: true }],
-  ['an empty Data', { emptyData: true }],
-] as const;
+const retry = (page: Page) =>
+  page
+    .getByRole('button', { name: /Retry|Coba lagi/ })
+    .filter({ visible: true })
+    .click();
 
 test('the road answers 401, 500, a time-out, a malformed body and an empty Data', async ({
   page,
 }) => {
   await openCarPagesFilter(page, 'en', 'withDriver');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await fillFilter(page, true);
 
   await test.step('the car list', async () => {
-    for (const [name, fault] of faults) {
-      await setFault(page, 'LIST_VEHICLE', { ...fault, times: 1 });
-      await button(page, 'searchCar').click();
-      // A failure is named; every outcome without cars shows the empty state with a retry.
-      if (name !== 'an empty Data')
-        await expect(alerts(page).first(), name).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText('The vehicle is not available')).toBeVisible({ timeout: 15_000 });
-      await expect(spinners(page)).toHaveCount(0);
-      await page
-        .getByRole('button', { name: /Retry|Coba lagi/ })
-        .filter({ visible: true })
-        .click();
-      await expect(button(page, 'car-VT-AVANZA-AT')).toBeVisible();
-      // Back to the form, which kept what was chosen.
-      await button(page, 'button-header-back').click();
-      await expect(button(page, 'searchCar')).toBeEnabled();
-    }
+    await walkFaults(
+      page,
+      {
+        route: 'LIST_VEHICLE',
+        send: () => button(page, 'searchCar').click(),
+        // A failure is named; every outcome without cars shows the empty state with a retry.
+        failed: async (_page, fault) => {
+          if (!isEmptyData(fault))
+            await expect(alerts(page).first()).toBeVisible({ timeout: 15_000 });
+          await expect(page.getByText('The vehicle is not available')).toBeVisible({
+            timeout: 15_000,
+          });
+        },
+        recovers: async () => {
+          await retry(page);
+          await expect(button(page, 'car-VT-AVANZA-AT')).toBeVisible();
+          // Back to the form, which kept what was chosen.
+          await button(page, 'button-header-back').click();
+          await expect(button(page, 'searchCar')).toBeEnabled();
+        },
+      },
+      roadFaults,
+    );
     await button(page, 'searchCar').click();
     // The list's own load is answered before the next step sets its one-time fault.
     await expect(button(page, 'car-VT-AVANZA-AT')).toBeVisible();
   });
 
   await test.step('the car detail', async () => {
-    for (const [name, fault] of faults) {
-      await setFault(page, 'LIST_VEHICLE', { ...fault, times: 1 });
-      await button(page, 'car-VT-AVANZA-AT').click();
-      await button(page, 'package-inTown').click();
-      await expect(alerts(page).first(), name).toBeVisible({ timeout: 15_000 });
-      await expect(spinners(page)).toHaveCount(0);
-      // The chosen car stays shown; a retry brings the looked-up detail.
-      await expect(
-        page.getByText('Toyota Avanza 1.5 G AT').filter({ visible: true }).first(),
-      ).toBeVisible();
-      await page
-        .getByRole('button', { name: /Retry|Coba lagi/ })
-        .filter({ visible: true })
-        .click();
-      await expect(alerts(page)).toHaveCount(0);
-      await button(page, 'button-header-back').click();
-    }
+    await walkFaults(
+      page,
+      {
+        route: 'LIST_VEHICLE',
+        send: async () => {
+          await button(page, 'car-VT-AVANZA-AT').click();
+          await button(page, 'package-inTown').click();
+        },
+        // The chosen car stays shown; a retry brings the looked-up detail.
+        failed: async () => {
+          await expect(alerts(page).first()).toBeVisible({ timeout: 15_000 });
+          await expect(
+            page.getByText('Toyota Avanza 1.5 G AT').filter({ visible: true }).first(),
+          ).toBeVisible();
+        },
+        recovers: async () => {
+          await retry(page);
+          await expect(alerts(page)).toHaveCount(0);
+          await button(page, 'button-header-back').click();
+        },
+      },
+      roadFaults,
+    );
     await button(page, 'car-VT-AVANZA-AT').click();
     await button(page, 'package-inTown').click();
     await button(page, 'button-completeYourBooking').click();
   });
 
   await test.step('the extras', async () => {
-    // The page's own first load must be over before a fault is set, or that load spends it.
-    await expect(button(page, /^plus-/).first()).toBeVisible();
-    for (const [name, fault] of faults) {
-      await setFault(page, 'EXTRAS', { ...fault, times: 1 });
-      await button(page, 'button-header-back').click();
-      await button(page, 'button-completeYourBooking').click();
-      await expect(alerts(page).first(), name).toBeVisible({ timeout: 15_000 });
-      await expect(spinners(page)).toHaveCount(0);
-      if (name === '500') await screenshot(page, 'new-road-extras-failed-en');
-      await page
-        .getByRole('button', { name: /Retry|Coba lagi/ })
-        .filter({ visible: true })
-        .click();
-      await expect(button(page, /^plus-/).first()).toBeVisible();
-    }
+    await walkFaults(
+      page,
+      {
+        route: 'EXTRAS',
+        // The page's own load must be over before a fault is set, or that load spends it.
+        ready: () => expect(button(page, /^plus-/).first()).toBeVisible(),
+        send: async () => {
+          await button(page, 'button-header-back').click();
+          await button(page, 'button-completeYourBooking').click();
+        },
+        failed: async (_page, fault) => {
+          await expect(alerts(page).first()).toBeVisible({ timeout: 15_000 });
+          if (fault.name === '500') await screenshot(page, 'new-road-extras-failed-en');
+        },
+        recovers: async () => {
+          await retry(page);
+          await expect(button(page, /^plus-/).first()).toBeVisible();
+        },
+      },
+      roadFaults,
+    );
   });
 });

@@ -18,10 +18,15 @@ import {
 } from './support/roads/carRental';
 import { test } from './support/road';
 import { button, spinners, visibleButton } from './support/locators';
-import { capTimeouts } from './support/faultPass';
+import {
+  capTimeouts,
+  failingFaults,
+  requestLog,
+  roadFaults,
+  walkFaults,
+  type FaultCase,
+} from './support/faultPass';
 import { closeWith, untilStill } from './support/stillness';
-
-const TIMEOUT_CAP_MS = 2000;
 
 test.use({
   geolocation: { latitude: -6.1754, longitude: 106.8272 },
@@ -29,6 +34,12 @@ test.use({
 });
 
 const texts = orderTexts;
+
+/** Back to the list and its first offer again: the order page loads afresh. */
+async function reopenOffer(page: Page) {
+  await button(page, 'carDetailBackButton').click();
+  await button(page, 'carList').first().click();
+}
 
 const state = (page: Page) =>
   dev(page, (handle) => handle.store.getState() as Record<string, Record<string, unknown>>);
@@ -150,35 +161,40 @@ test('with driver: a full cart refuses the order, also when Next is pressed as t
 
 // Each call of the order screens answers each fault in turn: the page says so, nothing keeps
 // spinning, the chosen pick-up stays, and a retry works once the fault is gone.
-const roadFaults = [
-  ['401', { status: 401 }],
-  ['500', { status: 500 }],
-  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1000, status: 504 }],
-  ['a malformed body', { malformed: true }],
-] as const;
+const pictured = (fault: FaultCase) => fault.name === '500';
+
+/** How often the stand-in was asked the route so far. */
+const askedCount = async (page: Page, route: string) =>
+  (await requestLog(page)).filter((entry) => entry.id === route).length;
 
 test('with driver: the extras answer 401, 500, a time-out, a malformed body and an empty Data', async ({
   page,
 }) => {
   await openOrder(page, 'with driver', 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   const failed = page.getByText('The additional items could not be loaded.');
   const reopen = async () => {
-    await button(page, 'carDetailBackButton').click();
-    await button(page, 'carList').first().click();
+    await reopenOffer(page);
     await expect(button(page, 'carDetailNextButton')).toBeVisible();
   };
-  for (const [name, fault] of roadFaults) {
-    await setFault(page, 'EXTRAS', { ...fault, times: 1 });
-    await reopen();
-    await expect(failed, name).toBeVisible({ timeout: 15_000 });
-    await expect(spinners(page)).toHaveCount(0);
-    if (name === '500') await screenshot(page, 'order-with-driver-extras-failed-en');
-    await button(page, 'carDetailExtrasRetry').click();
-    await expect(failed).toBeHidden();
-    await button(page, 'carDetailAdditional').click();
-    await expect(button(page, 'extra Child seat Plus')).toBeVisible();
-  }
+  await walkFaults(
+    page,
+    {
+      route: 'EXTRAS',
+      send: reopen,
+      failed: async (_page, fault) => {
+        await expect(failed).toBeVisible({ timeout: 15_000 });
+        if (pictured(fault)) await screenshot(page, 'order-with-driver-extras-failed-en');
+      },
+      recovers: async () => {
+        await button(page, 'carDetailExtrasRetry').click();
+        await expect(failed).toBeHidden();
+        await button(page, 'carDetailAdditional').click();
+        await expect(button(page, 'extra Child seat Plus')).toBeVisible();
+      },
+    },
+    failingFaults,
+  );
   // No extras offered is no failure: the section is empty and nothing is said.
   await setFault(page, 'EXTRAS', { emptyData: true, times: 1 });
   await reopen();
@@ -196,23 +212,32 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   await openSignedIn(page, 'en');
   await fillCart(page, [carLine(), carLine(), carLine(), carLine(), carLine()]);
   await openOrder(page, 'with driver', 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await choosePickUp(page);
   const failed = page.getByText('Something went wrong, Please try again later');
   const full = page.getByText('Cart is full, please checkout first');
-  for (const [name, fault] of roadFaults) {
-    await setFault(page, 'CART', { ...fault, times: 1 });
-    await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
-    await button(page, 'carDetailNextButton').click();
-    await expect(failed.or(full).first(), name).toBeVisible({ timeout: 15_000 });
-    await expect(spinners(page)).toHaveCount(0);
-    if (name === '500') await screenshot(page, 'order-with-driver-cart-failed-en');
-    await expect(full).toBeHidden({ timeout: 10_000 });
-    await button(page, 'carDetailNextButton').click();
-    await expect(full).toBeVisible();
-    await expect(button(page, 'carDetailNextButton')).toBeVisible();
-    await expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible();
-  }
+  await walkFaults(
+    page,
+    {
+      route: 'CART',
+      send: async () => {
+        await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+        await button(page, 'carDetailNextButton').click();
+      },
+      failed: async (_page, fault) => {
+        await expect(failed.or(full).first()).toBeVisible({ timeout: 15_000 });
+        if (pictured(fault)) await screenshot(page, 'order-with-driver-cart-failed-en');
+      },
+      recovers: async () => {
+        await expect(full).toBeHidden({ timeout: 10_000 });
+        await button(page, 'carDetailNextButton').click();
+        await expect(full).toBeVisible();
+        await expect(button(page, 'carDetailNextButton')).toBeVisible();
+      },
+      kept: () => expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible(),
+    },
+    failingFaults,
+  );
   // An empty Data is how an empty cart answers: nothing stands in the way.
   await setFault(page, 'CART', { emptyData: true, times: 1 });
   await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
@@ -227,26 +252,31 @@ test('with driver: the calendar prices answer 401, 500, a time-out, a malformed 
   page,
 }) => {
   await openOrder(page, 'with driver', 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await button(page, 'Edit').click();
   await untilStill(page, orderSearchButton(page));
   await button(page, 'carEditDate').click();
   await untilStill(page, visibleButton(page, 'carEditDateClose'));
   const month = (name: 'Next' | 'Previous') => visibleButton(page, name);
-  const monthPrices = async () =>
-    (
-      (await (await page.request.get('/__control/requests')).json()) as { Data: { id: string }[] }
-    ).Data.filter((entry) => entry.id === 'PRICE_CAR_RENTAL_MONTHLY').length;
-  for (const [name, fault] of [...roadFaults, ['an empty Data', { emptyData: true }] as const]) {
-    await setFault(page, 'PRICE_CAR_RENTAL_MONTHLY', { ...fault, times: 1 });
-    const asked = await monthPrices();
-    await month('Next').click();
-    await expect.poll(monthPrices, { message: name }).toBe(asked + 1);
-    await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
-    await month('Previous').click();
-    await expect.poll(monthPrices).toBe(asked + 2);
-    await expect(spinners(page)).toHaveCount(0);
-  }
+  const monthPrices = () => askedCount(page, 'PRICE_CAR_RENTAL_MONTHLY');
+  let asked = 0;
+  await walkFaults(
+    page,
+    {
+      route: 'PRICE_CAR_RENTAL_MONTHLY',
+      ready: async () => {
+        asked = await monthPrices();
+      },
+      send: () => month('Next').click(),
+      failed: () => expect.poll(monthPrices).toBe(asked + 1),
+      recovers: async () => {
+        await month('Previous').click();
+        await expect.poll(monthPrices).toBe(asked + 2);
+        await expect(spinners(page)).toHaveCount(0);
+      },
+    },
+    roadFaults,
+  );
   await screenshot(page, 'order-calendar-prices-en');
   // The search still goes on from the sheet.
   await closeWith(page, visibleButton(page, 'carEditDateClose'));
@@ -321,19 +351,25 @@ test('self drive: the pool list answers 401, 500, a time-out and a malformed bod
   page,
 }) => {
   await openOrder(page, 'self drive', 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   const failed = page.getByText('The pick-up and return points of this car could not be loaded');
-  for (const [name, fault] of roadFaults) {
-    await setFault(page, 'LIST_POOL', { ...fault, times: 1 });
-    await button(page, 'carDetailBackButton').click();
-    await button(page, 'carList').first().click();
-    await expect(failed, name).toBeVisible({ timeout: 15_000 });
-    await expect(spinners(page)).toHaveCount(0);
-    if (name === '500') await screenshot(page, 'order-self-drive-pools-failed-en');
-    await button(page, 'button-modal-primary').click();
-    await expect(failed).toBeHidden();
-    await expect(button(page, 'carDetailCheckout')).toBeVisible();
-  }
+  await walkFaults(
+    page,
+    {
+      route: 'LIST_POOL',
+      send: reopenOffer,
+      failed: async (_page, fault) => {
+        await expect(failed).toBeVisible({ timeout: 15_000 });
+        if (pictured(fault)) await screenshot(page, 'order-self-drive-pools-failed-en');
+      },
+      recovers: async () => {
+        await button(page, 'button-modal-primary').click();
+        await expect(failed).toBeHidden();
+        await expect(button(page, 'carDetailCheckout')).toBeVisible();
+      },
+    },
+    failingFaults,
+  );
 });
 
 // The address of the city's point, asked as the self-drive order opens, failing in every way:
@@ -342,20 +378,24 @@ test('self drive: the reverse geocode answers 401, 500, a time-out, a malformed 
   page,
 }) => {
   await openOrder(page, 'self drive', 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
-  const asked = async () =>
-    (
-      (await (await page.request.get('/__control/requests')).json()) as { Data: { id: string }[] }
-    ).Data.filter((entry) => entry.id === 'GOOGLE_REVERSE_GEOCODE').length;
-  for (const [name, fault] of [...roadFaults, ['an empty Data', { emptyData: true }] as const]) {
-    await setFault(page, 'GOOGLE_REVERSE_GEOCODE', { ...fault, times: 1 });
-    const before = await asked();
-    await button(page, 'carDetailBackButton').click();
-    await button(page, 'carList').first().click();
-    await expect.poll(asked, { message: name }).toBeGreaterThan(before);
-    await expect(button(page, 'carDetailCheckout'), name).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
-  }
+  await capTimeouts(page);
+  const asked = () => askedCount(page, 'GOOGLE_REVERSE_GEOCODE');
+  let before = 0;
+  await walkFaults(
+    page,
+    {
+      route: 'GOOGLE_REVERSE_GEOCODE',
+      ready: async () => {
+        before = await asked();
+      },
+      send: reopenOffer,
+      failed: async () => {
+        await expect.poll(asked).toBeGreaterThan(before);
+        await expect(button(page, 'carDetailCheckout')).toBeVisible();
+      },
+    },
+    roadFaults,
+  );
   await button(page, 'carDetailPickUp').click();
   await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
   await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();

@@ -49,27 +49,30 @@ test('car rental: the prices of the list fail each new way; the search stays, a 
 
   // Each vehicle's price is its own call, and one failed price leaves the others listed: every
   // price call fails until the retry.
-  for (const fault of addedFaults) {
-    await test.step(`PRICE_PRODUCT_CAR_RENTAL meets ${fault.name}`, async () => {
-      const lift = await injectEvery(page, 'PRICE_PRODUCT_CAR_RENTAL', fault);
-      await search.click();
+  await walkFaults(page, {
+    route: 'PRICE_PRODUCT_CAR_RENTAL',
+    every: true,
+    send: () => search.click(),
+    failed: async (_page, fault) => {
       await expect(
         visibleText(page, 'There was an error while fetching price informations.'),
       ).toBeVisible({ timeout: 15_000 });
-      await expectSettled(page);
       await expect(cards).toHaveCount(0);
       if (fault.kind === 'drop') await screenshot(page, 'fault-pass-car-prices-failed-en');
-      await lift();
+    },
+    recovers: async () => {
       await button(page, 'Retry').click();
       await expect(cards.first()).toBeVisible({ timeout: 15_000 });
       await expectSettled(page);
-      // Back on the search, it is as the customer filled it in.
+    },
+    // Back on the search, it is as the customer filled it in.
+    kept: async () => {
       await button(page, 'carListBackButton').click();
       for (const [index, name] of filled.entries()) {
         await expect(button(page, name)).toHaveText(entered[index]);
       }
-    });
-  }
+    },
+  });
   await search.click();
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await openFirstOffer(page, 'with driver', 'en');

@@ -5,10 +5,10 @@
 // through the development handle and ends with the privacy check; screens in both languages.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp, screenshot, setFault } from './support/app';
+import { dev, openApp, screenshot } from './support/app';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
-import { capTimeouts } from './support/faultPass';
+import { capTimeouts, roadFaults, walkFaults } from './support/faultPass';
 
 interface Handle {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -319,21 +319,12 @@ test('map page for a self-drive pick-up: the delivery fee of the point', async (
   expect(address.address).toBe(SUDIRMAN);
 });
 
-const TIMEOUT_CAP_MS = 2000;
-const faults = [
-  ['401', { status: 401 }],
-  ['500', { status: 500 }],
-  ['a time-out', { delayMs: TIMEOUT_CAP_MS + 1500, status: 504 }],
-  ['a malformed body', { malformed: true }],
-  ['an empty Data', { emptyData: true }],
-] as const;
-
 // One road per call: each fault in turn, then the same step again once the fault is gone.
 test('the typed search answers 401, 500, a time-out, a malformed body and an empty Data', async ({
   page,
 }) => {
   await openOn(page, 'en');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await openRoute(page, 'LocationPickScreen', 'fault', {
     locations: schedule.slice(0, 1),
     city: { cityName: 'Jakarta' },
@@ -341,44 +332,52 @@ test('the typed search answers 401, 500, a time-out, a malformed body and an emp
   });
   await button(page, 'pickUpDay1Location').click();
   const search = page.getByLabel('pickUpLocationSearch');
-  for (const [name, fault] of faults) {
-    await test.step(name, async () => {
-      await search.fill('');
-      await setFault(page, 'GOOGLE_PLACE_AUTOCOMPLETE', { ...fault, times: 1 });
-      await search.pressSequentially('Gelora', { delay: 20 });
-      await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
-        timeout: 15_000,
-      });
-      await expect(spinners(page)).toHaveCount(0);
-      await expect(search).toHaveValue('Gelora');
-      await search.pressSequentially(' Bung', { delay: 20 });
-      await expect(
-        button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }),
-      ).toBeVisible();
-    });
-  }
+  await walkFaults(
+    page,
+    {
+      route: 'GOOGLE_PLACE_AUTOCOMPLETE',
+      ready: () => search.fill(''),
+      send: () => search.pressSequentially('Gelora', { delay: 20 }),
+      failed: async () => {
+        await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
+          timeout: 15_000,
+        });
+        await expect(search).toHaveValue('Gelora');
+      },
+      recovers: async () => {
+        await search.pressSequentially(' Bung', { delay: 20 });
+        await expect(
+          button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }),
+        ).toBeVisible();
+      },
+    },
+    roadFaults,
+  );
 });
 
 test('the delivery price answers 401, 500, a time-out, a malformed body and an empty Data', async ({
   page,
 }) => {
   await openSelfDrive(page, 'en', 'priceFault');
-  await capTimeouts(page, TIMEOUT_CAP_MS);
+  await capTimeouts(page);
   await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
   await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
-  for (const [name, fault] of faults) {
-    await test.step(name, async () => {
-      await setFault(page, 'PRICE_EXPEDITION', { ...fault, times: 1 });
-      await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
-      await expect(button(page, 'carPickupChangeSearch')).toBeVisible({ timeout: 15_000 });
-      await expect(spinners(page)).toHaveCount(0);
-      await button(page, 'carPickupChangeSearch').click();
-      await expect(button(page, 'carPickupChangeSearch')).toBeHidden();
-      await expect(page.getByLabel('carPickupAnotherNotes')).toHaveValue('Gedung biru');
-      await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
-      await expect(page.getByText('Rp 15.000')).toBeVisible();
-    });
-  }
+  await walkFaults(
+    page,
+    {
+      route: 'PRICE_EXPEDITION',
+      send: () => searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman'),
+      failed: () => expect(button(page, 'carPickupChangeSearch')).toBeVisible({ timeout: 15_000 }),
+      recovers: async () => {
+        await button(page, 'carPickupChangeSearch').click();
+        await expect(button(page, 'carPickupChangeSearch')).toBeHidden();
+        await expect(page.getByLabel('carPickupAnotherNotes')).toHaveValue('Gedung biru');
+        await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
+        await expect(page.getByText('Rp 15.000')).toBeVisible();
+      },
+    },
+    roadFaults,
+  );
   await button(page, 'carPickupSaveButton').click();
   expect(await results(page, 'priceFault')).toHaveLength(1);
 });

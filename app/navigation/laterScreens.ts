@@ -3,7 +3,8 @@
 // that two lazily loaded chunks share (the kit, the booking parts, the theme's tables) into
 // `__common`, which the page loads at start with the entry chunk. Screens that share their parts
 // freely must share one chunk for those parts to stay out of the start download.
-// Only `screenChunks.ts` imports this module (and tests).
+// Only `screenChunks.ts` imports this module (and tests), and in the browser the later bindings'
+// loader, since the workers of these screens travel with them (see laterBindingsChunk.web.ts).
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
 import { businessAccountRoutes } from '@/screens/business/account/businessAccountRoutes';
@@ -28,6 +29,8 @@ import { registrationRoutes } from '@/screens/signIn/registration/registrationRo
 import { travelPackagesRoutes } from '@/screens/travelPackages/travelPackagesRoutes';
 
 import type { ScreenTable } from './lazyScreen';
+
+export { laterBindings } from '@/store/bindings/laterBindings';
 
 export const laterScreens: ScreenTable = {
   ...exampleRoutes,

@@ -69,10 +69,11 @@ type Handler<S> = (state: S, action: UnknownAction & Record<string, unknown>) =>
 
 /** A reducer from an initial state and a map of type to handler; other types leave it as is. */
 export function createReducer<S>(initialState: S, handlers: Record<string, Handler<S>>) {
-  return (state: S = initialState, action: UnknownAction): S => {
-    const handle = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
-    return handle ? handle(state, action as UnknownAction & Record<string, unknown>) : state;
+  // A map: every dispatch asks every such reducer, and most of them hold no handler for the type.
+  const byType = new Map(Object.entries(handlers));
+  return (state: S | undefined, action: UnknownAction): S => {
+    const current = state === undefined ? initialState : state;
+    const handle = byType.get(action.type);
+    return handle ? handle(current, action as UnknownAction & Record<string, unknown>) : current;
   };
 }

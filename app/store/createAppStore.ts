@@ -1,11 +1,12 @@
 // The application store, created once per process while the root component's module loads.
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { onSessionRefused } from '@/services/http/serviceRequest';
 
 import { persistConfig } from './persistence';
+import { persistedReducer } from './persistedReducer';
 import { rootReducer } from './rootReducer';
 import { root } from './rootSaga';
 import { sessionRefusedActions } from './sessionRefusal';
@@ -15,9 +16,8 @@ type Saga = () => Generator;
 
 export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
   const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer(persistConfig as never, reducer);
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: persistedReducer(persistConfig as never, reducer),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         sessionSecretsMiddleware,

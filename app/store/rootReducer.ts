@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { sliceTable, type SliceEntry } from './sliceTable';
 
@@ -30,13 +30,39 @@ function withoutUserData(state: RootState): RootState {
   return next as RootState;
 }
 
-const combined = combineReducers(reducers);
+const sliceKeys = Object.keys(reducers) as (keyof Reducers)[];
+const sliceReducers = sliceKeys.map((key) => reducers[key] as Reducer);
 
-export const rootReducer = ((state: RootState | undefined, action: UnknownAction) =>
+/**
+ * Each slice's reducer on its own part of the state. Unlike Redux's `combineReducers` it passes
+ * over entries that are not slices (the persistence layer's `_persist`) instead of counting them
+ * as a change, and it has no development-time shape checks, so an action that no slice handles
+ * costs one call per slice and leaves the state as it was. A changed state holds the slices only.
+ */
+function combined(state: RootState | undefined, action: UnknownAction): RootState {
+  const previous = (state ?? {}) as Record<string, unknown>;
+  let next: Record<string, unknown> | null = state === undefined ? {} : null;
+  for (let at = 0; at < sliceKeys.length; at += 1) {
+    const key = sliceKeys[at];
+    const before = previous[key];
+    const after: unknown = sliceReducers[at](before, action);
+    if (after === undefined) throw new Error(`The slice ${key} gave no state for ${action.type}`);
+    if (after !== before && next === null) {
+      next = {};
+      for (let earlier = 0; earlier < at; earlier += 1) {
+        next[sliceKeys[earlier]] = previous[sliceKeys[earlier]];
+      }
+    }
+    if (next !== null) next[key] = after;
+  }
+  return (next ?? state) as RootState;
+}
+
+export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
   combined(
     state !== undefined && action.type === RESET_USER_BOUND ? withoutUserData(state) : state,
     action,
-  )) as typeof combined;
+  );
 
 /** Keys of the slices that are not persisted. */
 export const persistExclusions = Object.entries(sliceTable)

@@ -35,8 +35,11 @@ export const addedFaults: readonly FaultCase[] = [
   { name: 'the network dropping', kind: 'drop' },
 ];
 
-/** Every way a call can fail, for a road whose feature spec has no fault road of its own. */
-export const allFaults: readonly FaultCase[] = [
+/**
+ * The ways a feature's own fault road fails each call: 401, 500, a gateway time-out, a malformed
+ * body and an empty Data.
+ */
+export const roadFaults: readonly FaultCase[] = [
   { name: '401', kind: 'answer', fault: { status: 401 } },
   { name: '500', kind: 'answer', fault: { status: 500 } },
   {
@@ -46,8 +49,18 @@ export const allFaults: readonly FaultCase[] = [
   },
   { name: 'a malformed body', kind: 'answer', fault: { malformed: true } },
   { name: 'an empty Data', kind: 'answer', fault: { emptyData: true } },
-  ...addedFaults,
 ];
+
+export const isEmptyData = (fault: FaultCase) =>
+  fault.kind === 'answer' && fault.fault.emptyData === true;
+
+/** The road's faults but the empty Data: for a call whose empty answer is no failure (no extras). */
+export const failingFaults: readonly FaultCase[] = roadFaults.filter(
+  (fault) => !isEmptyData(fault),
+);
+
+/** Every way a call can fail, for a road whose feature spec has no fault road of its own. */
+export const allFaults: readonly FaultCase[] = [...roadFaults, ...addedFaults];
 
 export async function capTimeouts(page: Page, ms: number = TIMEOUT_CAP_MS): Promise<void> {
   await dev(
@@ -134,6 +147,16 @@ export async function expectSettled(page: Page): Promise<void> {
 export interface FaultStep {
   /** The stand-in route id of the call. */
   route: string;
+  /**
+   * Takes the road to where `send` runs, before the fault is set: a page whose own load of the
+   * route must be answered first, or a count read before the call.
+   */
+  ready?: (page: Page, fault: FaultCase) => Promise<void>;
+  /**
+   * Every request of the route meets the fault until the failure is told, not only the next:
+   * for a call the app sends once per item (a price per vehicle).
+   */
+  every?: boolean;
   /** Sends the call (a press, mostly), with the fault in place. */
   send: (page: Page) => Promise<void>;
   /**
@@ -141,11 +164,16 @@ export interface FaultStep {
    * (closes the sheet or the alert).
    */
   failed: (page: Page, fault: FaultCase) => Promise<void>;
+  /** Once the fault is gone: a retry (or the call again) goes through. */
+  recovers?: (page: Page, fault: FaultCase) => Promise<void>;
   /** What the customer typed or chose is still there. */
   kept?: (page: Page, fault: FaultCase) => Promise<void>;
 }
 
-/** The call fails in each way in turn; after each the screen settles and keeps what was typed. */
+/**
+ * The call fails in each way in turn; after each the screen settles, recovers once the fault is
+ * gone and keeps what was typed.
+ */
 export async function walkFaults(
   page: Page,
   step: FaultStep,
@@ -153,10 +181,15 @@ export async function walkFaults(
 ): Promise<void> {
   for (const fault of faults) {
     await test.step(`${step.route} meets ${fault.name}`, async () => {
-      await inject(page, step.route, fault);
+      await step.ready?.(page, fault);
+      let lift: (() => Promise<void>) | undefined;
+      if (step.every) lift = await injectEvery(page, step.route, fault);
+      else await inject(page, step.route, fault);
       await step.send(page);
       await step.failed(page, fault);
       await expectSettled(page);
+      await lift?.();
+      await step.recovers?.(page, fault);
       await step.kept?.(page, fault);
     });
   }

@@ -160,3 +160,17 @@ describe('CarFilterForm fields', () => {
     expect(screen.getByText('14 : 30')).toBeOnTheScreen();
   });
 });
+
+describe('CarFilterForm duration', () => {
+  // The field and its sheet count days in the language of the texts, also after a switch.
+  it('reads the days in the language shown, singular for one day', async () => {
+    renderForm({ initial });
+    expect(screen.getByLabelText('button-filterDurasi')).toHaveTextContent('3 Days');
+    fireEvent.press(screen.getByLabelText('button-filterDurasi'));
+    expect(screen.getByText('1 Day')).toBeOnTheScreen();
+    await switchLanguage('id');
+    expect(screen.getByLabelText('button-filterDurasi')).toHaveTextContent('3 Hari');
+    expect(screen.getByText('1 Hari')).toBeOnTheScreen();
+    expect(screen.queryByText(/Days?$/)).toBeNull();
+  });
+});

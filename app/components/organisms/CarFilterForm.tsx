@@ -1,7 +1,7 @@
 // The car-rental search form: pick-up city, pick-up day and time, duration in days and, with a
 // driver, a rental package. It holds the choices, opens one picker per field, tells its owner
 // after every change and hands the selection over through `data()`. Its owner validates.
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import TextBorderPicker from '@/components/atoms/TextBorderPicker';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import { themeIcon } from '@/components/shared/artwork';
+import { dayCountText } from '@/i18n/dayCount';
 import { formatTanggaltoStrMMM } from '@/services/FormatHelper';
 import { Fonts } from '@/theme/ThemeIndex';
 
@@ -35,12 +36,16 @@ export interface DurationEntry {
   value: number;
 }
 
-/** "1 Day" to "30 Day", the same in every language. */
-export const DURATION_LIST: DurationEntry[] = Array.from({ length: 30 }, (_unused, i) => ({
-  leftLabel: `${i + 1} Day`,
-  rightLabel: '',
-  value: i + 1,
-}));
+const DURATION_COUNT = 30;
+
+/** One to thirty days, each labelled in the language of the texts ("1 Day", "2 Days"; "1 Hari"). */
+export function durationList(t: (key: string) => string): DurationEntry[] {
+  return Array.from({ length: DURATION_COUNT }, (_unused, i) => ({
+    leftLabel: dayCountText(i + 1, t),
+    rightLabel: '',
+    value: i + 1,
+  }));
+}
 
 export interface CarFilterInitial<City = unknown, Package = unknown> {
   city?: CityOption<City>;
@@ -77,7 +82,7 @@ export interface CarFilterFormProps<City = unknown, Package = unknown> {
 
 function durationIndexOf(duration: number | undefined): number {
   if (duration === undefined) return 0;
-  return Math.min(Math.max(Math.round(duration) - 1, 0), DURATION_LIST.length - 1);
+  return Math.min(Math.max(Math.round(duration) - 1, 0), DURATION_COUNT - 1);
 }
 
 export default function CarFilterForm<City = unknown, Package = unknown>({
@@ -90,6 +95,8 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
   resetError,
 }: CarFilterFormProps<City, Package>) {
   const { t } = useTranslation();
+  // Labelled again when the language changes (a new `t`); the values never change.
+  const durations = useMemo(() => durationList(t), [t]);
   const [city, setCity] = useState<City | undefined>(initial?.city?.item);
   const [cityLabel, setCityLabel] = useState(initial?.city?.cityName ?? '');
   const [rentPackage, setRentPackage] = useState<Package | undefined>(initial?.rentPackage?.item);
@@ -134,7 +141,7 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
 
   useImperativeHandle(ref, () => ({
     data: () => {
-      const duration = DURATION_LIST[durationIndex].value;
+      const duration = durations[durationIndex].value;
       const date = startOf(day, hour, minute);
       return {
         city,
@@ -182,7 +189,7 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
       <Spacer height={8} />
       <TextBorderPicker
         icon={themeIcon('filterDurationIcon')}
-        value={DURATION_LIST[durationIndex].leftLabel}
+        value={durations[durationIndex].leftLabel}
         onPress={() => durationSheet.current?.open()}
         accessibilityLabel1="button-filterDurasi"
         icon2={themeIcon('filterPackageIcon')}
@@ -220,7 +227,7 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
       <CustomBottomSheet botSheetRef={durationSheet} title={t('carRental.durationModalTitle')}>
         <CustomItemPicker
           isDurationPicker
-          items={DURATION_LIST}
+          items={durations}
           selectedIndex={durationIndex}
           scrollviewHeight={180}
           okLabel={t('action.save')}

@@ -20,6 +20,7 @@ const carRentalEn = {
     durationModalTitle: 'Duration',
     rentalPackageModalTitle: 'Rental Package',
     day: 'Day',
+    returnsOn: 'Returns on {{date}}',
     saveLabel: 'Save',
     cancelLabel: 'Cancel',
     rentalPackage: 'Rental package',

@@ -20,6 +20,7 @@ const carRentalId = {
     durationModalTitle: 'Durasi',
     rentalPackageModalTitle: 'Paket Sewa',
     day: 'Hari',
+    returnsOn: 'Pengembalian {{date}}',
     saveLabel: 'Simpan',
     cancelLabel: 'Batal',
     rentalPackage: 'Paket sewa',

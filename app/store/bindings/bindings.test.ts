@@ -7,7 +7,15 @@ import { rootReducer } from '../rootReducer';
 import { dispatchBindings, root, workerTable } from '../rootSaga';
 
 import { bindingsBySubsystem, bindingTable } from '.';
-import { patternType } from './types';
+import { laterBindings } from './laterBindings';
+import { laterBindingsInBundle, loadLaterBindings } from './loadLaterBindings';
+import { startBindings } from './startBindings';
+import { patternType, type Binding } from './types';
+
+/** Lets the root worker's promise steps (the later bindings' load) run. */
+async function settle() {
+  for (let step = 0; step < 10; step += 1) await Promise.resolve();
+}
 
 /** A fresh store over the real reducers and root worker, recording actions and started workers. */
 function freshStore() {
@@ -78,7 +86,7 @@ describe('binding table', () => {
     expect(bindingsBySubsystem[subsystem]).toHaveLength(count);
   });
 
-  it('runs one dispatcher over the whole table and, beside it, the crash-log watcher', () => {
+  it('runs one dispatcher over the whole table (here, as on the phone, in the bundle) and, beside it, the crash-log watcher', async () => {
     const group = root().next().value as {
       type: string;
       payload: { payload: { fn: unknown; args: unknown[] } }[];
@@ -90,6 +98,9 @@ describe('binding table', () => {
     ]);
     const table = group.payload[0].payload.args[0] as ReadonlyMap<string, unknown>;
     expect([...table.keys()].sort()).toEqual(rows.map((row) => row.type).sort());
+    expect(laterBindingsInBundle).toBe(laterBindings);
+    expect(await loadLaterBindings()).toBe(laterBindings);
+    expect([...startBindings, ...laterBindings]).toEqual(bindingTable);
   });
 
   it('refuses a table that binds one type twice', () => {
@@ -108,5 +119,94 @@ describe('binding table', () => {
     expect(calls.some((entry) => entry.fn.name === name && entry.args[0] === action)).toBe(true);
     expect(task.isRunning()).toBe(true);
     task.cancel();
+  });
+});
+
+describe('the later bindings', () => {
+  // A worker that records each action it is started for.
+  const recording = (name: string, started: string[]) =>
+    Object.defineProperty(
+      function* (action: UnknownAction) {
+        started.push(`${name} ${String(action.id)}`);
+        yield Promise.resolve();
+      },
+      'name',
+      { value: name },
+    ) as unknown as Binding[1];
+
+  /** A store whose later bindings load when `ask` is called, through `load`. */
+  function storeWithLoader(load: () => Promise<readonly Binding[]>) {
+    const started: string[] = [];
+    let ask: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (ask = resolve));
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    });
+    const start = workerTable([['START_WORK', recording('startWork', started)]]);
+    const task = sagaMiddleware.run(dispatchBindings, start, { load, requested: () => asked });
+    const later: Binding[] = [
+      ['LATER_WORK', recording('laterWork', started)],
+      ['OTHER_LATER_WORK', recording('otherLaterWork', started)],
+    ];
+    return { store, started, task, later, ask };
+  }
+
+  it('holds the actions dispatched before they are asked for and in, then handles each once, in order', async () => {
+    let release: (bindings: readonly Binding[]) => void = () => undefined;
+    const load = jest.fn(() => new Promise<readonly Binding[]>((resolve) => (release = resolve)));
+    const { store, started, task, later, ask } = storeWithLoader(load);
+
+    store.dispatch({ type: 'SET_SOMETHING', id: 0 });
+    store.dispatch({ type: 'LATER_WORK', id: 1 });
+    store.dispatch({ type: 'START_WORK', id: 2 });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(started).toEqual(['startWork 2']);
+
+    ask();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'OTHER_LATER_WORK', id: 3 });
+    release(later);
+    await settle();
+    expect(started).toEqual(['startWork 2', 'laterWork 1', 'otherLaterWork 3']);
+
+    store.dispatch({ type: 'LATER_WORK', id: 4 });
+    await settle();
+    expect(started).toEqual(['startWork 2', 'laterWork 1', 'otherLaterWork 3', 'laterWork 4']);
+    expect(load).toHaveBeenCalledTimes(1);
+    task.cancel();
+  });
+
+  it('tries a failed load again with the next action, and handles it', async () => {
+    let later: Binding[] = [];
+    const load = jest
+      .fn<Promise<readonly Binding[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => Promise.resolve(later));
+    const fixture = storeWithLoader(load);
+    later = fixture.later;
+    fixture.ask();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fixture.store.dispatch({ type: 'LATER_WORK', id: 1 });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fixture.started).toEqual(['laterWork 1']);
+    fixture.task.cancel();
+  });
+
+  it('refuses a later binding of a type the start table binds', async () => {
+    const { task, ask } = storeWithLoader(() =>
+      Promise.resolve([['START_WORK', function* again() {}] as Binding]),
+    );
+    ask();
+    await settle();
+    expect(task.isRunning()).toBe(false);
+    expect(task.error()).toEqual(new Error('START_WORK is bound twice'));
   });
 });

@@ -1,40 +1,14 @@
 // The binding table: every action type that starts work, with its worker, grouped by the
-// subsystem that owns the worker. A feature replaces its stand-ins in its own module.
-import { airportTransferBindings } from './airportTransfer';
-import { appShellBindings } from './appShell';
-import { busRentalBindings } from './busRental';
-import { businessAccountsBindings } from './businessAccounts';
-import { cancellationRefundBindings } from './cancellationRefund';
-import { carRentalPagesBindings } from './carRentalPages';
-import { carRentalSearchBindings } from './carRentalSearch';
-import { cartCheckoutBindings } from './cartCheckout';
-import { homeBindings } from './home';
-import { identityVerificationBindings } from './identityVerification';
-import { localisationBindings } from './localisation';
-import { locationPickingBindings } from './locationPicking';
-import { myOrdersBindings } from './myOrders';
-import { profileSettingsBindings } from './profileSettings';
-import { signInBindings } from './signIn';
-import { travelPackagesBindings } from './travelPackages';
+// subsystem that owns the worker. A feature replaces its stand-ins in its own module. The root
+// worker holds the start screens' bindings from the start (startBindings.ts) and fetches the
+// others with their workers (laterBindings.ts); this whole table is for checking them together.
+import { laterBindingsBySubsystem } from './laterBindings';
+import { startBindingsBySubsystem } from './startBindings';
 import type { Binding } from './types';
 
 export const bindingsBySubsystem = {
-  appShell: appShellBindings,
-  localisation: localisationBindings,
-  signIn: signInBindings,
-  home: homeBindings,
-  carRentalSearch: carRentalSearchBindings,
-  locationPicking: locationPickingBindings,
-  cartCheckout: cartCheckoutBindings,
-  myOrders: myOrdersBindings,
-  cancellationRefund: cancellationRefundBindings,
-  airportTransfer: airportTransferBindings,
-  busRental: busRentalBindings,
-  travelPackages: travelPackagesBindings,
-  identityVerification: identityVerificationBindings,
-  profileSettings: profileSettingsBindings,
-  businessAccounts: businessAccountsBindings,
-  carRentalPages: carRentalPagesBindings,
+  ...startBindingsBySubsystem,
+  ...laterBindingsBySubsystem,
 } satisfies Record<string, Binding[]>;
 
 export type OwningSubsystem = keyof typeof bindingsBySubsystem;

@@ -45,13 +45,32 @@ describe('rental package options', () => {
 describe('day counts', () => {
   it('counts return days from the pick-up, past the end of the month', () => {
     const start = new Date(2027, 5, 30, 10, 0);
-    const options = durationOptionsOf(start, 0, 'Day');
+    const options = durationOptionsOf(start, 0);
     expect(options).toHaveLength(29);
     expect(options[0]).toMatchObject({ leftLabel: '1 Day', item: { value: 1, endDate: 31 } });
     expect(options[4].item.endDate).toBe(35);
     expect((options[4].item.date as Date).getMonth()).toBe(6);
-    expect(options[2].rightLabel).toMatch(/^Returns on /);
-    expect((durationOptionsOf(start, 1, 'Day')[0].item.date as Date).getDate()).toBe(1);
+    expect((durationOptionsOf(start, 1)[0].item.date as Date).getDate()).toBe(1);
+  });
+
+  // The labels follow the texts; the day's names follow the date library's language with them.
+  it.each([
+    [
+      'en',
+      ['1 Day', 'Returns on Thursday, 01 July 2027'],
+      ['2 Days', 'Returns on Friday, 02 July 2027'],
+    ],
+    [
+      'id',
+      ['1 Hari', 'Pengembalian Kamis, 01 Juli 2027'],
+      ['2 Hari', 'Pengembalian Jumat, 02 Juli 2027'],
+    ],
+  ])('in %s one and two days read %j and %j', async (language, one, two) => {
+    await i18n.changeLanguage(language);
+    const [first, second] = durationOptionsOf(new Date(2027, 5, 30, 20, 0), 1);
+    await i18n.changeLanguage('en');
+    expect([first.leftLabel, first.rightLabel]).toEqual(one);
+    expect([second.leftLabel, second.rightLabel]).toEqual(two);
   });
 });
 

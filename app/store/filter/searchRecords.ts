@@ -2,6 +2,7 @@
 // the lead-time rows, and the two saved forms of a search (request-shaped and picker-shaped).
 import dayjs from 'dayjs';
 
+import { dayCountText } from '@/i18n/dayCount';
 import { i18n } from '@/i18n/i18n';
 
 export interface CityCoverageRow {
@@ -127,14 +128,22 @@ export function nextDayShift(
 
 const DAY_MS = 86_400_000;
 
-/** The 29 day counts of the search form, each with the day the car comes back. */
-export function durationOptionsOf(start: Date, shift: number, dayWord: string): DurationOption[] {
+/**
+ * The 29 day counts of the search form, each with the day the car comes back, in the language of
+ * the texts (`t`, else the instance's); a reader relies on `item.value` alone.
+ */
+export function durationOptionsOf(
+  start: Date,
+  shift: number,
+  t: (key: string, values?: Record<string, string>) => string = (key, values) =>
+    i18n.t(key, values),
+): DurationOption[] {
   return Array.from({ length: 29 }, (_unused, index) => {
     const n = index + 1;
     const date = new Date(start.getTime() + (n + shift - 1) * DAY_MS);
     return {
-      leftLabel: `${n} ${dayWord}`,
-      rightLabel: `Returns on ${dayjs(date).format('dddd, DD MMMM YYYY')}`,
+      leftLabel: dayCountText(n, t),
+      rightLabel: t('carRental.returnsOn', { date: dayjs(date).format('dddd, DD MMMM YYYY') }),
       item: { value: n, endDate: start.getDate() + n, date },
     };
   });

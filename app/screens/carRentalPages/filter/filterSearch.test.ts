@@ -102,7 +102,7 @@ describe('the filter page search', () => {
       selectedCity: { cityName: 'Jakarta', item: jakarta },
       selectedDate: '2027-06-10 20:00:00',
       selectedEndDate: '2027-06-12 08:00:00',
-      selectedDuration: { leftLabel: '2 Hari', rightLabel: '', item: { value: 2, endDate: 12 } },
+      selectedDuration: { leftLabel: '2 Days', rightLabel: '', item: { value: 2, endDate: 12 } },
       selectedDurationIndex: 1,
       selectedPackage: { leftLabel: '12 Hours/Day', rightLabel: '20.00 - 8.00', item: twelveHours },
       selectedPackageIndex: 0,

@@ -8,6 +8,7 @@ import {
   SERVICE_ID_SELF_DRIVE,
   SERVICE_ID_WITH_DRIVER,
 } from '@/config/codeTables';
+import { dayCountText } from '@/i18n/dayCount';
 import { i18n } from '@/i18n/i18n';
 import type {
   AdjustmentRetail,
@@ -54,10 +55,10 @@ export function selfDrivePackageOf(rows: readonly RentDurationRow[]): RentDurati
   );
 }
 
-/** The day counts handed to the older search state, for its edit sheet. */
+/** The day counts handed to the older search state, for its edit sheet, in the texts' language. */
 export const handedDurations = () =>
   Array.from({ length: 30 }, (_unused, index) => ({
-    leftLabel: `${index + 1} Day`,
+    leftLabel: dayCountText(index + 1),
     rightLabel: '',
     value: index + 1,
     item: { value: index + 1 },
@@ -119,7 +120,7 @@ export function searchOf({
   const hours = Number.parseInt(rentPackage.Duration ?? '', 10) || 0;
   const startHour = Number.parseInt(selection.hour, 10) || 0;
   const duration: DurationOption = {
-    leftLabel: `${days} Hari`,
+    leftLabel: dayCountText(days),
     rightLabel: '',
     item: { value: days, endDate: end.getDate(), date: start },
   };

@@ -78,7 +78,7 @@ export default function FilterScreen({ navigation }: Props) {
       const options = durationOptionsOf(
         start,
         nextDayShift(hour, rentPackage as RentPackageOption),
-        t('carRental.day'),
+        t,
       );
       dispatch(CarFilterScreenActions.changeDurations(options));
       const chosen = options[latest.current.selectedDurationIndex] as DurationOption | undefined;
