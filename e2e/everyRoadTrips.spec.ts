@@ -30,6 +30,7 @@ import {
   chooseVirtualAccount,
   chooseZoruzUda,
   payWith,
+  walletSignature,
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
@@ -92,16 +93,7 @@ for (const language of languages) {
     // Not linked yet: the first press links the wallet (the stand-in approves at once) and books
     // nothing; the second pays.
     await payWith(page, chooseZoruzUda);
-    await expect
-      .poll(() =>
-        dev(
-          page,
-          (handle) =>
-            (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } })
-              .user.ZoruzudaSignature ?? null,
-        ),
-      )
-      .not.toBeNull();
+    await expect.poll(() => walletSignature(page)).not.toBeNull();
     expect(await checkoutPosts(page)).toBe(0);
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'cart-checkout-zoruzuda-linked');

@@ -39,17 +39,9 @@ import {
   openMyBooking,
   openTripLine,
 } from './support/roads/myOrder';
-import { checkoutPosts, chooseZoruzUda } from './support/roads/payment';
+import { checkoutPosts, chooseZoruzUda, walletSignature } from './support/roads/payment';
 import { test } from './support/road';
 import { button, visibleText } from './support/locators';
-
-const signature = (page: Page) =>
-  dev(
-    page,
-    (handle) =>
-      (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } }).user
-        .ZoruzudaSignature ?? null,
-  );
 
 // The pass's road in Indonesian too: its message in each language.
 const detailFailed = {
@@ -308,14 +300,14 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
       send: () => button(page, 'paymentButton').click(),
       failed: async (_page, fault) => {
         await linkFailed();
-        expect(await signature(page), fault.name).toBeNull();
+        expect(await walletSignature(page), fault.name).toBeNull();
       },
       kept: walletKept,
     },
     allFaults,
   );
   await button(page, 'paymentButton').click();
-  await expect.poll(() => signature(page)).not.toBeNull();
+  await expect.poll(() => walletSignature(page)).not.toBeNull();
   await expectSettled(page);
   expect(await checkoutPosts(page)).toBe(0);
 

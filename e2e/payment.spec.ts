@@ -10,6 +10,7 @@ import {
   chooseVirtualAccount,
   chooseZoruzUda,
   payWith,
+  walletSignature,
 } from './support/roads/payment';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
@@ -81,16 +82,7 @@ for (const language of ['en', 'id'] as const) {
     await openSignedIn(page, language);
     await checkoutWith(page, chooseZoruzUda);
     // Not linked yet: the press linked the wallet (the stand-in approves at once) and sent nothing.
-    await expect
-      .poll(() =>
-        dev(
-          page,
-          (handle) =>
-            (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } })
-              .user.ZoruzudaSignature ?? null,
-        ),
-      )
-      .not.toBeNull();
+    await expect.poll(() => walletSignature(page)).not.toBeNull();
     expect(await checkoutPosts(page)).toBe(0);
     await expect(page.getByText('Rp 750.000').first()).toBeVisible();
     await expect(page.getByText('Orvel Pay')).toBeHidden();
@@ -167,14 +159,6 @@ const walletFaults = [
   ['an empty Data', { emptyData: true }],
 ] as const;
 
-const signature = (page: Page) =>
-  dev(
-    page,
-    (handle) =>
-      (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } }).user
-        .ZoruzudaSignature ?? null,
-  );
-
 test.describe('the wallet calls answer', () => {
   for (const [name, fault] of walletFaults) {
     test(name, async ({ page }) => {
@@ -201,7 +185,7 @@ test.describe('the wallet calls answer', () => {
       // balance that follows fails and leaves no spinner.
       await setFault(page, 'CHECK_SALDO_ORVEL_PAY', { ...fault, times: 1 });
       await button(page, 'paymentButton').click();
-      await expect.poll(() => signature(page)).not.toBeNull();
+      await expect.poll(() => walletSignature(page)).not.toBeNull();
       await expect(spinners(page)).toHaveCount(0);
       expect(await checkoutPosts(page)).toBe(0);
       // The balance is only shown: the wallet still pays, once.

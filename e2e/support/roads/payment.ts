@@ -4,6 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import testCard from '../../../dev-backend/fixtures/testCard.json';
+import { dev } from '../app';
 import { button } from '../locators';
 
 /** On the open checkout: the method sheet, the choice, the agreement ticked, Pay pressed. */
@@ -64,3 +65,12 @@ export async function checkoutPosts(page: Page): Promise<number> {
     (entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id) && !/VALIDATION/.test(entry.id),
   ).length;
 }
+
+/** The customer's stored ZoruzUda signature: null until the wallet is linked. */
+export const walletSignature = (page: Page) =>
+  dev(
+    page,
+    (handle) =>
+      (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } }).user
+        .ZoruzudaSignature ?? null,
+  );
