@@ -94,9 +94,13 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await button(page, 'Filter').click();
   await untilStill(page, button(page, 'busFilterSave'));
   await screenshot(page, 'bus-list-filter-en');
-  await expect(page.getByRole('slider', { name: 'priceRangeMax' })).toHaveAttribute(
+  await expect(page.getByRole('slider', { name: 'Highest price' })).toHaveAttribute(
     'aria-valuenow',
     '20000000',
+  );
+  await expect(page.getByRole('slider', { name: 'Lowest price' })).toHaveAttribute(
+    'aria-valuetext',
+    /^Rp\s?0$/,
   );
   await closeWith(page, button(page, 'busFilterSave'));
   expect(await cardNames(page)).toHaveLength(4);

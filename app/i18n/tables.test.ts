@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1368);
-    expect(idEntries.size).toBe(1359);
+    expect(enEntries.size).toBe(1370);
+    expect(idEntries.size).toBe(1361);
   });
 
   it('use the same placeholders for a path in both languages', () => {

@@ -17,6 +17,8 @@ const carRentalEn = {
     calendartTxtPrevious: 'Previous',
     calendarSelectMonth: 'Select month',
     calendarSelectYear: 'Select year',
+    priceLowest: 'Lowest price',
+    priceHighest: 'Highest price',
     durationModalTitle: 'Duration',
     rentalPackageModalTitle: 'Rental Package',
     day: 'Day',

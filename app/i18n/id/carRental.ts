@@ -17,6 +17,8 @@ const carRentalId = {
     calendartTxtPrevious: 'Sebelumnya',
     calendarSelectMonth: 'Pilih bulan',
     calendarSelectYear: 'Pilih tahun',
+    priceLowest: 'Harga terendah',
+    priceHighest: 'Harga tertinggi',
     durationModalTitle: 'Durasi',
     rentalPackageModalTitle: 'Paket Sewa',
     day: 'Hari',

@@ -1,10 +1,12 @@
 // A two-thumb price slider in steps of 10000 Rupiah, with the two amounts above it. Every move of
 // a thumb reports both values, low first. Screen readers move a thumb by ten steps at a time.
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import { minimumTapTarget } from '@/components/shared/tapArea';
+import { formatRupiah } from '@/services/FormatHelper';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface CustomRangeSliderProps {
@@ -68,6 +70,7 @@ export default function CustomRangeSlider({
   changeSelectedMin,
   changeSelectedMax,
 }: CustomRangeSliderProps) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const span = Math.max(maxRange - minRange, STEP);
   const props = {
@@ -96,6 +99,7 @@ export default function CustomRangeSlider({
     'aria-valuemin': minRange,
     'aria-valuemax': maxRange,
     'aria-valuenow': value,
+    'aria-valuetext': formatRupiah(value),
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
     onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
       moveTo(thumb, value + (event.nativeEvent.actionName === 'increment' ? 10 : -10) * STEP),
@@ -123,14 +127,14 @@ export default function CustomRangeSlider({
         />
         <View
           {...lowDrag.panHandlers}
-          {...thumbProps('low', selectedMin, 'priceRangeMin')}
+          {...thumbProps('low', selectedMin, t('carRental.priceLowest'))}
           style={[styles.thumbArea, { left: position(selectedMin) - THUMB_REACH }]}
         >
           <View style={styles.thumb} />
         </View>
         <View
           {...highDrag.panHandlers}
-          {...thumbProps('high', selectedMax, 'priceRangeMax')}
+          {...thumbProps('high', selectedMax, t('carRental.priceHighest'))}
           style={[styles.thumbArea, { left: position(selectedMax) - THUMB_REACH }]}
         >
           <View style={styles.thumb} />
