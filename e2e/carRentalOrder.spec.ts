@@ -15,7 +15,6 @@ import {
   orderSearchButton,
   orderTexts,
   pickOrderDay,
-  settles,
 } from './support/roads/carRental';
 import { test } from './support/road';
 import { button, spinners, visibleButton } from './support/locators';
@@ -27,7 +26,7 @@ import {
   walkFaults,
   type FaultCase,
 } from './support/faultPass';
-import { untilStill } from './support/stillness';
+import { closeWith, untilStill } from './support/stillness';
 
 test.use({
   geolocation: { latitude: -6.1754, longitude: 106.8272 },
@@ -73,7 +72,7 @@ for (const language of ['en', 'id'] as const) {
     await pickCalendarDay(page, 2);
     await pickCalendarDay(page, 3);
     await button(page, 'outOfTownOverNight').click();
-    await settles(page);
+    await untilStill(page);
     await screenshot(page, `order-out-of-town-${language}`);
     await button(page, 'outOfTownSave').click();
     await expect(button(page, 'carDetailTownButton')).toContainText(
@@ -112,10 +111,9 @@ for (const language of ['en', 'id'] as const) {
     await page.getByLabel('inputContactNumber').fill('81255550000');
     await screenshot(page, `order-step-two-${language}`);
     await page.getByRole('button', { name: 'carDetailTotalPrice' }).click();
-    await settles(page);
+    await untilStill(page, button(page, 'paymentDetailsClose'));
     await screenshot(page, `order-step-two-payment-${language}`);
-    await button(page, 'paymentDetailsClose').click();
-    await settles(page);
+    await closeWith(page, button(page, 'paymentDetailsClose'));
     await button(page, texts[language].checkout).click();
     await expect.poll(async () => (await state(page)).checkout?.cartItems).toBeTruthy();
     await screenshot(page, `order-with-driver-checkout-${language}`);
@@ -256,9 +254,9 @@ test('with driver: the calendar prices answer 401, 500, a time-out, a malformed 
   await openOrder(page, 'with driver', 'en');
   await capTimeouts(page);
   await button(page, 'Edit').click();
-  await settles(page);
+  await untilStill(page, orderSearchButton(page));
   await button(page, 'carEditDate').click();
-  await settles(page);
+  await untilStill(page, visibleButton(page, 'carEditDateClose'));
   const month = (name: 'Next' | 'Previous') => visibleButton(page, name);
   const monthPrices = () => askedCount(page, 'PRICE_CAR_RENTAL_MONTHLY');
   let asked = 0;
@@ -281,9 +279,8 @@ test('with driver: the calendar prices answer 401, 500, a time-out, a malformed 
   );
   await screenshot(page, 'order-calendar-prices-en');
   // The search still goes on from the sheet.
-  await button(page, 'carEditDateClose').click();
-  await settles(page);
-  await button(page, 'buttonSearchcarEdit').click();
+  await closeWith(page, visibleButton(page, 'carEditDateClose'));
+  await orderSearchButton(page).click();
   await expect(spinners(page)).toHaveCount(0);
   await expect(button(page, 'carDetailNextButton')).toBeVisible();
 });
@@ -334,16 +331,15 @@ for (const language of ['en', 'id'] as const) {
       ),
     ).toBeVisible();
     await button(page, 'extra E-Toll amount choices').click();
-    await settles(page);
+    await untilStill(page, button(page, 'Rp. 200.000'));
     await button(page, 'Rp. 200.000').click();
-    await settles(page);
+    await untilStill(page);
     await expect(page.getByText('Rp. 200.000')).toBeVisible();
     await screenshot(page, `order-self-drive-filled-${language}`);
     await button(page, 'carDetailTotalPrice').click();
-    await settles(page);
+    await untilStill(page, button(page, 'paymentDetailsClose'));
     await screenshot(page, `order-self-drive-payment-${language}`);
-    await button(page, 'paymentDetailsClose').click();
-    await settles(page);
+    await closeWith(page, button(page, 'paymentDetailsClose'));
 
     await button(page, 'carDetailCheckout').click();
     await expect.poll(async () => (await state(page)).checkout?.cartItems).toBeTruthy();

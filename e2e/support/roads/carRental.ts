@@ -46,7 +46,7 @@ export async function chooseKind(page: Page, kind: OrderKind) {
 export async function chooseDay(page: Page) {
   await button(page, 'button-filterDate').click();
   await pickCalendarDay(page, 2);
-  await settles(page);
+  await untilStill(page);
 }
 
 /** On the search form, the city and a day two days ahead. */
@@ -80,7 +80,7 @@ export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Pr
     .filter({ hasText: /^3 / })
     .click();
   await button(page, 'pickerDurationDoneButton').click();
-  await settles(page);
+  await untilStill(page);
   await shot?.();
   await button(page, 'button-searchCar').click();
   await expect(button(page, 'carList').first()).toBeVisible();

@@ -25,20 +25,16 @@ export async function switchToIndonesian(page: Page) {
   await expect(button(page, 'Keluar')).toBeVisible();
 }
 
-/** The row a wheel draws as chosen (the one row in its own colour), and the row it rests on. */
+/** The row a wheel has chosen (its value), and the row it rests on. */
 const wheelRows = (wheel: Locator) =>
-  wheel.evaluate((element) => {
-    const rows = Array.from(element.firstElementChild?.children ?? []);
-    const colours = rows.map((row) => getComputedStyle(row.firstElementChild ?? row).color);
-    const chosen = colours.findIndex(
-      (colour) => colours.filter((other) => other === colour).length === 1,
-    );
-    return { chosen, restsOn: element.scrollTop / 40 };
-  });
+  wheel.evaluate((element) => ({
+    chosen: Number(element.getAttribute('aria-valuenow')),
+    restsOn: element.scrollTop / 40,
+  }));
 
 /**
  * Turns the year wheel of the birth-date sheet a few years back and closes the sheet once the
- * wheel has chosen: it rests on a row (snapped) and draws that row, another than before, as chosen.
+ * wheel has chosen: it rests on a row (snapped), and that row, another than before, is its value.
  */
 export async function pickBirthYear(page: Page) {
   await button(page, 'profile-birth-date').click();
