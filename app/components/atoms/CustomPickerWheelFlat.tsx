@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { wheelStep, wheelValueProps } from '@/components/shared/wheelValue';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export const WHEEL_ROW_HEIGHT = 40;
@@ -82,7 +83,7 @@ export default function CustomPickerWheelFlat<T extends WheelEntry>({
 
   // One row on (increment) or back; the wheel turns to it as a scroll would.
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const index = current + (event.nativeEvent.actionName === 'increment' ? 1 : -1);
+    const index = current + wheelStep(event);
     if (!data[index]) return;
     clearTimeout(settleTimer.current);
     list.current?.scrollToOffset({ offset: WHEEL_ROW_HEIGHT * index, animated: true });
@@ -104,15 +105,9 @@ export default function CustomPickerWheelFlat<T extends WheelEntry>({
     <View style={{ height, width }}>
       <FlatList
         ref={list}
-        accessible
+        {...wheelValueProps(current, data.length, data[current]?.label)}
         focusable
-        accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        aria-valuemin={0}
-        aria-valuemax={Math.max(data.length - 1, 0)}
-        aria-valuenow={current}
-        aria-valuetext={data[current]?.label ?? ''}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID={testID}
         data={data}

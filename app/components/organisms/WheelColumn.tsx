@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { wheelStep, wheelValueProps } from '@/components/shared/wheelValue';
 import { FontFace } from '@/theme/Fonts';
 import { Colors } from '@/theme/ThemeIndex';
 
@@ -68,8 +69,7 @@ export default function WheelColumn({
   };
 
   const onAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const row = index + step;
+    const row = index + wheelStep(event);
     if (row >= 0 && row < labels.length) onStop(row);
   };
 
@@ -77,15 +77,8 @@ export default function WheelColumn({
     <View style={{ height }}>
       <ScrollView
         ref={scroller}
-        accessible
-        accessibilityRole="adjustable"
+        {...wheelValueProps(index, labels.length, labels[index])}
         accessibilityLabel={accessibilityLabel}
-        // The web draws the value only from the aria props (not from accessibilityValue).
-        aria-valuemin={0}
-        aria-valuemax={Math.max(labels.length - 1, 0)}
-        aria-valuenow={index}
-        aria-valuetext={labels[index] ?? ''}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         contentOffset={{ x: 0, y: index * WHEEL_ROW }}
         contentContainerStyle={{ paddingVertical: inset }}
