@@ -117,9 +117,9 @@ push.onNotificationOpened(handleOpenedNotification);
 
 /**
  * Once the splash has gone and the first screen has been drawn (the main thread is idle again),
- * fetch the later screens' workers, the other font faces, the artwork the next screens draw and
- * then (in the browser) the later screens, so none holds up the first screen and the next one
- * need not wait for its chunk.
+ * fetch the later screens' workers (in the browser they come in the later screens' chunk, so
+ * this fetches the later screens too), the other font faces and the artwork the next screens
+ * draw, so none holds up the first screen and the next one need not wait for its chunk.
  */
 let firstScreenUp = false;
 function whenFirstScreenIsUp() {

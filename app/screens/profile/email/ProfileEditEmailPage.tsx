@@ -13,6 +13,7 @@ import ContainerBase from '@/components/organisms/ContainerBase';
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import { showShortToast } from '@/components/shared/toast';
 import { NavigationService } from '@/navigation/NavigationService';
+import { fallbackMessage } from '@/services/http/envelope';
 import {
   ProfileEditEmailActions,
   requestUpdateEmail,
@@ -80,7 +81,7 @@ export default function ProfileEditEmailPage() {
   // pages; the sheet, the typed code and the count stay, and the resend is offered again.
   const resend = async () => {
     const outcome = await ask();
-    if (requestUpdateEmail.rejected.match(outcome)) showAlert(outcome.payload ?? 'Error');
+    if (requestUpdateEmail.rejected.match(outcome)) showAlert(outcome.payload ?? fallbackMessage);
   };
   const attempts = Number(lastCode.Attempts ?? 1);
   const refused = slice.isEditEmailSuccess === false;
