@@ -1,5 +1,6 @@
-// Fails on any circular import in the app, and on product code in app/ that reaches for test code
-// (the shared test kits live in test/, and only tests beside the source may import them).
+// Fails on any circular import in the app, type imports included (a circle of types is a circle
+// too), and on product code in app/ that reaches for test code: the shared test kits live in
+// test/, and only the tests beside the source may import them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,7 +9,7 @@ import madge from 'madge';
 const result = await madge('app', {
   fileExtensions: ['ts', 'tsx'],
   tsConfig: 'tsconfig.json',
-  detectiveOptions: { ts: { skipTypeImports: true }, tsx: { skipTypeImports: true } },
+  detectiveOptions: { ts: { skipTypeImports: false }, tsx: { skipTypeImports: false } },
 });
 const graph = result.obj();
 let failed = false;

@@ -13,7 +13,7 @@ import {
   inLanguage,
   isPage,
   operationsOrder,
-  pageOf,
+  ownAddress,
   type Where,
 } from './orderKit';
 import {
@@ -33,6 +33,7 @@ import {
   refused,
   route,
   withBody,
+  pageOf,
   withLanguage,
   type Loose,
 } from './standInChecks';
@@ -161,7 +162,9 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     where,
     'bearer',
     withLanguage((req) => {
-      const page = pageOf(req, where, listOf(req.userId, group, false));
+      const page = pageOf(req, listOf(req.userId, group, false), ownAddress(req, where), {
+        keepQuery: true,
+      });
       if (!isPage(page)) return page;
       return answer({ ...page, data: page.data.map((entry) => reservationView(req, entry)) });
     }),
