@@ -1,7 +1,9 @@
 // The local stand-in of the backend gateway, and the static host of the exported web build.
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -235,6 +237,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     frames: options.frameOrigins ?? [...configuredFrameOrigins(), 'http://localhost:*'],
   });
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    // The build goes out compressed, as a CDN would send it; a middling brotli quality keeps each
+    // answer quick to make, since nothing is compressed ahead.
+    await app.register(fastifyCompress, {
+      encodings: ['br', 'gzip'],
+      brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    });
     await app.register(fastifyStatic, {
       root: path.resolve(webRoot),
       prefix: '/',
