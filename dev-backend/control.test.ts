@@ -4,8 +4,8 @@ import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../test/standIn';
 
-import { requestLogLimits } from './server';
-import { controlTokenHeader, standInSettings } from './settings';
+import { loggedCredential, requestLogLimits } from './server';
+import { appOrigins, controlTokenHeader, standInSettings } from './settings';
 
 jest.useRealTimers();
 
@@ -18,10 +18,15 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
-function control(method: 'GET' | 'POST' | 'DELETE', path: string, headers = {}) {
+function control(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  headers = {},
+  prefix = '/__control/',
+) {
   return http.request({
     method,
-    url: `${standIn.url}/__control/${path}`,
+    url: `${standIn.url}${prefix}${path}`,
     headers,
     data: method === 'POST' ? { route: '*', status: 500 } : undefined,
     httpAgent: new Agent({ keepAlive: false }),
@@ -43,6 +48,50 @@ describe('control routes', () => {
     });
     expect(allowed.status).toBe(200);
     expect(allowed.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  // The router decodes a path before it matches it: each of these reaches a control route.
+  it.each([
+    ['GET', 'requests', '/%5F%5Fcontrol/'],
+    ['POST', 'reset', '/%5f%5fcontrol/'],
+    ['POST', 'faults', '/__%63ontrol/'],
+    ['DELETE', 'faults', '/_%5Fcontrol/'],
+    ['POST', 'remote-config', '/%5F%5Fcontrol/'],
+    ['POST', 'unit-checking/X', '/%5F%5Fcontrol/'],
+  ] as const)('%s %s (%s…) needs the development token too', async (method, path, prefix) => {
+    const refused = await control(method, path, {}, prefix);
+    expect(refused.status).toBe(404);
+    expect(JSON.stringify(refused.data)).not.toContain('Bearer');
+    const allowed = await control(
+      method,
+      path,
+      { [controlTokenHeader]: standInSettings.controlToken },
+      prefix,
+    );
+    expect(allowed.status).not.toBe(404);
+  });
+
+  it('logs no credential a request carried', async () => {
+    const url = `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/api-key`;
+    const credentials = {
+      Authorization: 'Bearer stand-in-session-secret',
+      Basic: standInSettings.publicKey,
+      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+      Cookie: 'session=secret',
+    };
+    await http.get(url, {
+      headers: credentials,
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+    const [entry] = await standIn.requests();
+    const logged = JSON.stringify(entry);
+    for (const value of [...Object.values(credentials), 'stand-in-session-secret']) {
+      expect(logged).not.toContain(value);
+    }
+    // A test can still tell which session the request carried.
+    expect(entry.headers.authorization).toBe(loggedCredential('Bearer stand-in-session-secret'));
+    expect(entry.headers.authorization).toMatch(/^Bearer \[redacted [0-9a-f]{12}\]$/);
   });
 
   it('keeps a bounded request log', async () => {
@@ -72,5 +121,34 @@ describe('control routes', () => {
     );
     await Promise.all(sends);
     expect(await standIn.requests()).toHaveLength(requestLogLimits.entries);
+  });
+});
+
+describe('cross-origin calls', () => {
+  const url = () =>
+    `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/api-key`;
+  const ask = (method: 'GET' | 'OPTIONS', origin: string, target = url()) =>
+    http.request({
+      method,
+      url: target,
+      headers: { Origin: origin },
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+
+  it.each(['GET', 'OPTIONS'] as const)('%s names only the app origin', async (method) => {
+    const [own] = appOrigins();
+    const fromApp = await ask(method, own);
+    expect(fromApp.headers['access-control-allow-origin']).toBe(own);
+    const fromElsewhere = await ask(method, 'https://elsewhere.example');
+    expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers no browser on a control route, however spelt', async () => {
+    const [own] = appOrigins();
+    for (const path of ['/__control/health', '/%5F%5Fcontrol/requests']) {
+      const answer = await ask('GET', own, `${standIn.url}${path}`);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
   });
 });
