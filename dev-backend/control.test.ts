@@ -1,10 +1,13 @@
+import fs from 'node:fs';
 import { Agent } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 
 import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../test/standIn';
 
-import { loggedCredential, requestLogLimits } from './server';
+import { buildStandIn, loggedCredential, requestLogLimits } from './server';
 import { appOrigins, controlTokenHeader, standInSettings } from './settings';
 
 jest.useRealTimers();
@@ -149,6 +152,45 @@ describe('cross-origin calls', () => {
     for (const path of ['/__control/health', '/%5F%5Fcontrol/requests']) {
       const answer = await ask('GET', own, `${standIn.url}${path}`);
       expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+});
+
+describe('answer headers', () => {
+  const get = (url: string, headers = {}) =>
+    http.get(url, {
+      headers,
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+
+  it.each([
+    ['a backend route', `/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/api-key`],
+    ['an unknown route', '/no/such/route'],
+    ['a refused control route', '/__control/requests'],
+    ['the health route', '/__control/health'],
+    ['the card gateway', '/__card-gateway/3ds/unknown'],
+  ])('%s says nosniff and sends no referrer', async (_what, route) => {
+    const answer = await get(`${standIn.url}${route}`);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('the app page, on a deep link, says so too', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-root-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    const app = await buildStandIn({ webRoot });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const { port } = app.server.address() as { port: number };
+      const page = await get(`http://127.0.0.1:${port}/orders/1`, { Accept: 'text/html' });
+      expect(page.data).toContain('<title>app</title>');
+      expect(page.headers['x-content-type-options']).toBe('nosniff');
+      expect(page.headers['referrer-policy']).toBe('no-referrer');
+      expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    } finally {
+      await app.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
     }
   });
 });

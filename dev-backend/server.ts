@@ -199,6 +199,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   // Only the app's own pages may call the stand-in from a browser, and never its control routes.
   const origins = new Set(options.appOrigins ?? appOrigins());
   app.addHook('onRequest', async (req, reply) => {
+    // Every answer, the app's page included: no type guessed from content, no address passed on.
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
     if (isControlPath(req.routeOptions.url)) return;
     const origin = header(req, 'Origin');
     reply.header('Vary', 'Origin');
