@@ -60,7 +60,7 @@ async function signedIn(token = sessionToken) {
   SessionStore.setItem('lang', 'id');
   SessionStore.setItem('GOOGLE_MAPS', 'maps-key');
   await DeviceStore.setItem('deviceTokenStatus', 'true');
-  await DarevevodazaInitOrSign({ id: user.Id, email: user.EmailPersonal });
+  await DarevevodazaInitOrSign({ id: user.Id });
   MixpanelManager.sharedInstance.mixpanel.getPeople().set('User Id', user.Id);
   kit.dispatched.length = 0;
 }
