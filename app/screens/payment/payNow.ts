@@ -2,6 +2,8 @@
 // to pay, how much, by when, and which bank's steps.
 import dayjs from 'dayjs';
 
+import { zavoClock } from '@/services/zavoTime';
+
 import { i18n } from '@/i18n/i18n';
 
 import { secondsUntil } from './paymentInstructions';
@@ -42,7 +44,7 @@ export const nameCase = (name: string) =>
 
 /** "<month> DD, YYYY" of a deadline, the month's name in the app's language. */
 export function payBeforeText(deadline: string): string {
-  const due = dayjs(deadline.replace(' ', 'T'));
+  const due = zavoClock(deadline);
   if (!due.isValid()) return '';
   const month = due.locale('en').format('MMMM');
   return `${i18n.t(`month.${month}`, { defaultValue: month })} ${due.format('DD')}, ${due.format('YYYY')}`;
