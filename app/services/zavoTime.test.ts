@@ -16,6 +16,7 @@ import { zavoClock, zavoInstant } from './zavoTime';
 // 29 December 2026, 15:00 in Jakarta.
 const NOW = Date.UTC(2026, 11, 29, 8, 0, 0);
 const DEADLINE = '2026-12-30 15:00:00.000';
+const DEADLINE_LATE = '2026-12-31 23:30:00.000';
 const offsets: Record<string, number> = {
   UTC: 0,
   'Asia/Jakarta': -420,
@@ -65,6 +66,18 @@ describe.each(zones)('on a phone in %s', (zone) => {
     expect(orderDateLine({ startDate: '2026-12-31T16:00:00Z', withStartTime: true })).toBe(
       'Thu, 31 Dec | 23:00',
     );
+  });
+
+  it.each([
+    ['en', 'December 31 2026', 'December 31, 2026'],
+    ['id', '31 Desember 2026', '31 Desember 2026'],
+  ])('writes the day of a deadline in the order of %s', async (language, instructions, payNow) => {
+    await initI18n(language);
+    expect([deadlineText(DEADLINE_LATE), payBeforeText(DEADLINE_LATE)]).toEqual([
+      instructions,
+      payNow,
+    ]);
+    await initI18n('en');
   });
 
   it('leaves unreadable times unread', () => {
