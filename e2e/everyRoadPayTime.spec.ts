@@ -1,16 +1,23 @@
-// Payment roads in browsers away from Jakarta: a with-driver order paid by virtual account on a
-// phone in UTC and on one in Papua. The deadline the stand-in gives (a day from now, on ZAVO's
-// clock) counts down a day and is dated in Jakarta on every screen, and the amount is the same
-// from the checkout to the instructions, My Order, the detail and Pay Now.
+// Payment roads of a with-driver order, each ending with its amount checked from the checkout to
+// My Order and the detail: paid by virtual account in browsers away from Jakarta (UTC, Papua),
+// where the deadline the stand-in gives (a day from now, on ZAVO's clock) counts down a day and
+// is dated in Jakarta on every screen, as far as Pay Now; and paid by ZoruzUda, linked in the
+// app's frame on the first press, also after a linking page that failed and was left.
 import { expect, type Page } from '@playwright/test';
 
-import { dev } from './support/app';
+import { dev, setFault } from './support/app';
 import { openSignedIn, withDriverOrder } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
-import { chooseVirtualAccount, payWith } from './support/roads/payment';
+import {
+  checkoutPosts,
+  chooseVirtualAccount,
+  chooseZoruzUda,
+  payWith,
+  walletSignature,
+} from './support/roads/payment';
 import { test } from './support/road';
-import { button, spinners, visibleText } from './support/locators';
+import { button, spinners, visibleButton, visibleText } from './support/locators';
 
 const AMOUNT = 'Rp 650.000';
 /** A countdown begun a day ahead, read within its first minutes. */
@@ -56,6 +63,29 @@ function dueDay(language: 'en' | 'id'): string {
 }
 
 const shotName = (zone: string) => zone.replace(/\//g, '-');
+async function openCheckout(page: Page, language: 'en' | 'id') {
+  await openSignedIn(page, language);
+  await dev(
+    page,
+    (handle, order) =>
+      handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
+    withDriverOrder,
+  );
+  await expect(visibleText(page, AMOUNT).first()).toBeVisible();
+}
+
+/** My Order's card of the reservation and its detail both say the checkout's amount. */
+async function seeAmountToDetail(page: Page, reservation: string, name: string) {
+  await openMyBooking(page);
+  const card = await findOrderCard(page, reservation);
+  await expect(card).toContainText(AMOUNT);
+  await card.click();
+  await expect(visibleText(page, reservation).first()).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(visibleText(page, AMOUNT).first()).toBeVisible();
+  await seeScreen(page, name);
+}
+
 const countdown = (page: Page) => visibleText(page, /^\d{2}:\d{2}:\d{2}$/).first();
 
 for (const zone of ['UTC', 'Asia/Jayapura']) {
@@ -66,14 +96,7 @@ for (const zone of ['UTC', 'Asia/Jayapura']) {
       test(`a virtual-account deadline counts a day, dated in Jakarta (${language})`, async ({
         page,
       }) => {
-        await openSignedIn(page, language);
-        await dev(
-          page,
-          (handle, order) =>
-            handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
-          withDriverOrder,
-        );
-        await expect(visibleText(page, AMOUNT).first()).toBeVisible();
+        await openCheckout(page, language);
         const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
         await expect(page.getByLabel('account-number')).toBeVisible();
         await expect(countdown(page)).toHaveText(aDayLeft);
@@ -99,5 +122,51 @@ for (const zone of ['UTC', 'Asia/Jayapura']) {
         await seeScreen(page, `utc-pay-now-${shotName(zone)}`);
       });
     }
+  });
+}
+
+const unfinished = {
+  en: 'Your ZoruzUda wallet was not linked. Try again to link it and pay.',
+  id: 'Dompet ZoruzUda Anda belum tertaut. Coba lagi untuk menautkannya dan membayar.',
+};
+const tryAgain = { en: 'Try Again', id: 'Coba Lagi' };
+
+/** The second press pays with the linked wallet; the detail says the checkout's amount. */
+async function payLinkedWallet(page: Page, name: string) {
+  await expect.poll(() => walletSignature(page)).not.toBeNull();
+  expect(await checkoutPosts(page)).toBe(0);
+  await expect(visibleText(page, AMOUNT).first()).toBeVisible();
+  await seeScreen(page, `${name}-linked`);
+  const [reservation] = await bookedBy(page, () => button(page, 'paymentButton').click());
+  await expect(button(page, 'paymentButton')).toBeHidden();
+  await expect(spinners(page)).toHaveCount(0);
+  expect(await checkoutPosts(page)).toBe(1);
+  await seeAmountToDetail(page, reservation, `${name}-detail`);
+}
+
+for (const language of languages) {
+  test(`ZoruzUda links in the app's frame on the first press and pays on the second (${language})`, async ({
+    page,
+  }) => {
+    await openCheckout(page, language);
+    await payWith(page, chooseZoruzUda);
+    await payLinkedWallet(page, 'zoruzuda');
+  });
+
+  test(`a ZoruzUda linking page that failed and was left is told, and a retry links (${language})`, async ({
+    page,
+  }) => {
+    await openCheckout(page, language);
+    await setFault(page, 'ZORUZUDA_LINKING_PAGE', { status: 503, times: 1 });
+    await payWith(page, chooseZoruzUda);
+    const linking = page.frameLocator('iframe[title="e-wallet linking"]');
+    await expect(linking.getByText('The linking page is not available.')).toBeVisible();
+    await seeScreen(page, 'zoruzuda-linking-failed');
+    await visibleButton(page, 'button-header-back').click();
+    await expect(visibleText(page, unfinished[language])).toBeVisible();
+    await seeScreen(page, 'zoruzuda-linking-unfinished');
+    expect(await walletSignature(page)).toBeNull();
+    await visibleButton(page, tryAgain[language]).click();
+    await payLinkedWallet(page, 'zoruzuda-retried');
   });
 }
