@@ -20,6 +20,7 @@ import { appOrigins, controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
 import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
+import { registerZoruzUdaPages } from './zoruzUdaPages';
 
 export interface RecordedRequest {
   id: string;
@@ -237,6 +238,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerCardGateway(app);
   registerUnitChecking(app);
   registerEReceipts(app);
+  registerZoruzUdaPages(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({

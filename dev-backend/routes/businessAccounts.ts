@@ -49,6 +49,7 @@ import {
   type Language,
   type Loose,
 } from './standInChecks';
+import { zavoInstant } from '../zavoClock';
 
 export type Company = (typeof seed.companies)[number];
 export type Member = (typeof seed.members)[number];
@@ -388,7 +389,7 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     return badRequest('Price has changed, please search again', 'PRICE_CHANGED');
   const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
   if (!centre) return badRequest('CostCenter is not valid');
-  const start = new Date(String(body.StartDate).replace(' ', 'T')).getTime();
+  const start = zavoInstant(body.StartDate);
   const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
   if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
     return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');
@@ -904,7 +905,7 @@ export const businessRoutes: RouteDef[] = [
       const status = statusOfOrder(order);
       // Cancelling twice is answered as the first time.
       if (status === 'CANCEL') return answer({ success: true });
-      const started = new Date(order.StartDate.replace(' ', 'T')).getTime() <= Date.now();
+      const started = zavoInstant(order.StartDate) <= Date.now();
       if (!['OPEN', 'DISPATCH', 'WAITING_FOR_APPROVAL'].includes(status) || started) {
         return answer({ success: false });
       }

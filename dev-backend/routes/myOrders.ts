@@ -37,6 +37,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { zavoInstant } from '../zavoClock';
 
 /**
  * What the app sees of a reservation: the order service's record (status ids, payment methods,
@@ -95,8 +96,7 @@ function reservationCheck(req: StandInRequest, reservation: Reservation): Loose 
   };
 }
 
-const hoursUntil = (date: string) =>
-  (new Date(date.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
+const hoursUntil = (date: string) => (zavoInstant(date) - Date.now()) / 3.6e6;
 
 /** The estimate's wording, as the order service writes it in each language. */
 const refundTexts = {
