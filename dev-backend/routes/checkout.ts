@@ -457,7 +457,8 @@ function extension(v2: boolean): RouteDef['handler'] {
       const end = new Date(reservation.EndDate.replace(' ', 'T'));
       end.setHours(end.getHours() + hours);
       reservation.EndDate = dateTime(new Date(end.getTime() - end.getTimezoneOffset() * 60000));
-      reservation.TotalPrice += hourly * hours;
+      // The reservation's total and its e-receipt hold what was paid: an extension waiting for
+      // its payment is owed on its own (its entry below) and joins neither.
       const method = body.PaymentMethod as Loose;
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;
       const virtualAccount =
