@@ -11,9 +11,8 @@ import {
   answer,
   customerOrder,
   inLanguage,
-  isPage,
   operationsOrder,
-  ownAddress,
+  pagedAnswer,
   type Where,
 } from './orderKit';
 import {
@@ -33,7 +32,6 @@ import {
   refused,
   route,
   withBody,
-  pageOf,
   withLanguage,
   type Loose,
 } from './standInChecks';
@@ -196,13 +194,11 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'GET',
     where,
     'bearer',
-    withLanguage((req) => {
-      const page = pageOf(req, listOf(req.userId, group, false), ownAddress(req, where), {
-        keepQuery: true,
-      });
-      if (!isPage(page)) return page;
-      return answer({ ...page, data: page.data.map((entry) => reservationView(req, entry)) });
-    }),
+    withLanguage((req) =>
+      pagedAnswer(req, where, listOf(req.userId, group, false), (entry) =>
+        reservationView(req, entry),
+      ),
+    ),
   );
 }
 
