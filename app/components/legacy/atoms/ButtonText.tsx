@@ -19,5 +19,12 @@ export default function ButtonText({ label, onPress }: ButtonTextProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: Colors.orange, borderRadius: 5, padding: 10 },
+  // At least 44 points high, so a finger finds it.
+  button: {
+    backgroundColor: Colors.orange,
+    borderRadius: 5,
+    padding: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });
