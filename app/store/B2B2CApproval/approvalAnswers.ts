@@ -76,7 +76,7 @@ export async function decidedAlready(
     if (wanted.length === 0) continue;
     const history = judgeAnswer(
       await getApprovalHistoryB2B2C({
-        status: approve ? 'accepted' : 'declined',
+        status: approve ? 'approved' : 'declined',
         limit: Math.max(10, wanted.length),
       }),
       isListPage,
