@@ -157,10 +157,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(button(page, 'carSearchButton')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await expect(button(page, 'paymentButton')).toHaveCount(0);
-    await page
-      .getByRole('button', { name: /header-back$/ })
-      .filter({ visible: true })
-      .click();
+    await button(page, 'carBackButton').click();
     await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
     expect(await checkoutPosts(page)).toBe(1);
     await expectNoLeaks(watch);
