@@ -134,6 +134,15 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
       <LoadingPayment visible={props.checkoutCcBusIsLoading} />
       <BusHeader onBack={props.onIconLeftPress} title="Checkout" />
       <ScrollView contentContainerStyle={styles.page}>
+        {fromCart ? null : (
+          // The cards keep their own side margins: they stand on the page's edge.
+          <View style={styles.orderCards}>
+            <CardItems
+              checkout
+              item={props.checkoutBus.map((bus) => ({ ...bus, MsProductId: BUS_RENTAL }))}
+            />
+          </View>
+        )}
         <View style={styles.card}>
           {fromCart
             ? props.cartList.map((row, index) => (
@@ -144,12 +153,7 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
                 </Text>
               ))
             : null}
-          {fromCart ? null : (
-            <CardItems
-              checkout
-              item={props.checkoutBus.map((bus) => ({ ...bus, MsProductId: BUS_RENTAL }))}
-            />
-          )}
+
           {fromCart ? null : (
             <View style={styles.trip}>
               <TripRow label={t('busRental.from')} value={info.pickupCity?.cityName} />
@@ -243,6 +247,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   page: { padding: 16, gap: 12 },
   card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 8 },
+  orderCards: { marginHorizontal: -16, marginVertical: -8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   trip: { gap: 4 },
   muted: { color: Colors.dark_grey },
