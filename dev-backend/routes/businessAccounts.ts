@@ -683,8 +683,8 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
 }
 
 /**
- * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason
- * (any text but the empty one); an order already decided is refused.
+ * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason,
+ * the empty text when none was given; an order already decided is refused.
  */
 function decide(req: StandInRequest, { member }: Membership): Answer {
   if (!member.IsApprover) return refused(403, 'Only approvers decide on approvals', 'NOT_APPROVER');
@@ -695,10 +695,8 @@ function decide(req: StandInRequest, { member }: Membership): Answer {
   for (const decision of decisions) {
     if (!isRecord(decision) || typeof decision.IsApprove !== 'boolean')
       return badRequest('IsApprove is required');
-    if (
-      !decision.IsApprove &&
-      (typeof decision.ReasonReject !== 'string' || decision.ReasonReject === '')
-    ) {
+    // A decline needs no reason; one declined without it carries the empty text.
+    if (!decision.IsApprove && typeof decision.ReasonReject !== 'string') {
       return badRequest('ReasonReject is required when rejecting');
     }
     const reservation = book().reservations.find(
