@@ -620,7 +620,6 @@ const approvalStatuses: Record<string, string[]> = {
   new: ['WAITING_FOR_APPROVAL'],
   all: ['APPROVED', 'DECLINED'],
   accepted: ['APPROVED'],
-  approved: ['APPROVED'],
   declined: ['DECLINED'],
 };
 
