@@ -14,7 +14,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import MemberRegistrationScreen from './member/MemberRegistrationScreen';

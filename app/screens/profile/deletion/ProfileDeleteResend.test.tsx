@@ -4,10 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type OtpCountdownType from '@/components/otp/OtpCountdown';
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
 import { drawnWhen, renderScreens } from '../../../../test/renderScreens';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 
 import ProfileDeleteSubmitPage from './ProfileDeleteSubmitPage';
 
