@@ -616,7 +616,6 @@ const approvalStatuses: Record<string, string[]> = {
   new: ['WAITING_FOR_APPROVAL'],
   all: ['APPROVED', 'DECLINED'],
   accepted: ['APPROVED'],
-  approved: ['APPROVED'],
   declined: ['DECLINED'],
 };
 
@@ -674,8 +673,8 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
 }
 
 /**
- * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason
- * (any text but the empty one); an order already decided is refused.
+ * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason,
+ * the empty text when none was given; an order already decided is refused.
  */
 function decide(req: StandInRequest, { member }: Membership): Answer {
   if (!member.IsApprover) return refused(403, 'Only approvers decide on approvals', 'NOT_APPROVER');
@@ -686,10 +685,8 @@ function decide(req: StandInRequest, { member }: Membership): Answer {
   for (const decision of decisions) {
     if (!isRecord(decision) || typeof decision.IsApprove !== 'boolean')
       return badRequest('IsApprove is required');
-    if (
-      !decision.IsApprove &&
-      (typeof decision.ReasonReject !== 'string' || decision.ReasonReject === '')
-    ) {
+    // A decline needs no reason; one declined without it carries the empty text.
+    if (!decision.IsApprove && typeof decision.ReasonReject !== 'string') {
       return badRequest('ReasonReject is required when rejecting');
     }
     const reservation = book().reservations.find(
