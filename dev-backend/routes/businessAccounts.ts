@@ -20,7 +20,7 @@ import {
   businessProduct,
   copyOf,
   isPage,
-  pageOf,
+  ownAddress,
   rupiah,
   type Where,
 } from './orderKit';
@@ -44,6 +44,7 @@ import {
   refused,
   route,
   withBody,
+  pageOf,
   withLanguage,
   type Language,
   type Loose,
@@ -590,7 +591,9 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     where,
     'bearer',
     forMember((req) => {
-      const page = pageOf(req, where, listOf(req.userId, group, true));
+      const page = pageOf(req, listOf(req.userId, group, true), ownAddress(req, where), {
+        keepQuery: true,
+      });
       return isPage(page)
         ? answer({
             ...page,
@@ -673,7 +676,7 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
     })
     // The latest decisions first; waiting orders in the order they came.
     .sort((a, b) => (approvalOf(b)?.at ?? 0) - (approvalOf(a)?.at ?? 0));
-  const page = pageOf(req, approvalAddress as Where, items);
+  const page = pageOf(req, items, ownAddress(req, approvalAddress as Where), { keepQuery: true });
   return isPage(page)
     ? answer({
         ...page,

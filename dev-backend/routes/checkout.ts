@@ -454,7 +454,8 @@ function extension(v2: boolean): RouteDef['handler'] {
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
       reservation.EndDate = addHours(reservation.EndDate, hours);
-      reservation.TotalPrice += hourly * hours;
+      // The reservation's total and its e-receipt hold what was paid: an extension waiting for
+      // its payment is owed on its own (its entry below) and joins neither.
       const method = body.PaymentMethod as Loose;
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;
       const virtualAccount =

@@ -13,7 +13,7 @@ import {
   inLanguage,
   isPage,
   operationsOrder,
-  pageOf,
+  ownAddress,
   type Where,
 } from './orderKit';
 import {
@@ -33,6 +33,7 @@ import {
   refused,
   route,
   withBody,
+  pageOf,
   withLanguage,
   type Loose,
 } from './standInChecks';
@@ -147,6 +148,41 @@ export function refundEstimate(reservation: Reservation, language: 'en' | 'id' =
   };
 }
 
+/** The refund steps of a cancellation, as the order service names them in each language. */
+const refundSteps = {
+  en: ['Cancellation received', 'Refund approved', 'Refund sent'],
+  id: ['Pembatalan diterima', 'Pengembalian dana disetujui', 'Dana dikembalikan'],
+};
+
+/**
+ * What a cancelled reservation carries from then on: its refund steps (the first, the
+ * cancellation itself, approved at once) and, when something is refunded, the refund summary.
+ */
+export function refundRecords(estimate: Loose, language: 'en' | 'id'): Loose {
+  // Local time, as the order service writes its times.
+  const local = new Date(Date.now() - new Date().getTimezoneOffset() * 60000);
+  const stamp = `${local.toISOString().slice(0, 19).replace('T', ' ')}.000`;
+  const refunded = Number(estimate.RefundAmount) > 0;
+  const steps = refunded ? refundSteps[language] : refundSteps[language].slice(0, 1);
+  return {
+    PriceRefund: String(estimate.RefundAmount ?? '0'),
+    reservation_refunds: steps.map((Status, index) => ({
+      Status,
+      Approval_by: index === 0 ? 'system' : null,
+      updated_at: index === 0 ? stamp : null,
+    })),
+    ...(refunded
+      ? {
+          refund_information: {
+            PriceRefundFormatted: estimate.PriceRefundFormatted,
+            PercentageRefund: estimate.PercentageRefund,
+            RefundDetail: estimate.RefundDetail,
+          },
+        }
+      : {}),
+  };
+}
+
 const lists: [string, string, ListGroup][] = [
   ['MY_ORDERS_ACTIVE', '/order/reservation/get-my-booking', 'active'],
   ['MY_ORDERS_COMPLETE', '/order/reservation/get-history', 'completed'],
@@ -161,7 +197,9 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     where,
     'bearer',
     withLanguage((req) => {
-      const page = pageOf(req, where, listOf(req.userId, group, false));
+      const page = pageOf(req, listOf(req.userId, group, false), ownAddress(req, where), {
+        keepQuery: true,
+      });
       if (!isPage(page)) return page;
       return answer({ ...page, data: page.data.map((entry) => reservationView(req, entry)) });
     }),
@@ -274,6 +312,7 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
       setStatus(reservation, 'CANCELLED');
       reservation.CancellationReason = String(body.CancellationReason);
       reservation.Refund = estimate;
+      Object.assign(reservation, refundRecords(estimate, languageOf(req)));
       reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
       const done = answer({
         ReservationId: reservation.ReservationId,

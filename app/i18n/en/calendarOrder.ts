@@ -269,6 +269,9 @@ const calendarOrderEn = {
     alertAcountNumber: 'Account Number cannot be empty',
     alertAcountName: 'Account Name cannot be empty',
     alertBranch: 'Bank Branch cannot be empty',
+    plainTextOnly:
+      'Use letters, numbers and punctuation only, without symbols such as < > or emoji',
+    reasonLength: '{{count}}/{{max}} characters',
     information: 'Information',
     sometingWrong: 'Oops.. Something went wrong, please try again later',
     back: 'back',

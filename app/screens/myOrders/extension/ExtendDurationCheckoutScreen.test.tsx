@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildValues } from '@/config/buildValues';
 import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import * as reports from '@/store/loginVerify/signInReports';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
