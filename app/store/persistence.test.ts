@@ -4,7 +4,11 @@ import { act } from '@testing-library/react-native';
 import { __entries as secureEntries } from '@/platform/secureStorage';
 
 import { createAppStore } from './createAppStore';
+import { checkoutParamActions } from './checkoutParamStore/checkoutParamStoreSlice';
+import { gmapPlaceDetailsActions } from './gmapPlaceDetail/gmapPlaceDetailSlice';
 import HomeActions from './home/HomeRedux';
+import KtpImageActions from './ktpImage/KtpImageRedux';
+import KycImageActions from './kycImage/KycImageRedux';
 import { resetUserBound } from './rootReducer';
 import { persistedSlices } from './storeSliceLists';
 
@@ -71,6 +75,44 @@ describe('persistence', () => {
       noKtp: null,
       imageKtp: null,
     });
+  });
+
+  it('never writes a pick-up address, note or looked-up place; sign-out forgets them and the identity card', async () => {
+    const address = 'Jl. Kenanga 7, Menteng';
+    const note = 'call Rani 0812 before arriving';
+    const first = await restored();
+    const { store } = first;
+    const place = { Alamat: address, city: 'Jakarta', CityId: 'JKT', Lat: -6.2, Long: 106.8 };
+    store.dispatch(
+      checkoutParamActions.setLocation({
+        listPickup: [{ ...place, Notes: note, Time: new Date('2026-03-01T02:00:00Z') }],
+        listDrop: [],
+      }),
+    );
+    store.dispatch(
+      gmapPlaceDetailsActions.getPlaceDetailSuccess({
+        status: 'OK',
+        result: { formatted_address: address } as never,
+      }),
+    );
+    store.dispatch(KycImageActions.setCardData({ noKTP: '3171234567890001', addressKTP: address }));
+    store.dispatch(KtpImageActions.saveStoreAddressKtp(address));
+    await act(async () => {
+      await first.persistor.flush();
+    });
+
+    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+    for (const secret of [address, note, 'Kenanga', '-6.2']) expect(raw).not.toContain(secret);
+    // In memory the order keeps them while it is being placed.
+    expect(store.getState().checkoutParamStore.location?.listPickup[0].Notes).toBe(note);
+
+    store.dispatch(resetUserBound());
+    const state = store.getState();
+    expect(state.checkoutParamStore.location).toBeNull();
+    expect(state.gmapPlaceDetail.data).toBeNull();
+    expect(JSON.stringify([state.kycImage, state.ktpImageScreen])).not.toMatch(
+      /Kenanga|3171234567890001/,
+    );
   });
 
   it('keeps the session and push tokens in the secure store, never in the persisted copy', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { checkoutParamStorage } from './checkoutParamStore/checkoutParamPersistence';
+import { requestInitialState } from './mapRequestState';
 import { persistExclusions } from './rootReducer';
 import { omitSessionSecrets } from './sessionSecrets';
 
@@ -50,9 +51,25 @@ export const omitIdentityCard = createTransform<unknown, unknown>(
   { whitelist: ['home'] },
 );
 
+/**
+ * The last place looked up on the map is an address (often the customer's own): the stored copy
+ * keeps none, and the slice comes back as before its first look-up.
+ */
+export const omitPlaceDetail = createTransform<unknown, unknown>(
+  () => requestInitialState(),
+  () => requestInitialState(),
+  { whitelist: ['gmapPlaceDetail'] },
+);
+
 export const persistConfig: PersistConfig<unknown> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: persistExclusions,
-  transforms: [clearInFlightFlags, omitIdentityCard, omitSessionSecrets, checkoutParamStorage],
+  transforms: [
+    clearInFlightFlags,
+    omitIdentityCard,
+    omitSessionSecrets,
+    checkoutParamStorage,
+    omitPlaceDetail,
+  ],
 };

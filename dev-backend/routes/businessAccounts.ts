@@ -20,7 +20,7 @@ import {
   businessProduct,
   copyOf,
   isPage,
-  pageOf,
+  ownAddress,
   rupiah,
   type Where,
 } from './orderKit';
@@ -44,10 +44,12 @@ import {
   refused,
   route,
   withBody,
+  pageOf,
   withLanguage,
   type Language,
   type Loose,
 } from './standInChecks';
+import { zavoInstant } from '../zavoClock';
 
 export type Company = (typeof seed.companies)[number];
 export type Member = (typeof seed.members)[number];
@@ -387,7 +389,7 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     return badRequest('Price has changed, please search again', 'PRICE_CHANGED');
   const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
   if (!centre) return badRequest('CostCenter is not valid');
-  const start = new Date(String(body.StartDate).replace(' ', 'T')).getTime();
+  const start = zavoInstant(body.StartDate);
   const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
   if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
     return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');
@@ -589,7 +591,9 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     where,
     'bearer',
     forMember((req) => {
-      const page = pageOf(req, where, listOf(req.userId, group, true));
+      const page = pageOf(req, listOf(req.userId, group, true), ownAddress(req, where), {
+        keepQuery: true,
+      });
       return isPage(page)
         ? answer({
             ...page,
@@ -672,7 +676,7 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
     })
     // The latest decisions first; waiting orders in the order they came.
     .sort((a, b) => (approvalOf(b)?.at ?? 0) - (approvalOf(a)?.at ?? 0));
-  const page = pageOf(req, approvalAddress as Where, items);
+  const page = pageOf(req, items, ownAddress(req, approvalAddress as Where), { keepQuery: true });
   return isPage(page)
     ? answer({
         ...page,
@@ -901,7 +905,7 @@ export const businessRoutes: RouteDef[] = [
       const status = statusOfOrder(order);
       // Cancelling twice is answered as the first time.
       if (status === 'CANCEL') return answer({ success: true });
-      const started = new Date(order.StartDate.replace(' ', 'T')).getTime() <= Date.now();
+      const started = zavoInstant(order.StartDate) <= Date.now();
       if (!['OPEN', 'DISPATCH', 'WAITING_FOR_APPROVAL'].includes(status) || started) {
         return answer({ success: false });
       }

@@ -34,10 +34,9 @@ import {
 } from './standInChecks';
 import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
 import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
+import { addHours, zavoDateTime } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-const dateTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 /** Why this payment cannot pay `due`, or null. */
 function paymentProblem(req: StandInRequest, method: unknown, due: number): Answer | null {
@@ -217,7 +216,7 @@ function checkoutAnswer(
     ReservationId: first.ReservationId,
     ReservationIds: reservations.map((entry) => entry.ReservationId),
     TotalPrice: due,
-    WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
+    WaitingForPaymentTime: `${zavoDateTime(new Date(Date.now() + 86400000))}.000`,
     MsBankId: bankId,
     reservation_payment_methods: [{ MsBankId: bankId }],
     downpayments: (
@@ -454,9 +453,7 @@ function extension(v2: boolean): RouteDef['handler'] {
       }
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
-      const end = new Date(reservation.EndDate.replace(' ', 'T'));
-      end.setHours(end.getHours() + hours);
-      reservation.EndDate = dateTime(new Date(end.getTime() - end.getTimezoneOffset() * 60000));
+      reservation.EndDate = addHours(reservation.EndDate, hours);
       // The reservation's total and its e-receipt hold what was paid: an extension waiting for
       // its payment is owed on its own (its entry below) and joins neither.
       const method = body.PaymentMethod as Loose;
@@ -470,11 +467,7 @@ function extension(v2: boolean): RouteDef['handler'] {
       if (line) {
         // The extended line ends later too: My Order shows its return time from the line.
         if (typeof line.EndDate === 'string') {
-          const lineEnd = new Date(line.EndDate.replace(' ', 'T'));
-          lineEnd.setHours(lineEnd.getHours() + hours);
-          line.EndDate = dateTime(
-            new Date(lineEnd.getTime() - lineEnd.getTimezoneOffset() * 60000),
-          );
+          line.EndDate = addHours(line.EndDate, hours);
         }
         const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
         line.extend_durations = [
@@ -507,7 +500,7 @@ function extension(v2: boolean): RouteDef['handler'] {
         ReservationDetailId: body.ReservationDetailId,
         ReservationExtendId: extendId,
         TotalPrice: hourly * hours,
-        WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
+        WaitingForPaymentTime: `${zavoDateTime(new Date(Date.now() + 86400000))}.000`,
       });
     }),
   );

@@ -13,7 +13,7 @@ import {
   inLanguage,
   isPage,
   operationsOrder,
-  pageOf,
+  ownAddress,
   type Where,
 } from './orderKit';
 import {
@@ -33,9 +33,11 @@ import {
   refused,
   route,
   withBody,
+  pageOf,
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { zavoInstant } from '../zavoClock';
 
 /**
  * What the app sees of a reservation: the order service's record (status ids, payment methods,
@@ -94,8 +96,7 @@ function reservationCheck(req: StandInRequest, reservation: Reservation): Loose 
   };
 }
 
-const hoursUntil = (date: string) =>
-  (new Date(date.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
+const hoursUntil = (date: string) => (zavoInstant(date) - Date.now()) / 3.6e6;
 
 /** The estimate's wording, as the order service writes it in each language. */
 const refundTexts = {
@@ -196,7 +197,9 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     where,
     'bearer',
     withLanguage((req) => {
-      const page = pageOf(req, where, listOf(req.userId, group, false));
+      const page = pageOf(req, listOf(req.userId, group, false), ownAddress(req, where), {
+        keepQuery: true,
+      });
       if (!isPage(page)) return page;
       return answer({ ...page, data: page.data.map((entry) => reservationView(req, entry)) });
     }),

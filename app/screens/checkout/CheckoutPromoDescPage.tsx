@@ -19,7 +19,7 @@ import {
   requestOTPEmail,
   submitOTPEmail,
 } from '@/store/CheckoutPromoDesc/CheckoutPromoDescSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';

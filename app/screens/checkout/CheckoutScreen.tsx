@@ -26,7 +26,7 @@ import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import { CheckoutPromoDescActions } from '@/store/CheckoutPromoDesc/CheckoutPromoDescSlice';
 import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from './CheckOutScreenView';

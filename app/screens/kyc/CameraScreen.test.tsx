@@ -8,7 +8,7 @@ import { initI18n } from '@/i18n/i18n';
 import { __resetCamera } from '@/platform/camera';
 import { __pressBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/navigation/NavigationService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 
 import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';

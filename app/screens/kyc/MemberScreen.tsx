@@ -23,7 +23,7 @@ import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { memberViewOf, updateStatuses } from './memberRules';

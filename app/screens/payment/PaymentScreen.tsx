@@ -23,7 +23,7 @@ import { showAlert } from '@/store/loginVerify/signInReports';
 import PaymentScreenActions from '@/store/payment/PaymentRedux';
 import type { PaymentMethodEntry } from '@/store/payment/paymentKinds';
 import { E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { holdCard } from './heldCard';

@@ -21,7 +21,7 @@ import HomeActions from '@/store/home/HomeRedux';
 import LoginActions from '@/store/login/LoginRedux';
 import ProfileActions from '@/store/profile/ProfileRedux';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import SettingsActions from '@/store/settings/SettingsRedux';
 import { membershipOf } from '@/store/userData/membership';
 import { Colors, Fonts } from '@/theme/ThemeIndex';

@@ -8,7 +8,7 @@ import { startStandIn, type StandIn } from '../../../test/standIn';
 import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import {
   anyData,
   judgeAnswer,

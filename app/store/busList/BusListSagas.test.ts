@@ -4,7 +4,7 @@ import { seededCustomer } from '../../../dev-backend/routes/keys';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { paymentService } from '@/services/api/paymentService';
-import { signIn } from '@/services/api/standInCases';
+import { signIn } from '../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import type { BusCityCoverage, BusZone } from '../busFilter/busRecords';

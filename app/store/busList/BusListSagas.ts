@@ -15,7 +15,7 @@ import { branchPoint, measureKm } from '../busFilter/busDistance';
 import type { BusZone } from '../busFilter/busRecords';
 import { requestKey } from '../checkout/checkoutBodies';
 import { BUS_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import BusListScreenActions from './BusListRedux';
 import type { BusStockRow, ItineraryDetail, VoucherBus } from './busOrderRecords';

@@ -35,7 +35,7 @@ import {
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

@@ -23,7 +23,7 @@ import type {
   VoucherBus,
 } from '@/store/busList/busOrderRecords';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';

@@ -27,7 +27,7 @@ import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords
 import { rentalDays } from '@/store/busList/itinerary';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusItineraryDetails from './BusItineraryDetails';

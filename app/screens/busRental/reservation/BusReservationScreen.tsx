@@ -15,7 +15,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { PlaceDetail } from '@/store/busList/busOrderRecords';
 import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

@@ -7,7 +7,7 @@ import { seededBusinessUser } from '../../../../dev-backend/routes/customerAccou
 
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';

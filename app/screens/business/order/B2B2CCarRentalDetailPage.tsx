@@ -13,7 +13,7 @@ import ProductExtraInformation from '@/components/molecules/ProductExtraInformat
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { B2B2CCarRentalSetRentActions } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { wholeHours } from './orderDates';

@@ -28,7 +28,7 @@ import {
   type FilterTime,
 } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
 import { B2B2CCarRentalListActions } from '@/store/B2B2CCarRentalList/B2B2CCarRentalListSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import LeadTimeSheet from './LeadTimeSheet';

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { B2B2CCarRentalFilterActions as Filter } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
 

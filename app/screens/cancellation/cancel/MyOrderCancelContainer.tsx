@@ -14,7 +14,7 @@ import MyOrderCancelActions from '@/store/cancelOrder/CancelOrderRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { Reservation } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { cancelFlags, cancelPayload, cancelProblem } from './cancelRules';
 import MyOrderCancelScreen from './MyOrderCancelScreen';

@@ -17,7 +17,7 @@ import { SvgXml } from 'react-native-svg';
 import { Images } from '@/assets/images/Images';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { invitedToVerify } from '@/store/userData/membership';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';

@@ -22,7 +22,7 @@ import {
   fetchDeleteAccountSubmit,
 } from '@/store/deleteAccountOTP/deleteAccountOTPSlice';
 import ProfileActions from '@/store/profile/ProfileRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { MAX_DELETE_ATTEMPTS, attemptsOf, countdownOf, isAtMaximum } from './deletionRules';

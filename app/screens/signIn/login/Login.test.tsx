@@ -38,7 +38,7 @@ import {
   stackRouteNames,
   stubPolicyPages,
   whole,
-} from './signInTestKit';
+} from '../../../../test/signInTestKit';
 
 let alert: jest.SpyInstance;
 

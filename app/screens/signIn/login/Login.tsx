@@ -13,7 +13,7 @@ import type { OtpMethod } from '@/services/api/AuthService';
 import LoginActions from '@/store/login/LoginRedux';
 import { showAlert, trackEvent } from '@/store/loginVerify/signInReports';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { AppCacheClear } from './appCacheClear';
 import { selectCallingCountries } from './callingCountries';

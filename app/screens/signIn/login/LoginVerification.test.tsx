@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../../test/testSupport';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { AuthService } from '@/services/api/AuthService';
@@ -24,7 +24,7 @@ import {
   stackRouteNames,
   stubPolicyPages,
   whole,
-} from './signInTestKit';
+} from '../../../../test/signInTestKit';
 
 const phone = '+6281234567890';
 const byWhatsapp = { payload: { NoHandphone: phone, OtpMethod: 'whatsapp' } };

@@ -16,7 +16,7 @@ import { CmsService } from '@/services/api/CmsService';
 import { commonService } from '@/services/api/commonService';
 
 import { CHANNEL_SHEET_DELAY_MS } from './RegisterContainerScreen';
-import { pass, renderRoad, type Road } from './registrationTestKit';
+import { pass, renderRoad, type Road } from '../../../../test/registrationTestKit';
 
 const companies = [
   { KodeMitra: 'M01', NamaMitra: 'PT Satu Logistik' },
