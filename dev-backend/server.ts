@@ -17,6 +17,7 @@ import { controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
 import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
+import { registerVirtualAccounts } from './virtualAccounts';
 
 export interface RecordedRequest {
   id: string;
@@ -185,6 +186,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerCardGateway(app);
   registerUnitChecking(app);
   registerEReceipts(app);
+  registerVirtualAccounts(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({
