@@ -35,7 +35,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
-import { zavoInstant } from '../zavoClock';
+import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
  * What the app sees of a reservation: the order service's record (status ids, payment methods,
@@ -157,9 +157,8 @@ const refundSteps = {
  * cancellation itself, approved at once) and, when something is refunded, the refund summary.
  */
 export function refundRecords(estimate: Loose, language: 'en' | 'id'): Loose {
-  // Local time, as the order service writes its times.
-  const local = new Date(Date.now() - new Date().getTimezoneOffset() * 60000);
-  const stamp = `${local.toISOString().slice(0, 19).replace('T', ' ')}.000`;
+  // ZAVO's clock, as the order service writes its times.
+  const stamp = `${zavoDateTime()}.000`;
   const refunded = Number(estimate.RefundAmount) > 0;
   const steps = refunded ? refundSteps[language] : refundSteps[language].slice(0, 1);
   return {

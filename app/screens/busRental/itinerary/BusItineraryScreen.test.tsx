@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { standInForEachTest } from '@/services/api/standInCases';
+import { standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
 import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
 import type { BusListState } from '@/store/busList/BusListInitialState';
