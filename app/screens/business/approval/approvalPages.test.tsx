@@ -137,4 +137,5 @@ it('the decline page declines without a reason, sent as the empty text', async (
   expect(sent.body).toEqual([
     { ReservationId: 'RSV-2027-0020', IsApprove: false, ReasonReject: '' },
   ]);
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Successfully declined'));
 });
