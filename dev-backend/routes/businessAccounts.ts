@@ -19,8 +19,7 @@ import {
   businessOrder,
   businessProduct,
   copyOf,
-  isPage,
-  ownAddress,
+  pagedAnswer,
   rupiah,
   type Where,
 } from './orderKit';
@@ -44,7 +43,6 @@ import {
   refused,
   route,
   withBody,
-  pageOf,
   withLanguage,
   type Language,
   type Loose,
@@ -590,17 +588,11 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'GET',
     where,
     'bearer',
-    forMember((req) => {
-      const page = pageOf(req, listOf(req.userId, group, true), ownAddress(req, where), {
-        keepQuery: true,
-      });
-      return isPage(page)
-        ? answer({
-            ...page,
-            data: page.data.map((entry) => businessOrderRow(entry, languageOf(req))),
-          })
-        : page;
-    }),
+    forMember((req) =>
+      pagedAnswer(req, where, listOf(req.userId, group, true), (entry) =>
+        businessOrderRow(entry, languageOf(req)),
+      ),
+    ),
   );
 }
 
@@ -675,14 +667,9 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
     })
     // The latest decisions first; waiting orders in the order they came.
     .sort((a, b) => (approvalOf(b)?.at ?? 0) - (approvalOf(a)?.at ?? 0));
-  const page = pageOf(req, items, ownAddress(req, approvalAddress as Where), { keepQuery: true });
-  return isPage(page)
-    ? answer({
-        ...page,
-        data: page.data.map((entry) => approvalItem(entry, languageOf(req))),
-        total: items.length,
-      })
-    : page;
+  return pagedAnswer(req, approvalAddress as Where, items, (entry) =>
+    approvalItem(entry, languageOf(req)),
+  );
 }
 
 /**
