@@ -47,6 +47,7 @@ import {
   type Language,
   type Loose,
 } from './standInChecks';
+import { zavoInstant } from '../zavoClock';
 
 export type Company = (typeof seed.companies)[number];
 export type Member = (typeof seed.members)[number];
@@ -386,7 +387,7 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     return badRequest('Price has changed, please search again', 'PRICE_CHANGED');
   const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
   if (!centre) return badRequest('CostCenter is not valid');
-  const start = new Date(String(body.StartDate).replace(' ', 'T')).getTime();
+  const start = zavoInstant(body.StartDate);
   const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
   if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
     return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');
@@ -615,7 +616,6 @@ const approvalStatuses: Record<string, string[]> = {
   new: ['WAITING_FOR_APPROVAL'],
   all: ['APPROVED', 'DECLINED'],
   accepted: ['APPROVED'],
-  approved: ['APPROVED'],
   declined: ['DECLINED'],
 };
 
@@ -673,8 +673,8 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
 }
 
 /**
- * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason
- * (any text but the empty one); an order already decided is refused.
+ * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason,
+ * the empty text when none was given; an order already decided is refused.
  */
 function decide(req: StandInRequest, { member }: Membership): Answer {
   if (!member.IsApprover) return refused(403, 'Only approvers decide on approvals', 'NOT_APPROVER');
@@ -685,10 +685,8 @@ function decide(req: StandInRequest, { member }: Membership): Answer {
   for (const decision of decisions) {
     if (!isRecord(decision) || typeof decision.IsApprove !== 'boolean')
       return badRequest('IsApprove is required');
-    if (
-      !decision.IsApprove &&
-      (typeof decision.ReasonReject !== 'string' || decision.ReasonReject === '')
-    ) {
+    // A decline needs no reason; one declined without it carries the empty text.
+    if (!decision.IsApprove && typeof decision.ReasonReject !== 'string') {
       return badRequest('ReasonReject is required when rejecting');
     }
     const reservation = book().reservations.find(
@@ -891,7 +889,7 @@ export const businessRoutes: RouteDef[] = [
       const status = statusOfOrder(order);
       // Cancelling twice is answered as the first time.
       if (status === 'CANCEL') return answer({ success: true });
-      const started = new Date(order.StartDate.replace(' ', 'T')).getTime() <= Date.now();
+      const started = zavoInstant(order.StartDate) <= Date.now();
       if (!['OPEN', 'DISPATCH', 'WAITING_FOR_APPROVAL'].includes(status) || started) {
         return answer({ success: false });
       }

@@ -35,6 +35,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
  * What the app sees of a reservation: the order service's record (status ids, payment methods,
@@ -93,8 +94,7 @@ function reservationCheck(req: StandInRequest, reservation: Reservation): Loose 
   };
 }
 
-const hoursUntil = (date: string) =>
-  (new Date(date.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
+const hoursUntil = (date: string) => (zavoInstant(date) - Date.now()) / 3.6e6;
 
 /** The estimate's wording, as the order service writes it in each language. */
 const refundTexts = {
@@ -143,6 +143,40 @@ export function refundEstimate(reservation: Reservation, language: 'en' | 'id' =
       { Title: texts.fee, PriceFormatted: rupiahText(paid - refund) },
       { Title: texts.refund, PriceFormatted: rupiahText(refund) },
     ],
+  };
+}
+
+/** The refund steps of a cancellation, as the order service names them in each language. */
+const refundSteps = {
+  en: ['Cancellation received', 'Refund approved', 'Refund sent'],
+  id: ['Pembatalan diterima', 'Pengembalian dana disetujui', 'Dana dikembalikan'],
+};
+
+/**
+ * What a cancelled reservation carries from then on: its refund steps (the first, the
+ * cancellation itself, approved at once) and, when something is refunded, the refund summary.
+ */
+export function refundRecords(estimate: Loose, language: 'en' | 'id'): Loose {
+  // ZAVO's clock, as the order service writes its times.
+  const stamp = `${zavoDateTime()}.000`;
+  const refunded = Number(estimate.RefundAmount) > 0;
+  const steps = refunded ? refundSteps[language] : refundSteps[language].slice(0, 1);
+  return {
+    PriceRefund: String(estimate.RefundAmount ?? '0'),
+    reservation_refunds: steps.map((Status, index) => ({
+      Status,
+      Approval_by: index === 0 ? 'system' : null,
+      updated_at: index === 0 ? stamp : null,
+    })),
+    ...(refunded
+      ? {
+          refund_information: {
+            PriceRefundFormatted: estimate.PriceRefundFormatted,
+            PercentageRefund: estimate.PercentageRefund,
+            RefundDetail: estimate.RefundDetail,
+          },
+        }
+      : {}),
   };
 }
 
@@ -273,6 +307,7 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
       setStatus(reservation, 'CANCELLED');
       reservation.CancellationReason = String(body.CancellationReason);
       reservation.Refund = estimate;
+      Object.assign(reservation, refundRecords(estimate, languageOf(req)));
       reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
       const done = answer({
         ReservationId: reservation.ReservationId,

@@ -131,6 +131,29 @@ it.each([
   kit.stop();
 });
 
+it('holds the typed reason to what the order service takes and tells a holder or branch with markup under its field', async () => {
+  const kit = open('RSV-2027-0007');
+  await reasonsDrawn();
+  press('Other');
+  await drawnWhen(() => expect(screen.getByLabelText('otherReason')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('otherReason'), 'x'.repeat(629));
+  await drawnWhen(() => expect(screen.getByText('500/500 characters')).toBeTruthy());
+  expect(screen.getByLabelText('otherReason').props.value).toHaveLength(500);
+
+  fireEvent.changeText(screen.getByLabelText('TextInputFloating-accountName'), '<b>Rani</b>');
+  fireEvent.changeText(screen.getByLabelText('TextInputFloating-bankBranch'), 'Bandung 🏦');
+  const plainOnly =
+    'Use letters, numbers and punctuation only, without symbols such as < > or emoji';
+  await drawnWhen(() => expect(screen.getByLabelText('accountNameProblem')).toBeTruthy());
+  expect(screen.getByLabelText('bankBranchProblem')).toHaveTextContent(plainOnly);
+  fireEvent.changeText(
+    screen.getByLabelText('TextInputFloating-accountName'),
+    "Siti Nur'aini-Putri",
+  );
+  await drawnWhen(() => expect(screen.queryByLabelText('accountNameProblem')).toBeNull());
+  kit.stop();
+});
+
 it('opens the estimate sheet, which only its close mark closes', async () => {
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();

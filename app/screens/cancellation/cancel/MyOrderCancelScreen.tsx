@@ -38,8 +38,10 @@ import {
   ACCOUNT_NAME_MAX,
   ACCOUNT_NUMBER_MAX,
   BANK_BRANCH_MAX,
+  CANCEL_REASON_MAX,
   OTHER_REASON,
   accountDigits,
+  plainTextProblem,
 } from './cancelRules';
 import RefundEstimate, { type RefundEstimateRecord } from './RefundEstimate';
 
@@ -82,6 +84,22 @@ export interface MyOrderCancelScreenProps {
   topRightBottomSheetTitle?: string;
   termsModalTitle?: string;
   termsModalItems?: readonly TermsItem[];
+}
+
+/** The message under an account field whose text holds markup or emoji; nothing otherwise. */
+function FieldProblem({ text, label }: { text: string; label: string }) {
+  const { t } = useTranslation();
+  const problem = plainTextProblem(text);
+  if (!problem) return null;
+  return (
+    <Text
+      accessibilityLabel={label}
+      accessibilityLiveRegion="polite"
+      style={[Fonts.f_10, styles.problem]}
+    >
+      {t(problem)}
+    </Text>
+  );
 }
 
 function MyOrderCancelScreen({
@@ -174,11 +192,20 @@ function MyOrderCancelScreen({
                     multiline
                     numberOfLines={4}
                     value={otherReason}
-                    onChangeText={changeOtherReason}
+                    maxLength={CANCEL_REASON_MAX}
+                    onChangeText={(text) => changeOtherReason(text.slice(0, CANCEL_REASON_MAX))}
                     placeholder={t('myOrder.alertReason')}
                     placeholderTextColor={Colors.grey}
                     style={[Fonts.f_12, styles.otherReason]}
                   />
+                ) : null}
+                {entry.item.Id === OTHER_REASON ? (
+                  <Text accessibilityLabel="otherReasonLength" style={[Fonts.f_10, styles.counter]}>
+                    {t('myOrder.reasonLength', {
+                      count: otherReason.length,
+                      max: CANCEL_REASON_MAX,
+                    })}
+                  </Text>
                 ) : null}
               </CustomLeftCheckAccordion>
             </View>
@@ -218,6 +245,7 @@ function MyOrderCancelScreen({
                 value={bankBranch}
                 onChangeText={changeBankBranch}
               />
+              <FieldProblem text={bankBranch} label="bankBranchProblem" />
               <TextInputFloating
                 label={t('myOrder.accountName')}
                 accessibilityLabel="accountName"
@@ -225,6 +253,7 @@ function MyOrderCancelScreen({
                 value={accountName}
                 onChangeText={changeAccountName}
               />
+              <FieldProblem text={accountName} label="accountNameProblem" />
             </View>
           ) : null}
           <PolicyCheck
@@ -312,6 +341,8 @@ const styles = StyleSheet.create({
     padding: 8,
     textAlignVertical: 'top',
   },
+  counter: { color: Colors.grey, alignSelf: 'flex-end', marginTop: 4 },
+  problem: { color: Colors.dark_red, marginTop: -8 },
   bank: { gap: 12, marginBottom: 12 },
   // 41 points in the layout with its rule under it; 44 to a finger, reaching 3 points above.
   picker: {

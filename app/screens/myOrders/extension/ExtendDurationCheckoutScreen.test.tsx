@@ -147,13 +147,15 @@ it('hands a card to the card page and sends nothing itself', async () => {
 });
 
 it('links an unlinked ZoruzUda first, then pays with the new signature', async () => {
-  // The stand-in's linking page sends the customer straight back with success, to the callback
-  // this build names.
+  // The wallet's linking page approves at once and sends the customer back with success, to the
+  // callback this build names: the web view sees that address start loading.
   const real = orderService.linkingZoruzUda;
   const linking = jest.spyOn(orderService, 'linkingZoruzUda').mockImplementation(async () => {
-    const answer = (await real()) as { Data: { redirectUrl: string } };
-    const { search } = new URL(answer.Data.redirectUrl);
-    answer.Data.redirectUrl = `${buildValues.URL_CALLBACK_ORVEL_PAY}${search}`;
+    const answer = (await real()) as {
+      Data: { redirectUrl: string; additionalInfo: { authCode: string } };
+    };
+    const code = encodeURIComponent(answer.Data.additionalInfo.authCode);
+    answer.Data.redirectUrl = `${buildValues.URL_CALLBACK_ORVEL_PAY}?bindingStatus=success&authCode=${code}`;
     return answer as never;
   });
   const kit = open();

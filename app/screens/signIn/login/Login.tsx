@@ -154,8 +154,9 @@ export default function Login({ navigation, route }: Props) {
   }, [navigation]);
 
   const onLoginPress = () => {
-    const decision = decideNext(enteredId, loginType);
+    const decision = decideNext(enteredId, loginType, countryCode);
     if (decision.kind === 'alert') showAlert(decision.message);
+    else if (decision.kind === 'invalidPhone') setPhoneNumberValid(false);
     else otpSheet.current?.open();
   };
 
@@ -235,6 +236,7 @@ export default function Login({ navigation, route }: Props) {
       <ModalNotRegistered
         sheetRef={notRegisteredSheet}
         enteredId={enteredId}
+        loginType={loginType}
         onClose={() => {
           trackFind('unregistered');
           notRegisteredSheet.current?.close();

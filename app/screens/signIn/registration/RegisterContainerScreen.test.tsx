@@ -163,6 +163,24 @@ describe('the registration body', () => {
   });
 
   it.each([
+    ["Siti Nur'aini-Putri", { FirstName: 'Siti', LastName: "Nur'aini-Putri" }],
+    ['M. Rizky', { FirstName: 'M.', LastName: 'Rizky' }],
+    ['José Ñúñez', { FirstName: 'José', LastName: 'Ñúñez' }],
+  ])('keeps the name %s as typed, key by key', async (name, sentName) => {
+    await openRegistration();
+    fill({ name: '' });
+    for (let end = 1; end <= name.length; end += 1) {
+      type(
+        'registerNameField',
+        screen.getByLabelText('registerNameField').props.value + name[end - 1],
+      );
+    }
+    expect(screen.getByLabelText('registerNameField')).toHaveDisplayValue(name);
+    await registerBy('Email');
+    expect(sentBody()).toMatchObject(sentName);
+  });
+
+  it.each([
     ['Mrs.', 0],
     ['Mr.', 1],
     ['Ms.', 2],
