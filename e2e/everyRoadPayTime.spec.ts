@@ -164,7 +164,7 @@ for (const language of languages) {
     await seeScreen(page, 'zoruzuda-linking-failed');
     await visibleButton(page, 'button-header-back').click();
     await expect(visibleText(page, unfinished[language])).toBeVisible();
-    await seeScreen(page, 'zoruzuda-linking-unfinished');
+    await seeScreen(page, 'zoruzuda-linking-unfinished', visibleText(page, unfinished[language]));
     expect(await walletSignature(page)).toBeNull();
     await visibleButton(page, tryAgain[language]).click();
     await payLinkedWallet(page, 'zoruzuda-retried');
