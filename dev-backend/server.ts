@@ -21,6 +21,7 @@ import { resetState, state } from './state';
 import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
 import { registerZoruzUdaPages } from './zoruzUdaPages';
+import { registerVirtualAccounts } from './virtualAccounts';
 
 export interface RecordedRequest {
   id: string;
@@ -239,6 +240,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerUnitChecking(app);
   registerEReceipts(app);
   registerZoruzUdaPages(app);
+  registerVirtualAccounts(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({

@@ -18,6 +18,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { closeWith, untilStill } from './support/stillness';
 
 async function checkoutWith(page: Page, choose: (page: Page) => Promise<void>) {
   await dev(
@@ -100,7 +101,6 @@ for (const language of ['en', 'id'] as const) {
 
 test('a failed payment says so, keeps the choice, and a retry pays once', async ({ page }) => {
   const watch = watchSentinels(page);
-  const alerts = collectAlerts(page);
   await openSignedIn(page);
   await capTimeouts(page, 1500);
   // The first fault meets the first press; each later one a press of its own.
@@ -121,16 +121,50 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
       await setFault(page, 'CHECKOUT', { ...fault, times: 1 });
       await button(page, 'paymentButton').click();
     }
-    await expect.poll(() => alerts.length).toBeGreaterThan(0);
-    expect(alerts.pop()).not.toMatch(/object|\{/i);
+    // Told on the failure sheet, with its OK: nothing here offers to book again.
+    const sheet = page.getByLabel('checkoutError', { exact: true });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).not.toHaveText(/object|\{/);
+    await expect(sheet.getByText('Retry Booking')).toHaveCount(0);
+    if (!fault) {
+      await untilStill(page, sheet);
+      await screenshot(page, 'payment-failed-en');
+    }
+    await closeWith(page, button(page, 'OK').filter({ visible: true }));
     await expect(spinners(page)).toHaveCount(0);
-    await expect(page.getByText(/Bank Central Nusantara|BCN/).first()).toBeVisible();
+    await expect(button(page, 'paymentMethodButton')).toContainText('Virtual Account');
   }
-  await screenshot(page, 'payment-failed-en');
   await button(page, 'paymentButton').click();
   await expect(page.getByLabel('account-number')).toBeVisible();
   await expectNoLeaks(watch);
 });
+
+for (const language of ['en', 'id'] as const) {
+  test(`a booking the backend turns away with 506 starts again from the car search (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await checkoutWith(page, async (page) => {
+      await chooseVirtualAccount()(page);
+      await setFault(page, 'CHECKOUT', { status: 506, times: 1 });
+    });
+    const sheet = page.getByLabel('checkoutError', { exact: true });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.getByText('OK', { exact: true })).toHaveCount(0);
+    await untilStill(page, sheet);
+    await screenshot(page, `payment-retry-booking-${language}`);
+    await closeWith(page, button(page, 'Retry Booking').filter({ visible: true }));
+    // The search stands above the home: going back from it lands on the home tabs.
+    await expect(button(page, 'carSearchButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(button(page, 'paymentButton')).toHaveCount(0);
+    await button(page, 'carBackButton').click();
+    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    expect(await checkoutPosts(page)).toBe(1);
+    await expectNoLeaks(watch);
+  });
+}
 
 test('a card gateway that never answers times out, and Back frees the pay button', async ({
   page,

@@ -56,6 +56,7 @@ export function workersAgainstStandIn(options: WorkersAgainstStandIn = {}): {
     reset: () => running().reset(),
     setFault: (route, fault) => running().setFault(route, fault),
     requests: () => running().requests(),
+    payVirtualAccount: (id) => running().payVirtualAccount(id),
     close: () => running().close(),
   };
   const kit: FreshStore = {

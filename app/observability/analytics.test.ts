@@ -52,7 +52,13 @@ describe('logAnalytic', () => {
       { service_name: 'Bus' },
     ],
     [
-      { FirstName: 'Rani', customer_name: 'Rani W', Alamat: 'Jl. Kenanga 7', menu_name: 'Home' },
+      {
+        FirstName: 'Rani',
+        customer_name: 'Rani W',
+        PICName: 'Rani Wibowo',
+        Alamat: 'Jl. Kenanga 7',
+        menu_name: 'Home',
+      },
       { menu_name: 'Home' },
     ],
     [

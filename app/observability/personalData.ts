@@ -59,22 +59,45 @@ const PERSONAL_WORDS = new Set([
   'comment',
   'remarks',
   'rekening',
+  'nama',
 ]);
 
-/** A person's name: `FirstName`, `customer_name`, `nama`; a menu's or a service's name is not. */
-const PERSON_NAME =
-  /^\W*(?:nama|name)$|(?:first|last|full|customer|passenger|contact|user|person|sender|holder)[\s_-]?name/i;
+/** Words before "name" that make it a person's: `FirstName`, `customer_name`, `accountName`. */
+const NAME_OWNERS = new Set([
+  'first',
+  'last',
+  'full',
+  'customer',
+  'passenger',
+  'contact',
+  'user',
+  'person',
+  'sender',
+  'holder',
+  'account',
+  'pic',
+]);
+
+/** A person's name: a bare `name`, or one whose word before it is a person (not `menu_name`). */
+function isPersonName(words: string[]): boolean {
+  return words.some(
+    (word, at) => word === 'name' && (words.length === 1 || NAME_OWNERS.has(words[at - 1])),
+  );
+}
 
 /** Whether a property name speaks of contact or identity data (`email`, `phoneNumber`, `NIK`). */
 export function isPersonalKey(key: string): boolean {
   const words = key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    // An abbreviation before a word: "PICName" is "PIC Name".
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
-    .split(/[^a-z0-9]+/);
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
   return (
     words.some((word) => PERSONAL_WORDS.has(word)) ||
     /mail|phone/i.test(key) ||
-    PERSON_NAME.test(key) ||
+    isPersonName(words) ||
     /account[\s_-]?(?:number|no)\b|bank[\s_-]?account/i.test(key)
   );
 }

@@ -49,11 +49,13 @@ describe('persistence', () => {
     expect(second.store.getState().settings.language).toBeNull();
   });
 
-  it('never writes the identity-card number or photo, and restores them empty', async () => {
+  it('never writes the identity-card number or photo or the customer fields, and restores them empty', async () => {
     const first = await restored();
     first.store.dispatch(HomeActions.setToken('ciphered-token'));
     first.store.dispatch(HomeActions.setNoKtp('3171234567890001'));
     first.store.dispatch(HomeActions.setImageKtp('file:///ktp.jpg'));
+    first.store.dispatch(HomeActions.setBusinessEmail('rani@company.example'));
+    first.store.dispatch(HomeActions.updatePhoneNumber('81299998888'));
     await act(async () => {
       await first.persistor.flush();
     });
@@ -61,6 +63,8 @@ describe('persistence', () => {
     const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
     expect(raw).not.toContain('3171234567890001');
     expect(raw).not.toContain('ktp.jpg');
+    expect(raw).not.toContain('rani@company.example');
+    expect(raw).not.toContain('81299998888');
     const home = (await storedRoot()).home as Record<string, unknown>;
     expect(home).not.toHaveProperty('noKtp');
     expect(home).not.toHaveProperty('imageKtp');
@@ -74,6 +78,7 @@ describe('persistence', () => {
     expect(second.store.getState().home).toMatchObject({
       noKtp: null,
       imageKtp: null,
+      user: {},
     });
   });
 

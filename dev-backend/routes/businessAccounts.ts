@@ -19,8 +19,7 @@ import {
   businessOrder,
   businessProduct,
   copyOf,
-  isPage,
-  ownAddress,
+  pagedAnswer,
   rupiah,
   type Where,
 } from './orderKit';
@@ -44,7 +43,6 @@ import {
   refused,
   route,
   withBody,
-  pageOf,
   withLanguage,
   type Language,
   type Loose,
@@ -590,17 +588,11 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'GET',
     where,
     'bearer',
-    forMember((req) => {
-      const page = pageOf(req, listOf(req.userId, group, true), ownAddress(req, where), {
-        keepQuery: true,
-      });
-      return isPage(page)
-        ? answer({
-            ...page,
-            data: page.data.map((entry) => businessOrderRow(entry, languageOf(req))),
-          })
-        : page;
-    }),
+    forMember((req) =>
+      pagedAnswer(req, where, listOf(req.userId, group, true), (entry) =>
+        businessOrderRow(entry, languageOf(req)),
+      ),
+    ),
   );
 }
 
@@ -624,7 +616,6 @@ const approvalStatuses: Record<string, string[]> = {
   new: ['WAITING_FOR_APPROVAL'],
   all: ['APPROVED', 'DECLINED'],
   accepted: ['APPROVED'],
-  approved: ['APPROVED'],
   declined: ['DECLINED'],
 };
 
@@ -676,19 +667,14 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
     })
     // The latest decisions first; waiting orders in the order they came.
     .sort((a, b) => (approvalOf(b)?.at ?? 0) - (approvalOf(a)?.at ?? 0));
-  const page = pageOf(req, items, ownAddress(req, approvalAddress as Where), { keepQuery: true });
-  return isPage(page)
-    ? answer({
-        ...page,
-        data: page.data.map((entry) => approvalItem(entry, languageOf(req))),
-        total: items.length,
-      })
-    : page;
+  return pagedAnswer(req, approvalAddress as Where, items, (entry) =>
+    approvalItem(entry, languageOf(req)),
+  );
 }
 
 /**
- * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason
- * (any text but the empty one); an order already decided is refused.
+ * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason,
+ * the empty text when none was given; an order already decided is refused.
  */
 function decide(req: StandInRequest, { member }: Membership): Answer {
   if (!member.IsApprover) return refused(403, 'Only approvers decide on approvals', 'NOT_APPROVER');
@@ -699,10 +685,8 @@ function decide(req: StandInRequest, { member }: Membership): Answer {
   for (const decision of decisions) {
     if (!isRecord(decision) || typeof decision.IsApprove !== 'boolean')
       return badRequest('IsApprove is required');
-    if (
-      !decision.IsApprove &&
-      (typeof decision.ReasonReject !== 'string' || decision.ReasonReject === '')
-    ) {
+    // A decline needs no reason; one declined without it carries the empty text.
+    if (!decision.IsApprove && typeof decision.ReasonReject !== 'string') {
       return badRequest('ReasonReject is required when rejecting');
     }
     const reservation = book().reservations.find(

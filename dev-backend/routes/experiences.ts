@@ -5,16 +5,8 @@ import seed from '../fixtures/travelPackages.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { familyState } from '../state';
 
-import { answer, copyOf, customerOrder, isPage, ownAddress, type Where } from './orderKit';
-import {
-  badRequest,
-  languageOf,
-  pageOf,
-  queryValue,
-  refused,
-  route,
-  withLanguage,
-} from './standInChecks';
+import { answer, copyOf, customerOrder, pagedAnswer, type Where } from './orderKit';
+import { badRequest, languageOf, queryValue, refused, route, withLanguage } from './standInChecks';
 
 type TravelPackage = (typeof seed.packages)[number];
 
@@ -67,8 +59,7 @@ function paged(
   items: TravelPackage[],
   extra: object = {},
 ): Answer {
-  const page = pageOf(req, items, ownAddress(req, where), { keepQuery: true, defaultLimit: PAGE });
-  return isPage(page) ? answer({ ...page, data: page.data.map(shown), ...extra }) : page;
+  return pagedAnswer(req, where, items, shown, { extra, defaultLimit: PAGE });
 }
 
 const listAddress = customerOrder('/order/master-package-travel');

@@ -11,9 +11,8 @@ import {
   answer,
   customerOrder,
   inLanguage,
-  isPage,
   operationsOrder,
-  ownAddress,
+  pagedAnswer,
   type Where,
 } from './orderKit';
 import {
@@ -33,11 +32,10 @@ import {
   refused,
   route,
   withBody,
-  pageOf,
   withLanguage,
   type Loose,
 } from './standInChecks';
-import { zavoInstant } from '../zavoClock';
+import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
  * What the app sees of a reservation: the order service's record (status ids, payment methods,
@@ -159,9 +157,8 @@ const refundSteps = {
  * cancellation itself, approved at once) and, when something is refunded, the refund summary.
  */
 export function refundRecords(estimate: Loose, language: 'en' | 'id'): Loose {
-  // Local time, as the order service writes its times.
-  const local = new Date(Date.now() - new Date().getTimezoneOffset() * 60000);
-  const stamp = `${local.toISOString().slice(0, 19).replace('T', ' ')}.000`;
+  // ZAVO's clock, as the order service writes its times.
+  const stamp = `${zavoDateTime()}.000`;
   const refunded = Number(estimate.RefundAmount) > 0;
   const steps = refunded ? refundSteps[language] : refundSteps[language].slice(0, 1);
   return {
@@ -196,13 +193,11 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'GET',
     where,
     'bearer',
-    withLanguage((req) => {
-      const page = pageOf(req, listOf(req.userId, group, false), ownAddress(req, where), {
-        keepQuery: true,
-      });
-      if (!isPage(page)) return page;
-      return answer({ ...page, data: page.data.map((entry) => reservationView(req, entry)) });
-    }),
+    withLanguage((req) =>
+      pagedAnswer(req, where, listOf(req.userId, group, false), (entry) =>
+        reservationView(req, entry),
+      ),
+    ),
   );
 }
 

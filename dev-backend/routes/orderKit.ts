@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { routeUrl, type Answer, type Channel, type StandInRequest } from '../gateway';
 import { standInSettings } from '../settings';
 
-import { header, languageOf, type Page } from './standInChecks';
+import { header, languageOf, pageOf, type Page } from './standInChecks';
 
 export interface Where {
   service: string;
@@ -51,6 +51,22 @@ export function ownAddress(req: StandInRequest, where: Where): string {
 
 export function isPage<T>(value: Page<T> | Answer): value is Page<T> {
   return 'data' in value && 'total' in value;
+}
+
+/**
+ * A paged list's answer, whose next page keeps the caller's filters: the page of `items` with
+ * each entry drawn by `view` and the `extra` fields beside it, or the refusal of a page or limit
+ * that is not valid.
+ */
+export function pagedAnswer<T>(
+  req: StandInRequest,
+  where: Where,
+  items: T[],
+  view: (entry: T) => unknown,
+  { extra = {}, defaultLimit }: { extra?: object; defaultLimit?: number } = {},
+): Answer {
+  const page = pageOf(req, items, ownAddress(req, where), { keepQuery: true, defaultLimit });
+  return isPage(page) ? answer({ ...page, data: page.data.map(view), ...extra }) : page;
 }
 
 /** A copy that a handler may change without touching the seeded fixture. */

@@ -9,11 +9,13 @@ import { copyOf } from './orderKit';
 import { refused } from './standInChecks';
 import { zavoDateTime } from '../zavoClock';
 
-export type Reservation = (typeof seed.reservations)[number] & {
+export type Reservation = Omit<(typeof seed.reservations)[number], 'downpayments'> & {
   /** Set on reservations made through the stand-in: what was posted, for the detail answers. */
   Request?: unknown;
   CancellationReason?: string | null;
   Refund?: Record<string, unknown> | null;
+  /** A bus order's instalments: the advance, then the balance once it is asked for. */
+  downpayments?: Record<string, unknown>[];
 };
 
 export type ListGroup = 'active' | 'completed' | 'cancelled';
@@ -50,11 +52,52 @@ export function isReservation(value: Reservation | Answer): value is Reservation
   return 'ReservationId' in value;
 }
 
+const paidLabel = { en: 'Paid', id: 'Lunas' };
+const advancePaidLabel = { en: 'Down payment paid', id: 'Uang muka dibayar' };
+
+/** The customer's reservations of a group, the newest first, as a backend lists them. */
 export function listOf(userId: string | null, group: ListGroup, business: boolean): Reservation[] {
-  return book().reservations.filter(
-    (entry) =>
-      entry.UserId === userId && entry.group === group && (entry.IsBusiness === '1') === business,
-  );
+  return book()
+    .reservations.filter(
+      (entry) =>
+        entry.UserId === userId && entry.group === group && (entry.IsBusiness === '1') === business,
+    )
+    .map((entry, index) => ({ entry, index }))
+    .sort(
+      (a, b) =>
+        b.entry.CreatedAt.localeCompare(a.entry.CreatedAt) ||
+        // Bookings made in one second: the later one first; the seed keeps its own order.
+        (a.entry.Request !== undefined || b.entry.Request !== undefined
+          ? b.index - a.index
+          : a.index - b.index),
+    )
+    .map(({ entry }) => entry);
+}
+
+/**
+ * The bank reports the reservation's open virtual account paid: an order is then open, a bus
+ * advance leaves the balance to pay, and a paid balance opens the order. Null when nothing waits.
+ */
+export function payVirtualAccount(reservationId: string, paidAt: string): Reservation | null {
+  const reservation = book().reservations.find((entry) => entry.ReservationId === reservationId);
+  if (!reservation) return null;
+  const instalments = reservation.downpayments ?? [];
+  const open = instalments.find((entry) => entry.updated_at === null);
+  if (reservation.StatusName === 'WAITING_FOR_PAYMENT') {
+    if (open) open.updated_at = paidAt;
+    setStatus(reservation, open ? 'WAITING_FOR_FULL_PAYMENT' : 'OPEN');
+    reservation.payment.Status = open ? 'PARTIALLY_PAID' : 'PAID';
+  } else if (reservation.StatusName === 'WAITING_FOR_FULL_PAYMENT' && open) {
+    open.updated_at = paidAt;
+    setStatus(reservation, 'OPEN');
+    reservation.payment.Status = 'PAID';
+  } else {
+    return null;
+  }
+  reservation.IsPaid = true;
+  reservation.paymentStatusLabel =
+    (reservation.StatusName as string) === 'OPEN' ? paidLabel : advancePaidLabel;
+  return reservation;
 }
 
 const statusIds: Record<string, string> = {
@@ -112,7 +155,9 @@ export function addReservation(order: NewReservation): Reservation {
     StatusId: statusIds[order.status],
     StatusName: order.status,
     paymentStatusLabel: paid
-      ? { en: 'Paid', id: 'Lunas' }
+      ? order.status === 'OPEN'
+        ? paidLabel
+        : advancePaidLabel
       : { en: 'Waiting for payment', id: 'Menunggu pembayaran' },
     IsPaid: paid,
     MsProductId: order.productId,

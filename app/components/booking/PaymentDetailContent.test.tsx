@@ -131,6 +131,22 @@ describe('paymentBreakdown, standard layout', () => {
       2900000,
     ],
     [
+      'bus, two buses of one type on one line: two vehicles, the excess on its own line',
+      {
+        items: [],
+        totalAmount: 14500000,
+        objectData: [{ ...busDetail(500000), QtyUnit: 2 }],
+        itemAmount: [{ price: 14000000 }],
+      },
+      [
+        'Vehicle price  (2 Vehicle) = 14000000',
+        'Itinerary excess fee = 500000',
+        '---',
+        'Subtotal = 14500000',
+      ],
+      14500000,
+    ],
+    [
       // Only the first detail decides the lines; every detail's charge still counts.
       'bus whose first detail has no itinerary: no itinerary or promo line, subtotal adds them',
       {

@@ -48,3 +48,9 @@ export function updateStatuses(updates: unknown): { sim: DocumentStatus; nrp: Do
   }
   return found;
 }
+
+/** `IsExpiredSIM` read as a whole number: 1 is an expired licence, anything else is not. */
+export function licenceExpired(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  return Number.parseInt(String(value), 10) === 1;
+}

@@ -34,6 +34,8 @@ import { Fonts } from '@/theme/ThemeIndex';
 import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
 
 import BusCheckOutScreen from './BusCheckOutScreenView';
+import { openVoucherTerms } from '@/screens/checkout/voucherTerms';
+
 import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
 
@@ -366,7 +368,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         businessLoading={false}
         onChoosePromo={(promo) => {
           voucherSheet.current?.close();
-          navigation.navigate('CheckoutPromoDescPage', {
+          openVoucherTerms(dispatch, {
             promoData: promo,
             callback: () => {
               const promoCode = String(promo.code ?? '');

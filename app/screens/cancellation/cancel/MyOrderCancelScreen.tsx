@@ -23,6 +23,7 @@ import TitlePicker from '@/components/legacy/form/TitlePicker';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import CustomLeftCheckAccordion from '@/components/location/CustomLeftCheckAccordion';
 import PolicyCheck from '@/components/molecules/PolicyCheck';
@@ -30,7 +31,6 @@ import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { showShortToast } from '@/components/shared/toast';
 import type { MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { cancellationTermsItems } from './cancellationTerms';
@@ -85,8 +85,6 @@ export interface MyOrderCancelScreenProps {
   termsModalTitle?: string;
   termsModalItems?: readonly TermsItem[];
 }
-
-const HEADER_ROW_PERCENT = 8.33;
 
 /** The message under an account field whose text holds markup or emoji; nothing otherwise. */
 function FieldProblem({ text, label }: { text: string; label: string }) {
@@ -160,7 +158,7 @@ function MyOrderCancelScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(HEADER_ROW_PERCENT) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title={t('myOrder.requestOrderCancelTitle')}
           border
