@@ -2,7 +2,9 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -19,6 +21,8 @@ import { appOrigins, controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
 import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
+import { registerZoruzUdaPages } from './zoruzUdaPages';
+import { registerVirtualAccounts } from './virtualAccounts';
 
 export interface RecordedRequest {
   id: string;
@@ -236,6 +240,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerCardGateway(app);
   registerUnitChecking(app);
   registerEReceipts(app);
+  registerZoruzUdaPages(app);
+  registerVirtualAccounts(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({
@@ -291,6 +297,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     frames: options.frameOrigins ?? [...configuredFrameOrigins(), 'http://localhost:*'],
   });
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    // The build goes out compressed, as a CDN would send it; a middling brotli quality keeps each
+    // answer quick to make, since nothing is compressed ahead.
+    await app.register(fastifyCompress, {
+      encodings: ['br', 'gzip'],
+      brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    });
     await app.register(fastifyStatic, {
       root: path.resolve(webRoot),
       prefix: '/',

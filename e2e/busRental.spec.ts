@@ -7,6 +7,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
 import { dev, screenshot, setFault } from './support/app';
+import { collectAlerts } from './support/checkout';
 import {
   bookedBusReservation,
   chooseBalanceByVirtualAccount,
@@ -243,9 +244,12 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
   await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
   await enterPickupAndDestination(page, typedValues.note);
   await screenshot(page, 'bus-itinerary-en');
+  const alerts = collectAlerts(page);
   await setFault(page, 'BUS_ITINERARY', { status: 500, times: 1 });
   await button(page, 'buttonSaveItinerary').click();
-  await expect(page.getByLabel('busItineraryError')).toBeVisible();
+  await expect
+    .poll(() => alerts)
+    .toEqual(['Sorry current area is not available, try another City']);
   await expect(spinners(page)).toHaveCount(0);
   await expect(page.getByLabel('busPickupCard')).toContainText(typedValues.note);
   await screenshot(page, 'bus-itinerary-failed-en');

@@ -210,3 +210,14 @@ export const sliceTable = {
 } satisfies Record<string, SliceEntry>;
 
 export type SliceKey = keyof typeof sliceTable;
+
+type Table = typeof sliceTable;
+type TableState = {
+  [K in keyof Table]: Table[K]['reducer'] extends Reducer<infer S> ? S : never;
+};
+
+declare module './rootState' {
+  /** Each slice's state under its key. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are TableState's
+  interface RootState extends TableState {}
+}

@@ -28,7 +28,7 @@ import { serviceRequest as send, type ServiceResult } from '@/services/http/serv
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { CHECKOUT_TIMEOUT_MS, pathSegment } from './requestParts';
+import { CHECKOUT_TIMEOUT_MS, newIdempotencyKey, pathSegment } from './requestParts';
 
 const long = { timeout: CHECKOUT_TIMEOUT_MS };
 
@@ -42,7 +42,7 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /**
  * A checkout post: the same body with the attempt's key gets the first answer again instead of
- * a second reservation.
+ * a second reservation. A caller without an attempt of its own still sends a key of its own.
  */
 const checkoutPost =
   (address: string, options?: { timeout: number }) =>
@@ -50,7 +50,7 @@ const checkoutPost =
     send<T>(() =>
       apiPost(address, body, {
         ...options,
-        ...(idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } : {}),
+        headers: { [IDEMPOTENCY_HEADER]: idempotencyKey || newIdempotencyKey() },
       }),
     );
 
