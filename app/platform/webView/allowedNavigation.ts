@@ -23,15 +23,17 @@ export function navigationFilter(props: WebViewProps) {
 }
 
 /**
- * The iframe's sandbox on web: scripts only, unless a use asks for more. A page of the app's
- * own origin never keeps its origin: with scripts it could lift its own sandbox.
+ * The iframe's sandbox on web: scripts only, unless a use asks for more, and not even scripts
+ * for a use that turns them off (`javaScriptEnabled={false}`, as the news article does). A page
+ * of the app's own origin never keeps its origin: with scripts it could lift its own sandbox.
  */
 export function frameSandbox(props: WebViewProps, ownOrigin?: string | null): string {
   const pageOrigin = props.source?.uri ? originOf(props.source.uri) : null;
   const extra = (props.frameAllowances ?? [])
     .filter((allowance) => allowance !== 'same-origin' || (pageOrigin && pageOrigin !== ownOrigin))
     .map((allowance) => `allow-${allowance}`);
-  return ['allow-scripts', ...extra].join(' ');
+  const scripts = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
+  return [...scripts, ...extra].join(' ');
 }
 
 /** Whether a message of a page at `url` may reach the owner. */

@@ -176,8 +176,8 @@ function BrowserFrame(props: WebViewProps) {
     title: props.accessibilityLabel ?? url,
     src: props.source?.uri,
     srcDoc: props.source?.html,
-    // Scripts run for the page, but it can reach neither the app nor its storage; forms and
-    // popups only where the use asks for them.
+    // Scripts run for the page (unless the use turns them off), but it can reach neither the app
+    // nor its storage; forms and popups only where the use asks for them.
     sandbox: frameSandbox(props, window.location.origin),
     style: { border: 0, width: '100%', height: '100%' },
     onLoad: () => props.onLoadEnd?.({ nativeEvent: { url, loading: false } }),

@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import {
   ImageBackground,
-  Linking,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,9 +15,10 @@ import {
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
 import { WebView } from '@/platform/webView';
+import { openLink } from '@/services/links/openableLink';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { articleDocument, isOpenableLink } from './articleDocument';
+import { articleDocument } from './articleDocument';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const samplePicture = require('@/assets/images/sample-category-1.png');
@@ -69,9 +69,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
             accessibilityLabel="news-detail-article"
             onShouldStartLoadWithRequest={(request) => {
               if (request.url.startsWith('about:') || request.url.startsWith('data:')) return true;
-              if (isOpenableLink(request.url)) {
-                void Linking.openURL(request.url).catch(() => undefined);
-              }
+              void openLink(request.url);
               return false;
             }}
             style={styles.web}
