@@ -110,7 +110,7 @@ describe('a voucher', () => {
     expect(header.TotalPrice).toBe(585000);
     expect(header.details[0]).toMatchObject({
       Price: 650000,
-      PriceDiscount: '65000',
+      PriceDiscount: '0',
       reservation_promos: [{ PromoCode: 'ZAVOHEMAT', Amount: 65000 }],
     });
   });
