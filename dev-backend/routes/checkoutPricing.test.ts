@@ -225,6 +225,14 @@ describe('a bus advance and its balance', () => {
     ]);
     expect((await balance('RSV-2027-0005', 4900000)).data).toMatchObject({ Status: 200 });
   });
+
+  it('refunds of an order waiting for its balance only what its advance paid', async () => {
+    const estimate = await send(
+      'GET',
+      `/order${suffix}/api/rutena/v3/web/cancellation/refund/RSV-2027-0005/estimate`,
+    );
+    expect(estimate.data.Data.TotalPaid).toBe(2100000);
+  });
 });
 
 describe('My Booking', () => {
