@@ -5,12 +5,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from './envelope';
 import { payVirtualAccount } from './routes/reservationBook';
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+import { zavoDateTime } from './zavoClock';
 
 export function registerVirtualAccounts(app: FastifyInstance): void {
   app.post('/__control/virtual-account/:id/paid', async (req, reply) => {
-    const paid = payVirtualAccount((req.params as { id: string }).id, now());
+    const paid = payVirtualAccount((req.params as { id: string }).id, zavoDateTime());
     if (!paid) return reply.code(404).send(fail(404, 'No open virtual account', 'NOT_FOUND'));
     return ok({ ReservationId: paid.ReservationId, StatusName: paid.StatusName });
   });

@@ -42,6 +42,7 @@ import {
 import { checkoutPosts, chooseZoruzUda, walletSignature } from './support/roads/payment';
 import { test } from './support/road';
 import { button, visibleText } from './support/locators';
+import { typedValues } from '../test/sentinelValues';
 
 // The pass's road in Indonesian too: its message in each language.
 const detailFailed = {
@@ -209,7 +210,9 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
         await button(page, 'Try Again').click();
       },
       kept: async () => {
-        await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
+        await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue(
+          typedValues.bankAccountDigits,
+        );
         await expect(page.getByLabel('TextInputFloating-accountName')).toHaveValue('Rani Wibowo');
         // The reason and the tick stay too: the last send goes through without either again.
       },

@@ -16,6 +16,7 @@ import {
 import { test } from './support/road';
 import { visibleButton as button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { typedValues } from '../test/sentinelValues';
 
 // Chromium's fake camera answers getUserMedia; the permission is the context's.
 test.use({ launchOptions: fakeCameraLaunch });
@@ -162,7 +163,7 @@ test.describe('with the fake camera', () => {
     await button(page, 'Done').click();
     await expect(page.getByLabel('id-card-picture')).toBeVisible();
     await expect(page.getByLabel('ID Card Number (e-KTP)')).toHaveValue('3174012345678901');
-    await page.getByLabel('Address (e-KTP)').fill('Jl. Bangka No 28');
+    await page.getByLabel('Address (e-KTP)').fill(typedValues.kycAddress);
     await button(page, 'id-card-save').click();
     await expect(page.getByText('Confirmation')).toBeVisible();
     await screenshot(page, 'kyc-id-card-confirmation-en');
@@ -171,7 +172,7 @@ test.describe('with the fake camera', () => {
     expect(kept).toEqual({
       storeImageKtp: expect.stringMatching(/^data:image\/png;base64,\/9j\//),
       storeNoKtp: '3174012345678901',
-      storeAddressKtp: 'Jl. Bangka No 28',
+      storeAddressKtp: typedValues.kycAddress,
     });
   });
 });

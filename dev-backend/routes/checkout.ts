@@ -41,10 +41,9 @@ import {
 } from './standInChecks';
 import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
 import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
+import { addHours, zavoDateTime } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-const dateTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 /** Why this payment cannot pay `due`, or null. Nothing is booked without a payment. */
 function paymentProblem(req: StandInRequest, method: unknown, due: number): Answer | null {
@@ -247,7 +246,7 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
           // The detail names the instalment's method by it.
           PaymentMethodName: bank?.MsBankName ?? null,
           VaNumber: paidNow ? null : reservation.payment.VirtualAccount,
-          updated_at: paidNow ? dateTime(new Date()) : null,
+          updated_at: paidNow ? zavoDateTime(new Date()) : null,
         },
       ];
       reservation.payment.Amount = advance;
@@ -288,7 +287,7 @@ function checkoutAnswer(
     ReservationId: first.ReservationId,
     ReservationIds: reservations.map((entry) => entry.ReservationId),
     TotalPrice: due,
-    WaitingForPaymentTime: `${dateTime(new Date(Date.now() + (instalments ? balanceHours : 24) * 3600000))}.000`,
+    WaitingForPaymentTime: `${zavoDateTime(new Date(Date.now() + (instalments ? balanceHours : 24) * 3600000))}.000`,
     MsBankId: bankId,
     reservation_payment_methods: [{ MsBankId: bankId }],
     downpayments: (
@@ -311,7 +310,7 @@ interface DirectKind {
 
 /** The balance of a bus order is paid within the hour its confirmation promises. */
 const balanceHours = 1;
-const balanceDeadline = () => dateTime(new Date(Date.now() + balanceHours * 3600000));
+const balanceDeadline = () => zavoDateTime(new Date(Date.now() + balanceHours * 3600000));
 
 /** "DP" on the older form, the advance payment type on the newer. */
 const isDownPayment = (type: unknown) =>
@@ -504,7 +503,7 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
           BankImage: bank?.Images ?? null,
           // The balance is paid into the order's own account, issued again for the hour.
           VaNumber: settled ? null : reservation.payment.VirtualAccount,
-          updated_at: settled ? dateTime(new Date()) : null,
+          updated_at: settled ? zavoDateTime(new Date()) : null,
         },
       ];
       if (settled) setStatus(reservation, 'OPEN');
@@ -565,10 +564,9 @@ function extension(v2: boolean): RouteDef['handler'] {
       }
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
-      const end = new Date(reservation.EndDate.replace(' ', 'T'));
-      end.setHours(end.getHours() + hours);
-      reservation.EndDate = dateTime(new Date(end.getTime() - end.getTimezoneOffset() * 60000));
-      reservation.TotalPrice += hourly * hours;
+      reservation.EndDate = addHours(reservation.EndDate, hours);
+      // The reservation's total and its e-receipt hold what was paid: an extension waiting for
+      // its payment is owed on its own (its entry below) and joins neither.
       const method = body.PaymentMethod as Loose;
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;
       const virtualAccount =
@@ -580,11 +578,7 @@ function extension(v2: boolean): RouteDef['handler'] {
       if (line) {
         // The extended line ends later too: My Order shows its return time from the line.
         if (typeof line.EndDate === 'string') {
-          const lineEnd = new Date(line.EndDate.replace(' ', 'T'));
-          lineEnd.setHours(lineEnd.getHours() + hours);
-          line.EndDate = dateTime(
-            new Date(lineEnd.getTime() - lineEnd.getTimezoneOffset() * 60000),
-          );
+          line.EndDate = addHours(line.EndDate, hours);
         }
         const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
         line.extend_durations = [
@@ -617,7 +611,7 @@ function extension(v2: boolean): RouteDef['handler'] {
         ReservationDetailId: body.ReservationDetailId,
         ReservationExtendId: extendId,
         TotalPrice: hourly * hours,
-        WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
+        WaitingForPaymentTime: `${zavoDateTime(new Date(Date.now() + 86400000))}.000`,
       });
     }),
   );

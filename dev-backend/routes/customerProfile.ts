@@ -164,14 +164,8 @@ const kycUpdate = forCustomer((req, account) => {
   if (req.params.id !== account.user.Id) {
     return refused(403, 'You may only change your own account', 'FORBIDDEN');
   }
-  // The app sends the update enciphered like the first application; the plain form is the
-  // older clients'.
-  let body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
-  if (typeof body.Data === 'string') {
-    const read = decipheredSubmission(req);
-    if (!('submission' in read)) return read as Answer;
-    body = read.submission as Record<string, unknown>;
-  }
+  // A document update travels as plain JSON, unlike the first application.
+  const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
   const kind = body.ImageSIM && body.NoSIM ? 'SIM' : body.ImageNRP ? 'NRP' : null;
   if (!kind) return badRequest('ImageSIM and NoSIM, or ImageNRP, are required');
   if ('Id' in body) return badRequest('Id belongs in the path');

@@ -7,6 +7,7 @@ import { familyState, onReset } from '../state';
 
 import { copyOf } from './orderKit';
 import { refused } from './standInChecks';
+import { zavoDateTime } from '../zavoClock';
 
 export type Reservation = Omit<(typeof seed.reservations)[number], 'downpayments'> & {
   /** Set on reservations made through the stand-in: what was posted, for the detail answers. */
@@ -173,7 +174,7 @@ export function addReservation(order: NewReservation): Reservation {
     QtyUnit: order.quantity,
     TotalPrice: order.total,
     isPackage: order.isPackage ?? false,
-    CreatedAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    CreatedAt: zavoDateTime(),
     details: [
       {
         ReservationDetailId: `RSD-${String(number).padStart(5, '0')}`,
@@ -195,10 +196,7 @@ export function addReservation(order: NewReservation): Reservation {
       PaymentMethodId: order.paymentMethodId ?? 'PYM-0001',
       BankName: order.bankName ?? 'Bank Central Nusantara',
       VirtualAccount: `88002${String(number).padStart(7, '0')}`,
-      ExpiredAt: new Date(Date.now() + 24 * 3600 * 1000)
-        .toISOString()
-        .slice(0, 19)
-        .replace('T', ' '),
+      ExpiredAt: zavoDateTime(new Date(Date.now() + 24 * 3600 * 1000)),
       Amount: order.total,
       Status: paid ? 'PAID' : 'UNPAID',
     },

@@ -128,11 +128,45 @@ function useFrameMessages(props: WebViewProps, frame: HTMLIFrameElement | null) 
   }, [listening, frame]);
 }
 
+/** The address a page of the frame reports as its own (`{"webViewAddress": "<address>"}`). */
+export function reportedAddress(data: unknown): string | null {
+  if (typeof data !== 'string' || !data.includes('webViewAddress')) return null;
+  try {
+    const address = (JSON.parse(data) as { webViewAddress?: unknown }).webViewAddress;
+    return typeof address === 'string' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A frame keeps the pages it moves on to from its owner, so a page (a callback page at the end of
+ * a linking) may report its own address to the window that frames it; an address the view may
+ * show is then reported as a load start, as a phone's web view reports every page it loads.
+ */
+function useReportedAddresses(props: WebViewProps, frame: HTMLIFrameElement | null) {
+  const current = useRef(props);
+  useEffect(() => {
+    current.current = props;
+  });
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame || event.source !== frame.contentWindow) return;
+      const address = reportedAddress(event.data);
+      if (!address || !startsAllowed(current.current, address)) return;
+      current.current.onLoadStart?.({ nativeEvent: { url: address, loading: true } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [frame]);
+}
+
 function BrowserFrame(props: WebViewProps) {
   const url = useMounted(props);
   const allowed = startsAllowed(props, url);
   const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
   useFrameMessages(props, frameElement);
+  useReportedAddresses(props, frameElement);
   useEffect(() => {
     if (allowed) props.onLoadStart?.({ nativeEvent: { url, loading: true } });
     // eslint-disable-next-line react-hooks/exhaustive-deps

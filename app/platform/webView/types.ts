@@ -4,7 +4,9 @@
 // start is reported when the address is set and the load end when the frame has loaded, but a
 // cross-origin frame tells nothing of failures or of the pages it moves on to, so `onError`,
 // `onHttpError` and the navigation filter (asked for the first address only) are best effort
-// there. Where no document exists (jest) a placeholder stands in, driven by the `__emit*` helpers.
+// there; a page that posts `{"webViewAddress": location.href}` to the framing window has its
+// address reported as a load start (a callback page). Where no document exists (jest) a
+// placeholder stands in, driven by the `__emit*` helpers.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

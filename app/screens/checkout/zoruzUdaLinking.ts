@@ -120,13 +120,20 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
   const onLoadStart = useCallback(
     (url: string) => {
       const binding = bindingOf(url);
-      if (!binding) return;
+      if (!binding || !shown) return;
       setShown(false);
       if (binding === 'success') dispatch(CheckoutActions.linkingZoruzUda({ authCode }));
       else setLinkError(i18n.t('myOrder.errorZoruzUdaLinking'));
     },
-    [authCode, dispatch],
+    [authCode, dispatch, shown],
   );
+
+  /** The customer left the linking page before it returned: say so, and offer it again. */
+  const hide = useCallback(() => {
+    if (!shown) return;
+    setShown(false);
+    setLinkError(i18n.t('myOrder.zoruzUdaLinkingUnfinished'));
+  }, [shown]);
 
   return {
     balance,
@@ -135,7 +142,7 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
     retryBalance: () => setBalanceAsked((asked) => asked + 1),
     address,
     shown,
-    hide: () => setShown(false),
+    hide,
     linkError,
     clearLinkError: () => setLinkError(''),
     linkStarting,

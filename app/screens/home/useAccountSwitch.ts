@@ -11,7 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import HomeActions from '@/store/home/HomeRedux';
 import type { AccountType, StatusCorp } from '@/store/home/HomeInitialState';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import { NeighbourActions } from './neighbourActions';

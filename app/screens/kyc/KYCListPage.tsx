@@ -12,7 +12,7 @@ import { fetchKYCListSupportDocuments } from '@/store/KYCList/KYCListSlice';
 import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import KYCListCardItem from './KYCListCardItem';

@@ -15,7 +15,7 @@ import {
   KYCListWNAActions,
   submitKYCWNA,
 } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import KycChecklistView from './KycChecklistView';
 import { KYCListWNAAddressModal, KYCListWNACountryModal } from './KYCListWNASheets';

@@ -11,7 +11,7 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { showShortToast } from '@/components/shared/toast';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
 

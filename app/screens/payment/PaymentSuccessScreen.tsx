@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import PaymentInstructionsView from './PaymentInstructionsView';
 import { deadlineText, secondsUntil } from './paymentInstructions';

@@ -16,7 +16,7 @@ import {
   standInForEachTest,
   type OperationCase,
   type SentRequest,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 
@@ -815,7 +815,7 @@ const priceRows: [string, OperationCase][] = [
       sent: sent('LINKING_ORVEL_PAY', 'POST', endpoints.LINKING_ORVEL_PAY, {}),
       yields: {
         Data: {
-          redirectUrl: expect.stringContaining('bindingStatus=success'),
+          redirectUrl: expect.stringContaining('/zoruzuda/linking?authCode='),
           additionalInfo: { authCode: expect.any(String) },
         },
       },

@@ -2,7 +2,7 @@
 // receipt; a refusal of any kind leaves its message and nothing running.
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
-import { signIn } from '@/services/api/standInCases';
+import { signIn } from '../../../test/standInCases';
 
 import BusListScreenActions, { BusListScreenTypes as T } from './BusListRedux';
 import { REQUEST_FAILED } from './BusListReducer';

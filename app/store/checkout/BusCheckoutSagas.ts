@@ -8,7 +8,7 @@ import { analyticConstant } from '@/observability/analytics';
 import { orderService } from '@/services/api/orderService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import {
   afterCheckoutNavigation,

@@ -4,11 +4,11 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { __clear as clearAnalytics, __recorded as analyticsEvents } from '@/platform/analytics';
 import { __recorded as productEvents } from '@/platform/productAnalytics';
 import { orderService } from '@/services/api/orderService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
 import { carCartBody, carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import { CheckoutFallbackError } from './checkoutRecords';

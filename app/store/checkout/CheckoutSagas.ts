@@ -10,7 +10,7 @@ import type { PerformanceTrace } from '@/platform/performance/types';
 import { orderService } from '@/services/api/orderService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import {
   afterCheckoutNavigation,

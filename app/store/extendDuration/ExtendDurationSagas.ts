@@ -15,7 +15,7 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import { requestKey } from '../checkout/checkoutBodies';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
 import { showAlert } from '../loginVerify/signInReports';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import ExtendDurationActions from './ExtendDurationRedux';
 

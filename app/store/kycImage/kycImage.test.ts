@@ -113,14 +113,12 @@ describe('the workers', () => {
     },
   );
 
-  it('sends an update enciphered without the id in the body, then reloads and steps back twice', async () => {
+  it('sends an update as plain JSON without the id in the body, then reloads and steps back twice', async () => {
     await update();
     const [sent] = (await standIn.requests()).filter((request) => request.id === 'NEW_KYC_UPDATE');
     expect(sent.url).toContain(`/request-update-kyc/${user.Id}`);
-    expect(JSON.parse(standInDecipher((sent.body as { Data: string }).Data))).toEqual({
-      ImageSIM: 'x',
-      NoSIM: '1',
-    });
+    expect(sent.body).toEqual({ ImageSIM: 'x', NoSIM: '1' });
+    expect(sent.headers.key).toBeUndefined();
     expect(state().updateKYCIsLoading).toBe(false);
     expect(kit.types()).toContain(HomeTypes.FETCH_USER);
     expect(kit.navigation).toEqual([

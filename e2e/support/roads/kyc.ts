@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, screenshot } from '../app';
 import { visibleButton as button } from '../locators';
+import { typedValues } from '../../../test/sentinelValues';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, quietChromiumArgs } = require('../../../tools/find-chromium.cjs') as {
@@ -125,7 +126,7 @@ export async function collectCitizen(page: Page, language: Language, shot: Shoot
   await shoot(page);
   await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
   await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
-  await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill('Jl. Bangka No 28');
+  await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill(typedValues.kycAddress);
   await shot('kyc-ktp-fields');
   await button(page, text.next).click();
   await expect(page.getByText('50%', { exact: true })).toBeVisible();

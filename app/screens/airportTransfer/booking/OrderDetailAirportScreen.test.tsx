@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { airportCardOf, pricedAirportCard } from '@/store/airportCarList/airportPricing';
 import type { ReservationDetails } from '@/store/airportTransfer/airportRecords';
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn } from '@/services/api/standInCases';
+import { signIn } from '../../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';

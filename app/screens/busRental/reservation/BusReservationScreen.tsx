@@ -11,12 +11,12 @@ import CardItems from '@/components/legacy/atoms/CardItems';
 import Separator from '@/components/legacy/atoms/Separator';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { PlaceDetail } from '@/store/busList/busOrderRecords';
 import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
-import type { RootState } from '@/store/rootReducer';
-import { hp, statusBarHeight } from '@/theme/responsive';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusReservationItinerary from './BusReservationItinerary';
@@ -94,7 +94,7 @@ export default function BusReservationScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title="Request Reservation Manual"
           border

@@ -21,7 +21,7 @@ import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { registerNavCallback } from '@/navigation/navCallbacks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { Picture } from '@/platform/camera/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { CameraResult } from './CameraImagePage';

@@ -21,7 +21,7 @@ import SkeletonPlaceholder, {
 import { NavigationService } from '@/navigation/NavigationService';
 import HomeActions from '@/store/home/HomeRedux';
 import type { HomeFeedCard } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

@@ -4,9 +4,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { indexIcon } from '@/components/shared/artwork';
 import { PdfView } from '@/platform/pdfView';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors } from '@/theme/ThemeIndex';
 
 export interface EReceiptScreenProps {
@@ -26,7 +26,7 @@ export function EReceiptScreen({
 }: EReceiptScreenProps) {
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <HeaderOptions
           title={title}
           isEdit={false}

@@ -24,7 +24,7 @@ import ExtendDurationActions from '@/store/extendDuration/ExtendDurationRedux';
 import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from '../../checkout/CheckOutScreenView';

@@ -21,7 +21,7 @@ import type { ReservationCard } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { OrderItemDetailState } from '@/store/orderItemDetail/OrderItemDetailInitialState';
 import MyOrderItemDetailActions from '@/store/orderItemDetail/OrderItemDetailRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import DetailItemOrderProgress from './DetailItemOrderProgress';
