@@ -9,6 +9,7 @@ import type { AxiosStatic } from 'axios';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
 import { standInSettings } from '../settings';
+import { zavoInstant } from '../zavoClock';
 
 import { seededCustomer } from './keys';
 
@@ -208,7 +209,7 @@ describe('a bus advance and its balance', () => {
     const asked = await balance(id, 4935000);
     expect(asked.data).toMatchObject({ Status: 200, Data: { TotalPrice: 4935000 } });
     ({ header } = await shown(id));
-    const deadline = Date.parse(`${String(header.downpayments[1].PaymentDueDate)}Z`);
+    const deadline = zavoInstant(header.downpayments[1].PaymentDueDate);
     expect(deadline - Date.now()).toBeGreaterThan(55 * 60000);
     expect(deadline - Date.now()).toBeLessThanOrEqual(60 * 60000);
     expect(header.downpayments[1]).toMatchObject({ Paid: 4935000, updated_at: null });
