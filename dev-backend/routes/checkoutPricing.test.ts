@@ -10,7 +10,6 @@ import { startStandIn, type StandIn } from '../../test/standIn';
 import { carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
 import { zavoInstant } from '../zavoClock';
 import { standInSettings } from '../settings';
-import { zavoInstant } from '../zavoClock';
 
 import { seededCustomer } from './keys';
 
