@@ -1021,7 +1021,7 @@ const rows = [
 
 describe('orderService', () => {
   it('holds the 57 members, two of them also exported by the module', () => {
-    expect(Object.keys(orderService)).toHaveLength(58);
+    expect(Object.keys(orderService)).toHaveLength(57);
     expect(orderModule.getOrdersDetail).toBe(orderService.getOrdersDetail);
     expect(orderModule.getMainExperience).toBe(orderService.getMainExperience);
     expect(orderService).not.toHaveProperty('postRecordExperience');
