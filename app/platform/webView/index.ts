@@ -3,7 +3,14 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { frameSandbox, messageAllowed, navigationFilter } from './allowedNavigation';
+import {
+  frameSandbox,
+  HEIGHT_REPORT,
+  heightReporter,
+  messageAllowed,
+  navigationFilter,
+  reportedHeight,
+} from './allowedNavigation';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 interface MountedView {
@@ -62,6 +69,11 @@ export function __emitMessage(data: string, url?: string): void {
   const from = url ?? view.url();
   if (messageAllowed(from, view.props()))
     view.props().onMessage?.({ nativeEvent: { data, url: from } });
+}
+
+/** The latest view's own document reports its height. */
+export function __emitContentHeight(height: number): void {
+  latest()?.props().onContentHeight?.(height);
 }
 
 export function __reset(): void {
@@ -128,11 +140,36 @@ function useFrameMessages(props: WebViewProps, frame: HTMLIFrameElement | null) 
   }, [listening, frame]);
 }
 
+/** The height reports of the framed own document: only from that frame. */
+function useFrameHeight(props: WebViewProps, frame: HTMLIFrameElement | null) {
+  const current = useRef(props);
+  useEffect(() => {
+    current.current = props;
+  });
+  const measured = Boolean(props.onContentHeight);
+  useEffect(() => {
+    if (!measured) return undefined;
+    const receive = (event: MessageEvent) => {
+      if (!frame || event.source !== frame.contentWindow) return;
+      const height = reportedHeight(event.data);
+      if (height !== null) current.current.onContentHeight?.(height);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [measured, frame]);
+}
+
+const frameReporter = `<script>${heightReporter(
+  `parent.postMessage({${HEIGHT_REPORT}:h},'*');`,
+)}</script>`;
+
 function BrowserFrame(props: WebViewProps) {
   const url = useMounted(props);
   const allowed = startsAllowed(props, url);
   const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
   useFrameMessages(props, frameElement);
+  useFrameHeight(props, frameElement);
+  const measured = Boolean(props.onContentHeight) && props.source?.html !== undefined;
   useEffect(() => {
     if (allowed) props.onLoadStart?.({ nativeEvent: { url, loading: true } });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,11 +178,13 @@ function BrowserFrame(props: WebViewProps) {
     ref: setFrameElement,
     title: props.accessibilityLabel ?? url,
     src: props.source?.uri,
-    srcDoc: props.source?.html,
+    srcDoc: measured ? `${props.source?.html ?? ''}${frameReporter}` : props.source?.html,
+    // A measured document grows the frame instead of scrolling inside it.
+    scrolling: measured ? 'no' : undefined,
     // Scripts run for the page, but it can reach neither the app nor its storage; forms and
     // popups only where the use asks for them.
     sandbox: frameSandbox(props, window.location.origin),
-    style: { border: 0, width: '100%', height: '100%' },
+    style: { border: 0, width: '100%', height: '100%', overflow: measured ? 'hidden' : undefined },
     onLoad: () => props.onLoadEnd?.({ nativeEvent: { url, loading: false } }),
   });
   return createElement(

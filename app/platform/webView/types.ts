@@ -61,6 +61,12 @@ export interface WebViewProps {
   /** Answer false to keep the view from loading that address (asked before the allowlist). */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * The height, in points, of the view's own markup (`source.html`) each time it changes, for a
+   * view that grows with its document rather than scroll. The view measures it with a script of
+   * its own, so the markup's scripts must be allowed to run (phones: `javaScriptEnabled`).
+   */
+  onContentHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
