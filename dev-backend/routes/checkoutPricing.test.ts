@@ -8,7 +8,6 @@ import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
-import { zavoInstant } from '../zavoClock';
 import { standInSettings } from '../settings';
 
 import { seededCustomer } from './keys';

@@ -40,3 +40,40 @@ export function frameSandbox(props: WebViewProps, ownOrigin?: string | null): st
 export function messageAllowed(url: string, props: WebViewProps): boolean {
   return !ownDocuments.has(url) && isAllowedAddress(url, props.allowedOrigins);
 }
+
+/** The key of the height report that a measured document posts to its view. */
+export const HEIGHT_REPORT = 'zavorideDocumentHeight';
+
+/**
+ * The script a measured document runs: it reports the document's height once loaded and on every
+ * change of size, through `post` (the frame's parent on web, the phone's bridge on phones).
+ */
+export function heightReporter(post: string): string {
+  return [
+    '(function(){',
+    'var last=-1;',
+    'function report(){var h=Math.ceil(document.documentElement.scrollHeight);',
+    `if(h!==last){last=h;${post}}}`,
+    "window.addEventListener('load',report);",
+    'if(window.ResizeObserver){new ResizeObserver(report).observe(document.documentElement);}',
+    'report();',
+    '})();',
+  ].join('');
+}
+
+/** The height a message reports, or null when it is not a height report. */
+export function reportedHeight(data: unknown): number | null {
+  let record = data;
+  if (typeof data === 'string') {
+    try {
+      record = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  const height =
+    record && typeof record === 'object'
+      ? (record as Record<string, unknown>)[HEIGHT_REPORT]
+      : null;
+  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : null;
+}

@@ -1,8 +1,9 @@
 // The article view of a news item or promo: header, picture with the title over it, and the
-// article. Everything comes in the route parameters; links open outside the app.
+// article, as tall as its document, all in one scroll. Everything comes in the route parameters;
+// links open outside the app.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -37,6 +38,9 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
   onIconLeftPress?: () => void;
 }) {
   const { width, height } = useWindowDimensions();
+  // The article grows to its document's height and scrolls with the page as a whole; until the
+  // document has reported its height, a box of three quarters of the window holds its place.
+  const [documentHeight, setDocumentHeight] = useState<number | null>(null);
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -58,12 +62,20 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
           {title ? <Text style={styles.title}>{title}</Text> : null}
         </ImageBackground>
-        <View style={[styles.body, { width: width - 30, height: height * 0.75 }]}>
+        <View
+          style={[styles.body, { width: width - 30, height: documentHeight ?? height * 0.75 }]}
+          accessibilityLabel="news-detail-body"
+        >
           <WebView
             source={{ html: articleDocument(content, width) }}
             allowedOrigins={[]}
-            javaScriptEnabled={false}
+            // On a phone only the app's own script runs (it measures the document), in the
+            // browser none does; the article's scripts, handlers and script links are stripped.
+            javaScriptEnabled
             domStorageEnabled={false}
+            scrollEnabled={false}
+            nestedScrollEnabled={false}
+            onContentHeight={setDocumentHeight}
             scalesPageToFit={false}
             automaticallyAdjustContentInsets={false}
             accessibilityLabel="news-detail-article"
