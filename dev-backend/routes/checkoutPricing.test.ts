@@ -9,6 +9,7 @@ import type { AxiosStatic } from 'axios';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
 import { standInSettings } from '../settings';
+import { zavoInstant } from '../zavoClock';
 
 import { seededCustomer } from './keys';
 
