@@ -1,4 +1,5 @@
-// Texts of the business-account, field-error and location-permission namespaces, English.
+// Texts of the business-account, field-error and location-permission namespaces that a start
+// screen or the home reads, English (the others are in businessLater.ts).
 const businessEn = {
   btb2cProfile: {
     personalAccount: 'Personal Account',

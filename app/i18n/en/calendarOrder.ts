@@ -1,4 +1,5 @@
-// Texts of calendar names, airport transfers and orders (payment, refund, FAQ), English.
+// Texts of airport transfers and orders (payment, refund, FAQ) that a start screen or the home
+// reads, English (calendar names and the rest are in calendarOrderLater.ts).
 const calendarOrderEn = {
   airportTransferNew: {
     detailStep: 'Order Detail',

@@ -1,5 +1,5 @@
-// Texts of the greeting, home, identity-check, settings, profile, bus-rental, voucher and
-// car-rental namespaces, English.
+// Texts of the greeting, home, profile, bus-rental, voucher and car-rental namespaces that a
+// start screen or the home reads, English (the others are in formLater.ts).
 const formEn = {
   hello: 'HelloEnglish',
   id: 'English',

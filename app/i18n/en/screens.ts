@@ -1,4 +1,5 @@
-// Texts of the screen, profile, identity-verification, sign-in and shared namespaces, English.
+// Texts of the screen, profile, sign-up and shared namespaces that a start screen or the home
+// reads, English (the others are in screensLater.ts).
 const screensEn = {
   ExperiencePage: {
     experience: 'Experience',
