@@ -194,3 +194,34 @@ describe('answer headers', () => {
     }
   });
 });
+
+describe('names in a body', () => {
+  const register = (body: object) =>
+    http.post(
+      `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/login-phone-number`,
+      body,
+      {
+        headers: {
+          'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+          Basic: standInSettings.publicKey,
+        },
+        httpAgent: new Agent({ keepAlive: false }),
+        validateStatus: () => true,
+      },
+    );
+
+  it.each([
+    [{ FirstName: 'R'.repeat(101) }, 'FirstName is longer than 100 characters'],
+    [{ Passengers: [{ Name: 'Rani\u202eobiW' }] }, 'Name holds control or direction characters'],
+    [{ FullName: 'Rani\u0000Wibowo' }, 'FullName holds control or direction characters'],
+  ])('refuses %j', async (body, message) => {
+    const answer = await register(body);
+    expect(answer.status).toBe(400);
+    expect(answer.data.ErrorMessage).toBe(message);
+  });
+
+  it('takes a long name within the limit, with its apostrophes, hyphens and dots', async () => {
+    const answer = await register({ FirstName: `Siti Nur'aini-Putri Jr.${'a'.repeat(77)}` });
+    expect(answer.data.ErrorMessage ?? '').not.toMatch(/FirstName/);
+  });
+});

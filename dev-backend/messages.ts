@@ -8,6 +8,10 @@ type Language = 'en' | 'id';
 export const indonesianMessages: Record<string, string> = {
   // Shapes every route family shares.
   '{} is not valid': '{} tidak valid',
+  '{} is longer than {} characters': '{} lebih dari {} karakter',
+  '{} holds control or direction characters': '{} memuat karakter kontrol atau arah teks',
+  '{} must be a JPEG or PNG picture': '{} harus berupa gambar JPEG atau PNG',
+  '{} is larger than {} bytes': '{} lebih besar dari {} byte',
   '{} is required': '{} wajib diisi',
   '{} is too long': '{} terlalu panjang',
   '{} is not the signed-in customer': '{} bukan pelanggan yang sedang masuk',

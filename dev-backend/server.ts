@@ -14,6 +14,7 @@ import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
 import { answerIn, messageIn } from './messages';
+import { nameProblem } from './nameChecks';
 import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
 import { appOrigins, controlTokenHeader, standInSettings } from './settings';
@@ -262,6 +263,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
             if (typeof auth === 'string') {
               const message = messageIn(languageOfRequest(req), auth);
               return { status: 401, body: fail(401, message, 'UNAUTHORIZED') };
+            }
+            const names = nameProblem(req.body);
+            if (names) {
+              const message = messageIn(languageOfRequest(req), names);
+              return { status: 400, body: fail(400, message, 'BAD_REQUEST') };
             }
             const request: StandInRequest = {
               method: req.method,

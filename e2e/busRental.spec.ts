@@ -6,7 +6,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
-import { dev, screenshot, setFault } from './support/app';
+import { dev, payVirtualAccount, screenshot, setFault } from './support/app';
 import { collectAlerts } from './support/checkout';
 import {
   bookedBusReservation,
@@ -391,11 +391,19 @@ for (const language of ['en', 'id'] as const) {
     });
     expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(1);
 
-    // My Order shows the reservation waiting for its balance, which is paid on its own page.
+    // Until the bank reports the advance paid, My Order shows the reservation waiting for that
+    // payment; then for its balance, which is paid on its own page.
     const reservationId = await bookedBusReservation(page);
     await button(page, 'checkStatusButton').click();
     await openMyBooking(page);
-    // The newest reservation comes last: on the list's second page.
+    await (await findOrderCard(page, reservationId)).click();
+    await expect(
+      page.getByText(language === 'en' ? 'WAITING FOR PAYMENT' : 'MENUNGGU PEMBAYARAN', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await payVirtualAccount(page, reservationId);
+    await openMyBooking(page, { tipSeen: true });
     await (await findOrderCard(page, reservationId)).click();
     await expect(
       page.getByText(language === 'en' ? 'WAITING FOR FULL PAYMENT' : 'MENUNGGU PEMBAYARAN PENUH'),

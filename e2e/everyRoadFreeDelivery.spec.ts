@@ -7,7 +7,7 @@ import { expect, type Page } from '@playwright/test';
 import { dev } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
-import { chooseCityAndDay, chooseKind, openFirstOffer } from './support/roads/carRental';
+import { chooseCityAndDay, chooseKind } from './support/roads/carRental';
 import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { chooseVirtualAccount, payWith } from './support/roads/payment';
 import { requestLog } from './support/faultPass';
@@ -38,7 +38,9 @@ async function orderInBandung(page: Page, language: 'en' | 'id') {
   await untilStill(page);
   await button(page, 'button-searchCar').click();
   await expect(button(page, 'carList').first()).toBeVisible();
-  await openFirstOffer(page, 'self drive', language);
+  await button(page, 'carList').first().click();
+  await expect(button(page, 'carDetailCheckout')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
 }
 
 /** The pick-up delivered to Jalan Braga, four kilometres from the Bandung pool. */

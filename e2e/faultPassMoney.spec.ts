@@ -9,7 +9,7 @@ import { expect, type Page } from '@playwright/test';
 import { standInSettings } from '../dev-backend/settings';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, screenshot } from './support/app';
+import { dev, payVirtualAccount, screenshot } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   addedFaults,
@@ -366,6 +366,8 @@ test.describe('the bus', () => {
     await expect(page.getByLabel('account-number')).toBeVisible();
     await expectCarriedOutOnce(page, 'BUS_CHECKOUT');
     const reservationId = await bookedBusReservation(page);
+    // The bank reports the advance paid: the balance opens.
+    await payVirtualAccount(page, reservationId);
 
     // The balance, from My Booking as the customer reaches it.
     await button(page, 'checkStatusButton').click();

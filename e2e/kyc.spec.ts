@@ -16,6 +16,7 @@ import {
 import { test } from './support/road';
 import { visibleButton as button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilDrawn } from './support/stillness';
 import { typedValues } from '../test/sentinelValues';
 
 // Chromium's fake camera answers getUserMedia; the permission is the context's.
@@ -49,7 +50,7 @@ test.describe('with the fake camera', () => {
       await expect(page.getByText('Your registration has been sent')).toBeVisible();
       // The member screen beneath now holds a record in review: its loading cover stays away.
       await expect(page.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
-      await page.waitForTimeout(700);
+      await untilDrawn(page, page.getByText('Your registration has been sent'));
       await screenshot(page, `kyc-sent-${language}`);
 
       // The stand-in deciphered and kept the application: the user is now in review.
@@ -132,8 +133,7 @@ test.describe('with the fake camera', () => {
       await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
       await screenshot(page, `kyc-foreigner-ready-${language}`);
       await button(page, 'kyc-submit').click();
-      await expect(page.getByText('Your registration has been sent')).toBeVisible();
-      await page.waitForTimeout(700);
+      await untilDrawn(page, page.getByText('Your registration has been sent'));
       await screenshot(page, `kyc-foreigner-sent-${language}`);
 
       const asked = await page.request.get('/__control/requests');

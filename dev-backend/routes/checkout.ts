@@ -204,8 +204,8 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     const pickups = placesOf(line.PickupLocation);
     const drops = placesOf(line.DropLocation);
     if (detail) {
-      // The line's price as the stand-in charged it: the list price, extras, delivery, and what
-      // came off (a special price below the list price, the voucher's share).
+      // The line's price as the stand-in charged it: the list price, extras, delivery, what came
+      // off it (a special price below the list price) and the voucher's share.
       const extras = rupiah(line.PriceExtras ?? 0);
       const delivery = rupiah(line.PriceExpedition ?? 0);
       const own = prices[index] - (index === 0 ? (booking.firstLineExtra ?? 0) : 0);
@@ -216,7 +216,12 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
         Price: listed,
         PriceExtras: String(extras),
         PriceExpedition: String(delivery),
-        PriceDiscount: String(below + shares[index]),
+        // The voucher's share is named apart, as the line's promotion.
+        PriceDiscount: String(below),
+        // A bus trip's distances, charged on its first line.
+        ...(index === 0 && (booking.firstLineExtra ?? 0) > 0
+          ? { itinerarys: [{ Price: booking.firstLineExtra }] }
+          : {}),
         ...(shares[index] > 0 && booking.promoCode
           ? { reservation_promos: [{ PromoCode: booking.promoCode, Amount: shares[index] }] }
           : {}),
@@ -496,9 +501,8 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
           MsBankId: method.MsBankId ?? null,
           PaymentMethodName: bank?.MsBankName ?? null,
           BankImage: bank?.Images ?? null,
-          VaNumber: settled
-            ? null
-            : `88004${reservation.ReservationId.replace(/\D/g, '').slice(-7)}`,
+          // The balance is paid into the order's own account, issued again for the hour.
+          VaNumber: settled ? null : reservation.payment.VirtualAccount,
           updated_at: settled ? zavoDateTime(new Date()) : null,
         },
       ];

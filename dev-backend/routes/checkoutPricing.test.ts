@@ -8,8 +8,8 @@ import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
-import { zavoInstant } from '../zavoClock';
 import { standInSettings } from '../settings';
+import { zavoInstant } from '../zavoClock';
 
 import { seededCustomer } from './keys';
 
@@ -111,7 +111,7 @@ describe('a voucher', () => {
     expect(header.TotalPrice).toBe(585000);
     expect(header.details[0]).toMatchObject({
       Price: 650000,
-      PriceDiscount: '65000',
+      PriceDiscount: '0',
       reservation_promos: [{ PromoCode: 'ZAVOHEMAT', Amount: 65000 }],
     });
   });
@@ -225,6 +225,14 @@ describe('a bus advance and its balance', () => {
       expect.objectContaining({ Paid: 2100000, Bill: 4900000, updated_at: expect.any(String) }),
     ]);
     expect((await balance('RSV-2027-0005', 4900000)).data).toMatchObject({ Status: 200 });
+  });
+
+  it('refunds of an order waiting for its balance only what its advance paid', async () => {
+    const estimate = await send(
+      'GET',
+      `/order${suffix}/api/rutena/v3/web/cancellation/refund/RSV-2027-0005/estimate`,
+    );
+    expect(estimate.data.Data.TotalPaid).toBe(2100000);
   });
 });
 

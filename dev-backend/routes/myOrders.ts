@@ -119,7 +119,15 @@ const refundTexts = {
 /** What cancelling now would give back, by how long before the start it happens. */
 export function refundEstimate(reservation: Reservation, language: 'en' | 'id' = 'en'): Loose {
   const texts = refundTexts[language];
-  const paid = reservation.IsPaid ? reservation.TotalPrice : 0;
+  // A bus order paid by instalments has paid the instalments the bank reported, not its total.
+  const instalments = reservation.downpayments ?? [];
+  const paid = !reservation.IsPaid
+    ? 0
+    : instalments.length > 0
+      ? instalments
+          .filter((entry) => entry.updated_at !== null && entry.updated_at !== undefined)
+          .reduce((sum, entry) => sum + Number(entry.Paid ?? 0), 0)
+      : reservation.TotalPrice;
   const hours = hoursUntil(reservation.StartDate);
   const rule = seed.refundRules.find((entry) => hours >= entry.hoursBefore) ?? { percent: 0 };
   const refund = Math.round((paid * rule.percent) / 100);

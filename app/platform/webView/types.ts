@@ -63,6 +63,13 @@ export interface WebViewProps {
   /** Answer false to keep the view from loading that address (asked before the allowlist). */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * The height, in points, of the view's own markup (`source.html`) each time it changes, for a
+   * view that grows with its document rather than scroll. Phones measure it with a script of
+   * their own, so scripts must be allowed there (`javaScriptEnabled`); in the browser the frame
+   * runs no script at all and the view reads the document's height itself.
+   */
+  onContentHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;

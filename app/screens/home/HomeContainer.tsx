@@ -76,7 +76,6 @@ export default function HomeContainer() {
     accountType: home.accountType,
     statusCorp: home.statusCorp,
     user,
-    initAll,
   });
   const profileSheet = useRef<ProfileSheetHandle>(null);
   const [callCenterVisible, setCallCenterVisible] = useState(false);

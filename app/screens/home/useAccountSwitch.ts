@@ -22,8 +22,6 @@ interface Options {
   accountType: AccountType;
   statusCorp: StatusCorp;
   user: UserRecord;
-  /** Reloads the home after the story (the account-type change reloads it anyway). */
-  initAll: () => void;
 }
 
 async function onBoardingDone(): Promise<boolean> {
@@ -34,7 +32,7 @@ async function onBoardingDone(): Promise<boolean> {
   }
 }
 
-export function useAccountSwitch({ accountType, statusCorp, user, initAll }: Options) {
+export function useAccountSwitch({ accountType, statusCorp, user }: Options) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const accountSheet = useRef<BottomSheetHandle>(null);
@@ -90,10 +88,10 @@ export function useAccountSwitch({ accountType, statusCorp, user, initAll }: Opt
   const finishBusinessStory = useCallback(async () => {
     await DeviceStore.setItem(ON_BOARDING_KEY, '1').catch(() => undefined);
     setStoryVisible(false);
+    // The change of account type reloads the home by itself: once.
     dispatch(HomeActions.setAccountType('business'));
-    initAll();
     toastIfSwitched('business');
-  }, [dispatch, initAll, toastIfSwitched]);
+  }, [dispatch, toastIfSwitched]);
 
   const selectAccountType = useCallback(
     async (target: AccountType) => {

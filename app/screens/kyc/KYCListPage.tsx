@@ -26,6 +26,7 @@ import {
   UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
+import { useKycLeaveWarning } from './useKycLeaveWarning';
 
 const photoFields: (keyof KycImageState)[] = [
   'imageFace',
@@ -45,6 +46,7 @@ const steps = [
 ] as const;
 
 export default function KYCListPage() {
+  useKycLeaveWarning();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const kyc = useSelector((state: RootState) => state.kycImage);

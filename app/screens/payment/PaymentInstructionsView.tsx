@@ -3,7 +3,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
@@ -16,6 +16,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
 
 import { clockText, instructionCards } from './paymentInstructions';
+import { openLink } from '@/services/links/openableLink';
 
 type Loose = Record<string, unknown>;
 
@@ -113,9 +114,7 @@ export default function PaymentInstructionsView({
                     accessibilityRole="button"
                     accessibilityLabel="payNowButton"
                     style={styles.payNow}
-                    onPress={() =>
-                      void Linking.openURL(String(last?.CheckoutUrl ?? '')).catch(() => undefined)
-                    }
+                    onPress={() => void openLink(last?.CheckoutUrl)}
                   >
                     <Text style={[Fonts.f_12, styles.white]}>{t('myOrder.payNow')}</Text>
                   </TouchableOpacity>

@@ -96,11 +96,24 @@ function Tiles({
 }
 
 /** The message under a card field: what is wrong with it, in the customer's language. */
-function FieldProblem({ problem, field }: { problem?: string; field: string }) {
+function FieldProblem({
+  problem,
+  field,
+  narrow = false,
+}: {
+  problem?: string;
+  field: string;
+  /** Under a short field: the message wraps rather than widening its column. */
+  narrow?: boolean;
+}) {
   const { t } = useTranslation();
   if (!problem) return null;
   return (
-    <Text testID={`${field}Problem`} accessibilityLiveRegion="polite" style={styles.problem}>
+    <Text
+      testID={`${field}Problem`}
+      accessibilityLiveRegion="polite"
+      style={[styles.problem, narrow && styles.narrow]}
+    >
       {t(problem)}
     </Text>
   );
@@ -191,7 +204,7 @@ function CardForm({
             secureTextEntry
             style={[styles.input, styles.short]}
           />
-          <FieldProblem field="ccCvv" problem={problems.cvv} />
+          <FieldProblem field="ccCvv" problem={problems.cvv} narrow />
         </View>
       </View>
       <PrimaryButton
@@ -407,7 +420,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 6,
     fontSize: 14,
+    // A finger's press, as every field.
+    minHeight: 44,
   },
   short: { minWidth: 48, textAlign: 'center', marginHorizontal: 4 },
-  problem: { ...Fonts.f_12, color: Colors.dark_red, marginTop: 4, maxWidth: 220 },
+  problem: { ...Fonts.f_12, color: Colors.dark_red, marginTop: 4 },
+  narrow: { maxWidth: 200 },
 });

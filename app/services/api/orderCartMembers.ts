@@ -12,7 +12,6 @@ import {
   BUS_CART,
   BUS_CHECKOUT,
   BUS_CHECKOUT_FULL_PAYMENT,
-  BUS_RESERVATION_REQUEST,
   CART,
   CART_CHECKOUT,
   CART_DETAIL,
@@ -97,6 +96,4 @@ export const orderCartMembers = {
   postCheckoutBusDp: checkoutPost(BUS_CHECKOUT_FULL_PAYMENT, long),
   postCheckoutBusV2: checkoutPost(CHECKOUT_BUS_RENTAL_V2),
   postCheckoutBusDpV2: checkoutPost(BUS_CHECKOUT_FULL_PAYMENT_V2, long),
-  /** A manual reservation request; the attempt's key keeps a repeat from filing it twice. */
-  postBusReservationRequest: checkoutPost(BUS_RESERVATION_REQUEST),
 };

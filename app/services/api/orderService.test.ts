@@ -1024,7 +1024,7 @@ const rows = [
 
 describe('orderService', () => {
   it('holds the 57 members, two of them also exported by the module', () => {
-    expect(Object.keys(orderService)).toHaveLength(58);
+    expect(Object.keys(orderService)).toHaveLength(57);
     expect(orderModule.getOrdersDetail).toBe(orderService.getOrdersDetail);
     expect(orderModule.getMainExperience).toBe(orderService.getMainExperience);
     expect(orderService).not.toHaveProperty('postRecordExperience');
@@ -1078,7 +1078,6 @@ describe('every checkout', () => {
     'postCheckoutBusDp',
     'postCheckoutBusV2',
     'postCheckoutBusDpV2',
-    'postBusReservationRequest',
   ] as const;
 
   it.each(checkouts)('%s sends an idempotency key, given one or not', async (member) => {

@@ -59,14 +59,24 @@ describe('the kycImage slice', () => {
 describe('the workers', () => {
   const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
   const { user } = seededCustomer;
-  const data = { ImageSelfie: 'data:image/gif;base64,AAAA', NoKTP: '3174', DeviceSource: 'mobile' };
+  const data = {
+    ImageSelfie: 'data:image/gif;base64,/9j/4AAQ',
+    NoKTP: '3174',
+    DeviceSource: 'mobile',
+  };
   const submit = () =>
     kit.run(
       ImageActions.putImage({ data, user }),
       ImageTypes.PUT_IMAGE_SUCCESS,
       ImageTypes.PUT_IMAGE_FAILURE,
     );
-  const update = (payload: Record<string, unknown> = { Id: user.Id, ImageSIM: 'x', NoSIM: '1' }) =>
+  const update = (
+    payload: Record<string, unknown> = {
+      Id: user.Id,
+      ImageSIM: 'data:image/gif;base64,/9j/4AAQ',
+      NoSIM: '1',
+    },
+  ) =>
     kit.run(
       ImageActions.putUpdateKYC(payload),
       ImageTypes.PUT_UPDATE_KYC_SUCCESS,
@@ -117,7 +127,7 @@ describe('the workers', () => {
     await update();
     const [sent] = (await standIn.requests()).filter((request) => request.id === 'NEW_KYC_UPDATE');
     expect(sent.url).toContain(`/request-update-kyc/${user.Id}`);
-    expect(sent.body).toEqual({ ImageSIM: 'x', NoSIM: '1' });
+    expect(sent.body).toEqual({ ImageSIM: 'data:image/gif;base64,/9j/4AAQ', NoSIM: '1' });
     expect(sent.headers.key).toBeUndefined();
     expect(state().updateKYCIsLoading).toBe(false);
     expect(kit.types()).toContain(HomeTypes.FETCH_USER);

@@ -89,13 +89,26 @@ export async function asNeverVerified(page: Page) {
       ),
     )
     .toBe(false);
-  await dev(page, (handle) => {
-    const { user } = handle.store.getState().userData as { user: object };
-    handle.store.dispatch({
-      type: 'userData/setUser',
-      payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
+  // A later reload of the record (the terms agreement's, a screen's own) brings the member back:
+  // the change is made again until it has held for a moment.
+  const neverVerified = () =>
+    dev(page, (handle) => {
+      const { user } = handle.store.getState().userData as { user: { IsMember?: unknown } };
+      if (user.IsMember === '0') return true;
+      handle.store.dispatch({
+        type: 'userData/setUser',
+        payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
+      });
+      return false;
     });
-  });
+  await expect
+    .poll(
+      async () => (await neverVerified()) && (await page.waitForTimeout(700), neverVerified()),
+      {
+        intervals: [100],
+      },
+    )
+    .toBe(true);
 }
 
 /** Opens the expiry sheet, turns the year wheel a few years on and saves. */

@@ -113,7 +113,12 @@ function DetailItemAirport(props: DetailItemAirportProps) {
           facilities={facilities.length > 0 ? facilities : undefined}
           seatAmount={item.seatAmount}
           suitcaseAmount={item.suitcaseAmount}
-          priceAmount={item.priceAmount}
+          // A special price shows as the price, the list price struck above it: the card then
+          // says why the total is below the list price.
+          priceAmount={item.discountedPrice ?? item.priceAmount}
+          {...(item.discountedPrice == null
+            ? {}
+            : { IsPriceUp: 0, isDownPrice: item.priceAmount ?? 0 })}
           priceUnit={item.priceUnit}
           uriImage={item.uriImage}
           style={styles.card}

@@ -200,7 +200,10 @@ function MyOrderCancelScreen({
                   />
                 ) : null}
                 {entry.item.Id === OTHER_REASON ? (
-                  <Text accessibilityLabel="otherReasonLength" style={[Fonts.f_10, styles.counter]}>
+                  <Text
+                    accessibilityLabel="reasonCharacterCount"
+                    style={[Fonts.f_10, styles.counter]}
+                  >
                     {t('myOrder.reasonLength', {
                       count: otherReason.length,
                       max: CANCEL_REASON_MAX,
