@@ -28,7 +28,11 @@ import { loginRoutes } from '@/screens/signIn/login/loginRoutes';
 import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 import { travelPackagesRoutes } from '@/screens/travelPackages/travelPackagesRoutes';
 
+import { joinLaterTexts } from '@/i18n/joinLaterTexts';
+
 import type { ScreenTable } from './lazyScreen';
+
+joinLaterTexts();
 
 export { laterBindings } from '@/store/bindings/laterBindings';
 

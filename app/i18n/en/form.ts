@@ -1,5 +1,5 @@
-// Texts of the greeting, home, identity-check, settings, profile, bus-rental, voucher and
-// car-rental namespaces, English.
+// Texts of the greeting, home, profile, bus-rental, voucher and car-rental namespaces that a
+// start screen or the home reads, English (the others are in formLater.ts).
 const formEn = {
   hello: 'HelloEnglish',
   id: 'English',
@@ -17,25 +17,6 @@ const formEn = {
     subLeaveBusiness:
       "Leaving a business account means you're also leaving the following benefits:",
     successChangeAccountType: 'Succesfully changed to {{accountType}} account!',
-  },
-  kyc: {
-    home: 'Home',
-    kyc_success_title: 'Verification submitted',
-    kyc_success_text_1: 'Thank you, your identity data has been sent.',
-    policy1: 'By sending this information, you hereby consent to our ',
-    policy2: 'Privacy Policy and agree to its Terms and Conditions.',
-    ktpMin: 'KTP Number is atleast 16 digits',
-    simMin: 'The no sim must be between 14 and 16 digits.',
-    simInterMin: 'The no sim must be between 1 and 20 digits.',
-    npwpMin: 'NPWP number must consist of 15 to 16 digits.',
-    kkMin: 'KK Number must be between 3 and 32 digits.',
-    studentCardMin: 'Student Card Number must be between 3 and 32 digits.',
-    kyc_success_text_2: 'We will verify your data shortly.',
-  },
-  settings: {
-    txtSettings: 'Pengaturan',
-    txtLanguage: 'Language',
-    txtAccount: 'Account',
   },
   about: {
     title: 'About Zavoride',
@@ -170,26 +151,7 @@ const formEn = {
   welcome: 'Welcome',
   txtVoucher: 'Voucher',
   txtEnterVoucher: 'Enter voucher / promotion code',
-  txtRedeem: 'Redeem',
-  txtRedeem2: 'Use',
   txtRecVoucher: 'Recommendation voucher for you',
-  txtTotalPayment: 'Total Payment',
-  carRentalLanding: {
-    titleHeader: 'Car rental',
-    desc_title: 'What type of car rental do you need?',
-    desc_subtitle: 'Choose car rental services for your needs',
-    with_driver: 'With Driver',
-    with_driver_sub: 'No hassle driving, just sit back and relax.',
-    self_drive: 'Self Drive',
-    self_drive_sub: 'Better Freedom to suit your needs.',
-    electric_vehicle: 'Electric Vehicle',
-    electric_vehicle_sub: 'Travel around by electric vehicle',
-    promoFailed: 'The promos could not be loaded.',
-    promo: 'Promo Car Rental',
-  },
-  CarRentalCheckout: {
-    checkout: 'Checkout',
-  },
   CarRentalChecking: {
     checkingOrders: 'Checking Orders',
     vehicleOrdered: 'Vehicle ordered: ',
@@ -267,9 +229,6 @@ const formEn = {
     namaPenumpang: 'Passenger name',
     noPenumpang: 'Passenger phone number',
     bookingButton: 'Continue booking order',
-  },
-  pickLocationPage: {
-    saveLoc: 'Save location',
   },
 };
 

@@ -1,10 +1,8 @@
-// The English table: every namespace, assembled from its groups.
-import businessEn from './business';
-import calendarOrderEn from './calendarOrder';
-import carRentalEn from './carRental';
-import formEn from './form';
-import screensEn from './screens';
+// The English table: every namespace. The browser's first chunk takes the start namespaces
+// alone (index.web.ts) and joins the others when the later screens load (joinLaterTexts).
+import laterTextsEn from './laterTexts';
+import startTextsEn from './startTexts';
 
-const en = { ...formEn, ...calendarOrderEn, ...screensEn, ...carRentalEn, ...businessEn };
+const en = { ...startTextsEn, ...laterTextsEn };
 
 export default en;

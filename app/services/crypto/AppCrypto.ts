@@ -1,8 +1,6 @@
 // AES-256-CBC over text. Key and initialisation vector are the UTF-8 bytes of the two texts of a
 // key pair; cipher text is the base64 of the PKCS#7-padded cipher bytes. The backend and stored
 // tokens of earlier versions use the same convention.
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { GET_API_KEY } from '@/config/customerEndpoints';
 import { apiGet } from '@/services/http/ApiClient';
 
@@ -40,7 +38,8 @@ export function splitKeyMaterial(material: string): KeyPair {
   return first.length > second.length ? [first, second] : [second, first];
 }
 
-function cipherFor(key: string, iv: string) {
+/** The key and IV as bytes, refused unless they have the lengths AES-256-CBC takes. */
+function keyMaterialBytes(key: string, iv: string): [Uint8Array, Uint8Array] {
   const keyData = utf8Encode(key);
   const ivData = utf8Encode(iv);
   if (keyData.length !== keyBytes) {
@@ -49,13 +48,23 @@ function cipherFor(key: string, iv: string) {
   if (ivData.length !== ivBytes) {
     throw cipherError(`The initialisation vector must be ${ivBytes} bytes, not ${ivData.length}`);
   }
+  return [keyData, ivData];
+}
+
+/**
+ * The cipher library is fetched with the first value enciphered or deciphered, not with the
+ * app's first chunk: no first screen needs it.
+ */
+async function cipherFor(key: string, iv: string) {
+  const [keyData, ivData] = keyMaterialBytes(key, iv);
+  const { cbc } = await import('@noble/ciphers/aes.js');
   return cbc(keyData, ivData);
 }
 
 /** True when the pair can key the cipher, so a caller can refuse it before sending anything. */
 export function isUsableKeyPair(pair: readonly [string, string]): boolean {
   try {
-    cipherFor(pair[0], pair[1]);
+    keyMaterialBytes(pair[0], pair[1]);
     return true;
   } catch {
     return false;
@@ -66,12 +75,13 @@ export function isUsableKeyPair(pair: readonly [string, string]): boolean {
 export async function EncryptApp(value: unknown, key: string, iv: string): Promise<string> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
   if (text === undefined) throw cipherError('Nothing to encipher');
-  return base64Encode(cipherFor(key, iv).encrypt(utf8Encode(text)));
+  const cipher = await cipherFor(key, iv);
+  return base64Encode(cipher.encrypt(utf8Encode(text)));
 }
 
 /** Fails when the text was not made with this key and IV, or is not cipher text at all. */
 export async function DecryptApp(text: string, key: string, iv: string): Promise<string> {
-  const cipher = cipherFor(key, iv);
+  const cipher = await cipherFor(key, iv);
   let bytes: Uint8Array;
   try {
     bytes = base64Decode(text);
