@@ -33,7 +33,13 @@ export const PriceService = {
   getRentalAdjustmentRetail: <T = unknown>() => send<T>(() => apiGet(ADJUSTMENT_TIME)),
   getZone: <T = unknown>(zone: PriceZoneQuery) =>
     send<T>(() =>
-      apiGet(ZONE([pathId('master', zone.buID), pathId('master', zone.prdID), pathId('master', zone.distance)])),
+      apiGet(
+        ZONE([
+          pathId('master', zone.buID),
+          pathId('master', zone.prdID),
+          pathId('master', zone.distance),
+        ]),
+      ),
     ),
   postNewPriceExpedition: <T = unknown>(body: { ExpeditionDetails: ExpeditionDetail[] }) =>
     send<T>(() => apiPost(PRICE_EXPEDITION_NEW, body)),

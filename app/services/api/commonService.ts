@@ -187,7 +187,9 @@ function chosenProduct(): [string | number, string | number] | null {
 function getCoverage<T>(address: typeof CITY_COVERAGE): Promise<ServiceResult<T>> {
   const chosen = chosenProduct();
   if (!chosen) return Promise.resolve(failureEnvelope());
-  return getBody<T>(() => address([pathId('master', CID), pathId('master', chosen[0]), pathId('master', chosen[1])]));
+  return getBody<T>(() =>
+    address([pathId('master', CID), pathId('master', chosen[0]), pathId('master', chosen[1])]),
+  );
 }
 
 export const getCityCoverage = <T = unknown>() => getCoverage<T>(CITY_COVERAGE);
@@ -207,7 +209,13 @@ export const getAirportCoverage = <T = unknown>(request: { payload: string }) =>
   getBody<T>(() => `${AIRPORT_COVERAGE}${encoded(request.payload)}`);
 
 export const getZone = <T = unknown>(zone: ZoneQuery) =>
-  getBody<T>(() => ZONE([pathId('master', zone.buID), pathId('master', zone.prdID), pathId('master', zone.distance)]));
+  getBody<T>(() =>
+    ZONE([
+      pathId('master', zone.buID),
+      pathId('master', zone.prdID),
+      pathId('master', zone.distance),
+    ]),
+  );
 
 export const getZoneNew = <T = unknown>(zone: ZoneNewQuery) =>
   getBody<T>(() => ZONE_NEW([pathId('master', zone.branchId), pathId('master', zone.provinceId)]));
