@@ -16,7 +16,7 @@ import { requestNextPage } from '@/services/http/backendOrigin';
 import { serviceRequest as send } from '@/services/http/serviceRequest';
 
 import { pathId } from './pathIds';
-import { withQuery, type QueryFields } from './requestParts';
+import { pathSegment, withQuery, type QueryFields } from './requestParts';
 
 type Params = Record<string, unknown>;
 
@@ -55,6 +55,8 @@ export const orderExperienceMembers = {
   getListExperiencePopular: <T = unknown>(params: Params) =>
     get<T>(() => POPULAR_EXPERIENCE, params),
   getListExperienceSearchHistory: <T = unknown>() => get<T>(() => SEARCH_HISTORY_EXPERIENCE),
+  // The entry is named by its search text ("Kawah Putih"), not an id: any text, encoded as one
+  // segment; the shared client still refuses it if it held a separator.
   getListExperienceSearchHistoryDelete: <T = unknown>(id: string | number) =>
-    send<T>(() => apiDelete(`${SEARCH_HISTORY_EXPERIENCE}/delete/${pathId('experience', id)}`)),
+    send<T>(() => apiDelete(`${SEARCH_HISTORY_EXPERIENCE}/delete/${pathSegment(id)}`)),
 };
