@@ -22,6 +22,7 @@ import {
   openBookingsUnderFaults,
   openCancellableDetail,
   payPresses,
+  sheetTold,
   walkFaults,
 } from './support/faultPass';
 import { cancelTexts, fillRefundAccount, openCancellation } from './support/roads/cancellation';
@@ -287,7 +288,7 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
     await sheet.click();
     await expect(sheet).toBeHidden();
   };
-  const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel/)).toBeVisible();
+  const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel|E-Wallet/)).toBeVisible();
   await walkFaults(page, {
     route: 'LINKING_ORVEL_PAY',
     send: payPresses(page, chooseZoruzUda),
@@ -320,7 +321,7 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
     {
       route: 'CART_CHECKOUT',
       send: () => button(page, 'paymentButton').click(),
-      failed: told,
+      failed: sheetTold(page),
       kept: walletKept,
     },
     allFaults,
