@@ -8,6 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { logCrashlytics } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import type { NotificationEvent, PushMessage } from '@/platform/push/types';
+import { isPathId } from '@/services/api/pathIds';
 import { isSignedIn } from '@/services/authHelper';
 
 type NotificationData = Record<string, unknown> | undefined;
@@ -16,9 +17,6 @@ export interface NotificationTarget {
   name: 'MainScreen' | 'MyOrderDetailScreen' | 'CarRentalCheckingPage';
   params?: Record<string, unknown>;
 }
-
-/** A reservation id as the backend writes it ("RSV-2026-0013"): nothing that can change a path. */
-const reservationIdForm = /^[A-Za-z0-9][A-Za-z0-9-]{0,39}$/;
 
 const home: NotificationTarget = { name: 'MainScreen' };
 
@@ -32,7 +30,7 @@ export function notificationTarget(
   if (!signedIn) return home;
   const id = data?.reservationId;
   const hasId = id !== undefined && id !== null && id !== '';
-  if (hasId && (typeof id !== 'string' || !reservationIdForm.test(id))) return home;
+  if (hasId && (typeof id !== 'string' || !isPathId('reservation', id))) return home;
   const reservationId = hasId ? (id as string) : undefined;
   if (screen === 'MyOrderDetailScreen' && reservationId) {
     return {

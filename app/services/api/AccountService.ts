@@ -18,6 +18,7 @@ import { serviceRequest, type ServiceResult } from '@/services/http/serviceReque
 
 import type { OtpSessionData } from './AuthService';
 import type { EncryptedRequest } from './ProfileService';
+import { pathId } from './pathIds';
 
 export interface DeviceTokenRegistration {
   /** The platform's name. */
@@ -70,7 +71,7 @@ export function updateEmailPersonal(
   change: PersonalEmailChange,
 ): Promise<ServiceResult<OtpSessionData>> {
   return serviceRequest<OtpSessionData>(() =>
-    apiPut(PUT_UPDATE_EMAIL_PERSONAL(encodeURIComponent(String(change.userId))), {
+    apiPut(PUT_UPDATE_EMAIL_PERSONAL(pathId('user', change.userId)), {
       email: change.email,
     }),
   );

@@ -33,6 +33,7 @@ import { requestNextPage } from '@/services/http/backendOrigin';
 import { apiDelete, apiGet, apiPost, apiPut } from '@/services/http/ApiClient';
 import { serviceRequest as send } from '@/services/http/serviceRequest';
 
+import { pathId } from './pathIds';
 import { pathSegment } from './requestParts';
 
 export interface BusinessCityQuery {
@@ -84,15 +85,15 @@ export const getHomeProductService = <T = unknown>() =>
 
 // Booking setup.
 export const getMinOrderTime = <T = unknown>(record: { CID: string }) =>
-  send<T>(() => apiGet(GET_MIN_ORDER_TIME_B2B2C(pathSegment(record.CID))));
+  send<T>(() => apiGet(GET_MIN_ORDER_TIME_B2B2C(pathId('master', record.CID))));
 
 export const getCityCoverageB2B2C = <T = unknown>(record: BusinessCityQuery) =>
   send<T>(() =>
     apiGet(
       GET_CITY_COVERAGE_B2B2C({
-        CID: pathSegment(record.CID),
-        BUID: pathSegment(record.BUID),
-        ProdID: pathSegment(record.ProdID),
+        CID: pathId('master', record.CID),
+        BUID: pathId('master', record.BUID),
+        ProdID: pathId('master', record.ProdID),
       }),
     ),
   );
@@ -159,15 +160,15 @@ export const getOrdersCancelRequestNextB2B2C = <T = unknown>(record: BusinessNex
   nextPage<T>(record?.nextUrl);
 
 export const getOrderDetailB2B2C = <T = unknown>(record: BusinessReservationRef) =>
-  send<T>(() => apiGet(`${MY_ORDER_DETAIL_B2B2C}/${pathSegment(record.payload)}`));
+  send<T>(() => apiGet(`${MY_ORDER_DETAIL_B2B2C}/${pathId('reservation', record.payload)}`));
 
 export const checkCancelFeeB2B2C = <T = unknown>(record: BusinessReservationRef) =>
-  send<T>(() => apiGet(`${CHECK_CANCEL_FEE_B2B2C}/${pathSegment(record.payload)}`));
+  send<T>(() => apiGet(`${CHECK_CANCEL_FEE_B2B2C}/${pathId('reservation', record.payload)}`));
 
 /** The reservation goes in the path; the body carries the reason alone. */
 export const cancelOrderB2B2C = <T = unknown>(record: BusinessCancellation) =>
   send<T>(() =>
-    apiPut(`${CANCEL_ORDER_B2B2C}/${pathSegment(record.reservationId)}`, {
+    apiPut(`${CANCEL_ORDER_B2B2C}/${pathId('reservation', record.reservationId)}`, {
       cancel_reason: record.payload?.cancel_reason,
     }),
   );

@@ -4,7 +4,7 @@ import { ADJUSTMENT_TIME, PRICE_EXPEDITION_NEW, ZONE } from '@/config/customerEn
 import { apiGet, apiPost } from '@/services/http/ApiClient';
 import { serviceRequest as send } from '@/services/http/serviceRequest';
 
-import { pathSegment } from './requestParts';
+import { pathId } from './pathIds';
 
 export interface PriceZoneQuery {
   buID: string | number;
@@ -33,7 +33,13 @@ export const PriceService = {
   getRentalAdjustmentRetail: <T = unknown>() => send<T>(() => apiGet(ADJUSTMENT_TIME)),
   getZone: <T = unknown>(zone: PriceZoneQuery) =>
     send<T>(() =>
-      apiGet(ZONE([pathSegment(zone.buID), pathSegment(zone.prdID), pathSegment(zone.distance)])),
+      apiGet(
+        ZONE([
+          pathId('master', zone.buID),
+          pathId('master', zone.prdID),
+          pathId('master', zone.distance),
+        ]),
+      ),
     ),
   postNewPriceExpedition: <T = unknown>(body: { ExpeditionDetails: ExpeditionDetail[] }) =>
     send<T>(() => apiPost(PRICE_EXPEDITION_NEW, body)),

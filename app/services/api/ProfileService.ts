@@ -27,6 +27,7 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import type { WholeResult } from './AuthService';
 import { directGet, directPost, directPut } from './directRequest';
+import { pathId } from './pathIds';
 
 /** An enciphered submission: the cipher text of the record's JSON. */
 export interface EncryptedRequest {
@@ -64,8 +65,6 @@ export interface LanguageRecord {
 }
 
 /** A path part given by the caller stays one path part. */
-const pathPart = (value: string | number) => encodeURIComponent(String(value));
-
 export function putPhoneNumber(change: PhoneNumberChange): Promise<ServiceResult<UserRecord>> {
   return serviceRequest<UserRecord>(() =>
     directPut(PUT_PHONE_NUMBER, {
@@ -82,7 +81,7 @@ export function fetchUpdateProfile(
   userId: string | number,
 ): Promise<ServiceResult<UserRecord>> {
   return serviceRequest<UserRecord>(() =>
-    directPut(`${PUT_UPDATE_PROFILE}${pathPart(userId)}`, profile),
+    directPut(`${PUT_UPDATE_PROFILE}${pathId('user', userId)}`, profile),
   ).then(forgetTokenAfter401);
 }
 
@@ -93,7 +92,7 @@ export function putKYCNewUpdate(
 ): Promise<ServiceResult> {
   return serviceRequest(() => {
     const { Id: _id, ...body } = update;
-    return directPut(`${NEW_KYC_UPDATE}${pathPart(id)}`, body);
+    return directPut(`${NEW_KYC_UPDATE}${pathId('user', id)}`, body);
   });
 }
 
@@ -134,7 +133,7 @@ export function putImages(
   images: Record<string, unknown>,
   userId: string | number,
 ): Promise<ServiceResult> {
-  return serviceRequest(() => directPut(`${PUT_KYC_IMAGES}${pathPart(userId)}`, images)).then(
+  return serviceRequest(() => directPut(`${PUT_KYC_IMAGES}${pathId('user', userId)}`, images)).then(
     forgetTokenAfter401,
   );
 }

@@ -29,6 +29,7 @@ import { apiGet } from '@/services/http/ApiClient';
 import type { ErrorEnvelope } from '@/services/http/envelope';
 import { serviceRequest, type ServiceResult } from '@/services/http/serviceRequest';
 
+import { pathId } from './pathIds';
 import { pathSegment, withQuery, type QueryFields } from './requestParts';
 import { dataCarRentalDetailSuccess, type CarRentalDetailSample } from './carRentalDetailSample';
 
@@ -102,9 +103,9 @@ export const RentalLookupService = {
   getCityCoverageRental: <T = unknown>(product: RentalProduct) =>
     get<T>(() =>
       CITY_COVERAGE([
-        pathSegment(CID),
-        pathSegment(product.BusinessUnitId),
-        pathSegment(product.MsProductId),
+        pathId('master', CID),
+        pathId('master', product.BusinessUnitId),
+        pathId('master', product.MsProductId),
       ]),
     ),
   getRentalDurationRental: <T = unknown>() => get<T>(() => RENTAL_DURATION_CAR_RENTAL),

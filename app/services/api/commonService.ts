@@ -56,6 +56,7 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 
 import type { SignInDevice, WholeResult } from './AuthService';
 import { directGet, directPost } from './directRequest';
+import { pathId } from './pathIds';
 
 type QueryValue = string | number | boolean | null | undefined;
 /** A record written into the query in its own key order; keys without value are left out. */
@@ -186,7 +187,9 @@ function chosenProduct(): [string | number, string | number] | null {
 function getCoverage<T>(address: typeof CITY_COVERAGE): Promise<ServiceResult<T>> {
   const chosen = chosenProduct();
   if (!chosen) return Promise.resolve(failureEnvelope());
-  return getBody<T>(() => address([CID, ...chosen]));
+  return getBody<T>(() =>
+    address([pathId('master', CID), pathId('master', chosen[0]), pathId('master', chosen[1])]),
+  );
 }
 
 export const getCityCoverage = <T = unknown>() => getCoverage<T>(CITY_COVERAGE);
@@ -198,7 +201,7 @@ export const getRentalDuration = <T = unknown>() => getBody<T>(() => RENTAL_DURA
 export const getAdjustmentRetails = <T = unknown>() => getBody<T>(() => ADJUSTMENT_TIME);
 
 export const getBranchRequest = <T = unknown>(businessUnitId: string | number) =>
-  getBody<T>(() => `${BRANCH}/${encoded(String(businessUnitId))}`);
+  getBody<T>(() => `${BRANCH}/${pathId('master', businessUnitId)}`);
 
 export const getMasterAirport = <T = unknown>() => getBody<T>(() => MASTER_AIRPORT);
 
@@ -206,10 +209,16 @@ export const getAirportCoverage = <T = unknown>(request: { payload: string }) =>
   getBody<T>(() => `${AIRPORT_COVERAGE}${encoded(request.payload)}`);
 
 export const getZone = <T = unknown>(zone: ZoneQuery) =>
-  getBody<T>(() => ZONE([zone.buID, zone.prdID, zone.distance]));
+  getBody<T>(() =>
+    ZONE([
+      pathId('master', zone.buID),
+      pathId('master', zone.prdID),
+      pathId('master', zone.distance),
+    ]),
+  );
 
 export const getZoneNew = <T = unknown>(zone: ZoneNewQuery) =>
-  getBody<T>(() => ZONE_NEW([zone.branchId, zone.provinceId]));
+  getBody<T>(() => ZONE_NEW([pathId('master', zone.branchId), pathId('master', zone.provinceId)]));
 
 export const getHomeExperience = <T = unknown>(params: Record<string, unknown>) =>
   serviceRequest<T>(() => directGet(GET_HOME_EXPERIENCE, { params }));
@@ -253,7 +262,7 @@ export const getMasterBankRequest = <T = unknown>(query: QueryRecord) =>
   getBody<T>(() => withQuery(BANK, query));
 
 export const getCarTypeRequest = <T = unknown>(typeId: string | number) =>
-  getBody<T>(() => `${LIST_CAR_TYPE}${encoded(String(typeId))}`);
+  getBody<T>(() => `${LIST_CAR_TYPE}${pathId('master', typeId)}`);
 
 export const getMasterProduct = <T = unknown>() =>
   getBody<T>(() => LIST_PRODUCT).then(forgetTokenAfter401);

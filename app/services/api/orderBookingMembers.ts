@@ -14,7 +14,7 @@ import { apiGet, apiPut } from '@/services/http/ApiClient';
 import { requestNextPage } from '@/services/http/backendOrigin';
 import { serviceRequest as send, type ServiceResult } from '@/services/http/serviceRequest';
 
-import { pathSegment } from './requestParts';
+import { pathId } from './pathIds';
 
 const get = <T>(addressOf: () => string) => send<T>(() => apiGet(addressOf()));
 
@@ -37,7 +37,7 @@ const cancel =
 
 /** The reservation under unit checking. */
 export const getOrdersDetail = <T = unknown>(record: { reservasiId: string | number }) =>
-  get<T>(() => `${ORDER_DETAIL}/${pathSegment(record.reservasiId)}`);
+  get<T>(() => `${ORDER_DETAIL}/${pathId('reservation', record.reservasiId)}`);
 
 export const orderBookingMembers = {
   getOrdersActiveRequest: firstPage(MY_ORDERS_ACTIVE),
@@ -48,9 +48,9 @@ export const orderBookingMembers = {
   getOrdersCancelRequestNext: nextPage(),
   getOrdersDetail,
   getOrdersPaymentRequest: <T = unknown>(record: { payload: string }) =>
-    get<T>(() => MY_ORDERS_PAYMENT(pathSegment(record.payload))),
+    get<T>(() => MY_ORDERS_PAYMENT(pathId('reservation', record.payload))),
   getOrdersRefundEstimate: <T = unknown>(reservationId: string) =>
-    get<T>(() => ORDER_REFUND(pathSegment(reservationId))),
+    get<T>(() => ORDER_REFUND(pathId('reservation', reservationId))),
 
   getMasterReason: <T = unknown>() => get<T>(() => MY_ORDERS_CANCEL_MASTER_REASON),
   postReservationCancel: cancel(RESERVATION_CANCEL),

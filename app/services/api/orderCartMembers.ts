@@ -27,7 +27,8 @@ import { serviceRequest as send, type ServiceResult } from '@/services/http/serv
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { CHECKOUT_TIMEOUT_MS, newIdempotencyKey, pathSegment } from './requestParts';
+import { pathId } from './pathIds';
+import { CHECKOUT_TIMEOUT_MS, newIdempotencyKey } from './requestParts';
 
 const long = { timeout: CHECKOUT_TIMEOUT_MS };
 
@@ -65,7 +66,7 @@ function getCartDetailsRequest<T = unknown>(): Promise<ServiceResult<T | never[]
     };
     return Promise.resolve(empty);
   }
-  return send<T>(() => apiGet(CART_DETAIL(pathSegment(cartHeaderId))));
+  return send<T>(() => apiGet(CART_DETAIL(pathId('cart', cartHeaderId))));
 }
 
 export const orderCartMembers = {

@@ -15,6 +15,7 @@ import { apiDelete, apiGet, apiPost } from '@/services/http/ApiClient';
 import { requestNextPage } from '@/services/http/backendOrigin';
 import { serviceRequest as send } from '@/services/http/serviceRequest';
 
+import { pathId } from './pathIds';
 import { pathSegment, withQuery, type QueryFields } from './requestParts';
 
 type Params = Record<string, unknown>;
@@ -34,7 +35,7 @@ export const getMainExperience = <T = unknown>(params: Params) =>
 
 /** Counts a view of a package; the POST has no body and its answer is not read. */
 export const postRecordExperience = <T = unknown>(id: string | number) =>
-  send<T>(() => apiPost(`${RECORD_EXPERIENCE}${pathSegment(id)}`, null));
+  send<T>(() => apiPost(`${RECORD_EXPERIENCE}${pathId('experience', id)}`, null));
 
 const categoryQuery = { Column: 8, Status: 1, HasVehicle: 1 };
 
@@ -54,6 +55,8 @@ export const orderExperienceMembers = {
   getListExperiencePopular: <T = unknown>(params: Params) =>
     get<T>(() => POPULAR_EXPERIENCE, params),
   getListExperienceSearchHistory: <T = unknown>() => get<T>(() => SEARCH_HISTORY_EXPERIENCE),
+  // The entry is named by its search text ("Kawah Putih"), not an id: any text, encoded as one
+  // segment; the shared client still refuses it if it held a separator.
   getListExperienceSearchHistoryDelete: <T = unknown>(id: string | number) =>
     send<T>(() => apiDelete(`${SEARCH_HISTORY_EXPERIENCE}/delete/${pathSegment(id)}`)),
 };
