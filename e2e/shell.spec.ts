@@ -6,7 +6,7 @@ import { freshTest as test } from './support/road';
 test('opens on the first screen and moves between routes', async ({ page }) => {
   await openApp(page);
   // A first start goes from the splash to the walkthrough.
-  await expect(page.getByRole('button', { name: 'walkthroughSkipTextButton' })).toBeVisible();
+  await expect(page.getByTestId('walkthroughSkipTextButton')).toBeVisible();
 
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();

@@ -268,6 +268,11 @@ const screensEn = {
     discPeriod: 'Booking Period',
     travelPeriod: 'Travel Period',
   },
+  a11y: {
+    close: 'Close',
+    back: 'Back',
+    slide: 'Page {{position}} of {{total}}',
+  },
   action: {
     seeMore: 'See More ',
     more: 'More',

@@ -39,7 +39,7 @@ export default function BusFailureSheet({
       title={TITLE}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={() => sheetRef.current?.close()}
-      accessibilityLabel={`${name}ErrorClose`}
+      testID={`${name}ErrorClose`}
       closeOnPressMask={false}
       isSeparatorEnable={separator}
     >

@@ -73,7 +73,7 @@ function Sheet({
     <CustomBottomSheet
       botSheetRef={sheet}
       isCloseButtonOnLeft
-      accessibilityLabel={`${label}Close`}
+      testID={`${label}Close`}
       onLeftCloseButtonPress={() => sheet.current?.close()}
       isSeparatorEnable={false}
     >
@@ -494,7 +494,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         cities={search.busCityCoveragesDestination}
         modalVisible={stopCityPicker}
         placeholder={t('busRental.txtSelectCity')}
-        accessibilityLabel="busItiCity"
+        testID="busItiCity"
         changeModalVisible={(visible) => {
           setStopCityPicker(visible);
           if (!visible) later(SHEET_GAP_MS, () => stopSheet.current?.open());
@@ -511,7 +511,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
           key={label}
           botSheetRef={sheet}
           isCloseButtonOnLeft
-          accessibilityLabel="buttonCloseModal"
+          testID="buttonCloseModal"
           onLeftCloseButtonPress={() => sheet.current?.close()}
           isSeparatorEnable={false}
         >

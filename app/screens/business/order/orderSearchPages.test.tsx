@@ -45,7 +45,7 @@ function openFilter(isLeasing: boolean) {
 async function chooseJakarta() {
   await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveCity')).toBeEnabled());
   fireEvent.press(buttonNamed('b2b2cCarFilterSaveCity'));
-  const [jakarta] = await screen.findAllByRole('button', { name: 'pickerCitySelected' });
+  const [jakarta] = await screen.findAllByTestId('pickerCitySelected');
   fireEvent.press(jakarta);
 }
 

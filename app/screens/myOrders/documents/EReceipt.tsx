@@ -34,7 +34,7 @@ export function EReceiptScreen({
           onPressFinish={onPressEdit}
           backButtonIcon={indexIcon('ICBack')}
           onBackPress={onBackPress}
-          accessibilityLabel="eReceiptBack"
+          backTestID="eReceiptBack"
           border
           isBlack
         />

@@ -42,7 +42,7 @@ export function ModalNotRegistered({
       botSheetRef={sheetRef}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={onClose}
-      accessibilityLabel="loginModalCancelButton"
+      testID="loginModalCancelButton"
       isSeparatorEnable={false}
       closeOnPressMask={false}
     >
@@ -95,7 +95,7 @@ export function ModalLoginError({
       botSheetRef={sheetRef}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={onClose}
-      accessibilityLabel="loginErrorModalCancelButton"
+      testID="loginErrorModalCancelButton"
       isSeparatorEnable={false}
       closeOnPressMask={false}
     >
