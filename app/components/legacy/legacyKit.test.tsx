@@ -220,9 +220,7 @@ describe('headers, footer and alert', () => {
 
   it('names the back icon Back and keeps the test id for the option', async () => {
     await initI18n('en');
-    render(
-      <HeaderOptions title="Cart" backButtonIcon={svg} secondOptions="Done" testID="cart" />,
-    );
+    render(<HeaderOptions title="Cart" backButtonIcon={svg} secondOptions="Done" testID="cart" />);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByTestId('cart')).toHaveTextContent('Done');
     expect(screen.queryByLabelText('cart')).toBeNull();
