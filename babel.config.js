@@ -18,10 +18,12 @@ function inlineDevelopmentBuild({ types }, { value }) {
 }
 
 module.exports = function babelConfig(api) {
-  const flavour = process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX;
-  api.cache.using(() => `flavour:${flavour ?? '(none)'}`);
+  // Read afresh on every check of the cache: the flavour and whether backend values were given.
+  const development = () =>
+    isDevelopmentFlavour(process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX, process.env);
+  api.cache.using(() => `development:${development()}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineDevelopmentBuild, { value: isDevelopmentFlavour(flavour) }]],
+    plugins: [[inlineDevelopmentBuild, { value: development() }]],
   };
 };

@@ -19,7 +19,7 @@ module.exports = {
   },
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@reduxjs|redux|reselect|redux-saga|@redux-saga|redux-persist|@noble|i18next|react-i18next|lottie-react-native|content-disposition|cookie))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@reduxjs|redux|reselect|redux-saga|@redux-saga|redux-persist|@noble|i18next|react-i18next|lottie-react-native))',
   ],
   moduleNameMapper: {
     // Platform adapters: jest always runs the web/in-memory implementation, never the native binding.

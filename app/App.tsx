@@ -19,6 +19,7 @@ import { analytics } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { pageUnderModals } from '@/platform/pageUnderModals';
 import { pinning } from '@/platform/pinning';
+import { PINNING, pinningSetUp } from '@/services/http/pinningSetUp';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { socialSdk } from '@/platform/socialSdk';
@@ -84,22 +85,6 @@ export function showMessageAsLocalNotification(message: PushMessage): void {
   });
 }
 
-export function SslKeyHashesConstructor(leaf: string): string[] {
-  return leaf.split(',');
-}
-
-const PINNING = 'Public-key pinning';
-
-export async function initSslPinning(): Promise<void> {
-  await pinning.initialise([
-    {
-      domain: buildValues.PINNED_DOMAIN,
-      includeSubdomains: true,
-      publicKeyHashes: SslKeyHashesConstructor(buildValues.SSL_LEAF),
-    },
-  ]);
-}
-
 const askForTracking = new Set(['not-determined', 'authorized', 'unavailable']);
 
 async function requestTrackingWhenAsked(): Promise<void> {
@@ -140,8 +125,8 @@ export default function App() {
   // Text falls back to the system face until Montserrat is registered; nothing waits for it.
   useAppFonts();
   useEffect(() => {
-    // Requests are not held back for pinning; a refused set-up or connection is reported.
-    initSslPinning().catch((error: unknown) => recordFacilityFailure(PINNING, error));
+    // The shared client's requests wait for the pins; a refused set-up or connection is reported.
+    void pinningSetUp();
     const stopPinningReports = pinning.onFailure((failure) =>
       recordFacilityFailure(
         PINNING,

@@ -1,11 +1,14 @@
+import fs from 'node:fs';
 import { Agent } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 
 import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../test/standIn';
 
-import { requestLogLimits } from './server';
-import { controlTokenHeader, standInSettings } from './settings';
+import { buildStandIn, loggedCredential, requestLogLimits } from './server';
+import { appOrigins, controlTokenHeader, standInSettings } from './settings';
 
 jest.useRealTimers();
 
@@ -18,10 +21,15 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
-function control(method: 'GET' | 'POST' | 'DELETE', path: string, headers = {}) {
+function control(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  headers = {},
+  prefix = '/__control/',
+) {
   return http.request({
     method,
-    url: `${standIn.url}/__control/${path}`,
+    url: `${standIn.url}${prefix}${path}`,
     headers,
     data: method === 'POST' ? { route: '*', status: 500 } : undefined,
     httpAgent: new Agent({ keepAlive: false }),
@@ -43,6 +51,50 @@ describe('control routes', () => {
     });
     expect(allowed.status).toBe(200);
     expect(allowed.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  // The router decodes a path before it matches it: each of these reaches a control route.
+  it.each([
+    ['GET', 'requests', '/%5F%5Fcontrol/'],
+    ['POST', 'reset', '/%5f%5fcontrol/'],
+    ['POST', 'faults', '/__%63ontrol/'],
+    ['DELETE', 'faults', '/_%5Fcontrol/'],
+    ['POST', 'remote-config', '/%5F%5Fcontrol/'],
+    ['POST', 'unit-checking/X', '/%5F%5Fcontrol/'],
+  ] as const)('%s %s (%s…) needs the development token too', async (method, path, prefix) => {
+    const refused = await control(method, path, {}, prefix);
+    expect(refused.status).toBe(404);
+    expect(JSON.stringify(refused.data)).not.toContain('Bearer');
+    const allowed = await control(
+      method,
+      path,
+      { [controlTokenHeader]: standInSettings.controlToken },
+      prefix,
+    );
+    expect(allowed.status).not.toBe(404);
+  });
+
+  it('logs no credential a request carried', async () => {
+    const url = `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/api-key`;
+    const credentials = {
+      Authorization: 'Bearer stand-in-session-secret',
+      Basic: standInSettings.publicKey,
+      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+      Cookie: 'session=secret',
+    };
+    await http.get(url, {
+      headers: credentials,
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+    const [entry] = await standIn.requests();
+    const logged = JSON.stringify(entry);
+    for (const value of [...Object.values(credentials), 'stand-in-session-secret']) {
+      expect(logged).not.toContain(value);
+    }
+    // A test can still tell which session the request carried.
+    expect(entry.headers.authorization).toBe(loggedCredential('Bearer stand-in-session-secret'));
+    expect(entry.headers.authorization).toMatch(/^Bearer \[redacted [0-9a-f]{12}\]$/);
   });
 
   it('keeps a bounded request log', async () => {
@@ -72,5 +124,104 @@ describe('control routes', () => {
     );
     await Promise.all(sends);
     expect(await standIn.requests()).toHaveLength(requestLogLimits.entries);
+  });
+});
+
+describe('cross-origin calls', () => {
+  const url = () =>
+    `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/api-key`;
+  const ask = (method: 'GET' | 'OPTIONS', origin: string, target = url()) =>
+    http.request({
+      method,
+      url: target,
+      headers: { Origin: origin },
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+
+  it.each(['GET', 'OPTIONS'] as const)('%s names only the app origin', async (method) => {
+    const [own] = appOrigins();
+    const fromApp = await ask(method, own);
+    expect(fromApp.headers['access-control-allow-origin']).toBe(own);
+    const fromElsewhere = await ask(method, 'https://elsewhere.example');
+    expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers no browser on a control route, however spelt', async () => {
+    const [own] = appOrigins();
+    for (const path of ['/__control/health', '/%5F%5Fcontrol/requests']) {
+      const answer = await ask('GET', own, `${standIn.url}${path}`);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+});
+
+describe('answer headers', () => {
+  const get = (url: string, headers = {}) =>
+    http.get(url, {
+      headers,
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+
+  it.each([
+    ['a backend route', `/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/api-key`],
+    ['an unknown route', '/no/such/route'],
+    ['a refused control route', '/__control/requests'],
+    ['the health route', '/__control/health'],
+    ['the card gateway', '/__card-gateway/3ds/unknown'],
+  ])('%s says nosniff and sends no referrer', async (_what, route) => {
+    const answer = await get(`${standIn.url}${route}`);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('the app page, on a deep link, says so too', async () => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-root-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    const app = await buildStandIn({ webRoot });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const { port } = app.server.address() as { port: number };
+      const page = await get(`http://127.0.0.1:${port}/orders/1`, { Accept: 'text/html' });
+      expect(page.data).toContain('<title>app</title>');
+      expect(page.headers['x-content-type-options']).toBe('nosniff');
+      expect(page.headers['referrer-policy']).toBe('no-referrer');
+      expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    } finally {
+      await app.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('names in a body', () => {
+  const register = (body: object) =>
+    http.post(
+      `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/login-phone-number`,
+      body,
+      {
+        headers: {
+          'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+          Basic: standInSettings.publicKey,
+        },
+        httpAgent: new Agent({ keepAlive: false }),
+        validateStatus: () => true,
+      },
+    );
+
+  it.each([
+    [{ FirstName: 'R'.repeat(101) }, 'FirstName is longer than 100 characters'],
+    [{ Passengers: [{ Name: 'Rani\u202eobiW' }] }, 'Name holds control or direction characters'],
+    [{ FullName: 'Rani\u0000Wibowo' }, 'FullName holds control or direction characters'],
+  ])('refuses %j', async (body, message) => {
+    const answer = await register(body);
+    expect(answer.status).toBe(400);
+    expect(answer.data.ErrorMessage).toBe(message);
+  });
+
+  it('takes a long name within the limit, with its apostrophes, hyphens and dots', async () => {
+    const answer = await register({ FirstName: `Siti Nur'aini-Putri Jr.${'a'.repeat(77)}` });
+    expect(answer.data.ErrorMessage ?? '').not.toMatch(/FirstName/);
   });
 });

@@ -8,6 +8,10 @@ type Language = 'en' | 'id';
 export const indonesianMessages: Record<string, string> = {
   // Shapes every route family shares.
   '{} is not valid': '{} tidak valid',
+  '{} is longer than {} characters': '{} lebih dari {} karakter',
+  '{} holds control or direction characters': '{} memuat karakter kontrol atau arah teks',
+  '{} must be a JPEG or PNG picture': '{} harus berupa gambar JPEG atau PNG',
+  '{} is larger than {} bytes': '{} lebih besar dari {} byte',
   '{} is required': '{} wajib diisi',
   '{} is too long': '{} terlalu panjang',
   '{} is not the signed-in customer': '{} bukan pelanggan yang sedang masuk',
@@ -116,6 +120,12 @@ export const indonesianMessages: Record<string, string> = {
   'MsProductId of line {} is not valid': 'MsProductId baris {} tidak valid',
   'SubTotal of line {} does not add up': 'SubTotal baris {} tidak sesuai',
   'TotalPrice does not add up': 'TotalPrice tidak sesuai',
+  'PriceDiscount is not a discount of this order': 'PriceDiscount bukan potongan pesanan ini',
+  'The order has nothing to pay': 'Pesanan ini tidak memiliki tagihan',
+  'ReservationExtras of line {} are not valid': 'ReservationExtras baris {} tidak valid',
+  'PriceExtras of line {} does not add up': 'PriceExtras baris {} tidak sesuai',
+  'PriceExpedition of line {} is not a delivery price':
+    'PriceExpedition baris {} bukan harga antar',
 
   // Cart, checkout and payment.
   'A cart holds at most {} orders': 'Keranjang berisi paling banyak {} pesanan',

@@ -1,7 +1,10 @@
 // The local stand-in of the backend gateway, and the static host of the exported web build.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -11,12 +14,15 @@ import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
 import { answerIn, messageIn } from './messages';
+import { nameProblem } from './nameChecks';
 import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
-import { controlTokenHeader, standInSettings } from './settings';
+import { appOrigins, controlTokenHeader, standInSettings } from './settings';
 import { resetState, state } from './state';
 import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
+import { registerZoruzUdaPages } from './zoruzUdaPages';
+import { registerVirtualAccounts } from './virtualAccounts';
 
 export interface RecordedRequest {
   id: string;
@@ -38,6 +44,8 @@ export interface StandInOptions {
   logger?: boolean;
   /** Origins whose pages the web build may frame (FRAME_ORIGINS by default). */
   frameOrigins?: readonly string[];
+  /** The origins the app's pages are served from: the only ones CORS answers. */
+  appOrigins?: readonly string[];
 }
 
 const recorded: RecordedRequest[] = [];
@@ -52,11 +60,39 @@ function faultMet({ times: _times, ...fault }: Fault): Fault {
   return fault;
 }
 
+/** Headers that carry a credential: the log keeps a fingerprint of each, never the value. */
+const credentialHeaders = new Set([
+  'authorization',
+  'basic',
+  'ocp-apim-subscription-key',
+  'cookie',
+  controlTokenHeader,
+]);
+
+/**
+ * How the request log writes a credential: its scheme ("Bearer") and a short digest, so a test
+ * can still tell which session a request carried without the log handing the session out.
+ */
+export function loggedCredential(value: string): string {
+  const [, scheme = '', secret = value] = /^(\w+ )?([\s\S]*)$/.exec(value) ?? [];
+  const digest = createHash('sha256').update(secret).digest('hex').slice(0, 12);
+  return `${scheme}[redacted ${digest}]`;
+}
+
+function redactedHeaders(headers: RecordedRequest['headers']): RecordedRequest['headers'] {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => {
+      if (!credentialHeaders.has(name.toLowerCase()) || value === undefined) return [name, value];
+      return [name, Array.isArray(value) ? value.map(loggedCredential) : loggedCredential(value)];
+    }),
+  );
+}
+
 function logRequest(entry: RecordedRequest): RecordedRequest {
   const size = entry.body === undefined ? 0 : Buffer.byteLength(JSON.stringify(entry.body));
   const body =
     size > requestLogLimits.bodyBytes ? `[a body of ${size} bytes, not kept]` : entry.body;
-  const kept = { ...entry, body, answered: false };
+  const kept = { ...entry, headers: redactedHeaders(entry.headers), body, answered: false };
   recorded.push(kept);
   if (recorded.length > requestLogLimits.entries) {
     recorded.splice(0, recorded.length - requestLogLimits.entries);
@@ -127,6 +163,10 @@ async function sendWithFault(
   return reply.code(status).send(body);
 }
 
+function isControlPath(url: string | undefined): boolean {
+  return url !== undefined && url.startsWith('/__control/');
+}
+
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   const suffix = options.apiUrlSuffix ?? standInSettings.apiUrlSuffix;
@@ -149,14 +189,29 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     reply.code(status).send(fail(status, message, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR'));
   });
 
-  // Browsers on another origin (the Metro dev server) may call the stand-in, but not its control
-  // routes, which also turn away anyone without the development token or off this machine.
-  app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/__control/') && req.url !== '/__control/health') {
+  // The control routes turn away anyone without the development token or off this machine. The
+  // guard goes on each route as it is registered, so it holds for the path as routed: however a
+  // request spells it (`/%5F%5Fcontrol/…`), reaching a control route means passing the guard.
+  app.addHook('onRoute', (route) => {
+    if (!isControlPath(route.url) || route.url === '/__control/health') return;
+    const guard = async (req: FastifyRequest, reply: FastifyReply) => {
       if (!controlAllowed(req)) return reply.code(404).send(fail(404, 'Not found', 'NOT_FOUND'));
-      return;
-    }
-    reply.header('Access-Control-Allow-Origin', '*');
+    };
+    const own = route.onRequest;
+    route.onRequest = [guard, ...(own === undefined ? [] : Array.isArray(own) ? own : [own])];
+  });
+
+  // Only the app's own pages may call the stand-in from a browser, and never its control routes.
+  const origins = new Set(options.appOrigins ?? appOrigins());
+  app.addHook('onRequest', async (req, reply) => {
+    // Every answer, the app's page included: no type guessed from content, no address passed on.
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    if (isControlPath(req.routeOptions.url)) return;
+    const origin = header(req, 'Origin');
+    reply.header('Vary', 'Origin');
+    if (origin === undefined || !origins.has(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Access-Control-Allow-Headers', '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
     if (req.method === 'OPTIONS') return reply.code(204).send();
@@ -185,6 +240,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerCardGateway(app);
   registerUnitChecking(app);
   registerEReceipts(app);
+  registerZoruzUdaPages(app);
+  registerVirtualAccounts(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({
@@ -206,6 +263,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
             if (typeof auth === 'string') {
               const message = messageIn(languageOfRequest(req), auth);
               return { status: 401, body: fail(401, message, 'UNAUTHORIZED') };
+            }
+            const names = nameProblem(req.body);
+            if (names) {
+              const message = messageIn(languageOfRequest(req), names);
+              return { status: 400, body: fail(400, message, 'BAD_REQUEST') };
             }
             const request: StandInRequest = {
               method: req.method,
@@ -235,6 +297,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     frames: options.frameOrigins ?? [...configuredFrameOrigins(), 'http://localhost:*'],
   });
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    // The build goes out compressed, as a CDN would send it; a middling brotli quality keeps each
+    // answer quick to make, since nothing is compressed ahead.
+    await app.register(fastifyCompress, {
+      encodings: ['br', 'gzip'],
+      brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    });
     await app.register(fastifyStatic, {
       root: path.resolve(webRoot),
       prefix: '/',

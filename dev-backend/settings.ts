@@ -16,3 +16,27 @@ export const standInSettings = {
 };
 
 export const controlTokenHeader = 'x-stand-in-control';
+
+/**
+ * The origins the app's pages come from, the only ones a browser may call the stand-in from:
+ * STAND_IN_APP_ORIGINS (comma separated), or the stand-in's own address, which serves the web
+ * build, under both loopback names, and the address the app's build values name.
+ */
+export function appOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  const named = (env.STAND_IN_APP_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean);
+  if (named.length > 0) return named;
+  const own = [
+    `http://127.0.0.1:${standInSettings.port}`,
+    `http://localhost:${standInSettings.port}`,
+  ];
+  const built = env.EXPO_PUBLIC_API_DOMAIN;
+  if (!built) return own;
+  try {
+    return [...own, new URL(built).origin];
+  } catch {
+    return own;
+  }
+}

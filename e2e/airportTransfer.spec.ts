@@ -15,8 +15,8 @@ import {
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilDrawn, untilStill } from './support/stillness';
 
-const sheetSettles = (page: Page) => page.waitForTimeout(400);
 const cards = (page: Page) => button(page, 'airportCarList');
 
 // The home's product tiles ask for the device position before they open a product.
@@ -100,8 +100,8 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
   await button(page, 'checkStatusButton').click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
   await page.getByRole('tab', { name: 'tabMyOrder' }).click();
-  await expect(page.getByRole('tab', { name: 'tabMyOrder', selected: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(spinners(page)).toHaveCount(0);
+  await untilDrawn(page, page.getByRole('tab', { name: 'tabMyOrder', selected: true }));
   await screenshot(page, `airport-my-order-${await languageOf(page)}`);
   const [recorded] = await checkouts();
   return recorded.body as BookedOrder;
@@ -118,32 +118,34 @@ test('to the airport (id): area first, then the airport; a special price; sorted
 
   await button(page, 'airportCarListSort').click();
   await page.getByRole('radio', { name: 'airportCarListSortHargateratas' }).click();
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'airportCarListSortSave').click();
-  await sheetSettles(page);
+  await untilStill(page);
   const names = await page.getByLabel('carListName').allInnerTexts();
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
   await screenshot(page, 'airport-list-sorted-id');
 
   await button(page, 'airportCarListFilter').click();
   await page.getByRole('radio', { name: 'chip 5-6   penumpang' }).click();
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
-  await sheetSettles(page);
+  await untilStill(page);
   expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
     'Honda Brio Satya MT',
     'Toyota Alphard 2.5 G AT',
   ]);
   await screenshot(page, 'airport-list-filtered-id');
 
-  // The Innova has a special price: the form's total is the special price.
+  // The Innova has a special price: the form's card shows it as the price, the list price
+  // struck above it, and the total is the special price.
   await button(page, 'airportCarListFilter').click();
   await page.getByRole('radio', { name: 'chip semua' }).click();
-  await sheetSettles(page);
+  await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
-  await sheetSettles(page);
+  await untilStill(page);
   await cards(page).filter({ hasText: 'Innova' }).click();
-  await expect(page.getByText('Rp 399.000')).toBeVisible();
+  await expect(page.getByText('Rp 399.000').filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByText('Rp 450.000').filter({ visible: true })).toBeVisible();
   await page.getByLabel('Contoh :  Nomor Rumah').fill('Lobi timur');
   await screenshot(page, 'airport-booking-to-airport-id');
   await button(page, 'Proses Pesanan/Checkout').click();
@@ -280,7 +282,7 @@ for (const language of ['en', 'id'] as const) {
 
     await button(page, 'olderDateLine').click();
     await pickCalendarDay(page, 2);
-    await sheetSettles(page);
+    await untilStill(page);
     await screenshot(page, `airport-older-search-filled-${language}`);
     await search.click();
     await expect(cards(page).first()).toBeVisible();

@@ -5,8 +5,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import testCard from '../dev-backend/fixtures/testCard.json';
 
-import { dev, screenshot } from './support/app';
+import { dev, payVirtualAccount, screenshot } from './support/app';
 import {
+  bookedBusReservation,
   chooseBalanceByVirtualAccount,
   grandTotalOf,
   orderToPaymentType,
@@ -117,7 +118,9 @@ test('the balance payment failing each way says so, keeps the choice and pays on
   await payByVirtualAccount(page);
   await button(page, 'buttonNext').click();
   await expect(page.getByLabel('account-number')).toBeVisible();
-  // The advance's reservation, on its balance page (My Order leads there in the main road).
+  // The advance's reservation, paid at the bank, on its balance page (My Order leads there in
+  // the main road).
+  await payVirtualAccount(page, await bookedBusReservation(page));
   await dev(page, (handle) => {
     const state = handle.store.getState() as {
       checkout: { checkoutBus: { ReservationId: string } };

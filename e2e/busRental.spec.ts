@@ -6,7 +6,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
-import { dev, screenshot, setFault } from './support/app';
+import { dev, payVirtualAccount, screenshot, setFault } from './support/app';
+import { collectAlerts } from './support/checkout';
 import {
   bookedBusReservation,
   chooseBalanceByVirtualAccount,
@@ -33,6 +34,7 @@ import {
   type FaultStep,
 } from './support/faultPass';
 import { closeWith, untilStill } from './support/stillness';
+import { typedValues } from '../test/sentinelValues';
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -240,13 +242,16 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
     .click();
   await button(page, 'buttonNext').click();
   await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
-  await enterPickupAndDestination(page, 'Gate 3');
+  await enterPickupAndDestination(page, typedValues.note);
   await screenshot(page, 'bus-itinerary-en');
+  const alerts = collectAlerts(page);
   await setFault(page, 'BUS_ITINERARY', { status: 500, times: 1 });
   await button(page, 'buttonSaveItinerary').click();
-  await expect(page.getByLabel('busItineraryError')).toBeVisible();
+  await expect
+    .poll(() => alerts)
+    .toEqual(['Sorry current area is not available, try another City']);
   await expect(spinners(page)).toHaveCount(0);
-  await expect(page.getByLabel('busPickupCard')).toContainText('Gate 3');
+  await expect(page.getByLabel('busPickupCard')).toContainText(typedValues.note);
   await screenshot(page, 'bus-itinerary-failed-en');
   await button(page, 'buttonSaveItinerary').click();
   // Back on the order, with the trip and its price; on to the payment type.
@@ -386,11 +391,19 @@ for (const language of ['en', 'id'] as const) {
     });
     expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(1);
 
-    // My Order shows the reservation waiting for its balance, which is paid on its own page.
+    // Until the bank reports the advance paid, My Order shows the reservation waiting for that
+    // payment; then for its balance, which is paid on its own page.
     const reservationId = await bookedBusReservation(page);
     await button(page, 'checkStatusButton').click();
     await openMyBooking(page);
-    // The newest reservation comes last: on the list's second page.
+    await (await findOrderCard(page, reservationId)).click();
+    await expect(
+      page.getByText(language === 'en' ? 'WAITING FOR PAYMENT' : 'MENUNGGU PEMBAYARAN', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await payVirtualAccount(page, reservationId);
+    await openMyBooking(page, { tipSeen: true });
     await (await findOrderCard(page, reservationId)).click();
     await expect(
       page.getByText(language === 'en' ? 'WAITING FOR FULL PAYMENT' : 'MENUNGGU PEMBAYARAN PENUH'),

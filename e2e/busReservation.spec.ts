@@ -1,17 +1,15 @@
 // The older bus pages in the browser against the stand-in: after a real search, list and priced
 // itinerary, the additional-items step, the manual reservation request with its success page and
 // the way home, the coming-soon page, and the lease terms of the remaining-balance page; in both
-// languages. The request failing each way in turn: a message, no spinner, the summary kept, a
-// retry that goes through. Every road ends with the privacy check.
+// languages. The request page sends nothing. Every road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
 import { checkControls } from './support/accessibility';
-import { dev, screenshot, setFault } from './support/app';
-import { openSearch, priceItinerary, recorded, searchTrip } from './support/roads/bus';
+import { dev, screenshot } from './support/app';
+import { openSearch, priceItinerary, searchTrip } from './support/roads/bus';
 import { openSignedIn } from './support/checkout';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
-import { capTimeouts } from './support/faultPass';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
@@ -58,21 +56,16 @@ for (const language of ['en', 'id'] as const) {
     ).toBeVisible();
     await screenshot(page, `bus-request-${language}`);
     await test.step('controls of bus-request', () => checkControls(page));
+    const asked = async () =>
+      ((await (await page.request.get('/__control/requests')).json()).Data as unknown[]).length;
+    const before = await asked();
     await button(page, 'busRequestSend').click();
     await expect(page.getByText('Request Reservation Manual Success')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `bus-request-success-${language}`);
     await test.step('controls of bus-request-success', () => checkControls(page));
-    const [sent, ...more] = await recorded(page, 'BUS_RESERVATION_REQUEST');
-    expect(more).toHaveLength(0);
-    expect(sent.body).toMatchObject({
-      PickupCityId: 'CTY-JKT',
-      DestinationCityId: 'CTY-SBY',
-      Buses: [{ vehicleTypeId: 'VT-BUS-MEDIUM', Qty: 1 }],
-      PickupPlace: expect.stringMatching(/Monas/),
-      DestinationPlace: expect.stringMatching(/Tunjungan/),
-      Stops: [],
-    });
+    // The request is customer service's: the page sends nothing.
+    expect(await asked()).toBe(before);
     await button(page, 'busReservationGoHome').click();
     await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 
@@ -100,76 +93,3 @@ for (const language of ['en', 'id'] as const) {
     await expect(button(page, 'Vehicle Insurance')).toHaveCount(0);
   });
 }
-
-/** Signed in, with a search, two buses and an itinerary in the store: the request page. */
-async function openRequestPage(page: Page) {
-  await openSignedIn(page, 'en');
-  await dev(page, (handle) => {
-    const jakarta = { cityName: 'Jakarta', item: { CityId: 'CTY-JKT', MsCityName: 'Jakarta' } };
-    const surabaya = { cityName: 'Surabaya', item: { CityId: 'CTY-SBY', MsCityName: 'Surabaya' } };
-    const put = handle.store.dispatch;
-    put({ type: 'CHANGE_SELECTED_PICKUP_CITY', payload: jakarta });
-    put({ type: 'CHANGE_SELECTED_DESTINATION_CITY', payload: surabaya });
-    put({
-      type: 'SAVE_RESERVATION_INFO',
-      payload: {
-        pickupCity: jakarta,
-        destinationCity: surabaya,
-        startDate: '2027-06-01 08:00:00',
-        endDate: '2027-06-03 22:00:00',
-        startTime: '2027-06-01 08:00:00',
-        endTime: '2027-06-03 22:00:00',
-      },
-    });
-    put({
-      type: 'SAVE_CHECKOUT_BUS',
-      payload: [
-        {
-          vehicleTypeId: 'VT-BUS-MEDIUM',
-          vehicleAlias: 'Medium Bus 31 Seats',
-          count: 2,
-          total: 7000000,
-          totalSeat: 31,
-        },
-      ],
-    });
-    put({
-      type: 'SAVE_ITINERARY_DATA',
-      payload: {
-        itinerary: [{ address: { name: 'Semarang Old Town' }, notes: 'Lunch', date: '2027-06-02' }],
-      },
-    });
-    handle.navigation.navigate('BusReservationScreen');
-  });
-  await expect(page.getByLabel('busRequestStop1')).toContainText('Semarang Old Town');
-}
-
-test('the request failing each way in turn: a message, the page kept, then it goes through', async ({
-  page,
-}) => {
-  await openRequestPage(page);
-  await capTimeouts(page, 1500);
-  for (const fault of [
-    { status: 401 },
-    { status: 500 },
-    { delayMs: 3000 },
-    { malformed: true },
-    { emptyData: true },
-  ]) {
-    await setFault(page, 'BUS_RESERVATION_REQUEST', { ...fault, times: 1 });
-    await button(page, 'busRequestSend').click();
-    await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(spinners(page)).toHaveCount(0);
-    await expect(button(page, 'busRequestSend')).toBeEnabled();
-    await expect(page.getByLabel('busRequestStop1')).toContainText('Semarang Old Town');
-    await expect(page.getByText('Medium Bus 31 Seats (x2)')).toBeVisible();
-  }
-  await screenshot(page, 'bus-request-refused-en');
-  await button(page, 'busRequestSend').click();
-  await expect(page.getByText('Request Reservation Manual Success')).toBeVisible();
-  // The five refusals filed nothing; the retry filed the request once.
-  const sent = await recorded(page, 'BUS_RESERVATION_REQUEST');
-  expect(sent).toHaveLength(6);
-});

@@ -12,6 +12,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners, visibleText } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { typedValues } from '../test/sentinelValues';
 
 const texts = {
   en: {
@@ -83,9 +84,9 @@ for (const language of ['en', 'id'] as const) {
     await said;
     await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
     await page.getByRole('checkbox', { name: t.other }).click();
-    await page.getByLabel('otherReason').fill('Flight moved');
+    await page.getByLabel('otherReason', { exact: true }).fill(typedValues.reason);
     await page.getByRole('checkbox', { name: t.plans }).click();
-    await expect(page.getByLabel('otherReason')).toHaveCount(0);
+    await expect(page.getByLabel('otherReason', { exact: true })).toHaveCount(0);
     said = expectDialog(page, t.noBank);
     await button(page, 'sendCancellation').click();
     await said;
@@ -102,7 +103,9 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(t.refundInfo)).toHaveCount(0);
 
     await fillRefundAccount(page);
-    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
+    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue(
+      typedValues.bankAccountDigits,
+    );
     await screenshot(page, `cancellation-form-${language}`);
     await button(page, 'sendCancellation').click();
 
@@ -185,7 +188,9 @@ test('each call of the cancellation fails in turn, says so, and works again', as
     await expect(page.getByText(texts.en.failed)).toBeVisible({ timeout: 15_000 });
     await expect(spinners(page)).toHaveCount(0);
     await button(page, texts.en.tryAgain).click();
-    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
+    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue(
+      typedValues.bankAccountDigits,
+    );
   }
   await button(page, 'sendCancellation').click();
   await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });

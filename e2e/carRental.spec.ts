@@ -15,7 +15,6 @@ import {
   choosePackage,
   openCarRentalLanding,
   openCarRentalRoute,
-  settles,
 } from './support/roads/carRental';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { button, spinners } from './support/locators';
@@ -26,6 +25,7 @@ import {
   walkFaults,
   type FaultStep,
 } from './support/faultPass';
+import { untilStill } from './support/stillness';
 
 const PRICE_FAILED = 'There was an error while fetching price informations.';
 
@@ -74,19 +74,19 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
 
   await button(page, 'carListSort').click();
   await page.getByRole('radio', { name: 'carListSortHighestprice' }).click();
-  await settles(page);
+  await untilStill(page);
   await screenshot(page, 'car-list-sort-sheet-en');
   await button(page, 'carListSortSave').click();
-  await settles(page);
+  await untilStill(page);
   const names = await page.getByLabel('carListName').allInnerTexts();
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
 
   await button(page, 'carListFilter').click();
   await page.getByRole('radio', { name: 'chip > 6   passenger' }).click();
-  await settles(page);
+  await untilStill(page);
   await screenshot(page, 'car-list-filter-sheet-en');
   await button(page, 'carListFilterSave').click();
-  await settles(page);
+  await untilStill(page);
   // Seven seats, within the first price range, in the order their prices came.
   await expect(page.getByLabel('carListName')).toHaveCount(2);
   expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
@@ -200,7 +200,7 @@ test('the search form the checkout sends back to searches self drive', async ({ 
   await page.getByRole('tab', { name: 'carSelfDriveTab' }).click();
   await button(page, 'carPickupDate').click();
   await pickCalendarDay(page, 2);
-  await settles(page);
+  await untilStill(page);
   await screenshot(page, 'car-search-form-self-drive-en');
   await button(page, 'carSearchButton').click();
   await expect(page.getByText('Cars in Bandung')).toBeVisible();

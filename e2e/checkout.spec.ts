@@ -14,8 +14,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
-
-const sheetSettles = (page: Page) => page.waitForTimeout(400);
+import { untilStill } from './support/stillness';
 
 const secondDay = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
 const airport = carLine({
@@ -52,17 +51,17 @@ for (const language of ['en', 'id'] as const) {
 
     await button(page, 'paymentVoucherButton').click();
     await expect(page.getByRole('radio', { name: 'promo-ZAVOHEMAT', exact: true })).toBeVisible();
-    await sheetSettles(page);
+    await untilStill(page);
     await screenshot(page, `checkout-voucher-sheet-${language}`);
     await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
     await button(page, 'paymentVoucherRedeemButton').click();
     await expect(page.getByText('-Rp 65.000')).toBeVisible();
     await expect(page.getByText('Rp 585.000').first()).toBeVisible();
-    await sheetSettles(page);
+    await untilStill(page);
     await screenshot(page, `checkout-voucher-${language}`);
 
     await button(page, 'paymentVoucherButton').click();
-    await sheetSettles(page);
+    await untilStill(page);
     await screenshot(page, `checkout-delete-voucher-${language}`);
     await page.getByText('Delete', { exact: true }).click();
     await expect(page.getByText('-Rp 65.000')).toBeHidden();
@@ -187,7 +186,7 @@ test('a voucher check that fails shows a message, keeps the code and can be retr
   }
   await button(page, 'paymentVoucherRedeemButton').click();
   await expect(page.getByText('-Rp 65.000')).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'checkout-voucher-retried-en');
   await expectNoLeaks(watch);
 });
@@ -211,12 +210,14 @@ test('the newer checkout page checks a voucher and opens the unit check', async 
   await dev(page, (handle) => handle.navigation.navigate('CarRentalCheckoutPage'));
   await button(page, 'button-CarRentalCheckout-SelectVoucher').click();
   await page.getByLabel('voucher-code').fill('SOPIRHEMAT');
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'newer-checkout-vouchers-id');
   // The modal's Redeem button carries the same name as the page's pay button below it.
   await page.getByRole('button', { name: 'paymentButton' }).last().click();
   await expect(page.getByText('SOPIRHEMAT').filter({ visible: true })).toBeVisible();
-  await sheetSettles(page);
+  // The voucher sheet closes once the voucher is in.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await untilStill(page);
   await screenshot(page, 'newer-checkout-id');
   await page.getByRole('button', { name: 'paymentButton' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Memeriksa Pesanan' })).toBeVisible();

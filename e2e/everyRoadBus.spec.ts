@@ -1,11 +1,14 @@
 // Every road, the bus: from a fresh device, sign-in by code, the home's bus tile, a search past
-// the lead time, a medium bus, its itinerary priced, an advance paid by virtual account, then
-// from My Booking the reservation's detail and its balance paid; My Booking shows the order.
+// the lead time, a medium bus, its itinerary priced, a voucher, an advance by virtual account
+// (the order waits for it until the bank reports it paid), then from My Booking the balance by
+// virtual account within the hour; the amounts are checked on every screen that states them.
 // Each screen is shot and its controls checked, in English and in Indonesian; the road ends
 // with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
+import { payVirtualAccount } from './support/app';
 import {
+  applyBusVoucher,
   bookedBusReservation,
   chooseBalanceByVirtualAccount,
   grandTotalOf,
@@ -21,6 +24,12 @@ import { seeScreen } from './support/everyRoad';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
+
+/** The bus voucher's fixed amount off. */
+const busVoucher = 250000;
+const rupiah = (amount: number) => `Rp ${new Intl.NumberFormat('id-ID').format(amount)}`;
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -68,37 +77,63 @@ for (const language of ['en', 'id'] as const) {
     await page.getByRole('radio', { name: 'busMethodDp' }).click();
     await seeScreen(page, 'bus-payment-type');
     const grandTotal = await grandTotalOf(page);
-    const advance = Math.round(grandTotal * 0.3);
     await button(page, 'buttonNext').click();
     await payByVirtualAccount(page);
+    // The bus voucher (by virtual account) comes off before the advance is taken.
+    await applyBusVoucher(page, 'BUSRAMAI');
+    await expect(page.getByText(`-${rupiah(busVoucher)}`)).toBeVisible();
+    const due = grandTotal - busVoucher;
+    const advance = Math.round(due * 0.3);
+    await expect(page.getByLabel('busTotalPayment')).toContainText(rupiah(advance));
     await seeScreen(page, 'bus-checkout');
     await button(page, 'buttonNext').click();
     await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(visibleText(page, rupiah(advance))).toBeVisible();
     await seeScreen(page, 'bus-advance-instructions');
     const reservationId = await bookedBusReservation(page);
 
-    // My Booking has the reservation waiting for its balance; its detail pays it.
+    // Until the advance's account is paid, the order waits for that payment: Pay Now asks for
+    // the advance on the same account, not for the balance.
     await button(page, 'checkStatusButton').click();
-    const card = await openOrderCard(page, reservationId, true);
+    let card = await openOrderCard(page, reservationId, true);
     await seeScreen(page, 'bus-my-booking-advance');
     await card.click();
     await expect(button(page, 'myOrderPayNow')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
+    await expect(visibleText(page, rupiah(advance))).toBeVisible();
     await seeScreen(page, 'bus-detail-advance');
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('busDpTotal')).toContainText(
-      new Intl.NumberFormat('id-ID').format(grandTotal - advance),
-    );
+    await expect(page.getByLabel('account-number').filter({ visible: true })).toBeVisible();
+    await expect(visibleText(page, rupiah(advance))).toBeVisible();
+    await seeScreen(page, 'bus-pay-now-advance');
+
+    // The bank reports the advance paid: the balance is open, from My Booking's detail.
+    await payVirtualAccount(page, reservationId);
+    card = await openOrderCard(page, reservationId, false);
+    await card.click();
+    await expect(button(page, 'myOrderPayNow')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'bus-detail-balance-open');
+    await button(page, 'myOrderPayNow').click();
+    await expect(page.getByLabel('busDpTotal')).toContainText(rupiah(due - advance).slice(3));
     await seeScreen(page, 'bus-balance');
     await chooseBalanceByVirtualAccount(page);
     await seeScreen(page, 'bus-balance-confirm');
     await button(page, 'busDpConfirmPay').click();
     await expect(page.getByLabel('account-number').filter({ visible: true })).toBeVisible();
+    await expect(visibleText(page, rupiah(due - advance))).toBeVisible();
+    // The balance's account lasts the hour the confirmation promised.
+    await expect(page.getByText(/^00:[0-5]\d:[0-5]\d$/).filter({ visible: true })).toBeVisible();
     await seeScreen(page, 'bus-balance-instructions');
 
     await button(page, 'checkStatusButton').click();
-    await openOrderCard(page, reservationId, false);
+    card = await openOrderCard(page, reservationId, false);
     await seeScreen(page, 'bus-my-booking-balance');
+    await card.click();
+    await expect(button(page, 'myOrderPayNow')).toBeVisible();
+    await button(page, 'myOrderPayNow').click();
+    await expect(visibleText(page, rupiah(due - advance))).toBeVisible();
+    await seeScreen(page, 'bus-pay-now-balance');
 
     // One advance and one balance reached the stand-in, for the amounts shown.
     const booked = await recorded(page, 'BUS_CHECKOUT');
@@ -108,7 +143,7 @@ for (const language of ['en', 'id'] as const) {
     expect(balance).toHaveLength(1);
     expect(balance[0].body).toMatchObject({
       ReservationId: reservationId,
-      Price: grandTotal - advance,
+      Price: due - advance,
     });
     await expectNoLeaks(watch);
   });

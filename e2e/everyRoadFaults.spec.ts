@@ -6,13 +6,14 @@
 import { expect } from '@playwright/test';
 
 import { dev } from './support/app';
-import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
+import { openSignedIn, withDriverOrder } from './support/checkout';
 import {
   addedFaults,
   capTimeouts,
   expectCarriedOutOnce,
   expectSettled,
   inject,
+  sheetTold,
   walkFaults,
 } from './support/faultPass';
 import { chooseVirtualAccount, payWith } from './support/roads/payment';
@@ -24,7 +25,6 @@ test('the checkout payment fails each new way in turn, says so, and books once',
   page,
 }) => {
   const watch = watchSentinels(page);
-  const alerts = collectAlerts(page);
   await openSignedIn(page);
   await capTimeouts(page);
   await dev(
@@ -34,13 +34,10 @@ test('the checkout payment fails each new way in turn, says so, and books once',
     withDriverOrder,
   );
 
-  const told = async () => {
-    await expect.poll(() => alerts.length, { timeout: 15_000 }).toBeGreaterThan(0);
-    // A message for the customer, never a record dumped as text.
-    expect(alerts.pop()).not.toMatch(/object|\{/i);
-  };
+  // A message for the customer on the failure sheet, never a record dumped as text.
+  const told = sheetTold(page);
   const choiceKept = async () => {
-    await expect(page.getByText(/Bank Central Nusantara|BCN/).first()).toBeVisible();
+    await expect(button(page, 'paymentMethodButton')).toContainText('Virtual Account');
   };
   // The first fault meets the press that the payment step ends with.
   const [first, ...later] = addedFaults;

@@ -9,7 +9,7 @@ import { expect, type Page } from '@playwright/test';
 import { standInSettings } from '../dev-backend/settings';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, screenshot } from './support/app';
+import { dev, payVirtualAccount, screenshot } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   addedFaults,
@@ -42,6 +42,7 @@ import {
 import { checkoutPosts, chooseZoruzUda, walletSignature } from './support/roads/payment';
 import { test } from './support/road';
 import { button, visibleText } from './support/locators';
+import { typedValues } from '../test/sentinelValues';
 
 // The pass's road in Indonesian too: its message in each language.
 const detailFailed = {
@@ -209,7 +210,9 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
         await button(page, 'Try Again').click();
       },
       kept: async () => {
-        await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue('1234567890');
+        await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue(
+          typedValues.bankAccountDigits,
+        );
         await expect(page.getByLabel('TextInputFloating-accountName')).toHaveValue('Rani Wibowo');
         // The reason and the tick stay too: the last send goes through without either again.
       },
@@ -363,6 +366,8 @@ test.describe('the bus', () => {
     await expect(page.getByLabel('account-number')).toBeVisible();
     await expectCarriedOutOnce(page, 'BUS_CHECKOUT');
     const reservationId = await bookedBusReservation(page);
+    // The bank reports the advance paid: the balance opens.
+    await payVirtualAccount(page, reservationId);
 
     // The balance, from My Booking as the customer reaches it.
     await button(page, 'checkStatusButton').click();

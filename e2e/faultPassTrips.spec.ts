@@ -12,7 +12,6 @@ import { dev, screenshot } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
   addedFaults,
-  alertTold,
   allFaults,
   capTimeouts,
   expectCarriedOutOnce,
@@ -23,6 +22,7 @@ import {
   operationsOf,
   payPresses,
   requestLog,
+  sheetTold,
   walkFaults,
   type FaultCase,
 } from './support/faultPass';
@@ -54,9 +54,11 @@ async function sessionKept(page: Page): Promise<boolean> {
   return user !== null;
 }
 
-/** The bank transfer chosen on the checkout is still the one shown. */
+/** The bank transfer chosen on the checkout is still the one shown, by its method's name. */
 const bankKept = (page: Page) =>
-  expect(visibleText(page, /Bank Central Nusantara|BCN/)).toBeVisible();
+  expect(button(page, 'paymentMethodButton').filter({ visible: true })).toContainText(
+    'Virtual Account',
+  );
 
 /** Pay goes through at last: the bank's instructions, nothing spinning, booked once. */
 async function paidOnce(page: Page, routeId: string, shot: string) {
@@ -83,7 +85,6 @@ test.describe('the airport transfer', () => {
     page,
   }) => {
     test.setTimeout(180_000);
-    const told = alertTold(page);
     await openSearch(page, 'en');
     await capTimeouts(page);
     const search = button(page, 'searchCarAirport');
@@ -132,7 +133,7 @@ test.describe('the airport transfer', () => {
       {
         route: 'CHECKOUT',
         send: payPresses(page, chooseVirtualAccount()),
-        failed: told,
+        failed: sheetTold(page),
         kept: async (_page, fault) => {
           await bankKept(page);
           if (fault === refusedSession) expect(await sessionKept(page)).toBe(true);
@@ -155,7 +156,6 @@ test('the travel package: its stock and booking fail; the address and notes stay
   page,
 }) => {
   test.setTimeout(180_000);
-  const told = alertTold(page);
   await openSignedIn(page, 'en');
   await capTimeouts(page);
   const title = 'Bali Ubud Rice Terraces';
@@ -195,7 +195,7 @@ test('the travel package: its stock and booking fail; the address and notes stay
     {
       route: 'CHECKOUT_PACKAGE',
       send: payPresses(page, chooseVirtualAccount()),
-      failed: told,
+      failed: sheetTold(page),
       kept: bankKept,
     },
     allFaults,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { dev, openApp, screenshot } from './support/app';
+import { untilDrawn } from './support/stillness';
 
 test('the artwork gallery shows every icon, picture and animation', async ({ page }) => {
   await openApp(page);
@@ -8,10 +9,11 @@ test('the artwork gallery shows every icon, picture and animation', async ({ pag
   await expect(page.getByLabel('ICGoogle', { exact: true }).first()).toBeVisible();
   // Animations play in the browser through the SVG player.
   await expect(page.locator('svg >> nth=0')).toBeAttached();
-  await page.waitForTimeout(500);
+  const gallery = page.getByLabel('artwork-gallery');
+  await untilDrawn(page, gallery);
   await screenshot(page, 'artwork-gallery');
   await page.setViewportSize({ width: 1280, height: 2400 });
-  await page.waitForTimeout(300);
+  await untilDrawn(page, gallery);
   await page.screenshot({ path: 'e2e/artifacts/screens/artwork-gallery-full.png', fullPage: true });
 });
 
@@ -20,7 +22,7 @@ test('the component gallery renders the basic components', async ({ page }) => {
   await dev(page, (handle) => handle.navigation.navigate('DevComponentGallery'));
   await expect(page.getByTestId('component-gallery')).toBeVisible();
   await page.setViewportSize({ width: 390, height: 3000 });
-  await page.waitForTimeout(500);
+  await untilDrawn(page, page.getByTestId('component-gallery'));
   await page.screenshot({ path: 'e2e/artifacts/screens/component-gallery.png', fullPage: true });
 });
 
@@ -29,7 +31,7 @@ test('the booking-parts gallery renders the OTP and booking components', async (
   await dev(page, (handle) => handle.navigation.navigate('DevBookingPartsGallery'));
   await expect(page.getByTestId('booking-parts-gallery')).toBeVisible();
   await page.setViewportSize({ width: 390, height: 3200 });
-  await page.waitForTimeout(500);
+  await untilDrawn(page, page.getByTestId('booking-parts-gallery'));
   await page.screenshot({
     path: 'e2e/artifacts/screens/booking-parts-gallery.png',
     fullPage: true,
@@ -41,6 +43,6 @@ test('the composite gallery renders the shared composite components', async ({ p
   await dev(page, (handle) => handle.navigation.navigate('DevCompositeGallery'));
   await expect(page.getByTestId('composite-gallery')).toBeVisible();
   await page.setViewportSize({ width: 390, height: 3200 });
-  await page.waitForTimeout(500);
+  await untilDrawn(page, page.getByTestId('composite-gallery'));
   await page.screenshot({ path: 'e2e/artifacts/screens/composite-gallery.png', fullPage: true });
 });

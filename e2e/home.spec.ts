@@ -12,6 +12,7 @@ import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilDrawn } from './support/stillness';
 
 const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
 const business = dimas.customers[1].user.NoHandphone.replace(/^62/, '');
@@ -126,8 +127,7 @@ for (const language of ['en', 'id'] as const) {
     await setRemote(page, { is_maintenance: 'true', maintenance_text: 'Back at 14.00 WIB' });
     await openHome(page, { language });
     await expect(page.getByText('We’ll Be Back Soon')).toBeVisible();
-    await expect(page.getByText('Back at 14.00 WIB')).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilDrawn(page, page.getByText('Back at 14.00 WIB'));
     await screenshot(page, `home-maintenance-${language}`);
     await setRemote(page, { is_maintenance: 'false' });
     await dev(page, (handle) =>
@@ -141,8 +141,7 @@ for (const language of ['en', 'id'] as const) {
   test(`a minimum version above the app shows the update sheet (${language})`, async ({ page }) => {
     await setRemote(page, { zavo_version_android: '9.0.0' });
     await openHome(page, { language });
-    await expect(page.getByText('A new Version is available')).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilDrawn(page, page.getByText('A new Version is available'));
     await screenshot(page, `home-update-${language}`);
   });
 }
@@ -317,7 +316,8 @@ for (const language of ['en', 'id'] as const) {
     await expect(skeletons(page)).toHaveCount(0);
     await screenshot(page, `home-news-list-${language}`);
     await article.click();
-    await page.waitForTimeout(600);
+    // The article is a framed page.
+    await untilDrawn(page, page.locator('iframe').filter({ visible: true }).last());
     await screenshot(page, `home-news-detail-${language}`);
     await button(page, 'header-back').filter({ visible: true }).click();
     await button(page, 'header-back').filter({ visible: true }).click();
@@ -326,7 +326,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `home-notifications-${language}`);
     await button(page, 'header-back').filter({ visible: true }).click();
     await button(page, text.help).first().click();
-    await page.waitForTimeout(600);
+    await untilDrawn(page, page.locator('[aria-modal="true"]').last());
     await screenshot(page, `home-call-centre-${language}`);
   });
 
@@ -338,12 +338,12 @@ for (const language of ['en', 'id'] as const) {
     await chooseLanguage(page, language);
     await button(page, 'button-home-account-type-toggler').click();
     await button(page, 'button-home-change-account-type-business').click();
-    await page.waitForTimeout(1200);
+    await untilDrawn(page, button(page, language === 'en' ? 'Skip' : 'Lewati'));
     await screenshot(page, `home-story-${language}`);
     await button(page, language === 'en' ? 'Skip' : 'Lewati').click();
     await expect(button(page, 'homeBusinessProductCarRentalButton').first()).toBeVisible();
     await expect(skeletons(page)).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await untilDrawn(page, button(page, 'homeBusinessProductCarRentalButton').first());
     await screenshot(page, `home-business-${language}`);
   });
 }

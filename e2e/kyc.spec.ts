@@ -16,6 +16,8 @@ import {
 import { test } from './support/road';
 import { visibleButton as button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilDrawn } from './support/stillness';
+import { typedValues } from '../test/sentinelValues';
 
 // Chromium's fake camera answers getUserMedia; the permission is the context's.
 test.use({ launchOptions: fakeCameraLaunch });
@@ -48,7 +50,7 @@ test.describe('with the fake camera', () => {
       await expect(page.getByText('Your registration has been sent')).toBeVisible();
       // The member screen beneath now holds a record in review: its loading cover stays away.
       await expect(page.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
-      await page.waitForTimeout(700);
+      await untilDrawn(page, page.getByText('Your registration has been sent'));
       await screenshot(page, `kyc-sent-${language}`);
 
       // The stand-in deciphered and kept the application: the user is now in review.
@@ -131,8 +133,7 @@ test.describe('with the fake camera', () => {
       await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
       await screenshot(page, `kyc-foreigner-ready-${language}`);
       await button(page, 'kyc-submit').click();
-      await expect(page.getByText('Your registration has been sent')).toBeVisible();
-      await page.waitForTimeout(700);
+      await untilDrawn(page, page.getByText('Your registration has been sent'));
       await screenshot(page, `kyc-foreigner-sent-${language}`);
 
       const asked = await page.request.get('/__control/requests');
@@ -162,7 +163,7 @@ test.describe('with the fake camera', () => {
     await button(page, 'Done').click();
     await expect(page.getByLabel('id-card-picture')).toBeVisible();
     await expect(page.getByLabel('ID Card Number (e-KTP)')).toHaveValue('3174012345678901');
-    await page.getByLabel('Address (e-KTP)').fill('Jl. Bangka No 28');
+    await page.getByLabel('Address (e-KTP)').fill(typedValues.kycAddress);
     await button(page, 'id-card-save').click();
     await expect(page.getByText('Confirmation')).toBeVisible();
     await screenshot(page, 'kyc-id-card-confirmation-en');
@@ -171,7 +172,7 @@ test.describe('with the fake camera', () => {
     expect(kept).toEqual({
       storeImageKtp: expect.stringMatching(/^data:image\/png;base64,\/9j\//),
       storeNoKtp: '3174012345678901',
-      storeAddressKtp: 'Jl. Bangka No 28',
+      storeAddressKtp: typedValues.kycAddress,
     });
   });
 });

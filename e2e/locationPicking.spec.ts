@@ -9,6 +9,7 @@ import { dev, openApp, screenshot } from './support/app';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts, roadFaults, walkFaults } from './support/faultPass';
+import { untilStill } from './support/stillness';
 
 interface Handle {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -19,9 +20,6 @@ interface Handle {
     recorded: (name: string) => unknown[][];
   };
 }
-
-/** Sheets and modals slide for 250 ms or so; a picture waits until they stand still. */
-const settles = (page: Page) => page.waitForTimeout(450);
 
 const monas = { lat: -6.1754, long: 106.8272 };
 const SUDIRMAN = 'Jalan Jenderal Sudirman, Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta';
@@ -93,7 +91,7 @@ for (const lang of ['en', 'id'] as const) {
       hasText: 'Gelora Bung Karno',
     });
     await expect(monasEntry).toBeVisible();
-    await settles(page);
+    await untilStill(page);
     await screenshot(page, `location-search-sheet-${lang}`);
     await monasEntry.click();
     await expect(search).toBeHidden();
@@ -249,7 +247,7 @@ test('self drive: a refused address opens the recheck sheet, and Save keeps it t
   await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
   await searchPlace(page, 'Kuta', 'Kuta Beach');
   await expect(page.getByText('The address is outside the delivery area')).toBeVisible();
-  await settles(page);
+  await untilStill(page);
   await screenshot(page, 'location-self-drive-refused-en');
   await button(page, 'carPickupChangeSearch').click();
   await button(page, 'carPickupSaveButton').click();

@@ -11,6 +11,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { closeWith, untilDrawn } from './support/stillness';
 
 const cards = (page: Page) => page.getByRole('button', { name: /^order-card-/ });
 
@@ -135,10 +136,9 @@ for (const language of ['en', 'id'] as const) {
     await openMyBooking(page);
     await openReservation(page, 'RSV-2027-0002');
     await button(page, 'myOrderViewBarcode').click();
-    await page.waitForTimeout(400);
+    await untilDrawn(page, button(page, 'button-modal-close'));
     await screenshot(page, `my-order-detail-qr-${language}`);
-    await button(page, 'button-modal-close').click();
-    await page.waitForTimeout(400);
+    await closeWith(page, button(page, 'button-modal-close'));
 
     await button(page, 'myorderEReceipt').click();
     const frame = page.locator('iframe[title="pdf-document"]');

@@ -7,13 +7,9 @@ import { openSignedIn } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 
-const inADay = () => {
-  const due = new Date(Date.now() + 86_400_000);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())} ${pad(
-    due.getHours(),
-  )}:${pad(due.getMinutes())}:00.000`;
-};
+// The backend writes its deadlines on the Jakarta clock.
+const inADay = () =>
+  `${new Date(Date.now() + 86_400_000 + 7 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')}:00.000`;
 
 const waitingReservation = () => ({
   ReservationId: 'RSV-2027-0001',

@@ -2,6 +2,8 @@
 // 3-D Secure. Each road ends with the privacy check, the test card included.
 import { expect, type Page } from '@playwright/test';
 
+import testCard from '../dev-backend/fixtures/testCard.json';
+
 import { dev, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
@@ -16,6 +18,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { closeWith, untilStill } from './support/stillness';
 
 async function checkoutWith(page: Page, choose: (page: Page) => Promise<void>) {
   await dev(
@@ -98,7 +101,6 @@ for (const language of ['en', 'id'] as const) {
 
 test('a failed payment says so, keeps the choice, and a retry pays once', async ({ page }) => {
   const watch = watchSentinels(page);
-  const alerts = collectAlerts(page);
   await openSignedIn(page);
   await capTimeouts(page, 1500);
   // The first fault meets the first press; each later one a press of its own.
@@ -119,16 +121,50 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
       await setFault(page, 'CHECKOUT', { ...fault, times: 1 });
       await button(page, 'paymentButton').click();
     }
-    await expect.poll(() => alerts.length).toBeGreaterThan(0);
-    expect(alerts.pop()).not.toMatch(/object|\{/i);
+    // Told on the failure sheet, with its OK: nothing here offers to book again.
+    const sheet = page.getByLabel('checkoutError', { exact: true });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).not.toHaveText(/object|\{/);
+    await expect(sheet.getByText('Retry Booking')).toHaveCount(0);
+    if (!fault) {
+      await untilStill(page, sheet);
+      await screenshot(page, 'payment-failed-en');
+    }
+    await closeWith(page, button(page, 'OK').filter({ visible: true }));
     await expect(spinners(page)).toHaveCount(0);
-    await expect(page.getByText(/Bank Central Nusantara|BCN/).first()).toBeVisible();
+    await expect(button(page, 'paymentMethodButton')).toContainText('Virtual Account');
   }
-  await screenshot(page, 'payment-failed-en');
   await button(page, 'paymentButton').click();
   await expect(page.getByLabel('account-number')).toBeVisible();
   await expectNoLeaks(watch);
 });
+
+for (const language of ['en', 'id'] as const) {
+  test(`a booking the backend turns away with 506 starts again from the car search (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await checkoutWith(page, async (page) => {
+      await chooseVirtualAccount()(page);
+      await setFault(page, 'CHECKOUT', { status: 506, times: 1 });
+    });
+    const sheet = page.getByLabel('checkoutError', { exact: true });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.getByText('OK', { exact: true })).toHaveCount(0);
+    await untilStill(page, sheet);
+    await screenshot(page, `payment-retry-booking-${language}`);
+    await closeWith(page, button(page, 'Retry Booking').filter({ visible: true }));
+    // The search stands above the home: going back from it lands on the home tabs.
+    await expect(button(page, 'carSearchButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(button(page, 'paymentButton')).toHaveCount(0);
+    await button(page, 'carBackButton').click();
+    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    expect(await checkoutPosts(page)).toBe(1);
+    await expectNoLeaks(watch);
+  });
+}
 
 test('a card gateway that never answers times out, and Back frees the pay button', async ({
   page,
@@ -196,3 +232,79 @@ test.describe('the wallet calls answer', () => {
     });
   }
 });
+
+const cardTexts = {
+  en: {
+    name: 'Write the name as it is on the card, in letters',
+    number: 'Invalid Number',
+    expired: 'This card has expired',
+    cvv: 'CVV is the 3 digits on the back of the card',
+    cvvEmpty: 'CVV cannot be empty',
+  },
+  id: {
+    name: 'Tulis nama seperti pada kartu, dengan huruf',
+    number: 'Nomor Tidak Valid',
+    expired: 'Kartu ini sudah kedaluwarsa',
+    cvv: 'CVV adalah 3 angka di belakang kartu',
+    cvvEmpty: 'CVV tidak boleh kosong',
+  },
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`the card form says under each field what is wrong, as typed and on Save (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const alerts = collectAlerts(page);
+    const texts = cardTexts[language];
+    await openSignedIn(page, language);
+    await dev(
+      page,
+      (handle, order) =>
+        handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
+      withDriverOrder,
+    );
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await page
+      .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+      .first()
+      .click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
+    const under = (field: string) => page.getByTestId(`${field}Problem`);
+    await page.getByLabel('ccHolderText').fill('<b>Rani</b> 😀');
+    await expect(under('ccHolder')).toHaveText(texts.name);
+    // Only the field typed in speaks: the others are not yet called empty.
+    await expect(under('ccCvv')).toHaveCount(0);
+    await page.getByLabel('ccNumberText').fill('4000 0573 6804 4247');
+    await expect(under('ccNumber')).toHaveText(texts.number);
+    await page.getByLabel('ccMmText').fill('01');
+    await page.getByLabel('ccYyText').fill('20');
+    await expect(under('ccExpiry')).toHaveText(texts.expired);
+    await page.getByLabel('ccCvvText').fill('73');
+    await expect(under('ccCvv')).toHaveText(texts.cvv);
+    await screenshot(page, `card-form-problems-${language}`);
+    await button(page, 'ccSaveButton').click();
+    // Save keeps the form open with its messages, and sends nothing.
+    await expect(button(page, 'ccSaveButton')).toBeVisible();
+    await expect(under('ccHolder')).toHaveText(texts.name);
+
+    await page.getByLabel('ccCvvText').fill('');
+    await button(page, 'ccSaveButton').click();
+    await expect(under('ccCvv')).toHaveText(texts.cvvEmpty);
+
+    await page.getByLabel('ccHolderText').fill(testCard.holder);
+    await page.getByLabel('ccNumberText').fill(testCard.number);
+    await page.getByLabel('ccMmText').fill(testCard.expiryMonth);
+    await page.getByLabel('ccYyText').fill(testCard.expiryYear.slice(2));
+    await page.getByLabel('ccCvvText').fill(testCard.cvv);
+    for (const field of ['ccHolder', 'ccNumber', 'ccExpiry', 'ccCvv']) {
+      await expect(under(field)).toHaveCount(0);
+    }
+    await button(page, 'ccSaveButton').click();
+    await expect(button(page, 'ccSaveButton')).toBeHidden();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    expect(alerts).toEqual([]);
+    expect(await checkoutPosts(page)).toBe(0);
+    await expectNoLeaks(watch);
+  });
+}

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, openApp, screenshot } from './support/app';
 import { freshTest as test } from './support/road';
+import { turnWheelColumn, untilStill } from './support/stillness';
 
 const DEV_OTP = '1234';
 
@@ -23,9 +24,6 @@ const loginScreen = (page: Page) =>
   page
     .getByRole('heading', { name: 'LoginScreen' })
     .or(page.getByRole('button', { name: 'loginWithGoogleButton' }));
-
-/** The sheets slide in for 250 ms; a screenshot waits for them to rest. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 async function typeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
@@ -62,14 +60,14 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await page.getByRole('textbox', { name: 'registerEmailField' }).fill('sari.dewi@example.com');
 
   await page.getByRole('button', { name: 'registerGenderField' }).click();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'register-title-sheet-en');
   await page.getByRole('radio', { name: 'pickerGenderMrs.' }).click();
   await expect(page.getByRole('button', { name: 'registerGenderField' })).toHaveText(/Mrs\./);
 
   await page.getByRole('button', { name: 'registerSubmitButton' }).click();
   await expect(page.getByText('Statement of Consent')).toBeVisible();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'register-consent-en');
   const proceed = page.getByRole('button', { name: 'Continue Registration' });
   await expect(proceed).toBeDisabled();
@@ -77,7 +75,7 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await proceed.click();
 
   await expect(page.getByText('Select where to send your verification')).toBeVisible();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'register-channel-sheet-en');
   await page.getByRole('button', { name: 'Send Via WhatsApp' }).click();
 
@@ -131,11 +129,11 @@ test('the registration screens in Indonesian', async ({ page }) => {
 
   await page.getByRole('button', { name: 'registerSubmitButton' }).click();
   await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'register-consent-id');
   await page.getByRole('button', { name: 'Lanjutkan Pendaftaran' }).click();
   await expect(page.getByText('Select where to send your verification')).toBeVisible();
-  await settle(page);
+  await untilStill(page);
   await screenshot(page, 'register-channel-sheet-id');
   await page.getByRole('button', { name: /Email$/ }).click();
 
@@ -194,11 +192,12 @@ test('a Google-created account is completed with its phone number', async ({ pag
 
   await page.getByRole('textbox', { name: 'registerGoogleNameField' }).fill('Google Customer');
   await page.getByRole('button', { name: 'registerGoogleBirthDateField' }).click();
-  await settle(page);
-  const year = page.getByRole('slider', { name: 'registerGoogleBirthDateYear' });
-  await year.hover();
-  await page.mouse.wheel(0, -40 * 20);
-  await page.waitForTimeout(600);
+  await untilStill(page);
+  await turnWheelColumn(
+    page,
+    page.getByRole('slider', { name: 'registerGoogleBirthDateYear' }),
+    20,
+  );
   await screenshot(page, 'register-google-birth-date-en');
   await page.getByRole('button', { name: 'registerGoogleBirthDateDone' }).click();
   await expect(page.getByText('Select Date')).toBeHidden();

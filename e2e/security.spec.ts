@@ -5,6 +5,7 @@ import { encipheredTokenStart } from '../test/sentinelValues';
 
 import { dev, openApp } from './support/app';
 import { watchSentinels } from './support/sentinels';
+import { untilDrawn } from './support/stillness';
 
 test('the web build is served with its content security policy, and runs under it', async ({
   page,
@@ -28,7 +29,8 @@ test('the web build is served with its content security policy, and runs under i
   await openApp(page, { keepStorage: true });
   // A page with pictures, animations and a framed page exercises the policy's other directives.
   await dev(page, (handle) => handle.navigation.navigate('DevCompositeGallery'));
-  await page.waitForTimeout(500);
+  await untilDrawn(page, page.getByTestId('composite-gallery'));
+  await Promise.all(page.frames().map((frame) => frame.waitForLoadState('load')));
   expect(violations).toEqual([]);
 
   // A script of another origin is refused.

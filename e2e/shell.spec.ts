@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 
 import { dev, openApp, screenshot } from './support/app';
 import { freshTest as test } from './support/road';
+import { untilDrawn } from './support/stillness';
 
 test('opens on the first screen and moves between routes', async ({ page }) => {
   await openApp(page);
@@ -49,8 +50,7 @@ test('going offline shows the no-network sheet, and coming back hides it', async
 }) => {
   await openApp(page);
   await context.setOffline(true);
-  await expect(page.getByText('No network connection')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet fades in
+  await untilDrawn(page, page.getByText('No network connection'));
   await screenshot(page, 'no-network');
   await context.setOffline(false);
   await expect(page.getByText('No network connection')).toBeHidden();

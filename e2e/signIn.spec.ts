@@ -15,14 +15,14 @@ import {
 } from './support/roads/signIn';
 import { freshTest as test } from './support/road';
 import { button } from './support/locators';
+import { untilDrawn, untilStill } from './support/stillness';
 
 const BLOCKED = '81298765432';
 const UNKNOWN = '81200000000';
 
 const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInputField');
-
-/** Bottom sheets slide in for 250 ms; a picture waits until they stand still. */
-const sheetSettles = (page: Page) => page.waitForTimeout(400);
+/** The phone field's floating label: it rises once a number is in. */
+const phoneLabel = (page: Page) => phoneField(page).locator('xpath=preceding-sibling::*[1]');
 
 const openOnLanguage = (page: Page, language: 'en' | 'id') =>
   openApp(page, { language, tour: true });
@@ -39,8 +39,8 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
   await screenshot(page, 'walkthrough-first');
   await page.getByTestId('walkthroughDot4').click();
-  await expect(button(page, 'walkthroughGetStartedTextButton')).toBeVisible();
-  await page.waitForTimeout(500); // the slider glides to the last picture
+  // The slider glides to the last picture.
+  await untilDrawn(page, button(page, 'walkthroughGetStartedTextButton'));
   await screenshot(page, 'walkthrough-last');
   await button(page, 'walkthroughGetStartedTextButton').click();
 
@@ -52,12 +52,12 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
 
   await usePhone(page, RANI.typed);
   await expect(phoneField(page)).toHaveValue(RANI.shown);
-  await page.waitForTimeout(500); // the field's label rises
+  await untilStill(page, phoneLabel(page));
   await screenshot(page, 'login-phone');
   await nextButton(page).click();
   await expect(page.getByText('Select where to send your verification')).toBeVisible();
   await expect(page.getByText(` ${RANI.sent}`)).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-channel-phone');
   await button(page, 'Send Via WhatsApp').click();
 
@@ -106,7 +106,7 @@ test('signs in by e-mail, after asking for a new code', async ({ page }) => {
   await emailField(page).fill('rani.wibowo@example.com');
   await nextButton(page).click();
   await expect(page.getByRole('heading', { name: 'Verification OTP' })).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-channel-email');
   await button(page, 'Send OTP').click();
 
@@ -136,7 +136,7 @@ test('a blocked account is told to contact customer service', async ({ page }) =
     `This phone number +62${BLOCKED} is blocked. Please contact customer service`,
   );
   await expect(message).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-blocked');
   await button(page, 'Understand').click();
   await expect(message).toBeHidden();
@@ -152,7 +152,7 @@ test('an unknown number is offered registration', async ({ page }) => {
   await expect(
     page.getByText(`This phone number ${UNKNOWN} is not registered yet. Please register now`),
   ).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-not-registered');
   await button(page, 'loginModalRegisterButton').click();
   // The registration screen, or its stand-in while that screen has not landed.
@@ -183,7 +183,7 @@ test('the fourth code is the last one, and a fifth request is refused', async ({
   await requestCode(page);
   const refusal = page.getByText('Maximum OTP attempts reached, please try again later');
   await expect(refusal).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-max-refused');
 });
 
@@ -221,7 +221,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(nextButton(page)).toBeVisible();
     await requestCode(page, texts.whatsApp);
     await expect(page.getByText(texts.lockedRequest)).toBeVisible();
-    await sheetSettles(page);
+    await untilStill(page);
     await screenshot(page, `login-locked-refused-${lang}`);
   });
 }
@@ -240,21 +240,21 @@ test('the screens in Indonesian', async ({ page }) => {
   await emailField(page).fill('rani.wibowo@example.com');
   await nextButton(page).click();
   await expect(page.getByRole('heading', { name: 'Verification OTP' })).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-channel-email-id');
   await button(page, 'loginOtpModalCloseButton').click();
   await expect(page.getByRole('heading', { name: 'Verification OTP' })).toBeHidden();
 
   await usePhone(page, BLOCKED);
-  await page.waitForTimeout(500); // the field's label rises
+  await untilStill(page, phoneLabel(page));
   await screenshot(page, 'login-phone-id');
   await nextButton(page).click();
   await expect(button(page, 'Kirim Melalui WhatsApp')).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-channel-phone-id');
   await button(page, 'Kirim Melalui WhatsApp').click();
   await expect(page.getByText(/is blocked\. Please contact customer service$/)).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-blocked-id');
   await button(page, 'Mengerti').click();
   await expect(page.getByText(/is blocked\. Please contact customer service$/)).toBeHidden();
@@ -267,7 +267,7 @@ test('the screens in Indonesian', async ({ page }) => {
   await phoneField(page).fill('91234567');
   await nextButton(page).click();
   await expect(button(page, 'Ubah menggunakan email')).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-channel-foreign-id');
   await button(page, 'Ubah menggunakan email').click();
   await expect(emailField(page)).toHaveValue('');
@@ -275,7 +275,7 @@ test('the screens in Indonesian', async ({ page }) => {
   await usePhone(page, UNKNOWN);
   await requestCode(page, 'Kirim Melalui WhatsApp');
   await expect(page.getByText('Nomor telepon Anda tidak terdaftar di Zavoride')).toBeVisible();
-  await sheetSettles(page);
+  await untilStill(page);
   await screenshot(page, 'login-not-registered-id');
   await button(page, 'loginModalCancelButton').click();
   // An open sheet keeps the keyboard focus to itself.

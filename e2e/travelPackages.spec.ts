@@ -10,8 +10,8 @@ import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilStill } from './support/stillness';
 
-const settles = (page: Page) => page.waitForTimeout(400);
 /** Requests wait this long in the fault road, so a time-out takes seconds, not minutes. */
 const TIMEOUT_CAP_MS = 2000;
 
@@ -37,7 +37,7 @@ for (const language of ['en', 'id'] as const) {
     await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
     await expect(page.getByText(natureHeading[language])).toBeVisible();
     await expect(button(page, 'button-see-more')).toHaveCount(1);
-    await settles(page);
+    await untilStill(page);
     await screenshot(page, `experience-landing-${language}`);
 
     await button(page, 'button-see-more').click();
@@ -63,7 +63,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(button(page, 'button-continueToPayment')).toBeVisible();
     await expect(page.getByText('Contact Details')).toBeVisible();
     await expect(page.getByText('Date & Pick Up Location')).toBeVisible();
-    await settles(page);
+    await untilStill(page);
     await screenshot(page, `package-order-confirm-${language}`);
 
     await button(page, 'button-continueToPayment').click();

@@ -3,7 +3,7 @@
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { __setPosition } from '@/platform/location';
-import { signIn } from '@/services/api/standInCases';
+import { signIn } from './standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 /** Registers the hooks; the function returned gives the running test's toast spy. */

@@ -3,6 +3,7 @@
 // hosts), and the search that finds them plain or encoded. Shared by the jest helper
 // (test/sentinels.ts), the browser helper (e2e/support/sentinels.ts) and the bundle check
 // (tools/check-bundle.mjs); nothing here depends on jest, the browser or the app.
+import businessAccounts from '../dev-backend/fixtures/businessAccounts.json';
 import testCard from '../dev-backend/fixtures/testCard.json';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 import { otpRules } from '../dev-backend/routes/customerAccounts';
@@ -51,6 +52,28 @@ const nationalNumber = testCustomer.user.NoHandphone.replace(/^62/, '');
  */
 export const encipheredTokenStart = '4qLJloVpy861l3NpRocEH';
 
+/**
+ * What the browser roads type as the test customer's own: a note, a free-text reason, addresses
+ * and a refund account. They are sentinels like the customer's record: a road that types one
+ * proves it reaches no storage, third party or log.
+ */
+export const typedValues = {
+  note: 'Ring Bu Sari at the blue gate',
+  reason: 'Flight moved to Thursday, sorry',
+  /** The e-KTP address of the order's passenger (contact page). */
+  passengerAddress: 'Jl. Kenanga 5',
+  /** The e-KTP address of the identity verification. */
+  kycAddress: 'Jl. Cempaka Putih 12',
+  /** The refund account as typed (with separators) and as the form keeps it. */
+  bankAccount: '70-0912 3388',
+  bankAccountDigits: '7009123388',
+} as const;
+
+/** The test customer's company e-mail, once her business account is registered. */
+const companyEmail =
+  businessAccounts.members.find((member) => member.UserId === testCustomer.user.Id)?.EmailCorp ??
+  '';
+
 export const sentinels: readonly Sentinel[] = [
   { name: 'session token', value: testCustomer.sessionToken },
   // Every session token the stand-in hands out at sign-in starts so.
@@ -64,6 +87,15 @@ export const sentinels: readonly Sentinel[] = [
   { name: 'identity-card number', value: testCustomer.user.NoKTP, grouped: true },
   { name: 'e-mail address', value: testCustomer.user.EmailPersonal },
   { name: 'phone number', value: nationalNumber, grouped: true },
+  // Her family name is in every written form of her name (and of her e-mail addresses).
+  { name: 'name', value: testCustomer.user.LastName },
+  { name: 'address', value: testCustomer.user.Address.split(',')[0] },
+  { name: 'address', value: typedValues.passengerAddress },
+  { name: 'address', value: typedValues.kycAddress },
+  { name: 'note', value: typedValues.note },
+  { name: 'cancellation reason', value: typedValues.reason },
+  { name: 'bank account number', value: typedValues.bankAccountDigits, grouped: true },
+  { name: 'company e-mail', value: companyEmail },
 ];
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

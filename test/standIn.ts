@@ -29,6 +29,8 @@ export interface StandIn {
   reset(): Promise<void>;
   setFault(route: string, fault: Fault): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** The bank's word that the reservation's open virtual account was paid. */
+  payVirtualAccount(reservationId: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -60,6 +62,9 @@ export async function startStandIn(): Promise<StandIn> {
       await control('POST', 'faults', { route, ...fault });
     },
     requests: async () => (await control('GET', 'requests')).Data as RecordedRequest[],
+    payVirtualAccount: async (reservationId) => {
+      await control('POST', `virtual-account/${encodeURIComponent(reservationId)}/paid`);
+    },
     close: () => app.close(),
   };
 }

@@ -4,7 +4,7 @@ import { seededCustomer } from '../dev-backend/routes/keys';
 
 import { initI18n } from '@/i18n/i18n';
 import { SessionStore } from '@/services/storage/SessionStore';
-import { freshStore, type FreshStore } from '@/store/login/sagaTestKit';
+import { freshStore, type FreshStore } from './sagaTestKit';
 
 import { startStandIn, type StandIn } from './standIn';
 
@@ -56,6 +56,7 @@ export function workersAgainstStandIn(options: WorkersAgainstStandIn = {}): {
     reset: () => running().reset(),
     setFault: (route, fault) => running().setFault(route, fault),
     requests: () => running().requests(),
+    payVirtualAccount: (id) => running().payVirtualAccount(id),
     close: () => running().close(),
   };
   const kit: FreshStore = {

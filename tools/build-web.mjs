@@ -17,6 +17,8 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     EXPO_PUBLIC_API_DOMAIN: process.env.EXPO_PUBLIC_API_DOMAIN ?? `http://127.0.0.1:${port}`,
+    // A build given backend values needs a flavour to be a development build: this one is.
+    EXPO_PUBLIC_APP_VERSION_SUFFIX: process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX ?? '-dev',
     ...extraEnv,
   };
   const result = spawnSync(

@@ -52,6 +52,7 @@ const orderData = { screen: 'MyOrderDetailScreen', reservationId: 'R7' };
 const crashErrors = () => crashLog().errors.map((error) => `${error.name}: ${error.message}`);
 
 // The platform refuses the pins the app sets up when it mounts.
+let setUpReports: string[] | null = null;
 pinningLibrary.__library.refuseSetUp(new Error('TrustKit needs two pins'));
 
 beforeAll(loadScreensAhead, SCREENS_AHEAD_MS);
@@ -62,6 +63,8 @@ beforeEach(async () => {
   notifications.scheduled.length = 0;
   clearCrashLog();
   await renderApp();
+  // Pins are set up once a process, on the first mount (or request): its report is kept here.
+  setUpReports ??= crashErrors();
   await step(() => NavigationService.navigateAndReset('FAQ'));
   forgetOpenedRoutes();
 });
@@ -148,10 +151,9 @@ describe('pinning on phones', () => {
 
   it('reports a refused set-up and every refused connection to crash reporting', async () => {
     const setUp = 'FacilityError: Public-key pinning: Error: TrustKit needs two pins';
-    expect(crashErrors()).toEqual([setUp]);
+    expect(setUpReports).toEqual([setUp]);
     await step(() => pinningLibrary.__library.refuseConnection('api.zavo.co.id'));
     expect(crashErrors()).toEqual([
-      setUp,
       'FacilityError: Public-key pinning: Error: refused a connection to api.zavo.co.id',
     ]);
   });

@@ -7,7 +7,7 @@ import { AtomsIndex } from './atoms/AtomsIndex';
 import { LegacyComponentsIndex } from './legacy/LegacyComponentsIndex';
 import { MoleculesIndex } from './molecules/MoleculesIndex';
 import { OrganismsIndex } from './organisms/OrganismsIndex';
-import { createTestStore, switchLanguage } from './testSupport';
+import { createTestStore, switchLanguage } from '../../test/testSupport';
 
 beforeEach(() => switchLanguage('en'));
 

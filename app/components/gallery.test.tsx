@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import ComponentGalleryScreen from '@/screens/dev/ComponentGalleryScreen';
 
-import { switchLanguage } from './testSupport';
+import { switchLanguage } from '../../test/testSupport';
 
 beforeEach(() => switchLanguage('en'));
 

@@ -6,12 +6,12 @@ const suffix = buildValues.API_URL;
 const base = (service: string, tail: string) => `${domain}/${service}${suffix}/api/${tail}`;
 
 describe('endpoint catalogue', () => {
-  it('exports exactly 218 constants: 177 addresses and 41 codes, tables, patterns and values', () => {
+  it('exports exactly 217 constants: 176 addresses and 41 codes, tables, patterns and values', () => {
     const customer = require('./customerEndpoints') as Record<string, unknown>;
     const business = require('./businessEndpoints') as Record<string, unknown>;
     const codes = require('./codeTables') as Record<string, unknown>;
-    expect(Object.keys(EndpointConstants)).toHaveLength(218);
-    expect(Object.keys(customer)).toHaveLength(137);
+    expect(Object.keys(EndpointConstants)).toHaveLength(217);
+    expect(Object.keys(customer)).toHaveLength(136);
     expect(Object.keys(business)).toHaveLength(40);
     expect(Object.keys(codes)).toHaveLength(32);
     // Every address entry is a fixed text or a function of path or query values.

@@ -5,14 +5,29 @@
 
 /**
  * The flavours that may fall back to development values and carry development code. No flavour
- * at all is the local default build; every other flavour, the empty one included, is a build
- * for customers.
+ * at all is the local default build, but only without backend values: a build given any of them
+ * (below) and no flavour is a build for customers, as is every other flavour, the empty one
+ * included.
  */
 const developmentFlavours = ['-dev', '-staging', '-dev-b2b2c', '-staging-b2b2c'];
 
-/** @param {string | undefined} flavour the build's EXPO_PUBLIC_APP_VERSION_SUFFIX */
-function isDevelopmentFlavour(flavour) {
-  return flavour === undefined || developmentFlavours.includes(flavour);
+/**
+ * @param {string | undefined} flavour the build's EXPO_PUBLIC_APP_VERSION_SUFFIX
+ * @param {Record<string, string | undefined>} [env] the build's values
+ */
+function isDevelopmentFlavour(flavour, env = {}) {
+  if (flavour === undefined) return !backendValuesGiven(env);
+  return developmentFlavours.includes(flavour);
+}
+
+/**
+ * Whether the build was given any value of a real backend (those a customer build requires).
+ * @param {Record<string, string | undefined>} env
+ */
+function backendValuesGiven(env) {
+  return Object.keys(requiredForCustomers).some(
+    (name) => (env[`EXPO_PUBLIC_${name}`] ?? '').trim() !== '',
+  );
 }
 
 /** The values a build for customers cannot do without, with what each one is. */
@@ -31,8 +46,13 @@ const requiredForCustomers = {
  */
 function customerBuildProblem(env) {
   const flavour = env.EXPO_PUBLIC_APP_VERSION_SUFFIX;
-  if (isDevelopmentFlavour(flavour)) return null;
-  const shown = flavour === '' ? 'the empty flavour' : `flavour "${flavour}"`;
+  if (isDevelopmentFlavour(flavour, env)) return null;
+  const shown =
+    flavour === undefined
+      ? 'no flavour'
+      : flavour === ''
+        ? 'the empty flavour'
+        : `flavour "${flavour}"`;
   for (const [name, what] of Object.entries(requiredForCustomers)) {
     const value = env[`EXPO_PUBLIC_${name}`];
     if (value === undefined || value.trim() === '') {
@@ -42,6 +62,11 @@ function customerBuildProblem(env) {
   const domain = env.EXPO_PUBLIC_API_DOMAIN ?? '';
   if (!/^https:\/\/[^/@\\]+$/i.test(domain)) {
     return `A customer build (${shown}) needs EXPO_PUBLIC_API_DOMAIN to be an https origin without a path, not "${domain}".`;
+  }
+  const pinned = (env.EXPO_PUBLIC_PINNED_DOMAIN || 'zavo.co.id').toLowerCase();
+  const host = domain.slice('https://'.length).replace(/:\d+$/, '').toLowerCase();
+  if (host !== pinned && !host.endsWith(`.${pinned}`)) {
+    return `A customer build (${shown}) needs the host of EXPO_PUBLIC_API_DOMAIN ("${host}") to be ${pinned} or under it, the pinned domain (EXPO_PUBLIC_PINNED_DOMAIN).`;
   }
   const pins = pinProblem(env.EXPO_PUBLIC_SSL_LEAF);
   if (pins) {
@@ -70,6 +95,7 @@ function pinProblem(leaf) {
 module.exports = {
   developmentFlavours,
   isDevelopmentFlavour,
+  backendValuesGiven,
   requiredForCustomers,
   customerBuildProblem,
   pinProblem,

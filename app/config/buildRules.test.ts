@@ -2,6 +2,7 @@ import { customerBuildProblem, isDevelopmentFlavour } from './buildRules';
 
 const customerValues = {
   EXPO_PUBLIC_API_DOMAIN: 'https://gateway.example',
+  EXPO_PUBLIC_PINNED_DOMAIN: 'example',
   EXPO_PUBLIC_OCP_APIM_KEY: 'subscription',
   EXPO_PUBLIC_TOKEN_ENC: 'key#@iv#@',
   EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY: 'https://gateway.example/callback',
@@ -23,6 +24,19 @@ describe('build flavours', () => {
     ['-development', false],
   ])('flavour %p is a development flavour: %p', (flavour, development) => {
     expect(isDevelopmentFlavour(flavour)).toBe(development);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_API_DOMAIN', 'https://gateway.example'],
+    ['EXPO_PUBLIC_OCP_APIM_KEY', 'subscription'],
+    ['EXPO_PUBLIC_TOKEN_ENC', 'key#@iv#@'],
+  ])('no flavour but %s given is a build for customers', (name, value) => {
+    expect(isDevelopmentFlavour(undefined, { [name]: value })).toBe(false);
+    expect(customerBuildProblem({ [name]: value })).toMatch(/^A customer build \(no flavour\) /);
+  });
+
+  it('no flavour and no backend values is the local development build', () => {
+    expect(isDevelopmentFlavour(undefined, { EXPO_PUBLIC_CALL_CENTER: '1500000' })).toBe(true);
   });
 });
 
@@ -69,6 +83,35 @@ describe('a build for customers fails closed', () => {
   });
 
   it.each([
+    ['https://gateway.example', 'zavo.co.id', 'gateway.example'],
+    ['https://api.zavo.co.id.elsewhere.example', 'zavo.co.id', 'api.zavo.co.id.elsewhere.example'],
+    ['https://notzavo.co.id', 'zavo.co.id', 'notzavo.co.id'],
+  ])('refuses the backend %p outside the pinned domain %p', (domain, pinned, host) => {
+    const env = {
+      ...customerValues,
+      EXPO_PUBLIC_API_DOMAIN: domain,
+      EXPO_PUBLIC_PINNED_DOMAIN: pinned,
+      EXPO_PUBLIC_APP_VERSION_SUFFIX: '-prod',
+    };
+    expect(customerBuildProblem(env)).toBe(
+      `A customer build (flavour "-prod") needs the host of EXPO_PUBLIC_API_DOMAIN ("${host}") to be ${pinned} or under it, the pinned domain (EXPO_PUBLIC_PINNED_DOMAIN).`,
+    );
+  });
+
+  it.each(['https://zavo.co.id', 'https://api.zavo.co.id', 'https://API.Zavo.co.id:8443'])(
+    'takes the backend %p under the pinned domain',
+    (domain) => {
+      const env = {
+        ...customerValues,
+        EXPO_PUBLIC_API_DOMAIN: domain,
+        EXPO_PUBLIC_PINNED_DOMAIN: undefined,
+        EXPO_PUBLIC_APP_VERSION_SUFFIX: '-prod',
+      };
+      expect(customerBuildProblem(env)).toBeNull();
+    },
+  );
+
+  it.each([
     [undefined, 'it has none'],
     ['', 'it has none'],
     [',', 'it has none'],
@@ -83,7 +126,7 @@ describe('a build for customers fails closed', () => {
       EXPO_PUBLIC_SSL_LEAF: leaf,
     };
     expect(customerBuildProblem(env)).toBe(
-      `A customer build (flavour "-prod") needs EXPO_PUBLIC_SSL_LEAF to hold at least two comma-separated base64 SHA-256 public-key hashes for zavo.co.id, and ${why}.`,
+      `A customer build (flavour "-prod") needs EXPO_PUBLIC_SSL_LEAF to hold at least two comma-separated base64 SHA-256 public-key hashes for example, and ${why}.`,
     );
   });
 });

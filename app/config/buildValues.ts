@@ -73,6 +73,11 @@ export const buildValues = {
   VEXA_HOST_PATTERN: value(process.env.EXPO_PUBLIC_VEXA_HOST_PATTERN, 'VEXA_HOST_PATTERN'),
   /** The card gateway's service address (phones); without it card payments report unsupported. */
   CARD_GATEWAY_URL: value(process.env.EXPO_PUBLIC_CARD_GATEWAY_URL, 'CARD_GATEWAY_URL'),
+  /**
+   * The e-wallet providers' page origins (comma separated, https only): an e-wallet view shows
+   * pages of these alone, whatever address the backend hands over.
+   */
+  WALLET_ORIGINS: value(process.env.EXPO_PUBLIC_WALLET_ORIGINS, 'WALLET_ORIGINS'),
   /** The company's web domain, pinned with its subdomains. */
   PINNED_DOMAIN: value(process.env.EXPO_PUBLIC_PINNED_DOMAIN, 'PINNED_DOMAIN', 'zavo.co.id'),
 } as const;

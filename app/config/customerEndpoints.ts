@@ -144,8 +144,6 @@ export const BUS_CHECKOUT_FULL_PAYMENT = `${order}/order/reservation/checkout/bu
 export const BUS_CART = `${order}/order/reservation/add-to-cart/bus`;
 export const BUS_CHECKOUT_CART = `${order}/order/reservation/cart-checkout-bus`;
 export const RESERVATION_CANCEL_BUS = `${order}/order/reservation/cancel/bus`;
-/** A bus reservation made by hand: customer service calls the customer back. */
-export const BUS_RESERVATION_REQUEST = `${order}/order/reservation/request-bus`;
 
 // Prices.
 export const PRICE_PRODUCT_CAR_RENTAL = `${price}/price/price-product-retail/get-by-param`;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../test/testSupport';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 

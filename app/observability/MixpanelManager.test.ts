@@ -29,6 +29,26 @@ describe('MixpanelManager', () => {
     ]);
   });
 
+  it('sends events and the people profile through the one redaction', async () => {
+    const manager = loadManager();
+    await manager.sharedInstance.whenStarted();
+    const { mixpanel } = manager.sharedInstance;
+    mixpanel.track('submit-cancel-order', {
+      cancellation_reason: 'call Rani 081234567890, moving house',
+      reservation_id: 'R-1',
+    });
+    mixpanel.track('checkout', { pickup_location: 'Jl. Kenanga 7', total: 350000 });
+    mixpanel.getPeople().set('User Id', 'USR-0001');
+    mixpanel.getPeople().set('$email', 'rani@example.com');
+    mixpanel.getPeople().set('$name', 'Rani Wibowo');
+    mixpanel.getPeople().set('Phone', '081234567890');
+    expect(client.__recorded().filter((call) => call.method !== 'init')).toEqual([
+      { method: 'track', args: ['submit-cancel-order', { reservation_id: 'R-1' }] },
+      { method: 'track', args: ['checkout', { total: 350000 }] },
+      { method: 'people.set', args: ['User Id', 'USR-0001'] },
+    ]);
+  });
+
   it('keeps working as a no-op when the client cannot start', async () => {
     const manager = loadManager({ clientStarts: false });
     await manager.sharedInstance.whenStarted();

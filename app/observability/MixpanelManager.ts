@@ -3,7 +3,12 @@
 // fails its caller.
 import { buildValues } from '@/config/buildValues';
 import { productAnalytics } from '@/platform/productAnalytics';
-import type { ProductAnalyticsClient } from '@/platform/productAnalytics/types';
+import type { EventProperties, ProductAnalyticsClient } from '@/platform/productAnalytics/types';
+
+import { withoutPersonalData } from './personalData';
+
+/** The people profile's only entry: the customer id. */
+const PEOPLE_ID = 'User Id';
 
 let client: ProductAnalyticsClient | null = null;
 
@@ -16,11 +21,19 @@ function guarded(run: (ready: ProductAnalyticsClient) => void): void {
   }
 }
 
+// Every event goes through the one redaction; the people profile takes the customer id and
+// nothing else of the customer (no name, e-mail or phone).
 const safeClient: ProductAnalyticsClient = {
-  track: (event, properties) => guarded((ready) => ready.track(event, properties)),
+  track: (event, properties) =>
+    guarded((ready) =>
+      ready.track(event, properties && (withoutPersonalData(properties) as EventProperties)),
+    ),
   timeEvent: (event) => guarded((ready) => ready.timeEvent(event)),
   getPeople: () => ({
-    set: (name, value) => guarded((ready) => ready.getPeople().set(name, value)),
+    set: (name, value) =>
+      guarded((ready) => {
+        if (name === PEOPLE_ID) ready.getPeople().set(name, value);
+      }),
   }),
   reset: () => guarded((ready) => ready.reset()),
   clearSuperProperties: () => guarded((ready) => ready.clearSuperProperties()),

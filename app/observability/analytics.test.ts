@@ -8,9 +8,10 @@ describe('analytics identity', () => {
   it.each([
     ['no record', undefined, ['anonymous', 'anonymous']],
     ['an id only', { id: 7 }, ['7', 'anonymous']],
-    ['id and e-mail', { id: 7, email: 'rina@example.com' }, ['7', 'rina@example.com']],
+    // The customer id is the only identity: an e-mail handed along is never set.
+    ['id and e-mail', { id: 7, email: 'rina@example.com' }, ['7', 'anonymous']],
   ])('signs in with %s', (_case, identity, [id, email]) => {
-    AnalyticonInitOrSign(identity);
+    AnalyticonInitOrSign(identity as { id?: number });
     expect(__recorded()).toEqual([
       { kind: 'event', payload: { name: 'user_log_or_open_app', params: undefined } },
       { kind: 'userId', payload: id },
@@ -43,9 +44,26 @@ describe('logAnalytic', () => {
     [{ email: 'rina@example.com', vehicleName: 'Avanza' }, { vehicleName: 'Avanza' }],
     [{ phoneNumber: '081234567890', customerHp: '0812', busAmount: 2 }, { busAmount: 2 }],
     [{ NIK: '3171234567890001', noKtp: '1', isFullPayment: true }, { isFullPayment: true }],
+    [{ note: 'call Rani 081234567890', promoId: 'HEMAT10' }, { promoId: 'HEMAT10' }],
+    // Free text, places and names never leave the device; a menu's or service's name does.
+    [{ cancellation_reason: 'moving house', reservation_id: 'R-1' }, { reservation_id: 'R-1' }],
     [
-      { note: 'call 081234567890', promoId: 'HEMAT10' },
-      { note: 'call [redacted]', promoId: 'HEMAT10' },
+      { pickup_location: 'Jl. Kenanga 7', drop_location: 'Jl. Melati 2', service_name: 'Bus' },
+      { service_name: 'Bus' },
+    ],
+    [
+      {
+        FirstName: 'Rani',
+        customer_name: 'Rani W',
+        PICName: 'Rani Wibowo',
+        Alamat: 'Jl. Kenanga 7',
+        menu_name: 'Home',
+      },
+      { menu_name: 'Home' },
+    ],
+    [
+      { AccountNumber: '1234567890', bank_account: 'BCA 123', NoRekening: '1', bank: 'BCA' },
+      { bank: 'BCA' },
     ],
     [
       { contact: 6281234567890, paymentTotal: 1500000 },

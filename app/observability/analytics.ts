@@ -1,7 +1,7 @@
 // Analytics events and identity. No call waits, and none fails its caller.
 import { analytics } from '@/platform/analytics';
 
-import { ANONYMOUS, identityValues, type UserIdentity } from './identity';
+import { ANONYMOUS, clearedAttributes, identityValues, type UserIdentity } from './identity';
 import { withoutPersonalData } from './personalData';
 
 /** Event names of the three rental funnels. The airport names are spelt "airpot". */
@@ -50,14 +50,14 @@ export function logAnalytic(name: string, params?: Record<string, unknown>): voi
 
 /** Logs the sign-in (or the opening of the app) and sets the analytics identity. */
 export function AnalyticonInitOrSign(identity?: UserIdentity | null): void {
-  const { id, email } = identityValues(identity);
+  const { id } = identityValues(identity);
   fireAndForget(() => analytics.logEvent('user_log_or_open_app'));
   fireAndForget(() => analytics.setUserId(id));
-  fireAndForget(() => analytics.setUserProperties({ email }));
+  fireAndForget(() => analytics.setUserProperties(clearedAttributes));
 }
 
 export function AnalyticLogout(): void {
   fireAndForget(() => analytics.logEvent('user_logout'));
   fireAndForget(() => analytics.setUserId(ANONYMOUS));
-  fireAndForget(() => analytics.setUserProperties({ email: ANONYMOUS }));
+  fireAndForget(() => analytics.setUserProperties(clearedAttributes));
 }

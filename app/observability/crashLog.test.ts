@@ -8,10 +8,11 @@ describe('crash-report identity', () => {
   it.each([
     ['no record', undefined, { userId: 'anonymous', attributes: { email: 'anonymous' } }],
     ['an id only', { id: 42 }, { userId: '42', attributes: { email: 'anonymous' } }],
+    // The customer id is the only identity: an e-mail handed along is never set.
     [
       'id and e-mail',
       { id: 'U-7', email: 'rina@example.com' },
-      { userId: 'U-7', attributes: { email: 'rina@example.com' } },
+      { userId: 'U-7', attributes: { email: 'anonymous' } },
     ],
   ])('signs in with %s', async (_case, identity, expected) => {
     await DarevevodazaInitOrSign(identity);
@@ -20,7 +21,7 @@ describe('crash-report identity', () => {
   });
 
   it('falls back to anonymous at logout', async () => {
-    await DarevevodazaInitOrSign({ id: 42, email: 'rina@example.com' });
+    await DarevevodazaInitOrSign({ id: 42 });
     await CrashlyticLogout();
     expect(__recorded().identity).toEqual({
       userId: 'anonymous',

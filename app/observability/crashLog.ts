@@ -2,7 +2,7 @@
 // Lines name screens and action types; personal data is redacted before it is logged.
 import { crashReporting } from '@/platform/crashReporting';
 
-import { ANONYMOUS, identityValues, type UserIdentity } from './identity';
+import { ANONYMOUS, clearedAttributes, identityValues, type UserIdentity } from './identity';
 import { redactPersonalData } from './personalData';
 
 /** Adds a line to the crash log. Callers do not wait, and logging never breaks a feature. */
@@ -17,10 +17,10 @@ export function logCrashlytics(message: string): void {
 /** Signs the crash reporter in (or, at start, in as whoever is stored). */
 export async function DarevevodazaInitOrSign(identity?: UserIdentity | null): Promise<void> {
   logCrashlytics('User signed in or init.');
-  const { id, email } = identityValues(identity);
+  const { id } = identityValues(identity);
   await Promise.all([
     Promise.resolve().then(() => crashReporting.setUserId(id)),
-    Promise.resolve().then(() => crashReporting.setAttributes({ email })),
+    Promise.resolve().then(() => crashReporting.setAttributes(clearedAttributes)),
   ]);
 }
 
@@ -28,7 +28,7 @@ export async function CrashlyticLogout(): Promise<void> {
   logCrashlytics('User logout.');
   await Promise.all([
     Promise.resolve().then(() => crashReporting.setUserId(ANONYMOUS)),
-    Promise.resolve().then(() => crashReporting.setAttributes({ email: ANONYMOUS })),
+    Promise.resolve().then(() => crashReporting.setAttributes(clearedAttributes)),
   ]);
 }
 

@@ -1,6 +1,8 @@
-// Personal data stays out of crash-log lines and analytics event properties: e-mail
-// addresses, phone numbers and identity numbers. (The crash and analytics identity is the
-// services' own, set apart from events: see identity.ts.)
+// Personal data stays out of crash-log lines and of the properties of every analytics and
+// product-analytics event: e-mail addresses, phone numbers and identity numbers wherever they
+// are written, and whatever a property names as a person's name, an address, a place or a
+// customer's own words (a cancellation reason, a note). (The crash and analytics identity is the
+// customer id alone: see identity.ts.)
 
 // Each part is bounded by the longest an address may have (64 before the "@", 255 after), so a
 // long line without an address is scanned in linear time.
@@ -38,15 +40,66 @@ const PERSONAL_WORDS = new Set([
   'kitas',
   'passport',
   'identity',
+  // Addresses and places: a pick-up location is often the customer's home.
+  'address',
+  'alamat',
+  'location',
+  'locations',
+  'destination',
+  'street',
+  'lat',
+  'long',
+  'lng',
+  'latitude',
+  'longitude',
+  // The customer's own words.
+  'reason',
+  'note',
+  'notes',
+  'comment',
+  'remarks',
+  'rekening',
+  'nama',
 ]);
+
+/** Words before "name" that make it a person's: `FirstName`, `customer_name`, `accountName`. */
+const NAME_OWNERS = new Set([
+  'first',
+  'last',
+  'full',
+  'customer',
+  'passenger',
+  'contact',
+  'user',
+  'person',
+  'sender',
+  'holder',
+  'account',
+  'pic',
+]);
+
+/** A person's name: a bare `name`, or one whose word before it is a person (not `menu_name`). */
+function isPersonName(words: string[]): boolean {
+  return words.some(
+    (word, at) => word === 'name' && (words.length === 1 || NAME_OWNERS.has(words[at - 1])),
+  );
+}
 
 /** Whether a property name speaks of contact or identity data (`email`, `phoneNumber`, `NIK`). */
 export function isPersonalKey(key: string): boolean {
   const words = key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    // An abbreviation before a word: "PICName" is "PIC Name".
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
-    .split(/[^a-z0-9]+/);
-  return words.some((word) => PERSONAL_WORDS.has(word)) || /mail|phone/i.test(key);
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+  return (
+    words.some((word) => PERSONAL_WORDS.has(word)) ||
+    /mail|phone/i.test(key) ||
+    isPersonName(words) ||
+    /account[\s_-]?(?:number|no)\b|bank[\s_-]?account/i.test(key)
+  );
 }
 
 function clean(value: unknown): unknown {

@@ -3,6 +3,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import 'dayjs/locale/id';
 
+import { zavoInstant } from './zavoTime';
+
 export function formatRupiah(amount: number, maximumFractionDigits = 0): string {
   return new Intl.NumberFormat('id-ID', {
     style: 'currency',
@@ -47,9 +49,12 @@ export function toUpperCase(text: string, mode: number): string | undefined {
   }
 }
 
-/** Whole seconds from now until the point, rounded down (negative once it has passed). */
+/**
+ * Whole seconds from now until the point, rounded down (negative once it has passed). A text
+ * without an offset is a backend time, on ZAVO's clock.
+ */
 export function getDiffSeccond(date: ConfigType): number {
-  return Math.floor((dayjs(date).valueOf() - Date.now()) / 1000);
+  return Math.floor((zavoInstant(date).valueOf() - Date.now()) / 1000);
 }
 
 export const FormatHelper = {

@@ -4,7 +4,11 @@ import { act } from '@testing-library/react-native';
 import { __entries as secureEntries } from '@/platform/secureStorage';
 
 import { createAppStore } from './createAppStore';
+import { checkoutParamActions } from './checkoutParamStore/checkoutParamStoreSlice';
+import { gmapPlaceDetailsActions } from './gmapPlaceDetail/gmapPlaceDetailSlice';
 import HomeActions from './home/HomeRedux';
+import KtpImageActions from './ktpImage/KtpImageRedux';
+import KycImageActions from './kycImage/KycImageRedux';
 import { resetUserBound } from './rootReducer';
 import { persistedSlices } from './storeSliceLists';
 
@@ -45,11 +49,13 @@ describe('persistence', () => {
     expect(second.store.getState().settings.language).toBeNull();
   });
 
-  it('never writes the identity-card number or photo, and restores them empty', async () => {
+  it('never writes the identity-card number or photo or the customer fields, and restores them empty', async () => {
     const first = await restored();
     first.store.dispatch(HomeActions.setToken('ciphered-token'));
     first.store.dispatch(HomeActions.setNoKtp('3171234567890001'));
     first.store.dispatch(HomeActions.setImageKtp('file:///ktp.jpg'));
+    first.store.dispatch(HomeActions.setBusinessEmail('rani@company.example'));
+    first.store.dispatch(HomeActions.updatePhoneNumber('81299998888'));
     await act(async () => {
       await first.persistor.flush();
     });
@@ -57,6 +63,8 @@ describe('persistence', () => {
     const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
     expect(raw).not.toContain('3171234567890001');
     expect(raw).not.toContain('ktp.jpg');
+    expect(raw).not.toContain('rani@company.example');
+    expect(raw).not.toContain('81299998888');
     const home = (await storedRoot()).home as Record<string, unknown>;
     expect(home).not.toHaveProperty('noKtp');
     expect(home).not.toHaveProperty('imageKtp');
@@ -70,7 +78,46 @@ describe('persistence', () => {
     expect(second.store.getState().home).toMatchObject({
       noKtp: null,
       imageKtp: null,
+      user: {},
     });
+  });
+
+  it('never writes a pick-up address, note or looked-up place; sign-out forgets them and the identity card', async () => {
+    const address = 'Jl. Kenanga 7, Menteng';
+    const note = 'call Rani 0812 before arriving';
+    const first = await restored();
+    const { store } = first;
+    const place = { Alamat: address, city: 'Jakarta', CityId: 'JKT', Lat: -6.2, Long: 106.8 };
+    store.dispatch(
+      checkoutParamActions.setLocation({
+        listPickup: [{ ...place, Notes: note, Time: new Date('2026-03-01T02:00:00Z') }],
+        listDrop: [],
+      }),
+    );
+    store.dispatch(
+      gmapPlaceDetailsActions.getPlaceDetailSuccess({
+        status: 'OK',
+        result: { formatted_address: address } as never,
+      }),
+    );
+    store.dispatch(KycImageActions.setCardData({ noKTP: '3171234567890001', addressKTP: address }));
+    store.dispatch(KtpImageActions.saveStoreAddressKtp(address));
+    await act(async () => {
+      await first.persistor.flush();
+    });
+
+    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+    for (const secret of [address, note, 'Kenanga', '-6.2']) expect(raw).not.toContain(secret);
+    // In memory the order keeps them while it is being placed.
+    expect(store.getState().checkoutParamStore.location?.listPickup[0].Notes).toBe(note);
+
+    store.dispatch(resetUserBound());
+    const state = store.getState();
+    expect(state.checkoutParamStore.location).toBeNull();
+    expect(state.gmapPlaceDetail.data).toBeNull();
+    expect(JSON.stringify([state.kycImage, state.ktpImageScreen])).not.toMatch(
+      /Kenanga|3171234567890001/,
+    );
   });
 
   it('keeps the session and push tokens in the secure store, never in the persisted copy', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { checkoutParamStorage } from './checkoutParamStore/checkoutParamPersistence';
+import { requestInitialState } from './mapRequestState';
 import { persistExclusions } from './rootReducer';
 import { omitSessionSecrets } from './sessionSecrets';
 
@@ -25,34 +26,51 @@ export const clearInFlightFlags = createTransform<unknown, unknown>(
   },
 );
 
-/** Identity-card data the home slice holds in memory but never writes to device storage. */
-export const homeFieldsKeptInMemory = ['imageKtp', 'noKtp'] as const;
+/**
+ * Customer data the home slice holds in memory but never writes to device storage, each with
+ * what it comes back as: the identity-card number and photo, and the customer fields the home
+ * keeps (the company e-mail, a changed phone number).
+ */
+const homeFieldsKeptInMemory = { imageKtp: null, noKtp: null, user: {} } as const;
 
 /**
- * The identity-card number and photo are not stored in the clear: they are left out of the
- * stored copy and come back empty until the next profile load fills them again.
+ * The identity-card number and photo and the customer's fields are not stored in the clear:
+ * they are left out of the stored copy and come back empty until the next loads fill them.
  */
 export const omitIdentityCard = createTransform<unknown, unknown>(
   (inbound) => {
     if (!inbound || typeof inbound !== 'object') return inbound;
     const stored: Record<string, unknown> = { ...(inbound as Record<string, unknown>) };
-    homeFieldsKeptInMemory.forEach((key) => delete stored[key]);
+    Object.keys(homeFieldsKeptInMemory).forEach((key) => delete stored[key]);
     return stored;
   },
   (outbound) => {
     if (!outbound || typeof outbound !== 'object') return outbound;
     const restored: Record<string, unknown> = { ...(outbound as Record<string, unknown>) };
-    homeFieldsKeptInMemory.forEach((key) => {
-      restored[key] = null;
-    });
-    return restored;
+    return { ...restored, ...homeFieldsKeptInMemory, user: {} };
   },
   { whitelist: ['home'] },
+);
+
+/**
+ * The last place looked up on the map is an address (often the customer's own): the stored copy
+ * keeps none, and the slice comes back as before its first look-up.
+ */
+export const omitPlaceDetail = createTransform<unknown, unknown>(
+  () => requestInitialState(),
+  () => requestInitialState(),
+  { whitelist: ['gmapPlaceDetail'] },
 );
 
 export const persistConfig: PersistConfig<unknown> = {
   key: 'root',
   storage: AsyncStorage,
   blacklist: persistExclusions,
-  transforms: [clearInFlightFlags, omitIdentityCard, omitSessionSecrets, checkoutParamStorage],
+  transforms: [
+    clearInFlightFlags,
+    omitIdentityCard,
+    omitSessionSecrets,
+    checkoutParamStorage,
+    omitPlaceDetail,
+  ],
 };

@@ -1,4 +1,5 @@
-import { resetUserBound, rootReducer, type RootState } from './rootReducer';
+import { resetUserBound, rootReducer } from './rootReducer';
+import type { RootState } from './rootState';
 import { sliceTable, type SliceEntry } from './sliceTable';
 
 const entries = Object.entries(sliceTable as Record<string, SliceEntry>);

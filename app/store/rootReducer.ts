@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './rootState';
 import { sliceTable, type SliceEntry } from './sliceTable';
 
 type Table = typeof sliceTable;
@@ -8,10 +9,6 @@ type Reducers = { [K in keyof Table]: Table[K]['reducer'] };
 const reducers = Object.fromEntries(
   Object.entries(sliceTable).map(([key, entry]) => [key, entry.reducer]),
 ) as Reducers;
-
-export type RootState = {
-  [K in keyof Table]: Table[K]['reducer'] extends Reducer<infer S> ? S : never;
-};
 
 /** Sign-out: every slice marked `userBound` goes back to its initial state but for its kept fields. */
 export const RESET_USER_BOUND = 'RESET_USER_BOUND';

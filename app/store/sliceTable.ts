@@ -134,7 +134,7 @@ export const sliceTable = {
   editPhones: { reducer: editPhones, persisted: false },
   loginVerify: { reducer: loginVerify, persisted: false, userBound: true },
   payment: { reducer: payment, persisted: false },
-  kycImage: { reducer: kycImage, persisted: false },
+  kycImage: { reducer: kycImage, persisted: false, userBound: true },
   ratings: { reducer: ratings, persisted: false },
   order: { reducer: order, persisted: false },
   orderDetail: { reducer: orderDetail, persisted: false },
@@ -144,7 +144,7 @@ export const sliceTable = {
   extendDuration: { reducer: extendDuration, persisted: false },
   travelListScreen: { reducer: travelListScreen, persisted: false },
   orderDetailPackage: { reducer: orderDetailPackage, persisted: false },
-  ktpImageScreen: { reducer: ktpImageScreen, persisted: false },
+  ktpImageScreen: { reducer: ktpImageScreen, persisted: false, userBound: true },
   orderOutTownSelectScreen: { reducer: orderOutTownSelectScreen, persisted: false },
   busFilterScreen: { reducer: busFilterScreen, persisted: false },
   busListScreen: { reducer: busListScreen, persisted: false },
@@ -169,8 +169,8 @@ export const sliceTable = {
     persisted: false,
     userBound: true,
   },
-  checkoutParamStore: { reducer: checkoutParamStore, persisted: true },
-  carRentalLocation: { reducer: carRentalLocation, persisted: false },
+  checkoutParamStore: { reducer: checkoutParamStore, persisted: true, userBound: true },
+  carRentalLocation: { reducer: carRentalLocation, persisted: false, userBound: true },
   airportZoneStore: { reducer: airportZoneStore, persisted: false },
   airportDataStore: { reducer: airportDataStore, persisted: false },
   filterAirPortCityListStore: { reducer: filterAirPortCityListStore, persisted: false },
@@ -179,7 +179,7 @@ export const sliceTable = {
   pickLocationStore: { reducer: pickLocationStore, persisted: false },
   pickLocationPredictionStore: { reducer: pickLocationPredictionStore, persisted: false },
   pickLocationExpeditionStore: { reducer: pickLocationExpeditionStore, persisted: false },
-  gmapPlaceDetail: { reducer: gmapPlaceDetail, persisted: true },
+  gmapPlaceDetail: { reducer: gmapPlaceDetail, persisted: true, userBound: true },
   gmapDistanceMatrix: { reducer: gmapDistanceMatrix, persisted: false },
   deleteAccountElligible: { reducer: deleteAccountElligible, persisted: false },
   deleteAccountReasons: { reducer: deleteAccountReasons, persisted: false },
@@ -210,3 +210,14 @@ export const sliceTable = {
 } satisfies Record<string, SliceEntry>;
 
 export type SliceKey = keyof typeof sliceTable;
+
+type Table = typeof sliceTable;
+type TableState = {
+  [K in keyof Table]: Table[K]['reducer'] extends Reducer<infer S> ? S : never;
+};
+
+declare module './rootState' {
+  /** Each slice's state under its key. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are TableState's
+  interface RootState extends TableState {}
+}

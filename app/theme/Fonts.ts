@@ -12,6 +12,8 @@ export const FontFace = {
   italic: 'Montserrat-Italic',
 } as const;
 
+export type FontFaceName = (typeof FontFace)[keyof typeof FontFace];
+
 const sizeNames = [6, 7, 8, 9, 10, 11, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36] as const;
 type SizeName = `f_${(typeof sizeNames)[number]}`;
 

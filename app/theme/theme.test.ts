@@ -15,7 +15,7 @@ import { Margin, Metrics, Padding } from './Spacing';
 import { Images } from './Images';
 import { StyleIndex } from './StyleIndex';
 import { ThemeIndex } from './ThemeIndex';
-import { appFontFiles } from './useAppFonts';
+import { appFontFiles } from './fontFiles';
 
 const count = (record: object) => Object.keys(record).length;
 

@@ -105,7 +105,11 @@ const priceItinerary = withBody(itineraryFields, (_req, body) => {
   const itineraryCharge = busDistanceCharge(body.OriginDistance, body.TotalIteneraryDistance);
   return {
     status: 200,
+    // The stop price the checkout puts on every stop line: the trip's charge. The order road
+    // reads it from the answer's first member; the checkout's builder from the answer itself.
     body: ok({
+      0: { itenerary: [{ price: itineraryCharge }] },
+      itenerary: [{ price: itineraryCharge }],
       busTotal,
       itineraryCharge,
       grandTotal: busTotal + itineraryCharge,

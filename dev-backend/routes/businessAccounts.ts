@@ -19,8 +19,7 @@ import {
   businessOrder,
   businessProduct,
   copyOf,
-  isPage,
-  pageOf,
+  pagedAnswer,
   rupiah,
   type Where,
 } from './orderKit';
@@ -48,6 +47,7 @@ import {
   type Language,
   type Loose,
 } from './standInChecks';
+import { zavoInstant } from '../zavoClock';
 
 export type Company = (typeof seed.companies)[number];
 export type Member = (typeof seed.members)[number];
@@ -387,7 +387,7 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     return badRequest('Price has changed, please search again', 'PRICE_CHANGED');
   const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
   if (!centre) return badRequest('CostCenter is not valid');
-  const start = new Date(String(body.StartDate).replace(' ', 'T')).getTime();
+  const start = zavoInstant(body.StartDate);
   const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
   if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
     return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');
@@ -588,15 +588,11 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'GET',
     where,
     'bearer',
-    forMember((req) => {
-      const page = pageOf(req, where, listOf(req.userId, group, true));
-      return isPage(page)
-        ? answer({
-            ...page,
-            data: page.data.map((entry) => businessOrderRow(entry, languageOf(req))),
-          })
-        : page;
-    }),
+    forMember((req) =>
+      pagedAnswer(req, where, listOf(req.userId, group, true), (entry) =>
+        businessOrderRow(entry, languageOf(req)),
+      ),
+    ),
   );
 }
 
@@ -620,7 +616,6 @@ const approvalStatuses: Record<string, string[]> = {
   new: ['WAITING_FOR_APPROVAL'],
   all: ['APPROVED', 'DECLINED'],
   accepted: ['APPROVED'],
-  approved: ['APPROVED'],
   declined: ['DECLINED'],
 };
 
@@ -672,19 +667,14 @@ function approvals(req: StandInRequest, { member }: Membership): Answer {
     })
     // The latest decisions first; waiting orders in the order they came.
     .sort((a, b) => (approvalOf(b)?.at ?? 0) - (approvalOf(a)?.at ?? 0));
-  const page = pageOf(req, approvalAddress as Where, items);
-  return isPage(page)
-    ? answer({
-        ...page,
-        data: page.data.map((entry) => approvalItem(entry, languageOf(req))),
-        total: items.length,
-      })
-    : page;
+  return pagedAnswer(req, approvalAddress as Where, items, (entry) =>
+    approvalItem(entry, languageOf(req)),
+  );
 }
 
 /**
- * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason
- * (any text but the empty one); an order already decided is refused.
+ * Decisions on waiting orders of the approver's company, all or none. A decline carries a reason,
+ * the empty text when none was given; an order already decided is refused.
  */
 function decide(req: StandInRequest, { member }: Membership): Answer {
   if (!member.IsApprover) return refused(403, 'Only approvers decide on approvals', 'NOT_APPROVER');
@@ -695,10 +685,8 @@ function decide(req: StandInRequest, { member }: Membership): Answer {
   for (const decision of decisions) {
     if (!isRecord(decision) || typeof decision.IsApprove !== 'boolean')
       return badRequest('IsApprove is required');
-    if (
-      !decision.IsApprove &&
-      (typeof decision.ReasonReject !== 'string' || decision.ReasonReject === '')
-    ) {
+    // A decline needs no reason; one declined without it carries the empty text.
+    if (!decision.IsApprove && typeof decision.ReasonReject !== 'string') {
       return badRequest('ReasonReject is required when rejecting');
     }
     const reservation = book().reservations.find(
@@ -901,7 +889,7 @@ export const businessRoutes: RouteDef[] = [
       const status = statusOfOrder(order);
       // Cancelling twice is answered as the first time.
       if (status === 'CANCEL') return answer({ success: true });
-      const started = new Date(order.StartDate.replace(' ', 'T')).getTime() <= Date.now();
+      const started = zavoInstant(order.StartDate) <= Date.now();
       if (!['OPEN', 'DISPATCH', 'WAITING_FOR_APPROVAL'].includes(status) || started) {
         return answer({ success: false });
       }

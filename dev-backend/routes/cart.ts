@@ -17,6 +17,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { zavoInstant } from '../zavoClock';
 
 export interface CartHeader extends Loose {
   Id: string;
@@ -198,7 +199,7 @@ function validation(header: Loose): Answer {
   };
   lines.forEach((line, index) => {
     const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
-    const first = new Date(String(starts[0] ?? '').replace(' ', 'T')).getTime();
+    const first = zavoInstant(starts[0]);
     if (!Number.isFinite(first) || first < Date.now()) {
       errors.backDateError.push({ index, message: 'The pick-up time has passed' });
     }

@@ -13,7 +13,14 @@ import { busDistanceCharge } from './busPlanning';
 import { addBusCartLines, cartLines, removeCartLines } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
-import { branchById, carDayPrice, linesProblem, sumOf } from './orderPricing';
+import {
+  branchById,
+  carDayPrice,
+  discountAgrees,
+  lineTotal,
+  linesProblem,
+  sumOf,
+} from './orderPricing';
 import {
   addReservation,
   book,
@@ -34,16 +41,14 @@ import {
 } from './standInChecks';
 import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
 import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
+import { addHours, zavoDateTime } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-const dateTime = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
-
-/** Why this payment cannot pay `due`, or null. */
+/** Why this payment cannot pay `due`, or null. Nothing is booked without a payment. */
 function paymentProblem(req: StandInRequest, method: unknown, due: number): Answer | null {
-  if (method === null || method === undefined) {
-    return due === 0 ? null : badRequest('PaymentMethod is required');
-  }
+  if (!(due > 0)) return badRequest('The order has nothing to pay', 'PRICE_CHANGED');
+  if (method === null || method === undefined) return badRequest('PaymentMethod is required');
   if (!isRecord(method)) return badRequest('PaymentMethod is not valid');
   const group = paymentMethods.methods.find(
     (entry) => entry.PaymentMethodId === method.PaymentMethodId && entry.Status === '1',
@@ -68,6 +73,15 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
   return null;
 }
 
+/** Whether the lines claim a discount without a voucher: none is accepted. */
+const unvouchedDiscount = (lines: Loose[]) => !lines.every((line) => discountAgrees(line, 0));
+
+/** The voucher code an order names, if any. */
+const promoCodeOf = (promos: unknown): string | null =>
+  (list(promos)
+    .map((promo) => promo?.PromoCode)
+    .find((value) => typeof value === 'string' && value !== '') as string | undefined) ?? null;
+
 /** The discount of the voucher the lines carry, or the refusal; 0 without a voucher. */
 function discountOf(
   req: StandInRequest,
@@ -76,10 +90,12 @@ function discountOf(
   method: unknown,
   email: unknown,
 ): number | Answer {
-  const code = list(promos)
-    .map((promo) => promo?.PromoCode)
-    .find((value) => value);
-  if (!code) return 0;
+  const code = promoCodeOf(promos);
+  if (!code) {
+    return unvouchedDiscount(lines)
+      ? badRequest('PriceDiscount is not a discount of this order', 'PRICE_CHANGED')
+      : 0;
+  }
   const voucher = voucherByCode(code);
   const total = sumOf(lines);
   const problem = voucher
@@ -92,7 +108,12 @@ function discountOf(
       })
     : 'The voucher code is not valid';
   if (problem || !voucher) return refused(400, problem ?? '', 'PROMO_INVALID');
-  return voucherDiscount(voucher, total);
+  const discount = voucherDiscount(voucher, total);
+  // A line may name the order's voucher (the bus order does); any other discount is the client's.
+  if (!lines.every((line) => discountAgrees(line, discount))) {
+    return badRequest('PriceDiscount is not a discount of this order', 'PRICE_CHANGED');
+  }
+  return discount;
 }
 
 const isAnswer = (value: unknown): value is Answer => isRecord(value) && 'body' in value;
@@ -101,6 +122,9 @@ interface Booking {
   lines: Loose[];
   method: unknown;
   due: number;
+  /** The voucher's discount, taken off the lines in order; its code, for the records. */
+  discount: number;
+  promoCode?: string | null;
   downPayment?: boolean;
   /** What the order adds to its first line (a bus trip's distances). */
   firstLineExtra?: number;
@@ -119,11 +143,30 @@ function placesOf(posted: unknown): Loose[] | null {
   }));
 }
 
-/** Books every line as a reservation; card and e-wallet payments are taken at once. */
+/** The voucher's discount shared out over the lines' prices, the first lines first. */
+function discountShares(prices: number[], discount: number): number[] {
+  let left = discount;
+  return prices.map((price) => {
+    const share = Math.min(left, price);
+    left -= share;
+    return share;
+  });
+}
+
+/**
+ * Books every line as a reservation at the stand-in's own price less its share of the voucher;
+ * card and e-wallet payments are taken at once. An advance paid by virtual account waits for
+ * its payment like any other order; only a paid advance leaves the balance open.
+ */
 function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   const method = isRecord(booking.method) ? booking.method : null;
   const paidNow = method !== null && method.PaymentMethodId !== 'PYM-0001';
   if (method?.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
+  const prices = booking.lines.map(
+    (line, index) =>
+      rupiah(line.SubTotal ?? lineTotal(line)) + (index === 0 ? (booking.firstLineExtra ?? 0) : 0),
+  );
+  const shares = discountShares(prices, booking.discount);
   return booking.lines.map((line, index) => {
     const branch = branchById(line.BranchId);
     const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
@@ -131,15 +174,14 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     const bank = paymentMethods.methods
       .flatMap((group) => group.details)
       .find((entry) => String(entry.MsBankId) === String(method?.MsBankId));
-    const total =
-      rupiah(line.SubTotal ?? line.Price ?? 0) + (index === 0 ? (booking.firstLineExtra ?? 0) : 0);
+    const total = prices[index] - shares[index];
     const reservation = addReservation({
       userId: String(req.userId),
-      status: booking.downPayment
-        ? 'WAITING_FOR_FULL_PAYMENT'
-        : paidNow || booking.due === 0
-          ? 'OPEN'
-          : 'WAITING_FOR_PAYMENT',
+      status: !paidNow
+        ? 'WAITING_FOR_PAYMENT'
+        : booking.downPayment
+          ? 'WAITING_FOR_FULL_PAYMENT'
+          : 'OPEN',
       productId: String(line.MsProductId),
       serviceId: String(line.MsProductServiceId ?? ''),
       productName: String(line.UnitTypeName ?? ''),
@@ -161,13 +203,38 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     const [detail] = reservation.details as Loose[];
     const pickups = placesOf(line.PickupLocation);
     const drops = placesOf(line.DropLocation);
+    if (detail) {
+      // The line's price as the stand-in charged it: the list price, extras, delivery, what came
+      // off it (a special price below the list price) and the voucher's share.
+      const extras = rupiah(line.PriceExtras ?? 0);
+      const delivery = rupiah(line.PriceExpedition ?? 0);
+      const own = prices[index] - (index === 0 ? (booking.firstLineExtra ?? 0) : 0);
+      // An airport trip names its list price; the zone's special price is what came off it.
+      const listed = line.MsProductId === 'PRD0007' ? rupiah(line.Price) : own - extras - delivery;
+      const below = Math.max(0, listed + extras + delivery - own);
+      Object.assign(detail, {
+        Price: listed,
+        PriceExtras: String(extras),
+        PriceExpedition: String(delivery),
+        // The voucher's share is named apart, as the line's promotion.
+        PriceDiscount: String(below),
+        // A bus trip's distances, charged on its first line.
+        ...(index === 0 && (booking.firstLineExtra ?? 0) > 0
+          ? { itinerarys: [{ Price: booking.firstLineExtra }] }
+          : {}),
+        ...(shares[index] > 0 && booking.promoCode
+          ? { reservation_promos: [{ PromoCode: booking.promoCode, Amount: shares[index] }] }
+          : {}),
+      });
+    }
     if (detail && pickups) detail.pickup_locations = pickups;
     if (detail && drops) detail.drop_locations = drops;
     // The unit's seats and suitcases, as the order card shows them.
     for (const key of ['TotalSeat', 'TotalLuggage'] as const) {
       if (detail && line[key] !== undefined) detail[key] = line[key];
     }
-    // The advance is taken; the balance stays open as the order's one instalment.
+    // The advance is the order's first instalment; once it is paid (`updated_at`), the balance
+    // is open until the trip starts.
     if (booking.downPayment) {
       const advance = busAdvance(total);
       (reservation as Reservation & Loose).downpayments = [
@@ -178,8 +245,11 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
           MsBankId: method?.MsBankId ?? null,
           // The detail names the instalment's method by it.
           PaymentMethodName: bank?.MsBankName ?? null,
+          VaNumber: paidNow ? null : reservation.payment.VirtualAccount,
+          updated_at: paidNow ? zavoDateTime(new Date()) : null,
         },
       ];
+      reservation.payment.Amount = advance;
     }
     return reservation;
   });
@@ -217,13 +287,16 @@ function checkoutAnswer(
     ReservationId: first.ReservationId,
     ReservationIds: reservations.map((entry) => entry.ReservationId),
     TotalPrice: due,
-    WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
+    WaitingForPaymentTime: `${zavoDateTime(new Date(Date.now() + (instalments ? balanceHours : 24) * 3600000))}.000`,
     MsBankId: bankId,
     reservation_payment_methods: [{ MsBankId: bankId }],
     downpayments: (
-      instalments ??
-      (first.StatusName === 'WAITING_FOR_FULL_PAYMENT' ? [busAdvance(first.TotalPrice)] : [])
-    ).map((paid) => ({ Paid: paid, PaymentDueDate: first.StartDate, MsBankId: bankId })),
+      instalments ?? (Array.isArray(first.downpayments) ? [busAdvance(first.TotalPrice)] : [])
+    ).map((paid, index) => ({
+      Paid: paid,
+      PaymentDueDate: index === 1 ? balanceDeadline() : first.StartDate,
+      MsBankId: bankId,
+    })),
   });
 }
 
@@ -234,6 +307,10 @@ interface DirectKind {
   v2: boolean;
   isPackage: boolean;
 }
+
+/** The balance of a bus order is paid within the hour its confirmation promises. */
+const balanceHours = 1;
+const balanceDeadline = () => zavoDateTime(new Date(Date.now() + balanceHours * 3600000));
 
 /** "DP" on the older form, the advance payment type on the newer. */
 const isDownPayment = (type: unknown) =>
@@ -287,7 +364,7 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       const claimed = rupiah(body.TotalPrice);
       // An advance order names the whole price (older form) or the advance it pays now.
       const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
-      if (!expected.includes(claimed) && !(claimed === 0 && due === 0)) {
+      if (!expected.includes(claimed)) {
         return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
       }
       const refusal = paymentProblem(
@@ -300,6 +377,8 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         lines,
         method,
         due,
+        discount,
+        promoCode: promoCodeOf(lines[0]?.ReservationPromo),
         downPayment,
         firstLineExtra: total - sumOf(lines),
         isPackage: kind.isPackage,
@@ -337,7 +416,7 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   );
   if (isAnswer(discount)) return discount;
   const due = sumOf(posted) - discount;
-  if (body.TotalPrice !== undefined && !(rupiah(body.TotalPrice) === 0 && due === 0)) {
+  if (body.TotalPrice !== undefined) {
     return badRequest('TotalPrice does not add up');
   }
   const refusal = paymentProblem(req, body.PaymentMethod, due);
@@ -349,6 +428,8 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
     })),
     method: body.PaymentMethod,
     due,
+    discount,
+    promoCode: promoCodeOf(body.ReservationPromo),
     isPackage,
     request: body,
   });
@@ -383,25 +464,54 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
       const reservation = ownReservation(req, body.ReservationId);
       if (!isReservation(reservation) || reservation.MsProductId !== 'PRD0008')
         return reservationNotFound();
-      if (reservation.StatusName !== 'WAITING_FOR_FULL_PAYMENT') {
+      const instalments = Array.isArray(reservation.downpayments)
+        ? (reservation.downpayments as Loose[])
+        : [];
+      const [advance] = instalments;
+      // The balance opens once the advance is paid.
+      if (
+        reservation.StatusName !== 'WAITING_FOR_FULL_PAYMENT' ||
+        !advance ||
+        advance.updated_at === null ||
+        advance.updated_at === undefined
+      ) {
         return refused(400, 'Nothing is left to pay on this reservation', 'NOTHING_TO_PAY');
       }
       if (v2 && !branchById(reservation.BranchId)?.IsCheckoutV2) {
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       }
-      const outstanding = reservation.TotalPrice - busAdvance(reservation.TotalPrice);
+      const outstanding = rupiah(advance.Bill);
       if (rupiah(body.Price) !== outstanding)
         return badRequest('Price does not match the open instalment', 'PRICE_CHANGED');
       const refusal = paymentProblem(req, body.PaymentMethod, outstanding);
       if (refusal) return refusal;
-      // A virtual account is paid later; card and e-wallet settle the order now.
-      const settled = (body.PaymentMethod as Loose).PaymentMethodId !== 'PYM-0001';
+      // A virtual account is paid within the hour; card and e-wallet settle the order now.
+      const method = body.PaymentMethod as Loose;
+      const settled = method.PaymentMethodId !== 'PYM-0001';
+      if (method.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
+      const bank = paymentMethods.methods
+        .flatMap((group) => group.details)
+        .find((entry) => String(entry.MsBankId) === String(method.MsBankId));
+      reservation.downpayments = [
+        advance,
+        {
+          Paid: outstanding,
+          Bill: outstanding,
+          PaymentDueDate: balanceDeadline(),
+          MsBankId: method.MsBankId ?? null,
+          PaymentMethodName: bank?.MsBankName ?? null,
+          BankImage: bank?.Images ?? null,
+          // The balance is paid into the order's own account, issued again for the hour.
+          VaNumber: settled ? null : reservation.payment.VirtualAccount,
+          updated_at: settled ? zavoDateTime(new Date()) : null,
+        },
+      ];
       if (settled) setStatus(reservation, 'OPEN');
       reservation.payment.Status = settled ? 'PAID' : 'PARTIALLY_PAID';
       return v2
         ? answer({ reservationId: reservation.ReservationId })
         : checkoutAnswer([reservation], outstanding, false, body.PaymentMethod, [
-            busAdvance(reservation.TotalPrice),
+            rupiah(advance.Paid),
             outstanding,
           ]);
     }),
@@ -454,10 +564,9 @@ function extension(v2: boolean): RouteDef['handler'] {
       }
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
-      const end = new Date(reservation.EndDate.replace(' ', 'T'));
-      end.setHours(end.getHours() + hours);
-      reservation.EndDate = dateTime(new Date(end.getTime() - end.getTimezoneOffset() * 60000));
-      reservation.TotalPrice += hourly * hours;
+      reservation.EndDate = addHours(reservation.EndDate, hours);
+      // The reservation's total and its e-receipt hold what was paid: an extension waiting for
+      // its payment is owed on its own (its entry below) and joins neither.
       const method = body.PaymentMethod as Loose;
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;
       const virtualAccount =
@@ -469,11 +578,7 @@ function extension(v2: boolean): RouteDef['handler'] {
       if (line) {
         // The extended line ends later too: My Order shows its return time from the line.
         if (typeof line.EndDate === 'string') {
-          const lineEnd = new Date(line.EndDate.replace(' ', 'T'));
-          lineEnd.setHours(lineEnd.getHours() + hours);
-          line.EndDate = dateTime(
-            new Date(lineEnd.getTime() - lineEnd.getTimezoneOffset() * 60000),
-          );
+          line.EndDate = addHours(line.EndDate, hours);
         }
         const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
         line.extend_durations = [
@@ -506,7 +611,7 @@ function extension(v2: boolean): RouteDef['handler'] {
         ReservationDetailId: body.ReservationDetailId,
         ReservationExtendId: extendId,
         TotalPrice: hourly * hours,
-        WaitingForPaymentTime: `${dateTime(new Date(Date.now() + 86400000))}.000`,
+        WaitingForPaymentTime: `${zavoDateTime(new Date(Date.now() + 86400000))}.000`,
       });
     }),
   );

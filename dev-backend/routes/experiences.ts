@@ -5,7 +5,7 @@ import seed from '../fixtures/travelPackages.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { familyState } from '../state';
 
-import { answer, copyOf, customerOrder, isPage, pageOf, type Where } from './orderKit';
+import { answer, copyOf, customerOrder, pagedAnswer, type Where } from './orderKit';
 import { badRequest, languageOf, queryValue, refused, route, withLanguage } from './standInChecks';
 
 type TravelPackage = (typeof seed.packages)[number];
@@ -59,8 +59,7 @@ function paged(
   items: TravelPackage[],
   extra: object = {},
 ): Answer {
-  const page = pageOf(req, where, items, PAGE);
-  return isPage(page) ? answer({ ...page, data: page.data.map(shown), ...extra }) : page;
+  return pagedAnswer(req, where, items, shown, { extra, defaultLimit: PAGE });
 }
 
 const listAddress = customerOrder('/order/master-package-travel');

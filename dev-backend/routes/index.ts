@@ -10,7 +10,6 @@ import { notificationRoutes } from './notifications';
 import { ratingRoutes } from './ratings';
 import { signInRoutes } from './signIn';
 import { busPlanningRoutes } from './busPlanning';
-import { busReservationRequestRoutes } from './busReservationRequests';
 import { masterDataRoutes } from './masterData';
 import { stockListRoutes } from './stockLists';
 import { businessRoutes } from './businessAccounts';
@@ -35,7 +34,6 @@ export const allRoutes: RouteDef[] = [
   ...notificationRoutes,
   ...ratingRoutes,
   ...busPlanningRoutes,
-  ...busReservationRequestRoutes,
   ...masterDataRoutes,
   ...stockListRoutes,
   ...businessRoutes,

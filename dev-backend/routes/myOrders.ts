@@ -11,9 +11,8 @@ import {
   answer,
   customerOrder,
   inLanguage,
-  isPage,
   operationsOrder,
-  pageOf,
+  pagedAnswer,
   type Where,
 } from './orderKit';
 import {
@@ -36,6 +35,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
  * What the app sees of a reservation: the order service's record (status ids, payment methods,
@@ -94,8 +94,7 @@ function reservationCheck(req: StandInRequest, reservation: Reservation): Loose 
   };
 }
 
-const hoursUntil = (date: string) =>
-  (new Date(date.replace(' ', 'T')).getTime() - Date.now()) / 3.6e6;
+const hoursUntil = (date: string) => (zavoInstant(date) - Date.now()) / 3.6e6;
 
 /** The estimate's wording, as the order service writes it in each language. */
 const refundTexts = {
@@ -120,7 +119,15 @@ const refundTexts = {
 /** What cancelling now would give back, by how long before the start it happens. */
 export function refundEstimate(reservation: Reservation, language: 'en' | 'id' = 'en'): Loose {
   const texts = refundTexts[language];
-  const paid = reservation.IsPaid ? reservation.TotalPrice : 0;
+  // A bus order paid by instalments has paid the instalments the bank reported, not its total.
+  const instalments = reservation.downpayments ?? [];
+  const paid = !reservation.IsPaid
+    ? 0
+    : instalments.length > 0
+      ? instalments
+          .filter((entry) => entry.updated_at !== null && entry.updated_at !== undefined)
+          .reduce((sum, entry) => sum + Number(entry.Paid ?? 0), 0)
+      : reservation.TotalPrice;
   const hours = hoursUntil(reservation.StartDate);
   const rule = seed.refundRules.find((entry) => hours >= entry.hoursBefore) ?? { percent: 0 };
   const refund = Math.round((paid * rule.percent) / 100);
@@ -147,6 +154,40 @@ export function refundEstimate(reservation: Reservation, language: 'en' | 'id' =
   };
 }
 
+/** The refund steps of a cancellation, as the order service names them in each language. */
+const refundSteps = {
+  en: ['Cancellation received', 'Refund approved', 'Refund sent'],
+  id: ['Pembatalan diterima', 'Pengembalian dana disetujui', 'Dana dikembalikan'],
+};
+
+/**
+ * What a cancelled reservation carries from then on: its refund steps (the first, the
+ * cancellation itself, approved at once) and, when something is refunded, the refund summary.
+ */
+export function refundRecords(estimate: Loose, language: 'en' | 'id'): Loose {
+  // ZAVO's clock, as the order service writes its times.
+  const stamp = `${zavoDateTime()}.000`;
+  const refunded = Number(estimate.RefundAmount) > 0;
+  const steps = refunded ? refundSteps[language] : refundSteps[language].slice(0, 1);
+  return {
+    PriceRefund: String(estimate.RefundAmount ?? '0'),
+    reservation_refunds: steps.map((Status, index) => ({
+      Status,
+      Approval_by: index === 0 ? 'system' : null,
+      updated_at: index === 0 ? stamp : null,
+    })),
+    ...(refunded
+      ? {
+          refund_information: {
+            PriceRefundFormatted: estimate.PriceRefundFormatted,
+            PercentageRefund: estimate.PercentageRefund,
+            RefundDetail: estimate.RefundDetail,
+          },
+        }
+      : {}),
+  };
+}
+
 const lists: [string, string, ListGroup][] = [
   ['MY_ORDERS_ACTIVE', '/order/reservation/get-my-booking', 'active'],
   ['MY_ORDERS_COMPLETE', '/order/reservation/get-history', 'completed'],
@@ -160,11 +201,11 @@ function listRoute([id, path, group]: [string, string, ListGroup]): RouteDef {
     'GET',
     where,
     'bearer',
-    withLanguage((req) => {
-      const page = pageOf(req, where, listOf(req.userId, group, false));
-      if (!isPage(page)) return page;
-      return answer({ ...page, data: page.data.map((entry) => reservationView(req, entry)) });
-    }),
+    withLanguage((req) =>
+      pagedAnswer(req, where, listOf(req.userId, group, false), (entry) =>
+        reservationView(req, entry),
+      ),
+    ),
   );
 }
 
@@ -274,6 +315,7 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
       setStatus(reservation, 'CANCELLED');
       reservation.CancellationReason = String(body.CancellationReason);
       reservation.Refund = estimate;
+      Object.assign(reservation, refundRecords(estimate, languageOf(req)));
       reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
       const done = answer({
         ReservationId: reservation.ReservationId,

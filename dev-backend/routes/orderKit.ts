@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { routeUrl, type Answer, type Channel, type StandInRequest } from '../gateway';
 import { standInSettings } from '../settings';
 
-import { badRequest, header, languageOf, queryValue } from './standInChecks';
+import { header, languageOf, pageOf, type Page } from './standInChecks';
 
 export interface Where {
   service: string;
@@ -49,60 +49,24 @@ export function ownAddress(req: StandInRequest, where: Where): string {
   return `${scheme}://${header(req, 'host')}${path}`;
 }
 
-export interface Page<T> {
-  data: T[];
-  current_page: number;
-  last_page: number;
-  per_page: number;
-  from: number | null;
-  to: number | null;
-  total: number;
-  next_page_url: string | null;
+export function isPage<T>(value: Page<T> | Answer): value is Page<T> {
+  return 'data' in value && 'total' in value;
 }
 
 /**
- * One page of `items` by the query's `Limit` (or `limit`) and `page`. The next page's absolute
- * address on this stand-in keeps every other query value, so filters carry over.
+ * A paged list's answer, whose next page keeps the caller's filters: the page of `items` with
+ * each entry drawn by `view` and the `extra` fields beside it, or the refusal of a page or limit
+ * that is not valid.
  */
-export function pageOf<T>(
+export function pagedAnswer<T>(
   req: StandInRequest,
   where: Where,
   items: T[],
-  defaultLimit = 10,
-): Page<T> | Answer {
-  const limitKey = queryValue(req, 'Limit') !== undefined ? 'Limit' : 'limit';
-  const limit = Number(queryValue(req, limitKey) ?? defaultLimit);
-  const page = Number(queryValue(req, 'page') ?? 1);
-  if (!Number.isInteger(limit) || limit < 1 || limit > 100) return badRequest('Limit is not valid');
-  if (!Number.isInteger(page) || page < 1) return badRequest('page is not valid');
-  const start = (page - 1) * limit;
-  const shown = items.slice(start, start + limit);
-  const lastPage = Math.max(1, Math.ceil(items.length / limit));
-  let next: string | null = null;
-  if (page < lastPage) {
-    const query = new URLSearchParams();
-    for (const [key, value] of Object.entries(req.query)) {
-      if (key === 'page') continue;
-      for (const entry of Array.isArray(value) ? value : [value]) query.append(key, entry);
-    }
-    query.set(limitKey, String(limit));
-    query.set('page', String(page + 1));
-    next = `${ownAddress(req, where)}?${query.toString()}`;
-  }
-  return {
-    data: shown,
-    current_page: page,
-    last_page: lastPage,
-    per_page: limit,
-    from: shown.length ? start + 1 : null,
-    to: shown.length ? start + shown.length : null,
-    total: items.length,
-    next_page_url: next,
-  };
-}
-
-export function isPage<T>(value: Page<T> | Answer): value is Page<T> {
-  return 'data' in value && 'total' in value;
+  view: (entry: T) => unknown,
+  { extra = {}, defaultLimit }: { extra?: object; defaultLimit?: number } = {},
+): Answer {
+  const page = pageOf(req, items, ownAddress(req, where), { keepQuery: true, defaultLimit });
+  return isPage(page) ? answer({ ...page, data: page.data.map(view), ...extra }) : page;
 }
 
 /** A copy that a handler may change without touching the seeded fixture. */

@@ -42,6 +42,75 @@ function rentalDays(line: Loose): number {
   return Number.isFinite(hours) && hours > 24 ? Math.ceil(hours / 24) : 1;
 }
 
+/** The money a line may carry: none of it negative, unreadable or other than the stand-in's own. */
+const moneyFields = ['Price', 'PriceExtras', 'PriceExpedition', 'PriceDiscount', 'SubTotal'];
+
+/** The dearest delivery there is: both legs at the edge of the delivery area. */
+const maxDelivery =
+  2 *
+  Math.max(0, catalogue.expedition.maxKilometres - catalogue.expedition.freeKilometres) *
+  catalogue.expedition.pricePerKilometre;
+
+/** Amounts a nominal extra without a price of its own may be chosen at. */
+const nominalAmounts = [20000, 50000, 100000, 200000];
+
+const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/**
+ * What one chosen extra costs by the stand-in's extras table: its listed price (an added hour:
+ * the car's hourly price) per item, or the chosen amount of an extra that has none; a counted
+ * extra may be charged per rental day. The candidates the entry's own total may be.
+ */
+function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | null {
+  const extra = catalogue.extras.find(
+    (candidate) => candidate.ExtrasId === String(entry.ExtrasId ?? entry.id ?? ''),
+  );
+  if (!extra || !extra.branches.includes(branchId)) return null;
+  if (!extra.services.includes(String(line.MsProductServiceId ?? ''))) return null;
+  const count = Number(entry.amounts ?? 0);
+  if (!Number.isInteger(count) || count < 0) return null;
+  const value = rupiah(entry.price ?? 0);
+  const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
+  const hourly = Math.round((dayPrice ?? 0) / 10000) * 1000;
+  const listed =
+    extra.Name.en === 'Add Hours'
+      ? [hourly]
+      : extra.Price !== null
+        ? [rupiah(extra.Price)]
+        : [...nominalAmounts, ...extra.suggestions.map(rupiah)];
+  if (!listed.includes(value)) return null;
+  const days = Math.max(1, Number(line.Duration) >= 24 ? 1 : rentalDays(line));
+  return [count * value, count * value * days];
+}
+
+/** Why a line's extras are not what the stand-in charges for them, or null. */
+function extrasProblem(line: Loose, index: number, branchId: string): string | null {
+  let sum = 0;
+  for (const entry of listOf(line.ReservationExtras)) {
+    const totals = extraTotals(line, entry, branchId);
+    const total = rupiah(entry.total ?? 0);
+    if (!totals || !totals.includes(total))
+      return `ReservationExtras of line ${index + 1} are not valid`;
+    sum += total;
+  }
+  if (rupiah(line.PriceExtras ?? 0) !== sum)
+    return `PriceExtras of line ${index + 1} does not add up`;
+  return null;
+}
+
+/** A bus line's price: the bus's day price for each calendar day of the trip, per bus. */
+function busQuote(line: Loose): number | undefined {
+  const bus = busById(line.UnitTypeId);
+  const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
+  const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
+  const day = (value: unknown) => Date.parse(`${String(value ?? '').slice(0, 10)}T00:00:00Z`);
+  const days = (day(ends[ends.length - 1]) - day(starts[0])) / 86_400_000 + 1;
+  const count = Number(line.QtyUnit ?? 1);
+  if (!bus || !Number.isInteger(days) || days < 1 || !Number.isInteger(count) || count < 1)
+    return undefined;
+  return bus.pricePerDay * days * count;
+}
+
 /** The first reason a line cannot be booked, or null. */
 export function lineProblem(line: unknown, index: number): string | null {
   if (!isRecord(line)) return `Line ${index + 1} is not valid`;
@@ -52,7 +121,14 @@ export function lineProblem(line: unknown, index: number): string | null {
     return `StartDate of line ${index + 1} is required`;
   }
   const money = ['Price', 'PriceExtras', 'PriceDiscount'].map((field) => rupiah(line[field] ?? 0));
-  if (money.some(Number.isNaN)) return `Prices of line ${index + 1} are not valid`;
+  const claimed = moneyFields.map((field) => rupiah(line[field] ?? 0));
+  if (claimed.some((value) => !Number.isFinite(value) || value < 0))
+    return `Prices of line ${index + 1} are not valid`;
+  const extras = extrasProblem(line, index, branch.BranchId);
+  if (extras) return extras;
+  if (rupiah(line.PriceExpedition ?? 0) > maxDelivery) {
+    return `PriceExpedition of line ${index + 1} is not a delivery price`;
+  }
   if (product === 'PRD0006') {
     const car = carById(line.UnitTypeId);
     if (!car || !car.branches.includes(branch.BranchId)) {
@@ -75,6 +151,7 @@ export function lineProblem(line: unknown, index: number): string | null {
     if (!bus || !bus.branches.includes(branch.BranchId)) {
       return `UnitTypeId of line ${index + 1} is not offered at this branch`;
     }
+    if (money[0] !== busQuote(line)) return 'Price has changed, please search again';
   } else if (product === 'PRD0009') {
     const travelPackage = packageByExperience(line.MsZavoExperienceId);
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
@@ -102,8 +179,15 @@ export function lineTotal(line: Loose): number {
     (line.MsProductId === 'PRD0007' && airportLinePrice(line)) ||
     (line.MsProductId === 'PRD0006' && carQuote(line)) ||
     part('Price');
-  return price + part('PriceExtras') + part('PriceExpedition') - part('PriceDiscount');
+  return price + part('PriceExtras') + part('PriceExpedition');
 }
+
+/**
+ * Whether a line's discount is one the stand-in gave: none, or the order's voucher as the bus
+ * order writes it on its lines. The voucher itself is taken off the order once.
+ */
+export const discountAgrees = (line: Loose, voucher: number) =>
+  [0, voucher].includes(rupiah(line.PriceDiscount ?? 0));
 
 export function sumOf(lines: Loose[]): number {
   return lines.reduce((total, line) => total + rupiah(line.SubTotal ?? lineTotal(line)), 0);

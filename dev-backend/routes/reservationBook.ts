@@ -7,12 +7,15 @@ import { familyState, onReset } from '../state';
 
 import { copyOf } from './orderKit';
 import { refused } from './standInChecks';
+import { zavoDateTime } from '../zavoClock';
 
-export type Reservation = (typeof seed.reservations)[number] & {
+export type Reservation = Omit<(typeof seed.reservations)[number], 'downpayments'> & {
   /** Set on reservations made through the stand-in: what was posted, for the detail answers. */
   Request?: unknown;
   CancellationReason?: string | null;
   Refund?: Record<string, unknown> | null;
+  /** A bus order's instalments: the advance, then the balance once it is asked for. */
+  downpayments?: Record<string, unknown>[];
 };
 
 export type ListGroup = 'active' | 'completed' | 'cancelled';
@@ -49,11 +52,52 @@ export function isReservation(value: Reservation | Answer): value is Reservation
   return 'ReservationId' in value;
 }
 
+const paidLabel = { en: 'Paid', id: 'Lunas' };
+const advancePaidLabel = { en: 'Down payment paid', id: 'Uang muka dibayar' };
+
+/** The customer's reservations of a group, the newest first, as a backend lists them. */
 export function listOf(userId: string | null, group: ListGroup, business: boolean): Reservation[] {
-  return book().reservations.filter(
-    (entry) =>
-      entry.UserId === userId && entry.group === group && (entry.IsBusiness === '1') === business,
-  );
+  return book()
+    .reservations.filter(
+      (entry) =>
+        entry.UserId === userId && entry.group === group && (entry.IsBusiness === '1') === business,
+    )
+    .map((entry, index) => ({ entry, index }))
+    .sort(
+      (a, b) =>
+        b.entry.CreatedAt.localeCompare(a.entry.CreatedAt) ||
+        // Bookings made in one second: the later one first; the seed keeps its own order.
+        (a.entry.Request !== undefined || b.entry.Request !== undefined
+          ? b.index - a.index
+          : a.index - b.index),
+    )
+    .map(({ entry }) => entry);
+}
+
+/**
+ * The bank reports the reservation's open virtual account paid: an order is then open, a bus
+ * advance leaves the balance to pay, and a paid balance opens the order. Null when nothing waits.
+ */
+export function payVirtualAccount(reservationId: string, paidAt: string): Reservation | null {
+  const reservation = book().reservations.find((entry) => entry.ReservationId === reservationId);
+  if (!reservation) return null;
+  const instalments = reservation.downpayments ?? [];
+  const open = instalments.find((entry) => entry.updated_at === null);
+  if (reservation.StatusName === 'WAITING_FOR_PAYMENT') {
+    if (open) open.updated_at = paidAt;
+    setStatus(reservation, open ? 'WAITING_FOR_FULL_PAYMENT' : 'OPEN');
+    reservation.payment.Status = open ? 'PARTIALLY_PAID' : 'PAID';
+  } else if (reservation.StatusName === 'WAITING_FOR_FULL_PAYMENT' && open) {
+    open.updated_at = paidAt;
+    setStatus(reservation, 'OPEN');
+    reservation.payment.Status = 'PAID';
+  } else {
+    return null;
+  }
+  reservation.IsPaid = true;
+  reservation.paymentStatusLabel =
+    (reservation.StatusName as string) === 'OPEN' ? paidLabel : advancePaidLabel;
+  return reservation;
 }
 
 const statusIds: Record<string, string> = {
@@ -111,7 +155,9 @@ export function addReservation(order: NewReservation): Reservation {
     StatusId: statusIds[order.status],
     StatusName: order.status,
     paymentStatusLabel: paid
-      ? { en: 'Paid', id: 'Lunas' }
+      ? order.status === 'OPEN'
+        ? paidLabel
+        : advancePaidLabel
       : { en: 'Waiting for payment', id: 'Menunggu pembayaran' },
     IsPaid: paid,
     MsProductId: order.productId,
@@ -128,7 +174,7 @@ export function addReservation(order: NewReservation): Reservation {
     QtyUnit: order.quantity,
     TotalPrice: order.total,
     isPackage: order.isPackage ?? false,
-    CreatedAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    CreatedAt: zavoDateTime(),
     details: [
       {
         ReservationDetailId: `RSD-${String(number).padStart(5, '0')}`,
@@ -150,10 +196,7 @@ export function addReservation(order: NewReservation): Reservation {
       PaymentMethodId: order.paymentMethodId ?? 'PYM-0001',
       BankName: order.bankName ?? 'Bank Central Nusantara',
       VirtualAccount: `88002${String(number).padStart(7, '0')}`,
-      ExpiredAt: new Date(Date.now() + 24 * 3600 * 1000)
-        .toISOString()
-        .slice(0, 19)
-        .replace('T', ' '),
+      ExpiredAt: zavoDateTime(new Date(Date.now() + 24 * 3600 * 1000)),
       Amount: order.total,
       Status: paid ? 'PAID' : 'UNPAID',
     },

@@ -68,7 +68,16 @@ function paymentMethods(reservation: Reservation): Loose[] {
   ];
 }
 
-function line(reservation: Reservation, entry: Loose, status: string): Loose {
+/**
+ * The booked stops of a bus line, as the backend lists them: the trip's itinerary is charged
+ * once, so only the first line carries them.
+ */
+function itineraryOf(entry: Loose, index: number): Loose[] {
+  if (entry.MsProductId !== 'PRD0008' || index > 0 || !Array.isArray(entry.Itenerary)) return [];
+  return entry.Itenerary.filter(isRecord).map((stop) => ({ ...stop, Price: stop.Price ?? 0 }));
+}
+
+function line(reservation: Reservation, entry: Loose, status: string, index: number): Loose {
   const own = (key: string, fallback: unknown) => (key in entry ? entry[key] : fallback);
   const start = String(own('StartDate', reservation.StartDate));
   return {
@@ -101,6 +110,7 @@ function line(reservation: Reservation, entry: Loose, status: string): Loose {
     PriceExpedition: own('PriceExpedition', '0'),
     PriceExtras: own('PriceExtras', '0'),
     PriceDiscount: own('PriceDiscount', '0'),
+    itinerarys: own('itinerarys', itineraryOf(entry, index)),
     ActivityStatusV2: own(
       'ActivityStatusV2',
       reservation.StatusName === 'ON_JOURNEY'
@@ -154,7 +164,9 @@ export function reservationRecord(req: StandInRequest, reservation: Reservation)
           ? withMillis(payment?.ExpiredAt as string | undefined)
           : null,
     PriceRefund: 'PriceRefund' in seeded ? seeded.PriceRefund : String(refund?.RefundAmount ?? '0'),
-    details: reservation.details.map((entry) => line(reservation, entry as Loose, status)),
+    details: reservation.details.map((entry, index) =>
+      line(reservation, entry as Loose, status, index),
+    ),
     reservation_payment_methods:
       'reservation_payment_methods' in seeded
         ? seeded.reservation_payment_methods

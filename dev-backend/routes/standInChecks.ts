@@ -126,31 +126,62 @@ export function absoluteUrl(req: StandInRequest, def: RouteDef): string {
 export interface Page<T> {
   data: T[];
   current_page: number;
+  last_page: number;
   per_page: number;
+  from: number | null;
+  to: number | null;
   total: number;
   next_page_url: string | null;
 }
 
-/** A page of `items` by the query's `Limit` and `page`; the next page's address names only its page. */
+/**
+ * One page of `items` by the query's `Limit` (or `limit`) and `page`. The next page's address is
+ * `address` with the page's number; with `keepQuery` it keeps every other query value too, so the
+ * caller's filters carry over.
+ */
 export function pageOf<T>(
   req: StandInRequest,
   items: T[],
-  nextBase: string,
-  defaultLimit = 10,
+  address: string,
+  { keepQuery = false, defaultLimit = 10 }: { keepQuery?: boolean; defaultLimit?: number } = {},
 ): Page<T> | Answer {
-  const limit = Number(queryValue(req, 'Limit') ?? queryValue(req, 'limit') ?? defaultLimit);
+  const limitKey = queryValue(req, 'Limit') !== undefined ? 'Limit' : 'limit';
+  const limit = Number(queryValue(req, limitKey) ?? defaultLimit);
   const page = Number(queryValue(req, 'page') ?? 1);
   if (!Number.isInteger(limit) || limit < 1 || limit > 100) return badRequest('Limit is not valid');
   if (!Number.isInteger(page) || page < 1) return badRequest('page is not valid');
   const start = (page - 1) * limit;
-  const more = start + limit < items.length;
+  const shown = items.slice(start, start + limit);
+  const lastPage = Math.max(1, Math.ceil(items.length / limit));
   return {
-    data: items.slice(start, start + limit),
+    data: shown,
     current_page: page,
+    last_page: lastPage,
     per_page: limit,
+    from: shown.length ? start + 1 : null,
+    to: shown.length ? start + shown.length : null,
     total: items.length,
-    next_page_url: more ? `${nextBase}?page=${page + 1}` : null,
+    next_page_url:
+      page < lastPage ? `${address}?${nextQuery(req, page + 1, limitKey, limit, keepQuery)}` : null,
   };
+}
+
+function nextQuery(
+  req: StandInRequest,
+  next: number,
+  limitKey: string,
+  limit: number,
+  keepQuery: boolean,
+): string {
+  if (!keepQuery) return `page=${next}`;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(req.query)) {
+    if (key === 'page') continue;
+    for (const entry of Array.isArray(value) ? value : [value]) query.append(key, entry);
+  }
+  query.set(limitKey, String(limit));
+  query.set('page', String(next));
+  return query.toString();
 }
 
 export function isAnswer(value: unknown): value is Answer {

@@ -16,6 +16,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { zavoToday } from '../zavoClock';
 
 export type Voucher = (typeof seed.vouchers)[number];
 
@@ -43,7 +44,7 @@ export const voucherByCode = (code: unknown) =>
         .toUpperCase(),
   );
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => zavoToday();
 
 const productOf = (line: Loose) => String(line.product_id ?? line.MsProductId ?? '');
 

@@ -34,10 +34,17 @@ export const zoruzBankId = seed.bankId;
 
 const snap = (path: string) => customerAuth(`/authorization/snap-service/snap/v1.0${path}`);
 
-function callbackAddress(req: StandInRequest): string {
+/** Where the linking page returns the customer: the app's callback address. */
+export function zoruzCallbackAddress(host: string): string {
   const configured = process.env.EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY;
-  return configured || `http://${header(req, 'host')}/zoruzuda/callback`;
+  return configured || `http://${host}/zoruzuda/callback`;
 }
+
+/** Whether this linking code was issued and not yet spent. */
+export const zoruzCodeIssued = (authCode: string) => wallet().authCodes.has(authCode);
+
+const linkingPage = (req: StandInRequest, authCode: string) =>
+  `http://${header(req, 'host')}/zoruzuda/linking?authCode=${encodeURIComponent(authCode)}`;
 
 const invalidToken = () => refused(401, 'The refresh token is not valid', 'INVALID_TOKEN');
 
@@ -47,13 +54,13 @@ export const zoruzUdaRoutes: RouteDef[] = [
     'POST',
     snap('/registration-account-binding'),
     'bearer',
-    // The stand-in's linking page approves at once: it sends the customer straight back.
+    // The wallet's linking page approves at once: it sends the customer straight back.
     withLanguage(
       withBody({}, (req) => {
         const authCode = `auth-${randomUUID()}`;
         wallet().authCodes.set(authCode, String(req.userId));
         return answer({
-          redirectUrl: `${callbackAddress(req)}?bindingStatus=success&authCode=${authCode}`,
+          redirectUrl: linkingPage(req, authCode),
           additionalInfo: { authCode },
         });
       }),

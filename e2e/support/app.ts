@@ -23,6 +23,14 @@ export async function setFault(
   await page.request.post('/__control/faults', { data: { route, ...fault } });
 }
 
+/** The bank reports the reservation's open virtual account paid (an advance, a balance, an order). */
+export async function payVirtualAccount(page: Page, reservationId: string): Promise<void> {
+  const answer = await page.request.post(
+    `/__control/virtual-account/${encodeURIComponent(reservationId)}/paid`,
+  );
+  expect(answer.ok()).toBe(true);
+}
+
 export interface OpenAppOptions {
   /** Open on the device as the last road left it, rather than a clean one. */
   keepStorage?: boolean;

@@ -260,6 +260,20 @@ export function alertTold(page: Page): () => Promise<void> {
 }
 
 /**
+ * A failure told on a sheet (`<name>Error`): a message for the customer, never a record, then
+ * closed with its OK button. The checkout's failures are told this way.
+ */
+export function sheetTold(page: Page, label = 'checkoutError'): () => Promise<void> {
+  return async () => {
+    const sheet = page.getByLabel(label, { exact: true });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).not.toHaveText(/object|\{/);
+    await button(page, 'OK').filter({ visible: true }).click();
+    await expect(sheet).toBeHidden();
+  };
+}
+
+/**
  * The checkout's pay press in a fault walk: the first chooses the method and ticks the agreement
  * on its way (`payWith`); each later one presses Pay again, with both still there.
  */

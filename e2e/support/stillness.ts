@@ -74,3 +74,44 @@ export async function closeWith(page: Page, control: Locator): Promise<void> {
   await expect(control).toHaveCount(0);
   await untilStill(page);
 }
+
+/**
+ * Before a picture of a screen or sheet just shown: `target` (something it draws) is in view,
+ * every picture of the page has loaded or failed, and nothing moves.
+ */
+export async function untilDrawn(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)), {
+      message: 'the pictures are in',
+    })
+    .toBe(true);
+  await untilStill(page, target);
+}
+
+/** The row a wheel column (`WheelColumn`, 40 points a row) has chosen, and the row it rests on. */
+const wheelRows = (wheel: Locator) =>
+  wheel.evaluate((element) => ({
+    chosen: Number(element.getAttribute('aria-valuenow')),
+    restsOn: element.scrollTop / 40,
+  }));
+
+/**
+ * Turns a wheel column `rows` rows back with the mouse and waits until it has chosen: it rests
+ * on a row (snapped), and that row, another than before, is its value.
+ */
+export async function turnWheelColumn(page: Page, wheel: Locator, rows: number): Promise<void> {
+  await untilStill(page, wheel);
+  const before = (await wheelRows(wheel)).chosen;
+  await wheel.hover();
+  await page.mouse.wheel(0, -40 * rows);
+  await expect
+    .poll(
+      async () => {
+        const { chosen, restsOn } = await wheelRows(wheel);
+        return chosen !== before && chosen === restsOn;
+      },
+      { message: 'the wheel rests on another row' },
+    )
+    .toBe(true);
+}

@@ -5,7 +5,7 @@ import * as AnimationIndex from './AnimationIndex';
 import { Animations } from './Animations';
 import checkingVehicle from './checkingVehicle.json';
 import type { LottieDocument } from './types';
-import { readPng } from '../testkit';
+import { readPng } from '../../../test/artworkKit';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -1,6 +1,6 @@
 import { Icon } from './Icon';
 import * as IconAssets from './IconAssets';
-import { normalise, paintsOf, rootOf, visible } from '../testkit';
+import { normalise, paintsOf, rootOf, visible } from '../../../test/artworkKit';
 
 const DESCRIBED = [
   'profileActive',

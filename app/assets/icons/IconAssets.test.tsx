@@ -12,7 +12,7 @@ import {
   readPng,
   rootOf,
   visible,
-} from '../testkit';
+} from '../../../test/artworkKit';
 
 // prettier-ignore
 const VECTOR_NAMES = [

@@ -1,5 +1,5 @@
 import { ICRefundFailed, ICRefundSuccess, ICVoucherNotFound } from './RefundIllustrations';
-import { paintsOf, pictureFile, readPng, rootOf, visible } from '../testkit';
+import { paintsOf, pictureFile, readPng, rootOf, visible } from '../../../test/artworkKit';
 
 describe('ICVoucherNotFound', () => {
   const paths = [...ICVoucherNotFound.matchAll(/<path d="([^"]+)" fill="([^"]+)"\/>/g)];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 
 import type { CallingCountry } from './callingCountry';
 import TextInputPhone from './TextInputPhone';

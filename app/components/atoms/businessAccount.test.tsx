@@ -4,7 +4,7 @@ import { Alert, StatusBar } from 'react-native';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import ModalConfirmation from '@/components/molecules/ModalConfirmation';
 import { ToastHost } from '@/components/shared/toast';
-import { createTestStore, renderWithStore, switchLanguage } from '@/components/testSupport';
+import { createTestStore, renderWithStore, switchLanguage } from '../../../test/testSupport';
 import { NavigationService } from '@/navigation/NavigationService';
 import * as BusinessAccountService from '@/services/api/BusinessAccountService';
 import HomeActions from '@/store/home/HomeRedux';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 
 import PaymentDetailContent from './PaymentDetailContent';
 import {
@@ -129,6 +129,22 @@ describe('paymentBreakdown, standard layout', () => {
         'Subtotal = 2900000',
       ],
       2900000,
+    ],
+    [
+      'bus, two buses of one type on one line: two vehicles, the excess on its own line',
+      {
+        items: [],
+        totalAmount: 14500000,
+        objectData: [{ ...busDetail(500000), QtyUnit: 2 }],
+        itemAmount: [{ price: 14000000 }],
+      },
+      [
+        'Vehicle price  (2 Vehicle) = 14000000',
+        'Itinerary excess fee = 500000',
+        '---',
+        'Subtotal = 14500000',
+      ],
+      14500000,
     ],
     [
       // Only the first detail decides the lines; every detail's charge still counts.

@@ -1,5 +1,7 @@
 // A step indicator: numbered circles joined by lines, with optional labels. Positions count
-// from 1: the step at `currentPosition` is the current one and every step before it is done.
+// from 0, as the platform's step indicator counts: the step at `currentPosition` is the current
+// one and every step before it is done, so the default of 1 shows the first step done and the
+// second current. The circles are numbered from 1.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type FlexAlignType, type TextStyle } from 'react-native';
 
@@ -50,14 +52,14 @@ function Timeline({
     const failedHere = state === 'current' && failed;
     const ring =
       state === 'finished'
-        ? { backgroundColor: defaultColor, borderColor: defaultColor, borderWidth: 0 }
+        ? { backgroundColor: defaultColor, borderColor: defaultColor, borderWidth: 3 }
         : state === 'current'
           ? {
               backgroundColor: failedHere ? Colors.red : Colors.white,
               borderColor: failedHere ? Colors.red : defaultColor,
               borderWidth: 3,
             }
-          : { backgroundColor: Colors.white, borderColor: UNFINISHED_GREY, borderWidth: 2 };
+          : { backgroundColor: Colors.white, borderColor: UNFINISHED_GREY, borderWidth: 3 };
     const numberColour =
       state === 'finished' || failedHere
         ? Colors.white
@@ -67,17 +69,17 @@ function Timeline({
     return (
       <View
         accessible
-        accessibilityLabel={`step ${position} ${state}${failedHere ? ' failed' : ''}`}
-        testID={`step-${position}`}
+        accessibilityLabel={`step ${position + 1} ${state}${failedHere ? ' failed' : ''}`}
+        testID={`step-${position + 1}`}
         style={[styles.circle, ring]}
       >
-        <Text style={[styles.stepText, { color: numberColour }]}>{position}</Text>
+        <Text style={[styles.stepText, { color: numberColour }]}>{position + 1}</Text>
       </View>
     );
   };
 
   const label = (position: number) =>
-    labels[position - 1] !== undefined ? (
+    labels[position] !== undefined ? (
       <Text
         style={[
           styles.stepText,
@@ -85,11 +87,11 @@ function Timeline({
           vertical ? styles.labelVertical : styles.labelHorizontal,
         ]}
       >
-        {labels[position - 1]}
+        {labels[position]}
       </Text>
     ) : null;
 
-  const positions = Array.from({ length: count }, (_unused, index) => index + 1);
+  const positions = Array.from({ length: count }, (_unused, index) => index);
 
   if (vertical) {
     return (
@@ -100,14 +102,14 @@ function Timeline({
               <View
                 style={[
                   styles.verticalLine,
-                  position > 1 && { backgroundColor: lineColour(position) },
+                  position > 0 && { backgroundColor: lineColour(position) },
                 ]}
               />
               {circle(position)}
               <View
                 style={[
                   styles.verticalLine,
-                  position < count && { backgroundColor: lineColour(position + 1) },
+                  position < count - 1 && { backgroundColor: lineColour(position + 1) },
                 ]}
               />
             </View>
@@ -128,14 +130,14 @@ function Timeline({
             <View
               style={[
                 styles.horizontalLine,
-                position > 1 && { backgroundColor: lineColour(position) },
+                position > 0 && { backgroundColor: lineColour(position) },
               ]}
             />
             {circle(position)}
             <View
               style={[
                 styles.horizontalLine,
-                position < count && { backgroundColor: lineColour(position + 1) },
+                position < count - 1 && { backgroundColor: lineColour(position + 1) },
               ]}
             />
           </View>

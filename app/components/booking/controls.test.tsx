@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 
 import { BOOKING_BLUE, COUNTER_GREY } from './bookingGlyphs';
 import CustomIsBusinessToggle from './CustomIsBusinessToggle';

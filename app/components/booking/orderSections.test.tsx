@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CardHeaderPrice from './CardHeaderPrice';

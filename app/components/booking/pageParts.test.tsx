@@ -25,10 +25,10 @@ function withNavigator(canGoBack: boolean, children: ReactNode) {
 }
 
 describe('TimelineMolecule', () => {
-  it('with no inputs: three horizontal steps, the first current, in blue', () => {
+  it('with no inputs: three horizontal steps counted from 0, the second current, in blue', () => {
     render(<TimelineMolecule />);
-    expect(screen.getByLabelText('step 1 current')).toHaveStyle({ borderColor: Colors.blue });
-    expect(screen.getByLabelText('step 2 unfinished')).toBeOnTheScreen();
+    expect(screen.getByLabelText('step 1 finished')).toHaveStyle({ backgroundColor: Colors.blue });
+    expect(screen.getByLabelText('step 2 current')).toHaveStyle({ borderColor: Colors.blue });
     expect(screen.getByLabelText('step 3 unfinished')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/step 4/)).toBeNull();
   });
@@ -38,7 +38,7 @@ describe('TimelineMolecule', () => {
       <TimelineMolecule
         direction="vertical"
         stepCount={4}
-        currentPosition={3}
+        currentPosition={2}
         labels={['Submitted', 'Reviewed', 'Rejected', 'Done']}
         defaultColor="#123456"
         failed

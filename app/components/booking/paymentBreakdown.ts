@@ -24,6 +24,8 @@ export interface DownPaymentRecord {
 
 export interface ReservationDetail {
   BusinessUnitId?: string;
+  /** Vehicles of the line: two buses of one type are one line of two. */
+  QtyUnit?: Amount;
   itinerarys?: readonly { Price?: Amount }[] | null;
   reservation_promos?: readonly { Amount?: Amount }[] | null;
 }
@@ -113,7 +115,11 @@ export function paymentBreakdown(inputs: BreakdownInputs, texts: BreakdownTexts)
   const [firstDetail] = details;
   const open = paymentStatusLabel === OPEN_STATUS;
 
-  const vehicles = details.length;
+  // The buses booked, not the lines: a line without a count is one vehicle.
+  const vehicles = details.reduce(
+    (sum, detail) => sum + Math.max(wholeRupiah(detail.QtyUnit), 1),
+    0,
+  );
   const vehiclePrice = (itemAmount ?? []).reduce((sum, card) => sum + wholeRupiah(card.price), 0);
   const excess = details.reduce(
     (sum, detail) => sum + wholeRupiah(detail.itinerarys?.[0]?.Price),

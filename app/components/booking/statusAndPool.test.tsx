@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 import { markerOffset } from '@/platform/mapView';
 import { Colors } from '@/theme/ThemeIndex';
 

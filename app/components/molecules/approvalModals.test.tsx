@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 import { __recorded, __reset } from '@/platform/webView';
 
 import ModalInfoTakePhoto from './ModalInfoTakePhoto';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 import { formatRupiah } from '@/services/FormatHelper';
 
 import CustomTimePickerFlat, { hourEntries } from './CustomTimePickerFlat';

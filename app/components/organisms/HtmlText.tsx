@@ -5,7 +5,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { originOf } from '@/services/http/backendOrigin';
+import { isOpenableLink } from '@/services/links/openableLink';
 import { showShortToast } from '@/components/shared/toast';
 import { FontFace } from '@/theme/Fonts';
 import { Colors } from '@/theme/ThemeIndex';
@@ -13,6 +13,7 @@ import { Colors } from '@/theme/ThemeIndex';
 import { parseHtml, type HtmlNode } from './htmlParser';
 
 export { decodeEntities, parseHtml, type HtmlNode } from './htmlParser';
+export { isOpenableLink } from '@/services/links/openableLink';
 
 const BLOCK_TAGS = new Set([
   'p',
@@ -32,17 +33,6 @@ const BLOCK_TAGS = new Set([
   'table',
   'tr',
 ]);
-
-/**
- * Only addresses that leave the app for a browser, a mail or a phone app are followed, and a web
- * address only when its host is what it seems: user info ("https://zavo.co.id@elsewhere/") or a
- * backslash in it can hide another host.
- */
-export function isOpenableLink(href: string | undefined): href is string {
-  if (href === undefined) return false;
-  if (/^(mailto:|tel:)/i.test(href)) return true;
-  return /^https?:\/\//i.test(href) && originOf(href) !== null;
-}
 
 export function openOutside(href: string): void {
   Linking.openURL(href).catch(() => showShortToast(i18n.t('common.failure')));

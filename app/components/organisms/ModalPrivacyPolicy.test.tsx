@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 import { setStore } from '@/services/storage/LocalStorage';
 import { DeviceStorageKeys } from '@/services/storage/keys';
 

@@ -17,6 +17,8 @@ interface StartDateTimeSheetsProps {
   hour: string;
   minute: string;
   onTimeChange: (hour: string, minute: string) => void;
+  /** Called by the time sheet's Save before it closes; a form that keeps a working time stores it here. */
+  onTimeSave?: () => void;
 }
 
 export default function StartDateTimeSheets({
@@ -27,6 +29,7 @@ export default function StartDateTimeSheets({
   hour,
   minute,
   onTimeChange,
+  onTimeSave,
 }: StartDateTimeSheetsProps) {
   const { t } = useTranslation();
   return (
@@ -50,7 +53,10 @@ export default function StartDateTimeSheets({
           okLabel={t('action.save')}
           accessibilityLabel="pickerTime"
           onValueChange={onTimeChange}
-          onOkPress={() => timeSheet.current?.close()}
+          onOkPress={() => {
+            onTimeSave?.();
+            timeSheet.current?.close();
+          }}
         />
       </CustomBottomSheet>
     </>

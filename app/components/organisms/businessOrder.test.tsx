@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ToastHost } from '@/components/shared/toast';
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 
 import ActiveDriverInfo from './ActiveDriverInfo';
 import { openContactCall, openContactWhatsapp, sendMessagaToWaZavo } from './contact';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore, switchLanguage } from '@/components/testSupport';
+import { renderWithStore, switchLanguage } from '../../../test/testSupport';
 import CompositeGalleryScreen from '@/screens/dev/CompositeGalleryScreen';
 
 beforeEach(() => switchLanguage('en'));

@@ -72,7 +72,11 @@ describe('parseHtml', () => {
 describe('links', () => {
   it.each([
     ['https://zavo.co.id/faq', true],
-    ['http://zavo.co.id', true],
+    // Only https leaves the app (the backend's own origin aside).
+    ['http://zavo.co.id', false],
+    [process.env.EXPO_PUBLIC_API_DOMAIN + '/e-receipt/1.pdf', true],
+    ['sms:+62211500000', false],
+    ['data:text/html,<script>x()</script>', false],
     ['mailto:help@zavo.co.id', true],
     ['tel:+62211500000', true],
     ['https://zavo.co.id@elsewhere.example/', false],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore, switchLanguage } from '@/components/testSupport';
+import { renderWithStore, switchLanguage } from '../../../test/testSupport';
 import HomeActions from '@/store/home/HomeRedux';
 
 import { stepStatus } from './businessAccountStatus';

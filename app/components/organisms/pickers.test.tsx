@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 
 import CustomCalendarPicker from './CustomCalendarPicker';
 import CustomCityPicker from './CustomCityPicker';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { ToastHost } from '@/components/shared/toast';
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 
 import CustomAccordionCard from './CustomAccordionCard';
 import HtmlText, { parseHtml } from './HtmlText';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
-import { createTestStore, renderWithStore, switchLanguage } from '@/components/testSupport';
+import { createTestStore, renderWithStore, switchLanguage } from '../../../test/testSupport';
 import { RemoteConfigActions } from '@/store/remoteConfig/remoteConfigSlice';
 
 import ModalOTPOption from './ModalOTPOption';

@@ -10,7 +10,7 @@ import ButtonSecondary from '@/components/atoms/ButtonSecondary';
 import ModalBase, { type ModalBaseHandle } from '@/components/atoms/ModalBase';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { getCurrentLanguage, type LanguageCode } from '@/i18n/LanguageUtils';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { offeredOtpMethods, otpMethodLabel, otpMethodsFromConfig } from './otpMethodOptions';

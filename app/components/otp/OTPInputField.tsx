@@ -1,5 +1,6 @@
 // The four-digit code input of the OTP pages. It keeps the digits itself while it stays on screen
-// and reports the whole code after every change; the owner can neither set nor clear it.
+// and reports the whole code after every change; the owner clears it by drawing a new one (a new
+// `key`), as the OTP body does for every new code.
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Platform,

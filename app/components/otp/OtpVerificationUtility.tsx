@@ -2,7 +2,7 @@
 // error line, the retry slot, the attempt line and Verify. It keeps no timer, attempt count, code
 // or loading state: the owner passes them in and receives the code, the countdown's end, the
 // resend request and the Verify press back.
-import { memo, type ReactElement } from 'react';
+import { memo, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -109,6 +109,18 @@ function OtpVerificationUtility({
   accessibilityLabel = '',
 }: OtpVerificationUtilityProps) {
   const { t } = useTranslation();
+  // Every new code (the attempt count moves) starts on empty boxes: the owner hears of the empty
+  // code, which also clears the message the last code got.
+  const codeChanged = useRef(onCodeChanged);
+  useEffect(() => {
+    codeChanged.current = onCodeChanged;
+  }, [onCodeChanged]);
+  const shownRound = useRef(attemptCounter);
+  useEffect(() => {
+    if (shownRound.current === attemptCounter) return;
+    shownRound.current = attemptCounter;
+    codeChanged.current('');
+  }, [attemptCounter]);
   const heading = otpMethod
     ? `${t('otp.txtSendTo')}${channelName(otpMethod)}`
     : t('otp.txtCodeInput');
@@ -172,6 +184,7 @@ function OtpVerificationUtility({
         <Text style={[Fonts.f_12, Fonts.semibold, Fonts.text_dark_grey]}>{userLoginID}</Text>
         <View style={styles.codeArea}>
           <OTPInputField
+            key={`code-${attemptCounter}`}
             isError={isValidationError}
             onCodeChanged={onCodeChanged}
             onCodeFilled={onCodeFilled}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 
 import ModalEmailVerificationVoucher, { isVoucherEmail } from './ModalEmailVerificationVoucher';
 import ModalOtpVerificationVoucher, {

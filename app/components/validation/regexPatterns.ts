@@ -10,6 +10,11 @@ const listedEmail = '[^\\s;][^\\s;@]*@[^\\s;]+\\.(?:[^\\s;.]+\\.?|\\.)';
 
 const regexPatterns = {
   wordOnlyName: /^[a-zA-Z_\s]*$/,
+  /**
+   * A person's name as typed: letters of any script with their accents, white space, and the
+   * apostrophes, hyphens and dots that names carry ("Siti Nur'aini-Putri", "M. Rizky").
+   */
+  personName: /^[\p{L}\p{M}\s.'\u2019-]*$/u,
   noSpecialCharEmail: /^[^[\]{}<>,?/]*$/,
   numberOnly: /^[0-9]*$/,
   /** One or more addresses separated by ";". */

@@ -269,6 +269,9 @@ const calendarOrderEn = {
     alertAcountNumber: 'Account Number cannot be empty',
     alertAcountName: 'Account Name cannot be empty',
     alertBranch: 'Bank Branch cannot be empty',
+    plainTextOnly:
+      'Use letters, numbers and punctuation only, without symbols such as < > or emoji',
+    reasonLength: '{{count}}/{{max}} characters',
     information: 'Information',
     sometingWrong: 'Oops.. Something went wrong, please try again later',
     back: 'back',
@@ -646,6 +649,7 @@ const calendarOrderEn = {
     completedOrderNotFoundDesc: 'A list of completed orders will be displayed here.',
     cancelledOrderNotFoundDesc: 'A list of cancelled orders will be displayed here.',
     errorZoruzUdaLinking: 'An error occurred with Zoruzuda, please try again.',
+    zoruzUdaLinkingUnfinished: 'Your ZoruzUda wallet was not linked. Try again to link it and pay.',
     zoruzUdaBalanceFailed: 'Your ZoruzUda balance could not be loaded.',
     textCancelOrder: 'Yes, Cancel Order',
     textStillOrder: 'Still Order',

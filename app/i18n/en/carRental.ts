@@ -181,6 +181,11 @@ const carRentalEn = {
       alertCcMonthEmpty: 'Month cannot be empty',
       alertCcYearEmpty: 'Year cannot be empty',
       alertCcCvvEmpty: 'CVV cannot be empty',
+      invalidCcName: 'Write the name as it is on the card, in letters',
+      invalidCcMonth: 'Month is 01 to 12',
+      invalidCcYear: 'Year is two digits',
+      expiredCc: 'This card has expired',
+      invalidCcCvv: 'CVV is the 3 digits on the back of the card',
       vehicleEmpty: 'Vehicle Not Available',
       vehicleEmptyDesc: 'The vehicle you are looking for is not available right now',
       tncAirportTransfer:

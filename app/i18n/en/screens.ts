@@ -355,6 +355,8 @@ const screensEn = {
     txtPrivacyPolicy: 'Privacy Policy',
     txtPhoneNotRegistered: 'Your phone number is not registered with Zavoride',
     txtThisPhoneNumber: 'This phone number ',
+    txtEmailNotRegistered: 'Your e-mail is not registered with Zavoride',
+    txtThisEmail: 'This e-mail ',
     txtIsNotRegistered: ' is not registered yet. Please register now',
     notRegister: 'This phone number {{phoneNumber}} is not registered yet. Please register now',
     txtRegisterShort: 'Register',

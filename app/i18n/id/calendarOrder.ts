@@ -260,6 +260,8 @@ const calendarOrderId = {
     alertAcountNumber: 'Nomor Rekening tidak boleh kosong',
     alertAcountName: 'Nama Akun tidak boleh kosong',
     alertBranch: 'Cabang Bank tidak boleh kosong',
+    plainTextOnly: 'Gunakan huruf, angka, dan tanda baca saja, tanpa simbol seperti < > atau emoji',
+    reasonLength: '{{count}}/{{max}} karakter',
     information: 'Informasi',
     sometingWrong: 'Maaf Terjadi Kesalahan, silahkan coba lagi nanti',
     back: 'Kembali',
@@ -637,6 +639,8 @@ const calendarOrderId = {
     completedOrderNotFoundDesc: 'Daftar pesanan yang selesai akan ditampilkan di sini.',
     cancelledOrderNotFoundDesc: 'Daftar pesanan yang dibatalkan akan ditampilkan di sini.',
     errorZoruzUdaLinking: 'Terjadi kesalahan pada Zoruzuda, silahkan coba kembali',
+    zoruzUdaLinkingUnfinished:
+      'Dompet ZoruzUda Anda belum tertaut. Coba lagi untuk menautkannya dan membayar.',
     zoruzUdaBalanceFailed: 'Saldo ZoruzUda Anda tidak dapat dimuat.',
     textCancelOrder: 'Ya, Batalkan Pesanan',
     textStillOrder: 'Tetap Pesan',

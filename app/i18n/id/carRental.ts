@@ -182,6 +182,11 @@ const carRentalId = {
       alertCcMonthEmpty: 'Bulan tidak boleh kosong',
       alertCcYearEmpty: 'Tahun tidak boleh kosong',
       alertCcCvvEmpty: 'CVV tidak boleh kosong',
+      invalidCcName: 'Tulis nama seperti pada kartu, dengan huruf',
+      invalidCcMonth: 'Bulan antara 01 dan 12',
+      invalidCcYear: 'Tahun terdiri dari dua angka',
+      expiredCc: 'Kartu ini sudah kedaluwarsa',
+      invalidCcCvv: 'CVV adalah 3 angka di belakang kartu',
       vehicleEmpty: 'Kendaraan tidak tersedia',
       vehicleEmptyDesc: 'Kendaraan yang Anda cari tidak tersedia saat ini',
       tncAirportTransfer:

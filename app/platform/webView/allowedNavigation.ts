@@ -23,18 +23,57 @@ export function navigationFilter(props: WebViewProps) {
 }
 
 /**
- * The iframe's sandbox on web: scripts only, unless a use asks for more. A page of the app's
- * own origin never keeps its origin: with scripts it could lift its own sandbox.
+ * The iframe's sandbox on web: scripts only, unless a use asks for more, and not even scripts
+ * for a use that turns them off (`javaScriptEnabled={false}`, as the news article does). A page
+ * of the app's own origin never keeps its origin: with scripts it could lift its own sandbox.
  */
 export function frameSandbox(props: WebViewProps, ownOrigin?: string | null): string {
   const pageOrigin = props.source?.uri ? originOf(props.source.uri) : null;
   const extra = (props.frameAllowances ?? [])
     .filter((allowance) => allowance !== 'same-origin' || (pageOrigin && pageOrigin !== ownOrigin))
     .map((allowance) => `allow-${allowance}`);
-  return ['allow-scripts', ...extra].join(' ');
+  const scripts = props.javaScriptEnabled === false ? [] : ['allow-scripts'];
+  return [...scripts, ...extra].join(' ');
 }
 
 /** Whether a message of a page at `url` may reach the owner. */
 export function messageAllowed(url: string, props: WebViewProps): boolean {
   return !ownDocuments.has(url) && isAllowedAddress(url, props.allowedOrigins);
+}
+
+/** The key of the height report that a measured document posts to its view. */
+export const HEIGHT_REPORT = 'zavorideDocumentHeight';
+
+/**
+ * The script a measured document runs: it reports the document's height once loaded and on every
+ * change of size, through `post` (the frame's parent on web, the phone's bridge on phones).
+ */
+export function heightReporter(post: string): string {
+  return [
+    '(function(){',
+    'var last=-1;',
+    'function report(){var h=Math.ceil(document.documentElement.scrollHeight);',
+    `if(h!==last){last=h;${post}}}`,
+    "window.addEventListener('load',report);",
+    'if(window.ResizeObserver){new ResizeObserver(report).observe(document.documentElement);}',
+    'report();',
+    '})();',
+  ].join('');
+}
+
+/** The height a message reports, or null when it is not a height report. */
+export function reportedHeight(data: unknown): number | null {
+  let record = data;
+  if (typeof data === 'string') {
+    try {
+      record = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  const height =
+    record && typeof record === 'object'
+      ? (record as Record<string, unknown>)[HEIGHT_REPORT]
+      : null;
+  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : null;
 }

@@ -4,23 +4,52 @@
 import { createElement } from 'react';
 import { WebView as SystemWebView } from 'react-native-webview';
 
-import { messageAllowed, navigationFilter } from './allowedNavigation';
+import {
+  HEIGHT_REPORT,
+  heightReporter,
+  messageAllowed,
+  navigationFilter,
+  reportedHeight,
+} from './allowedNavigation';
 import type { WebViewMessageEvent, WebViewProps } from './types';
 
 export function WebView(props: WebViewProps) {
-  const { allowedOrigins: _origins, frameAllowances, onMessage, ...settings } = props;
+  const {
+    allowedOrigins: _origins,
+    frameAllowances,
+    onMessage,
+    onContentHeight,
+    ...settings
+  } = props;
   const popups = frameAllowances?.includes('popups') ?? false;
+  const measured = Boolean(onContentHeight);
+  const reporter = measured
+    ? heightReporter(`window.ReactNativeWebView.postMessage(JSON.stringify({${HEIGHT_REPORT}:h}));`)
+    : undefined;
   return createElement(
     SystemWebView as never,
     {
       ...settings,
       onShouldStartLoadWithRequest: navigationFilter(props),
       // A message counts only from a page of an allowed origin.
-      onMessage: onMessage
-        ? (event: WebViewMessageEvent) => {
-            if (messageAllowed(event.nativeEvent.url, props)) onMessage(event);
+      // A measured view's own document reports its height; no other page's report counts.
+      ...(reporter
+        ? {
+            injectedJavaScript: `${String(settings.injectedJavaScript ?? '')};${reporter};true;`,
           }
-        : undefined,
+        : {}),
+      onMessage:
+        onMessage || measured
+          ? (event: WebViewMessageEvent) => {
+              const height = measured ? reportedHeight(event.nativeEvent.data) : null;
+              if (height !== null) {
+                if (!/^(about:|data:)/.test(event.nativeEvent.url)) return;
+                onContentHeight?.(height);
+                return;
+              }
+              if (onMessage && messageAllowed(event.nativeEvent.url, props)) onMessage(event);
+            }
+          : undefined,
       setSupportMultipleWindows: popups,
       javaScriptCanOpenWindowsAutomatically: popups,
     } as never,

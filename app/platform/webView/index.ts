@@ -64,6 +64,11 @@ export function __emitMessage(data: string, url?: string): void {
     view.props().onMessage?.({ nativeEvent: { data, url: from } });
 }
 
+/** The latest view's own document reports its height. */
+export function __emitContentHeight(height: number): void {
+  latest()?.props().onContentHeight?.(height);
+}
+
 export function __reset(): void {
   __recorded.urls = [];
 }
@@ -128,11 +133,93 @@ function useFrameMessages(props: WebViewProps, frame: HTMLIFrameElement | null) 
   }, [listening, frame]);
 }
 
+/** The address a page of the frame reports as its own (`{"webViewAddress": "<address>"}`). */
+export function reportedAddress(data: unknown): string | null {
+  if (typeof data !== 'string' || !data.includes('webViewAddress')) return null;
+  try {
+    const address = (JSON.parse(data) as { webViewAddress?: unknown }).webViewAddress;
+    return typeof address === 'string' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A frame keeps the pages it moves on to from its owner, so a page (a callback page at the end of
+ * a linking) may report its own address to the window that frames it; an address the view may
+ * show is then reported as a load start, as a phone's web view reports every page it loads.
+ */
+function useReportedAddresses(props: WebViewProps, frame: HTMLIFrameElement | null) {
+  const current = useRef(props);
+  useEffect(() => {
+    current.current = props;
+  });
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame || event.source !== frame.contentWindow) return;
+      const address = reportedAddress(event.data);
+      if (!address || !startsAllowed(current.current, address)) return;
+      current.current.onLoadStart?.({ nativeEvent: { url: address, loading: true } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [frame]);
+}
+
+/**
+ * The height of the frame's own document (`source.html`), measured from this window: the frame
+ * runs no script at all, and shares this origin only so that its document can be read.
+ */
+function useFrameHeight(props: WebViewProps, frame: HTMLIFrameElement | null) {
+  const current = useRef(props);
+  useEffect(() => {
+    current.current = props;
+  });
+  const measured = isMeasured(props);
+  useEffect(() => {
+    if (!measured || !frame) return undefined;
+    let observer: ResizeObserver | undefined;
+    let last = -1;
+    const report = () => {
+      const root = frame.contentDocument?.documentElement;
+      if (!root) return;
+      const height = Math.ceil(root.scrollHeight);
+      if (height === last) return;
+      last = height;
+      current.current.onContentHeight?.(height);
+    };
+    const watch = () => {
+      observer?.disconnect();
+      const root = frame.contentDocument?.documentElement;
+      if (!root) return;
+      report();
+      if (typeof ResizeObserver === 'function') {
+        observer = new ResizeObserver(report);
+        observer.observe(root);
+        if (frame.contentDocument?.body) observer.observe(frame.contentDocument.body);
+      }
+    };
+    frame.addEventListener('load', watch);
+    watch();
+    return () => {
+      frame.removeEventListener('load', watch);
+      observer?.disconnect();
+    };
+  }, [measured, frame]);
+}
+
+/** A view whose own markup is measured to grow the frame instead of scrolling inside it. */
+const isMeasured = (props: WebViewProps) =>
+  Boolean(props.onContentHeight) && props.source?.html !== undefined;
+
 function BrowserFrame(props: WebViewProps) {
   const url = useMounted(props);
   const allowed = startsAllowed(props, url);
   const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
   useFrameMessages(props, frameElement);
+  useReportedAddresses(props, frameElement);
+  useFrameHeight(props, frameElement);
+  const measured = isMeasured(props);
   useEffect(() => {
     if (allowed) props.onLoadStart?.({ nativeEvent: { url, loading: true } });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,10 +229,13 @@ function BrowserFrame(props: WebViewProps) {
     title: props.accessibilityLabel ?? url,
     src: props.source?.uri,
     srcDoc: props.source?.html,
-    // Scripts run for the page, but it can reach neither the app nor its storage; forms and
-    // popups only where the use asks for them.
-    sandbox: frameSandbox(props, window.location.origin),
-    style: { border: 0, width: '100%', height: '100%' },
+    // A measured document grows the frame instead of scrolling inside it.
+    scrolling: measured ? 'no' : undefined,
+    // Scripts run for the page (unless the use turns them off), but it can reach neither the app
+    // nor its storage; forms and popups only where the use asks for them. A measured document
+    // runs none at all: this window reads its height.
+    sandbox: measured ? 'allow-same-origin' : frameSandbox(props, window.location.origin),
+    style: { border: 0, width: '100%', height: '100%', overflow: measured ? 'hidden' : undefined },
     onLoad: () => props.onLoadEnd?.({ nativeEvent: { url, loading: false } }),
   });
   return createElement(

@@ -4,7 +4,9 @@
 // start is reported when the address is set and the load end when the frame has loaded, but a
 // cross-origin frame tells nothing of failures or of the pages it moves on to, so `onError`,
 // `onHttpError` and the navigation filter (asked for the first address only) are best effort
-// there. Where no document exists (jest) a placeholder stands in, driven by the `__emit*` helpers.
+// there; a page that posts `{"webViewAddress": location.href}` to the framing window has its
+// address reported as a load start (a callback page). Where no document exists (jest) a
+// placeholder stands in, driven by the `__emit*` helpers.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -61,6 +63,13 @@ export interface WebViewProps {
   /** Answer false to keep the view from loading that address (asked before the allowlist). */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * The height, in points, of the view's own markup (`source.html`) each time it changes, for a
+   * view that grows with its document rather than scroll. Phones measure it with a script of
+   * their own, so scripts must be allowed there (`javaScriptEnabled`); in the browser the frame
+   * runs no script at all and the view reads the document's height itself.
+   */
+  onContentHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;

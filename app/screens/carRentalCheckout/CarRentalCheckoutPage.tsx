@@ -14,7 +14,7 @@ import ContainerBase from '@/components/organisms/ContainerBase';
 import { checkoutPaymentMethodActions } from '@/store/checkoutPaymentMethodStore/checkoutPaymentMethodStoreSlice';
 import { checkoutValidateVoucherActions } from '@/store/checkoutValidateVoucherStore/checkoutValidateVoucherStoreSlice';
 import { checkoutVoucherActions } from '@/store/checkoutVoucherStore/checkoutVoucherStoreSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors } from '@/theme/ThemeIndex';
 
 import {

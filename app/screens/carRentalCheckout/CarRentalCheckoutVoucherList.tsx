@@ -7,6 +7,7 @@ import {
   FlatList,
   Image,
   Modal,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { useDispatch } from 'react-redux';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
@@ -26,7 +28,7 @@ import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
-import { NavigationService } from '@/navigation/NavigationService';
+import { openVoucherTerms } from '@/screens/checkout/voucherTerms';
 import { formatTanggaltoStr } from '@/services/FormatHelper';
 import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -164,6 +166,7 @@ export function CarRentalCheckoutModalSelectVoucher({
   const [code, setCode] = useState('');
   const [shownError, setShownError] = useState('');
   const terms = useRef<ModalBaseHandle>(null);
+  const dispatch = useDispatch();
 
   // Each opening starts with an empty field and no error; a new failure shows, a new check hides it.
   const [seen, setSeen] = useState({ visible, errorMessage });
@@ -178,7 +181,7 @@ export function CarRentalCheckoutModalSelectVoucher({
   }
 
   const pick = (voucher: Voucher) => {
-    NavigationService.navigate('CheckoutPromoDescPage', {
+    openVoucherTerms(dispatch, {
       promoData: voucher,
       callback: () => {
         onSelectVocher(voucher);
@@ -249,7 +252,9 @@ export function CarRentalCheckoutModalSelectVoucher({
         withClose="top"
         title={t('carRental.orderDetail.tnc')}
       >
-        <Text style={[Fonts.f_12, styles.terms]}>{errorTnc}</Text>
+        <ScrollView style={styles.terms} accessibilityLabel="voucher-terms">
+          <Text style={Fonts.f_12}>{errorTnc}</Text>
+        </ScrollView>
       </ModalWIthTitle>
     </Modal>
   );

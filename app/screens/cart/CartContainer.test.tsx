@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import * as toast from '@/components/shared/toast';
 import { orderService } from '@/services/api/orderService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { carCartBody, carLine } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';

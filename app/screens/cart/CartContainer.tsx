@@ -23,7 +23,7 @@ import {
   type CartRow,
 } from '@/store/cart/cartRecords';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import CartScreen from './CartScreen';
 import {

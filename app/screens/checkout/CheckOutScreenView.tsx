@@ -16,7 +16,7 @@ import Separator from '@/components/legacy/atoms/Separator';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import type { CheckoutOrderCard, PaymentDetailItem } from '@/store/checkout/checkoutRecords';
 import { SERVICE_ID_SELF_DRIVE } from '@/store/cart/orderLabels';

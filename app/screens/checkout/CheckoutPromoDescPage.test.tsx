@@ -2,9 +2,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
-import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
+import { CheckoutPromoDescState } from '@/store/CheckoutPromoDesc/CheckoutPromoDescSlice';
+
+import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../test/renderScreens';
 
 import CheckoutPromoDescPage, { discountLine, voucherKind } from './CheckoutPromoDescPage';
 
@@ -48,5 +50,35 @@ it('asks for a business e-mail first with a voucher for business accounts', asyn
   await drawnWhen(() => expect(screen.getByText('Business Email Verification')).toBeTruthy());
   expect(callback).not.toHaveBeenCalled();
   expect(currentScreen()?.name).toBe('CheckoutPromoDescPage');
+  kit.stop();
+});
+
+it('pays no heed to a verification an earlier visit left in the store', async () => {
+  const callback = jest.fn();
+  const kit = renderScreens(
+    { CheckoutPromoDescPage },
+    [
+      { name: 'CheckoutScreen' },
+      {
+        name: 'CheckoutPromoDescPage',
+        params: { promoData: { code: 'BIZTRIP', is_all_customer: '0' }, callback },
+      },
+    ],
+    {
+      CheckoutPromoDesc: {
+        ...CheckoutPromoDescState,
+        isRequestOTPSucces: true,
+        isSubmitOTPSuccess: true,
+      },
+    },
+  );
+  await screen.findByLabelText('promo-use');
+  await drawnWhen(() =>
+    expect(kit.store.getState().CheckoutPromoDesc.isSubmitOTPSuccess).toBe(false),
+  );
+  await redraw(200);
+  expect(currentScreen()?.name).toBe('CheckoutPromoDescPage');
+  expect(callback).not.toHaveBeenCalled();
+  expect(screen.queryByText(/Insert OTP Code/)).toBeNull();
   kit.stop();
 });

@@ -19,7 +19,7 @@ import {
   requestOTPEmail,
   submitOTPEmail,
 } from '@/store/CheckoutPromoDesc/CheckoutPromoDescSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -71,25 +71,29 @@ export default function CheckoutPromoDescPage({ navigation, route }: Props) {
   const emailSheet = useRef<ModalBaseHandle>(null);
   const codeSheet = useRef<ModalBaseHandle>(null);
 
-  // Every visit starts afresh: an earlier visit's outcome neither opens a sheet nor closes the page.
+  // Every visit starts afresh: an earlier visit's outcome neither opens a sheet nor closes the
+  // page. The openers reset the slice before they come here; should one not, what the first
+  // drawing found is an earlier visit's and counts for nothing.
+  const [found] = useState(state);
+  const ownOutcome = state !== found;
   useEffect(() => {
     dispatch(CheckoutPromoDescActions.resetState());
   }, [dispatch]);
 
   useEffect(() => {
-    if (!state.isRequestOTPSucces) return;
+    if (!ownOutcome || !state.isRequestOTPSucces) return;
     emailSheet.current?.close();
     codeSheet.current?.open();
-  }, [state.isRequestOTPSucces]);
+  }, [ownOutcome, state.isRequestOTPSucces]);
 
   useEffect(() => {
-    if (!state.isSubmitOTPSuccess) return;
+    if (!ownOutcome || !state.isSubmitOTPSuccess) return;
     codeSheet.current?.close();
     navigation.goBack();
     callback?.(email);
     // The verified address is the one last sent.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.isSubmitOTPSuccess]);
+  }, [ownOutcome, state.isSubmitOTPSuccess]);
 
   const use = () => {
     if (promoData.is_all_customer !== '0') {

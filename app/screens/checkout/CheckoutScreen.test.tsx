@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
-import { renderScreens } from '../../../test/renderScreens';
+import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
 
 import CheckoutScreen from './CheckoutScreen';
 
@@ -117,6 +117,105 @@ describe('checkout screen', () => {
       expect(kit.store.getState().checkout.postCheckoutWithoutCartSuccessMessage).not.toBeNull(),
     );
     expect((await context.standIn.requests()).filter((r) => r.id === 'CHECKOUT')).toHaveLength(1);
+    kit.stop();
+  });
+
+  const chooseTransfer = async (kit: ReturnType<typeof renderScreens>) => {
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({
+        ...virtualAccount,
+        PaymentMethodName: 'Virtual Account',
+        MsBankName: 'Bank Central Nusantara',
+      }),
+    );
+  };
+  const payByTransfer = async (kit: ReturnType<typeof renderScreens>) => {
+    await chooseTransfer(kit);
+    fireEvent.press(screen.getByLabelText('policy-check-box'));
+    fireEvent.press(screen.getByLabelText('paymentButton'));
+  };
+
+  it('names the chosen way to pay by its method, not its bank', async () => {
+    const kit = await open(order);
+    await chooseTransfer(kit);
+    await drawnWhen(() => expect(screen.getByText('Virtual Account')).toBeTruthy());
+    expect(screen.queryByText('Bank Central Nusantara')).toBeNull();
+    kit.stop();
+  });
+
+  it.each([
+    [
+      'a 506 offers to book again from the search',
+      506,
+      'Retry Booking',
+      ['MainScreen', 'CarFilterScreen'],
+    ],
+    ['any other failure only closes the sheet', 500, 'OK', ['CheckoutScreen']],
+  ])('%s', async (_name, status, button, landing) => {
+    const kit = await open(order);
+    await context.standIn.setFault('CHECKOUT', { status, times: 1 });
+    await payByTransfer(kit);
+    await drawnWhen(() => expect(screen.getByLabelText('checkoutError')).toBeTruthy());
+    expect(screen.getAllByText('Something went wrong').length).toBeGreaterThan(0);
+    expect(screen.queryByText(button === 'OK' ? 'Retry Booking' : 'OK')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(button));
+    await drawnWhen(() =>
+      expect(screensRef.getRootState()?.routes.map((route) => route.name)).toEqual(landing),
+    );
+    expect(kit.store.getState().checkout.postCheckoutWithoutCartErrorMessage).toBeNull();
+    expect(currentScreen()?.name).toBe(landing[landing.length - 1]);
+    kit.stop();
+  });
+
+  it('keeps the promos an order lists, and gives address-less passengers the ID-card address', async () => {
+    const ownPromo = { PromoCode: 'CORP10', TypeValue: 'percentage', Value: 10 };
+    const kit = renderScreens(
+      { CheckoutScreen },
+      [
+        {
+          name: 'CheckoutScreen',
+          params: {
+            checkout: {
+              ...order,
+              ReservationDetail: [
+                carLine({
+                  ReservationPromo: [ownPromo],
+                  Passengers: [
+                    { Name: 'Rani Wibowo', IsPIC: true, Address: null },
+                    { Name: 'Budi', Address: 'Jl. Mawar 1' },
+                  ],
+                }),
+              ],
+            },
+            isExtend: false,
+          },
+        },
+      ],
+      {
+        userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } },
+        ktpImageScreen: { storeAddressKtp: 'Jl. KTP 9' },
+      } as never,
+    );
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.checkVoucherSuccess({
+        promo_detail: { code: 'ZAVOHEMAT', type_value: 'percentage', value: 10 },
+      }),
+    );
+    await payByTransfer(kit);
+    await drawnWhen(() =>
+      expect(kit.store.getState().checkout.postCheckoutWithoutCartIsLoading).toBe(false),
+    );
+    const [sent] = (await context.standIn.requests()).filter((r) => r.id === 'CHECKOUT');
+    const detail = (sent.body as { ReservationDetail: Record<string, unknown>[] })
+      .ReservationDetail[0];
+    expect(detail.ReservationPromo).toEqual([ownPromo]);
+    expect(detail.Passengers).toEqual([
+      { Name: 'Rani Wibowo', IsPIC: true, Address: 'Jl. KTP 9' },
+      { Name: 'Budi', Address: 'Jl. Mawar 1' },
+    ]);
     kit.stop();
   });
 });

@@ -3,7 +3,7 @@
 // and hands the pay press to the payment half. One attempt key lives as long as the screen, so
 // the same order is booked once however often it is sent.
 import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -13,20 +13,18 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import OkCancelButton from '@/components/organisms/OkCancelButton';
-import { NavigationService } from '@/navigation/NavigationService';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import CartActions from '@/store/cart/CartRedux';
 import { isValidationRecord, mergeValidationErrors } from '@/store/cart/cartRecords';
 import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
-import { failureText } from '@/store/checkout/checkoutRecords';
 import { useZoruzUda } from './zoruzUdaLinking';
 import ZoruzUdaLinkingSheets from './ZoruzUdaLinkingSheets';
+import BusFailureSheet from '@/screens/busRental/checkout/BusFailureSheet';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
-import { CheckoutPromoDescActions } from '@/store/CheckoutPromoDesc/CheckoutPromoDescSlice';
 import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from './CheckOutScreenView';
@@ -39,13 +37,15 @@ import {
   type CheckoutRouteParams,
 } from './checkoutOrder';
 import {
+  checkoutFailure,
   openPaymentChoice,
   paymentRefusal,
-  showCheckoutFailure,
+  retryRoutes,
   submitCheckout,
   cardFailureText,
 } from './checkoutPayment';
 import VoucherSheet from './VoucherSheet';
+import { openVoucherTerms } from './voucherTerms';
 
 type Loose = Record<string, unknown>;
 
@@ -71,6 +71,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const inFlight = useRef(false);
   const voucherSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
+  const failureSheet = useRef<BottomSheetHandle>(null);
   const chosenIsZoruzUda = String(checkout.selectedPayment?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
   const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
   const termsModal = useRef<ModalBaseHandle>(null);
@@ -145,6 +146,21 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   // the pay button takes no second press while it runs, nor after it succeeded.
   // A card payment reaches the checkout request only after the card route, whose own resets
   // change the slice first: the outcome counts once the request has been seen running.
+  const failure = useMemo(
+    () =>
+      checkoutFailure([
+        checkout.postCheckoutErrorMessage,
+        checkout.paymentMethodsErrorMessage,
+        cart.checkoutValidationErrorMessage,
+        checkout.postCheckoutWithoutCartErrorMessage,
+      ]),
+    [
+      checkout.postCheckoutErrorMessage,
+      checkout.paymentMethodsErrorMessage,
+      cart.checkoutValidationErrorMessage,
+      checkout.postCheckoutWithoutCartErrorMessage,
+    ],
+  );
   const running = checkout.postCheckoutIsLoading || checkout.postCheckoutWithoutCartCCIsLoading;
   const requestSeen = useRef(false);
   useEffect(() => {
@@ -157,11 +173,18 @@ export default function CheckoutScreen({ navigation, route }: Props) {
     requestSeen.current = false;
     if (checkout.postCheckoutSuccessMessage || checkout.postCheckoutWithoutCartSuccessMessage)
       return;
-    const failure = params.checkout
-      ? checkout.postCheckoutWithoutCartErrorMessage
-      : checkout.postCheckoutErrorMessage;
-    if (failure) showCheckoutFailure(failureText(failure));
-  }, [running, checkout, params.checkout]);
+    if (failure) failureSheet.current?.open();
+  }, [running, checkout, failure]);
+
+  // "Retry Booking" starts the order again from its search; "OK" and the cross only close.
+  const closeFailure = (rebook: boolean) => {
+    failureSheet.current?.close();
+    dispatch(CheckoutActions.resetFailure());
+    if (rebook) {
+      const routes = retryRoutes(params);
+      navigation.reset({ index: routes.length - 1, routes });
+    }
+  };
 
   const succeeded =
     submitted &&
@@ -213,8 +236,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
 
   const choosePromo = (promo: Loose) => {
     voucherSheet.current?.close();
-    dispatch(CheckoutPromoDescActions.resetState());
-    NavigationService.navigate('CheckoutPromoDescPage', {
+    openVoucherTerms(dispatch, {
       promoData: promo,
       callback: (businessEmail?: string) => {
         const promoCode = String(promo.code ?? '');
@@ -274,6 +296,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       user,
       promoType: promoType(now.paymentDetailItems),
       attemptKey,
+      addressKtp: store.getState().ktpImageScreen.storeAddressKtp,
       onCardFailure: (reason, kind) => {
         inFlight.current = false;
         setSubmitted(false);
@@ -297,7 +320,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         paymentDetailItems={checkout.paymentDetailItems}
         priceDetail={params.configuration_price_product_retail_details}
         itemDetail={params.itemDetail?.item?.PriceDetail}
-        paymentType={(chosen?.MsBankName as string | undefined) ?? null}
+        paymentType={(chosen?.PaymentMethodName as string | undefined) ?? null}
         uriImagePaymentType={(chosen?.imageUri as string | undefined) ?? null}
         isZoruzUda={String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA}
         isLinkedZoruzUda={!!user.ZoruzudaSignature}
@@ -357,6 +380,15 @@ export default function CheckoutScreen({ navigation, route }: Props) {
           />
         </View>
       </CustomBottomSheet>
+      <BusFailureSheet
+        sheetRef={failureSheet}
+        name="checkout"
+        title={t('carRental.orderDetail.sometingWrong')}
+        message={failure?.message ?? ''}
+        buttonLabel={failure?.retry ? 'Retry Booking' : 'OK'}
+        onButtonPress={() => closeFailure(failure?.retry === true)}
+        onClosePress={() => closeFailure(false)}
+      />
       <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
       <ModalWIthTitle
         ref={termsModal}

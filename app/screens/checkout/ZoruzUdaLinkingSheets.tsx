@@ -2,6 +2,7 @@
 // offers the wallet shows them. The sheet opens whenever a linking failure is known (the page's
 // own or the store's), and closing it forgets both.
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -22,6 +23,7 @@ interface Props {
 
 export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) {
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const failure = wallet.linkError || storedFailure || '';
   useEffect(() => {
@@ -32,6 +34,10 @@ export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) 
     sheet.current?.close();
     wallet.clearLinkError();
     dispatch(CheckoutActions.linkingZoruzUdaResetState());
+  };
+  const retry = () => {
+    close();
+    void wallet.startLinking();
   };
 
   return (
@@ -58,7 +64,10 @@ export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) 
       >
         <View style={styles.body}>
           <Text style={[Fonts.f_12, styles.text]}>{failure}</Text>
-          <ButtonText label="OK" onPress={close} />
+          <View style={styles.actions}>
+            <ButtonText label="OK" onPress={close} />
+            <ButtonText label={t('myOrder.tryAgain')} onPress={retry} />
+          </View>
         </View>
       </CustomBottomSheet>
     </>
@@ -68,4 +77,5 @@ export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) 
 const styles = StyleSheet.create({
   body: { padding: 16 },
   text: { marginBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
 });

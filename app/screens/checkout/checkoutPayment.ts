@@ -8,9 +8,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
+import { failureText } from '@/store/checkout/checkoutRecords';
 import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { SERVICE_ID_AIRPORT } from '@/store/cart/orderLabels';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
@@ -27,6 +27,8 @@ export interface PaymentContext {
   user: Loose;
   promoType: string;
   attemptKey: string;
+  /** The address read from the identity card, for passengers that have none. */
+  addressKtp?: string | null;
   /** The card route's failure: the opener closes it and says why. */
   onCardFailure?: (reason?: string, kind?: string) => void;
   /** The card route was left before anything was sent. */
@@ -72,15 +74,31 @@ function paymentMethod(context: PaymentContext): Loose | null {
 const zeroTotal = (context: PaymentContext) =>
   String(context.total) === '0' ? { TotalPrice: 0 } : {};
 
-/** A direct order: the route's payload with the voucher and the payment. */
+/**
+ * A direct order: the route's payload with the voucher and the payment. An order that lists its
+ * own promos keeps them and takes no voucher; a passenger without an address gets the one read
+ * from the identity card.
+ */
 export function directPayload(context: PaymentContext): Loose {
   const checkout = (context.params.checkout ?? {}) as Loose;
   const details = Array.isArray(checkout.ReservationDetail) ? [...checkout.ReservationDetail] : [];
-  const promo = voucherPromoEntry(context.voucherResult);
-  if (details[0] && promo) {
+  if (details[0]) {
     const first = details[0] as Loose;
     const own = Array.isArray(first.ReservationPromo) ? first.ReservationPromo : [];
-    details[0] = { ...first, ReservationPromo: [...own, promo] };
+    const promo = voucherPromoEntry(context.voucherResult);
+    const address = context.addressKtp ?? null;
+    const passengers = Array.isArray(first.Passengers)
+      ? (first.Passengers as Loose[]).map((passenger) =>
+          passenger && passenger.Address == null && address !== null
+            ? { ...passenger, Address: address }
+            : passenger,
+        )
+      : first.Passengers;
+    details[0] = {
+      ...first,
+      ReservationPromo: own.length === 0 && promo ? [promo] : [...own],
+      ...(first.Passengers === undefined ? {} : { Passengers: passengers }),
+    };
   }
   const email = (context.voucherResult?.promo_detail as Loose | undefined)?.business_email;
   return {
@@ -176,9 +194,54 @@ export function submitCheckout(dispatch: Dispatch, context: PaymentContext): voi
   else dispatch(CheckoutActions.postCheckout(cartPayload(context), context.attemptKey));
 }
 
-/** Shown when a checkout request fails: the message it carries, never a raw record. */
-export function showCheckoutFailure(message: string | null): void {
-  showAlert(message ?? i18n.t('common.failure'));
+const field = (failure: unknown, key: string): unknown =>
+  failure && typeof failure === 'object' ? (failure as Loose)[key] : undefined;
+
+const ownText = (failure: unknown): string | null => {
+  if (typeof failure === 'string') return failure || null;
+  const message = field(failure, 'ErrorMessage');
+  if (typeof message === 'string' && message !== '') return message;
+  const inner = field(field(failure, 'Error'), 'message');
+  return typeof inner === 'string' && inner !== '' ? inner : null;
+};
+
+const statusOf = (failure: unknown): number =>
+  Number(field(failure, 'Status') ?? field(field(failure, 'Error'), 'status'));
+
+/**
+ * The failure sheet of the checkout, read from its four failure records in order (the checkout,
+ * the payment methods, the cart validation, the direct checkout): the first message found, or
+ * the checkout's bare error record's; a status 506 on any of them offers to book again.
+ */
+export function checkoutFailure(
+  records: readonly unknown[],
+): { message: string; retry: boolean } | null {
+  const present = records.filter((failure) => failure !== null && failure !== undefined);
+  if (present.length === 0) return null;
+  const text =
+    present.map(ownText).find((found) => found !== null) ??
+    failureText(records[0]) ??
+    present.map(failureText).find((found) => found !== null);
+  return {
+    message: text ?? i18n.t('common.failure'),
+    retry: present.some((failure) => statusOf(failure) === 506),
+  };
+}
+
+const SEARCH_ROUTES: Record<string, string> = {
+  PRD0006: 'CarFilterScreen',
+  PRD0008: 'BusFilterPage',
+  PRD0007: 'AirportFilterScreen',
+  PRD0009: 'TravelListScreen',
+};
+
+/** Where "Retry Booking" lands: the home, and above it the search of a direct order's product. */
+export function retryRoutes(params: CheckoutRouteParams): { name: string }[] {
+  const detail = params.checkout
+    ? ((params.checkout.ReservationDetail as Loose[] | undefined)?.[0] as Loose | undefined)
+    : undefined;
+  const search = SEARCH_ROUTES[String(detail?.MsProductId ?? '')];
+  return search ? [{ name: 'MainScreen' }, { name: search }] : [{ name: 'MainScreen' }];
 }
 
 /** What the checkout says when the card route gives up. */

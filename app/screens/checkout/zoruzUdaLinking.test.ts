@@ -1,4 +1,6 @@
 // Which addresses of the e-wallet linking page report a binding, and which origins it may show.
+import { walletOrigins } from '@/services/links/walletOrigins';
+
 import { balanceOf, bindingOf, linkingOrigins } from './zoruzUdaLinking';
 
 const CALLBACK = 'https://app.zavo.test/zoruzuda/callback';
@@ -19,12 +21,29 @@ describe('the linking callback', () => {
   });
 });
 
-it('the linking page may show its own origin and the callback, nothing else', () => {
+it('the linking page may show a named provider origin and the callback, nothing else', () => {
   expect(linkingOrigins('https://wallet.zoruzuda.test/bind?x=1', CALLBACK)).toEqual([
     'https://wallet.zoruzuda.test',
     'https://app.zavo.test',
   ]);
   expect(linkingOrigins('', CALLBACK)).toEqual(['https://app.zavo.test']);
+  // The address the server sends does not make its origin a provider's.
+  expect(linkingOrigins('https://elsewhere.example/bind', CALLBACK)).toEqual([
+    'https://app.zavo.test',
+  ]);
+});
+
+it.each([
+  [
+    'https://wallet.zoruzuda.test, https://pay.zoruzuda.test/x',
+    '',
+    ['https://wallet.zoruzuda.test', 'https://pay.zoruzuda.test'],
+  ],
+  ['http://wallet.zoruzuda.test,not an origin', '', []],
+  // A development build: the stand-in serves its wallet pages on the backend's origin.
+  ['', 'http://127.0.0.1:8080', ['http://127.0.0.1:8080']],
+])('the build value %j (backend %j) names the origins %j', (listed, backend, expected) => {
+  expect(walletOrigins(listed, backend)).toEqual(expected);
 });
 
 it.each([

@@ -6,7 +6,9 @@ import { useDispatch } from 'react-redux';
 import { URL_CALLBACK_ORVEL_PAY } from '@/config/EndpointConstants';
 import { i18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
+import { originOf } from '@/services/http/backendOrigin';
 import { isErrorEnvelope } from '@/services/http/envelope';
+import { walletOrigins, walletPageOrigin } from '@/services/links/walletOrigins';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 
 type Loose = Record<string, unknown>;
@@ -41,18 +43,18 @@ export function balanceOf(balance: unknown): number | null {
   return Number.isFinite(amount) ? amount : null;
 }
 
-/** The linking page's own origin and the callback's: the web view shows nothing else. */
-export function linkingOrigins(address: string, callback = URL_CALLBACK_ORVEL_PAY): string[] {
-  const origins: string[] = [];
-  for (const value of [address, callback]) {
-    try {
-      const url = new URL(value);
-      if (url.protocol === 'https:' || url.protocol === 'http:') origins.push(url.origin);
-    } catch {
-      // Not an address: nothing of it may load.
-    }
-  }
-  return origins;
+/**
+ * The linking page's origin, when it is a wallet provider's the build names, and the callback's:
+ * the web view shows nothing else.
+ */
+export function linkingOrigins(
+  address: string,
+  callback = URL_CALLBACK_ORVEL_PAY,
+  allowed: readonly string[] = walletOrigins(),
+): string[] {
+  return [walletPageOrigin(address, allowed), originOf(callback)].filter(
+    (origin): origin is string => origin !== null,
+  );
 }
 
 export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean) {
@@ -120,13 +122,20 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
   const onLoadStart = useCallback(
     (url: string) => {
       const binding = bindingOf(url);
-      if (!binding) return;
+      if (!binding || !shown) return;
       setShown(false);
       if (binding === 'success') dispatch(CheckoutActions.linkingZoruzUda({ authCode }));
       else setLinkError(i18n.t('myOrder.errorZoruzUdaLinking'));
     },
-    [authCode, dispatch],
+    [authCode, dispatch, shown],
   );
+
+  /** The customer left the linking page before it returned: say so, and offer it again. */
+  const hide = useCallback(() => {
+    if (!shown) return;
+    setShown(false);
+    setLinkError(i18n.t('myOrder.zoruzUdaLinkingUnfinished'));
+  }, [shown]);
 
   return {
     balance,
@@ -135,7 +144,7 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
     retryBalance: () => setBalanceAsked((asked) => asked + 1),
     address,
     shown,
-    hide: () => setShown(false),
+    hide,
     linkError,
     clearLinkError: () => setLinkError(''),
     linkStarting,

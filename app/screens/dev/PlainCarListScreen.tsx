@@ -7,7 +7,7 @@ import CardItem from '@/screens/carSearch/list/CardItem';
 import { cardPriceUnit } from '@/screens/carSearch/list/listHeader';
 import { flattenOffers } from '@/store/carList/offerOrder';
 import type { StockOffer } from '@/store/carList/stockOffer';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export default function PlainCarListScreen() {
   const filtered = useSelector((state: RootState) => state.carListScreen.filteredStocks);

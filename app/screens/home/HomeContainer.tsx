@@ -17,7 +17,7 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { deviceInfo } from '@/platform/deviceInfo';
 import HomeActions from '@/store/home/HomeRedux';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Icon } from '@/theme/ThemeIndex';
 
 import HomeBusinessScreen, { type B2b2cProductService } from './business/HomeBusinessScreen';
@@ -76,7 +76,6 @@ export default function HomeContainer() {
     accountType: home.accountType,
     statusCorp: home.statusCorp,
     user,
-    initAll,
   });
   const profileSheet = useRef<ProfileSheetHandle>(null);
   const [callCenterVisible, setCallCenterVisible] = useState(false);

@@ -2,7 +2,7 @@
 // switch with its statuses and timings, on the real store.
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { initI18n } from '@/i18n/i18n';
 import {
@@ -16,11 +16,13 @@ import {
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { createAppStore } from '@/store/createAppStore';
 import HomeActions from '@/store/home/HomeRedux';
+import type { RootState } from '@/store/rootState';
 
 import { needLocationAction } from './locationGate';
 import { unreadBadgeText } from './pieces/unreadBadge';
 import { ON_BOARDING_KEY, useAccountSwitch } from './useAccountSwitch';
 import { TIPS_CARD_KEY, useCoachMarks } from './useCoachMarks';
+import { useHomeLoading } from './useHomeLoading';
 import { profileCompleteness, profileFieldsMissing } from './userRecord';
 
 jest.mock('@/components/shared/toast', () => ({ showShortToast: jest.fn() }));
@@ -142,7 +144,6 @@ describe('the account switch', () => {
           accountType: store.getState().home.accountType,
           statusCorp,
           user,
-          initAll: () => undefined,
         }),
       store,
     );
@@ -177,6 +178,35 @@ describe('the account switch', () => {
     expect(showShortToast).not.toHaveBeenCalled();
   });
 
+  it('finishing the story loads the business home once', async () => {
+    await DeviceStore.setItem(ON_BOARDING_KEY, '0');
+    const store = createAppStore().store;
+    const sent = jest.spyOn(store, 'dispatch');
+    // Wired as the home wires it: the loading follows the account type; the switch is given
+    // the home's reload too, which it must leave to the account-type change.
+    const { result } = renderHook(() => {
+      const accountType = useSelector((state: RootState) => state.home.accountType);
+      const { initAll } = useHomeLoading({
+        accountType,
+        user: businessUser as never,
+        checkVersionSuccessMessage: null,
+      });
+      const wiring = { accountType, statusCorp: 2, user: businessUser, initAll };
+      return useAccountSwitch(wiring);
+    }, store);
+    await act(async () => result.current.selectAccountType('business'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(result.current.storyVisible).toBe(true);
+    sent.mockClear();
+    await act(async () => result.current.finishBusinessStory());
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    const loads = sent.mock.calls.filter(
+      ([action]) => (action as { type?: string }).type === HomeActions.fetchB2b2cProduct().type,
+    );
+    expect(store.getState().home.accountType).toBe('business');
+    expect(loads).toHaveLength(1);
+  });
+
   it('cancels its delayed steps when the home leaves', async () => {
     await DeviceStore.setItem(ON_BOARDING_KEY, '1');
     const store = createAppStore().store;
@@ -186,7 +216,6 @@ describe('the account switch', () => {
           accountType: 'personal',
           statusCorp: 4,
           user: businessUser,
-          initAll: () => undefined,
         }),
       store,
     );

@@ -1,5 +1,7 @@
-// Actions the home sends to slices other features own. Until those features land, their slices
-// are stand-ins that ignore them; the features keep these types.
+// Actions the home sends to slices other features own, by the types those slices handle: the
+// business order form and car filter start afresh, the my-orders lists are emptied, the
+// identity-document photos start afresh, and the approval count is the approval slice's own
+// thunk.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchApprovalCountTotalNewRequest } from '@/store/B2B2CApproval/B2B2CApprovalSlice';

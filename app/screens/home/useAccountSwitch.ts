@@ -11,7 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import HomeActions from '@/store/home/HomeRedux';
 import type { AccountType, StatusCorp } from '@/store/home/HomeInitialState';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import { NeighbourActions } from './neighbourActions';
@@ -22,8 +22,6 @@ interface Options {
   accountType: AccountType;
   statusCorp: StatusCorp;
   user: UserRecord;
-  /** Reloads the home after the story (the account-type change reloads it anyway). */
-  initAll: () => void;
 }
 
 async function onBoardingDone(): Promise<boolean> {
@@ -34,7 +32,7 @@ async function onBoardingDone(): Promise<boolean> {
   }
 }
 
-export function useAccountSwitch({ accountType, statusCorp, user, initAll }: Options) {
+export function useAccountSwitch({ accountType, statusCorp, user }: Options) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const accountSheet = useRef<BottomSheetHandle>(null);
@@ -90,10 +88,10 @@ export function useAccountSwitch({ accountType, statusCorp, user, initAll }: Opt
   const finishBusinessStory = useCallback(async () => {
     await DeviceStore.setItem(ON_BOARDING_KEY, '1').catch(() => undefined);
     setStoryVisible(false);
+    // The change of account type reloads the home by itself: once.
     dispatch(HomeActions.setAccountType('business'));
-    initAll();
     toastIfSwitched('business');
-  }, [dispatch, initAll, toastIfSwitched]);
+  }, [dispatch, toastIfSwitched]);
 
   const selectAccountType = useCallback(
     async (target: AccountType) => {

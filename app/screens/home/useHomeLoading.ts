@@ -11,7 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import HomeActions from '@/store/home/HomeRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import type { AccountType } from '@/store/home/HomeInitialState';
 import NotificationActions from '@/store/notification/NotificationRedux';
 import ProfileActions from '@/store/profile/ProfileRedux';

@@ -8,10 +8,10 @@ import { initI18n } from '@/i18n/i18n';
 import { __resetCamera } from '@/platform/camera';
 import { __pressBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/navigation/NavigationService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 
-import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
+import { seededCustomer } from '../../../dev-backend/routes/keys';
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
 
 import CameraScreen from './CameraScreen';
@@ -138,7 +138,7 @@ it('sends a member’s licence update and goes back two screens', async () => {
   const [sent] = (await context.standIn.requests()).filter(
     (request) => request.id === 'NEW_KYC_UPDATE',
   );
-  expect(JSON.parse(standInDecipher((sent.body as { Data: string }).Data))).toEqual({
+  expect(sent.body).toEqual({
     ImageSIM: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
     NoSIM: '123',
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),

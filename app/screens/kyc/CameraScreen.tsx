@@ -14,7 +14,7 @@ import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera/types';
 import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {

@@ -12,7 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera/types';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   CameraFrame,

@@ -11,7 +11,7 @@ import ModalListSearch, {
 import SvgIcon from '@/components/shared/SvgIcon';
 import { indexIcon } from '@/components/shared/artwork';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { companiesMatching } from '../signIn/registration/registrationRules';

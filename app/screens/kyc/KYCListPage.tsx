@@ -12,7 +12,7 @@ import { fetchKYCListSupportDocuments } from '@/store/KYCList/KYCListSlice';
 import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import KYCListCardItem from './KYCListCardItem';
@@ -26,6 +26,7 @@ import {
   UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
+import { useKycLeaveWarning } from './useKycLeaveWarning';
 
 const photoFields: (keyof KycImageState)[] = [
   'imageFace',
@@ -45,6 +46,7 @@ const steps = [
 ] as const;
 
 export default function KYCListPage() {
+  useKycLeaveWarning();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const kyc = useSelector((state: RootState) => state.kycImage);

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { __deletedFiles, __resetCamera } from '@/platform/camera';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { standInDecipher } from '../../../dev-backend/routes/keys';
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';

@@ -15,7 +15,7 @@ import {
   KYCListWNAActions,
   submitKYCWNA,
 } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import KycChecklistView from './KycChecklistView';
 import { KYCListWNAAddressModal, KYCListWNACountryModal } from './KYCListWNASheets';
@@ -27,6 +27,7 @@ import {
   UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
+import { useKycLeaveWarning } from './useKycLeaveWarning';
 
 const steps = [
   ['textSelfie', 'textSubSelfie', 'textSubSelfieDone'],
@@ -37,6 +38,7 @@ const steps = [
 ] as const;
 
 export default function KYCListWNAPage() {
+  useKycLeaveWarning();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const wna = useSelector((state: RootState) => state.KYCListWNA);

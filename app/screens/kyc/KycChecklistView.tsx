@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import KYCListCardItem, { type KycChecklistItem } from './KYCListCardItem';

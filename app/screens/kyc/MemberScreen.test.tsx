@@ -1,8 +1,11 @@
 // The member screen with the real store, navigation and texts: which view a record shows, the
 // nationality sheet's two roads and what each resets, and the document updates of a member.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
+import ImageActions from '@/store/kycImage/KycImageRedux';
+import { Images } from '@/theme/ThemeIndex';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 import { KYCListWNAState } from '@/store/KYCListWNA/KYCListWNASlice';
 import { UserDataActions, type UserRecord } from '@/store/userData/userDataSlice';
@@ -67,21 +70,160 @@ it.each([
   kit.stop();
 });
 
+const member = { Id: 'U1', IsMember: '1', ApprovalKYC: null, ImageSIM: 'https://img/sim.jpg' };
+const simButton = 'Update Driving License';
+const officeButton = 'Update ID Card Office';
+
 it('lets a member update a document unless one is in review, in update mode', async () => {
-  const member = { Id: 'U1', IsMember: '1', ApprovalKYC: null };
   const kit = open({ ...member, ApprovalKYCUpdate: null });
-  await drawnWhen(() => expect(screen.getByLabelText('update SIM')).toBeTruthy());
-  expect(screen.getByLabelText('update SIM')).toBeDisabled();
-  expect(screen.getByLabelText('update Office ID')).toBeDisabled();
+  await drawnWhen(() => expect(screen.getByLabelText(simButton)).toBeTruthy());
+  expect(screen.getByLabelText(simButton)).toBeDisabled();
+  expect(screen.getByLabelText(officeButton)).toBeDisabled();
+  expect(screen.getAllByText('In Review 1 x 24 hours')).toHaveLength(2);
   kit.stop();
 
   const again = open({ ...member, ApprovalKYCUpdate: [] });
-  await drawnWhen(() => expect(screen.getByLabelText('update SIM')).toBeEnabled());
-  fireEvent.press(screen.getByLabelText('update SIM'));
+  await drawnWhen(() => expect(screen.getByLabelText(simButton)).toBeEnabled());
+  fireEvent.press(screen.getByLabelText(simButton));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraScreen'));
   expect(currentScreen()?.params).toEqual({ sequence: 3, skip: true });
   expect(again.store.getState().kycImage.isUpdate).toBe(true);
   again.stop();
+});
+
+describe('a member’s document cards', () => {
+  const cardOf = (label: string) => screen.getByLabelText(`member-document ${label}`);
+
+  it.each<[string, unknown, RegExp | null, boolean]>([
+    // [status, the record's IsExpiredSIM, what the licence card says under its first line, separator]
+    ['approved', '1', null, false],
+    ['refused, licence expired as text', '1', /Driving License Expired/, true],
+    ['refused, licence expired as a number', 1, /Driving License Expired/, true],
+    ['refused, licence not expired', '0', null, true],
+    ['refused, no expiry known', null, null, true],
+  ])('licence %s (IsExpiredSIM %p)', async (name, expiredSim, warning, separated) => {
+    const status = name.startsWith('approved') ? 1 : 0;
+    const kit = open({
+      ...member,
+      IsExpiredSIM: expiredSim,
+      ApprovalKYCUpdate: [{ Type: 'SIM', Status: String(status), Description: 'Blurred photo' }],
+    });
+    await drawnWhen(() => expect(screen.getByLabelText(simButton)).toBeEnabled());
+    const card = within(cardOf('Driving License'));
+    if (warning) expect(card.getByText(warning)).toBeTruthy();
+    else expect(card.queryByText(/Expired/)).toBeNull();
+    // A refusal shows its warning, never the request's description.
+    expect(card.queryByText('Blurred photo')).toBeNull();
+    expect(card.queryByTestId('member-document-separator') !== null).toBe(separated);
+    kit.stop();
+  });
+
+  it('the office card: placeholder without a photo, the failed-update warning, and the update error', async () => {
+    const kit = open({
+      ...member,
+      ImageNRP: '',
+      ApprovalKYCUpdate: [
+        { Type: 'NRP', Status: 0, Description: 'Unreadable' },
+        { Type: 'SIM', Status: 2, Description: '' },
+      ],
+    });
+    await drawnWhen(() => expect(screen.getByLabelText(officeButton)).toBeEnabled());
+    const office = within(cardOf('ID Card Office'));
+    expect(office.getByTestId('office-card-placeholder')).toBeTruthy();
+    expect(office.getByText('Your verification has been failed. Please update')).toBeTruthy();
+    // Any other code: the separator and the status line, empty here.
+    const licence = within(cardOf('Driving License'));
+    expect(licence.getByTestId('member-document-separator')).toBeTruthy();
+    expect(licence.getByLabelText('member-document-status Driving License')).toHaveTextContent('');
+    expect(screen.queryByLabelText('member-update-error')).toBeNull();
+    // A failed update's message shows in its band above the documents, and the identity card
+    // and the selfie are listed without a button.
+    await act(async () => {
+      kit.store.dispatch(ImageActions.putUpdateKYCFailure('Photo too dark'));
+    });
+    await drawnWhen(() =>
+      expect(screen.getByLabelText('member-update-error')).toHaveTextContent('Photo too dark'),
+    );
+    expect(screen.getByText('Id Card (e-ktp)')).toBeTruthy();
+    expect(screen.getByText('Selfie')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Update / })).toHaveLength(2);
+    kit.stop();
+  });
+});
+
+describe('the verification status', () => {
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    // [record, failed line, timeline]
+    [
+      'in review "0" with a message',
+      { InReviewKYC: '0', ApprovalKYC: { Status: 1, Description: 'Checked' } },
+      true,
+      true,
+    ],
+    [
+      'in review null',
+      { InReviewKYC: null, ApprovalKYC: { Status: 0, Description: 'No' } },
+      false,
+      true,
+    ],
+    [
+      'in review "1"',
+      { InReviewKYC: '1', ApprovalKYC: { Status: 0, Description: 'No' } },
+      false,
+      false,
+    ],
+  ])('%s', async (_n, record, failedLine, timeline) => {
+    const kit = open({ Id: 'U1', IsMember: '0', ...record });
+    await drawnWhen(() => expect(screen.getByLabelText('member-status')).toBeTruthy());
+    expect(screen.queryByText('Your verification has been failed.') !== null).toBe(failedLine);
+    expect(screen.queryByTestId('member-timeline') !== null).toBe(timeline);
+    if (timeline) {
+      // Counted from 0 with no position given: the first step done, the second failed.
+      expect(screen.getByLabelText('step 1 finished')).toBeTruthy();
+      expect(screen.getByLabelText('step 2 current failed')).toBeTruthy();
+      expect(screen.getByLabelText('step 4 unfinished')).toBeTruthy();
+      expect(screen.getByText('Face verification')).toBeTruthy();
+    }
+    kit.stop();
+  });
+});
+
+it('the invitation lists its two benefits and closes with its cross', async () => {
+  const kit = open(neverVerified);
+  await drawnWhen(() => expect(screen.getByLabelText('member-verify')).toBeTruthy());
+  expect(screen.getByText('Discount Member')).toBeTruthy();
+  expect(screen.getByText('As members, you can access Self Drive service')).toBeTruthy();
+  expect(screen.queryByLabelText('button-header-back')).toBeNull();
+  fireEvent.press(screen.getByLabelText('button-header-close'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
+  kit.stop();
+});
+
+it('the nationality sheet shows both flags’ pictures and closes with its cross', async () => {
+  const kit = open(neverVerified);
+  await drawnWhen(() => expect(screen.getByLabelText('member-verify')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('member-verify'));
+  await drawnWhen(() => expect(screen.getByText('Select Your Nationality')).toBeVisible());
+  expect(screen.getByTestId('nationality-citizen-picture')).toHaveProp('source', Images.iconWNI);
+  expect(screen.getByTestId('nationality-foreigner-picture')).toHaveProp('source', Images.iconWNA);
+  fireEvent.press(screen.getByLabelText('button-modal-close'));
+  await drawnWhen(() => expect(screen.queryByText('Select Your Nationality')).toBeNull());
+  expect(currentScreen()?.name).toBe('MemberScreen');
+  kit.stop();
+});
+
+it('a missing user record gets the alert and the not-found view', async () => {
+  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const kit = renderScreens(
+    { MemberScreen },
+    [{ name: 'ProfileScreen' }, { name: 'MemberScreen' }],
+    { userData: { user: null } } as never,
+  );
+  await drawnWhen(() => expect(screen.getByText('User Profile Not Found')).toBeTruthy());
+  expect(alerts).toHaveBeenCalledTimes(1);
+  expect(alerts).toHaveBeenCalledWith('Something went wrong, please try again later', undefined);
+  alerts.mockRestore();
+  kit.stop();
 });
 
 it('an application sent with no review record yet shows only the loading indicator', async () => {

@@ -2,31 +2,30 @@
 // with its timeline, or a member's documents with their renewals; and the nationality sheet that
 // starts a verification.
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
-import HeaderApp from '@/components/molecules/HeaderApp';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootReducer';
+import { showAlert } from '@/store/loginVerify/signInReports';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { memberViewOf, updateStatuses } from './memberRules';
+import MemberRegistrationScreen from './member/MemberRegistrationScreen';
+import MemberUpdateKYCScreen from './member/MemberUpdateKYCScreen';
+import NationalitySheet from './member/NationalitySheet';
+import VerifikasiKYC from './member/VerifikasiKYC';
+import { licenceExpired, memberViewOf, updateStatuses } from './memberRules';
+
+const NO_USER_ALERT = 'Something went wrong, please try again later';
+
+type Approval = { Status?: unknown; Description?: unknown } | null;
 
 export default function MemberScreen() {
   const { t } = useTranslation();
@@ -37,9 +36,17 @@ export default function MemberScreen() {
   > | null;
   const updateError = useSelector((state: RootState) => state.kycImage.updateKYCErrorMessage);
   const [sheet, setSheet] = useState(false);
+  // Worked out once, on the first showing: the screen stays beneath the checklists and the
+  // camera, and keeps these until it is opened again.
   const [statuses] = useState(() => updateStatuses(user?.ApprovalKYCUpdate));
+  const [expired] = useState(() => licenceExpired(user?.IsExpiredSIM));
+  const [userAtStart] = useState(() => user);
   const view = memberViewOf(user);
   const focused = useIsFocused();
+
+  useEffect(() => {
+    if (!userAtStart) showAlert(NO_USER_ALERT);
+  }, [userAtStart]);
 
   const onBack = () => {
     dispatch(ImageActions.resetState());
@@ -66,8 +73,10 @@ export default function MemberScreen() {
   if (view === 'notFound') {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <Text style={styles.title}>{t('MemberScreen.userNotFound')}</Text>
-        <Text style={styles.text}>{t('common.failure')}</Text>
+        <Text style={[Fonts.f_14, Fonts.semibold, styles.text]}>
+          {t('MemberScreen.userNotFound')}
+        </Text>
+        <Text style={[Fonts.f_12, styles.text]}>{t('common.failure')}</Text>
         <DefaultFooter
           buttonText={t('action.back')}
           onButtonPress={() => NavigationService.goBack()}
@@ -84,148 +93,85 @@ export default function MemberScreen() {
     return focused ? <LoadingGeneral visible onClose={onBack} /> : <View style={styles.screen} />;
   }
 
-  const approval = (user?.ApprovalKYC ?? null) as {
-    Status?: unknown;
-    Description?: unknown;
-  } | null;
-  const refused = user?.InReviewKYC === '0' && approval?.Status === 0;
+  if (view === 'update') {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return (
+      <MemberUpdateKYCScreen
+        title="Member"
+        memberLabel={t('MemberScreen.memberNow')}
+        memberDesc={t('MemberScreen.enjoy')}
+        error={updateError}
+        imageKTP={text(user?.ImageKTP)}
+        imageSelfie={text(user?.ImageSelfie)}
+        imageSIM={text(user?.ImageSIM)}
+        imageOfficeID={text(user?.ImageNRP)}
+        imageSIMStatus={statuses.sim.line}
+        imageSIMStatusCode={statuses.sim.code}
+        imageOfficeIDStatus={statuses.nrp.line}
+        imageOfficeIDStatusCode={statuses.nrp.code}
+        warning={expired ? t('MemberScreen.simExpired') || 'Driving License Expired' : ''}
+        warningNRP={
+          statuses.nrp.code === 0
+            ? t('MemberScreen.verifFailUpdate') ||
+              'Your verification has been failed. Please Update'
+            : ''
+        }
+        updateSIMButtonClick={() => update(3)}
+        updateOfficeIDButtonClick={() => update(4)}
+        onBack={onBack}
+      />
+    );
+  }
+
+  const approval = (user?.ApprovalKYC ?? null) as Approval;
+  const inReview = user?.InReviewKYC;
+  const refused = inReview === '0' && approval?.Status === 0;
   const description =
     typeof approval?.Description === 'string' && approval.Description !== ''
       ? approval.Description
       : `${t('MemberScreen.review')} ${t('MemberScreen.proses')}`;
   const timeline = t('MemberScreen.timeLineKYC', { returnObjects: true });
-  const steps = Array.isArray(timeline) ? (timeline as string[]) : [];
 
   return (
     <View style={styles.screen}>
-      <HeaderApp
-        title={
-          view === 'update'
-            ? 'Member'
-            : view === 'invitation'
-              ? t('MemberScreen.verified')
-              : 'Data Verification'
-        }
-        onBack={onBack}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        {view === 'invitation' ? (
-          <>
-            <Image
-              source={pictureFiles['images/illustration-kyc.png']}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text style={styles.title}>
-              {t('MemberScreen.VerifikasiNow') || 'Verify Your Membership Now!'}
-            </Text>
-            <Text style={styles.point}>{t('MemberScreen.sewaMobil')}</Text>
-            <Text style={styles.text}>{t('MemberScreen.sewaMobilInstruct')}</Text>
-            <Text style={styles.point}>Discount Member</Text>
-            <Text style={styles.text}>{t('MemberScreen.enjoy2')}</Text>
-          </>
-        ) : null}
-        {view === 'status' ? (
-          <>
-            <Image
-              source={pictureFiles[refused ? 'images/kyc-failed.png' : 'images/kyc-on-review.png']}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            {refused ? <Text style={styles.title}>Your verification has been failed.</Text> : null}
-            <Text style={styles.text} accessibilityLabel="member-status">
-              {description}
-            </Text>
-            {user?.InReviewKYC !== '1' ? (
-              <View style={styles.timeline}>
-                {steps.map((label, index) => (
-                  <View key={label} style={styles.step}>
-                    <View style={[styles.dot, refused && index === 0 && styles.dotFailed]} />
-                    <Text style={styles.text}>{label}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </>
-        ) : null}
-        {view === 'update' ? (
-          <>
-            <Text style={styles.title}>{t('MemberScreen.memberNow')}</Text>
-            <Text style={styles.text}>{t('MemberScreen.enjoy')}</Text>
-            {updateError ? <Text style={styles.error}>{updateError}</Text> : null}
-            {[['SIM', statuses.sim, 3] as const, ['Office ID', statuses.nrp, 4] as const].map(
-              ([label, status, sequence]) => (
-                <View key={label} style={styles.document}>
-                  <Text style={styles.point}>{label}</Text>
-                  {status.line ? <Text style={styles.text}>{status.line}</Text> : null}
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`update ${label}`}
-                    disabled={status.code === null}
-                    onPress={() => update(sequence)}
-                  >
-                    <Text style={[styles.link, status.code === null && styles.disabled]}>
-                      Update
-                    </Text>
-                  </TouchableOpacity>
-                </View>
-              ),
-            )}
-          </>
-        ) : null}
-      </ScrollView>
       {view === 'invitation' ? (
-        <DefaultFooter
-          buttonText={t('MemberScreen.verifikasi') || 'Member Verification'}
+        <MemberRegistrationScreen
+          title={t('MemberScreen.verified')}
+          subtitle={t('MemberScreen.VerifikasiNow') || 'Verify Your Membership Now!'}
+          instructionTitle1={t('MemberScreen.sewaMobil')}
+          instructionLabel1={t('MemberScreen.sewaMobilInstruct')}
+          instructionTitle2="Discount Member"
+          instructionLabel2={
+            t('MemberScreen.enjoy2') ||
+            'Enjoy special discounts for those of you who are already registered members'
+          }
+          buttonLabel={t('MemberScreen.verifikasi') || 'Member Verification'}
           onButtonPress={() => setSheet(true)}
-          accessibilityLabel="member-verify"
+          onIconLeftPress={onBack}
         />
-      ) : null}
-      {view === 'status' ? (
-        <DefaultFooter
-          buttonText={
-            refused
+      ) : (
+        <VerifikasiKYC
+          statusKYC={typeof inReview === 'string' || typeof inReview === 'number' ? inReview : ''}
+          illustrate={pictureFiles[refused ? 'images/kyc-failed.png' : 'images/kyc-on-review.png']}
+          informationLabel={description}
+          timelineLabel={Array.isArray(timeline) ? (timeline as string[]) : []}
+          footerLabel={
+            approval?.Status === 0
               ? t('MemberScreen.retake')
               : approval?.Status === -1
                 ? t('common.home')
                 : t('action.back')
           }
-          onButtonPress={refused ? () => setSheet(true) : onBack}
+          onFooterPress={approval?.Status === 0 ? () => setSheet(true) : onBack}
+          onBack={onBack}
         />
-      ) : null}
-      <Modal
+      )}
+      <NationalitySheet
         visible={sheet}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheet(false)}
-      >
-        <View style={styles.mask}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="modal-backdrop"
-            onPress={() => setSheet(false)}
-            style={StyleSheet.absoluteFill}
-          />
-          <View style={styles.sheet} accessibilityLabel="btn_nationality">
-            <Text style={styles.title}>{t('MemberScreen.titleModal')}</Text>
-            {[
-              [t('MemberScreen.textWNI'), citizen],
-              [t('MemberScreen.textWNA'), foreigner],
-            ].map(([label, choose]) => (
-              <TouchableOpacity
-                key={label as string}
-                accessibilityRole="button"
-                accessibilityLabel={label as string}
-                onPress={choose as () => void}
-                style={styles.choice}
-              >
-                <Text style={styles.point}>{label as string}</Text>
-                <Text style={styles.arrow}>›</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-      </Modal>
+        onClose={() => setSheet(false)}
+        onCitizen={citizen}
+        onForeigner={foreigner}
+      />
     </View>
   );
 }
@@ -233,47 +179,5 @@ export default function MemberScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   centre: { justifyContent: 'center', padding: 24 },
-  body: { padding: 16, alignItems: 'stretch' },
-  picture: { width: '100%', height: 200, marginVertical: 16 },
-  title: {
-    ...Fonts.bodySemi,
-    fontSize: 16,
-    color: Colors.text,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  text: { ...Fonts.body, fontSize: 13, color: Colors.text, textAlign: 'center' },
-  point: { ...Fonts.bodySemi, fontSize: 14, color: Colors.text, marginTop: 12 },
-  error: { ...Fonts.body, color: Colors.light_red, textAlign: 'center', marginTop: 8 },
-  timeline: { marginTop: 16 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#CCCCCC' },
-  dotFailed: { backgroundColor: Colors.light_red },
-  document: {
-    borderWidth: 1,
-    borderColor: '#EDEDED',
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-  },
-  link: { ...Fonts.bodySemi, color: Colors.amber, marginTop: 8 },
-  disabled: { color: '#A0A0A0' },
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: Colors.white,
-    padding: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  choice: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#EDEDED',
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-  },
-  arrow: { fontSize: 20, color: Colors.amber },
+  text: { color: Colors.text, textAlign: 'center', marginBottom: 8 },
 });

@@ -22,7 +22,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CompanyPicker from './CompanyPicker';

@@ -1,10 +1,14 @@
 // Which view the member screen shows for a user record, and the document-update statuses.
+import { membershipOf } from '@/store/userData/membership';
+
 export type MemberView = 'notFound' | 'invitation' | 'status' | 'update' | 'waiting';
 
 const notMember = (value: unknown) => value === '0' || value === null || value === undefined;
 
 export function memberViewOf(user: Record<string, unknown> | null | undefined): MemberView {
   if (!user) return 'notFound';
+  // A member is never invited again, whether or not the record carries its review.
+  if (membershipOf(user) === 'member') return 'update';
   if (!('ApprovalKYC' in user)) return 'invitation';
   const { IsMember, InReviewKYC, ApprovalKYC } = user;
   if (notMember(IsMember) && notMember(InReviewKYC) && ApprovalKYC === null) return 'invitation';
@@ -43,4 +47,10 @@ export function updateStatuses(updates: unknown): { sim: DocumentStatus; nrp: Do
     };
   }
   return found;
+}
+
+/** `IsExpiredSIM` read as a whole number: 1 is an expired licence, anything else is not. */
+export function licenceExpired(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  return Number.parseInt(String(value), 10) === 1;
 }

@@ -9,7 +9,7 @@ import { commonService } from '@/services/api/commonService';
 import type { LocationScheduleItem } from '@/services/location/records';
 import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/LocationPickSelfDriveRedux';
 
-import { advance, open, renderLocationRoutes, settle } from './locationTestKit';
+import { advance, open, renderLocationRoutes, settle } from '../../../test/locationTestKit';
 import {
   openPickLocationPage,
   openSelfDriveLocation,

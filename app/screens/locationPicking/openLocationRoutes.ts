@@ -4,12 +4,17 @@ import { registerNavCallback } from '@/navigation/navCallbacks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { LocationScheduleItem } from '@/services/location/records';
 
-import type { PickLocationCallback, PickLocationPageParams } from './mapPages/PickLocationPage';
-import type { PickLocationStaticParams, PoolEntry } from './mapPages/PickLocationStaticPage';
-import type { SetLocationPageParams } from './mapPages/SetLocationPage';
 import type { DayLocationEntry } from '@/store/setLocationState/setLocationStateSlice';
-import type { LocationPickParams } from './withDriver/LocationPickScreen';
-import type { SelfDriveLocationParams } from './selfDrive/LocationPickScreenSelfDrive';
+
+import type {
+  LocationPickParams,
+  PickLocationCallback,
+  PickLocationPageParams,
+  PickLocationStaticParams,
+  PoolEntry,
+  SelfDriveLocationParams,
+  SetLocationPageParams,
+} from './locationRouteParams';
 
 type Without<P> = Omit<P, 'callbackId'>;
 

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { __emitForegroundMessage } from '@/platform/push';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { INITIAL_STATE as HOME } from '@/store/home/HomeInitialState';
 import { MyOrderScreenTypes as T } from '@/store/order/OrderRedux';
 

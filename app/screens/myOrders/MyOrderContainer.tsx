@@ -19,7 +19,7 @@ import HomeActions from '@/store/home/HomeRedux';
 import type { AccountType } from '@/store/home/HomeInitialState';
 import MyOrderScreenActions from '@/store/order/OrderRedux';
 import type { OrderState } from '@/store/order/OrderInitialState';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import MyOrderListScreen, { type OrderTabInput } from './list/MyOrderListScreen';

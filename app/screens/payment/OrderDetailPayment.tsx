@@ -2,12 +2,12 @@
 // values come from the route once, and the payment-instructions view draws them.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
 import PaymentInstructionsView from './PaymentInstructionsView';
 import { payNowValues, type PayNowParams } from './payNow';
+import { openLink } from '@/services/links/openableLink';
 
 export default function OrderDetailPayment({
   navigation,
@@ -24,7 +24,7 @@ export default function OrderDetailPayment({
     if (!values.openAtOnce || opened.current) return;
     opened.current = true;
     // A page that cannot be opened leaves the customer here, with the view's own pay button.
-    void Linking.openURL(values.openAtOnce).catch(() => undefined);
+    void openLink(values.openAtOnce);
   }, [values.openAtOnce]);
 
   return (

@@ -3,7 +3,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
@@ -11,11 +11,12 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { showShortToast } from '@/components/shared/toast';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
 
 import { clockText, instructionCards } from './paymentInstructions';
+import { openLink } from '@/services/links/openableLink';
 
 type Loose = Record<string, unknown>;
 
@@ -113,9 +114,7 @@ export default function PaymentInstructionsView({
                     accessibilityRole="button"
                     accessibilityLabel="payNowButton"
                     style={styles.payNow}
-                    onPress={() =>
-                      void Linking.openURL(String(last?.CheckoutUrl ?? '')).catch(() => undefined)
-                    }
+                    onPress={() => void openLink(last?.CheckoutUrl)}
                   >
                     <Text style={[Fonts.f_12, styles.white]}>{t('myOrder.payNow')}</Text>
                   </TouchableOpacity>

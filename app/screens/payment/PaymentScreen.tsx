@@ -23,13 +23,17 @@ import { showAlert } from '@/store/loginVerify/signInReports';
 import PaymentScreenActions from '@/store/payment/PaymentRedux';
 import type { PaymentMethodEntry } from '@/store/payment/paymentKinds';
 import { E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { holdCard } from './heldCard';
 import {
+  CARD_CHECKS,
+  cardFieldProblems,
   cardProblem,
   creditCardInfo,
+  shownProblems,
+  type CardProblems,
   keptCardChoice,
   monthInput,
   offeredSections,
@@ -91,12 +95,38 @@ function Tiles({
   );
 }
 
+/** The message under a card field: what is wrong with it, in the customer's language. */
+function FieldProblem({
+  problem,
+  field,
+  narrow = false,
+}: {
+  problem?: string;
+  field: string;
+  /** Under a short field: the message wraps rather than widening its column. */
+  narrow?: boolean;
+}) {
+  const { t } = useTranslation();
+  if (!problem) return null;
+  return (
+    <Text
+      testID={`${field}Problem`}
+      accessibilityLiveRegion="polite"
+      style={[styles.problem, narrow && styles.narrow]}
+    >
+      {t(problem)}
+    </Text>
+  );
+}
+
 function CardForm({
   fields,
+  problems,
   change,
   onSave,
 }: {
   fields: CardFields;
+  problems: CardProblems;
   change: (field: keyof CardFields, text: string) => void;
   onSave: () => void;
 }) {
@@ -124,10 +154,13 @@ function CardForm({
       {input('cardName', t('carRental.orderDetail.cardHolderName'), {
         accessibilityLabel: 'ccHolderText',
       })}
+      <FieldProblem field="ccHolder" problem={problems.cardName} />
       {input('cardNo', t('carRental.orderDetail.cardNumber'), {
         accessibilityLabel: 'ccNumberText',
         keyboardType: 'numeric',
+        maxLength: 23,
       })}
+      <FieldProblem field="ccNumber" problem={problems.cardNo} />
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={Fonts.f_12}>{t('carRental.orderDetail.expiredDate')}</Text>
@@ -157,6 +190,7 @@ function CardForm({
               style={[styles.input, styles.short]}
             />
           </View>
+          <FieldProblem field="ccExpiry" problem={problems.month ?? problems.year} />
         </View>
         <View>
           <Text style={Fonts.f_12}>CVV</Text>
@@ -170,6 +204,7 @@ function CardForm({
             secureTextEntry
             style={[styles.input, styles.short]}
           />
+          <FieldProblem field="ccCvv" problem={problems.cvv} narrow />
         </View>
       </View>
       <PrimaryButton
@@ -198,6 +233,9 @@ export default function PaymentScreen({ navigation, route }: Props) {
     year: '',
     cvv: '',
   });
+  // The fields whose problem shows: each once typed in, all once Save was pressed.
+  const [cardChecked, setCardChecked] = useState<ReadonlySet<keyof CardFields>>(new Set());
+  const cardProblems = shownProblems(cardFieldProblems(card), card, cardChecked);
 
   useEffect(() => {
     dispatch(PaymentScreenActions.fetchPaymentMethods());
@@ -247,11 +285,9 @@ export default function PaymentScreen({ navigation, route }: Props) {
   };
 
   const saveCard = () => {
-    const problem = cardProblem(card);
-    if (problem) {
-      showAlert(t(problem));
-      return;
-    }
+    // Save shows every field's problem under it, the empty ones too.
+    setCardChecked(new Set(CARD_CHECKS.map(([field]) => field)));
+    if (cardProblem(card)) return;
     holdCard(card);
     handBack(keptCardChoice(creditCardInfo(card)), {
       selected_payment_method: PaymentMethodIds.creditCard,
@@ -322,7 +358,11 @@ export default function PaymentScreen({ navigation, route }: Props) {
               {open && group.PaymentMethodId === PaymentMethodIds.creditCard ? (
                 <CardForm
                   fields={card}
-                  change={(field, text) => setCard((fields) => ({ ...fields, [field]: text }))}
+                  problems={cardProblems}
+                  change={(field, text) => {
+                    setCard((fields) => ({ ...fields, [field]: text }));
+                    setCardChecked((checked) => new Set([...checked, field]));
+                  }}
                   onSave={saveCard}
                 />
               ) : null}
@@ -380,6 +420,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 6,
     fontSize: 14,
+    // A finger's press, as every field.
+    minHeight: 44,
   },
   short: { minWidth: 48, textAlign: 'center', marginHorizontal: 4 },
+  problem: { ...Fonts.f_12, color: Colors.dark_red, marginTop: 4 },
+  narrow: { maxWidth: 200 },
 });

@@ -1,15 +1,15 @@
 // After a checkout paid by bank transfer: the checkout's answer as payment instructions.
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import PaymentInstructionsView from './PaymentInstructionsView';
 import { deadlineText, secondsUntil } from './paymentInstructions';
+import { openLink } from '@/services/links/openableLink';
 
 type Loose = Record<string, unknown>;
 interface Params {
@@ -69,7 +69,7 @@ export default function PaymentSuccessScreen({
   const [timer] = useState(() => (values.deadline ? secondsUntil(values.deadline) : 14000));
 
   useEffect(() => {
-    if (values.checkoutUrl) void Linking.openURL(values.checkoutUrl).catch(() => undefined);
+    if (values.checkoutUrl) void openLink(values.checkoutUrl);
   }, [values.checkoutUrl]);
 
   useFocusEffect(

@@ -1,21 +1,38 @@
-// A card payment was accepted: on to My Booking, or back to the first screen after an extension.
+// A card payment was accepted: the reservation and the amount paid, then on to My Booking, or
+// back to the first screen after an extension.
 import type { RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
+import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import OutcomeView from './outcomeView';
 
+interface Params {
+  isFromExtend?: boolean;
+  orderNumber?: string;
+  amount?: number | null;
+}
+
 export default function ThankYouForPaymentScreen({
   route,
 }: {
-  route: RouteProp<Record<string, { isFromExtend?: boolean } | undefined>, string>;
+  route: RouteProp<Record<string, Params | undefined>, string>;
 }) {
+  const { t } = useTranslation();
+  const { orderNumber, amount } = route.params ?? {};
+  const paid = [
+    ...(orderNumber ? [`${t('airportTransfer.orderNumber')}: ${orderNumber}`] : []),
+    ...(typeof amount === 'number'
+      ? [`${t('myOrder.totalPayment')}: ${formatRupiahLabel(amount)}`]
+      : []),
+  ];
   return (
     <OutcomeView
       picture={pictureFiles['images/payment-success.png']}
       title="Congratulation, your payment success"
-      lines={['Please check to my order menu to see status of your order']}
+      lines={[...paid, 'Please check to my order menu to see status of your order']}
       buttonLabel="My Order"
       onClickButton={() => {
         if (route.params?.isFromExtend) {

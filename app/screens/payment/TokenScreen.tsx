@@ -14,7 +14,7 @@ import { WebView } from '@/platform/webView';
 import type { WebViewMessageEvent } from '@/platform/webView/types';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {

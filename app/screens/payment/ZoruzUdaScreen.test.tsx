@@ -23,6 +23,10 @@ afterEach(() => jest.useRealTimers());
 
 it.each([
   ['https://pay.zoruzuda.test/checkout/1?x=1', 'https://pay.zoruzuda.test'],
+  // Only the providers the build names: never the origin of whatever address arrives.
+  ['https://elsewhere.example/checkout/1', null],
+  ['http://pay.zoruzuda.test/checkout/1', null],
+  ['https://pay.zoruzuda.test@elsewhere.example/checkout/1', null],
   ['javascript:alert(1)', null],
   ['not an address', null],
   ['', null],
@@ -46,6 +50,12 @@ it('with an address shows the page, which the time-out leaves alone', () => {
   expect(screen.getByLabelText('e-wallet payment')).toBeTruthy();
   act(() => jest.advanceTimersByTime(WALLET_TIMEOUT_MS));
   expect(screen.queryByText('Connection timed out, please try again')).toBeNull();
+});
+
+it('shows no page of an origin the build does not name', () => {
+  show('https://elsewhere.example/checkout/1');
+  expect(screen.queryByLabelText('e-wallet payment')).toBeNull();
+  expect(screen.getByText('Redirecting...')).toBeTruthy();
 });
 
 it('leaves no timer behind when left early', () => {

@@ -7,19 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { WebView } from '@/platform/webView';
+import { walletPageOrigin } from '@/services/links/walletOrigins';
 import { Colors } from '@/theme/ThemeIndex';
 
 export const WALLET_TIMEOUT_MS = 15000;
 
-/** The page's own web origin; anything but an http(s) address shows nothing. */
+/** The page's own web origin when it is a wallet provider's the build names; else null. */
 export function walletOrigin(address: string | undefined): string | null {
-  if (!address) return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  return walletPageOrigin(address);
 }
 
 export default function ZoruzUdaScreen({

@@ -5,7 +5,7 @@ import { initI18n } from '@/i18n/i18n';
 
 import { nameCase, payNowValues } from './payNow';
 
-const now = dayjs('2027-06-01T10:00:00.000');
+const now = dayjs('2027-06-01T10:00:00.000+07:00');
 const bankEntry = {
   VaNumber: '8808123456789',
   MsBankName: 'BANK BCA',

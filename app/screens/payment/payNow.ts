@@ -2,6 +2,8 @@
 // to pay, how much, by when, and which bank's steps.
 import dayjs from 'dayjs';
 
+import { zavoClock } from '@/services/zavoTime';
+
 import { i18n } from '@/i18n/i18n';
 
 import { secondsUntil } from './paymentInstructions';
@@ -40,12 +42,18 @@ const text = (value: unknown) => (present(value) ? String(value) : '');
 export const nameCase = (name: string) =>
   name === '' ? '' : name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 
-/** "<month> DD, YYYY" of a deadline, the month's name in the app's language. */
+/**
+ * "<month> DD, YYYY" of a deadline ("DD <month> YYYY" in Indonesian), the month's name in the
+ * app's language.
+ */
 export function payBeforeText(deadline: string): string {
-  const due = dayjs(deadline.replace(' ', 'T'));
+  const due = zavoClock(deadline);
   if (!due.isValid()) return '';
   const month = due.locale('en').format('MMMM');
-  return `${i18n.t(`month.${month}`, { defaultValue: month })} ${due.format('DD')}, ${due.format('YYYY')}`;
+  const name = i18n.t(`month.${month}`, { defaultValue: month });
+  return i18n.language === 'id'
+    ? `${due.format('DD')} ${name} ${due.format('YYYY')}`
+    : `${name} ${due.format('DD')}, ${due.format('YYYY')}`;
 }
 
 function lastExtensionPayment(item: Loose): Loose {

@@ -2,6 +2,8 @@
 // countdown and its date text.
 import dayjs from 'dayjs';
 
+import { zavoClock, zavoInstant } from '@/services/zavoTime';
+
 import { i18n } from '@/i18n/i18n';
 
 const bankBlocks = ['Atm', 'Internet', 'Mobile'] as const;
@@ -39,7 +41,7 @@ export const instructionCards = (bankId: unknown): [string, string][] =>
 
 /** Seconds from `now` to a local "YYYY-MM-DD HH:mm:ss.SSS" deadline, each part cut toward zero. */
 export function secondsUntil(deadline: string, now = dayjs()): number {
-  const due = dayjs(deadline.replace(' ', 'T'));
+  const due = zavoInstant(deadline);
   if (!due.isValid()) return 0;
   const ms = due.diff(now);
   const hours = Math.trunc(ms / 3.6e6);
@@ -48,12 +50,19 @@ export function secondsUntil(deadline: string, now = dayjs()): number {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
-/** "<month> DD YYYY", the month's name from the text tables in the app's language. */
+/**
+ * "<month> DD YYYY" ("DD <month> YYYY" in Indonesian), the month's name from the text tables in
+ * the app's language.
+ */
 export function deadlineText(deadline: string): string {
-  const due = dayjs(deadline.replace(' ', 'T'));
+  const due = zavoClock(deadline);
   if (!due.isValid()) return '';
-  const month = due.locale(i18n.language === 'id' ? 'id' : 'en').format('MMMM');
-  return `${i18n.t(`month.${month}`, { defaultValue: month })} ${due.format('DD YYYY')}`;
+  const indonesian = i18n.language === 'id';
+  const month = due.locale(indonesian ? 'id' : 'en').format('MMMM');
+  const name = i18n.t(`month.${month}`, { defaultValue: month });
+  return indonesian
+    ? `${due.format('DD')} ${name} ${due.format('YYYY')}`
+    : `${name} ${due.format('DD YYYY')}`;
 }
 
 /** Hours, minutes and seconds of a countdown, without unit labels. */

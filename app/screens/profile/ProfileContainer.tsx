@@ -21,8 +21,9 @@ import HomeActions from '@/store/home/HomeRedux';
 import LoginActions from '@/store/login/LoginRedux';
 import ProfileActions from '@/store/profile/ProfileRedux';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import SettingsActions from '@/store/settings/SettingsRedux';
+import { membershipOf } from '@/store/userData/membership';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { NeighbourActions } from '../home/neighbourActions';
@@ -309,7 +310,7 @@ export default function ProfileContainer() {
         businessEmail={user.EmailCorp}
         businessCompanyName={text(user.CompanyName)}
         accountType={accountType}
-        memberLabel={text(user.IsMember) === '1' ? 'Member' : t('ProfileScreen.Verifikasi')}
+        memberLabel={membershipOf(user) === 'member' ? 'Member' : t('ProfileScreen.Verifikasi')}
         isDataComplete={isDataComplete}
         currentVersion={deviceInfo.getVersion()}
         dataList={dataList}

@@ -24,7 +24,7 @@ import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import { NavigationService } from '@/navigation/NavigationService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { ButtonCard, HeaderProfile, ListItem } from './blocks/profileBlocks';

@@ -8,7 +8,7 @@ import ModalPrivacyPolicy, { type PolicySection } from '@/components/organisms/M
 import LoginActions from '@/store/login/LoginRedux';
 import { profileUpdateTNCAgreementActions } from '@/store/profileUpdateTNCAgreement/profileUpdateTNCAgreementSlice';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { needsConsent } from './consentRule';
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectAccountType } from '@/components/atoms/businessAccountState';
 import StackScreen from '@/navigation/StackScreen';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import StartupActions from '@/store/startup/StartupRedux';
 
 import { needsConsent } from './consentRule';

@@ -11,7 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import HomeActions from '@/store/home/HomeRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { readSessionSecrets } from '@/store/sessionSecrets';
 import { UserDataActions } from '@/store/userData/userDataSlice';
 

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import travel from '../../../dev-backend/fixtures/travelPackages.json';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 import { withCityNames } from '@/store/travelList/TravelListSagas';
 

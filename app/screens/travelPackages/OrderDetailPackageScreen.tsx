@@ -22,7 +22,7 @@ import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
 import LocationPickScreenActions from '@/store/locationPick/LocationPickRedux';
 import OrderDetailPackageActions from '@/store/orderDetailPackage/OrderDetailPackageRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import {
   isMembersOnlySelfDrive,
   type CoverageCity,

@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { postRecordExperience } from '@/services/api/orderService';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import {
   isMembersOnlySelfDrive,
   isNotMember,

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import TravelListScreenActions from '@/store/travelList/TravelListRedux';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 

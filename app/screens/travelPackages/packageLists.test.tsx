@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { TravelListScreenTypes } from '@/store/travelList/TravelListRedux';
 
 import { drawnWhen, redraw, renderScreens } from '../../../test/renderScreens';

@@ -4,13 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import { wholePrice, type TravelPackage } from '@/store/travelList/travelRecords';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-
-/** The first-generation header fills its box; the box is one header row high. */
-const HEADER_ROW_PERCENT = 8.33;
 
 export function PackageHeader({
   title,
@@ -22,7 +19,7 @@ export function PackageHeader({
   accessibilityLabel?: string;
 }) {
   return (
-    <View style={[styles.header, { height: hp(HEADER_ROW_PERCENT) + statusBarHeight() }]}>
+    <View style={[styles.header, headerBox()]}>
       <DefaultHeader
         title={title}
         isBlack

@@ -18,7 +18,7 @@ import {
   fetchCarRentalChecking,
   type ReservationCheck,
 } from '@/store/CarRentalChecking/CarRentalCheckingSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { alertThen } from './checkAlert';

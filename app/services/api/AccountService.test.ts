@@ -16,7 +16,7 @@ import {
   signIn,
   standInForEachTest,
   type OperationCase,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 
@@ -207,10 +207,13 @@ describe('AccountService', () => {
     expect(JSON.parse(standInDecipher(cipherText))).toMatchObject({ Id: userId });
   });
 
-  it('puts a user id that holds path characters into one path part', async () => {
+  it('sends no user id that holds path characters, even encoded', async () => {
     signIn();
-    await AccountService.updateEmailPersonal({ email: 'x@example.com', userId: '../users' });
-    const [request] = await context.standIn.requests();
-    expect(request.url).toMatch(/\/update-email\/\.\.%2Fusers$/);
+    const result = await AccountService.updateEmailPersonal({
+      email: 'x@example.com',
+      userId: '../users',
+    });
+    expect(result).toHaveProperty('Error.status', 500);
+    expect(await context.standIn.requests()).toEqual([]);
   });
 });

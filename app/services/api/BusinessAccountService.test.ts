@@ -13,7 +13,7 @@ import {
   standInForEachTest,
   type OperationCase,
   type SentRequest,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 

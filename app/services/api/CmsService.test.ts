@@ -9,7 +9,7 @@ import {
   queryOf,
   standInForEachTest,
   type OperationCase,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 

@@ -9,7 +9,7 @@ import {
   signIn,
   standInForEachTest,
   type OperationCase,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 

@@ -22,7 +22,7 @@ import {
   signIn,
   standInForEachTest,
   type OperationCase,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 
@@ -137,7 +137,7 @@ const rows: [string, OperationCase][] = [
         ProfileService.putKYCNewUpdate(
           {
             Id: userId,
-            ImageSIM: 'data:image/gif;base64,AAAA',
+            ImageSIM: 'data:image/gif;base64,/9j/4AAQ',
             NoSIM: '1234567890',
             SIMName: 'Rani',
           },
@@ -147,7 +147,7 @@ const rows: [string, OperationCase][] = [
         route: 'NEW_KYC_UPDATE',
         method: 'PUT',
         address: `${endpoints.NEW_KYC_UPDATE}${userId}`,
-        body: { ImageSIM: 'data:image/gif;base64,AAAA', NoSIM: '1234567890', SIMName: 'Rani' },
+        body: { ImageSIM: 'data:image/gif;base64,/9j/4AAQ', NoSIM: '1234567890', SIMName: 'Rani' },
         ...standard,
       },
       yields: { Status: 200, Data: { Type: 'SIM' } },
@@ -260,12 +260,12 @@ const rows: [string, OperationCase][] = [
     'putImages puts the images under the user id',
     {
       signedIn: true,
-      run: () => ProfileService.putImages({ ImageKTP: 'data:image/gif;base64,AAAA' }, userId),
+      run: () => ProfileService.putImages({ ImageKTP: 'data:image/gif;base64,/9j/4AAQ' }, userId),
       sent: {
         route: 'PUT_KYC_IMAGES',
         method: 'PUT',
         address: `${endpoints.PUT_KYC_IMAGES}${userId}`,
-        body: { ImageKTP: 'data:image/gif;base64,AAAA' },
+        body: { ImageKTP: 'data:image/gif;base64,/9j/4AAQ' },
         ...standard,
       },
       yields: { Status: 200 },

@@ -97,17 +97,6 @@ export function putKYCNewUpdate(
   });
 }
 
-/** The update enciphered like the first application; `vector` goes along in "key". */
-export function putKYCNewUpdateEnciphered(
-  record: EncryptedRequest,
-  vector: string,
-  id: string | number,
-): Promise<ServiceResult> {
-  return serviceRequest(() =>
-    directPut(`${NEW_KYC_UPDATE}${pathPart(id)}`, record, { extraHeaders: { key: vector } }),
-  );
-}
-
 /** `vector` is the initialisation vector the submission was enciphered with. */
 export function postKYCNew(record: EncryptedRequest, vector: string): Promise<ServiceResult> {
   return serviceRequest(() => directPost(NEW_KYC, record, { extraHeaders: { key: vector } }));
@@ -154,7 +143,6 @@ export const ProfileService = {
   putPhoneNumber,
   fetchUpdateProfile,
   putKYCNewUpdate,
-  putKYCNewUpdateEnciphered,
   postKYCNew,
   postSubmitRating,
   fetchRatingData,

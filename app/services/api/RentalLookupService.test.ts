@@ -9,7 +9,7 @@ import {
   expectOperation,
   standInForEachTest,
   type OperationCase,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 

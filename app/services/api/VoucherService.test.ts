@@ -9,7 +9,7 @@ import {
   standInForEachTest,
   type OperationCase,
   type SentRequest,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 
@@ -79,16 +79,10 @@ describe('VoucherService', () => {
     await expectFailureRecord(context, operation);
   });
 
-  it('keeps a code that could pass for a path of its own as one segment', async () => {
+  it('sends no code that could pass for a path of its own, even encoded', async () => {
     signIn();
     const result = await VoucherService.postRedeemVoucher({ ...check, voucherCode: '../eligible' });
-    expect(result).toEqual({
-      Error: {
-        status: 400,
-        message: 'The voucher code is not valid',
-        extra: { description: '' },
-        Code: 'PROMO_INVALID',
-      },
-    });
+    expect(result).toHaveProperty('Error.status', 500);
+    expect(await context.standIn.requests()).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ import {
   type HeaderSet,
   type OperationCase,
   type SentRequest,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 

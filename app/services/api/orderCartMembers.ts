@@ -12,7 +12,6 @@ import {
   BUS_CART,
   BUS_CHECKOUT,
   BUS_CHECKOUT_FULL_PAYMENT,
-  BUS_RESERVATION_REQUEST,
   CART,
   CART_CHECKOUT,
   CART_DETAIL,
@@ -28,7 +27,7 @@ import { serviceRequest as send, type ServiceResult } from '@/services/http/serv
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { CHECKOUT_TIMEOUT_MS, pathSegment } from './requestParts';
+import { CHECKOUT_TIMEOUT_MS, newIdempotencyKey, pathSegment } from './requestParts';
 
 const long = { timeout: CHECKOUT_TIMEOUT_MS };
 
@@ -42,7 +41,7 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 /**
  * A checkout post: the same body with the attempt's key gets the first answer again instead of
- * a second reservation.
+ * a second reservation. A caller without an attempt of its own still sends a key of its own.
  */
 const checkoutPost =
   (address: string, options?: { timeout: number }) =>
@@ -50,7 +49,7 @@ const checkoutPost =
     send<T>(() =>
       apiPost(address, body, {
         ...options,
-        ...(idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } : {}),
+        headers: { [IDEMPOTENCY_HEADER]: idempotencyKey || newIdempotencyKey() },
       }),
     );
 
@@ -97,6 +96,4 @@ export const orderCartMembers = {
   postCheckoutBusDp: checkoutPost(BUS_CHECKOUT_FULL_PAYMENT, long),
   postCheckoutBusV2: checkoutPost(CHECKOUT_BUS_RENTAL_V2),
   postCheckoutBusDpV2: checkoutPost(BUS_CHECKOUT_FULL_PAYMENT_V2, long),
-  /** A manual reservation request; the attempt's key keeps a repeat from filing it twice. */
-  postBusReservationRequest: checkoutPost(BUS_RESERVATION_REQUEST),
 };

@@ -16,7 +16,7 @@ import {
   standInForEachTest,
   type OperationCase,
   type SentRequest,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 
@@ -492,10 +492,13 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutBusDpV2 pays the open instalment at the newer address',
     {
       signedIn: true,
-      before: () =>
-        orderService.postCheckoutBusV2(
+      // The balance opens once the advance's account is paid.
+      before: async () => {
+        await orderService.postCheckoutBusV2(
           busOrder({ BranchId: 'BR-SBY-BUS' }, busPayment(virtualAccount, 'DP')),
-        ),
+        );
+        await context.standIn.payVirtualAccount(newestReservation);
+      },
       run: () =>
         orderService.postCheckoutBusDpV2({
           ReservationId: newestReservation,
@@ -812,7 +815,7 @@ const priceRows: [string, OperationCase][] = [
       sent: sent('LINKING_ORVEL_PAY', 'POST', endpoints.LINKING_ORVEL_PAY, {}),
       yields: {
         Data: {
-          redirectUrl: expect.stringContaining('bindingStatus=success'),
+          redirectUrl: expect.stringContaining('/zoruzuda/linking?authCode='),
           additionalInfo: { authCode: expect.any(String) },
         },
       },
@@ -1021,7 +1024,7 @@ const rows = [
 
 describe('orderService', () => {
   it('holds the 57 members, two of them also exported by the module', () => {
-    expect(Object.keys(orderService)).toHaveLength(58);
+    expect(Object.keys(orderService)).toHaveLength(57);
     expect(orderModule.getOrdersDetail).toBe(orderService.getOrdersDetail);
     expect(orderModule.getMainExperience).toBe(orderService.getMainExperience);
     expect(orderService).not.toHaveProperty('postRecordExperience');
@@ -1056,6 +1059,36 @@ describe('orderService', () => {
       Error: { status: 500, message: fallbackMessage, extra: '', Code: '' },
     });
     expect(await context.standIn.requests()).toEqual([]);
+  });
+});
+
+describe('every checkout', () => {
+  const checkouts = [
+    'postCheckout',
+    'postCheckoutWithoutCart',
+    'postCheckoutWithoutCartV2',
+    'postCheckoutPackage',
+    'postCheckoutExperienceV2',
+    'postExtendDurationCheckout',
+    'postExtendDurationCheckoutV2',
+    'postCartBus',
+    'postCheckoutBus',
+    'postCheckoutCcBus',
+    'postCheckoutCartBus',
+    'postCheckoutBusDp',
+    'postCheckoutBusV2',
+    'postCheckoutBusDpV2',
+  ] as const;
+
+  it.each(checkouts)('%s sends an idempotency key, given one or not', async (member) => {
+    signIn();
+    const send = orderService[member] as (body: unknown, key?: string) => Promise<unknown>;
+    await send({});
+    await send({}, 'attempt-1.abc');
+    const keys = (await context.standIn.requests()).map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(keys).toEqual([expect.stringMatching(/^chk-[a-z0-9]+-[a-z0-9]+$/), 'attempt-1.abc']);
   });
 });
 

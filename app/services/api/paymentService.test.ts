@@ -10,7 +10,7 @@ import {
   standInForEachTest,
   type OperationCase,
   type SentRequest,
-} from './standInCases';
+} from '../../../test/standInCases';
 
 jest.useRealTimers();
 

@@ -16,3 +16,9 @@ export function withQuery(address: string, record: QueryFields | null | undefine
 
 /** The checkouts that create or pay a reservation wait longer than other requests. */
 export const CHECKOUT_TIMEOUT_MS = 180000;
+
+/** A fresh key for one checkout attempt. */
+export function newIdempotencyKey(): string {
+  const random = () => Math.random().toString(36).slice(2, 10);
+  return `chk-${Date.now().toString(36)}-${random()}${random()}`;
+}

@@ -12,7 +12,7 @@ import {
   signIn,
   standInForEachTest,
   type OperationCase,
-} from './standInCases';
+} from '../../../test/standInCases';
 import { userService } from './userService';
 
 jest.useRealTimers();

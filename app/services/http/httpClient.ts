@@ -1,5 +1,7 @@
 // The one shared HTTP client. Its interceptors refuse addresses with dot segments and keep
-// credentials off every other origin than the backend's (requestGuard.ts), time every request as
+// credentials off every other origin than the backend's (requestGuard.ts), clean the names in
+// every body (nameFields.ts), hold every request
+// until public-key pinning is set up (pinningSetUp.ts), time every request as
 // a performance metric and hand every completed exchange to the development request recorder;
 // nothing here retries or refreshes a token.
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
@@ -7,6 +9,8 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import { performance as monitoring } from '@/platform/performance';
 import type { HttpMethod, HttpMetric } from '@/platform/performance/types';
 
+import { withCleanNames } from './nameFields';
+import { pinningSetUp } from './pinningSetUp';
 import type * as RecordedExchangeModule from './recordedExchange';
 import { guardRequest } from './requestGuard';
 
@@ -73,6 +77,10 @@ async function finish(
 httpClient.interceptors.request.use(
   async (config) => {
     guardRequest(config, httpClient.getUri(config));
+    // Nothing goes out before public-key pinning is in place.
+    await pinningSetUp();
+    // Names go out without control or direction-changing characters, whoever built the body.
+    if (config.data !== undefined) config.data = withCleanNames(config.data);
     const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
     const httpMetric = monitoring.newHttpMetric(config.url ?? '', method);
     config.metadata = { httpMetric };

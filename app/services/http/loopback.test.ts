@@ -1,6 +1,7 @@
 // The real client against the running stand-in, over loopback.
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { seededCustomer, standInKeys } from '../../../dev-backend/routes/keys';
+import { loggedCredential } from '../../../dev-backend/server';
 
 import { buildValues } from '@/config/buildValues';
 import { GET_API_KEY, USER } from '@/config/customerEndpoints';
@@ -39,9 +40,9 @@ describe('the client against the stand-in', () => {
     });
     const [request] = await standIn.requests();
     expect(request.headers).toMatchObject({
-      'ocp-apim-subscription-key': buildValues.OCP_APIM_KEY,
+      'ocp-apim-subscription-key': loggedCredential(buildValues.OCP_APIM_KEY),
       'content-language': 'id',
-      basic: buildValues.PUBLIC_KEY,
+      basic: loggedCredential(buildValues.PUBLIC_KEY),
     });
     expect(request.headers.authorization).toBeUndefined();
   });
@@ -85,7 +86,9 @@ describe('the client against the stand-in', () => {
     expect(result).toMatchObject({ Status: 200, Data: seededCustomer.user });
     const [keyRequest, userRequest] = await standIn.requests();
     expect(keyRequest.id).toBe('GET_API_KEY');
-    expect(keyRequest.headers.authorization).toBe(`Bearer ${seededCustomer.sessionToken}`);
+    expect(keyRequest.headers.authorization).toBe(
+      loggedCredential(`Bearer ${seededCustomer.sessionToken}`),
+    );
     expect(userRequest.headers.key).toBe(standInKeys.iv);
   });
 

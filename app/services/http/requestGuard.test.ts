@@ -82,6 +82,25 @@ describe('dot segments never change the path', () => {
     },
   );
 
+  // An id that held a separator reaches the path encoded: it never goes out.
+  it.each([
+    `/notification/${encodeURIComponent('N-1/../../user')}`,
+    `/reservation/${encodeURIComponent('RSV-1/cancel')}/detail`,
+    '/reservation/RSV-1%5Cadmin',
+    '/reservation/RSV-1%3Fid=2',
+    '/reservation/RSV-1%2523',
+    '/reservation/RSV-1%00',
+  ])('%s (an id with a separator) is not sent', async (path) => {
+    expect(await sent(`${backend}${path}`)).toBeNull();
+  });
+
+  it.each([
+    `/reservation/RSV-2027-0007/detail?from=${encodeURIComponent('a/b')}`,
+    `/promo/validate/${encodeURIComponent('HEMAT 10')}`,
+  ])('%s is sent', async (path) => {
+    expect(await sent(`${backend}${path}`)).not.toBeNull();
+  });
+
   it('yields the failure record instead of sending', async () => {
     const result = await serviceRequest(() => apiGet(`${backend}/voucher/..`));
     expect(result).toHaveProperty('Error.status', 500);

@@ -1,6 +1,7 @@
 // What the shared client checks on every request before it goes out: credentials travel only to
-// the configured backend, and no dot segment ("." or "..", plain or percent-encoded) can move a
-// request to another path than the one its builder meant.
+// the configured backend, and no dot segment ("." or "..", plain or percent-encoded) or encoded
+// separator ("%2F" and the like, from an id that held one) can move a request to another path
+// than the one its builder meant.
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { isBackendAddress } from './backendOrigin';
@@ -18,9 +19,23 @@ export function hasDotSegment(address: string): boolean {
   return path.split(/[/\\]/).some((segment) => dotSegment.test(segment));
 }
 
+/**
+ * An id put into a path whose text held a separator reaches the path encoded: "%2F" (a slash),
+ * "%5C" (a backslash), "%3F" and "%23" (a query or fragment), "%00", or "%25" (an encoding
+ * encoded again, which a server may decode twice). No id of the backend holds one.
+ */
+const encodedSeparator = /%(?:2f|5c|3f|23|00|25)/i;
+
+/** True when the address's path holds an encoded separator or a backslash. */
+export function hasSmuggledSeparator(address: string): boolean {
+  const afterOrigin = address.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '');
+  const path = afterOrigin.split(/[?#]/, 1)[0];
+  return encodedSeparator.test(path) || path.includes('\\');
+}
+
 export class UnsafeAddressError extends Error {
   constructor() {
-    super('The request address holds a "." or ".." path segment and was not sent');
+    super('The request address holds a dot segment or an encoded separator and was not sent');
     this.name = 'UnsafeAddressError';
   }
 }
@@ -34,7 +49,7 @@ export function guardRequest(
   address: string,
   apiDomain?: string,
 ): InternalAxiosRequestConfig {
-  if (hasDotSegment(address)) throw new UnsafeAddressError();
+  if (hasDotSegment(address) || hasSmuggledSeparator(address)) throw new UnsafeAddressError();
   if (!isBackendAddress(address, apiDomain)) {
     credentialHeaders.forEach((name) => config.headers?.delete?.(name));
   }

@@ -76,7 +76,7 @@ export async function decidedAlready(
     if (wanted.length === 0) continue;
     const history = judgeAnswer(
       await getApprovalHistoryB2B2C({
-        status: approve ? 'approved' : 'declined',
+        status: approve ? 'accepted' : 'declined',
         limit: Math.max(10, wanted.length),
       }),
       isListPage,

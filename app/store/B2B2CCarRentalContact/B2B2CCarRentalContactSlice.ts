@@ -8,8 +8,8 @@ import type {
   B2B2CEmployee,
 } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 
-/** The passenger list's add button offers this many passengers, and the list holds no more. */
-export const MAX_PASSENGERS = 5;
+/** The add button still shows at five passengers and is gone at six: the list holds six. */
+export const MAX_PASSENGERS = 6;
 
 interface Lookup<T> {
   isLoading: boolean;

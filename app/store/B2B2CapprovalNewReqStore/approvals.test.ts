@@ -8,7 +8,7 @@ import { startStandIn, type StandIn } from '../../../test/standIn';
 import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import {
   anyData,
   judgeAnswer,
@@ -146,6 +146,12 @@ describe('against the stand-in', () => {
     (await standIn.requests()).filter(
       (request) => request.method === 'POST' && request.url.includes('/reservation/approval'),
     );
+  /** The history filters asked for, in order (the count of new requests aside). */
+  const historyAsked = async () =>
+    (await standIn.requests())
+      .filter((request) => request.id === 'APPROVAL_HISTORY_B2B2C')
+      .map((request) => new URL(request.url, 'http://stand-in.invalid').searchParams.get('status'))
+      .filter((status) => status !== 'new');
 
   it('loads the waiting orders as a last page, and a decision refreshes the count', async () => {
     await store.dispatch(fetchB2B2CApprovalNewRequestList({ limit: 10, status: 'new', page: 1 }));
@@ -195,6 +201,7 @@ describe('against the stand-in', () => {
       errorMessage: flip ? 'This order has already been decided' : null,
     });
     expect(await decisionsSent()).toHaveLength(2);
+    expect(await historyAsked()).toEqual([flip ? 'accepted' : 'declined']);
   });
 
   it('sends nothing for an empty selection', async () => {
@@ -262,5 +269,7 @@ describe('against the stand-in', () => {
     });
     const decisions = await decisionsSent();
     expect(decisions).toHaveLength(2);
+    // The history is asked by the filter values it knows: "accepted", never "approved".
+    expect(await historyAsked()).toEqual(['accepted']);
   });
 });

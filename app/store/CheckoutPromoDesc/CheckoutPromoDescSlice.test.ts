@@ -1,7 +1,7 @@
 // Verifying a business e-mail for a business-only promo, against the stand-in.
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import reducer, {
   CheckoutPromoDescActions,

@@ -70,12 +70,12 @@ describe('the lists', () => {
 
 describe('the foreigner’s submission', () => {
   const submission: KycWnaSubmission = {
-    ImageSelfie: 'data:image/gif;base64,AAAA',
-    ImageSIM: 'data:image/gif;base64,BBBB',
+    ImageSelfie: 'data:image/gif;base64,/9j/4AAQ',
+    ImageSIM: 'data:image/gif;base64,/9j/4ABB',
     SIMNumber: '12345678901234',
     SIMName: 'Jane Doe',
     ExpiredSIM: '2030-03-05',
-    ImagePassport: 'data:image/gif;base64,CCCC',
+    ImagePassport: 'data:image/gif;base64,iVBORw0KGgo=',
     PassportNumber: 'X1234567',
     PassportName: 'Jane Doe',
     Address: 'Jl. Kemang 3',

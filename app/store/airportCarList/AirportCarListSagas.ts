@@ -16,7 +16,7 @@ import type {
   ReservationDetails,
 } from '../airportTransfer/airportRecords';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import Actions from './AirportCarListRedux';
 import {

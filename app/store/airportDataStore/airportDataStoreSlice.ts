@@ -4,7 +4,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TripEndPlace } from '../airportTransfer/airportRecords';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export interface AirportDataState {
   aiportCoor: TripEndPlace | null;

@@ -4,7 +4,7 @@ import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { commonService } from '@/services/api/commonService';
 
-import { flushWorkers } from '../login/sagaTestKit';
+import { flushWorkers } from '../../../test/sagaTestKit';
 
 import Actions, { AirportFilterScreenTypes as Types } from './AirportFilterRedux';
 import { ADDRESS_NOT_FOUND, NO_ANSWER } from './AirportFilterSagas';

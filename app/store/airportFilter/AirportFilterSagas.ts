@@ -13,7 +13,7 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import type { MasterAirport, PlaceResult } from '../airportTransfer/airportRecords';
 import { coordinateText, wholeKilometres } from '../airportTransfer/airportSearchRules';
 import { isLatLng, isRecord } from '../airportTransfer/workerHelpers';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import type { AirportCoverageOption, AirportOption } from './AirportFilterInitialState';
 import Actions from './AirportFilterRedux';

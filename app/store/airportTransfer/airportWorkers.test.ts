@@ -13,7 +13,7 @@ import { airportDataStoreActions } from '../airportDataStore/airportDataStoreSli
 import { airportZoneActions } from '../airportZoneStore/airportZoneStoreSlice';
 import { filterAirPortCityListActions } from '../filterAirPortCityListStore/filterAirPortCityListStoreSlice';
 import { filterAirportListActions } from '../filterAirportListStore/filterAirportListStoreSlice';
-import { flushWorkers } from '../login/sagaTestKit';
+import { flushWorkers } from '../../../test/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import type { AirportStockCard, MasterAirport, TripEndPlace } from './airportRecords';

@@ -14,7 +14,7 @@ import type { AirportDataState } from '../airportDataStore/airportDataStoreSlice
 import type { RoadMeasure } from '../airportTransfer/airportRecords';
 import { coordinateText, wholeKilometres } from '../airportTransfer/airportSearchRules';
 import { failureText, isRecord } from '../airportTransfer/workerHelpers';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import { airportZoneActions as actions, type ZoneConfig } from './airportZoneStoreSlice';
 

@@ -6,7 +6,7 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import { airportDataStoreActions } from '../airportDataStore/airportDataStoreSlice';
 import type { AirportZone } from '../airportTransfer/airportRecords';
 import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export type AirportZoneState = LookupState<AirportZone | null>;
 

@@ -58,11 +58,11 @@ const rows = Object.entries(bindingsBySubsystem).flatMap(([subsystem, bindings])
 );
 
 describe('binding table', () => {
-  it('binds 183 types, each once, to 183 distinct workers', () => {
-    expect(bindingTable).toHaveLength(183);
-    expect(new Set(rows.map((row) => row.type)).size).toBe(183);
-    expect(new Set(rows.map((row) => row.worker)).size).toBe(183);
-    expect(new Set(rows.map((row) => row.name)).size).toBe(183);
+  it('binds 182 types, each once, to 182 distinct workers', () => {
+    expect(bindingTable).toHaveLength(182);
+    expect(new Set(rows.map((row) => row.type)).size).toBe(182);
+    expect(new Set(rows.map((row) => row.worker)).size).toBe(182);
+    expect(new Set(rows.map((row) => row.name)).size).toBe(182);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('binding table', () => {
     ['myOrders', 14],
     ['cancellationRefund', 9],
     ['airportTransfer', 13],
-    ['busRental', 9],
+    ['busRental', 8],
     ['travelPackages', 16],
     ['identityVerification', 2],
     ['profileSettings', 8],

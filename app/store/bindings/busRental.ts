@@ -13,7 +13,6 @@ import {
   fetchBusStock,
   fetchItinerary,
   fetchValidateItinerary,
-  sendReservationRequest,
 } from '../busList/BusListSagas';
 
 import type { Binding } from './types';
@@ -27,5 +26,4 @@ export const busRentalBindings: Binding[] = [
   [BusListScreenTypes.FETCH_ITINERARY, fetchItinerary],
   [BusListScreenTypes.FETCH_VALIDATE_ITINERARY, fetchValidateItinerary],
   [BusListScreenTypes.CHECK_VOUCHER_BUS, checkVoucherBus],
-  [BusListScreenTypes.SEND_RESERVATION_REQUEST, sendReservationRequest],
 ];

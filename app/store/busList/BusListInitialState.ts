@@ -38,10 +38,6 @@ export interface BusListState {
   voucherBusIsSuccess: boolean;
   voucherBusIsFailed: boolean;
   invalidVoucherBusTncDescription: string;
-  /** The backend's receipt of the last manual reservation request. */
-  reservationRequest: Record<string, unknown> | null;
-  reservationRequestIsLoading: boolean;
-  reservationRequestErrorMessage: string | null;
 }
 
 export const INITIAL_STATE: BusListState = {
@@ -73,7 +69,4 @@ export const INITIAL_STATE: BusListState = {
   voucherBusIsSuccess: false,
   voucherBusIsFailed: false,
   invalidVoucherBusTncDescription: '',
-  reservationRequest: null,
-  reservationRequestIsLoading: false,
-  reservationRequestErrorMessage: null,
 };

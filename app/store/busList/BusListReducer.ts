@@ -12,9 +12,6 @@ import type {
   VoucherBus,
 } from './busOrderRecords';
 
-/** Said when a refused request names no reason of its own. */
-export const REQUEST_FAILED = 'Something went wrong, please try again later';
-
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const rows = (value: unknown): BusStockRow[] => (Array.isArray(value) ? value : []);
 const record = <R>(value: unknown): R =>
@@ -178,25 +175,4 @@ export const reducer = createReducer<BusListState>(INITIAL_STATE, {
     invalidVoucherBusTncDescription: typeof payload === 'string' ? payload : '',
   }),
   [T.RESET_VOUCHER_BUS]: (state) => ({ ...state, ...voucherCleared, voucherBusIsLoading: false }),
-
-  // A manual reservation request: the receipt marks it accepted, a message marks it refused.
-  [T.SEND_RESERVATION_REQUEST_LOADING]: (state) => ({
-    ...state,
-    reservationRequest: null,
-    reservationRequestIsLoading: true,
-    reservationRequestErrorMessage: null,
-  }),
-  [T.SEND_RESERVATION_REQUEST_SUCCESS]: (state, { reservationRequest }) => ({
-    ...state,
-    reservationRequest: record<Record<string, unknown>>(reservationRequest),
-    reservationRequestIsLoading: false,
-    reservationRequestErrorMessage: null,
-  }),
-  [T.SEND_RESERVATION_REQUEST_FAILURE]: (state, { errorMessage }) => ({
-    ...state,
-    reservationRequest: null,
-    reservationRequestIsLoading: false,
-    reservationRequestErrorMessage:
-      typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : REQUEST_FAILED,
-  }),
 });

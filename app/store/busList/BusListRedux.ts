@@ -32,10 +32,6 @@ const { Types, Creators } = createActionSet({
   checkVoucherBusFailure: ['errorMessage'],
   invalidVoucherBusTnc: ['payload'],
   resetVoucherBus: null,
-  sendReservationRequest: ['payload', 'idempotencyKey'],
-  sendReservationRequestLoading: null,
-  sendReservationRequestSuccess: ['reservationRequest'],
-  sendReservationRequestFailure: ['errorMessage'],
 });
 
 export const BusListScreenTypes = Types;

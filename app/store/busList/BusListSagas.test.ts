@@ -4,7 +4,7 @@ import { seededCustomer } from '../../../dev-backend/routes/keys';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { paymentService } from '@/services/api/paymentService';
-import { signIn } from '@/services/api/standInCases';
+import { signIn } from '../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import type { BusCityCoverage, BusZone } from '../busFilter/busRecords';
@@ -227,15 +227,27 @@ describe('validating and pricing the itinerary', () => {
     );
   });
 
-  it('measures from the places picked on the map', async () => {
-    const picked = detail();
-    picked.pickupLocation = {
-      name: 'Bogor',
-      geometry: { location: { lat: -6.595, lng: 106.8166 } },
-    };
+  it('measures between the cities, never from the places picked on the map', async () => {
+    const at = (name: string, lat: number, lng: number) => ({
+      name,
+      geometry: { location: { lat, lng } },
+    });
+    const picked = detail([{ ...stopIn(bandung), address: at('Gedung Sate', -6.9025, 107.6188) }]);
+    picked.pickupLocation = at('Bogor', -6.595, 106.8166);
+    picked.destinationLocation = at('Tunjungan Plaza', -7.2623, 112.7386);
     await price(picked);
-    const first = (await standIn.requests())[0];
-    expect(decodeURIComponent(first.url)).toContain('origins=-6.595,106.8166');
+    const legs = (await standIn.requests())
+      .filter((request) => request.id === 'GOOGLE_GET_DISTANCE_MATRIX')
+      .map((request) => {
+        const query = new URL(request.url, 'http://stand.in').searchParams;
+        return `${query.get('origins')} > ${query.get('destinations')}`;
+      });
+    expect(legs).toEqual([
+      '-6.2,106.8166 > -6.2,106.8166',
+      '-6.2,106.8166 > -7.2575,112.7521',
+      '-6.2,106.8166 > -6.9175,107.6191',
+      '-6.9175,107.6191 > -7.2575,112.7521',
+    ]);
   });
 
   it.each([

@@ -6,22 +6,19 @@ import { call, put, select } from 'redux-saga/effects';
 import { i18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { commonService } from '@/services/api/commonService';
-import { orderService } from '@/services/api/orderService';
 import { paymentService } from '@/services/api/paymentService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
-import { branchPoint, measureKm } from '../busFilter/busDistance';
+import { branchPoint, cityPoint, measureKm } from '../busFilter/busDistance';
 import type { BusZone } from '../busFilter/busRecords';
-import { requestKey } from '../checkout/checkoutBodies';
 import { BUS_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import BusListScreenActions from './BusListRedux';
 import type { BusStockRow, ItineraryDetail, VoucherBus } from './busOrderRecords';
 import {
   itineraryDistances,
-  placePoint,
   stopHasCity,
   validationBody,
   zoneFloor,
@@ -91,17 +88,14 @@ export function* fetchItinerary(action: UnknownAction & { payload?: ItineraryReq
   yield put(BusListScreenActions.fetchItineraryLoading());
   try {
     const areaMissing = i18n.t('busRental.areaNotAvailable');
-    const pickup =
-      placePoint(itineraryData.pickupLocation, info.pickupCity?.item) ?? refuse(areaMissing);
-    const destination =
-      placePoint(itineraryData.destinationLocation, info.destinationCity?.item) ??
-      refuse(areaMissing);
+    // Distances run between the cities' own coordinates: the places picked on the map, the
+    // stops' included, only tell the crew where to go. A city without coordinates is refused.
+    const pickup = cityPoint(info.pickupCity?.item) ?? refuse(areaMissing);
+    const destination = cityPoint(info.destinationCity?.item) ?? refuse(areaMissing);
     const pool = branchPoint(busZone?.nearestPoolObject) ?? refuse(areaMissing);
     const stops = itineraryData.itinerary ?? [];
     if (stops.some((stop) => !stopHasCity(stop))) refuse(i18n.t('busRental.selectStopCity'));
-    const stopPoints = stops.map(
-      (stop) => placePoint(stop.address, stop.city) ?? refuse(areaMissing),
-    );
+    const stopPoints = stops.map((stop) => cityPoint(stop.city) ?? refuse(areaMissing));
 
     // One leg after the other: pool, direct, then through the stops.
     const legs: MeasuredLegs = {
@@ -191,41 +185,5 @@ export function* checkVoucherBus(action: UnknownAction & { payload?: VoucherChec
     }
   } catch {
     yield put(BusListScreenActions.checkVoucherBusFailure(VOUCHER_INVALID));
-  }
-}
-
-/**
- * A manual reservation request. Only an answer that carries the backend's receipt counts as
- * accepted; anything else is refused with the backend's message, or a general one.
- */
-export function* sendReservationRequest(
-  action: UnknownAction & { payload?: Record<string, unknown>; idempotencyKey?: string },
-) {
-  const body = action.payload ?? {};
-  yield put(BusListScreenActions.sendReservationRequestLoading());
-  try {
-    const answer: ServiceResult<unknown> = yield call(
-      orderService.postBusReservationRequest,
-      body,
-      requestKey(action.idempotencyKey, body),
-    );
-    if (isErrorEnvelope(answer)) {
-      yield put(BusListScreenActions.sendReservationRequestFailure(answer.Error.message));
-      return;
-    }
-    const receipt = answer?.Data;
-    const accepted =
-      Number(answer?.Status) === 200 &&
-      receipt !== null &&
-      typeof receipt === 'object' &&
-      !Array.isArray(receipt) &&
-      Object.keys(receipt).length > 0;
-    if (!accepted) {
-      yield put(BusListScreenActions.sendReservationRequestFailure(null));
-      return;
-    }
-    yield put(BusListScreenActions.sendReservationRequestSuccess(receipt));
-  } catch {
-    yield put(BusListScreenActions.sendReservationRequestFailure(null));
   }
 }

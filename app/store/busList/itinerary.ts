@@ -1,10 +1,9 @@
 // The itinerary's validation body, its rental days and its two priced distances.
 import dayjs from 'dayjs';
 
-import { cityPoint, pointOf } from '../busFilter/busDistance';
-import type { BusCityItem, BusZone } from '../busFilter/busRecords';
+import type { BusZone } from '../busFilter/busRecords';
 
-import type { ItineraryDetail, ItineraryStop, PlaceDetail } from './busOrderRecords';
+import type { ItineraryDetail, ItineraryStop } from './busOrderRecords';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -28,12 +27,6 @@ export function rentalDays(start: unknown, end: unknown): number {
   const to = dayjs(text(end)).startOf('day');
   if (!from.isValid() || !to.isValid()) return Number.NaN;
   return to.diff(from, 'day') + 1;
-}
-
-/** A place picked on the map counts where it is; otherwise the city it lies in. */
-export function placePoint(place: PlaceDetail | undefined, city: BusCityItem | undefined) {
-  const location = place?.geometry?.location;
-  return pointOf(location?.lat, location?.lng) ?? cityPoint(city);
 }
 
 export const stopHasCity = (stop: ItineraryStop | undefined) => Boolean(stop?.cityName);

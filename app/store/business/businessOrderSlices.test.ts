@@ -40,11 +40,12 @@ describe('the passenger list', () => {
     expect(next.some((entry) => 'index' in entry)).toBe(false);
   });
 
-  it(`holds at most ${MAX_PASSENGERS} passengers`, () => {
+  it('holds at most six passengers', () => {
     let state = three;
     for (const name of ['D', 'E', 'F', 'G'])
       state = contact(state, Contact.pushContactList(guest(name)));
-    expect(names(state.selectedContact)).toEqual(['A', 'B', 'C', 'D', 'E']);
+    expect(MAX_PASSENGERS).toBe(6);
+    expect(names(state.selectedContact)).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
   });
 });
 

@@ -22,7 +22,7 @@ import {
 import { showAlert } from '../loginVerify/signInReports';
 import { buildReservationCard, reservationLines } from '../order/reservationCard';
 import { isReservationNumber, type Reservation } from '../order/reservationRecords';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import type { MasterReason, ReservationCancelPayload } from './CancelOrderInitialState';
 import MyOrderCancelActions from './CancelOrderRedux';

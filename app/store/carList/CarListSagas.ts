@@ -14,7 +14,7 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 import { i18n } from '@/i18n/i18n';
 
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 import type { UserRecord } from '../userData/userDataSlice';
 
 import CarListScreenActions from './CarListRedux';

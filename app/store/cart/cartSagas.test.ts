@@ -1,10 +1,10 @@
 // The cart's workers against the stand-in: load with validation, checkout validation, delete.
 import { orderService } from '@/services/api/orderService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { carCartBody, carLine } from '../../../test/orderFixtures';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import CartActions, { CartScreenTypes as T } from './CartRedux';
 import type { CartCard } from './cartRecords';

@@ -2,10 +2,10 @@
 // when it did, and every failure ends the request with its record and no spinner.
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { __clear as clearAnalytics, __recorded as analyticsEvents } from '@/platform/analytics';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import { CheckoutFallbackError } from './checkoutRecords';
 import CheckoutActions, { CheckoutScreenTypes as T } from './CheckoutRedux';

@@ -8,7 +8,7 @@ import { analyticConstant } from '@/observability/analytics';
 import { orderService } from '@/services/api/orderService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import {
   afterCheckoutNavigation,
@@ -286,7 +286,7 @@ export function* postCheckoutCcBus(action: BusAction) {
       inner,
       action.idempotencyKey,
       (data) => {
-        if (fullPayment) toCardThankYou();
+        if (fullPayment) toCardThankYou(data, inner.Price);
         else afterCheckoutNavigation({ reservationId: data.reservationId });
       },
     );
@@ -314,7 +314,7 @@ export function* postCheckoutCcBus(action: BusAction) {
         toMainScreen();
         toPaymentInstructions(data);
       } else if (methodId === PAYMENT_METHOD_CARD) {
-        toCardThankYou();
+        toCardThankYou(data);
       } else {
         toMainScreen();
       }

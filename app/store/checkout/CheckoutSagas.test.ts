@@ -4,10 +4,11 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { __clear as clearAnalytics, __recorded as analyticsEvents } from '@/platform/analytics';
 import { __recorded as productEvents } from '@/platform/productAnalytics';
 import { orderService } from '@/services/api/orderService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
+import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
 import { carCartBody, carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import { CheckoutFallbackError } from './checkoutRecords';
@@ -149,5 +150,32 @@ describe('direct checkout', () => {
     expect(routesTo()).toEqual(['MainScreen', 'PaymentSuccessScreen']);
     expect((await recordedTo('CHECKOUT_CAR_RENTAL_V2')).length).toBe(1);
     expect((await recordedTo('CHECKOUT')).length).toBe(1);
+  });
+});
+
+describe('a card payment', () => {
+  it('thanks the customer naming the reservation and the amount paid, the voucher taken off', async () => {
+    seedVerifiedCardToken('tok-thanks');
+    const card = {
+      PaymentMethodId: 'PYM-0002',
+      MsBankId: 8,
+      CC_Tokenization: { id: 'tok-thanks', authentication_id: 'auth-tok-thanks' },
+    };
+    const payload = directPayload({
+      PaymentMethod: card,
+      ReservationDetail: [carLine({ ReservationPromo: [{ PromoCode: 'ZAVOHEMAT' }] })],
+    });
+    await kit.run(
+      CheckoutActions.postCheckoutWithoutCartCC(payload, 'attempt-card'),
+      T.POST_CHECKOUT_WITHOUT_CART_SUCCESS,
+    );
+    const thanks = kit.navigation
+      .map((action) => action.payload as { name?: string; params?: unknown } | undefined)
+      .find((payloadOf) => payloadOf?.name === 'ThankYouForPaymentScreen');
+    expect(thanks?.params).toEqual({
+      isFromExtend: false,
+      orderNumber: expect.stringMatching(/^RSV-2027-/),
+      amount: 585000,
+    });
   });
 });

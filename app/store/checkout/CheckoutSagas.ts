@@ -10,7 +10,7 @@ import type { PerformanceTrace } from '@/platform/performance/types';
 import { orderService } from '@/services/api/orderService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import {
   afterCheckoutNavigation,
@@ -137,7 +137,7 @@ export function* postCheckoutCC(action: CheckoutAction) {
     } else if (body.Data !== undefined && body.Data !== null) {
       track('checkout-success', checkoutSuccessProperties(payload));
       yield put(CheckoutActions.postCheckoutSuccess(withImage(body.Data, payload)));
-      toCardThankYou();
+      toCardThankYou(body.Data);
     } else if (hasText(body.ErrorMessage)) {
       trackPaymentFailed(body.ErrorMessage, errorStatus(body.Status));
       yield put(CheckoutActions.postCheckoutFailure(answer));
@@ -246,7 +246,7 @@ export function* postCheckoutWithoutCartCC(action: CheckoutAction) {
         toMainScreen();
         toPaymentInstructions(data);
       } else if (methodId === PAYMENT_METHOD_CARD) {
-        toCardThankYou();
+        toCardThankYou(data);
       } else {
         toMainScreen();
       }

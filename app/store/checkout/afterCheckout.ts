@@ -26,7 +26,37 @@ export function toPaymentInstructions(
   NavigationService.navigate('PaymentSuccessScreen', { paymentItem, ...extra });
 }
 
-export function toCardThankYou(): void {
+type Loose = Record<string, unknown>;
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a card payment paid, from the checkout's answer: the reservation and the amount (a bus
+ * order's instalment when it lists them, else the order's total). A newer answer names only the
+ * reservation; `posted` is then the amount the payment was made for.
+ */
+export function cardPaymentSummary(
+  data: unknown,
+  posted?: unknown,
+): { orderNumber: string; amount: number | null } {
+  const answer = isRecord(data) ? data : {};
+  const id = answer.ReservationId ?? answer.reservationId;
+  const instalments = Array.isArray(answer.downpayments) ? answer.downpayments : [];
+  const last = instalments[instalments.length - 1];
+  const raw = isRecord(last) && last.Paid !== undefined ? last.Paid : (answer.TotalPrice ?? posted);
+  const amount = Number(raw);
+  return {
+    orderNumber: typeof id === 'string' ? id : '',
+    amount:
+      raw === undefined || raw === null || raw === '' || !Number.isFinite(amount) ? null : amount,
+  };
+}
+
+/** The card payment's thank-you page, naming the reservation and what was paid. */
+export function toCardThankYou(data?: unknown, posted?: unknown): void {
   NavigationService.navigateAndReset('MainScreen');
-  NavigationService.navigate('ThankYouForPaymentScreen', { isFromExtend: false });
+  NavigationService.navigate('ThankYouForPaymentScreen', {
+    isFromExtend: false,
+    ...cardPaymentSummary(data, posted),
+  });
 }

@@ -1,5 +1,7 @@
 // The body a checkout posts: the payload as the screen built it, with the e-wallet signature kept
 // only where the payment is made with an e-wallet.
+import { newIdempotencyKey } from '@/services/api/requestParts';
+
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_E_WALLET } from './paymentKinds';
 
 type Loose = Record<string, unknown>;
@@ -23,11 +25,7 @@ export function checkoutBody<T>(payload: T): T {
   return { ...payload, PaymentMethod: kept };
 }
 
-/** A fresh key for one checkout attempt. */
-export function newIdempotencyKey(): string {
-  const random = () => Math.random().toString(36).slice(2, 10);
-  return `chk-${Date.now().toString(36)}-${random()}${random()}`;
-}
+export { newIdempotencyKey };
 
 /** The FNV-1a digest of the body's JSON text: a changed order is a new attempt. */
 function digest(body: unknown): string {

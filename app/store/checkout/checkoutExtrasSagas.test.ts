@@ -1,8 +1,8 @@
 // Vouchers, promo lists, the lease agreement and the e-wallet link against the stand-in.
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { carLine } from '../../../test/orderFixtures';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import CheckoutActions, { CheckoutScreenTypes as T } from './CheckoutRedux';
 

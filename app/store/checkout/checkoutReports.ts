@@ -1,11 +1,11 @@
 // What the checkout workers report: the response event, the product-analytics events (never
 // identity numbers, addresses, photos or payment secrets), and where the payment goes on.
-import { Linking } from 'react-native';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import type { EventProperties } from '@/platform/productAnalytics/types';
 import { isErrorEnvelope } from '@/services/http/envelope';
+import { openLink } from '@/services/links/openableLink';
 
 type EventValue = EventProperties[string];
 
@@ -94,6 +94,5 @@ export function trackPaymentFailed(
 /** A V1 answer may name an address where the payment continues. */
 export function openCheckoutUrl(data: unknown): void {
   const url = record(record(data).PaymentTransaction).checkout_url;
-  if (typeof url !== 'string' || url === '') return;
-  Linking.openURL(url).catch(() => undefined);
+  void openLink(url);
 }

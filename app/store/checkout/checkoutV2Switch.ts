@@ -1,6 +1,6 @@
 // Which backend generation a checkout takes: V2 only when the remote flag is on and the order's
 // branch is listed for its product. The entries are read at every checkout.
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 import { remoteConfigSelector } from '../remoteConfig/remoteConfigSelector';
 import {
   findBranchID,

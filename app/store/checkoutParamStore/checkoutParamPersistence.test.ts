@@ -1,5 +1,5 @@
 // The order parameters across a restart: dates come back as dates, the passengers' personal data
-// never lands in device storage.
+// and the pick-up places never land in device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
@@ -15,7 +15,7 @@ async function restored() {
   return { store, persistor };
 }
 
-it('restores the dates as dates and keeps the passengers in memory only', async () => {
+it('restores the dates as dates and keeps the passengers and places in memory only', async () => {
   const start = new Date(2027, 0, 10, 8, 0);
   const end = new Date(2027, 0, 11, 20, 0);
   const first = await restored();
@@ -77,6 +77,6 @@ it('restores the dates as dates and keeps the passengers in memory only', async 
   expect(params.config?.date).toEqual(start);
   expect(params.config?.endDate).toEqual(end);
   expect(params.dates?.DateOverNight[0]).toEqual(start);
-  expect(params.location?.listPickup[0].Time).toEqual(start);
+  expect(params.location).toBeNull();
   expect(params.passenger).toBeNull();
 });

@@ -1,7 +1,8 @@
 // How the newer road's order parameters are kept across a restart. Dates are stored as ISO texts
 // and read back as dates. The passengers (names, e-mail, phone, identity-card numbers, addresses,
-// photos) are never written to device storage: they live in memory, and the contact page gives
-// them again.
+// photos) and the pick-up and return places (addresses, map points, the customer's notes) are
+// never written to device storage: they live in memory, and the set-rental and contact pages
+// give them again.
 import { createTransform } from 'redux-persist';
 
 import type { CheckoutParamState } from './checkoutParamStoreSlice';
@@ -53,6 +54,7 @@ export const checkoutParamStorage = createTransform<CheckoutParamState, Loose>(
   (inbound) => {
     const stored = mapDates(inbound as unknown as Loose, isoOf);
     stored.passenger = null;
+    stored.location = null;
     return stored;
   },
   (outbound) =>

@@ -1,12 +1,12 @@
 // The newer checkout page's three slices: their reducers and their workers against the stand-in.
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { carLine } from '../../../test/orderFixtures';
 import reducePaymentMethods, {
   checkoutPaymentMethodActions,
 } from '../checkoutPaymentMethodStore/checkoutPaymentMethodStoreSlice';
 import { checkoutValidateVoucherActions as validate } from '../checkoutValidateVoucherStore/checkoutValidateVoucherStoreSlice';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import reduceVouchers, { checkoutVoucherActions as vouchers } from './checkoutVoucherStoreSlice';
 

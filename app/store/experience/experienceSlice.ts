@@ -1,7 +1,7 @@
 // The package categories of the experience landing.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import type { ExperienceCategory } from './experienceRecords';
 import {

@@ -8,7 +8,7 @@ import {
   startLoading,
   type LoadRecord,
 } from '../experience/experienceState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export interface ExperienceLastSearchState extends LoadRecord {
   /** Absent after a search whose answer carried no list; counts as empty. */

@@ -14,7 +14,7 @@ import {
   type FailureRecord,
   type LoadRecord,
 } from '../experience/experienceState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 import type { TravelPackage } from '../travelList/travelRecords';
 
 export interface ExperienceListState extends LoadRecord {

@@ -8,7 +8,7 @@ import {
   startLoading,
   type LoadRecord,
 } from '../experience/experienceState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 import type { TravelPackage } from '../travelList/travelRecords';
 
 export interface ExperienceSearchPopularState extends LoadRecord {

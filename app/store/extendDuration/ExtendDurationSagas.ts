@@ -4,7 +4,6 @@
 // instructions of a bank transfer, My Booking for other wallets; for a card, the thank-you or the
 // failed page. Every run ends the sending state.
 import { call, put, select } from 'redux-saga/effects';
-import { Linking } from 'react-native';
 
 import { showShortToast } from '@/components/shared/toast';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -15,9 +14,10 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import { requestKey } from '../checkout/checkoutBodies';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
 import { showAlert } from '../loginVerify/signInReports';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import ExtendDurationActions from './ExtendDurationRedux';
+import { openLink } from '@/services/links/openableLink';
 
 export const THERE_WAS_AN_ERROR = 'There was an error';
 
@@ -54,7 +54,7 @@ function* send(record: ExtendRecord) {
 }
 
 const openOutside = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
+  void openLink(url);
 };
 
 export function* postExtendDurationCheckout(action: { payload?: ExtendRecord }) {

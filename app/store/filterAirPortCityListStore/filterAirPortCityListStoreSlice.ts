@@ -9,7 +9,7 @@ import {
   lookupReducers,
   type LookupState,
 } from '../rentalLookups/lookupState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export type FilterAirPortCityListState = LookupState<CityCoverage[]>;
 

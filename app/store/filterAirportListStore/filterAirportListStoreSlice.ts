@@ -8,7 +8,7 @@ import {
   lookupReducers,
   type LookupState,
 } from '../rentalLookups/lookupState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export type FilterAirportListState = LookupState<MasterAirport[]>;
 

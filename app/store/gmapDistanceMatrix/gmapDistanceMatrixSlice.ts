@@ -4,7 +4,7 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { DistanceMatrix } from '@/services/location/records';
 
 import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export type GmapDistanceMatrixState = RequestState<DistanceMatrix>;
 

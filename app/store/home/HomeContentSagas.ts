@@ -11,7 +11,7 @@ import { userService } from '@/services/api/userService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import type { AccountType } from './HomeInitialState';
 import HomeActions from './HomeRedux';

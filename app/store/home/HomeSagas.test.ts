@@ -11,7 +11,7 @@ import { RentalLookupService } from '@/services/api/RentalLookupService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { flushWorkers } from '../login/sagaTestKit';
+import { flushWorkers } from '../../../test/sagaTestKit';
 import { UserDataActions } from '../userData/userDataSlice';
 
 import HomeActions, { HomeTypes } from './HomeRedux';

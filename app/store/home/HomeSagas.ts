@@ -24,7 +24,7 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { applyLanguage, languageOf } from '../loginVerify/LoginVerifySagas';
 import { showAlert } from '../loginVerify/signInReports';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 import { forgetSession } from '../sessionRefusal';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 

@@ -1,5 +1,6 @@
 // Workers of ImageTypes: the citizen's first application, enciphered under key material fetched
-// for this one submission, and a member's update of the SIM or the office card, enciphered alike.
+// for this one submission, and a member's update of the SIM or the office card, sent as plain
+// JSON as the backend reads it.
 import { call, put } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -84,17 +85,10 @@ function* afterFailedUpdate(message: string) {
 export function* putUpdateKYC(action: { payload?: Record<string, unknown> }) {
   const { Id: id, ...body } = action.payload ?? {};
   yield put(ImageActions.putUpdateKYCLoading());
-  const sealed: { cipherText: string; iv: string } | undefined = yield* encipher(body);
-  if (!sealed || id === undefined || id === null) {
-    yield put(ImageActions.putUpdateKYCFailure(SECRET_FAILED));
-    return;
-  }
-  const answer: Answer = yield call(
-    ProfileService.putKYCNewUpdateEnciphered,
-    { Data: sealed.cipherText },
-    sealed.iv,
-    id as string | number,
-  );
+  const answer: Answer =
+    id === undefined || id === null
+      ? undefined
+      : yield call(ProfileService.putKYCNewUpdate, body, id as string | number);
   if (!answer) {
     showAlert('Something went wrong, please try again.');
     yield put(ImageActions.putUpdateKYCFailure(UPDATE_FAILED));

@@ -59,14 +59,24 @@ describe('the kycImage slice', () => {
 describe('the workers', () => {
   const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
   const { user } = seededCustomer;
-  const data = { ImageSelfie: 'data:image/gif;base64,AAAA', NoKTP: '3174', DeviceSource: 'mobile' };
+  const data = {
+    ImageSelfie: 'data:image/gif;base64,/9j/4AAQ',
+    NoKTP: '3174',
+    DeviceSource: 'mobile',
+  };
   const submit = () =>
     kit.run(
       ImageActions.putImage({ data, user }),
       ImageTypes.PUT_IMAGE_SUCCESS,
       ImageTypes.PUT_IMAGE_FAILURE,
     );
-  const update = (payload: Record<string, unknown> = { Id: user.Id, ImageSIM: 'x', NoSIM: '1' }) =>
+  const update = (
+    payload: Record<string, unknown> = {
+      Id: user.Id,
+      ImageSIM: 'data:image/gif;base64,/9j/4AAQ',
+      NoSIM: '1',
+    },
+  ) =>
     kit.run(
       ImageActions.putUpdateKYC(payload),
       ImageTypes.PUT_UPDATE_KYC_SUCCESS,
@@ -113,14 +123,12 @@ describe('the workers', () => {
     },
   );
 
-  it('sends an update enciphered without the id in the body, then reloads and steps back twice', async () => {
+  it('sends an update as plain JSON without the id in the body, then reloads and steps back twice', async () => {
     await update();
     const [sent] = (await standIn.requests()).filter((request) => request.id === 'NEW_KYC_UPDATE');
     expect(sent.url).toContain(`/request-update-kyc/${user.Id}`);
-    expect(JSON.parse(standInDecipher((sent.body as { Data: string }).Data))).toEqual({
-      ImageSIM: 'x',
-      NoSIM: '1',
-    });
+    expect(sent.body).toEqual({ ImageSIM: 'data:image/gif;base64,/9j/4AAQ', NoSIM: '1' });
+    expect(sent.headers.key).toBeUndefined();
     expect(state().updateKYCIsLoading).toBe(false);
     expect(kit.types()).toContain(HomeTypes.FETCH_USER);
     expect(kit.navigation).toEqual([

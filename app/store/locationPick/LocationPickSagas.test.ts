@@ -1,7 +1,7 @@
 import { commonService } from '@/services/api/commonService';
 import type { PlacePrediction } from '@/services/location/records';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import LocationPickActions, { LocationPickScreenTypes as Types } from './LocationPickRedux';
 import { NO_DATA_MESSAGE } from './LocationPickSagas';

@@ -5,7 +5,7 @@ import type { LocationScheduleItem } from '@/services/location/records';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { NO_DATA_MESSAGE } from '../locationPick/LocationPickSagas';
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import type { PricePayload } from './expeditionPrice';

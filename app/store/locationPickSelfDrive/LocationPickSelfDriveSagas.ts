@@ -18,7 +18,7 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { NO_DATA_MESSAGE } from '../locationPick/LocationPickSagas';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import { expeditionPriceRequest, pricedLeg, type PricePayload } from './expeditionPrice';
 import type { PoolPoint } from './LocationPickSelfDriveInitialState';

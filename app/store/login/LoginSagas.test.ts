@@ -12,7 +12,7 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
 
 import LoginActions, { LoginTypes } from './LoginRedux';
-import { freshStore, type FreshStore } from './sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 const failure = (status: number, message: string) => ({
   Error: { status, message, extra: '', Code: '' },

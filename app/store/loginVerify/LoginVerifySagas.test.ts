@@ -9,7 +9,7 @@ import { decryptToken } from '@/services/crypto/TokenCrypto';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import HomeActions from '../home/HomeRedux';
-import { flushWorkers, freshStore, type FreshStore } from '../login/sagaTestKit';
+import { flushWorkers, freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import LoginVerifyActions, { LoginVerifyTypes } from './LoginVerifyRedux';
 

@@ -1,6 +1,6 @@
 // A failure text in the customer's language: the record's own fallback is translated, a
 // service's own text is shown as it came.
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../test/testSupport';
 import { fallbackMessage } from '@/services/http/envelope';
 
 import { customerText } from './signInReports';

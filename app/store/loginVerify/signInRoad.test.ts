@@ -2,6 +2,7 @@
 // device registration with the new session, and the profile load that follows.
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { loggedCredential } from '../../../dev-backend/server';
 
 import { buildValues } from '@/config/buildValues';
 import { decryptToken } from '@/services/crypto/TokenCrypto';
@@ -39,7 +40,7 @@ describe('sign-in by phone', () => {
       body: { NoHandphone: phone, OtpMethod: 'whatsapp' },
     });
     expect(Object.keys(request.body as object).sort()).toEqual(['NoHandphone', 'OtpMethod']);
-    expect(request.headers).toMatchObject({ basic: buildValues.PUBLIC_KEY });
+    expect(request.headers).toMatchObject({ basic: loggedCredential(buildValues.PUBLIC_KEY) });
     expect(request.headers.authorization).toBeUndefined();
     expect(otpSession()).toEqual({
       postOTPAttempts: 1,
@@ -112,7 +113,7 @@ describe('sign-in by phone', () => {
     const registration = (await standIn.requests()).find(
       (request) => request.id === 'SEND_DEVICE_TOKEN',
     );
-    expect(registration?.headers.authorization).toBe(`Bearer ${session}`);
+    expect(registration?.headers.authorization).toBe(loggedCredential(`Bearer ${session}`));
     expect(registration?.body).toEqual({
       Type: 'web',
       TokenDevice: 'web-device-token',

@@ -1,7 +1,7 @@
 // The notification slice's handlers. A page is appended to its list and replaces the list's
 // next-page address and counts; a failure keeps what was loaded.
 import { createReducer } from '../actionSet';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import {
   INITIAL_STATE,

@@ -41,6 +41,13 @@ describe('add to cart', () => {
     [{ Status: 201, Data: null }, ADD_CART_SUCCESS, null, null],
     [{ Status: 422, Data: null }, null, 'Something went wrong, please try again later', null],
     [{ Status: 400, Data: null, ErrorMessage: 'Cart is full' }, null, 'Cart is full', null],
+    // A message refuses the line whatever the status says, and no cart is remembered.
+    [
+      { Status: 200, Data: { CartHeaderId: 124 }, ErrorMessage: 'Unit no longer available' },
+      null,
+      'Unit no longer available',
+      null,
+    ],
     [
       { Error: { status: 500, message: 'Server down', extra: '', Code: '' } },
       null,

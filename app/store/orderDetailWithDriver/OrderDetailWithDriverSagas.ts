@@ -137,12 +137,14 @@ export function* addCart(action: UnknownAction & { payload?: Record<string, unkn
     showAlert(answer.Error.message);
     return;
   }
-  if (!isSuccessStatus(answer.Status)) {
-    const message =
-      typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== ''
-        ? answer.ErrorMessage
-        : fallbackMessage;
-    yield put(OrderDetailWithDriverActions.addCartFailure(message));
+  // A message of the backend's refuses the line, even under a 2xx status; a status that is not
+  // a success without one is refused with the general text.
+  const refusal =
+    typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== ''
+      ? answer.ErrorMessage
+      : null;
+  if (refusal !== null || !isSuccessStatus(answer.Status)) {
+    yield put(OrderDetailWithDriverActions.addCartFailure(refusal ?? fallbackMessage));
     return;
   }
   const cartHeaderId = answer.Data?.CartHeaderId;

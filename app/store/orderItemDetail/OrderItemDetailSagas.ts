@@ -9,7 +9,7 @@ import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import MyOrderItemDetailActions from './OrderItemDetailRedux';
 

@@ -1,9 +1,9 @@
 // The payment-method fetch on a fresh store: against the stand-in, and with answers the stand-in
 // never gives (a fake service) for the edge cases of the reshaping.
 import { paymentService } from '@/services/api/paymentService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import { nameSeparator } from './paymentKinds';
 import PaymentScreenActions, { PaymentScreenTypes as T } from './PaymentRedux';

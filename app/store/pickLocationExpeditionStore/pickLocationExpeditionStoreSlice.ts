@@ -2,7 +2,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export interface ExpeditionLegPrice {
   Price: number;

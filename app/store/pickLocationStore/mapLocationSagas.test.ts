@@ -2,7 +2,7 @@ import { initI18n } from '@/i18n/i18n';
 import { PriceService } from '@/services/api/PriceService';
 import { RentalLookupService } from '@/services/api/RentalLookupService';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import {
   expeditionCalculateRequest,
   expeditionKilometres,

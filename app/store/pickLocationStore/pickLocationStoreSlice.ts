@@ -10,7 +10,7 @@ import type {
 import type { MapRegion } from '@/platform/mapView/types';
 
 import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export interface PickLocationState extends RequestState<ReverseGeocodeResult> {
   placeDetail: PlaceDetail | null;

@@ -2,6 +2,7 @@
 // customer is left behind on the device (nothing) and of the device's own settings (everything).
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { loggedCredential } from '../../../dev-backend/server';
 
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -59,7 +60,7 @@ async function signedIn(token = sessionToken) {
   SessionStore.setItem('lang', 'id');
   SessionStore.setItem('GOOGLE_MAPS', 'maps-key');
   await DeviceStore.setItem('deviceTokenStatus', 'true');
-  await DarevevodazaInitOrSign({ id: user.Id, email: user.EmailPersonal });
+  await DarevevodazaInitOrSign({ id: user.Id });
   MixpanelManager.sharedInstance.mixpanel.getPeople().set('User Id', user.Id);
   kit.dispatched.length = 0;
 }
@@ -86,7 +87,7 @@ describe('sign-out', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
 
     const [request] = (await standIn.requests()).filter((sent) => sent.id === 'LOGOUT');
-    expect(request.headers.authorization).toBe(`Bearer ${sessionToken}`);
+    expect(request.headers.authorization).toBe(loggedCredential(`Bearer ${sessionToken}`));
     expect(request.body).toEqual({ deviceToken: 'push-token-1' });
     // The recorder notes an action once its reducers ran, so the request follows its loading.
     expect(kit.types().filter((type) => type !== 'DO_LOGOUT')).toEqual([
@@ -257,7 +258,7 @@ describe('profile fetch', () => {
       profileErrorMessage: null,
     });
     const [request] = (await standIn.requests()).filter((sent) => sent.id === 'USER');
-    expect(request.headers.authorization).toBe(`Bearer ${sessionToken}`);
+    expect(request.headers.authorization).toBe(loggedCredential(`Bearer ${sessionToken}`));
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { CmsService } from '@/services/api/CmsService';
 import { commonService } from '@/services/api/commonService';
 import { fallbackMessage } from '@/services/http/envelope';
 
-import { freshStore, type FreshStore } from '../login/sagaTestKit';
+import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
 import RegisterVerifyActions, { RegisterVerifyTypes } from '../registerVerify/RegisterVerifyRedux';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import type { RemoteConfigState } from './remoteConfigSlice';
 

@@ -2,7 +2,7 @@
 // location, and whether a day repeats the first day's. A day is keyed by its ISO text in UTC.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 /** One day's location as the map page handed it back. */
 export interface DayLocationEntry {

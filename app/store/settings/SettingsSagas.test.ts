@@ -7,6 +7,7 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { sagaStore } from '../../../test/sagaStore';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
+import { loggedCredential } from '../../../dev-backend/server';
 import HomeActions from '../home/HomeRedux';
 import { UserDataActions } from '../userData/userDataSlice';
 
@@ -55,7 +56,7 @@ describe('language change', () => {
         (request) => request.id === 'UPDATE_LANGUAGE',
       );
       expect(sent.method).toBe('PUT');
-      expect(sent.headers.authorization).toBe(`Bearer ${sessionToken}`);
+      expect(sent.headers.authorization).toBe(loggedCredential(`Bearer ${sessionToken}`));
       expect(sent.body).toEqual(payload);
     },
   );

@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 export const selectLanguage = (state: RootState) => state.settings.language;
 

@@ -8,7 +8,7 @@ import { orderService } from '@/services/api/orderService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 
 import TravelListScreenActions from './TravelListRedux';
 import type { CoverageCity, TravelCategory, TravelPackage } from './travelRecords';

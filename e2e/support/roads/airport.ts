@@ -6,8 +6,7 @@ import { expect, type Page } from '@playwright/test';
 import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
 import { button, spinners } from '../locators';
-
-const sheetSettles = (page: Page) => page.waitForTimeout(400);
+import { untilStill } from '../stillness';
 
 export const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';
 export const MONAS = 'Monas, Gambir, Central Jakarta, Jakarta';
@@ -43,7 +42,7 @@ export async function chooseArea(page: Page) {
 export async function pickDayAhead(page: Page) {
   await button(page, 'button-filterDate').click();
   await pickCalendarDay(page, 2);
-  await sheetSettles(page);
+  await untilStill(page);
 }
 
 export async function searchTrip(page: Page, fromAirport: boolean) {

@@ -120,7 +120,8 @@ export async function approveOneDeclineTwo(
   await button(page, 'button-approval-decline').click();
   await (await sheetButton(page, text.declineAll)).click();
 
-  await expect(button(page, 'button-decline-order')).toBeDisabled();
+  // No reason is required: the button is ready before anything is typed.
+  await expect(button(page, 'button-decline-order')).toBeEnabled();
   await page.getByLabel('input-decline-reason-RSV-2027-0021').fill('Over the trip budget');
   await page.getByLabel('switch-same-reason-RSV-2027-0029').click();
   await page.getByLabel('input-decline-reason-RSV-2027-0029').fill('Use the office shuttle');

@@ -114,6 +114,14 @@ export async function payByVirtualAccount(page: Page) {
   await page.getByRole('checkbox').last().click();
 }
 
+/** On the bus checkout: a voucher typed into the voucher sheet and redeemed. */
+export async function applyBusVoucher(page: Page, code: string) {
+  await button(page, 'busVoucherSelect').click();
+  await untilStill(page, page.getByLabel('paymentVoucherRedeemText'));
+  await page.getByLabel('paymentVoucherRedeemText').fill(code);
+  await closeWith(page, button(page, 'paymentVoucherRedeemButton'));
+}
+
 /** The reservation the bus checkout booked last. */
 export const bookedBusReservation = (page: Page) =>
   dev(

@@ -2,6 +2,7 @@
 // detail's cancel through its confirmation into the form, and the refund account filled in.
 import { expect, type Page } from '@playwright/test';
 import { button, spinners } from '../locators';
+import { typedValues } from '../../../test/sentinelValues';
 
 type Language = 'en' | 'id';
 
@@ -26,7 +27,7 @@ export async function fillRefundAccount(page: Page) {
   await button(page, 'bankPicker').click();
   await page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true })).toBeHidden();
-  await page.getByLabel('TextInputFloating-accountNumber').fill('12-3456 7890');
+  await page.getByLabel('TextInputFloating-accountNumber').fill(typedValues.bankAccount);
   await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
   await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
 }

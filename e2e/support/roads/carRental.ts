@@ -9,9 +9,6 @@ import { openSignedIn } from '../checkout';
 import { button, spinners, visibleButton } from '../locators';
 import { untilStill } from '../stillness';
 
-/** Sheets slide for 250 ms or so; a picture waits until they stand still. */
-export const settles = (page: Page) => page.waitForTimeout(450);
-
 export const orderTexts = {
   en: {
     next: 'Next',

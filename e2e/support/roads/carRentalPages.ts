@@ -11,6 +11,7 @@ import { openSignedIn } from '../checkout';
 
 import { type Language } from './texts';
 import { spinners, visibleButton as button } from '../locators';
+import { typedValues } from '../../../test/sentinelValues';
 
 /** Pictures a screen of the road under a short step name ("list", "detail"…). */
 export type Shot = (step: string) => Promise<void>;
@@ -163,7 +164,7 @@ export async function completeKtp(page: Page, shot: Shot = noShot) {
   await shot('contact-empty');
   await button(page, 'button-completeKtp').click();
   await page.getByLabel('TextInputFloating-nik').fill('3171999999999999');
-  await page.getByLabel('TextInputFloating-ktpAddress').fill('Jl. Kenanga 5');
+  await page.getByLabel('TextInputFloating-ktpAddress').fill(typedValues.passengerAddress);
   await shot('ktp-form');
   await button(page, 'button-uploadKtp').click();
   await expect(page.getByTestId('ktp-frame')).toBeVisible();

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, screenshot } from '../app';
 import { visibleButton as button } from '../locators';
+import { typedValues } from '../../../test/sentinelValues';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, quietChromiumArgs } = require('../../../tools/find-chromium.cjs') as {
@@ -88,13 +89,26 @@ export async function asNeverVerified(page: Page) {
       ),
     )
     .toBe(false);
-  await dev(page, (handle) => {
-    const { user } = handle.store.getState().userData as { user: object };
-    handle.store.dispatch({
-      type: 'userData/setUser',
-      payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
+  // A later reload of the record (the terms agreement's, a screen's own) brings the member back:
+  // the change is made again until it has held for a moment.
+  const neverVerified = () =>
+    dev(page, (handle) => {
+      const { user } = handle.store.getState().userData as { user: { IsMember?: unknown } };
+      if (user.IsMember === '0') return true;
+      handle.store.dispatch({
+        type: 'userData/setUser',
+        payload: { ...user, IsMember: '0', InReviewKYC: '0', ApprovalKYC: null },
+      });
+      return false;
     });
-  });
+  await expect
+    .poll(
+      async () => (await neverVerified()) && (await page.waitForTimeout(700), neverVerified()),
+      {
+        intervals: [100],
+      },
+    )
+    .toBe(true);
 }
 
 /** Opens the expiry sheet, turns the year wheel a few years on and saves. */
@@ -125,7 +139,7 @@ export async function collectCitizen(page: Page, language: Language, shot: Shoot
   await shoot(page);
   await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
   await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
-  await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill('Jl. Bangka No 28');
+  await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill(typedValues.kycAddress);
   await shot('kyc-ktp-fields');
   await button(page, text.next).click();
   await expect(page.getByText('50%', { exact: true })).toBeVisible();

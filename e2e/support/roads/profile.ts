@@ -1,14 +1,14 @@
 // Steps of the profile roads in the browser: the tab, the editor with its birth-date wheel, the
 // phone change with its code, the language switch in the settings, the account deletion with
 // its code. Shared by the profile feature roads and the every-road suite.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { dev } from '../app';
 
 import { typeCode } from './signIn';
 import { tx, type Language } from './texts';
 import { button } from '../locators';
-import { closeWith, untilStill } from '../stillness';
+import { closeWith, turnWheelColumn } from '../stillness';
 
 export const spinners = (page: Page) =>
   page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
@@ -25,33 +25,10 @@ export async function switchToIndonesian(page: Page) {
   await expect(button(page, 'Keluar')).toBeVisible();
 }
 
-/** The row a wheel has chosen (its value), and the row it rests on. */
-const wheelRows = (wheel: Locator) =>
-  wheel.evaluate((element) => ({
-    chosen: Number(element.getAttribute('aria-valuenow')),
-    restsOn: element.scrollTop / 40,
-  }));
-
-/**
- * Turns the year wheel of the birth-date sheet a few years back and closes the sheet once the
- * wheel has chosen: it rests on a row (snapped), and that row, another than before, is its value.
- */
+/** Turns the birth-date sheet's year wheel a few years back; closes the sheet once it has chosen. */
 export async function pickBirthYear(page: Page) {
   await button(page, 'profile-birth-date').click();
-  const year = page.getByRole('slider', { name: 'profileBirthDateYear' });
-  await untilStill(page, year);
-  const before = (await wheelRows(year)).chosen;
-  await year.hover();
-  await page.mouse.wheel(0, -40 * 20);
-  await expect
-    .poll(
-      async () => {
-        const { chosen, restsOn } = await wheelRows(year);
-        return chosen !== before && chosen === restsOn;
-      },
-      { message: 'the year wheel rests on another year' },
-    )
-    .toBe(true);
+  await turnWheelColumn(page, page.getByRole('slider', { name: 'profileBirthDateYear' }), 20);
   await closeWith(page, button(page, 'birth-date-save'));
 }
 

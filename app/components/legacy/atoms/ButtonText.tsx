@@ -19,5 +19,13 @@ export default function ButtonText({ label, onPress }: ButtonTextProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: Colors.orange, borderRadius: 5, padding: 10 },
+  // At least a finger's press, however short its label.
+  button: {
+    backgroundColor: Colors.orange,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });

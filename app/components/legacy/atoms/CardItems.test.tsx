@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../../test/testSupport';
 
 import CardItems, { type OrderCardItem } from './CardItems';
 import { statusNameMapper } from './statusNameMapper';

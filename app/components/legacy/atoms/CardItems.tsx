@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Image,
   StyleSheet,
   Text,
@@ -228,12 +227,12 @@ export default function CardItems({
   style,
 }: CardItemsProps) {
   if (!item || item.length === 0) return null;
+  // A few cards inside the owner's scrolling page: drawn in place, not as a list of their own.
   return (
-    <FlatList
-      data={item}
-      keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item: entry, index }) => (
+    <View>
+      {item.map((entry, index) => (
         <OrderCard
+          key={String(index)}
           entry={entry}
           checkout={checkout}
           onPressDetail={onPress?.[index]?.onPressDetail}
@@ -242,8 +241,8 @@ export default function CardItems({
           date={date}
           style={style}
         />
-      )}
-    />
+      ))}
+    </View>
   );
 }
 

@@ -16,10 +16,10 @@ import PersonInfoPanel from '@/components/booking/PersonInfoPanel';
 import Separator from '@/components/legacy/atoms/Separator';
 import TextButton from '@/components/legacy/atoms/TextButton';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import CardItem from '@/screens/carSearch/list/CardItem';
 import type { AirportStockCard } from '@/store/airportTransfer/airportRecords';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { tripDateLine } from '../tripTexts';
@@ -95,7 +95,7 @@ function DetailItemAirport(props: DetailItemAirportProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { height: hp(8.33) + statusBarHeight() }]}>
+      <View style={[styles.header, headerBox()]}>
         <DefaultHeader
           title={props.title}
           subtitle={props.subtitle}
@@ -113,7 +113,12 @@ function DetailItemAirport(props: DetailItemAirportProps) {
           facilities={facilities.length > 0 ? facilities : undefined}
           seatAmount={item.seatAmount}
           suitcaseAmount={item.suitcaseAmount}
-          priceAmount={item.priceAmount}
+          // A special price shows as the price, the list price struck above it: the card then
+          // says why the total is below the list price.
+          priceAmount={item.discountedPrice ?? item.priceAmount}
+          {...(item.discountedPrice == null
+            ? {}
+            : { IsPriceUp: 0, isDownPrice: item.priceAmount ?? 0 })}
           priceUnit={item.priceUnit}
           uriImage={item.uriImage}
           style={styles.card}

@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { airportCardOf, pricedAirportCard } from '@/store/airportCarList/airportPricing';
 import type { ReservationDetails } from '@/store/airportTransfer/airportRecords';
 
@@ -56,14 +56,18 @@ const reservationDetails: ReservationDetails = {
 
 const rani = { Id: 'USR-0001', FirstName: 'Rani', LastName: 'Wibowo', NoHandphone: '+62812' };
 
-function openForm(user: Record<string, unknown>, ktp: Record<string, unknown> = {}) {
+function openForm(
+  user: Record<string, unknown>,
+  ktp: Record<string, unknown> = {},
+  card: typeof item = item,
+) {
   return renderScreens(
     { OrderDetailAirportScreen },
     [
       { name: 'AirportCarListScreen' },
       {
         name: 'OrderDetailAirportScreen',
-        params: { item, isFromAirport: false, reservationDetails },
+        params: { item: card, isFromAirport: false, reservationDetails },
       },
     ],
     { userData: { user }, ktpImageScreen: ktp } as never,
@@ -78,6 +82,31 @@ it.each([
   openForm(user, ktp);
   await drawnWhen(() => expect(screen.getByText('Detail Contact')).toBeTruthy());
   expect(screen.queryAllByText('Input ID Card Number (KTP / Passport)').length > 0).toBe(shown);
+});
+
+it('shows a special price as the price with the list price struck, so the total follows', async () => {
+  const special = pricedAirportCard(
+    item,
+    [
+      {
+        configuration_price_product_retail_details: [
+          {
+            BasePrice: '450000.00',
+            SpecialPrice: '399000',
+            StatusSpecialPrice: '1',
+            StartDate: '2027-06-01 00:00:00',
+            EndDate: '2027-06-30 23:59:59',
+          },
+        ],
+      },
+    ],
+    { StartDate: reservationDetails.date.StartDate, EndDate: reservationDetails.date.EndDate },
+  )!;
+  openForm(rani, {}, special);
+  await drawnWhen(() => expect(screen.getByText('Special Price')).toBeTruthy());
+  expect(screen.getByText('Rp 450.000')).toBeTruthy();
+  // The card's price and the footer's total are the same special price.
+  expect(screen.getAllByText('Rp 399.000')).toHaveLength(2);
 });
 
 it('forgets the stored identity card when left by its back arrow', async () => {

@@ -19,7 +19,7 @@ import type { AirportStockCard, ReservationDetails } from '@/store/airportTransf
 import CartScreenActions from '@/store/cart/CartRedux';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
 

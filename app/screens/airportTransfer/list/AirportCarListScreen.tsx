@@ -16,7 +16,7 @@ import { useOfferOrderControls } from '@/screens/carSearch/list/useOfferOrderCon
 import AirportCarListActions from '@/store/airportCarList/AirportCarListRedux';
 import type { AirportTrip } from '@/store/airportTransfer/airportRecords';
 import { filterStock, sortStock, type ChipItem } from '@/store/carList/offerOrder';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
 

@@ -14,6 +14,7 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import { useDebounce } from '@/components/location/useDebounce';
 import { MAPS_CONFIG } from '@/config/mapsConfig';
@@ -35,8 +36,7 @@ import {
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
-import { hp, statusBarHeight } from '@/theme/responsive';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import FilterAirport from './FilterAirport';
@@ -186,7 +186,7 @@ export default function AirportFilterContainer({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title={t('airportTransfer.airportTransferLabel')}
           iconLeft={themeIcon('iconBack')}

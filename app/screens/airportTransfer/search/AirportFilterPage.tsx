@@ -35,7 +35,7 @@ import {
 import { filterAirPortCityListActions } from '@/store/filterAirPortCityListStore/filterAirPortCityListStoreSlice';
 import { filterAirportListActions } from '@/store/filterAirportListStore/filterAirportListStoreSlice';
 import { filterRentAdjutmentActions } from '@/store/filterRentAdjustment/filterRentAdjustmentSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface AirportFilterPageParams {

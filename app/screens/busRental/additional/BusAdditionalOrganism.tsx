@@ -14,8 +14,8 @@ import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {
@@ -62,7 +62,7 @@ export default function BusAdditionalOrganism({
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title="Bus Rental Order"
           border

@@ -34,7 +34,7 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';

@@ -9,7 +9,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import CardItems from '@/components/legacy/atoms/CardItems';
 import Separator from '@/components/legacy/atoms/Separator';
+import { BUS_RENTAL } from '@/config/codeTables';
 import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import PaymentSelect from '@/screens/checkout/PaymentSelect';
@@ -23,7 +25,7 @@ import type {
   VoucherBus,
 } from '@/store/busList/busOrderRecords';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
@@ -119,6 +121,11 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
   }
   const fromCart = props.navigateFrom === 'cart';
   const subtotal = props.checkoutBus.reduce((sum, bus) => sum + (Number(bus.total) || 0), 0);
+  // The buses, not the types: two of one type are two vehicles.
+  const vehicles = props.checkoutBus.reduce(
+    (sum, bus) => sum + Math.max(Number(bus.count) || 0, 1),
+    0,
+  );
   const promo = Number(props.voucherBus?.total_promo) || 0;
   const advance = props.paymentMethod.paymentMethodId === ADVANCE_PAYMENT;
   const info = props.reservationInfo;
@@ -127,6 +134,15 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
       <LoadingPayment visible={props.checkoutCcBusIsLoading} />
       <BusHeader onBack={props.onIconLeftPress} title="Checkout" />
       <ScrollView contentContainerStyle={styles.page}>
+        {fromCart ? null : (
+          // The cards keep their own side margins: they stand on the page's edge.
+          <View style={styles.orderCards}>
+            <CardItems
+              checkout
+              item={props.checkoutBus.map((bus) => ({ ...bus, MsProductId: BUS_RENTAL }))}
+            />
+          </View>
+        )}
         <View style={styles.card}>
           {fromCart
             ? props.cartList.map((row, index) => (
@@ -136,14 +152,8 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
                   )}
                 </Text>
               ))
-            : props.checkoutBus.map((bus) => (
-                <View key={String(bus.vehicleTypeId)} style={styles.line}>
-                  <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>{bus.vehicleAlias}</Text>
-                  <Text
-                    style={Fonts.f_12}
-                  >{`${bus.count} x ${bus.totalSeat ?? 0} ${t('busRental.seats')}`}</Text>
-                </View>
-              ))}
+            : null}
+
           {fromCart ? null : (
             <View style={styles.trip}>
               <TripRow label={t('busRental.from')} value={info.pickupCity?.cityName} />
@@ -189,7 +199,7 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
           <Text style={[Fonts.f_14, Fonts.semibold]}>{t('busRental.paymentDetails')}</Text>
           <Separator />
           <Line
-            label={`${t('busRental.vehiclePrice')}  (${props.checkoutBus.length} ${t('busRental.vehicle')})`}
+            label={`${t('busRental.vehiclePrice')}  (${vehicles} ${t('busRental.vehicle')})`}
             amount={subtotal}
           />
           {props.itineraryTotal !== 0 ? (
@@ -237,6 +247,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   page: { padding: 16, gap: 12 },
   card: { padding: 12, borderRadius: 12, backgroundColor: Colors.white, gap: 8 },
+  orderCards: { marginHorizontal: -16, marginVertical: -8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   trip: { gap: 4 },
   muted: { color: Colors.dark_grey },

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
 import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
 import type { BusListState } from '@/store/busList/BusListInitialState';
@@ -111,6 +111,24 @@ describe('the layouts', () => {
     );
     kit.stop();
   });
+});
+
+it('shows two buses of one type as one card of two, and prices them as two vehicles', async () => {
+  const kit = open(
+    order({
+      checkoutBus: [{ ...mediumBus, count: 2, total: 14000000 }] as BusListState['checkoutBus'],
+      itineraryData: { grandTotal: 14500000 },
+      paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 14500000 },
+    }),
+  );
+  await drawnWhen(() => expect(screen.getByText('Medium Bus 31 Seats (x2)')).toBeTruthy());
+  expect(screen.getByText('Bus Rental')).toBeTruthy();
+  expect(screen.getByText('31 Seats')).toBeTruthy();
+  expect(screen.getAllByText('Rp 14.000.000').length).toBe(2);
+  expect(screen.getByText('Vehicle price  (2 Vehicle)')).toBeTruthy();
+  expect(screen.getByText('Itinerary excess fee')).toBeTruthy();
+  expect(screen.getByText('Rp 500.000')).toBeTruthy();
+  kit.stop();
 });
 
 const pay = () => screen.getByRole('button', { name: 'buttonNext' });

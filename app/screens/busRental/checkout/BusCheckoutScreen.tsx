@@ -28,12 +28,14 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
 
 import BusCheckOutScreen from './BusCheckOutScreenView';
+import { openVoucherTerms } from '@/screens/checkout/voucherTerms';
+
 import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
 
@@ -366,7 +368,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         businessLoading={false}
         onChoosePromo={(promo) => {
           voucherSheet.current?.close();
-          navigation.navigate('CheckoutPromoDescPage', {
+          openVoucherTerms(dispatch, {
             promoData: promo,
             callback: () => {
               const promoCode = String(promo.code ?? '');

@@ -1,6 +1,6 @@
-// The sheet a bus payment's failure is told on, on the checkout and on the remaining balance. Its
-// close button stands in for the title (`isCloseButtonOnLeft`), so the title is written again in
-// the body. `name` labels the sheet (`<name>Error`) and its close button (`<name>ErrorClose`).
+// The sheet a payment's failure is told on: the bus checkout, the remaining balance and the
+// checkout of the other orders. Its close button stands in for the title (`isCloseButtonOnLeft`),
+// so the title is written again in the body. `name` labels the sheet (`<name>Error`) and its close button (`<name>ErrorClose`).
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,10 +14,14 @@ const TITLE = 'Something went wrong!';
 export interface BusFailureSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
   name: string;
+  /** The bus pages' own title unless given. */
+  title?: string;
   message: string;
   buttonLabel?: string;
   /** Closing the sheet is the caller's: the button and the close cross may do different things. */
   onButtonPress: () => void;
+  /** The close cross; only closes the sheet unless given. */
+  onClosePress?: () => void;
   /** The line under the sheet's header; the balance page draws none. */
   separator?: boolean;
   /** Points between the title, the message and the button. */
@@ -27,24 +31,26 @@ export interface BusFailureSheetProps {
 export default function BusFailureSheet({
   sheetRef,
   name,
+  title = TITLE,
   message,
   buttonLabel = 'OK',
   onButtonPress,
+  onClosePress,
   separator = true,
   spacing = 16,
 }: BusFailureSheetProps) {
   return (
     <CustomBottomSheet
       botSheetRef={sheetRef}
-      title={TITLE}
+      title={title}
       isCloseButtonOnLeft
-      onLeftCloseButtonPress={() => sheetRef.current?.close()}
+      onLeftCloseButtonPress={onClosePress ?? (() => sheetRef.current?.close())}
       testID={`${name}ErrorClose`}
       closeOnPressMask={false}
       isSeparatorEnable={separator}
     >
       <View style={[styles.sheet, { gap: spacing }]} accessibilityLabel={`${name}Error`}>
-        <Text style={[Fonts.f_14, Fonts.semibold]}>{TITLE}</Text>
+        <Text style={[Fonts.f_14, Fonts.semibold]}>{title}</Text>
         <Text style={Fonts.f_12}>{message}</Text>
         <ButtonText label={buttonLabel} onPress={onButtonPress} />
       </View>

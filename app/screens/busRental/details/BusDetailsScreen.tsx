@@ -20,7 +20,7 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { formatRupiah } from '@/services/FormatHelper';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';

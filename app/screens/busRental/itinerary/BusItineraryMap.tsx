@@ -9,7 +9,7 @@ import CustomLocationPicker from '@/components/location/CustomLocationPicker';
 import { devicePosition } from '@/screens/carRentalOrder/shared/orderContainer';
 import { DEFAULT_CENTRE, type LocationRecord } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors } from '@/theme/ThemeIndex';
 
 export default function BusItineraryMap() {

@@ -27,7 +27,7 @@ import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords
 import { rentalDays } from '@/store/busList/itinerary';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusItineraryDetails from './BusItineraryDetails';
@@ -123,8 +123,9 @@ export default function BusItineraryScreen({ navigation }: Props) {
   const placeSheet = useRef<BottomSheetHandle>(null);
   const stopSheet = useRef<BottomSheetHandle>(null);
   const stopActions = useRef<BottomSheetHandle>(null);
-  const tooFarSheet = useRef<BottomSheetHandle>(null);
-  const errorSheet = useRef<BottomSheetHandle>(null);
+  const resultSheet = useRef<BottomSheetHandle>(null);
+  // Which of its two texts the result sheet shows: a failed request, or a refused stop.
+  const [resultFailed, setResultFailed] = useState(false);
   const latest = useRef({ search, order });
   useEffect(() => {
     latest.current = { search, order };
@@ -233,7 +234,14 @@ export default function BusItineraryScreen({ navigation }: Props) {
     if (order.validateItinerarySuccess && order.validateItinerary) price();
     else {
       saving.current = false;
-      (order.validateItinerarySuccess ? tooFarSheet : errorSheet).current?.open();
+      // A refusal keeps the flag of an earlier failure that was not yet acknowledged.
+      const failed = !order.validateItinerarySuccess;
+      later(0, () => {
+        // Nothing is priced: Save is free again (the opening's pricing mark no longer counts).
+        setSavedHere(false);
+        if (failed) setResultFailed(true);
+        resultSheet.current?.open();
+      });
     }
     // Reacts to the validation's outcome only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -243,17 +251,15 @@ export default function BusItineraryScreen({ navigation }: Props) {
     if (!saving.current || order.itineraryDataSuccess === null) return;
     saving.current = false;
     if (order.itineraryDataSuccess && order.itineraryData !== openedWith) navigation.goBack();
-  }, [navigation, openedWith, order.itineraryData, order.itineraryDataSuccess]);
+    else if (!order.itineraryDataSuccess) showAlert(t('busRental.areaNotAvailable'));
+  }, [navigation, openedWith, order.itineraryData, order.itineraryDataSuccess, t]);
 
   const onSave = () => {
     if (stop && !stop.cityName) {
       showAlert(t('busRental.selectStopCity'));
       return;
     }
-    if (stop && !known(stop.address)) {
-      showAlert(t('busRental.alertInputDetailLocation'));
-      return;
-    }
+    // A stop with a city and no place yet is validated and priced by its city.
     const detail = {
       pickupDate: info.startDate ?? dayjs().format('YYYY-MM-DD HH:mm:ss'),
       pickupLocation: pickupPlace ?? undefined,
@@ -344,7 +350,6 @@ export default function BusItineraryScreen({ navigation }: Props) {
 
   const mapCentre = (centre: { lat: number; long: number }) =>
     dispatch(LocationPickActions.initPredictions(centre));
-  const failedHere = savedHere && order.itineraryDataSuccess === false;
   const placeOfSide = side === 'pickup' ? pickupPlace : destinationPlace;
 
   return (
@@ -375,11 +380,6 @@ export default function BusItineraryScreen({ navigation }: Props) {
         disableButton={busy || !known(pickupPlace) || !known(destinationPlace)}
         onPressSave={onSave}
       />
-      {failedHere ? (
-        <Text style={[Fonts.body, styles.error]} accessibilityLabel="busItineraryError">
-          {order.itineraryDataErrorMessage || t('busRental.areaNotAvailable')}
-        </Text>
-      ) : null}
 
       <Sheet sheet={placeSheet} label="busPlaceSheet">
         <Text style={Fonts.title14SB}>{placeSheetTitle}</Text>
@@ -501,35 +501,43 @@ export default function BusItineraryScreen({ navigation }: Props) {
         }}
         onCityClick={chooseStopCity}
       />
-      {(
-        [
-          [tooFarSheet, 'busTooFar', 'Sorry, the stop is too far from the trip'],
-          [errorSheet, 'busItineraryFailed', t('busRental.alertTryAgain')],
-        ] as const
-      ).map(([sheet, label, text]) => (
-        <CustomBottomSheet
-          key={label}
-          botSheetRef={sheet}
-          isCloseButtonOnLeft
-          testID="buttonCloseModal"
-          onLeftCloseButtonPress={() => sheet.current?.close()}
-          isSeparatorEnable={false}
+      <CustomBottomSheet
+        botSheetRef={resultSheet}
+        isCloseButtonOnLeft
+        testID="buttonCloseModal"
+        onLeftCloseButtonPress={() => resultSheet.current?.close()}
+        closeOnPressMask={false}
+        isSeparatorEnable={false}
+      >
+        <View
+          style={styles.sheet}
+          accessibilityLabel={resultFailed ? 'busItineraryFailed' : 'busTooFar'}
         >
-          <View style={styles.sheet} accessibilityLabel={label}>
-            <Image
-              source={pictureFiles['images/location-too-far.png']}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text style={[Fonts.title14SB, styles.center]}>{text}</Text>
-            <PrimaryButton
-              text={t('busRental.checkAgain')}
-              accessibilityLabel={`${label}Close`}
-              onPress={() => sheet.current?.close()}
-            />
-          </View>
-        </CustomBottomSheet>
-      ))}
+          <Image
+            source={pictureFiles['images/location-too-far.png']}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text style={[Fonts.title14SB, styles.center]}>
+            {resultFailed
+              ? t('carRental.orderDetail.sometingWrong')
+              : 'Sorry, the destination is too far!'}
+          </Text>
+          <Text style={[Fonts.f_12, styles.center]}>
+            {resultFailed
+              ? t('busRental.alertTryAgain')
+              : 'Your destination exceeds the mileage we have set.'}
+          </Text>
+          <PrimaryButton
+            text={resultFailed ? 'Ok' : 'Back'}
+            accessibilityLabel={resultFailed ? 'busItineraryFailedClose' : 'busTooFarClose'}
+            onPress={() => {
+              resultSheet.current?.close();
+              if (resultFailed) setResultFailed(false);
+            }}
+          />
+        </View>
+      </CustomBottomSheet>
     </View>
   );
 }

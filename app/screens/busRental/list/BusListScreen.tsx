@@ -18,7 +18,7 @@ import { formatTanggalToDDDFull } from '@/services/FormatHelper';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import BusListOrganism, { FilterHorizontal } from './BusListOrganism';

@@ -27,7 +27,7 @@ import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { PlaceDetail } from '@/store/busList/busOrderRecords';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';

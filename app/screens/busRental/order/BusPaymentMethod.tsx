@@ -14,7 +14,7 @@ import CustomCheckPayment from '@/screens/profile/language/CustomCheckPayment';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import CartActions from '@/store/cart/CartRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';

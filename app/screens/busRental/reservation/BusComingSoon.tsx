@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>> & {
@@ -24,7 +24,7 @@ export default function BusComingSoon({
   const back = () => navigation.pop();
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title={title}
           iconLeft={themeIcon('iconBack')}

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn } from '@/services/api/standInCases';
+import { signIn } from '../../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';
@@ -13,7 +13,6 @@ import { rootReducer } from '@/store/rootReducer';
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 
 import BusReservationScreen from './BusReservationScreen';
-import { reservationRequestBody } from './reservationRequest';
 
 jest.useRealTimers();
 
@@ -134,53 +133,15 @@ describe('the manual reservation request page', () => {
     expect(box('busRequestStop1').getByText('Lunch')).toBeTruthy();
   });
 
-  it('opens the success page only once the request is accepted, after a refusal and a retry', async () => {
-    await standIn.setFault('BUS_RESERVATION_REQUEST', { status: 500, times: 1 });
-    const { store } = open({ stops: [stop('Kawah Putih', 'Lunch')] });
+  it('opens the success page at once, and sends and stores nothing', async () => {
+    const { store, dispatched } = open({ stops: [stop('Kawah Putih', 'Lunch')] });
     await redraw();
-    const before = store.getState().busFilterScreen;
-    fireEvent.press(screen.getByRole('button', { name: 'busRequestSend' }));
-    await drawnWhen(() => expect(screen.getByRole('alert')).toBeTruthy());
-    expect(currentScreen()?.name).toBe('BusReservationScreen');
-    expect(screen.getByRole('button', { name: 'busRequestSend' })).toBeEnabled();
-
+    const before = store.getState();
+    const seen = dispatched.length;
     fireEvent.press(screen.getByRole('button', { name: 'busRequestSend' }));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('BusReservationSuccess'));
-    const sent = (await standIn.requests()).filter((r) => r.id === 'BUS_RESERVATION_REQUEST');
-    expect(sent).toHaveLength(2);
-    expect(sent[1].body).toEqual({
-      PickupCityId: 'CTY-JKT',
-      DestinationCityId: 'CTY-BDG',
-      StartDate: '2027-06-01 08:00:00',
-      EndDate: '2027-06-03 22:00:00',
-      Buses: [
-        { vehicleTypeId: 'VT-BUS-MEDIUM', Qty: 2 },
-        { vehicleTypeId: 'VT-BUS-BIG', Qty: 1 },
-      ],
-      PickupPlace: 'Monas',
-      DestinationPlace: null,
-      Stops: [{ Place: 'Kawah Putih', Notes: 'Lunch', Date: '2027-06-02' }],
-    });
-    expect(store.getState().busFilterScreen).toBe(before);
-  });
-});
-
-describe('the request body', () => {
-  it.each([
-    [
-      'buses not picked are left out',
-      { checkoutBus: [{ ...checkoutBus[0], count: 0 }] },
-      { Buses: [] },
-    ],
-    ['an unnamed place is null', { placeItineraryPickup: { name: '' } }, { PickupPlace: null }],
-    ['no itinerary sends no stops', { stops: undefined }, { Stops: [] }],
-    [
-      'a search never saved sends empty cities and times',
-      { reservationInfo: {} },
-      { PickupCityId: '', DestinationCityId: '', StartDate: '', EndDate: '' },
-    ],
-  ])('%s', (_case, over, expected) => {
-    const body = reservationRequestBody({ checkoutBus, reservationInfo, ...over });
-    expect(body).toMatchObject(expected);
+    expect(await standIn.requests()).toEqual([]);
+    expect(dispatched.slice(seen).filter((action) => !action.type.startsWith('@@'))).toEqual([]);
+    expect(store.getState().busListScreen).toBe(before.busListScreen);
   });
 });

@@ -1,26 +1,23 @@
 // Route BusReservationScreen: the older bus road's manual reservation request. It sums up the
-// chosen buses, the trip and the itinerary, sends the request, and opens the success page only
-// once the backend has accepted it; a refusal is shown here and the customer may send again.
+// chosen buses, the trip and the itinerary; its button opens the success page, where customer
+// service takes it from there. Nothing is sent or stored from here.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import CardItems from '@/components/legacy/atoms/CardItems';
 import Separator from '@/components/legacy/atoms/Separator';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
-import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { PlaceDetail } from '@/store/busList/busOrderRecords';
-import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
-import type { RootState } from '@/store/rootReducer';
-import { hp, statusBarHeight } from '@/theme/responsive';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusReservationItinerary from './BusReservationItinerary';
-import { reservationRequestBody } from './reservationRequest';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -37,7 +34,6 @@ function TripLine({ label, value }: { label: string; value: string }) {
 }
 
 export default function BusReservationScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   const checkoutBus = useSelector((state: RootState) => state.busListScreen.checkoutBus);
   const reservationInfo = useSelector((state: RootState) => state.busFilterScreen.reservationInfo);
@@ -53,48 +49,11 @@ export default function BusReservationScreen({ navigation }: Props) {
   ) as PlaceDetail | null | undefined;
   // The stops as they were when the page opened.
   const [stops] = useState(() => store.getState().busListScreen.itineraryDetail.itinerary);
-  const attemptKey = useRef(newIdempotencyKey()).current;
-  const [sending, setSending] = useState(false);
-  const [refusal, setRefusal] = useState<string | null>(null);
   const buses = checkoutBus.filter((bus) => bus.count > 0);
-
-  // The answer ends the sending, followed in the store: a quick one can land between drawings.
-  useEffect(() => {
-    let wasRunning = false;
-    return store.subscribe(() => {
-      const now = store.getState().busListScreen;
-      if (now.reservationRequestIsLoading) {
-        wasRunning = true;
-        return;
-      }
-      if (!wasRunning) return;
-      wasRunning = false;
-      setSending(false);
-      if (now.reservationRequest) {
-        navigation.navigate('BusReservationSuccess');
-      } else {
-        setRefusal(now.reservationRequestErrorMessage);
-      }
-    });
-  }, [store, navigation]);
-
-  const send = () => {
-    if (sending) return;
-    setRefusal(null);
-    setSending(true);
-    const body = reservationRequestBody({
-      checkoutBus,
-      reservationInfo,
-      stops,
-      placeItineraryPickup: placePickup,
-      placeItineraryDestination: placeDestination,
-    });
-    dispatch(BusListScreenActions.sendReservationRequest(body, attemptKey));
-  };
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title="Request Reservation Manual"
           border
@@ -126,16 +85,10 @@ export default function BusReservationScreen({ navigation }: Props) {
         />
       </ScrollView>
       <View style={styles.footer}>
-        {refusal ? (
-          <Text accessibilityRole="alert" style={[Fonts.f_12, styles.refusal]}>
-            {refusal}
-          </Text>
-        ) : null}
         <PrimaryButton
           text="Send Request Reservation"
           accessibilityLabel="busRequestSend"
-          disable={sending}
-          onPress={send}
+          onPress={() => navigation.navigate('BusReservationSuccess')}
         />
       </View>
     </View>
@@ -149,6 +102,5 @@ const styles = StyleSheet.create({
   tripLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   tripValue: { maxWidth: '70%', textAlign: 'right' },
   muted: { color: Colors.dark_grey },
-  footer: { padding: 16, gap: 8, backgroundColor: Colors.white },
-  refusal: { color: Colors.red, textAlign: 'center' },
+  footer: { padding: 16, backgroundColor: Colors.white },
 });

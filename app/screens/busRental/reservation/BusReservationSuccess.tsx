@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 export default function BusReservationSuccess({ navigation }: Props) {
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title="Request Reservation Manual"
           border

@@ -28,7 +28,7 @@ import CheckoutScreenActions from '@/store/checkout/CheckoutRedux';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import { leadTimeOf } from '@/store/filter/searchRecords';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusFilterArea from './BusFilterArea';

@@ -5,8 +5,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { switchLanguage } from '@/components/testSupport';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { switchLanguage } from '../../../../test/testSupport';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { setStore } from '@/services/storage/LocalStorage';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
 

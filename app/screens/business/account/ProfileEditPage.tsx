@@ -16,7 +16,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { getCurrentLanguage } from '@/i18n/LanguageUtils';
 import { selectBusinessUser } from '@/store/business/businessAccount';
 import { profileEditActions } from '@/store/profileEditB2b2c/profileEditB2b2cSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { businessEmailMessage, canSaveBusinessEmail, titleIndexOf } from './businessProfileRules';

@@ -10,7 +10,7 @@ import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import TextInputBasic from '@/components/booking/TextInputBasic';
 import { registrationB2B2CActions as Registration } from '@/store/registrationB2B2C/registrationB2B2CSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export default function RegistrationB2B2CPage() {

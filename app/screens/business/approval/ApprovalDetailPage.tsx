@@ -20,7 +20,7 @@ import {
   rejectOrder,
 } from '@/store/B2B2CApprovalDetail/B2B2CApprovalDetailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import OrderDetailBlocks from '../orderDetail/OrderDetailBlocks';

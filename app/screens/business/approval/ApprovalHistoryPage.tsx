@@ -18,7 +18,7 @@ import {
   type HistoryMenuValue,
 } from '@/store/B2B2CApprovalHistory/B2B2CApprovalHistorySlice';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { ApprovalCardSkeleton } from './ApprovalListItem';

@@ -26,7 +26,7 @@ import {
 } from '@/store/B2B2CapprovalNewReqStore/B2B2CapprovalNewReqStoreSlice';
 import { approvalSubmitActions } from '@/store/B2B2CapprovalRejectSubmitStore/B2B2CapprovalRejectSubmitStoreSlice';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import ApprovalListItem, { ApprovalCardSkeleton } from './ApprovalListItem';

@@ -1,6 +1,6 @@
 // A decline reason for each order chosen on the new-request list, sent as one request. Every
-// order after the first follows order 1's reason until its switch is turned off. As in a single
-// decline, an order without a reason cannot be declined: the button waits for every reason.
+// order after the first follows order 1's reason until its switch is turned off. No reason is
+// required: an order declined without one is sent with the empty text.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,12 +22,7 @@ import type { AppDispatch } from '@/store/createAppStore';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import ApprovalListItem from './ApprovalListItem';
-import {
-  DECISION_TOAST_DELAY_MS,
-  declineDecisions,
-  everyReasonGiven,
-  type DeclineReason,
-} from './approvalRules';
+import { DECISION_TOAST_DELAY_MS, declineDecisions, type DeclineReason } from './approvalRules';
 import { useOwnSubmission } from './useOwnSubmission';
 
 export const REASON_LIMIT = 250;
@@ -47,7 +42,7 @@ export default function ApprovalRejectPage() {
   );
   const [confirming, setConfirming] = useState(false);
   const decisions = declineDecisions(orders, reasons);
-  const ready = everyReasonGiven(decisions);
+  const ready = decisions.length > 0;
 
   const { submit, markSent } = useOwnSubmission((status, message) => {
     if (status === 'success') {

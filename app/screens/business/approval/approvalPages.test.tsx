@@ -1,13 +1,13 @@
 // The approval pages with the real store, navigation, texts and thunks, against the stand-in:
-// decisions only for an approver, nothing sent for an empty selection, and the decline page
-// waiting for a reason.
+// decisions only for an approver, nothing sent for an empty selection, and the decline page's
+// reasons, none required.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { seededBusinessUser } from '../../../../dev-backend/routes/customerAccounts';
 
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
@@ -94,7 +94,7 @@ it('opened from the history, a waiting order shows no decision either', async ()
   expect(screen.queryByLabelText('button-approval-detail-accept')).toBeNull();
 });
 
-it("the decline page waits for a reason, then sends order 1's for the orders that follow it", async () => {
+it("the decline page sends order 1's reason for the orders that follow it", async () => {
   const listReject = [
     { ReservationId: 'RSV-2027-0020', Name: 'Rani Wibowo', Service: 'Car Rental' },
     { ReservationId: 'RSV-2027-0021', Name: 'Rani Wibowo', Service: 'Car Rental' },
@@ -104,12 +104,10 @@ it("the decline page waits for a reason, then sends order 1's for the orders tha
     [{ name: 'Explore' }, { name: 'ApprovalRejectPage', params: { listReject } }],
     signedIn(true) as never,
   );
-  const decline = await screen.findByLabelText('button-decline-order');
-  expect(decline).toBeDisabled();
+  await screen.findByLabelText('button-decline-order');
   // Only order 1 asks; the second follows it until its switch is turned off.
   expect(screen.queryByLabelText('input-decline-reason-RSV-2027-0021')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('input-decline-reason-RSV-2027-0020'), 'Over budget');
-  await drawnWhen(() => expect(screen.getByLabelText('button-decline-order')).toBeEnabled());
   fireEvent.press(screen.getByLabelText('button-decline-order'));
   fireEvent.press(await screen.findByText('Decline All'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalHistoryPage'));
@@ -117,6 +115,27 @@ it("the decline page waits for a reason, then sends order 1's for the orders tha
   expect(sent.body).toEqual([
     { ReservationId: 'RSV-2027-0020', IsApprove: false, ReasonReject: 'Over budget' },
     { ReservationId: 'RSV-2027-0021', IsApprove: false, ReasonReject: 'Over budget' },
+  ]);
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Successfully declined'));
+});
+
+it('the decline page declines without a reason, sent as the empty text', async () => {
+  const listReject = [
+    { ReservationId: 'RSV-2027-0020', Name: 'Rani Wibowo', Service: 'Car Rental' },
+  ];
+  renderScreens(
+    pages,
+    [{ name: 'Explore' }, { name: 'ApprovalRejectPage', params: { listReject } }],
+    signedIn(true) as never,
+  );
+  const decline = await screen.findByLabelText('button-decline-order');
+  expect(decline).toBeEnabled();
+  fireEvent.press(decline);
+  fireEvent.press(await screen.findByText('Decline All'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalHistoryPage'));
+  const [sent] = await decisionsSent();
+  expect(sent.body).toEqual([
+    { ReservationId: 'RSV-2027-0020', IsApprove: false, ReasonReject: '' },
   ]);
   await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Successfully declined'));
 });

@@ -1,6 +1,6 @@
 import type { ApprovalItem } from '@/store/B2B2CApproval/approvalAnswers';
 
-import { declineDecisions, everyReasonGiven, historyTag, isApprover } from './approvalRules';
+import { declineDecisions, historyTag, isApprover } from './approvalRules';
 
 const orders = (...ids: string[]): ApprovalItem[] =>
   ids.map((ReservationId) => ({ ReservationId }));
@@ -25,19 +25,12 @@ describe('decline decisions', () => {
       ['R', 'R'],
     ],
     ['blanks are sent as typed', ['A'], { A: { text: '  ', isSame: false } }, ['  ']],
+    ['no reason is sent as the empty text', ['A', 'B'], {}, ['', '']],
   ])('%s', (_name, ids, reasons, sent) => {
     const decisions = declineDecisions(orders(...ids), reasons);
     expect(decisions.map((decision) => decision.ReasonReject)).toEqual(sent);
     expect(decisions.every((decision) => decision.IsApprove === false)).toBe(true);
     expect(decisions.map((decision) => decision.ReservationId)).toEqual(ids);
-  });
-
-  it.each([
-    [[], false],
-    [[{ ReservationId: 'A', IsApprove: false, ReasonReject: '' }], false],
-    [[{ ReservationId: 'A', IsApprove: false, ReasonReject: ' ' }], true],
-  ])('every reason given in %j: %s', (decisions, given) => {
-    expect(everyReasonGiven(decisions)).toBe(given);
   });
 });
 

@@ -32,10 +32,6 @@ export function declineDecisions(
   });
 }
 
-/** Every order has a reason to send (blanks count as text, as in a single decline). */
-export const everyReasonGiven = (decisions: ApprovalDecision[]): boolean =>
-  decisions.length > 0 && decisions.every((decision) => (decision.ReasonReject ?? '') !== '');
-
 export type HistoryTag = 'accepted' | 'declined' | null;
 
 export function historyTag(status: string | undefined): HistoryTag {

@@ -20,7 +20,7 @@ import {
   otpConfigurationKnown,
 } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import { fullNameOf, selectBusinessUser } from '@/store/business/businessAccount';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import OrderOutcomeSheets from './OrderOutcomeSheets';

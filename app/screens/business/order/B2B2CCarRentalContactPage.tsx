@@ -26,7 +26,7 @@ import { B2B2CCarRentalContactActions as Contact } from '@/store/B2B2CCarRentalC
 import { B2B2CCarRentalOrderOTPActions } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
 import { B2b2cOtpConfigurationActions } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import { fullNameOf, selectBusinessUser } from '@/store/business/businessAccount';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import OrderSteps from './OrderSteps';

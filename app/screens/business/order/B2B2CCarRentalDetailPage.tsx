@@ -13,11 +13,10 @@ import ProductExtraInformation from '@/components/molecules/ProductExtraInformat
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { B2B2CCarRentalSetRentActions } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { wholeHours } from './orderDates';
-import PriceAccordion from './PriceAccordion';
+import PriceAccordion, { hoursLabel } from './PriceAccordion';
 import RentalPeriod from './RentalPeriod';
 import { capitalised, facilitiesOf, useOrderForm } from './useBusinessOrder';
 
@@ -63,7 +62,7 @@ export default function B2B2CCarRentalDetailPage({ navigation }: Props) {
           <View style={styles.bar}>
             <SvgIcon xml={themeIcon('filterDurationIcon')} width={16} height={16} />
             <Text style={Fonts.bodySemi}>
-              {`${form.Vehicle.Destination} | ${wholeHours(form.Duration)} ${t('carRental.carList.hour')}`}
+              {`${form.Vehicle.Destination} | ${hoursLabel(form.Duration, t)}`}
             </Text>
           </View>
           <RentalPeriod />

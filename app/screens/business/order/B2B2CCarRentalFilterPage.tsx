@@ -28,7 +28,7 @@ import {
   type FilterTime,
 } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
 import { B2B2CCarRentalListActions } from '@/store/B2B2CCarRentalList/B2B2CCarRentalListSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import LeadTimeSheet from './LeadTimeSheet';
@@ -133,6 +133,9 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
   const timeSheet = useRef<BottomSheetHandle>(null);
   const daySheet = useRef<BottomSheetHandle>(null);
   const hourSheet = useRef<BottomSheetHandle>(null);
+  // The wheels turn a working start time; only Save stores it, so a sheet closed any other way
+  // leaves the field's time as it was, and shows the working time again when it reopens.
+  const [workingTime, setWorkingTime] = useState<FilterTime>(filter.time);
 
   useEffect(() => {
     dispatch(Filter.fetchCityCoverages());
@@ -210,9 +213,10 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         timeSheet={timeSheet}
         day={new Date(filter.startDate)}
         onDayChange={(picked) => dispatch(Filter.setStartDate(picked.toISOString()))}
-        hour={filter.time.hour}
-        minute={filter.time.min}
-        onTimeChange={(hour, min) => dispatch(Filter.setStartHour({ hour, min }))}
+        hour={workingTime.hour}
+        minute={workingTime.min}
+        onTimeChange={(hour, min) => setWorkingTime({ hour, min })}
+        onTimeSave={() => dispatch(Filter.setStartHour(workingTime))}
       />
       <ChoiceSheet
         sheet={daySheet}

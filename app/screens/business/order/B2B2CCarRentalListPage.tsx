@@ -23,7 +23,7 @@ import {
   type B2B2CCarListItem,
   type B2B2CPriceDetail,
 } from '@/store/B2B2CCarRentalList/B2B2CCarRentalListSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { wholeHours } from './orderDates';

@@ -17,7 +17,7 @@ import { B2B2CCarRentalOrderOTPActions as Otp } from '@/store/B2B2CCarRentalOrde
 import { ORDER_OTP_MAX_ATTEMPTS } from '@/store/B2B2CCarRentalOrderOTP/orderOtpRules';
 import { selectBusinessUser } from '@/store/business/businessAccount';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { useAttemptKey } from './B2B2CCarRentalCheckoutPage';

@@ -20,7 +20,7 @@ import { location } from '@/platform/location';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalSetRentActions as SetRent } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
 import type { MapCentre } from '@/store/pickLocationB2b2c/pickLocationB2b2cSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import OrderSteps from './OrderSteps';

@@ -8,7 +8,7 @@ import { pictureFiles } from '@/assets/images/pictureFiles';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalBase from '@/components/atoms/ModalBase';
 import SheetCloseMark from '@/components/molecules/SheetCloseMark';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { earliestStart, noticeOf } from './orderDates';

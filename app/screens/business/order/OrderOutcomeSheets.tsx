@@ -9,7 +9,7 @@ import ModalBase, { type ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import SuccessPopup from '@/components/organisms/SuccessPopup';
 import { B2B2CCarRentalOrderOTPActions } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 const home = () =>
   CommonActions.reset({

@@ -23,7 +23,7 @@ import type {
   B2B2CContactCostCenter,
   B2B2CEmployee,
 } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { CostCenterList, EmployeeList } from './PickList';

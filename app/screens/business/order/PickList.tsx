@@ -16,7 +16,7 @@ import type {
   B2B2CEmployee,
 } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalContactActions as Contact } from '@/store/B2B2CCarRentalContact/B2B2CCarRentalContactSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import SearchField from './SearchField';

@@ -27,7 +27,7 @@ import type { MapRegion, MapViewHandle } from '@/platform/mapView/types';
 import { DEFAULT_REGION } from '@/screens/locationPicking/mapPages/mapPageRules';
 import { CentrePin, RoundBackButton } from '@/screens/locationPicking/shared/mapPageParts';
 import { pickLocationB2b2cActions as Pick } from '@/store/pickLocationB2b2c/pickLocationB2b2cSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { PickLocationB2b2cCallback } from './B2B2CCarRentalSetRentPage';

@@ -12,7 +12,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { tapArea } from '@/components/shared/tapArea';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalSetRentActions as SetRent } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import SearchField from './SearchField';

@@ -1,4 +1,5 @@
-// The collapsible total of a business order: the package's price for one day times the days.
+// The collapsible total of a business order: the package's price for one day times the days,
+// and, while open, the car, the days with the hours of each, and the total.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +14,12 @@ import { wholeHours } from './orderDates';
 import { useFilter, useOrderForm } from './useBusinessOrder';
 
 export const priceToPay = (price: number, days: number) => (Number(price) || 0) * days;
+
+/** The whole hours of a day's package with "Hour" or "Hours" by their count. */
+export const hoursLabel = (duration: unknown, t: (key: string) => string) => {
+  const hours = wholeHours(duration);
+  return `${hours} ${t(hours > 1 ? 'myOrder.hours' : 'myOrder.hour')}`;
+};
 
 export default function PriceAccordion() {
   const { t } = useTranslation();
@@ -41,11 +48,18 @@ export default function PriceAccordion() {
         </View>
       </Pressable>
       {open ? (
-        <View style={styles.row}>
-          <Text style={Fonts.body}>
-            {`${form.Vehicle.Name} | ${form.Vehicle.Destination} | ${wholeHours(form.Duration)} ${t('myOrder.hours')} x ${day}`}
-          </Text>
-          <Text style={Fonts.body}>{formatRupiahLabel(total)}</Text>
+        <View style={styles.body} testID="price-accordion-body">
+          <Text style={Fonts.bodySemi}>{form.Vehicle.Name}</Text>
+          <View style={styles.row}>
+            <Text style={Fonts.body}>
+              {`${day} ${t(day > 1 ? 'common.days' : 'common.day')} (per ${hoursLabel(form.Duration, t)})`}
+            </Text>
+            <Text style={Fonts.body}>{formatRupiahLabel(total)}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={Fonts.bodySemi}>{t('carRental.orderDetail.total')}</Text>
+            <Text style={Fonts.bodySemi}>{formatRupiahLabel(total)}</Text>
+          </View>
         </View>
       ) : null}
     </View>
@@ -55,6 +69,7 @@ export default function PriceAccordion() {
 const styles = StyleSheet.create({
   box: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  body: { gap: 8 },
   // The line is drawn 19 high; a finger gets 44, reaching into the box's own padding.
   press: tapArea(minimumTapTarget, 19),
   total: { color: Colors.dark_red },

@@ -9,7 +9,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { __refuse, __reset as resetLocation, __setPosition } from '@/platform/location';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2b2cOtpConfigurationActions } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import { B2B2CCarRentalOrderOTPActions as Otp } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { B2B2CCarRentalFilterActions as Filter } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
 
@@ -133,6 +133,30 @@ describe('the leasing filter', () => {
       expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/23\.00/),
     );
   });
+});
+
+it('the start-time wheels store their time only on Save, not when the sheet is closed by a tap outside', async () => {
+  const { store } = openFilter(false);
+  const stored = () => store.getState().B2B2CCarRentalFilter.time;
+  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveTime')).toHaveTextContent('09.00'));
+  const turnTo14 = () =>
+    // The car-rental hour wheel starts at 05: row 9 is 14.
+    fireEvent(screen.getByLabelText('pickerTimeTimeHour'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 9 * 40 } },
+    });
+  fireEvent.press(buttonNamed('b2b2cCarFilterSaveTime'));
+  await drawnWhen(() => expect(screen.getByLabelText('pickerTimeTimeHour')).toBeTruthy());
+  turnTo14();
+  expect(stored()).toEqual({ hour: '09', min: '00' });
+  fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
+  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveTime')).toHaveTextContent('09.00'));
+  expect(stored()).toEqual({ hour: '09', min: '00' });
+
+  fireEvent.press(buttonNamed('b2b2cCarFilterSaveTime'));
+  await drawnWhen(() => expect(buttonNamed('pickerTimeTimeSaveButton')).toBeTruthy());
+  fireEvent.press(buttonNamed('pickerTimeTimeSaveButton'));
+  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveTime')).toHaveTextContent('14.00'));
+  expect(stored()).toEqual({ hour: '14', min: '00' });
 });
 
 it('the hour-package form waits for a package, then writes its hours into the order', async () => {

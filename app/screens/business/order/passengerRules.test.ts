@@ -36,9 +36,9 @@ describe('the passenger list', () => {
     expect(isDuplicatePassenger(list, entry, editing)).toBe(duplicate);
   });
 
-  it('offers a new passenger up to five', () => {
-    const five = Array.from({ length: 5 }, (_v, i) => guest(`g${i}@x.example`));
-    expect([canAddPassenger(five.slice(0, 4)), canAddPassenger(five)]).toEqual([true, false]);
+  it('offers a new passenger while the list holds five or fewer', () => {
+    const six = Array.from({ length: 6 }, (_v, i) => guest(`g${i}@x.example`));
+    expect([canAddPassenger(six.slice(0, 5)), canAddPassenger(six)]).toEqual([true, false]);
   });
 
   it.each([

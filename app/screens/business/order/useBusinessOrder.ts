@@ -1,7 +1,7 @@
 // What the business order pages read of the store, in one place.
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 /** The business leasing product: start and end times instead of hour packages. */
 export const CAR_RENTAL_LEASING = 'PRD0011';

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 

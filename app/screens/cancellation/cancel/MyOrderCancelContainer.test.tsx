@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
-import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 import * as reports from '@/store/loginVerify/signInReports';
 
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
@@ -128,6 +128,29 @@ it.each([
     ) !== null,
   ).toBe(cardNote);
   expect(screen.queryByLabelText('Refund estimate') !== null).toBe(options.status !== 'BOSID-010');
+  kit.stop();
+});
+
+it('holds the typed reason to what the order service takes and tells a holder or branch with markup under its field', async () => {
+  const kit = open('RSV-2027-0007');
+  await reasonsDrawn();
+  press('Other');
+  await drawnWhen(() => expect(screen.getByLabelText('otherReason')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('otherReason'), 'x'.repeat(629));
+  await drawnWhen(() => expect(screen.getByText('500/500 characters')).toBeTruthy());
+  expect(screen.getByLabelText('otherReason').props.value).toHaveLength(500);
+
+  fireEvent.changeText(screen.getByLabelText('TextInputFloating-accountName'), '<b>Rani</b>');
+  fireEvent.changeText(screen.getByLabelText('TextInputFloating-bankBranch'), 'Bandung 🏦');
+  const plainOnly =
+    'Use letters, numbers and punctuation only, without symbols such as < > or emoji';
+  await drawnWhen(() => expect(screen.getByLabelText('accountNameProblem')).toBeTruthy());
+  expect(screen.getByLabelText('bankBranchProblem')).toHaveTextContent(plainOnly);
+  fireEvent.changeText(
+    screen.getByLabelText('TextInputFloating-accountName'),
+    "Siti Nur'aini-Putri",
+  );
+  await drawnWhen(() => expect(screen.queryByLabelText('accountNameProblem')).toBeNull());
   kit.stop();
 });
 

@@ -1,7 +1,8 @@
 // The cancellation of a reservation (route MyOrderCancel): loads the reasons and the refund banks
 // when shown, holds what the customer chooses and types, checks the send press and sends the
-// cancellation. While it is being sent the screen cannot be left; the worker then replaces it
-// with the result page.
+// cancellation. While it is being sent the screen cannot be left; the worker then shows the
+// result page: in this screen's place after a cancellation, over it after a failure, so Try
+// Again comes back to the form as it was filled in.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +15,7 @@ import MyOrderCancelActions from '@/store/cancelOrder/CancelOrderRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { Reservation } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { cancelFlags, cancelPayload, cancelProblem } from './cancelRules';
 import MyOrderCancelScreen from './MyOrderCancelScreen';

@@ -23,6 +23,7 @@ import TitlePicker from '@/components/legacy/form/TitlePicker';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import CustomLeftCheckAccordion from '@/components/location/CustomLeftCheckAccordion';
 import PolicyCheck from '@/components/molecules/PolicyCheck';
@@ -30,7 +31,6 @@ import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { showShortToast } from '@/components/shared/toast';
 import type { MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { cancellationTermsItems } from './cancellationTerms';
@@ -38,8 +38,10 @@ import {
   ACCOUNT_NAME_MAX,
   ACCOUNT_NUMBER_MAX,
   BANK_BRANCH_MAX,
+  CANCEL_REASON_MAX,
   OTHER_REASON,
   accountDigits,
+  plainTextProblem,
 } from './cancelRules';
 import RefundEstimate, { type RefundEstimateRecord } from './RefundEstimate';
 
@@ -84,7 +86,21 @@ export interface MyOrderCancelScreenProps {
   termsModalItems?: readonly TermsItem[];
 }
 
-const HEADER_ROW_PERCENT = 8.33;
+/** The message under an account field whose text holds markup or emoji; nothing otherwise. */
+function FieldProblem({ text, label }: { text: string; label: string }) {
+  const { t } = useTranslation();
+  const problem = plainTextProblem(text);
+  if (!problem) return null;
+  return (
+    <Text
+      accessibilityLabel={label}
+      accessibilityLiveRegion="polite"
+      style={[Fonts.f_10, styles.problem]}
+    >
+      {t(problem)}
+    </Text>
+  );
+}
 
 function MyOrderCancelScreen({
   alertVisible = false,
@@ -142,7 +158,7 @@ function MyOrderCancelScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(HEADER_ROW_PERCENT) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title={t('myOrder.requestOrderCancelTitle')}
           border
@@ -176,11 +192,23 @@ function MyOrderCancelScreen({
                     multiline
                     numberOfLines={4}
                     value={otherReason}
-                    onChangeText={changeOtherReason}
+                    maxLength={CANCEL_REASON_MAX}
+                    onChangeText={(text) => changeOtherReason(text.slice(0, CANCEL_REASON_MAX))}
                     placeholder={t('myOrder.alertReason')}
                     placeholderTextColor={Colors.grey}
                     style={[Fonts.f_12, styles.otherReason]}
                   />
+                ) : null}
+                {entry.item.Id === OTHER_REASON ? (
+                  <Text
+                    accessibilityLabel="reasonCharacterCount"
+                    style={[Fonts.f_10, styles.counter]}
+                  >
+                    {t('myOrder.reasonLength', {
+                      count: otherReason.length,
+                      max: CANCEL_REASON_MAX,
+                    })}
+                  </Text>
                 ) : null}
               </CustomLeftCheckAccordion>
             </View>
@@ -220,6 +248,7 @@ function MyOrderCancelScreen({
                 value={bankBranch}
                 onChangeText={changeBankBranch}
               />
+              <FieldProblem text={bankBranch} label="bankBranchProblem" />
               <TextInputFloating
                 label={t('myOrder.accountName')}
                 accessibilityLabel="accountName"
@@ -227,6 +256,7 @@ function MyOrderCancelScreen({
                 value={accountName}
                 onChangeText={changeAccountName}
               />
+              <FieldProblem text={accountName} label="accountNameProblem" />
             </View>
           ) : null}
           <PolicyCheck
@@ -314,6 +344,8 @@ const styles = StyleSheet.create({
     padding: 8,
     textAlignVertical: 'top',
   },
+  counter: { color: Colors.grey, alignSelf: 'flex-end', marginTop: 4 },
+  problem: { color: Colors.dark_red, marginTop: -8 },
   bank: { gap: 12, marginBottom: 12 },
   // 41 points in the layout with its rule under it; 44 to a finger, reaching 3 points above.
   picker: {

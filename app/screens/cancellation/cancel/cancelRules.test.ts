@@ -79,6 +79,15 @@ describe('the send checks', () => {
     ['no account holder', { BankAccountName: '' }, true, 'myOrder.alertAcountName'],
     ['no branch', { BankBranch: '' }, true, 'myOrder.alertBranch'],
     ['no bank fields when none are asked', { BankName: '', NoRekening: '' }, false, null],
+    ['markup in the holder', { BankAccountName: '<b>Rani</b>' }, true, 'myOrder.plainTextOnly'],
+    ['an emoji in the branch', { BankBranch: 'Bandung 🏦' }, true, 'myOrder.plainTextOnly'],
+    ['a flag in the holder', { BankAccountName: 'Rani 🇮🇩' }, true, 'myOrder.plainTextOnly'],
+    [
+      'apostrophes, hyphens and dots',
+      { BankAccountName: "Siti Nur'aini-Putri", BankBranch: 'Jl. Asia-Afrika' },
+      true,
+      null,
+    ],
   ])('%s', (_case, change, bankRequired, problem) => {
     expect(cancelProblem({ ...filled, ...change }, bankRequired)).toBe(problem);
   });

@@ -18,6 +18,15 @@ const TRAVEL_PACKAGE = 'PRD0009';
 export const ACCOUNT_NUMBER_MAX = 20;
 export const ACCOUNT_NAME_MAX = 50;
 export const BANK_BRANCH_MAX = 50;
+/** The longest cancellation reason the order service takes. */
+export const CANCEL_REASON_MAX = 500;
+
+/** Markup (angle brackets) or a picture character (emoji and its joiners and variants). */
+const NOT_PLAIN = /[<>]|\p{Extended_Pictographic}|\p{Regional_Indicator}|\u200d|\ufe0f|\u20e3/u;
+
+/** The text key of what is wrong with a typed account holder or branch, or null. */
+export const plainTextProblem = (text: string): string | null =>
+  NOT_PLAIN.test(text) ? 'myOrder.plainTextOnly' : null;
 
 /** Keeps the digits of a typed account number, up to its limit. */
 export const accountDigits = (text: string) =>
@@ -76,6 +85,10 @@ export function cancelProblem(input: CancelInput, bankRequired: boolean): string
     if (empty(input.NoRekening)) return 'myOrder.alertAcountNumber';
     if (empty(input.BankAccountName)) return 'myOrder.alertAcountName';
     if (empty(input.BankBranch)) return 'myOrder.alertBranch';
+    const holder = plainTextProblem(input.BankAccountName);
+    if (holder) return holder;
+    const branch = plainTextProblem(input.BankBranch);
+    if (branch) return branch;
   }
   return null;
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { initI18n } from '@/i18n/i18n';
-import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 import * as reports from '@/store/loginVerify/signInReports';
 
 import {

@@ -15,7 +15,7 @@ import type { ReservationDetail } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { RatingsState, StarEntry } from '@/store/ratings/RatingsInitialState';
 import RatingActions from '@/store/ratings/RatingsRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { litUpTo } from '../../home/pieces/RatingStar';

@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import { currentStepState } from '@/components/shared/controlState';
 import { SELF_DRIVE } from '@/config/codeTables';
 import type { ReservationDetail } from '@/store/order/reservationRecords';
 import type { StarEntry } from '@/store/ratings/RatingsInitialState';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { getProductInfo, getServiceInfo, tripTime } from './ratingLabels';
@@ -136,7 +136,7 @@ export default function RatingScreen({ title = 'Review', item, ...props }: Ratin
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title={title}
           border

@@ -10,10 +10,10 @@ import ModalTermsAndCondition, {
 import TimelineMolecule from '@/components/booking/TimelineMolecule';
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import type { ReservationCard } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {
@@ -61,7 +61,7 @@ export default function DetailOrderRefund({
   const first = Array.isArray(item) ? item[0] : undefined;
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title={title}
           border

@@ -12,7 +12,7 @@ import type {
   OvernightEntry,
 } from '@/store/orderOutTownSelect/OrderOutTownSelectInitialState';
 import OutTownActions from '@/store/orderOutTownSelect/OrderOutTownSelectRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { recomputePicks, type OutOfTownPicks } from '../rules/outOfTown';
 

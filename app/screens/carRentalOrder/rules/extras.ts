@@ -35,16 +35,19 @@ const withEntry = (
   change: (entry: ReservationExtra) => Partial<ReservationExtra>,
 ) => list.map((entry, index) => (index === position ? { ...entry, ...change(entry) } : entry));
 
-/** A counter at its new count: an added hour is priced once, any other counter per day. */
+/**
+ * A counter at its new count, priced per item as its label says ("+ Rp 50.000/ Item"): two child
+ * seats cost two items' price however many days the rental runs, and an added hour its price.
+ */
 export const changeCounter = (
   list: readonly ReservationExtra[],
   position: number,
   count: number,
-  days: unknown,
+  _days?: unknown,
 ) =>
   withEntry(list, position, (entry) => ({
     count,
-    total: entry.name === ADD_HOURS ? count * entry.value : count * entry.value * wholeNumber(days),
+    total: count * entry.value,
   }));
 
 /** A tick flips the count between 0 and 1, priced per day. */

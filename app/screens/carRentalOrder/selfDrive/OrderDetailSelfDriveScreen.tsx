@@ -27,7 +27,7 @@ import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/Location
 import OrderDetailSelfDriveActions from '@/store/orderDetailSelfDrive/OrderDetailSelfDriveRedux';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
 import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { payloadDateTime } from '../rules/dayTexts';
 import { extrasSum, nominalWithoutAmount } from '../rules/extras';

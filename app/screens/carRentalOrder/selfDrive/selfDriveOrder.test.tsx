@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { takeNavCallback } from '@/navigation/navCallbacks';
-import { standInForEachTest } from '@/services/api/standInCases';
+import { standInForEachTest } from '../../../../test/standInCases';
 import type { StockOffer } from '@/store/carList/stockOffer';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';

@@ -8,14 +8,11 @@ import FacilityFlexIcons from '@/components/booking/FacilityFlexIcons';
 import ModalTermsAndCondition from '@/components/booking/ModalTermsAndCondition';
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
-
-/** The first-generation header fills its box; the box is one header row high. */
-const HEADER_ROW_PERCENT = 8.33;
 
 export function OrderHeader({
   title,
@@ -30,7 +27,7 @@ export function OrderHeader({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.header, { height: hp(HEADER_ROW_PERCENT) + statusBarHeight() }]}>
+    <View style={[styles.header, headerBox()]}>
       <DefaultHeader
         title={title}
         subtitle={subtitle}

@@ -9,7 +9,7 @@ import { showShortToast } from '@/components/shared/toast';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { generateCheckoutPayload, type CarOrderInput } from '@/services/payload/carRental';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { priceSplit } from '../rules/extras';
 import { wholeNumber } from '../rules/money';

@@ -25,7 +25,7 @@ import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
 import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
 import OutTownActions from '@/store/orderOutTownSelect/OrderOutTownSelectRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { ADD_HOURS, extrasSum, kindOf, priceTownAndNight } from '../rules/extras';

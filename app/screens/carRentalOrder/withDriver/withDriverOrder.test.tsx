@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { takeNavCallback } from '@/navigation/navCallbacks';
-import { standInForEachTest } from '@/services/api/standInCases';
+import { standInForEachTest } from '../../../../test/standInCases';
 import CartActions from '@/store/cart/CartRedux';
 import type { StockOffer } from '@/store/carList/stockOffer';
 

@@ -26,7 +26,7 @@ import { filterCityCoverageActions } from '@/store/filterCityCoverage/filterCity
 import { filterRentAdjutmentActions } from '@/store/filterRentAdjustment/filterRentAdjustmentSlice';
 import { filterRentPackageActions } from '@/store/filterRentPackage/filterRentPackageSlice';
 import type { LookupState } from '@/store/rentalLookups/lookupState';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {

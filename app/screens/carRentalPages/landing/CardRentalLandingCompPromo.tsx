@@ -19,7 +19,7 @@ import {
   CarRentalPromoActions,
   type ContentPromoItem,
 } from '@/store/carRentalPromoStore/carRentalPromoStoreSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 type Navigator = { navigate: (name: string, params?: object) => void };

@@ -24,7 +24,7 @@ import {
   type RentalExtraRow,
   type RentalLocationEntry,
 } from '@/store/checkoutParamStore/rentalOrderRecords';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isCounter, offeredExtras } from './rentalRules';

@@ -39,7 +39,7 @@ import type {
   RentalLocationEntry,
 } from '@/store/checkoutParamStore/rentalOrderRecords';
 import { pickLocationExpeditionActions } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { setLocationActions } from '@/store/setLocationState/setLocationStateSlice';
 import { Colors } from '@/theme/ThemeIndex';
 

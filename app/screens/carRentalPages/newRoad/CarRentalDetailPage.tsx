@@ -32,7 +32,7 @@ import type {
   RentalSearchConfig,
   VehicleStockPrice,
 } from '@/store/carRentalListStore/vehicleRecords';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { rentalDatesOf } from './rentalRules';

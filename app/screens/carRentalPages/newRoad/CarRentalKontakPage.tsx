@@ -14,7 +14,7 @@ import TotalPriceBottom from '@/components/molecules/TotalPriceBottom';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import { formatRupiah } from '@/services/FormatHelper';
 import { checkoutParamActions } from '@/store/checkoutParamStore/checkoutParamStoreSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { stepperLabels } from './CarRentalAturSewaPage';

@@ -22,7 +22,7 @@ import type {
   RentalSearchConfig,
   VehicleStockPrice,
 } from '@/store/carRentalListStore/vehicleRecords';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {

@@ -21,11 +21,12 @@ import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { registerNavCallback } from '@/navigation/navCallbacks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { Picture } from '@/platform/camera/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { CameraResult } from './CameraImagePage';
 import { digitsAccept, passengerNameAccepts, type SavedKtp } from './rentalRules';
+import { NAME_MAX_LENGTH } from '@/services/http/nameFields';
 
 interface Booker {
   FirstName?: string;
@@ -237,6 +238,7 @@ export function CarRentalKontakCompDetail({
               label={t('carRentalNew.namaPenumpang')}
               accessibilityLabel="passengerName"
               value={namaPassenger}
+              maxLength={NAME_MAX_LENGTH}
               onChangeText={(text) => passengerNameAccepts(text) && setNamaPassenger(text)}
             />
             <Spacer height={12} />

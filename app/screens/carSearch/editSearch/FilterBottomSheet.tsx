@@ -13,7 +13,7 @@ import {
   calendarPriceLabel,
   type CalendarPriceData,
 } from '@/store/orderDetailWithDriver/reservationExtras';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { EditSearchValues } from './editSearchValues';

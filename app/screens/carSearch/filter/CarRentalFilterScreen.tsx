@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import type { RentPackageOption } from '@/store/filter/searchRecords';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import FilterArea, { type FilterAreaProps } from './FilterArea';
@@ -48,7 +48,7 @@ function CarRentalFilterScreen({
   ];
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <DefaultHeader
           title={t('carRental.titleHeader')}
           iconLeft={themeIcon('iconBack')}

@@ -32,7 +32,7 @@ import {
   type DurationOption,
   type RentPackageOption,
 } from '@/store/filter/searchRecords';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CarRentalFilterScreen from './CarRentalFilterScreen';

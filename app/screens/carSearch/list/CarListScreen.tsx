@@ -19,7 +19,7 @@ import type { StockOffer, StockQuery } from '@/store/carList/stockOffer';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import type { FilterPayloadRecord } from '@/store/filter/searchRecords';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { CompleteProfileSheet, MemberSheet } from './listSheets';
 import { listSubtitle, listTitle } from './listHeader';

@@ -4,15 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors } from '@/theme/ThemeIndex';
 
 import ListViewCardItem, { type CardRow } from './ListViewCardItem';
 import SortFilterButton, { type SortFilterButtonProps } from './SortFilterButton';
-
-/** The first-generation header fills its box; the box is one header row high. */
-const HEADER_ROW_PERCENT = 8.33;
 
 export interface ProductListScreenProps extends Omit<SortFilterButtonProps, 'accessibilityLabel'> {
   title?: string;
@@ -45,7 +42,7 @@ export default function ProductListScreen({
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { height: hp(HEADER_ROW_PERCENT) + statusBarHeight() }]}>
+      <View style={[styles.header, headerBox()]}>
         <DefaultHeader
           title={title}
           subtitle={subtitle}

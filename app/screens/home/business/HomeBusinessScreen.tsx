@@ -21,13 +21,15 @@ import SkeletonPlaceholder, {
 import { NavigationService } from '@/navigation/NavigationService';
 import HomeActions from '@/store/home/HomeRedux';
 import type { HomeFeedCard } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { needLocationAction } from '../locationGate';
 import { NeighbourActions } from '../neighbourActions';
 import NewsSection from '../pieces/NewsSection';
+
+import { isApprover } from '@/screens/business/approval/approvalRules';
 
 import ApprovalManageCard from './ApprovalManageCard';
 import BusinessAccountBenefitBox from './BusinessAccountBenefitBox';
@@ -116,7 +118,8 @@ export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
       }
     });
 
-  const approver = (props.user?.Approver as { IsApprover?: boolean } | undefined)?.IsApprover;
+  // The backend names an approver by "1", 1 or true; "0" is not one.
+  const approver = isApprover(props.user, 'business');
 
   return (
     <View style={styles.screen}>

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@/navigation/NavigationService';
 import HomeActions from '@/store/home/HomeRedux';
 import type { HomeFeedCard } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { openArticle } from '../homeCardActions';
 

@@ -1,11 +1,11 @@
 // The article view of a news item or promo: header, picture with the title over it, and the
-// article. Everything comes in the route parameters; links open outside the app.
+// article, as tall as its document, all in one scroll. Everything comes in the route parameters;
+// links open outside the app.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   ImageBackground,
-  Linking,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,9 +16,10 @@ import {
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
 import { WebView } from '@/platform/webView';
+import { openLink } from '@/services/links/openableLink';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { articleDocument, isOpenableLink } from './articleDocument';
+import { articleDocument } from './articleDocument';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const samplePicture = require('@/assets/images/sample-category-1.png');
@@ -37,6 +38,9 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
   onIconLeftPress?: () => void;
 }) {
   const { width, height } = useWindowDimensions();
+  // The article grows to its document's height and scrolls with the page as a whole; until the
+  // document has reported its height, a box of three quarters of the window holds its place.
+  const [documentHeight, setDocumentHeight] = useState<number | null>(null);
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -58,20 +62,26 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
           {title ? <Text style={styles.title}>{title}</Text> : null}
         </ImageBackground>
-        <View style={[styles.body, { width: width - 30, height: height * 0.75 }]}>
+        <View
+          style={[styles.body, { width: width - 30, height: documentHeight ?? height * 0.75 }]}
+          accessibilityLabel="news-detail-body"
+        >
           <WebView
             source={{ html: articleDocument(content, width) }}
             allowedOrigins={[]}
-            javaScriptEnabled={false}
+            // On a phone only the app's own script runs (it measures the document), in the
+            // browser none does; the article's scripts, handlers and script links are stripped.
+            javaScriptEnabled
             domStorageEnabled={false}
+            scrollEnabled={false}
+            nestedScrollEnabled={false}
+            onContentHeight={setDocumentHeight}
             scalesPageToFit={false}
             automaticallyAdjustContentInsets={false}
             accessibilityLabel="news-detail-article"
             onShouldStartLoadWithRequest={(request) => {
               if (request.url.startsWith('about:') || request.url.startsWith('data:')) return true;
-              if (isOpenableLink(request.url)) {
-                void Linking.openURL(request.url).catch(() => undefined);
-              }
+              void openLink(request.url);
               return false;
             }}
             style={styles.web}

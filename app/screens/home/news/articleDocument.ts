@@ -19,7 +19,5 @@ export function articleDocument(html: string, windowWidth: number): string {
   ].join('');
 }
 
-/** Links the article may follow: the web and the phone's own apps, opened outside the app. */
-export function isOpenableLink(url: string): boolean {
-  return /^(https?:|mailto:|tel:|sms:)/i.test(url);
-}
+/** Links the article may follow: the one check of every address that leaves the app. */
+export { isOpenableLink } from '@/services/links/openableLink';

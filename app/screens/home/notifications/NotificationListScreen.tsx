@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import NotificationActions from '@/store/notification/NotificationRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import NotificationScreen from './NotificationScreen';
 

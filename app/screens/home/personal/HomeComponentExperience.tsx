@@ -8,7 +8,7 @@ import SectionHeader from '@/components/atoms/SectionHeader';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import ListHorizontalExperience from '@/components/organisms/ListHorizontalExperience';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors } from '@/theme/ThemeIndex';
 

@@ -17,7 +17,8 @@ import { SvgXml } from 'react-native-svg';
 import { Images } from '@/assets/images/Images';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
+import { invitedToVerify } from '@/store/userData/membership';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
@@ -80,8 +81,11 @@ export default function HomeScreen(props: HomeScreenProps) {
   const [suspendedVisible, setSuspendedVisible] = useState(false);
   const { user, isLogin, readyState } = props;
 
+  // The invitation follows the record as it stands now: an application sent since the home
+  // loaded is in review, not to be asked for again.
   const showMemberCTA =
     wholeNumber(props.isMember) === 0 &&
+    invitedToVerify(user) &&
     wholeNumber(user?.SuspendMember) !== 2 &&
     !props.promosLoading &&
     !props.itemsLoading;

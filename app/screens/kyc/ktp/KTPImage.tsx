@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import ContactDetails from './ContactDetails';
 import CustomBottomSheetOkCancel from './CustomBottomSheetOkCancel';

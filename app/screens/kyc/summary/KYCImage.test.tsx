@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { __resetCamera } from '@/platform/camera';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as KYC, type KycImageState } from '@/store/kycImage/KycImageInitialState';
 
 import { standInDecipher } from '../../../../dev-backend/routes/keys';

@@ -11,7 +11,7 @@ import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSear
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { UNREADABLE_PHOTO } from '../kycRules';

@@ -20,7 +20,7 @@ import { BackChevronGlyph, CloseGlyph, SearchGlyph } from '@/components/shared/g
 import { i18n } from '@/i18n/i18n';
 import type { PlacePrediction } from '@/services/location/records';
 import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 const PLACEHOLDER = 'insert address';

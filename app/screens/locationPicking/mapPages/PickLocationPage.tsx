@@ -13,18 +13,11 @@ import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import { MapView } from '@/platform/mapView';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView/types';
-import type {
-  PlaceDetail,
-  PlacePrediction,
-  ReverseGeocodeResult,
-} from '@/services/location/records';
-import {
-  pickLocationExpeditionActions,
-  type CarRentalConfig,
-} from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
+import type { PlacePrediction } from '@/services/location/records';
+import { pickLocationExpeditionActions } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
 import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
 import { pickLocationActions } from '@/store/pickLocationStore/pickLocationStoreSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { useMoveToDevicePosition } from '../shared/devicePosition';
@@ -38,31 +31,11 @@ import {
   isPriced,
   legOf,
   movesCentre,
-  type TypeRental,
 } from './mapPageRules';
 import { PickLocationAirport, PickLocationAturSewa } from './PickLocationPanels';
 import PickLocationCompSearch from './PickLocationCompSearch';
 
-export interface PickLocationPageParams {
-  callbackId?: string;
-  initialRegion?: MapRegion;
-  initialCurrent?: boolean;
-  city?: string;
-  config?: CarRentalConfig;
-  typeRental?: TypeRental;
-  buttonText?: string;
-}
-
-/**
- * Takes, in this order, the centre, its address, its place detail and the note; a page left
- * without saving calls it with no values.
- */
-export type PickLocationCallback = (
-  centre?: MapRegion,
-  address?: ReverseGeocodeResult | null,
-  placeDetail?: PlaceDetail | null,
-  note?: string,
-) => void;
+import type { PickLocationCallback, PickLocationPageParams } from '../locationRouteParams';
 
 type Props = NativeStackScreenProps<Record<string, PickLocationPageParams | undefined>, string>;
 

@@ -7,7 +7,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
 import { formatRupiah } from '@/services/FormatHelper';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { expeditionLeg, isPriced, type TypeRental } from './mapPageRules';

@@ -11,7 +11,7 @@ import ListTextTile from '@/components/molecules/ListTextTile';
 import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import { MapView } from '@/platform/mapView';
-import type { MapRegion, MapViewHandle } from '@/platform/mapView/types';
+import type { MapViewHandle } from '@/platform/mapView/types';
 import type { CarRentalConfig } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
 import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
 import { Colors } from '@/theme/ThemeIndex';
@@ -21,22 +21,7 @@ import { CentrePin, RoundBackButton } from '../shared/mapPageParts';
 
 import { DEFAULT_REGION, poolRegion } from './mapPageRules';
 
-/** The one pool entry the page offers, made from the rental's city record. */
-export interface PoolEntry {
-  address: string;
-  BranchName: string;
-  Latitude: string;
-  Longitude: string;
-  PoolId: string;
-}
-
-export interface PickLocationStaticParams {
-  callbackId?: string;
-  city?: CarRentalConfig['city'];
-  initialRegion?: MapRegion;
-  initialCurrent?: boolean;
-  typeRental?: string;
-}
+import type { PickLocationStaticParams, PoolEntry } from '../locationRouteParams';
 
 type Props = NativeStackScreenProps<Record<string, PickLocationStaticParams | undefined>, string>;
 

@@ -17,7 +17,7 @@ import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import { formatTanggalToDDDFull, formatTanggaltoStr } from '@/services/FormatHelper';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import {
   dayKey,
   setLocationActions,
@@ -27,11 +27,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { openPickLocationPage } from '../openLocationRoutes';
 
-export interface SetLocationPageParams {
-  listDate?: (string | Date)[];
-  city?: string;
-  callbackId?: string;
-}
+import type { SetLocationPageParams } from '../locationRouteParams';
 
 type Props = NativeStackScreenProps<Record<string, SetLocationPageParams | undefined>, string>;
 

@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showShortToast } from '@/components/shared/toast';
 import useDebounce from '@/components/location/useDebounce';
-import type { LocationRules } from '@/components/location/CardLocationSelfDrive';
 import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import {
@@ -15,33 +14,19 @@ import {
   defaultLocationItem,
   type LocationRecord,
   type LocationScheduleItem,
-  type MapPoint,
   type PlacePrediction,
 } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/LocationPickSelfDriveRedux';
-import type { LegType } from '@/store/locationPickSelfDrive/expeditionPrice';
 import { showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { usePageInputEvent } from '../shared/usePageInputEvent';
 
 import SelfDrivePickLocationScreen from './SelfDrivePickLocationScreen';
 import { refreshDecision, saveCheck } from './selfDriveRules';
 
-export interface SelfDriveLocationParams {
-  locations?: LocationScheduleItem[];
-  city?: { cityName?: string; item?: { CityId?: string } };
-  currentLoc?: MapPoint;
-  type?: LegType;
-  validateLocation?: LocationRules | null;
-  vehicleTypeId?: unknown;
-  isTransmissionManual?: unknown;
-  startDate?: string;
-  endDate?: string;
-  poolId?: string;
-  callbackId?: string;
-}
+import type { SelfDriveLocationParams } from '../locationRouteParams';
 
 type Props = NativeStackScreenProps<Record<string, SelfDriveLocationParams | undefined>, string>;
 

@@ -33,7 +33,9 @@ describe('Save of a self-drive leg', () => {
       'invalid',
     ],
     ['a delivered point without a price', item({}), null, 'unpriced'],
-    ['a delivered point priced at 0', item({ priceExpedition: priced(0) }), null, 'unpriced'],
+    ['a free delivery (priced at 0)', item({ priceExpedition: priced(0) }), null, 'save'],
+    ['a price that is no number', item({ priceExpedition: priced(Number.NaN) }), null, 'unpriced'],
+    ['a delivered point priced below 0', item({ priceExpedition: priced(-5) }), null, 'unpriced'],
     ['an accepted, priced point', item({ priceExpedition: priced(15000) }), null, 'save'],
     [
       'a pool needs only its name, whatever a refusal says',

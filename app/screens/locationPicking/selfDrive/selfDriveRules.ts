@@ -18,7 +18,11 @@ export function refreshDecision(next: LocationScheduleItem | null | undefined): 
 
 export type SaveCheck = 'recheck' | 'invalid' | 'unpriced' | 'save';
 
-/** A delivered point needs an accepted, non-zero price; a pool needs only a name. */
+/** An amount the price list gave: a whole number of Rupiah, 0 (a free delivery) included. */
+const isPrice = (amount: unknown) =>
+  amount !== null && amount !== '' && amount !== undefined && Number(amount) >= 0;
+
+/** A delivered point needs an accepted price, free or not; a pool needs only a name. */
 export function saveCheck(
   item: LocationScheduleItem,
   refusal: string | null | undefined,
@@ -26,6 +30,6 @@ export function saveCheck(
   if (!item.isPool && refusal) return 'recheck';
   if (!item.location?.name) return 'invalid';
   const price = item.priceExpedition ?? [];
-  if (!item.isPool && (price.length === 0 || !price[0].TotalPrice)) return 'unpriced';
+  if (!item.isPool && (price.length === 0 || !isPrice(price[0].TotalPrice))) return 'unpriced';
   return 'save';
 }

@@ -14,11 +14,10 @@ import { useNavCallback } from '@/navigation/useNavCallback';
 import {
   carriesPoint,
   type LocationScheduleItem,
-  type MapPoint,
   type PlacePrediction,
 } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -27,12 +26,7 @@ import { usePageInputEvent } from '../shared/usePageInputEvent';
 import ListViewCardLocation from './ListViewCardLocation';
 import { completeSchedule, placeAtPoint } from './scheduleRules';
 
-export interface LocationPickParams {
-  locations?: LocationScheduleItem[];
-  city?: { cityName?: string };
-  currentLoc?: MapPoint;
-  callbackId?: string;
-}
+import type { LocationPickParams } from '../locationRouteParams';
 
 type Props = NativeStackScreenProps<Record<string, LocationPickParams | undefined>, string>;
 

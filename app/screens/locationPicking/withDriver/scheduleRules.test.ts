@@ -75,8 +75,11 @@ it.each([
   expect(shownName(name)).toBe(shown);
 });
 
-it('the alert names the day in the app language', async () => {
-  await initI18n('id');
-  expect(invalidLocationAlert('2026-01-05')).toBe('Lokasi Jan , 05 2026  Tidak Valid');
+it.each([
+  ['en', 'Location Jan , 05 2026  Not Valid'],
+  ['id', 'Lokasi 05 Jan 2026 Tidak Valid'],
+])('the alert names the day in the app language and its order (%s)', async (language, text) => {
+  await initI18n(language);
+  expect(invalidLocationAlert('2026-01-05')).toBe(text);
   await initI18n('en');
 });

@@ -26,13 +26,15 @@ export function shortDate(value: LocationScheduleItem['date']): string {
   return `${date.format('DD')} ${monthName(date).slice(0, 3)} ${date.format('YYYY')}`;
 }
 
-/** "Location Jan , 05 2026  Not Valid". */
+/** "Location Jan , 05 2026  Not Valid"; in Indonesian "Lokasi 05 Jan 2026 Tidak Valid". */
 export function invalidLocationAlert(value: LocationScheduleItem['date']): string {
   const date = dayjs(value);
-  return (
-    `${i18n.t('carRental.orderDetail.alertLocation')} ${monthName(date).slice(0, 3)} ` +
-    `${date.format(', DD YYYY')}  ${i18n.t('carRental.orderDetail.notValid')}`
-  );
+  const [location, notValid] = [
+    i18n.t('carRental.orderDetail.alertLocation'),
+    i18n.t('carRental.orderDetail.notValid'),
+  ];
+  if (i18n.language === 'id') return `${location} ${shortDate(value)} ${notValid}`;
+  return `${location} ${monthName(date).slice(0, 3)} ${date.format(', DD YYYY')}  ${notValid}`;
 }
 
 /** A name shown in a field: its first 30 characters. */

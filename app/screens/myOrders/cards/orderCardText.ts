@@ -1,11 +1,11 @@
 // What a personal order card writes: its date line and the text and countdown of its status
 // band. Weekday and month names follow the date library's locale (the language setting).
-import dayjs from 'dayjs';
+import { zavoClock } from '@/services/zavoTime';
 
 import { i18n } from '@/i18n/i18n';
 
 const day = (value: unknown) => {
-  const parsed = dayjs(value as string);
+  const parsed = zavoClock(value);
   return parsed.isValid() ? parsed : null;
 };
 
@@ -69,6 +69,6 @@ export function statusBand(label: string | undefined): StatusBand {
 
 /** Whole seconds from now until a local deadline text ("YYYY-MM-DD hh:mm:ss.SSS"). */
 export function secondsUntil(deadline: unknown, now = Date.now()): number {
-  const parsed = day(typeof deadline === 'string' ? deadline.replace(' ', 'T') : deadline);
+  const parsed = day(deadline);
   return parsed ? Math.floor((parsed.valueOf() - now) / 1000) : 0;
 }

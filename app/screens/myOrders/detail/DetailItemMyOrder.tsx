@@ -12,6 +12,7 @@ import TimelineMolecule from '@/components/booking/TimelineMolecule';
 import CardItems, { type OrderCardItem } from '@/components/legacy/atoms/CardItems';
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import ButtonGroup from '@/components/molecules/ButtonGroup';
 import ModalWIthTitleAndQR from '@/components/molecules/ModalWIthTitleAndQR';
 import { indexIcon, themeIcon } from '@/components/shared/artwork';
@@ -24,7 +25,6 @@ import type {
   PriceLine,
   ReservationItemCard,
 } from '@/store/orderDetail/reservationItemCard';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import PaymentSelect from '../../checkout/PaymentSelect';
@@ -105,7 +105,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.headerBox, { height: hp(8.33) + statusBarHeight() }]}>
+      <View style={[styles.headerBox, headerBox()]}>
         <DefaultHeader
           title={t('myOrder.orderDetail')}
           isBlack

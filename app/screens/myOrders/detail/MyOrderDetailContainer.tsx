@@ -15,7 +15,7 @@ import { showAlert } from '@/store/loginVerify/signInReports';
 import { isReservationNumber } from '@/store/order/reservationRecords';
 import type { OrderDetailState } from '@/store/orderDetail/OrderDetailInitialState';
 import MyOrderDetailActions from '@/store/orderDetail/OrderDetailRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import DetailItemMyOrder from './DetailItemMyOrder';

@@ -4,7 +4,7 @@ import type { PaymentDetail, ReservationItemCard } from '@/store/orderDetail/res
 
 import { mergePriceLines, payTarget, prepareDetail, secondsLeft } from './detailRules';
 
-const NOW = new Date('2027-01-01T10:00:00').getTime();
+const NOW = new Date('2027-01-01T10:00:00+07:00').getTime();
 
 const card = (fields: Partial<ReservationItemCard> = {}) =>
   ({

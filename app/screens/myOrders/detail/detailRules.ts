@@ -1,6 +1,6 @@
 // What the reservation detail works out from a loaded payment detail: the payment method shown,
 // the seconds left to pay, the price lines of all units merged by name, and where "Pay Now" leads.
-import dayjs from 'dayjs';
+import { zavoInstant } from '@/services/zavoTime';
 
 import type { DownPayment } from '@/store/order/reservationRecords';
 import { wholeRupiah } from '@/store/order/reservationRecords';
@@ -21,7 +21,7 @@ export const detailLabel = (detail: Partial<PaymentDetail>) => detail.item?.[0]?
 
 /** Whole seconds from `now` until a local deadline text; zero or less once it has passed. */
 export function secondsLeft(deadline: string | null | undefined, now = Date.now()): number {
-  const parsed = dayjs((deadline || LONG_PAST).replace(' ', 'T'));
+  const parsed = zavoInstant(deadline || LONG_PAST);
   if (!parsed.isValid()) return 0;
   return Math.trunc((parsed.valueOf() - now) / 1000);
 }

@@ -1,13 +1,14 @@
 // Route EReceipt: a PDF document from a web address (the e-receipt, or a lease agreement) under a
 // header whose one text option opens the same address outside the app.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { indexIcon } from '@/components/shared/artwork';
 import { PdfView } from '@/platform/pdfView';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors } from '@/theme/ThemeIndex';
+import { openLink } from '@/services/links/openableLink';
 
 export interface EReceiptScreenProps {
   title: string;
@@ -26,7 +27,7 @@ export function EReceiptScreen({
 }: EReceiptScreenProps) {
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <HeaderOptions
           title={title}
           isEdit={false}
@@ -61,7 +62,7 @@ export default function EReceipt() {
       mainLabel={params.mainLabel ?? 'SAVE'}
       pdfUrl={url}
       onPressEdit={() => {
-        if (url !== '') Linking.openURL(url).catch(() => undefined);
+        if (url !== '') void openLink(url);
       }}
       onBackPress={() => navigation.goBack()}
     />

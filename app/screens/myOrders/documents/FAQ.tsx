@@ -6,9 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import StyledText from '@/components/booking/StyledText';
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { indexIcon } from '@/components/shared/artwork';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface FAQScreenProps {
@@ -35,7 +35,7 @@ export function FAQScreen({
   ];
   return (
     <View style={styles.screen}>
-      <View style={{ height: hp(8.33) + statusBarHeight() }}>
+      <View style={headerBox()}>
         <HeaderOptions
           title={title}
           isEdit={false}

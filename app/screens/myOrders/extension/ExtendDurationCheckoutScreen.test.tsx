@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildValues } from '@/config/buildValues';
 import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import * as reports from '@/store/loginVerify/signInReports';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
@@ -147,13 +147,15 @@ it('hands a card to the card page and sends nothing itself', async () => {
 });
 
 it('links an unlinked ZoruzUda first, then pays with the new signature', async () => {
-  // The stand-in's linking page sends the customer straight back with success, to the callback
-  // this build names.
+  // The wallet's linking page approves at once and sends the customer back with success, to the
+  // callback this build names: the web view sees that address start loading.
   const real = orderService.linkingZoruzUda;
   const linking = jest.spyOn(orderService, 'linkingZoruzUda').mockImplementation(async () => {
-    const answer = (await real()) as { Data: { redirectUrl: string } };
-    const { search } = new URL(answer.Data.redirectUrl);
-    answer.Data.redirectUrl = `${buildValues.URL_CALLBACK_ORVEL_PAY}${search}`;
+    const answer = (await real()) as {
+      Data: { redirectUrl: string; additionalInfo: { authCode: string } };
+    };
+    const code = encodeURIComponent(answer.Data.additionalInfo.authCode);
+    answer.Data.redirectUrl = `${buildValues.URL_CALLBACK_ORVEL_PAY}?bindingStatus=success&authCode=${code}`;
     return answer as never;
   });
   const kit = open();

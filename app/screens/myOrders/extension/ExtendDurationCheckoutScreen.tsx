@@ -13,7 +13,6 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import ModalZoruzUda from '@/components/molecules/ModalZoruzUda';
 import { buildValues } from '@/config/buildValues';
 import { orderService } from '@/services/api/orderService';
-import { originOf } from '@/services/http/backendOrigin';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
@@ -24,12 +23,12 @@ import ExtendDurationActions from '@/store/extendDuration/ExtendDurationRedux';
 import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from '../../checkout/CheckOutScreenView';
 import { cardFailureText } from '../../checkout/checkoutPayment';
-import { balanceOf, bindingOf } from '../../checkout/zoruzUdaLinking';
+import { balanceOf, bindingOf, linkingOrigins } from '../../checkout/zoruzUdaLinking';
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
 
@@ -259,10 +258,7 @@ export default function ExtendDurationCheckoutScreen() {
         webviewProp={{
           source: { uri: linking?.url ?? '' },
           // The binding page and the callback it leads to.
-          allowedOrigins: [
-            originOf(linking?.url ?? ''),
-            originOf(buildValues.URL_CALLBACK_ORVEL_PAY),
-          ].filter((origin): origin is string => origin !== null),
+          allowedOrigins: linkingOrigins(linking?.url ?? '', buildValues.URL_CALLBACK_ORVEL_PAY),
           onLoadStart: (event) => onLinkingLoad(event.nativeEvent.url),
         }}
       />

@@ -11,6 +11,7 @@ import TimelineMolecule from '@/components/booking/TimelineMolecule';
 import CardItems, { type OrderCardItem } from '@/components/legacy/atoms/CardItems';
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { indexIcon } from '@/components/shared/artwork';
 import {
   AIRPORT_TRANSFER,
@@ -24,7 +25,6 @@ import { TRAVEL_PACKAGE } from '@/store/order/reservationCard';
 import type { PackageExperience, ReservationCard } from '@/store/order/reservationRecords';
 import { wholeRupiah } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
-import { hp, statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import Countdown from '../parts/Countdown';
@@ -120,7 +120,7 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.headerBox, { height: hp(8.33) + statusBarHeight() }]}>
+      <View style={[styles.headerBox, headerBox()]}>
         <DefaultHeader
           title={t('myOrder.orderDetail')}
           isBlack

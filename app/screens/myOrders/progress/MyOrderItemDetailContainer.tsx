@@ -5,7 +5,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
@@ -21,7 +21,7 @@ import type { ReservationCard } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { OrderItemDetailState } from '@/store/orderItemDetail/OrderItemDetailInitialState';
 import MyOrderItemDetailActions from '@/store/orderItemDetail/OrderItemDetailRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import DetailItemOrderProgress from './DetailItemOrderProgress';
@@ -35,6 +35,7 @@ import {
   remainingSeconds,
   stockQuery,
 } from './progressRules';
+import { openLink } from '@/services/links/openableLink';
 
 const PAGE_EVENT = 'page-my-order-product-detail';
 
@@ -121,7 +122,7 @@ export default function MyOrderItemDetailContainer() {
     if (!card || !line || !slice.priceExtend) return;
     const pending = extensionPaymentItem(card, line);
     if (!pending) return;
-    if (pending.checkoutUrl) Linking.openURL(pending.checkoutUrl).catch(() => undefined);
+    if (pending.checkoutUrl) void openLink(pending.checkoutUrl);
     else {
       navigation.navigate('OrderPaymentDetail', {
         paymentItem: pending.paymentItem,

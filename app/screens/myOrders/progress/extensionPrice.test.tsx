@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import * as reports from '@/store/loginVerify/signInReports';
 import { MyOrderItemDetailTypes as T } from '@/store/orderItemDetail/OrderItemDetailRedux';
 

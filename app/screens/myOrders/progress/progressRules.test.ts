@@ -133,7 +133,7 @@ describe('the overnight notice', () => {
 });
 
 describe('the remaining rental time', () => {
-  const now = new Date('2027-03-02T21:50:00').getTime();
+  const now = new Date('2027-03-02T21:50:00+07:00').getTime();
   it.each([
     ['ten minutes ahead', '2027-03-02 22:00:00', 600],
     ['ten seconds past', '2027-03-02 21:49:50', 0],

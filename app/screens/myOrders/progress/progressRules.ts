@@ -1,7 +1,7 @@
 // What the item progress decides for one reservation line: whether it may be extended and how a
 // pending extension stands, the price and stock queries of an extension, the overnight-driver
 // rule, the remaining rental time and the payment item of a pending extension.
-import dayjs from 'dayjs';
+import { zavoClock } from '@/services/zavoTime';
 
 import { AIRPORT_TRANSFER, RENTAL_TIMEBASE, SERVICE_ID_SELF_DRIVE } from '@/config/codeTables';
 import { TRAVEL_PACKAGE } from '@/store/order/reservationCard';
@@ -63,7 +63,7 @@ export function priceQuery(line: ReservationDetail): Record<string, unknown> {
 export const asksPrice = (line: ReservationDetail | undefined) =>
   !!line && line.MsProductId !== AIRPORT_TRANSFER && line.MsProductId !== TRAVEL_PACKAGE;
 
-const local = (value: unknown) => dayjs(String(value ?? '').replace(' ', 'T'));
+const local = (value: unknown) => zavoClock(String(value ?? ''));
 
 export function stockQuery(
   card: ReservationItemCard,

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
-import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
 import {

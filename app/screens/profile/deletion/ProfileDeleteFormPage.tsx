@@ -16,7 +16,7 @@ import {
   deleteAccountReasonsActions,
   fetchDeleteAccountReasons,
 } from '@/store/deleteAccountReasons/deleteAccountReasonsSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isOtherReason, reasonToSend } from './deletionRules';

@@ -17,7 +17,7 @@ import {
   deleteAccountElligibleActions,
   fetchDeleteAccountElligible,
 } from '@/store/deleteAccountElligible/deleteAccountElligibleSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BulletList from './BulletList';

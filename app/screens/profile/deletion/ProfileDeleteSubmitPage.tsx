@@ -22,7 +22,7 @@ import {
   fetchDeleteAccountSubmit,
 } from '@/store/deleteAccountOTP/deleteAccountOTPSlice';
 import ProfileActions from '@/store/profile/ProfileRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { MAX_DELETE_ATTEMPTS, attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
@@ -123,11 +123,12 @@ export default function ProfileDeleteSubmitPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  // Each code that was sent starts the countdown.
+  // Each code that was sent starts the countdown, also one asked for after a refused code; a
+  // success of the confirmation itself (the account gone) starts none.
   const [seenStatus, setSeenStatus] = useState(otp.status);
   if (seenStatus !== otp.status) {
     setSeenStatus(otp.status);
-    if (otp.status === 'success' && otp.submitSuccess === null) setTimerRunning(true);
+    if (otp.status === 'success' && otp.submitSuccess !== true) setTimerRunning(true);
   }
 
   // The account is gone: the device signs out whatever the sign-out call answers.

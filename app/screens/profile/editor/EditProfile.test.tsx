@@ -8,7 +8,7 @@ import * as toast from '@/components/shared/toast';
 import { capRequestTimeouts } from '@/developmentProbes';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { updateEmailPersonal } from '@/services/api/AccountService';
-import { requestTo, signIn, standInForEachTest } from '@/services/api/standInCases';
+import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 import {
   ProfileEditEmailState,
   requestUpdateEmail,

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { profileUpdateEmailActions } from '@/store/profileUpdateEmail/profileUpdateEmailSlice';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import PutprofileActions from '@/store/updateProfile/UpdateProfileRedux';
 import type { ProfileUpdatePayload } from '@/store/updateProfile/profileUpdatePayload';
 

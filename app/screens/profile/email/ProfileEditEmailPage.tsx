@@ -22,7 +22,7 @@ import {
 } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
 import { customerText, showAlert } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isEmailAddress } from '../editor/editorRules';

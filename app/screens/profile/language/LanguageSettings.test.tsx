@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/components/shared/toast';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { setCurrentLanguage } from '@/i18n/LanguageUtils';
-import { signIn, standInForEachTest } from '@/services/api/standInCases';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
 
 import { drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { showShortToast } from '@/components/shared/toast';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import SettingsActions from '@/store/settings/SettingsRedux';
 import { Colors } from '@/theme/ThemeIndex';
 

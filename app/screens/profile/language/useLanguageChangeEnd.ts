@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export function useLanguageChangeEnd(onEnd: (failed: boolean) => void): void {
   const store = useStore<RootState>();

@@ -16,7 +16,7 @@ import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import ProfileEditPhoneActions from '@/store/editPhones/EditPhonesRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 import { customerText } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { selectCallingCountries } from '../../signIn/login/callingCountries';

@@ -38,7 +38,7 @@ import {
   stackRouteNames,
   stubPolicyPages,
   whole,
-} from './signInTestKit';
+} from '../../../../test/signInTestKit';
 
 let alert: jest.SpyInstance;
 
@@ -163,28 +163,34 @@ describe('the id field', () => {
     });
   });
 
+  it('an empty phone field keeps Next disabled', async () => {
+    await openLogin();
+    await switchToPhone();
+    expect(next()).toBeDisabled();
+  });
+
   it.each([
-    [6, false, false],
-    [7, true, false],
-    [8, true, false],
-    [9, true, true],
-    [15, true, true],
-    [16, true, false],
-    [20, true, false],
-  ])('a phone id of %i digits: Next enabled %p, sent %p', async (length, enabled, sentIt) => {
+    [2, false],
+    [6, false],
+    [8, false],
+    [9, true],
+    [15, true],
+    [16, false],
+    [19, false],
+  ])('a phone id of %i digits: a code offered and sent %p', async (length, sentIt) => {
     const sent = codeSent('phone');
     await openLogin();
     await switchToPhone();
     typeId('8'.repeat(length));
-    if (!enabled) {
-      expect(next()).toBeDisabled();
+    await pressNext();
+    // A number of a length no number has is told under the field, and no channel is offered.
+    expect(screen.queryByText('Invalid phone number') === null).toBe(sentIt);
+    if (!sentIt) {
+      expect(screen.queryByLabelText('Send Via SMS')).toBeNull();
       return;
     }
-    await pressNext();
     await choose('Send Via SMS');
-    expect(sent).toHaveBeenCalledTimes(sentIt ? 1 : 0);
-    // A refused length is told, not sent.
-    expect(screen.queryByText('Invalid phone number') === null).toBe(sentIt);
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('takes at most 20 characters', async () => {
@@ -279,6 +285,33 @@ describe('a refused login', () => {
     expect(
       screen.getByText('This phone number 81298765432 is not registered yet. Please register now'),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'en',
+      'Your e-mail is not registered with Zavoride',
+      'This e-mail nobody@example.com is not registered yet. Please register now',
+    ],
+    [
+      'id',
+      'Email Anda tidak terdaftar di Zavoride',
+      'Email ini nobody@example.com belum terdaftar. Silakan daftar sekarang',
+    ],
+  ])('an unknown e-mail is named as an e-mail (%s)', async (language, title, text) => {
+    await act(() => initI18n(language));
+    jest
+      .spyOn(AuthService, 'postLoginEmailRequest')
+      .mockResolvedValue(failure(404, 'user_not_found') as never);
+    await openLogin();
+    typeId('nobody@example.com');
+    await pressNext();
+    await choose('Send OTP');
+    await advance(350);
+    await settle();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await act(() => initI18n('en'));
   });
 
   it.each(['Your account is blocked', 'Akun Diblokir'])(

@@ -13,7 +13,7 @@ import type { OtpMethod } from '@/services/api/AuthService';
 import LoginActions from '@/store/login/LoginRedux';
 import { showAlert, trackEvent } from '@/store/loginVerify/signInReports';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { AppCacheClear } from './appCacheClear';
 import { selectCallingCountries } from './callingCountries';
@@ -154,8 +154,9 @@ export default function Login({ navigation, route }: Props) {
   }, [navigation]);
 
   const onLoginPress = () => {
-    const decision = decideNext(enteredId, loginType);
+    const decision = decideNext(enteredId, loginType, countryCode);
     if (decision.kind === 'alert') showAlert(decision.message);
+    else if (decision.kind === 'invalidPhone') setPhoneNumberValid(false);
     else otpSheet.current?.open();
   };
 
@@ -235,6 +236,7 @@ export default function Login({ navigation, route }: Props) {
       <ModalNotRegistered
         sheetRef={notRegisteredSheet}
         enteredId={enteredId}
+        loginType={loginType}
         onClose={() => {
           trackFind('unregistered');
           notRegisteredSheet.current?.close();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../../test/testSupport';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { AuthService } from '@/services/api/AuthService';
@@ -24,7 +24,7 @@ import {
   stackRouteNames,
   stubPolicyPages,
   whole,
-} from './signInTestKit';
+} from '../../../../test/signInTestKit';
 
 const phone = '+6281234567890';
 const byWhatsapp = { payload: { NoHandphone: phone, OtpMethod: 'whatsapp' } };
@@ -215,6 +215,34 @@ describe('verifying the code', () => {
     await settle(1);
     expect(screen.queryByText('Invalid OTP code')).toBeNull();
     expect(store.getState().loginVerify.loginVerifyErrorMessage).toBe('');
+  });
+
+  it('a wrong code then a new one: empty boxes, no old message, and the new code typed from the first box', async () => {
+    jest
+      .spyOn(AuthService, 'postLoginVerify')
+      .mockResolvedValue(failure(400, 'The verification code has expired') as never);
+    jest
+      .spyOn(AuthService, 'postRetryOTPService')
+      .mockResolvedValue(whole(body({ Attempts: 2, ExpiredIn: 30 })) as never);
+    await openVerification(byWhatsapp, { running: false, timer: 0 });
+    await typeCode('1234');
+    fireEvent.press(verifyButton());
+    await settle();
+    expect(screen.getByText('The verification code has expired')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Send Via SMS'));
+    await settle(1);
+    expect(screen.getByText('OTP attempt 2 / 4')).toBeOnTheScreen();
+    expect(screen.queryByText('The verification code has expired')).toBeNull();
+    for (const cell of [1, 2, 3, 4]) {
+      expect(screen.getByLabelText(`otpLoginInput ${cell}`).props.value).toBe('');
+    }
+    expect(verifyButton()).toBeDisabled();
+    const verified = signInAnswers();
+    await typeCode('1344');
+    fireEvent.press(verifyButton());
+    await settle();
+    expect(verified.mock.lastCall?.[0]).toMatchObject({ payload: { OtpCode: '1344' } });
   });
 
   it('a check that got no answer says so in the language of the app', async () => {

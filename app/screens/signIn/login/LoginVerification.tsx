@@ -12,7 +12,7 @@ import type { OtpMethod } from '@/services/api/AuthService';
 import HomeActions from '@/store/home/HomeRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 import { customerText } from '@/store/loginVerify/signInReports';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useDeviceCoordinates } from './devicePosition';
 import LoginVerificationRetryOtp from './LoginVerificationRetryOtp';

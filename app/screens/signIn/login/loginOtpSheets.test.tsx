@@ -5,7 +5,7 @@ import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomShee
 import { initI18n } from '@/i18n/i18n';
 
 import { getLoginID, renderLoginModal } from './loginOtpSheets';
-import { settle } from './signInTestKit';
+import { settle } from '../../../../test/signInTestKit';
 
 async function showSheet(id: string, code: string) {
   const onSubmit = jest.fn();

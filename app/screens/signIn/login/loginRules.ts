@@ -24,16 +24,32 @@ export function isNextDisabled(
 ): boolean {
   if (loginIsLoading) return true;
   if (loginType !== 'phone') return false;
-  return enteredId.length < PHONE_ENABLED_LENGTH.min || enteredId.length > PHONE_ENABLED_LENGTH.max;
+  // Any typed number may be pressed: one of a length no number has is told under the field.
+  return enteredId.length === 0 || enteredId.length > PHONE_ENABLED_LENGTH.max;
 }
 
-export type NextDecision = { kind: 'openChannelSheet' } | { kind: 'alert'; message: string };
+export type NextDecision =
+  { kind: 'openChannelSheet' } | { kind: 'alert'; message: string } | { kind: 'invalidPhone' };
+
+/** A phone id of a length that a number sent can have. */
+export const phoneLengthFits = (enteredId: string) =>
+  enteredId.length >= PHONE_SENT_LENGTH.min && enteredId.length <= PHONE_SENT_LENGTH.max;
 
 export const INVALID_ID_ALERT = "Invalid input, it's not an email or phone number!";
 
-export function decideNext(enteredId: string, loginType: LoginKind): NextDecision {
+export function decideNext(
+  enteredId: string,
+  loginType: LoginKind,
+  countryCode = INDONESIA_CODE,
+): NextDecision {
   const classified = getUserLoginType(enteredId);
   if (classified === 'invalid') return { kind: 'alert', message: INVALID_ID_ALERT };
+  // An Indonesian number of a length no code could be sent to is told before any channel is
+  // offered (another country's number may still switch to an e-mail in the sheet).
+  const phone = classified === 'phone' && loginType === 'phone';
+  if (phone && countryCode === INDONESIA_CODE && !phoneLengthFits(enteredId)) {
+    return { kind: 'invalidPhone' };
+  }
   if (classified === loginType) return { kind: 'openChannelSheet' };
   return { kind: 'alert', message: `Invalid input, it's not an ${loginType}!` };
 }
@@ -56,10 +72,7 @@ export function decideChannel(
   const classified = getUserLoginType(enteredId);
   if (classified === 'phone') {
     if (method === 'email') return { kind: 'switchToEmail' };
-    const { length } = enteredId;
-    if (length < PHONE_SENT_LENGTH.min || length > PHONE_SENT_LENGTH.max) {
-      return { kind: 'refusePhone' };
-    }
+    if (!phoneLengthFits(enteredId)) return { kind: 'refusePhone' };
     return {
       kind: 'phone',
       request: {

@@ -23,6 +23,8 @@ export function notRegisteredPictureHeight(windowWidth: number): number {
 export interface ModalNotRegisteredProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
   enteredId: string;
+  /** Whether the customer typed an e-mail or a phone number: the sheet names which. */
+  loginType: 'email' | 'phone';
   onClose: () => void;
   onRegister: () => void;
   onGoogle: () => void;
@@ -31,10 +33,12 @@ export interface ModalNotRegisteredProps {
 export function ModalNotRegistered({
   sheetRef,
   enteredId,
+  loginType,
   onClose,
   onRegister,
   onGoogle,
 }: ModalNotRegisteredProps) {
+  const email = loginType === 'email';
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
@@ -57,10 +61,10 @@ export function ModalNotRegistered({
           accessibilityRole="header"
           style={[Fonts.f_14, Fonts.semibold, Fonts.center, styles.title]}
         >
-          {t('login.txtPhoneNotRegistered')}
+          {t(email ? 'login.txtEmailNotRegistered' : 'login.txtPhoneNotRegistered')}
         </Text>
         <Text style={[Fonts.f_12, Fonts.center, Fonts.text_dark_grey, styles.text]}>
-          {`${t('login.txtThisPhoneNumber')}${enteredId}${t('login.txtIsNotRegistered')}`}
+          {`${t(email ? 'login.txtThisEmail' : 'login.txtThisPhoneNumber')}${enteredId}${t('login.txtIsNotRegistered')}`}
         </Text>
         <OkCancelButton
           cancelLabel={t('login.txtGoogle')}

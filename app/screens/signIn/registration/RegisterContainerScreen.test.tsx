@@ -16,7 +16,7 @@ import { CmsService } from '@/services/api/CmsService';
 import { commonService } from '@/services/api/commonService';
 
 import { CHANNEL_SHEET_DELAY_MS } from './RegisterContainerScreen';
-import { pass, renderRoad, type Road } from './registrationTestKit';
+import { pass, renderRoad, type Road } from '../../../../test/registrationTestKit';
 
 const companies = [
   { KodeMitra: 'M01', NamaMitra: 'PT Satu Logistik' },
@@ -160,6 +160,24 @@ describe('the registration body', () => {
       },
     });
     expect(screen.getByText('OTP sent to Whatsapp')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["Siti Nur'aini-Putri", { FirstName: 'Siti', LastName: "Nur'aini-Putri" }],
+    ['M. Rizky', { FirstName: 'M.', LastName: 'Rizky' }],
+    ['José Ñúñez', { FirstName: 'José', LastName: 'Ñúñez' }],
+  ])('keeps the name %s as typed, key by key', async (name, sentName) => {
+    await openRegistration();
+    fill({ name: '' });
+    for (let end = 1; end <= name.length; end += 1) {
+      type(
+        'registerNameField',
+        screen.getByLabelText('registerNameField').props.value + name[end - 1],
+      );
+    }
+    expect(screen.getByLabelText('registerNameField')).toHaveDisplayValue(name);
+    await registerBy('Email');
+    expect(sentBody()).toMatchObject(sentName);
   });
 
   it.each([

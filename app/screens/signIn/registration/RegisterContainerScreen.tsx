@@ -22,7 +22,7 @@ import type { OtpMethod } from '@/services/api/AuthService';
 import LoginActions from '@/store/login/LoginRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { googleClientId, signUpWithGoogle } from './googleSignUp';
 import RegisterScreen from './RegisterScreen';

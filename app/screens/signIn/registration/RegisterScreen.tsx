@@ -158,7 +158,7 @@ export default function RegisterScreen({
           onOpenTitles={() => titleSheet.current?.open()}
           name={valueName}
           placeholder={placeholderName}
-          onChangeName={(text) => trimOnchange(text, onchangeName, regexPatterns.wordOnlyName)}
+          onChangeName={(text) => trimOnchange(text, onchangeName, regexPatterns.personName)}
         />
 
         <View style={styles.block}>

@@ -3,12 +3,12 @@ import { createRef } from 'react';
 import { Alert } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from '../../../../test/testSupport';
 import { AuthService } from '@/services/api/AuthService';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 
 import { renderRegistrationModal } from './RegistrationOtpSheets';
-import { pass, renderRoad, type Road } from './registrationTestKit';
+import { pass, renderRoad, type Road } from '../../../../test/registrationTestKit';
 
 const whole = (data: unknown) => ({ status: 200, headers: {}, config: {}, statusText: 'OK', data });
 const envelope = (Status: number, Data: unknown = {}, ErrorMessage: string | null = null) => ({

@@ -11,7 +11,7 @@ import type { OtpMethod, RegisterVerification, RetryOtpRequest } from '@/service
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 import { customerText } from '@/store/loginVerify/signInReports';
 import RegisterVerifyActions from '@/store/registerVerify/RegisterVerifyRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import RegistrationVerificationRetryOtp from './RegistrationVerificationRetryOtp';
 import { usePageEvent } from './screenHooks';

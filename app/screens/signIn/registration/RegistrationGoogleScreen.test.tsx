@@ -6,7 +6,7 @@ import { SessionStore } from '@/services/storage/SessionStore';
 
 import { GOOGLE_PHONE_TOO_SHORT } from './googleCompletionRules';
 import { BIRTH_DATE_MISSING } from './registrationRules';
-import { pass, renderRoad, type Road } from './registrationTestKit';
+import { pass, renderRoad, type Road } from '../../../../test/registrationTestKit';
 
 const whole = (data: unknown) => ({ status: 200, headers: {}, config: {}, statusText: 'OK', data });
 const envelope = (Status: number, Data: unknown = {}, ErrorMessage: string | null = null) => ({

@@ -10,7 +10,7 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RegisterState } from '@/store/register/RegisterInitialState';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import {

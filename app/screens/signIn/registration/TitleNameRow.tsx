@@ -5,6 +5,7 @@ import { ArrowDownGlyph } from '@/components/shared/glyphs';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { registrationFormStyles } from './formStyles';
+import { NAME_MAX_LENGTH } from '@/services/http/nameFields';
 
 export interface TitleNameRowProps {
   /** The prefix of both controls' accessible names ("register", "registerGoogle"). */
@@ -38,6 +39,7 @@ export default function TitleNameRow({
       <TextInput
         accessibilityLabel={`${accessibilityPrefix}NameField`}
         value={name}
+        maxLength={NAME_MAX_LENGTH}
         placeholder={placeholder}
         placeholderTextColor={Colors.grey}
         onChangeText={onChangeName}

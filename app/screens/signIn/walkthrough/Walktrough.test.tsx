@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 
-import { renderSignIn, settle, stackRouteNames } from '../login/signInTestKit';
+import { renderSignIn, settle, stackRouteNames } from '../../../../test/signInTestKit';
 
 beforeAll(() => initI18n('id'));
 afterAll(() => initI18n('en'));

@@ -7,11 +7,11 @@ import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
 import { commonService } from '@/services/api/commonService';
 
-import { renderScreens, screensRef, type StackRoute } from '../../../../test/renderScreens';
-import Walktrough from '../walkthrough/Walktrough';
+import { renderScreens, screensRef, type StackRoute } from './renderScreens';
+import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
 
-import Login from './Login';
-import LoginVerification from './LoginVerification';
+import Login from '@/screens/signIn/login/Login';
+import LoginVerification from '@/screens/signIn/login/LoginVerification';
 
 export const navigationRef = screensRef;
 

@@ -12,12 +12,12 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { switchLanguage } from '@/components/testSupport';
+import { switchLanguage } from './testSupport';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
 import { createAppStore } from '@/store/createAppStore';
 
-import { registrationRoutes } from './registrationRoutes';
+import { registrationRoutes } from '@/screens/signIn/registration/registrationRoutes';
 
 const Stack = createNativeStackNavigator();
 

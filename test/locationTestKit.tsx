@@ -7,14 +7,14 @@ import { Provider } from 'react-redux';
 
 import { NavigationService, type NavigatorHandle } from '@/navigation/NavigationService';
 
-import { sagaStore } from '../../../test/sagaStore';
+import { sagaStore } from './sagaStore';
 
-import PickLocationPage from './mapPages/PickLocationPage';
-import PickLocationStaticPage from './mapPages/PickLocationStaticPage';
-import SetLocationPage from './mapPages/SetLocationPage';
-import LocationPickScreenSelfDrive from './selfDrive/LocationPickScreenSelfDrive';
-import LocationPickScreen from './withDriver/LocationPickScreen';
-import StubScreen from '../../../test/StubScreen';
+import PickLocationPage from '@/screens/locationPicking/mapPages/PickLocationPage';
+import PickLocationStaticPage from '@/screens/locationPicking/mapPages/PickLocationStaticPage';
+import SetLocationPage from '@/screens/locationPicking/mapPages/SetLocationPage';
+import LocationPickScreenSelfDrive from '@/screens/locationPicking/selfDrive/LocationPickScreenSelfDrive';
+import LocationPickScreen from '@/screens/locationPicking/withDriver/LocationPickScreen';
+import StubScreen from './StubScreen';
 
 const Stack = createNativeStackNavigator();
 

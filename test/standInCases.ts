@@ -3,9 +3,9 @@
 // a request carried. Used by tests only.
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { seededCustomer } from '../../../dev-backend/routes/keys';
-import type { RecordedRequest } from '../../../dev-backend/server';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { seededCustomer } from '../dev-backend/routes/keys';
+import type { RecordedRequest } from '../dev-backend/server';
+import { startStandIn, type StandIn } from './standIn';
 
 import { httpClient } from '@/services/http/ApiClient';
 import { fallbackMessage } from '@/services/http/envelope';

@@ -6,8 +6,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { rootReducer } from '../rootReducer';
-import { root } from '../rootSaga';
+import { rootReducer } from '@/store/rootReducer';
+import { root } from '@/store/rootSaga';
 
 type Waiter = { types: string[]; resolve: (action: UnknownAction) => void };
 

@@ -104,7 +104,7 @@ export interface PngInfo {
 
 /** The bytes of a picture entry's asset file (`app/assets/icons/bitmaps/<name>.png`). */
 export function pictureFile(name: string): Buffer {
-  return readFileSync(join(__dirname, 'icons', 'bitmaps', `${name}.png`));
+  return readFileSync(join(__dirname, '..', 'app', 'assets', 'icons', 'bitmaps', `${name}.png`));
 }
 
 export function pngBytes(value: string): Buffer {

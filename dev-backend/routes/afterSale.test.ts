@@ -1,0 +1,129 @@
+// After a booking: what a reservation's detail and e-receipt say once an extension is asked for
+// and left unpaid, and once a paid reservation is cancelled with a refund.
+import { Agent } from 'node:http';
+
+import type { AxiosStatic } from 'axios';
+
+import { startStandIn, type StandIn } from '../../test/standIn';
+import { standInSettings } from '../settings';
+
+import { seededCustomer } from './keys';
+
+jest.useRealTimers();
+
+const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
+const suffix = standInSettings.apiUrlSuffix;
+const order = `/order${suffix}/api/v2/b2c/order`;
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const headers = (language = 'en') => ({
+  'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+  'Content-Language': language,
+  'Content-Type': 'application/json',
+  Authorization: `Bearer ${seededCustomer.sessionToken}`,
+});
+
+const send = (method: string, path: string, data?: unknown, language = 'en') =>
+  http.request({
+    method,
+    url: path.startsWith('http') ? path : `${standIn.url}${path}`,
+    headers: headers(language),
+    data: data === undefined ? undefined : JSON.stringify(data),
+    httpAgent: new Agent({ keepAlive: false }),
+    validateStatus: () => true,
+    transformRequest: [(body: unknown) => body],
+    responseType: path.includes('e-receipt') ? 'arraybuffer' : 'json',
+  });
+
+const detailOf = async (id: string, language = 'en') => {
+  const reply = await send(
+    'GET',
+    `${order}/reservation/get-detail-payment/${id}`,
+    undefined,
+    language,
+  );
+  expect(reply.status).toBe(200);
+  return reply.data.Data.header;
+};
+
+const bankTransfer = { PaymentMethodId: 'PYM-0001', MsBankId: 5, Signature: null };
+
+describe('an extension asked for and not paid', () => {
+  it('stays out of the total and the e-receipt, and waits as its own entry', async () => {
+    const asked = await send('POST', `${order}/reservation/extend-duration`, {
+      ReservationDetailId: 'RSD-00009',
+      BookingOrderId: 'BO-00009',
+      AddDuration: 3,
+      AddDurationPrice: 195000,
+      DeviceSource: 0,
+      PaymentMethod: bankTransfer,
+    });
+    expect(asked.status).toBe(200);
+    expect(asked.data.Data.PaymentTransaction.amount).toBe(195000);
+
+    const header = await detailOf('RSV-2027-0009');
+    expect(header.TotalPrice).toBe(3250000);
+    expect(header.details[0].Price).toBe(3250000);
+    expect(header.details[0].extend_durations).toEqual([
+      expect.objectContaining({
+        IsExtras: '0',
+        StatusPayment: 'BOSID-010',
+        AddDurationPrice: '195000',
+      }),
+    ]);
+    const receipt = await send('GET', header.EReceipt);
+    expect(receipt.status).toBe(200);
+    const text = Buffer.from(receipt.data).toString('latin1');
+    expect(text).toContain('Total Rp 3.250.000');
+  });
+});
+
+describe('a paid reservation cancelled with a refund', () => {
+  const cancel = (language: string) =>
+    send(
+      'PUT',
+      `${order}/reservation/cancelReservation`,
+      {
+        CancellationReasonId: 1,
+        CancellationReason: 'Change of plans',
+        ReservationId: 'RSV-2027-0007',
+        isPackage: false,
+        BankName: 'Bank Central Nusantara',
+        NoRekening: '1234567890',
+        BankAccountName: 'Rani Wibowo',
+        BankBranch: 'Jakarta',
+      },
+      language,
+    );
+
+  it.each([
+    ['en', 'Cancellation received', 'Total refund'],
+    ['id', 'Pembatalan diterima', 'Total pengembalian'],
+  ])('carries its refund, its refund steps and its summary (%s)', async (language, step, total) => {
+    expect((await cancel(language)).status).toBe(200);
+    const header = await detailOf('RSV-2027-0007', language);
+    expect(header.Status).toBe('BOSID-002');
+    expect(header.PriceRefund).toBe('650000');
+    expect(header.reservation_refunds).toHaveLength(3);
+    expect(header.reservation_refunds[0]).toEqual(
+      expect.objectContaining({ Status: step, Approval_by: expect.any(String) }),
+    );
+    expect(
+      header.reservation_refunds
+        .slice(1)
+        .map((entry: { Approval_by: unknown }) => entry.Approval_by),
+    ).toEqual([null, null]);
+    expect(header.refund_information).toEqual({
+      PriceRefundFormatted: 'Rp 650.000',
+      PercentageRefund: '100%',
+      RefundDetail: expect.arrayContaining([{ Title: total, PriceFormatted: 'Rp 650.000' }]),
+    });
+    expect(header.details[0].CityName).toBe('Jakarta');
+  });
+});

@@ -1,0 +1,52 @@
+// The web pages of ZoruzUda's linking: the wallet's linking page, which approves at once and
+// returns to the callback address, and the callback page itself. A phone's web view sees the
+// callback address start loading; a browser's frame shows the app nothing of the pages it moves
+// through, so the callback page tells the window that frames it its own address. It may be framed
+// by the app's own origin only; every other page of the stand-in may be framed by none.
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { takeFault } from './faults';
+import { zoruzCallbackAddress, zoruzCodeIssued } from './routes/zoruzUda';
+
+export const LINKING_PAGE_ROUTE = 'ZORUZUDA_LINKING_PAGE';
+
+const announce = "parent.postMessage(JSON.stringify({ webViewAddress: location.href }), '*');";
+const announceHash = createHash('sha256').update(announce).digest('base64');
+
+const callbackPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>ZoruzUda</title></head>
+<body><p>Returning to Zavoride…</p><script>${announce}</script></body></html>`;
+
+export const callbackPolicy = [
+  "default-src 'none'",
+  `script-src 'sha256-${announceHash}'`,
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+export function registerZoruzUdaPages(app: FastifyInstance): void {
+  app.get('/zoruzuda/linking', async (req, reply) => {
+    const fault = takeFault(LINKING_PAGE_ROUTE);
+    if (fault?.delayMs)
+      await new Promise((resolve) => setTimeout(resolve, Math.min(fault.delayMs ?? 0, 30_000)));
+    if (fault?.status) {
+      return reply
+        .code(fault.status)
+        .header('Content-Security-Policy', "default-src 'none'; frame-ancestors 'self'")
+        .type('text/html')
+        .send('<!doctype html><title>ZoruzUda</title><p>The linking page is not available.</p>');
+    }
+    const authCode = String((req.query as { authCode?: unknown }).authCode ?? '');
+    const status = zoruzCodeIssued(authCode) ? 'success' : 'failed';
+    const back = new URL(zoruzCallbackAddress(req.headers.host ?? ''));
+    back.searchParams.set('bindingStatus', status);
+    back.searchParams.set('authCode', authCode);
+    return reply.redirect(back.toString(), 302);
+  });
+  app.get('/zoruzuda/callback', async (_req, reply) =>
+    reply.header('Content-Security-Policy', callbackPolicy).type('text/html').send(callbackPage),
+  );
+}

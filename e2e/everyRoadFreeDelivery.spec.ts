@@ -1,0 +1,97 @@
+// Every road of a free delivery: a self-drive car in Bandung delivered to an address four
+// kilometres from the pool, inside the distance the delivery costs nothing for. Save keeps the
+// address, the checkout books it, and its amount is the same from the checkout to the virtual
+// account's instructions, My Order and the detail, in English and in Indonesian.
+import { expect, type Page } from '@playwright/test';
+
+import { dev } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { languages, seeScreen } from './support/everyRoad';
+import { chooseCityAndDay, chooseKind } from './support/roads/carRental';
+import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
+import { chooseVirtualAccount, payWith } from './support/roads/payment';
+import { requestLog } from './support/faultPass';
+import { test } from './support/road';
+import { button, spinners, visibleText } from './support/locators';
+import { untilStill } from './support/stillness';
+
+// The home's product tiles ask for the device position before they open a product.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.9175, longitude: 107.6097 } });
+
+const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
+
+/** From the home: a self-drive car in Bandung for three days, opened on its order page. */
+async function orderInBandung(page: Page, language: 'en' | 'id') {
+  await openSignedIn(page, language);
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await button(page, 'homeProductCarRentalButton').click();
+  await chooseKind(page, 'self drive');
+  await chooseCityAndDay(page, 'Bandung');
+  await button(page, 'button-filterDurasi').click();
+  await page
+    .getByRole('radio', { name: 'pickerDurationSelected' })
+    .filter({ hasText: /^3 / })
+    .click();
+  await button(page, 'pickerDurationDoneButton').click();
+  await untilStill(page);
+  await button(page, 'button-searchCar').click();
+  await expect(button(page, 'carList').first()).toBeVisible();
+  await button(page, 'carList').first().click();
+  await expect(button(page, 'carDetailCheckout')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+}
+
+/** The pick-up delivered to Jalan Braga, four kilometres from the Bandung pool. */
+async function deliverToBraga(page: Page) {
+  await button(page, 'carDetailPickUp').click();
+  await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+  await button(page, 'carPickupAnotherMap').click();
+  await page.getByLabel('carPickupMapSearch').pressSequentially('Braga', { delay: 20 });
+  await button(page, 'carPickupMapSelected').filter({ hasText: 'Jalan Braga' }).click();
+  await expect(page.getByLabel('carPickupMapSearch')).toBeHidden();
+  await expect(spinners(page)).toHaveCount(0);
+  await seeScreen(page, 'free-delivery-address');
+  await button(page, 'carPickupSaveButton').click();
+  await expect(button(page, 'carDetailCheckout')).toBeVisible();
+  await expect(visibleText(page, /Jalan Braga/).first()).toBeVisible();
+}
+
+for (const language of languages) {
+  test(`a free delivery in Bandung is saved, booked and paid by virtual account (${language})`, async ({
+    page,
+  }) => {
+    await orderInBandung(page, language);
+    await deliverToBraga(page);
+    await page.getByRole('switch', { name: 'carDetailReturnToggle' }).click();
+    await seeScreen(page, 'free-delivery-order');
+    await button(page, 'carDetailCheckout').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'free-delivery-checkout');
+
+    const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
+    const checkout = (await requestLog(page)).findLast(
+      (entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id),
+    );
+    const body = checkout?.body as {
+      TotalPrice: number;
+      ReservationDetail: { PriceExpedition?: number }[];
+    };
+    expect(body.ReservationDetail[0].PriceExpedition ?? 0).toBe(0);
+    const total = rupiah(body.TotalPrice);
+    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(visibleText(page, total).first()).toBeVisible();
+    await seeScreen(page, 'free-delivery-instructions');
+
+    await openMyBooking(page);
+    const card = await findOrderCard(page, reservation);
+    await expect(card).toContainText(total);
+    await card.click();
+    await expect(visibleText(page, reservation).first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(visibleText(page, total).first()).toBeVisible();
+    await seeScreen(page, 'free-delivery-detail');
+  });
+}
