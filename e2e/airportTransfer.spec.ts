@@ -272,15 +272,9 @@ for (const language of ['en', 'id'] as const) {
     );
 
     await button(page, 'olderAirportLine').click();
-    await page
-      .getByRole('button', { name: 'olderAirportPickerSelected' })
-      .filter({ hasText: 'SOEKARNO' })
-      .click();
+    await page.getByTestId('olderAirportPickerSelected').filter({ hasText: 'SOEKARNO' }).click();
     await button(page, 'olderAddressLine').click();
-    await page
-      .getByRole('button', { name: 'olderAreaPickerSelected' })
-      .filter({ hasText: 'JAKARTA' })
-      .click();
+    await page.getByTestId('olderAreaPickerSelected').filter({ hasText: 'JAKARTA' }).click();
     // The search offers the address of the device's position first.
     await page.getByRole('button', { name: 'olderAddressSearchSelected' }).first().click();
     await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();

@@ -180,7 +180,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await untilStill(page, button(page, 'busStopLine'));
   await button(page, 'busStopLine').click();
   await page
-    .getByRole('button', { name: 'busItiCitySelected' })
+    .getByTestId('busItiCitySelected')
     .filter({ hasText: /Bandung/i })
     .click();
   // A place outside the stop's city is refused; one inside it is taken.
@@ -281,7 +281,7 @@ const homeAgain = (page: Page) =>
 /** A city picker whose cities failed to load shows none; it closes, and a new visit loads them. */
 const noCities = (field: string) => async (page: Page) => {
   await button(page, field).click();
-  await expect(page.getByRole('button', { name: 'busCitySelected' })).toHaveCount(0);
+  await expect(page.getByTestId('busCitySelected')).toHaveCount(0);
   await button(page, 'busCityClose').click();
 };
 

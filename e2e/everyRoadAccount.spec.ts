@@ -80,14 +80,14 @@ for (const language of ['en', 'id'] as const) {
 
     // The other language from the settings: the whole app follows; then back again.
     await button(page, tx(language, 'common.settings')).click();
-    await expect(page.getByRole('radio', { name: radio[other] })).toBeVisible();
+    await expect(page.getByTestId(radio[other])).toBeVisible();
     await seeScreen(page, 'account-settings');
-    await page.getByRole('radio', { name: radio[other] }).click();
+    await page.getByTestId(radio[other]).click();
     await expect(page.getByText(tx(other, 'common.home'), { exact: true })).toBeVisible();
     await expect(button(page, tx(other, 'common.settings'))).toBeVisible();
     await seeScreen(page, `account-profile-in-${other}`);
     await button(page, tx(other, 'common.settings')).click();
-    await page.getByRole('radio', { name: radio[language] }).click();
+    await page.getByTestId(radio[language]).click();
     await expect(page.getByText(tx(language, 'common.home'), { exact: true })).toBeVisible();
     await expect(button(page, tx(language, 'common.settings'))).toBeVisible();
 

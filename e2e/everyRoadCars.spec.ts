@@ -57,7 +57,7 @@ for (const language of languages) {
     await openFresh(page, language);
     await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
     await seeScreen(page, 'walkthrough');
-    await page.getByRole('tab', { name: 'walkthroughDot4', exact: true }).click();
+    await page.getByTestId('walkthroughDot4').click();
     await seeScreen(page, 'walkthrough-last', button(page, 'walkthroughGetStartedTextButton'));
     await button(page, 'walkthroughGetStartedTextButton').click();
 

@@ -7,7 +7,7 @@ import { untilDrawn } from './support/stillness';
 test('opens on the first screen and moves between routes', async ({ page }) => {
   await openApp(page);
   // A first start goes from the splash to the walkthrough.
-  await expect(page.getByRole('button', { name: 'walkthroughSkipTextButton' })).toBeVisible();
+  await expect(page.getByTestId('walkthroughSkipTextButton')).toBeVisible();
 
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();

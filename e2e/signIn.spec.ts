@@ -38,7 +38,7 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   await openApp(page);
   await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
   await screenshot(page, 'walkthrough-first');
-  await page.getByRole('tab', { name: 'walkthroughDot4', exact: true }).click();
+  await page.getByTestId('walkthroughDot4').click();
   // The slider glides to the last picture.
   await untilDrawn(page, button(page, 'walkthroughGetStartedTextButton'));
   await screenshot(page, 'walkthrough-last');

@@ -1,10 +1,17 @@
-// The locators every road selects with: controls by their accessible names, and texts and
-// spinners among what is on screen (screens behind the shown one stay in the page, hidden).
+// The locators every road selects with: controls by their accessible names or their test ids,
+// and texts and spinners among what is on screen (screens behind the shown one stay in the page,
+// hidden).
 import type { Page } from '@playwright/test';
 
-/** A button by its name: a text is the whole name, a pattern any part of it. */
+/**
+ * A button by its name (a text is the whole name, a pattern any part of it), or by its test id
+ * ("carDetailNextButton") where the control has one: a developer's identifier is never a name a
+ * customer hears.
+ */
 export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
+  typeof name === 'string' && /^[a-z][A-Za-z0-9_-]*$/.test(name)
+    ? page.getByTestId(name).or(page.getByRole('button', { name, exact: true }))
+    : page.getByRole('button', { name, exact: true });
 
 /** A button by its name among those on screen. */
 export const visibleButton = (page: Page, name: string | RegExp) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { initI18n } from '@/i18n/i18n';
 import RegisterScreen from '@/screens/signIn/registration/RegisterScreen';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -217,9 +218,12 @@ describe('headers, footer and alert', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('gives the back icon and the edit option the same label', () => {
-    render(<HeaderOptions title="Cart" backButtonIcon={svg} accessibilityLabel="cart" />);
-    expect(screen.getAllByLabelText('cart')).toHaveLength(2);
+  it('names the back icon Back and keeps the test id for the option', async () => {
+    await initI18n('en');
+    render(<HeaderOptions title="Cart" backButtonIcon={svg} secondOptions="Done" testID="cart" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByTestId('cart')).toHaveTextContent('Done');
+    expect(screen.queryByLabelText('cart')).toBeNull();
   });
 });
 
@@ -377,7 +381,7 @@ describe('CustomBottomSheet', () => {
     expect(screen.queryByText('sheet body')).toBeNull();
     open();
     expect(screen.getByText('Pick a date')).toBeOnTheScreen();
-    run(() => fireEvent.press(screen.getByLabelText('bottom-sheet-mask')));
+    run(() => fireEvent.press(screen.getByTestId('bottom-sheet-mask')));
     expect(screen.queryByText('sheet body')).toBeNull();
     open();
     run(() => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose'));
@@ -387,7 +391,7 @@ describe('CustomBottomSheet', () => {
   it('stays open on mask and back when both are switched off, until close()', () => {
     const { open, close, run } = renderSheet({ closeOnPressMask: false, closeOnPressBack: false });
     open();
-    run(() => fireEvent.press(screen.getByLabelText('bottom-sheet-mask')));
+    run(() => fireEvent.press(screen.getByTestId('bottom-sheet-mask')));
     run(() => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose'));
     expect(screen.getByText('sheet body')).toBeOnTheScreen();
     close();
@@ -400,12 +404,12 @@ describe('CustomBottomSheet', () => {
       isCloseButtonOnLeft: true,
       subtitle: 'sub',
       onLeftCloseButtonPress,
-      accessibilityLabel: 'closeSheet',
+      testID: 'closeSheet',
     });
     open();
     expect(screen.queryByText('Pick a date')).toBeNull();
     expect(screen.queryByText('sub')).toBeNull();
-    fireEvent.press(screen.getByLabelText('closeSheet'));
+    fireEvent.press(screen.getByTestId('closeSheet'));
     expect(onLeftCloseButtonPress).toHaveBeenCalled();
     expect(screen.getByText('sheet body')).toBeOnTheScreen();
   });

@@ -130,7 +130,7 @@ describe('CarFilterForm fields', () => {
   it('takes a city from the picker', () => {
     const { data } = renderForm({ cities });
     fireEvent.press(screen.getByLabelText('button-filterCity'));
-    fireEvent.changeText(screen.getByLabelText('pickerCitySearch'), 'band');
+    fireEvent.changeText(screen.getByTestId('pickerCitySearch'), 'band');
     fireEvent.press(screen.getByText('BANDUNG'));
     expect(data().city).toEqual(cities[1].item);
     expect(screen.getByLabelText('button-filterCity')).toHaveTextContent('Bandung');

@@ -204,7 +204,7 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
         cities={cities}
         modalVisible={cityPickerShown}
         placeholder={t('carRentalNew.kotaSewa')}
-        accessibilityLabel="pickerCity"
+        testID="pickerCity"
         changeModalVisible={setCityPickerShown}
         onCityClick={(entry) => {
           setCityPickerShown(false);

@@ -30,7 +30,8 @@ export interface CustomCityPickerProps<T extends CityEntry> {
   placeholder?: string;
   modalVisible?: boolean;
   changeModalVisible?: (visible: boolean) => void;
-  accessibilityLabel?: string;
+  /** Starts the test ids of the search field, the close button and the rows. */
+  testID?: string;
 }
 
 /** The entries whose name holds the search text, case ignored; an empty text keeps all. */
@@ -53,14 +54,19 @@ export default function CustomCityPicker<T extends CityEntry>({
   placeholder = 'Select City',
   modalVisible = true,
   changeModalVisible = () => undefined,
-  accessibilityLabel = 'cityPicker',
+  testID = 'cityPicker',
 }: CustomCityPickerProps<T>) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const matches = matchCities(cities, search);
 
   return (
-    <Modal animationType="slide" transparent={false} visible={modalVisible}>
+    <Modal
+      animationType="slide"
+      transparent={false}
+      visible={modalVisible}
+      accessibilityLabel={placeholder}
+    >
       <View style={[styles.screen, { paddingTop: statusBarHeight() }]}>
         <View style={[styles.bar, Common.shadow]}>
           <View style={styles.searchBox}>
@@ -71,7 +77,8 @@ export default function CustomCityPicker<T extends CityEntry>({
               color={Colors.smoky_grey}
             />
             <TextInput
-              accessibilityLabel={`${accessibilityLabel}Search`}
+              accessibilityLabel={placeholder}
+              testID={`${testID}Search`}
               value={search}
               onChangeText={setSearch}
               placeholder={placeholder}
@@ -81,7 +88,8 @@ export default function CustomCityPicker<T extends CityEntry>({
           </View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${accessibilityLabel}Close`}
+            accessibilityLabel={t('a11y.close')}
+            testID={`${testID}Close`}
             onPress={() => {
               setSearch('');
               changeModalVisible(false);
@@ -108,7 +116,7 @@ export default function CustomCityPicker<T extends CityEntry>({
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${accessibilityLabel}Selected`}
+                testID={`${testID}Selected`}
                 onPress={() => {
                   setSearch('');
                   onCityClick(item);

@@ -152,9 +152,9 @@ describe('CustomCityPicker', () => {
   it('says so when there are no cities, and lists nothing for a search without match', () => {
     const { rerender } = render(<CustomCityPicker cities={[]} />);
     expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
-    rerender(<CustomCityPicker cities={[{ cityName: 'Jakarta' }]} accessibilityLabel="c" />);
-    fireEvent.changeText(screen.getByLabelText('cSearch'), 'zzz');
-    expect(screen.queryByLabelText('cSelected')).toBeNull();
+    rerender(<CustomCityPicker cities={[{ cityName: 'Jakarta' }]} testID="c" />);
+    fireEvent.changeText(screen.getByTestId('cSearch'), 'zzz');
+    expect(screen.queryByTestId('cSelected')).toBeNull();
     expect(screen.queryByText('Data Not Found')).toBeNull();
   });
 
@@ -166,17 +166,17 @@ describe('CustomCityPicker', () => {
         cities={[{ cityName: 'Jakarta' }, { CityName: 'Surabaya' }]}
         onCityClick={onCityClick}
         changeModalVisible={changeModalVisible}
-        accessibilityLabel="c"
+        testID="c"
       />,
     );
     expect(screen.getByText('JAKARTA')).toBeOnTheScreen();
     expect(screen.getByText('Surabaya')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('cSearch'), 'JAK');
+    fireEvent.changeText(screen.getByTestId('cSearch'), 'JAK');
     expect(screen.queryByText('Surabaya')).toBeNull();
     fireEvent.press(screen.getByText('JAKARTA'));
     expect(onCityClick).toHaveBeenCalledWith({ cityName: 'Jakarta' });
-    expect(screen.getByLabelText('cSearch')).toHaveDisplayValue('');
-    fireEvent.press(screen.getByLabelText('cClose'));
+    expect(screen.getByTestId('cSearch')).toHaveDisplayValue('');
+    fireEvent.press(screen.getByTestId('cClose'));
     expect(changeModalVisible).toHaveBeenCalledWith(false);
   });
 });

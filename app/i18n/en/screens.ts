@@ -174,6 +174,11 @@ const screensEn = {
     nameOnDrivingLicence: 'Name on Driving License',
     chooseExpiredDate: 'Choose Expired Date',
   },
+  a11y: {
+    close: 'Close',
+    back: 'Back',
+    slide: 'Page {{position}} of {{total}}',
+  },
   action: {
     seeMore: 'See More ',
     more: 'More',

@@ -267,6 +267,11 @@ const screensId = {
     discPeriod: 'Booking Period',
     travelPeriod: 'Travel Period',
   },
+  a11y: {
+    close: 'Tutup',
+    back: 'Kembali',
+    slide: 'Halaman {{position}} dari {{total}}',
+  },
   action: {
     seeMore: 'Lihat Lainnya',
     more: 'Lainnya',

@@ -59,7 +59,7 @@ export default function CartScreen({
           onPressEdit={() => setEditing(false)}
           backButtonIcon={onBackPress ? indexIcon('ICBack') : undefined}
           onBackPress={onBackPress}
-          accessibilityLabel="cart-back"
+          testID="cart-back"
         />
       </View>
       <View style={styles.list}>

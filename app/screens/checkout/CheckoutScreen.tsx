@@ -363,7 +363,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         title="Delete promo code ?"
         isCloseButtonOnLeft
         onLeftCloseButtonPress={() => deleteSheet.current?.close()}
-        accessibilityLabel="deletePromoCloseButton"
+        testID="deletePromoCloseButton"
         closeOnPressMask={false}
       >
         <View style={styles.deleteBody}>

@@ -108,7 +108,7 @@ export default function VoucherSheet({
       title={t('carRental.orderDetail.codePromo')}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={onClose}
-      accessibilityLabel="paymentVoucherCancelButton"
+      testID="paymentVoucherCancelButton"
       closeOnPressMask={false}
       isPromo
       isScroll

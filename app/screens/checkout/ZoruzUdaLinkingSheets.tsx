@@ -59,7 +59,7 @@ export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) 
         title="Something went wrong!"
         isCloseButtonOnLeft
         onLeftCloseButtonPress={close}
-        accessibilityLabel="linkingCloseButton"
+        testID="linkingCloseButton"
         closeOnPressMask={false}
       >
         <View style={styles.body}>

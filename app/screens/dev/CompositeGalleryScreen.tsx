@@ -487,7 +487,7 @@ export default function CompositeGalleryScreen() {
         modalVisible={shown === 'cities'}
         changeModalVisible={hide}
         onCityClick={hide}
-        accessibilityLabel="galleryCity"
+        testID="galleryCity"
       />
       <ModalBase type="full" visible={shown === 'search'}>
         {shown === 'search' ? (

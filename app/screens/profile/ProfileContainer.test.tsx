@@ -50,7 +50,7 @@ it('reloads the user on focus and draws the name, the completion card and the me
 it('switches the language from the settings 600 ms after the press, and the texts follow', async () => {
   const kit = await openTab();
   fireEvent.press(screen.getByLabelText('Settings'));
-  fireEvent.press(screen.getByLabelText('methodPaymentId'));
+  fireEvent.press(screen.getByTestId('methodPaymentId'));
   await drawnWhen(() => expect(i18n.language).toBe('id'));
   const sent = await requestTo(context.standIn, 'UPDATE_LANGUAGE');
   expect(sent.body).toEqual({ Language: 'id' });
@@ -62,13 +62,13 @@ it('a refused language change says so and keeps the language', async () => {
   const kit = await openTab();
   await context.standIn.setFault('UPDATE_LANGUAGE', { status: 500, times: 1 });
   fireEvent.press(screen.getByLabelText('Settings'));
-  fireEvent.press(screen.getByLabelText('methodPaymentId'));
+  fireEvent.press(screen.getByTestId('methodPaymentId'));
   await drawnWhen(() =>
     expect(toasts).toHaveBeenCalledWith('Something went wrong, please try again later'),
   );
   expect(i18n.language).toBe('en');
   fireEvent.press(screen.getByLabelText('Settings'));
-  expect(screen.getByLabelText('methodPaymentEn').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('methodPaymentEn').props.accessibilityState.checked).toBe(true);
   kit.stop();
 });
 

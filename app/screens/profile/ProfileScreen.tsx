@@ -353,7 +353,7 @@ export default function ProfileScreen({
         isCloseButtonOnLeft
         onLeftCloseButtonPress={() => completeSheet.current?.close()}
         isSeparatorEnable={false}
-        accessibilityLabel="complete-profile-close"
+        testID="complete-profile-close"
       >
         <View style={styles.sheet}>
           <Text style={[Fonts.f_14, Fonts.bold, Fonts.center]}>{t('HomeScreen.complete')}</Text>

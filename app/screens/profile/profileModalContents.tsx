@@ -100,7 +100,7 @@ export function SettingsContent({
               disabled={row.disabled}
               renderContent={() => <View />}
               onChecklistPress={() => onLanguagePress(index)}
-              accessibilityLabel={`methodPayment${row.paymentLabel}${row.name}`}
+              testID={`methodPayment${row.paymentLabel}${row.name}`}
             />
           ))}
         </View>

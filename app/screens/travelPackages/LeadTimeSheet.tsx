@@ -28,7 +28,7 @@ export default function LeadTimeSheet({
       onLeftCloseButtonPress={onClose}
       closeOnPressMask={false}
       isSeparatorEnable={false}
-      accessibilityLabel="leadTimeSheet"
+      testID="leadTimeSheet"
     >
       <View style={styles.content}>
         <Image

@@ -248,7 +248,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
           else props.changeSelectedCity(city);
           props.changeAddressSheet(dropCity ? 'drop' : 'pickUp');
         }}
-        accessibilityLabel="packageCityPicker"
+        testID="packageCityPicker"
       />
       <CustomLocationPicker
         modalVisible={props.addressSheet !== null}
@@ -286,7 +286,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
         topRightComponent={() => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="closeDateSheet"
+            testID="closeDateSheet"
             onPress={() => dateSheet.current?.close()}
             style={closeArea}
           >

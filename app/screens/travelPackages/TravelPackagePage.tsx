@@ -97,7 +97,7 @@ function TravelPackagePage({
         title={pageTitle}
         backButtonIcon={themeIcon('iconBackDynamic')}
         onBackPress={onBackPress}
-        accessibilityLabel="travelListBackButton"
+        backTestID="travelListBackButton"
         isEdit={false}
         border
       />

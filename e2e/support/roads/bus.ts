@@ -35,7 +35,7 @@ export async function openSearch(page: Page) {
 export async function chooseCity(page: Page, field: string, city: string) {
   await button(page, field).click();
   await page
-    .getByRole('button', { name: 'busCitySelected' })
+    .getByTestId('busCitySelected')
     .filter({ hasText: new RegExp(city, 'i') })
     .click();
 }

@@ -49,10 +49,7 @@ export async function chooseDay(page: Page) {
 /** On the search form, the city and a day two days ahead. */
 export async function chooseCityAndDay(page: Page, city = 'Jakarta') {
   await button(page, 'button-filterCity').click();
-  await page
-    .getByRole('button', { name: 'pickerCitySelected' })
-    .filter({ hasText: city.toUpperCase() })
-    .click();
+  await page.getByTestId('pickerCitySelected').filter({ hasText: city.toUpperCase() }).click();
   await chooseDay(page);
 }
 

@@ -68,10 +68,7 @@ export async function turnWheel(page: Page, name: RegExp, row: number) {
  */
 export async function fillFilter(page: Page, withDriver: boolean, shot: Shot = noShot) {
   await button(page, 'button-filterCity').click();
-  await page
-    .getByRole('button', { name: 'pickerCitySelected' })
-    .filter({ hasText: 'JAKARTA' })
-    .click();
+  await page.getByTestId('pickerCitySelected').filter({ hasText: 'JAKARTA' }).click();
   await button(page, 'button-filterDate').click();
   await pickCalendarDay(page, 3);
   await button(page, 'button-filterDurasi').click();

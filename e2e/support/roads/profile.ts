@@ -21,7 +21,7 @@ export async function openProfile(page: Page) {
 /** From the profile tab in English: the settings' language row switches the app to Indonesian. */
 export async function switchToIndonesian(page: Page) {
   await button(page, 'Settings').click();
-  await page.getByRole('radio', { name: 'methodPaymentId' }).click();
+  await page.getByTestId('methodPaymentId').click();
   await expect(button(page, 'Keluar')).toBeVisible();
 }
 

@@ -63,10 +63,7 @@ export async function openFresh(page: Page, language: 'en' | 'id'): Promise<void
 /** From wherever the app is: the sign-in page, Rani's number, the WhatsApp code, the home. */
 export async function signInWithOtp(page: Page): Promise<void> {
   await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await page
-    .getByRole('button', { name: 'loginHeaderGoToRegisterButton', exact: true })
-    .last()
-    .click();
+  await page.getByTestId('loginHeaderGoToRegisterButton').last().click();
   await page.getByLabel('TextInputPhone-phoneInputField').fill(raniPhone);
   await page.getByRole('button', { name: 'loginPhoneNumberSubmitButton', exact: true }).click();
   await page

@@ -7,7 +7,7 @@ export async function chooseAddress(page: Page, city: string, search: string, pl
   await button(page, 'Pick-up Address').click();
   await button(page, 'packageCityPickerSelected').filter({ hasText: city }).click();
   // The city list keeps the keyboard's focus until it has slid away.
-  await expect(page.getByLabel('packageCityPickerSearch')).toBeHidden();
+  await expect(page.getByTestId('packageCityPickerSearch')).toBeHidden();
   await page.getByLabel('packageAddressSearchSearch').pressSequentially(search, { delay: 20 });
   await button(page, 'packageAddressSearchSelected').filter({ hasText: place }).click();
   await expect(page.getByLabel('packageAddressSearchSearch')).toBeHidden();

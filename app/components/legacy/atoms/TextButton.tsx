@@ -21,6 +21,7 @@ export interface TextButtonProps {
   /** Replaces the amber colour style entirely when given. */
   textColor?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
   styleText?: unknown;
 }
@@ -32,11 +33,13 @@ export default function TextButton({
   fontSize = Fonts.f_12,
   textColor,
   accessibilityLabel,
+  testID,
 }: TextButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={onPress}
       style={withTapArea([styles.pressable, style], textLine.width, textLine.small)}
     >

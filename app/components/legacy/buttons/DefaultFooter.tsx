@@ -12,6 +12,7 @@ export interface DefaultFooterProps {
   /** Merged before the footer's own button settings, so it cannot change them. */
   styleButton?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   isOrange?: boolean;
@@ -24,6 +25,7 @@ export default function DefaultFooter({
   buttonIcon,
   styleButton,
   accessibilityLabel,
+  testID,
   children,
 }: DefaultFooterProps) {
   return (
@@ -36,6 +38,7 @@ export default function DefaultFooter({
           disable={buttonDisable}
           onPress={onButtonPress}
           accessibilityLabel={accessibilityLabel}
+          testID={testID}
           style={[styleButton, styles.button]}
         />
       ) : null}

@@ -23,6 +23,7 @@ export interface IconButtonProps {
   disabled?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
   /** Accepted and not read. */
   style?: StyleProp<ViewStyle>;
@@ -37,11 +38,13 @@ export default function IconButton({
   disabled = false,
   onPress = () => undefined,
   accessibilityLabel,
+  testID,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, iconArea(width, height), { borderRadius: height }]}

@@ -29,6 +29,7 @@ export interface PrimaryButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -82,6 +83,7 @@ export default function PrimaryButton({
   style,
   textStyle,
   accessibilityLabel,
+  testID,
 }: PrimaryButtonProps) {
   const drawn: ViewStyle = StyleSheet.flatten([
     styles.button,
@@ -101,6 +103,7 @@ export default function PrimaryButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       disabled={disable}
       onPress={onPress}
       style={short ? short.press : drawn}

@@ -1,5 +1,6 @@
 // The bottom-sheet control of the first-generation kit: a panel that slides up over a dimmed
 // mask, on a plain Modal so it behaves the same on native, web and in tests.
+import { useTranslation } from 'react-i18next';
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
@@ -28,6 +29,8 @@ export interface BottomSheetControlProps {
   closeDuration?: number;
   animationType?: 'slide' | 'fade';
   customStyles?: { container?: StyleProp<ViewStyle>; mask?: StyleProp<ViewStyle> };
+  /** The sheet's name, read out as it opens. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -41,8 +44,10 @@ export default function BottomSheetControl({
   closeDuration = 250,
   animationType = 'slide',
   customStyles,
+  accessibilityLabel,
   children,
 }: BottomSheetControlProps) {
+  const { t } = useTranslation();
   const [phase, setPhase] = useState<Phase>('hidden');
   const hiddenOffset = Dimensions.get('window').height;
   const progress = useAnimatedNumber(0);
@@ -90,13 +95,15 @@ export default function BottomSheetControl({
       transparent
       animationType="none"
       visible={phase !== 'hidden'}
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={closeOnPressBack ? close : () => undefined}
     >
       <View style={styles.wrapper}>
         <Animated.View style={[styles.mask, customStyles?.mask, { opacity: progress }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="bottom-sheet-mask"
+            accessibilityLabel={t('a11y.close')}
+            testID="bottom-sheet-mask"
             style={StyleSheet.absoluteFill}
             onPress={closeOnPressMask ? close : undefined}
           />

@@ -2,6 +2,7 @@
 // owner part on the right), an optional separator and the owner's content. The owner opens and
 // closes it through the control's handle it receives through `botSheetRef`.
 import type { ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -26,7 +27,8 @@ export interface CustomBottomSheetProps {
   topRightComponent?: () => ReactNode;
   isCloseButtonOnLeft?: boolean;
   onLeftCloseButtonPress?: () => void;
-  accessibilityLabel?: string;
+  /** The close cross's test id. */
+  testID?: string;
   closeOnPressMask?: boolean;
   closeOnPressBack?: boolean;
   isSeparatorEnable?: boolean;
@@ -53,7 +55,7 @@ export default function CustomBottomSheet({
   topRightComponent = () => null,
   isCloseButtonOnLeft = false,
   onLeftCloseButtonPress = () => undefined,
-  accessibilityLabel,
+  testID = 'bottom-sheet-close',
   closeOnPressMask = true,
   closeOnPressBack = true,
   isSeparatorEnable = true,
@@ -65,6 +67,7 @@ export default function CustomBottomSheet({
   renderItem,
   children,
 }: CustomBottomSheetProps) {
+  const { t } = useTranslation();
   const container: ViewStyle = {
     borderTopLeftRadius: isPromo ? 0 : 20,
     borderTopRightRadius: isPromo ? 0 : 20,
@@ -76,7 +79,8 @@ export default function CustomBottomSheet({
   const closeButton = (size: number) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? 'bottom-sheet-close'}
+      accessibilityLabel={t('a11y.close')}
+      testID={testID}
       onPress={onLeftCloseButtonPress}
       style={[styles.close, tapArea(size)]}
     >
@@ -112,6 +116,7 @@ export default function CustomBottomSheet({
       closeDuration={250}
       animationType="slide"
       customStyles={{ container }}
+      accessibilityLabel={title}
     >
       {withInformation ? (
         <View style={styles.information}>

@@ -1,5 +1,6 @@
 // A header with a title (and optionally a back icon) and one text option on the right whose
 // label and action follow the edit flag.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
@@ -16,7 +17,9 @@ export interface HeaderOptionsProps {
   onPressFinish?: () => void;
   backButtonIcon?: string;
   onBackPress?: () => void;
-  accessibilityLabel?: string;
+  /** The option button's test id. */
+  testID?: string;
+  backTestID?: string;
   border?: boolean;
   isProfile?: boolean;
   customStyle?: StyleProp<ViewStyle>;
@@ -33,12 +36,14 @@ export default function HeaderOptions({
   onPressFinish = () => undefined,
   backButtonIcon,
   onBackPress = () => undefined,
-  accessibilityLabel,
+  testID,
+  backTestID,
   border = true,
   isProfile,
   customStyle,
   containerStyle,
 }: HeaderOptionsProps) {
+  const { t } = useTranslation();
   return (
     <View
       style={[
@@ -58,7 +63,8 @@ export default function HeaderOptions({
               height={20}
               fill={Colors.black}
               onPress={onBackPress}
-              accessibilityLabel={accessibilityLabel}
+              accessibilityLabel={t('a11y.back')}
+              testID={backTestID}
             />
             <Text style={[Fonts.f_14, Fonts.bold, styles.titleAfterIcon]}>{title}</Text>
           </>
@@ -74,7 +80,7 @@ export default function HeaderOptions({
           <TextButton
             text={secondOptions}
             onPress={onPressEdit}
-            accessibilityLabel={accessibilityLabel}
+            testID={testID}
             fontSize={Fonts.f_12}
           />
         ) : mainOptions ? (

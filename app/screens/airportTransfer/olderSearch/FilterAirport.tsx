@@ -174,7 +174,7 @@ function FilterAirport(props: FilterAirportProps) {
           props.changeSelectedAirport(option);
           setAirportOpen(false);
         }}
-        accessibilityLabel="olderAirportPicker"
+        testID="olderAirportPicker"
       />
       <CustomCityPicker
         cities={props.citiesData}
@@ -186,7 +186,7 @@ function FilterAirport(props: FilterAirportProps) {
           setAreaOpen(false);
           setAddressOpen(true);
         }}
-        accessibilityLabel="olderAreaPicker"
+        testID="olderAreaPicker"
       />
       <CustomLocationPicker
         isAirport

@@ -237,7 +237,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
         botSheetRef={confirmSheet}
         isCloseButtonOnLeft
         onLeftCloseButtonPress={() => confirmSheet.current?.close()}
-        accessibilityLabel="busDpConfirmClose"
+        testID="busDpConfirmClose"
         isSeparatorEnable={false}
       >
         <View style={styles.sheet} accessibilityLabel="busDpConfirm">

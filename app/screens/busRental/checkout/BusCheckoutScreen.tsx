@@ -384,7 +384,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         title="Delete promo code?"
         isCloseButtonOnLeft
         onLeftCloseButtonPress={() => deleteSheet.current?.close()}
-        accessibilityLabel="busDeletePromoClose"
+        testID="busDeletePromoClose"
         closeOnPressMask={false}
       >
         <View style={styles.sheet}>

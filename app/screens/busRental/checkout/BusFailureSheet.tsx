@@ -45,7 +45,7 @@ export default function BusFailureSheet({
       title={title}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={onClosePress ?? (() => sheetRef.current?.close())}
-      accessibilityLabel={`${name}ErrorClose`}
+      testID={`${name}ErrorClose`}
       closeOnPressMask={false}
       isSeparatorEnable={separator}
     >

@@ -120,7 +120,7 @@ export default function BusItineraryLocationPicker({
         botSheetRef={mismatch}
         isCloseButtonOnLeft
         closeOnPressMask={false}
-        accessibilityLabel="busPlaceMismatchClose"
+        testID="busPlaceMismatchClose"
         onLeftCloseButtonPress={() => mismatch.current?.close()}
         isSeparatorEnable={false}
       >

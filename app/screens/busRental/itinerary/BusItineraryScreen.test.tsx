@@ -131,7 +131,7 @@ it.each([
     await drawnWhen(() => expect(screen.getByLabelText(label)).toBeVisible());
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     // A tap beside the sheet leaves it up.
-    fireEvent.press(screen.getAllByLabelText('bottom-sheet-mask').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
     expect(screen.getByLabelText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     await drawnWhen(() => expect(screen.queryByLabelText('busTooFar')).toBeNull());

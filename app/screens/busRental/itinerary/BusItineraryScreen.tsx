@@ -73,7 +73,7 @@ function Sheet({
     <CustomBottomSheet
       botSheetRef={sheet}
       isCloseButtonOnLeft
-      accessibilityLabel={`${label}Close`}
+      testID={`${label}Close`}
       onLeftCloseButtonPress={() => sheet.current?.close()}
       isSeparatorEnable={false}
     >
@@ -494,7 +494,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         cities={search.busCityCoveragesDestination}
         modalVisible={stopCityPicker}
         placeholder={t('busRental.txtSelectCity')}
-        accessibilityLabel="busItiCity"
+        testID="busItiCity"
         changeModalVisible={(visible) => {
           setStopCityPicker(visible);
           if (!visible) later(SHEET_GAP_MS, () => stopSheet.current?.open());
@@ -504,7 +504,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
       <CustomBottomSheet
         botSheetRef={resultSheet}
         isCloseButtonOnLeft
-        accessibilityLabel="buttonCloseModal"
+        testID="buttonCloseModal"
         onLeftCloseButtonPress={() => resultSheet.current?.close()}
         closeOnPressMask={false}
         isSeparatorEnable={false}

@@ -131,7 +131,7 @@ function BusFilterArea(props: BusFilterAreaProps) {
         cities={cityList === 'destination' ? props.citiesDestinationData : props.citiesData}
         modalVisible={cityList !== null}
         placeholder={placeholder}
-        accessibilityLabel="busCity"
+        testID="busCity"
         changeModalVisible={(visible) => (visible ? undefined : setCityList(null))}
         onCityClick={(city) => {
           if (cityList === 'destination') props.changeSelectedDestinationCity(city);

@@ -235,7 +235,7 @@ export default function BusFilterPage({ navigation }: Props) {
       <CustomBottomSheet
         botSheetRef={leadSheet}
         isCloseButtonOnLeft
-        accessibilityLabel="buttonCloseModal"
+        testID="buttonCloseModal"
         onLeftCloseButtonPress={() => leadSheet.current?.close()}
         closeOnPressMask={false}
         isSeparatorEnable={false}
@@ -259,7 +259,7 @@ export default function BusFilterPage({ navigation }: Props) {
       <CustomBottomSheet
         botSheetRef={farSheet}
         isCloseButtonOnLeft
-        accessibilityLabel="buttonCloseModal"
+        testID="buttonCloseModal"
         onLeftCloseButtonPress={() => farSheet.current?.close()}
         closeOnPressMask={false}
         isSeparatorEnable={false}

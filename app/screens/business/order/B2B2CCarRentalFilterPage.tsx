@@ -66,7 +66,7 @@ function useCityField(accessibility: { label: string }) {
       cities={filter.city.data}
       modalVisible={shown}
       placeholder={t('carRentalNew.kotaSewa')}
-      accessibilityLabel="pickerCity"
+      testID="pickerCity"
       changeModalVisible={setShown}
       onCityClick={(entry) => {
         setShown(false);

@@ -45,7 +45,7 @@ function openFilter(isLeasing: boolean) {
 async function chooseJakarta() {
   await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveCity')).toBeEnabled());
   fireEvent.press(buttonNamed('b2b2cCarFilterSaveCity'));
-  const [jakarta] = await screen.findAllByRole('button', { name: 'pickerCitySelected' });
+  const [jakarta] = await screen.findAllByTestId('pickerCitySelected');
   fireEvent.press(jakarta);
 }
 
@@ -148,7 +148,7 @@ it('the start-time wheels store their time only on Save, not when the sheet is c
   await drawnWhen(() => expect(screen.getByLabelText('pickerTimeTimeHour')).toBeTruthy());
   turnTo14();
   expect(stored()).toEqual({ hour: '09', min: '00' });
-  fireEvent.press(screen.getAllByLabelText('bottom-sheet-mask').at(-1)!);
+  fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
   await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveTime')).toHaveTextContent('09.00'));
   expect(stored()).toEqual({ hour: '09', min: '00' });
 

@@ -301,7 +301,7 @@ function MyOrderCancelScreen({
         botSheetRef={bankSheet}
         title={bsBank}
         isScroll
-        accessibilityLabel="bankSheet"
+        testID="bankSheet"
         topRightComponent={() => (
           <Pressable
             accessibilityRole="button"

@@ -326,7 +326,7 @@ export default function DetailItemWithDriver({
           </CustomBorderlessAccordionCard>
         </View>
         <DefaultFooter
-          accessibilityLabel="carDetailNextButton"
+          testID="carDetailNextButton"
           buttonText={t(
             suspended ? 'carRental.orderDetail.suspendBtn' : 'carRental.orderDetail.nextBtn',
           )}

@@ -92,11 +92,11 @@ async function saveFirstDay() {
 describe('step 1', () => {
   it('refuses Next until a pick-up is saved, and counts the cart only once it has loaded', async () => {
     const kit = openStepOne();
-    await drawnWhen(() => expect(screen.getByLabelText('carDetailNextButton')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('carDetailNextButton')).toBeTruthy());
     await kit.waitFor('FETCH_EXTRAS_SUCCESS');
 
     // The seeded day list is not a chosen pick-up yet.
-    fireEvent.press(screen.getByLabelText('carDetailNextButton'));
+    fireEvent.press(screen.getByTestId('carDetailNextButton'));
     expect(toasts()).toHaveBeenLastCalledWith('Select Pick-up Location');
 
     await saveFirstDay();
@@ -107,7 +107,7 @@ describe('step 1', () => {
       kit.store.dispatch(CartActions.fetchCartDetailsLoading());
     });
     toasts().mockClear();
-    fireEvent.press(screen.getByLabelText('carDetailNextButton'));
+    fireEvent.press(screen.getByTestId('carDetailNextButton'));
     expect(toasts()).not.toHaveBeenCalled();
     expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
     act(() => {
@@ -122,7 +122,7 @@ describe('step 1', () => {
     act(() => {
       kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(4)));
     });
-    fireEvent.press(screen.getByLabelText('carDetailNextButton'));
+    fireEvent.press(screen.getByTestId('carDetailNextButton'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailWithDriverNextScreen'));
     const { item } = currentScreen()?.params as { item: WithDriverNextParams };
     expect(item.totalAmount).toBe(650000);

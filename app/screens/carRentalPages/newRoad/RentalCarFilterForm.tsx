@@ -148,7 +148,7 @@ export default function RentalCarFilterForm({
         cities={cities}
         modalVisible={cityPickerShown}
         placeholder={t('carRentalNew.kotaSewa')}
-        accessibilityLabel="pickerCity"
+        testID="pickerCity"
         changeModalVisible={setCityPickerShown}
         onCityClick={(entry) => {
           setCityPickerShown(false);

@@ -236,7 +236,7 @@ export default function FilterArea({
         cities={citiesData}
         modalVisible={cityListShown}
         placeholder={placeHolderLocationFilter}
-        accessibilityLabel={accessibilityLabel}
+        testID={accessibilityLabel}
         changeModalVisible={setCityListShown}
         onCityClick={(option) => {
           changeSelectedCity?.(option);

@@ -37,6 +37,7 @@ export function CardButton({
   svg = null,
   style,
   accessibilityLabel,
+  testID,
 }: {
   onPress?: () => void;
   text?: string;
@@ -45,11 +46,13 @@ export function CardButton({
   svg?: string | null;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      testID={testID}
       underlayColor={Colors.underlayGrey}
       onPress={onPress}
       style={[styles.card, style]}
@@ -77,7 +80,8 @@ export function CardButtonSkeleton({ style }: { style?: StyleProp<ViewStyle> }) 
   );
 }
 
-export const productTileLabel = (tile: HomeProductTile) =>
+/** A tile's test id, from the product's own name ("homeProductCarRentalButton"). */
+export const productTileTestId = (tile: HomeProductTile) =>
   `homeProduct${String(tile.item.MsProductName ?? '').replace(/\s/g, '')}Button`;
 
 export interface BlueHomeTopProps {
@@ -160,7 +164,7 @@ export default function BlueHomeTop({
                 text={tile.name}
                 url={tile.icon}
                 style={[size, styles.gap]}
-                accessibilityLabel={productTileLabel(tile)}
+                testID={productTileTestId(tile)}
                 onPress={() => press(tile)}
               />
             ))

@@ -159,7 +159,7 @@ export function CompleteProfileSheet({ ref }: { ref: Ref<ProfileSheetHandle> }) 
       botSheetRef={sheet}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={close}
-      accessibilityLabel="complete-profile-close"
+      testID="complete-profile-close"
     >
       <View style={styles.profile}>
         <Text style={styles.leaveTitle}>{t('HomeScreen.complete')}</Text>

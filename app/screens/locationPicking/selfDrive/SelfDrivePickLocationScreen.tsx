@@ -119,7 +119,7 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
         onLeftCloseButtonPress={props.closeRecheck}
         closeOnPressMask={false}
         onClose={props.closeRecheck}
-        accessibilityLabel="carPickupRecheck"
+        testID="carPickupRecheck"
       >
         <View style={styles.recheck}>
           <Image source={tooFar} style={styles.picture} resizeMode="contain" />

@@ -35,7 +35,7 @@ export function EReceiptScreen({
           onPressFinish={onPressEdit}
           backButtonIcon={indexIcon('ICBack')}
           onBackPress={onBackPress}
-          accessibilityLabel="eReceiptBack"
+          backTestID="eReceiptBack"
           border
           isBlack
         />

@@ -42,7 +42,7 @@ export function FAQScreen({
           mainOptions=""
           backButtonIcon={indexIcon('ICBack')}
           onBackPress={onBackPress}
-          accessibilityLabel="faqBack"
+          backTestID="faqBack"
           border
           isBlack
         />

@@ -273,7 +273,7 @@ export default function ExtendDurationCheckoutScreen() {
           onLeftCloseButtonPress={() => sheet.current?.close()}
           closeOnPressMask={false}
           isSeparatorEnable={false}
-          accessibilityLabel={label}
+          testID={label}
         >
           <View style={styles.sheet}>
             <Text style={[Fonts.f_14, Fonts.semibold, styles.centre]}>Something went wrong!</Text>

@@ -252,6 +252,7 @@ export interface CustomCheckLanguageProps {
   renderContent?: () => ReactNode;
   onChecklistPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A compact check row: the label at the left, the check icon (the only pressable) at the right. */
@@ -264,6 +265,7 @@ export function CustomCheckLanguage({
   renderContent = () => <Text style={Fonts.f_12}>Credit Card or Debit</Text>,
   onChecklistPress = nothing,
   accessibilityLabel,
+  testID,
 }: CustomCheckLanguageProps) {
   return (
     <View style={styles.checkBlock}>
@@ -280,6 +282,7 @@ export function CustomCheckLanguage({
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={accessibilityLabel ?? paymentLabel}
+          testID={testID}
           disabled={disabled}
           aria-checked={!!checked}
           onPress={onChecklistPress}

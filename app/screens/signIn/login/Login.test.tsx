@@ -68,7 +68,7 @@ const idField = () =>
   screen.queryByLabelText('TextInputPhone-phoneInputField') ??
   screen.getByLabelText('TextInputFloating-phoneInputField');
 const typeId = (text: string) => fireEvent.changeText(idField(), text);
-const switchButton = () => screen.getAllByLabelText('loginHeaderGoToRegisterButton')[1];
+const switchButton = () => screen.getByTestId('loginHeaderGoToRegisterButton');
 const next = () => screen.getByLabelText('loginPhoneNumberSubmitButton');
 
 async function pressNext() {
@@ -348,7 +348,7 @@ describe('a refused login', () => {
   it('closing the not-registered sheet reports the search and clears the failure', async () => {
     const { store } = await refusedWith('user_not_found', 404);
     await settle();
-    fireEvent.press(screen.getByLabelText('loginModalCancelButton'));
+    fireEvent.press(screen.getByTestId('loginModalCancelButton'));
     await settle();
     expect(analyticsCalls()).toContainEqual({
       method: 'track',

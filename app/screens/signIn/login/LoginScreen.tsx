@@ -72,7 +72,7 @@ export default function LoginScreen({
               : t('login.txtLoginWithPhoneNumber')
           }
           onPressEdit={onSwitchLoginType}
-          accessibilityLabel="loginHeaderGoToRegisterButton"
+          testID="loginHeaderGoToRegisterButton"
         />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -70,7 +70,7 @@ describe('the channel sheet', () => {
 
   it('a tap outside closes the sheet and sends nothing', async () => {
     const onSubmit = await showSheet('81234567890', '+62');
-    fireEvent.press(screen.getByLabelText('bottom-sheet-mask'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-mask'));
     await settle();
     expect(screen.queryByText('Select where to send your verification')).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();

@@ -57,7 +57,7 @@ function SheetFrame({
       botSheetRef={sheetRef}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={() => sheetRef.current?.close()}
-      accessibilityLabel="loginOtpModalCloseButton"
+      testID="loginOtpModalCloseButton"
       isSeparatorEnable={false}
       closeOnPressMask
     >

@@ -46,7 +46,7 @@ export function ModalNotRegistered({
       botSheetRef={sheetRef}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={onClose}
-      accessibilityLabel="loginModalCancelButton"
+      testID="loginModalCancelButton"
       isSeparatorEnable={false}
       closeOnPressMask={false}
     >
@@ -99,7 +99,7 @@ export function ModalLoginError({
       botSheetRef={sheetRef}
       isCloseButtonOnLeft
       onLeftCloseButtonPress={onClose}
-      accessibilityLabel="loginErrorModalCancelButton"
+      testID="loginErrorModalCancelButton"
       isSeparatorEnable={false}
       closeOnPressMask={false}
     >

@@ -361,11 +361,11 @@ describe('the screen around the form', () => {
   });
 
   it.each([
-    ['the header option', 'registerHeaderGoToLoginButton', 1],
-    ['the link', 'loginTextButton', 0],
-  ])('%s goes back to the login screen with its resume action', async (_case, label, index) => {
+    ['the header option', () => screen.getByTestId('registerHeaderGoToLoginButton')],
+    ['the link', () => screen.getAllByLabelText('loginTextButton')[0]],
+  ])('%s goes back to the login screen with its resume action', async (_case, control) => {
     await openRegistration({ loginAction: resume });
-    fireEvent.press(screen.getAllByLabelText(label)[index]);
+    fireEvent.press(control());
     await pass(300);
     expect(road.stack()).toEqual(['LoginScreen']);
     expect(road.current()?.params).toEqual({ loginAction: resume });

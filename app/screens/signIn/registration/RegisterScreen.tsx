@@ -146,7 +146,7 @@ export default function RegisterScreen({
           onBackPress={onBackPress}
           secondOptions="LOGIN"
           onPressEdit={onSignin}
-          accessibilityLabel="registerHeaderGoToLoginButton"
+          testID="registerHeaderGoToLoginButton"
           border
         />
       </View>

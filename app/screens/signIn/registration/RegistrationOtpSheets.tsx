@@ -45,7 +45,7 @@ function RegistrationOtpSheet({
       isCloseButtonOnLeft
       onLeftCloseButtonPress={close}
       isSeparatorEnable={false}
-      accessibilityLabel="registerOtpSheetClose"
+      testID="registerOtpSheetClose"
     >
       <View style={styles.body}>
         <Image

@@ -14,13 +14,13 @@ async function openWalkthrough() {
   return kit;
 }
 
-const dot = (position: number) => screen.getByLabelText(`walkthroughDot${position}`);
+const dot = (position: number) => screen.getByRole('tab', { name: `Halaman ${position} dari 4` });
 
 describe('the walkthrough', () => {
   it('"Skip" on the first slide marks it seen and puts the main screen in its place', async () => {
     const { store } = await openWalkthrough();
     expect(screen.getAllByLabelText(/^walkthroughSlide\d$/).length).toBeGreaterThan(0);
-    const skip = screen.getByLabelText('walkthroughSkipTextButton');
+    const skip = screen.getByTestId('walkthroughSkipTextButton');
     // Fixed English whatever the language.
     expect(screen.getByText('Skip')).toBeOnTheScreen();
     fireEvent.press(skip);
@@ -35,11 +35,11 @@ describe('the walkthrough', () => {
     expect(dot(1)).toBeSelected();
     fireEvent.press(dot(3));
     expect(dot(3)).toBeSelected();
-    expect(screen.getByLabelText('walkthroughSkipTextButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('walkthroughSkipTextButton')).toBeOnTheScreen();
     fireEvent.press(dot(4));
-    expect(screen.queryByLabelText('walkthroughSkipTextButton')).toBeNull();
+    expect(screen.queryByTestId('walkthroughSkipTextButton')).toBeNull();
     expect(screen.getByText('Get Started')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('walkthroughGetStartedTextButton'));
+    fireEvent.press(screen.getByTestId('walkthroughGetStartedTextButton'));
     await settle();
     expect(store.getState().home.onBoard).toBe(1);
     expect(stackRouteNames()).toEqual(['MainScreen']);

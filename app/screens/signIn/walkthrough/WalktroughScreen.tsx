@@ -1,6 +1,7 @@
 // The walkthrough view: a full-screen slider of pictures with dots and a Skip / Get Started
 // button over its bottom. The slider owns the current slide; the view only follows it.
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Pressable,
@@ -32,6 +33,7 @@ export default function WalktroughScreen({
   datasource = walkthroughSlides,
   onHome,
 }: WalktroughScreenProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const slider = useRef<FlatList<WalkthroughSlide>>(null);
   const [current, setCurrent] = useState(0);
@@ -85,7 +87,11 @@ export default function WalktroughScreen({
                 <Pressable
                   key={slide.key}
                   accessibilityRole="tab"
-                  accessibilityLabel={`walkthroughDot${index + 1}`}
+                  accessibilityLabel={t('a11y.slide', {
+                    position: index + 1,
+                    total: datasource.length,
+                  })}
+                  testID={`walkthroughDot${index + 1}`}
                   aria-selected={index === current}
                   onPress={() => goTo(index)}
                   style={styles.dotArea}
@@ -100,9 +106,7 @@ export default function WalktroughScreen({
         <View style={[styles.side, styles.right]}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={
-              onLast ? 'walkthroughGetStartedTextButton' : 'walkthroughSkipTextButton'
-            }
+            testID={onLast ? 'walkthroughGetStartedTextButton' : 'walkthroughSkipTextButton'}
             onPress={onHome}
             style={styles.button}
           >
