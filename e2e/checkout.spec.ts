@@ -219,7 +219,12 @@ test('the newer checkout page checks a voucher and opens the unit check', async 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await untilStill(page);
   await screenshot(page, 'newer-checkout-id');
-  await page.getByRole('button', { name: 'paymentButton' }).filter({ visible: true }).click();
+  // The page's own pay button: the voucher sheet's Redeem, of the same name, may still be leaving.
+  await page
+    .getByTestId('app-ready')
+    .getByRole('button', { name: 'paymentButton' })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByRole('heading', { name: 'Memeriksa Pesanan' })).toBeVisible();
   await expectNoLeaks(watch);
 });
