@@ -1,24 +1,13 @@
 // The checks made on card data before anything is sent to the gateway.
-import type { CardTokenRequest } from './types';
+import { passesChecksum } from '@/services/cardChecksum';
 
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
+import type { CardTokenRequest } from './types';
 
 /** Why the card data cannot be sent, or null; `now` decides whether it has expired. */
 export function cardDataProblem(request: CardTokenRequest, now = new Date()): string | null {
   if (!Number.isFinite(request.amount) || request.amount < 0) return 'Invalid amount';
   const number = request.card_number.replace(/[\s-]/g, '');
-  if (!/^\d{12,19}$/.test(number) || !passesLuhn(number)) return 'Invalid card number';
+  if (!/^\d{12,19}$/.test(number) || !passesChecksum(number)) return 'Invalid card number';
   const month = Number(request.card_exp_month);
   if (!/^\d{1,2}$/.test(request.card_exp_month) || month < 1 || month > 12)
     return 'Invalid expiry month';

@@ -9,7 +9,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import { fetchKYCListSupportDocuments } from '@/store/KYCList/KYCListSlice';
-import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootState';
@@ -26,17 +25,7 @@ import {
   UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
-import { useKycLeaveWarning } from './useKycLeaveWarning';
-
-const photoFields: (keyof KycImageState)[] = [
-  'imageFace',
-  'imageKTP',
-  'imageSIM',
-  'imageNRP',
-  'imageNPWP',
-  'imageKK',
-  'imageStudentID',
-];
+import { kycPhotoFields, useKycLeaveWarning } from './useKycLeaveWarning';
 
 const steps = [
   ['textSelfie', 'textSubSelfie', 'textSubSelfieDone'],
@@ -77,7 +66,7 @@ export default function KYCListPage() {
     if (kyc !== atOpening) setMarks((previous) => markCitizenSteps(previous, kyc));
   }
   useEffect(() => {
-    photos.current = photoFields
+    photos.current = kycPhotoFields
       .map((field) => kyc[field])
       .filter((path): path is string => typeof path === 'string');
   }, [kyc]);

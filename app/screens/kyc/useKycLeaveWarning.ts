@@ -7,7 +7,8 @@ import { leaveWarning } from '@/platform/leaveWarning';
 import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
 import type { RootState } from '@/store/rootState';
 
-const photoFields = [
+/** The store's photo fields of an application. */
+export const kycPhotoFields = [
   'imageFace',
   'imageKTP',
   'imageSIM',
@@ -19,7 +20,7 @@ const photoFields = [
 
 /** Photos are taken and the application is not sent. */
 export const kycUnsent = (kyc: KycImageState) =>
-  !kyc.imageSuccess && photoFields.some((field) => Boolean(kyc[field]));
+  !kyc.imageSuccess && kycPhotoFields.some((field) => Boolean(kyc[field]));
 
 export function useKycLeaveWarning(): void {
   const unsent = useSelector((state: RootState) => kycUnsent(state.kycImage));

@@ -2,13 +2,9 @@
 // expiry not yet past, a three-digit CVV. Save shows the empty fields too.
 import testCard from '../../../dev-backend/fixtures/testCard.json';
 
-import {
-  cardFieldProblems,
-  cardProblem,
-  passesChecksum,
-  shownProblems,
-  type CardFields,
-} from './paymentChoice';
+import { passesChecksum } from '@/services/cardChecksum';
+
+import { cardFieldProblems, cardProblem, shownProblems, type CardFields } from './paymentChoice';
 
 const NOW = new Date(2026, 11, 29, 12, 0, 0);
 const good: CardFields = {

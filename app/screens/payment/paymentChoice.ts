@@ -1,5 +1,6 @@
 // The rules of the payment-method choice: which sections show, what an earlier choice reopens,
 // the month field and the card save's checks.
+import { passesChecksum } from '@/services/cardChecksum';
 import type { CreditCardInfo, PaymentMethodOption } from '@/store/payment/paymentKinds';
 import { CARD_BANK_ID, E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
 
@@ -68,20 +69,6 @@ export const CARD_CHECKS = [
 export type CardFields = Pick<CreditCardInfo, 'cardName' | 'cardNo' | 'month' | 'year' | 'cvv'>;
 
 export type CardProblems = Partial<Record<keyof CardFields, string>>;
-
-/** Whether the digits pass the card-number checksum (Luhn). */
-export function passesChecksum(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return digits.length > 0 && sum % 10 === 0;
-}
 
 /** Letters of any script, with blanks, dots, apostrophes and hyphens between them. */
 const HOLDER_NAME = /^\p{L}[\p{L}\p{M} .'-]*$/u;
