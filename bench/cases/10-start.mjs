@@ -1,11 +1,14 @@
 // Cold start to the first screen against the blank page: the walkthrough's first control for a
 // new customer, the home tab for a returning one. App and blank runs alternate; a second pass
 // runs at 4× CPU throttling.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { coldStart, returningCustomerStorage } from '../lib/browser.mjs';
 import { urlOf } from '../lib/serve.mjs';
-import { kb, ms, summary } from '../lib/stats.mjs';
+import { against, kb, ms, summary } from '../lib/stats.mjs';
 
-const walkthroughControl = '[aria-label="walkthroughSkipTextButton"]';
+const walkthroughControl = '[data-testid="walkthroughSkipTextButton"]';
 const homeTab = '[data-testid="tabHome"]';
 const blankReady = '[data-testid="app-ready"]';
 
@@ -22,37 +25,106 @@ async function pass(bench, urls, storage, throttle) {
   return runs;
 }
 
-function report(title, runs) {
-  const times = (kind) => summary(runs[kind].map((run) => run.firstScreen));
-  const blank = times('blank');
-  console.log(`\n${title} (${runs.blank.length} runs each):`);
+const kinds = [
+  ['fresh', 'new customer'],
+  ['returning', 'returning'],
+];
+const median = (runs, pick) => summary(runs.map(pick)).median;
+// The returning customer's first tab comes in its own lazily loaded chunk: its raw size is what
+// a returning customer may fetch beyond a new one.
+const firstTabChunk = /^HomeContainer-[^/]*\.js$/;
+const firstTabSize = (dir) => {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((name) => firstTabChunk.test(name))
+    .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+};
+// A font file is named after the family it declares (Montserrat-SemiBold.<hash>.woff2).
+const familyOfFont = (path) => path.split('/').pop().split('.')[0];
+
+function report(title, runs, { ratioGoal, timeGoal, taskGoal }) {
+  const blank = summary(runs.blank.map((run) => run.firstScreen));
+  console.log(`\n${title} (${runs.blank.length} runs each; first screen median against the goal):`);
   console.log(`  blank page                ${ms(blank)}`);
-  for (const [kind, label] of [
-    ['fresh', 'new customer (walkthrough)'],
-    ['returning', 'returning (home tab)     '],
-  ]) {
-    const app = times(kind);
+  for (const [kind, label] of kinds) {
+    const app = summary(runs[kind].map((run) => run.firstScreen));
+    const ratio = app.median / blank.median;
     const longest = summary(runs[kind].map((run) => run.longestTask));
-    console.log(`  ${label} ${ms(app)}, ratio ${(app.median / blank.median).toFixed(2)}`);
+    console.log(`  ${label.padEnd(25)} ${ms(app)}`);
+    if (ratioGoal)
+      console.log(
+        against(
+          `ratio ${ratio.toFixed(2)}`,
+          `at most ${ratioGoal}× the blank page`,
+          ratio <= ratioGoal,
+        ),
+      );
+    if (timeGoal)
+      console.log(
+        against(
+          `median ${app.median.toFixed(0)} ms`,
+          `at most ${timeGoal} ms`,
+          app.median <= timeGoal,
+        ),
+      );
+    const task = `longest main-thread task: median ${longest.median.toFixed(0)} ms, max ${longest.max.toFixed(0)} ms`;
     console.log(
-      `    longest main-thread task: median ${longest.median.toFixed(0)} ms, max ${longest.max.toFixed(0)} ms`,
+      taskGoal
+        ? against(task, `no start task over ${taskGoal} ms`, longest.max <= taskGoal)
+        : `  ${task}`,
     );
   }
 }
 
-function reportFetched(runs) {
+function reportFetched(runs, firstTab) {
   console.log('\nFetched before the first screen (as transferred, gzip; median):');
-  for (const [kind, label] of [
-    ['fresh', 'new customer'],
-    ['returning', 'returning   '],
-    ['blank', 'blank page  '],
-  ]) {
-    const median = (part) => summary(runs[kind].map((run) => run.fetched[part])).median;
-    const js = median('js');
-    const font = median('font');
+  for (const [kind, label] of [...kinds, ['blank', 'blank page']]) {
+    const js = median(runs[kind], (run) => run.fetched.js);
+    const font = median(runs[kind], (run) => run.fetched.font);
+    const image = median(runs[kind], (run) => run.fetched.image);
+    const other = median(runs[kind], (run) => run.fetched.other);
     console.log(
-      `  ${label} JavaScript ${kb(js)}, fonts ${kb(font)} (together ${kb(js + font)}), images ${kb(median('image'))}, other ${kb(median('other'))}`,
+      `  ${label.padEnd(12)} JavaScript ${kb(js)}, fonts ${kb(font)} (together ${kb(js + font)}), images ${kb(image)}, other ${kb(other)}`,
     );
+  }
+
+  console.log('\nJavaScript fetched before the first screen (raw, as run; median):');
+  const rawGoal = 1200 * 1024;
+  const raw = {};
+  for (const [kind, label] of kinds) {
+    raw[kind] = median(runs[kind], (run) => run.fetchedRaw.js);
+    console.log(
+      against(`${label.padEnd(12)} ${kb(raw[kind])}`, 'at most 1200 KB', raw[kind] <= rawGoal),
+    );
+  }
+  console.log(
+    against(
+      `returning ${kb(raw.returning)} against new ${kb(raw.fresh)} + first tab ${kb(firstTab)}`,
+      'no more than a new customer plus its first tab',
+      firstTab > 0 && raw.returning <= raw.fresh + firstTab,
+    ),
+  );
+  if (!firstTab) console.log("    (the build holds no chunk of the first tab's screen)");
+
+  console.log('\nFonts before the first screen:');
+  for (const [kind, label] of kinds) {
+    const fetched = new Set(
+      runs[kind].flatMap((run) =>
+        run.files
+          .filter((file) => /\.(ttf|otf|woff2?)$/.test(file.path))
+          .map((file) => familyOfFont(file.path)),
+      ),
+    );
+    const drawn = new Set(runs[kind].flatMap((run) => run.drawnFonts));
+    const undrawn = [...fetched].filter((family) => !drawn.has(family));
+    console.log(
+      against(
+        `${label.padEnd(12)} fetched ${[...fetched].join(', ') || 'none'}; drawn ${[...drawn].join(', ')}`,
+        'only the weights the first screen draws',
+        undrawn.length === 0,
+      ),
+    );
+    if (undrawn.length) console.log(`    fetched but not drawn: ${undrawn.join(', ')}`);
   }
 }
 
@@ -67,11 +139,8 @@ export default {
       home: homeTab,
     });
     const unthrottled = await pass(bench, urls, storage, 1);
-    report('Cold start to the first screen', unthrottled);
-    reportFetched(unthrottled);
-    report('At 4× CPU throttling', await pass(bench, urls, storage, 4));
-    console.log(
-      '  (goals: ratio at most 2.5 unthrottled, under 1200 ms at 4×, no task over 200 ms)',
-    );
+    report('Cold start to the first screen', unthrottled, { ratioGoal: 3.0, taskGoal: 120 });
+    reportFetched(unthrottled, firstTabSize(bench.app()));
+    report('At 4× CPU throttling', await pass(bench, urls, storage, 4), { timeGoal: 1000 });
   },
 };

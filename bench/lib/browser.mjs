@@ -53,8 +53,9 @@ const kindOf = (url) => {
 };
 
 /**
- * One cold start of `url`: ms to the first screen, the longest main-thread task before it, and
- * the bytes (as transferred) of what was fetched before it, by kind.
+ * One cold start of `url`: ms to the first screen, the longest main-thread task before it, the
+ * bytes (as transferred and decoded) of what was fetched before it, by kind, its scripts, fonts
+ * and images, and the font families the first screen draws.
  */
 export async function coldStart(browser, url, { selector, throttle = 1, storage } = {}) {
   const context = await browser.newContext();
@@ -71,18 +72,42 @@ export async function coldStart(browser, url, { selector, throttle = 1, storage 
       timeout: 60_000,
       polling: 50,
     });
-    const { firstScreen, longestTask, resources } = await page.evaluate(() => ({
+    const { firstScreen, longestTask, resources, drawnFonts } = await page.evaluate(() => ({
       ...window.__bench,
       resources: performance
         .getEntriesByType('navigation')
         .concat(performance.getEntriesByType('resource'))
-        .map((entry) => ({ url: entry.name, end: entry.responseEnd, size: entry.transferSize })),
+        .map((entry) => ({
+          url: entry.name,
+          end: entry.responseEnd,
+          size: entry.transferSize,
+          raw: entry.decodedBodySize,
+        })),
+      // The font families the screen draws text in: elements with text of their own, on screen.
+      drawnFonts: [
+        ...new Set(
+          [...document.querySelectorAll('body *')]
+            .filter((element) => {
+              if (![...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim()))
+                return false;
+              const box = element.getBoundingClientRect();
+              return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+            })
+            .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim()),
+        ),
+      ].map((family) => family.replace(/^["']|["']$/g, '')),
     }));
     const fetched = { js: 0, font: 0, image: 0, other: 0 };
+    const fetchedRaw = { js: 0, font: 0, image: 0, other: 0 };
+    const files = [];
     for (const resource of resources) {
-      if (resource.end <= firstScreen) fetched[kindOf(resource.url)] += resource.size;
+      if (resource.end > firstScreen) continue;
+      const kind = kindOf(resource.url);
+      fetched[kind] += resource.size;
+      fetchedRaw[kind] += resource.raw;
+      if (kind !== 'other') files.push({ path: new URL(resource.url).pathname, raw: resource.raw });
     }
-    return { firstScreen, longestTask, fetched };
+    return { firstScreen, longestTask, fetched, fetchedRaw, files, drawnFonts };
   } finally {
     await context.close();
   }

@@ -12,3 +12,7 @@ export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export const ms = ({ min, median, max }) =>
   `min ${min.toFixed(0)} / median ${median.toFixed(0)} / max ${max.toFixed(0)} ms`;
+
+/** A figure beside its goal: `  <figure>  (goal: <goal>: met | not met)`. */
+export const against = (figure, goal, met) =>
+  `  ${figure}  (goal: ${goal}: ${met ? 'met' : 'not met'})`;
