@@ -193,10 +193,7 @@ test('the search form the checkout sends back to searches self drive', async ({ 
   await expect(button(page, 'carSearchButton')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await button(page, 'carPickupCity').click();
-  await page
-    .getByRole('button', { name: 'carPickupSelected' })
-    .filter({ hasText: 'BANDUNG' })
-    .click();
+  await page.getByTestId('carPickupSelected').filter({ hasText: 'BANDUNG' }).click();
   await page.getByRole('tab', { name: 'carSelfDriveTab' }).click();
   await button(page, 'carPickupDate').click();
   await pickCalendarDay(page, 2);

@@ -17,7 +17,7 @@ import {
   pickOrderDay,
 } from './support/roads/carRental';
 import { test } from './support/road';
-import { button, spinners, visibleButton } from './support/locators';
+import { button, sheetButton, spinners, visibleButton } from './support/locators';
 import {
   capTimeouts,
   failingFaults,
@@ -258,7 +258,7 @@ test('with driver: the calendar prices answer 401, 500, a time-out, a malformed 
   await untilStill(page, orderSearchButton(page));
   await button(page, 'carEditDate').click();
   await untilStill(page, visibleButton(page, 'carEditDateClose'));
-  const month = (name: 'Next' | 'Previous') => visibleButton(page, name);
+  const month = (name: 'Next' | 'Previous') => sheetButton(page, name);
   const monthPrices = () => askedCount(page, 'PRICE_CAR_RENTAL_MONTHLY');
   let asked = 0;
   await walkFaults(

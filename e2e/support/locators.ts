@@ -17,6 +17,13 @@ export const button = (page: Page, name: string | RegExp) =>
 export const visibleButton = (page: Page, name: string | RegExp) =>
   button(page, name).filter({ visible: true });
 
+/**
+ * A button of an open sheet or dialog (the modal layers after the app's root), where the page
+ * beneath has one of the same name (the month calendar's Next over the car detail's Next).
+ */
+export const sheetButton = (page: Page, name: string | RegExp) =>
+  page.locator('#root ~ *').getByRole('button', { name, exact: true }).filter({ visible: true });
+
 /** The first text on screen that matches. */
 export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();

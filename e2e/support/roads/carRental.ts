@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { calendarDay, dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
-import { button, spinners, visibleButton } from '../locators';
+import { button, sheetButton, spinners, visibleButton } from '../locators';
 import { untilStill } from '../stillness';
 
 export const orderTexts = {
@@ -131,11 +131,7 @@ export async function pickOrderDay(page: Page, daysAhead: number): Promise<strin
   await untilStill(page, close);
   const { label } = await calendarDay(page, daysAhead);
   const shown = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-  if ((await shown.count()) === 0)
-    await page
-      .getByRole('button', { name: /^(Next|Berikutnya)$/ })
-      .filter({ visible: true })
-      .click();
+  if ((await shown.count()) === 0) await sheetButton(page, /^(Next|Berikutnya)$/).click();
   await shown.click();
   await expect(close).toHaveCount(0);
   await untilStill(page);
