@@ -115,6 +115,9 @@ test('self drive in Indonesian, with the second-generation catalogue for a liste
   await screenshot(page, 'car-rental-landing-id');
   await chooseKind(page, 'self drive');
   await screenshot(page, 'car-rental-filter-self-drive-id');
+  // Search before a city is chosen says what is missing, in the customer's language.
+  await button(page, 'button-searchCar').click();
+  await expect(page.getByText('Lengkapi data sebelum melanjutkan')).toBeVisible();
   await searchCars(page, 'Surabaya');
   await expect(offerCards(page).first()).toBeVisible();
   await expect(page.getByText(/Hari/).filter({ visible: true }).first()).toBeVisible();

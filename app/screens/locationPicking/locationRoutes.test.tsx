@@ -217,6 +217,44 @@ describe('the map page', () => {
     );
   });
 
+  it('a chosen search result is the chosen place: Save is enabled without a drag', async () => {
+    jest.spyOn(RentalLookupService, 'getAutoComplete').mockResolvedValue(
+      proxy({
+        predictions: [{ place_id: 'PLC-CGK', description: 'Terminal 3 Soekarno-Hatta' }],
+      }) as never,
+    );
+    jest.spyOn(RentalLookupService, 'getAddressDetailRequest').mockResolvedValue(
+      proxy({
+        status: 'OK',
+        result: { name: 'Terminal 3', geometry: { location: { lat: -6.1256, lng: 106.6559 } } },
+      }) as never,
+    );
+    jest
+      .spyOn(RentalLookupService, 'getReverseGeocode')
+      .mockResolvedValue(geocoded('Jl. Terminal 3') as never);
+    const handed = jest.fn();
+    renderLocationRoutes();
+    await open(() => openPickLocationPage({ typeRental: 'airport', city: 'Tangerang' }, handed));
+    press('pickLocationSearchField');
+    fireEvent.changeText(screen.getByLabelText('pickLocationSearchInput'), 'Terminal');
+    await advance(1000);
+    await settle();
+    press('Terminal 3 Soekarno-Hatta');
+    await settle();
+    // The map's move to the result must not take the resolved address away again.
+    await advance(1000);
+    await settle();
+    expect(screen.getByLabelText('pickLocationSave')).toBeEnabled();
+    press('pickLocationSave');
+    await settle();
+    expect(handed).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: -6.1256, longitude: 106.6559 }),
+      expect.objectContaining({ address: 'Terminal 3 Soekarno-Hatta' }),
+      expect.objectContaining({ status: 'OK' }),
+      undefined,
+    );
+  });
+
   it('leaving without Save hands back nothing once and clears the place detail', async () => {
     const handed = jest.fn();
     const { store } = renderLocationRoutes();

@@ -1,7 +1,7 @@
 // The itinerary screen with the real store, navigation, texts and workers, against the stand-in:
 // Save with a stop that has a city and no place, and the result sheets and alert of a stop the
 // backend refuses, of a failed check and of a failed pricing.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
@@ -141,6 +141,16 @@ it.each([
     kit.stop();
   },
 );
+
+it('Save of a stop with nothing chosen says what is missing', async () => {
+  const kit = open([]);
+  fireEvent.press(await screen.findByLabelText('buttonAddItinerary'));
+  const card = await screen.findByLabelText('busStopCard');
+  fireEvent.press(within(card).getByLabelText('openModalDetail'));
+  fireEvent.press(await screen.findByLabelText('busStopSheetSave'));
+  expect(alerts).toHaveBeenCalledWith('Please input the detail location first', undefined);
+  kit.stop();
+});
 
 it('a pricing that failed says the area is not available, and Save works again', async () => {
   await context.standIn.setFault('BUS_ITINERARY', { status: 500, times: 1 });

@@ -455,7 +455,14 @@ export default function BusItineraryScreen({ navigation }: Props) {
         <PrimaryButton
           text={t('busRental.txtSaveLabel')}
           accessibilityLabel="busStopSheetSave"
-          onPress={() => stopSheet.current?.close()}
+          onPress={() => {
+            // A stop with neither a city nor a place is nothing yet: say what it needs.
+            if (!stop?.cityName && !stop?.address?.name) {
+              showAlert(t('busRental.alertInputDetailLocation'));
+              return;
+            }
+            stopSheet.current?.close();
+          }}
         />
       </Sheet>
 

@@ -71,7 +71,8 @@ export default function PickLocationPage({ navigation, route }: Props) {
 
   useDebounce(
     () => {
-      setAddressKnown(false);
+      // The move to a chosen search result keeps the result's address: the look-up passes it over.
+      if (!point.prevPrediction) setAddressKnown(false);
       dispatch(pickLocationActions.reverseCodeFetch(held));
     },
     1000,
