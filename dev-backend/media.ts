@@ -47,7 +47,7 @@ export function mediaDrawing(kind: string, file: string): string | undefined {
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">' +
     `<rect width="320" height="200" fill="${colourOf(name)}"/>` +
     shapeOf(kind, name) +
-    '<text x="160" y="186" font-family="Arial, Helvetica, sans-serif" font-size="16" ' +
+    '<text x="160" y="26" font-family="Arial, Helvetica, sans-serif" font-size="16" ' +
     `fill="#3b4552" text-anchor="middle">${label}</text></svg>`
   );
 }
