@@ -23,6 +23,7 @@ import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
 import { registerZoruzUdaPages } from './zoruzUdaPages';
 import { registerVirtualAccounts } from './virtualAccounts';
+import { ownOrigin, registerMedia, withMediaAddresses } from './media';
 
 export interface RecordedRequest {
   id: string;
@@ -242,6 +243,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerEReceipts(app);
   registerZoruzUdaPages(app);
   registerVirtualAccounts(app);
+  registerMedia(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({
@@ -281,7 +283,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
             const body = answer.body as { Status?: number };
             return {
               status: answer.status ?? body?.Status ?? 200,
-              body: answerIn(languageOfRequest(req), answer.body),
+              body: withMediaAddresses(
+                answerIn(languageOfRequest(req), answer.body),
+                ownOrigin(req),
+              ),
             };
           });
         } finally {

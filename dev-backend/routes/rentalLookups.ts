@@ -40,7 +40,7 @@ const texts = {
   emergency: { en: '24-hour emergency service', id: 'Layanan darurat 24 jam' },
 };
 
-const icon = (name: string) => `https://assets.zavo.test/icons/${name}.svg`;
+const icon = (name: string) => `/media/icons/${name}.svg`;
 
 function vehicleList(req: StandInRequest): Answer {
   const branchId = either(req, 'branch_id', 'BranchId');

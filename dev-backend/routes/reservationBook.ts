@@ -167,7 +167,7 @@ export function addReservation(order: NewReservation): Reservation {
     CityName: order.cityName,
     UnitTypeId: order.unitTypeId,
     UnitTypeName: order.unitTypeName,
-    VehicleImage: `https://assets.zavo.test/vehicles/${order.unitTypeId.toLowerCase()}.png`,
+    VehicleImage: `/media/vehicles/${order.unitTypeId.toLowerCase()}.svg`,
     StartDate: order.startDate,
     EndDate: order.endDate,
     Duration: order.duration,

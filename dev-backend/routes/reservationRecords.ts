@@ -61,7 +61,7 @@ function paymentMethods(reservation: Reservation): Loose[] {
       MsBankName: bankName,
       BankImage:
         banksByName.get(bankName)?.Images ??
-        `https://assets.zavo.test/banks/${bankName.toLowerCase().replace(/\s+/g, '-')}.png`,
+        `/media/banks/${bankName.toLowerCase().replace(/\s+/g, '-')}.svg`,
       VaNumber: payment.VirtualAccount ?? null,
       CheckoutUrl: '',
     },

@@ -1,10 +1,9 @@
 // An image from an address: vector graphics when the address names an SVG file, else an image
-// view with a loading overlay. The choice follows the address being drawn, so a card that is
+// view with a loading overlay; a neutral box while it loads and when the address fails. The choice follows the address being drawn, so a card that is
 // reused for another picture draws it the right way.
 import { memo, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   View,
   type ImageProps as NativeImageProps,
@@ -14,6 +13,13 @@ import {
 import { SvgUri, type UriProps as SvgUriProps } from 'react-native-svg';
 
 import { Colors } from '@/theme/ThemeIndex';
+
+import RemoteImage, {
+  PicturePlaceholder,
+  boxStyle,
+  placeholderColour,
+  usePictureState,
+} from './RemoteImage';
 
 /** True when the part after the last "." is exactly "svg". */
 export function isSvgAddress(address: string): boolean {
@@ -40,26 +46,39 @@ function ImageUriCustom({
   UriProps,
 }: ImageUriCustomProps) {
   const [loading, setLoading] = useState(false);
+  const vector = usePictureState(imageUri ?? undefined);
 
   if (!imageUri)
     return <View style={[{ width: size, height: size }, style]} testID="image-empty" />;
 
   if (isSvgAddress(imageUri)) {
+    if (vector.state === 'failed')
+      return <PicturePlaceholder style={[{ width: size, height: size }, style]} />;
+    // The drawing is fetched before it shows: its box holds the neutral colour until then.
     return (
-      <SvgUri
-        uri={imageUri}
-        width={size}
-        height={size}
-        style={[{ width: size, height: size }, style] as never}
-        {...UriProps}
-      />
+      <View
+        style={[
+          { width: size, height: size },
+          boxStyle(style),
+          vector.state === 'loading' && { backgroundColor: placeholderColour },
+        ]}
+      >
+        <SvgUri
+          uri={imageUri}
+          width={size ?? '100%'}
+          height={size ?? '100%'}
+          onLoad={vector.onLoad}
+          onError={vector.onError}
+          {...UriProps}
+        />
+      </View>
     );
   }
 
   return (
     <View style={{ width: size, height: size }}>
-      <Image
-        source={{ uri: imageUri }}
+      <RemoteImage
+        uri={imageUri}
         style={[{ width: size, height: size }, style]}
         onProgress={({ nativeEvent }) => {
           if (nativeEvent.loaded !== nativeEvent.total) setLoading(true);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image, Text } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
 
 import QRCode from '@/components/booking/QRCode';
 import OTPInputField from '@/components/otp/OTPInputField';
@@ -188,6 +188,35 @@ describe('cards and images', () => {
     rerender(<ImageUriCustom imageUri="https://cdn.example/a.png" size={32} showLoader={false} />);
     fireEvent(image(), 'progress', { nativeEvent: { loaded: 10, total: 100 } });
     expect(screen.queryByTestId('image-loading')).toBeNull();
+  });
+
+  it('holds a neutral box while a bitmap loads, keeps it when the load fails, and tries a new address', () => {
+    const { rerender } = render(<ImageUriCustom imageUri="https://cdn.example/a.png" size={32} />);
+    const image = () => screen.UNSAFE_getByType(Image);
+    const background = () => StyleSheet.flatten(image().props.style).backgroundColor;
+    expect(background()).toBe(Colors.light_grey);
+    fireEvent(image(), 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveStyle({
+      width: 32,
+      height: 32,
+      backgroundColor: Colors.light_grey,
+    });
+    rerender(<ImageUriCustom imageUri="https://cdn.example/b.png" size={32} />);
+    expect(screen.queryByTestId('image-placeholder', { includeHiddenElements: true })).toBeNull();
+    fireEvent(image(), 'load', { nativeEvent: {} });
+    expect(background()).toBeUndefined();
+  });
+
+  it('keeps the neutral box when a drawing cannot be fetched', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('unreachable'));
+    render(<ImageUriCustom imageUri="https://cdn.example/b.svg" size={32} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveStyle({
+      width: 32,
+      backgroundColor: Colors.light_grey,
+    });
+    fetchSpy.mockRestore();
   });
 });
 

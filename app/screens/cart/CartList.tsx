@@ -1,6 +1,7 @@
 // The cart's list: a car cart's lines, or one card per bus cart, each with its check box and its
 // validation messages; placeholders while loading and a picture when the cart is empty.
 import { useState } from 'react';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -83,7 +84,7 @@ function CarCard({ card, onCheck }: { card: CartCard; onCheck: (next: boolean) =
           <Text style={[Fonts.f_10, Fonts.text_green]}>{t('carRental.carList.vehicle_age')}</Text>
         </View>
         {typeof card.uriImage === 'string' && card.uriImage !== '' ? (
-          <Image source={{ uri: card.uriImage }} style={styles.picture} resizeMode="contain" />
+          <RemoteImage uri={card.uriImage} style={styles.picture} resizeMode="contain" />
         ) : null}
       </View>
       <Errors errors={card.errors} />
@@ -123,7 +124,7 @@ function BusCard({
       {shown.map((card) => (
         <View key={String(card.id)} style={styles.busLine}>
           {typeof card.uriImage === 'string' && card.uriImage !== '' ? (
-            <Image source={{ uri: card.uriImage }} style={styles.busPicture} resizeMode="contain" />
+            <RemoteImage uri={card.uriImage} style={styles.busPicture} resizeMode="contain" />
           ) : null}
           <View style={styles.flex}>
             <Text

@@ -2,10 +2,11 @@
 // its terms, with "Use". A voucher for all customers goes back to the checkout at once; one for
 // business accounts first has a business e-mail verified by a code sent to it.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
@@ -117,7 +118,7 @@ export default function CheckoutPromoDescPage({ navigation, route }: Props) {
       <HeaderApp title="Voucher" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} resizeMode="stretch" />
+          <RemoteImage uri={image} style={styles.picture} resizeMode="stretch" />
         ) : (
           <CheckoutPromoVoucherComp
             typeValue={voucherKind(promoData)}

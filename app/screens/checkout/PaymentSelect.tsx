@@ -1,6 +1,7 @@
 // The payment-method line: a label on the left; on the right the chosen method (name and logo)
 // or a prompt to choose one.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import RemoteImage from '@/components/atoms/RemoteImage';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { Fonts } from '@/theme/ThemeIndex';
@@ -38,8 +39,8 @@ export default function PaymentSelect({
           {chosen ? null : <Text style={[Fonts.f_12, Fonts.text_amber]}>{paymentSelectLabel}</Text>}
           {paymentType ? <Text style={[Fonts.f_12, Fonts.text_grey]}>{paymentType}</Text> : null}
           {uriImagePaymentType ? (
-            <Image
-              source={{ uri: uriImagePaymentType }}
+            <RemoteImage
+              uri={uriImagePaymentType}
               resizeMode="contain"
               style={styles.logo}
               accessibilityIgnoresInvertColors

@@ -1,9 +1,10 @@
 // The payment-instructions view: where and how much to pay, the countdown, and the bank's steps.
 // The checkout's instructions page and the pay-now page of a waiting reservation both draw it.
 import * as Clipboard from 'expo-clipboard';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
@@ -97,7 +98,7 @@ export default function PaymentInstructionsView({
         {accountNumber !== '' ? (
           <View style={styles.block}>
             {accountImageUri ? (
-              <Image source={{ uri: accountImageUri }} style={styles.logo} resizeMode="contain" />
+              <RemoteImage uri={accountImageUri} style={styles.logo} resizeMode="contain" />
             ) : null}
             <View style={styles.row}>
               <View style={styles.flex}>

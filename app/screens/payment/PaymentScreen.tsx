@@ -2,17 +2,10 @@
 // The choice goes back through the opener's callback; the typed card goes no further than the
 // card gateway (it is held in memory for the card route, and the opener keeps a masked choice).
 import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -79,7 +72,7 @@ function Tiles({
             onPress={() => onChoose(entry)}
             style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
           >
-            <Image source={{ uri: entry.imageUri }} style={styles.logo} resizeMode="contain" />
+            <RemoteImage uri={entry.imageUri} style={styles.logo} resizeMode="contain" />
             <Text style={[Fonts.f_10, styles.tileName]} numberOfLines={2}>
               {entry.MsBankName}
             </Text>

@@ -1,8 +1,9 @@
 // The parts of the search page: its header, the last searches, the popular packages and the
 // first result page.
 import { memo } from 'react';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ButtonSecondary from '@/components/atoms/ButtonSecondary';
 import DashedLine from '@/components/atoms/DashedLine';
@@ -148,8 +149,8 @@ function PackageTile({
       accessibilityLabel={String(entry.Title ?? '')}
       onPress={() => onPress(entry)}
       prefix={
-        <Image
-          source={{ uri: String(entry.Thumbnail ?? '') }}
+        <RemoteImage
+          uri={String(entry.Thumbnail ?? '')}
           style={styles.thumbnail}
           resizeMode="contain"
         />

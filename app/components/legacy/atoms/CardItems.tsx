@@ -1,10 +1,10 @@
 // Order cards, one per order line: product, vehicle, price or dates, a few facts and, on request,
 // the reservation status in words.
 import dayjs from 'dayjs';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableHighlight,
@@ -147,8 +147,8 @@ function OrderCard({ entry, checkout, onPressDetail, label, city, date, style }:
             ]}
           >
             {picture ? (
-              <Image
-                source={{ uri: picture }}
+              <RemoteImage
+                uri={picture}
                 resizeMode="contain"
                 style={styles.picture}
                 accessibilityIgnoresInvertColors

@@ -3,6 +3,7 @@
 // slice and changes only the chosen entry's quantity. The server's HTML is drawn as text: nothing
 // in it runs.
 import { useFocusEffect } from '@react-navigation/native';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -85,7 +86,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
               accessibilityLabel="busDetailThumb"
               onPress={() => setPreview(address)}
             >
-              <Image source={{ uri: address }} style={styles.thumb} />
+              <RemoteImage uri={address} style={styles.thumb} />
             </Pressable>
           ))}
         </ScrollView>

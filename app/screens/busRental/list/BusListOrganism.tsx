@@ -2,11 +2,11 @@
 // per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
 // state: every tap goes back to the screen.
 import { memo } from 'react';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import DashedLine from '@/components/atoms/DashedLine';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
 import NumberIncrement from '@/components/booking/NumberIncrement';
@@ -102,13 +101,7 @@ function BusCard({
         onPress={() => onDetails(row, index)}
         style={[styles.picture, row.isSuspended && styles.pictureSuspended]}
       >
-        <Image
-          source={
-            row.vehicleImage ? { uri: row.vehicleImage } : pictureFiles['images/defaultImage.png']
-          }
-          style={styles.image}
-          resizeMode="contain"
-        />
+        <RemoteImage uri={row.vehicleImage} style={styles.image} resizeMode="contain" />
         <Text style={[Fonts.f_12, styles.badge]}>{`${t('busRental.details')} ›`}</Text>
       </Pressable>
       <View style={[styles.titleRow, faded]}>

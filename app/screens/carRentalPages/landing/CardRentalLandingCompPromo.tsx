@@ -1,16 +1,9 @@
 // The car-rental promos: a heading, then a row of banners that snaps one banner per swipe; a
 // banner opens its article.
 import { useNavigation } from '@react-navigation/native';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { retryLink } from '@/components/shared/retryLink';
@@ -83,8 +76,8 @@ export default function CardRentalLandingCompPromo() {
                 })
               }
             >
-              <Image
-                source={{ uri: item.ImageBanner }}
+              <RemoteImage
+                uri={item.ImageBanner}
                 style={[styles.banner, { width: bannerWidth }]}
                 resizeMode="contain"
               />

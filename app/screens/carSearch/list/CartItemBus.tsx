@@ -1,6 +1,7 @@
 // A bus order of the cart: its header (with a check box in edit mode), its bus types, collapsed
 // to the first one or all shown by the owner's flag, and the order's total.
-import { StyleSheet, Text, View, Image, Pressable } from 'react-native';
+import { StyleSheet, Text, View, Pressable } from 'react-native';
+import RemoteImage from '@/components/atoms/RemoteImage';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import Separator from '@/components/legacy/atoms/Separator';
@@ -87,7 +88,7 @@ export default function CartItemBus({
       <Separator height={1} />
       {shown.map((line, index) => (
         <View key={`${line.cardTitle}-${index}`} style={styles.line}>
-          <Image source={{ uri: line.uriImage }} style={styles.picture} resizeMode="contain" />
+          <RemoteImage uri={line.uriImage} style={styles.picture} resizeMode="contain" />
           <View style={styles.texts}>
             <Text
               style={Fonts.bodySemi}

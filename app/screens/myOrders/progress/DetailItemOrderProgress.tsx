@@ -2,8 +2,9 @@
 // extension offer and payment, driver and plate, dates, places, contact person and help. A pure
 // view: everything comes from its container.
 import dayjs from 'dayjs';
+import RemoteImage from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import CustomLocationInformationCard from '@/components/booking/CustomLocationInformationCard';
@@ -133,9 +134,7 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         {pack ? (
           <View style={styles.packageCard}>
-            {pack.Thumbnail ? (
-              <Image source={{ uri: pack.Thumbnail }} style={styles.thumbnail} />
-            ) : null}
+            {pack.Thumbnail ? <RemoteImage uri={pack.Thumbnail} style={styles.thumbnail} /> : null}
             <View style={styles.grow}>
               <Text style={[Fonts.f_12, Fonts.bold]} numberOfLines={2}>
                 {pack.Title ?? ''}
@@ -245,9 +244,7 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
             <View style={styles.grid}>
               {(pack.includes ?? []).map((entry, index) => (
                 <View key={`${entry.Title ?? ''}-${index}`} style={styles.cell}>
-                  {entry.Icon ? (
-                    <Image source={{ uri: entry.Icon }} style={styles.includeIcon} />
-                  ) : null}
+                  {entry.Icon ? <RemoteImage uri={entry.Icon} style={styles.includeIcon} /> : null}
                   <Text style={Fonts.f_12}>{entry.Title ?? ''}</Text>
                   <Text style={Fonts.f_10}>{entry.Description ?? ''}</Text>
                 </View>
