@@ -113,7 +113,7 @@ async function openAt(address) {
 async function walkthroughShown(page, address) {
   try {
     await page
-      .getByRole('button', { name: 'walkthroughSkipTextButton' })
+      .getByTestId('walkthroughSkipTextButton')
       .waitFor({ state: 'visible', timeout: 20_000 });
     return true;
   } catch {
