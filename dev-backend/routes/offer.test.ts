@@ -86,6 +86,7 @@ it.each([
   ['Surabaya', 'Tunjungan Plaza'],
   ['Bandung', 'Jalan Braga'],
   ['Jakarta', 'Monas'],
+  ['Bandung', 'Pool Pasteur'],
   ['Denpasar', 'Jalan Raya Puputan'],
 ])('a stop in %s finds %s in its city', async (city, place) => {
   const body = (await get(addressOf(sharedLookupRoutes, 'GOOGLE_PLACE_AUTOCOMPLETE'), {
