@@ -183,26 +183,23 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .getByTestId('busItiCitySelected')
     .filter({ hasText: /Bandung/i })
     .click();
-  // A place outside the stop's city is refused; one inside it is taken.
-  await page.getByLabel('busMapSearch').fill('Kawah');
-  await page
-    .getByRole('button', { name: 'busMapSelected' })
-    .filter({ hasText: 'Kawah Putih' })
-    .click();
+  // A place outside the stop's city is refused (a street named after Bandung, in Malang); a place
+  // of the stop's city is taken, in another city than the pick-up.
+  await page.getByLabel('busMapSearch').fill('Jalan Bandung');
+  await page.getByRole('button', { name: 'busMapSelected' }).filter({ hasText: 'Malang' }).click();
   const mismatch = page.getByLabel('busPlaceMismatch', { exact: true });
   await untilStill(page, mismatch);
   await screenshot(page, 'bus-itinerary-mismatch-id');
   await button(page, 'busPlaceMismatchClose').click();
   await expect(mismatch).toHaveCount(0);
   await untilStill(page);
-  await page.getByLabel('busMapSearch').fill('Braga');
+  await page.getByLabel('busMapSearch').fill('Kawah');
   await page
     .getByRole('button', { name: 'busMapSelected' })
-    .filter({ hasText: 'Braga' })
-    .first()
+    .filter({ hasText: 'Kawah Putih' })
     .click();
   await expect(button(page, 'busStopSheetSave')).toBeVisible();
-  await expect(page.getByLabel('busStopSheet', { exact: true })).toContainText('Jalan Braga');
+  await expect(page.getByLabel('busStopSheet', { exact: true })).toContainText('Kawah Putih');
   await page.getByLabel('busStopNotes').fill('Rest area');
   await closeWith(page, button(page, 'busStopSheetSave'));
   await expect(page.getByLabel('busStopCard')).toContainText('Rest area');

@@ -22,7 +22,8 @@ interface Handle {
 }
 
 const monas = { lat: -6.1754, long: 106.8272 };
-const SUDIRMAN = 'Jalan Jenderal Sudirman, Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta';
+const SUDIRMAN =
+  'Jalan Jenderal Sudirman, Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta, DKI Jakarta, Indonesia';
 const day = (offset: number) => new Date(Date.UTC(2027, 5, 1 + offset, 1, 0, 0)).toISOString();
 
 const openOn = (page: Page, language: 'en' | 'id') => openApp(page, { language, tour: true });

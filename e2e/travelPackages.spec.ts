@@ -126,11 +126,24 @@ test('a search shows results, the last searches follow it, and one is deleted', 
   await expect(spinners(page)).toHaveCount(0);
 });
 
+test('a Bandung package finds its car and goes on to payment', async ({ page }) => {
+  await openSignedIn(page);
+  await openPackage(page, 'Bandung Highlands Day Trip');
+  await button(page, 'button-bookNow').click();
+  await chooseAddress(page, 'BANDUNG', 'Braga', 'Jalan Braga');
+  await button(page, 'button-next').click();
+  await expect(button(page, 'button-continueToPayment')).toBeVisible();
+  await expect(page.getByText('Package not available')).toHaveCount(0);
+  await expect(spinners(page)).toHaveCount(0);
+});
+
 test('a package without stock in the chosen city shows the no-package page', async ({ page }) => {
   await openSignedIn(page);
   await openPackage(page, 'Bandung Highlands Day Trip');
   await button(page, 'button-bookNow').click();
   await chooseAddress(page, 'BANDUNG', 'Braga', 'Jalan Braga');
+  // The branch answers with no car at all.
+  await setFault(page, 'LIST_STOCK', { emptyData: true, times: 1 });
   await button(page, 'button-next').click();
   await expect(page.getByText('Package not available')).toBeVisible();
   await screenshot(page, 'package-no-stock-en');

@@ -69,13 +69,16 @@ const searchAddress = customerOrder('/master-experience/search');
 function byParam(req: StandInRequest): Answer {
   const category = queryValue(req, 'CategoryId');
   const city = queryValue(req, 'CityId');
+  // The car-rental landing's electric card asks by `IsEV` alone: electric packages only.
+  const electric = queryValue(req, 'IsEV');
   return paged(
     req,
     byParamAddress,
     seed.packages.filter(
       (entry) =>
         (!category || entry.category_id === category) &&
-        (!city || entry.cities_coverage.some((coverage) => coverage.CityId === city)),
+        (!city || entry.cities_coverage.some((coverage) => coverage.CityId === city)) &&
+        (electric === undefined || Number(entry.IsEV) === Number(electric)),
     ),
   );
 }

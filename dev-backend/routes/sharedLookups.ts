@@ -39,6 +39,22 @@ interface Place {
   establishment: boolean;
 }
 
+const provinceNames: Record<string, string> = {
+  'PRV-31': 'DKI Jakarta',
+  'PRV-32': 'West Java',
+  'PRV-35': 'East Java',
+  'PRV-51': 'Bali',
+};
+
+/** A pool's address as a map provider describes it: street, city, province, country. */
+function inUsualForm(address: string, cityId: string): string {
+  const province =
+    provinceNames[catalogue.cities.find((city) => city.CityId === cityId)?.ProvinceId ?? ''];
+  const withProvince =
+    !province || address.endsWith(province) ? address : `${address}, ${province}`;
+  return `${withProvince}, Indonesia`;
+}
+
 const gazetteer: Place[] = [
   ...places,
   ...airports.airports.map((airport) => ({
@@ -53,7 +69,7 @@ const gazetteer: Place[] = [
   ...catalogue.pools.map((pool) => ({
     place_id: `PLC-${pool.PoolId}`,
     name: pool.PoolName,
-    address: pool.Address,
+    address: inUsualForm(pool.Address, pool.CityId),
     city: catalogue.cities.find((city) => city.CityId === pool.CityId)?.CityName ?? '',
     lat: pool.lat,
     lng: pool.lng,

@@ -124,7 +124,7 @@ describe('the stock worker', () => {
   });
 
   it('answers a branch without the package’s vehicle with an empty list, not a failure', async () => {
-    await ask(query('BR-BDG'));
+    await ask(query('BR-BDG', 'VT-ALPHARD-AT'));
     expect(slice()).toEqual({
       stocksPackage: [],
       stocksPackageIsLoading: false,

@@ -9,7 +9,7 @@ import { button, spinners } from '../locators';
 import { untilStill } from '../stillness';
 
 export const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';
-export const MONAS = 'Monas, Gambir, Central Jakarta, Jakarta';
+export const MONAS = 'Monas, Gambir, Central Jakarta, Jakarta, DKI Jakarta, Indonesia';
 
 export async function openSearch(page: Page, language: 'en' | 'id') {
   await page.goto('/__control/health');

@@ -141,7 +141,7 @@ describe('the set-rent page', () => {
     fireEvent.press(continueButton());
     await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalContactPage'));
     expect(store.getState().B2B2CCarOrderForm.form.PickupLocation).toMatchObject({
-      Address: 'Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta',
+      Address: 'Jl. Jenderal Sudirman, Senayan, South Jakarta, Jakarta, DKI Jakarta, Indonesia',
     });
   });
 
@@ -162,7 +162,9 @@ describe('the set-rent page', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Jalan Braga' }));
     await drawnWhen(() =>
-      expect(screen.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeOnTheScreen(),
+      expect(
+        screen.getByText('Jl. Braga, Sumur Bandung, Bandung, West Java, Indonesia'),
+      ).toBeOnTheScreen(),
     );
     expect(enterItinerary()).toBeEnabled();
   });

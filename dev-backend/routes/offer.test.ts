@@ -1,0 +1,98 @@
+// What the stand-in offers a customer who starts a road: each list answers what its card
+// promises, and each seeded package can be found in stock where it is sold.
+import { Agent } from 'node:http';
+
+import type { AxiosStatic } from 'axios';
+
+import { startStandIn, type StandIn } from '../../test/standIn';
+import seed from '../fixtures/travelPackages.json';
+import { routeUrl, type RouteDef } from '../gateway';
+import { placeInCity } from '../../app/screens/busRental/itinerary/placeCityRule';
+import { standInSettings } from '../settings';
+
+import { experienceRoutes } from './experiences';
+import { sharedLookupRoutes } from './sharedLookups';
+import { stockListRoutes } from './stockLists';
+
+jest.useRealTimers();
+
+const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
+const headers = {
+  'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+  'Content-Language': 'en',
+  Basic: standInSettings.publicKey,
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+const addressOf = (routes: RouteDef[], id: string) =>
+  routeUrl(routes.find((entry) => entry.id === id) as RouteDef, standInSettings.apiUrlSuffix);
+
+async function get(path: string, params: Record<string, string | number>) {
+  const answer = await http.get(`${standIn.url}${path}`, {
+    headers,
+    params,
+    httpAgent: new Agent({ keepAlive: false }),
+    validateStatus: () => true,
+  });
+  return answer.data as { Data: unknown };
+}
+
+it('lists only electric packages for the electric card', async () => {
+  const body = await get(addressOf(experienceRoutes, 'LIST_PACKAGE_BY_PARAM'), {
+    IsEV: 1,
+    page: 1,
+  });
+  const listed = (body.Data as { data: { Id: string; IsEV: number }[] }).data;
+  expect(listed.length).toBeGreaterThan(0);
+  expect(listed.map((entry) => entry.IsEV)).toEqual(listed.map(() => 1));
+});
+
+// The package form asks the branch's cars and keeps those of the package's unit type.
+const sold = seed.packages
+  .filter((entry) => entry.IsEV === 0)
+  .flatMap((entry) =>
+    entry.cities_coverage.map((city) => [
+      entry.Title,
+      city.CityName,
+      city.BranchId,
+      entry.UnitTypeId,
+    ]),
+  );
+
+it.each(sold)('%s has its car in stock in %s', async (_title, _city, branchId, unitTypeId) => {
+  const body = await get(addressOf(stockListRoutes, 'LIST_STOCK'), {
+    BranchId: branchId,
+    StartDate: '2027-03-10 08:00',
+    EndDate: '2027-03-10 18:00',
+    RentalDuration: 1,
+    IsWithDriver: 1,
+    RentalPackage: 12,
+    Uom: 'hr',
+    VehicleTypeId: unitTypeId,
+  });
+  const cars = Array.isArray(body.Data) ? (body.Data as { vehicleTypeId: string }[]) : [];
+  expect(cars.map((car) => car.vehicleTypeId)).toContain(unitTypeId);
+});
+
+// A bus stop's picker searches "city,place" and keeps a suggestion whose description names the
+// stop's city among its parts "place, street, city, province, country".
+it.each([
+  ['Bandung', 'Kawah Putih'],
+  ['Surabaya', 'Tunjungan Plaza'],
+  ['Bandung', 'Jalan Braga'],
+  ['Jakarta', 'Monas'],
+  ['Bandung', 'Pool Pasteur'],
+  ['Denpasar', 'Jalan Raya Puputan'],
+])('a stop in %s finds %s in its city', async (city, place) => {
+  const body = (await get(addressOf(sharedLookupRoutes, 'GOOGLE_PLACE_AUTOCOMPLETE'), {
+    input: `${city},${place}`,
+  })) as unknown as { data: { predictions: { description: string }[] } };
+  const [found] = body.data.predictions;
+  expect(found?.description).toMatch(new RegExp(`^${place}, .+, Indonesia$`));
+  expect(placeInCity(found?.description, { MsCityName: city })).toBe(true);
+});
