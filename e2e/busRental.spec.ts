@@ -41,9 +41,9 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitud
 
 const cardNames = (page: Page) =>
   page
-    .getByLabel(/^busCard /)
+    .getByTestId(/^busCard /)
     .evaluateAll((cards) =>
-      cards.map((card) => card.getAttribute('aria-label')?.replace('busCard ', '')),
+      cards.map((card) => card.getAttribute('data-testid')?.replace('busCard ', '')),
     );
 
 test('from the home tile: search, the list with chips and quantities, details, on to the order', async ({
@@ -71,15 +71,15 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await button(page, 'buttonSearchBus').click();
 
   await expect(page.getByText(/From Jakarta to Surabaya \|/)).toBeVisible();
-  await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+  await expect(page.getByTestId(/^busCard /)).toHaveCount(4);
   await screenshot(page, 'bus-list-en');
 
   // Two medium buses and one big bus; the total follows.
-  const medium = page.getByLabel('busCard Medium Bus 31 Seats');
-  await medium.getByRole('button', { name: 'busAdd' }).click();
+  const medium = page.getByTestId('busCard Medium Bus 31 Seats');
+  await medium.getByTestId('busAdd').click();
   await medium.getByRole('button', { name: 'busAddPlus' }).click();
-  await page.getByLabel('busCard Big Bus 45 Seats').getByRole('button', { name: 'busAdd' }).click();
-  await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
+  await page.getByTestId('busCard Big Bus 45 Seats').getByTestId('busAdd').click();
+  await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 
   // A chip narrows the list and keeps the quantities chosen; it is a toggle, pressed while on.
   const bigBus = button(page, 'Big Bus');
@@ -90,7 +90,7 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await bigBus.click();
   await expect(bigBus).toHaveAttribute('aria-pressed', 'false');
   expect(await cardNames(page)).toHaveLength(4);
-  await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
+  await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 
   // The untouched price range hides nothing.
   await button(page, 'Filter').click();
@@ -108,24 +108,24 @@ test('from the home tile: search, the list with chips and quantities, details, o
   expect(await cardNames(page)).toHaveLength(4);
 
   // The details: one more medium bus, back to the list with three.
-  await medium.getByRole('button', { name: 'busDetails' }).click();
+  await medium.getByTestId('busDetails').click();
   await expect(page.getByText('Bus Details')).toBeVisible();
   await button(page, 'busDetailQuantityPlus').click();
   await expect(button(page, 'busDetailAdd')).toHaveText(/Add Bus - Rp\s?21\.000\.000/);
   await screenshot(page, 'bus-details-en');
   // The photo strip's thumbnails are buttons with a name, like every control of the page.
-  await expect(page.getByRole('button', { name: 'busDetailThumb' }).first()).toBeVisible();
+  await expect(page.getByTestId('busDetailThumb').first()).toBeVisible();
   await checkControls(page);
   await button(page, 'busDetailAdd').click();
   await expect(medium.getByText('3', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('busTotal')).toHaveText(/Rp\s?31\.000\.000/);
+  await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?31\.000\.000/);
 
   await button(page, 'buttonNext').click();
   await expect(button(page, 'buttonToItinerary')).toBeVisible();
   // Next wants a priced itinerary first.
   await button(page, 'buttonNext').click();
   await expect(page.getByText('Please fill detail location')).toBeVisible();
-  await expect(page.getByLabel('buttonSummary')).toHaveText(/Rp\s?31\.000\.000/);
+  await expect(page.getByTestId('buttonSummary')).toHaveText(/Rp\s?31\.000\.000/);
   await screenshot(page, 'bus-order-detail-en');
   const order = await dev(page, (handle) => {
     const state = handle.store.getState() as {
@@ -147,12 +147,9 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await openSearch(page);
   await screenshot(page, 'bus-search-id');
   await searchTrip(page);
-  await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+  await expect(page.getByTestId(/^busCard /)).toHaveCount(4);
   await screenshot(page, 'bus-list-id');
-  await page
-    .getByLabel('busCard Medium Bus 31 Seats')
-    .getByRole('button', { name: 'busAdd' })
-    .click();
+  await page.getByTestId('busCard Medium Bus 31 Seats').getByTestId('busAdd').click();
   // The order detail asks a signed-out customer to sign in first.
   await button(page, 'buttonNext').click();
   await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
@@ -160,11 +157,11 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await expect(button(page, 'buttonSaveItinerary')).toBeDisabled();
 
   await choosePlace(page, 'busPickupCard', 'Monas');
-  await page.getByLabel('busPlaceNotes').fill('Gerbang 3');
+  await page.getByTestId('busPlaceNotes').fill('Gerbang 3');
   await closeWith(page, button(page, 'busPlaceSheetSave'));
   await choosePlace(page, 'busDestinationCard', 'Tunjungan');
   await closeWith(page, button(page, 'busPlaceSheetSave'));
-  await expect(page.getByLabel('busPickupCard')).toContainText('Gerbang 3');
+  await expect(page.getByTestId('busPickupCard')).toContainText('Gerbang 3');
 
   // A stop without its city is refused before anything is sent.
   await button(page, 'buttonAddItinerary').click();
@@ -176,7 +173,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await button(page, 'buttonSaveItinerary').click();
   await expect.poll(() => dialogs).toEqual(['Silakan pilih kota pemberhentian']);
 
-  await page.getByLabel('busStopCard').getByRole('button', { name: 'openModalDetail' }).click();
+  await page.getByTestId('busStopCard').getByTestId('openModalDetail').click();
   await untilStill(page, button(page, 'busStopLine'));
   await button(page, 'busStopLine').click();
   await page
@@ -187,7 +184,7 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   // of the stop's city is taken, in another city than the pick-up.
   await page.getByLabel('busMapSearch').fill('Jalan Bandung');
   await page.getByRole('button', { name: 'busMapSelected' }).filter({ hasText: 'Malang' }).click();
-  const mismatch = page.getByLabel('busPlaceMismatch', { exact: true });
+  const mismatch = page.getByTestId('busPlaceMismatch');
   await untilStill(page, mismatch);
   await screenshot(page, 'bus-itinerary-mismatch-id');
   await button(page, 'busPlaceMismatchClose').click();
@@ -199,10 +196,10 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .filter({ hasText: 'Kawah Putih' })
     .click();
   await expect(button(page, 'busStopSheetSave')).toBeVisible();
-  await expect(page.getByLabel('busStopSheet', { exact: true })).toContainText('Kawah Putih');
-  await page.getByLabel('busStopNotes').fill('Rest area');
+  await expect(page.getByTestId('busStopSheet')).toContainText('Kawah Putih');
+  await page.getByTestId('busStopNotes').fill('Rest area');
   await closeWith(page, button(page, 'busStopSheetSave'));
-  await expect(page.getByLabel('busStopCard')).toContainText('Rest area');
+  await expect(page.getByTestId('busStopCard')).toContainText('Rest area');
   await screenshot(page, 'bus-itinerary-id');
   await button(page, 'buttonSaveItinerary').click();
   await expect(button(page, 'buttonSaveItinerary')).toHaveCount(0);
@@ -233,10 +230,7 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
   await signIn(page);
   await openSearch(page);
   await searchTrip(page);
-  await page
-    .getByLabel('busCard Medium Bus 31 Seats')
-    .getByRole('button', { name: 'busAdd' })
-    .click();
+  await page.getByTestId('busCard Medium Bus 31 Seats').getByTestId('busAdd').click();
   await button(page, 'buttonNext').click();
   await dev(page, (handle) => handle.navigation.navigate('BusItineraryScreen'));
   await enterPickupAndDestination(page, typedValues.note);
@@ -248,17 +242,17 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
     .poll(() => alerts)
     .toEqual(['Sorry current area is not available, try another City']);
   await expect(spinners(page)).toHaveCount(0);
-  await expect(page.getByLabel('busPickupCard')).toContainText(typedValues.note);
+  await expect(page.getByTestId('busPickupCard')).toContainText(typedValues.note);
   await screenshot(page, 'bus-itinerary-failed-en');
   await button(page, 'buttonSaveItinerary').click();
   // Back on the order, with the trip and its price; on to the payment type.
-  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+  await expect(page.getByTestId('buttonToItinerary')).toContainText('Tunjungan Plaza');
   await button(page, 'buttonNext').click();
-  await expect(page.getByRole('radio', { name: 'busMethodFullPayment' })).toBeVisible();
-  await page.getByRole('radio', { name: 'busMethodFullPayment' }).click();
+  await expect(page.getByTestId('busMethodFullPayment')).toBeVisible();
+  await page.getByTestId('busMethodFullPayment').click();
   await screenshot(page, 'bus-payment-type-en');
   await button(page, 'buttonNext').click();
-  await expect(page.getByLabel('busTotalPayment')).toBeVisible();
+  await expect(page.getByTestId('busTotalPayment')).toBeVisible();
   const chosen = await dev(page, (handle) => {
     const state = handle.store.getState() as {
       busListScreen: {
@@ -343,13 +337,13 @@ const searchCalls: { call: string; step: FaultStep }[] = [
       },
       failed: async (page) => {
         await expect(spinners(page)).toHaveCount(0, { timeout: 15_000 });
-        await expect(page.getByLabel(/^busCard /)).toHaveCount(0);
+        await expect(page.getByTestId(/^busCard /)).toHaveCount(0);
         await expect(button(page, 'buttonNext')).toBeDisabled();
       },
       recovers: async (page) => {
         await button(page, 'backButton').click();
         await button(page, 'buttonSearchBus').click();
-        await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+        await expect(page.getByTestId(/^busCard /)).toHaveCount(4);
         await homeAgain(page);
       },
     },
@@ -369,7 +363,7 @@ for (const { call, step } of searchCalls) {
 for (const language of ['en', 'id'] as const) {
   test(`a bus order with an advance paid by virtual account (${language})`, async ({ page }) => {
     await orderToPaymentType(page, language);
-    await page.getByRole('radio', { name: 'busMethodDp' }).click();
+    await page.getByTestId('busMethodDp').click();
     const grandTotal = await grandTotalOf(page);
     const advance = Math.round(grandTotal * 0.3);
     await screenshot(page, `bus-payment-type-dp-${language}`);
@@ -408,7 +402,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `bus-my-order-balance-${language}`);
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('busDpTotal')).toContainText(
+    await expect(page.getByTestId('busDpTotal')).toContainText(
       new Intl.NumberFormat('id-ID').format(grandTotal - advance),
     );
     await chooseBalanceByVirtualAccount(page);

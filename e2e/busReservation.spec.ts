@@ -22,10 +22,7 @@ for (const language of ['en', 'id'] as const) {
     await openSignedIn(page, language);
     await openSearch(page);
     await searchTrip(page, 6);
-    await page
-      .getByLabel('busCard Medium Bus 31 Seats')
-      .getByRole('button', { name: 'busAdd' })
-      .click();
+    await page.getByTestId('busCard Medium Bus 31 Seats').getByTestId('busAdd').click();
     await button(page, 'buttonNext').click();
     await priceItinerary(page);
 
@@ -36,19 +33,19 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'busExtra Pillow Plus').click();
     await page.getByRole('checkbox', { name: 'busExtra Wifi' }).click();
     await expect(page.getByText('Notes', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('busAdditionalTotal')).toContainText('Rp 500.000');
+    await expect(page.getByTestId('busAdditionalTotal')).toContainText('Rp 500.000');
     await screenshot(page, `bus-additional-${language}`);
     await test.step('controls of bus-additional', () => checkControls(page));
     await button(page, 'buttonNext').filter({ visible: true }).click();
-    await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
+    await expect(page.getByTestId('busMethodDp')).toBeVisible();
 
     // The manual request sums up what the road chose and is sent once.
     await go(page, 'BusReservationScreen');
-    const start = page.getByLabel('busRequestStart');
+    const start = page.getByTestId('busRequestStart');
     await expect(start).toContainText('Start Jakarta');
     await expect(start).toContainText('Monas');
-    await expect(page.getByLabel('busRequestEnd')).toContainText('End Surabaya');
-    await expect(page.getByLabel('busRequestEnd')).toContainText('Tunjungan');
+    await expect(page.getByTestId('busRequestEnd')).toContainText('End Surabaya');
+    await expect(page.getByTestId('busRequestEnd')).toContainText('Tunjungan');
     // The bus card's product label comes from the text tables; the page's own texts are fixed.
     const productLabel = language === 'en' ? 'Bus Rental' : 'Sewa Bus';
     await expect(

@@ -53,7 +53,7 @@ for (const language of ['en', 'id'] as const) {
     await seeScreen(page, 'bus-search');
 
     await searchTrip(page, 6);
-    await expect(page.getByLabel(/^busCard /)).toHaveCount(4);
+    await expect(page.getByTestId(/^busCard /)).toHaveCount(4);
     await seeScreen(page, 'bus-list');
     // The size chips are toggles named by their size, beside the Filter button.
     for (const size of ['smallBus', 'mediumBus', 'bigBus']) {
@@ -63,10 +63,7 @@ for (const language of ['en', 'id'] as const) {
       );
     }
     await expect(button(page, tx(language, 'busRental.filter'))).toBeVisible();
-    await page
-      .getByLabel('busCard Medium Bus 31 Seats')
-      .getByRole('button', { name: 'busAdd' })
-      .click();
+    await page.getByTestId('busCard Medium Bus 31 Seats').getByTestId('busAdd').click();
     await button(page, 'buttonNext').click();
     await expect(button(page, 'buttonToItinerary')).toBeVisible();
     await seeScreen(page, 'bus-order');
@@ -74,7 +71,7 @@ for (const language of ['en', 'id'] as const) {
     await seeScreen(page, 'bus-order-priced');
 
     await button(page, 'buttonNext').click();
-    await page.getByRole('radio', { name: 'busMethodDp' }).click();
+    await page.getByTestId('busMethodDp').click();
     await seeScreen(page, 'bus-payment-type');
     const grandTotal = await grandTotalOf(page);
     await button(page, 'buttonNext').click();
@@ -84,7 +81,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(`-${rupiah(busVoucher)}`)).toBeVisible();
     const due = grandTotal - busVoucher;
     const advance = Math.round(due * 0.3);
-    await expect(page.getByLabel('busTotalPayment')).toContainText(rupiah(advance));
+    await expect(page.getByTestId('busTotalPayment')).toContainText(rupiah(advance));
     await seeScreen(page, 'bus-checkout');
     await button(page, 'buttonNext').click();
     await expect(page.getByLabel('account-number')).toBeVisible();
@@ -115,7 +112,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'bus-detail-balance-open');
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('busDpTotal')).toContainText(rupiah(due - advance).slice(3));
+    await expect(page.getByTestId('busDpTotal')).toContainText(rupiah(due - advance).slice(3));
     await seeScreen(page, 'bus-balance');
     await chooseBalanceByVirtualAccount(page);
     await seeScreen(page, 'bus-balance-confirm');

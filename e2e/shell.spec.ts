@@ -15,7 +15,7 @@ test('opens on the first screen and moves between routes', async ({ page }) => {
 
   await dev(page, (handle) => handle.navigation.navigate('BusComingSoon'));
   await expect(page.getByText('Coming Soon', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'busComingSoonHome' }).click();
+  await page.getByTestId('busComingSoonHome').click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 });
 

@@ -178,6 +178,10 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    picture: 'Picture {{position}}',
+    moreOptions: 'More options',
+    clearSearch: 'Clear search',
+    notifications: 'Notifications',
   },
   action: {
     seeMore: 'See More ',

@@ -271,6 +271,10 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    picture: 'Foto {{position}}',
+    moreOptions: 'Pilihan lain',
+    clearSearch: 'Hapus pencarian',
+    notifications: 'Notifikasi',
   },
   action: {
     seeMore: 'Lihat Lainnya',

@@ -11,9 +11,9 @@ export interface BusPriceFooterProps {
   buttonText: string;
   onButtonPress: () => void;
   buttonDisable?: boolean;
-  /** Names the amount's line, for a reader and for tests. */
-  amountLabel?: string;
-  buttonLabel?: string;
+  /** Test id of the amount's line. */
+  amountTestID?: string;
+  buttonTestID?: string;
 }
 
 export default function BusPriceFooter({
@@ -22,8 +22,8 @@ export default function BusPriceFooter({
   buttonText,
   onButtonPress,
   buttonDisable = false,
-  amountLabel,
-  buttonLabel = 'buttonNext',
+  amountTestID,
+  buttonTestID = 'buttonNext',
 }: BusPriceFooterProps) {
   return (
     <View style={styles.footer}>
@@ -31,9 +31,9 @@ export default function BusPriceFooter({
         buttonText={buttonText}
         buttonDisable={buttonDisable}
         onButtonPress={onButtonPress}
-        accessibilityLabel={buttonLabel}
+        testID={buttonTestID}
       >
-        <View style={styles.line} accessibilityLabel={amountLabel}>
+        <View style={styles.line} testID={amountTestID}>
           <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>{label}</Text>
           <LabelNumberFormat number={amount} style={[Fonts.f_14, Fonts.semibold, styles.amount]} />
         </View>

@@ -60,7 +60,7 @@ export async function choosePlace(
   card: 'busPickupCard' | 'busDestinationCard',
   text: string,
 ) {
-  await page.getByLabel(card).getByRole('button', { name: 'openModalDetail' }).click();
+  await page.getByTestId(card).getByTestId('openModalDetail').click();
   await untilStill(page, button(page, 'busPlaceLine'));
   await button(page, 'busPlaceLine').click();
   await page.getByLabel('busMapSearch').fill(text);
@@ -76,7 +76,7 @@ export async function choosePlace(
 /** On the itinerary: pick-up at Monas (with a note, when given), drop-off at Tunjungan. */
 export async function enterPickupAndDestination(page: Page, pickupNote?: string) {
   await choosePlace(page, 'busPickupCard', 'Monas');
-  if (pickupNote) await page.getByLabel('busPlaceNotes').fill(pickupNote);
+  if (pickupNote) await page.getByTestId('busPlaceNotes').fill(pickupNote);
   await closeWith(page, button(page, 'busPlaceSheetSave'));
   await choosePlace(page, 'busDestinationCard', 'Tunjungan');
   await closeWith(page, button(page, 'busPlaceSheetSave'));
@@ -87,7 +87,7 @@ export async function priceItinerary(page: Page) {
   await button(page, 'buttonToItinerary').click();
   await enterPickupAndDestination(page);
   await button(page, 'buttonSaveItinerary').click();
-  await expect(page.getByLabel('buttonToItinerary')).toContainText('Tunjungan Plaza');
+  await expect(page.getByTestId('buttonToItinerary')).toContainText('Tunjungan Plaza');
 }
 
 export const grandTotalOf = (page: Page) =>
@@ -108,7 +108,7 @@ async function chooseVirtualAccount(page: Page, select: string) {
 
 /** On the bus checkout: the virtual account, the agreement, the order sent. */
 export async function payByVirtualAccount(page: Page) {
-  await expect(page.getByLabel('busTotalPayment')).toBeVisible();
+  await expect(page.getByTestId('busTotalPayment')).toBeVisible();
   await chooseVirtualAccount(page, 'busPaymentSelect');
   await expect(button(page, 'buttonNext')).toBeDisabled();
   await page.getByRole('checkbox').last().click();
@@ -157,13 +157,10 @@ export async function orderToPaymentType(page: Page, language: 'en' | 'id') {
     .toBe(language);
   await openSearch(page);
   await searchTrip(page, 6);
-  await page
-    .getByLabel('busCard Medium Bus 31 Seats')
-    .getByRole('button', { name: 'busAdd' })
-    .click();
+  await page.getByTestId('busCard Medium Bus 31 Seats').getByTestId('busAdd').click();
   await button(page, 'buttonNext').click();
   await priceItinerary(page);
   await screenshot(page, `bus-order-priced-${language}`);
   await button(page, 'buttonNext').click();
-  await expect(page.getByRole('radio', { name: 'busMethodDp' })).toBeVisible();
+  await expect(page.getByTestId('busMethodDp')).toBeVisible();
 }

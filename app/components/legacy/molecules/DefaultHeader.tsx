@@ -1,6 +1,7 @@
 // The first-generation screen header: a left icon, a title and subtitle, an optional right icon
 // or edit pill, and a built-in alert whose texts are fixed English.
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import CustomAlert from '@/components/legacy/buttons/CustomAlert';
@@ -19,7 +20,10 @@ export interface DefaultHeaderProps {
   border?: boolean;
   iconLeft?: string;
   onIconLeftPress?: () => void;
+  /** Name of the left icon button for screen readers; "Back" when not given. */
   accessibilityLabel?: string;
+  /** Test id of the left icon button. */
+  testID?: string;
   /** Name of the right-hand icon button for screen readers. */
   iconRightLabel?: string;
   iconRight?: string;
@@ -43,6 +47,7 @@ export default function DefaultHeader({
   iconLeft,
   onIconLeftPress,
   accessibilityLabel,
+  testID,
   iconRightLabel = 'header-right',
   iconRight,
   onIconRightPress,
@@ -54,6 +59,7 @@ export default function DefaultHeader({
   alertInformation = 'Oops something went wrong, please try again later',
   alertButtonLabel = 'Back',
 }: DefaultHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View
       style={[
@@ -77,7 +83,8 @@ export default function DefaultHeader({
             height={16}
             fill="#000"
             onPress={onIconLeftPress}
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={accessibilityLabel ?? t('a11y.back')}
+            testID={testID}
           />
         ) : null}
       </View>

@@ -68,7 +68,7 @@ export default function BusAdditionalOrganism({
           border
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel="backButton"
+          testID="backButton"
         />
       </View>
       <ScrollView contentContainerStyle={styles.page}>
@@ -124,12 +124,8 @@ export default function BusAdditionalOrganism({
           </CustomBorderlessOpenedAccordionCard>
         </View>
       </ScrollView>
-      <DefaultFooter
-        buttonText={footerLabel}
-        onButtonPress={onFooterPress}
-        accessibilityLabel="buttonNext"
-      >
-        <View style={styles.total} accessibilityLabel="busAdditionalTotal">
+      <DefaultFooter buttonText={footerLabel} onButtonPress={onFooterPress} testID="buttonNext">
+        <View style={styles.total} testID="busAdditionalTotal">
           <Text style={[Fonts.f_14, styles.flex]}>{totalLabel}</Text>
           <LabelNumberFormat number={totalAmount} style={[Fonts.f_14, Fonts.semibold]} />
         </View>

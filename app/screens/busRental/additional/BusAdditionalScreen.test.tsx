@@ -52,16 +52,14 @@ describe('the additional-items page', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'busExtra Wifi' }));
     expect(counted(2)).toBeTruthy();
     // The footer's amount is the page's own, whatever is chosen, and nothing reaches the store.
-    expect(
-      within(screen.getByLabelText('busAdditionalTotal')).getByText('Rp 500.000'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('busAdditionalTotal')).getByText('Rp 500.000')).toBeTruthy();
     expect(store.getState()).toBe(before);
   });
 
   it('goes back, and on to the payment-type choice with Next', async () => {
     open();
     await redraw();
-    press('buttonNext');
+    fireEvent.press(screen.getByTestId('buttonNext'));
     await redraw();
     expect(currentScreen()?.name).toBe('BusPaymentMethod');
     expect(currentScreen()?.params).toBeUndefined();
@@ -70,7 +68,7 @@ describe('the additional-items page', () => {
   it('goes back one screen from the header', async () => {
     open();
     await redraw();
-    press('backButton');
+    fireEvent.press(screen.getByTestId('backButton'));
     await redraw();
     expect(currentScreen()?.name).toBe('BusOrderDetail');
   });

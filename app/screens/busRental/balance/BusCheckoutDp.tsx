@@ -228,7 +228,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
       <BusPriceFooter
         label="Total Payment"
         amount={bill}
-        amountLabel="busDpTotal"
+        amountTestID="busDpTotal"
         buttonText={sending || checkout.checkoutBusDpIsLoading ? 'Please Wait...' : 'Payment'}
         buttonDisable={!chosen || !termsChecked || sending}
         onButtonPress={() => confirmSheet.current?.open()}
@@ -240,7 +240,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
         testID="busDpConfirmClose"
         isSeparatorEnable={false}
       >
-        <View style={styles.sheet} accessibilityLabel="busDpConfirm">
+        <View style={styles.sheet} testID="busDpConfirm">
           <Image
             source={Images.alertFullPayment}
             resizeMode="contain"
@@ -258,7 +258,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
             />
             <PrimaryButton
               text={t('busRental.fullPaymentNow')}
-              accessibilityLabel="busDpConfirmPay"
+              testID="busDpConfirmPay"
               widthSize="48%"
               disable={sending}
               onPress={confirm}

@@ -39,7 +39,7 @@ describe('the lease agreement of the remaining-balance page', () => {
     const box = screen.getByRole('checkbox', { name: 'policy-check-box' });
     fireEvent.press(box);
     expect(box.props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
-    expect(screen.getByRole('button', { name: 'buttonNext' })).toBeDisabled();
+    expect(screen.getByTestId('buttonNext')).toBeDisabled();
     fireEvent.press(box);
     expect(box.props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
   });

@@ -112,7 +112,7 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
 
   if (props.isLoading) {
     return (
-      <View style={styles.loadingPage} accessibilityLabel="busPaying">
+      <View style={styles.loadingPage} testID="busPaying">
         <LoadingPayment visible />
         <Text style={[Fonts.f_14, Fonts.semibold]}>{t('carRental.orderDetail.waitMunite')}</Text>
         <Text style={Fonts.f_12}>{t('carRental.orderDetail.loadingPaymentDesc')}</Text>
@@ -234,7 +234,7 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
       <BusPriceFooter
         label={advance ? t('busRental.totalAdvance') : t('txtTotalPayment')}
         amount={props.paymentPrice}
-        amountLabel="busTotalPayment"
+        amountTestID="busTotalPayment"
         buttonText={t('carRental.orderDetail.payment')}
         buttonDisable={props.disableButton}
         onButtonPress={props.paymentPress}

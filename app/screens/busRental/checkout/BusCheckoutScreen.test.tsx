@@ -105,7 +105,7 @@ describe('the layouts', () => {
     await drawnWhen(() => expect(screen.getByText(shown[0])).toBeTruthy());
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
-    expect(screen.getByLabelText('busTotalPayment')).toHaveTextContent(
+    expect(screen.getByTestId('busTotalPayment')).toHaveTextContent(
       `Rp ${new Intl.NumberFormat('id-ID').format(extra.paymentMethod?.amountMethod ?? 0)}`,
       { exact: false },
     );
@@ -131,7 +131,7 @@ it('shows two buses of one type as one card of two, and prices them as two vehic
   kit.stop();
 });
 
-const pay = () => screen.getByRole('button', { name: 'buttonNext' });
+const pay = () => screen.getByTestId('buttonNext');
 const disabled = () => pay().props.accessibilityState?.disabled === true;
 
 it('holds Pay for a channel and the terms; a failed booking says so and keeps both', async () => {
@@ -164,7 +164,7 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
     await context.standIn.setFault('BUS_CHECKOUT', { ...fault, times: 1 });
     fireEvent.press(pay());
     await drawnWhen(() => expect(screen.getByText(message)).toBeTruthy());
-    expect(screen.queryByLabelText('busPaying')).toBeNull();
+    expect(screen.queryByTestId('busPaying')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await drawnWhen(() => expect(screen.queryByText(message)).toBeNull());
     expect(screen.getByText('Virtual Account')).toBeTruthy();

@@ -76,14 +76,15 @@ export default function BusDetailsScreen({ navigation }: Props) {
           source={preview ? { uri: preview } : pictureFiles['images/defaultImage.png']}
           style={styles.photo}
           resizeMode="contain"
-          accessibilityLabel="busDetailPhoto"
+          testID="busDetailPhoto"
         />
         <ScrollView horizontal contentContainerStyle={styles.thumbs}>
-          {(detail.detailImage ?? []).map((address) => (
+          {(detail.detailImage ?? []).map((address, at) => (
             <Pressable
               key={address}
               accessibilityRole="button"
-              accessibilityLabel="busDetailThumb"
+              accessibilityLabel={t('a11y.picture', { position: at + 1 })}
+              testID="busDetailThumb"
               onPress={() => setPreview(address)}
             >
               <RemoteImage uri={address} style={styles.thumb} />
@@ -123,7 +124,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
         </CustomAccordionCard>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="busTerms"
+          testID="busTerms"
           onPress={() => setTermsShown(true)}
           style={[styles.line, termsArea]}
         >
@@ -144,7 +145,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
         </View>
         <PrimaryButton
           text={buttonLabel}
-          accessibilityLabel="busDetailAdd"
+          testID="busDetailAdd"
           onPress={() => navigation.goBack()}
         />
       </ScrollView>

@@ -26,7 +26,7 @@ describe('the itinerary page', () => {
       />,
     );
     expect(screen.getAllByText('Add Detail')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'buttonSaveItinerary' }));
+    fireEvent.press(screen.getByTestId('buttonSaveItinerary'));
     expect(onPressSave).not.toHaveBeenCalled();
   });
 
@@ -44,7 +44,7 @@ describe('the itinerary page', () => {
     expect(screen.getByText('Monas')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getAllByText('Add Detail')).toHaveLength(1);
-    fireEvent.press(screen.getAllByRole('button', { name: 'openModalDetail' })[0]);
+    fireEvent.press(screen.getAllByTestId('openModalDetail')[0]);
     expect(onEditStartLocationPress).toHaveBeenCalled();
   });
 
@@ -57,12 +57,12 @@ describe('the itinerary page', () => {
       doForceUpdate,
     };
     const { rerender } = render(<BusItineraryDetails {...props} additionalItinerary={stops} />);
-    expect(screen.queryByRole('button', { name: 'buttonAddItinerary' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'buttonDeleteItinerary' }));
+    expect(screen.queryByTestId('buttonAddItinerary')).toBeNull();
+    fireEvent.press(screen.getByTestId('buttonDeleteItinerary'));
     expect(stops).toHaveLength(0);
     expect(doForceUpdate).toHaveBeenCalled();
     rerender(<BusItineraryDetails {...props} additionalItinerary={[]} />);
-    expect(screen.getByRole('button', { name: 'buttonAddItinerary' })).toBeTruthy();
+    expect(screen.getByTestId('buttonAddItinerary')).toBeTruthy();
 
     rerender(
       <BusItineraryDetails
@@ -71,6 +71,6 @@ describe('the itinerary page', () => {
       />,
     );
     expect(screen.getByText('Jalan Braga, Bandung')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'buttonDeleteItinerary' })).toBeNull();
+    expect(screen.queryByTestId('buttonDeleteItinerary')).toBeNull();
   });
 });

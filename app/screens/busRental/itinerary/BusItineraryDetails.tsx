@@ -56,10 +56,12 @@ function CardControl({
   label: string;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="openModalDetail"
+      accessibilityLabel={open ? label : t('a11y.moreOptions')}
+      testID="openModalDetail"
       onPress={onPress}
       style={open ? labelArea : dotsArea}
     >
@@ -94,7 +96,7 @@ function PlaceCard({
   notes,
   addDetailLabel,
   onEdit,
-  accessibilityLabel,
+  testID,
 }: {
   mark: string;
   label: string;
@@ -102,10 +104,10 @@ function PlaceCard({
   notes: string | undefined;
   addDetailLabel: string;
   onEdit: () => void;
-  accessibilityLabel: string;
+  testID: string;
 }) {
   return (
-    <View style={styles.card} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.cardHead}>
         <View style={[styles.mark, { backgroundColor: mark }]} />
         <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>{label}</Text>
@@ -156,14 +158,14 @@ export default function BusItineraryDetails({
           notes={notesPickup}
           addDetailLabel={addDetailLabel}
           onEdit={onEditStartLocationPress}
-          accessibilityLabel="busPickupCard"
+          testID="busPickupCard"
         />
         <Connector />
         {additionalItinerary.map((item, index) => {
           const placed = Boolean(item.address?.name);
           return (
             <View key={`stop-${index}`} style={styles.stopRow}>
-              <View style={[styles.card, styles.flex]} accessibilityLabel="busStopCard">
+              <View style={[styles.card, styles.flex]} testID="busStopCard">
                 <View style={styles.cardHead}>
                   <View style={[styles.mark, styles.stopMark]} />
                   <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>
@@ -185,7 +187,8 @@ export default function BusItineraryDetails({
               {placed ? null : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="buttonDeleteItinerary"
+                  accessibilityLabel={t('busRental.delete')}
+                  testID="buttonDeleteItinerary"
                   onPress={() => {
                     additionalItinerary.pop();
                     doForceUpdate();
@@ -205,7 +208,7 @@ export default function BusItineraryDetails({
             <Connector long />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="buttonAddItinerary"
+              testID="buttonAddItinerary"
               onPress={onAddDestinationPress}
               style={styles.add}
             >
@@ -223,13 +226,13 @@ export default function BusItineraryDetails({
           notes={notesDestination}
           addDetailLabel={addDetailLabel}
           onEdit={onEditEndLocationPress}
-          accessibilityLabel="busDestinationCard"
+          testID="busDestinationCard"
         />
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton
           text={t('busRental.txtSaveLabel')}
-          accessibilityLabel="buttonSaveItinerary"
+          testID="buttonSaveItinerary"
           disable={disableButton}
           onPress={onPressSave}
         />

@@ -90,7 +90,7 @@ describe('the itinerary place picker', () => {
     fireEvent.changeText(screen.getByLabelText('busMapSearch'), 'Mon');
     expect(handlers.requestSearchPrediction).toHaveBeenCalledTimes(1);
     expect(handlers.changeKeyword).toHaveBeenLastCalledWith('Mon');
-    fireEvent.press(screen.getByRole('button', { name: 'busMap' }));
+    fireEvent.press(screen.getByTestId('busMap'));
     expect(handlers.changeModalVisible).toHaveBeenCalledWith(false);
     expect(handlers.onCloseIconPress).toHaveBeenCalled();
     expect(handlers.changeKeyword).toHaveBeenLastCalledWith('');
@@ -104,7 +104,7 @@ describe('the itinerary place picker', () => {
     };
     const { rerender } = render(<BusItineraryLocationPicker {...props} />);
     expect(screen.queryByLabelText('busMapMapView')).toBeNull();
-    fireEvent.press(screen.getByRole('switch', { name: 'busMapViaMaps' }));
+    fireEvent.press(screen.getByTestId('busMapViaMaps'));
     expect(screen.getByLabelText('busMapMapView')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('busMapSearch'), 'Monas');
 

@@ -74,7 +74,8 @@ export default function BusItineraryLocationPicker({
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={t('a11y.back')}
+        testID={accessibilityLabel}
         onPress={back}
         style={styles.back}
       >
@@ -82,7 +83,7 @@ export default function BusItineraryLocationPicker({
       </Pressable>
       <Pressable
         accessibilityRole="switch"
-        accessibilityLabel={`${accessibilityLabel}ViaMaps`}
+        testID={`${accessibilityLabel}ViaMaps`}
         aria-checked={mapShown}
         onPress={() => setMapShown((shown) => !shown)}
         style={chipArea}
@@ -124,7 +125,7 @@ export default function BusItineraryLocationPicker({
         onLeftCloseButtonPress={() => mismatch.current?.close()}
         isSeparatorEnable={false}
       >
-        <View style={styles.sheet} accessibilityLabel="busPlaceMismatch">
+        <View style={styles.sheet} testID="busPlaceMismatch">
           <Image
             source={pictureFiles['images/location-too-far.png']}
             style={styles.picture}

@@ -88,7 +88,7 @@ const open = (stops: ReturnType<typeof stopIn>[]) =>
   );
 
 const save = async () => {
-  const button = await screen.findByLabelText('buttonSaveItinerary');
+  const button = await screen.findByTestId('buttonSaveItinerary');
   await drawnWhen(() => expect(button).toBeEnabled());
   fireEvent.press(button);
 };
@@ -128,15 +128,15 @@ it.each([
     if (fault) await context.standIn.setFault('BUS_VALIDATE_ITINERARY', { ...fault, times: 1 });
     const kit = open([stopIn(fault ? bandung : denpasar)]);
     await save();
-    await drawnWhen(() => expect(screen.getByLabelText(label)).toBeVisible());
+    await drawnWhen(() => expect(screen.getByTestId(label)).toBeVisible());
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     // A tap beside the sheet leaves it up.
     fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByTestId(label)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
-    await drawnWhen(() => expect(screen.queryByLabelText('busTooFar')).toBeNull());
-    expect(screen.queryByLabelText('busItineraryFailed')).toBeNull();
-    expect(screen.getByLabelText('buttonSaveItinerary')).toBeEnabled();
+    await drawnWhen(() => expect(screen.queryByTestId('busTooFar')).toBeNull());
+    expect(screen.queryByTestId('busItineraryFailed')).toBeNull();
+    expect(screen.getByTestId('buttonSaveItinerary')).toBeEnabled();
     expect(currentScreen()?.name).toBe('BusItineraryScreen');
     kit.stop();
   },
@@ -144,10 +144,10 @@ it.each([
 
 it('Save of a stop with nothing chosen says what is missing', async () => {
   const kit = open([]);
-  fireEvent.press(await screen.findByLabelText('buttonAddItinerary'));
-  const card = await screen.findByLabelText('busStopCard');
-  fireEvent.press(within(card).getByLabelText('openModalDetail'));
-  fireEvent.press(await screen.findByLabelText('busStopSheetSave'));
+  fireEvent.press(await screen.findByTestId('buttonAddItinerary'));
+  const card = await screen.findByTestId('busStopCard');
+  fireEvent.press(within(card).getByTestId('openModalDetail'));
+  fireEvent.press(await screen.findByTestId('busStopSheetSave'));
   expect(alerts).toHaveBeenCalledWith('Please input the detail location first', undefined);
   kit.stop();
 });
@@ -162,6 +162,6 @@ it('a pricing that failed says the area is not available, and Save works again',
       undefined,
     ),
   );
-  await drawnWhen(() => expect(screen.getByLabelText('buttonSaveItinerary')).toBeEnabled());
+  await drawnWhen(() => expect(screen.getByTestId('buttonSaveItinerary')).toBeEnabled());
   kit.stop();
 });

@@ -77,7 +77,7 @@ function Sheet({
       onLeftCloseButtonPress={() => sheet.current?.close()}
       isSeparatorEnable={false}
     >
-      <View style={styles.sheet} accessibilityLabel={label}>
+      <View style={styles.sheet} testID={label}>
         {children}
       </View>
     </CustomBottomSheet>
@@ -86,7 +86,7 @@ function Sheet({
 
 function PinLine({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={label} onPress={onPress}>
       <View style={styles.pinLine}>
         <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
         <Text style={[Fonts.f_14, styles.flex]}>{text}</Text>
@@ -392,7 +392,8 @@ export default function BusItineraryScreen({ navigation }: Props) {
           }}
         />
         <TextInput
-          accessibilityLabel="busPlaceNotes"
+          accessibilityLabel={t('busRental.notes')}
+          testID="busPlaceNotes"
           placeholder={t('busRental.notes')}
           maxLength={NOTES_LIMIT}
           value={side === 'pickup' ? pickupNotes : destinationNotes}
@@ -401,7 +402,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         />
         <PrimaryButton
           text={t('busRental.txtSaveLabel')}
-          accessibilityLabel="busPlaceSheetSave"
+          testID="busPlaceSheetSave"
           onPress={() => placeSheet.current?.close()}
         />
       </Sheet>
@@ -410,7 +411,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         <Text style={Fonts.title14SB}>{stopSheetTitle}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="busStopEdit"
+          testID="busStopEdit"
           onPress={editStop}
           style={styles.actionLine}
         >
@@ -418,7 +419,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="busStopDelete"
+          testID="busStopDelete"
           onPress={deleteStop}
           style={styles.actionLine}
         >
@@ -441,7 +442,8 @@ export default function BusItineraryScreen({ navigation }: Props) {
           }}
         />
         <TextInput
-          accessibilityLabel="busStopNotes"
+          accessibilityLabel={t('busRental.notes')}
+          testID="busStopNotes"
           placeholder={t('busRental.notes')}
           maxLength={NOTES_LIMIT}
           value={stop?.notes ?? ''}
@@ -454,7 +456,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         />
         <PrimaryButton
           text={t('busRental.txtSaveLabel')}
-          accessibilityLabel="busStopSheetSave"
+          testID="busStopSheetSave"
           onPress={() => {
             // A stop with neither a city nor a place is nothing yet: say what it needs.
             if (!stop?.cityName && !stop?.address?.name) {
@@ -516,10 +518,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         closeOnPressMask={false}
         isSeparatorEnable={false}
       >
-        <View
-          style={styles.sheet}
-          accessibilityLabel={resultFailed ? 'busItineraryFailed' : 'busTooFar'}
-        >
+        <View style={styles.sheet} testID={resultFailed ? 'busItineraryFailed' : 'busTooFar'}>
           <Image
             source={pictureFiles['images/location-too-far.png']}
             style={styles.picture}
@@ -537,7 +536,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
           </Text>
           <PrimaryButton
             text={resultFailed ? 'Ok' : 'Back'}
-            accessibilityLabel={resultFailed ? 'busItineraryFailedClose' : 'busTooFarClose'}
+            testID={resultFailed ? 'busItineraryFailedClose' : 'busTooFarClose'}
             onPress={() => {
               resultSheet.current?.close();
               if (resultFailed) setResultFailed(false);

@@ -54,7 +54,7 @@ describe('a suspended bus card', () => {
       setBusStock,
       onPressDetails,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'busDetails' }));
+    fireEvent.press(screen.getByTestId('busDetails'));
     fireEvent.press(screen.getByRole('button', { name: 'busAdd' }));
     expect(onPressDetails).not.toHaveBeenCalled();
     expect(setBusStock).not.toHaveBeenCalled();

@@ -93,10 +93,10 @@ function BusCard({
   const units = usableUnits(row);
   const faded = row.isSuspended ? styles.faded : null;
   return (
-    <View style={styles.card} accessibilityLabel={`busCard ${row.vehicleAlias ?? ''}`}>
+    <View style={styles.card} testID={`busCard ${row.vehicleAlias ?? ''}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="busDetails"
+        testID="busDetails"
         disabled={row.isSuspended}
         onPress={() => onDetails(row, index)}
         style={[styles.picture, row.isSuspended && styles.pictureSuspended]}
@@ -119,7 +119,7 @@ function BusCard({
       <View style={styles.priceRow}>
         <View style={[styles.flex, faded]}>
           <Text style={[Fonts.f_12, styles.muted]}>{t('busRental.startFrom')}</Text>
-          <Text style={[Fonts.f_14, Fonts.semibold]} accessibilityLabel="busPrice">
+          <Text style={[Fonts.f_14, Fonts.semibold]} testID="busPrice">
             {`${formatRupiah(priceOf(row))} / Bus`}
           </Text>
           {Number(row.availableUnit) <= 5 ? (
@@ -225,11 +225,11 @@ function BusListOrganism(props: BusListOrganismProps) {
         buttonText={props.footerLabel}
         buttonDisable={props.disableButton}
         onButtonPress={props.onPressNext}
-        accessibilityLabel="buttonNext"
+        testID="buttonNext"
       >
         <View style={styles.totalRow}>
           <Text style={Fonts.f_14}>{props.totalLabel}</Text>
-          <Text style={[Fonts.f_14, Fonts.semibold]} accessibilityLabel="busTotal">
+          <Text style={[Fonts.f_14, Fonts.semibold]} testID="busTotal">
             {formatRupiah(props.totalAmount)}
           </Text>
         </View>

@@ -28,8 +28,8 @@ const stock = [
 
 const shown = () =>
   screen
-    .queryAllByLabelText(/^busCard /)
-    .map((card) => String(card.props.accessibilityLabel).replace('busCard ', ''));
+    .queryAllByTestId(/^busCard /)
+    .map((card) => String(card.props.testID).replace('busCard ', ''));
 
 /** Moves the highest-price thumb by whole steps of 100 000. */
 const moveHighest = (steps: number) => {
@@ -48,18 +48,18 @@ it('saves the filter from the whole list: a chip, a narrower range, then a wider
   const kit = renderScreens({ BusListScreen }, [{ name: 'BusListScreen' }]);
   await drawnWhen(() => expect(shown()).toHaveLength(3));
   fireEvent.press(screen.getAllByRole('button', { name: 'Filter' })[0]);
-  await drawnWhen(() => expect(screen.getByLabelText('busFilterSave')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('busFilterSave')).toBeTruthy());
   // The sheet's own chip, drawn after the list's.
   fireEvent.press(screen.getAllByRole('button', { name: 'Small Bus' }).at(-1)!);
   // 20 000 000 down to 5 000 000: the luxury bus is out of range.
   moveHighest(-150);
-  fireEvent.press(screen.getByLabelText('busFilterSave'));
+  fireEvent.press(screen.getByTestId('busFilterSave'));
   await drawnWhen(() => expect(shown()).toEqual(['Small Bus 21 Seats']));
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Filter' })[0]);
-  await drawnWhen(() => expect(screen.getByLabelText('busFilterSave')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('busFilterSave')).toBeTruthy());
   moveHighest(150);
-  fireEvent.press(screen.getByLabelText('busFilterSave'));
+  fireEvent.press(screen.getByTestId('busFilterSave'));
   await drawnWhen(() =>
     expect(shown()).toEqual(['Small Bus 21 Seats', 'Small Bus Luxury 21 Seats']),
   );

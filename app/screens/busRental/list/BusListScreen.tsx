@@ -181,7 +181,7 @@ export default function BusListScreen({ navigation }: Props) {
         topRightComponent={() => (
           <Text
             accessibilityRole="button"
-            accessibilityLabel="busResetFilter"
+            testID="busResetFilter"
             style={[Fonts.bodySemi, styles.reset]}
             onPress={resetFilter}
           >
@@ -206,7 +206,7 @@ export default function BusListScreen({ navigation }: Props) {
           />
           <PrimaryButton
             text={t('busRental.txtSaveLabel')}
-            accessibilityLabel="busFilterSave"
+            testID="busFilterSave"
             onPress={onSaveFilter}
           />
         </View>

@@ -38,12 +38,12 @@ const open = () =>
   });
 /** Opens the price sheet, checks its text and closes it again. */
 async function expectSheet(text: RegExp) {
-  fireEvent.press(screen.getByRole('button', { name: 'buttonSummary' }));
-  await drawnWhen(() => expect(screen.getByLabelText('busPriceSheet')).toHaveTextContent(text));
-  fireEvent.press(screen.getByRole('button', { name: 'busPriceSheetClose' }));
-  await drawnWhen(() => expect(screen.queryByLabelText('busPriceSheet')).toBeNull());
+  fireEvent.press(screen.getByTestId('buttonSummary'));
+  await drawnWhen(() => expect(screen.getByTestId('busPriceSheet')).toHaveTextContent(text));
+  fireEvent.press(screen.getByTestId('busPriceSheetClose'));
+  await drawnWhen(() => expect(screen.queryByTestId('busPriceSheet')).toBeNull());
 }
-const next = () => fireEvent.press(screen.getByRole('button', { name: 'buttonNext' }));
+const next = () => fireEvent.press(screen.getByTestId('buttonNext'));
 const price = (kit: ReturnType<typeof open>, grandTotal: number, stopCity: string) =>
   act(() => {
     kit.store.dispatch(BusListScreenActions.saveItineraryData(itinerary(stopCity)));
@@ -59,7 +59,7 @@ it('asks for the itinerary first, then for the other passenger, then goes on wit
   await expectSheet(
     /^Medium Bus \(x2\)Rp 14\.000\.000Big Bus \(x1\)Rp 10\.000\.000TotalRp 24\.000\.000$/,
   );
-  expect(screen.getByLabelText('buttonSummary')).toHaveTextContent('Rp 24.000.000', {
+  expect(screen.getByTestId('buttonSummary')).toHaveTextContent('Rp 24.000.000', {
     exact: false,
   });
 

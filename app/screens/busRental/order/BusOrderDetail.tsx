@@ -178,7 +178,7 @@ export default function BusOrderDetail({ navigation }: Props) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="buttonToItinerary"
+          testID="buttonToItinerary"
           onPress={() => navigation.navigate('BusItineraryScreen')}
           style={styles.card}
         >
@@ -242,11 +242,11 @@ export default function BusOrderDetail({ navigation }: Props) {
       <DefaultFooter
         buttonText={t('carRental.orderDetail.nextBtn')}
         onButtonPress={onNext}
-        accessibilityLabel="buttonNext"
+        testID="buttonNext"
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="buttonSummary"
+          testID="buttonSummary"
           onPress={() => priceSheet.current?.open()}
           style={[styles.row, summaryArea]}
         >
@@ -265,14 +265,15 @@ export default function BusOrderDetail({ navigation }: Props) {
         topRightComponent={() => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="busPriceSheetClose"
+            accessibilityLabel={t('a11y.close')}
+            testID="busPriceSheetClose"
             onPress={() => priceSheet.current?.close()}
           >
             <Text style={Fonts.f_16}>✕</Text>
           </Pressable>
         )}
       >
-        <View style={styles.sheet} accessibilityLabel="busPriceSheet">
+        <View style={styles.sheet} testID="busPriceSheet">
           {order.checkoutBus.map((bus) => (
             <View key={String(bus.vehicleTypeId)} style={styles.row}>
               <Text

@@ -123,7 +123,7 @@ export default function BusPaymentMethod({ navigation }: Props) {
               subErrorLabel={entry.subErrorLabel}
               disabled={entry.disabled}
               checked={selectedIndex === index}
-              accessibilityLabel={`busMethod${entry.label}`}
+              testID={`busMethod${entry.label}`}
               onChecklistPress={() => {
                 if (!entry.disabled) setSelectedIndex(index);
               }}

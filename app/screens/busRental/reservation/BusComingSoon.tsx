@@ -29,7 +29,7 @@ export default function BusComingSoon({
           title={title}
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={back}
-          accessibilityLabel="backButton"
+          testID="backButton"
         />
       </View>
       <View style={styles.body}>
@@ -46,7 +46,7 @@ export default function BusComingSoon({
         <DefaultFooter
           buttonText={bottomButtonTitle}
           onButtonPress={back}
-          accessibilityLabel="busComingSoonHome"
+          testID="busComingSoonHome"
         />
       </SafeAreaView>
     </View>

@@ -31,7 +31,7 @@ interface BoxProps {
   /** The box's three lines, or null while its place is not chosen. */
   details: { date: string; place: string; notes: string } | null;
   addDetailLabel: string;
-  accessibilityLabel: string;
+  testID: string;
 }
 
 function DetailLine({ icon, text }: { icon: string | undefined; text: string }) {
@@ -43,9 +43,9 @@ function DetailLine({ icon, text }: { icon: string | undefined; text: string }) 
   );
 }
 
-function Box({ icon, label, details, addDetailLabel, accessibilityLabel }: BoxProps) {
+function Box({ icon, label, details, addDetailLabel, testID }: BoxProps) {
   return (
-    <View style={[styles.box, CustomStyle.shadow]} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.box, CustomStyle.shadow]} testID={testID}>
       <View style={styles.icon}>
         <SvgIcon xml={icon} width={24} height={24} />
       </View>
@@ -87,7 +87,7 @@ export default function BusReservationItinerary({
         icon={indexIcon('ICLocationPick')}
         label={pickupCityLabel}
         addDetailLabel={addDetailLabel}
-        accessibilityLabel="busRequestStart"
+        testID="busRequestStart"
         details={
           chosen(placeItineraryPickup)
             ? {
@@ -111,7 +111,7 @@ export default function BusReservationItinerary({
                 icon={indexIcon('ICMapSelfDrive')}
                 label={`Destination ${index + 1}`}
                 addDetailLabel={addDetailLabel}
-                accessibilityLabel={`busRequestStop${index + 1}`}
+                testID={`busRequestStop${index + 1}`}
                 details={
                   name !== null && name !== undefined
                     ? { date: day(stop.date), place: name, notes: dash(stop.notes) }
@@ -126,7 +126,7 @@ export default function BusReservationItinerary({
         icon={themeIcon('ICPinLocationDynamic')}
         label={destinationCityLabel}
         addDetailLabel={addDetailLabel}
-        accessibilityLabel="busRequestEnd"
+        testID="busRequestEnd"
         details={
           chosen(placeItineraryDestination)
             ? {

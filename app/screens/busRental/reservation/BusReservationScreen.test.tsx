@@ -84,7 +84,7 @@ function open(
   } as never);
 }
 
-const box = (name: string) => within(screen.getByLabelText(name));
+const box = (name: string) => within(screen.getByTestId(name));
 
 describe('the manual reservation request page', () => {
   it('sums up the buses, the trip and the itinerary', async () => {
@@ -95,7 +95,7 @@ describe('the manual reservation request page', () => {
     expect(screen.getByText('Big Bus 45 Seats (x1)')).toBeTruthy();
     expect(screen.getByText('Rp 7.000.000')).toBeTruthy();
     expect(screen.getAllByText('Bus Rental')).toHaveLength(2);
-    const trip = within(screen.getByLabelText('busRequestTrip'));
+    const trip = within(screen.getByTestId('busRequestTrip'));
     for (const text of ['Jakarta', 'Bandung', '01 Jun 2027 | 08:00', '03 Jun 2027 | 22:00']) {
       expect(trip.getByText(text)).toBeTruthy();
     }
@@ -118,7 +118,7 @@ describe('the manual reservation request page', () => {
   it('draws only the start and end boxes without stops, and an empty place as set', async () => {
     open({ pickup: {} as PlaceDetail, destination: null });
     await redraw();
-    expect(screen.queryByLabelText('busRequestStop1')).toBeNull();
+    expect(screen.queryByTestId('busRequestStop1')).toBeNull();
     expect(box('busRequestStart').getByText('01 Jun 2027')).toBeTruthy();
     expect(box('busRequestStart').getAllByText('-')).toHaveLength(2);
     expect(box('busRequestEnd').getByText('Add Detail')).toBeTruthy();
@@ -138,7 +138,7 @@ describe('the manual reservation request page', () => {
     await redraw();
     const before = store.getState();
     const seen = dispatched.length;
-    fireEvent.press(screen.getByRole('button', { name: 'busRequestSend' }));
+    fireEvent.press(screen.getByTestId('busRequestSend'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('BusReservationSuccess'));
     expect(await standIn.requests()).toEqual([]);
     expect(dispatched.slice(seen).filter((action) => !action.type.startsWith('@@'))).toEqual([]);

@@ -59,13 +59,13 @@ export default function BusReservationScreen({ navigation }: Props) {
           border
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={() => navigation.goBack()}
-          accessibilityLabel="backButton"
+          testID="backButton"
         />
       </View>
       <ScrollView contentContainerStyle={styles.page}>
         <CardItems item={buses} checkout label />
         <Separator />
-        <View style={styles.trip} accessibilityLabel="busRequestTrip">
+        <View style={styles.trip} testID="busRequestTrip">
           <TripLine label="From" value={reservationInfo.pickupCity?.cityName ?? '-'} />
           <TripLine label="Destination" value={reservationInfo.destinationCity?.cityName ?? '-'} />
           <TripLine label="Start Date" value={when(reservationInfo.startTime)} />
@@ -87,7 +87,7 @@ export default function BusReservationScreen({ navigation }: Props) {
       <View style={styles.footer}>
         <PrimaryButton
           text="Send Request Reservation"
-          accessibilityLabel="busRequestSend"
+          testID="busRequestSend"
           onPress={() => navigation.navigate('BusReservationSuccess')}
         />
       </View>

@@ -20,7 +20,7 @@ export default function BusReservationSuccess({ navigation }: Props) {
           border
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={() => navigation.goBack()}
-          accessibilityLabel="backButton"
+          testID="backButton"
         />
       </View>
       <View style={styles.body}>
@@ -33,7 +33,7 @@ export default function BusReservationSuccess({ navigation }: Props) {
       <View style={styles.footer}>
         <PrimaryButton
           text="Go To Home"
-          accessibilityLabel="busReservationGoHome"
+          testID="busReservationGoHome"
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainScreen' }] })}
         />
       </View>

@@ -11,7 +11,7 @@ import BusReservationSuccess from './BusReservationSuccess';
 jest.useRealTimers();
 beforeAll(() => initI18n('en'));
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const stackNames = () => screensRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the reservation success page', () => {

@@ -45,13 +45,16 @@ export interface BusFilterAreaProps {
 const dayText = (day: Date | undefined) =>
   day ? `${dayjs(day).format('DD')} ${shortMonthName(day)} ${dayjs(day).format('YYYY')}` : '';
 
+/** A field that opens its picker, named by its caption and what it holds. */
 function Field({
-  label,
+  testID,
+  caption,
   value,
   onPress,
   note,
 }: {
-  label: string;
+  testID: string;
+  caption: string;
   value: string;
   onPress: () => void;
   note?: string;
@@ -59,7 +62,8 @@ function Field({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${caption}, ${value}`}
+      testID={testID}
       onPress={onPress}
       style={fieldArea}
     >
@@ -84,13 +88,15 @@ function BusFilterArea(props: BusFilterAreaProps) {
     <View style={styles.card}>
       <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtPickupCity')}</Text>
       <Field
-        label="busPickupCity"
+        testID="busPickupCity"
+        caption={t('busRental.txtPickupCity')}
         value={props.selectedPickupCity.cityName || placeholder}
         onPress={() => setCityList('pickup')}
       />
       <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtDestinationCity')}</Text>
       <Field
-        label="busDestinationCity"
+        testID="busDestinationCity"
+        caption={t('busRental.txtDestinationCity')}
         value={props.selectedDestinationCity.cityName || placeholder}
         onPress={() => setCityList('destination')}
       />
@@ -98,7 +104,8 @@ function BusFilterArea(props: BusFilterAreaProps) {
         <View style={styles.flex}>
           <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtStartDate')}</Text>
           <Field
-            label="busStartDate"
+            testID="busStartDate"
+            caption={t('busRental.txtStartDate')}
             value={dayText(props.selectedStartDate)}
             onPress={() => startSheet.current?.open()}
           />
@@ -106,7 +113,8 @@ function BusFilterArea(props: BusFilterAreaProps) {
         <View style={styles.flex}>
           <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtStartTime')}</Text>
           <Field
-            label="busTime"
+            testID="busTime"
+            caption={t('busRental.txtStartTime')}
             value={`${props.hourStart}.${props.minuteStart} WIB`}
             onPress={() => timeSheet.current?.open()}
           />
@@ -114,7 +122,8 @@ function BusFilterArea(props: BusFilterAreaProps) {
       </View>
       <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtEndDate')}</Text>
       <Field
-        label="busEndDate"
+        testID="busEndDate"
+        caption={t('busRental.txtEndDate')}
         value={dayText(props.selectedEndDate)}
         note={props.endDateDesc}
         onPress={() => endSheet.current?.open()}
@@ -123,7 +132,7 @@ function BusFilterArea(props: BusFilterAreaProps) {
       <PrimaryButton
         text={props.searchButtonLabel}
         disable={props.disableButton}
-        accessibilityLabel="buttonSearchBus"
+        testID="buttonSearchBus"
         onPress={props.onSearchButtonPress}
       />
 

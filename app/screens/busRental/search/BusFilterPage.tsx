@@ -251,7 +251,7 @@ export default function BusFilterPage({ navigation }: Props) {
           </Text>
           <PrimaryButton
             text={t('busRental.changeSearch')}
-            accessibilityLabel="buttonChangeSearch"
+            testID="buttonChangeSearch"
             onPress={() => leadSheet.current?.close()}
           />
         </View>
@@ -276,7 +276,7 @@ export default function BusFilterPage({ navigation }: Props) {
           <Text style={[Fonts.body, styles.center]}>Please change to other destination</Text>
           <PrimaryButton
             text="Change Destination"
-            accessibilityLabel="buttonChangeDestination"
+            testID="buttonChangeDestination"
             onPress={() => farSheet.current?.close()}
           />
         </View>

@@ -19,6 +19,7 @@ export interface CustomCheckPaymentProps {
   subLabel?: number;
   subErrorLabel?: string;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export default function CustomCheckPayment({
@@ -30,6 +31,7 @@ export default function CustomCheckPayment({
   subLabel,
   subErrorLabel,
   accessibilityLabel,
+  testID,
 }: CustomCheckPaymentProps) {
   return (
     <View style={styles.outer}>
@@ -49,6 +51,7 @@ export default function CustomCheckPayment({
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={accessibilityLabel ?? paymentLabel}
+              testID={testID}
               disabled={disabled}
               aria-checked={!!checked}
               onPress={onChecklistPress}

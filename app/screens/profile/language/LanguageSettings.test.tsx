@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => toasts.mockRestore());
 
 const checked = (label: string) =>
-  screen.getByLabelText(`methodPayment ${label}`).props.accessibilityState.checked;
+  screen.getByTestId(`methodPayment ${label}`).props.accessibilityState.checked;
 const open = () => renderScreens({ LanguageSettings }, [{ name: 'LanguageSettings' }]);
 
 it('opens on the current language without asking for a change; a press changes it', async () => {
@@ -40,9 +40,9 @@ it('opens on the current language without asking for a change; a press changes i
   await redraw(200);
   expect(checked('English')).toBe(true);
   expect(kit.types()).not.toContain('CHANGE_LANGUAGE');
-  fireEvent.press(screen.getByLabelText('methodPayment English'));
+  fireEvent.press(screen.getByTestId('methodPayment English'));
   expect(kit.types()).not.toContain('CHANGE_LANGUAGE');
-  fireEvent.press(screen.getByLabelText('methodPayment Bahasa Indonesia'));
+  fireEvent.press(screen.getByTestId('methodPayment Bahasa Indonesia'));
   expect(checked('Bahasa Indonesia')).toBe(true);
   await drawnWhen(() => expect(i18n.language).toBe('id'));
   await drawnWhen(() => expect(screen.getByText('Bahasa')).toBeTruthy());
@@ -52,7 +52,7 @@ it('opens on the current language without asking for a change; a press changes i
 it('a refused change puts the check mark back and says so', async () => {
   await context.standIn.setFault('UPDATE_LANGUAGE', { status: 500, times: 1 });
   const kit = open();
-  fireEvent.press(screen.getByLabelText('methodPayment Bahasa Indonesia'));
+  fireEvent.press(screen.getByTestId('methodPayment Bahasa Indonesia'));
   await drawnWhen(() =>
     expect(toasts).toHaveBeenCalledWith('Something went wrong, please try again later'),
   );

@@ -51,7 +51,7 @@ export default function LanguageSettings() {
           isBlack
           border
           onIconLeftPress={() => navigation.goBack()}
-          accessibilityLabel="button-language-back"
+          testID="button-language-back"
         />
       </View>
       <View style={styles.block}>
@@ -63,7 +63,7 @@ export default function LanguageSettings() {
               onChecklistPress={() => choose(index)}
               renderContent={() => <View />}
               disabled={false}
-              accessibilityLabel={`methodPayment ${row.label}`}
+              testID={`methodPayment ${row.label}`}
             />
           </View>
         ))}
