@@ -57,13 +57,13 @@ for (const language of ['en', 'id'] as const) {
       page,
       '0811223344',
       async () => {
-        await seeScreen(page, 'account-phone-code', page.getByLabel('otpLoginInput 1'));
+        await seeScreen(page, 'account-phone-code', page.getByTestId('otpLoginInput 1'));
         release = await holdRequest(page, 'PUT_PHONE_NUMBER');
       },
       async () => {
         await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
         const sheetInert = await page
-          .getByLabel('otpLoginInput 1')
+          .getByTestId('otpLoginInput 1')
           .evaluate((field) => field.closest('[inert]') !== null);
         expect(sheetInert, 'the code sheet beneath the overlay is inert').toBe(true);
         await seeScreen(page, 'account-phone-checking');

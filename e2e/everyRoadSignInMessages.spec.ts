@@ -52,7 +52,7 @@ for (const language of languages) {
     });
     await openApp(page, { language });
     await openLogin(page);
-    const emailField = page.getByLabel('TextInputFloating-phoneInputField');
+    const emailField = page.getByTestId('TextInputFloating-phoneInputField');
     await emailField.fill('rani@');
     await nextButton(page).click();
     await expect.poll(() => dialogs.length).toBe(1);
@@ -87,7 +87,7 @@ for (const language of languages) {
     // The new code starts on empty boxes, the last code's message gone.
     await expect(visibleText(page, texts[language].expired)).toHaveCount(0);
     for (const cell of [1, 2, 3, 4])
-      await expect(page.getByLabel(`otpLoginInput ${cell}`)).toHaveValue('');
+      await expect(page.getByTestId(`otpLoginInput ${cell}`)).toHaveValue('');
     await seeScreen(page, 'sign-in-new-code');
     await typeCode(page, '1234');
     await verifyButton(page).click();

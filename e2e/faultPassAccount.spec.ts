@@ -91,7 +91,7 @@ const homeShown = (page: Page) => expect(page.getByRole('tab', { name: 'tabHome'
 
 const codeKept = async (page: Page) => {
   for (const [index, digit] of [...'1234'].entries()) {
-    await expect(page.getByLabel(`otpLoginInput ${index + 1}`)).toHaveValue(digit);
+    await expect(page.getByTestId(`otpLoginInput ${index + 1}`)).toHaveValue(digit);
   }
 };
 
@@ -231,7 +231,7 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
   // The phone change's code request.
   await openEditor(page);
   await button(page, 'profile-phone').click();
-  const field = page.getByLabel('TextInputPhone-phoneInputField');
+  const field = page.getByTestId('TextInputPhone-phoneInputField');
   await field.fill('0811223344');
   const askCode = async () => {
     await button(page, 'phone-change-save').click();
@@ -253,7 +253,7 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
     sessionKept(allFaults),
   );
   await askCode();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
   // The late request sent a code too: this one is the second of the limit.
   await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
 
@@ -297,14 +297,14 @@ test('personal e-mail: the code request, its resend and its check fail in turn; 
       },
       kept: async () => {
         await expect(field).toHaveValue(address);
-        await expect(page.getByLabel('otpLoginInput 1')).toBeHidden();
+        await expect(page.getByTestId('otpLoginInput 1')).toBeHidden();
       },
     },
     signedInFaults,
   );
   await untilAnswered(page, 'PUT_UPDATE_EMAIL_PERSONAL');
   await save.click();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
   // The late request was the first code the service counted.
   await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
 
@@ -377,7 +377,7 @@ test('account deletion: the code request and the confirmation fail in turn; one 
     sessionKept(allFaults),
   );
   await continueButton.click();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
 
   // The confirmation. The service's own answer to a deletion carries no Data, so that one is
   // left out; a late one last, as it deletes the account.

@@ -18,8 +18,8 @@ const OOPS = 'Oops! something went wrong!';
 const TIMEOUT_CAP_MS = 2000;
 
 const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
-const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
-const codeCell = (page: Page, position: number) => page.getByLabel(`otpLoginInput ${position}`);
+const phoneField = (page: Page) => page.getByTestId('TextInputPhone-phoneInputField');
+const codeCell = (page: Page, position: number) => page.getByTestId(`otpLoginInput ${position}`);
 
 async function openLoginByPhone(page: Page) {
   await openApp(page);

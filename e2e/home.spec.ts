@@ -45,11 +45,11 @@ async function showMain(page: Page) {
 async function signIn(page: Page, phone = rani) {
   await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
   await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(phone);
+  await page.getByTestId('TextInputPhone-phoneInputField').fill(phone);
   await button(page, 'loginPhoneNumberSubmitButton').click();
   await page.getByRole('button', { name: /WhatsApp/ }).click();
   for (const [index, digit] of [...'1234'].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+    await page.getByTestId(`otpLoginInput ${index + 1}`).fill(digit);
   }
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();

@@ -100,7 +100,7 @@ test('change the personal e-mail with the code sent to the new address', async (
   await expect(button(page, 'email-change-save')).toBeDisabled();
   await field.fill('rani.new@example.com');
   await button(page, 'email-change-save').click();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
   await untilStill(page, page.getByText('OTP attempt 1 / 5'));
   await screenshot(page, 'profile-email-otp-en');
   await typeCode(page);

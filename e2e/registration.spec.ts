@@ -17,17 +17,15 @@ async function openRegistration(page: Page) {
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
   await dev(page, (handle) => handle.navigation.navigate('RegisterScreen'));
-  await expect(page.getByRole('button', { name: 'registerSubmitButton' })).toBeVisible();
+  await expect(page.getByTestId('registerSubmitButton')).toBeVisible();
 }
 
 const loginScreen = (page: Page) =>
-  page
-    .getByRole('heading', { name: 'LoginScreen' })
-    .or(page.getByRole('button', { name: 'loginWithGoogleButton' }));
+  page.getByRole('heading', { name: 'LoginScreen' }).or(page.getByTestId('loginWithGoogleButton'));
 
 async function typeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
-    await page.getByRole('textbox', { name: `otpRegistrationInput ${index + 1}` }).fill(digit);
+    await page.getByTestId(`otpRegistrationInput ${index + 1}`).fill(digit);
   }
 }
 
@@ -49,23 +47,23 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await openRegistration(page);
   await screenshot(page, 'register-form-en');
 
-  await page.getByRole('textbox', { name: 'registerNameField' }).fill('Sari Ayu Dewi');
-  const phone = page.getByRole('textbox', { name: 'TextInputPhone-registerCountry' });
+  await page.getByTestId('registerNameField').fill('Sari Ayu Dewi');
+  const phone = page.getByTestId('TextInputPhone-registerCountry');
   await phone.fill('081255550000');
   await expect(phone).toHaveValue('81255550000');
 
   // A check that fails says so and sends nothing.
-  await page.getByRole('button', { name: 'registerSubmitButton' }).click();
+  await page.getByTestId('registerSubmitButton').click();
   await expect.poll(() => alerts).toEqual(['Email cannot be empty']);
-  await page.getByRole('textbox', { name: 'registerEmailField' }).fill('sari.dewi@example.com');
+  await page.getByTestId('registerEmailField').fill('sari.dewi@example.com');
 
-  await page.getByRole('button', { name: 'registerGenderField' }).click();
+  await page.getByTestId('registerGenderField').click();
   await untilStill(page);
   await screenshot(page, 'register-title-sheet-en');
-  await page.getByRole('radio', { name: 'pickerGenderMrs.' }).click();
-  await expect(page.getByRole('button', { name: 'registerGenderField' })).toHaveText(/Mrs\./);
+  await page.getByTestId('pickerGenderMrs.').click();
+  await expect(page.getByTestId('registerGenderField')).toHaveText(/Mrs\./);
 
-  await page.getByRole('button', { name: 'registerSubmitButton' }).click();
+  await page.getByTestId('registerSubmitButton').click();
   await expect(page.getByText('Statement of Consent')).toBeVisible();
   await untilStill(page);
   await screenshot(page, 'register-consent-en');
@@ -106,7 +104,7 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect.poll(() => alerts).toContain('Registration Success');
   await expect(loginScreen(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'registerSubmitButton' })).toBeHidden();
+  await expect(page.getByTestId('registerSubmitButton')).toBeHidden();
 });
 
 test('the registration screens in Indonesian', async ({ page }) => {
@@ -115,19 +113,19 @@ test('the registration screens in Indonesian', async ({ page }) => {
   await expect(page.getByText('Sudah punya akun ?')).toBeVisible();
   await screenshot(page, 'register-form-id');
 
-  await page.getByRole('textbox', { name: 'registerNameField' }).fill('Budi Hartono');
-  await page.getByRole('textbox', { name: 'TextInputPhone-registerCountry' }).fill('81377778888');
-  await page.getByRole('textbox', { name: 'registerEmailField' }).fill('budi.hartono@example.com');
+  await page.getByTestId('registerNameField').fill('Budi Hartono');
+  await page.getByTestId('TextInputPhone-registerCountry').fill('81377778888');
+  await page.getByTestId('registerEmailField').fill('budi.hartono@example.com');
   await page.getByRole('switch').first().click();
-  await expect(page.getByRole('button', { name: 'registerCompanyNameField' })).toBeVisible();
-  await page.getByRole('button', { name: 'registerCompanyNameField' }).click();
-  await expect(page.getByRole('textbox', { name: 'registerCompanySearch' })).toBeVisible();
+  await expect(page.getByTestId('registerCompanyNameField')).toBeVisible();
+  await page.getByTestId('registerCompanyNameField').click();
+  await expect(page.getByTestId('registerCompanySearch')).toBeVisible();
   await screenshot(page, 'register-company-picker-id');
   await page.getByRole('button').filter({ hasText: /^PT/ }).first().click();
   await screenshot(page, 'register-employee-id');
   await page.getByRole('switch').first().click();
 
-  await page.getByRole('button', { name: 'registerSubmitButton' }).click();
+  await page.getByTestId('registerSubmitButton').click();
   await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
   await untilStill(page);
   await screenshot(page, 'register-consent-id');
@@ -155,8 +153,8 @@ test('a Google-created account is completed with its phone number', async ({ pag
   await openAppIn(page, 'en');
   await openRegistration(page);
   // Sign-up with Google signs in a new, incomplete account and goes to the home.
-  await page.getByRole('button', { name: 'registerWithGoogleButton' }).click();
-  await expect(page.getByRole('button', { name: 'registerSubmitButton' })).toBeHidden();
+  await page.getByTestId('registerWithGoogleButton').click();
+  await expect(page.getByTestId('registerSubmitButton')).toBeHidden();
   // The new account has not agreed to the terms yet: the app asks first.
   const agreement = page.getByRole('dialog').filter({ hasText: 'Statement of Consent' });
   await expect(agreement).toBeVisible();
@@ -183,15 +181,15 @@ test('a Google-created account is completed with its phone number', async ({ pag
       }),
     user,
   );
-  const email = page.getByRole('textbox', { name: 'registerGoogleEmailField' });
+  const email = page.getByTestId('registerGoogleEmailField');
   await expect(email).toHaveValue('google.customer@zavoride.test');
   // The account's address is shown for review: a read-only field, not a disabled one.
   await expect(email).toBeEnabled();
   await expect(email).not.toBeEditable();
   await screenshot(page, 'register-google-en');
 
-  await page.getByRole('textbox', { name: 'registerGoogleNameField' }).fill('Google Customer');
-  await page.getByRole('button', { name: 'registerGoogleBirthDateField' }).click();
+  await page.getByTestId('registerGoogleNameField').fill('Google Customer');
+  await page.getByTestId('registerGoogleBirthDateField').click();
   await untilStill(page);
   await turnWheelColumn(
     page,
@@ -199,13 +197,11 @@ test('a Google-created account is completed with its phone number', async ({ pag
     20,
   );
   await screenshot(page, 'register-google-birth-date-en');
-  await page.getByRole('button', { name: 'registerGoogleBirthDateDone' }).click();
+  await page.getByTestId('registerGoogleBirthDateDone').click();
   await expect(page.getByText('Select Date')).toBeHidden();
-  await page.getByRole('textbox', { name: 'registerGooglePhone' }).fill('0812 9999 0000');
-  await expect(page.getByRole('textbox', { name: 'registerGooglePhone' })).toHaveValue(
-    '081299990000',
-  );
-  await page.getByRole('button', { name: 'registerGoogleSubmitButton' }).click();
+  await page.getByTestId('registerGooglePhone').fill('0812 9999 0000');
+  await expect(page.getByTestId('registerGooglePhone')).toHaveValue('081299990000');
+  await page.getByTestId('registerGoogleSubmitButton').click();
 
   await expect
     .poll(async () => (await requestsTo(page, '/user-profile/insert-phone-number')).length)

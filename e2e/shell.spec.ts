@@ -23,7 +23,7 @@ test('a guest pressing the profile tab is asked to sign in', async ({ page }) =>
   await openApp(page);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await page.getByRole('tab', { name: 'tabProfile' }).click();
-  await expect(page.getByRole('button', { name: 'loginPhoneNumberSubmitButton' })).toBeVisible();
+  await expect(page.getByTestId('loginPhoneNumberSubmitButton')).toBeVisible();
 });
 
 test('keeps persisted state across a reload', async ({ page }) => {

@@ -20,7 +20,7 @@ import { untilDrawn, untilStill } from './support/stillness';
 const BLOCKED = '81298765432';
 const UNKNOWN = '81200000000';
 
-const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInputField');
+const emailField = (page: Page) => page.getByTestId('TextInputFloating-phoneInputField');
 /** The phone field's floating label: it rises once a number is in. */
 const phoneLabel = (page: Page) => phoneField(page).locator('xpath=preceding-sibling::*[1]');
 
@@ -260,7 +260,7 @@ test('the screens in Indonesian', async ({ page }) => {
   await expect(page.getByText(/is blocked\. Please contact customer service$/)).toBeHidden();
 
   // Another country: WhatsApp, or a switch to e-mail.
-  await button(page, 'TextInputPhone-country-+62').click();
+  await page.getByTestId('TextInputPhone-country-+62').click();
   await page.getByLabel('country-code-search').fill('Singapore');
   await page.getByRole('radio', { name: 'Singapore', exact: true }).click();
   await page.getByText('Simpan', { exact: true }).click();

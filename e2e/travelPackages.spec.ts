@@ -159,14 +159,14 @@ test('a guest on a members-only package signs in, and the form opens for a membe
   await button(page, 'button-bookNow').click();
   await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
   await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill('81234567890');
+  await page.getByTestId('TextInputPhone-phoneInputField').fill('81234567890');
   await button(page, 'loginPhoneNumberSubmitButton').click();
   await page
     .getByRole('button', { name: /WhatsApp/ })
     .first()
     .click();
   for (const [index, digit] of [...'1234'].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+    await page.getByTestId(`otpLoginInput ${index + 1}`).fill(digit);
   }
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
   await expect(page.getByText('Detail Order')).toBeVisible();

@@ -31,6 +31,11 @@ export interface TextInputFloatingProps extends Omit<TextInputProps, 'style'> {
   prefix?: ReactNode;
   suffix?: ReactNode;
   accessibilityLabel?: string;
+  /**
+   * Gives the input the test id "TextInputFloating-" and this; the input is then named by its
+   * label (or `accessibilityLabel` when given) instead of the composed name.
+   */
+  testID?: string;
   style?: StyleProp<TextStyle>;
 }
 
@@ -43,6 +48,7 @@ export default function TextInputFloating({
   prefix,
   suffix,
   accessibilityLabel,
+  testID,
   style,
   ...input
 }: TextInputFloatingProps) {
@@ -72,7 +78,12 @@ export default function TextInputFloating({
         )}
         <TextInput
           {...input}
-          accessibilityLabel={`TextInputFloating-${accessibilityLabel ?? ''}`}
+          {...(testID === undefined
+            ? { accessibilityLabel: `TextInputFloating-${accessibilityLabel ?? ''}` }
+            : {
+                accessibilityLabel: accessibilityLabel ?? label,
+                testID: `TextInputFloating-${testID}`,
+              })}
           value={value}
           placeholder={prefix ? label : ''}
           placeholderTextColor={Fonts.subtitle.color}

@@ -2,6 +2,7 @@
 // a digits field with a floating label. The number goes to the owner through `onChangeText`, the
 // country through `onSelectCountry` as "+" and its calling code.
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Platform,
@@ -38,6 +39,11 @@ export interface TextInputPhoneProps extends Omit<TextInputProps, 'style'> {
   defaultCountry?: CallingCountry;
   label?: string;
   accessibilityLabel?: string;
+  /**
+   * Gives the input the test id "TextInputPhone-" and this; the input is then named by its label
+   * (or `accessibilityLabel`, or "Phone Number") instead of the composed name.
+   */
+  testID?: string;
   style?: StyleProp<TextStyle>;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
@@ -51,11 +57,13 @@ export default function TextInputPhone({
   defaultCountry,
   label,
   accessibilityLabel,
+  testID,
   style,
   onFocus,
   onBlur,
   ...input
 }: TextInputPhoneProps) {
+  const { t } = useTranslation();
   const [chosen, setChosen] = useState<CallingCountry>(defaultCountry ?? DEFAULT_CALLING_COUNTRY);
   const [seenDefault, setSeenDefault] = useState(defaultCountry);
   const [typed, setTyped] = useState('');
@@ -89,7 +97,12 @@ export default function TextInputPhone({
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`TextInputPhone-country-${dialCodeOf(chosen)}`}
+        {...(testID === undefined
+          ? { accessibilityLabel: `TextInputPhone-country-${dialCodeOf(chosen)}` }
+          : {
+              accessibilityLabel: t('a11y.countryCode', { code: dialCodeOf(chosen) }),
+              testID: `TextInputPhone-country-${dialCodeOf(chosen)}`,
+            })}
         onPress={() => modal.current?.open()}
         style={[styles.countryBox, styles.underline]}
       >
@@ -105,7 +118,12 @@ export default function TextInputPhone({
         </Animated.Text>
         <TextInput
           {...input}
-          accessibilityLabel={`TextInputPhone-${accessibilityLabel ?? ''}`}
+          {...(testID === undefined
+            ? { accessibilityLabel: `TextInputPhone-${accessibilityLabel ?? ''}` }
+            : {
+                accessibilityLabel: accessibilityLabel ?? (label || t('common.noHp')),
+                testID: `TextInputPhone-${testID}`,
+              })}
           keyboardType="number-pad"
           value={value}
           onChangeText={(text) => {

@@ -231,10 +231,10 @@ describe('form pieces', () => {
   it('marks the owner item and reports the first index of the pressed text', () => {
     const onPress = jest.fn();
     render(<TitlePicker onPress={onPress} accessibilityLabel="pickerGender" />);
-    expect(screen.getByRole('radio', { name: 'pickerGenderTuan' })).toBeChecked();
-    fireEvent.press(screen.getByLabelText('pickerGenderNyonya'));
+    expect(screen.getByTestId('pickerGenderTuan')).toBeChecked();
+    fireEvent.press(screen.getByTestId('pickerGenderNyonya'));
     expect(onPress).toHaveBeenCalledWith(1, 'Nyonya');
-    expect(screen.getByRole('radio', { name: 'pickerGenderTuan' })).toBeChecked();
+    expect(screen.getByTestId('pickerGenderTuan')).toBeChecked();
   });
 
   it('marks nothing when the owner item is no entry', () => {
@@ -289,8 +289,8 @@ describe('partner-company list and profile cards', () => {
         onBackPress={onBackPress}
       />,
     );
-    expect(screen.queryByLabelText('SearchClear')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('SearchSearch'), 'dua');
+    expect(screen.queryByTestId('SearchClear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('SearchSearch'), 'dua');
     expect(onChangeTextSearch).toHaveBeenCalledWith('dua');
     rerender(
       <ModalListSearch
@@ -302,7 +302,7 @@ describe('partner-company list and profile cards', () => {
         onBackPress={onBackPress}
       />,
     );
-    fireEvent.press(screen.getByLabelText('SearchClear'));
+    fireEvent.press(screen.getByTestId('SearchClear'));
     expect(onChangeTextSearch).toHaveBeenLastCalledWith('');
     fireEvent.press(screen.getByText('PT Dua'));
     expect(onPressItem).toHaveBeenCalledWith(companies[1]);

@@ -2,6 +2,7 @@
 // and reports the whole code after every change; the owner clears it by drawing a new one (a new
 // `key`), as the OTP body does for every new code.
 import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   StyleSheet,
@@ -22,6 +23,8 @@ export interface OTPInputFieldProps {
   onCodeChanged?: (code: string) => void;
   onCodeFilled?: (code: string) => void;
   accessibilityLabel?: string;
+  /** Test ids "<id> 1" to "<id> 4"; the cells are then named in the customer's language. */
+  testID?: string;
 }
 
 const emptyCells = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
@@ -36,7 +39,9 @@ function OTPInputField({
   onCodeChanged = () => undefined,
   onCodeFilled = () => undefined,
   accessibilityLabel,
+  testID,
 }: OTPInputFieldProps) {
+  const { t } = useTranslation();
   const [digits, setDigits] = useState<string[]>(emptyCells);
   const [focused, setFocused] = useState<number | null>(null);
   const cells = useRef<(TextInput | null)[]>([]);
@@ -94,7 +99,12 @@ function OTPInputField({
           ref={(cell) => {
             cells.current[index] = cell;
           }}
-          accessibilityLabel={otpCellLabel(accessibilityLabel, index + 1)}
+          accessibilityLabel={
+            testID === undefined
+              ? otpCellLabel(accessibilityLabel, index + 1)
+              : t('a11y.codeDigit', { position: index + 1, total: OTP_LENGTH })
+          }
+          testID={testID === undefined ? undefined : `${testID} ${index + 1}`}
           value={digit}
           autoFocus={index === 0 && Platform.OS !== 'android'}
           keyboardType="number-pad"

@@ -45,6 +45,8 @@ export interface OtpVerificationUtilityProps {
   loginVerifyIsLoading?: boolean;
   isLoading?: boolean;
   accessibilityLabel?: string;
+  /** Test id prefix of the code's cells (see `OTPInputField`). */
+  testID?: string;
 }
 
 const nothing = () => undefined;
@@ -107,6 +109,7 @@ function OtpVerificationUtility({
   loginVerifyIsLoading = false,
   isLoading = false,
   accessibilityLabel = '',
+  testID,
 }: OtpVerificationUtilityProps) {
   const { t } = useTranslation();
   // Every new code (the attempt count moves) starts on empty boxes: the owner hears of the empty
@@ -189,6 +192,7 @@ function OtpVerificationUtility({
             onCodeChanged={onCodeChanged}
             onCodeFilled={onCodeFilled}
             accessibilityLabel={accessibilityLabel}
+            testID={testID}
           />
           {isValidationError ? (
             <Text accessibilityRole="alert" style={[Fonts.f_10, Fonts.center, styles.error]}>

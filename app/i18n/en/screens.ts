@@ -175,13 +175,15 @@ const screensEn = {
     chooseExpiredDate: 'Choose Expired Date',
   },
   a11y: {
-    close: 'Close',
-    back: 'Back',
-    slide: 'Page {{position}} of {{total}}',
+    codeDigit: 'Code digit {{position}} of {{total}}',
+    countryCode: 'Country code {{code}}',
     picture: 'Picture {{position}}',
     moreOptions: 'More options',
     clearSearch: 'Clear search',
     notifications: 'Notifications',
+    close: 'Close',
+    back: 'Back',
+    slide: 'Page {{position}} of {{total}}',
   },
   action: {
     seeMore: 'See More ',

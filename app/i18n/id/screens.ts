@@ -268,13 +268,15 @@ const screensId = {
     travelPeriod: 'Travel Period',
   },
   a11y: {
-    close: 'Tutup',
-    back: 'Kembali',
-    slide: 'Halaman {{position}} dari {{total}}',
+    codeDigit: 'Angka kode {{position}} dari {{total}}',
+    countryCode: 'Kode negara {{code}}',
     picture: 'Foto {{position}}',
     moreOptions: 'Pilihan lain',
     clearSearch: 'Hapus pencarian',
     notifications: 'Notifikasi',
+    close: 'Tutup',
+    back: 'Kembali',
+    slide: 'Halaman {{position}} dari {{total}}',
   },
   action: {
     seeMore: 'Lihat Lainnya',

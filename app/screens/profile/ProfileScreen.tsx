@@ -334,7 +334,7 @@ export default function ProfileScreen({
         title={modalTitle}
         visible={modalVisible}
         toggleModal={toggleModal}
-        accessibilityLabel="button-profile-modal-back"
+        testID="button-profile-modal-back"
       >
         {modalContent}
       </ModalProfile>

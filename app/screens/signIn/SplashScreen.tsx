@@ -56,7 +56,7 @@ export function splashEffects(dispatch: Dispatch, navigation: SplashNavigation):
 
 export function Splash({ logo = appLogo }: { logo?: ImageSourcePropType }) {
   return (
-    <View style={styles.page} accessibilityLabel="splashScreen">
+    <View style={styles.page} testID="splashScreen">
       <Image
         source={logo}
         style={styles.logo}

@@ -45,7 +45,7 @@ export async function changePhone(
   whileChecking?: () => Promise<void>,
 ) {
   await button(page, 'profile-phone').click();
-  const field = page.getByLabel('TextInputPhone-phoneInputField');
+  const field = page.getByTestId('TextInputPhone-phoneInputField');
   await expect(field).toHaveValue('81234567890');
   await field.fill(to);
   await button(page, 'phone-change-save').click();
@@ -53,7 +53,7 @@ export async function changePhone(
     .getByRole('button', { name: /WhatsApp/ })
     .first()
     .click();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
   await beforeCode?.();
   await typeCode(page);
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
@@ -77,7 +77,7 @@ export async function deleteAccount(
 ) {
   await fillDeletionForm(page, language, shot);
   await button(page, 'delete-form-continue').click();
-  await expect(page.getByLabel('otpLoginInput 1')).toBeVisible();
+  await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
   await typeCode(page);
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
 }

@@ -18,7 +18,7 @@ export const RANI = {
 };
 
 export const nextButton = (page: Page) => button(page, 'loginPhoneNumberSubmitButton');
-export const phoneField = (page: Page) => page.getByLabel('TextInputPhone-phoneInputField');
+export const phoneField = (page: Page) => page.getByTestId('TextInputPhone-phoneInputField');
 export const verifyButton = (page: Page) =>
   page.getByRole('button', { name: /^(Verify|Verifikasi)$/ });
 
@@ -51,7 +51,7 @@ export async function requestCode(
 /** Types a code into the four code fields of any OTP page. */
 export async function typeCode(page: Page, code = '1234'): Promise<void> {
   for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`otpLoginInput ${index + 1}`).fill(digit);
+    await page.getByTestId(`otpLoginInput ${index + 1}`).fill(digit);
   }
 }
 
@@ -64,8 +64,8 @@ export async function openFresh(page: Page, language: 'en' | 'id'): Promise<void
 export async function signInWithOtp(page: Page): Promise<void> {
   await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
   await page.getByTestId('loginHeaderGoToRegisterButton').last().click();
-  await page.getByLabel('TextInputPhone-phoneInputField').fill(raniPhone);
-  await page.getByRole('button', { name: 'loginPhoneNumberSubmitButton', exact: true }).click();
+  await page.getByTestId('TextInputPhone-phoneInputField').fill(raniPhone);
+  await page.getByTestId('loginPhoneNumberSubmitButton').click();
   await page
     .getByRole('button', { name: /WhatsApp$/ })
     .first()

@@ -1,5 +1,6 @@
 // A full-screen modal with a bordered header whose left icon calls `toggleModal`.
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
@@ -17,8 +18,8 @@ export interface ModalProfileProps {
   toggleModal?: () => void;
   closeIcon?: string;
   children?: ReactNode;
-  /** Accepted and not used: the header icon carries no label. */
-  accessibilityLabel?: string;
+  /** Test id of the header's closing icon. */
+  testID?: string;
 }
 
 export default function ModalProfile({
@@ -27,8 +28,9 @@ export default function ModalProfile({
   toggleModal = () => undefined,
   closeIcon,
   children,
-  accessibilityLabel,
+  testID = 'button-modal-close',
 }: ModalProfileProps) {
+  const { t } = useTranslation();
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
       <View style={styles.frame}>
@@ -37,7 +39,8 @@ export default function ModalProfile({
           title={title}
           iconLeft={closeIcon ?? backChevronSvg}
           onIconLeftPress={toggleModal}
-          accessibilityLabel={accessibilityLabel ?? 'button-modal-close'}
+          accessibilityLabel={closeIcon ? t('a11y.close') : t('a11y.back')}
+          testID={testID}
         />
         <View style={styles.body}>{children}</View>
       </View>

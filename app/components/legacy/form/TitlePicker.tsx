@@ -12,6 +12,7 @@ export interface TitlePickerProps {
   datasource?: string[];
   initalItem?: string;
   onPress?: (index: number, text: string) => void;
+  /** Prefix of each entry's test id ("pickerGender" then "Mr."); entries are named by their text. */
   accessibilityLabel?: string;
 }
 
@@ -27,7 +28,7 @@ export default function TitlePicker({
         <View key={`${position}-${entry}`} style={styles.block}>
           <TouchableOpacity
             accessibilityRole="radio"
-            accessibilityLabel={`${accessibilityLabel}${entry}`}
+            testID={accessibilityLabel ? `${accessibilityLabel}${entry}` : undefined}
             aria-checked={entry === initalItem}
             onPress={() => onPress(datasource.indexOf(entry), entry)}
             style={styles.entry}

@@ -1,5 +1,6 @@
 // A full-screen list of partner companies with a search box. The owner filters `data`; the modal
 // only shows it and reports the search text and the pressed entry.
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +29,7 @@ export interface ModalListSearchProps {
   data?: PartnerCompany[];
   loading?: boolean;
   onPressItem?: (item: PartnerCompany) => void;
+  /** Prefix of the test ids of the search field ("<prefix>Search") and its clear button. */
   accessibilityLabel?: string;
 }
 
@@ -43,6 +45,7 @@ export default function ModalListSearch({
   onPressItem = () => undefined,
   accessibilityLabel = 'Search',
 }: ModalListSearchProps) {
+  const { t } = useTranslation();
   const { colors, fonts } = StyleIndex;
   const searching = textSearch !== '';
   return (
@@ -62,7 +65,8 @@ export default function ModalListSearch({
               />
               <Gap width={10} />
               <TextInput
-                accessibilityLabel={`${accessibilityLabel}Search`}
+                accessibilityLabel={placeholderSearch || title}
+                testID={`${accessibilityLabel}Search`}
                 placeholder={placeholderSearch}
                 value={textSearch}
                 onChangeText={onChangeTextSearch}
@@ -72,7 +76,8 @@ export default function ModalListSearch({
               {searching ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`${accessibilityLabel}Clear`}
+                  accessibilityLabel={t('a11y.clearSearch')}
+                  testID={`${accessibilityLabel}Clear`}
                   onPress={() => onChangeTextSearch('')}
                   style={tapArea(wp(5))}
                 >

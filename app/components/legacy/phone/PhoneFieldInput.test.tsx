@@ -22,7 +22,7 @@ function Owner({ onDigits = jest.fn() }: { onDigits?: (digits: string) => void }
   );
 }
 
-const openModal = () => fireEvent.press(screen.getByLabelText('phoneOpen'));
+const openModal = () => fireEvent.press(screen.getByTestId('phoneOpen'));
 
 describe('PhoneFieldInput digits', () => {
   it.each([
@@ -33,9 +33,9 @@ describe('PhoneFieldInput digits', () => {
   ])('a typed or pasted %j reaches the owner as %j', (typed, digits) => {
     const onDigits = jest.fn();
     render(<Owner onDigits={onDigits} />);
-    fireEvent.changeText(screen.getByLabelText('phonePhone'), typed);
+    fireEvent.changeText(screen.getByTestId('phonePhone'), typed);
     expect(onDigits).toHaveBeenLastCalledWith(digits);
-    expect(screen.getByLabelText('phonePhone')).toHaveDisplayValue(digits);
+    expect(screen.getByTestId('phonePhone')).toHaveDisplayValue(digits);
   });
 
   it('keeps every digit of a long paste up to the limit', () => {
@@ -74,10 +74,10 @@ describe('PhoneFieldInput country', () => {
       />,
     );
     openModal();
-    fireEvent.press(screen.getAllByLabelText('phoneSingapore')[0]);
+    fireEvent.press(screen.getAllByTestId('phoneSingapore')[0]);
     expect(getCountry).toHaveBeenCalledWith('+65');
     expect(changeSelectedCountryCode).toHaveBeenCalledWith('+65');
-    expect(screen.queryByLabelText('phoneSearch')).toBeNull();
+    expect(screen.queryByTestId('phoneSearch')).toBeNull();
     expect(screen.getByText('🇸🇬')).toBeOnTheScreen();
     expect(screen.getByText('+65')).toBeOnTheScreen();
   });
@@ -85,7 +85,7 @@ describe('PhoneFieldInput country', () => {
   it('follows an owner that passes the reported code back', () => {
     render(<Owner />);
     openModal();
-    fireEvent.press(screen.getAllByLabelText('phoneUnitedStates')[0]);
+    fireEvent.press(screen.getAllByTestId('phoneUnitedStates')[0]);
     expect(screen.getByText('+1')).toBeOnTheScreen();
     expect(screen.getByText('🇺🇸')).toBeOnTheScreen();
   });
@@ -93,7 +93,7 @@ describe('PhoneFieldInput country', () => {
   it('searches names in any case, both lists in their own order', () => {
     render(<Owner />);
     openModal();
-    fireEvent.changeText(screen.getByLabelText('phoneSearch'), 'ind');
+    fireEvent.changeText(screen.getByTestId('phoneSearch'), 'ind');
     const shown = screen.getAllByText(/IND/).map((node) => node.props.children);
     const fullMatches = fullCountryList
       .filter((c) => /ind/i.test(c.name))
@@ -105,7 +105,7 @@ describe('PhoneFieldInput country', () => {
   it('shows nothing at all for a search without a match', () => {
     render(<Owner />);
     openModal();
-    fireEvent.changeText(screen.getByLabelText('phoneSearch'), 'zzz');
+    fireEvent.changeText(screen.getByTestId('phoneSearch'), 'zzz');
     expect(screen.queryByText('All Country')).toBeNull();
     expect(screen.queryByText('INDONESIA')).toBeNull();
   });
@@ -114,11 +114,11 @@ describe('PhoneFieldInput country', () => {
     const getCountry = jest.fn();
     render(<PhoneFieldInput accessibilityLabel="phone" getCountry={getCountry} />);
     openModal();
-    fireEvent.changeText(screen.getByLabelText('phoneSearch'), 'sing');
-    fireEvent.press(screen.getByLabelText('phoneClose'));
+    fireEvent.changeText(screen.getByTestId('phoneSearch'), 'sing');
+    fireEvent.press(screen.getByTestId('phoneClose'));
     expect(getCountry).not.toHaveBeenCalled();
     openModal();
-    expect(screen.getByLabelText('phoneSearch')).toHaveDisplayValue('');
+    expect(screen.getByTestId('phoneSearch')).toHaveDisplayValue('');
     // Both lists are whole again; the list draws only the first of them (it is virtualised).
     const { sections } = screen.UNSAFE_getByType(SectionList).props as {
       sections: { data: unknown[] }[];
@@ -128,7 +128,7 @@ describe('PhoneFieldInput country', () => {
       fullCountryList.length,
     ]);
     expect(fullCountryList.length).toBeGreaterThan(200);
-    expect(screen.getAllByLabelText(/^phone[A-Z]/).length).toBeLessThan(60);
+    expect(screen.getAllByTestId(/^phone[A-Z]/).length).toBeLessThan(60);
   });
 
   it('shows "Search" when the search placeholder is given empty', () => {

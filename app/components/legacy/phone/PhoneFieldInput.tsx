@@ -2,6 +2,7 @@
 // modal to search and pick a country. The owner keeps the number; the field keeps the country
 // the customer picked and shows it with its dial code.
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -82,6 +83,7 @@ export default function PhoneFieldInput({
   accessibilityLabel = '',
   countryFixed = false,
 }: PhoneFieldInputProps) {
+  const { t } = useTranslation();
   const [chosen, setChosen] = useState(() => countryOfDialCode(selectedCountryCode));
   const [ownerCode, setOwnerCode] = useState(selectedCountryCode);
   const [modalVisible, setModalVisible] = useState(false);
@@ -113,7 +115,8 @@ export default function PhoneFieldInput({
     <View key={`${list}-${entry.code}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel}${entry.name.replace(/\s/g, '')}`}
+        accessibilityLabel={`${entry.name} ${entry.dial_code}`}
+        testID={`${accessibilityLabel}${entry.name.replace(/\s/g, '')}`}
         onPress={() => pick(entry)}
         style={styles.entry}
       >
@@ -135,7 +138,8 @@ export default function PhoneFieldInput({
             <View style={styles.bar}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${accessibilityLabel}Open`}
+                accessibilityLabel={t('a11y.countryCode', { code: chosen.dial_code })}
+                testID={`${accessibilityLabel}Open`}
                 disabled={countryFixed}
                 onPress={() => setModalVisible(true)}
                 style={[styles.countryBox, styles.shareBox]}
@@ -145,7 +149,8 @@ export default function PhoneFieldInput({
                 {countryFixed ? null : <ArrowDownGlyph size={28} color={Colors.amber} />}
               </TouchableOpacity>
               <TextInput
-                accessibilityLabel={`${accessibilityLabel}Phone`}
+                accessibilityLabel={t('common.noHp')}
+                testID={`${accessibilityLabel}Phone`}
                 value={phoneNumber}
                 onChangeText={(text) => onChangeText(phoneDigits(text))}
                 placeholder={exampleLabel}
@@ -169,7 +174,8 @@ export default function PhoneFieldInput({
                 <View style={[styles.searchBox, Border.border_rad_4]}>
                   <SearchGlyph size={20} color={Colors.smoky_grey} />
                   <TextInput
-                    accessibilityLabel={`${accessibilityLabel}Search`}
+                    accessibilityLabel={placeholderSearch || 'Search'}
+                    testID={`${accessibilityLabel}Search`}
                     value={search}
                     onChangeText={setSearch}
                     placeholder={placeholderSearch || 'Search'}
@@ -178,7 +184,8 @@ export default function PhoneFieldInput({
                 </View>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`${accessibilityLabel}Close`}
+                  accessibilityLabel={t('a11y.close')}
+                  testID={`${accessibilityLabel}Close`}
                   onPress={closeModal}
                   style={styles.close}
                 >

@@ -102,7 +102,7 @@ it('deletes the account with the own reason and its code, then signs out even if
   // Verify with nothing typed sends nothing.
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   [...'1234'].forEach((digit, index) =>
-    fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+    fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() => expect(screen.getByText('Successfully deleted account')).toBeTruthy());
@@ -124,7 +124,7 @@ it('a confirmation refused its session claims no deletion: it says so and signs 
   await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.status).toBe('success'));
   await context.standIn.setFault('CONFIRM_DELETE_REASONS', { status: 401, times: 1 });
   [...'1234'].forEach((digit, index) =>
-    fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+    fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() =>

@@ -43,7 +43,7 @@ it('after a refused code, "Request New Code" sends a code and starts the countdo
   );
   await drawnWhen(() => expect(screen.getByTestId('otp-countdown')).toBeTruthy());
   [...'9999'].forEach((digit, index) =>
-    fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+    fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.submitSuccess).toBe(false));

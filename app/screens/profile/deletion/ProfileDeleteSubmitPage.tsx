@@ -160,7 +160,7 @@ export default function ProfileDeleteSubmitPage() {
           if (code !== '') void dispatch(fetchDeleteAccountSubmit(code));
         }}
         isLoading={otp.isSubmitLoading}
-        accessibilityLabel="otpLoginInput"
+        testID="otpLoginInput"
       />
       <ProfileDeleteFormCompAlert />
       <ProfileDeleteSessionEndedAlert onSignOut={signOutEnded} />

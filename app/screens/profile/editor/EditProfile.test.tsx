@@ -73,8 +73,8 @@ it('a refused save keeps the form, says so and ends the spinner', async () => {
 
 it('changes the phone number with the code sent to the new number', async () => {
   const kit = open('EditPhoneScreen');
-  expect(screen.getByLabelText('TextInputPhone-phoneInputField').props.value).toBe('81234567890');
-  fireEvent.changeText(screen.getByLabelText('TextInputPhone-phoneInputField'), '0811223344');
+  expect(screen.getByTestId('TextInputPhone-phoneInputField').props.value).toBe('81234567890');
+  fireEvent.changeText(screen.getByTestId('TextInputPhone-phoneInputField'), '0811223344');
   fireEvent.press(screen.getByLabelText('phone-change-save'));
   await drawnWhen(() =>
     expect(screen.getAllByRole('button', { name: /WhatsApp/ }).length).toBeGreaterThan(0),
@@ -84,7 +84,7 @@ it('changes the phone number with the code sent to the new number', async () => 
   const otp = await requestTo(context.standIn, 'SEND_OTP_CHANGE_NUMBER');
   expect(otp.body).toMatchObject({ NoHandphone: '+62811223344' });
   [...'1234'].forEach((digit, index) =>
-    fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+    fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
@@ -139,7 +139,7 @@ describe('a new e-mail code that is not sent from the open code sheet', () => {
       );
       fireEvent.changeText(screen.getByLabelText('textinput-emailInputField'), Email);
       [...'1234'].forEach((digit, index) =>
-        fireEvent.changeText(screen.getByLabelText(`otpLoginInput ${index + 1}`), digit),
+        fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
       );
       const attemptLine = (count: number) =>
         otpAttemptLine(i18n.t('otp.txtAttempt'), count, undefined, MAX_EMAIL_ATTEMPTS);
@@ -155,7 +155,7 @@ describe('a new e-mail code that is not sent from the open code sheet', () => {
       expect(screen.queryByLabelText('requesting code')).toBeNull();
       expect(screen.queryByRole('timer')).toBeNull();
       [...'1234'].forEach((digit, index) =>
-        expect(screen.getByLabelText(`otpLoginInput ${index + 1}`).props.value).toBe(digit),
+        expect(screen.getByTestId(`otpLoginInput ${index + 1}`).props.value).toBe(digit),
       );
 
       fireEvent.press(screen.getByText(resend));

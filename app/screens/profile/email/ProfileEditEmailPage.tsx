@@ -142,7 +142,7 @@ export default function ProfileEditEmailPage() {
             if (code !== '') void dispatch(submitEditEmail({ OtpCode: code, Email: address }));
           }}
           isLoading={slice.isEditEmailLoading}
-          accessibilityLabel="otpLoginInput"
+          testID="otpLoginInput"
         />
       </ModalBase>
     </ContainerBase>

@@ -112,7 +112,7 @@ export default function ProfileEditPhone() {
           defaultCountry={country}
           keyboardType="number-pad"
           maxLength={numberMaxLength(countryCode)}
-          accessibilityLabel="phoneInputField"
+          testID="phoneInputField"
         />
         {valid ? null : (
           <Text accessibilityRole="alert" style={[Fonts.f_10, styles.error]}>
@@ -155,7 +155,7 @@ export default function ProfileEditPhone() {
           disableSubmit={!otpCode || phones.phoneNumberIsLoading || requesting}
           loginVerifyIsLoading={phones.phoneNumberIsLoading}
           isLoading={phones.phoneNumberIsLoading}
-          accessibilityLabel="otpLoginInput"
+          testID="otpLoginInput"
         />
       </ModalBase>
     </View>

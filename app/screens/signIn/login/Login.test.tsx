@@ -65,11 +65,11 @@ async function openLogin(params?: object) {
 }
 
 const idField = () =>
-  screen.queryByLabelText('TextInputPhone-phoneInputField') ??
-  screen.getByLabelText('TextInputFloating-phoneInputField');
+  screen.queryByTestId('TextInputPhone-phoneInputField') ??
+  screen.getByTestId('TextInputFloating-phoneInputField');
 const typeId = (text: string) => fireEvent.changeText(idField(), text);
 const switchButton = () => screen.getByTestId('loginHeaderGoToRegisterButton');
-const next = () => screen.getByLabelText('loginPhoneNumberSubmitButton');
+const next = () => screen.getByTestId('loginPhoneNumberSubmitButton');
 
 async function pressNext() {
   fireEvent.press(next());
@@ -89,7 +89,7 @@ async function switchToPhone() {
 describe('first show', () => {
   it('opens on the e-mail field, loads both policies and configures Google sign-in', async () => {
     const { types } = await openLogin();
-    expect(screen.getByLabelText('TextInputFloating-phoneInputField')).toBeOnTheScreen();
+    expect(screen.getByTestId('TextInputFloating-phoneInputField')).toBeOnTheScreen();
     expect(screen.getByText('Login With Phone Number')).toBeOnTheScreen();
     expect(types()).toEqual(
       expect.arrayContaining([
@@ -108,14 +108,14 @@ describe('first show', () => {
 
   it('shows the terms in a full-screen modal and closes it', async () => {
     await openLogin();
-    fireEvent.press(screen.getByLabelText('loginTNCTextButton'));
+    fireEvent.press(screen.getByTestId('loginTNCTextButton'));
     await settle();
     fireEvent.press(screen.getByLabelText('Terms section'));
     expect(screen.getByText('Terms text')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('loginCloseModalTncPolicy'));
+    fireEvent.press(screen.getByTestId('loginCloseModalTncPolicy'));
     await settle();
     expect(screen.queryByText('Terms section')).toBeNull();
-    fireEvent.press(screen.getByLabelText('loginPrivacyTextButton'));
+    fireEvent.press(screen.getByTestId('loginPrivacyTextButton'));
     await settle();
     expect(screen.getByText('Privacy overview')).toBeOnTheScreen();
   });
@@ -127,21 +127,21 @@ describe('the id field', () => {
     typeId('rani@example.com');
     await switchToPhone();
     expect(idField().props.value).toBe('');
-    expect(screen.getByLabelText('TextInputPhone-country-+62')).toBeOnTheScreen();
+    expect(screen.getByTestId('TextInputPhone-country-+62')).toBeOnTheScreen();
     expect(screen.getByText('Login With Email')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('TextInputPhone-country-+62'));
+    fireEvent.press(screen.getByTestId('TextInputPhone-country-+62'));
     await settle();
     fireEvent.changeText(screen.getByLabelText('country-code-search'), 'Singapore');
     fireEvent.press(screen.getByLabelText('Singapore'));
     fireEvent.press(screen.getByText('Save'));
     await settle();
-    expect(screen.getByLabelText('TextInputPhone-country-+65')).toBeOnTheScreen();
+    expect(screen.getByTestId('TextInputPhone-country-+65')).toBeOnTheScreen();
 
     fireEvent.press(switchButton());
     await settle();
     await switchToPhone();
-    expect(screen.getByLabelText('TextInputPhone-country-+62')).toBeOnTheScreen();
+    expect(screen.getByTestId('TextInputPhone-country-+62')).toBeOnTheScreen();
   });
 
   it('drops leading zeros and sends the Indonesian number over WhatsApp', async () => {
@@ -227,7 +227,7 @@ describe('the id field', () => {
     const sent = codeSent('phone');
     await openLogin();
     await switchToPhone();
-    fireEvent.press(screen.getByLabelText('TextInputPhone-country-+62'));
+    fireEvent.press(screen.getByTestId('TextInputPhone-country-+62'));
     await settle();
     fireEvent.changeText(screen.getByLabelText('country-code-search'), 'Singapore');
     fireEvent.press(screen.getByLabelText('Singapore'));
@@ -239,7 +239,7 @@ describe('the id field', () => {
     expect(screen.queryByText('Send Via SMS')).toBeNull();
     await choose('Change using email');
     expect(sent).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('TextInputFloating-phoneInputField').props.value).toBe('');
+    expect(screen.getByTestId('TextInputFloating-phoneInputField').props.value).toBe('');
   });
 
   it('a second press on a channel while the request runs sends nothing more', async () => {
@@ -384,7 +384,7 @@ describe('the resume action', () => {
       .spyOn(AuthService, 'postLoginRequest')
       .mockResolvedValue(failure(404, 'user_not_found') as never);
     await openLogin({ loginAction });
-    fireEvent.press(screen.getByLabelText('registerTextButton'));
+    fireEvent.press(screen.getByTestId('registerTextButton'));
     await settle();
     expect(currentRoute()?.name).toBe('RegisterScreen');
     expect(currentRoute()?.params).toEqual({ loginAction });
@@ -405,7 +405,7 @@ describe('the resume action', () => {
 
   it('goes with Google sign-in as its callback', async () => {
     const { dispatched } = await openLogin({ loginAction });
-    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    fireEvent.press(screen.getByTestId('loginWithGoogleButton'));
     await settle();
     const request = dispatched.find((action) => action.type === LoginTypes.FETCH_LOGIN_SOCIALITE);
     expect(request?.payload).toEqual({
@@ -448,7 +448,7 @@ describe('device position', () => {
     arrange();
     const { dispatched } = await openLogin();
     await advance(5000);
-    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    fireEvent.press(screen.getByTestId('loginWithGoogleButton'));
     await settle();
     expect(socialDevice(dispatched)).toEqual(expected);
   });
@@ -472,7 +472,7 @@ describe('Google sign-in', () => {
     jest.spyOn(commonService, 'sentDeviceToken').mockResolvedValue(whole(body({})) as never);
     renderSignIn(routes);
     await settle();
-    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    fireEvent.press(screen.getByTestId('loginWithGoogleButton'));
     await settle();
     expect(SessionStore.getItem('token')).toBe('t-1');
     expect(stackRouteNames()).toEqual(after);
@@ -481,7 +481,7 @@ describe('Google sign-in', () => {
   it('a cancelled account chooser shows nothing and sends nothing', async () => {
     const { types } = await openLogin();
     nextGoogleResult('SIGN_IN_CANCELLED');
-    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    fireEvent.press(screen.getByTestId('loginWithGoogleButton'));
     await settle();
     expect(types()).not.toContain(LoginTypes.FETCH_LOGIN_SOCIALITE);
     expect(alert).not.toHaveBeenCalled();
@@ -490,7 +490,7 @@ describe('Google sign-in', () => {
   it('any other failure alerts "Something went wrong"', async () => {
     await openLogin();
     nextGoogleResult('SIGN_IN_FAILED');
-    fireEvent.press(screen.getByLabelText('loginWithGoogleButton'));
+    fireEvent.press(screen.getByTestId('loginWithGoogleButton'));
     await settle();
     expect(alert).toHaveBeenCalledWith('Something went wrong', undefined);
   });
@@ -502,6 +502,6 @@ describe('the change-of-channel return', () => {
     typeId('rani@example.com');
     await act(async () => navigationRef.setParams({ otpMethod: 'phone' }));
     await settle();
-    expect(screen.getByLabelText('TextInputPhone-phoneInputField').props.value).toBe('');
+    expect(screen.getByTestId('TextInputPhone-phoneInputField').props.value).toBe('');
   });
 });

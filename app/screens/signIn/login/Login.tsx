@@ -271,7 +271,7 @@ export default function Login({ navigation, route }: Props) {
         visible={policyShown !== null}
         title={policyShown === 'privacy' ? 'Privacy Policy' : 'Terms and Condition'}
         toggleModal={() => setPolicyShown(null)}
-        accessibilityLabel="loginCloseModalTncPolicy"
+        testID="loginCloseModalTncPolicy"
       >
         {policyShown === 'privacy' ? privacyPolicy(privacyPage) : null}
         {policyShown === 'terms' ? termCondition(termsPage) : null}

@@ -94,7 +94,7 @@ export default function LoginScreen({
               listCountry={countries as CallingCountry[]}
               maxLength={PHONE_ENABLED_LENGTH.max}
               autoCapitalize="none"
-              accessibilityLabel="phoneInputField"
+              testID="phoneInputField"
             />
           ) : (
             <TextInputFloating
@@ -104,7 +104,7 @@ export default function LoginScreen({
               autoCapitalize="none"
               keyboardType="email-address"
               maxLength={LOGIN_ID_MAX_LENGTH.email}
-              accessibilityLabel="phoneInputField"
+              testID="phoneInputField"
             />
           )}
           {loginType === 'phone' && !isPhoneNumberValid ? (
@@ -117,14 +117,14 @@ export default function LoginScreen({
           text={loginIsLoading ? t('login.txtPleaseWait') : t('action.next')}
           onPress={onLoginPress}
           disable={nextDisabled}
-          accessibilityLabel="loginPhoneNumberSubmitButton"
+          testID="loginPhoneNumberSubmitButton"
         />
         <SeparatorText text={t('login.txtOrWith')} style={styles.separator} />
         <SecondaryButton
           text={t('login.txtLoginWithGoogle')}
           icon={googleIcon}
           onPress={onGoogleLogin}
-          accessibilityLabel="loginWithGoogleButton"
+          testID="loginWithGoogleButton"
         />
         <View style={styles.signup}>
           <Text style={[Fonts.f_12, Fonts.text_dark_grey]}>{t('login.txtDontHaveAccount')} </Text>
@@ -132,7 +132,7 @@ export default function LoginScreen({
             text={t('login.txtRegister')}
             onPress={onSignup}
             fontSize={[Fonts.f_12, Fonts.semibold]}
-            accessibilityLabel="registerTextButton"
+            testID="registerTextButton"
           />
         </View>
         <View style={styles.terms}>
@@ -145,14 +145,14 @@ export default function LoginScreen({
               text={t('login.txtTNC')}
               onPress={onOpenTerms}
               fontSize={Fonts.f_10}
-              accessibilityLabel="loginTNCTextButton"
+              testID="loginTNCTextButton"
             />
             <Text style={[Fonts.f_10, Fonts.text_dark_grey]}>{t('login.txtAnd')}</Text>
             <TextButton
               text={t('login.txtPrivacyPolicy')}
               onPress={onOpenPrivacy}
               fontSize={Fonts.f_10}
-              accessibilityLabel="loginPrivacyTextButton"
+              testID="loginPrivacyTextButton"
             />
           </View>
         </View>

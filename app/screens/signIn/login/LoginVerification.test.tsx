@@ -77,7 +77,7 @@ async function openVerification(
 
 const verifyButton = () => screen.getByLabelText('Verify');
 async function typeCode(code: string) {
-  fireEvent.changeText(screen.getByLabelText('otpLoginInput 1'), code);
+  fireEvent.changeText(screen.getByTestId('otpLoginInput 1'), code);
   await settle(1);
 }
 
@@ -184,7 +184,7 @@ describe('the retry panel', () => {
     await settle();
     expect(stackRouteNames()).toEqual(['MainScreen', 'LoginScreen']);
     expect(currentRoute()?.params).toEqual({ loginAction, otpMethod: 'phone' });
-    expect(screen.getByLabelText('TextInputPhone-phoneInputField')).toBeOnTheScreen();
+    expect(screen.getByTestId('TextInputPhone-phoneInputField')).toBeOnTheScreen();
   });
 });
 
@@ -194,10 +194,10 @@ describe('verifying the code', () => {
     expect(verifyButton()).toBeDisabled();
     await typeCode('123');
     expect(verifyButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('otpLoginInput 4'), '4');
+    fireEvent.changeText(screen.getByTestId('otpLoginInput 4'), '4');
     await settle(1);
     expect(verifyButton()).toBeEnabled();
-    fireEvent.changeText(screen.getByLabelText('otpLoginInput 4'), '');
+    fireEvent.changeText(screen.getByTestId('otpLoginInput 4'), '');
     await settle(1);
     expect(verifyButton()).toBeDisabled();
   });
@@ -211,7 +211,7 @@ describe('verifying the code', () => {
     fireEvent.press(verifyButton());
     await settle();
     expect(screen.getByText('Invalid OTP code')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('otpLoginInput 4'), '');
+    fireEvent.changeText(screen.getByTestId('otpLoginInput 4'), '');
     await settle(1);
     expect(screen.queryByText('Invalid OTP code')).toBeNull();
     expect(store.getState().loginVerify.loginVerifyErrorMessage).toBe('');
@@ -235,7 +235,7 @@ describe('verifying the code', () => {
     expect(screen.getByText('OTP attempt 2 / 4')).toBeOnTheScreen();
     expect(screen.queryByText('The verification code has expired')).toBeNull();
     for (const cell of [1, 2, 3, 4]) {
-      expect(screen.getByLabelText(`otpLoginInput ${cell}`).props.value).toBe('');
+      expect(screen.getByTestId(`otpLoginInput ${cell}`).props.value).toBe('');
     }
     expect(verifyButton()).toBeDisabled();
     const verified = signInAnswers();

@@ -118,7 +118,7 @@ export default function LoginVerification({ navigation, route }: Props) {
           onResend={onResend}
         />
       }
-      accessibilityLabel="otpLoginInput"
+      testID="otpLoginInput"
     />
   );
 }

@@ -71,12 +71,12 @@ async function openRegistration(params?: object) {
   ]);
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByLabelText(name));
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
   await pass(300);
 };
-const type = (name: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(name), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 
 function fill({ name = 'Sari Dewi', phone = '81255550000', email = 'sari.dewi@example.com' } = {}) {
   type('registerNameField', name);
@@ -107,7 +107,7 @@ describe('the registration body', () => {
   it('carries the form as the backend reads it, and opens the code screen', async () => {
     await openRegistration();
     fill({ name: '  Sari Ayu Dewi', phone: '0081255550000', email: 'sari.dewi@example.com' });
-    const phoneField = screen.getByLabelText('TextInputPhone-registerCountry');
+    const phoneField = screen.getByTestId('TextInputPhone-registerCountry');
     expect(phoneField).toHaveDisplayValue('81255550000');
     // No longer than the login screen would send.
     expect(phoneField.props.maxLength).toBe(15);
@@ -172,10 +172,10 @@ describe('the registration body', () => {
     for (let end = 1; end <= name.length; end += 1) {
       type(
         'registerNameField',
-        screen.getByLabelText('registerNameField').props.value + name[end - 1],
+        screen.getByTestId('registerNameField').props.value + name[end - 1],
       );
     }
-    expect(screen.getByLabelText('registerNameField')).toHaveDisplayValue(name);
+    expect(screen.getByTestId('registerNameField')).toHaveDisplayValue(name);
     await registerBy('Email');
     expect(sentBody()).toMatchObject(sentName);
   });
@@ -189,7 +189,7 @@ describe('the registration body', () => {
     fill({ name: 'Sari' });
     await press('registerGenderField');
     await press(`pickerGender${title}`);
-    expect(screen.getByLabelText('registerGenderField')).toHaveTextContent(title);
+    expect(screen.getByTestId('registerGenderField')).toHaveTextContent(title);
     await registerBy('Email');
     expect(sentBody()).toMatchObject({ Gender: gender, FirstName: 'Sari', LastName: 'Sari' });
   });
@@ -197,16 +197,16 @@ describe('the registration body', () => {
   it('sends the business address, and the company only while the employee switch is on', async () => {
     await openRegistration({ loginAction: resume });
     fill();
-    fireEvent.press(screen.getByLabelText('Business Email'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Business Email' }));
     type('registerBusinessEmailField', 'sari@nusantara.co.id');
-    fireEvent.press(screen.getByLabelText('Orvel Employee'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Orvel Employee' }));
     type('registerNPKNumberField', '7388273');
     await press('registerCompanyNameField');
     type('registerCompanySearch', 'dua');
     expect(screen.queryByText('PT Satu Logistik')).toBeNull();
     fireEvent.press(screen.getByText('PT Dua Armada'));
     await pass(0);
-    expect(screen.getByLabelText('registerCompanyNameField')).toHaveTextContent('PT Dua Armada');
+    expect(screen.getByTestId('registerCompanyNameField')).toHaveTextContent('PT Dua Armada');
     await registerBy('SMS');
     // Opened with a resume action: it travels as the callback (which the worker ignores).
     expect(sent.mock.calls[0][0]).toMatchObject({ callback: resume });
@@ -222,7 +222,7 @@ describe('the registration body', () => {
     sent.mockClear();
     await act(async () => road.navigationRef.goBack());
     await pass(300);
-    fireEvent.press(screen.getByLabelText('Orvel Employee'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Orvel Employee' }));
     await registerBy('Email');
     expect(sentBody()).toMatchObject({ IsDPA: 0, KdMitra: '', Npk: '' });
   });
@@ -262,9 +262,9 @@ describe('the register checks', () => {
   ])('%s: "%s"', async (_case, message, business, employee, npk) => {
     await openRegistration();
     fill();
-    if (business) fireEvent.press(screen.getByLabelText('Business Email'));
+    if (business) fireEvent.press(screen.getByRole('switch', { name: 'Business Email' }));
     if (employee) {
-      fireEvent.press(screen.getByLabelText('Orvel Employee'));
+      fireEvent.press(screen.getByRole('switch', { name: 'Orvel Employee' }));
       type('registerNPKNumberField', npk);
     }
     await press('registerSubmitButton');
@@ -277,8 +277,8 @@ describe('the register checks', () => {
     type('registerNameField', "Sari D'3");
     type('registerEmailField', 'sari@example.com');
     type('registerEmailField', 'sari/@example.com');
-    expect(screen.getByLabelText('registerNameField')).toHaveDisplayValue('Sari');
-    expect(screen.getByLabelText('registerEmailField')).toHaveDisplayValue('sari@example.com');
+    expect(screen.getByTestId('registerNameField')).toHaveDisplayValue('Sari');
+    expect(screen.getByTestId('registerEmailField')).toHaveDisplayValue('sari@example.com');
   });
 
   it('closing the consent sends nothing; Register asks again', async () => {
@@ -320,8 +320,8 @@ describe('while the registration runs', () => {
     await registerBy('WhatsApp', 'Email');
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sentBody()).toMatchObject({ OtpMethod: 'whatsapp' });
-    expect(screen.getByLabelText('registerSubmitButton')).toHaveTextContent('Please Wait...');
-    expect(screen.getByLabelText('registerSubmitButton')).toBeDisabled();
+    expect(screen.getByTestId('registerSubmitButton')).toHaveTextContent('Please Wait...');
+    expect(screen.getByTestId('registerSubmitButton')).toBeDisabled();
     answer(envelope(created));
     await pass(300);
     expect(road.current()?.name).toBe('RegisterVerifyScreen');
@@ -335,8 +335,8 @@ describe('while the registration runs', () => {
     fill();
     await registerBy('WhatsApp');
     expect(alert).toHaveBeenCalledWith('Phone number already registered', undefined);
-    expect(screen.getByLabelText('registerNameField')).toHaveDisplayValue('Sari Dewi');
-    expect(screen.getByLabelText('registerSubmitButton')).toHaveTextContent('Register');
+    expect(screen.getByTestId('registerNameField')).toHaveDisplayValue('Sari Dewi');
+    expect(screen.getByTestId('registerSubmitButton')).toHaveTextContent('Register');
     await registerBy('Email');
     expect(sent).toHaveBeenCalledTimes(2);
   });
@@ -362,7 +362,7 @@ describe('the screen around the form', () => {
 
   it.each([
     ['the header option', () => screen.getByTestId('registerHeaderGoToLoginButton')],
-    ['the link', () => screen.getAllByLabelText('loginTextButton')[0]],
+    ['the link', () => screen.getAllByTestId('loginTextButton')[0]],
   ])('%s goes back to the login screen with its resume action', async (_case, control) => {
     await openRegistration({ loginAction: resume });
     fireEvent.press(control());

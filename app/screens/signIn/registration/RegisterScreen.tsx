@@ -170,7 +170,7 @@ export default function RegisterScreen({
             onSelectCountry={setCountryCode}
             maxLength={Math.min(PHONE_MAX_LENGTH, PHONE_WITH_CODE_MAX_LENGTH - codeLength)}
             autoCapitalize="none"
-            accessibilityLabel="registerCountry"
+            testID="registerCountry"
           />
         </View>
 
@@ -178,7 +178,8 @@ export default function RegisterScreen({
           {t('register.txtLabelEmail')}
         </Text>
         <TextInput
-          accessibilityLabel="registerEmailField"
+          accessibilityLabel={t('register.txtLabelEmail')}
+          testID="registerEmailField"
           value={valueEmail}
           placeholder={placeholderEmail}
           placeholderTextColor={Colors.grey}
@@ -202,7 +203,8 @@ export default function RegisterScreen({
               {t('register.txtLabelNPK')}
             </Text>
             <TextInput
-              accessibilityLabel="registerNPKNumberField"
+              accessibilityLabel={t('register.txtLabelNPK')}
+              testID="registerNPKNumberField"
               value={valueNPKNumber}
               placeholder={placeHolderNPKNumber}
               placeholderTextColor={Colors.grey}
@@ -214,7 +216,8 @@ export default function RegisterScreen({
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="registerCompanyNameField"
+              accessibilityLabel={`${t('register.txtLabelCompanyName')}, ${valueCompanyName || t('register.txtLabelChooseCompany')}`}
+              testID="registerCompanyNameField"
               onPress={onPressCompanyName}
               style={[styles.picker, styles.underline]}
             >
@@ -251,7 +254,8 @@ export default function RegisterScreen({
               {t('register.txtLabelEmailBusiness')}
             </Text>
             <TextInput
-              accessibilityLabel="registerBusinessEmailField"
+              accessibilityLabel={t('register.txtLabelEmailBusiness')}
+              testID="registerBusinessEmailField"
               value={valueEmailBusiness}
               placeholder="andi.pratama@company.example.com"
               placeholderTextColor={Colors.grey}
@@ -268,21 +272,21 @@ export default function RegisterScreen({
             text={registerIsLoading ? t('register.txtPleaseWait') : t('register.txtRegister')}
             disable={registerIsLoading}
             onPress={() => onRegister({ isBusiness })}
-            accessibilityLabel="registerSubmitButton"
+            testID="registerSubmitButton"
           />
           <SeparatorText text={t('register.txtOrWith')} style={styles.separator} />
           <SecondaryButton
             text={t('register.txtRegisterWithGoogle')}
             icon={googlePicture}
             onPress={onGoogleLogin}
-            accessibilityLabel="registerWithGoogleButton"
+            testID="registerWithGoogleButton"
           />
           <View style={styles.signInLine}>
             <Text style={[Fonts.f_12, Fonts.text_dark_grey]}>{t('register.txtHaveAccount')} </Text>
             <TextButton
               text={t('register.txtLogin')}
               onPress={onSignin}
-              accessibilityLabel="loginTextButton"
+              testID="loginTextButton"
               fontSize={[Fonts.f_12, Fonts.semibold]}
             />
           </View>
@@ -309,7 +313,7 @@ export default function RegisterScreen({
           <PrimaryButton
             text="Select"
             onPress={() => birthDateSheet.current?.close()}
-            accessibilityLabel="registerBirthdateButton"
+            testID="registerBirthdateButton"
           />
         </View>
       </CustomBottomSheet>

@@ -59,7 +59,7 @@ async function openVerification(params: object = domestic) {
   });
 }
 
-const cell = (position: number) => screen.getByLabelText(`otpRegistrationInput ${position}`);
+const cell = (position: number) => screen.getByTestId(`otpRegistrationInput ${position}`);
 function typeCode(code: string) {
   [...code].forEach((digit, index) => fireEvent.changeText(cell(index + 1), digit));
 }

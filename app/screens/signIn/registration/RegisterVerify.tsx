@@ -113,7 +113,7 @@ export default function RegisterVerify({ navigation, route }: Props) {
       isValidationError={Boolean(errorMessage)}
       errorMessage={customerText(errorMessage ?? '')}
       disableSubmit={disableSubmit}
-      accessibilityLabel="otpRegistrationInput"
+      testID="otpRegistrationInput"
       onCodeChanged={onCodeChanged}
       onCodeFilled={onCodeFilled}
       onSubmit={onSubmit}

@@ -38,9 +38,7 @@ export interface RegistrationGoogleFormProps {
 const titles = GOOGLE_TITLES.map(({ title }) => title);
 
 function DoneButton({ onPress, label }: { onPress: () => void; label: string }) {
-  return (
-    <TextButton text="Done" onPress={onPress} accessibilityLabel={label} fontSize={Fonts.f_12} />
-  );
+  return <TextButton text="Done" onPress={onPress} testID={label} fontSize={Fonts.f_12} />;
 }
 
 export default function RegistrationGoogleForm({
@@ -73,7 +71,7 @@ export default function RegistrationGoogleForm({
           title="Register"
           iconLeft={Icon.iconBackDynamic}
           onIconLeftPress={onBackPress}
-          accessibilityLabel="registerGoogleBackButton"
+          testID="registerGoogleBackButton"
           border
         />
       </View>
@@ -91,7 +89,8 @@ export default function RegistrationGoogleForm({
         <Text style={[Fonts.f_12, Fonts.semibold, styles.block]}>Birth Date</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="registerGoogleBirthDateField"
+          accessibilityLabel={`Birth Date, ${birthDate ? formatTanggaltoStr(birthDate) : 'Select Date'}`}
+          testID="registerGoogleBirthDateField"
           onPress={() => birthDateSheet.current?.open()}
           style={[styles.picker, styles.underline]}
         >
@@ -113,7 +112,8 @@ export default function RegistrationGoogleForm({
 
         <Text style={[Fonts.f_12, Fonts.semibold, styles.block]}>Email</Text>
         <TextInput
-          accessibilityLabel="registerGoogleEmailField"
+          accessibilityLabel={'Email'}
+          testID="registerGoogleEmailField"
           value={email}
           // The Google account's address, shown for review: a read-only field (the web build
           // writes the input's `readonly`, which the browser announces).
@@ -128,7 +128,7 @@ export default function RegistrationGoogleForm({
             text={busy ? 'Please Wait...' : 'Register'}
             disable={busy}
             onPress={onRegister}
-            accessibilityLabel="registerGoogleSubmitButton"
+            testID="registerGoogleSubmitButton"
           />
         </View>
       </ScrollView>

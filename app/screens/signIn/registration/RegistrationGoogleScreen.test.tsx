@@ -45,9 +45,9 @@ async function openCompletion(params: object = { payload: { user } }) {
   road = await renderRoad([{ name: 'MainScreen' }, { name: 'RegistrationGoogleScreen', params }]);
 }
 
-const phoneField = () => screen.getByLabelText('registerGooglePhone');
+const phoneField = () => screen.getByTestId('registerGooglePhone');
 const submit = async () => {
-  fireEvent.press(screen.getByLabelText('registerGoogleSubmitButton'));
+  fireEvent.press(screen.getByTestId('registerGoogleSubmitButton'));
   await pass(300);
 };
 const sentRequest = () => sent.mock.calls[0][0] as { payload: Record<string, unknown> };
@@ -56,23 +56,23 @@ describe('RegistrationGoogleScreen', () => {
   it('sends the completion with the stored session token and opens the login code screen', async () => {
     // A token in the route is never used: the session store holds the Google session's.
     await openCompletion({ payload: { user, token: 'token-from-route' } });
-    expect(screen.getByLabelText('registerGoogleNameField')).toHaveDisplayValue('Ayu Lestari');
-    expect(screen.getByLabelText('registerGoogleEmailField')).toHaveDisplayValue(
+    expect(screen.getByTestId('registerGoogleNameField')).toHaveDisplayValue('Ayu Lestari');
+    expect(screen.getByTestId('registerGoogleEmailField')).toHaveDisplayValue(
       'ayu.lestari@example.com',
     );
-    expect(screen.getByLabelText('registerGoogleEmailField')).not.toBeEnabled();
+    expect(screen.getByTestId('registerGoogleEmailField')).not.toBeEnabled();
     expect(screen.getByText('04 March 1995')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('registerGoogleGenderField'));
+    fireEvent.press(screen.getByTestId('registerGoogleGenderField'));
     await pass(300);
-    fireEvent.press(screen.getByLabelText('pickerGenderMrs.'));
+    fireEvent.press(screen.getByTestId('pickerGenderMrs.'));
     await pass(300);
-    fireEvent.press(screen.getByLabelText('registerGoogleBirthDateField'));
+    fireEvent.press(screen.getByTestId('registerGoogleBirthDateField'));
     await pass(300);
     fireEvent(screen.getByLabelText('registerGoogleBirthDateDay'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
-    fireEvent.press(screen.getByLabelText('registerGoogleBirthDateDone'));
+    fireEvent.press(screen.getByTestId('registerGoogleBirthDateDone'));
     await pass(300);
     expect(screen.getByText('05 March 1995')).toBeOnTheScreen();
     fireEvent.changeText(phoneField(), '0812345678');
@@ -99,12 +99,12 @@ describe('RegistrationGoogleScreen', () => {
 
   it('keeps the country at "+62": its box cannot be pressed, and "+62" is what is sent', async () => {
     await openCompletion();
-    const countryBox = screen.getByLabelText('registerGoogleOpen');
+    const countryBox = screen.getByTestId('registerGoogleOpen');
     expect(countryBox).toBeDisabled();
     expect(screen.getByText('+62')).toBeOnTheScreen();
     fireEvent.press(countryBox);
     await pass(300);
-    expect(screen.queryByLabelText('registerGoogleSearch')).toBeNull();
+    expect(screen.queryByTestId('registerGoogleSearch')).toBeNull();
     fireEvent.changeText(phoneField(), '812345678');
     await submit();
     expect(sentRequest().payload).toMatchObject({ NoHandphone: '+62812345678' });
@@ -132,7 +132,7 @@ describe('RegistrationGoogleScreen', () => {
     ['Ayu', 'Ayu', 'Ayu'],
   ])('the name "%s" is sent as %s / %s, with "Mr." as Gender 1', async (name, first, last) => {
     await openCompletion();
-    fireEvent.changeText(screen.getByLabelText('registerGoogleNameField'), name);
+    fireEvent.changeText(screen.getByTestId('registerGoogleNameField'), name);
     fireEvent.changeText(phoneField(), '812345678');
     await submit();
     expect(sentRequest().payload).toMatchObject({ FirstName: first, LastName: last, Gender: 1 });
@@ -164,19 +164,19 @@ describe('RegistrationGoogleScreen', () => {
     sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openCompletion();
     fireEvent.changeText(phoneField(), '812345678');
-    const button = screen.getByLabelText('registerGoogleSubmitButton');
+    const button = screen.getByTestId('registerGoogleSubmitButton');
     fireEvent.press(button);
     fireEvent.press(button);
     await pass(0);
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('registerGoogleSubmitButton')).toHaveTextContent('Please Wait...');
+    expect(screen.getByTestId('registerGoogleSubmitButton')).toHaveTextContent('Please Wait...');
     answer(whole(envelope(409, null, 'Phone number already registered')));
     await pass(300);
     expect(road.current()?.name).toBe('RegistrationGoogleScreen');
     expect(road.store.getState().register.registerErrorMessage).toBe(
       'Phone number already registered',
     );
-    expect(screen.getByLabelText('registerGoogleSubmitButton')).toHaveTextContent('Register');
+    expect(screen.getByTestId('registerGoogleSubmitButton')).toHaveTextContent('Register');
     await submit();
     expect(sent).toHaveBeenCalledTimes(2);
   });

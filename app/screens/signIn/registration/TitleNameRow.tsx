@@ -1,4 +1,5 @@
 // The name line both registration forms start with: the title picker's button and the name field.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ArrowDownGlyph } from '@/components/shared/glyphs';
@@ -8,7 +9,7 @@ import { registrationFormStyles } from './formStyles';
 import { NAME_MAX_LENGTH } from '@/services/http/nameFields';
 
 export interface TitleNameRowProps {
-  /** The prefix of both controls' accessible names ("register", "registerGoogle"). */
+  /** The prefix of both controls' test ids ("register", "registerGoogle"). */
   accessibilityPrefix: string;
   shownTitle: string;
   onOpenTitles: () => void;
@@ -25,11 +26,12 @@ export default function TitleNameRow({
   placeholder,
   onChangeName,
 }: TitleNameRowProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.nameRow}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityPrefix}GenderField`}
+        testID={`${accessibilityPrefix}GenderField`}
         onPress={onOpenTitles}
         style={[styles.titleSelector, styles.underline]}
       >
@@ -37,7 +39,8 @@ export default function TitleNameRow({
         <ArrowDownGlyph size={20} color={Colors.amber} />
       </TouchableOpacity>
       <TextInput
-        accessibilityLabel={`${accessibilityPrefix}NameField`}
+        accessibilityLabel={t('register.txtLabelName')}
+        testID={`${accessibilityPrefix}NameField`}
         value={name}
         maxLength={NAME_MAX_LENGTH}
         placeholder={placeholder}
