@@ -99,7 +99,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(button(page, 'pickUpDay1Location')).toContainText('Gelora Bung Karno');
 
     // The second day gets its own place, from under the map's pin.
-    const sameAsFirst = page.getByRole('switch', { name: 'pickUpDay2SameAsFirst' });
+    const sameAsFirst = page.getByTestId('pickUpDay2SameAsFirst');
     await expect(sameAsFirst).toBeChecked();
     await sameAsFirst.click();
     await expect(sameAsFirst).not.toBeChecked();
@@ -111,7 +111,7 @@ for (const lang of ['en', 'id'] as const) {
     await underPin.click();
     await expect(page.getByLabel('pickUpLocationSearch')).toBeHidden();
     await expect(button(page, 'pickUpDay2Location')).toContainText(address.slice(0, 30));
-    await page.getByLabel('pickUpDay2Notes').fill('Lobby utara');
+    await page.getByTestId('pickUpDay2Notes').fill('Lobby utara');
     await screenshot(page, `location-with-driver-filled-${lang}`);
 
     await button(page, 'pickUpLocationSaveButton').click();
@@ -273,7 +273,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(pick).toBeVisible();
     await dragMap(page, 'pickLocationMap', 90, -60);
     await expect(pick).toBeEnabled({ timeout: 5000 });
-    await page.getByLabel('pickLocationNote').fill('Pintu barat');
+    await page.getByTestId('pickLocationNote').fill('Pintu barat');
     await screenshot(page, `location-map-page-${lang}`);
     await pick.click();
 
@@ -306,9 +306,9 @@ test('map page for a self-drive pick-up: the delivery fee of the point', async (
     },
   });
   await button(page, 'pickLocationSearchField').click();
-  await page.getByLabel('pickLocationSearchInput').pressSequentially('Sudirman', { delay: 20 });
+  await page.getByTestId('pickLocationSearchInput').pressSequentially('Sudirman', { delay: 20 });
   await button(page, SUDIRMAN).click();
-  await expect(page.getByLabel('pickLocationSearchInput')).toBeHidden();
+  await expect(page.getByTestId('pickLocationSearchInput')).toBeHidden();
   await expect(page.getByText('Additional charges')).toBeVisible();
   await expect(button(page, 'pickLocationSave')).toBeEnabled();
   await screenshot(page, 'location-map-page-fee-en');

@@ -42,6 +42,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const pressId = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the with-driver schedule', () => {
   it('searches once typing stops, fills the day from the place detail, and hands the schedule back', async () => {
@@ -74,7 +75,7 @@ describe('the with-driver schedule', () => {
         saved,
       ),
     );
-    press('pickUpDay1Location');
+    pressId('pickUpDay1Location');
     const field = screen.getByLabelText('pickUpLocationSearch');
     fireEvent.changeText(field, 'Ge');
     await advance(1000);
@@ -89,11 +90,9 @@ describe('the with-driver schedule', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('pickUpLocationSelected', { exact: true }));
     await settle();
-    expect(screen.getByLabelText('pickUpDay1Location')).toHaveTextContent(
-      'Gelora Bung Karno Stadium',
-    );
+    expect(screen.getByTestId('pickUpDay1Location')).toHaveTextContent('Gelora Bung Karno Stadium');
 
-    press('pickUpLocationSaveButton');
+    pressId('pickUpLocationSaveButton');
     await settle();
     const [list] = saved.mock.calls[0] as [LocationScheduleItem[]];
     expect(list.map((entry) => entry.location.name)).toEqual([
@@ -108,7 +107,7 @@ describe('the with-driver schedule', () => {
     await open(() =>
       openWithDriverPickUp({ locations: [day('2027-06-01')], currentLoc: monas }, saved),
     );
-    press('pickUpLocationBackButton');
+    pressId('pickUpLocationBackButton');
     await settle();
     expect(saved).not.toHaveBeenCalled();
   });
@@ -153,7 +152,7 @@ describe('a self-drive leg', () => {
     );
     expect(screen.getByLabelText('carPickupAnother')).toBeDisabled();
     expect(screen.getByText('Pick-up at a pool only')).toBeTruthy();
-    press('carPickupSaveButton');
+    pressId('carPickupSaveButton');
     await settle();
     const [[item]] = saved.mock.calls[0] as [LocationScheduleItem[]];
     expect(item).toMatchObject({
@@ -200,14 +199,14 @@ describe('the map page', () => {
     await open(() => openPickLocationPage({ typeRental: 'antar', initialCurrent: true }, handed));
     // No address is asked when the page shows, and Save waits for one.
     expect(reverse).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('pickLocationSave')).toBeDisabled();
+    expect(screen.getByTestId('pickLocationSave')).toBeDisabled();
 
     await act(async () => __dragMap('pickLocationMap', { latitude: -6.9175, longitude: 107.6097 }));
     await advance(1000);
     await settle();
     expect(reverse).toHaveBeenCalledWith({ lat: -6.9175, long: 107.6097 });
-    fireEvent.changeText(screen.getByLabelText('pickLocationNote'), 'Gate 2');
-    press('pickLocationSave');
+    fireEvent.changeText(screen.getByTestId('pickLocationNote'), 'Gate 2');
+    pressId('pickLocationSave');
     await settle();
     expect(handed).toHaveBeenCalledWith(
       expect.objectContaining({ latitude: -6.9175, longitude: 107.6097 }),
@@ -235,8 +234,8 @@ describe('the map page', () => {
     const handed = jest.fn();
     renderLocationRoutes();
     await open(() => openPickLocationPage({ typeRental: 'airport', city: 'Tangerang' }, handed));
-    press('pickLocationSearchField');
-    fireEvent.changeText(screen.getByLabelText('pickLocationSearchInput'), 'Terminal');
+    pressId('pickLocationSearchField');
+    fireEvent.changeText(screen.getByTestId('pickLocationSearchInput'), 'Terminal');
     await advance(1000);
     await settle();
     press('Terminal 3 Soekarno-Hatta');
@@ -244,8 +243,8 @@ describe('the map page', () => {
     // The map's move to the result must not take the resolved address away again.
     await advance(1000);
     await settle();
-    expect(screen.getByLabelText('pickLocationSave')).toBeEnabled();
-    press('pickLocationSave');
+    expect(screen.getByTestId('pickLocationSave')).toBeEnabled();
+    pressId('pickLocationSave');
     await settle();
     expect(handed).toHaveBeenCalledWith(
       expect.objectContaining({ latitude: -6.1256, longitude: 106.6559 }),
@@ -259,7 +258,7 @@ describe('the map page', () => {
     const handed = jest.fn();
     const { store } = renderLocationRoutes();
     await open(() => openPickLocationPage({ typeRental: 'airport', initialCurrent: true }, handed));
-    press('pickLocationBack');
+    pressId('pickLocationBack');
     await settle();
     expect(handed).toHaveBeenCalledTimes(1);
     expect(handed).toHaveBeenCalledWith();

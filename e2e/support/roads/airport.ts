@@ -31,7 +31,7 @@ export async function chooseArea(page: Page) {
   await button(page, 'button-filtercity').click();
   await button(page, 'Jakarta').click();
   await button(page, 'pickLocationSearchField').click();
-  await page.getByLabel('pickLocationSearchInput').pressSequentially('Monas', { delay: 20 });
+  await page.getByTestId('pickLocationSearchInput').pressSequentially('Monas', { delay: 20 });
   await button(page, MONAS).click();
   await expect(button(page, 'pickLocationSave')).toBeEnabled();
   await button(page, 'pickLocationSave').click();

@@ -142,13 +142,11 @@ export async function setRentalWithDriver(page: Page, shot: Shot = noShot) {
 export async function setRentalSelfDrive(page: Page, shot: Shot = noShot) {
   await button(page, 'button-CarRentalAturSewaPage-takeCar').click();
   await button(page, 'button-location-pool').click();
-  await expect(
-    page.getByRole('radio', { name: 'poolEntry Zavoride Jakarta', exact: true }),
-  ).toBeVisible();
+  await expect(page.getByTestId('poolEntry Zavoride Jakarta')).toBeVisible();
   // The sheet that offered the pool glides away over the pool page.
   await expect(button(page, 'button-location-pool')).toHaveCount(0);
   await shot('pools');
-  await page.getByRole('radio', { name: 'poolEntry Zavoride Jakarta', exact: true }).click();
+  await page.getByTestId('poolEntry Zavoride Jakarta').click();
   await button(page, 'poolPagePick').click();
   const same = page.getByRole('switch', { name: 'switch-sameAsPickup' });
   await expect(same).toBeEnabled();

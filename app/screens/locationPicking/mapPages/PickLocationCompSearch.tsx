@@ -56,7 +56,7 @@ export default function PickLocationCompSearch({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="pickLocationSearchField"
+        testID="pickLocationSearchField"
         onPress={() => setOpen(true)}
         style={styles.floatingArea}
       >
@@ -75,7 +75,8 @@ export default function PickLocationCompSearch({
           <View style={styles.bar}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="pickLocationSearchBack"
+              accessibilityLabel={i18n.t('a11y.back')}
+              testID="pickLocationSearchBack"
               onPress={() => setOpen(false)}
               style={styles.icon}
             >
@@ -84,7 +85,8 @@ export default function PickLocationCompSearch({
             <View style={styles.field}>
               <SearchGlyph size={16} color={Colors.smoky_grey} />
               <TextInput
-                accessibilityLabel="pickLocationSearchInput"
+                accessibilityLabel={PLACEHOLDER}
+                testID="pickLocationSearchInput"
                 autoFocus
                 placeholder={PLACEHOLDER}
                 placeholderTextColor={Colors.smoky_grey}
@@ -96,7 +98,8 @@ export default function PickLocationCompSearch({
               {text ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="pickLocationSearchClear"
+                  accessibilityLabel={i18n.t('a11y.clearSearch')}
+                  testID="pickLocationSearchClear"
                   onPress={() => setText('')}
                 >
                   <CloseGlyph size={14} color={Colors.dark_grey} />

@@ -135,10 +135,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
         />
         <CentrePin />
         <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
-          <RoundBackButton
-            accessibilityLabel="pickLocationBack"
-            onPress={() => navigation.goBack()}
-          />
+          <RoundBackButton testID="pickLocationBack" onPress={() => navigation.goBack()} />
           <PickLocationCompSearch city={params.city} onPressPrediction={choosePrediction} />
         </SafeAreaView>
       </View>
@@ -149,7 +146,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
           <PickLocationAirport />
         ) : null}
         <ButtonPrimary
-          accessibilityLabel="pickLocationSave"
+          testID="pickLocationSave"
           label={params.buttonText ?? i18n.t('pickLocationPage.saveLoc')}
           isLoading={point.isLoading || (priced && expedition.isLoading)}
           disabled={!saveAllowed}

@@ -68,7 +68,8 @@ export function PickLocationAturSewa({ typeRental, onChangeNote }: PickLocationA
       <View style={styles.note}>
         <SvgIcon xml={themeIcon('iconEditDynamic')} width={16} height={16} />
         <TextInput
-          accessibilityLabel="pickLocationNote"
+          accessibilityLabel={i18n.t('common.note')}
+          testID="pickLocationNote"
           placeholder={i18n.t('common.note')}
           placeholderTextColor={Colors.smoky_grey}
           onChangeText={onChangeNote}

@@ -54,7 +54,7 @@ export function PickLocationsStaticCompPool({
           <ListTextTile
             key={`${entry.PoolId}-${index}`}
             accessibilityRole="radio"
-            accessibilityLabel={`poolEntry ${entry.BranchName || entry.address}`}
+            testID={`poolEntry ${entry.BranchName || entry.address}`}
             aria-checked={selected}
             text={entry.BranchName}
             subtitle={entry.address}
@@ -100,7 +100,7 @@ export default function PickLocationStaticPage({ navigation, route }: Props) {
         />
         <CentrePin />
         <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
-          <RoundBackButton accessibilityLabel="poolPageBack" onPress={() => navigation.goBack()} />
+          <RoundBackButton testID="poolPageBack" onPress={() => navigation.goBack()} />
         </SafeAreaView>
       </View>
       <SafeAreaView edges={['bottom']} style={styles.panel}>
@@ -110,7 +110,7 @@ export default function PickLocationStaticPage({ navigation, route }: Props) {
           setSelected={choose}
         />
         <ButtonPrimary
-          accessibilityLabel="poolPagePick"
+          testID="poolPagePick"
           label={i18n.t('common.pick')}
           onPress={() => {
             dispatch(pickLocationPredictionActions.predictionReset());

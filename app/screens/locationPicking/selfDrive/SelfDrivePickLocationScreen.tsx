@@ -70,7 +70,7 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
         border
         iconLeft={themeIcon('iconBackDynamic')}
         onIconLeftPress={props.onBack}
-        accessibilityLabel="carPickupBackButton"
+        testID="carPickupBackButton"
       />
       <CustomLocationPicker
         isSelfDrive
@@ -110,7 +110,7 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
         buttonText={i18n.t('carRental.saveLabel')}
         buttonDisable={props.saveDisabled}
         onButtonPress={props.onSave}
-        accessibilityLabel="carPickupSaveButton"
+        testID="carPickupSaveButton"
       />
       <LoadingGeneral visible={props.busy} />
       <CustomBottomSheet
@@ -129,7 +129,7 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
           <Text style={[Fonts.f_12, styles.centred, styles.reason]}>{props.recheckMessage}</Text>
           <ButtonPrimary
             label="Change Search"
-            accessibilityLabel="carPickupChangeSearch"
+            testID="carPickupChangeSearch"
             onPress={props.closeRecheck}
           />
         </View>

@@ -1,5 +1,6 @@
 // What the newer map pages draw over their map: the fixed pin at its centre and the round back
 // button at the top left.
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
@@ -17,17 +18,22 @@ export function CentrePin() {
   );
 }
 
+/** Named "Back" in the customer's language unless the owner names it. */
 export function RoundBackButton({
   accessibilityLabel,
+  testID,
   onPress,
 }: {
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
+  testID?: string;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.back')}
+      testID={testID}
       onPress={onPress}
       style={styles.backArea}
     >

@@ -55,7 +55,8 @@ export default function CardLocation({
             {`${i18n.t('carRental.orderDetail.locationDetailSameAs')}${shortDate(firstDay.date)}`}
           </Text>
           <TapSwitch
-            accessibilityLabel={`${label}SameAsFirst`}
+            accessibilityLabel={`${i18n.t('carRental.orderDetail.locationDetailSameAs')}${shortDate(firstDay.date)}`}
+            testID={`${label}SameAsFirst`}
             value={item.toggle === true}
             onValueChange={onToggle}
           />
@@ -68,7 +69,8 @@ export default function CardLocation({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${label}Location`}
+            accessibilityLabel={`${i18n.t('carRental.orderDetail.locationDetail')}, ${shownName(location?.name) ?? i18n.t('carRental.orderDetail.selectLocation')}`}
+            testID={`${label}Location`}
             onPress={onLocationPress}
             style={styles.fieldArea}
           >
@@ -89,7 +91,8 @@ export default function CardLocation({
           <Text style={[Fonts.f_12, styles.label]}>{i18n.t('carRental.pick_up_time')}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${label}Time`}
+            accessibilityLabel={`${i18n.t('carRental.pick_up_time')}, ${item.hour}.${item.minute} WIB`}
+            testID={`${label}Time`}
             disabled={!laterDay}
             onPress={() => timeSheet.current?.open()}
             style={styles.fieldArea}
@@ -107,7 +110,8 @@ export default function CardLocation({
             </View>
           </TouchableOpacity>
           <TextInput
-            accessibilityLabel={`${label}Notes`}
+            accessibilityLabel={i18n.t('carRental.orderDetail.notes')}
+            testID={`${label}Notes`}
             placeholder={i18n.t('carRental.orderDetail.notes')}
             placeholderTextColor={Colors.smoky_grey}
             value={item.notes ?? ''}

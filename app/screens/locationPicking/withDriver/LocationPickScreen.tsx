@@ -110,7 +110,7 @@ export default function LocationPickScreen({ navigation, route }: Props) {
         border
         iconLeft={themeIcon('iconBackDynamic')}
         onIconLeftPress={() => navigation.goBack()}
-        accessibilityLabel="pickUpLocationBackButton"
+        testID="pickUpLocationBackButton"
       />
       <KeyboardAvoidingView
         style={styles.body}
@@ -138,7 +138,7 @@ export default function LocationPickScreen({ navigation, route }: Props) {
       <DefaultFooter
         buttonText={i18n.t('carRental.saveLabel')}
         onButtonPress={save}
-        accessibilityLabel="pickUpLocationSaveButton"
+        testID="pickUpLocationSaveButton"
       />
     </View>
   );
