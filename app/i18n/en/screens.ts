@@ -175,6 +175,8 @@ const screensEn = {
     chooseExpiredDate: 'Choose Expired Date',
   },
   a11y: {
+    previousPicture: 'Previous picture',
+    nextPicture: 'Next picture',
     codeDigit: 'Code digit {{position}} of {{total}}',
     countryCode: 'Country code {{code}}',
     picture: 'Picture {{position}}',

@@ -268,6 +268,8 @@ const screensId = {
     travelPeriod: 'Travel Period',
   },
   a11y: {
+    previousPicture: 'Foto sebelumnya',
+    nextPicture: 'Foto berikutnya',
     codeDigit: 'Angka kode {{position}} dari {{total}}',
     countryCode: 'Kode negara {{code}}',
     picture: 'Foto {{position}}',

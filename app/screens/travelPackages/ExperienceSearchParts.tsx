@@ -36,7 +36,8 @@ export function ExperienceSearchHeader({
     <ScreenHeaderBase noShadow style={styles.header}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="closeSearch"
+        accessibilityLabel={t('a11y.close')}
+        testID="closeSearch"
         onPress={onClose}
         style={iconArea}
       >
@@ -56,7 +57,8 @@ export function ExperienceSearchHeader({
           value !== '' ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="clearSearch"
+              accessibilityLabel={t('a11y.clearSearch')}
+              testID="clearSearch"
               onPress={() => onChangeText('')}
               style={iconArea}
             >
@@ -116,7 +118,8 @@ export const ExperienceSearchCompLastSearch = memo(function ExperienceSearchComp
                 suffix={
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel={`delete ${text}`}
+                    accessibilityLabel={`${t('action.delete')} ${text}`}
+                    testID={`delete ${text}`}
                     style={styles.delete}
                     onPress={() => onDelete(text)}
                   >

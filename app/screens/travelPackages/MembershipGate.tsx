@@ -18,7 +18,7 @@ export default function MembershipGate({
 }) {
   return (
     <View style={styles.page}>
-      <PackageHeader title={title} onBack={onBack} accessibilityLabel="orderPackageBackButton" />
+      <PackageHeader title={title} onBack={onBack} testID="orderPackageBackButton" />
       <MemberInvitation onVerify={onVerify} style={styles.content} />
     </View>
   );

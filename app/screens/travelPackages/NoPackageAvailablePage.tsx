@@ -7,6 +7,7 @@ import IconButton from '@/components/legacy/buttons/IconButton';
 import { themeIcon } from '@/components/shared/artwork';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 import { NoDataPicture } from './packageParts';
 
@@ -33,7 +34,8 @@ function NoPackageAvailablePage({
           width={20}
           height={20}
           fill={Colors.black}
-          accessibilityLabel="noPackageBackButton"
+          accessibilityLabel={i18n.t('a11y.back')}
+          testID="noPackageBackButton"
           onPress={onBackPress}
         />
         <Text

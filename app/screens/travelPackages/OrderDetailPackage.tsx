@@ -148,7 +148,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
       <PackageHeader
         title={props.pageTitle}
         onBack={confirming ? props.onBackCheckoutPress : props.onBackPress}
-        accessibilityLabel="orderPackageBackButton"
+        testID="orderPackageBackButton"
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[Fonts.f_14, Fonts.semibold]}>{sectionTitle}</Text>
@@ -233,7 +233,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
       <DefaultFooter
         buttonText={confirming ? 'Continue to Payment' : 'Next'}
         onButtonPress={confirming ? props.onCheckoutPress : props.onNextPress}
-        accessibilityLabel={confirming ? 'button-continueToPayment' : 'button-next'}
+        testID={confirming ? 'button-continueToPayment' : 'button-next'}
       />
       <CustomCityPicker<CoverageCity>
         cities={props.citiesData}

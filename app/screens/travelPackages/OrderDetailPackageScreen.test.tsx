@@ -58,9 +58,9 @@ it.each([
   'meets %s on a members-only self-drive package with the membership step: %p',
   async (_name, user, gated) => {
     openForm(packageOf('PKG-008'), user);
-    await drawnWhen(() => expect(screen.getByLabelText('orderPackageBackButton')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('orderPackageBackButton')).toBeTruthy());
     expect(screen.queryByLabelText('button-verifyMember') !== null).toBe(gated);
-    expect(screen.queryByLabelText('button-next') !== null).toBe(!gated);
+    expect(screen.queryByTestId('button-next') !== null).toBe(!gated);
     if (gated) {
       fireEvent.press(screen.getByLabelText('button-verifyMember'));
       await drawnWhen(() => expect(currentScreen()?.name).toBe('MemberScreen'));
@@ -74,10 +74,10 @@ it('sends a package with its own drop address to the checkout with that place’
   await chooseAddress('Pick-up Address', 'DENPASAR', 'Kuta', 'Kuta Beach');
   await chooseAddress('Drop Address', 'DENPASAR', 'Puputan', 'Jalan Raya Puputan');
   fireEvent.changeText(screen.getByLabelText('Notes'), 'Lobby');
-  fireEvent.press(screen.getByLabelText('button-next'));
-  await drawnWhen(() => expect(screen.getByLabelText('button-continueToPayment')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('button-next'));
+  await drawnWhen(() => expect(screen.getByTestId('button-continueToPayment')).toBeTruthy());
   expect(screen.getByText('Pickup & Drop Location Detail')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('button-continueToPayment'));
+  fireEvent.press(screen.getByTestId('button-continueToPayment'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
   const params = currentScreen()?.params as {
     checkout: { ReservationDetail: { PickupLocation: object[]; DropLocation: object[] }[] };

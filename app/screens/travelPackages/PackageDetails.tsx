@@ -21,6 +21,7 @@ import { wholePrice, type TravelPackage } from '@/store/travelList/travelRecords
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
+import { i18n } from '@/i18n/i18n';
 
 import { PackageHeader, PackagePrice } from './packageParts';
 
@@ -72,7 +73,8 @@ function PackageDetails(props: PackageDetailsProps) {
   const arrow = (step: -1 | 1) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={step < 0 ? 'previousPicture' : 'nextPicture'}
+      accessibilityLabel={i18n.t(step < 0 ? 'a11y.previousPicture' : 'a11y.nextPicture')}
+      testID={step < 0 ? 'previousPicture' : 'nextPicture'}
       onPress={() => {
         const next = stepPreview(images, preview, step);
         if (next !== preview && next !== '') props.changeSelectedPreviewImageUrl(next);
@@ -109,7 +111,8 @@ function PackageDetails(props: PackageDetailsProps) {
             <TouchableOpacity
               key={`${String(image.Image)}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`picture ${index + 1}`}
+              accessibilityLabel={i18n.t('a11y.picture', { position: index + 1 })}
+              testID={`picture ${index + 1}`}
               onPress={() => props.changeSelectedPreviewImageUrl(image)}
               style={[
                 styles.thumb,
@@ -176,7 +179,7 @@ function PackageDetails(props: PackageDetailsProps) {
         <View style={styles.section}>
           <PrimaryButton
             text={props.bookNowLabel}
-            accessibilityLabel="button-bookNow"
+            testID="button-bookNow"
             onPress={props.onBookNowButtonPress}
           />
         </View>
@@ -192,7 +195,8 @@ function PackageDetails(props: PackageDetailsProps) {
             width={20}
             height={20}
             fill={Colors.black}
-            accessibilityLabel="termsBackButton"
+            accessibilityLabel={i18n.t('a11y.back')}
+            testID="termsBackButton"
             onPress={props.hidePackageTnCModal}
           />
           <Text

@@ -12,11 +12,12 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 export function PackageHeader({
   title,
   onBack,
-  accessibilityLabel = 'packageBackButton',
+  testID = 'packageBackButton',
 }: {
   title: string;
   onBack: () => void;
-  accessibilityLabel?: string;
+  /** Test id of the back icon, which is named Back. */
+  testID?: string;
 }) {
   return (
     <View style={[styles.header, headerBox()]}>
@@ -26,7 +27,7 @@ export function PackageHeader({
         border
         iconLeft={themeIcon('iconBack')}
         onIconLeftPress={onBack}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
       />
     </View>
   );
