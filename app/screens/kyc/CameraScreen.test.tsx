@@ -31,6 +31,7 @@ beforeEach(() => {
 afterEach(() => alerts.mockRestore());
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const pressId = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 const user = { Id: seededCustomer.user.Id, FirstName: 'Rani', IsDPA: '0', Npk: '' };
 
 async function shoot() {
@@ -89,17 +90,17 @@ it('stores a partner employee’s office card with the company picked from the l
     { userData: { user } },
   );
   await shoot();
-  fireEvent.changeText(screen.getByLabelText('memberEmployeeID'), '778899');
-  fireEvent.changeText(screen.getByLabelText('memberEmployeeName'), 'Rani Wijaya');
+  fireEvent.changeText(screen.getByTestId('memberEmployeeID'), '778899');
+  fireEvent.changeText(screen.getByTestId('memberEmployeeName'), 'Rani Wijaya');
   fireEvent.press(screen.getByRole('switch', { name: 'Orvel Employee' }));
-  fireEvent.changeText(screen.getByLabelText('registerNPKNumberField'), '7388273');
+  fireEvent.changeText(screen.getByTestId('registerNPKNumberField'), '7388273');
   press('Next');
   expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information');
   expect(kit.store.getState().kycImage.documentKYCId).toBeNull();
 
   press('company-picker');
   await drawnWhen(() => expect(screen.getByText('PT Sinar Terang Energi')).toBeTruthy());
-  fireEvent.changeText(screen.getByLabelText('SearchSearch'), 'SINAR');
+  fireEvent.changeText(screen.getByTestId('SearchSearch'), 'SINAR');
   await drawnWhen(() => expect(screen.queryByText('PT Nusantara Logistik')).toBeNull());
   fireEvent.press(screen.getByText('PT Sinar Terang Energi'));
   press('Next');
@@ -126,13 +127,13 @@ it('sends a member’s licence update and goes back two screens', async () => {
     { userData: { user }, kycImage: { ...KYC, isUpdate: true } },
   );
   await shoot();
-  fireEvent.changeText(screen.getByLabelText('DrivingLicenseName'), 'Rani Wijaya');
+  fireEvent.changeText(screen.getByTestId('DrivingLicenseName'), 'Rani Wijaya');
   fireEvent.changeText(screen.getByLabelText('Driving License Number'), '123');
   // No length rule in update mode, but the expiry is needed.
   press('Submit');
   expect(alerts).toHaveBeenLastCalledWith('Please provide identity information Correctly');
-  press('DrivingLicenseExpiry');
-  press('expiredDateSave');
+  pressId('DrivingLicenseExpiry');
+  pressId('expiredDateSave');
   press('Submit');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
   const [sent] = (await context.standIn.requests()).filter(

@@ -45,7 +45,8 @@ export default function ExpiryDateField({
       <Text style={styles.label}>{label}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="DrivingLicenseExpiry"
+        accessibilityLabel={`${label}, ${shown}`}
+        testID="DrivingLicenseExpiry"
         onPress={() => setOpen(true)}
         style={styles.line}
       >
@@ -68,7 +69,7 @@ export default function ExpiryDateField({
         />
         <PrimaryButton
           text={t('action.save')}
-          accessibilityLabel="expiredDateSave"
+          testID="expiredDateSave"
           onPress={() => {
             // A wheel left untouched still gives its day.
             if (!value) onChange(calendarDay(startDate ?? new Date()));

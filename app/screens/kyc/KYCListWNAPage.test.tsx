@@ -27,6 +27,7 @@ beforeEach(() => {
 afterEach(() => alerts.mockRestore());
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const pressId = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 const shown = (text: string) => drawnWhen(() => expect(screen.getByText(text)).toBeTruthy());
 
 function open() {
@@ -72,12 +73,12 @@ async function collectEverything() {
   await shows('40%');
 
   await shoot('Driving license data');
-  fireEvent.changeText(screen.getByLabelText('DrivingLicenseName'), 'Emma Stone');
+  fireEvent.changeText(screen.getByTestId('DrivingLicenseName'), 'Emma Stone');
   fireEvent.changeText(screen.getByLabelText('Driving License Number'), 'SIM-77');
   press('Next');
   expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information.');
-  press('DrivingLicenseExpiry');
-  press('expiredDateSave');
+  pressId('DrivingLicenseExpiry');
+  pressId('expiredDateSave');
   press('Next');
   await back();
   await shows('60%');

@@ -62,7 +62,8 @@ interface FieldProps {
   placeholder: string;
   numeric?: boolean;
   maxLength?: number;
-  accessibilityLabel?: string;
+  /** The field is named by its label; the test id finds it in tests. */
+  testID?: string;
 }
 
 export function Field({
@@ -72,7 +73,7 @@ export function Field({
   placeholder,
   numeric,
   maxLength,
-  accessibilityLabel,
+  testID,
 }: FieldProps) {
   return (
     <View style={styles.field}>
@@ -84,7 +85,8 @@ export function Field({
         placeholderTextColor="#A0A0A0"
         keyboardType={numeric ? 'number-pad' : 'default'}
         maxLength={maxLength}
-        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityLabel={label}
+        testID={testID}
         style={styles.input}
       />
     </View>
@@ -149,7 +151,7 @@ export default function ModalCamera(props: ModalCameraProps) {
         value={card.name}
         onChange={(name) => setCard((was) => ({ ...was, name }))}
         placeholder="Budi"
-        accessibilityLabel={`${prefix}Name`}
+        testID={`${prefix}Name`}
       />
       <Field
         label={numberLabel}
@@ -157,7 +159,7 @@ export default function ModalCamera(props: ModalCameraProps) {
         onChange={(number) => setCard((was) => ({ ...was, number }))}
         placeholder={numberPlaceholder}
         numeric
-        accessibilityLabel={`${prefix}Number`}
+        testID={`${prefix}Number`}
       />
     </>
   );
@@ -219,7 +221,7 @@ export default function ModalCamera(props: ModalCameraProps) {
                 value={props.secondValue}
                 onChange={props.onSecondChange}
                 placeholder={t('CameraScreen.nameOnDrivingLicence')}
-                accessibilityLabel="DrivingLicenseName"
+                testID="DrivingLicenseName"
               />
               <Field
                 label={t('CameraScreen.kartuSim')}
@@ -243,14 +245,14 @@ export default function ModalCamera(props: ModalCameraProps) {
                 onChange={props.onFirstChange}
                 placeholder="ID"
                 numeric
-                accessibilityLabel="memberEmployeeID"
+                testID="memberEmployeeID"
               />
               <Field
                 label={t('CameraScreen.employeeName')}
                 value={props.secondValue}
                 onChange={props.onSecondChange}
                 placeholder={t('common.name')}
-                accessibilityLabel="memberEmployeeName"
+                testID="memberEmployeeName"
               />
               {!props.skip ? (
                 <View style={styles.switchLine}>
@@ -284,7 +286,7 @@ export default function ModalCamera(props: ModalCameraProps) {
                       props.onChangeNPKNumber(text);
                     }}
                     placeholder="Eg : 7388273xxxxxx"
-                    accessibilityLabel="registerNPKNumberField"
+                    testID="registerNPKNumberField"
                   />
                   <Text style={styles.label}>{t('CameraScreen.companyName')}</Text>
                   <CompanyPicker

@@ -75,7 +75,7 @@ export default function ModalCameraWNA(props: ModalCameraWNAProps) {
                 value={values.name ?? ''}
                 onChange={(name) => merge({ name })}
                 placeholder={t('CameraScreen.nameOnDrivingLicence')}
-                accessibilityLabel="DrivingLicenseName"
+                testID="DrivingLicenseName"
               />
               <Field
                 label={t('CameraScreen.kartuSim')}

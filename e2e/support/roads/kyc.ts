@@ -113,12 +113,12 @@ export async function asNeverVerified(page: Page) {
 
 /** Opens the expiry sheet, turns the year wheel a few years on and saves. */
 export async function pickExpiry(page: Page) {
-  await button(page, 'DrivingLicenseExpiry').click();
+  await page.getByTestId('DrivingLicenseExpiry').click();
   await page.getByRole('slider', { name: 'expiredDateYear' }).hover();
   await page.mouse.wheel(0, 40 * 4);
   await button(page, 'expiredDateSave').click();
   await expect(button(page, 'expiredDateSave')).toHaveCount(0);
-  await expect(page.getByLabel('DrivingLicenseExpiry')).toHaveText(/^\d{4} \/ \d{2} \/ \d{2}$/);
+  await expect(page.getByTestId('DrivingLicenseExpiry')).toHaveText(/^\d{4} \/ \d{2} \/ \d{2}$/);
 }
 
 /** Where a screen of the road is shot, when the road wants it: the name it is given. */
@@ -146,7 +146,7 @@ export async function collectCitizen(page: Page, language: Language, shot: Shoot
 
   await button(page, text.sim).click();
   await shoot(page);
-  await page.getByLabel('DrivingLicenseName').fill('Rani Wijaya');
+  await page.getByTestId('DrivingLicenseName').fill('Rani Wijaya');
   await page.getByLabel(/^(Driving License Number|Nomor SIM)$/).fill('12345678901234');
   await pickExpiry(page);
   await shot('kyc-sim-fields');
@@ -156,8 +156,8 @@ export async function collectCitizen(page: Page, language: Language, shot: Shoot
   await button(page, text.support).click();
   await button(page, 'Family Card').click();
   await shoot(page);
-  await page.getByLabel('FamilyCardName').fill('Rani Wijaya');
-  await page.getByLabel('FamilyCardNumber').fill('3174010101010001');
+  await page.getByTestId('FamilyCardName').fill('Rani Wijaya');
+  await page.getByTestId('FamilyCardNumber').fill('3174010101010001');
   await shot('kyc-family-card');
   await button(page, text.next).click();
   await expect(page.getByText('100%', { exact: true })).toBeVisible();
@@ -181,7 +181,7 @@ export async function collectForeigner(page: Page, language: Language, shot: Sho
 
   await button(page, text.sim).click();
   await shoot(page);
-  await page.getByLabel('DrivingLicenseName').fill('Emma Stone');
+  await page.getByTestId('DrivingLicenseName').fill('Emma Stone');
   await page.getByLabel(text.simNumber, { exact: true }).fill('INT-5521-77');
   await pickExpiry(page);
   await shot('kyc-foreigner-sim');
