@@ -47,12 +47,7 @@ function CheckState({ status }: { status?: string }) {
     return (
       <View style={styles.state}>
         <Text style={[Fonts.f_10, Fonts.semibold, styles.unavailable]}>Ketersediaan habis</Text>
-        <PrimaryButton
-          text="Pesan ulang"
-          textStyle={Fonts.f_8}
-          accessibilityLabel="accessibilityLabel"
-          style={styles.again}
-        />
+        <PrimaryButton text="Pesan ulang" textStyle={Fonts.f_8} style={styles.again} />
       </View>
     );
   }

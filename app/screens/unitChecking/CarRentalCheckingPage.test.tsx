@@ -84,7 +84,7 @@ describe('the first document status', () => {
     expect(screen.getByLabelText('unit-unavailable-image')).toBeTruthy();
     expect(screen.getByText('Toyota Avanza')).toBeTruthy();
     expect(screen.getByText('Honda Brio')).toBeTruthy();
-    expect(screen.getByLabelText('bookAnotherButton')).toBeTruthy();
+    expect(screen.getByTestId('bookAnotherButton')).toBeTruthy();
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('the first document status', () => {
     await redraw(200);
     expect(currentScreen()?.name).toBe('CarRentalCheckingPage');
     expect(checks).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('bookAnotherButton')).toBeNull();
+    expect(screen.queryByTestId('bookAnotherButton')).toBeNull();
   });
 
   it('without a reservation number reads and fetches "-"', async () => {
@@ -167,8 +167,8 @@ describe('following the check', () => {
     __setDocument('unit_checking', RESERVATION, { status: 'BOSID-057' });
     answerWith({ Status: 200, Data: unavailable, ErrorMessage: '' });
     open();
-    await drawnWhen(() => expect(screen.getByLabelText('bookAnotherButton')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('bookAnotherButton'));
+    await drawnWhen(() => expect(screen.getByTestId('bookAnotherButton')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bookAnotherButton'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalFilterOldPage'));
   });
 });

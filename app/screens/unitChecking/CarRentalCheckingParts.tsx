@@ -74,7 +74,7 @@ export function CarRentalButtonBottom({ status, onPress }: CarRentalButtonBottom
     <View style={[styles.bar, { marginBottom: insets.bottom + 16 }]}>
       <PrimaryButton
         text={t('CarRentalChecking.txtButtonBookAnother')}
-        accessibilityLabel="bookAnotherButton"
+        testID="bookAnotherButton"
         onPress={onPress}
       />
     </View>

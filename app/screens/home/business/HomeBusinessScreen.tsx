@@ -152,7 +152,7 @@ export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
               <TouchableOpacity
                 key={product.MsProductId}
                 accessibilityRole="button"
-                accessibilityLabel={`homeBusinessProduct${String(product.MsProductName ?? '').replace(/\s/g, '')}Button`}
+                testID={`homeBusinessProduct${String(product.MsProductName ?? '').replace(/\s/g, '')}Button`}
                 onPress={() => void openProduct(product)}
                 style={styles.product}
               >

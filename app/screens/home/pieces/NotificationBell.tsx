@@ -1,4 +1,5 @@
 // The notification bell of both home headers, with its unread badge.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -13,11 +14,13 @@ export default function NotificationBell({
   totalUnread?: number;
   onPress?: () => void;
 }) {
+  const { t } = useTranslation();
   const badge = unreadBadgeText(totalUnread);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="homeHeaderNotificationButton"
+      accessibilityLabel={badge ? `${t('a11y.notifications')}, ${badge}` : t('a11y.notifications')}
+      testID="homeHeaderNotificationButton"
       onPress={onPress}
       style={styles.bell}
     >
