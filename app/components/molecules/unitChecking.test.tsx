@@ -67,7 +67,7 @@ describe('OrderCarRentalInfo', () => {
       />,
     );
     expect(screen.getByText('Ketersediaan habis')).toBeOnTheScreen();
-    expect(screen.getByLabelText('accessibilityLabel')).toHaveTextContent('Pesan ulang');
+    expect(screen.getByRole('button', { name: 'Pesan ulang' })).toHaveTextContent('Pesan ulang');
     expect(screen.getByText('2 pengecekan pesanan lainnya')).toBeOnTheScreen();
   });
 
