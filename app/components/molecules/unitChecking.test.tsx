@@ -67,7 +67,9 @@ describe('OrderCarRentalInfo', () => {
       />,
     );
     expect(screen.getByText('Ketersediaan habis')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Pesan ulang' })).toHaveTextContent('Pesan ulang');
+    expect(screen.getAllByRole('button', { name: 'Pesan ulang' }).at(-1)).toHaveTextContent(
+      'Pesan ulang',
+    );
     expect(screen.getByText('2 pengecekan pesanan lainnya')).toBeOnTheScreen();
   });
 
