@@ -30,12 +30,8 @@ export interface TextInputFloatingProps extends Omit<TextInputProps, 'style'> {
   onBlur?: (event: BlurEvent) => void;
   prefix?: ReactNode;
   suffix?: ReactNode;
+  /** Makes the field's test id "TextInputFloating-<label>"; the field is named by `label`. */
   accessibilityLabel?: string;
-  /**
-   * Gives the input the test id "TextInputFloating-" and this; the input is then named by its
-   * label (or `accessibilityLabel` when given) instead of the composed name.
-   */
-  testID?: string;
   style?: StyleProp<TextStyle>;
 }
 
@@ -48,7 +44,6 @@ export default function TextInputFloating({
   prefix,
   suffix,
   accessibilityLabel,
-  testID,
   style,
   ...input
 }: TextInputFloatingProps) {
@@ -78,12 +73,8 @@ export default function TextInputFloating({
         )}
         <TextInput
           {...input}
-          {...(testID === undefined
-            ? { accessibilityLabel: `TextInputFloating-${accessibilityLabel ?? ''}` }
-            : {
-                accessibilityLabel: accessibilityLabel ?? label,
-                testID: `TextInputFloating-${testID}`,
-              })}
+          accessibilityLabel={label || accessibilityLabel}
+          testID={`TextInputFloating-${accessibilityLabel ?? ''}`}
           value={value}
           placeholder={prefix ? label : ''}
           placeholderTextColor={Fonts.subtitle.color}

@@ -104,7 +104,7 @@ export default function LoginScreen({
               autoCapitalize="none"
               keyboardType="email-address"
               maxLength={LOGIN_ID_MAX_LENGTH.email}
-              testID="phoneInputField"
+              accessibilityLabel="phoneInputField"
             />
           )}
           {loginType === 'phone' && !isPhoneNumberValid ? (
