@@ -33,7 +33,7 @@ describe('ModalAlertConfirmation', () => {
       screen.getAllByRole('button', { name: /button-modal-(primary|secondary)/ }),
     ).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalled();
   });
 
@@ -100,7 +100,7 @@ describe('ModalConfirmation', () => {
       expect(screen.getByText(wait)).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.queryByText('Sure?')).toBeNull();
-      fireEvent.press(screen.getByLabelText('button-modal-close'));
+      fireEvent.press(screen.getByTestId('button-modal-close'));
       expect(onPressClose).not.toHaveBeenCalled();
     },
   );
@@ -141,7 +141,7 @@ describe('ModalBusinessAccountInactive', () => {
       store.dispatch(HomeActions.setStatusCorp(4));
     });
     expect(screen.getByText('Your Business Account Is Inactive')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(store.getState().home.accountType).toBe('personal');
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -213,7 +213,7 @@ describe('ModalBusinessAccountInactive', () => {
       errorDeleteMsg: 'Deletion refused',
     });
     expect(screen.getByText('Continue Delete Business Account')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(screen.getByText('Your Business Account Is Inactive')).toBeOnTheScreen();
     kit.stop();
   });

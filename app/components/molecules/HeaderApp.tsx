@@ -17,6 +17,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 const backArea = tapArea(20);
 
@@ -60,7 +61,8 @@ function HeaderApp({
     leftPart = (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="button-header-back"
+        accessibilityLabel={i18n.t('a11y.back')}
+        testID="button-header-back"
         onPress={onBack ?? (() => navigation?.goBack())}
         style={backArea}
       >

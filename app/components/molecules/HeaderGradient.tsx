@@ -19,6 +19,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { statusBarHeight } from '@/theme/responsive';
 import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 const backArea = tapArea(16);
 
@@ -80,7 +81,8 @@ export default function HeaderGradient({
         {canGoBack ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="button-header-back"
+            accessibilityLabel={i18n.t('a11y.back')}
+            testID="button-header-back"
             onPress={() => navigation?.goBack()}
             style={backArea}
           >

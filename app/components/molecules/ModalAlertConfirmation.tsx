@@ -18,6 +18,7 @@ import ModalBase from '@/components/atoms/ModalBase';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 export interface ModalAlertConfirmationProps {
   visible?: boolean;
@@ -59,7 +60,8 @@ function ModalAlertConfirmation({
       <View style={[styles.content, style]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-modal-close"
+          accessibilityLabel={i18n.t('a11y.close')}
+          testID="button-modal-close"
           onPress={onClose}
           style={styles.close}
         >

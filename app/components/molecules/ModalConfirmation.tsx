@@ -8,6 +8,7 @@ import ModalBase from '@/components/atoms/ModalBase';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 export interface ModalContentLoadingProps {
   loadingLabel?: string;
@@ -57,7 +58,8 @@ export default function ModalConfirmation({
     <ModalBase type="popup" visible={visible} bgStyle={styles.atBottom} mainStyle={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="button-modal-close"
+        accessibilityLabel={i18n.t('a11y.close')}
+        testID="button-modal-close"
         disabled={isLoading}
         onPress={onPressClose}
         style={styles.close}

@@ -18,7 +18,7 @@ function renderModal(props: Partial<Parameters<typeof ModalWIthTitle>[0]> = {}) 
   return { ...view, ref };
 }
 
-const close = () => screen.queryByLabelText('button-modal-close');
+const close = () => screen.queryByTestId('button-modal-close');
 
 describe('ModalWIthTitle', () => {
   it('has no close button unless asked for one', () => {

@@ -15,6 +15,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 import useTimeout from './useTimeout';
 
@@ -69,7 +70,8 @@ export default function ModalWIthTitle({
   const closeButton = (size: number) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="button-modal-close"
+      accessibilityLabel={i18n.t('a11y.close')}
+      testID="button-modal-close"
       onPress={close}
       style={[styles.closeButton, closeArea(size)]}
     >

@@ -57,7 +57,7 @@ export default function RentalTimeFixed({
       <Spacer height={8} />
       {onPress ? (
         <ButtonSecondary
-          accessibilityLabel="ButtonSecondary-filterlabel"
+          testID="ButtonSecondary-filterlabel"
           label={labelPress ?? t('action.edit')}
           buttonStyle={buttonStyle}
           onPress={onPress}

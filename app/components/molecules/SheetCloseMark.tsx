@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { tapArea } from '@/components/shared/tapArea';
+import { i18n } from '@/i18n/i18n';
 
 const markArea = tapArea(14);
 
@@ -11,7 +12,8 @@ export default function SheetCloseMark({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="button-modal-close"
+      accessibilityLabel={i18n.t('a11y.close')}
+      testID="button-modal-close"
       onPress={onPress}
       style={[styles.mark, markArea]}
     >

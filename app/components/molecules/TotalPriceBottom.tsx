@@ -36,7 +36,7 @@ export default function TotalPriceBottom({
       <View style={styles.upper}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-total-price"
+          testID="button-total-price"
           onPress={() => sheet.current?.open()}
           style={styles.line}
         >

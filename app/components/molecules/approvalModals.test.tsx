@@ -40,7 +40,7 @@ describe('ModalRejectApproval', () => {
     render(<ModalRejectApproval visible onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('modal-backdrop'));
     expect(screen.getByText('Decline order')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -81,7 +81,7 @@ describe('ModalZoruzUda', () => {
     expect(screen.queryByText('Orvel Pay')).toBeNull();
     rerender(<ModalZoruzUda visible title="Orvel Pay" onClose={onClose} webviewProp={page} />);
     expect(__recorded.urls).toEqual(['https://wallet.example/link']);
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

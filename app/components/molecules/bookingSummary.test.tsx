@@ -25,7 +25,7 @@ describe('TotalPriceBottom', () => {
       />,
     );
     expect(screen.getByText('1500000')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-total-price'));
+    fireEvent.press(screen.getByTestId('button-total-price'));
     expect(screen.getByRole('header', { name: 'Total price' })).toBeOnTheScreen();
     expect(screen.getByText(formatRupiah(1200000))).toBeOnTheScreen();
     expect(screen.getByText('Driver')).toBeOnTheScreen();
@@ -35,7 +35,7 @@ describe('TotalPriceBottom', () => {
 describe('RentalTimeFixed', () => {
   it('shows the edit button only with an action, labelled Edit by default', () => {
     const { rerender } = render(<RentalTimeFixed startDate="12 Mar" endDate="14 Mar" />);
-    expect(screen.queryByLabelText('ButtonSecondary-filterlabel')).toBeNull();
+    expect(screen.queryByTestId('ButtonSecondary-filterlabel')).toBeNull();
     const onPress = jest.fn();
     rerender(<RentalTimeFixed startDate="12 Mar" onPress={onPress} labelPress={null} />);
     fireEvent.press(screen.getByText('Edit'));

@@ -25,7 +25,7 @@ function inScreen(ui: ReactElement, canGoBack: boolean) {
   return navigation;
 }
 
-const back = () => screen.queryByLabelText('button-header-back');
+const back = () => screen.queryByTestId('button-header-back');
 
 beforeEach(() => switchLanguage('en'));
 

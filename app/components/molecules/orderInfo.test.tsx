@@ -33,7 +33,7 @@ describe('ModalWIthTitleAndQR', () => {
     expect(screen.getByText('RSV-2024-0001')).toBeOnTheScreen();
     expect(screen.getByLabelText('qr-code')).toBeOnTheScreen();
     expect(screen.getByTestId('modal-content')).toHaveStyle({ borderTopLeftRadius: 16 });
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(ref.current!.isVisible()).toBe(false);
   });
 });
@@ -119,7 +119,7 @@ describe('order sheets', () => {
     expect(screen.getByText('Destination 3')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('modal-backdrop'));
     expect(screen.getByText('Destination 1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await switchLanguage('id');
     rerender(<ModalMultiDestination visible title="Itinerary" data={data} onClose={onClose} />);

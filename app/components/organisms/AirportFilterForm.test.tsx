@@ -114,7 +114,7 @@ describe('AirportFilterForm', () => {
     expect(screen.getByText('To Airport')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('button-filterairport'));
     expect(listed()).not.toContain('Jakarta (Halim)');
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     await pickArea('Tangerang');
     pickAirport('Jakarta (Soekarno-Hatta)');
     expect(data()).toMatchObject({ airport: cgk, city: tangerang, isFromAirport: false });

@@ -76,7 +76,7 @@ describe('ModalPrivacyPolicy', () => {
   ])('with allowClose %s shows %i back arrow', async (allowClose, arrows) => {
     const onClosePress = jest.fn();
     await renderModal({ allowClose, onClosePress });
-    const back = screen.queryAllByRole('button', { name: 'button-header-back' });
+    const back = screen.queryAllByTestId('button-header-back');
     expect(back).toHaveLength(arrows);
     if (arrows) {
       fireEvent.press(back[0]);

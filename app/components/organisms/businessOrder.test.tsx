@@ -124,7 +124,7 @@ describe('business order blocks', () => {
     fireEvent.press(screen.getByText(line));
     expect(screen.getByText('Destination 3')).toBeOnTheScreen();
     expect(screen.getAllByText('Stop 1')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(screen.queryByText('Destination 3')).toBeNull();
   });
 

@@ -91,7 +91,7 @@ describe('WebViewBase', () => {
   it('puts the header at the very top without the status-bar padding', () => {
     const back = jest.fn();
     render(<WebViewBase useHeaderTop={false} onPressBack={back} webviewProp={page} />);
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
@@ -104,7 +104,7 @@ describe('ContainerBase', () => {
       </ContainerBase>,
     );
     expect(screen.getByText('Body')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('button-header-back')).toBeNull();
+    expect(screen.queryByTestId('button-header-back')).toBeNull();
     expect(screen.queryByLabelText('loading')).toBeNull();
     // The frame's own settings come first; the header base adds its white bar after them.
     const bar = screen.UNSAFE_getAllByType(StatusBar)[0];
@@ -136,16 +136,16 @@ describe('ModalWithHeader', () => {
         <Text>Inside</Text>
       </ModalWithHeader>,
     );
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
 
   it('has no back arrow when closing is not allowed, and an arrow that does nothing without a callback', () => {
     const { rerender } = render(<ModalWithHeader visible title="Consent" allowClose={false} />);
-    expect(screen.queryByLabelText('button-header-back')).toBeNull();
+    expect(screen.queryByTestId('button-header-back')).toBeNull();
     rerender(<ModalWithHeader visible title="Consent" />);
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     expect(screen.getByText('Consent')).toBeOnTheScreen();
   });
 });

@@ -45,9 +45,9 @@ describe('OtpVerificationUtility heading and header', () => {
     const onIconLeftPress = jest.fn();
     const { redraw } = draw();
     expect(screen.getByText('Account Verification')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     redraw({ title: 'Change Phone', onIconLeftPress });
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     expect(screen.getByText('Change Phone')).toBeOnTheScreen();
     expect(onIconLeftPress).toHaveBeenCalledTimes(1);
   });

@@ -79,7 +79,7 @@ describe('ModalEmailVerificationVoucher', () => {
 
   it('closes from its close button', () => {
     const { ref } = openEmailModal();
-    fireEvent.press(screen.getByLabelText('button-modal-close'));
+    fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(ref.current?.isVisible()).toBe(false);
     expect(screen.queryByText('Send OTP')).toBeNull();
   });
@@ -151,7 +151,7 @@ describe('ModalOtpVerificationVoucher', () => {
 
   it('calls onClose from the back arrow', () => {
     const { onClose } = openOtpModal({ dataOTP: { ExpiredIn: 30 } });
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

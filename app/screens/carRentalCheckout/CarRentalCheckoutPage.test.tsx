@@ -106,7 +106,7 @@ describe('the payment choice', () => {
     fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
     await drawnWhen(() => expect(screen.getAllByLabelText('Bank Mandala')).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Bank Rakyat Nusa'));
-    fireEvent.press(screen.getAllByLabelText('button-header-back').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('button-header-back').at(-1)!);
     await drawnWhen(() => expect(screen.queryByLabelText('Bank Rakyat Nusa')).toBeNull());
     expect(screen.getByLabelText('Bank Mandala')).toBeTruthy();
     kit.stop();
@@ -126,12 +126,15 @@ describe('the payment choice', () => {
       ['cardYear', '01'],
     ];
     for (const [label, text] of typing) {
-      fireEvent.changeText(screen.getByLabelText(label), text);
+      const field = label.startsWith('TextInputFloating-')
+        ? screen.getByTestId(label)
+        : screen.getByLabelText(label);
+      fireEvent.changeText(field, text);
     }
     fireEvent.press(save());
     expect(alert).toHaveBeenLastCalledWith('CVV cannot be empty', undefined);
     // the modal stays open with what was typed
-    expect(screen.getByLabelText('TextInputFloating-cardNumber').props.value).toBe('4000 0000');
+    expect(screen.getByTestId('TextInputFloating-cardNumber').props.value).toBe('4000 0000');
     fireEvent.changeText(screen.getByLabelText('cardCvv'), '1');
     fireEvent.press(save());
     await drawnWhen(() => expect(screen.getByText('Credit Card')).toBeTruthy());
@@ -139,7 +142,7 @@ describe('the payment choice', () => {
 
     fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
     await drawnWhen(() =>
-      expect(screen.getByLabelText('TextInputFloating-cardHolderName').props.value).toBe(
+      expect(screen.getByTestId('TextInputFloating-cardHolderName').props.value).toBe(
         'Ayu Lestari',
       ),
     );

@@ -24,6 +24,7 @@ import { camera } from '@/platform/camera';
 import { hardwareBack } from '@/platform/hardwareBack';
 import type { CameraFacing, CameraPermission, CameraPreviewHandle } from '@/platform/camera/types';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 import { focusPointOf } from './kycRules';
 
@@ -162,7 +163,8 @@ export function CameraFrame({
       <View style={styles.top}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="camera-close"
+          accessibilityLabel={i18n.t('a11y.close')}
+          testID="camera-close"
           onPress={onClose}
           style={closeArea}
         >

@@ -110,7 +110,7 @@ it('collects the five steps, agrees and sends the request enciphered', async () 
   // The country sheet opens on the country chosen before.
   press('Select country of origin');
   await drawnWhen(() => expect(screen.getByRole('radio', { name: 'Japan' })).toBeChecked());
-  press('button-modal-close');
+  pressId('button-modal-close');
 
   expect(screen.getByLabelText('kyc-submit')).toBeDisabled();
   fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));

@@ -193,7 +193,7 @@ it('the invitation lists its two benefits and closes with its cross', async () =
   await drawnWhen(() => expect(screen.getByLabelText('member-verify')).toBeTruthy());
   expect(screen.getByText('Discount Member')).toBeTruthy();
   expect(screen.getByText('As members, you can access Self Drive service')).toBeTruthy();
-  expect(screen.queryByLabelText('button-header-back')).toBeNull();
+  expect(screen.queryByTestId('button-header-back')).toBeNull();
   fireEvent.press(screen.getByLabelText('button-header-close'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
   kit.stop();
@@ -206,7 +206,7 @@ it('the nationality sheet shows both flags’ pictures and closes with its cross
   await drawnWhen(() => expect(screen.getByText('Select Your Nationality')).toBeVisible());
   expect(screen.getByTestId('nationality-citizen-picture')).toHaveProp('source', Images.iconWNI);
   expect(screen.getByTestId('nationality-foreigner-picture')).toHaveProp('source', Images.iconWNA);
-  fireEvent.press(screen.getByLabelText('button-modal-close'));
+  fireEvent.press(screen.getByTestId('button-modal-close'));
   await drawnWhen(() => expect(screen.queryByText('Select Your Nationality')).toBeNull());
   expect(currentScreen()?.name).toBe('MemberScreen');
   kit.stop();

@@ -25,11 +25,11 @@ export async function openCancellation(page: Page, language: Language) {
 
 export async function fillRefundAccount(page: Page) {
   await button(page, 'bankPicker').click();
-  await page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true }).click();
-  await expect(page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true })).toBeHidden();
-  await page.getByLabel('TextInputFloating-accountNumber').fill(typedValues.bankAccount);
-  await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
-  await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
+  await page.getByTestId('bank-Bank Mandala').click();
+  await expect(page.getByTestId('bank-Bank Mandala')).toBeHidden();
+  await page.getByTestId('TextInputFloating-accountNumber').fill(typedValues.bankAccount);
+  await page.getByTestId('TextInputFloating-bankBranch').fill('Bandung');
+  await page.getByTestId('TextInputFloating-accountName').fill('Rani Wibowo');
 }
 
 /**

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { tapArea } from '@/components/shared/tapArea';
 import { Fonts } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 import { profileCardStyles } from './profileCard';
 
@@ -31,7 +32,8 @@ export default function ProfileProgress({
       {iconClose ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="profile-progress-close"
+          accessibilityLabel={i18n.t('a11y.close')}
+          testID="profile-progress-close"
           onPress={onPressClose}
           style={styles.closeLine}
         >

@@ -216,7 +216,7 @@ describe('the itinerary page', () => {
     expect(save()).toBeOnTheScreen();
 
     fireEvent.changeText(address(1), 'Somewhere else');
-    fireEvent.press(screen.getByLabelText('button-header-back'));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalSetRentPage'));
     expect(store.getState().B2B2CCarOrderForm.form.Itinerary).toEqual([
       { Address: 'Jl. Braga 10' },
@@ -410,7 +410,7 @@ describe('the order OTP page', () => {
         store.dispatch(LoginVerifyActions.setOTPAttemptToMax());
       });
     }
-    fireEvent.press(await screen.findByRole('button', { name: 'button-modal-close' }));
+    fireEvent.press(await screen.findByTestId('button-modal-close'));
     await drawnWhen(() => expect(screen.queryByText('Injected failure 500')).toBeNull());
     expect(currentScreen()?.name).toBe(atMax ? 'MainScreen' : 'B2B2CCarRentalOrderOTPPage');
     if (!atMax) expect(screen.getByRole('button', { name: t('otp.txtResend') })).toBeOnTheScreen();

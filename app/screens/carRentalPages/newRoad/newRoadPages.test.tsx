@@ -290,21 +290,21 @@ describe('the contact page', () => {
     expect(screen.getByText('Rp 760.000'.replace(' ', '\u00a0'))).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Booking for other passenger'));
-    const name = screen.getByLabelText('TextInputFloating-passengerName');
+    const name = screen.getByTestId('TextInputFloating-passengerName');
     fireEvent.changeText(name, 'Budi');
     fireEvent.changeText(name, 'Budi7');
     expect(name.props.value).toBe('Budi');
     const button = screen.getByLabelText('primaryButton-CarRentalKontakPage-bottomPrice');
     expect(button.props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('TextInputFloating-passengerPhone'), '0812x');
-    fireEvent.changeText(screen.getByLabelText('TextInputFloating-passengerPhone'), '0812');
+    fireEvent.changeText(screen.getByTestId('TextInputFloating-passengerPhone'), '0812x');
+    fireEvent.changeText(screen.getByTestId('TextInputFloating-passengerPhone'), '0812');
     await redraw();
     expect(button.props.accessibilityState?.disabled).toBe(false);
 
     // The e-KTP: a short number is refused, then a full one with the camera's photo is saved.
     fireEvent.press(screen.getByText('Complete the E-KTP'));
-    fireEvent.changeText(screen.getByLabelText('TextInputFloating-nik'), '317100000000000');
-    fireEvent.changeText(screen.getByLabelText('TextInputFloating-ktpAddress'), 'Jl. Baru 1');
+    fireEvent.changeText(screen.getByTestId('TextInputFloating-nik'), '317100000000000');
+    fireEvent.changeText(screen.getByTestId('TextInputFloating-ktpAddress'), 'Jl. Baru 1');
     fireEvent.press(screen.getByLabelText('button-uploadKtp'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraImagePage'));
     fireEvent.press(await labelled('button-capture'));
@@ -312,7 +312,7 @@ describe('the contact page', () => {
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalKontakPage'));
     fireEvent.press(await labelled('button-saveKtp'));
     expect(await drawnText('KTP Number is atleast 16 digits')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('TextInputFloating-nik'), '3171000000000009');
+    fireEvent.changeText(screen.getByTestId('TextInputFloating-nik'), '3171000000000009');
     fireEvent.press(screen.getByLabelText('button-saveKtp'));
     await drawnWhen(() => expect(screen.getByText('3171000000000009')).toBeTruthy());
 

@@ -50,7 +50,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           title={title}
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel="header-back"
+          testID="header-back"
         />
       </View>
       <ScrollView bounces={false}>

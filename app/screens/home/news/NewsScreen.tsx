@@ -65,7 +65,7 @@ export default function NewsScreen({
           title={title}
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel="header-back"
+          testID="header-back"
         />
       </View>
       <ListViewNewsItem {...list} />

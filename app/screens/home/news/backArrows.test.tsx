@@ -30,7 +30,7 @@ describe('the home’s list and article screens', () => {
   ])('%s draws a back arrow that leads back', (_name, draw) => {
     const back = jest.fn();
     render(draw(back));
-    fireEvent.press(screen.getByRole('button', { name: 'header-back' }));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

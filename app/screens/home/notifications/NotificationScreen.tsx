@@ -89,7 +89,7 @@ export default function NotificationScreen({
           title={screenTitle}
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel="header-back"
+          testID="header-back"
         />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">

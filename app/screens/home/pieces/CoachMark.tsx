@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native
 import { SvgXml } from 'react-native-svg';
 
 import { Colors, Icon } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 export default function CoachMark({
   visible,
@@ -28,7 +29,8 @@ export default function CoachMark({
         <View style={[styles.bubble, bubbleStyle]} accessibilityRole="alert">
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="coach-mark-dismiss"
+            accessibilityLabel={i18n.t('a11y.close')}
+            testID="coach-mark-dismiss"
             onPress={onDismiss}
             style={styles.close}
           >

@@ -18,6 +18,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Images } from '@/assets/images/Images';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 import ModalAlertButton from './ModalAlertButton';
 
@@ -48,7 +49,8 @@ function ModalAlert({
         <View style={[styles.sheet, style]}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="button-modal-alert-close"
+            accessibilityLabel={i18n.t('a11y.close')}
+            testID="button-modal-alert-close"
             onPress={onClose}
             style={styles.close}
           >

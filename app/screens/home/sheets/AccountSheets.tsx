@@ -14,6 +14,7 @@ import BusinessAccountVerificationStatus from '@/components/organisms/BusinessAc
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AccountType, StatusCorp } from '@/store/home/HomeInitialState';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
+import { i18n } from '@/i18n/i18n';
 
 import BusinessAccountBenefitBox from '../business/BusinessAccountBenefitBox';
 
@@ -89,7 +90,8 @@ export function LeaveBusinessSheet({
       <View style={styles.leave}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="leave-business-close"
+          accessibilityLabel={i18n.t('a11y.close')}
+          testID="leave-business-close"
           onPress={onHide}
         >
           <SvgXml xml={Icon.iconCloseDynamic} width={18} height={18} color={Colors.black} />

@@ -44,6 +44,7 @@ function open(ktp = KTP, noKtp: string | null = null) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const pressId = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 const numberField = () => screen.getByLabelText(/^(ID Card Number \(e-KTP\)|Passport Number)$/);
 
 describe('the save button’s checks', () => {
@@ -143,7 +144,7 @@ it('forgets the number and photo on the header’s back, keeping the address', a
     storeAddressKtp: 'Jl. A',
   });
   await drawnWhen(() => expect(screen.getByLabelText('id-card-picture')).toBeTruthy());
-  press('button-header-back');
+  pressId('button-header-back');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailAirportScreen'));
   expect(kit.store.getState().ktpImageScreen).toEqual({
     storeImageKtp: null,

@@ -285,7 +285,7 @@ describe('the register checks', () => {
     await openRegistration();
     fill();
     await press('registerSubmitButton');
-    fireEvent.press(screen.getByRole('button', { name: 'button-header-back' }));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     await pass(CHANNEL_SHEET_DELAY_MS + 300);
     expect(screen.queryByRole('button', { name: 'Send Via WhatsApp' })).toBeNull();
     await press('registerSubmitButton');

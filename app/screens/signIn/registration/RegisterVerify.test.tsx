@@ -171,7 +171,7 @@ describe('RegisterVerify', () => {
     await runOutCountdown();
     expect(screen.queryByRole('button', { name: /SMS/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Resend Via Email' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'button-header-back' }));
+    fireEvent.press(screen.getByTestId('button-header-back'));
     await pass(300);
     expect(road.stack()).toEqual(['LoginScreen', 'RegisterScreen']);
   });
