@@ -55,7 +55,7 @@ describe('a suspended bus card', () => {
       onPressDetails,
     );
     fireEvent.press(screen.getByTestId('busDetails'));
-    fireEvent.press(screen.getByRole('button', { name: 'busAdd' }));
+    fireEvent.press(screen.getByTestId('busAdd'));
     expect(onPressDetails).not.toHaveBeenCalled();
     expect(setBusStock).not.toHaveBeenCalled();
     expect(screen.getByText('Limited Stock')).toBeTruthy();

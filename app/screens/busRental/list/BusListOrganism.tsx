@@ -138,7 +138,7 @@ function BusCard({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="busAdd"
+            testID="busAdd"
             disabled={units === 0}
             onPress={() => onCount(index, 1)}
             style={[addArea, units === 0 && styles.faded]}
