@@ -24,7 +24,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitud
 
 /** On the payment-type page: full payment, then the checkout page. */
 async function toCheckoutInFull(page: Page) {
-  await page.getByTestId('busMethodFullPayment').click();
+  await page.getByTestId('busMethodFullPayment').filter({ visible: true }).click();
   await button(page, 'buttonNext').click();
   await expect(page.getByTestId('busTotalPayment')).toBeVisible();
 }
@@ -113,7 +113,7 @@ test('the balance payment failing each way says so, keeps the choice and pays on
   test.setTimeout(120_000);
   await orderToPaymentType(page, 'en');
   await capTimeouts(page);
-  await page.getByTestId('busMethodDp').click();
+  await page.getByTestId('busMethodDp').filter({ visible: true }).click();
   await button(page, 'buttonNext').click();
   await payByVirtualAccount(page);
   await button(page, 'buttonNext').click();

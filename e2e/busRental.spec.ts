@@ -114,7 +114,7 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(button(page, 'busDetailAdd')).toHaveText(/Add Bus - Rp\s?21\.000\.000/);
   await screenshot(page, 'bus-details-en');
   // The photo strip's thumbnails are buttons with a name, like every control of the page.
-  await expect(page.getByTestId('busDetailThumb').first()).toBeVisible();
+  await expect(page.getByTestId('busDetailThumb').filter({ visible: true }).first()).toBeVisible();
   await checkControls(page);
   await button(page, 'busDetailAdd').click();
   await expect(medium.getByText('3', { exact: true })).toBeVisible();
@@ -248,8 +248,8 @@ test('a failed pricing says so, keeps the itinerary and a retry prices it', asyn
   // Back on the order, with the trip and its price; on to the payment type.
   await expect(page.getByTestId('buttonToItinerary')).toContainText('Tunjungan Plaza');
   await button(page, 'buttonNext').click();
-  await expect(page.getByTestId('busMethodFullPayment')).toBeVisible();
-  await page.getByTestId('busMethodFullPayment').click();
+  await expect(page.getByTestId('busMethodFullPayment').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('busMethodFullPayment').filter({ visible: true }).click();
   await screenshot(page, 'bus-payment-type-en');
   await button(page, 'buttonNext').click();
   await expect(page.getByTestId('busTotalPayment')).toBeVisible();
@@ -363,7 +363,7 @@ for (const { call, step } of searchCalls) {
 for (const language of ['en', 'id'] as const) {
   test(`a bus order with an advance paid by virtual account (${language})`, async ({ page }) => {
     await orderToPaymentType(page, language);
-    await page.getByTestId('busMethodDp').click();
+    await page.getByTestId('busMethodDp').filter({ visible: true }).click();
     const grandTotal = await grandTotalOf(page);
     const advance = Math.round(grandTotal * 0.3);
     await screenshot(page, `bus-payment-type-dp-${language}`);

@@ -37,7 +37,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `bus-additional-${language}`);
     await test.step('controls of bus-additional', () => checkControls(page));
     await button(page, 'buttonNext').filter({ visible: true }).click();
-    await expect(page.getByTestId('busMethodDp')).toBeVisible();
+    await expect(page.getByTestId('busMethodDp').filter({ visible: true })).toBeVisible();
 
     // The manual request sums up what the road chose and is sent once.
     await go(page, 'BusReservationScreen');

@@ -71,7 +71,7 @@ for (const language of ['en', 'id'] as const) {
     await seeScreen(page, 'bus-order-priced');
 
     await button(page, 'buttonNext').click();
-    await page.getByTestId('busMethodDp').click();
+    await page.getByTestId('busMethodDp').filter({ visible: true }).click();
     await seeScreen(page, 'bus-payment-type');
     const grandTotal = await grandTotalOf(page);
     await button(page, 'buttonNext').click();

@@ -342,7 +342,7 @@ test.describe('the bus', () => {
     test.setTimeout(180_000);
     await orderToPaymentType(page, 'en');
     await capTimeouts(page);
-    await page.getByTestId('busMethodDp').click();
+    await page.getByTestId('busMethodDp').filter({ visible: true }).click();
     await button(page, 'buttonNext').click();
     await payByVirtualAccount(page);
     const sheetSaid = (label: string) => async () => {

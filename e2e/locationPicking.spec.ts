@@ -99,7 +99,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(button(page, 'pickUpDay1Location')).toContainText('Gelora Bung Karno');
 
     // The second day gets its own place, from under the map's pin.
-    const sameAsFirst = page.getByTestId('pickUpDay2SameAsFirst');
+    const sameAsFirst = page.getByTestId('pickUpDay2SameAsFirst').filter({ visible: true });
     await expect(sameAsFirst).toBeChecked();
     await sameAsFirst.click();
     await expect(sameAsFirst).not.toBeChecked();

@@ -17,11 +17,13 @@ async function openRegistration(page: Page) {
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
   await dev(page, (handle) => handle.navigation.navigate('RegisterScreen'));
-  await expect(page.getByTestId('registerSubmitButton')).toBeVisible();
+  await expect(page.getByTestId('registerSubmitButton').filter({ visible: true })).toBeVisible();
 }
 
 const loginScreen = (page: Page) =>
-  page.getByRole('heading', { name: 'LoginScreen' }).or(page.getByTestId('loginWithGoogleButton'));
+  page
+    .getByRole('heading', { name: 'LoginScreen' })
+    .or(page.getByTestId('loginWithGoogleButton').filter({ visible: true }));
 
 async function typeCode(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
@@ -47,23 +49,28 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await openRegistration(page);
   await screenshot(page, 'register-form-en');
 
-  await page.getByTestId('registerNameField').fill('Sari Ayu Dewi');
-  const phone = page.getByTestId('TextInputPhone-registerCountry');
+  await page.getByTestId('registerNameField').filter({ visible: true }).fill('Sari Ayu Dewi');
+  const phone = page.getByTestId('TextInputPhone-registerCountry').filter({ visible: true });
   await phone.fill('081255550000');
   await expect(phone).toHaveValue('81255550000');
 
   // A check that fails says so and sends nothing.
-  await page.getByTestId('registerSubmitButton').click();
+  await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
   await expect.poll(() => alerts).toEqual(['Email cannot be empty']);
-  await page.getByTestId('registerEmailField').fill('sari.dewi@example.com');
+  await page
+    .getByTestId('registerEmailField')
+    .filter({ visible: true })
+    .fill('sari.dewi@example.com');
 
-  await page.getByTestId('registerGenderField').click();
+  await page.getByTestId('registerGenderField').filter({ visible: true }).click();
   await untilStill(page);
   await screenshot(page, 'register-title-sheet-en');
-  await page.getByTestId('pickerGenderMrs.').click();
-  await expect(page.getByTestId('registerGenderField')).toHaveText(/Mrs\./);
+  await page.getByTestId('pickerGenderMrs.').filter({ visible: true }).click();
+  await expect(page.getByTestId('registerGenderField').filter({ visible: true })).toHaveText(
+    /Mrs\./,
+  );
 
-  await page.getByTestId('registerSubmitButton').click();
+  await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
   await expect(page.getByText('Statement of Consent')).toBeVisible();
   await untilStill(page);
   await screenshot(page, 'register-consent-en');
@@ -104,7 +111,7 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect.poll(() => alerts).toContain('Registration Success');
   await expect(loginScreen(page)).toBeVisible();
-  await expect(page.getByTestId('registerSubmitButton')).toBeHidden();
+  await expect(page.getByTestId('registerSubmitButton').filter({ visible: true })).toBeHidden();
 });
 
 test('the registration screens in Indonesian', async ({ page }) => {
@@ -113,19 +120,27 @@ test('the registration screens in Indonesian', async ({ page }) => {
   await expect(page.getByText('Sudah punya akun ?')).toBeVisible();
   await screenshot(page, 'register-form-id');
 
-  await page.getByTestId('registerNameField').fill('Budi Hartono');
-  await page.getByTestId('TextInputPhone-registerCountry').fill('81377778888');
-  await page.getByTestId('registerEmailField').fill('budi.hartono@example.com');
+  await page.getByTestId('registerNameField').filter({ visible: true }).fill('Budi Hartono');
+  await page
+    .getByTestId('TextInputPhone-registerCountry')
+    .filter({ visible: true })
+    .fill('81377778888');
+  await page
+    .getByTestId('registerEmailField')
+    .filter({ visible: true })
+    .fill('budi.hartono@example.com');
   await page.getByRole('switch').first().click();
-  await expect(page.getByTestId('registerCompanyNameField')).toBeVisible();
-  await page.getByTestId('registerCompanyNameField').click();
-  await expect(page.getByTestId('registerCompanySearch')).toBeVisible();
+  await expect(
+    page.getByTestId('registerCompanyNameField').filter({ visible: true }),
+  ).toBeVisible();
+  await page.getByTestId('registerCompanyNameField').filter({ visible: true }).click();
+  await expect(page.getByTestId('registerCompanySearch').filter({ visible: true })).toBeVisible();
   await screenshot(page, 'register-company-picker-id');
   await page.getByRole('button').filter({ hasText: /^PT/ }).first().click();
   await screenshot(page, 'register-employee-id');
   await page.getByRole('switch').first().click();
 
-  await page.getByTestId('registerSubmitButton').click();
+  await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
   await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
   await untilStill(page);
   await screenshot(page, 'register-consent-id');
@@ -153,8 +168,8 @@ test('a Google-created account is completed with its phone number', async ({ pag
   await openAppIn(page, 'en');
   await openRegistration(page);
   // Sign-up with Google signs in a new, incomplete account and goes to the home.
-  await page.getByTestId('registerWithGoogleButton').click();
-  await expect(page.getByTestId('registerSubmitButton')).toBeHidden();
+  await page.getByTestId('registerWithGoogleButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('registerSubmitButton').filter({ visible: true })).toBeHidden();
   // The new account has not agreed to the terms yet: the app asks first.
   const agreement = page.getByRole('dialog').filter({ hasText: 'Statement of Consent' });
   await expect(agreement).toBeVisible();
@@ -181,15 +196,18 @@ test('a Google-created account is completed with its phone number', async ({ pag
       }),
     user,
   );
-  const email = page.getByTestId('registerGoogleEmailField');
+  const email = page.getByTestId('registerGoogleEmailField').filter({ visible: true });
   await expect(email).toHaveValue('google.customer@zavoride.test');
   // The account's address is shown for review: a read-only field, not a disabled one.
   await expect(email).toBeEnabled();
   await expect(email).not.toBeEditable();
   await screenshot(page, 'register-google-en');
 
-  await page.getByTestId('registerGoogleNameField').fill('Google Customer');
-  await page.getByTestId('registerGoogleBirthDateField').click();
+  await page
+    .getByTestId('registerGoogleNameField')
+    .filter({ visible: true })
+    .fill('Google Customer');
+  await page.getByTestId('registerGoogleBirthDateField').filter({ visible: true }).click();
   await untilStill(page);
   await turnWheelColumn(
     page,
@@ -197,11 +215,13 @@ test('a Google-created account is completed with its phone number', async ({ pag
     20,
   );
   await screenshot(page, 'register-google-birth-date-en');
-  await page.getByTestId('registerGoogleBirthDateDone').click();
+  await page.getByTestId('registerGoogleBirthDateDone').filter({ visible: true }).click();
   await expect(page.getByText('Select Date')).toBeHidden();
-  await page.getByTestId('registerGooglePhone').fill('0812 9999 0000');
-  await expect(page.getByTestId('registerGooglePhone')).toHaveValue('081299990000');
-  await page.getByTestId('registerGoogleSubmitButton').click();
+  await page.getByTestId('registerGooglePhone').filter({ visible: true }).fill('0812 9999 0000');
+  await expect(page.getByTestId('registerGooglePhone').filter({ visible: true })).toHaveValue(
+    '081299990000',
+  );
+  await page.getByTestId('registerGoogleSubmitButton').filter({ visible: true }).click();
 
   await expect
     .poll(async () => (await requestsTo(page, '/user-profile/insert-phone-number')).length)

@@ -15,7 +15,7 @@ test('opens on the first screen and moves between routes', async ({ page }) => {
 
   await dev(page, (handle) => handle.navigation.navigate('BusComingSoon'));
   await expect(page.getByText('Coming Soon', { exact: true })).toBeVisible();
-  await page.getByTestId('busComingSoonHome').click();
+  await page.getByTestId('busComingSoonHome').filter({ visible: true }).click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
 });
 
@@ -23,7 +23,9 @@ test('a guest pressing the profile tab is asked to sign in', async ({ page }) =>
   await openApp(page);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await page.getByRole('tab', { name: 'tabProfile' }).click();
-  await expect(page.getByTestId('loginPhoneNumberSubmitButton')).toBeVisible();
+  await expect(
+    page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test('keeps persisted state across a reload', async ({ page }) => {

@@ -34,7 +34,7 @@ for (const language of ['en', 'id'] as const) {
 
     await pushStatus(page, 'BOSID-057');
     await expect(page.getByLabel('unit-unavailable-image')).toBeVisible();
-    await expect(page.getByTestId('bookAnotherButton')).toBeVisible();
+    await expect(page.getByTestId('bookAnotherButton').filter({ visible: true })).toBeVisible();
     await screenshot(page, `unit-unavailable-${language}`);
 
     await pushStatus(page, 'BOSID-010');

@@ -6,11 +6,15 @@ import type { Page } from '@playwright/test';
 /**
  * A button by its name (a text is the whole name, a pattern any part of it), or by its test id
  * ("carDetailNextButton") where the control has one: a developer's identifier is never a name a
- * customer hears.
+ * customer hears. Earlier screens of the stack stay in the page, hidden, with the same test ids:
+ * only the one on screen counts.
  */
 export const button = (page: Page, name: string | RegExp) =>
   typeof name === 'string' && /^[a-z][A-Za-z0-9_-]*$/.test(name)
-    ? page.getByTestId(name).or(page.getByRole('button', { name, exact: true }))
+    ? page
+        .getByTestId(name)
+        .filter({ visible: true })
+        .or(page.getByRole('button', { name, exact: true }))
     : page.getByRole('button', { name, exact: true });
 
 /** A button by its name among those on screen. */

@@ -162,5 +162,5 @@ export async function orderToPaymentType(page: Page, language: 'en' | 'id') {
   await priceItinerary(page);
   await screenshot(page, `bus-order-priced-${language}`);
   await button(page, 'buttonNext').click();
-  await expect(page.getByTestId('busMethodDp')).toBeVisible();
+  await expect(page.getByTestId('busMethodDp').filter({ visible: true })).toBeVisible();
 }

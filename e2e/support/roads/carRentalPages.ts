@@ -142,11 +142,13 @@ export async function setRentalWithDriver(page: Page, shot: Shot = noShot) {
 export async function setRentalSelfDrive(page: Page, shot: Shot = noShot) {
   await button(page, 'button-CarRentalAturSewaPage-takeCar').click();
   await button(page, 'button-location-pool').click();
-  await expect(page.getByTestId('poolEntry Zavoride Jakarta')).toBeVisible();
+  await expect(
+    page.getByTestId('poolEntry Zavoride Jakarta').filter({ visible: true }),
+  ).toBeVisible();
   // The sheet that offered the pool glides away over the pool page.
   await expect(button(page, 'button-location-pool')).toHaveCount(0);
   await shot('pools');
-  await page.getByTestId('poolEntry Zavoride Jakarta').click();
+  await page.getByTestId('poolEntry Zavoride Jakarta').filter({ visible: true }).click();
   await button(page, 'poolPagePick').click();
   const same = page.getByRole('switch', { name: 'switch-sameAsPickup' });
   await expect(same).toBeEnabled();

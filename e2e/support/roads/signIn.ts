@@ -65,7 +65,7 @@ export async function signInWithOtp(page: Page): Promise<void> {
   await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
   await page.getByTestId('loginHeaderGoToRegisterButton').last().click();
   await page.getByTestId('TextInputPhone-phoneInputField').fill(raniPhone);
-  await page.getByTestId('loginPhoneNumberSubmitButton').click();
+  await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
   await page
     .getByRole('button', { name: /WhatsApp$/ })
     .first()
