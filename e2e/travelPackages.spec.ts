@@ -111,8 +111,8 @@ test('a search shows results, the last searches follow it, and one is deleted', 
   await screenshot(page, 'experience-search-results-en');
 
   await button(page, 'clearSearch').click();
-  await expect(button(page, 'delete bali')).toBeVisible();
-  await button(page, 'delete Kawah Putih').click();
+  await expect(button(page, 'Delete bali')).toBeVisible();
+  await button(page, 'Delete Kawah Putih').click();
   await expect(button(page, 'Kawah Putih')).toHaveCount(0);
   await expect(button(page, 'Jakarta Old Town')).toBeVisible();
   await screenshot(page, 'experience-search-history-en');

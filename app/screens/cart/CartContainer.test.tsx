@@ -43,7 +43,7 @@ it('checks out the chosen lines after the validation passes', async () => {
   fireEvent.press(screen.getByLabelText('select All'));
   await drawnWhen(() => expect(screen.getByText('Checkout (2)')).toBeTruthy());
   expect(screen.getByText('Rp 1.300.000')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('cart-checkout'));
+  fireEvent.press(screen.getByTestId('cart-checkout'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
   const { cartItem } = currentScreen()?.params as { cartItem: { CartDetail: { Id: string }[] } };
   expect(cartItem.CartDetail.map((line) => line.Id)).toEqual(['CRD-00001', 'CRD-00002']);
@@ -53,7 +53,7 @@ it('checks out the chosen lines after the validation passes', async () => {
 
 it('keeps a cart of two products from checking out', async () => {
   const kit = await openCart([carLine(), airport]);
-  fireEvent.press(screen.getByLabelText('cart-checkout'));
+  fireEvent.press(screen.getByTestId('cart-checkout'));
   expect(toasts).toHaveBeenCalledWith(CART_TEXTS.oneProduct);
   kit.stop();
 });
@@ -62,7 +62,7 @@ it('shows a failed validation under the lines it names and stays on the cart', a
   const kit = await openCart([carLine(), second]);
   await context.standIn.setFault('CHECKOUT_VALIDATION', { status: 500, times: 1 });
   fireEvent.press(screen.getAllByLabelText(/^select Toyota/)[1]);
-  fireEvent.press(screen.getByLabelText('cart-checkout'));
+  fireEvent.press(screen.getByTestId('cart-checkout'));
   await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Injected failure 500', undefined));
   expect(currentScreen()?.name).toBe('CartScreen');
   expect(screen.getByText('Checkout (1)')).toBeTruthy();
@@ -79,7 +79,7 @@ it.each([
   const kit = renderScreens({ CartScreen: CartContainer }, [{ name: 'CartScreen' }]);
   await drawnWhen(() => expect(screen.getByText(text)).toBeTruthy());
   expect(screen.queryByLabelText('cart-loading')).toBeNull();
-  if (text === CART_LOAD_FAILED) fireEvent.press(screen.getByLabelText('cart-retry'));
+  if (text === CART_LOAD_FAILED) fireEvent.press(screen.getByTestId('cart-retry'));
   else fireEvent(screen.getByTestId('cart-list'), 'refresh');
   await drawnWhen(() => expect(screen.getAllByLabelText(/^select Toyota/)).toHaveLength(1));
   kit.stop();

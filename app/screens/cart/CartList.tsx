@@ -168,7 +168,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
       <Text style={[Fonts.f_14, Fonts.semibold, styles.failed]} accessibilityRole="alert">
         {CART_LOAD_FAILED}
       </Text>
-      <PrimaryButton text="Try again" onPress={onRetry} accessibilityLabel="cart-retry" />
+      <PrimaryButton text="Try again" onPress={onRetry} testID="cart-retry" />
     </View>
   );
 }

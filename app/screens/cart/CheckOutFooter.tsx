@@ -56,7 +56,7 @@ export default function CheckOutFooter({
           </View>
           <PrimaryButton
             text={count > 0 ? `${mainLabel} (${count})` : mainLabel}
-            accessibilityLabel="cart-checkout"
+            testID="cart-checkout"
             onPress={onCheckoutPress}
             widthSize={150}
           />
@@ -64,7 +64,7 @@ export default function CheckOutFooter({
       ) : (
         <PrimaryButton
           text={secondLabel}
-          accessibilityLabel="cart-delete"
+          testID="cart-delete"
           onPress={onDeleteButtonPress}
           widthSize={150}
         />

@@ -85,15 +85,15 @@ async function collectEverything() {
 
   press('Select country of origin');
   await drawnWhen(() => expect(screen.getByRole('radio', { name: 'Japan' })).toBeTruthy());
-  expect(screen.getByLabelText('kyc-country-save')).toBeDisabled();
+  expect(screen.getByTestId('kyc-country-save')).toBeDisabled();
   fireEvent.press(screen.getByRole('radio', { name: 'Japan' }));
-  press('kyc-country-save');
+  pressId('kyc-country-save');
   await shows('80%');
 
   press('Enter your address of stay in Indonesia');
-  expect(screen.getByLabelText('kyc-address-save')).toBeDisabled();
+  expect(screen.getByTestId('kyc-address-save')).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('kyc-address-input'), 'Jl. Sudirman 1, Jakarta');
-  press('kyc-address-save');
+  pressId('kyc-address-save');
   await shows('100%');
 }
 
@@ -112,9 +112,9 @@ it('collects the five steps, agrees and sends the request enciphered', async () 
   await drawnWhen(() => expect(screen.getByRole('radio', { name: 'Japan' })).toBeChecked());
   pressId('button-modal-close');
 
-  expect(screen.getByLabelText('kyc-submit')).toBeDisabled();
+  expect(screen.getByTestId('kyc-submit')).toBeDisabled();
   fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
-  press('kyc-submit');
+  pressId('kyc-submit');
   await shown('Your registration has been sent');
 
   const [sent] = (await context.standIn.requests()).filter(
@@ -150,7 +150,7 @@ it('shows a refused submission, and its button leaves for the first screen', asy
   await shows('0%');
   await collectEverything();
   fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
-  press('kyc-submit');
+  pressId('kyc-submit');
   await drawnWhen(() => expect(screen.getByText('Back To Profile')).toBeTruthy());
   expect(screen.queryByText('Your registration has been sent')).toBeNull();
   expect(kit.store.getState().KYCListWNA.isKYCSubmitLoading).toBe(false);

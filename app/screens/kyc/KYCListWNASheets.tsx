@@ -88,7 +88,7 @@ export function KYCListWNACountryModal({
       />
       <PrimaryButton
         text={t('action.save')}
-        accessibilityLabel="kyc-country-save"
+        testID="kyc-country-save"
         disable={selection === null}
         onPress={() => {
           if (!selection) return;
@@ -133,7 +133,7 @@ export function KYCListWNAAddressModal({
       />
       <PrimaryButton
         text={t('action.save')}
-        accessibilityLabel="kyc-address-save"
+        testID="kyc-address-save"
         disable={text === ''}
         onPress={() => onSave(text)}
         style={styles.save}

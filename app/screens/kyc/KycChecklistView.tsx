@@ -84,7 +84,7 @@ export default function KycChecklistView({
       </View>
       <DefaultFooter
         buttonText="Submit"
-        accessibilityLabel="kyc-submit"
+        testID="kyc-submit"
         buttonDisable={!(progress === 100 && agreed)}
         onButtonPress={onSubmit}
       />

@@ -85,11 +85,7 @@ export function PolicyView({
             />
           ) : null}
         </View>
-        <DefaultFooter
-          buttonText="Submit"
-          onButtonPress={onAgree}
-          accessibilityLabel="policy-submit"
-        />
+        <DefaultFooter buttonText="Submit" onButtonPress={onAgree} testID="policy-submit" />
       </View>
     </Modal>
   );
@@ -129,7 +125,7 @@ export function SuccessSheet({ visible, onHome }: { visible: boolean; onHome: ()
         <Text style={styles.successTitle}>Your registration has been sent</Text>
         <Text style={styles.successText}>We're checking your data. Please Wait 1 x 24 Hour</Text>
       </View>
-      <DefaultFooter buttonText="Home" onButtonPress={onHome} accessibilityLabel="kyc-home" />
+      <DefaultFooter buttonText="Home" onButtonPress={onHome} testID="kyc-home" />
     </Modal>
   );
 }

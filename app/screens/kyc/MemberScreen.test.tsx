@@ -38,8 +38,8 @@ it.each([
   'the invitation’s sheet opens %s’s checklist on a fresh application',
   async (_n, choice, route) => {
     const kit = open(neverVerified);
-    await drawnWhen(() => expect(screen.getByLabelText('member-verify')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('member-verify'));
+    await drawnWhen(() => expect(screen.getByTestId('member-verify')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('member-verify'));
     fireEvent.press(screen.getAllByRole('button', { name: choice }).at(-1)!);
     await drawnWhen(() => expect(currentScreen()?.name).toBe(route));
     const state = kit.store.getState();
@@ -190,7 +190,7 @@ describe('the verification status', () => {
 
 it('the invitation lists its two benefits and closes with its cross', async () => {
   const kit = open(neverVerified);
-  await drawnWhen(() => expect(screen.getByLabelText('member-verify')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('member-verify')).toBeTruthy());
   expect(screen.getByText('Discount Member')).toBeTruthy();
   expect(screen.getByText('As members, you can access Self Drive service')).toBeTruthy();
   expect(screen.queryByTestId('button-header-back')).toBeNull();
@@ -201,8 +201,8 @@ it('the invitation lists its two benefits and closes with its cross', async () =
 
 it('the nationality sheet shows both flags’ pictures and closes with its cross', async () => {
   const kit = open(neverVerified);
-  await drawnWhen(() => expect(screen.getByLabelText('member-verify')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('member-verify'));
+  await drawnWhen(() => expect(screen.getByTestId('member-verify')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('member-verify'));
   await drawnWhen(() => expect(screen.getByText('Select Your Nationality')).toBeVisible());
   expect(screen.getByTestId('nationality-citizen-picture')).toHaveProp('source', Images.iconWNI);
   expect(screen.getByTestId('nationality-foreigner-picture')).toHaveProp('source', Images.iconWNA);
@@ -231,7 +231,7 @@ it('an application sent with no review record yet shows only the loading indicat
   const kit = open(sent);
   await drawnWhen(() => expect(screen.getByLabelText('loading')).toBeTruthy());
   expect(screen.queryByLabelText('member-status')).toBeNull();
-  expect(screen.queryByLabelText('member-verify')).toBeNull();
+  expect(screen.queryByTestId('member-verify')).toBeNull();
   // The screen moves on with the record.
   await act(async () => {
     kit.store.dispatch(

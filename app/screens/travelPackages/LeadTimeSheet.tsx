@@ -38,11 +38,7 @@ export default function LeadTimeSheet({
         />
         <Text style={[Fonts.f_14, Fonts.semibold, styles.center]}>{first}</Text>
         <Text style={[Fonts.f_12, styles.center]}>{second}</Text>
-        <PrimaryButton
-          text="Change Search"
-          accessibilityLabel="button-changeSearch"
-          onPress={onClose}
-        />
+        <PrimaryButton text="Change Search" testID="button-changeSearch" onPress={onClose} />
       </View>
     </CustomBottomSheet>
   );

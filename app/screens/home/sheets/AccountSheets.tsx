@@ -169,7 +169,7 @@ export function CompleteProfileSheet({ ref }: { ref: Ref<ProfileSheetHandle> }) 
         <View style={styles.gap} />
         <PrimaryButton
           text="Edit Profile"
-          accessibilityLabel="complete-profile-edit"
+          testID="complete-profile-edit"
           onPress={() => {
             close();
             NavigationService.navigate('ProfileSetting');

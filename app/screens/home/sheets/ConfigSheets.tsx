@@ -53,7 +53,7 @@ export function MaintenanceSheet({ visible, text }: { visible: boolean; text: st
         <PrimaryButton
           text="Call Center"
           onPress={() => open(`${WHATSAPP_WEB_CHAT_BASE}${MAKER_WHATSAPP_NUMBER}`)}
-          accessibilityLabel="maintenance-call-center"
+          testID="maintenance-call-center"
         />
       </View>
     </CustomBottomSheet>
@@ -74,7 +74,7 @@ export function UpdateSheet({ visible }: { visible: boolean }) {
         <Image source={updatePicture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>A new Version is available</Text>
         <Text style={styles.text}>{t('HomeScreen.updateApplicationNotif')}</Text>
-        <PrimaryButton text="Update" onPress={openStore} accessibilityLabel="update-app" />
+        <PrimaryButton text="Update" onPress={openStore} testID="update-app" />
       </View>
     </CustomBottomSheet>
   );

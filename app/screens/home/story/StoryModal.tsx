@@ -118,7 +118,7 @@ export function StoryItem({
         <Text style={styles.slideText}>{description}</Text>
       </View>
       {bottomBtn ? (
-        <PrimaryButton text="Oke" onPress={onPressBottomBtn} accessibilityLabel="story-oke" />
+        <PrimaryButton text="Oke" onPress={onPressBottomBtn} testID="story-oke" />
       ) : null}
     </View>
   );

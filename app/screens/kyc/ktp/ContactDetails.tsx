@@ -174,7 +174,7 @@ export default function ContactDetails({
       </ScrollView>
       <DefaultFooter
         buttonText={saveButtonLabel}
-        accessibilityLabel="id-card-save"
+        testID="id-card-save"
         buttonDisable={!ktpImageData || !idCardNumber}
         onButtonPress={save}
       />

@@ -76,7 +76,7 @@ it('shows the contact details and the record’s own number over one stored earl
   expect(numberField()).toHaveProp('value', '3174012345678901');
   expect(screen.getByLabelText('Address (e-KTP)')).toHaveProp('value', 'Jl. Lama');
   // No photo yet: nothing to save.
-  expect(screen.getByLabelText('id-card-save')).toBeDisabled();
+  expect(screen.getByTestId('id-card-save')).toBeDisabled();
   kit.stop();
 });
 
@@ -106,14 +106,14 @@ it('takes the photo, confirms and stores number, photo and address, then goes ba
   // The number typed before the photo is still there.
   expect(numberField()).toHaveProp('value', '3174012345678901');
 
-  press('id-card-save');
+  pressId('id-card-save');
   expect(alerts).toHaveBeenLastCalledWith('Address Card must be filled');
   fireEvent.changeText(screen.getByLabelText('Address (e-KTP)'), 'Jl. Bangka No 28');
-  press('id-card-save');
+  pressId('id-card-save');
   await drawnWhen(() => expect(screen.getByText('Confirmation')).toBeTruthy());
   press('Recheck');
   expect(kit.store.getState().ktpImageScreen.storeNoKtp).toBeNull();
-  press('id-card-save');
+  pressId('id-card-save');
   press('Save');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailAirportScreen'));
   expect(kit.store.getState().ktpImageScreen).toEqual({

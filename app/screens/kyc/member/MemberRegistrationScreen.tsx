@@ -84,7 +84,7 @@ export default function MemberRegistrationScreen({
       <DefaultFooter
         buttonText={buttonLabel}
         onButtonPress={onButtonPress}
-        accessibilityLabel="member-verify"
+        testID="member-verify"
       />
     </View>
   );

@@ -107,13 +107,13 @@ describe('the form', () => {
       userData: { user },
     });
     await drawnWhen(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    fireEvent.press(screen.getByLabelText('summary-submit'));
+    fireEvent.press(screen.getByTestId('summary-submit'));
     expect(alerts).toHaveBeenLastCalledWith('KTP Number is atleast 16 digits');
     fireEvent.changeText(screen.getByLabelText('e-KTP Number'), '3174012345678901');
-    fireEvent.press(screen.getByLabelText('summary-submit'));
+    fireEvent.press(screen.getByTestId('summary-submit'));
     expect(alerts).toHaveBeenLastCalledWith('policy must be checked');
     fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
-    fireEvent.press(screen.getByLabelText('summary-submit'));
+    fireEvent.press(screen.getByTestId('summary-submit'));
     await drawnWhen(() => expect(screen.getByText('Your registration has been sent')).toBeTruthy());
 
     const [sent] = (await context.standIn.requests()).filter((request) => request.id === 'NEW_KYC');
@@ -153,7 +153,7 @@ describe('the form', () => {
     });
     await drawnWhen(() => expect(screen.getByText('Office ID Card')).toBeTruthy());
     fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
-    fireEvent.press(screen.getByLabelText('summary-submit'));
+    fireEvent.press(screen.getByTestId('summary-submit'));
     await drawnWhen(() => expect(screen.getByText('Back To Profile')).toBeTruthy());
     expect(screen.queryByText('Loading...')).toBeNull();
     kit.stop();

@@ -127,11 +127,7 @@ export default function KYCSummary({
           />
         </View>
       </ScrollView>
-      <DefaultFooter
-        buttonText="Submit"
-        accessibilityLabel="summary-submit"
-        onButtonPress={props.onNext}
-      />
+      <DefaultFooter buttonText="Submit" testID="summary-submit" onButtonPress={props.onNext} />
       <PolicyView
         visible={props.policyShown}
         title="Policy"

@@ -72,20 +72,20 @@ const open = (user: object = testCustomer.user) =>
 
 it('deletes the account with the own reason and its code, then signs out even if the call fails', async () => {
   const kit = open();
-  const landingContinue = screen.getByLabelText('delete-landing-continue');
+  const landingContinue = screen.getByTestId('delete-landing-continue');
   expect(landingContinue.props.accessibilityState?.disabled).toBe(true);
   fireEvent.press(
     screen.getByText('I understand and accept all the above risks regarding my account deletion'),
   );
   await drawnWhen(() => expect(kit.store.getState().deleteAccountElligible.status).toBe('success'));
-  fireEvent.press(screen.getByLabelText('delete-landing-continue'));
+  fireEvent.press(screen.getByTestId('delete-landing-continue'));
   await drawnWhen(() => expect(screen.getByLabelText('picker-delete-reason')).toBeTruthy());
 
   // Continue without a reason: "Required", and the page stays.
   fireEvent.press(
     screen.getByText('I understand and accept all the above risks regarding my account deletion'),
   );
-  fireEvent.press(screen.getByLabelText('delete-form-continue'));
+  fireEvent.press(screen.getByTestId('delete-form-continue'));
   expect(screen.getByText('Required')).toBeTruthy();
 
   const own = 'Moving abroad for a few years';
@@ -93,7 +93,7 @@ it('deletes the account with the own reason and its code, then signs out even if
   fireEvent.press(screen.getByLabelText('picker-3'));
   fireEvent.changeText(screen.getByLabelText('picker-other-reason'), own);
   fireEvent.press(screen.getByLabelText('picker-save'));
-  fireEvent.press(screen.getByLabelText('delete-form-continue'));
+  fireEvent.press(screen.getByTestId('delete-form-continue'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileDeleteSubmitPage'));
   await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.status).toBe('success'));
   const sent = await requestTo(context.standIn, 'OTP_DELETE_REASONS');
@@ -109,7 +109,7 @@ it('deletes the account with the own reason and its code, then signs out even if
   expect(screen.getByText(own)).toBeTruthy();
   // The account is gone: a failing sign-out call still signs the device out.
   await context.standIn.setFault('LOGOUT', { status: 500, times: 1 });
-  fireEvent.press(screen.getByLabelText('delete-success-home'));
+  fireEvent.press(screen.getByTestId('delete-success-home'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
   expect(kit.store.getState().userData.user).toEqual({});
   kit.stop();
@@ -155,7 +155,7 @@ it('without a phone number the sheet leads to the profile editor in place of the
   fireEvent.press(
     screen.getByText('I understand and accept all the above risks regarding my account deletion'),
   );
-  fireEvent.press(screen.getByLabelText('delete-landing-continue'));
+  fireEvent.press(screen.getByTestId('delete-landing-continue'));
   await drawnWhen(() =>
     expect(
       screen.getByText('Please complete your mobile number first before continuing delete account'),

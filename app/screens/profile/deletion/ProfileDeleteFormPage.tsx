@@ -45,7 +45,7 @@ function ProfileDeleteFormCompBottom({
       />
       <PrimaryButton
         text={t('ProfileDelete.continue')}
-        accessibilityLabel="delete-form-continue"
+        testID="delete-form-continue"
         disable={!accept}
         onPress={onSubmit}
       />

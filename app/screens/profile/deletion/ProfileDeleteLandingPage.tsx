@@ -95,7 +95,7 @@ export default function ProfileDeleteLandingPage() {
         />
         <PrimaryButton
           text={t('ProfileDelete.continue')}
-          accessibilityLabel="delete-landing-continue"
+          testID="delete-landing-continue"
           disable={!accepted}
           onPress={onContinue}
         />

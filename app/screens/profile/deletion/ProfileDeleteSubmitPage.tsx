@@ -97,7 +97,7 @@ export function ProfileDeleteFormCompSuccess({
         </View>
       </View>
       <View style={styles.footer}>
-        <PrimaryButton text="Home Page" accessibilityLabel="delete-success-home" onPress={onBack} />
+        <PrimaryButton text="Home Page" testID="delete-success-home" onPress={onBack} />
       </View>
     </View>
   );

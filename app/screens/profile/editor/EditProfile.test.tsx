@@ -48,7 +48,7 @@ it('saves the split name and returns to the main screen with the merged record',
   const kit = open('ProfileSetting');
   expect(screen.getByText('Mrs.')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('profile-name-input'), 'Rani Ayu  Wibowo ');
-  fireEvent.press(screen.getByLabelText('profile-save'));
+  fireEvent.press(screen.getByTestId('profile-save'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
   const sent = await requestTo(context.standIn, 'PUT_UPDATE_PROFILE');
   expect(sent.body).toMatchObject({ FirstName: 'Rani Ayu', LastName: 'Wibowo', Gender: 0 });
@@ -63,7 +63,7 @@ it('a refused save keeps the form, says so and ends the spinner', async () => {
   const kit = open('ProfileSetting');
   await context.standIn.setFault('PUT_UPDATE_PROFILE', { status: 500, times: 1 });
   fireEvent.changeText(screen.getByLabelText('profile-name-input'), 'Rani W');
-  fireEvent.press(screen.getByLabelText('profile-save'));
+  fireEvent.press(screen.getByTestId('profile-save'));
   await drawnWhen(() => expect(toasts).toHaveBeenCalled());
   expect(kit.store.getState().updateProfile.profileIsLoading).toBe(false);
   expect(screen.getByLabelText('profile-name-input').props.value).toBe('Rani W');
@@ -96,7 +96,7 @@ it('counts the e-mail codes against the limit of five that the service applies',
   const kit = open('ProfileEditEmailPage');
   const Email = 'rani.new@example.com';
   fireEvent.changeText(screen.getByLabelText('textinput-emailInputField'), Email);
-  fireEvent.press(screen.getByLabelText('email-change-save'));
+  fireEvent.press(screen.getByTestId('email-change-save'));
   await drawnWhen(() => expect(screen.getByText('OTP attempt 1 / 5')).toBeTruthy());
   const ask = () => kit.store.dispatch(requestUpdateEmail({ Email, userId: user.Id }));
   for (let code = 2; code <= 5; code += 1) await ask();

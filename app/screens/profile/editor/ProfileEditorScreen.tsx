@@ -169,7 +169,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
         buttonText={props.saveLabel}
         onButtonPress={props.onSave}
         buttonDisable={!canSave(props.name, props.birthDate, props.email)}
-        accessibilityLabel="profile-save"
+        testID="profile-save"
       />
       <CustomBottomSheet botSheetRef={dateSheet} title={props.birthDateLabel} isDatePicker>
         <View style={styles.sheet}>
@@ -181,7 +181,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
           />
           <PrimaryButton
             text={t('action.save')}
-            accessibilityLabel="birth-date-save"
+            testID="birth-date-save"
             onPress={() => dateSheet.current?.close()}
           />
         </View>

@@ -111,7 +111,7 @@ export default function ProfileEditEmailPage() {
       <View style={styles.footer}>
         <PrimaryButton
           text={t('action.save')}
-          accessibilityLabel="email-change-save"
+          testID="email-change-save"
           disable={
             !canRequestEmail(address, user.EmailPersonal, user.EmailCorp) ||
             slice.isRequestEditEmailLoading
