@@ -144,9 +144,9 @@ test('the language screen checks the current language and switches on a press', 
   await open(page);
   await signIn(page);
   await dev(page, (handle) => handle.navigation.navigate('LanguageSettings'));
-  await expect(page.getByRole('radio', { name: 'methodPayment English' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'English', exact: true })).toBeChecked();
   await screenshot(page, 'language-settings-en');
-  await page.getByRole('radio', { name: 'methodPayment Bahasa Indonesia' }).click();
+  await page.getByRole('radio', { name: 'Bahasa Indonesia', exact: true }).click();
   await expect(page.getByText('Bahasa', { exact: true })).toBeVisible();
   await screenshot(page, 'language-settings-id');
 });
