@@ -30,10 +30,7 @@ async function orderInBandung(page: Page, language: 'en' | 'id') {
   await chooseKind(page, 'self drive');
   await chooseCityAndDay(page, 'Bandung');
   await button(page, 'button-filterDurasi').click();
-  await page
-    .getByRole('radio', { name: 'pickerDurationSelected' })
-    .filter({ hasText: /^3 / })
-    .click();
+  await page.getByTestId('pickerDurationSelected').filter({ hasText: /^3 / }).click();
   await button(page, 'pickerDurationDoneButton').click();
   await untilStill(page);
   await button(page, 'button-searchCar').click();

@@ -178,6 +178,7 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    swap: 'Swap pick-up and destination',
   },
   action: {
     seeMore: 'See More ',

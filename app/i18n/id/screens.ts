@@ -271,6 +271,7 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    swap: 'Tukar penjemputan dan tujuan',
   },
   action: {
     seeMore: 'Lihat Lainnya',

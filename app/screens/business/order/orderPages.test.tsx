@@ -156,7 +156,7 @@ describe('the set-rent page', () => {
     expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
     expect(enterItinerary()).toBeDisabled();
     fireEvent.press(enterPickup());
-    fireEvent.changeText(await screen.findByLabelText('txtInputSearchLocation'), 'Braga');
+    fireEvent.changeText(await screen.findByTestId('txtInputSearchLocation'), 'Braga');
     await drawnWhen(() =>
       expect(screen.getByRole('button', { name: 'Jalan Braga' })).toBeOnTheScreen(),
     );
