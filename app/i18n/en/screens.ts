@@ -178,6 +178,8 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    decrease: 'Decrease',
+    increase: 'Increase',
     swap: 'Swap pick-up and destination',
   },
   action: {

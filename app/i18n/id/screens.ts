@@ -271,6 +271,8 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    decrease: 'Kurangi',
+    increase: 'Tambah',
     swap: 'Tukar penjemputan dan tujuan',
   },
   action: {

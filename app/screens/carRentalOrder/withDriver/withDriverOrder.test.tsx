@@ -178,12 +178,12 @@ describe('step 2', () => {
       { userData: { user: testCustomer.user } as never },
     );
     await drawnWhen(() => expect(screen.getByText('Rani Wibowo')).toBeTruthy());
-    fireEvent.press(screen.getAllByLabelText('buttonPic')[0]);
-    fireEvent.changeText(screen.getByLabelText('inputContactName'), 'Sari Lestari');
+    fireEvent.press(screen.getAllByTestId('buttonPic')[0]);
+    fireEvent.changeText(screen.getByTestId('inputContactName'), 'Sari Lestari');
     fireEvent.press(screen.getByLabelText('Checkout'));
     expect(toasts()).toHaveBeenLastCalledWith('Please provide passenger information.');
 
-    fireEvent.changeText(screen.getByLabelText('inputContactNumber'), '81255550000');
+    fireEvent.changeText(screen.getByTestId('inputContactNumber'), '81255550000');
     fireEvent.press(screen.getByLabelText('Are you going business trip?'));
     fireEvent.press(screen.getByLabelText('Checkout'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
