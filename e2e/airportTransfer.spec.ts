@@ -117,20 +117,20 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   await expect(spinners(page)).toHaveCount(0);
 
   await button(page, 'airportCarListSort').click();
-  await page.getByRole('radio', { name: 'airportCarListSortHargateratas' }).click();
+  await page.getByTestId('airportCarListSortHargateratas').click();
   await untilStill(page);
   await button(page, 'airportCarListSortSave').click();
   await untilStill(page);
-  const names = await page.getByLabel('carListName').allInnerTexts();
+  const names = await page.getByTestId('carListName').allInnerTexts();
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
   await screenshot(page, 'airport-list-sorted-id');
 
   await button(page, 'airportCarListFilter').click();
-  await page.getByRole('radio', { name: 'chip 5-6   penumpang' }).click();
+  await page.getByTestId('chip 5-6   penumpang').click();
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);
-  expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
+  expect((await page.getByTestId('carListName').allInnerTexts()).sort()).toEqual([
     'Honda Brio Satya MT',
     'Toyota Alphard 2.5 G AT',
   ]);
@@ -139,7 +139,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   // The Innova has a special price: the form's card shows it as the price, the list price
   // struck above it, and the total is the special price.
   await button(page, 'airportCarListFilter').click();
-  await page.getByRole('radio', { name: 'chip semua' }).click();
+  await page.getByTestId('chip semua').click();
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);

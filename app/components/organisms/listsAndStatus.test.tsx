@@ -153,7 +153,7 @@ describe('CalendarsCustom window', () => {
         accessibilityLabel="edit"
       />,
     );
-    expect(screen.getByLabelText('Calender-edit')).toBeOnTheScreen();
+    expect(screen.getByTestId('Calender-edit')).toBeOnTheScreen();
     expect(screen.getByLabelText('2024-03-12')).toBeSelected();
     expect(screen.getByLabelText('2024-03-11')).toBeDisabled();
     expect(screen.queryByText('Rp11')).toBeNull();

@@ -20,6 +20,8 @@ export interface DefaultHeaderProps {
   iconLeft?: string;
   onIconLeftPress?: () => void;
   accessibilityLabel?: string;
+  /** Test id of the left-hand icon button. */
+  testID?: string;
   /** Name of the right-hand icon button for screen readers. */
   iconRightLabel?: string;
   iconRight?: string;
@@ -43,6 +45,7 @@ export default function DefaultHeader({
   iconLeft,
   onIconLeftPress,
   accessibilityLabel,
+  testID,
   iconRightLabel = 'header-right',
   iconRight,
   onIconRightPress,
@@ -78,6 +81,7 @@ export default function DefaultHeader({
             fill="#000"
             onPress={onIconLeftPress}
             accessibilityLabel={accessibilityLabel}
+            testID={testID}
           />
         ) : null}
       </View>

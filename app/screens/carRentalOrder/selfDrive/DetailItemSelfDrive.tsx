@@ -169,7 +169,7 @@ export default function DetailItemSelfDrive({
         <CardItem
           noBorderTop
           isDriver={false}
-          accessibilityLabel="carDetail"
+          testID="carDetail"
           cardTitle={item?.cardTitle}
           seatAmount={item?.seatAmount}
           suitcaseAmount={item?.suitcaseAmount}

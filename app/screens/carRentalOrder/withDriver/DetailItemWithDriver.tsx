@@ -205,7 +205,7 @@ export default function DetailItemWithDriver({
         {suspended ? <SuspendedBanner wording={vehicle?.wordingSuspend} /> : null}
         <CardItem
           noBorderTop
-          accessibilityLabel="carDetail"
+          testID="carDetail"
           cardTitle={item?.cardTitle}
           seatAmount={item?.seatAmount}
           suitcaseAmount={item?.suitcaseAmount}
