@@ -84,7 +84,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `order-with-driver-filled-${language}`);
 
     await button(page, 'carDetailNextButton').click();
-    await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+    await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
     const extras = (await state(page)).orderDetailWithDriver.additionalItems as {
       name: string;
       count: number;
@@ -111,7 +111,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText('Please provide passenger information.')).toBeVisible();
     await page.getByTestId('inputContactNumber').fill('81255550000');
     await screenshot(page, `order-step-two-${language}`);
-    await page.getByRole('button', { name: 'carDetailTotalPrice' }).click();
+    await page.getByTestId('carDetailTotalPrice').click();
     await untilStill(page, button(page, 'paymentDetailsClose'));
     await screenshot(page, `order-step-two-payment-${language}`);
     await closeWith(page, button(page, 'paymentDetailsClose'));
@@ -243,7 +243,7 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   await setFault(page, 'CART', { emptyData: true, times: 1 });
   await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
   await button(page, 'carDetailNextButton').click();
-  await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+  await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 });
 

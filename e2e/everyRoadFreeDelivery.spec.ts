@@ -61,7 +61,7 @@ for (const language of languages) {
   }) => {
     await orderInBandung(page, language);
     await deliverToBraga(page);
-    await page.getByRole('switch', { name: 'carDetailReturnToggle' }).click();
+    await page.getByTestId('carDetailReturnToggle').click();
     await seeScreen(page, 'free-delivery-order');
     await button(page, 'carDetailCheckout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();

@@ -103,7 +103,7 @@ for (const language of languages) {
     await searchJakarta(page, 'self drive');
     await openFirstOffer(page, 'self drive', language);
     await choosePoolPickUp(page);
-    await page.getByRole('switch', { name: 'carDetailReturnToggle' }).click();
+    await page.getByTestId('carDetailReturnToggle').click();
     await button(page, 'carDetailCheckout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);

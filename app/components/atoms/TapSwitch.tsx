@@ -15,6 +15,7 @@ export interface TapSwitchProps {
   value: boolean;
   onValueChange: (on: boolean) => void;
   accessibilityLabel: string;
+  testID?: string;
   disabled?: boolean;
   trackColor?: { true?: ColorValue; false?: ColorValue };
   thumbColor?: ColorValue;
@@ -27,6 +28,7 @@ export default function TapSwitch({
   value,
   onValueChange,
   accessibilityLabel,
+  testID,
   disabled = false,
   trackColor,
   thumbColor,
@@ -37,6 +39,7 @@ export default function TapSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}

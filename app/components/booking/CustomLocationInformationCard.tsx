@@ -19,6 +19,8 @@ export interface CustomLocationInformationCardProps {
   editLabel?: string;
   onEditPress?: () => void;
   accessibilityLabel?: string;
+  /** Test id of the edit button. */
+  testID?: string;
   dateString?: string;
   timeString?: string;
   locationName?: string;
@@ -39,6 +41,7 @@ function CustomLocationInformationCard({
   editLabel = 'Change',
   onEditPress = () => undefined,
   accessibilityLabel,
+  testID,
   dateString = 'Senin, 26 Januari 2020',
   timeString = '11.00',
   locationName = 'Jl. Dago No. 28',
@@ -66,6 +69,7 @@ function CustomLocationInformationCard({
               onPress={onEditPress}
               // An empty label still needs a name to be found by.
               accessibilityLabel={accessibilityLabel ?? (editLabel || `${title} edit`)}
+              testID={testID}
             />
           </View>
         ) : null}

@@ -103,11 +103,9 @@ describe('DefaultCTA', () => {
     [true, 0],
   ])('disable %p: a press reaches the owner %p times and the state says so', (disable, calls) => {
     const onPress = jest.fn();
-    render(
-      <DefaultCTA disable={disable} onPress={onPress} accessibilityLabel="carDetailLocButton" />,
-    );
+    render(<DefaultCTA disable={disable} onPress={onPress} testID="carDetailLocButton" />);
     expect(screen.getByText('Pick-up location')).toBeOnTheScreen();
-    const line = screen.getByRole('button', { name: 'carDetailLocButton' });
+    const line = screen.getByTestId('carDetailLocButton');
     fireEvent.press(line);
     expect(onPress).toHaveBeenCalledTimes(calls);
     if (disable) expect(line).toBeDisabled();
