@@ -278,7 +278,7 @@ for (const language of ['en', 'id'] as const) {
     // The search offers the address of the device's position first.
     await page.getByRole('button', { name: 'olderAddressSearchSelected' }).first().click();
     await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();
-    await expect(page.getByLabel('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
 
     await button(page, 'olderDateLine').click();
     await pickCalendarDay(page, 2);
