@@ -103,7 +103,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(t.refundInfo)).toHaveCount(0);
 
     await fillRefundAccount(page);
-    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue(
+    await expect(page.getByTestId('TextInputFloating-accountNumber')).toHaveValue(
       typedValues.bankAccountDigits,
     );
     await screenshot(page, `cancellation-form-${language}`);
@@ -188,7 +188,7 @@ test('each call of the cancellation fails in turn, says so, and works again', as
     await expect(page.getByText(texts.en.failed)).toBeVisible({ timeout: 15_000 });
     await expect(spinners(page)).toHaveCount(0);
     await button(page, texts.en.tryAgain).click();
-    await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue(
+    await expect(page.getByTestId('TextInputFloating-accountNumber')).toHaveValue(
       typedValues.bankAccountDigits,
     );
   }

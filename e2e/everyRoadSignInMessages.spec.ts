@@ -52,7 +52,7 @@ for (const language of languages) {
     });
     await openApp(page, { language });
     await openLogin(page);
-    const emailField = page.getByLabel('TextInputFloating-phoneInputField');
+    const emailField = page.getByTestId('TextInputFloating-phoneInputField');
     await emailField.fill('rani@');
     await nextButton(page).click();
     await expect.poll(() => dialogs.length).toBe(1);

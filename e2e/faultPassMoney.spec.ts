@@ -211,10 +211,10 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
         await button(page, 'Try Again').click();
       },
       kept: async () => {
-        await expect(page.getByLabel('TextInputFloating-accountNumber')).toHaveValue(
+        await expect(page.getByTestId('TextInputFloating-accountNumber')).toHaveValue(
           typedValues.bankAccountDigits,
         );
-        await expect(page.getByLabel('TextInputFloating-accountName')).toHaveValue('Rani Wibowo');
+        await expect(page.getByTestId('TextInputFloating-accountName')).toHaveValue('Rani Wibowo');
         // The reason and the tick stay too: the last send goes through without either again.
       },
     },

@@ -20,7 +20,7 @@ import { untilDrawn, untilStill } from './support/stillness';
 const BLOCKED = '81298765432';
 const UNKNOWN = '81200000000';
 
-const emailField = (page: Page) => page.getByLabel('TextInputFloating-phoneInputField');
+const emailField = (page: Page) => page.getByTestId('TextInputFloating-phoneInputField');
 /** The phone field's floating label: it rises once a number is in. */
 const phoneLabel = (page: Page) => phoneField(page).locator('xpath=preceding-sibling::*[1]');
 

@@ -30,6 +30,7 @@ export interface TextInputFloatingProps extends Omit<TextInputProps, 'style'> {
   onBlur?: (event: BlurEvent) => void;
   prefix?: ReactNode;
   suffix?: ReactNode;
+  /** Makes the field's test id "TextInputFloating-<label>"; the field is named by `label`. */
   accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
 }
@@ -72,7 +73,8 @@ export default function TextInputFloating({
         )}
         <TextInput
           {...input}
-          accessibilityLabel={`TextInputFloating-${accessibilityLabel ?? ''}`}
+          accessibilityLabel={label || accessibilityLabel}
+          testID={`TextInputFloating-${accessibilityLabel ?? ''}`}
           value={value}
           placeholder={prefix ? label : ''}
           placeholderTextColor={Fonts.subtitle.color}

@@ -290,7 +290,8 @@ describe('fields', () => {
     const { rerender } = render(
       <TextInputFloating label="E-mail" value="a@b.c" accessibilityLabel="email" onBlur={onBlur} />,
     );
-    const field = screen.getByLabelText('TextInputFloating-email');
+    const field = screen.getByTestId('TextInputFloating-email');
+    expect(field).toHaveAccessibleName('E-mail');
     const fontSize = () => {
       const style = screen.getByText('E-mail').props.style;
       return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).fontSize;

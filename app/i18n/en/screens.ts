@@ -178,6 +178,7 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    takePhoto: 'Take photo',
     decrease: 'Decrease',
     increase: 'Increase',
     swap: 'Swap pick-up and destination',

@@ -271,6 +271,7 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    takePhoto: 'Ambil foto',
     decrease: 'Kurangi',
     increase: 'Tambah',
     swap: 'Tukar penjemputan dan tujuan',

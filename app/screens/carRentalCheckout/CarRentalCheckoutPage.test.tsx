@@ -131,7 +131,7 @@ describe('the payment choice', () => {
     fireEvent.press(save());
     expect(alert).toHaveBeenLastCalledWith('CVV cannot be empty', undefined);
     // the modal stays open with what was typed
-    expect(screen.getByLabelText('TextInputFloating-cardNumber').props.value).toBe('4000 0000');
+    expect(screen.getByTestId('TextInputFloating-cardNumber').props.value).toBe('4000 0000');
     fireEvent.changeText(screen.getByLabelText('cardCvv'), '1');
     fireEvent.press(save());
     await drawnWhen(() => expect(screen.getByText('Credit Card')).toBeTruthy());
@@ -139,7 +139,7 @@ describe('the payment choice', () => {
 
     fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
     await drawnWhen(() =>
-      expect(screen.getByLabelText('TextInputFloating-cardHolderName').props.value).toBe(
+      expect(screen.getByTestId('TextInputFloating-cardHolderName').props.value).toBe(
         'Ayu Lestari',
       ),
     );

@@ -27,9 +27,9 @@ export async function fillRefundAccount(page: Page) {
   await button(page, 'bankPicker').click();
   await page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'bank-Bank Mandala', exact: true })).toBeHidden();
-  await page.getByLabel('TextInputFloating-accountNumber').fill(typedValues.bankAccount);
-  await page.getByLabel('TextInputFloating-bankBranch').fill('Bandung');
-  await page.getByLabel('TextInputFloating-accountName').fill('Rani Wibowo');
+  await page.getByTestId('TextInputFloating-accountNumber').fill(typedValues.bankAccount);
+  await page.getByTestId('TextInputFloating-bankBranch').fill('Bandung');
+  await page.getByTestId('TextInputFloating-accountName').fill('Rani Wibowo');
 }
 
 /**

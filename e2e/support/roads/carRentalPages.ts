@@ -150,7 +150,7 @@ export async function setRentalSelfDrive(page: Page, shot: Shot = noShot) {
   await shot('pools');
   await page.getByRole('radio', { name: 'poolEntry Zavoride Jakarta', exact: true }).click();
   await button(page, 'poolPagePick').click();
-  const same = page.getByRole('switch', { name: 'switch-sameAsPickup' });
+  const same = page.getByTestId('switch-sameAsPickup');
   await expect(same).toBeEnabled();
   await same.click();
   await expect(button(page, 'button-CarRentalAturSewaPage-returnCar')).toHaveCount(0);
@@ -163,8 +163,8 @@ export async function completeKtp(page: Page, shot: Shot = noShot) {
   await expect(button(page, 'button-completeKtp')).toBeVisible();
   await shot('contact-empty');
   await button(page, 'button-completeKtp').click();
-  await page.getByLabel('TextInputFloating-nik').fill('3171999999999999');
-  await page.getByLabel('TextInputFloating-ktpAddress').fill(typedValues.passengerAddress);
+  await page.getByTestId('TextInputFloating-nik').fill('3171999999999999');
+  await page.getByTestId('TextInputFloating-ktpAddress').fill(typedValues.passengerAddress);
   await shot('ktp-form');
   await button(page, 'button-uploadKtp').click();
   await expect(page.getByTestId('ktp-frame')).toBeVisible();

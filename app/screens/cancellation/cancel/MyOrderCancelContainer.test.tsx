@@ -82,9 +82,9 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
   press('bankPicker');
   await drawnWhen(() => expect(screen.getByLabelText('bank-Bank Mandala')).toBeTruthy());
   press('bank-Bank Mandala');
-  fireEvent.changeText(screen.getByLabelText('TextInputFloating-accountNumber'), '12-3456 7890');
-  fireEvent.changeText(screen.getByLabelText('TextInputFloating-bankBranch'), 'Bandung');
-  fireEvent.changeText(screen.getByLabelText('TextInputFloating-accountName'), 'Rani Wibowo');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '12-3456 7890');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), 'Rani Wibowo');
   await redraw();
   press('sendCancellation');
 
@@ -140,16 +140,13 @@ it('holds the typed reason to what the order service takes and tells a holder or
   await drawnWhen(() => expect(screen.getByText('500/500 characters')).toBeTruthy());
   expect(screen.getByLabelText('otherReason').props.value).toHaveLength(500);
 
-  fireEvent.changeText(screen.getByLabelText('TextInputFloating-accountName'), '<b>Rani</b>');
-  fireEvent.changeText(screen.getByLabelText('TextInputFloating-bankBranch'), 'Bandung 🏦');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), '<b>Rani</b>');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung 🏦');
   const plainOnly =
     'Use letters, numbers and punctuation only, without symbols such as < > or emoji';
   await drawnWhen(() => expect(screen.getByLabelText('accountNameProblem')).toBeTruthy());
   expect(screen.getByLabelText('bankBranchProblem')).toHaveTextContent(plainOnly);
-  fireEvent.changeText(
-    screen.getByLabelText('TextInputFloating-accountName'),
-    "Siti Nur'aini-Putri",
-  );
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), "Siti Nur'aini-Putri");
   await drawnWhen(() => expect(screen.queryByLabelText('accountNameProblem')).toBeNull());
   kit.stop();
 });

@@ -189,7 +189,7 @@ export default function RentalCarFilterForm({
         <Spacer height={16} />
         <ButtonPrimary
           label={t('action.save')}
-          accessibilityLabel="button-saveDuration"
+          testID="button-saveDuration"
           onPress={() => durationSheet.current?.close()}
         />
       </ModalWIthTitle>

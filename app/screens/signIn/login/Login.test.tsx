@@ -66,7 +66,7 @@ async function openLogin(params?: object) {
 
 const idField = () =>
   screen.queryByLabelText('TextInputPhone-phoneInputField') ??
-  screen.getByLabelText('TextInputFloating-phoneInputField');
+  screen.getByTestId('TextInputFloating-phoneInputField');
 const typeId = (text: string) => fireEvent.changeText(idField(), text);
 const switchButton = () => screen.getByTestId('loginHeaderGoToRegisterButton');
 const next = () => screen.getByLabelText('loginPhoneNumberSubmitButton');
@@ -89,7 +89,7 @@ async function switchToPhone() {
 describe('first show', () => {
   it('opens on the e-mail field, loads both policies and configures Google sign-in', async () => {
     const { types } = await openLogin();
-    expect(screen.getByLabelText('TextInputFloating-phoneInputField')).toBeOnTheScreen();
+    expect(screen.getByTestId('TextInputFloating-phoneInputField')).toBeOnTheScreen();
     expect(screen.getByText('Login With Phone Number')).toBeOnTheScreen();
     expect(types()).toEqual(
       expect.arrayContaining([
@@ -239,7 +239,7 @@ describe('the id field', () => {
     expect(screen.queryByText('Send Via SMS')).toBeNull();
     await choose('Change using email');
     expect(sent).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('TextInputFloating-phoneInputField').props.value).toBe('');
+    expect(screen.getByTestId('TextInputFloating-phoneInputField').props.value).toBe('');
   });
 
   it('a second press on a channel while the request runs sends nothing more', async () => {
