@@ -82,8 +82,8 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
     .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
     .first()
     .click();
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-  await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
+  await page.getByTestId('methodPaymentPYM-0001').click();
+  await page.getByTestId('vaBCN').click();
   await button(page, 'vaSaveButton').click();
   await page.getByRole('checkbox').last().click();
   await button(page, 'paymentButton').click();
@@ -95,7 +95,7 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
   };
   await expect.poll(async () => (await checkouts()).length).toBe(1);
   // The order is booked: the virtual account's instructions, then My Order.
-  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expect(page.getByTestId('account-number')).toBeVisible();
   await screenshot(page, `airport-payment-${await languageOf(page)}`);
   await button(page, 'checkStatusButton').click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();

@@ -138,7 +138,7 @@ for (const language of languages) {
         chooseVirtualAccount(() => seeScreen(page, 'checkout-virtual-accounts')),
       ),
     );
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await seeScreen(page, 'payment-instructions');
     expect(await checkoutPosts(page)).toBe(1);
     await seeInMyOrder(page, reservation, 'with-driver');

@@ -78,7 +78,7 @@ for (const language of languages) {
     };
     expect(body.ReservationDetail[0].PriceExpedition ?? 0).toBe(0);
     const total = rupiah(body.TotalPrice);
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(visibleText(page, total).first()).toBeVisible();
     await seeScreen(page, 'free-delivery-instructions');
 

@@ -76,7 +76,7 @@ for (const language of languages) {
     await seeScreen(page, 'money-checkout-voucher');
 
     const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(shown(page, rupiah(due))).toBeVisible();
     await seeScreen(page, 'money-instructions-voucher');
 
@@ -90,7 +90,7 @@ for (const language of languages) {
     await expect(totalBand(page)).toContainText(rupiah(due));
     await seeScreen(page, 'money-detail-voucher');
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('account-number').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('account-number').filter({ visible: true })).toBeVisible();
     await expect(shown(page, rupiah(due))).toBeVisible();
     await seeScreen(page, 'money-pay-now-voucher');
   });

@@ -61,7 +61,7 @@ async function seeInMyOrder(page: Page, reservations: string[], name: string) {
 /** The open checkout paid by the bank's virtual account; its instructions shown. */
 async function payByVirtualAccount(page: Page, name: string): Promise<string[]> {
   const booked = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
-  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expect(page.getByTestId('account-number')).toBeVisible();
   await seeScreen(page, `${name}-payment-instructions`);
   expect(await checkoutPosts(page)).toBe(1);
   return booked;
@@ -174,7 +174,7 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'my-order-detail-waiting');
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await seeScreen(page, 'my-order-pay-now');
 
     await openMyBooking(page, { tipSeen: true });

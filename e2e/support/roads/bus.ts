@@ -101,8 +101,8 @@ export const grandTotalOf = (page: Page) =>
 /** In an open payment sheet: the bank's virtual account, saved. */
 async function chooseVirtualAccount(page: Page, select: string) {
   await page.getByLabel(select).click();
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-  await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
+  await page.getByTestId('methodPaymentPYM-0001').click();
+  await page.getByTestId('vaBCN').click();
   await button(page, 'vaSaveButton').click();
 }
 
