@@ -53,7 +53,7 @@ const texts = {
 async function openReservation(page: Page, number: string, tab?: string) {
   await openMyBooking(page);
   if (tab) await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('button', { name: `order-card-${number}` }).click();
+  await page.getByTestId(`order-card-${number}`).click();
   await expect(visibleText(page, number)).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 }

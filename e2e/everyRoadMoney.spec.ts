@@ -19,7 +19,7 @@ import {
 import { bookedBy, openMyBooking } from './support/roads/myOrder';
 import { chooseCard, chooseVirtualAccount, payWith, threeDSecure } from './support/roads/payment';
 import { test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, orderCards, spinners } from './support/locators';
 import { untilStill } from './support/stillness';
 
 // The car search asks for the device position.
@@ -49,8 +49,8 @@ const bandTotal = async (page: Page) => rupiahIn(await totalBand(page).innerText
 /** My Order's card of the reservation, the first on the active list, then its detail. */
 async function firstCardThenDetail(page: Page, reservation: string, name: string) {
   await openMyBooking(page);
-  const first = page.getByRole('button', { name: /^order-card-/ }).first();
-  await expect(first).toHaveAccessibleName(`order-card-${reservation}`);
+  const first = orderCards(page).first();
+  await expect(first).toHaveAttribute('data-testid', `order-card-${reservation}`);
   await seeScreen(page, `money-my-order-${name}`);
   return first;
 }

@@ -238,14 +238,14 @@ for (const language of languages) {
     await seeScreen(page, 'my-order-extended-return');
 
     await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);
-    await expect(page.getByRole('radio', { name: 'rating-star-4', exact: true })).toBeVisible();
+    await expect(page.getByTestId('rating-star-4')).toBeVisible();
     await seeScreen(page, 'my-order-trip-completed');
     await rateTrip(page, (step) => seeScreen(page, `rating-${step}`));
     await button(page, 'ratingHome').click();
     // Rated once: My Order offers no stars for the trip again.
     await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);
     await expect(page.getByText('Agus Salim').filter({ visible: true })).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'rating-star-4', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('rating-star-4')).toHaveCount(0);
     await seeScreen(page, 'my-order-rated');
   });
 }

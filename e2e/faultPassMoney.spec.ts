@@ -56,7 +56,7 @@ for (const language of ['en', 'id'] as const) {
     page,
   }) => {
     await openBookingsUnderFaults(page, language);
-    const card = page.getByRole('button', { name: 'order-card-RSV-2027-0001', exact: true });
+    const card = page.getByTestId('order-card-RSV-2027-0001');
 
     // A failed detail closes with a message; the list stays as it was, and the card opens again.
     await walkFaults(page, {

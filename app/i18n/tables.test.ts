@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1387);
-    expect(idEntries.size).toBe(1378);
+    expect(enEntries.size).toBe(1388);
+    expect(idEntries.size).toBe(1379);
   });
 
   it('use the same placeholders for a path in both languages', () => {

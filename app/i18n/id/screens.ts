@@ -271,6 +271,7 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    star: 'Bintang {{position}}',
     takePhoto: 'Ambil foto',
     decrease: 'Kurangi',
     increase: 'Tambah',

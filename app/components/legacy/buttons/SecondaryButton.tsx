@@ -24,6 +24,7 @@ export interface SecondaryButtonProps {
   widthSize?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export default function SecondaryButton({
@@ -35,11 +36,13 @@ export default function SecondaryButton({
   widthSize = '100%',
   style,
   accessibilityLabel,
+  testID,
 }: SecondaryButtonProps) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       underlayColor={Colors.underlayGrey}
       onPress={onPress}
       style={[
