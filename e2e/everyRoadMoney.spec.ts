@@ -33,8 +33,8 @@ const shown = (page: Page, text: string) =>
 /** On the open checkout: the car voucher typed and redeemed; its amount off and the new total. */
 async function applyCarVoucher(page: Page) {
   await button(page, 'paymentVoucherButton').click();
-  await untilStill(page, page.getByLabel('paymentVoucherRedeemText'));
-  await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
+  await untilStill(page, page.getByTestId('paymentVoucherRedeemText'));
+  await page.getByTestId('paymentVoucherRedeemText').fill('ZAVOHEMAT');
   await button(page, 'paymentVoucherRedeemButton').click();
   const off = page.getByText(/^-Rp [\d.]+$/).filter({ visible: true });
   await expect(off).toBeVisible();

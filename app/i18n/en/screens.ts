@@ -178,6 +178,7 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    clearCode: 'Clear the code',
     star: 'Star {{position}}',
     takePhoto: 'Take photo',
     decrease: 'Decrease',

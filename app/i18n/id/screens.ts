@@ -271,6 +271,7 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    clearCode: 'Hapus kode',
     star: 'Bintang {{position}}',
     takePhoto: 'Ambil foto',
     decrease: 'Kurangi',

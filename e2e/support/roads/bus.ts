@@ -117,8 +117,8 @@ export async function payByVirtualAccount(page: Page) {
 /** On the bus checkout: a voucher typed into the voucher sheet and redeemed. */
 export async function applyBusVoucher(page: Page, code: string) {
   await button(page, 'busVoucherSelect').click();
-  await untilStill(page, page.getByLabel('paymentVoucherRedeemText'));
-  await page.getByLabel('paymentVoucherRedeemText').fill(code);
+  await untilStill(page, page.getByTestId('paymentVoucherRedeemText'));
+  await page.getByTestId('paymentVoucherRedeemText').fill(code);
   await closeWith(page, button(page, 'paymentVoucherRedeemButton'));
 }
 
