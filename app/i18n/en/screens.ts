@@ -178,6 +178,7 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    scrollToEnd: 'Scroll to the end',
     clearCode: 'Clear the code',
     star: 'Star {{position}}',
     takePhoto: 'Take photo',

@@ -271,6 +271,7 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    scrollToEnd: 'Gulir ke akhir',
     clearCode: 'Hapus kode',
     star: 'Bintang {{position}}',
     takePhoto: 'Ambil foto',

@@ -121,7 +121,7 @@ describe('car list', () => {
     const kit = await openList(false, member);
     fireEvent.press(screen.getAllByTestId('carList')[1]);
     await settle();
-    fireEvent.press(screen.getByLabelText('button-verifyMember'));
+    fireEvent.press(screen.getByTestId('button-verifyMember'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MemberScreen');
     kit.stop();
