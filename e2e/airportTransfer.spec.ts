@@ -126,7 +126,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   await screenshot(page, 'airport-list-sorted-id');
 
   await button(page, 'airportCarListFilter').click();
-  await page.getByTestId('chip 5-6   penumpang').click();
+  await page.getByRole('radio', { name: '5-6 penumpang' }).click();
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);
@@ -139,7 +139,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   // The Innova has a special price: the form's card shows it as the price, the list price
   // struck above it, and the total is the special price.
   await button(page, 'airportCarListFilter').click();
-  await page.getByTestId('chip semua').click();
+  await page.getByRole('radio', { name: 'semua' }).click();
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);

@@ -82,7 +82,7 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
 
   await button(page, 'carListFilter').click();
-  await page.getByTestId('chip > 6   passenger').click();
+  await page.getByRole('radio', { name: '> 6 passenger' }).click();
   await untilStill(page);
   await screenshot(page, 'car-list-filter-sheet-en');
   await button(page, 'carListFilterSave').click();

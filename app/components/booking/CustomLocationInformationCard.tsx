@@ -67,8 +67,10 @@ function CustomLocationInformationCard({
             <TextButton
               text={editLabel}
               onPress={onEditPress}
-              // An empty label still needs a name to be found by.
-              accessibilityLabel={accessibilityLabel ?? (editLabel || `${title} edit`)}
+              // Named with the card's title, so that it differs from the page's own Edit.
+              accessibilityLabel={
+                accessibilityLabel ?? (editLabel ? `${editLabel} ${title}` : `${title} edit`)
+              }
               testID={testID}
             />
           </View>
