@@ -82,8 +82,8 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
     .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
     .first()
     .click();
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-  await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
+  await page.getByTestId('methodPaymentPYM-0001').click();
+  await page.getByTestId('vaBCN').click();
   await button(page, 'vaSaveButton').click();
   await page.getByRole('checkbox').last().click();
   await button(page, 'paymentButton').click();
@@ -95,7 +95,7 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
   };
   await expect.poll(async () => (await checkouts()).length).toBe(1);
   // The order is booked: the virtual account's instructions, then My Order.
-  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expect(page.getByTestId('account-number')).toBeVisible();
   await screenshot(page, `airport-payment-${await languageOf(page)}`);
   await button(page, 'checkStatusButton').click();
   await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
@@ -117,20 +117,20 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   await expect(spinners(page)).toHaveCount(0);
 
   await button(page, 'airportCarListSort').click();
-  await page.getByRole('radio', { name: 'airportCarListSortHargateratas' }).click();
+  await page.getByTestId('airportCarListSortHargateratas').click();
   await untilStill(page);
   await button(page, 'airportCarListSortSave').click();
   await untilStill(page);
-  const names = await page.getByLabel('carListName').allInnerTexts();
+  const names = await page.getByTestId('carListName').allInnerTexts();
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
   await screenshot(page, 'airport-list-sorted-id');
 
   await button(page, 'airportCarListFilter').click();
-  await page.getByRole('radio', { name: 'chip 5-6   penumpang' }).click();
+  await page.getByRole('radio', { name: '5-6 penumpang' }).click();
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);
-  expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
+  expect((await page.getByTestId('carListName').allInnerTexts()).sort()).toEqual([
     'Honda Brio Satya MT',
     'Toyota Alphard 2.5 G AT',
   ]);
@@ -139,7 +139,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   // The Innova has a special price: the form's card shows it as the price, the list price
   // struck above it, and the total is the special price.
   await button(page, 'airportCarListFilter').click();
-  await page.getByRole('radio', { name: 'chip semua' }).click();
+  await page.getByRole('radio', { name: 'semua' }).click();
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);
@@ -278,7 +278,7 @@ for (const language of ['en', 'id'] as const) {
     // The search offers the address of the device's position first.
     await page.getByRole('button', { name: 'olderAddressSearchSelected' }).first().click();
     await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();
-    await expect(page.getByLabel('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
 
     await button(page, 'olderDateLine').click();
     await pickCalendarDay(page, 2);

@@ -67,7 +67,7 @@ test('the bus booking failing each way says so, keeps the order and books once o
   );
   await screenshot(page, 'bus-checkout-failed-en');
   await button(page, 'buttonNext').click();
-  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expect(page.getByTestId('account-number')).toBeVisible();
   // Signed in still: the failed attempts dropped no session.
   const userId = await dev(
     page,
@@ -117,7 +117,7 @@ test('the balance payment failing each way says so, keeps the choice and pays on
   await button(page, 'buttonNext').click();
   await payByVirtualAccount(page);
   await button(page, 'buttonNext').click();
-  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expect(page.getByTestId('account-number')).toBeVisible();
   // The advance's reservation, paid at the bank, on its balance page (My Order leads there in
   // the main road).
   await payVirtualAccount(page, await bookedBusReservation(page));
@@ -173,7 +173,7 @@ test('the balance payment failing each way says so, keeps the choice and pays on
   await screenshot(page, 'bus-balance-failed-en');
   await button(page, 'buttonNext').click();
   await button(page, 'busDpConfirmPay').click();
-  await expect(page.getByLabel('account-number').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByTestId('account-number').filter({ visible: true })).toHaveCount(1);
   const paid = await recorded(page, 'BUS_CHECKOUT_FULL_PAYMENT');
   expect(paid.at(-1)?.body).toMatchObject({ Price: expect.any(Number) });
 });

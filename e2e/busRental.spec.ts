@@ -372,7 +372,7 @@ for (const language of ['en', 'id'] as const) {
     await payByVirtualAccount(page);
     await screenshot(page, `bus-checkout-${language}`);
     await button(page, 'buttonNext').click();
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await screenshot(page, `bus-checkout-paid-${language}`);
 
     const [booked] = await recorded(page, 'BUS_CHECKOUT');
@@ -409,7 +409,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `bus-balance-confirm-${language}`);
     await button(page, 'busDpConfirmPay').click();
     // The balance's own instructions.
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await screenshot(page, `bus-balance-paid-${language}`);
     const balance = await recorded(page, 'BUS_CHECKOUT_FULL_PAYMENT');
     expect(balance).toHaveLength(1);

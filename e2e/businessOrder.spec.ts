@@ -131,7 +131,7 @@ test('the business order road when its backend calls fail in turn', async ({ pag
     page,
     `${tx('en', 'common.enter')} ${tx('en', 'carRentalNew.pickUpLocation')}`,
   ).click();
-  await page.getByLabel('txtInputSearchLocation').fill('Braga');
+  await page.getByTestId('txtInputSearchLocation').fill('Braga');
   await button(page, 'Jalan Braga').click();
   await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
   await enterItinerary(page, 'en');

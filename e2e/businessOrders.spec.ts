@@ -12,7 +12,7 @@ import { approveOneDeclineTwo, go, openAs, sheetButton, texts } from './support/
 import { collectAlerts } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, orderCards, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 
 for (const language of ['en', 'id'] as const) {
@@ -39,13 +39,13 @@ for (const language of ['en', 'id'] as const) {
       handle.navigation.navigateAndReset('MainScreen');
     });
     await page.getByRole('tab', { name: 'tabMyOrder' }).click();
-    await expect(page.getByRole('button', { name: /^order-card-/ }).first()).toBeVisible();
+    await expect(orderCards(page).first()).toBeVisible();
     await dev(page, (handle) => handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 }));
     await button(page, 'button-orderlist-account-type-toggler').click();
-    await page.getByRole('radio', { name: 'button-home-change-account-type-business' }).click();
+    await page.getByTestId('button-home-change-account-type-business').click();
     const card = button(page, 'business-order-card-RSV-2027-0030');
     await expect(card).toBeVisible();
-    await expect(page.getByRole('button', { name: /^order-card-/ })).toHaveCount(0);
+    await expect(orderCards(page)).toHaveCount(0);
     await card.click();
 
     await expect(page.getByText('Hendra Gunawan').first()).toBeVisible();

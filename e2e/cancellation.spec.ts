@@ -53,7 +53,7 @@ const texts = {
 async function openReservation(page: Page, number: string, tab?: string) {
   await openMyBooking(page);
   if (tab) await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('button', { name: `order-card-${number}` }).click();
+  await page.getByTestId(`order-card-${number}`).click();
   await expect(visibleText(page, number)).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 }
@@ -84,9 +84,9 @@ for (const language of ['en', 'id'] as const) {
     await said;
     await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
     await page.getByRole('checkbox', { name: t.other }).click();
-    await page.getByLabel('otherReason', { exact: true }).fill(typedValues.reason);
+    await page.getByTestId('otherReason').fill(typedValues.reason);
     await page.getByRole('checkbox', { name: t.plans }).click();
-    await expect(page.getByLabel('otherReason', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('otherReason')).toHaveCount(0);
     said = expectDialog(page, t.noBank);
     await button(page, 'sendCancellation').click();
     await said;

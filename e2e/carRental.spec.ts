@@ -47,7 +47,7 @@ async function searchCars(page: Page, city: string) {
 }
 
 async function pricesShown(page: Page): Promise<number[]> {
-  const texts = await page.getByLabel('carListPrice').allInnerTexts();
+  const texts = await page.getByTestId('carListPrice').allInnerTexts();
   return texts.map((text) => Number(text.replace(/[^0-9]/g, '').slice(0, -1) || 0));
 }
 
@@ -69,27 +69,27 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
   await expect(offerCards(page).first()).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await screenshot(page, 'car-list-with-driver-en');
-  const first = await page.getByLabel('carListName').allInnerTexts();
+  const first = await page.getByTestId('carListName').allInnerTexts();
   expect(first.length).toBeGreaterThan(1);
 
   await button(page, 'carListSort').click();
-  await page.getByRole('radio', { name: 'carListSortHighestprice' }).click();
+  await page.getByTestId('carListSortHighestprice').click();
   await untilStill(page);
   await screenshot(page, 'car-list-sort-sheet-en');
   await button(page, 'carListSortSave').click();
   await untilStill(page);
-  const names = await page.getByLabel('carListName').allInnerTexts();
+  const names = await page.getByTestId('carListName').allInnerTexts();
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
 
   await button(page, 'carListFilter').click();
-  await page.getByRole('radio', { name: 'chip > 6   passenger' }).click();
+  await page.getByRole('radio', { name: '> 6 passenger' }).click();
   await untilStill(page);
   await screenshot(page, 'car-list-filter-sheet-en');
   await button(page, 'carListFilterSave').click();
   await untilStill(page);
   // Seven seats, within the first price range, in the order their prices came.
-  await expect(page.getByLabel('carListName')).toHaveCount(2);
-  expect((await page.getByLabel('carListName').allInnerTexts()).sort()).toEqual([
+  await expect(page.getByTestId('carListName')).toHaveCount(2);
+  expect((await page.getByTestId('carListName').allInnerTexts()).sort()).toEqual([
     'Toyota Avanza 1.5 G AT',
     'Toyota Kijang Innova Zenix AT',
   ]);
@@ -197,7 +197,7 @@ test('the search form the checkout sends back to searches self drive', async ({ 
   await expect(spinners(page)).toHaveCount(0);
   await button(page, 'carPickupCity').click();
   await page.getByTestId('carPickupSelected').filter({ hasText: 'BANDUNG' }).click();
-  await page.getByRole('tab', { name: 'carSelfDriveTab' }).click();
+  await page.getByTestId('carSelfDriveTab').click();
   await button(page, 'carPickupDate').click();
   await pickCalendarDay(page, 2);
   await untilStill(page);

@@ -59,8 +59,8 @@ for (const language of ['en', 'id'] as const) {
 
     // Extras: two child seats (priced per item) for three days, and the all-in package ticked.
     await button(page, 'carDetailAdditional').click();
-    await button(page, `extra ${texts[language].childSeat} Plus`).click();
-    await button(page, `extra ${texts[language].childSeat} Plus`).click();
+    await page.getByTestId(`extra ${texts[language].childSeat} Plus`).click();
+    await page.getByTestId(`extra ${texts[language].childSeat} Plus`).click();
     await page.getByRole('checkbox', { name: 'extra All in package' }).click();
     // Closed and opened again, the section shows the same choices.
     await button(page, 'carDetailAdditional').click();
@@ -84,7 +84,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `order-with-driver-filled-${language}`);
 
     await button(page, 'carDetailNextButton').click();
-    await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+    await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
     const extras = (await state(page)).orderDetailWithDriver.additionalItems as {
       name: string;
       count: number;
@@ -106,12 +106,12 @@ for (const language of ['en', 'id'] as const) {
 
     // Step 2: another passenger's name without a phone is refused, then completed.
     await button(page, 'buttonPic').first().click();
-    await page.getByLabel('inputContactName').fill('Sari Lestari');
+    await page.getByTestId('inputContactName').fill('Sari Lestari');
     await button(page, texts[language].checkout).click();
     await expect(page.getByText('Please provide passenger information.')).toBeVisible();
-    await page.getByLabel('inputContactNumber').fill('81255550000');
+    await page.getByTestId('inputContactNumber').fill('81255550000');
     await screenshot(page, `order-step-two-${language}`);
-    await page.getByRole('button', { name: 'carDetailTotalPrice' }).click();
+    await page.getByTestId('carDetailTotalPrice').click();
     await untilStill(page, button(page, 'paymentDetailsClose'));
     await screenshot(page, `order-step-two-payment-${language}`);
     await closeWith(page, button(page, 'paymentDetailsClose'));
@@ -191,7 +191,7 @@ test('with driver: the extras answer 401, 500, a time-out, a malformed body and 
         await button(page, 'carDetailExtrasRetry').click();
         await expect(failed).toBeHidden();
         await button(page, 'carDetailAdditional').click();
-        await expect(button(page, 'extra Child seat Plus')).toBeVisible();
+        await expect(page.getByTestId('extra Child seat Plus')).toBeVisible();
       },
     },
     failingFaults,
@@ -202,7 +202,7 @@ test('with driver: the extras answer 401, 500, a time-out, a malformed body and 
   await expect(spinners(page)).toHaveCount(0);
   await expect(failed).toBeHidden();
   await button(page, 'carDetailAdditional').click();
-  await expect(button(page, 'extra Child seat Plus')).toHaveCount(0);
+  await expect(page.getByTestId('extra Child seat Plus')).toHaveCount(0);
 });
 
 // A cart that fails to load may be full: Next says so and loads it again, and the next press
@@ -243,7 +243,7 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   await setFault(page, 'CART', { emptyData: true, times: 1 });
   await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
   await button(page, 'carDetailNextButton').click();
-  await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+  await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 });
 

@@ -50,10 +50,10 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `checkout-${language}`);
 
     await button(page, 'paymentVoucherButton').click();
-    await expect(page.getByRole('radio', { name: 'promo-ZAVOHEMAT', exact: true })).toBeVisible();
+    await expect(page.getByTestId('promo-ZAVOHEMAT')).toBeVisible();
     await untilStill(page);
     await screenshot(page, `checkout-voucher-sheet-${language}`);
-    await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
+    await page.getByTestId('paymentVoucherRedeemText').fill('ZAVOHEMAT');
     await button(page, 'paymentVoucherRedeemButton').click();
     await expect(page.getByText('-Rp 65.000')).toBeVisible();
     await expect(page.getByText('Rp 585.000').first()).toBeVisible();
@@ -167,7 +167,7 @@ test('a voucher check that fails shows a message, keeps the code and can be retr
   await openSignedIn(page);
   await openCheckout(page);
   await button(page, 'paymentVoucherButton').click();
-  await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
+  await page.getByTestId('paymentVoucherRedeemText').fill('ZAVOHEMAT');
   // A request that outlives its (development-capped) time-out counts as failed.
   await capTimeouts(page, 1500);
   const faults = [
@@ -181,7 +181,7 @@ test('a voucher check that fails shows a message, keeps the code and can be retr
     await setFault(page, 'REDEEM_VOUCHER_NEW', { ...fault, times: 1 });
     await button(page, 'paymentVoucherRedeemButton').click();
     await expect(page.getByRole('alert').first()).toBeVisible();
-    await expect(page.getByLabel('paymentVoucherRedeemText')).toHaveValue('ZAVOHEMAT');
+    await expect(page.getByTestId('paymentVoucherRedeemText')).toHaveValue('ZAVOHEMAT');
     await expect(button(page, 'paymentVoucherRedeemButton')).toBeEnabled();
   }
   await button(page, 'paymentVoucherRedeemButton').click();
@@ -196,7 +196,7 @@ test('a recommended voucher shows its terms and comes back applied', async ({ pa
   await openSignedIn(page);
   await openCheckout(page);
   await button(page, 'paymentVoucherButton').click();
-  await page.getByRole('radio', { name: 'promo-ZAVOHEMAT', exact: true }).click();
+  await page.getByTestId('promo-ZAVOHEMAT').click();
   await expect(button(page, 'promo-use')).toBeVisible();
   await screenshot(page, 'voucher-terms-en');
   await button(page, 'promo-use').click();
@@ -209,11 +209,11 @@ test('the newer checkout page checks a voucher and opens the unit check', async 
   await openSignedIn(page, 'id');
   await dev(page, (handle) => handle.navigation.navigate('CarRentalCheckoutPage'));
   await button(page, 'button-CarRentalCheckout-SelectVoucher').click();
-  await page.getByLabel('voucher-code').fill('SOPIRHEMAT');
+  await page.getByTestId('voucher-code').fill('SOPIRHEMAT');
   await untilStill(page);
   await screenshot(page, 'newer-checkout-vouchers-id');
   // The modal's Redeem button carries the same name as the page's pay button below it.
-  await page.getByRole('button', { name: 'paymentButton' }).last().click();
+  await page.getByTestId('paymentButton').last().click();
   await expect(page.getByText('SOPIRHEMAT').filter({ visible: true })).toBeVisible();
   // The voucher sheet closes once the voucher is in.
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -222,7 +222,7 @@ test('the newer checkout page checks a voucher and opens the unit check', async 
   // The page's own pay button: the voucher sheet's Redeem, of the same name, may still be leaving.
   await page
     .getByTestId('app-ready')
-    .getByRole('button', { name: 'paymentButton' })
+    .getByTestId('paymentButton')
     .filter({ visible: true })
     .click();
   await expect(page.getByRole('heading', { name: 'Memeriksa Pesanan' })).toBeVisible();

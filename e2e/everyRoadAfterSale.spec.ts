@@ -43,7 +43,7 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     await expect(visibleText(page, 'Rp 195.000').first()).toBeVisible();
     await payWith(page, chooseVirtualAccount());
-    await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('account-number')).toBeVisible({ timeout: 15_000 });
     await seeScreen(page, 'extension-left-unpaid');
 
     // Not paid: the order's lines, subtotal and total are the rental alone.

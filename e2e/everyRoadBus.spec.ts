@@ -84,7 +84,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByTestId('busTotalPayment')).toContainText(rupiah(advance));
     await seeScreen(page, 'bus-checkout');
     await button(page, 'buttonNext').click();
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(visibleText(page, rupiah(advance))).toBeVisible();
     await seeScreen(page, 'bus-advance-instructions');
     const reservationId = await bookedBusReservation(page);
@@ -100,7 +100,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(visibleText(page, rupiah(advance))).toBeVisible();
     await seeScreen(page, 'bus-detail-advance');
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('account-number').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('account-number').filter({ visible: true })).toBeVisible();
     await expect(visibleText(page, rupiah(advance))).toBeVisible();
     await seeScreen(page, 'bus-pay-now-advance');
 
@@ -117,7 +117,7 @@ for (const language of ['en', 'id'] as const) {
     await chooseBalanceByVirtualAccount(page);
     await seeScreen(page, 'bus-balance-confirm');
     await button(page, 'busDpConfirmPay').click();
-    await expect(page.getByLabel('account-number').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('account-number').filter({ visible: true })).toBeVisible();
     await expect(visibleText(page, rupiah(due - advance))).toBeVisible();
     // The balance's account lasts the hour the confirmation promised.
     await expect(page.getByText(/^00:[0-5]\d:[0-5]\d$/).filter({ visible: true })).toBeVisible();

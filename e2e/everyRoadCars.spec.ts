@@ -125,7 +125,7 @@ for (const language of languages) {
     await choosePickUp(page);
     await seeScreen(page, 'car-order-with-driver-filled');
     await button(page, 'carDetailNextButton').click();
-    await expect(page.getByRole('button', { name: 'carDetailTotalPrice' })).toBeVisible();
+    await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
     await seeScreen(page, 'car-order-with-driver-contact');
     await button(page, orderTexts[language].checkout).click();
     await expect(button(page, 'paymentButton')).toBeVisible();
@@ -138,7 +138,7 @@ for (const language of languages) {
         chooseVirtualAccount(() => seeScreen(page, 'checkout-virtual-accounts')),
       ),
     );
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await seeScreen(page, 'payment-instructions');
     expect(await checkoutPosts(page)).toBe(1);
     await seeInMyOrder(page, reservation, 'with-driver');
@@ -149,7 +149,7 @@ for (const language of languages) {
   }) => {
     await orderFromHome(page, 'self drive', language);
     await choosePoolPickUp(page);
-    await page.getByRole('switch', { name: 'carDetailReturnToggle' }).click();
+    await page.getByTestId('carDetailReturnToggle').click();
     await seeScreen(page, 'car-order-self-drive-filled');
     await button(page, 'carDetailCheckout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();

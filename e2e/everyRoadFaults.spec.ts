@@ -59,7 +59,7 @@ test('the checkout payment fails each new way in turn, says so, and books once',
   );
 
   await button(page, 'paymentButton').click();
-  await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('account-number')).toBeVisible({ timeout: 15_000 });
   await expectCarriedOutOnce(page, 'CHECKOUT');
   await expectNoLeaks(watch);
 });

@@ -30,10 +30,7 @@ async function orderInBandung(page: Page, language: 'en' | 'id') {
   await chooseKind(page, 'self drive');
   await chooseCityAndDay(page, 'Bandung');
   await button(page, 'button-filterDurasi').click();
-  await page
-    .getByRole('radio', { name: 'pickerDurationSelected' })
-    .filter({ hasText: /^3 / })
-    .click();
+  await page.getByTestId('pickerDurationSelected').filter({ hasText: /^3 / }).click();
   await button(page, 'pickerDurationDoneButton').click();
   await untilStill(page);
   await button(page, 'button-searchCar').click();
@@ -64,7 +61,7 @@ for (const language of languages) {
   }) => {
     await orderInBandung(page, language);
     await deliverToBraga(page);
-    await page.getByRole('switch', { name: 'carDetailReturnToggle' }).click();
+    await page.getByTestId('carDetailReturnToggle').click();
     await seeScreen(page, 'free-delivery-order');
     await button(page, 'carDetailCheckout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();
@@ -81,7 +78,7 @@ for (const language of languages) {
     };
     expect(body.ReservationDetail[0].PriceExpedition ?? 0).toBe(0);
     const total = rupiah(body.TotalPrice);
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(visibleText(page, total).first()).toBeVisible();
     await seeScreen(page, 'free-delivery-instructions');
 

@@ -19,7 +19,7 @@ import {
 import { bookedBy, openMyBooking } from './support/roads/myOrder';
 import { chooseCard, chooseVirtualAccount, payWith, threeDSecure } from './support/roads/payment';
 import { test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, orderCards, spinners } from './support/locators';
 import { untilStill } from './support/stillness';
 
 // The car search asks for the device position.
@@ -33,8 +33,8 @@ const shown = (page: Page, text: string) =>
 /** On the open checkout: the car voucher typed and redeemed; its amount off and the new total. */
 async function applyCarVoucher(page: Page) {
   await button(page, 'paymentVoucherButton').click();
-  await untilStill(page, page.getByLabel('paymentVoucherRedeemText'));
-  await page.getByLabel('paymentVoucherRedeemText').fill('ZAVOHEMAT');
+  await untilStill(page, page.getByTestId('paymentVoucherRedeemText'));
+  await page.getByTestId('paymentVoucherRedeemText').fill('ZAVOHEMAT');
   await button(page, 'paymentVoucherRedeemButton').click();
   const off = page.getByText(/^-Rp [\d.]+$/).filter({ visible: true });
   await expect(off).toBeVisible();
@@ -49,8 +49,8 @@ const bandTotal = async (page: Page) => rupiahIn(await totalBand(page).innerText
 /** My Order's card of the reservation, the first on the active list, then its detail. */
 async function firstCardThenDetail(page: Page, reservation: string, name: string) {
   await openMyBooking(page);
-  const first = page.getByRole('button', { name: /^order-card-/ }).first();
-  await expect(first).toHaveAccessibleName(`order-card-${reservation}`);
+  const first = orderCards(page).first();
+  await expect(first).toHaveAttribute('data-testid', `order-card-${reservation}`);
   await seeScreen(page, `money-my-order-${name}`);
   return first;
 }
@@ -76,7 +76,7 @@ for (const language of languages) {
     await seeScreen(page, 'money-checkout-voucher');
 
     const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(shown(page, rupiah(due))).toBeVisible();
     await seeScreen(page, 'money-instructions-voucher');
 
@@ -90,7 +90,7 @@ for (const language of languages) {
     await expect(totalBand(page)).toContainText(rupiah(due));
     await seeScreen(page, 'money-detail-voucher');
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('account-number').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('account-number').filter({ visible: true })).toBeVisible();
     await expect(shown(page, rupiah(due))).toBeVisible();
     await seeScreen(page, 'money-pay-now-voucher');
   });
@@ -103,7 +103,7 @@ for (const language of languages) {
     await searchJakarta(page, 'self drive');
     await openFirstOffer(page, 'self drive', language);
     await choosePoolPickUp(page);
-    await page.getByRole('switch', { name: 'carDetailReturnToggle' }).click();
+    await page.getByTestId('carDetailReturnToggle').click();
     await button(page, 'carDetailCheckout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);

@@ -98,7 +98,7 @@ for (const zone of ['UTC', 'Asia/Jayapura']) {
       }) => {
         await openCheckout(page, language);
         const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
-        await expect(page.getByLabel('account-number')).toBeVisible();
+        await expect(page.getByTestId('account-number')).toBeVisible();
         await expect(countdown(page)).toHaveText(aDayLeft);
         await expect(visibleText(page, dueDay(language)).first()).toBeVisible();
         await expect(visibleText(page, AMOUNT).first()).toBeVisible();
@@ -116,7 +116,7 @@ for (const zone of ['UTC', 'Asia/Jayapura']) {
         await seeScreen(page, `utc-detail-${shotName(zone)}`);
 
         await button(page, 'myOrderPayNow').click();
-        await expect(page.getByLabel('account-number')).toBeVisible();
+        await expect(page.getByTestId('account-number')).toBeVisible();
         await expect(visibleText(page, AMOUNT).first()).toBeVisible();
         await expect(countdown(page)).toHaveText(aDayLeft);
         await seeScreen(page, `utc-pay-now-${shotName(zone)}`);

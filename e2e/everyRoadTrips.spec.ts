@@ -61,7 +61,7 @@ async function seeInMyOrder(page: Page, reservations: string[], name: string) {
 /** The open checkout paid by the bank's virtual account; its instructions shown. */
 async function payByVirtualAccount(page: Page, name: string): Promise<string[]> {
   const booked = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
-  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expect(page.getByTestId('account-number')).toBeVisible();
   await seeScreen(page, `${name}-payment-instructions`);
   expect(await checkoutPosts(page)).toBe(1);
   return booked;
@@ -174,7 +174,7 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'my-order-detail-waiting');
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await seeScreen(page, 'my-order-pay-now');
 
     await openMyBooking(page, { tipSeen: true });
@@ -238,14 +238,14 @@ for (const language of languages) {
     await seeScreen(page, 'my-order-extended-return');
 
     await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);
-    await expect(page.getByRole('radio', { name: 'rating-star-4', exact: true })).toBeVisible();
+    await expect(page.getByTestId('rating-star-4')).toBeVisible();
     await seeScreen(page, 'my-order-trip-completed');
     await rateTrip(page, (step) => seeScreen(page, `rating-${step}`));
     await button(page, 'ratingHome').click();
     // Rated once: My Order offers no stars for the trip again.
     await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);
     await expect(page.getByText('Agus Salim').filter({ visible: true })).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'rating-star-4', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('rating-star-4')).toHaveCount(0);
     await seeScreen(page, 'my-order-rated');
   });
 }

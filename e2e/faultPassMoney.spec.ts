@@ -56,7 +56,7 @@ for (const language of ['en', 'id'] as const) {
     page,
   }) => {
     await openBookingsUnderFaults(page, language);
-    const card = page.getByRole('button', { name: 'order-card-RSV-2027-0001', exact: true });
+    const card = page.getByTestId('order-card-RSV-2027-0001');
 
     // A failed detail closes with a message; the list stays as it was, and the card opens again.
     await walkFaults(page, {
@@ -75,7 +75,7 @@ for (const language of ['en', 'id'] as const) {
     });
     await card.click();
     await button(page, 'myOrderPayNow').click();
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expectSettled(page);
     await screenshot(page, `fault-pass-pay-now-${language}`);
     await button(page, 'checkStatusButton').click();
@@ -364,7 +364,7 @@ test.describe('the bus', () => {
       },
     });
     await button(page, 'buttonNext').click();
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expectCarriedOutOnce(page, 'BUS_CHECKOUT');
     const reservationId = await bookedBusReservation(page);
     // The bank reports the advance paid: the balance opens.
@@ -391,7 +391,7 @@ test.describe('the bus', () => {
     });
     await button(page, 'buttonNext').click();
     await confirm.click();
-    await expect(page.getByLabel('account-number').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByTestId('account-number').filter({ visible: true })).toHaveCount(1);
     await expectSettled(page);
     await expectCarriedOutOnce(page, 'BUS_CHECKOUT_FULL_PAYMENT');
     // No sheet or its shade is left over the instructions: their button takes the press.

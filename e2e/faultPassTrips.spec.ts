@@ -63,7 +63,7 @@ const bankKept = (page: Page) =>
 /** Pay goes through at last: the bank's instructions, nothing spinning, booked once. */
 async function paidOnce(page: Page, routeId: string, shot: string) {
   await button(page, 'paymentButton').click();
-  await expect(page.getByLabel('account-number')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('account-number')).toBeVisible({ timeout: 15_000 });
   await expectSettled(page);
   await screenshot(page, shot);
   await expectCarriedOutOnce(page, routeId);

@@ -9,11 +9,11 @@ import { openSignedIn } from './support/checkout';
 import { chooseBankTransfer, extendBy, openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, orderCards, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { closeWith, untilDrawn } from './support/stillness';
 
-const cards = (page: Page) => page.getByRole('button', { name: /^order-card-/ });
+const cards = (page: Page) => orderCards(page);
 
 const texts = {
   en: { title: 'Car Rental - With Driver', cancelled: 'Cancelled', more: 'More' },
@@ -58,13 +58,13 @@ test('a business account switches My Booking between business and personal order
     handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'business' });
   });
   await openMyBooking(page);
-  const business = page.getByRole('button', { name: /^business-order-card-/ });
+  const business = orderCards(page, 'business');
   await expect(business.first()).toBeVisible();
   await screenshot(page, 'my-booking-business-en');
   // The home reads Rani's own business status on its way; hers is made active here.
   await dev(page, (handle) => handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 }));
   await button(page, 'button-orderlist-account-type-toggler').click();
-  await page.getByRole('radio', { name: 'button-home-change-account-type-personal' }).click();
+  await page.getByTestId('button-home-change-account-type-personal').click();
   await expect(cards(page)).toHaveCount(10);
   await expect(business).toHaveCount(0);
   await expectNoLeaks(watch);
@@ -102,7 +102,7 @@ const detailTexts = {
 };
 
 async function openReservation(page: Page, number: string) {
-  await page.getByRole('button', { name: `order-card-${number}` }).click();
+  await page.getByTestId(`order-card-${number}`).click();
   await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 }
@@ -257,7 +257,7 @@ test.describe('the payment detail answers', () => {
       await capTimeouts(page, 2000);
       await openMyBooking(page);
       await setFault(page, 'MY_ORDERS_PAYMENT', { ...fault, times: 1 });
-      await page.getByRole('button', { name: 'order-card-RSV-2027-0002' }).click();
+      await page.getByTestId('order-card-RSV-2027-0002').click();
       // A refused answer closes the detail with a message; an unusable one offers a retry.
       const retry = button(page, 'Retry');
       await expect(
@@ -267,7 +267,7 @@ test.describe('the payment detail answers', () => {
       });
       await expect(spinners(page)).toHaveCount(0);
       if (await retry.isVisible()) await retry.click();
-      else await page.getByRole('button', { name: 'order-card-RSV-2027-0002' }).click();
+      else await page.getByTestId('order-card-RSV-2027-0002').click();
       await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
       await expectNoLeaks(watch);
     });

@@ -44,13 +44,13 @@ for (const language of ['en', 'id'] as const) {
         }),
       waitingReservation(),
     );
-    await expect(page.getByLabel('account-number')).toHaveText(/880010000001/);
+    await expect(page.getByTestId('account-number')).toHaveText(/880010000001/);
     await expect(page.getByText('Rp 650.000').first()).toBeVisible();
     await expect(page.getByText('RSV-2027-0001').first()).toBeVisible();
     await expect(page.getByText(/2[34]:[0-5]\d:[0-5]\d/)).toBeVisible();
     await screenshot(page, `pay-now-${language}`);
-    await page.getByRole('button', { name: 'checkStatusButton' }).click();
-    await expect(page.getByLabel('account-number')).toBeHidden();
+    await page.getByTestId('checkStatusButton').click();
+    await expect(page.getByTestId('account-number')).toBeHidden();
     await expectNoLeaks(watch);
   });
 }

@@ -38,7 +38,7 @@ for (const language of ['en', 'id'] as const) {
       page,
       chooseVirtualAccount(() => screenshot(page, `payment-methods-${language}`)),
     );
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(page.getByText('Rp 650.000').first()).toBeVisible();
     await screenshot(page, `payment-instructions-${language}`);
     expect(await checkoutPosts(page)).toBe(1);
@@ -105,8 +105,8 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
   await capTimeouts(page, 1500);
   // The first fault meets the first press; each later one a press of its own.
   await checkoutWith(page, async () => {
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
+    await page.getByTestId('methodPaymentPYM-0001').click();
+    await page.getByTestId('vaBCN').click();
     await button(page, 'vaSaveButton').click();
     await setFault(page, 'CHECKOUT', { status: 500, times: 1 });
   });
@@ -135,7 +135,7 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
     await expect(button(page, 'paymentMethodButton')).toContainText('Virtual Account');
   }
   await button(page, 'paymentButton').click();
-  await expect(page.getByLabel('account-number')).toBeVisible();
+  await expect(page.getByTestId('account-number')).toBeVisible();
   await expectNoLeaks(watch);
 });
 
@@ -269,18 +269,18 @@ for (const language of ['en', 'id'] as const) {
       .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
       .first()
       .click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
+    await page.getByTestId('methodPaymentPYM-0002').click();
     const under = (field: string) => page.getByTestId(`${field}Problem`);
-    await page.getByLabel('ccHolderText').fill('<b>Rani</b> 😀');
+    await page.getByTestId('ccHolderText').fill('<b>Rani</b> 😀');
     await expect(under('ccHolder')).toHaveText(texts.name);
     // Only the field typed in speaks: the others are not yet called empty.
     await expect(under('ccCvv')).toHaveCount(0);
-    await page.getByLabel('ccNumberText').fill('4000 0573 6804 4247');
+    await page.getByTestId('ccNumberText').fill('4000 0573 6804 4247');
     await expect(under('ccNumber')).toHaveText(texts.number);
-    await page.getByLabel('ccMmText').fill('01');
-    await page.getByLabel('ccYyText').fill('20');
+    await page.getByTestId('ccMmText').fill('01');
+    await page.getByTestId('ccYyText').fill('20');
     await expect(under('ccExpiry')).toHaveText(texts.expired);
-    await page.getByLabel('ccCvvText').fill('73');
+    await page.getByTestId('ccCvvText').fill('73');
     await expect(under('ccCvv')).toHaveText(texts.cvv);
     await screenshot(page, `card-form-problems-${language}`);
     await button(page, 'ccSaveButton').click();
@@ -288,15 +288,15 @@ for (const language of ['en', 'id'] as const) {
     await expect(button(page, 'ccSaveButton')).toBeVisible();
     await expect(under('ccHolder')).toHaveText(texts.name);
 
-    await page.getByLabel('ccCvvText').fill('');
+    await page.getByTestId('ccCvvText').fill('');
     await button(page, 'ccSaveButton').click();
     await expect(under('ccCvv')).toHaveText(texts.cvvEmpty);
 
-    await page.getByLabel('ccHolderText').fill(testCard.holder);
-    await page.getByLabel('ccNumberText').fill(testCard.number);
-    await page.getByLabel('ccMmText').fill(testCard.expiryMonth);
-    await page.getByLabel('ccYyText').fill(testCard.expiryYear.slice(2));
-    await page.getByLabel('ccCvvText').fill(testCard.cvv);
+    await page.getByTestId('ccHolderText').fill(testCard.holder);
+    await page.getByTestId('ccNumberText').fill(testCard.number);
+    await page.getByTestId('ccMmText').fill(testCard.expiryMonth);
+    await page.getByTestId('ccYyText').fill(testCard.expiryYear.slice(2));
+    await page.getByTestId('ccCvvText').fill(testCard.cvv);
     for (const field of ['ccHolder', 'ccNumber', 'ccExpiry', 'ccCvv']) {
       await expect(under(field)).toHaveCount(0);
     }

@@ -75,13 +75,13 @@ for (const language of ['en', 'id'] as const) {
       .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
       .first()
       .click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
+    await page.getByTestId('methodPaymentPYM-0001').click();
+    await page.getByTestId('vaBCN').click();
     await button(page, 'vaSaveButton').click();
     await page.getByRole('checkbox').last().click();
     await screenshot(page, `package-checkout-${language}`);
     await button(page, 'paymentButton').click();
-    await expect(page.getByLabel('account-number')).toBeVisible();
+    await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(
       page
         .getByText(/^Rp\s+1\.100\.000$/)

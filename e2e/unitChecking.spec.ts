@@ -41,7 +41,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(/Checking Orders|Memeriksa Pesanan/)).toBeHidden();
     await expect(
       // The detail opens pay-now by itself after the unit check.
-      page.getByTestId('placeholder-MyOrderDetailScreen').or(page.getByLabel('account-number')),
+      page.getByTestId('placeholder-MyOrderDetailScreen').or(page.getByTestId('account-number')),
     ).toBeVisible();
     await expectNoLeaks(watch);
   });

@@ -14,7 +14,7 @@ import { standInSettings } from '../../dev-backend/settings';
 
 import { dev, setFault } from './app';
 import { collectAlerts, openSignedIn } from './checkout';
-import { button, spinners } from './locators';
+import { button, orderCards, spinners } from './locators';
 import { findOrderCard, openMyBooking } from './roads/myOrder';
 import { payWith } from './roads/payment';
 
@@ -292,7 +292,7 @@ export async function openBookingsUnderFaults(page: Page, language: 'en' | 'id' 
   await capTimeouts(page);
   await openMyBooking(page);
   // The list's own first load is answered before any fault is set.
-  await expect(page.getByRole('button', { name: /^order-card-/ }).first()).toBeVisible();
+  await expect(orderCards(page).first()).toBeVisible();
 }
 
 /** The detail of a reservation the customer can still cancel, its loads all answered. */

@@ -34,3 +34,11 @@ export const visibleText = (page: Page, text: string | RegExp) =>
 
 /** The spinners and loading overlays on screen: they are all progress bars. */
 export const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+/** The order list's cards (personal or business ones), by their test ids. */
+export const orderCards = (page: Page, kind: 'personal' | 'business' = 'personal') =>
+  page.locator(
+    kind === 'business'
+      ? '[data-testid^="business-order-card-"]'
+      : '[data-testid^="order-card-"]:not([data-testid="order-card-status"])',
+  );

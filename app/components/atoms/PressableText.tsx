@@ -19,6 +19,7 @@ export interface PressableTextProps {
   fontSize?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 function PressableText({
@@ -28,11 +29,13 @@ function PressableText({
   fontSize = Fonts.f_12,
   style,
   accessibilityLabel = '',
+  testID,
 }: PressableTextProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel || undefined}
+      testID={testID}
       onPress={onPress}
       style={withTapArea([styles.container, style], textLine.width, textLine.small)}
     >

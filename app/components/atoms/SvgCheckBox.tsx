@@ -13,6 +13,7 @@ export interface SvgCheckBoxProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function checkBoxIconName(rounded: boolean, checked: boolean): string {
@@ -28,12 +29,14 @@ export default function SvgCheckBox({
   disabled = false,
   style,
   accessibilityLabel,
+  testID,
 }: SvgCheckBoxProps) {
   const iconName = checkBoxIconName(rounded, value);
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       aria-checked={value}
       disabled={disabled}
       onPress={() => onChange?.(!value)}

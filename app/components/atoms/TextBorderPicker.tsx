@@ -23,6 +23,7 @@ export interface TextBorderPickerProps {
   placeholder?: string;
   onPress?: () => void;
   accessibilityLabel1?: string;
+  testID1?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   label2?: string;
@@ -30,6 +31,7 @@ export interface TextBorderPickerProps {
   value2?: string;
   onPress2?: () => void;
   accessibilityLabel2?: string;
+  testID2?: string;
   buttonStyle2?: StyleProp<ViewStyle>;
   suffix?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -41,6 +43,7 @@ interface PartProps {
   text?: string;
   onPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
 }
@@ -51,6 +54,7 @@ function PickerPart({
   text,
   onPress,
   accessibilityLabel,
+  testID,
   style,
   disabled,
 }: PartProps) {
@@ -66,7 +70,9 @@ function PickerPart({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // Named by the value it shows, or by its caption while it shows none.
+        accessibilityLabel={accessibilityLabel ?? (text ? undefined : caption)}
+        testID={testID}
         disabled={disabled}
         onPress={onPress}
         style={styles.pressable}
@@ -87,6 +93,7 @@ export default function TextBorderPicker({
   placeholder,
   onPress,
   accessibilityLabel1,
+  testID1,
   buttonStyle,
   disabled,
   label2,
@@ -94,6 +101,7 @@ export default function TextBorderPicker({
   value2,
   onPress2,
   accessibilityLabel2,
+  testID2,
   buttonStyle2,
   suffix,
   containerStyle,
@@ -108,6 +116,7 @@ export default function TextBorderPicker({
           text={value ? value : placeholder}
           onPress={onPress}
           accessibilityLabel={accessibilityLabel1}
+          testID={testID1}
           style={buttonStyle}
           disabled={disabled}
         />
@@ -123,6 +132,7 @@ export default function TextBorderPicker({
                 text={value2}
                 onPress={onPress2}
                 accessibilityLabel={accessibilityLabel2}
+                testID={testID2}
                 style={buttonStyle2}
                 disabled={disabled}
               />

@@ -13,6 +13,7 @@ export interface CustomIsBusinessToggleProps {
   toggleLabel?: string;
   information?: string;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 function CustomIsBusinessToggle({
@@ -21,10 +22,11 @@ function CustomIsBusinessToggle({
   toggleLabel,
   information = 'Business trip information will be written on your receipt, for claim purpose.',
   accessibilityLabel,
+  testID,
 }: CustomIsBusinessToggleProps) {
   return (
     <View>
-      <View accessibilityLabel={accessibilityLabel} style={styles.line}>
+      <View accessibilityLabel={accessibilityLabel} testID={testID} style={styles.line}>
         <Text style={[Fonts.f_12, Fonts.semibold, styles.question]}>{toggleLabel}</Text>
         <View style={styles.switchBox}>
           <TapSwitch

@@ -19,6 +19,8 @@ export interface CustomLocationInformationCardProps {
   editLabel?: string;
   onEditPress?: () => void;
   accessibilityLabel?: string;
+  /** Test id of the edit button. */
+  testID?: string;
   dateString?: string;
   timeString?: string;
   locationName?: string;
@@ -39,6 +41,7 @@ function CustomLocationInformationCard({
   editLabel = 'Change',
   onEditPress = () => undefined,
   accessibilityLabel,
+  testID,
   dateString = 'Senin, 26 Januari 2020',
   timeString = '11.00',
   locationName = 'Jl. Dago No. 28',
@@ -64,8 +67,11 @@ function CustomLocationInformationCard({
             <TextButton
               text={editLabel}
               onPress={onEditPress}
-              // An empty label still needs a name to be found by.
-              accessibilityLabel={accessibilityLabel ?? (editLabel || `${title} edit`)}
+              // Named with the card's title, so that it differs from the page's own Edit.
+              accessibilityLabel={
+                accessibilityLabel ?? (editLabel ? `${editLabel} ${title}` : `${title} edit`)
+              }
+              testID={testID}
             />
           </View>
         ) : null}

@@ -22,6 +22,7 @@ export interface DefaultCTAProps {
   disable?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
   /** Accepted from owners; the line draws neither. */
   superscript?: string;
   icon?: ImageSourcePropType | string;
@@ -34,6 +35,7 @@ function DefaultCTA({
   disable = false,
   style,
   accessibilityLabel,
+  testID,
 }: DefaultCTAProps) {
   return (
     <View style={styles.block}>
@@ -41,6 +43,7 @@ function DefaultCTA({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? description}
+        testID={testID}
         disabled={disable}
         aria-disabled={disable}
         onPress={onPress}

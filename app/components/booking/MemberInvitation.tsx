@@ -27,7 +27,7 @@ export default function MemberInvitation({
       </Text>
       <PrimaryButton
         text={t('carRental.carList.verikasiBtnLabel')}
-        accessibilityLabel="button-verifyMember"
+        testID="button-verifyMember"
         onPress={onVerify}
       />
     </View>

@@ -1,6 +1,7 @@
 // A minus / count / plus stepper for a whole quantity from 0 to `max`. It shows `number` as passed
 // and keeps no count itself: each press reports `number` ± 1 and the owner passes it back.
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { tapArea } from '@/components/shared/tapArea';
@@ -15,6 +16,11 @@ export interface NumberIncrementProps {
   changeNumber?: (next: number) => void;
   callback?: () => void;
   customWidth?: number;
+  /** Test ids "<id>Minus" and "<id>Plus"; the buttons are then named in the customer's language. */
+  testID?: string;
+  /** What is counted, read after "Increase" and "Decrease". */
+  itemName?: string;
+  /** The older form: the buttons' names are "<label>Minus" and "<label>Plus". */
   accessibilityLabel?: string;
 }
 
@@ -25,8 +31,20 @@ function NumberIncrement({
   changeNumber = () => undefined,
   callback = () => undefined,
   customWidth,
+  testID,
+  itemName,
   accessibilityLabel = '',
 }: NumberIncrementProps) {
+  const { t } = useTranslation();
+  const named = (sign: 'Minus' | 'Plus') =>
+    testID === undefined
+      ? { accessibilityLabel: `${accessibilityLabel}${sign}` }
+      : {
+          testID: `${testID}${sign}`,
+          accessibilityLabel: [t(sign === 'Plus' ? 'a11y.increase' : 'a11y.decrease'), itemName]
+            .filter(Boolean)
+            .join(' '),
+        };
   const atMax = number === max;
   const minus = () => {
     if (number <= 0) return;
@@ -42,7 +60,7 @@ function NumberIncrement({
       {/* Never disabled: at 0 the press simply does nothing. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel}Minus`}
+        {...named('Minus')}
         onPress={minus}
         style={discArea}
       >
@@ -55,7 +73,7 @@ function NumberIncrement({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel}Plus`}
+        {...named('Plus')}
         disabled={atMax}
         onPress={plus}
         style={discArea}

@@ -89,7 +89,7 @@ export default function PersonInfoPanel({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="buttonKtp"
+            testID="buttonKtp"
             onPress={ktpOnPress}
             style={styles.ktpButton}
           >
@@ -106,7 +106,8 @@ export default function PersonInfoPanel({
           <View style={styles.tickLine}>
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityLabel="buttonPic"
+              accessibilityLabel={checklistLabel}
+              testID="buttonPic"
               aria-checked={ticked}
               onPress={flip}
               style={tickArea}
@@ -115,7 +116,7 @@ export default function PersonInfoPanel({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="buttonPic"
+              testID="buttonPic"
               onPress={flip}
               style={styles.tickLabel}
             >
@@ -125,7 +126,8 @@ export default function PersonInfoPanel({
           {ticked ? (
             <View style={styles.inputs}>
               <TextInput
-                accessibilityLabel="inputContactName"
+                accessibilityLabel={placeholderAdditionPersonName}
+                testID="inputContactName"
                 value={additionPersonName ?? undefined}
                 placeholder={placeholderAdditionPersonName}
                 placeholderTextColor={Colors.grey}
@@ -139,7 +141,8 @@ export default function PersonInfoPanel({
                 </Text>
               ) : null}
               <TextInput
-                accessibilityLabel="inputContactNumber"
+                accessibilityLabel={placeholderAdditionPersonPhone}
+                testID="inputContactNumber"
                 value={additionPersonPhone ?? undefined}
                 placeholder={placeholderAdditionPersonPhone}
                 placeholderTextColor={Colors.grey}

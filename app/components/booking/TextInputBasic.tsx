@@ -56,7 +56,9 @@ function TextInputBasic({
           onChangeText={onChangeText}
           editable={editable}
           style={[Fonts.f_12, styles.field, style]}
-          accessibilityLabel={`textinput-${accessibilityLabel ?? ''}`}
+          // Named by its label (or its title); the "textinput-" id only finds it in tests.
+          accessibilityLabel={accessibilityLabel || title || placeholder}
+          testID={`textinput-${accessibilityLabel ?? ''}`}
         />
         {suffix}
       </View>

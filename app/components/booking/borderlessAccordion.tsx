@@ -12,12 +12,15 @@ export interface BorderlessAccordionProps {
   title?: string;
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** Test id of the chevron, which is then named by the section's title. */
+  testID?: string;
 }
 
 export function BorderlessAccordion({
   title = 'Service Information',
   children,
   accessibilityLabel,
+  testID,
   initiallyOpen,
 }: BorderlessAccordionProps & { initiallyOpen: boolean }) {
   const [open, setOpen] = useState(initiallyOpen);
@@ -32,7 +35,10 @@ export function BorderlessAccordion({
             height={16}
             fill={Colors.amber}
             onPress={() => setOpen((current) => !current)}
-            accessibilityLabel={accessibilityLabel ?? `${title} ${open ? 'close' : 'open'}`}
+            accessibilityLabel={
+              accessibilityLabel ?? (testID ? title : `${title} ${open ? 'close' : 'open'}`)
+            }
+            testID={testID}
           />
         </View>
       </View>

@@ -59,6 +59,14 @@ describe('NumberIncrement', () => {
     expect(screen.getByText('3 ')).toBeOnTheScreen();
   });
 
+  it('with a test id names its buttons by what they do to the item counted', () => {
+    render(<NumberIncrement testID="extra Child seat " itemName="Child seat" />);
+    expect(screen.getByTestId('extra Child seat Plus')).toHaveAccessibleName('Increase Child seat');
+    expect(screen.getByTestId('extra Child seat Minus')).toHaveAccessibleName(
+      'Decrease Child seat',
+    );
+  });
+
   it('moves between 0 and max with an owner that stores the count', () => {
     function Owner() {
       const [count, setCount] = useState(0);
@@ -95,11 +103,9 @@ describe('DefaultCTA', () => {
     [true, 0],
   ])('disable %p: a press reaches the owner %p times and the state says so', (disable, calls) => {
     const onPress = jest.fn();
-    render(
-      <DefaultCTA disable={disable} onPress={onPress} accessibilityLabel="carDetailLocButton" />,
-    );
+    render(<DefaultCTA disable={disable} onPress={onPress} testID="carDetailLocButton" />);
     expect(screen.getByText('Pick-up location')).toBeOnTheScreen();
-    const line = screen.getByRole('button', { name: 'carDetailLocButton' });
+    const line = screen.getByTestId('carDetailLocButton');
     fireEvent.press(line);
     expect(onPress).toHaveBeenCalledTimes(calls);
     if (disable) expect(line).toBeDisabled();
@@ -191,8 +197,8 @@ describe('ItemDropDownPicker', () => {
 });
 
 describe('PersonInfoPanel', () => {
-  const tickButton = () => screen.getByRole('checkbox', { name: 'buttonPic' });
-  const tickLabel = () => screen.getByRole('button', { name: 'buttonPic' });
+  const tickButton = () => screen.getByRole('checkbox', { name: 'Booking for other passenger' });
+  const tickLabel = () => screen.getByRole('button', { name: 'Booking for other passenger' });
 
   function panel(props: PersonInfoPanelProps = {}) {
     const onCheckedAddition = jest.fn();
@@ -209,11 +215,11 @@ describe('PersonInfoPanel', () => {
 
   it('opens and closes the passenger inputs from the tick or its label, one call per press', () => {
     const { onCheckedAddition } = panel();
-    expect(screen.queryByLabelText('inputContactName')).toBeNull();
+    expect(screen.queryByTestId('inputContactName')).toBeNull();
     fireEvent.press(tickButton());
-    expect(screen.getByLabelText('inputContactName')).toBeOnTheScreen();
+    expect(screen.getByTestId('inputContactName')).toBeOnTheScreen();
     fireEvent.press(tickLabel());
-    expect(screen.queryByLabelText('inputContactName')).toBeNull();
+    expect(screen.queryByTestId('inputContactName')).toBeNull();
     fireEvent.press(tickLabel());
     fireEvent.press(tickLabel());
     expect(onCheckedAddition).toHaveBeenCalledTimes(4);
@@ -227,12 +233,14 @@ describe('PersonInfoPanel', () => {
       onChangeAdditionPersonPhone: (text) => phones.push(text),
     });
     fireEvent.press(tickButton());
-    const name = screen.getByLabelText('inputContactName');
-    const phone = screen.getByLabelText('inputContactNumber');
+    const name = screen.getByTestId('inputContactName');
+    const phone = screen.getByTestId('inputContactNumber');
     expect(name.props.maxLength).toBe(50);
     expect(phone.props.maxLength).toBe(20);
     expect(name.props.value).toBeUndefined();
     expect(name.props.placeholder).toBe('Order Name');
+    expect(name).toHaveAccessibleName('Order Name');
+    expect(phone).toHaveAccessibleName('Phone Number');
     fireEvent.changeText(phone, '0812-abc');
     expect(phones).toEqual(['0812-abc']);
     fireEvent.changeText(name, 'Sari');
@@ -250,17 +258,20 @@ describe('PersonInfoPanel', () => {
   it('hides the passenger block, keeping contact lines and identity-card button', () => {
     const ktpOnPress = jest.fn();
     panel({ hideSomeoneElse: true, ktpOnPress });
-    expect(screen.queryByLabelText('buttonPic')).toBeNull();
+    expect(screen.queryByTestId('buttonPic')).toBeNull();
     expect(screen.getByText('Budi Santoso')).toBeOnTheScreen();
     expect(screen.getByText('If you need tax receipt input id card (E-KTP)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'buttonKtp' }));
+    expect(screen.getByTestId('buttonKtp')).toHaveAccessibleName(
+      'Input ID Card Number (KTP / Passport)',
+    );
+    fireEvent.press(screen.getByTestId('buttonKtp'));
     expect(ktpOnPress).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the identity-card block out when isKtp is false', () => {
     panel({ isKtp: false });
-    expect(screen.queryByLabelText('buttonKtp')).toBeNull();
-    expect(screen.getAllByLabelText('buttonPic')).toHaveLength(2);
+    expect(screen.queryByTestId('buttonKtp')).toBeNull();
+    expect(screen.getAllByTestId('buttonPic')).toHaveLength(2);
   });
 });
 

@@ -145,7 +145,7 @@ describe('CustomStepperFixed', () => {
 });
 
 describe('TextInputBasic', () => {
-  it('labels its field "textinput-" plus the label, whatever else is passed', () => {
+  it('names its field by the label and gives it the id "textinput-" plus the label, whatever else is passed', () => {
     const onChangeText = jest.fn();
     render(
       <TextInputBasic
@@ -156,7 +156,8 @@ describe('TextInputBasic', () => {
         {...{ accessibilityHint: 'type here' }}
       />,
     );
-    const field = screen.getByLabelText('textinput-email');
+    const field = screen.getByTestId('textinput-email');
+    expect(field).toHaveAccessibleName('email');
     expect(field.props.autoCapitalize).toBe('none');
     fireEvent.changeText(field, 'x');
     expect(onChangeText).toHaveBeenCalledWith('x');
@@ -174,7 +175,7 @@ describe('TextInputBasic', () => {
         suffix={<Text>suf</Text>}
       />,
     );
-    const field = screen.getByLabelText('textinput-reason');
+    const field = screen.getByTestId('textinput-reason');
     expect(field.props.editable).toBe(false);
     // The test renderer fires nothing on a field that is not editable; the handler must reach it.
     expect(field.props.onPressIn).toBe(onPressIn);

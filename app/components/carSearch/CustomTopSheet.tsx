@@ -2,6 +2,7 @@
 // holds. Its owner shows and hides it; the cross and the veil ask to close.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
@@ -26,6 +27,7 @@ export default function CustomTopSheet({
   height = '66%',
   children,
 }: CustomTopSheetProps) {
+  const { t } = useTranslation();
   const close = () => changeModalVisible?.(false);
   return (
     <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
@@ -35,7 +37,8 @@ export default function CustomTopSheet({
             <Text style={[Fonts.title14SB, styles.title]}>{title}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="topSheetClose"
+              accessibilityLabel={t('a11y.close')}
+              testID="topSheetClose"
               onPress={close}
               style={[styles.close, closeArea]}
             >
@@ -51,7 +54,8 @@ export default function CustomTopSheet({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="topSheetVeil"
+          accessibilityLabel={t('a11y.close')}
+          testID="topSheetVeil"
           style={styles.rest}
           onPress={close}
         />

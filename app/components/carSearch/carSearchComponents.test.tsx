@@ -19,8 +19,8 @@ describe('top sheet', () => {
     );
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.queryByText('Change Search')).toBeNull();
-    fireEvent.press(screen.getByLabelText('topSheetClose'));
-    fireEvent.press(screen.getByLabelText('topSheetVeil'));
+    fireEvent.press(screen.getByTestId('topSheetClose'));
+    fireEvent.press(screen.getByTestId('topSheetVeil'));
     expect(changeModalVisible.mock.calls).toEqual([[false], [false]]);
     expect(screen.getByText('inside')).toBeTruthy();
   });

@@ -19,6 +19,9 @@ export interface CustomTimePickerFlatProps {
   minHour: number;
   totalHour: number;
   selected?: { hour: number; minutes: number };
+  /** Makes the test ids "timepicker-<id>-hour", "-minutes" and "-save"; the parts are named by their texts. */
+  testID?: string;
+  /** An older name of `testID`. */
   accessibilityLabel?: string;
   /** The hour row (by position) at which only a whole hour, minute 00, can be chosen. */
   wholeHourIndex?: number;
@@ -54,6 +57,7 @@ export default function CustomTimePickerFlat({
   minHour,
   totalHour,
   selected,
+  testID,
   accessibilityLabel,
   wholeHourIndex,
   onSelectTime,
@@ -65,7 +69,7 @@ export default function CustomTimePickerFlat({
   const [minuteIndex, setMinuteIndex] = useState(() =>
     positionOf(MINUTE_ENTRIES, selected?.minutes),
   );
-  const label = `timepicker-${accessibilityLabel}`;
+  const label = `timepicker-${testID ?? accessibilityLabel}`;
   const wholeHourOnly = wholeHourIndex !== undefined && hourIndex === wholeHourIndex;
   const minutes = wholeHourOnly ? MINUTE_ENTRIES.slice(0, 1) : MINUTE_ENTRIES;
   const shownMinute = Math.min(minuteIndex, minutes.length - 1);
@@ -113,7 +117,7 @@ export default function CustomTimePickerFlat({
         </View>
       </View>
       <Spacer height={16} />
-      <ButtonPrimary accessibilityLabel={`${label}-save`} label={t('action.save')} onPress={save} />
+      <ButtonPrimary testID={`${label}-save`} label={t('action.save')} onPress={save} />
     </View>
   );
 }

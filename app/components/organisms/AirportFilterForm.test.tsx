@@ -57,14 +57,14 @@ function renderForm(answer = true) {
 const listed = () => screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel);
 
 async function pickArea(name: string) {
-  fireEvent.press(screen.getByLabelText('button-filtercity'));
+  fireEvent.press(screen.getByTestId('button-filtercity'));
   await act(async () => {
     fireEvent.press(screen.getByLabelText(name));
   });
 }
 
 function pickAirport(label: string) {
-  fireEvent.press(screen.getByLabelText('button-filterairport'));
+  fireEvent.press(screen.getByTestId('button-filterairport'));
   fireEvent.press(screen.getByLabelText(label));
 }
 
@@ -85,7 +85,7 @@ describe('AirportFilterForm', () => {
     expect(screen.getByText('From Airport')).toBeOnTheScreen();
     expect(screen.getByText('To Area / Address')).toBeOnTheScreen();
     expect(screen.getByText('10 March 2024')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-filtercity'));
+    fireEvent.press(screen.getByTestId('button-filtercity'));
     expect(screen.getByText('Select Address')).toBeOnTheScreen();
     expect(listed()).not.toContain('Jakarta Pusat');
     // An empty list without a search text shows nothing at all.
@@ -102,17 +102,17 @@ describe('AirportFilterForm', () => {
     expect(data().airport).toBe(hlp);
     pickAirport('Jakarta (Soekarno-Hatta)');
     expect(data().city).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('button-filtercity'));
+    fireEvent.press(screen.getByTestId('button-filtercity'));
     expect(listed()).toEqual(expect.arrayContaining(['Jakarta Pusat', 'Tangerang']));
   });
 
   it('towards the airport: the area comes first and an area clears the airport', async () => {
     const { data, onPressSwap } = renderForm();
-    fireEvent.press(screen.getByLabelText('button-swap'));
+    fireEvent.press(screen.getByTestId('button-swap'));
     expect(onPressSwap).toHaveBeenCalledWith(false);
     expect(screen.getByText('From Area / Address')).toBeOnTheScreen();
     expect(screen.getByText('To Airport')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-filterairport'));
+    fireEvent.press(screen.getByTestId('button-filterairport'));
     expect(listed()).not.toContain('Jakarta (Halim)');
     fireEvent.press(screen.getByTestId('button-header-back'));
     await pickArea('Tangerang');
@@ -132,7 +132,7 @@ describe('AirportFilterForm', () => {
 
   it('searches the airports by city and name together, and says when nothing matches', () => {
     renderForm();
-    fireEvent.press(screen.getByLabelText('button-filterairport'));
+    fireEvent.press(screen.getByTestId('button-filterairport'));
     fireEvent.changeText(screen.getByLabelText('input-search'), 'jakartahal');
     expect(listed()).toContain('Jakarta (Halim)');
     expect(listed()).not.toContain('Jakarta (Soekarno-Hatta)');

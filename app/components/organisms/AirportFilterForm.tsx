@@ -188,12 +188,12 @@ export default function AirportFilterForm<A extends AirportRecord, C extends Are
         value={airportLabel}
         placeholder={`${isFromAirport ? from : to} ${airportWord}`}
         onPress={() => setAirportListShown(true)}
-        accessibilityLabel1="button-filterairport"
+        testID1="button-filterairport"
         icon2={themeIcon('filterIconPickLocation')}
         value2={cityLabel}
         placeholder2={`${isFromAirport ? to : from} ${addressWord}`}
         onPress2={() => setAreaListShown(true)}
-        accessibilityLabel2="button-filtercity"
+        testID2="button-filtercity"
         isSwap={!isFromAirport}
         setIsSwap={swap}
       />
@@ -204,11 +204,11 @@ export default function AirportFilterForm<A extends AirportRecord, C extends Are
         icon={themeIcon('filterDateIcon')}
         value={formatTanggaltoStr(day)}
         onPress={() => dateSheet.current?.open()}
-        accessibilityLabel1="button-filterDate"
+        testID1="button-filterDate"
         icon2={themeIcon('filterStartTimeIcon')}
         value2={`${hour} : ${minute}`}
         onPress2={() => timeSheet.current?.open()}
-        accessibilityLabel2="button-filterTime"
+        testID2="button-filterTime"
         buttonStyle2={styles.timePart}
       />
       <Spacer height={32} />

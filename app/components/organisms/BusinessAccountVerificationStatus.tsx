@@ -51,7 +51,8 @@ export default function BusinessAccountVerificationStatus({
     <ScrollView contentContainerStyle={styles.content}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="button-home-business-account-status-popup-exit"
+        accessibilityLabel={t('a11y.close')}
+        testID="button-home-business-account-status-popup-exit"
         onPress={onClosePressed}
         style={styles.close}
       >
@@ -87,7 +88,7 @@ export default function BusinessAccountVerificationStatus({
         <View style={styles.buttons}>
           <View style={styles.share}>
             <ButtonBorder
-              accessibilityLabel="button-home-business-account-status-backtohome"
+              testID="button-home-business-account-status-backtohome"
               label={t('businessAccountStatus.btnAct1')}
               labelStyle={styles.buttonLabel}
               onPress={onBtnActionLeftPress}
@@ -96,7 +97,7 @@ export default function BusinessAccountVerificationStatus({
           <View style={styles.gap} />
           <View style={styles.share}>
             <ButtonPrimary
-              accessibilityLabel="button-home-business-account-status-retry"
+              testID="button-home-business-account-status-retry"
               label={t('businessAccountStatus.btnAct2')}
               labelStyle={styles.buttonLabel}
               onPress={onBtnActionRightPress}

@@ -26,6 +26,9 @@ export interface CalendarsCustomProps extends Omit<
   minDate?: string | Date;
   maxDate?: string | Date;
   customBottom?: (day: CalendarDay) => ReactNode;
+  /** Makes the calendar's test id "Calender-<id>". */
+  testID?: string;
+  /** An older name of `testID`. */
   accessibilityLabel?: string;
 }
 
@@ -56,6 +59,7 @@ export default function CalendarsCustom({
   minDate,
   maxDate,
   customBottom,
+  testID,
   accessibilityLabel,
   onDayPress,
   ...control
@@ -107,7 +111,7 @@ export default function CalendarsCustom({
         />
       )}
       {...control}
-      accessibilityLabel={`Calender-${accessibilityLabel ?? 'calendar'}`}
+      testID={`Calender-${testID ?? accessibilityLabel ?? 'calendar'}`}
     />
   );
 }

@@ -70,7 +70,7 @@ describe('CarFilterForm data()', () => {
     expect(screen.getByText('10 Mar 2024')).toBeOnTheScreen();
     expect(screen.getByText('10 : 00')).toBeOnTheScreen();
     expect(screen.getByText('1 Day')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('button-filterPackage')).toBeNull();
+    expect(screen.queryByTestId('button-filterPackage')).toBeNull();
   });
 
   it('runs a 30-day rental 29 days plus the package, or 30 days with packages hidden', () => {
@@ -110,13 +110,11 @@ describe('CarFilterForm packages', () => {
 
   it('changes the package through its sheet', () => {
     const { data } = renderForm({ rentPackages: packages });
-    fireEvent.press(screen.getByLabelText('button-filterPackage'));
+    fireEvent.press(screen.getByTestId('button-filterPackage'));
     act(() => jest.runAllTimers());
-    fireEvent.press(screen.getAllByLabelText('picker-rentpackagesSelected')[1]);
+    fireEvent.press(screen.getAllByTestId('picker-rentpackagesSelected')[1]);
     expect(data().rentPackage).toEqual(packages[1].item);
-    expect(screen.getByRole('button', { name: 'button-filterPackage' })).toHaveTextContent(
-      '12 Hours',
-    );
+    expect(screen.getByTestId('button-filterPackage')).toHaveTextContent('12 Hours');
   });
 });
 
@@ -129,16 +127,16 @@ describe('CarFilterForm fields', () => {
 
   it('takes a city from the picker', () => {
     const { data } = renderForm({ cities });
-    fireEvent.press(screen.getByLabelText('button-filterCity'));
+    fireEvent.press(screen.getByTestId('button-filterCity'));
     fireEvent.changeText(screen.getByTestId('pickerCitySearch'), 'band');
     fireEvent.press(screen.getByText('BANDUNG'));
     expect(data().city).toEqual(cities[1].item);
-    expect(screen.getByLabelText('button-filterCity')).toHaveTextContent('Bandung');
+    expect(screen.getByTestId('button-filterCity')).toHaveTextContent('Bandung');
   });
 
   it('closes the date sheet on a day and keeps the time', () => {
     const { data } = renderForm({ initial });
-    fireEvent.press(screen.getByLabelText('button-filterDate'));
+    fireEvent.press(screen.getByTestId('button-filterDate'));
     act(() => jest.runAllTimers());
     fireEvent.press(screen.getByLabelText('2024-03-20'));
     act(() => jest.runAllTimers());
@@ -148,13 +146,13 @@ describe('CarFilterForm fields', () => {
 
   it('sets the time from the wheels', () => {
     const { data } = renderForm({ initial });
-    fireEvent.press(screen.getByLabelText('button-filterTime'));
+    fireEvent.press(screen.getByTestId('button-filterTime'));
     act(() => jest.runAllTimers());
     // The car-rental hour wheel starts at 05: row 9 is 14.
-    fireEvent(screen.getByLabelText('pickerTimeTimeHour'), 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('pickerTimeTimeHour'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 9 * 40 } },
     });
-    fireEvent.press(screen.getByLabelText('pickerTimeTimeSaveButton'));
+    fireEvent.press(screen.getByTestId('pickerTimeTimeSaveButton'));
     expect(data().hour).toBe('14');
     expect(data().minute).toBe('30');
     expect(screen.getByText('14 : 30')).toBeOnTheScreen();
@@ -165,11 +163,11 @@ describe('CarFilterForm duration', () => {
   // The field and its sheet count days in the language of the texts, also after a switch.
   it('reads the days in the language shown, singular for one day', async () => {
     renderForm({ initial });
-    expect(screen.getByLabelText('button-filterDurasi')).toHaveTextContent('3 Day');
-    fireEvent.press(screen.getByLabelText('button-filterDurasi'));
+    expect(screen.getByTestId('button-filterDurasi')).toHaveTextContent('3 Day');
+    fireEvent.press(screen.getByTestId('button-filterDurasi'));
     expect(screen.getByText('1 Day')).toBeOnTheScreen();
     await switchLanguage('id');
-    expect(screen.getByLabelText('button-filterDurasi')).toHaveTextContent('3 Hari');
+    expect(screen.getByTestId('button-filterDurasi')).toHaveTextContent('3 Hari');
     expect(screen.getByText('1 Hari')).toBeOnTheScreen();
     expect(screen.queryByText(/Days?$/)).toBeNull();
   });

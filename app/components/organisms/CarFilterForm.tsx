@@ -167,7 +167,8 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
             icon={themeIcon('filterIconPickLocation')}
             value={cityLabel}
             onPress={() => setCityPickerShown(true)}
-            accessibilityLabel1="button-filterCity"
+            accessibilityLabel1={cityLabel ? undefined : t('carRentalNew.kotaSewa')}
+            testID1="button-filterCity"
           />
           <Spacer height={16} />
         </>
@@ -178,11 +179,11 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
         icon={themeIcon('filterDateIcon')}
         value={formatTanggaltoStrMMM(day)}
         onPress={() => dateSheet.current?.open()}
-        accessibilityLabel1="button-filterDate"
+        testID1="button-filterDate"
         icon2={themeIcon('filterStartTimeIcon')}
         value2={`${hour} : ${minute}`}
         onPress2={() => timeSheet.current?.open()}
-        accessibilityLabel2="button-filterTime"
+        testID2="button-filterTime"
       />
       <Spacer height={16} />
       <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey]}>{t('carRentalNew.durasiSewa')}</Text>
@@ -191,11 +192,11 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
         icon={themeIcon('filterDurationIcon')}
         value={durations[durationIndex].leftLabel}
         onPress={() => durationSheet.current?.open()}
-        accessibilityLabel1="button-filterDurasi"
+        testID1="button-filterDurasi"
         icon2={themeIcon('filterPackageIcon')}
         value2={showPackage ? packageLabel : undefined}
         onPress2={() => packageSheet.current?.open()}
-        accessibilityLabel2="button-filterPackage"
+        testID2="button-filterPackage"
         buttonStyle2={styles.packagePart}
       />
       <Spacer height={16} />
@@ -232,7 +233,7 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
           scrollviewHeight={180}
           okLabel={t('action.save')}
           cancelLabel={t('action.cancel')}
-          accessibilityLabel="pickerDuration"
+          testID="pickerDuration"
           onSelectItem={(_entry, position) => setDurationIndex(position)}
           onOkPress={() => durationSheet.current?.close()}
         />
@@ -245,7 +246,7 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
           scrollviewHeight={180}
           okLabel={t('action.save')}
           cancelLabel={t('action.cancel')}
-          accessibilityLabel="picker-rentpackages"
+          testID="picker-rentpackages"
           onSelectItem={(entry, position) => {
             setRentPackage(entry.item);
             setPackageLabel(entry.leftLabel ?? '');

@@ -49,6 +49,7 @@ export interface CustomCalendarPickerProps {
   calendarMonthArrIn?: string[];
   myRef?: Ref<MonthCalendarHandle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export default function CustomCalendarPicker({
@@ -63,6 +64,7 @@ export default function CustomCalendarPicker({
   calendarMonthArrIn = INDONESIAN_MONTHS,
   myRef,
   accessibilityLabel,
+  testID,
 }: CustomCalendarPickerProps) {
   const { t, i18n } = useTranslation();
   const indonesian = i18n.language === 'id';
@@ -70,6 +72,7 @@ export default function CustomCalendarPicker({
     <MonthCalendar
       ref={myRef}
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       initialDate={initialDate}
       minDate={minDate}
       maxDate={maxDate ?? undefined}

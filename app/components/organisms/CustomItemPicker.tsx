@@ -21,6 +21,9 @@ export interface CustomItemPickerProps<E extends ItemEntry> {
   isDurationPicker?: boolean;
   rightLabelFunction?: (payload: E['item']) => string | undefined | null;
   scrollviewHeight?: number;
+  /** Test ids of the rows ("<id>Selected") and the done button ("<id>DoneButton"). */
+  testID?: string;
+  /** An older name of `testID`. */
   accessibilityLabel?: string;
   // Accepted and unused: there is no cancel button.
   selectedItem?: unknown;
@@ -43,8 +46,11 @@ export default function CustomItemPicker<E extends ItemEntry>({
   isDurationPicker = false,
   rightLabelFunction,
   scrollviewHeight = 150,
-  accessibilityLabel = 'itemPicker',
+  testID,
+  accessibilityLabel,
 }: CustomItemPickerProps<E>) {
+  // Rows and the button are named by what they show; the id only finds them in tests.
+  const ids = testID ?? accessibilityLabel ?? 'itemPicker';
   const rightLabel = (entry: E) => rightLabelFunction?.(entry.item) || entry.rightLabel;
   return (
     <View style={styles.frame}>
@@ -61,7 +67,7 @@ export default function CustomItemPicker<E extends ItemEntry>({
           return (
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityLabel={`${accessibilityLabel}Selected`}
+              testID={`${ids}Selected`}
               aria-checked={position === selectedIndex}
               onPress={() => onSelectItem(entry, position)}
               style={[styles.entry, isDurationPicker ? styles.centred : styles.spread]}
@@ -74,11 +80,7 @@ export default function CustomItemPicker<E extends ItemEntry>({
           );
         }}
       />
-      <PrimaryButton
-        text={okLabel}
-        onPress={onOkPress}
-        accessibilityLabel={`${accessibilityLabel}DoneButton`}
-      />
+      <PrimaryButton text={okLabel} onPress={onOkPress} testID={`${ids}DoneButton`} />
     </View>
   );
 }

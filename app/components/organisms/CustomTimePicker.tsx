@@ -21,6 +21,9 @@ export interface CustomTimePickerProps {
   minuteLabel?: string;
   isBus?: boolean;
   isCarRental?: boolean;
+  /** Test ids of the wheels ("<id>TimeHour", "<id>TimeMinutes") and the save button. */
+  testID?: string;
+  /** An older name of `testID`. */
   accessibilityLabel?: string;
   // Accepted for the owners that pass them; the wheels are fixed.
   maxHour?: number;
@@ -44,9 +47,12 @@ export default function CustomTimePicker({
   minuteLabel = 'busRental.txtMinute',
   isBus = false,
   isCarRental = false,
-  accessibilityLabel = 'timePicker',
+  testID,
+  accessibilityLabel,
 }: CustomTimePickerProps) {
   const { t } = useTranslation();
+  // The wheels are named by their headings, the button by its text.
+  const ids = testID ?? accessibilityLabel ?? 'timePicker';
   const windowed = isBus || isCarRental;
   const hours = hourLabels(windowed);
   const hour = shownHour(selectedHour, windowed);
@@ -70,7 +76,8 @@ export default function CustomTimePicker({
             labels={hours}
             selectedIndex={hours.indexOf(hour)}
             onStop={(row) => onValueChange(hours[row], minute)}
-            accessibilityLabel={`${accessibilityLabel}TimeHour`}
+            testID={`${ids}TimeHour`}
+            accessibilityLabel={t(hourLabel)}
           />
         </View>
         <View style={styles.wheel}>
@@ -78,16 +85,13 @@ export default function CustomTimePicker({
             labels={MINUTE_LABELS}
             selectedIndex={MINUTE_LABELS.indexOf(minute)}
             onStop={(row) => onValueChange(hour, MINUTE_LABELS[row])}
-            accessibilityLabel={`${accessibilityLabel}TimeMinutes`}
+            testID={`${ids}TimeMinutes`}
+            accessibilityLabel={t(minuteLabel)}
           />
         </View>
       </View>
       <View style={styles.button}>
-        <PrimaryButton
-          text={okLabel}
-          onPress={onOkPress}
-          accessibilityLabel={`${accessibilityLabel}TimeSaveButton`}
-        />
+        <PrimaryButton text={okLabel} onPress={onOkPress} testID={`${ids}TimeSaveButton`} />
       </View>
     </View>
   );

@@ -93,7 +93,7 @@ describe('ModalPrivacyPolicy', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     // Content taller than the body: the arrow band shows until the end comes near.
     fireEvent(screen.getByTestId('consent-scroll'), 'contentSizeChange', 360, 2000);
-    expect(screen.getByRole('button', { name: 'button-consent-scroll-end' })).toBeOnTheScreen();
+    expect(screen.getByTestId('button-consent-scroll-end')).toBeOnTheScreen();
     fireEvent.scroll(screen.getByTestId('consent-scroll'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 1300 },
@@ -101,7 +101,7 @@ describe('ModalPrivacyPolicy', () => {
         layoutMeasurement: { width: 360, height: 600 },
       },
     });
-    expect(screen.queryByRole('button', { name: 'button-consent-scroll-end' })).toBeNull();
+    expect(screen.queryByTestId('button-consent-scroll-end')).toBeNull();
     fireEvent.press(screen.getByText('Understand'));
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(submit()).toBeEnabled();

@@ -160,7 +160,8 @@ function ModalPrivacyPolicy({
                 <LinearGradient colors={[...Colors.gradient]} style={styles.band}>
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel="button-consent-scroll-end"
+                    accessibilityLabel={t('a11y.scrollToEnd')}
+                    testID="button-consent-scroll-end"
                     onPress={() => scroller.current?.scrollToEnd({ animated: true })}
                     style={styles.arrow}
                   >

@@ -95,6 +95,7 @@ export interface MonthCalendarProps {
   weekdayColors?: ColorValue[];
   dayOfWeekStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -128,6 +129,7 @@ export default function MonthCalendar({
   weekdayColors,
   dayOfWeekStyle,
   accessibilityLabel,
+  testID,
   style,
 }: MonthCalendarProps) {
   const [month, setMonth] = useState(() => {
@@ -244,12 +246,12 @@ export default function MonthCalendar({
   const years = Array.from({ length: 12 }, (_unused, index) => month.year - 4 + index);
 
   return (
-    <View accessibilityLabel={accessibilityLabel} style={[styles.frame, style]}>
+    <View accessibilityLabel={accessibilityLabel} testID={testID} style={[styles.frame, style]}>
       <View style={styles.header}>
         {arrow('left')}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="calendar-month-title"
+          testID="calendar-month-title"
           onPress={() => setMode(mode === 'days' ? 'months' : 'days')}
           style={styles.title}
         >

@@ -86,7 +86,7 @@ function MyOrderContactDetail({
       {others.length > 0 ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-toggle-passenger-detail"
+          testID="button-toggle-passenger-detail"
           aria-expanded={passengersShown}
           onPress={() => setPassengersShown((shown) => !shown)}
           style={styles.toggle}

@@ -42,7 +42,7 @@ function MyOrderHelp({ title = '', orderNumber = '-', style }: MyOrderHelpProps)
       <View style={[styles.footer, style]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-call-center"
+          testID="button-call-center"
           onPress={() => void sendMessagaToWaZavo()}
           style={styles.call}
         >

@@ -69,7 +69,7 @@ function MyOrderRentalDetail({
             {destinations.length > 1 ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="button-see-more-destination"
+                testID="button-see-more-destination"
                 onPress={() => setDestinationsShown(true)}
                 style={styles.more}
               >

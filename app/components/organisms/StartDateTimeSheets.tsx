@@ -38,7 +38,7 @@ export default function StartDateTimeSheets({
         <CustomCalendarPicker
           minDate={new Date()}
           initialDate={day}
-          accessibilityLabel="pickerDatePicked"
+          testID="pickerDatePicked"
           onDateChange={(picked) => {
             onDayChange(localMidnight(picked));
             dateSheet.current?.close();
@@ -51,7 +51,7 @@ export default function StartDateTimeSheets({
           selectedHour={hour || '10'}
           selectedMinute={minute || '00'}
           okLabel={t('action.save')}
-          accessibilityLabel="pickerTime"
+          testID="pickerTime"
           onValueChange={onTimeChange}
           onOkPress={() => {
             onTimeSave?.();

@@ -25,7 +25,8 @@ export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupP
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="button-success-close"
+        accessibilityLabel={t('a11y.close')}
+        testID="button-success-close"
         onPress={onPressBack}
         style={styles.close}
       >
@@ -50,7 +51,7 @@ export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupP
       </View>
       <View style={styles.bottom}>
         <ButtonPrimary
-          accessibilityLabel="button-success-see-order"
+          testID="button-success-see-order"
           label={t('b2b2cOTPCheckout.btnSeeMyOrder')}
           onPress={onPressNext}
         />

@@ -1,6 +1,7 @@
 // Two stacked fields with a swap button: the order of the fields (and their icons) follows
 // `isSwap`, which the owner flips when the button is pressed.
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -28,6 +29,8 @@ export interface TextBorderSwappableProps {
   onPress2?: () => void;
   accessibilityLabel1?: string;
   accessibilityLabel2?: string;
+  testID1?: string;
+  testID2?: string;
   disabled?: boolean;
   isSwap?: boolean;
   setIsSwap?: () => void;
@@ -39,14 +42,16 @@ interface FieldProps {
   placeholder?: string;
   onPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
   disabled?: boolean;
 }
 
-function Field({ value, placeholder, onPress, accessibilityLabel, disabled }: FieldProps) {
+function Field({ value, placeholder, onPress, accessibilityLabel, testID, disabled }: FieldProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       disabled={disabled}
       onPress={onPress}
       style={fieldArea}
@@ -72,17 +77,21 @@ export default function TextBorderSwappable({
   onPress2,
   accessibilityLabel1,
   accessibilityLabel2,
+  testID1,
+  testID2,
   disabled,
   isSwap = false,
   setIsSwap,
   containerStyle,
 }: TextBorderSwappableProps) {
+  const { t } = useTranslation();
   const first = (
     <Field
       value={value}
       placeholder={placeholder}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel1}
+      testID={testID1}
       disabled={disabled}
     />
   );
@@ -92,6 +101,7 @@ export default function TextBorderSwappable({
       placeholder={placeholder2}
       onPress={onPress2}
       accessibilityLabel={accessibilityLabel2}
+      testID={testID2}
       disabled={disabled}
     />
   );
@@ -113,7 +123,8 @@ export default function TextBorderSwappable({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="button-swap"
+        accessibilityLabel={t('a11y.swap')}
+        testID="button-swap"
         onPress={setIsSwap}
         style={swapArea}
       >

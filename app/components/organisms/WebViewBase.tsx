@@ -63,7 +63,7 @@ export default function WebViewBase({
               {t('common.failure')}
             </Text>
             <ButtonPrimary
-              accessibilityLabel="button-webview-retry"
+              testID="button-webview-retry"
               label={t('action.retry')}
               onPress={() => {
                 setFailed(false);

@@ -28,6 +28,7 @@ export interface WheelColumnProps {
   onStop: (index: number) => void;
   height?: number;
   accessibilityLabel?: string;
+  testID?: string;
   textStyle?: StyleProp<TextStyle>;
 }
 
@@ -41,6 +42,7 @@ export default function WheelColumn({
   onStop,
   height = 200,
   accessibilityLabel,
+  testID,
   textStyle,
 }: WheelColumnProps) {
   const scroller = useRef<ScrollView>(null);
@@ -79,6 +81,7 @@ export default function WheelColumn({
         ref={scroller}
         {...wheelValueProps(index, labels.length, labels[index])}
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onAccessibilityAction={onAction}
         contentOffset={{ x: 0, y: index * WHEEL_ROW }}
         contentContainerStyle={{ paddingVertical: inset }}

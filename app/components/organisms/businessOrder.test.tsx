@@ -104,7 +104,7 @@ describe('business order blocks', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getByText(', ')).toBeOnTheScreen();
     expect(screen.queryByText('Itinerary')).toBeNull();
-    expect(screen.queryByLabelText('button-toggle-passenger-detail')).toBeNull();
+    expect(screen.queryByTestId('button-toggle-passenger-detail')).toBeNull();
     expect(screen.getByText('Order Number:')).toBeOnTheScreen();
   });
 
@@ -118,7 +118,7 @@ describe('business order blocks', () => {
     render(<MyOrderRentalDetail title="Rental Detail" multiDestination={destinations} />);
     expect(screen.getByText('Stop 1')).toBeOnTheScreen();
     if (!line) {
-      expect(screen.queryByLabelText('button-see-more-destination')).toBeNull();
+      expect(screen.queryByTestId('button-see-more-destination')).toBeNull();
       return;
     }
     fireEvent.press(screen.getByText(line));

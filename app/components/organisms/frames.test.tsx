@@ -43,7 +43,7 @@ describe('WebViewBase', () => {
     expect(screen.queryByTestId('webview-loading')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent(/Something went wrong/);
     expect(onError).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('button-webview-retry'));
+    fireEvent.press(screen.getByTestId('button-webview-retry'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(__recorded.urls).toHaveLength(2);
   });

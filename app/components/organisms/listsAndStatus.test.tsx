@@ -153,7 +153,7 @@ describe('CalendarsCustom window', () => {
         accessibilityLabel="edit"
       />,
     );
-    expect(screen.getByLabelText('Calender-edit')).toBeOnTheScreen();
+    expect(screen.getByTestId('Calender-edit')).toBeOnTheScreen();
     expect(screen.getByLabelText('2024-03-12')).toBeSelected();
     expect(screen.getByLabelText('2024-03-11')).toBeDisabled();
     expect(screen.queryByText('Rp11')).toBeNull();
@@ -216,8 +216,8 @@ describe('BusinessAccountVerificationStatus', () => {
     );
     expect(screen.getByText('Unknown company')).toBeOnTheScreen();
     expect(screen.getByTestId('step-mark-error')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-home-business-account-status-backtohome'));
-    fireEvent.press(screen.getByLabelText('button-home-business-account-status-retry'));
+    fireEvent.press(screen.getByTestId('button-home-business-account-status-backtohome'));
+    fireEvent.press(screen.getByTestId('button-home-business-account-status-retry'));
     expect(onLeft).toHaveBeenCalledTimes(1);
     expect(onRight).toHaveBeenCalledTimes(1);
   });
@@ -225,7 +225,7 @@ describe('BusinessAccountVerificationStatus', () => {
   it('shows no buttons and no reason for a pending request', () => {
     renderWithStore(<BusinessAccountVerificationStatus statusCorp={1} />);
     expect(screen.getByText('Verification Request has been sent to your PIC')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('button-home-business-account-status-retry')).toBeNull();
+    expect(screen.queryByTestId('button-home-business-account-status-retry')).toBeNull();
     expect(screen.getByTestId('step-mark-processed')).toBeOnTheScreen();
   });
 });
@@ -236,7 +236,7 @@ describe('SuccessPopup', () => {
     const onPressNext = jest.fn();
     render(<SuccessPopup onPressBack={onPressBack} onPressNext={onPressNext} />);
     expect(screen.getByText('Order successful')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-success-close'));
+    fireEvent.press(screen.getByTestId('button-success-close'));
     fireEvent.press(screen.getByText('See my order page'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(onPressNext).toHaveBeenCalledTimes(1);

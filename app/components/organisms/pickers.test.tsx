@@ -10,8 +10,8 @@ import OkCancelButton from './OkCancelButton';
 
 beforeEach(() => switchLanguage('en'));
 
-const stopWheel = (label: string, row: number) =>
-  fireEvent(screen.getByLabelText(label), 'momentumScrollEnd', {
+const stopWheel = (id: string, row: number) =>
+  fireEvent(screen.getByTestId(id), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 0, y: row * 40 } },
   });
 
@@ -30,12 +30,12 @@ describe('CustomTimePicker', () => {
           selectedHour={hour}
           selectedMinute={minute}
           onValueChange={onValueChange}
-          accessibilityLabel="t"
+          testID="t"
         />,
       );
       expect(onValueChange).toHaveBeenCalledWith(shownHour, shownMinute);
-      expect(screen.getByLabelText('tTimeHour')).toHaveAccessibilityValue({ text: shownHour });
-      expect(screen.getByLabelText('tTimeMinutes')).toHaveAccessibilityValue({ text: shownMinute });
+      expect(screen.getByTestId('tTimeHour')).toHaveAccessibilityValue({ text: shownHour });
+      expect(screen.getByTestId('tTimeMinutes')).toHaveAccessibilityValue({ text: shownMinute });
     },
   );
 
@@ -66,7 +66,7 @@ describe('CustomTimePicker', () => {
         selectedHour="12"
         selectedMinute="30"
         onValueChange={onValueChange}
-        accessibilityLabel="t"
+        testID="t"
       />,
     );
     stopWheel('tTimeHour', row);
@@ -81,13 +81,13 @@ describe('CustomTimePicker', () => {
         selectedHour="08"
         onValueChange={onValueChange}
         onOkPress={onOkPress}
-        accessibilityLabel="t"
+        testID="t"
       />,
     );
     expect(screen.getByText('Hour')).toBeOnTheScreen();
     stopWheel('tTimeMinutes', 1);
     expect(onValueChange).toHaveBeenLastCalledWith('08', '30');
-    fireEvent.press(screen.getByLabelText('tTimeSaveButton'));
+    fireEvent.press(screen.getByTestId('tTimeSaveButton'));
     expect(onOkPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -194,10 +194,11 @@ describe('CustomItemPicker', () => {
         selectedIndex={-1}
         onSelectItem={onSelectItem}
         rightLabelFunction={(payload) => (payload?.n === 2 ? 'two' : undefined)}
-        accessibilityLabel="p"
+        testID="p"
       />,
     );
-    const entries = screen.getAllByRole('radio', { name: 'pSelected' });
+    const entries = screen.getAllByTestId('pSelected');
+    expect(entries.map((entry) => entry.props.accessibilityRole)).toEqual(['radio', 'radio']);
     entries.forEach((entry) => expect(entry).not.toBeChecked());
     expect(screen.getByText('a')).toBeOnTheScreen();
     expect(screen.getByText('two')).toBeOnTheScreen();

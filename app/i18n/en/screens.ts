@@ -186,6 +186,13 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    scrollToEnd: 'Scroll to the end',
+    clearCode: 'Clear the code',
+    star: 'Star {{position}}',
+    takePhoto: 'Take photo',
+    decrease: 'Decrease',
+    increase: 'Increase',
+    swap: 'Swap pick-up and destination',
   },
   action: {
     seeMore: 'See More ',

@@ -279,6 +279,13 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    scrollToEnd: 'Gulir ke akhir',
+    clearCode: 'Hapus kode',
+    star: 'Bintang {{position}}',
+    takePhoto: 'Ambil foto',
+    decrease: 'Kurangi',
+    increase: 'Tambah',
+    swap: 'Tukar penjemputan dan tujuan',
   },
   action: {
     seeMore: 'Lihat Lainnya',

@@ -48,22 +48,22 @@ it('applies a checked voucher, removes it without a request, and pays into the u
   expect(list.url).toContain('pagination=0');
   expect(list.body).toMatchObject({ user_id: 'USR-0001', cart_detail: [{ branch_id: 'SR01' }] });
 
-  fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectVoucher'));
-  await drawnWhen(() => expect(screen.getByLabelText('voucher-code')).toBeTruthy());
-  fireEvent.changeText(screen.getByLabelText('voucher-code'), 'KEDALUWARSA');
-  fireEvent.press(screen.getAllByLabelText('paymentButton')[0]);
+  fireEvent.press(screen.getByTestId('button-CarRentalCheckout-SelectVoucher'));
+  await drawnWhen(() => expect(screen.getByTestId('voucher-code')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('voucher-code'), 'KEDALUWARSA');
+  fireEvent.press(screen.getAllByTestId('paymentButton')[0]);
   await drawnWhen(() => expect(screen.getByText('Promo TNC')).toBeTruthy());
 
-  fireEvent.changeText(screen.getByLabelText('voucher-code'), 'SOPIRHEMAT');
-  fireEvent.press(screen.getAllByLabelText('paymentButton')[0]);
+  fireEvent.changeText(screen.getByTestId('voucher-code'), 'SOPIRHEMAT');
+  fireEvent.press(screen.getAllByTestId('paymentButton')[0]);
   await drawnWhen(() => expect(screen.getByText('SOPIRHEMAT')).toBeTruthy());
   expect(await requestsTo('REDEEM_VOUCHER_NEW')).toHaveLength(2);
 
-  fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectVoucher'));
+  fireEvent.press(screen.getByTestId('button-CarRentalCheckout-SelectVoucher'));
   await drawnWhen(() => expect(screen.queryByText('SOPIRHEMAT')).toBeNull());
   expect(await requestsTo('REDEEM_VOUCHER_NEW')).toHaveLength(2);
 
-  fireEvent.press(screen.getAllByLabelText('paymentButton').at(-1)!);
+  fireEvent.press(screen.getAllByTestId('paymentButton').at(-1)!);
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalCheckingPage'));
   kit.stop();
 });
@@ -74,18 +74,18 @@ describe('the payment choice', () => {
     await drawnWhen(() =>
       expect(kit.store.getState().checkoutPaymentMethodStore.data.length).toBeGreaterThan(0),
     );
-    fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
-    await drawnWhen(() => expect(screen.getByLabelText('paymentGroup-PYM-0001')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('button-CarRentalCheckout-SelectPaymentMethod'));
+    await drawnWhen(() => expect(screen.getByTestId('paymentGroup-PYM-0001')).toBeTruthy());
     return kit;
   };
-  const save = () => screen.getAllByLabelText('paymentButton')[0];
+  const save = () => screen.getAllByTestId('paymentButton')[0];
   const isDisabled = (element: ReturnType<typeof save>) =>
     element.props.accessibilityState?.disabled === true;
 
   it('picks a bank only with its Save, and a closed modal drops an unsaved pick', async () => {
     const kit = await openPage();
-    expect(screen.getByLabelText('paymentGroup-PYM-0003')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0001'));
+    expect(screen.getByTestId('paymentGroup-PYM-0003')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('paymentGroup-PYM-0001'));
     expect(isDisabled(save())).toBe(true);
     // every entry is offered, a closed one ("Status" "0") too
     expect(screen.getByLabelText('Bank Lama')).toBeTruthy();
@@ -93,17 +93,17 @@ describe('the payment choice', () => {
     expect(isDisabled(save())).toBe(false);
 
     // another group replaces the pending pick and needs its own Save
-    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0003'));
+    fireEvent.press(screen.getByTestId('paymentGroup-PYM-0003'));
     expect(screen.queryByLabelText('Bank Mandala')).toBeNull();
     expect(isDisabled(save())).toBe(true);
-    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0001'));
+    fireEvent.press(screen.getByTestId('paymentGroup-PYM-0001'));
     fireEvent.press(screen.getByLabelText('Bank Mandala'));
     fireEvent.press(save());
     await drawnWhen(() => expect(screen.getByLabelText('Bank Mandala')).toBeTruthy());
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
 
     // reopening shows the saved pick; leaving by the back control keeps it
-    fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
+    fireEvent.press(screen.getByTestId('button-CarRentalCheckout-SelectPaymentMethod'));
     await drawnWhen(() => expect(screen.getAllByLabelText('Bank Mandala')).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Bank Rakyat Nusa'));
     fireEvent.press(screen.getAllByTestId('button-header-back').at(-1)!);
@@ -116,7 +116,7 @@ describe('the payment choice', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const kit = await openPage();
     const requestsBefore = (await context.standIn.requests()).length;
-    fireEvent.press(screen.getByLabelText('paymentGroup-PYM-0002'));
+    fireEvent.press(screen.getByTestId('paymentGroup-PYM-0002'));
     fireEvent.press(save());
     expect(alert).toHaveBeenLastCalledWith('Name cannot be empty', undefined);
     const typing: [string, string][] = [
@@ -125,28 +125,25 @@ describe('the payment choice', () => {
       ['cardMonth', '13'],
       ['cardYear', '01'],
     ];
-    for (const [label, text] of typing) {
-      const field = label.startsWith('TextInputFloating-')
-        ? screen.getByTestId(label)
-        : screen.getByLabelText(label);
-      fireEvent.changeText(field, text);
+    for (const [id, text] of typing) {
+      fireEvent.changeText(screen.getByTestId(id), text);
     }
     fireEvent.press(save());
     expect(alert).toHaveBeenLastCalledWith('CVV cannot be empty', undefined);
     // the modal stays open with what was typed
     expect(screen.getByTestId('TextInputFloating-cardNumber').props.value).toBe('4000 0000');
-    fireEvent.changeText(screen.getByLabelText('cardCvv'), '1');
+    fireEvent.changeText(screen.getByTestId('cardCvv'), '1');
     fireEvent.press(save());
     await drawnWhen(() => expect(screen.getByText('Credit Card')).toBeTruthy());
     expect(alert).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByLabelText('button-CarRentalCheckout-SelectPaymentMethod'));
+    fireEvent.press(screen.getByTestId('button-CarRentalCheckout-SelectPaymentMethod'));
     await drawnWhen(() =>
       expect(screen.getByTestId('TextInputFloating-cardHolderName').props.value).toBe(
         'Ayu Lestari',
       ),
     );
-    expect(screen.getByLabelText('cardMonth').props.value).toBe('13');
+    expect(screen.getByTestId('cardMonth').props.value).toBe('13');
     expect(JSON.stringify(kit.store.getState())).not.toContain('4000 0000');
     expect((await context.standIn.requests()).length).toBe(requestsBefore);
     kit.stop();

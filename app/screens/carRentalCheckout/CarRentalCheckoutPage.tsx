@@ -96,7 +96,7 @@ export default function CarRentalCheckoutPage({ navigation }: Props) {
           isLoading={methods.isLoading}
           selectedPaymentMethod={selectedPaymentMethod}
           setSelectedPaymentMethod={setSelectedPaymentMethod}
-          accessibilityLabel="button-CarRentalCheckout-SelectPaymentMethod"
+          testID="button-CarRentalCheckout-SelectPaymentMethod"
           style={styles.section}
         />
         <CarRentalCheckoutVoucherList
@@ -106,7 +106,7 @@ export default function CarRentalCheckoutPage({ navigation }: Props) {
           onCheckVoucher={onCheckVoucher}
           error={check.errorMessage ?? ''}
           errorTnc={check.invalidVoucherTnc}
-          accessibilityLabel="button-CarRentalCheckout-SelectVoucher"
+          testID="button-CarRentalCheckout-SelectVoucher"
           style={styles.section}
         />
         <CarRentalCheckoutPaymentDetail
@@ -130,7 +130,7 @@ export default function CarRentalCheckoutPage({ navigation }: Props) {
         />
         <PrimaryButton
           text={t('carRental.orderDetail.paymentButton')}
-          accessibilityLabel="paymentButton"
+          testID="paymentButton"
           onPress={toUnitChecking}
         />
       </View>

@@ -86,11 +86,11 @@ export function typedIntoCard(
 export function CarRentalCheckoutPaymentSelect({
   selectedPaymentMethod,
   onPress,
-  accessibilityLabel,
+  testID,
 }: {
   selectedPaymentMethod?: PaymentChoice | null;
   onPress: () => void;
-  accessibilityLabel?: string;
+  testID?: string;
 }) {
   const { t } = useTranslation();
   const group = selectedPaymentMethod?.PaymentMethodId;
@@ -120,7 +120,8 @@ export function CarRentalCheckoutPaymentSelect({
       <Text style={[Fonts.f_12, Fonts.semibold]}>{t('carRental.orderDetail.paymenMethod')}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={t('carRental.orderDetail.paymenMethod')}
+        testID={testID}
         onPress={onPress}
         style={styles.selectRight}
       >
@@ -144,7 +145,7 @@ function GroupHeading({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`paymentGroup-${String(group.PaymentMethodId)}`}
+      testID={`paymentGroup-${String(group.PaymentMethodId)}`}
       aria-expanded={open}
       disabled={open}
       onPress={onOpen}
@@ -155,7 +156,8 @@ function GroupHeading({
         rounded
         size={24}
         value={open}
-        accessibilityLabel={`paymentGroupCheck-${String(group.PaymentMethodId)}`}
+        accessibilityLabel={name}
+        testID={`paymentGroupCheck-${String(group.PaymentMethodId)}`}
         onChange={open ? undefined : onOpen}
       />
     </TouchableOpacity>
@@ -197,7 +199,8 @@ function CardForm({
           </Text>
           <View style={styles.expiryInputs}>
             <TextInput
-              accessibilityLabel="cardMonth"
+              accessibilityLabel={t('carRental.orderDetail.mm')}
+              testID="cardMonth"
               placeholder={t('carRental.orderDetail.mm')}
               value={choice.month ?? ''}
               onChangeText={(text) => onType('month', text)}
@@ -207,7 +210,8 @@ function CardForm({
             />
             <Text style={Fonts.f_12}> / </Text>
             <TextInput
-              accessibilityLabel="cardYear"
+              accessibilityLabel={t('carRental.orderDetail.yy')}
+              testID="cardYear"
               placeholder={t('carRental.orderDetail.yy')}
               value={choice.year ?? ''}
               onChangeText={(text) => onType('year', text)}
@@ -220,7 +224,8 @@ function CardForm({
         <View>
           <Text style={[Fonts.f_12, Fonts.text_grey]}>CVV</Text>
           <TextInput
-            accessibilityLabel="cardCvv"
+            accessibilityLabel={t('carRental.orderDetail.cvv')}
+            testID="cardCvv"
             placeholder={t('carRental.orderDetail.cvv')}
             value={choice.cvv ?? ''}
             onChangeText={(text) => onType('cvv', text)}
@@ -311,7 +316,7 @@ export function CarRentalCheckoutModalSelectPayment({
                         />
                         <PrimaryButton
                           text={t('carRental.saveLabel')}
-                          accessibilityLabel="paymentButton"
+                          testID="paymentButton"
                           onPress={saveCard}
                         />
                       </>
@@ -324,9 +329,8 @@ export function CarRentalCheckoutModalSelectPayment({
                               <TouchableOpacity
                                 key={`${String(entry.MsBankId)}-${place}`}
                                 accessibilityRole="radio"
-                                accessibilityLabel={String(
-                                  entry.MsBankName ?? `paymentEntry-${String(entry.MsBankId)}`,
-                                )}
+                                accessibilityLabel={String(entry.MsBankName ?? '')}
+                                testID={`paymentEntry-${String(entry.MsBankId)}`}
                                 aria-checked={picked}
                                 onPress={() => setPending({ ...entry, PaymentMethodId: id })}
                                 style={[styles.tile, picked && styles.tilePicked]}
@@ -342,7 +346,7 @@ export function CarRentalCheckoutModalSelectPayment({
                         </View>
                         <PrimaryButton
                           text={t('carRental.saveLabel')}
-                          accessibilityLabel="paymentButton"
+                          testID="paymentButton"
                           disable={!hasEntry(pending)}
                           onPress={() => save(pending)}
                         />
@@ -371,7 +375,7 @@ export interface CarRentalCheckoutPaymentListProps {
   isLoading: boolean;
   selectedPaymentMethod?: PaymentChoice | null;
   setSelectedPaymentMethod: (choice: PaymentChoice) => void;
-  accessibilityLabel?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -380,7 +384,7 @@ export default function CarRentalCheckoutPaymentList({
   isLoading,
   selectedPaymentMethod,
   setSelectedPaymentMethod,
-  accessibilityLabel,
+  testID,
   style,
 }: CarRentalCheckoutPaymentListProps) {
   const [visible, setVisible] = useState(false);
@@ -388,7 +392,7 @@ export default function CarRentalCheckoutPaymentList({
     <View style={style}>
       <CarRentalCheckoutPaymentSelect
         selectedPaymentMethod={selectedPaymentMethod}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onPress={() => setVisible(true)}
       />
       <CarRentalCheckoutModalSelectPayment

@@ -35,7 +35,7 @@ it('scrolls long terms rather than cutting them off', async () => {
   view.rerender(modal('This voucher has expired'));
   fireEvent.press(await screen.findByText('Promo TNC'));
   await drawnWhen(() => expect(screen.getByText(terms)).toBeTruthy());
-  const box = screen.getByLabelText('voucher-terms');
+  const box = screen.getByTestId('voucher-terms');
   expect(box.type).toBe('RCTScrollView');
   expect(box).toContainElement(screen.getByText(terms));
   kit.stop();

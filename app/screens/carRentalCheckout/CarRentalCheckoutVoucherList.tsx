@@ -64,7 +64,7 @@ export function Voucher({ item, onPress }: { item: Voucher; onPress: (item: Vouc
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`voucher-${String(item.code ?? '')}`}
+      testID={`voucher-${String(item.code ?? '')}`}
       onPress={() => onPress(item)}
       style={styles.card}
     >
@@ -106,11 +106,11 @@ export function Voucher({ item, onPress }: { item: Voucher; onPress: (item: Vouc
 export function VoucherSelect({
   voucherCode,
   onPress,
-  accessibilityLabel,
+  testID,
 }: {
   voucherCode?: string;
   onPress: () => void;
-  accessibilityLabel?: string;
+  testID?: string;
 }) {
   const { t } = useTranslation();
   return (
@@ -121,7 +121,8 @@ export function VoucherSelect({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={t('carRental.orderDetail.voucher')}
+        testID={testID}
         onPress={onPress}
         style={styles.selectRight}
       >
@@ -204,13 +205,14 @@ export function CarRentalCheckoutModalSelectVoucher({
             <TextInput
               value={code}
               onChangeText={setCode}
-              accessibilityLabel="voucher-code"
+              accessibilityLabel={t('carRental.orderDetail.promoCode')}
+              testID="voucher-code"
               autoCapitalize="none"
               style={[Fonts.f_12, styles.input]}
             />
             <PrimaryButton
               text={t('carRental.orderDetail.redeem')}
-              accessibilityLabel="paymentButton"
+              testID="paymentButton"
               widthSize={85}
               onPress={() => onSelectVocher({ code })}
             />
@@ -252,7 +254,7 @@ export function CarRentalCheckoutModalSelectVoucher({
         withClose="top"
         title={t('carRental.orderDetail.tnc')}
       >
-        <ScrollView style={styles.terms} accessibilityLabel="voucher-terms">
+        <ScrollView style={styles.terms} testID="voucher-terms">
           <Text style={Fonts.f_12}>{errorTnc}</Text>
         </ScrollView>
       </ModalWIthTitle>
@@ -267,7 +269,7 @@ export interface CarRentalCheckoutVoucherListProps {
   onCheckVoucher: (voucher?: Voucher) => void;
   error: string;
   errorTnc: string;
-  accessibilityLabel?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -278,7 +280,7 @@ export default function CarRentalCheckoutVoucherList({
   onCheckVoucher,
   error,
   errorTnc,
-  accessibilityLabel,
+  testID,
   style,
 }: CarRentalCheckoutVoucherListProps) {
   const [visible, setVisible] = useState(false);
@@ -293,7 +295,7 @@ export default function CarRentalCheckoutVoucherList({
     <View style={style}>
       <VoucherSelect
         voucherCode={code}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onPress={() => (code ? onCheckVoucher() : setVisible(true))}
       />
       <CarRentalCheckoutModalSelectVoucher

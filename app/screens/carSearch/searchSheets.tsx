@@ -2,6 +2,7 @@
 // with its corner note; and the names of days and months as the tables give them.
 import dayjs from 'dayjs';
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View, type TextStyle } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -52,9 +53,25 @@ const crossArea: TextStyle = {
   textAlign: 'center',
 };
 
-export function CloseCross({ label, onPress }: { label: string; onPress: () => void }) {
+/** Named "Close" in the customer's language when given a test id; older owners name it by `label`. */
+export function CloseCross({
+  label,
+  testID,
+  onPress,
+}: {
+  label?: string;
+  testID?: string;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
   return (
-    <Text accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={crossArea}>
+    <Text
+      accessibilityRole="button"
+      accessibilityLabel={testID === undefined ? label : t('a11y.close')}
+      testID={testID}
+      onPress={onPress}
+      style={crossArea}
+    >
       ✕
     </Text>
   );
@@ -64,7 +81,7 @@ interface SheetBase {
   sheetRef: Ref<BottomSheetHandle> & { current: BottomSheetHandle | null };
   title: string;
   okLabel: string;
-  accessibilityLabel: string;
+  testID: string;
 }
 
 /** The car-rental time wheels: 05 to 22, on the hour or the half hour. */
@@ -72,7 +89,7 @@ export function TimeSheet({
   sheetRef,
   title,
   okLabel,
-  accessibilityLabel,
+  testID,
   hour,
   minute,
   onValueChange,
@@ -90,7 +107,7 @@ export function TimeSheet({
         selectedHour={hour}
         selectedMinute={minute}
         okLabel={okLabel}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onValueChange={onValueChange}
         onOkPress={() => {
           sheetRef.current?.close();
@@ -106,7 +123,7 @@ export function ChoiceSheet<E extends DurationOption | RentPackageOption>({
   sheetRef,
   title,
   okLabel,
-  accessibilityLabel,
+  testID,
   caption,
   note,
   items,
@@ -132,7 +149,7 @@ export function ChoiceSheet<E extends DurationOption | RentPackageOption>({
         items={items}
         selectedIndex={selectedIndex}
         okLabel={okLabel}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onSelectItem={onSelect}
         onOkPress={() => sheetRef.current?.close()}
       />

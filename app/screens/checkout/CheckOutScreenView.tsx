@@ -109,7 +109,7 @@ function DayPrices({
       {actual.length > 2 ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={expanded ? 'show-less' : 'show-more'}
+          testID={expanded ? 'show-less' : 'show-more'}
           onPress={() => setExpanded((value) => !value)}
           style={styles.more}
         >
@@ -221,7 +221,7 @@ export default function CheckOutScreen({
               paymentType={paymentType}
               uriImagePaymentType={uriImagePaymentType}
               onPress={onPaymentSelectPress}
-              accessibilityLabel="paymentMethodButton"
+              testID="paymentMethodButton"
               paymentLabel={t('carRental.orderDetail.paymenMethod')}
               paymentSelectLabel={t('carRental.orderDetail.choseePaymentMethod')}
             />
@@ -241,7 +241,7 @@ export default function CheckOutScreen({
               voucherCode={voucherCode}
               checkVoucherPress={checkVoucherPress}
               removeVoucherPress={removeVoucherPress}
-              accessibilityLabel="paymentVoucherButton"
+              testID="paymentVoucherButton"
               voucherLabel={t('carRental.orderDetail.voucher')}
               placeholder={t('carRental.orderDetail.enterVoucher')}
             />
@@ -271,7 +271,7 @@ export default function CheckOutScreen({
       <View style={styles.footer}>
         <PrimaryButton
           text={t('carRental.orderDetail.paymentButton')}
-          accessibilityLabel="paymentButton"
+          testID="paymentButton"
           disable={disableButton}
           onPress={paymentPress}
         />

@@ -34,7 +34,7 @@ const open = (promoData: Record<string, unknown>, callback: jest.Mock) =>
 it('goes back at once with a voucher for all customers', async () => {
   const callback = jest.fn();
   const kit = open({ code: 'ZAVOHEMAT', type_value: 'percentage', value: 10 }, callback);
-  fireEvent.press(await screen.findByLabelText('promo-use'));
+  fireEvent.press(await screen.findByTestId('promo-use'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
   expect(callback).toHaveBeenCalledWith();
   kit.stop();
@@ -46,7 +46,7 @@ it('asks for a business e-mail first with a voucher for business accounts', asyn
     { code: 'BIZTRIP', is_all_customer: '0', type_value: 'percentage', value: 5 },
     callback,
   );
-  fireEvent.press(await screen.findByLabelText('promo-use'));
+  fireEvent.press(await screen.findByTestId('promo-use'));
   await drawnWhen(() => expect(screen.getByText('Business Email Verification')).toBeTruthy());
   expect(callback).not.toHaveBeenCalled();
   expect(currentScreen()?.name).toBe('CheckoutPromoDescPage');
@@ -72,7 +72,7 @@ it('pays no heed to a verification an earlier visit left in the store', async ()
       },
     },
   );
-  await screen.findByLabelText('promo-use');
+  await screen.findByTestId('promo-use');
   await drawnWhen(() =>
     expect(kit.store.getState().CheckoutPromoDesc.isSubmitOTPSuccess).toBe(false),
   );

@@ -152,7 +152,7 @@ export default function CheckoutPromoDescPage({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.flex} />
-        <PrimaryButton text={t('txtRedeem2')} accessibilityLabel="promo-use" onPress={use} />
+        <PrimaryButton text={t('txtRedeem2')} testID="promo-use" onPress={use} />
       </ScrollView>
       <ModalEmailVerificationVoucher
         ref={emailSheet}

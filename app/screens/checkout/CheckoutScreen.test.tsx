@@ -63,9 +63,9 @@ describe('checkout screen', () => {
   it('checks the typed code against the order entries and the lines without voucher', async () => {
     const kit = await open(order);
     await screen.findByText('Order Information');
-    fireEvent.press(screen.getByLabelText('paymentVoucherButton'));
-    fireEvent.changeText(screen.getByLabelText('paymentVoucherRedeemText'), 'ZAVOHEMAT');
-    fireEvent.press(screen.getByLabelText('paymentVoucherRedeemButton'));
+    fireEvent.press(screen.getByTestId('paymentVoucherButton'));
+    fireEvent.changeText(screen.getByTestId('paymentVoucherRedeemText'), 'ZAVOHEMAT');
+    fireEvent.press(screen.getByTestId('paymentVoucherRedeemButton'));
     await waitFor(() => expect(kit.store.getState().checkout.total).toBe(585000));
     const [redeem] = (await context.standIn.requests()).filter(
       (r) => r.id === 'REDEEM_VOUCHER_NEW',
@@ -85,7 +85,7 @@ describe('checkout screen', () => {
   it('asks for a payment method and the terms before it sends anything', async () => {
     const kit = await open(order);
     await screen.findByText('Order Information');
-    fireEvent.press(screen.getByLabelText('paymentButton'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
     expect(alerts).toHaveBeenLastCalledWith(
       i18n.t('carRental.orderDetail.warningChooseMethod'),
       undefined,
@@ -96,7 +96,7 @@ describe('checkout screen', () => {
         MsBankName: 'Bank Central Nusantara',
       }),
     );
-    fireEvent.press(screen.getByLabelText('paymentButton'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
     expect(alerts).toHaveBeenLastCalledWith(
       i18n.t('carRental.orderDetail.warningCheckTnc'),
       undefined,
@@ -110,7 +110,7 @@ describe('checkout screen', () => {
     await screen.findByText('Order Information');
     kit.store.dispatch(CheckoutActions.changeSelectedPayment(virtualAccount));
     fireEvent.press(screen.getByLabelText('policy-check-box'));
-    const pay = screen.getByLabelText('paymentButton');
+    const pay = screen.getByTestId('paymentButton');
     fireEvent.press(pay);
     fireEvent.press(pay);
     await waitFor(() =>
@@ -133,7 +133,7 @@ describe('checkout screen', () => {
   const payByTransfer = async (kit: ReturnType<typeof renderScreens>) => {
     await chooseTransfer(kit);
     fireEvent.press(screen.getByLabelText('policy-check-box'));
-    fireEvent.press(screen.getByLabelText('paymentButton'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
   };
 
   it('names the chosen way to pay by its method, not its bank', async () => {

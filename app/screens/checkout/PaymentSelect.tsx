@@ -14,6 +14,7 @@ export interface PaymentSelectProps {
   onPress?: (() => void) | null;
   isEdit?: boolean;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export default function PaymentSelect({
@@ -24,6 +25,7 @@ export default function PaymentSelect({
   onPress = null,
   isEdit = true,
   accessibilityLabel,
+  testID,
 }: PaymentSelectProps) {
   const chosen = !!paymentType || !!uriImagePaymentType;
   return (
@@ -32,6 +34,7 @@ export default function PaymentSelect({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? paymentLabel}
+        testID={testID}
         onPress={() => onPress?.()}
         style={[styles.half, styles.right]}
       >

@@ -13,6 +13,7 @@ export interface VoucherFooterProps {
   checkVoucherPress?: () => void;
   removeVoucherPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export default function VoucherFooter({
@@ -22,6 +23,7 @@ export default function VoucherFooter({
   checkVoucherPress = () => undefined,
   removeVoucherPress = () => undefined,
   accessibilityLabel,
+  testID,
 }: VoucherFooterProps) {
   const applied = !!voucherCode;
   return (
@@ -33,6 +35,7 @@ export default function VoucherFooter({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? voucherLabel}
+        testID={testID}
         accessibilityHint={applied ? 'remove voucher' : undefined}
         onPress={applied ? removeVoucherPress : checkVoucherPress}
         style={styles.right}

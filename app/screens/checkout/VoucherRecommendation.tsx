@@ -96,7 +96,7 @@ export default function VoucherRecommendation({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`promo-${code}`}
+      testID={`promo-${code}`}
       aria-checked={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosen]}

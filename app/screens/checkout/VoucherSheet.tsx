@@ -121,13 +121,15 @@ export default function VoucherSheet({
               onChangeText={onChangeCode}
               placeholder={t('carRental.orderDetail.insertYourCode')}
               autoCapitalize="none"
-              accessibilityLabel="paymentVoucherRedeemText"
+              accessibilityLabel={t('carRental.orderDetail.insertYourCode')}
+              testID="paymentVoucherRedeemText"
               style={[Fonts.f_12, styles.input]}
             />
             {code ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="clear-voucher-code"
+                accessibilityLabel={t('a11y.clearCode')}
+                testID="clear-voucher-code"
                 onPress={() => onChangeCode('')}
                 style={clearArea}
               >
@@ -137,7 +139,7 @@ export default function VoucherSheet({
           </View>
           <PrimaryButton
             text={t('txtRedeem')}
-            accessibilityLabel="paymentVoucherRedeemButton"
+            testID="paymentVoucherRedeemButton"
             disable={checking || code === ''}
             onPress={onRedeem}
             widthSize={96}

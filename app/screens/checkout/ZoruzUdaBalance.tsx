@@ -34,7 +34,7 @@ export default function ZoruzUdaBalance({
         </Text>
         <PressableText
           text={t('myOrder.tryAgain')}
-          accessibilityLabel="zoruzUdaBalanceRetry"
+          testID="zoruzUdaBalanceRetry"
           onPress={onRetry}
         />
       </View>

@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => toasts.mockRestore());
 
 const open = () => renderScreens({ MyOrderHome: MyOrderContainer }, [{ name: 'MyOrderHome' }]);
-const cards = () => screen.queryAllByLabelText(/^order-card-/);
+const cards = () => screen.queryAllByTestId(/^order-card-(?!status$)/);
 
 it('shows the first page of active orders with their titles, and More appends the next', async () => {
   signIn();
@@ -32,9 +32,9 @@ it('shows the first page of active orders with their titles, and More appends th
   expect(screen.getAllByText('Car Rental - With Driver').length).toBeGreaterThan(0);
   expect(screen.getAllByText('Airport Transfer').length).toBeGreaterThan(0);
   expect(screen.getAllByText('WAITING FOR PAYMENT').length).toBeGreaterThan(0);
-  fireEvent.press(screen.getByLabelText('myOrderMore'));
+  fireEvent.press(screen.getByTestId('myOrderMore'));
   await drawnWhen(() => expect(cards()).toHaveLength(12));
-  expect(screen.queryByLabelText('myOrderMore')).toBeNull();
+  expect(screen.queryByTestId('myOrderMore')).toBeNull();
 
   fireEvent.press(screen.getByRole('tab', { name: 'Cancelled' }));
   await drawnWhen(() => expect(cards()).toHaveLength(3));
@@ -60,18 +60,18 @@ it('loads the business lists of a business account, and switches back to persona
     home: { ...HOME, accountType: 'business', statusCorp: 2 },
   });
   await drawnWhen(() =>
-    expect(screen.queryAllByLabelText(/^business-order-card-/).length).toBeGreaterThan(0),
+    expect(screen.queryAllByTestId(/^business-order-card-/).length).toBeGreaterThan(0),
   );
   expect(kit.types()).not.toContain(T.FETCH_ORDERS_ACTIVE);
   fireEvent.press(screen.getByLabelText('button-orderlist-account-type-toggler'));
   // The type already chosen changes nothing.
-  fireEvent.press(screen.getByLabelText('button-home-change-account-type-business'));
+  fireEvent.press(screen.getByTestId('button-home-change-account-type-business'));
   expect(kit.store.getState().home.accountType).toBe('business');
-  fireEvent.press(screen.getByLabelText('button-home-change-account-type-personal'));
+  fireEvent.press(screen.getByTestId('button-home-change-account-type-personal'));
   await drawnWhen(() => expect(cards()).toHaveLength(10));
   expect(kit.store.getState().home.accountType).toBe('personal');
   await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Berhasil pindah ke personal akun'));
-  expect(screen.queryAllByLabelText(/^business-order-card-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^business-order-card-/)).toHaveLength(0);
   kit.stop();
 });
 

@@ -180,7 +180,7 @@ export default function MyOrderContainer() {
             <Pressable
               accessibilityRole="radio"
               aria-checked={accountType === type}
-              accessibilityLabel={`button-home-change-account-type-${type}`}
+              testID={`button-home-change-account-type-${type}`}
               onPress={() => changeAccountType(type)}
               style={styles.choice}
             >

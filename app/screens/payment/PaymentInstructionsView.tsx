@@ -105,7 +105,7 @@ export default function PaymentInstructionsView({
                 <Text style={Fonts.f_12}>
                   {wallet ? String(last?.PaymentMethodName ?? '') : t('airportTransfer.vaNumber')}
                 </Text>
-                <Text style={[Fonts.f_16, Fonts.semibold]} accessibilityLabel="account-number">
+                <Text style={[Fonts.f_16, Fonts.semibold]} testID="account-number">
                   {accountNumber}
                 </Text>
               </View>
@@ -113,7 +113,7 @@ export default function PaymentInstructionsView({
                 last?.CheckoutUrl !== '-' ? (
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel="payNowButton"
+                    testID="payNowButton"
                     style={styles.payNow}
                     onPress={() => void openLink(last?.CheckoutUrl)}
                   >
@@ -123,7 +123,7 @@ export default function PaymentInstructionsView({
               ) : (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="copyButton"
+                  testID="copyButton"
                   onPress={copy}
                   style={copyArea}
                 >
@@ -162,7 +162,7 @@ export default function PaymentInstructionsView({
         <PrimaryButton
           text={t('airportTransfer.checkStatus')}
           onPress={onButtonPress}
-          accessibilityLabel="checkStatusButton"
+          testID="checkStatusButton"
         />
       </View>
     </View>

@@ -67,7 +67,7 @@ function Tiles({
           <TouchableOpacity
             key={String(entry.bankid)}
             accessibilityRole="radio"
-            accessibilityLabel={`${label}${entry.bankid}`}
+            testID={`${label}${entry.bankid}`}
             aria-checked={chosen?.bankid === entry.bankid}
             onPress={() => onChoose(entry)}
             style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
@@ -79,11 +79,7 @@ function Tiles({
           </TouchableOpacity>
         ))}
       </View>
-      <PrimaryButton
-        text={t('carRental.saveLabel')}
-        onPress={onSave}
-        accessibilityLabel="vaSaveButton"
-      />
+      <PrimaryButton text={t('carRental.saveLabel')} onPress={onSave} testID="vaSaveButton" />
     </View>
   );
 }
@@ -134,7 +130,7 @@ function CardForm({
       value={fields[field]}
       onChangeText={(text) => change(field, text)}
       placeholder={label}
-      accessibilityLabel={extra.accessibilityLabel}
+      accessibilityLabel={label}
       placeholderTextColor={Colors.grey}
       style={styles.input}
       autoComplete="off"
@@ -145,11 +141,11 @@ function CardForm({
   return (
     <View>
       {input('cardName', t('carRental.orderDetail.cardHolderName'), {
-        accessibilityLabel: 'ccHolderText',
+        testID: 'ccHolderText',
       })}
       <FieldProblem field="ccHolder" problem={problems.cardName} />
       {input('cardNo', t('carRental.orderDetail.cardNumber'), {
-        accessibilityLabel: 'ccNumberText',
+        testID: 'ccNumberText',
         keyboardType: 'numeric',
         maxLength: 23,
       })}
@@ -166,7 +162,8 @@ function CardForm({
                 if (next) year.current?.focus();
               }}
               placeholder={t('carRental.orderDetail.mm')}
-              accessibilityLabel="ccMmText"
+              accessibilityLabel={t('carRental.orderDetail.mm')}
+              testID="ccMmText"
               keyboardType="numeric"
               maxLength={2}
               style={[styles.input, styles.short]}
@@ -177,7 +174,8 @@ function CardForm({
               value={fields.year}
               onChangeText={(text) => change('year', text)}
               placeholder={t('carRental.orderDetail.yy')}
-              accessibilityLabel="ccYyText"
+              accessibilityLabel={t('carRental.orderDetail.yy')}
+              testID="ccYyText"
               keyboardType="numeric"
               maxLength={2}
               style={[styles.input, styles.short]}
@@ -191,7 +189,8 @@ function CardForm({
             value={fields.cvv}
             onChangeText={(text) => change('cvv', text)}
             placeholder="CVV"
-            accessibilityLabel="ccCvvText"
+            accessibilityLabel="CVV"
+            testID="ccCvvText"
             keyboardType="numeric"
             maxLength={3}
             secureTextEntry
@@ -200,11 +199,7 @@ function CardForm({
           <FieldProblem field="ccCvv" problem={problems.cvv} narrow />
         </View>
       </View>
-      <PrimaryButton
-        text={t('carRental.saveLabel')}
-        onPress={onSave}
-        accessibilityLabel="ccSaveButton"
-      />
+      <PrimaryButton text={t('carRental.saveLabel')} onPress={onSave} testID="ccSaveButton" />
     </View>
   );
 }
@@ -320,7 +315,7 @@ export default function PaymentScreen({ navigation, route }: Props) {
             <View key={`${group.PaymentMethodId}-${position}`} style={styles.section}>
               <TouchableOpacity
                 accessibilityRole="radio"
-                accessibilityLabel={`methodPayment${group.PaymentMethodId}`}
+                testID={`methodPayment${group.PaymentMethodId}`}
                 aria-checked={open}
                 onPress={() => setIndex(position)}
                 style={styles.sectionHead}

@@ -231,7 +231,7 @@ export default function TokenScreen({
           <Text style={[Fonts.f_14, styles.message]}>Connection timed out, please try again</Text>
           <PrimaryButton
             text="Back"
-            accessibilityLabel="backButton"
+            testID="backButton"
             onPress={() => {
               stopTimer();
               params.onLeft?.();

@@ -41,7 +41,7 @@ it('without an address waits, then times out and goes back', () => {
   expect(screen.queryByText('Connection timed out, please try again')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByText('Connection timed out, please try again')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('backButton'));
+  fireEvent.press(screen.getByTestId('backButton'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 

@@ -52,11 +52,7 @@ export default function ZoruzUdaScreen({
       {timedOut ? (
         <>
           <Text style={styles.message}>Connection timed out, please try again</Text>
-          <PrimaryButton
-            text="Back"
-            accessibilityLabel="backButton"
-            onPress={() => navigation.goBack()}
-          />
+          <PrimaryButton text="Back" testID="backButton" onPress={() => navigation.goBack()} />
         </>
       ) : (
         <Text style={styles.redirecting}>Redirecting...</Text>

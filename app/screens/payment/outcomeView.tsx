@@ -29,11 +29,7 @@ export default function OutcomeView({
         ))}
       </View>
       <View style={styles.footer}>
-        <PrimaryButton
-          text={buttonLabel}
-          onPress={onClickButton}
-          accessibilityLabel="outcomeButton"
-        />
+        <PrimaryButton text={buttonLabel} onPress={onClickButton} testID="outcomeButton" />
       </View>
     </View>
   );

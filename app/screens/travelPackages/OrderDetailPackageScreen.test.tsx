@@ -59,10 +59,10 @@ it.each([
   async (_name, user, gated) => {
     openForm(packageOf('PKG-008'), user);
     await drawnWhen(() => expect(screen.getByTestId('orderPackageBackButton')).toBeTruthy());
-    expect(screen.queryByLabelText('button-verifyMember') !== null).toBe(gated);
+    expect(screen.queryByTestId('button-verifyMember') !== null).toBe(gated);
     expect(screen.queryByTestId('button-next') !== null).toBe(!gated);
     if (gated) {
-      fireEvent.press(screen.getByLabelText('button-verifyMember'));
+      fireEvent.press(screen.getByTestId('button-verifyMember'));
       await drawnWhen(() => expect(currentScreen()?.name).toBe('MemberScreen'));
     }
   },

@@ -101,8 +101,8 @@ export const grandTotalOf = (page: Page) =>
 /** In an open payment sheet: the bank's virtual account, saved. */
 async function chooseVirtualAccount(page: Page, select: string) {
   await page.getByLabel(select).click();
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-  await page.getByRole('radio', { name: 'vaBCN', exact: true }).click();
+  await page.getByTestId('methodPaymentPYM-0001').click();
+  await page.getByTestId('vaBCN').click();
   await button(page, 'vaSaveButton').click();
 }
 
@@ -117,8 +117,8 @@ export async function payByVirtualAccount(page: Page) {
 /** On the bus checkout: a voucher typed into the voucher sheet and redeemed. */
 export async function applyBusVoucher(page: Page, code: string) {
   await button(page, 'busVoucherSelect').click();
-  await untilStill(page, page.getByLabel('paymentVoucherRedeemText'));
-  await page.getByLabel('paymentVoucherRedeemText').fill(code);
+  await untilStill(page, page.getByTestId('paymentVoucherRedeemText'));
+  await page.getByTestId('paymentVoucherRedeemText').fill(code);
   await closeWith(page, button(page, 'paymentVoucherRedeemButton'));
 }
 

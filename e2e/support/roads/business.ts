@@ -104,7 +104,7 @@ export async function chooseCityAndHours(page: Page) {
     .filter({ hasText: /jakarta/i })
     .click();
   await button(page, 'b2b2cCarFilterSaveDHour').click();
-  await page.getByRole('radio', { name: 'pickerHoursSelected' }).filter({ hasText: '12' }).click();
+  await page.getByTestId('pickerHoursSelected').filter({ hasText: '12' }).click();
   await button(page, 'pickerHoursDoneButton').click();
   await expect(button(page, 'b2b2cCarFilterSaveDHour')).toContainText('12');
 }
@@ -156,7 +156,7 @@ export async function orderWithOtp(
   // The device position names a first pickup point; a searched place replaces it, then the map.
   await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
   await button(page, tx(language, 'action.edit')).first().click();
-  await page.getByLabel('txtInputSearchLocation').fill('Braga');
+  await page.getByTestId('txtInputSearchLocation').fill('Braga');
   await button(page, 'Jalan Braga').click();
   await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
   await button(page, tx(language, 'action.edit')).first().click();

@@ -37,7 +37,7 @@ export async function fillRefundAccount(page: Page) {
  * remark), the driver's, and the thank-you page standing still. `shot` pictures each page.
  */
 export async function rateTrip(page: Page, shot: (step: string) => Promise<void> = async () => {}) {
-  await page.getByRole('radio', { name: 'rating-star-4', exact: true }).click();
+  await page.getByTestId('rating-star-4').click();
   await expect(
     page.getByText('Car Rental - With Driver').filter({ visible: true }).first(),
   ).toBeVisible();

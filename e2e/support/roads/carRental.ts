@@ -56,10 +56,7 @@ export async function chooseCityAndDay(page: Page, city = 'Jakarta') {
 /** With a driver, the 12-hour package. */
 export async function choosePackage(page: Page) {
   await button(page, 'button-filterPackage').click();
-  await page
-    .getByRole('radio', { name: 'picker-rentpackagesSelected' })
-    .filter({ hasText: '12' })
-    .click();
+  await page.getByTestId('picker-rentpackagesSelected').filter({ hasText: '12' }).click();
   await button(page, 'picker-rentpackagesDoneButton').click();
 }
 
@@ -69,10 +66,7 @@ export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Pr
   await chooseCityAndDay(page);
   if (kind === 'with driver') await choosePackage(page);
   await button(page, 'button-filterDurasi').click();
-  await page
-    .getByRole('radio', { name: 'pickerDurationSelected' })
-    .filter({ hasText: /^3 / })
-    .click();
+  await page.getByTestId('pickerDurationSelected').filter({ hasText: /^3 / }).click();
   await button(page, 'pickerDurationDoneButton').click();
   await untilStill(page);
   await shot?.();

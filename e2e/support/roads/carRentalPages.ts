@@ -150,7 +150,7 @@ export async function setRentalSelfDrive(page: Page, shot: Shot = noShot) {
   await shot('pools');
   await page.getByTestId('poolEntry Zavoride Jakarta').filter({ visible: true }).click();
   await button(page, 'poolPagePick').click();
-  const same = page.getByRole('switch', { name: 'switch-sameAsPickup' });
+  const same = page.getByTestId('switch-sameAsPickup');
   await expect(same).toBeEnabled();
   await same.click();
   await expect(button(page, 'button-CarRentalAturSewaPage-returnCar')).toHaveCount(0);

@@ -23,8 +23,8 @@ export async function dismissSwipeTip(page: Page) {
 
 /** The card of this reservation on the open list, paging on until it shows. */
 export async function findOrderCard(page: Page, reservation: string) {
-  const card = page.getByRole('button', { name: `order-card-${reservation}`, exact: true });
-  const more = page.getByRole('button', { name: 'myOrderMore', exact: true });
+  const card = page.getByTestId(`order-card-${reservation}`);
+  const more = page.getByTestId('myOrderMore');
   await expect(card.or(more).first()).toBeVisible();
   while ((await card.count()) === 0 && (await more.count()) > 0) {
     await more.click();
@@ -59,7 +59,7 @@ export async function bookedBy(page: Page, submit: () => Promise<void>): Promise
 /** The open detail's line of this vehicle, on its progress page. */
 export async function openTripLine(page: Page, vehicle: RegExp) {
   await page.getByRole('button', { name: vehicle }).first().click();
-  await expect(page.getByRole('button', { name: 'itemProgressBack' })).toBeVisible();
+  await expect(page.getByTestId('itemProgressBack')).toBeVisible();
 }
 
 /**

@@ -26,10 +26,10 @@ export async function payWith(page: Page, choose: (page: Page) => Promise<void>)
 export const chooseVirtualAccount =
   (shot?: () => Promise<void>) =>
   async (page: Page): Promise<void> => {
-    const virtualAccount = page.getByRole('radio', { name: 'methodPaymentPYM-0001' });
+    const virtualAccount = page.getByTestId('methodPaymentPYM-0001');
     await virtualAccount.click();
     await expect(virtualAccount).toBeChecked();
-    const bank = page.getByRole('radio', { name: 'vaBCN', exact: true });
+    const bank = page.getByTestId('vaBCN');
     await bank.click();
     await expect(bank).toBeChecked();
     await shot?.();
@@ -38,18 +38,18 @@ export const chooseVirtualAccount =
 
 /** The stand-in's test card, typed into the card form. */
 export async function chooseCard(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
-  await page.getByLabel('ccHolderText').fill(testCard.holder);
-  await page.getByLabel('ccNumberText').fill(testCard.number);
-  await page.getByLabel('ccMmText').fill(testCard.expiryMonth);
-  await page.getByLabel('ccYyText').fill(testCard.expiryYear.slice(2));
-  await page.getByLabel('ccCvvText').fill(testCard.cvv);
+  await page.getByTestId('methodPaymentPYM-0002').click();
+  await page.getByTestId('ccHolderText').fill(testCard.holder);
+  await page.getByTestId('ccNumberText').fill(testCard.number);
+  await page.getByTestId('ccMmText').fill(testCard.expiryMonth);
+  await page.getByTestId('ccYyText').fill(testCard.expiryYear.slice(2));
+  await page.getByTestId('ccCvvText').fill(testCard.cvv);
   await button(page, 'ccSaveButton').click();
 }
 
 export async function chooseZoruzUda(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'methodPaymentPYM-0003' }).click();
-  await page.getByRole('radio', { name: 'ewalletZRU', exact: true }).click();
+  await page.getByTestId('methodPaymentPYM-0003').click();
+  await page.getByTestId('ewalletZRU').click();
   await button(page, 'vaSaveButton').click();
 }
 

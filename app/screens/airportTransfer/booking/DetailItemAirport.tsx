@@ -103,7 +103,8 @@ function DetailItemAirport(props: DetailItemAirportProps) {
           border
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={props.onIconLeftPress}
-          accessibilityLabel="airportOrderBackButton"
+          accessibilityLabel={t('a11y.back')}
+          testID="airportOrderBackButton"
         />
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -157,7 +158,7 @@ function DetailItemAirport(props: DetailItemAirportProps) {
           changeToggle={props.changeIsBusiness}
           toggleLabel={t('airportTransfer.businessTripQuestion')}
           information={t('airportTransfer.businessTripDesc')}
-          accessibilityLabel="airportBusinessTrip"
+          testID="airportBusinessTrip"
         />
         <DefaultOkCancelFooter
           isCart={false}

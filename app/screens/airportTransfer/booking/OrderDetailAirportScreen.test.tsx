@@ -115,8 +115,8 @@ it('forgets the stored identity card when left by its back arrow', async () => {
     storeNoKtp: '3171000000000001',
     storeAddressKtp: 'Jl. Sudirman 1',
   });
-  await drawnWhen(() => expect(screen.getByLabelText('airportOrderBackButton')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('airportOrderBackButton'));
+  await drawnWhen(() => expect(screen.getByTestId('airportOrderBackButton')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('airportOrderBackButton'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('AirportCarListScreen'));
   expect(kit.store.getState().ktpImageScreen).toMatchObject({
     storeImageKtp: null,

@@ -129,7 +129,7 @@ export default function AirportCarListScreen({ navigation, route }: Props) {
         onRefresh={() => load(true)}
         items={list.filteredStocks as never}
         itemsLoading={loading}
-        accessibilityLabel="airportCarList"
+        testID="airportCarList"
         // A list that failed, or whose cars could none be priced, offers a retry under its empty state.
         onRetry={
           list.stocksWithPriceErrorMessage ||

@@ -177,7 +177,7 @@ export default function AirportFilterContainer({ navigation }: Props) {
         ))}
         <PrimaryButton
           text={t('airportTransfer.changeSearch')}
-          accessibilityLabel={label}
+          testID={label}
           onPress={() => ref.current?.close()}
         />
       </View>
@@ -193,7 +193,8 @@ export default function AirportFilterContainer({ navigation }: Props) {
           onIconLeftPress={() => navigation.goBack()}
           isBlack
           border
-          accessibilityLabel="olderAirportBackButton"
+          accessibilityLabel={t('a11y.back')}
+          testID="olderAirportBackButton"
         />
       </View>
       <View style={styles.body}>
@@ -261,7 +262,12 @@ export default function AirportFilterContainer({ navigation }: Props) {
         'button-olderLeadTime',
       )}
       {slice.zoneIsLoading ? (
-        <View style={styles.veil} accessibilityRole="progressbar" accessibilityLabel="olderWaiting">
+        <View
+          style={styles.veil}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('airportTransfer.pleaseWait')}
+          testID="olderWaiting"
+        >
           <View style={styles.waiting}>
             <Image
               source={pictureFiles['images/sla-order-time.png']}

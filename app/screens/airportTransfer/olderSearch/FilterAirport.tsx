@@ -86,21 +86,16 @@ function Line({
   icon,
   value,
   onPress,
-  accessibilityLabel,
+  testID,
 }: {
   label: string;
   icon: string;
   value: string;
   onPress: () => void;
-  accessibilityLabel: string;
+  testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.line}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.line}>
       <Text style={Fonts.body8}>{label}</Text>
       <View style={styles.value}>
         <SvgIcon xml={indexIcon(icon)} width={20} height={20} />
@@ -138,7 +133,7 @@ function FilterAirport(props: FilterAirportProps) {
         icon="ICAirport"
         value={airport || props.placeHolderAirportFilter}
         onPress={() => setAirportOpen(true)}
-        accessibilityLabel="olderAirportLine"
+        testID="olderAirportLine"
       />
       <View style={styles.divider}>
         <View style={styles.rule} />
@@ -149,21 +144,21 @@ function FilterAirport(props: FilterAirportProps) {
         icon="ICLocationPick"
         value={address || props.placeHolderLocationFilter}
         onPress={() => setAreaOpen(true)}
-        accessibilityLabel="olderAddressLine"
+        testID="olderAddressLine"
       />
       <Line
         label={props.startDateLabel}
         icon="ICNotes"
         value={`${day.format('DD')} ${shortMonthName(props.selectedDate)} ${day.format('YYYY')}`}
         onPress={() => setDateOpen(true)}
-        accessibilityLabel="olderDateLine"
+        testID="olderDateLine"
       />
       <Line
         label={props.startTimeLabel}
         icon="ICTimeInactive"
         value={`${props.selectedHour}.${props.selectedMinute} WIB`}
         onPress={() => timeSheet.current?.open()}
-        accessibilityLabel="olderTimeLine"
+        testID="olderTimeLine"
       />
       <CustomCityPicker
         cities={props.airportData}
@@ -216,7 +211,7 @@ function FilterAirport(props: FilterAirportProps) {
           minDate={new Date()}
           initialDate={props.selectedDate}
           selectedDate={props.selectedDate}
-          accessibilityLabel="olderCalendar"
+          testID="olderCalendar"
           onDateChange={(picked) => {
             props.changeSelectedDate(
               String((picked as { dateString?: string }).dateString ?? picked),
@@ -230,7 +225,7 @@ function FilterAirport(props: FilterAirportProps) {
           selectedHour={props.selectedHour}
           selectedMinute={props.selectedMinute}
           okLabel={props.okLabel}
-          accessibilityLabel="olderTimePicker"
+          testID="olderTimePicker"
           onValueChange={(hour, minute) => {
             props.changeSelectedHour(hour);
             props.changeSelectedMinute(minute);

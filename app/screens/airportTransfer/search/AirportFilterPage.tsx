@@ -193,7 +193,7 @@ export default function AirportFilterPage({ navigation, route }: Props) {
             label={t('carRental.search_car')}
             onPress={onSearch}
             isLoading={waiting}
-            accessibilityLabel="searchCarAirport"
+            testID="searchCarAirport"
           />
           {airports.status === 'error' ? (
             <View style={styles.failure}>

@@ -193,7 +193,7 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
     expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
   );
   expect(screen.queryByText('Rp 750.000')).toBeNull();
-  fireEvent.press(screen.getByLabelText('zoruzUdaBalanceRetry'));
+  fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
   await drawnWhen(() => expect(screen.getByText('Rp 750.000')).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();

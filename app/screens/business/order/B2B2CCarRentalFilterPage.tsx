@@ -45,7 +45,7 @@ function useDayList() {
 }
 
 /** The city field and its picker, shared by both forms. */
-function useCityField(accessibility: { label: string }) {
+function useCityField(ids: { testID: string }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const filter = useFilter();
@@ -59,7 +59,7 @@ function useCityField(accessibility: { label: string }) {
       else setShown(true);
     },
     disabled: filter.city.isLoading,
-    accessibilityLabel: accessibility.label,
+    testID: ids.testID,
   };
   const picker = (
     <CustomCityPicker<B2B2CCityOption>
@@ -111,7 +111,7 @@ function ChoiceSheet({
         selectedIndex={entries.findIndex((entry) => entry.key === picked)}
         scrollviewHeight={180}
         okLabel={t('action.save')}
-        accessibilityLabel={label}
+        testID={label}
         onSelectItem={(entry) => setPicked(entry.key)}
         onOkPress={() => {
           sheet.current?.close();
@@ -128,7 +128,7 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
   const filter = useFilter();
   const form = useOrderForm();
   const days = useDayList();
-  const city = useCityField({ label: 'b2b2cCarFilterSaveCity' });
+  const city = useCityField({ testID: 'b2b2cCarFilterSaveCity' });
   const dateSheet = useRef<BottomSheetHandle>(null);
   const timeSheet = useRef<BottomSheetHandle>(null);
   const daySheet = useRef<BottomSheetHandle>(null);
@@ -165,7 +165,7 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         value={city.field.value}
         onPress={city.field.onPress}
         disabled={city.field.disabled}
-        accessibilityLabel1={city.field.accessibilityLabel}
+        testID1={city.field.testID}
       />
       <Spacer height={16} />
       <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
@@ -175,11 +175,11 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         icon={themeIcon('filterDateIcon')}
         value={dayjs(filter.startDate).format('DD MMMM YYYY')}
         onPress={() => dateSheet.current?.open()}
-        accessibilityLabel1="b2b2cCarFilterSaveDate"
+        testID1="b2b2cCarFilterSaveDate"
         icon2={themeIcon('filterStartTimeIcon')}
         value2={`${filter.time.hour}.${filter.time.min}`}
         onPress2={() => timeSheet.current?.open()}
-        accessibilityLabel2="b2b2cCarFilterSaveTime"
+        testID2="b2b2cCarFilterSaveTime"
       />
       <Spacer height={16} />
       <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
@@ -189,7 +189,7 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         icon={themeIcon('filterDurationIcon')}
         value={days.find((entry) => entry.key === filter.day)?.leftLabel}
         onPress={() => daySheet.current?.open()}
-        accessibilityLabel1="b2b2cCarFilterSaveDuration"
+        testID1="b2b2cCarFilterSaveDuration"
         icon2={themeIcon('filterPackageIcon')}
         value2={chosen ? `${wholeHours(chosen.package)} ${t('busRental.txtHour')}` : '-'}
         onPress2={() => {
@@ -198,12 +198,12 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
             dispatch(Filter.fetchDuration());
           else hourSheet.current?.open();
         }}
-        accessibilityLabel2="b2b2cCarFilterSaveDHour"
+        testID2="b2b2cCarFilterSaveDHour"
       />
       <Spacer height={32} />
       <ButtonPrimary
         label={t('b2b2cCarRentalFilter.btnSelectCar')}
-        accessibilityLabel="b2b2cCarFilterSubmit"
+        testID="b2b2cCarFilterSubmit"
         disabled={form.PickupCity.BranchId === '' || form.Duration === ''}
         onPress={onSubmit}
       />
@@ -252,7 +252,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
   const filter = useFilter();
   const form = useOrderForm();
   const days = useDayList();
-  const city = useCityField({ label: 'b2b2cCarFilterSaveCity' });
+  const city = useCityField({ testID: 'b2b2cCarFilterSaveCity' });
   const companyId = useBusinessCompanyId();
   const dateSheet = useRef<BottomSheetHandle>(null);
   const daySheet = useRef<BottomSheetHandle>(null);
@@ -287,7 +287,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         value={city.field.value}
         onPress={city.field.onPress}
         disabled={city.field.disabled}
-        accessibilityLabel1={city.field.accessibilityLabel}
+        testID1={city.field.testID}
       />
       <Spacer height={16} />
       <TextBorderPicker
@@ -295,12 +295,12 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         icon={themeIcon('filterDateIcon')}
         value={dayjs(filter.startDate).format('DD MMMM YYYY')}
         onPress={() => dateSheet.current?.open()}
-        accessibilityLabel1="b2b2cCarFilterSaveDate"
+        testID1="b2b2cCarFilterSaveDate"
         label2={t('b2b2cCarRentalFilter.rentalDuration')}
         icon2={themeIcon('filterDurationIcon')}
         value2={days.find((entry) => entry.key === filter.day)?.leftLabel}
         onPress2={() => daySheet.current?.open()}
-        accessibilityLabel2="b2b2cCarFilterSaveDuration"
+        testID2="b2b2cCarFilterSaveDuration"
       />
       <Spacer height={16} />
       <TextBorderPicker
@@ -308,19 +308,19 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         icon={themeIcon('filterStartTimeIcon')}
         value={`${filter.time.hour}.${filter.time.min}`}
         onPress={() => startSheet.current?.open()}
-        accessibilityLabel1="b2b2cCarFilterSaveStartTime"
+        testID1="b2b2cCarFilterSaveStartTime"
         label2={t('b2b2cCarRentalFilter.txtEndTime')}
         icon2={themeIcon('filterStartTimeIcon')}
         value2={`${filter.endTime.hour}.${filter.endTime.min}`}
         onPress2={() => {
           if (filter.endTime.hour !== '24') endSheet.current?.open();
         }}
-        accessibilityLabel2="b2b2cCarFilterSaveEndTime"
+        testID2="b2b2cCarFilterSaveEndTime"
       />
       <Spacer height={32} />
       <ButtonPrimary
         label={t('b2b2cCarRentalFilter.btnSelectCar')}
-        accessibilityLabel="b2b2cCarFilterSubmit"
+        testID="b2b2cCarFilterSubmit"
         disabled={form.PickupCity.BranchId === ''}
         onPress={() => {
           dispatch(Form.setFormDuration(leasingDuration(filter.time, filter.endTime)));
@@ -355,7 +355,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
           selected={{ hour: startHour, minutes: Number(filter.time.min) }}
           // A start at 23:00 ends at midnight; 23:30 would run into the next day.
           wholeHourIndex={23}
-          accessibilityLabel="timeStart"
+          testID="timeStart"
           onSelectTime={(time) => {
             startSheet.current?.close();
             dispatch(Filter.setStartHour(asTime(time.hour, time.minutes)));
@@ -369,7 +369,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
           minHour={startHour + 1}
           totalHour={Math.max(24 - (startHour + 1), 1)}
           selected={{ hour: Number(filter.endTime.hour), minutes: Number(filter.endTime.min) }}
-          accessibilityLabel="timeEnd"
+          testID="timeEnd"
           onSelectTime={(time) => {
             endSheet.current?.close();
             dispatch(Filter.setEndHour(asTime(time.hour, time.minutes)));

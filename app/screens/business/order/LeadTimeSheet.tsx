@@ -46,7 +46,7 @@ export default function LeadTimeSheet({
         </Text>
         <ButtonPrimary
           label={t('busRental.changeSearch')}
-          accessibilityLabel="b2b2cMaxOrderTimeReset"
+          testID="b2b2cMaxOrderTimeReset"
           onPress={onClose}
         />
       </View>

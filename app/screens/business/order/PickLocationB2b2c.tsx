@@ -106,7 +106,7 @@ export default function PickLocationB2b2c({ navigation, route }: Props) {
           <CentrePin />
           <View style={styles.back}>
             <RoundBackButton
-              accessibilityLabel="pickLocationBack"
+              accessibilityLabel={t('a11y.back')}
               onPress={() => navigation.goBack()}
             />
           </View>

@@ -88,7 +88,7 @@ export default function PickupSearchSheet({
         <Text style={[Fonts.bodySemi, styles.blue]}>{t('busRental.viaMaps')}</Text>
       </Pressable>
       <SearchField
-        accessibilityLabel="txtInputSearchLocation"
+        testID="txtInputSearchLocation"
         placeholder={t('b2b2cCarRentalSetRent.enterCity')}
         value={text}
         onChangeText={setText}

@@ -13,6 +13,7 @@ export interface SearchFieldProps {
   placeholder: string;
   /** The field's name for a screen reader; the placeholder unless given. */
   accessibilityLabel?: string;
+  testID?: string;
   value: string;
   onChangeText: (text: string) => void;
   onClear: () => void;
@@ -21,6 +22,7 @@ export interface SearchFieldProps {
 export default function SearchField({
   placeholder,
   accessibilityLabel = placeholder,
+  testID,
   value,
   onChangeText,
   onClear,
@@ -31,6 +33,7 @@ export default function SearchField({
       <SvgIcon xml={themeIcon('iconSearchDynamic')} width={16} height={16} color={Colors.black} />
       <TextInput
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}

@@ -156,7 +156,7 @@ describe('the set-rent page', () => {
     expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
     expect(enterItinerary()).toBeDisabled();
     fireEvent.press(enterPickup());
-    fireEvent.changeText(await screen.findByLabelText('txtInputSearchLocation'), 'Braga');
+    fireEvent.changeText(await screen.findByTestId('txtInputSearchLocation'), 'Braga');
     await drawnWhen(() =>
       expect(screen.getByRole('button', { name: 'Jalan Braga' })).toBeOnTheScreen(),
     );
@@ -343,11 +343,11 @@ describe('the confirmation page', () => {
     await drawnWhen(() => expect(screen.getByRole('alert')).toBeOnTheScreen());
     expect(await requestsTo('POST_CHECKOUT_ORDER_B2B2C')).toHaveLength(1);
     await drawnWhen(() => expect(buttonNamed(t('otp.txtLabelVerify'))).toBeEnabled());
-    expect(screen.queryByRole('button', { name: 'button-success-see-order' })).toBeNull();
+    expect(screen.queryByTestId('button-success-see-order')).toBeNull();
 
     '1234'.split('').forEach((digit, i) => fireEvent.changeText(digits[i], digit));
     fireEvent.press(buttonNamed(t('otp.txtLabelVerify')));
-    await drawnWhen(() => expect(buttonNamed('button-success-see-order')).toBeOnTheScreen());
+    await drawnWhen(() => expect(screen.getByTestId('button-success-see-order')).toBeOnTheScreen());
     const sent = await requestsTo('POST_CHECKOUT_ORDER_B2B2C');
     expect(sent.map((entry) => (entry.body as { OtpCode: string }).OtpCode)).toEqual([
       '9999',
@@ -365,7 +365,7 @@ describe('the confirmation page', () => {
       screen.queryByRole('button', { name: t('b2b2cCarRentalCheckout.sendOTPWithEmail') }),
     ).toBeNull();
     fireEvent.press(buttonNamed(t('b2b2cCarRentalCheckout.submit')));
-    await drawnWhen(() => expect(buttonNamed('button-success-see-order')).toBeOnTheScreen());
+    await drawnWhen(() => expect(screen.getByTestId('button-success-see-order')).toBeOnTheScreen());
     expect(currentScreen()?.name).toBe('B2B2CCarRentalCheckoutPage');
     expect(await requestsTo('POST_OTP_ORDER_B2B2C')).toEqual([]);
     const [placed] = await requestsTo('POST_CHECKOUT_ORDER_B2B2C');

@@ -43,8 +43,8 @@ function openFilter(isLeasing: boolean) {
 }
 
 async function chooseJakarta() {
-  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveCity')).toBeEnabled());
-  fireEvent.press(buttonNamed('b2b2cCarFilterSaveCity'));
+  await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveCity'));
   const [jakarta] = await screen.findAllByTestId('pickerCitySelected');
   fireEvent.press(jakarta);
 }
@@ -59,33 +59,33 @@ describe('the leasing filter', () => {
   it('starts at 09.00 to 10.00 with no city; a start at 23:00 ends at midnight after the last day', async () => {
     const { store } = openFilter(true);
     await drawnWhen(() =>
-      expect(buttonNamed('b2b2cCarFilterSaveStartTime')).toHaveTextContent(/09\.00/),
+      expect(screen.getByTestId('b2b2cCarFilterSaveStartTime')).toHaveTextContent(/09\.00/),
     );
-    expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/10\.00/);
-    expect(buttonNamed('b2b2cCarFilterSaveCity')).toHaveTextContent(/-/);
-    expect(buttonNamed('b2b2cCarFilterSubmit')).toBeDisabled();
+    expect(screen.getByTestId('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/10\.00/);
+    expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toHaveTextContent(/-/);
+    expect(screen.getByTestId('b2b2cCarFilterSubmit')).toBeDisabled();
     await chooseJakarta();
-    await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSubmit')).toBeEnabled());
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSubmit')).toBeEnabled());
     act(() => {
       store.dispatch(Filter.setStartDate(dayAhead(2)));
       store.dispatch(Filter.setDay(2));
     });
 
-    fireEvent.press(buttonNamed('b2b2cCarFilterSaveStartTime'));
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveStartTime'));
     const hourWheel = await screen.findByTestId('timepicker-timeStart-hour');
     fireEvent(hourWheel, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 23 * 40 } },
     });
-    fireEvent.press(buttonNamed('timepicker-timeStart-save'));
+    fireEvent.press(screen.getByTestId('timepicker-timeStart-save'));
     await drawnWhen(() =>
-      expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/24\.00/),
+      expect(screen.getByTestId('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/24\.00/),
     );
-    expect(buttonNamed('b2b2cCarFilterSaveStartTime')).toHaveTextContent(/23\.00/);
+    expect(screen.getByTestId('b2b2cCarFilterSaveStartTime')).toHaveTextContent(/23\.00/);
     // The end is fixed while it is midnight.
-    fireEvent.press(buttonNamed('b2b2cCarFilterSaveEndTime'));
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveEndTime'));
     await drawnWhen(() => expect(screen.queryByTestId('timepicker-timeEnd-hour')).toBeNull());
 
-    fireEvent.press(buttonNamed('b2b2cCarFilterSubmit'));
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSubmit'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalListPage'));
     const { form } = store.getState().B2B2CCarOrderForm;
     expect(form.Duration).toBe('1');
@@ -118,9 +118,9 @@ describe('the leasing filter', () => {
       store.dispatch(Filter.setEndHour({ hour: '14', min: '00' }));
     });
     await drawnWhen(() =>
-      expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/14\.00/),
+      expect(screen.getByTestId('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/14\.00/),
     );
-    fireEvent.press(buttonNamed('b2b2cCarFilterSaveEndTime'));
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveEndTime'));
     const hourWheel = await screen.findByTestId('timepicker-timeEnd-hour');
     expect(hourWheel).toHaveAccessibilityValue({ min: 0, max: 9 });
     expect(within(hourWheel).getAllByText(/^\d\d$/)[0]).toHaveTextContent('14');
@@ -128,9 +128,9 @@ describe('the leasing filter', () => {
     fireEvent(hourWheel, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 20 * 40 } },
     });
-    fireEvent.press(buttonNamed('timepicker-timeEnd-save'));
+    fireEvent.press(screen.getByTestId('timepicker-timeEnd-save'));
     await drawnWhen(() =>
-      expect(buttonNamed('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/23\.00/),
+      expect(screen.getByTestId('b2b2cCarFilterSaveEndTime')).toHaveTextContent(/23\.00/),
     );
   });
 });
@@ -138,50 +138,58 @@ describe('the leasing filter', () => {
 it('the start-time wheels store their time only on Save, not when the sheet is closed by a tap outside', async () => {
   const { store } = openFilter(false);
   const stored = () => store.getState().B2B2CCarRentalFilter.time;
-  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveTime')).toHaveTextContent('09.00'));
+  await drawnWhen(() =>
+    expect(screen.getByTestId('b2b2cCarFilterSaveTime')).toHaveTextContent('09.00'),
+  );
   const turnTo14 = () =>
     // The car-rental hour wheel starts at 05: row 9 is 14.
-    fireEvent(screen.getByLabelText('pickerTimeTimeHour'), 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('pickerTimeTimeHour'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 9 * 40 } },
     });
-  fireEvent.press(buttonNamed('b2b2cCarFilterSaveTime'));
-  await drawnWhen(() => expect(screen.getByLabelText('pickerTimeTimeHour')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveTime'));
+  await drawnWhen(() => expect(screen.getByTestId('pickerTimeTimeHour')).toBeTruthy());
   turnTo14();
   expect(stored()).toEqual({ hour: '09', min: '00' });
   fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
-  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveTime')).toHaveTextContent('09.00'));
+  await drawnWhen(() =>
+    expect(screen.getByTestId('b2b2cCarFilterSaveTime')).toHaveTextContent('09.00'),
+  );
   expect(stored()).toEqual({ hour: '09', min: '00' });
 
-  fireEvent.press(buttonNamed('b2b2cCarFilterSaveTime'));
-  await drawnWhen(() => expect(buttonNamed('pickerTimeTimeSaveButton')).toBeTruthy());
-  fireEvent.press(buttonNamed('pickerTimeTimeSaveButton'));
-  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveTime')).toHaveTextContent('14.00'));
+  fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveTime'));
+  await drawnWhen(() => expect(screen.getByTestId('pickerTimeTimeSaveButton')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('pickerTimeTimeSaveButton'));
+  await drawnWhen(() =>
+    expect(screen.getByTestId('b2b2cCarFilterSaveTime')).toHaveTextContent('14.00'),
+  );
   expect(stored()).toEqual({ hour: '14', min: '00' });
 });
 
 it('the hour-package form waits for a package, then writes its hours into the order', async () => {
   const { store } = openFilter(false);
   await chooseJakarta();
-  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveDHour')).toHaveTextContent(/-/));
-  expect(buttonNamed('b2b2cCarFilterSubmit')).toBeDisabled();
+  await drawnWhen(() =>
+    expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toHaveTextContent(/-/),
+  );
+  expect(screen.getByTestId('b2b2cCarFilterSubmit')).toBeDisabled();
   act(() => {
     store.dispatch(Filter.setStartDate(dayAhead(2)));
   });
-  fireEvent.press(buttonNamed('b2b2cCarFilterSaveDHour'));
-  await drawnWhen(() =>
-    expect(screen.getAllByRole('radio', { name: 'pickerHoursSelected' })).toHaveLength(2),
-  );
+  fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveDHour'));
+  await drawnWhen(() => expect(screen.getAllByTestId('pickerHoursSelected')).toHaveLength(2));
   fireEvent.press(screen.getByText(/^12 /));
-  fireEvent.press(buttonNamed('pickerHoursDoneButton'));
-  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSaveDHour')).toHaveTextContent(/12/));
-  expect(buttonNamed('b2b2cCarFilterSubmit')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('pickerHoursDoneButton'));
+  await drawnWhen(() =>
+    expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toHaveTextContent(/12/),
+  );
+  expect(screen.getByTestId('b2b2cCarFilterSubmit')).toBeEnabled();
   const { form } = store.getState().B2B2CCarOrderForm;
   expect(form.Duration).toBe('12');
   // The end is the start plus the package's hours on the last day.
   expect(new Date(form.EndDate).getTime() - new Date(form.StartDate).getTime()).toBe(
     12 * 3_600_000,
   );
-  fireEvent.press(buttonNamed('b2b2cCarFilterSubmit'));
+  fireEvent.press(screen.getByTestId('b2b2cCarFilterSubmit'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalListPage'));
 });
 
@@ -191,8 +199,8 @@ it('a start within the company notice opens the lead-time sheet instead of the l
   act(() => {
     store.dispatch(Filter.setStartDate(dayAhead(-1)));
   });
-  await drawnWhen(() => expect(buttonNamed('b2b2cCarFilterSubmit')).toBeEnabled());
-  fireEvent.press(buttonNamed('b2b2cCarFilterSubmit'));
-  await drawnWhen(() => expect(buttonNamed('b2b2cMaxOrderTimeReset')).toBeOnTheScreen());
+  await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSubmit')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('b2b2cCarFilterSubmit'));
+  await drawnWhen(() => expect(screen.getByTestId('b2b2cMaxOrderTimeReset')).toBeOnTheScreen());
   expect(currentScreen()?.name).toBe('B2B2CCarRentalFilterPage');
 });

@@ -60,33 +60,34 @@ function open(
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const pressId = (id: string) => fireEvent.press(screen.getByTestId(id));
 const reasonsDrawn = () => drawnWhen(() => expect(screen.getByLabelText('Other')).toBeTruthy());
 
 it('sends a paid car’s cancellation with its typed reason and refund account, then shows the result', async () => {
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();
-  press('sendCancellation');
+  pressId('sendCancellation');
   expect(alerts).toHaveBeenLastCalledWith(
     'Please read the terms and conditions, and check before proceed.',
   );
 
   press('policy-check-box');
   press('Other');
-  await drawnWhen(() => expect(screen.getByLabelText('otherReason')).toBeTruthy());
-  fireEvent.changeText(screen.getByLabelText('otherReason'), 'Flight moved');
+  await drawnWhen(() => expect(screen.getByTestId('otherReason')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('otherReason'), 'Flight moved');
   press('Change of plans');
-  await drawnWhen(() => expect(screen.queryByLabelText('otherReason')).toBeNull());
+  await drawnWhen(() => expect(screen.queryByTestId('otherReason')).toBeNull());
 
-  press('sendCancellation');
+  pressId('sendCancellation');
   expect(alerts).toHaveBeenLastCalledWith('Bank Name cannot be empty');
-  press('bankPicker');
+  pressId('bankPicker');
   await drawnWhen(() => expect(screen.getByTestId('bank-Bank Mandala')).toBeTruthy());
   fireEvent.press(screen.getByTestId('bank-Bank Mandala'));
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '12-3456 7890');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), 'Rani Wibowo');
   await redraw();
-  press('sendCancellation');
+  pressId('sendCancellation');
 
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalRefundProcessPage'));
   expect(currentScreen()?.params).toEqual({
@@ -121,7 +122,7 @@ it.each([
 ][])('draws the refund parts of %s', async (_case, options, bankBlock, cardNote) => {
   const kit = open('RSV-2027-0007', options);
   await reasonsDrawn();
-  expect(screen.queryByLabelText('bankPicker') !== null).toBe(bankBlock);
+  expect(screen.queryByTestId('bankPicker') !== null).toBe(bankBlock);
   expect(
     screen.queryByText(
       'The refund payment will be released back to the original card you used to make payment.',
@@ -135,19 +136,19 @@ it('holds the typed reason to what the order service takes and tells a holder or
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();
   press('Other');
-  await drawnWhen(() => expect(screen.getByLabelText('otherReason')).toBeTruthy());
-  fireEvent.changeText(screen.getByLabelText('otherReason'), 'x'.repeat(629));
+  await drawnWhen(() => expect(screen.getByTestId('otherReason')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('otherReason'), 'x'.repeat(629));
   await drawnWhen(() => expect(screen.getByText('500/500 characters')).toBeTruthy());
-  expect(screen.getByLabelText('otherReason').props.value).toHaveLength(500);
+  expect(screen.getByTestId('otherReason').props.value).toHaveLength(500);
 
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), '<b>Rani</b>');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung 🏦');
   const plainOnly =
     'Use letters, numbers and punctuation only, without symbols such as < > or emoji';
-  await drawnWhen(() => expect(screen.getByLabelText('accountNameProblem')).toBeTruthy());
-  expect(screen.getByLabelText('bankBranchProblem')).toHaveTextContent(plainOnly);
+  await drawnWhen(() => expect(screen.getByTestId('accountNameProblem')).toBeTruthy());
+  expect(screen.getByTestId('bankBranchProblem')).toHaveTextContent(plainOnly);
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), "Siti Nur'aini-Putri");
-  await drawnWhen(() => expect(screen.queryByLabelText('accountNameProblem')).toBeNull());
+  await drawnWhen(() => expect(screen.queryByTestId('accountNameProblem')).toBeNull());
   kit.stop();
 });
 
@@ -180,9 +181,9 @@ it('keeps the screen while sending and shows a refused cancellation on the resul
   press('policy-check-box');
   press('Change of plans');
   await redraw();
-  press('sendCancellation');
-  await drawnWhen(() => expect(screen.getByLabelText('sending-cancellation')).toBeTruthy());
-  press('cancelBack');
+  pressId('sendCancellation');
+  await drawnWhen(() => expect(screen.getByTestId('sending-cancellation')).toBeTruthy());
+  pressId('cancelBack');
   expect(toasts).toHaveBeenCalledWith('still loading...');
   expect(currentScreen()?.name).toBe('MyOrderCancel');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalRefundProcessPage'));

@@ -87,16 +87,12 @@ export interface MyOrderCancelScreenProps {
 }
 
 /** The message under an account field whose text holds markup or emoji; nothing otherwise. */
-function FieldProblem({ text, label }: { text: string; label: string }) {
+function FieldProblem({ text, testID }: { text: string; testID: string }) {
   const { t } = useTranslation();
   const problem = plainTextProblem(text);
   if (!problem) return null;
   return (
-    <Text
-      accessibilityLabel={label}
-      accessibilityLiveRegion="polite"
-      style={[Fonts.f_10, styles.problem]}
-    >
+    <Text testID={testID} accessibilityLiveRegion="polite" style={[Fonts.f_10, styles.problem]}>
       {t(problem)}
     </Text>
   );
@@ -164,7 +160,8 @@ function MyOrderCancelScreen({
           border
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={() => guarded(onIconLeftPress)}
-          accessibilityLabel="cancelBack"
+          accessibilityLabel={t('a11y.back')}
+          testID="cancelBack"
           alertVisible={alertVisible}
           alertOnPress={alertOnPress}
           alertTitle={alertTitle}
@@ -188,7 +185,8 @@ function MyOrderCancelScreen({
               >
                 {entry.item.Id === OTHER_REASON ? (
                   <TextInput
-                    accessibilityLabel="otherReason"
+                    accessibilityLabel={t('myOrder.alertReason')}
+                    testID="otherReason"
                     multiline
                     numberOfLines={4}
                     value={otherReason}
@@ -200,10 +198,7 @@ function MyOrderCancelScreen({
                   />
                 ) : null}
                 {entry.item.Id === OTHER_REASON ? (
-                  <Text
-                    accessibilityLabel="reasonCharacterCount"
-                    style={[Fonts.f_10, styles.counter]}
-                  >
+                  <Text testID="reasonCharacterCount" style={[Fonts.f_10, styles.counter]}>
                     {t('myOrder.reasonLength', {
                       count: otherReason.length,
                       max: CANCEL_REASON_MAX,
@@ -219,7 +214,7 @@ function MyOrderCancelScreen({
               <Text style={[Fonts.f_14, Fonts.semibold]}>{bankLabel}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="bankPicker"
+                testID="bankPicker"
                 onPress={() => guarded(() => bankSheet.current?.open())}
                 style={styles.picker}
               >
@@ -248,7 +243,7 @@ function MyOrderCancelScreen({
                 value={bankBranch}
                 onChangeText={changeBankBranch}
               />
-              <FieldProblem text={bankBranch} label="bankBranchProblem" />
+              <FieldProblem text={bankBranch} testID="bankBranchProblem" />
               <TextInputFloating
                 label={t('myOrder.accountName')}
                 accessibilityLabel="accountName"
@@ -256,7 +251,7 @@ function MyOrderCancelScreen({
                 value={accountName}
                 onChangeText={changeAccountName}
               />
-              <FieldProblem text={accountName} label="accountNameProblem" />
+              <FieldProblem text={accountName} testID="accountNameProblem" />
             </View>
           ) : null}
           <PolicyCheck
@@ -279,13 +274,14 @@ function MyOrderCancelScreen({
                 size="large"
                 color={Colors.primary}
                 accessibilityRole="progressbar"
-                accessibilityLabel="sending-cancellation"
+                accessibilityLabel={t('busRental.txtPleaseWait')}
+                testID="sending-cancellation"
               />
             ) : (
               <PrimaryButton
                 text={t('myOrder.send')}
                 onPress={onSubmit}
-                accessibilityLabel="sendCancellation"
+                testID="sendCancellation"
               />
             )}
           </View>

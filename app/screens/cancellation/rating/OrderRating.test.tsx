@@ -109,14 +109,14 @@ it('presets both pages from the tapped star, keeps chip picks per star count, an
   // The loaded choices stay as sent.
   expect(kit.store.getState().ratings.ratingInfo.kendaraan[2].detailInfo[0].selected).toBe(false);
 
-  fireEvent.press(screen.getAllByLabelText('ratingNext')[0]);
+  fireEvent.press(screen.getAllByTestId('ratingNext')[0]);
   await redraw();
   fireEvent.changeText(
     screen.getByLabelText('What can we improve from the driver?'),
     'Kind driver',
   );
   await redraw();
-  fireEvent.press(screen.getAllByLabelText('ratingNext')[1]);
+  fireEvent.press(screen.getAllByTestId('ratingNext')[1]);
   await drawnWhen(() =>
     expect(kit.store.getState().ratings.postSubmitRatingSuccessMessage).toBe('Success'),
   );
@@ -141,7 +141,7 @@ it('presets both pages from the tapped star, keeps chip picks per star count, an
     ],
   });
   await drawnWhen(() => expect(screen.getByText('Thank You')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('ratingHome'));
+  fireEvent.press(screen.getByTestId('ratingHome'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
   expect(screensRef.getRootState()?.routes).toHaveLength(1);
   kit.stop();
@@ -153,17 +153,17 @@ it('sends a self drive rating with the vehicle only, and stays on the page when 
   await drawnWhen(() => expect(kit.store.getState().ratings.ratingInfo.kendaraan).toHaveLength(5));
   await drawnWhen(() => expect(lit()).toBe(5));
   expect(screen.getAllByText('Submit').length).toBeGreaterThan(0);
-  fireEvent.press(screen.getAllByLabelText('ratingNext')[0]);
+  fireEvent.press(screen.getAllByTestId('ratingNext')[0]);
   await drawnWhen(() =>
     expect(alerts).toHaveBeenCalledWith('Something went wrong, please try again later'),
   );
   await redraw(100);
-  expect(screen.getByLabelText('ratingBack')).toBeTruthy();
+  expect(screen.getByTestId('ratingBack')).toBeTruthy();
   expect(screen.getAllByText('Submit').length).toBeGreaterThan(0);
 
-  fireEvent.press(screen.getAllByLabelText('ratingNext')[0]);
+  fireEvent.press(screen.getAllByTestId('ratingNext')[0]);
   await drawnWhen(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0));
-  expect(screen.queryByLabelText('ratingBack')).toBeNull();
+  expect(screen.queryByTestId('ratingBack')).toBeNull();
   const sent = (await context.standIn.requests()).filter(
     (request) => request.id === 'SUBMIT_RATING',
   );

@@ -154,7 +154,7 @@ function RatingPage({
       <DefaultFooter
         buttonText={props.buttonLabel}
         onButtonPress={props.onNext}
-        accessibilityLabel="ratingNext"
+        testID="ratingNext"
       />
     </View>
   );
@@ -211,11 +211,7 @@ export function RatingPage3({
         </Text>
         <Text style={[Fonts.f_12, styles.centre]}>{subTitle}</Text>
       </ScrollView>
-      <DefaultFooter
-        buttonText={buttonLabel}
-        onButtonPress={onNext}
-        accessibilityLabel="ratingHome"
-      />
+      <DefaultFooter buttonText={buttonLabel} onButtonPress={onNext} testID="ratingHome" />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 // footer button. The rating is sent on leaving the last rating page; the finish page shows once
 // the backend has accepted it.
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -89,6 +90,7 @@ function StepIndicator({ step, selfDrive }: { step: number; selfDrive: boolean }
 }
 
 export default function RatingScreen({ title = 'Review', item, ...props }: RatingScreenProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const selfDrive = item.MsProductServiceId === SELF_DRIVE;
   const lastRatingStep = selfDrive ? 0 : 1;
@@ -142,7 +144,8 @@ export default function RatingScreen({ title = 'Review', item, ...props }: Ratin
           border
           iconLeft={backHidden ? undefined : themeIcon('iconBack')}
           onIconLeftPress={props.onIconLeftPress}
-          accessibilityLabel="ratingBack"
+          accessibilityLabel={t('a11y.back')}
+          testID="ratingBack"
         />
       </View>
       <StepIndicator step={step} selfDrive={selfDrive} />

@@ -2,6 +2,7 @@
 // reservation number with the e-receipt link, the help centre and a terms sheet. Its own texts
 // read the same in both languages.
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ModalTermsAndCondition, {
@@ -57,6 +58,7 @@ export default function DetailOrderRefund({
   termsModalTitle = 'Terms and Conditions',
   termsModalItems = defaultTerms,
 }: DetailOrderRefundProps) {
+  const { t } = useTranslation();
   const [termsOpen, setTermsOpen] = useState(false);
   const first = Array.isArray(item) ? item[0] : undefined;
   return (
@@ -67,7 +69,8 @@ export default function DetailOrderRefund({
           border
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel="refundBack"
+          accessibilityLabel={t('a11y.back')}
+          testID="refundBack"
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>

@@ -124,7 +124,7 @@ export default function OutTownSelectScreen({
         <Separator />
         <Text style={[Fonts.f_14, Fonts.bold]}>{t('carRental.outOffTown.chooseOutOfTown')}</Text>
         <MonthCalendar
-          accessibilityLabel="outOfTownCalendar"
+          testID="outOfTownCalendar"
           initialDate={minDate}
           minDate={minDate}
           maxDate={maxDate}
@@ -146,7 +146,7 @@ export default function OutTownSelectScreen({
         </Line>
         <CustomBorderlessAccordionCard
           title={t('carRental.outOffTown.overNight')}
-          accessibilityLabel="outOfTownOverNight"
+          testID="outOfTownOverNight"
         >
           <Line label={t('carRental.orderDetail.outOfTownDate')}>
             {overNightDriverDates.length === 0 ? (
@@ -179,7 +179,7 @@ export default function OutTownSelectScreen({
         </CustomBorderlessAccordionCard>
       </ScrollView>
       <DefaultFooter
-        accessibilityLabel="outOfTownSave"
+        testID="outOfTownSave"
         buttonText={t('carRental.saveLabel')}
         onButtonPress={onOkFooterPress}
       />

@@ -20,6 +20,7 @@ export interface CustomLocationInformationCardSelfDriveProps {
   timeString?: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export default function CustomLocationInformationCardSelfDrive({
@@ -35,11 +36,13 @@ export default function CustomLocationInformationCardSelfDrive({
   timeString,
   style,
   accessibilityLabel,
+  testID,
 }: CustomLocationInformationCardSelfDriveProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
     >

@@ -169,7 +169,7 @@ export default function DetailItemSelfDrive({
         <CardItem
           noBorderTop
           isDriver={false}
-          accessibilityLabel="carDetail"
+          testID="carDetail"
           cardTitle={item?.cardTitle}
           seatAmount={item?.seatAmount}
           suitcaseAmount={item?.suitcaseAmount}
@@ -195,14 +195,14 @@ export default function DetailItemSelfDrive({
               title={t('carRental.orderDetail.pickUpLocation')}
               editLabel={t('carRental.orderDetail.edit')}
               onEditPress={onPressPickUpCTA}
-              accessibilityLabel="carDetailPickUp"
+              testID="carDetailPickUp"
               dateString={locationDayText(pickUp.date)}
               locationName={pickUp.location.name ?? ''}
               timeString={timeText(pickUp.hour, pickUp.minute)}
             />
           ) : (
             <CustomLocationInformationCardSelfDrive
-              accessibilityLabel="carDetailPickUp"
+              testID="carDetailPickUp"
               title={t('carRental.orderDetail.pickUpLocation')}
               description={t('carRental.orderDetail.selfDrivePickUpDesc')}
               errorMessage={errorPickupMessage}
@@ -210,7 +210,7 @@ export default function DetailItemSelfDrive({
             />
           )}
           <CustomLocationInformationCardSelfDrive
-            accessibilityLabel="carDetailReturn"
+            testID="carDetailReturn"
             title={t('carRental.orderDetail.selfDriveReturn')}
             description={t('carRental.orderDetail.selfDriveReturnDesc')}
             editLabel={t('carRental.orderDetail.edit')}
@@ -224,7 +224,8 @@ export default function DetailItemSelfDrive({
           <View style={styles.toggleLine}>
             <Text style={[Fonts.f_12, styles.flex]}>{t('carRental.orderDetail.sameLocation')}</Text>
             <TapSwitch
-              accessibilityLabel="carDetailReturnToggle"
+              accessibilityLabel={t('carRental.orderDetail.sameLocation')}
+              testID="carDetailReturnToggle"
               value={returnToggle}
               onValueChange={changeReturnToggle}
             />
@@ -234,7 +235,7 @@ export default function DetailItemSelfDrive({
         <View style={styles.block}>
           <CustomBorderlessAccordionCard
             title={t('carRental.orderDetail.additional')}
-            accessibilityLabel="carDetailAdditional"
+            testID="carDetailAdditional"
           >
             <ExtraRows
               items={additionalItems}
@@ -262,11 +263,11 @@ export default function DetailItemSelfDrive({
             information={t('carRental.orderDetail.businessTripDesc')}
             toggle={isBusiness}
             changeToggle={changeIsBusiness}
-            accessibilityLabel="carDetailBusinessTrip"
+            testID="carDetailBusinessTrip"
           />
         </View>
         <DefaultFooter
-          accessibilityLabel="carDetailCheckout"
+          testID="carDetailCheckout"
           buttonText={t(
             suspended ? 'carRental.orderDetail.suspendBtn' : 'carRental.orderDetail.nextBtn',
           )}

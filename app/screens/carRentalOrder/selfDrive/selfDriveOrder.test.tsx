@@ -54,8 +54,8 @@ const search = {
 };
 
 /** The leg's location route hands back one priced item and closes. */
-async function saveLeg(label: string, name: string, price: number) {
-  fireEvent.press(screen.getByLabelText(label));
+async function saveLeg(id: string, name: string, price: number) {
+  fireEvent.press(screen.getByTestId(id));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('LocationPickScreenSelfDrive'));
   const { locations, callbackId } = currentScreen()?.params as {
     locations: Record<string, unknown>[];
@@ -85,31 +85,31 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
     { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
   );
   await kit.waitFor('FETCH_EXTRAS_SELF_DRIVE_SUCCESS');
-  await drawnWhen(() => expect(screen.getByLabelText('carDetailCheckout')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('carDetailCheckout')).toBeTruthy());
 
-  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  fireEvent.press(screen.getByTestId('carDetailCheckout'));
   expect(toasts()).toHaveBeenLastCalledWith('Please provide pick-up location');
-  fireEvent.press(screen.getByLabelText('carDetailReturn'));
+  fireEvent.press(screen.getByTestId('carDetailReturn'));
   await drawnWhen(() =>
     expect(screen.getByText('Please select location and pick up schedule first')).toBeTruthy(),
   );
   expect(currentScreen()?.name).toBe('OrderDetailSelfDriveScreen');
-  fireEvent.press(screen.getByLabelText('carDetailReturnToggle'));
+  fireEvent.press(screen.getByTestId('carDetailReturnToggle'));
   expect(toasts()).toHaveBeenLastCalledWith('Please select pick up location first.');
 
   await saveLeg('carDetailPickUp', 'Jalan Jenderal Sudirman', 15000);
-  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  fireEvent.press(screen.getByTestId('carDetailCheckout'));
   expect(toasts()).toHaveBeenLastCalledWith('Please provide drop location');
 
   // The same place for the return costs its delivery price again.
-  fireEvent.press(screen.getByLabelText('carDetailReturnToggle'));
+  fireEvent.press(screen.getByTestId('carDetailReturnToggle'));
   await drawnWhen(() => expect(kit.store.getState().orderDetailSelfDrive.priceDrop).toBe(15000));
   await drawnWhen(() => expect(screen.getByText('Rp 730.000')).toBeTruthy());
 
   // An e-toll top-up ticked without an amount blocks the order.
-  fireEvent.press(screen.getByLabelText('carDetailAdditional'));
+  fireEvent.press(screen.getByTestId('carDetailAdditional'));
   fireEvent.press(screen.getByLabelText('extra E-Toll'));
-  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  fireEvent.press(screen.getByTestId('carDetailCheckout'));
   expect(toasts()).toHaveBeenLastCalledWith(
     'Please choose nominal value for additional Etoll / Fuel',
   );
@@ -117,7 +117,7 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
   fireEvent.press(screen.getByLabelText('Rp. 100.000'));
   await drawnWhen(() => expect(screen.getByText('Rp 830.000')).toBeTruthy());
 
-  fireEvent.press(screen.getByLabelText('carDetailCheckout'));
+  fireEvent.press(screen.getByTestId('carDetailCheckout'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
   const { checkout } = currentScreen()?.params as {
     checkout: {

@@ -78,7 +78,8 @@ export default function ExtraRows({
                     number={entry.count}
                     max={counterMax(entry)}
                     changeNumber={(count) => onCount(position, count)}
-                    accessibilityLabel={`extra ${entry.name} `}
+                    testID={`extra ${entry.name} `}
+                    itemName={entry.name}
                   />
                 )}
               />

@@ -35,7 +35,8 @@ export function OrderHeader({
         border
         iconLeft={themeIcon('iconBack')}
         onIconLeftPress={onBack}
-        accessibilityLabel="carDetailBackButton"
+        accessibilityLabel={t('a11y.back')}
+        testID="carDetailBackButton"
         onEdit={onEdit}
         editText={onEdit ? t('action.edit') : undefined}
       />
@@ -231,7 +232,7 @@ export function ExtrasFailedNotice({ onRetry }: { onRetry: () => void }) {
       <Text style={[Fonts.f_12, styles.flexText]}>{t('carRental.orderDetail.extrasFailed')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="carDetailExtrasRetry"
+        testID="carDetailExtrasRetry"
         onPress={onRetry}
         style={retryArea}
       >

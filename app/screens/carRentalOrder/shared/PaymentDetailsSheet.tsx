@@ -20,7 +20,7 @@ export function TotalPriceLine({ total, onPress }: { total: number; onPress: () 
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="carDetailTotalPrice"
+        testID="carDetailTotalPrice"
         style={styles.total}
         onPress={onPress}
       >
@@ -47,6 +47,7 @@ export function PaymentDetailsSheet({
   selfDrive,
   children,
 }: PaymentDetailsSheetProps) {
+  const { t } = useTranslation();
   return (
     <CustomBottomSheet
       botSheetRef={sheetRef}
@@ -56,7 +57,8 @@ export function PaymentDetailsSheet({
       topRightComponent={() => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="paymentDetailsClose"
+          accessibilityLabel={t('a11y.close')}
+          testID="paymentDetailsClose"
           onPress={() => sheetRef.current?.close()}
           style={closeArea}
         >

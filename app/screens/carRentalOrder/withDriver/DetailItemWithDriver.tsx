@@ -205,7 +205,7 @@ export default function DetailItemWithDriver({
         {suspended ? <SuspendedBanner wording={vehicle?.wordingSuspend} /> : null}
         <CardItem
           noBorderTop
-          accessibilityLabel="carDetail"
+          testID="carDetail"
           cardTitle={item?.cardTitle}
           seatAmount={item?.seatAmount}
           suitcaseAmount={item?.suitcaseAmount}
@@ -231,14 +231,14 @@ export default function DetailItemWithDriver({
               title={pickupLocationLabel}
               editLabel={t('carRental.orderDetail.edit')}
               onEditPress={onEditPress}
-              accessibilityLabel="carDetailLocEdit"
+              testID="carDetailLocEdit"
               dateString={fullDayText(first.date)}
               locationName={first.location.name ?? ''}
               timeString={timeText(first.hour, first.minute)}
             />
           ) : (
             <DefaultCTA
-              accessibilityLabel="carDetailLocButton"
+              testID="carDetailLocButton"
               title={pickupLocationLabel}
               description={pickUpLocationDescription}
               disable={suspended}
@@ -255,7 +255,7 @@ export default function DetailItemWithDriver({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="carDetailTownButton"
+            testID="carDetailTownButton"
             disabled={suspended}
             style={[styles.townButton, suspended && styles.greyFrame]}
             onPress={outOfTownClick}
@@ -305,7 +305,7 @@ export default function DetailItemWithDriver({
         <View style={styles.block}>
           <CustomBorderlessAccordionCard
             title={t('carRental.orderDetail.additional')}
-            accessibilityLabel="carDetailAdditional"
+            testID="carDetailAdditional"
           >
             <ExtraRows
               items={additionalItems}

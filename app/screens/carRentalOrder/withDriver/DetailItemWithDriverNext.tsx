@@ -103,7 +103,7 @@ export default function DetailItemWithDriverNext({
             information={t('carRental.orderDetail.businessTripDesc')}
             toggle={isBusiness}
             changeToggle={changeIsBusiness}
-            accessibilityLabel="carDetailBusinessTrip"
+            testID="carDetailBusinessTrip"
           />
         </View>
       </ScrollView>

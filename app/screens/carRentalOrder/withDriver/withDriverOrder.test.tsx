@@ -69,7 +69,7 @@ function openStepOne(item: StockOffer = offer) {
 
 /** Saves a named first day as the location route would. */
 async function saveFirstDay() {
-  fireEvent.press(screen.getByLabelText('carDetailLocButton'));
+  fireEvent.press(screen.getByTestId('carDetailLocButton'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('LocationPickScreen'));
   const { locations, callbackId } = currentScreen()?.params as {
     locations: { location: { name: string | null } }[];
@@ -137,9 +137,9 @@ describe('step 1', () => {
       item: { ...offer.item, isSuspended: true },
     } as unknown as StockOffer;
     const kit = openStepOne(suspended);
-    await drawnWhen(() => expect(screen.getByLabelText('carDetailLocButton')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('carDetailLocButton')).toBeTruthy());
     for (const name of ['carDetailLocButton', 'carDetailTownButton']) {
-      const press = screen.getByRole('button', { name });
+      const press = screen.getByTestId(name);
       expect(press).toBeDisabled();
       fireEvent.press(press);
     }
@@ -178,12 +178,12 @@ describe('step 2', () => {
       { userData: { user: testCustomer.user } as never },
     );
     await drawnWhen(() => expect(screen.getByText('Rani Wibowo')).toBeTruthy());
-    fireEvent.press(screen.getAllByLabelText('buttonPic')[0]);
-    fireEvent.changeText(screen.getByLabelText('inputContactName'), 'Sari Lestari');
+    fireEvent.press(screen.getAllByTestId('buttonPic')[0]);
+    fireEvent.changeText(screen.getByTestId('inputContactName'), 'Sari Lestari');
     fireEvent.press(screen.getByLabelText('Checkout'));
     expect(toasts()).toHaveBeenLastCalledWith('Please provide passenger information.');
 
-    fireEvent.changeText(screen.getByLabelText('inputContactNumber'), '81255550000');
+    fireEvent.changeText(screen.getByTestId('inputContactNumber'), '81255550000');
     fireEvent.press(screen.getByLabelText('Are you going business trip?'));
     fireEvent.press(screen.getByLabelText('Checkout'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));

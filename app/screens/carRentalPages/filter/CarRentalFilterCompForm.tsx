@@ -146,7 +146,7 @@ export default function CarRentalFilterCompForm({
       <ButtonPrimary
         label={t('carRental.search_car')}
         onPress={onSearch}
-        accessibilityLabel="button-searchCar"
+        testID="button-searchCar"
       />
       {citiesFailed || packagesFailed || leadTimesFailed ? (
         <View style={styles.failure}>

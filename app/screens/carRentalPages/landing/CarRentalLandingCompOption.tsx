@@ -44,21 +44,21 @@ export default function CarRentalLandingCompOption() {
         title={t('carRentalLanding.self_drive')}
         subtitle={t('carRentalLanding.self_drive_sub')}
         icon={Images.CarRentalSelfdrive}
-        accessibilityLabel="button-CarRentalLanding-Selfdrive"
+        testID="button-CarRentalLanding-Selfdrive"
         onPress={() => openFilter('selfDrive', SERVICE_ID_SELF_DRIVE)}
       />
       <CardRental
         title={t('carRentalLanding.with_driver')}
         subtitle={t('carRentalLanding.with_driver_sub')}
         icon={Images.CarRentalWithdriver}
-        accessibilityLabel="button-CarRentalLanding-Withdriver"
+        testID="button-CarRentalLanding-Withdriver"
         onPress={() => openFilter('withDriver', SERVICE_ID_WITH_DRIVER)}
       />
       <CardRental
         title={t('carRentalLanding.electric_vehicle')}
         subtitle={t('carRentalLanding.electric_vehicle_sub')}
         icon={Images.CarRentalElectric}
-        accessibilityLabel="button-CarRentalLanding-CarElectric"
+        testID="button-CarRentalLanding-CarElectric"
         onPress={() =>
           navigation.navigate('ExperienceListPage', { queryParams: { IsEV: 1 }, title: 'List EV' })
         }

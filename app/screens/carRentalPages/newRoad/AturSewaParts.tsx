@@ -58,10 +58,13 @@ function ChosenLocation({
   entry,
   onEdit,
   editLabel,
+  editTestID,
 }: {
   entry: RentalLocationEntry;
   onEdit: () => void;
+  /** The edit icon's name: "Edit" and the card's title. */
   editLabel: string;
+  editTestID: string;
 }) {
   return (
     <>
@@ -73,6 +76,7 @@ function ChosenLocation({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={editLabel}
+          testID={editTestID}
           onPress={onEdit}
           style={editArea}
         >
@@ -108,7 +112,12 @@ export function CarRentalAturSewaCompTake({
       <Spacer height={12} />
       {first ? (
         <>
-          <ChosenLocation entry={first} onEdit={onEdit} editLabel="button-editPickup" />
+          <ChosenLocation
+            entry={first}
+            onEdit={onEdit}
+            editLabel={`${t('action.edit')} ${t(titleKey)}`}
+            editTestID="button-editPickup"
+          />
           {!selfDrive && pickups.length > 1 ? (
             <>
               <Spacer height={8} />
@@ -124,7 +133,7 @@ export function CarRentalAturSewaCompTake({
         <ButtonPrimary
           label={enterLabel(t, titleKey)}
           suffixIcon={<SvgIcon xml={themeIcon('iconArrowRightWhite')} width={12} height={12} />}
-          accessibilityLabel="button-CarRentalAturSewaPage-takeCar"
+          testID="button-CarRentalAturSewaPage-takeCar"
           onPress={onEdit}
         />
       )}
@@ -152,7 +161,8 @@ export function CarRentalAturSewaCompReturn({
       <View style={styles.row}>
         <Text style={[Fonts.body, styles.fill]}>{t('carRentalNew.samaLokasiPengambilan')}</Text>
         <TapSwitch
-          accessibilityLabel="switch-sameAsPickup"
+          accessibilityLabel={t('carRentalNew.samaLokasiPengambilan')}
+          testID="switch-sameAsPickup"
           value={same}
           disabled={noPickup}
           onValueChange={(on) => {
@@ -164,7 +174,12 @@ export function CarRentalAturSewaCompReturn({
       <DashedLine style={styles.dash} />
       {first ? (
         <>
-          <ChosenLocation entry={first} onEdit={onEdit} editLabel="button-editReturn" />
+          <ChosenLocation
+            entry={first}
+            onEdit={onEdit}
+            editLabel={`${t('action.edit')} ${t('carRentalNew.lokasiPengembalian')}`}
+            editTestID="button-editReturn"
+          />
           <DeliveryCard entry={first} gap=" " />
         </>
       ) : (
@@ -172,7 +187,7 @@ export function CarRentalAturSewaCompReturn({
           label={enterLabel(t, 'carRentalNew.lokasiPengembalian')}
           suffixIcon={<SvgIcon xml={themeIcon('iconArrowRightWhite')} width={12} height={12} />}
           disabled={noPickup}
-          accessibilityLabel="button-CarRentalAturSewaPage-returnCar"
+          testID="button-CarRentalAturSewaPage-returnCar"
           onPress={onEdit}
         />
       )}
@@ -199,7 +214,7 @@ export function ContentModalRentalPilihLokasi({
   ) => (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`button-location-${kind}`}
+      testID={`button-location-${kind}`}
       onPress={() => onSelection(kind)}
     >
       <CardBase style={styles.choice}>
@@ -260,7 +275,7 @@ function SuggestionSheet({ row, sheet }: { row: RentalExtraRow; sheet: Ref<Modal
         renderItem={({ item, index }) => (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`suggestion-${row.ExtrasId}-${index + 1}`}
+            testID={`suggestion-${row.ExtrasId}-${index + 1}`}
             onPress={() => {
               dispatch(carRentalExtrasActions.setExtraValue(row.ExtrasId, index + 1));
               own.current?.close();
@@ -276,6 +291,7 @@ function SuggestionSheet({ row, sheet }: { row: RentalExtraRow; sheet: Ref<Modal
 }
 
 function AddonLine({ row }: { row: RentalExtraRow }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const sheet = useRef<ModalBaseHandle>(null);
   const price = wholeNumber(row.Price);
@@ -296,7 +312,8 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
         <View style={styles.row}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`minus-${name}`}
+            accessibilityLabel={`${t('a11y.decrease')} ${name}`}
+            testID={`minus-${name}`}
             disabled={value === 0}
             onPress={() => dispatch(carRentalExtrasActions.subExtraValue(row.ExtrasId))}
             style={counterArea}
@@ -310,12 +327,13 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
               <Text style={styles.counterText}>-</Text>
             </View>
           </TouchableOpacity>
-          <Text accessibilityLabel={`value-${name}`} style={[Fonts.bodySemi, styles.count]}>
+          <Text testID={`value-${name}`} style={[Fonts.bodySemi, styles.count]}>
             {value}
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`plus-${name}`}
+            accessibilityLabel={`${t('a11y.increase')} ${name}`}
+            testID={`plus-${name}`}
             onPress={() => dispatch(carRentalExtrasActions.addExtraValue(row.ExtrasId))}
             style={counterArea}
           >
@@ -334,7 +352,8 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
           <Spacer width={8} />
           <TouchableOpacity
             accessibilityRole="radio"
-            accessibilityLabel={`choose-${name}`}
+            accessibilityLabel={name}
+            testID={`choose-${name}`}
             aria-checked={value > 0}
             onPress={() =>
               value === 0

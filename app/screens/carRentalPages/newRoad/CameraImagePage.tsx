@@ -204,7 +204,8 @@ export default function CameraImagePage({ navigation, route }: Props) {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="button-capture"
+        accessibilityLabel={t('a11y.takePhoto')}
+        testID="button-capture"
         onPress={() => void capture()}
         style={styles.shutter}
       >

@@ -249,7 +249,7 @@ export default function CarRentalAturSewaPage({ navigation, route }: Props) {
             <ButtonPrimary
               label={t('action.next')}
               disabled={!ready}
-              accessibilityLabel="button-CarRentalAturSewaPage-bottomPrice"
+              testID="button-CarRentalAturSewaPage-bottomPrice"
               onPress={() => onPress(lines)}
             />
           }

@@ -167,7 +167,7 @@ export default function CarRentalDetailPage({ navigation, route }: Props) {
           button={
             <ButtonPrimary
               label={t('carRentalNew.completeYourBooking')}
-              accessibilityLabel="button-completeYourBooking"
+              testID="button-completeYourBooking"
               onPress={onComplete}
             />
           }

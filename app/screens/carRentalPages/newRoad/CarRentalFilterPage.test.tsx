@@ -28,19 +28,19 @@ const open = () =>
   renderScreens({ CarRentalFilterPage }, [
     { name: 'CarRentalFilterPage', params: { flag: 'withDriver', config } },
   ]);
-const search = () => screen.getByLabelText('searchCar');
+const search = () => screen.getByTestId('searchCar');
 /** Opens a time sheet and saves the time it starts at. */
 async function saveTime(field: 'Start' | 'End', wheel: 'start' | 'end') {
-  fireEvent.press(screen.getByLabelText(`button-filterTime${field}`));
-  await drawnWhen(() => expect(screen.getByLabelText(`timepicker-${wheel}-save`)).toBeTruthy());
-  fireEvent.press(screen.getByLabelText(`timepicker-${wheel}-save`));
+  fireEvent.press(screen.getByTestId(`button-filterTime${field}`));
+  await drawnWhen(() => expect(screen.getByTestId(`timepicker-${wheel}-save`)).toBeTruthy());
+  fireEvent.press(screen.getByTestId(`timepicker-${wheel}-save`));
 }
 const disabled = () => search().props.accessibilityState?.disabled;
 
 it('empties the end time on a new start, refuses a start within the notice, keeps the rest', async () => {
   const first = open();
   await drawnWhen(() => expect(first.store.getState().filterCityCoverage.status).toBe('success'));
-  fireEvent.press(screen.getByLabelText('button-filterCity'));
+  fireEvent.press(screen.getByTestId('button-filterCity'));
   await drawnWhen(() => expect(screen.getByText('JAKARTA')).toBeTruthy());
   fireEvent.press(screen.getByText('JAKARTA'));
   expect(disabled()).toBe(true);
@@ -49,7 +49,7 @@ it('empties the end time on a new start, refuses a start within the notice, keep
   await drawnWhen(() => expect(disabled()).toBe(false));
   await saveTime('Start', 'start');
   await drawnWhen(() => expect(disabled()).toBe(true));
-  expect(screen.getByLabelText('button-filterTimeEnd')).toHaveTextContent('-');
+  expect(screen.getByTestId('button-filterTimeEnd')).toHaveTextContent('-');
 
   // Today 08:00 to 09:00 against the product's six hours' notice.
   await saveTime('End', 'end');
@@ -70,8 +70,8 @@ it('empties the end time on a new start, refuses a start within the notice, keep
 
   open();
   await drawnWhen(() =>
-    expect(screen.getByLabelText('button-filterCity')).toHaveTextContent('Jakarta'),
+    expect(screen.getByTestId('button-filterCity')).toHaveTextContent('Jakarta'),
   );
-  expect(screen.getByLabelText('button-filterTimeEnd')).toHaveTextContent('-');
+  expect(screen.getByTestId('button-filterTimeEnd')).toHaveTextContent('-');
   expect(disabled()).toBe(true);
 });

@@ -154,7 +154,7 @@ export default function CarRentalFilterPage({ navigation, route }: Props) {
             label={t('carRental.search_car')}
             onPress={onSearch}
             disabled={!complete}
-            accessibilityLabel="searchCar"
+            testID="searchCar"
           />
           {citiesFailed || leadTimesFailed ? (
             <View>

@@ -77,7 +77,7 @@ export default function CarRentalKontakPage({ navigation }: Props) {
           <ButtonPrimary
             label={t('carRentalNew.bookingButton')}
             disabled={disableButton}
-            accessibilityLabel="primaryButton-CarRentalKontakPage-bottomPrice"
+            testID="primaryButton-CarRentalKontakPage-bottomPrice"
             onPress={onNext}
           />
         }

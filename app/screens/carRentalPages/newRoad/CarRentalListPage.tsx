@@ -155,7 +155,7 @@ export default function CarRentalListPage({ navigation, route }: Props) {
         ListFooterComponent={<Spacer height={24} />}
       />
       {list.isLoading ? (
-        <View style={styles.loading} accessibilityLabel="loading-cars">
+        <View style={styles.loading} testID="loading-cars">
           <AnimationView source={Animations.searchVehicle} autoPlay loop style={styles.animation} />
           <Text style={[Fonts.title14, styles.center]}>{t('common.wait')}</Text>
           <Text style={[Fonts.body, styles.center]}>{t('carRentalNew.search')}</Text>

@@ -37,8 +37,8 @@ it('prices in town at the car and out of town 20000 above it, each choice its ow
       onChoose={onChoose}
     />,
   );
-  const inTown = screen.getByLabelText('package-inTown');
-  const outTown = screen.getByLabelText('package-outTown');
+  const inTown = screen.getByTestId('package-inTown');
+  const outTown = screen.getByTestId('package-outTown');
   expect(within(inTown).getByText(rupiah('600.000'))).toBeTruthy();
   expect(within(outTown).getByText(rupiah('620.000'))).toBeTruthy();
   expect(within(outTown).getByText(/3 Days/)).toBeTruthy();

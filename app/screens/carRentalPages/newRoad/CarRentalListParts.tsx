@@ -39,7 +39,7 @@ export function CardProductCar({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`car-${car.vehicle_type_id}`}
+      testID={`car-${car.vehicle_type_id}`}
       onPress={onPress}
     >
       <CardBase style={styles.card}>
@@ -73,7 +73,7 @@ export function CarPaket({
   price,
   durationText,
   onPress,
-  accessibilityLabel,
+  testID,
 }: {
   icon?: string;
   title: string;
@@ -82,12 +82,12 @@ export function CarPaket({
   price: string;
   durationText: string;
   onPress: () => void;
-  accessibilityLabel: string;
+  testID: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={onPress}
       style={styles.option}
     >
@@ -128,14 +128,21 @@ function Sheet({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const { t } = useTranslation();
   return (
     <Modal transparent visible={car !== null} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheetFrame}>
-        <Pressable accessibilityLabel="sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-        <View style={styles.sheet} accessibilityLabel="sheet-packages">
+        <Pressable
+          accessibilityLabel={t('a11y.close')}
+          testID="sheet-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View style={styles.sheet} testID="sheet-packages">
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="button-closePackages"
+            accessibilityLabel={t('a11y.close')}
+            testID="button-closePackages"
             onPress={onClose}
           >
             <SvgIcon
@@ -170,7 +177,7 @@ export function CarRentalListCompModal({ car, duration, onClose, onChoose }: Pac
         price={formatRupiah(car?.price ?? 0)}
         durationText={durationText}
         onPress={() => onChoose('inTown')}
-        accessibilityLabel="package-inTown"
+        testID="package-inTown"
       />
       <DashedLine />
       <CarPaket
@@ -179,7 +186,7 @@ export function CarRentalListCompModal({ car, duration, onClose, onChoose }: Pac
         price={formatRupiah((car?.price ?? 0) + OUT_OF_TOWN_SURCHARGE)}
         durationText={durationText}
         onPress={() => onChoose('outTown')}
-        accessibilityLabel="package-outTown"
+        testID="package-outTown"
       />
     </Sheet>
   );
@@ -208,7 +215,7 @@ export function CarRentalListCompModal2({
         price={price}
         durationText={durationText}
         onPress={() => onChoose('24jam')}
-        accessibilityLabel="package-24jam"
+        testID="package-24jam"
       />
       <DashedLine />
       <CarPaket
@@ -223,7 +230,7 @@ export function CarRentalListCompModal2({
         price={price}
         durationText={durationText}
         onPress={() => onChoose('harian')}
-        accessibilityLabel="package-harian"
+        testID="package-harian"
       />
     </Sheet>
   );

@@ -96,7 +96,8 @@ export function CarRentalKontakCompModalLengkapi({
             <Text style={[Fonts.bodySemi, styles.fill]}>E-KTP</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="button-editKtp"
+              accessibilityLabel={`${t('action.edit')} E-KTP`}
+              testID="button-editKtp"
               onPress={() => sheet.current?.open()}
               style={editArea}
             >
@@ -117,7 +118,7 @@ export function CarRentalKontakCompModalLengkapi({
           <ButtonSecondary
             type="border"
             label={t('carRentalNew.lengkapiEktp')}
-            accessibilityLabel="button-completeKtp"
+            testID="button-completeKtp"
             suffixIcon={<SvgIcon xml={themeIcon('iconUploadDynamic')} width={16} height={16} />}
             onPress={() => sheet.current?.open()}
           />
@@ -156,7 +157,7 @@ export function CarRentalKontakCompModalLengkapi({
         )}
         <Spacer height={12} />
         <ButtonSecondary
-          accessibilityLabel="button-uploadKtp"
+          testID="button-uploadKtp"
           label={`${photo ? t('action.reupload') : t('action.upload')} E-KTP`}
           prefixIcon={
             photo ? <Image source={{ uri: photo.uri }} style={styles.thumb} /> : undefined
@@ -167,7 +168,7 @@ export function CarRentalKontakCompModalLengkapi({
         <Spacer height={12} />
         <ButtonPrimary
           label={t('action.save')}
-          accessibilityLabel="button-saveKtp"
+          testID="button-saveKtp"
           disabled={ktpNo === '' || address === '' || !photo}
           onPress={save}
         />
@@ -258,7 +259,8 @@ export function CarRentalKontakCompDetail({
             {t('carRental.orderDetail.businessTripQuestion')}
           </Text>
           <TapSwitch
-            accessibilityLabel="switch-businessTrip"
+            accessibilityLabel={t('carRental.orderDetail.businessTripQuestion')}
+            testID="switch-businessTrip"
             value={businessTravel}
             onValueChange={setBusinessTravel}
           />

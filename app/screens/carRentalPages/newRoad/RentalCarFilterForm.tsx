@@ -113,7 +113,7 @@ export default function RentalCarFilterForm({
             icon={themeIcon('filterIconPickLocation')}
             value={cityName}
             onPress={() => setCityPickerShown(true)}
-            accessibilityLabel1="button-filterCity"
+            testID1="button-filterCity"
           />
           <Spacer height={16} />
         </>
@@ -123,12 +123,12 @@ export default function RentalCarFilterForm({
         icon={themeIcon('filterDateIcon')}
         value={formatTanggaltoStrMMM(day)}
         onPress={() => dateSheet.current?.open()}
-        accessibilityLabel1="button-filterDate"
+        testID1="button-filterDate"
         label2={isSelfDrive ? t('carRentalNew.durasiSewaSelf') : t('carRentalNew.durasiSewa')}
         icon2={themeIcon('filterDurationIcon')}
         value2={durations[durationIndex].label}
         onPress2={() => durationSheet.current?.open()}
-        accessibilityLabel2="button-filterDurasi"
+        testID2="button-filterDurasi"
       />
       <Spacer height={16} />
       <TextBorderPicker
@@ -136,12 +136,12 @@ export default function RentalCarFilterForm({
         icon={themeIcon('filterStartTimeIcon')}
         value={start.label}
         onPress={() => startSheet.current?.open()}
-        accessibilityLabel1="button-filterTimeStart"
+        testID1="button-filterTimeStart"
         label2={withDriver ? t('carRentalNew.jamSelesai') : undefined}
         icon2={themeIcon('filterStartTimeIcon')}
         value2={withDriver ? (end?.label ?? '-') : undefined}
         onPress2={() => endSheet.current?.open()}
-        accessibilityLabel2="button-filterTimeEnd"
+        testID2="button-filterTimeEnd"
       />
 
       <CustomCityPicker
@@ -160,7 +160,7 @@ export default function RentalCarFilterForm({
         <CustomCalendarPicker
           minDate={new Date()}
           initialDate={day}
-          accessibilityLabel="pickerDatePicked"
+          testID="pickerDatePicked"
           onDateChange={(picked) => {
             setDay(localMidnight(picked));
             dateSheet.current?.close();
@@ -189,7 +189,7 @@ export default function RentalCarFilterForm({
         <Spacer height={16} />
         <ButtonPrimary
           label={t('action.save')}
-          accessibilityLabel="button-saveDuration"
+          testID="button-saveDuration"
           onPress={() => durationSheet.current?.close()}
         />
       </ModalWIthTitle>
@@ -206,7 +206,7 @@ export default function RentalCarFilterForm({
           minHour={0}
           totalHour={24}
           selected={start}
-          accessibilityLabel="start"
+          testID="start"
           onSelectTime={(picked) => {
             setStart(picked);
             setEnd(null);
@@ -227,7 +227,7 @@ export default function RentalCarFilterForm({
           minHour={start.hour + 1}
           totalHour={HOURS_AFTER_START}
           selected={end ?? undefined}
-          accessibilityLabel="end"
+          testID="end"
           onSelectTime={(picked) => {
             setEnd(picked);
             endSheet.current?.close();

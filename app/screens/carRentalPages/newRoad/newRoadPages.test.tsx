@@ -66,6 +66,11 @@ async function labelled(label: string) {
   await drawnWhen(() => expect(screen.getByLabelText(label)).toBeTruthy());
   return screen.getByLabelText(label);
 }
+/** The element with that test id once React has drawn it. */
+async function withId(id: string) {
+  await drawnWhen(() => expect(screen.getByTestId(id)).toBeTruthy());
+  return screen.getByTestId(id);
+}
 async function drawnText(text: string | RegExp) {
   await drawnWhen(() => expect(screen.getByText(text)).toBeTruthy());
   return screen.getByText(text);
@@ -88,9 +93,9 @@ describe('the newer car list', () => {
       { userData: { user } } as never,
     );
   const chooseDaily = async () => {
-    const car = await labelled('car-VT-AVANZA-AT');
+    const car = await withId('car-VT-AVANZA-AT');
     fireEvent.press(car);
-    fireEvent.press(await labelled('package-harian'));
+    fireEvent.press(await withId('package-harian'));
   };
 
   it('sends a signed-out customer to sign-in, not to the membership sheet', async () => {
@@ -111,10 +116,10 @@ describe('the newer car list', () => {
   it('passes a daily package on with the end its sheet shows', async () => {
     signIn();
     openList(member);
-    const car = await labelled('car-VT-AVANZA-AT');
+    const car = await withId('car-VT-AVANZA-AT');
     fireEvent.press(car);
     expect(await drawnText(/Monday, 11 January 2027 23:00/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('package-harian'));
+    fireEvent.press(screen.getByTestId('package-harian'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalDetailPage'));
     const params = currentScreen()?.params as { config: RentalSearchConfig; flagExtra: string };
     expect(params.flagExtra).toBe('harian');
@@ -198,11 +203,11 @@ describe('the set-rental page', () => {
     // Opening starts the order afresh.
     await drawnWhen(() => expect(store.getState().checkoutParamStore.passenger).toBeNull());
     await drawnWhen(() => expect(store.getState().carRentalExtras.status).toBe('success'));
-    const next = screen.getByLabelText('button-CarRentalAturSewaPage-bottomPrice');
+    const next = screen.getByTestId('button-CarRentalAturSewaPage-bottomPrice');
     expect(next.props.accessibilityState?.disabled).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('button-CarRentalAturSewaPage-takeCar'));
-    fireEvent.press(await labelled('button-location-pool'));
+    fireEvent.press(screen.getByTestId('button-CarRentalAturSewaPage-takeCar'));
+    fireEvent.press(await withId('button-location-pool'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('PickLocationStaticPage'));
     resultOfShown<(pool: object) => void>()({
       BranchName: 'Pool Senayan',
@@ -218,13 +223,13 @@ describe('the set-rental page', () => {
       Time: config().date,
     });
 
-    fireEvent.press(screen.getByLabelText('switch-sameAsPickup'));
+    fireEvent.press(screen.getByTestId('switch-sameAsPickup'));
     await redraw();
     expect(store.getState().carRentalLocation.listDrop[0]).toMatchObject({
       Alamat: 'Pool Senayan',
       Time: dates.EndDate[0],
     });
-    fireEvent.press(screen.getByLabelText('button-CarRentalAturSewaPage-bottomPrice'));
+    fireEvent.press(screen.getByTestId('button-CarRentalAturSewaPage-bottomPrice'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalCheckoutPage'));
     expect(store.getState().checkoutParamStore).toMatchObject({
       prices: [
@@ -255,9 +260,9 @@ describe('the set-rental page', () => {
     // One mount: the failure arrives after the first drawing and is shown all the same.
     await drawnWhen(() => expect(screen.getByRole('alert')).toBeTruthy());
     expect(store.getState().carRentalExtras.status).toBe('error');
-    expect(screen.queryAllByLabelText(/^plus-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^plus-/)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await drawnWhen(() => expect(screen.getAllByLabelText(/^plus-/).length).toBeGreaterThan(0));
+    await drawnWhen(() => expect(screen.getAllByTestId(/^plus-/).length).toBeGreaterThan(0));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -294,7 +299,7 @@ describe('the contact page', () => {
     fireEvent.changeText(name, 'Budi');
     fireEvent.changeText(name, 'Budi7');
     expect(name.props.value).toBe('Budi');
-    const button = screen.getByLabelText('primaryButton-CarRentalKontakPage-bottomPrice');
+    const button = screen.getByTestId('primaryButton-CarRentalKontakPage-bottomPrice');
     expect(button.props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('TextInputFloating-passengerPhone'), '0812x');
     fireEvent.changeText(screen.getByTestId('TextInputFloating-passengerPhone'), '0812');
@@ -305,18 +310,18 @@ describe('the contact page', () => {
     fireEvent.press(screen.getByText('Complete the E-KTP'));
     fireEvent.changeText(screen.getByTestId('TextInputFloating-nik'), '317100000000000');
     fireEvent.changeText(screen.getByTestId('TextInputFloating-ktpAddress'), 'Jl. Baru 1');
-    fireEvent.press(screen.getByLabelText('button-uploadKtp'));
+    fireEvent.press(screen.getByTestId('button-uploadKtp'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraImagePage'));
-    fireEvent.press(await labelled('button-capture'));
+    fireEvent.press(await withId('button-capture'));
     fireEvent.press(await labelled('Done'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalKontakPage'));
-    fireEvent.press(await labelled('button-saveKtp'));
+    fireEvent.press(await withId('button-saveKtp'));
     expect(await drawnText('KTP Number is atleast 16 digits')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('TextInputFloating-nik'), '3171000000000009');
-    fireEvent.press(screen.getByLabelText('button-saveKtp'));
+    fireEvent.press(screen.getByTestId('button-saveKtp'));
     await drawnWhen(() => expect(screen.getByText('3171000000000009')).toBeTruthy());
 
-    fireEvent.press(screen.getByLabelText('switch-businessTrip'));
+    fireEvent.press(screen.getByTestId('switch-businessTrip'));
     fireEvent.press(button);
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalCheckoutPage'));
     const { passenger, businessTravel } = store.getState().checkoutParamStore;
@@ -352,7 +357,7 @@ describe('the camera page', () => {
         params: { flag: 'ktp', callbackId: registerNavCallback(callback) },
       },
     ]);
-    fireEvent.press(await labelled('button-capture'));
+    fireEvent.press(await withId('button-capture'));
     await labelled('Done');
     if (done) fireEvent.press(screen.getByLabelText('Done'));
     else fireEvent.press(screen.getByLabelText('Back'));

@@ -41,7 +41,8 @@ export interface FilterArea2Props {
   searchButtonEnabled?: boolean;
   searchButtonLabel?: string;
   timeSufix?: string;
-  accessibilityLabel?: string;
+  /** Makes the test ids of the form's fields, sheets and button. */
+  testID?: string;
   customBottomCalendars?: (day: CalendarDay) => ReactNode;
   onSearchButtonPress?: (values: EditSearchValues) => void;
   onChangeMonth?: (day: string) => void;
@@ -59,7 +60,7 @@ export default function FilterArea2({
   searchButtonEnabled = false,
   searchButtonLabel = 'Search Car',
   timeSufix = 'WIB',
-  accessibilityLabel = 'carEdit',
+  testID = 'carEdit',
   customBottomCalendars,
   onSearchButtonPress,
   onChangeMonth,
@@ -92,12 +93,12 @@ export default function FilterArea2({
           dateSheet.current?.open();
           onOpenCalendar?.();
         }}
-        accessibilityLabel1={`${accessibilityLabel}Date`}
+        testID1={`${testID}Date`}
         label2={t('carRental.duration')}
         icon2={themeIcon('filterDurationIcon')}
         value2={values.selectedDuration?.leftLabel}
         onPress2={() => daysSheet.current?.open()}
-        accessibilityLabel2={`${accessibilityLabel}Duration`}
+        testID2={`${testID}Duration`}
       />
       <Spacer height={16} />
       <TextBorderPicker
@@ -105,19 +106,19 @@ export default function FilterArea2({
         icon={themeIcon('filterStartTimeIcon')}
         value={isStartTime ? timeText : undefined}
         onPress={() => timeSheet.current?.open()}
-        accessibilityLabel1={`${accessibilityLabel}Time`}
+        testID1={`${testID}Time`}
         label2={isPackage ? t('carRental.rentalPackage') : undefined}
         icon2={isPackage ? themeIcon('filterPackageIcon') : undefined}
         value2={isPackage ? values.selectedPackage?.leftLabel : undefined}
         placeholder={t('carRental.rental_package')}
         onPress2={isPackage ? () => packageSheet.current?.open() : undefined}
-        accessibilityLabel2={`${accessibilityLabel}Package`}
+        testID2={`${testID}Package`}
       />
       <Spacer height={24} />
       {searchButtonEnabled ? (
         <PrimaryButton
           text={searchButtonLabel}
-          accessibilityLabel={`buttonSearch${accessibilityLabel}`}
+          testID={`buttonSearch${testID}`}
           onPress={() => onSearchButtonPress?.(values)}
         />
       ) : null}
@@ -126,10 +127,7 @@ export default function FilterArea2({
         botSheetRef={dateSheet}
         title={t('carRental.pick_up_date')}
         topRightComponent={() => (
-          <CloseCross
-            label={`${accessibilityLabel}DateClose`}
-            onPress={() => dateSheet.current?.close()}
-          />
+          <CloseCross testID={`${testID}DateClose`} onPress={() => dateSheet.current?.close()} />
         )}
       >
         <View>
@@ -144,7 +142,7 @@ export default function FilterArea2({
               dateSheet.current?.close();
             }}
             onMonthChange={(month) => onChangeMonth?.(month.dateString)}
-            accessibilityLabel={`${accessibilityLabel}DatePicked`}
+            testID={`${testID}DatePicked`}
           />
           {isLoading ? (
             <ActivityIndicator style={styles.spinner} color={Colors.blue} size="large" />
@@ -156,7 +154,7 @@ export default function FilterArea2({
         sheetRef={timeSheet}
         title={t('carRental.pickUpTimeModalTitle')}
         okLabel={t('carRental.saveLabel')}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         hour={values.selectedHour}
         minute={values.selectedMinute}
         onValueChange={(hour, minute) => change({ selectedHour: hour, selectedMinute: minute })}
@@ -166,7 +164,7 @@ export default function FilterArea2({
         sheetRef={daysSheet}
         title={t('carRental.durationModalTitle')}
         okLabel={t('carRental.saveLabel')}
-        accessibilityLabel={`${accessibilityLabel}Duration`}
+        testID={`${testID}Duration`}
         caption={t('carRental.pick_up_date')}
         note={dayWithWeekday(values.selectedDate)}
         items={durationData}
@@ -180,7 +178,7 @@ export default function FilterArea2({
         sheetRef={packageSheet}
         title={t('carRental.rentalPackage')}
         okLabel={t('carRental.saveLabel')}
-        accessibilityLabel={`${accessibilityLabel}Package`}
+        testID={`${testID}Package`}
         caption={t('carRental.pick_up_time')}
         note={timeText}
         items={rentPackageData.map((option) => ({

@@ -48,7 +48,7 @@ describe('edit-search sheet', () => {
     const onFilterChange = jest.fn(() => true);
     const { rerender, kit } = sheet(onFilterChange);
     await settle();
-    expect(screen.queryByLabelText('buttonSearchcarEdit')).toBeNull();
+    expect(screen.queryByTestId('buttonSearchcarEdit')).toBeNull();
     rerender(
       <Provider store={kit.store}>
         <FilterBottomSheet
@@ -60,7 +60,7 @@ describe('edit-search sheet', () => {
     );
     await settle();
     expect(screen.getByText('10 Jun 2027')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('buttonSearchcarEdit'));
+    fireEvent.press(screen.getByTestId('buttonSearchcarEdit'));
     expect(onFilterChange).toHaveBeenCalledWith(
       expect.objectContaining({
         selectedDate: '2027-06-10',
@@ -76,9 +76,9 @@ describe('edit-search sheet', () => {
     const onFilterChange = jest.fn(() => false);
     const { kit } = sheet(onFilterChange, 1);
     await settle();
-    fireEvent.press(screen.getByLabelText('buttonSearchcarEdit'));
+    fireEvent.press(screen.getByTestId('buttonSearchcarEdit'));
     await settle();
-    expect(screen.getByLabelText('buttonSearchcarEdit')).toBeTruthy();
+    expect(screen.getByTestId('buttonSearchcarEdit')).toBeTruthy();
     kit.stop();
   });
 });

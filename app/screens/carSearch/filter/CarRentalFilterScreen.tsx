@@ -53,7 +53,8 @@ function CarRentalFilterScreen({
           title={t('carRental.titleHeader')}
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel="carBackButton"
+          accessibilityLabel={t('a11y.back')}
+          testID="carBackButton"
         />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -61,7 +62,7 @@ function CarRentalFilterScreen({
           <Pressable
             key={entry.name}
             accessibilityRole="tab"
-            accessibilityLabel={entry.name}
+            testID={entry.name}
             aria-selected={tab === index}
             style={[styles.tab, tab === index && styles.activeTab]}
             onPress={() => {
@@ -77,7 +78,7 @@ function CarRentalFilterScreen({
         <FilterArea
           {...form}
           {...texts}
-          accessibilityLabel="carPickup"
+          testID="carPickup"
           isPackage={tab === 0}
           rentPackageData={tab === 0 ? withoutDayPackages(rentPackageData) : rentPackageData}
         />
@@ -85,7 +86,7 @@ function CarRentalFilterScreen({
       <DefaultFooter
         buttonText={t('carRental.search_car')}
         onButtonPress={onSearchButtonPress}
-        accessibilityLabel="carSearchButton"
+        testID="carSearchButton"
       />
     </View>
   );

@@ -67,7 +67,8 @@ export interface FilterAreaProps {
   monthsLabel?: string[];
   timeSufix?: string;
   searchButtonLabel?: string;
-  accessibilityLabel?: string;
+  /** Makes the test ids of the form's fields, sheets and button. */
+  testID?: string;
   changeSelectedCity?: (option: CityCoverageOption) => void;
   changeSelectedDate?: (day: CalendarDay) => void;
   changeSelectedHour?: (hour: string) => void;
@@ -142,7 +143,7 @@ export default function FilterArea({
   monthsLabel = ENGLISH_MONTHS,
   timeSufix = 'WIB',
   searchButtonLabel = 'Search Car',
-  accessibilityLabel = '',
+  testID = '',
   changeSelectedCity,
   changeSelectedDate,
   changeSelectedHour,
@@ -176,7 +177,7 @@ export default function FilterArea({
           value={(selectedCity as CityCoverageOption | undefined)?.cityName || undefined}
           placeholder={placeHolderLocationFilter}
           onPress={() => setCityListShown(true)}
-          accessibilityLabel1={`${accessibilityLabel}City`}
+          testID1={`${testID}City`}
         />
         <Spacer height={12} />
         <TextBorderPicker
@@ -185,12 +186,12 @@ export default function FilterArea({
           value={dateText}
           placeholder={placeHolderStartDate}
           onPress={() => dateSheet.current?.open()}
-          accessibilityLabel1={`${accessibilityLabel}Date`}
+          testID1={`${testID}Date`}
           label2={durationLabel}
           icon2={themeIcon('filterDurationIcon')}
           value2={(selectedDuration as DurationOption | undefined)?.leftLabel}
           onPress2={() => daysSheet.current?.open()}
-          accessibilityLabel2={`${accessibilityLabel}Duration`}
+          testID2={`${testID}Duration`}
         />
         <Spacer height={12} />
         <TextBorderPicker
@@ -199,7 +200,7 @@ export default function FilterArea({
           value={isStartTime ? timeText : undefined}
           placeholder={placeHolderStartTime}
           onPress={() => timeSheet.current?.open()}
-          accessibilityLabel1={`${accessibilityLabel}Time`}
+          testID1={`${testID}Time`}
           label2={isPackage ? t('carRental.rentalPackage') : undefined}
           icon2={isPackage ? themeIcon('filterPackageIcon') : undefined}
           value2={
@@ -208,7 +209,7 @@ export default function FilterArea({
               : undefined
           }
           onPress2={isPackage ? () => packageSheet.current?.open() : undefined}
-          accessibilityLabel2={`${accessibilityLabel}Package`}
+          testID2={`${testID}Package`}
         />
       </View>
       {footer ? (
@@ -226,7 +227,7 @@ export default function FilterArea({
       {searchButtonEnabled ? (
         <PrimaryButton
           text={searchButtonLabel}
-          accessibilityLabel={`buttonSearch${accessibilityLabel}`}
+          testID={`buttonSearch${testID}`}
           onPress={onSearchButtonPress}
           style={styles.search}
         />
@@ -236,7 +237,7 @@ export default function FilterArea({
         cities={citiesData}
         modalVisible={cityListShown}
         placeholder={placeHolderLocationFilter}
-        testID={accessibilityLabel}
+        testID={testID}
         changeModalVisible={setCityListShown}
         onCityClick={(option) => {
           changeSelectedCity?.(option);
@@ -247,17 +248,14 @@ export default function FilterArea({
         botSheetRef={dateSheet}
         title={placeHolderStartDate}
         topRightComponent={() => (
-          <CloseCross
-            label={`${accessibilityLabel}DateClose`}
-            onPress={() => dateSheet.current?.close()}
-          />
+          <CloseCross testID={`${testID}DateClose`} onPress={() => dateSheet.current?.close()} />
         )}
       >
         <CustomCalendarPicker
           minDate={minDate}
           weekdays={weekdaysLabel}
           months={monthsLabel}
-          accessibilityLabel={`${accessibilityLabel}DatePicked`}
+          testID={`${testID}DatePicked`}
           onDateChange={(day) => {
             changeSelectedDate?.(day);
             dateSheet.current?.close();
@@ -268,7 +266,7 @@ export default function FilterArea({
         sheetRef={timeSheet}
         title={placeHolderStartTime}
         okLabel={okLabel}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         hour={selectedHour}
         minute={selectedMinute}
         onValueChange={(hour, minute) => {
@@ -281,7 +279,7 @@ export default function FilterArea({
         sheetRef={daysSheet}
         title={placeHolderDuration}
         okLabel={okLabel}
-        accessibilityLabel={`${accessibilityLabel}Duration`}
+        testID={`${testID}Duration`}
         caption={startDateLabel}
         note={pickUp ? dayWithWeekday(pickUp) : ''}
         items={durationData}
@@ -296,7 +294,7 @@ export default function FilterArea({
         sheetRef={packageSheet}
         title={t('carRental.rentalPackage')}
         okLabel={okLabel}
-        accessibilityLabel={`${accessibilityLabel}Package`}
+        testID={`${testID}Package`}
         caption={startTimeLabel}
         note={timeText}
         items={rentPackageData}

@@ -313,7 +313,7 @@ export default function FilterScreen({ navigation }: Props) {
           </Text>
           <PrimaryButton
             text={t('carRental.changeSearch')}
-            accessibilityLabel="button-changeSearch"
+            testID="button-changeSearch"
             onPress={() => leadTimeSheet.current?.close()}
           />
         </View>

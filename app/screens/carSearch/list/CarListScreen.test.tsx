@@ -107,7 +107,7 @@ async function settle() {
   }
 }
 
-const names = () => screen.getAllByLabelText('carListName').map((node) => node.props.children);
+const names = () => screen.getAllByTestId('carListName').map((node) => node.props.children);
 const member = { FirstName: 'Rani', NoHandphone: '+6281234567890', IsMember: '0' };
 
 describe('car list', () => {
@@ -119,9 +119,9 @@ describe('car list', () => {
 
   it('sends a self-drive non-member to the member sheet, and on to membership', async () => {
     const kit = await openList(false, member);
-    fireEvent.press(screen.getAllByLabelText('carList')[1]);
+    fireEvent.press(screen.getAllByTestId('carList')[1]);
     await settle();
-    fireEvent.press(screen.getByLabelText('button-verifyMember'));
+    fireEvent.press(screen.getByTestId('button-verifyMember'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MemberScreen');
     kit.stop();
@@ -129,9 +129,9 @@ describe('car list', () => {
 
   it('asks a customer without a phone number to complete the profile, with a driver too', async () => {
     const kit = await openList(true, { ...member, IsMember: '1', NoHandphone: null });
-    fireEvent.press(screen.getAllByLabelText('carList')[1]);
+    fireEvent.press(screen.getAllByTestId('carList')[1]);
     await settle();
-    fireEvent.press(screen.getByLabelText('button-editProfile'));
+    fireEvent.press(screen.getByTestId('button-editProfile'));
     await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainScreen',
@@ -142,7 +142,7 @@ describe('car list', () => {
 
   it('a with-driver member opens the order screen of the tapped car', async () => {
     const kit = await openList(true, member);
-    fireEvent.press(screen.getAllByLabelText('carList')[1]);
+    fireEvent.press(screen.getAllByTestId('carList')[1]);
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('OrderDetailWithDriverScreen');
     kit.stop();

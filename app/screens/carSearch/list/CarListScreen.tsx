@@ -200,7 +200,7 @@ export default function CarListScreen({ navigation, route }: Props) {
         items={shown}
         itemsLoading={loading}
         isDriver={withDriver}
-        accessibilityLabel="carList"
+        testID="carList"
         emptyMessage={failure === EMPTY_DATA ? null : failure}
         onRetry={list.stocksWithPriceErrorMessage ? search : undefined}
         {...orderControls}

@@ -10,7 +10,7 @@ beforeAll(() => initI18n('en'));
 beforeEach(__clear);
 
 const card = (props: Parameters<typeof CardItem>[0] = {}) =>
-  render(<CardItem cardTitle="Toyota Avanza" accessibilityLabel="carList" {...props} />);
+  render(<CardItem cardTitle="Toyota Avanza" testID="carList" {...props} />);
 
 describe('vehicle card', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('vehicle card', () => {
       isDriver: false,
       transmision: 'Automatic',
     });
-    fireEvent.press(screen.getByLabelText('carList'));
+    fireEvent.press(screen.getByTestId('carList'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText(/Limited stock, you can check/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Call Center (WhatsApp)' }));

@@ -56,7 +56,10 @@ export interface CardItemProps {
   dateLabel?: string;
   noBorderTop?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The card's name for a screen reader; its title unless given. */
   accessibilityLabel?: string;
+  /** Test ids of the card and its parts ("<id>Name", "<id>Price", "<id>Check"). */
+  testID?: string;
 }
 
 const defaultImage = pictureFiles['images/defaultImage.png'];
@@ -93,6 +96,7 @@ export default function CardItem({
   noBorderTop = false,
   style,
   accessibilityLabel,
+  testID,
 }: CardItemProps) {
   const { t } = useTranslation();
   const embedded = noBorderTop;
@@ -114,10 +118,7 @@ export default function CardItem({
   const body = (
     <View style={[styles.body, suspended && styles.dimmed]}>
       <View style={styles.left}>
-        <Text
-          style={Fonts.title14}
-          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}Name` : undefined}
-        >
+        <Text style={Fonts.title14} testID={testID ? `${testID}Name` : undefined}>
           {cardTitle}
         </Text>
         {facilities.length > 0 ? (
@@ -143,10 +144,7 @@ export default function CardItem({
             />
           </View>
         ) : null}
-        <View
-          style={styles.price}
-          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}Price` : undefined}
-        >
+        <View style={styles.price} testID={testID ? `${testID}Price` : undefined}>
           <LabelNumberFormat
             number={Number.parseInt(String(priceAmount), 10) || 0}
             style={Fonts.title14}
@@ -208,7 +206,8 @@ export default function CardItem({
       <CheckBox
         checked={selected}
         onCheck={changeSelected}
-        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}Check` : undefined}
+        accessibilityLabel={cardTitle}
+        testID={testID ? `${testID}Check` : undefined}
         renderHeader={() => (
           <CardHeaderCart
             carRentalLabel={carRentalLabel}
@@ -235,6 +234,7 @@ export default function CardItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? cardTitle}
+        testID={testID}
         disabled={suspended}
         onPress={onPress}
         style={({ pressed }) => [

@@ -35,7 +35,8 @@ export default function CustomChipPicker({
           <Pressable
             key={item.value}
             accessibilityRole="radio"
-            accessibilityLabel={`chip ${label}`}
+            accessibilityLabel={label}
+            testID={`chip ${label}`}
             aria-checked={chosen}
             onPress={() => onSelectItem?.(item, index)}
             style={styles.chipArea}

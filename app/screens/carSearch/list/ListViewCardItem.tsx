@@ -38,7 +38,8 @@ export interface ListViewCardItemProps {
   isDriver?: boolean;
   isCart?: boolean;
   changeItems?: (items: CardRow[]) => void;
-  accessibilityLabel?: string;
+  /** Test id of every card (its name "<id>Name", its price "<id>Price") and of the list. */
+  testID?: string;
   onRefresh?: () => void;
   /** Shown under the empty state: why nothing came. */
   emptyMessage?: string | null;
@@ -57,7 +58,7 @@ export default function ListViewCardItem({
   isDriver = true,
   isCart = false,
   changeItems,
-  accessibilityLabel,
+  testID,
   onRefresh,
   emptyMessage,
   onRetry,
@@ -98,7 +99,7 @@ export default function ListViewCardItem({
             dateLabel={row.dateLabel}
             style={row.style as never}
             onPress={row.onPress}
-            accessibilityLabel={accessibilityLabel}
+            testID={testID}
           />
           {row.errors && row.errors.length > 0 ? (
             <View style={styles.errors} key={`errors-${index}`}>
@@ -112,7 +113,7 @@ export default function ListViewCardItem({
         </View>
       );
     },
-    [accessibilityLabel, changeItems, isCart, isDriver, items, t],
+    [testID, changeItems, isCart, isDriver, items, t],
   );
 
   const empty = (
@@ -152,7 +153,7 @@ export default function ListViewCardItem({
   );
 
   return (
-    <View style={styles.frame} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.frame} testID={testID ? `${testID}Frame` : undefined}>
       <FlatList
         data={isLoading ? [] : items}
         keyExtractor={keyOf}

@@ -11,7 +11,7 @@ import { Colors } from '@/theme/ThemeIndex';
 import ListViewCardItem, { type CardRow } from './ListViewCardItem';
 import SortFilterButton, { type SortFilterButtonProps } from './SortFilterButton';
 
-export interface ProductListScreenProps extends Omit<SortFilterButtonProps, 'accessibilityLabel'> {
+export interface ProductListScreenProps extends Omit<SortFilterButtonProps, 'testID'> {
   title?: string;
   subtitle?: string;
   onIconLeftPress?: () => void;
@@ -19,7 +19,8 @@ export interface ProductListScreenProps extends Omit<SortFilterButtonProps, 'acc
   items?: CardRow[];
   itemsLoading?: boolean;
   isDriver?: boolean;
-  accessibilityLabel?: string;
+  /** Test ids of the list's parts: "<id>BackButton", the cards, "<id>Sort", "<id>Filter". */
+  testID?: string;
   emptyMessage?: string | null;
   onRetry?: () => void;
 }
@@ -32,7 +33,7 @@ export default function ProductListScreen({
   items = [],
   itemsLoading = true,
   isDriver = true,
-  accessibilityLabel,
+  testID,
   emptyMessage,
   onRetry,
   filterLabel = 'Filter',
@@ -50,14 +51,15 @@ export default function ProductListScreen({
           border
           iconLeft={themeIcon('iconBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel={`${accessibilityLabel ?? ''}BackButton`}
+          accessibilityLabel={t('a11y.back')}
+          testID={`${testID ?? ''}BackButton`}
         />
       </View>
       <ListViewCardItem
         items={items}
         isLoading={itemsLoading}
         isDriver={isDriver}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onRefresh={onRefresh}
         emptyMessage={emptyMessage}
         onRetry={onRetry}
@@ -68,7 +70,7 @@ export default function ProductListScreen({
           sortLabel={t('carRental.carList.sort')}
           filterLabel={filterLabel}
           filterTitleLabel={filterTitleLabel}
-          accessibilityLabel={accessibilityLabel}
+          testID={testID}
         />
       ) : null}
     </View>

@@ -21,7 +21,8 @@ export interface SortFilterButtonProps {
   filterLabel?: string;
   height?: number;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** Makes the test ids "<id>Sort", "<id>Filter", their options and Save buttons. */
+  testID?: string;
   sortItems?: SortItem[];
   selectedSortItem?: SortItem;
   selectedSortIndex?: number;
@@ -53,7 +54,7 @@ export default function SortFilterButton({
   filterLabel = 'Filter',
   height = 36,
   style,
-  accessibilityLabel = '',
+  testID = '',
   sortItems = DEFAULT_SORTS,
   selectedSortItem = sortItems[0],
   selectedSortIndex = 0,
@@ -80,7 +81,7 @@ export default function SortFilterButton({
       <View style={[styles.bar, { height, borderRadius: height / 2 }, style]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${accessibilityLabel}Sort`}
+          testID={`${testID}Sort`}
           style={styles.half}
           onPress={() => sortSheet.current?.open()}
         >
@@ -90,7 +91,7 @@ export default function SortFilterButton({
         <View style={styles.divider} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${accessibilityLabel}Filter`}
+          testID={`${testID}Filter`}
           style={styles.half}
           onPress={() => filterSheet.current?.open()}
         >
@@ -109,7 +110,7 @@ export default function SortFilterButton({
                   <Pressable
                     accessibilityRole="radio"
                     aria-checked={chosen}
-                    accessibilityLabel={`${accessibilityLabel}Sort${item.label.replace(/\s/g, '')}`}
+                    testID={`${testID}Sort${item.label.replace(/\s/g, '')}`}
                     style={styles.sortRow}
                     onPress={() => changeSelectedSortItem?.(item, index)}
                   >
@@ -130,7 +131,7 @@ export default function SortFilterButton({
           </View>
           <PrimaryButton
             text={t('carRental.saveLabel')}
-            accessibilityLabel={`${accessibilityLabel}SortSave`}
+            testID={`${testID}SortSave`}
             style={styles.save}
             onPress={() => {
               onSortPress?.(selectedSortItem, selectedSortIndex);
@@ -164,7 +165,7 @@ export default function SortFilterButton({
           />
           <PrimaryButton
             text={t('carRental.saveLabel')}
-            accessibilityLabel={`${accessibilityLabel}FilterSave`}
+            testID={`${testID}FilterSave`}
             style={styles.save}
             onPress={() => {
               onFilterPress?.(selectedMin, selectedMax, selectedChipItem);

@@ -11,6 +11,7 @@ export interface CheckBoxProps {
   onCheck?: (checked: boolean) => void;
   renderHeader?: () => ReactNode;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** Only the circle takes taps; it reports the opposite of what it was given. */
@@ -19,6 +20,7 @@ export function CheckBox({
   onCheck,
   renderHeader,
   accessibilityLabel,
+  testID,
 }: CheckBoxProps) {
   return (
     <View style={styles.row}>
@@ -26,6 +28,7 @@ export function CheckBox({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel ?? 'check'}
+          testID={testID}
           aria-checked={checked}
           onPress={() => onCheck?.(!checked)}
           style={styles.boxArea}

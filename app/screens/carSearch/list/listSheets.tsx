@@ -42,11 +42,7 @@ export function CompleteProfileSheet({ sheetRef, onPress }: SheetProps) {
         <Text style={[Fonts.body, styles.center, styles.muted]}>
           {'Please complete your information \nbefore booking in Zavoride'}
         </Text>
-        <PrimaryButton
-          text="Edit Profile"
-          accessibilityLabel="button-editProfile"
-          onPress={onPress}
-        />
+        <PrimaryButton text="Edit Profile" testID="button-editProfile" onPress={onPress} />
       </View>
     </CustomBottomSheet>
   );

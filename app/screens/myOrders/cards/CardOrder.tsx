@@ -65,7 +65,7 @@ export default function CardOrder(props: CardOrderProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`order-card-${noReservasiLabel ?? ''}`}
+      testID={`order-card-${noReservasiLabel ?? ''}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

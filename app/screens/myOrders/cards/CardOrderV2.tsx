@@ -38,7 +38,7 @@ export default function CardOrderV2({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`business-order-card-${reservationNo ?? ''}`}
+      testID={`business-order-card-${reservationNo ?? ''}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, cardStyle]}
       onPress={() =>
         NavigationService.navigate('MyOrderDetailPage', {

@@ -112,7 +112,8 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
           border
           iconLeft={indexIcon('ICBack')}
           onIconLeftPress={props.onIconLeftPress}
-          accessibilityLabel="myOrderDetailBack"
+          accessibilityLabel={t('a11y.back')}
+          testID="myOrderDetailBack"
         />
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
@@ -192,7 +193,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
               uriImagePaymentType={props.uriImagePaymentType ?? null}
               isEdit={false}
               onPress={null}
-              accessibilityLabel="myOrderPaymentMethod"
+              testID="myOrderPaymentMethod"
             />
           </View>
         ) : null}
@@ -289,7 +290,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
         {first && !cancelled && label !== 'ORDER COMPLETED' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="myOrderCancelOrder"
+            testID="myOrderCancelOrder"
             onPress={props.onPressCancel}
             style={styles.cancel}
           >

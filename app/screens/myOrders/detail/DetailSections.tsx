@@ -159,7 +159,7 @@ export function WaitPaymentSection({
         {running ? (
           <PrimaryButton
             text={t('myOrder.payNow')}
-            accessibilityLabel="myOrderPayNow"
+            testID="myOrderPayNow"
             onPress={onPaymentPress}
             widthSize={120}
             style={styles.payButton}
@@ -184,7 +184,8 @@ export function DetailInfoSection({
       <Text style={[Fonts.f_12, styles.grow]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={notes || 'myOrderEReceiptLink'}
+        accessibilityLabel={notes || title}
+        testID="myOrderEReceiptLink"
         onPress={onPress}
         style={linkArea}
       >

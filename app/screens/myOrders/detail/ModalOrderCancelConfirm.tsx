@@ -97,7 +97,7 @@ export function CardSimpleOrder({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`simple-order-card ${cardTitle ?? ''}`}
+      testID={`simple-order-card ${cardTitle ?? ''}`}
       onPress={onPress}
       style={({ pressed }) => [styles.simpleCard, pressed && styles.pressed, style]}
     >

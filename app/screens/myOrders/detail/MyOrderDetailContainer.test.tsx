@@ -55,7 +55,7 @@ it('jumps once to the pay-now page after a checkout, and not again on return', a
   );
   await redraw(100);
   expect(currentScreen()?.name).toBe('MyOrderDetailScreen');
-  expect(screen.getByLabelText('myOrderPayNow')).toBeTruthy();
+  expect(screen.getByTestId('myOrderPayNow')).toBeTruthy();
   kit.stop();
 });
 
@@ -77,8 +77,8 @@ it('confirms a cancellation of a waiting reservation from its list card without 
     noReservasiLabel: 'RSV-2027-0001',
     paymentStatusLabel: 'WAITING FOR PAYMENT',
   });
-  await drawnWhen(() => expect(screen.getByLabelText('myOrderCancelOrder')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('myOrderCancelOrder'));
+  await drawnWhen(() => expect(screen.getByTestId('myOrderCancelOrder')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('myOrderCancelOrder'));
   await drawnWhen(() => expect(screen.getByText('Are you sure want to cancel?')).toBeTruthy());
   expect(kit.types()).not.toContain(T.FETCH_ORDER_REFUND_ESTIMATE);
   expect(screen.getByText('100% Refund')).toBeTruthy();
@@ -92,13 +92,13 @@ it('confirms a cancellation of a waiting reservation from its list card without 
 
 it('asks for the estimate first when opened by number, and says why when it fails', async () => {
   const kit = open({ noReservasiLabel: 'RSV-2027-0002' });
-  await drawnWhen(() => expect(screen.getByLabelText('myOrderCancelOrder')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('myOrderCancelOrder')).toBeTruthy());
   await context.standIn.setFault('ORDER_REFUND', { status: 500, times: 1 });
-  fireEvent.press(screen.getByLabelText('myOrderCancelOrder'));
+  fireEvent.press(screen.getByTestId('myOrderCancelOrder'));
   await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Injected failure 500'));
   expect(screen.queryByText('Are you sure want to cancel?')).toBeNull();
   // The next press tries again, and the confirmation follows the estimate.
-  fireEvent.press(screen.getByLabelText('myOrderCancelOrder'));
+  fireEvent.press(screen.getByTestId('myOrderCancelOrder'));
   await drawnWhen(() => expect(screen.getByText('Are you sure want to cancel?')).toBeTruthy());
   expect(kit.types().filter((type) => type === T.FETCH_ORDER_REFUND_ESTIMATE)).toHaveLength(2);
   kit.stop();

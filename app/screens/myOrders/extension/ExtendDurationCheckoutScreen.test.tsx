@@ -84,7 +84,7 @@ const choose = (kit: ReturnType<typeof open>, option: Record<string, unknown>) =
   act(async () => {
     kit.store.dispatch(CheckoutActions.changeSelectedPayment(option));
   });
-const pay = () => fireEvent.press(screen.getByLabelText('paymentButton'));
+const pay = () => fireEvent.press(screen.getByTestId('paymentButton'));
 const tickTerms = () => fireEvent.press(screen.getByLabelText('policy-check-box'));
 
 it('writes its order once, asks for a method and then the terms, and pays by bank transfer', async () => {
@@ -195,7 +195,7 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
     expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
   );
   expect(screen.queryByText(/^Rp.750\.000$/)).toBeNull();
-  fireEvent.press(screen.getByLabelText('zoruzUdaBalanceRetry'));
+  fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
   await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();

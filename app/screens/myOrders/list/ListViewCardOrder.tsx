@@ -145,7 +145,7 @@ export default function ListViewCardOrder({
         {!isLoading && hasMore ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="myOrderMore"
+            testID="myOrderMore"
             onPress={onMorePress}
             style={styles.moreArea}
           >

@@ -128,7 +128,8 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
           border
           iconLeft={indexIcon('ICBack')}
           onIconLeftPress={props.onIconLeftPress}
-          accessibilityLabel="itemProgressBack"
+          accessibilityLabel={t('a11y.back')}
+          testID="itemProgressBack"
         />
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>

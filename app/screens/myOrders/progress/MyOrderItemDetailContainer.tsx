@@ -209,7 +209,7 @@ export default function MyOrderItemDetailContainer() {
               isOrange
               onPress={() => overnightSheet.current?.close()}
               style={styles.half}
-              accessibilityLabel="overnightCancel"
+              testID="overnightCancel"
             />
             <PrimaryButton
               text={t('myOrder.extend')}
@@ -219,7 +219,7 @@ export default function MyOrderItemDetailContainer() {
                 overnightSheet.current?.close();
               }}
               style={styles.half}
-              accessibilityLabel="overnightExtend"
+              testID="overnightExtend"
             />
           </View>
         </View>

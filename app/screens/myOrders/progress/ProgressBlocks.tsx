@@ -22,6 +22,7 @@ export function RatingStarView({
   onPress: (star: number) => void;
   disabled?: boolean;
 }) {
+  const { t } = useTranslation();
   const [lit, setLit] = useState(0);
   return (
     <View style={styles.stars} accessibilityRole="radiogroup">
@@ -29,7 +30,8 @@ export function RatingStarView({
         <Pressable
           key={star}
           accessibilityRole="radio"
-          accessibilityLabel={`rating-star-${star}`}
+          accessibilityLabel={t('a11y.star', { position: star })}
+          testID={`rating-star-${star}`}
           aria-checked={star === lit}
           onPress={() => {
             setLit(star);
@@ -223,7 +225,7 @@ export function WaitPaymentSectionExtend({
         ) : (
           <PrimaryButton
             text={t('myOrder.payNow')}
-            accessibilityLabel="extensionPayNow"
+            testID="extensionPayNow"
             onPress={onPaymentPress}
             style={styles.smallButton}
           />
@@ -265,11 +267,12 @@ export function ExtendDuration({
           unit={t('myOrder.hour')}
           customWidth={50}
           changeNumber={changeExtendDurationHour}
-          accessibilityLabel="extendHours"
+          testID="extendHours"
+          itemName={t('myOrder.hour')}
         />
         <PrimaryButton
           text={t('myOrder.extend')}
-          accessibilityLabel="extendDurationButton"
+          testID="extendDurationButton"
           disable={!priced}
           onPress={() => {
             if (extendDurationHour > 0) onPressExtendDuration();

@@ -58,9 +58,9 @@ it('refuses to extend when the price query failed, and asks no stock', async () 
   ]);
   await drawnWhen(() => expect(kit.types()).toContain(T.FETCH_PRICE_EXTEND_FAILURE));
   await drawnWhen(() => expect(screen.getAllByText('Invalid Price').length).toBeGreaterThan(0));
-  fireEvent.press(screen.getByLabelText('extendHoursPlus'));
+  fireEvent.press(screen.getByTestId('extendHoursPlus'));
   await redraw();
-  fireEvent.press(screen.getByLabelText('extendDurationButton'));
+  fireEvent.press(screen.getByTestId('extendDurationButton'));
   await redraw();
   expect(kit.types()).not.toContain(T.FETCH_STOCK_CAR);
   kit.stop();

@@ -95,7 +95,7 @@ it('changes the phone number with the code sent to the new number', async () => 
 it('counts the e-mail codes against the limit of five that the service applies', async () => {
   const kit = open('ProfileEditEmailPage');
   const Email = 'rani.new@example.com';
-  fireEvent.changeText(screen.getByLabelText('textinput-emailInputField'), Email);
+  fireEvent.changeText(screen.getByTestId('textinput-emailInputField'), Email);
   fireEvent.press(screen.getByTestId('email-change-save'));
   await drawnWhen(() => expect(screen.getByText('OTP attempt 1 / 5')).toBeTruthy());
   const ask = () => kit.store.dispatch(requestUpdateEmail({ Email, userId: user.Id }));
@@ -137,7 +137,7 @@ describe('a new e-mail code that is not sent from the open code sheet', () => {
           },
         } as never,
       );
-      fireEvent.changeText(screen.getByLabelText('textinput-emailInputField'), Email);
+      fireEvent.changeText(screen.getByTestId('textinput-emailInputField'), Email);
       [...'1234'].forEach((digit, index) =>
         fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
       );
