@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1383);
-    expect(idEntries.size).toBe(1374);
+    expect(enEntries.size).toBe(1385);
+    expect(idEntries.size).toBe(1376);
   });
 
   it('use the same placeholders for a path in both languages', () => {

@@ -178,6 +178,8 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    dialog: 'Dialog',
+    loading: 'Loading',
   },
   action: {
     seeMore: 'See More ',

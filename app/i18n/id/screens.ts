@@ -271,6 +271,8 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    dialog: 'Dialog',
+    loading: 'Memuat',
   },
   action: {
     seeMore: 'Lihat Lainnya',

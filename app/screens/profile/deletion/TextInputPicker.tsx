@@ -63,7 +63,14 @@ export default function TextInputPicker<T>({
         onPress={() => sheet.current?.open()}
         style={styles.field}
       >
-        <View pointerEvents="none">
+        {/* The field only shows what the press chose: hidden from assistive technology, so the
+            press is one control with nothing interactive inside it. */}
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           <TextInputBasic
             title={title}
             value={fieldText}
