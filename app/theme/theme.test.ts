@@ -144,6 +144,16 @@ describe('contrast', () => {
     }
   });
 
+  it('draws grey text in a readable grey, though the palette keeps its light grey', () => {
+    expect(Colors.grey).toBe('#CACCCF');
+    for (const ground of grounds) {
+      expect(contrast(String(Fonts.text_grey.color), ground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(String(StyleIndex.fonts.text_grey.color), ground)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+  });
+
   it.each(['error', 'red'] as const)('%s, drawn on white only, reaches 4.5:1 there', (key) => {
     expect(contrast(Colors[key], Colors.white)).toBeGreaterThanOrEqual(4.5);
   });
