@@ -123,6 +123,8 @@ describe('contrast', () => {
     'blue',
     'light_red',
     'dark_red',
+    'new_red',
+    'shadeGrey',
   ] as const;
   const grounds = [
     Colors.white,
@@ -175,8 +177,8 @@ describe('text styles', () => {
   it.each([
     ['medium', { fontWeight: '600' }],
     ['title18', { fontFamily: 'Montserrat-SemiBold', fontWeight: '500' }],
-    ['subtitle', { color: '#757575' }],
-    ['subtitle12', { fontWeight: '400', color: '#757575' }],
+    ['subtitle', { color: '#6E6E6E' }],
+    ['subtitle12', { fontWeight: '400', color: '#6E6E6E' }],
     ['text_amber', { color: '#B0540B' }],
     ['text_deep_purple', { color: '#673AB7' }],
   ] as const)('%s carries %o', (name, expected) => {

@@ -32,7 +32,12 @@ function allowedBy(rule: string, target: string, html: string): AllowedViolation
 
 /** Serious and critical violations of the page not on the allowed list, one line each. */
 export async function axeFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Inert parts (the screens kept behind the shown one, the page under an open modal) are out of
+  // every reader's reach and were checked when they were shown; only violations are collected.
+  const results = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   const faults: string[] = [];
   for (const violation of results.violations) {
     if (!failingImpacts.has(violation.impact ?? '')) continue;
@@ -56,8 +61,12 @@ export async function checkAxe(page: Page, screen: string): Promise<void> {
   // Soft: the road goes on, so one run names the findings of every screen it meets.
   const started = Date.now();
   const faults = await axeFaults(page);
+  // AXE_LOG=<file> records each check's time and findings, one JSON line each.
   if (process.env.AXE_LOG) {
-    appendFileSync(process.env.AXE_LOG, JSON.stringify({ screen, key, ms: Date.now() - started, faults }) + '\n');
+    appendFileSync(
+      process.env.AXE_LOG,
+      JSON.stringify({ screen, key, ms: Date.now() - started, faults }) + '\n',
+    );
   }
   expect.soft(faults, `axe violations on ${screen}`).toEqual([]);
 }

@@ -28,7 +28,13 @@ export default function CustomTopSheet({
 }: CustomTopSheetProps) {
   const close = () => changeModalVisible?.(false);
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={title}
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={styles.veil}>
         <View style={[styles.panel, { height, paddingTop: statusBarHeight() }]}>
           <View style={styles.header}>

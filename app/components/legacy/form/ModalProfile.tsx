@@ -30,7 +30,12 @@ export default function ModalProfile({
   accessibilityLabel,
 }: ModalProfileProps) {
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={title}
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.frame}>
         <DefaultHeader
           border
