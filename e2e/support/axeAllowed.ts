@@ -11,6 +11,14 @@ export interface AllowedViolation {
 export const allowedViolations: AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    target: /^a\[href\$="(Home|Explore|MyBooking|Profile)"\] > /,
+    why:
+      "the tab bar's labels of the tabs not chosen: the app frame's colours are fixed (chosen " +
+      'tab blue #23419B, the others smoky grey #A0A4A8, 2.5:1 on white); the chosen tab, its ' +
+      'icon and the name read out say which tab is which',
+  },
+  {
+    rule: 'color-contrast',
     target: />Open Loger</,
     why:
       'the network-log handle of the development build, drawn over every screen and its ' +
