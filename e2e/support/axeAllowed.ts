@@ -26,7 +26,7 @@ export const allowedViolations: AllowedViolation[] = [
   },
   {
     rule: 'aria-allowed-attr',
-    target: /^<div aria-modal="true"(?![^>]*role=)/,
+    target: /^<div (?![^>]*role=)[^>]*aria-modal="true"/,
     why:
       "React Native Web's Modal gives a modal layer the dialog role only while it is the top " +
       'one and fully shown, but keeps aria-modal on it meanwhile; the layers under the top ' +
