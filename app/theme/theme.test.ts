@@ -84,11 +84,80 @@ describe('palette', () => {
   });
 
   it('gives the second theme its own deep orange, in colours, backgrounds and text', () => {
-    expect(Colors.deep_orange).toBe('#E4443A');
+    expect(Colors.deep_orange).toBe('#D4281D');
     expect(StyleIndex.colors.deep_orange).toBe('#FF5722');
     expect(StyleIndex.backgroundColor.bg_deep_orange.backgroundColor).toBe('#FF5722');
     expect(StyleIndex.fonts.text_deep_orange.color).toBe('#FF5722');
-    expect(Fonts.text_deep_orange.color).toBe('#E4443A');
+    expect(Fonts.text_deep_orange.color).toBe('#D4281D');
+  });
+});
+
+/** WCAG relative luminance of a six-digit colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('contrast', () => {
+  // The colours screens write text in, and the orange and green fills that carry white text.
+  const textColours = [
+    'amber',
+    'orange',
+    'businessOrange',
+    'deep_orange',
+    'smoky_grey',
+    'neutralGrey',
+    'dark_grey',
+    'green',
+    'light_green',
+    'light_yellow',
+    'primary',
+    'blue',
+    'light_red',
+    'dark_red',
+    'new_red',
+    'shadeGrey',
+  ] as const;
+  const grounds = [
+    Colors.white,
+    Colors.light_grey,
+    Colors.white_grey,
+    Colors.ice_blue,
+    Colors.backgorund.buttonSecondary,
+    Colors.successSurface,
+    Colors.progressSurface,
+    Colors.pinkSoft,
+  ];
+
+  it.each(textColours)('%s reaches 4.5:1 on white and every light ground', (key) => {
+    for (const ground of grounds) {
+      expect({ ground, ratio: contrast(Colors[key], ground) >= 4.5 }).toEqual({
+        ground,
+        ratio: true,
+      });
+    }
+  });
+
+  it('draws grey text in a readable grey, though the palette keeps its light grey', () => {
+    expect(Colors.grey).toBe('#CACCCF');
+    for (const ground of grounds) {
+      expect(contrast(String(Fonts.text_grey.color), ground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(String(StyleIndex.fonts.text_grey.color), ground)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+  });
+
+  it.each(['error', 'red'] as const)('%s, drawn on white only, reaches 4.5:1 there', (key) => {
+    expect(contrast(Colors[key], Colors.white)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -108,9 +177,9 @@ describe('text styles', () => {
   it.each([
     ['medium', { fontWeight: '600' }],
     ['title18', { fontFamily: 'Montserrat-SemiBold', fontWeight: '500' }],
-    ['subtitle', { color: '#757575' }],
-    ['subtitle12', { fontWeight: '400', color: '#757575' }],
-    ['text_amber', { color: '#F17C1F' }],
+    ['subtitle', { color: '#6E6E6E' }],
+    ['subtitle12', { fontWeight: '400', color: '#6E6E6E' }],
+    ['text_amber', { color: '#B0540B' }],
     ['text_deep_purple', { color: '#673AB7' }],
   ] as const)('%s carries %o', (name, expected) => {
     expect(Fonts[name]).toMatchObject(expected);

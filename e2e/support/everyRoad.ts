@@ -1,8 +1,9 @@
 // Shared steps of the every-road suite: each screen a road reaches is pictured in the road's
-// language and its controls are checked for a role and a name.
+// language and its controls are checked for a role and a name, and the page by axe-core.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { checkControls } from './accessibility';
+import { checkAxe } from './axe';
 
 import { type Language } from './roads/texts';
 
@@ -32,7 +33,8 @@ export async function atRest(target: Locator): Promise<void> {
 }
 
 /**
- * Pictures the page to `e2e/artifacts/everyRoad/<language>/<name>.png` and checks its controls.
+ * Pictures the page to `e2e/artifacts/everyRoad/<language>/<name>.png` and checks its controls and,
+ * once per view, axe's rules.
  * Call it once the screen has settled (its texts shown); `still` names a part that moves in (a
  * sheet, a slider) to wait for.
  */
@@ -41,4 +43,5 @@ export async function seeScreen(page: Page, name: string, still?: Locator): Prom
   const language = await shownLanguage(page);
   await page.screenshot({ path: `e2e/artifacts/everyRoad/${language}/${name}.png` });
   await checkControls(page);
+  await checkAxe(page, `${language}/${name}`);
 }

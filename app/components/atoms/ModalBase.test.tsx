@@ -4,6 +4,8 @@ import { Text, type ViewStyle } from 'react-native';
 
 import { registerModalOverlay } from '@/components/shared/modalOverlay';
 
+import { switchLanguage } from '../../../test/testSupport';
+
 import ModalBase, { type ModalBaseHandle, type ModalBaseProps } from './ModalBase';
 
 function renderModal(props: ModalBaseProps = {}) {
@@ -92,13 +94,15 @@ describe('ModalBase closing', () => {
 });
 
 describe('ModalBase look', () => {
+  beforeEach(() => switchLanguage('en'));
+
   it.each([
-    [undefined, 'modal'],
-    ['', 'modal'],
-    ['btn_address', 'modal_btn_address'],
-  ])('labels a modal with %j as %s', (label, expected) => {
-    renderModal({ accessibilityLabel: label, visible: true });
-    expect(modalElement().props.accessibilityLabel).toBe(expected);
+    [undefined, undefined, 'modal', 'Dialog'],
+    ['', '', 'modal', 'Dialog'],
+    ['btn_address', 'Choose address', 'modal_btn_address', 'Choose address'],
+  ])('marks a modal with %j as %s and names it by its title', (label, title, testID, name) => {
+    renderModal({ accessibilityLabel: label, title, visible: true });
+    expect(modalElement().props).toMatchObject({ testID, accessibilityLabel: name });
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // The modal container of the second-generation kit: a half-dark backdrop and a white content box
 // shaped as a full screen, a bottom sheet or a pop-up. Owners drive it through its handle, or
-// decide visibility themselves through `visible`.
+// decide visibility themselves through `visible`. The dialog is named by its owner's `title`;
+// the `modal_…` label identifies it for tests only.
+import { useTranslation } from 'react-i18next';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
@@ -33,7 +35,10 @@ export interface ModalBaseProps extends Omit<ModalProps, 'children'> {
   type?: ModalBaseType | string;
   canRequestClose?: boolean;
   onDismiss?: () => void;
+  /** The modal's test id, after "modal_". */
   accessibilityLabel?: string;
+  /** The name a screen reader gives the dialog: its title, in the customer's language. */
+  title?: string;
   bgStyle?: StyleProp<ViewStyle>;
   mainStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -69,11 +74,13 @@ export default function ModalBase({
   canRequestClose = true,
   onDismiss,
   accessibilityLabel,
+  title,
   bgStyle,
   mainStyle,
   children,
   ...modal
 }: ModalBaseProps) {
+  const { t } = useTranslation();
   // Shape and place are fixed when the modal is created.
   const [shape] = useState(() =>
     type && type in geometry ? geometry[type as ModalBaseType] : unshaped,
@@ -112,7 +119,8 @@ export default function ModalBase({
       transparent
       visible={shown}
       onRequestClose={canRequestClose ? close : () => undefined}
-      accessibilityLabel={modalAccessibilityLabel(accessibilityLabel)}
+      testID={modalAccessibilityLabel(accessibilityLabel)}
+      accessibilityLabel={title || t('a11y.dialog')}
       {...modal}
     >
       <KeyboardAvoidingView

@@ -62,6 +62,7 @@ export default function ModalCallingCountry({
   return (
     <ModalBase
       ref={base}
+      title={t('KYCListWNAScreen.titleModalCountryCode')}
       {...modal}
       onDismiss={() => {
         setHighlighted(undefined);

@@ -46,7 +46,10 @@ export default function TextBorderContainer({
   ...input
 }: TextBorderContainerProps) {
   const { colors, fonts } = StyleIndex;
-  const plainText = Platform.OS === 'ios' && !editable;
+  // In the browser a display field that opens something draws its value as text too: a text box
+  // inside the button, even hidden and out of the tab order, is a control within a control there.
+  const plainText =
+    (Platform.OS === 'ios' && !editable) || (Platform.OS === 'web' && onPress !== undefined);
   const hasValue = value !== undefined && value !== '';
   // A display field that opens something is one button, named as the field; the text in it is
   // only its picture (no tab stop beside the button either). An editable field is the text box

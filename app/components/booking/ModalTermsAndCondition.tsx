@@ -45,6 +45,7 @@ export default function ModalTermsAndCondition({
 }: ModalTermsAndConditionProps) {
   return (
     <Modal
+      accessibilityLabel={title}
       visible={modalVisible}
       animationType="slide"
       // The close control is the only way out; the system back action asks nothing.

@@ -30,7 +30,13 @@ export default function CustomTopSheet({
   const { t } = useTranslation();
   const close = () => changeModalVisible?.(false);
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={title}
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={styles.veil}>
         <View style={[styles.panel, { height, paddingTop: statusBarHeight() }]}>
           <View style={styles.header}>

@@ -16,7 +16,7 @@ export interface ZavoLoadingProps {
 export default function ZavoLoading({ visible = false }: ZavoLoadingProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide">
+    <Modal accessibilityLabel={t('a11y.loading')} visible={visible} animationType="slide">
       <View
         style={[styles.page, { paddingTop: statusBarHeight() }]}
         accessibilityRole="progressbar"

@@ -3,6 +3,7 @@
 // field's text: the host searches (debounced), holds the predictions and takes the chosen entry.
 // A host may put its own header above the field (it then carries the back control), hide the
 // map, refuse an entry (the picker stays open) and draw a sheet of its own over the picker.
+import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -82,8 +83,10 @@ export default function CustomLocationPicker({
   onRefused = noop,
   children,
 }: CustomLocationPickerProps) {
+  const { t } = useTranslation();
   return (
     <Modal
+      accessibilityLabel={t('a11y.dialog')}
       visible={modalVisible}
       animationType="slide"
       onRequestClose={() => {

@@ -1,5 +1,6 @@
 // A full-screen map of one place: its name or address as the title, the pin on the place. The
 // customer may pan it; the pin stays and no address is looked up.
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,13 +29,19 @@ export default function CustomLocationView({
   changeKeyword = () => undefined,
   accessibilityLabel = 'locationView',
 }: CustomLocationViewProps) {
+  const { t } = useTranslation();
   const close = () => {
     changeModalVisible(false);
     onCloseIconPress();
     changeKeyword('');
   };
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={locationName || t('a11y.dialog')}
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <Text style={[Fonts.f_14, Fonts.semibold, styles.title]} numberOfLines={2}>

@@ -56,7 +56,7 @@ function ModalAlertConfirmation({
   style,
 }: ModalAlertConfirmationProps) {
   return (
-    <ModalBase type="bottomSheet" visible={visible}>
+    <ModalBase type="bottomSheet" visible={visible} title={title}>
       <View style={[styles.content, style]}>
         <TouchableOpacity
           accessibilityRole="button"

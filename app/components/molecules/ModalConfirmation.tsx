@@ -55,7 +55,13 @@ export default function ModalConfirmation({
   loadingLabel,
 }: ModalConfirmationProps) {
   return (
-    <ModalBase type="popup" visible={visible} bgStyle={styles.atBottom} mainStyle={styles.card}>
+    <ModalBase
+      type="popup"
+      visible={visible}
+      title={title}
+      bgStyle={styles.atBottom}
+      mainStyle={styles.card}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={i18n.t('a11y.close')}

@@ -38,7 +38,7 @@ function ModalInfoTakePhoto({
 }: ModalInfoTakePhotoProps) {
   const { t } = useTranslation();
   return (
-    <ModalBase type="popup" visible={visible}>
+    <ModalBase type="popup" visible={visible} title={title}>
       <View style={[styles.content, style]}>
         <View style={styles.column}>
           <Text style={[Fonts.f_12, styles.title]}>{title}</Text>

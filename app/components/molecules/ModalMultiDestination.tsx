@@ -29,7 +29,7 @@ function ModalMultiDestination({
 }: ModalMultiDestinationProps) {
   const { t } = useTranslation();
   return (
-    <ModalBase type="bottomSheet" visible={visible}>
+    <ModalBase type="bottomSheet" visible={visible} title={title}>
       <View style={[styles.content, style]}>
         <SheetCloseMark onPress={onClose} />
         <Text style={[orderTitle, styles.spaced]}>{title}</Text>

@@ -34,7 +34,7 @@ function ModalPaymentDescription({
   const lines = paymentDescription.slice(0, -1);
   const total = paymentDescription[paymentDescription.length - 1];
   return (
-    <ModalBase type="bottomSheet" visible={visible}>
+    <ModalBase type="bottomSheet" visible={visible} title={title}>
       <View style={[styles.content, style]}>
         <SheetCloseMark onPress={onClose} />
         <Text style={[orderTitle, styles.spaced]}>{title}</Text>

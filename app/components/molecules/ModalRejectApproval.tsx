@@ -37,7 +37,7 @@ function ModalRejectApproval({
 }: ModalRejectApprovalProps) {
   const { t } = useTranslation();
   return (
-    <ModalBase type="bottomSheet" visible={visible}>
+    <ModalBase type="bottomSheet" visible={visible} title={t('b2b2cApprovalDetail.declineTitle')}>
       <View style={[styles.content, style]}>
         <SheetCloseMark onPress={onClose} />
         <Text style={[Fonts.f_14, styles.bold, styles.spaced]}>

@@ -46,12 +46,14 @@ describe('ModalWIthTitle', () => {
   it('places the top button above the title and the right one after it', () => {
     const { unmount } = renderModal({ withClose: 'top' });
     const texts = (node: unknown) => JSON.stringify(node);
+    // The title as drawn text, not the dialog's name, which is the title too.
+    const title = '["Terms"]';
     const topTree = texts(screen.toJSON());
-    expect(topTree.indexOf('button-modal-close')).toBeLessThan(topTree.indexOf('Terms'));
+    expect(topTree.indexOf('button-modal-close')).toBeLessThan(topTree.indexOf(title));
     unmount();
     renderModal({ withClose: 'right' });
     const rightTree = texts(screen.toJSON());
-    expect(rightTree.indexOf('button-modal-close')).toBeGreaterThan(rightTree.indexOf('Terms'));
+    expect(rightTree.indexOf('button-modal-close')).toBeGreaterThan(rightTree.indexOf(title));
   });
 
   it('runs its line past the body padding to the edges', () => {

@@ -85,7 +85,7 @@ export default function ModalWIthTitle({
   );
 
   return (
-    <ModalBase ref={base} type={type} {...modal}>
+    <ModalBase ref={base} type={type} title={title} {...modal}>
       <View style={[type === 'full' && styles.fill]}>
         <View style={styles.header}>
           {withClose === 'top' ? closeButton(24) : null}

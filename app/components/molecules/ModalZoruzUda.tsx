@@ -20,7 +20,12 @@ function ModalZoruzUda({
   webviewProp,
 }: ModalZoruzUdaProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible}>
+    <Modal
+      accessibilityLabel={title || 'ZoruzUda'}
+      transparent
+      animationType="slide"
+      visible={visible}
+    >
       <View style={styles.page}>
         <WebViewBase title={title} onPressBack={onClose} webviewProp={webviewProp} />
       </View>

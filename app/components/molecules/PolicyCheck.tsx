@@ -1,13 +1,21 @@
 // An agreement line: a check box and one sentence whose amber parts open the linked terms.
-// The owner holds the ticked state; any press outside the links toggles it.
+// The owner holds the ticked state; any press outside the links toggles it. The line is laid out
+// as a list tile, without the tile's own press, so the check box is not inside a button.
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
 
-import ListTextTile from './ListTextTile';
+import Spacer from '@/components/atoms/Spacer';
 
 const boxArea = tapArea(24);
 
@@ -83,26 +91,22 @@ export default function PolicyCheck({
   const second = text2 ?? t('carRental.orderDetail.checklistCheckout2');
   const third = text3 ?? ' Zavoride';
   return (
-    <ListTextTile
-      // The check box and the links inside stay reachable one by one; the row around them only
-      // widens the press, and takes no tab stop of its own (on web it is a button around them).
-      accessible={false}
-      focusable={false}
-      onPress={onToggle}
-      containerStyle={containerStyle}
-      prefix={
-        <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityLabel="policy-check-box"
-          aria-checked={check}
-          onPress={onToggle}
-          style={boxArea}
-        >
-          <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
-        </TouchableOpacity>
-      }
-      textComponent={
-        <Text style={Fonts.f_10}>
+    // The row is no control of its own: the check box beside the sentence is the one control, and
+    // the links inside the sentence are reached one by one. A press on the sentence outside the
+    // links toggles the box too (a link's press stops there).
+    <View style={[styles.line, containerStyle]}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel="policy-check-box"
+        aria-checked={check}
+        onPress={onToggle}
+        style={boxArea}
+      >
+        <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
+      </TouchableOpacity>
+      <Spacer width={16} />
+      <View style={styles.column}>
+        <Text style={Fonts.f_10} onPress={onToggle}>
           {first}
           {second ? (
             <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressPolicy}>
@@ -117,7 +121,12 @@ export default function PolicyCheck({
           ) : null}
           {text5 ? text5 : null}
         </Text>
-      }
-    />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  column: { flex: 1 },
+});

@@ -107,6 +107,10 @@ describe('PolicyCheck', () => {
     expect(onToggle).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onToggle).toHaveBeenCalledTimes(1);
+    // The sentence outside its link toggles too; the check box sits beside it, in no button.
+    fireEvent.press(screen.getByText(/^By checking this box/));
+    expect(onToggle).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('keeps empty texts empty and shows the fourth and fifth parts when given', () => {

@@ -213,7 +213,12 @@ export default function AirportFilterForm<A extends AirportRecord, C extends Are
       />
       <Spacer height={32} />
 
-      <ModalBase type="full" visible={airportListShown} animationType="none">
+      <ModalBase
+        type="full"
+        visible={airportListShown}
+        animationType="none"
+        title={t('airportTransfer.selectAirport')}
+      >
         {airportListShown ? (
           <ContentListSearch
             title={t('airportTransfer.selectAirport')}
@@ -231,7 +236,12 @@ export default function AirportFilterForm<A extends AirportRecord, C extends Are
           />
         ) : null}
       </ModalBase>
-      <ModalBase type="full" visible={areaListShown} animationType="none">
+      <ModalBase
+        type="full"
+        visible={areaListShown}
+        animationType="none"
+        title={t('airportTransfer.selectAddress')}
+      >
         {areaListShown ? (
           <ContentListSearch
             title={t('airportTransfer.selectAddress')}

@@ -1,6 +1,7 @@
 // The app-wide blocking loading modal: opaque, with no way to close it unless the screen gives one
 // (`onClose`: a close control in its corner and the phone's back control); it goes when `visible`
 // turns false. The shell's overlay (the network log in development builds) stays reachable.
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,9 +18,11 @@ export interface LoadingGeneralProps {
 }
 
 export default function LoadingGeneral({ visible = false, onClose }: LoadingGeneralProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <Modal
+      accessibilityLabel={t('a11y.loading')}
       visible={visible}
       transparent={false}
       animationType={Platform.OS === 'android' ? 'fade' : 'none'}

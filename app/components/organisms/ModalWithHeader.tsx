@@ -25,7 +25,7 @@ function ModalWithHeader({
   children,
 }: ModalWithHeaderProps) {
   return (
-    <ModalBase type="full" visible={visible} mainStyle={styles.main}>
+    <ModalBase type="full" visible={visible} title={title} mainStyle={styles.main}>
       <ContainerBase
         customEdges={['bottom', 'top']}
         keyboardAvoidingView={false}

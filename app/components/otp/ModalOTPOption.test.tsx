@@ -6,6 +6,8 @@ import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import { createTestStore, renderWithStore, switchLanguage } from '../../../test/testSupport';
 import { RemoteConfigActions } from '@/store/remoteConfig/remoteConfigSlice';
 
+import { Colors } from '@/theme/Colors';
+
 import ModalOTPOption from './ModalOTPOption';
 import { builtInOtpMethods, otpMethodsFromConfig, type OtpMethodOption } from './otpMethodOptions';
 
@@ -137,8 +139,8 @@ describe('ModalOTPOption', () => {
     await openChooser([otpMethodEntry(configured)], { onSubmit }, 'en');
     const [first, second] = buttons();
     // The primary button is amber, the secondary one light orange.
-    expect(first).toHaveStyle({ backgroundColor: '#F17C1F' });
-    expect(second).not.toHaveStyle({ backgroundColor: '#F17C1F' });
+    expect(first).toHaveStyle({ backgroundColor: Colors.amber });
+    expect(second).not.toHaveStyle({ backgroundColor: Colors.amber });
     fireEvent.press(second);
     expect(onSubmit).toHaveBeenCalledWith('sms');
   });
@@ -147,7 +149,7 @@ describe('ModalOTPOption', () => {
     const list = [channel('whatsapp', ['wni'], { isAvailable: false }), channel('sms', ['wni'])];
     await openChooser([otpMethodEntry(list)], {}, 'en');
     expect(buttonNames()).toEqual(['Send by sms']);
-    expect(buttons()[0]).not.toHaveStyle({ backgroundColor: '#F17C1F' });
+    expect(buttons()[0]).not.toHaveStyle({ backgroundColor: Colors.amber });
   });
 
   it('shows no button when nothing serves the customer', async () => {

@@ -57,7 +57,12 @@ export default function ModalOTPOption({
   const offered = offeredOtpMethods(methods, isWNI);
 
   return (
-    <ModalBase ref={ref} type="bottomSheet" accessibilityLabel="otp-option">
+    <ModalBase
+      ref={ref}
+      type="bottomSheet"
+      accessibilityLabel="otp-option"
+      title={t('otp.selectWhere')}
+    >
       <View style={styles.body}>
         <Image
           source={sendOtpPicture}

@@ -86,7 +86,7 @@ export default function ModalOtpVerificationVoucher({
   );
 
   return (
-    <ModalBase ref={ref} type="full" accessibilityLabel="otp-verification-voucher">
+    <ModalBase ref={ref} type="full" accessibilityLabel="otp-verification-voucher" title={title}>
       <OtpVerificationUtility
         title={title}
         otpMethod="email"

@@ -14,6 +14,8 @@ import {
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+// The browser's own token for a code sent by message; Android's autofill names it sms-otp.
+const codeAutoComplete = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 export const OTP_LENGTH = 4;
 /** Android opens the keyboard on the first cell this long after the field first shows. */
 export const ANDROID_FOCUS_DELAY_MS = 1000;
@@ -110,7 +112,7 @@ function OTPInputField({
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          autoComplete={index === 0 ? codeAutoComplete : 'off'}
           maxLength={OTP_LENGTH}
           selectTextOnFocus
           onFocus={() => setFocused(index)}

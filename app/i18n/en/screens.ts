@@ -193,6 +193,8 @@ const screensEn = {
     decrease: 'Decrease',
     increase: 'Increase',
     swap: 'Swap pick-up and destination',
+    dialog: 'Dialog',
+    loading: 'Loading',
   },
   action: {
     seeMore: 'See More ',

@@ -286,6 +286,8 @@ const screensId = {
     decrease: 'Kurangi',
     increase: 'Tambah',
     swap: 'Tukar penjemputan dan tujuan',
+    dialog: 'Dialog',
+    loading: 'Memuat',
   },
   action: {
     seeMore: 'Lihat Lainnya',

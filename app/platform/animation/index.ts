@@ -77,7 +77,10 @@ export function AnimationView({
     // A stable callback: the element is set once, when the view mounts.
     ref: setHost as unknown as (node: View | null) => void,
     style,
-    accessibilityRole: 'image',
-    accessibilityLabel,
+    // A named animation is a picture; one without a name only decorates and is hidden from
+    // assistive technology (a picture without a name is read as an unnamed image).
+    ...(accessibilityLabel
+      ? { accessibilityRole: 'image', accessibilityLabel }
+      : { 'aria-hidden': true }),
   });
 }

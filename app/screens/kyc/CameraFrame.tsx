@@ -194,6 +194,7 @@ export function CameraFrame({
       </View>
       {example ? (
         <Modal
+          accessibilityLabel={title}
           visible={exampleShown}
           transparent
           animationType="fade"

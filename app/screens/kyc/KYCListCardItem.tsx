@@ -29,8 +29,8 @@ export default function KYCListCardItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // A button takes no checked state; the done tick and the done line show the step finished.
       accessibilityLabel={title}
-      aria-checked={done}
       disabled={disabled}
       onPress={onPress}
       style={styles.card}

@@ -144,6 +144,7 @@ export default function KYCListPage() {
       onHome={goHome}
     >
       <Modal
+        accessibilityLabel={t('KYCListScreen.supportingDoc.title')}
         visible={sheetShown}
         transparent
         animationType="slide"

@@ -73,7 +73,12 @@ export function PolicyView({
 }) {
   const origin = originOf(address);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.fill}>
         <HeaderApp title={title} onBack={onClose} />
         <View style={styles.fill}>
@@ -115,7 +120,11 @@ export function FailureSheet({ message, onBack }: { message: string | null; onBa
 
 export function SuccessSheet({ visible, onHome }: { visible: boolean; onHome: () => void }) {
   return (
-    <Modal visible={visible} animationType="slide">
+    <Modal
+      accessibilityLabel={'Your registration has been sent'}
+      visible={visible}
+      animationType="slide"
+    >
       <View style={[styles.fill, styles.success]}>
         <Image
           source={pictureFiles['images/kyc-submitted.png']}

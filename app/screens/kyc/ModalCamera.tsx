@@ -173,7 +173,12 @@ export default function ModalCamera(props: ModalCameraProps) {
   }[sequence];
 
   return (
-    <Modal visible={props.modalVisible} animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      accessibilityLabel={props.titleText}
+      visible={props.modalVisible}
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
       <View style={styles.screen}>
         <HeaderApp title={props.titleText} onBack={props.onCancel} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

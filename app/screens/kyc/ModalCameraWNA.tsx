@@ -37,7 +37,12 @@ export default function ModalCameraWNA(props: ModalCameraWNAProps) {
   const reminder = reminders[sequence];
 
   return (
-    <Modal visible={props.modalVisible} animationType="slide" onRequestClose={props.onRequestClose}>
+    <Modal
+      accessibilityLabel={props.titleText}
+      visible={props.modalVisible}
+      animationType="slide"
+      onRequestClose={props.onRequestClose}
+    >
       <View style={styles.screen}>
         <HeaderApp title={props.titleText} onBack={props.onCancel} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

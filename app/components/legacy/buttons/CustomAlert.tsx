@@ -23,7 +23,13 @@ export default function CustomAlert({
   onPress = () => undefined,
 }: CustomAlertProps) {
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={title}
+      animationType="fade"
+      transparent
+      visible={visible}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={[styles.box, { width: Column.col_10.width }]}>
           <Text style={[Fonts.f_14, Fonts.semibold, styles.line]}>{title}</Text>

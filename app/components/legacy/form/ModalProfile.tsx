@@ -32,7 +32,12 @@ export default function ModalProfile({
 }: ModalProfileProps) {
   const { t } = useTranslation();
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={title}
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.frame}>
         <DefaultHeader
           border

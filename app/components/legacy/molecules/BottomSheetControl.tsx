@@ -29,7 +29,7 @@ export interface BottomSheetControlProps {
   closeDuration?: number;
   animationType?: 'slide' | 'fade';
   customStyles?: { container?: StyleProp<ViewStyle>; mask?: StyleProp<ViewStyle> };
-  /** The sheet's name, read out as it opens. */
+  /** The sheet's name, read out as it opens (a plain "Dialog" without it). */
   accessibilityLabel?: string;
   children?: ReactNode;
 }
@@ -95,7 +95,7 @@ export default function BottomSheetControl({
       transparent
       animationType="none"
       visible={phase !== 'hidden'}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel || t('a11y.dialog')}
       onRequestClose={closeOnPressBack ? close : () => undefined}
     >
       <View style={styles.wrapper}>

@@ -49,7 +49,12 @@ export default function ModalListSearch({
   const { colors, fonts } = StyleIndex;
   const searching = textSearch !== '';
   return (
-    <Modal animationType="none" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={title}
+      animationType="none"
+      visible={visible}
+      onRequestClose={() => undefined}
+    >
       <SafeAreaView style={styles.fill}>
         <View style={styles.inset}>
           <Header title={title} onBackPress={onBackPress} />

@@ -34,7 +34,9 @@ export default function ProfileProgressIndicator({
           <Text style={[Fonts.f_12, Fonts.bold]}>{title}</Text>
           <View
             accessibilityRole="progressbar"
+            accessibilityLabel={title}
             accessibilityValue={{ text: percentage }}
+            aria-valuetext={percentage}
             style={styles.track}
           >
             <View

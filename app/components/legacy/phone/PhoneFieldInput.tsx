@@ -1,6 +1,7 @@
 // The first-generation phone field: a country box beside a digits-only input, and a full-screen
 // modal to search and pick a country. The owner keeps the number; the field keeps the country
 // the customer picked and shows it with its dial code.
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -168,7 +169,12 @@ export default function PhoneFieldInput({
               <Separator style={styles.shareInput} />
             </View>
           </View>
-          <Modal animationType="slide" visible={modalVisible} onRequestClose={() => undefined}>
+          <Modal
+            accessibilityLabel={t('a11y.dialog')}
+            animationType="slide"
+            visible={modalVisible}
+            onRequestClose={() => undefined}
+          >
             <View style={[styles.modal, { marginTop: statusBarHeight() }]}>
               <View style={styles.searchBand}>
                 <View style={[styles.searchBox, Border.border_rad_4]}>

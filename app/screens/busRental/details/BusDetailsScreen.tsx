@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   thumbs: { gap: 8 },
   thumb: { width: 64, height: 48, borderRadius: 4 },
   muted: { color: Colors.dark_grey },
-  hurry: { color: '#E53935' },
+  hurry: { color: '#D32F2F' },
   facilities: { flexDirection: 'row', flexWrap: 'wrap' },
   facility: { width: '50%' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

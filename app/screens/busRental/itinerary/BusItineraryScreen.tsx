@@ -560,7 +560,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   actionLine: { paddingVertical: 12 },
-  error: { color: '#E53935', paddingHorizontal: 16, paddingBottom: 8 },
+  error: { color: '#D32F2F', paddingHorizontal: 16, paddingBottom: 8 },
   picture: { width: 180, height: 130, alignSelf: 'center' },
   center: { textAlign: 'center' },
   flex: { flex: 1 },

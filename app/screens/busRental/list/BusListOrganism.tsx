@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   facility: { width: '50%', color: Colors.dark_grey },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   muted: { color: Colors.dark_grey },
-  hurry: { color: '#E53935' },
+  hurry: { color: '#D32F2F' },
   add: {
     paddingHorizontal: 20,
     paddingVertical: 8,

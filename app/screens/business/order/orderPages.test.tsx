@@ -285,7 +285,7 @@ describe('the contact page', () => {
     await drawnWhen(() => expect(buttonNamed('Wulan Sari')).toBeOnTheScreen());
 
     fireEvent.press(buttonNamed('Yusuf Hakim'));
-    const editor = await screen.findByLabelText('modal_passengerEditor');
+    const editor = await screen.findByTestId('modal_passengerEditor');
     fireEvent.press(
       within(editor).getByRole('button', { name: t('b2b2cCarRentalContact.chooseCostCenter') }),
     );

@@ -69,7 +69,14 @@ function StepIndicator({ step, selfDrive }: { step: number; selfDrive: boolean }
       ({ index }) => index >= first && (step === 1 && !selfDrive ? index <= 2 : index <= first + 1),
     );
   return (
-    <View style={[styles.steps, step === 0 && styles.stepsStart]} accessibilityRole="progressbar">
+    <View
+      style={[styles.steps, step === 0 && styles.stepsStart]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={all[step]}
+      aria-valuemin={1}
+      aria-valuemax={all.length}
+      aria-valuenow={step + 1}
+    >
       {shown.map(({ label, index }, position) => {
         const current = index === step;
         const colour = current ? Colors.blue : Colors.inactive;
@@ -79,7 +86,11 @@ function StepIndicator({ step, selfDrive }: { step: number; selfDrive: boolean }
             <View style={[styles.circle, { backgroundColor: colour }]}>
               <Text style={[Fonts.f_10, styles.circleText]}>{String(index + 1)}</Text>
             </View>
-            <Text style={[Fonts.f_10, { color: colour }]} {...currentStepState(current)}>
+            {/* The pale step colour is for the circle; its label needs a readable grey. */}
+            <Text
+              style={[Fonts.f_10, { color: current ? Colors.blue : Colors.smoky_grey }]}
+              {...currentStepState(current)}
+            >
               {label}
             </Text>
           </View>

@@ -28,7 +28,13 @@ export default function CustomBottomSheetOkCancel({
   onCancelPress = () => undefined,
 }: CustomBottomSheetOkCancelProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelPress}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancelPress}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>

@@ -57,19 +57,21 @@ export default function TextInputPicker<T>({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`picker-${accessibilityLabelInput}`}
-        onPress={() => sheet.current?.open()}
-        style={styles.field}
-      >
-        <View pointerEvents="none">
+      <View style={styles.field}>
+        {/* The field only shows what the press chose: hidden from assistive technology, with the
+            press laid over it rather than around it, so no text box sits inside the button. */}
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           <TextInputBasic
             title={title}
             value={fieldText}
             placeholder={placeholder}
             editable={false}
-            // The press around it is the control: the field it shows takes no tab stop.
+            // The press over it is the control: the field it shows takes no tab stop.
             focusable={false}
             inputStyle={inputStyle}
             style={styles.black}
@@ -77,7 +79,13 @@ export default function TextInputPicker<T>({
             accessibilityLabel={`field-${accessibilityLabelInput}`}
           />
         </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`picker-${accessibilityLabelInput}`}
+          onPress={() => sheet.current?.open()}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <ModalWIthTitle ref={sheet} type="bottomSheet" title={title} withClose="right" showLine>
         {listData.map((entry, index) => (
           <ListTextTile

@@ -95,7 +95,11 @@ export default function ProfileEditPhone() {
   const requesting = verify.postRetryOTPIsLoading;
   return (
     <View style={styles.screen}>
-      <Modal transparent visible={phones.phoneNumberIsLoading && !phones.inVerification}>
+      <Modal
+        transparent
+        visible={phones.phoneNumberIsLoading && !phones.inVerification}
+        accessibilityLabel={t('a11y.loading')}
+      >
         <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="loading">
           <ActivityIndicator size="large" color={Colors.white} />
           <Text style={[Fonts.f_12, styles.busyText]}>Loading...</Text>

@@ -19,7 +19,7 @@ const dot = (position: number) => screen.getByRole('tab', { name: `Halaman ${pos
 describe('the walkthrough', () => {
   it('"Skip" on the first slide marks it seen and puts the main screen in its place', async () => {
     const { store } = await openWalkthrough();
-    expect(screen.getAllByLabelText(/^walkthroughSlide\d$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^walkthroughSlide\d$/).length).toBeGreaterThan(0);
     const skip = screen.getByTestId('walkthroughSkipTextButton');
     // Fixed English whatever the language.
     expect(screen.getByText('Skip')).toBeOnTheScreen();

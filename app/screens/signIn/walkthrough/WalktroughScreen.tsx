@@ -55,7 +55,7 @@ export default function WalktroughScreen({
   const renderItem: ListRenderItem<WalkthroughSlide> = ({ item }) => (
     <View
       style={{ width, height, backgroundColor: item.backgroundColor }}
-      accessibilityLabel={`walkthroughSlide${item.key}`}
+      testID={`walkthroughSlide${item.key}`}
     >
       <SvgXml xml={item.image} width={width} height={height} />
     </View>
