@@ -7,12 +7,19 @@
 import { expect, type Page } from '@playwright/test';
 
 import { dev } from './support/app';
-import { openSignedIn } from './support/checkout';
+import { openSignedIn, withDriverOrder } from './support/checkout';
 import { languages, type Language } from './support/everyRoad';
-import { boxOf, expectNoSidewaysScroll, textBoxOf, type Box } from './support/layout';
+import {
+  boxOf,
+  expectNoSidewaysScroll,
+  inside,
+  textBoxOf,
+  textsOutsideTheme,
+  type Box,
+} from './support/layout';
 import { button } from './support/locators';
 import { openBusinessFilter } from './support/roads/business';
-import { openSearch } from './support/roads/bus';
+import { choosePlace, openSearch, searchTrip } from './support/roads/bus';
 import {
   chooseKind,
   openCarRentalLanding,
@@ -22,7 +29,7 @@ import {
 } from './support/roads/carRental';
 import { tx } from './support/roads/texts';
 import { test } from './support/road';
-import { untilDrawn, untilStill } from './support/stillness';
+import { closeWith, untilDrawn, untilStill } from './support/stillness';
 import { checkTapTargets } from './support/tapTargets';
 
 test.use({ geolocation: { latitude: -6.1754, longitude: 106.8272 }, permissions: ['geolocation'] });
@@ -259,3 +266,114 @@ test('the business filter header covers its box and keeps its heading clear of t
     open: async () => {},
   });
 });
+
+/** A stop's note of the most the field takes (100), in words too long for one line. */
+const longNote =
+  'Tunggu di gerbang utara samping deretan warung makan, dekat pintu masuk parkir bus pariwisata';
+
+for (const language of languages) {
+  test(`bus details and itinerary: the quantity and button on the first screen, notes inside their cards (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await openSearch(page);
+    await searchTrip(page, 6);
+    const medium = page.getByLabel('busCard Medium Bus 31 Seats');
+    await medium.getByRole('button', { name: 'busDetails' }).click();
+    const add = button(page, 'busDetailAdd');
+    await expect(add).toBeVisible();
+    await untilDrawn(page, add);
+    // Opened, the page shows its order quantity and its button without a scroll.
+    const height = page.viewportSize()?.height ?? 0;
+    const quantity = await boxOf(shown(page, tx(language, 'busRental.orderQuantity')));
+    const addBox = await boxOf(add);
+    expect(quantity.y + quantity.height).toBeLessThanOrEqual(height);
+    expect(addBox.y + addBox.height).toBeLessThanOrEqual(height);
+    await expectNoSidewaysScroll(page);
+    await seeLayout(page, language, 'bus-details');
+
+    await button(page, 'busDetailQuantityPlus').click();
+    await add.click();
+    await button(page, 'buttonNext').click();
+    await button(page, 'buttonToItinerary').click();
+    await choosePlace(page, 'busPickupCard', 'Monas');
+    await page.getByLabel('busPlaceNotes').fill(longNote);
+    await seeLayout(page, language, 'bus-place-sheet');
+    await closeWith(page, button(page, 'busPlaceSheetSave'));
+
+    await button(page, 'buttonAddItinerary').click();
+    await page.getByLabel('busStopCard').getByRole('button', { name: 'openModalDetail' }).click();
+    await untilStill(page, button(page, 'busStopLine'));
+    await button(page, 'busStopLine').click();
+    await page
+      .getByTestId('busItiCitySelected')
+      .filter({ hasText: /Bandung/i })
+      .click();
+    await page.getByLabel('busMapSearch').fill('Kawah');
+    await page
+      .getByRole('button', { name: 'busMapSelected' })
+      .filter({ hasText: 'Kawah Putih' })
+      .click();
+    await expect(button(page, 'busStopSheetSave')).toBeVisible();
+    await page.getByLabel('busStopNotes').fill(longNote);
+    await untilStill(page, button(page, 'busStopSheetSave'));
+    await seeLayout(page, language, 'bus-stop-sheet');
+    await closeWith(page, button(page, 'busStopSheetSave'));
+
+    // Each card holds its note whole, wrapped to its width.
+    for (const card of ['busPickupCard', 'busStopCard']) {
+      const cardBox = await boxOf(page.getByLabel(card));
+      const note = page.getByLabel(card).getByText(longNote);
+      expect(inside(await textBoxOf(note), cardBox), `${card} holds its note`).toBe(true);
+    }
+    await expectNoSidewaysScroll(page);
+    await seeLayout(page, language, 'bus-itinerary');
+  });
+}
+
+for (const language of languages) {
+  test(`the card form: labels by their fields, fields a finger high, the theme's face (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await dev(
+      page,
+      (handle, order) =>
+        handle.navigation.navigate('CheckoutScreen', { checkout: order, isExtend: false }),
+      withDriverOrder,
+    );
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await page
+      .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+      .first()
+      .click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
+    const cvv = page.getByLabel('ccCvvText');
+    await expect(cvv).toBeVisible();
+    await untilStill(page, cvv);
+
+    for (const field of ['ccHolderText', 'ccNumberText', 'ccMmText', 'ccYyText', 'ccCvvText']) {
+      const box = await boxOf(page.getByLabel(field));
+      expect(box.height, `${field} is a finger high`).toBeGreaterThanOrEqual(44);
+    }
+    // Each short field's label stands right above it, starting where it starts.
+    for (const [label, field] of [
+      ['CVV', 'ccCvvText'],
+      [tx(language, 'carRental.orderDetail.expiredDate'), 'ccMmText'],
+    ]) {
+      const text = await textBoxOf(shown(page, label));
+      const box = await boxOf(page.getByLabel(field));
+      expect(
+        Math.abs(text.x - box.x),
+        `"${label}" starts where its field does`,
+      ).toBeLessThanOrEqual(2);
+      const gap = box.y - (text.y + text.height);
+      expect(gap, `"${label}" stands right above its field`).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThanOrEqual(8);
+    }
+    const form = page.getByLabel('ccHolderText').locator('xpath=../..');
+    expect(await textsOutsideTheme(form)).toEqual([]);
+    await expectNoSidewaysScroll(page);
+    await seeLayout(page, language, 'card-form');
+  });
+}

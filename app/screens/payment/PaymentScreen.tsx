@@ -154,10 +154,10 @@ function CardForm({
         maxLength: 23,
       })}
       <FieldProblem field="ccNumber" problem={problems.cardNo} />
-      <View style={styles.row}>
+      <View style={styles.pair}>
         <View style={styles.flex}>
           <Text style={Fonts.f_12}>{t('carRental.orderDetail.expiredDate')}</Text>
-          <View style={styles.row}>
+          <View style={styles.expiry}>
             <TextInput
               value={fields.month}
               onChangeText={(text) => {
@@ -166,17 +166,19 @@ function CardForm({
                 if (next) year.current?.focus();
               }}
               placeholder={t('carRental.orderDetail.mm')}
+              placeholderTextColor={Colors.grey}
               accessibilityLabel="ccMmText"
               keyboardType="numeric"
               maxLength={2}
               style={[styles.input, styles.short]}
             />
-            <Text style={Fonts.f_14}> / </Text>
+            <Text style={[Fonts.f_14, styles.slash]}>/</Text>
             <TextInput
               ref={year}
               value={fields.year}
               onChangeText={(text) => change('year', text)}
               placeholder={t('carRental.orderDetail.yy')}
+              placeholderTextColor={Colors.grey}
               accessibilityLabel="ccYyText"
               keyboardType="numeric"
               maxLength={2}
@@ -185,12 +187,13 @@ function CardForm({
           </View>
           <FieldProblem field="ccExpiry" problem={problems.month ?? problems.year} />
         </View>
-        <View>
+        <View style={styles.flex}>
           <Text style={Fonts.f_12}>CVV</Text>
           <TextInput
             value={fields.cvv}
             onChangeText={(text) => change('cvv', text)}
             placeholder="CVV"
+            placeholderTextColor={Colors.grey}
             accessibilityLabel="ccCvvText"
             keyboardType="numeric"
             maxLength={3}
@@ -406,17 +409,21 @@ const styles = StyleSheet.create({
   tileChosen: { borderColor: Colors.light_blue ?? Colors.blue },
   tileName: { marginTop: 2, textAlign: 'center' },
   logo: { width: 65, height: 40 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
+  // The expiry and the CVV side by side, each label right above its field.
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, marginVertical: 6 },
+  expiry: { flexDirection: 'row', alignItems: 'center' },
+  slash: { marginHorizontal: 8 },
   input: {
+    ...Fonts.f_14,
+    color: Colors.black,
     borderBottomWidth: 1,
     borderColor: Colors.grey,
     paddingVertical: 6,
     marginVertical: 6,
-    fontSize: 14,
     // A finger's press, as every field.
     minHeight: 44,
   },
-  short: { minWidth: 48, textAlign: 'center', marginHorizontal: 4 },
+  short: { flex: 1, minWidth: 48, textAlign: 'center' },
   problem: { ...Fonts.f_12, color: Colors.dark_red, marginTop: 4 },
   narrow: { maxWidth: 200 },
 });
