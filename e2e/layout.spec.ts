@@ -4,9 +4,9 @@
 // cover nothing, long texts wrap inside their cards, fields are a finger high and drawn in the
 // theme's face. Each screen is pictured and its controls' tap targets checked; every road ends
 // with the privacy check.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { dev } from './support/app';
+import { dev, pickCalendarDay } from './support/app';
 import { openSignedIn, withDriverOrder } from './support/checkout';
 import { languages, type Language } from './support/everyRoad';
 import {
@@ -375,5 +375,67 @@ for (const language of languages) {
     expect(await textsOutsideTheme(form)).toEqual([]);
     await expectNoSidewaysScroll(page);
     await seeLayout(page, language, 'card-form');
+  });
+}
+
+/** An open picker: its controls a finger's size and its texts in the theme's face. */
+async function checkPicker(page: Page, language: Language, name: string, still?: Locator) {
+  await untilStill(page, still);
+  expect(await textsOutsideTheme(page.locator('body > *')), `${name} in the theme's face`).toEqual(
+    [],
+  );
+  await seeLayout(page, language, `picker-${name}`);
+}
+
+for (const language of languages) {
+  test(`the search forms' pickers: rows, fields and close buttons a finger's size, the theme's face (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await openCarRentalLanding(page);
+    await chooseKind(page, 'with driver');
+
+    await button(page, 'button-filterCity').click();
+    const jakarta = page.getByTestId('pickerCitySelected').filter({ hasText: 'JAKARTA' });
+    await checkPicker(page, language, 'city', jakarta);
+    await jakarta.click();
+
+    await button(page, 'button-filterDate').click();
+    await checkPicker(page, language, 'date');
+    await pickCalendarDay(page, 2);
+    await untilStill(page);
+
+    await button(page, 'button-filterTime').click();
+    const timeSave = button(page, 'pickerTimeTimeSaveButton');
+    await checkPicker(page, language, 'time', timeSave);
+    await closeWith(page, timeSave);
+
+    await button(page, 'button-filterPackage').click();
+    const packageDone = button(page, 'picker-rentpackagesDoneButton');
+    await checkPicker(page, language, 'package', packageDone);
+    await closeWith(page, packageDone);
+
+    await button(page, 'button-filterDurasi').click();
+    const durationDone = button(page, 'pickerDurationDoneButton');
+    await checkPicker(page, language, 'duration', durationDone);
+    await closeWith(page, durationDone);
+
+    await openSearch(page);
+    await button(page, 'busPickupCity').click();
+    const busJakarta = page.getByTestId('busCitySelected').filter({ hasText: /Jakarta/i });
+    await checkPicker(page, language, 'bus-city', busJakarta);
+    await busJakarta.click();
+    await button(page, 'busStartDate').click();
+    await checkPicker(page, language, 'bus-date');
+    await pickCalendarDay(page, 6);
+    await untilStill(page);
+
+    await dev(page, (handle) => handle.navigation.navigate('AirportFilterPage'));
+    await button(page, 'button-filterairport').click();
+    const airport = page.getByText(/Soekarno-Hatta/).filter({ visible: true });
+    await checkPicker(page, language, 'airports', airport);
+    await airport.click();
+    await expect(button(page, 'button-filterairport')).toContainText(/Soekarno-Hatta/);
+    await checkPicker(page, language, 'airport-search');
   });
 }

@@ -74,6 +74,8 @@ export function textsOutsideTheme(target: Locator, face = 'Montserrat'): Promise
           .filter(
             (element) =>
               element.checkVisibility() &&
+              // A development build's own tools never reach a customer.
+              !element.closest('[data-testid="development-only"]') &&
               (element instanceof HTMLInputElement ||
                 Array.from(element.childNodes).some(
                   (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
