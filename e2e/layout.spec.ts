@@ -332,7 +332,7 @@ for (const language of languages) {
 }
 
 for (const language of languages) {
-  test(`the card form: labels by their fields, fields a finger high, the theme's face (${language})`, async ({
+  test(`the checkout's terms link and the card form: labels by their fields, fields a finger high, the theme's face (${language})`, async ({
     page,
   }) => {
     await openSignedIn(page, language);
@@ -343,6 +343,15 @@ for (const language of languages) {
       withDriverOrder,
     );
     await expect(button(page, 'paymentButton')).toBeVisible();
+    // The agreement's terms link, a word of its sentence, is a finger's size too.
+    const terms = page
+      .getByRole('link', { name: tx(language, 'carRental.orderDetail.checklistCheckout2') })
+      .filter({ visible: true });
+    const termsBox = await boxOf(terms);
+    expect(termsBox.height).toBeGreaterThanOrEqual(44);
+    expect(termsBox.width).toBeGreaterThanOrEqual(44);
+    await seeLayout(page, language, 'checkout-agreement');
+
     await page
       .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
       .first()
