@@ -163,7 +163,8 @@ function meet(circle: Circle, box: Box): boolean {
 }
 
 const carProduct = (service: string) => ({
-  ProductId: 'PRD0006',
+  BusinessUnitId: '0104',
+  MsProductId: 'PRD0006',
   ProductServiceId: service,
   ServiceTypeId: 'STID-003',
 });
