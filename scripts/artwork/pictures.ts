@@ -179,7 +179,11 @@ export function banner(
   return cv;
 }
 
-/** A header picture: the product drawn large on a pale sky with a road. */
+/**
+ * A header picture: the product drawn large on a pale sky with a road. The screens lay their
+ * back button and heading over the left part, so the product and its badge stand right of the
+ * middle, where a phone-wide header still shows them whole.
+ */
 export function header(w: number, h: number, vehicle: G.Glyph, extra?: G.Glyph): Canvas {
   const cv = new Canvas(w, h);
   cv.fill(rect(0, 0, w, h), {
@@ -189,7 +193,7 @@ export function header(w: number, h: number, vehicle: G.Glyph, extra?: G.Glyph):
       [1, colour('#ffffff')],
     ],
   });
-  cv.fill(circle(w * 0.82, h * 0.3, h * 0.22), colour(C.sun, 0.35));
+  cv.fill(circle(w * 0.92, h * 0.18, h * 0.17), colour(C.sun, 0.35));
   cv.fill(
     new PB()
       .M(0, h * 0.78)
@@ -203,11 +207,11 @@ export function header(w: number, h: number, vehicle: G.Glyph, extra?: G.Glyph):
   for (let x = w * 0.05; x < w; x += w * 0.12)
     cv.fill(rect(x, h * 0.92, w * 0.06, h * 0.02, h * 0.01), colour('#ffffff'));
   const size = h * 0.78;
-  drawGlyph(cv, vehicle, w * 0.5 - size / 2, h * 0.88 - size * 0.86, size);
+  drawGlyph(cv, vehicle, w * 0.54 - size / 2, h * 0.88 - size * 0.86, size);
   if (extra) {
-    const s2 = h * 0.3;
-    cv.fill(circle(w * 0.2, h * 0.38, s2 * 0.72), colour('#ffffff'));
-    drawGlyph(cv, extra, w * 0.2 - s2 / 2, h * 0.38 - s2 / 2, s2);
+    const s2 = h * 0.26;
+    cv.fill(circle(w * 0.74, h * 0.26, s2 * 0.72), colour('#ffffff'));
+    drawGlyph(cv, extra, w * 0.74 - s2 / 2, h * 0.26 - s2 / 2, s2);
   }
   return cv;
 }

@@ -60,7 +60,7 @@ function HeaderImgBackground({
     <ImageBackground
       {...picture}
       style={[styles.box, translucent && { paddingTop: translucentInset() + 16 }, style]}
-      imageStyle={[styles.corners, imageStyle]}
+      imageStyle={[styles.picture, styles.corners, imageStyle]}
     >
       {translucent ? <StatusBar translucent backgroundColor="transparent" /> : null}
       <LinearGradient
@@ -109,6 +109,9 @@ const backArea = tapArea(28);
 const styles = StyleSheet.create({
   box: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },
   corners: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  // On web an asset's picture takes the file's own size unless told otherwise; it fills the
+  // header's box, as it does on the phone.
+  picture: { width: '100%', height: '100%' },
   gradient: { position: 'absolute', left: 0, right: 0, top: GRADIENT_OFFSET, bottom: 0 },
   content: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -8,16 +8,22 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-import { tapArea } from '@/components/shared/tapArea';
+import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 
 import Spacer from '@/components/atoms/Spacer';
 
 const boxArea = tapArea(24);
+/**
+ * A link word of the 10-point sentence is a 13-point line: in the browser its box reaches a
+ * finger's 44 points without moving the lines around it (a phone lays no padding on a run of text).
+ */
+const linkArea: TextStyle = { paddingVertical: Math.ceil((minimumTapTarget - 13) / 2) };
 
 export interface PolicyCheckProps {
   check?: boolean;
@@ -109,13 +115,21 @@ export default function PolicyCheck({
         <Text style={Fonts.f_10} onPress={onToggle}>
           {first}
           {second ? (
-            <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressPolicy}>
+            <Text
+              accessibilityRole="link"
+              style={[Fonts.text_amber, linkArea]}
+              onPress={onPressPolicy}
+            >
               {second}
             </Text>
           ) : null}
           {third}
           {text4 ? (
-            <Text accessibilityRole="link" style={Fonts.text_amber} onPress={onPressTNC}>
+            <Text
+              accessibilityRole="link"
+              style={[Fonts.text_amber, linkArea]}
+              onPress={onPressTNC}
+            >
               {text4}
             </Text>
           ) : null}

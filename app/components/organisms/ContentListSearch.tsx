@@ -19,6 +19,7 @@ import ListTextTile, { type ListTextTileProps } from '@/components/molecules/Lis
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { FontFace } from '@/theme/Fonts';
 
 export interface ListEntryInputs extends ListTextTileProps {
   text: string;
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
   list: { marginTop: 8, backgroundColor: Colors.white },
   listContent: { paddingTop: 8 },
   listHeader: { paddingHorizontal: 16 },
-  entryText: { fontSize: 12, color: Colors.black },
+  entryText: { fontFamily: FontFace.regular, fontSize: 12, color: Colors.black },
   noMatch: { alignItems: 'center' },
-  emptyTitle: { fontSize: 12, textAlign: 'center', width: 300 },
+  emptyTitle: { fontFamily: FontFace.regular, fontSize: 12, textAlign: 'center', width: 300 },
   emptySubtitle: { textAlign: 'center', width: 300 },
 });

@@ -18,6 +18,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Common, Fonts } from '@/theme/ThemeIndex';
+import { FontFace } from '@/theme/Fonts';
 
 export interface CityEntry {
   cityName?: string;
@@ -122,7 +123,9 @@ export default function CustomCityPicker<T extends CityEntry>({
                   onCityClick(item);
                 }}
               >
-                <Text style={[Fonts.f_10, styles.city]}>{cityLabel(item)}</Text>
+                <View style={styles.row}>
+                  <Text style={[Fonts.f_10, styles.city]}>{cityLabel(item)}</Text>
+                </View>
                 <Separator />
               </Pressable>
             )}
@@ -152,8 +155,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginRight: 12,
   },
-  searchText: { flex: 1, color: Colors.black, fontSize: 12, paddingVertical: 8, marginLeft: 8 },
-  close: { padding: 4 },
+  // The search field, the close button and each city row are a finger's 44 points high.
+  searchText: {
+    flex: 1,
+    minHeight: 44,
+    color: Colors.black,
+    fontFamily: FontFace.regular,
+    fontSize: 12,
+    paddingVertical: 8,
+    marginLeft: 8,
+  },
+  close: { padding: 12, margin: -8 },
+  row: { minHeight: 44, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  city: { marginLeft: 16, marginVertical: 8 },
+  city: { marginLeft: 16 },
 });

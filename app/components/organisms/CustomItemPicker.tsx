@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { Colors } from '@/theme/ThemeIndex';
+import { FontFace } from '@/theme/Fonts';
 
 export interface ItemEntry<P = unknown> {
   leftLabel?: string;
@@ -87,9 +88,10 @@ export default function CustomItemPicker<E extends ItemEntry>({
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 20, marginBottom: 40 },
-  entry: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  // Each row is a finger high, its spacing inside it.
+  entry: { width: '100%', flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   centred: { justifyContent: 'center' },
   spread: { justifyContent: 'space-between' },
-  left: { fontSize: 16 },
-  right: { fontSize: 10 },
+  left: { fontFamily: FontFace.regular, fontSize: 16 },
+  right: { fontFamily: FontFace.regular, fontSize: 10 },
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { Fonts } from '@/theme/ThemeIndex';
+import { FontFace } from '@/theme/Fonts';
 
 import { hourLabels, MINUTE_LABELS, shownHour, shownMinute } from './timeWheels';
 import WheelColumn from './WheelColumn';
@@ -100,7 +101,7 @@ export default function CustomTimePicker({
 const styles = StyleSheet.create({
   frame: { width: '100%' },
   headings: { flexDirection: 'row', height: 60, alignItems: 'center' },
-  heading: { flex: 1, textAlign: 'center', fontSize: 16 },
+  heading: { flex: 1, textAlign: 'center', fontFamily: FontFace.regular, fontSize: 16 },
   wheels: { flexDirection: 'row' },
   wheel: { flex: 1, marginHorizontal: 16 },
   button: { marginHorizontal: 20, marginVertical: 8 },

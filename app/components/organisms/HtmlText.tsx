@@ -175,7 +175,8 @@ export interface HtmlTextProps {
 
 export default function HtmlText({ html, baseStyle }: HtmlTextProps) {
   if (!html) return null;
-  return <View>{renderBlocks(parseHtml(html), baseStyle, 'h')}</View>;
+  // Marked as text the backend wrote: its links are words of its sentences.
+  return <View testID="rich-text">{renderBlocks(parseHtml(html), baseStyle, 'h')}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -17,6 +17,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Common } from '@/theme/ThemeIndex';
+import { FontFace } from '@/theme/Fonts';
 
 export interface TextBorderSwappableProps {
   icon?: string;
@@ -151,6 +152,11 @@ const styles = StyleSheet.create({
   dash: { height: 30 },
   fields: { flex: 1, paddingVertical: 8, alignSelf: 'stretch' },
   fill: { flex: 1 },
-  fieldText: { fontSize: 12, color: Colors.black, paddingHorizontal: 8 },
+  fieldText: {
+    fontFamily: FontFace.regular,
+    fontSize: 12,
+    color: Colors.black,
+    paddingHorizontal: 8,
+  },
   placeholder: { color: Colors.dark_grey },
 });

@@ -1,9 +1,11 @@
 // The header of the bus pages: a back control ("backButton" unless named otherwise) and the
-// page's title, or whatever the page puts beside the back control.
+// page's title, or whatever the page puts beside the back control. It starts below the status bar
+// (none on web and Android, where the app is drawn below it).
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackChevronGlyph } from '@/components/shared/glyphs';
+import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface BusHeaderProps {
@@ -23,7 +25,9 @@ export default function BusHeader({
   backLabel = 'backButton',
 }: BusHeaderProps) {
   return (
-    <View style={[styles.header, bordered && styles.bordered]}>
+    <View
+      style={[styles.header, { paddingTop: statusBarHeight() + 12 }, bordered && styles.bordered]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={backLabel}
@@ -43,7 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingTop: 40,
     paddingBottom: 12,
     backgroundColor: Colors.white,
   },

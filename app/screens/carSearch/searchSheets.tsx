@@ -12,6 +12,7 @@ import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import { i18n } from '@/i18n/i18n';
 import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
 import { Fonts } from '@/theme/ThemeIndex';
+import { FontFace } from '@/theme/Fonts';
 import { tapArea } from '@/components/shared/tapArea';
 
 // Names are looked up by their English keys, which both tables translate, whatever language the
@@ -51,6 +52,7 @@ const crossArea: TextStyle = {
   marginHorizontal,
   marginVertical,
   textAlign: 'center',
+  fontFamily: FontFace.regular,
 };
 
 /** Named "Close" in the customer's language when given a test id; older owners name it by `label`. */

@@ -150,10 +150,10 @@ function CardForm({
         maxLength: 23,
       })}
       <FieldProblem field="ccNumber" problem={problems.cardNo} />
-      <View style={styles.row}>
+      <View style={styles.pair}>
         <View style={styles.flex}>
           <Text style={Fonts.f_12}>{t('carRental.orderDetail.expiredDate')}</Text>
-          <View style={styles.row}>
+          <View style={styles.expiry}>
             <TextInput
               value={fields.month}
               onChangeText={(text) => {
@@ -164,11 +164,12 @@ function CardForm({
               placeholder={t('carRental.orderDetail.mm')}
               accessibilityLabel={t('carRental.orderDetail.mm')}
               testID="ccMmText"
+              placeholderTextColor={Colors.grey}
               keyboardType="numeric"
               maxLength={2}
               style={[styles.input, styles.short]}
             />
-            <Text style={Fonts.f_14}> / </Text>
+            <Text style={[Fonts.f_14, styles.slash]}>/</Text>
             <TextInput
               ref={year}
               value={fields.year}
@@ -176,6 +177,7 @@ function CardForm({
               placeholder={t('carRental.orderDetail.yy')}
               accessibilityLabel={t('carRental.orderDetail.yy')}
               testID="ccYyText"
+              placeholderTextColor={Colors.grey}
               keyboardType="numeric"
               maxLength={2}
               style={[styles.input, styles.short]}
@@ -183,7 +185,7 @@ function CardForm({
           </View>
           <FieldProblem field="ccExpiry" problem={problems.month ?? problems.year} />
         </View>
-        <View>
+        <View style={styles.flex}>
           <Text style={Fonts.f_12}>CVV</Text>
           <TextInput
             value={fields.cvv}
@@ -191,6 +193,7 @@ function CardForm({
             placeholder="CVV"
             accessibilityLabel="CVV"
             testID="ccCvvText"
+            placeholderTextColor={Colors.grey}
             keyboardType="numeric"
             maxLength={3}
             secureTextEntry
@@ -401,17 +404,21 @@ const styles = StyleSheet.create({
   tileChosen: { borderColor: Colors.light_blue ?? Colors.blue },
   tileName: { marginTop: 2, textAlign: 'center' },
   logo: { width: 65, height: 40 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
+  // The expiry and the CVV side by side, each label right above its field.
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, marginVertical: 6 },
+  expiry: { flexDirection: 'row', alignItems: 'center' },
+  slash: { marginHorizontal: 8 },
   input: {
+    ...Fonts.f_14,
+    color: Colors.black,
     borderBottomWidth: 1,
     borderColor: Colors.grey,
     paddingVertical: 6,
     marginVertical: 6,
-    fontSize: 14,
     // A finger's press, as every field.
     minHeight: 44,
   },
-  short: { minWidth: 48, textAlign: 'center', marginHorizontal: 4 },
+  short: { flex: 1, minWidth: 48, textAlign: 'center' },
   problem: { ...Fonts.f_12, color: Colors.dark_red, marginTop: 4 },
   narrow: { maxWidth: 200 },
 });

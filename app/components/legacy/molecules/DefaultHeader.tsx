@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 10,
   },
-  left: { flex: 1, paddingHorizontal: 12, marginRight: 8 },
+  // The back button's tap area reaches 14 points left of its column: it stays on the screen.
+  left: { flex: 1, paddingLeft: 14, paddingRight: 12, marginRight: 8 },
   middle: { flex: 10, flexDirection: 'column', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   right: { flex: 1, paddingHorizontal: 12 },

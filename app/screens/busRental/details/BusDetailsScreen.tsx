@@ -170,8 +170,9 @@ const termsArea = tapArea(minimumTapTarget, 19);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  page: { padding: 16, gap: 10 },
-  photo: { width: '100%', height: 200, borderRadius: 8, backgroundColor: Colors.light_grey },
+  // Tight enough that the quantity and the button are on a phone's first screen.
+  page: { padding: 16, gap: 8 },
+  photo: { width: '100%', height: 184, borderRadius: 8, backgroundColor: Colors.light_grey },
   thumbs: { gap: 8 },
   thumb: { width: 64, height: 48, borderRadius: 4 },
   muted: { color: Colors.dark_grey },

@@ -551,15 +551,23 @@ export default function BusItineraryScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   sheet: { gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
-  pinLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  // The place line, the notes field and the action lines are each at least a finger high.
+  pinLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    minHeight: 44,
+  },
   field: {
+    minHeight: 44,
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: Colors.border_grey,
     borderRadius: 8,
   },
-  actionLine: { paddingVertical: 12 },
+  actionLine: { paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
   error: { color: '#D32F2F', paddingHorizontal: 16, paddingBottom: 8 },
   picture: { width: 180, height: 130, alignSelf: 'center' },
   center: { textAlign: 'center' },

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Images } from '@/assets/images/Images';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -198,7 +199,7 @@ export default function BusFilterPage({ navigation }: Props) {
       <LoadingGeneral visible={overlay} />
       <ScrollView>
         <HeaderImgBackground
-          source={pictureFiles['images/Mask-group-pelayanan.png']}
+          source={Images.ZAVOBusRental}
           title=""
           style={styles.header}
           bottom={<Text style={[Fonts.title18Bold, styles.title]}>{t('HomeScreen.SewaBus')}</Text>}
@@ -288,7 +289,13 @@ export default function BusFilterPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
   header: { minHeight: 180 },
-  title: { color: Colors.white },
+  // The picture behind the title is pale: a soft shadow keeps the white title readable.
+  title: {
+    color: Colors.white,
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   picture: { width: 180, height: 130 },
   center: { textAlign: 'center' },

@@ -180,7 +180,7 @@ export default function DetailItemSelfDrive({
           IsPriceUp={vehicle?.PriceDetail?.IsPriceUp}
           isDownPrice={vehicle?.PriceDetail?.TotalBasePrice}
         />
-        <View style={styles.block}>
+        <View style={[styles.block, styles.section]}>
           <ServiceInformation
             selfDrive
             onMore={() => {
@@ -232,7 +232,7 @@ export default function DetailItemSelfDrive({
           </View>
         </View>
         {extrasFailed ? <ExtrasFailedNotice onRetry={onRetryExtras} /> : null}
-        <View style={styles.block}>
+        <View style={[styles.block, styles.section]}>
           <CustomBorderlessAccordionCard
             title={t('carRental.orderDetail.additional')}
             testID="carDetailAdditional"
@@ -339,6 +339,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: Colors.white },
+  // The sections keep clear of the screen's edges; their chevrons' tap areas stay inside.
+  section: { paddingHorizontal: 16, paddingVertical: 4 },
   locations: { backgroundColor: Colors.white, padding: 16, gap: 12 },
   toggleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sheetTitle: { paddingBottom: 8 },

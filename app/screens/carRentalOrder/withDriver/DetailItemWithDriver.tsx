@@ -217,7 +217,7 @@ export default function DetailItemWithDriver({
           IsPriceUp={vehicle?.PriceDetail?.IsPriceUp ?? ''}
           isDownPrice={vehicle?.PriceDetail?.TotalBasePrice}
         />
-        <View style={styles.block}>
+        <View style={[styles.block, styles.section]}>
           <ServiceInformation
             onMore={() => {
               modalTermsClicked();
@@ -237,13 +237,15 @@ export default function DetailItemWithDriver({
               timeString={timeText(first.hour, first.minute)}
             />
           ) : (
-            <DefaultCTA
-              testID="carDetailLocButton"
-              title={pickupLocationLabel}
-              description={pickUpLocationDescription}
-              disable={suspended}
-              onPress={onPressPickUpCTA}
-            />
+            <View style={styles.padded}>
+              <DefaultCTA
+                testID="carDetailLocButton"
+                title={pickupLocationLabel}
+                description={pickUpLocationDescription}
+                disable={suspended}
+                onPress={onPressPickUpCTA}
+              />
+            </View>
           )}
         </View>
         <View style={[styles.block, styles.padded]}>
@@ -302,7 +304,7 @@ export default function DetailItemWithDriver({
           </SummaryLine>
         </View>
         {extrasFailed ? <ExtrasFailedNotice onRetry={onRetryExtras} /> : null}
-        <View style={styles.block}>
+        <View style={[styles.block, styles.section]}>
           <CustomBorderlessAccordionCard
             title={t('carRental.orderDetail.additional')}
             testID="carDetailAdditional"
@@ -376,6 +378,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 16, gap: 8 },
   block: { backgroundColor: Colors.white },
+  // The sections keep clear of the screen's edges; their chevrons' tap areas stay inside.
+  section: { paddingHorizontal: 16, paddingVertical: 4 },
   padded: { padding: 16, gap: 8 },
   muted: { color: Colors.smoky_grey },
   blue: { color: Colors.blue },

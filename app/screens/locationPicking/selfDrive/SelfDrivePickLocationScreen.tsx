@@ -9,6 +9,7 @@ import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import CardLocationSelfDrive, {
   type LocationRules,
 } from '@/components/location/CardLocationSelfDrive';
@@ -65,13 +66,15 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
 
   return (
     <View style={styles.screen}>
-      <DefaultHeader
-        title={i18n.t('carRental.orderDetail.selectLocation')}
-        border
-        iconLeft={themeIcon('iconBackDynamic')}
-        onIconLeftPress={props.onBack}
-        testID="carPickupBackButton"
-      />
+      <View style={headerBox()}>
+        <DefaultHeader
+          title={i18n.t('carRental.orderDetail.selectLocation')}
+          border
+          iconLeft={themeIcon('iconBackDynamic')}
+          onIconLeftPress={props.onBack}
+          testID="carPickupBackButton"
+        />
+      </View>
       <CustomLocationPicker
         isSelfDrive
         modalVisible={pickerOpen}

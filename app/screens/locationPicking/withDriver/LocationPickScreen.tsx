@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
 import useDebounce from '@/components/location/useDebounce';
 import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
@@ -105,13 +106,15 @@ export default function LocationPickScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <DefaultHeader
-        title={i18n.t('carRental.orderDetail.pickUpLocation')}
-        border
-        iconLeft={themeIcon('iconBackDynamic')}
-        onIconLeftPress={() => navigation.goBack()}
-        testID="pickUpLocationBackButton"
-      />
+      <View style={headerBox()}>
+        <DefaultHeader
+          title={i18n.t('carRental.orderDetail.pickUpLocation')}
+          border
+          iconLeft={themeIcon('iconBackDynamic')}
+          onIconLeftPress={() => navigation.goBack()}
+          testID="pickUpLocationBackButton"
+        />
+      </View>
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
