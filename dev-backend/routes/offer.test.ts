@@ -34,7 +34,7 @@ afterAll(() => standIn.close());
 const addressOf = (routes: RouteDef[], id: string) =>
   routeUrl(routes.find((entry) => entry.id === id) as RouteDef, standInSettings.apiUrlSuffix);
 
-async function get(path: string, params: Record<string, string | number>) {
+async function get(path: string, params: Record<string, unknown>) {
   const answer = await http.get(`${standIn.url}${path}`, {
     headers,
     params,
