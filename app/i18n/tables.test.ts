@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1383);
-    expect(idEntries.size).toBe(1374);
+    expect(enEntries.size).toBe(1386);
+    expect(idEntries.size).toBe(1377);
   });
 
   it('use the same placeholders for a path in both languages', () => {
