@@ -26,8 +26,10 @@ async function openPackage(page: Page, title: string) {
   await expect(button(page, 'button-bookNow')).toBeVisible();
 }
 
-// The catalogue's category headings come in the app's language.
+// The catalogue's category headings and what a package holds come in the app's language.
 const natureHeading = { en: 'Into the wild', id: 'Menyatu dengan alam' };
+const firstTerm = { en: '- Price per vehicle', id: '- Harga per kendaraan' };
+const driverIncluded = { en: 'Professional driver', id: 'Sopir profesional' };
 
 for (const language of ['en', 'id'] as const) {
   test(`landing, category, package, order form, checkout and payment (${language})`, async ({
@@ -47,11 +49,12 @@ for (const language of ['en', 'id'] as const) {
 
     await button(page, 'Bali Ubud Rice Terraces').click();
     await expect(button(page, 'button-bookNow')).toBeVisible();
+    await expect(page.getByText(driverIncluded[language])).toBeVisible();
     await screenshot(page, `package-details-${language}`);
     await page
       .getByRole('link', { name: language === 'en' ? 'More Detail' : 'Selengkapnya' })
       .click();
-    await expect(page.getByText('- Price per vehicle')).toBeVisible();
+    await expect(page.getByText(firstTerm[language])).toBeVisible();
     await button(page, 'termsBackButton').click();
 
     await button(page, 'button-bookNow').click();

@@ -34,9 +34,9 @@ afterAll(() => standIn.close());
 const addressOf = (routes: RouteDef[], id: string) =>
   routeUrl(routes.find((entry) => entry.id === id) as RouteDef, standInSettings.apiUrlSuffix);
 
-async function get(path: string, params: Record<string, unknown>) {
+async function get(path: string, params: Record<string, unknown>, language = 'en') {
   const answer = await http.get(`${standIn.url}${path}`, {
-    headers,
+    headers: { ...headers, 'Content-Language': language },
     params,
     httpAgent: new Agent({ keepAlive: false }),
     validateStatus: () => true,
@@ -53,6 +53,24 @@ it('lists only electric packages for the electric card', async () => {
   expect(listed.length).toBeGreaterThan(0);
   expect(listed.map((entry) => entry.IsEV)).toEqual(listed.map(() => 1));
 });
+
+it.each([
+  ['en', ['Driver', 'Fuel'], 'Price per vehicle\nFuel included\nEntrance tickets not included'],
+  ['id', ['Sopir', 'BBM'], 'Harga per kendaraan\nTermasuk BBM\nTidak termasuk tiket masuk'],
+])(
+  'describes what a package holds in the language asked for (%s)',
+  async (language, includes, terms) => {
+    const body = await get(addressOf(experienceRoutes, 'LIST_PACKAGE'), { page: 1 }, language);
+    const [first] = (
+      body.Data as {
+        data: { includes: { Title: string }[]; TermCondition: string; Title: string }[];
+      }
+    ).data;
+    expect(first.includes.map((item) => item.Title)).toEqual(includes);
+    expect(first.TermCondition).toBe(terms);
+    expect(first.Title).toBe(seed.packages[0].Title);
+  },
+);
 
 // The package form asks the branch's cars, as its own stock query does, and keeps those of the
 // package's unit type: every seeded package, electric ones included, can be ordered where it is
