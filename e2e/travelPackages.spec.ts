@@ -98,6 +98,42 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+// The electric package's car is in stock, and the transfer's steps are the chosen bank's, with the
+// customer's own account number.
+for (const language of ['en', 'id'] as const) {
+  test(`the electric package books a car and shows its bank's steps (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await openPackage(page, 'Jakarta EV Weekend');
+    await button(page, 'button-bookNow').click();
+    await chooseAddress(page, 'JAKARTA', 'Monas', 'Monas');
+    await button(page, 'button-next').click();
+    await expect(button(page, 'button-continueToPayment')).toBeVisible();
+    await expect(page.getByText('Package not available')).toHaveCount(0);
+    await button(page, 'button-continueToPayment').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await page
+      .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+      .first()
+      .click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    await page.getByRole('radio', { name: 'vaMDL', exact: true }).click();
+    await button(page, 'vaSaveButton').click();
+    await page.getByRole('checkbox').last().click();
+    await button(page, 'paymentButton').click();
+    const number = page.getByLabel('account-number');
+    await expect(number).toHaveText(/^\d{10,}$/);
+    // Bank Mandala's four cards, each asking for the customer's own number.
+    await expect(button(page, 'ATM Mandiri')).toBeVisible();
+    const steps = page.getByText(new RegExp(`${await number.innerText()}\\.`));
+    await expect(steps).toHaveCount(4);
+    await expect(page.getByText(/xxxx/)).toHaveCount(0);
+    await untilStill(page);
+    await screenshot(page, `package-electric-instructions-${language}`);
+  });
+}
+
 test('a search shows results, the last searches follow it, and one is deleted', async ({
   page,
 }) => {
