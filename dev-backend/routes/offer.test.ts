@@ -72,6 +72,25 @@ it.each([
   },
 );
 
+it.each([
+  ['en', 'Gasoline'],
+  ['id', 'Bensin'],
+])("names a car's fuel in the language asked for (%s)", async (language, fuel) => {
+  const body = await get(
+    addressOf(stockListRoutes, 'NEW_LIST_STOCK'),
+    {
+      BranchId: 'BR-JKT',
+      StartDate: '2027-03-10 08:00:00',
+      EndDate: '2027-03-10 18:00:00',
+      RentalDuration: 1,
+      ProductServiceId: 'PSV0001',
+    },
+    language,
+  );
+  const [car] = body.Data as { vehicleAttribute: { name: string }[] }[];
+  expect(car.vehicleAttribute.map((attribute) => attribute.name)).toEqual([fuel]);
+});
+
 // The package form asks the branch's cars, as its own stock query does, and keeps those of the
 // package's unit type: every seeded package, electric ones included, can be ordered where it is
 // sold.
