@@ -51,7 +51,7 @@ test('from the home tile: search, the list with chips and quantities, details, o
 }) => {
   await openIn(page, 'en');
   await signIn(page);
-  await button(page, 'homeProductBusRentalButton').click();
+  await button(page, 'homeProductPRD0008Button').click();
   await expect(button(page, 'buttonSearchBus')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await screenshot(page, 'bus-search-en');

@@ -47,7 +47,7 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await signInFresh(page, language);
     await seeScreen(page, 'bus-home');
-    await button(page, 'homeProductBusRentalButton').click();
+    await button(page, 'homeProductPRD0008Button').click();
     await expect(button(page, 'buttonSearchBus')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'bus-search');

@@ -40,15 +40,15 @@ const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible
 const spinners = skeletons;
 
 const texts = {
-  en: { account: 'Personal Account' },
-  id: { account: 'Akun Personal' },
+  en: { account: 'Personal Account', title: 'Where are you going today?', carTile: 'Car Rental' },
+  id: { account: 'Akun Personal', title: 'Mau ke mana hari ini?', carTile: 'Sewa Mobil' },
 };
 
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
 async function homeLoaded(page: Page) {
-  await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
+  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
   await expect(skeletons(page)).toHaveCount(0);
 }
 
@@ -85,6 +85,11 @@ for (const language of languages) {
     await expect(button(page, 'button-home-account-type-toggler')).toHaveText(
       texts[language].account,
     );
+    // The backend's texts follow the switch without a reload: the title and the tiles' names.
+    await expect(visibleText(page, texts[language].title)).toBeVisible();
+    await expect(button(page, 'homeProductPRD0006Button')).toHaveAccessibleName(
+      texts[language].carTile,
+    );
     await seeScreen(page, 'home');
   });
 }
@@ -94,7 +99,7 @@ async function orderFromHome(page: Page, kind: OrderKind, language: Language) {
   await openSignedIn(page, language);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await homeLoaded(page);
-  await button(page, 'homeProductCarRentalButton').click();
+  await button(page, 'homeProductPRD0006Button').click();
   await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
   await seeScreen(page, 'car-rental-landing');
   await searchJakarta(page, kind, () => seeScreen(page, `car-search-${kind}`));

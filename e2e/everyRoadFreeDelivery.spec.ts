@@ -24,9 +24,9 @@ const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 async function orderInBandung(page: Page, language: 'en' | 'id') {
   await openSignedIn(page, language);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
+  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
-  await button(page, 'homeProductCarRentalButton').click();
+  await button(page, 'homeProductPRD0006Button').click();
   await chooseKind(page, 'self drive');
   await chooseCityAndDay(page, 'Bandung');
   await button(page, 'button-filterDurasi').click();

@@ -135,7 +135,7 @@ for (const language of languages) {
   }) => {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await button(page, 'homeProductExperiencesButton').click();
+    await button(page, 'homeProductPRD0009Button').click();
     await expect(page.getByText(natureHeading[language]).filter({ visible: true })).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'experience-landing');

@@ -592,11 +592,11 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
           .toEqual(expect.arrayContaining(routes));
       }
       await expectSettled(page);
-      await expect(button(page, 'homeProductCarRentalButton')).toHaveCount(0);
+      await expect(button(page, 'homeProductPRD0006Button')).toHaveCount(0);
       await page.reload();
       await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
       await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-      await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
+      await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
       await expectSettled(page);
     });
   }

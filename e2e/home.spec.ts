@@ -66,7 +66,7 @@ async function faultedRoutes(page: Page): Promise<string[]> {
 }
 
 const homeLoaded = async (page: Page) => {
-  await expect(button(page, 'homeProductCarRentalButton')).toBeVisible();
+  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
   await expect(skeletons(page)).toHaveCount(0);
 };
 
@@ -102,11 +102,11 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
   await screenshot(page, 'home-signed-in-en');
 
   const opens = [
-    ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
-    ['homeProductAirportTransferButton', 'searchCarAirport'],
-    ['homeProductBusRentalButton', 'buttonSearchBus'],
+    ['homeProductPRD0006Button', 'button-CarRentalLanding-Selfdrive'],
+    ['homeProductPRD0007Button', 'searchCarAirport'],
+    ['homeProductPRD0008Button', 'buttonSearchBus'],
     // The landing's search field is a button that opens the search page.
-    ['homeProductExperiencesButton', 'Search by Activities or Cities'],
+    ['homeProductPRD0009Button', 'Search by Activities or Cities'],
   ] as const;
   for (const [tile, first] of opens) {
     await button(page, tile).click();
@@ -179,9 +179,9 @@ test.describe('without the position permission', () => {
       messages.push(dialog.message());
       void dialog.dismiss();
     });
-    await button(page, 'homeProductBusRentalButton').click();
+    await button(page, 'homeProductPRD0008Button').click();
     await expect.poll(() => messages).toEqual([expect.stringContaining('Location is required')]);
-    await expect(button(page, 'homeProductBusRentalButton')).toBeVisible();
+    await expect(button(page, 'homeProductPRD0008Button')).toBeVisible();
     await expect(button(page, 'buttonSearchBus')).toHaveCount(0);
   });
 });
@@ -215,7 +215,7 @@ for (const [name, fault] of [
     // must have been met by this first load, or the reload would meet them instead.
     await expect.poll(() => faultedRoutes(page)).toEqual(expect.arrayContaining(routes));
     await expect(skeletons(page)).toHaveCount(0, { timeout: 15_000 });
-    await expect(button(page, 'homeProductCarRentalButton')).toHaveCount(0);
+    await expect(button(page, 'homeProductPRD0006Button')).toHaveCount(0);
     await page.reload();
     await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
     await showMain(page);

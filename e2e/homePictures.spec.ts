@@ -31,7 +31,7 @@ for (const language of ['en', 'id'] as const) {
   }) => {
     await openApp(page, { language });
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    const tile = button(page, 'homeProductCarRentalButton');
+    const tile = button(page, 'homeProductPRD0006Button');
     await untilDrawn(page, tile);
     await expect.poll(async () => (await mediaPictures(page)).length).toBeGreaterThan(5);
     const pictures = await mediaPictures(page);

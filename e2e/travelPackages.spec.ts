@@ -26,8 +26,10 @@ async function openPackage(page: Page, title: string) {
   await expect(button(page, 'button-bookNow')).toBeVisible();
 }
 
-// The catalogue's category headings come in the app's language.
+// The catalogue's category headings and what a package holds come in the app's language.
 const natureHeading = { en: 'Into the wild', id: 'Menyatu dengan alam' };
+const firstTerm = { en: '- Price per vehicle', id: '- Harga per kendaraan' };
+const driverIncluded = { en: 'Professional driver', id: 'Sopir profesional' };
 
 for (const language of ['en', 'id'] as const) {
   test(`landing, category, package, order form, checkout and payment (${language})`, async ({
@@ -47,11 +49,12 @@ for (const language of ['en', 'id'] as const) {
 
     await button(page, 'Bali Ubud Rice Terraces').click();
     await expect(button(page, 'button-bookNow')).toBeVisible();
+    await expect(page.getByText(driverIncluded[language])).toBeVisible();
     await screenshot(page, `package-details-${language}`);
     await page
       .getByRole('link', { name: language === 'en' ? 'More Detail' : 'Selengkapnya' })
       .click();
-    await expect(page.getByText('- Price per vehicle')).toBeVisible();
+    await expect(page.getByText(firstTerm[language])).toBeVisible();
     await button(page, 'termsBackButton').click();
 
     await button(page, 'button-bookNow').click();
@@ -92,6 +95,42 @@ for (const language of ['en', 'id'] as const) {
     const posts = await page.request.get('/__control/requests');
     const { Data } = (await posts.json()) as { Data: { id: string; method: string }[] };
     expect(Data.filter((entry) => entry.id === 'CHECKOUT_PACKAGE')).toHaveLength(1);
+  });
+}
+
+// The electric package's car is in stock, and the transfer's steps are the chosen bank's, with the
+// customer's own account number.
+for (const language of ['en', 'id'] as const) {
+  test(`the electric package books a car and shows its bank's steps (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await openPackage(page, 'Jakarta EV Weekend');
+    await button(page, 'button-bookNow').click();
+    await chooseAddress(page, 'JAKARTA', 'Monas', 'Monas');
+    await button(page, 'button-next').click();
+    await expect(button(page, 'button-continueToPayment')).toBeVisible();
+    await expect(page.getByText('Package not available')).toHaveCount(0);
+    await button(page, 'button-continueToPayment').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await page
+      .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
+      .first()
+      .click();
+    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
+    await page.getByRole('radio', { name: 'vaMDL', exact: true }).click();
+    await button(page, 'vaSaveButton').click();
+    await page.getByRole('checkbox').last().click();
+    await button(page, 'paymentButton').click();
+    const number = page.getByLabel('account-number');
+    await expect(number).toHaveText(/^\d{10,}$/);
+    // Bank Mandala's four cards, each asking for the customer's own number.
+    await expect(button(page, 'ATM Mandiri')).toBeVisible();
+    const steps = page.getByText(new RegExp(`${await number.innerText()}\\.`));
+    await expect(steps).toHaveCount(4);
+    await expect(page.getByText(/xxxx/)).toHaveCount(0);
+    await untilStill(page);
+    await screenshot(page, `package-electric-instructions-${language}`);
   });
 }
 

@@ -38,14 +38,19 @@ export async function setLanguageFromStorage(): Promise<void> {
   await i18n.changeLanguage(stored ?? 'en');
 }
 
+/**
+ * Stores the code, then switches the texts (and with them the dates) to it. Stored first, so that
+ * what redraws for the switch (the home asks the backend for its texts again) asks in the new
+ * language.
+ */
 export async function setCurrentLanguage(code?: string | null): Promise<void> {
   const language = code ? code : 'en';
-  await i18n.changeLanguage(language);
   try {
     await setStore(DeviceStorageKeys.lang, language);
   } catch {
     await setStore(DeviceStorageKeys.lang, 'en');
   }
+  await i18n.changeLanguage(language);
 }
 
 export async function toDefaultLAnguage(): Promise<void> {

@@ -137,7 +137,8 @@ export function airportStock(req: StandInRequest, secondGeneration: boolean): An
     return badRequest('Airport not found');
   const entries = catalogue.vehicles.flatMap((vehicle) => {
     const units = (vehicle.stock as Record<string, number | undefined>)[branchId] ?? 0;
-    if (units === 0) return [];
+    // A car kept for the travel packages (the electric one) is not hired out for airport trips.
+    if (units === 0 || ('packagesOnly' in vehicle && vehicle.packagesOnly)) return [];
     return [
       {
         vehicleTypeId: vehicle.vehicle_type_id,

@@ -21,11 +21,43 @@ const catalogue = () =>
     views: new Map(seed.packages.map((entry, index) => [entry.Id, 100 - index * 7])),
   }));
 
-/** A package's own fields, without the stand-in's bookkeeping. */
-const shown = (entry: TravelPackage) => ({
-  ...entry,
-  view_count: catalogue().views.get(entry.Id) ?? 0,
-});
+// The catalogue writes what a package holds in English; an Indonesian app reads the same
+// phrases in its own words (the packages' titles and places are names, the same in both).
+const indonesianPhrases: [string, string][] = [
+  ['a packaged trip with vehicle and driver.', 'paket perjalanan dengan kendaraan dan sopir.'],
+  ['Pick-up at your place', 'Penjemputan di tempat Anda'],
+  ['Visit the highlights', 'Mengunjungi tempat-tempat menarik'],
+  ['Drop-off at your place', 'Diantar kembali ke tempat Anda'],
+  ['Price per vehicle', 'Harga per kendaraan'],
+  ['Fuel included', 'Termasuk BBM'],
+  ['Entrance tickets not included', 'Tidak termasuk tiket masuk'],
+  ['Professional driver', 'Sopir profesional'],
+  ['Fuel for the trip', 'BBM untuk perjalanan'],
+  ['Driver', 'Sopir'],
+  ['Fuel', 'BBM'],
+];
+
+function inIndonesian(text: string): string {
+  return indonesianPhrases.reduce((line, [en, id]) => line.split(en).join(id), text);
+}
+
+/** A package's own fields in the request's language, without the stand-in's bookkeeping. */
+const shownIn = (req: StandInRequest) => (entry: TravelPackage) => {
+  const worded = languageOf(req) === 'id';
+  const say = (text: string) => (worded ? inIndonesian(text) : text);
+  return {
+    ...entry,
+    Description: say(entry.Description),
+    Itinerary: say(entry.Itinerary),
+    TermCondition: say(entry.TermCondition),
+    includes: entry.includes.map((item) => ({
+      ...item,
+      Title: say(item.Title),
+      Description: say(item.Description),
+    })),
+    view_count: catalogue().views.get(entry.Id) ?? 0,
+  };
+};
 
 type Category = (typeof seed.categories)[number];
 
@@ -59,7 +91,7 @@ function paged(
   items: TravelPackage[],
   extra: object = {},
 ): Answer {
-  return pagedAnswer(req, where, items, shown, { extra, defaultLimit: PAGE });
+  return pagedAnswer(req, where, items, shownIn(req), { extra, defaultLimit: PAGE });
 }
 
 const listAddress = customerOrder('/order/master-package-travel');
@@ -93,7 +125,7 @@ function mainCategories(req: StandInRequest): Answer {
   return answer(
     seed.categories.slice(0, display).map((category) => ({
       ...headed(req, category),
-      vehicle_package: categoryOf(category.category_id).slice(0, limit).map(shown),
+      vehicle_package: categoryOf(category.category_id).slice(0, limit).map(shownIn(req)),
     })),
   );
 }
@@ -129,10 +161,10 @@ function search(req: StandInRequest): Answer {
   return paged(req, searchAddress, found, { search: req.userId ? history[req.userId] : [] });
 }
 
-function popular(): Answer {
+function popular(req: StandInRequest): Answer {
   const views = catalogue().views;
   const ranked = [...seed.packages].sort((a, b) => (views.get(b.Id) ?? 0) - (views.get(a.Id) ?? 0));
-  return answer(ranked.slice(0, 4).map(shown));
+  return answer(ranked.slice(0, 4).map(shownIn(req)));
 }
 
 const historyAddress = '/master-experience/search-history';
@@ -155,7 +187,7 @@ export const experienceRoutes: RouteDef[] = [
       answer(
         seed.categories.map((category) => ({
           ...headed(req, category),
-          packages: categoryOf(category.category_id).map(shown),
+          packages: categoryOf(category.category_id).map(shownIn(req)),
         })),
       ),
     ),

@@ -1,9 +1,10 @@
-// The home screen's content: products behind the tiles, the title in the app's language, and
-// promos and news in pages. A page names its successor by an absolute address on this origin.
+// The home screen's content: products behind the tiles and the title, both in the app's language,
+// and promos and news in pages. A page names its successor by an absolute address on this origin.
 import home from '../fixtures/homeContent.json';
 import { ok } from '../envelope';
 import type { RouteDef, StandInRequest } from '../gateway';
 
+import { inLanguage } from './orderKit';
 import { absoluteUrl, isAnswer, languageOf, pageOf, route, withLanguage } from './standInChecks';
 
 const product = (path: string) =>
@@ -29,7 +30,15 @@ export const homeContentRoutes: RouteDef[] = [
     'GET',
     product('/product/product'),
     'public',
-    withLanguage(() => ({ status: 200, body: ok(home.products) })),
+    withLanguage((req) => ({
+      status: 200,
+      body: ok(
+        home.products.map((entry) => ({
+          ...entry,
+          MsProductName: inLanguage(req, entry.MsProductName),
+        })),
+      ),
+    })),
   ),
   route(
     'HOME_TITLE',

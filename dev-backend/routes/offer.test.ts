@@ -8,6 +8,8 @@ import { startStandIn, type StandIn } from '../../test/standIn';
 import seed from '../fixtures/travelPackages.json';
 import { routeUrl, type RouteDef } from '../gateway';
 import { placeInCity } from '../../app/screens/busRental/itinerary/placeCityRule';
+import { stockQueryOf } from '../../app/screens/travelPackages/orderRules';
+import type { TravelPackage } from '../../app/store/travelList/travelRecords';
 import { standInSettings } from '../settings';
 
 import { experienceRoutes } from './experiences';
@@ -32,9 +34,9 @@ afterAll(() => standIn.close());
 const addressOf = (routes: RouteDef[], id: string) =>
   routeUrl(routes.find((entry) => entry.id === id) as RouteDef, standInSettings.apiUrlSuffix);
 
-async function get(path: string, params: Record<string, string | number>) {
+async function get(path: string, params: Record<string, unknown>, language = 'en') {
   const answer = await http.get(`${standIn.url}${path}`, {
-    headers,
+    headers: { ...headers, 'Content-Language': language },
     params,
     httpAgent: new Agent({ keepAlive: false }),
     validateStatus: () => true,
@@ -52,31 +54,79 @@ it('lists only electric packages for the electric card', async () => {
   expect(listed.map((entry) => entry.IsEV)).toEqual(listed.map(() => 1));
 });
 
-// The package form asks the branch's cars and keeps those of the package's unit type.
-const sold = seed.packages
-  .filter((entry) => entry.IsEV === 0)
-  .flatMap((entry) =>
-    entry.cities_coverage.map((city) => [
-      entry.Title,
-      city.CityName,
-      city.BranchId,
-      entry.UnitTypeId,
-    ]),
-  );
+it.each([
+  ['en', ['Driver', 'Fuel'], 'Price per vehicle\nFuel included\nEntrance tickets not included'],
+  ['id', ['Sopir', 'BBM'], 'Harga per kendaraan\nTermasuk BBM\nTidak termasuk tiket masuk'],
+])(
+  'describes what a package holds in the language asked for (%s)',
+  async (language, includes, terms) => {
+    const body = await get(addressOf(experienceRoutes, 'LIST_PACKAGE'), { page: 1 }, language);
+    const [first] = (
+      body.Data as {
+        data: { includes: { Title: string }[]; TermCondition: string; Title: string }[];
+      }
+    ).data;
+    expect(first.includes.map((item) => item.Title)).toEqual(includes);
+    expect(first.TermCondition).toBe(terms);
+    expect(first.Title).toBe(seed.packages[0].Title);
+  },
+);
 
-it.each(sold)('%s has its car in stock in %s', async (_title, _city, branchId, unitTypeId) => {
-  const body = await get(addressOf(stockListRoutes, 'LIST_STOCK'), {
-    BranchId: branchId,
-    StartDate: '2027-03-10 08:00',
-    EndDate: '2027-03-10 18:00',
-    RentalDuration: 1,
-    IsWithDriver: 1,
-    RentalPackage: 12,
-    Uom: 'hr',
-    VehicleTypeId: unitTypeId,
+it.each([
+  ['en', 'Gasoline'],
+  ['id', 'Bensin'],
+])("names a car's fuel in the language asked for (%s)", async (language, fuel) => {
+  const body = await get(
+    addressOf(stockListRoutes, 'NEW_LIST_STOCK'),
+    {
+      BranchId: 'BR-JKT',
+      StartDate: '2027-03-10 08:00:00',
+      EndDate: '2027-03-10 18:00:00',
+      RentalDuration: 1,
+      ProductServiceId: 'PSV0001',
+    },
+    language,
+  );
+  const [car] = body.Data as { vehicleAttribute: { name: string }[] }[];
+  expect(car.vehicleAttribute.map((attribute) => attribute.name)).toEqual([fuel]);
+});
+
+// The package form asks the branch's cars, as its own stock query does, and keeps those of the
+// package's unit type: every seeded package, electric ones included, can be ordered where it is
+// sold.
+const sold = seed.packages.flatMap((entry) =>
+  entry.cities_coverage.map((city) => [entry.Title, city.CityName, entry, city] as const),
+);
+
+it.each(sold)('%s has its car in stock in %s', async (_title, _city, entry, city) => {
+  const query = stockQueryOf(entry as unknown as TravelPackage, city, {
+    day: new Date(2027, 2, 10),
+    hour: '08',
+    minute: '00',
+    dropHour: '18',
+    dropMinute: '00',
   });
+  const body = await get(addressOf(stockListRoutes, 'LIST_STOCK'), { ...query });
   const cars = Array.isArray(body.Data) ? (body.Data as { vehicleTypeId: string }[]) : [];
-  expect(cars.map((car) => car.vehicleTypeId)).toContain(unitTypeId);
+  expect(cars.map((car) => car.vehicleTypeId)).toContain(entry.UnitTypeId);
+});
+
+it("keeps the packages' electric car out of the airport and car-rental lists", async () => {
+  const search = {
+    BranchId: 'BR-JKT',
+    StartDate: '2027-03-10 08:00:00',
+    EndDate: '2027-03-10 18:00:00',
+    RentalDuration: 1,
+  };
+  const lists = await Promise.all([
+    get(addressOf(stockListRoutes, 'LIST_STOCK'), { ...search, Uom: 'km', RentalPackage: 20 }),
+    get(addressOf(stockListRoutes, 'NEW_LIST_STOCK'), { ...search, ProductServiceId: 'PSV0001' }),
+  ]);
+  for (const body of lists) {
+    const cars = body.Data as { vehicleTypeId: string }[];
+    expect(cars.length).toBeGreaterThan(0);
+    expect(cars.map((car) => car.vehicleTypeId)).not.toContain('VT-EV-IONIQ5');
+  }
 });
 
 // A bus stop's picker searches "city,place" and keeps a suggestion whose description names the

@@ -8,6 +8,7 @@ import { ok } from '../envelope';
 import type { Answer, Channel, RouteDef, StandInRequest } from '../gateway';
 
 import { airportStock } from './airportTransfer';
+import { inLanguage } from './orderKit';
 import { badRequest, queryValue, route, withLanguage } from './standInChecks';
 
 type Vehicle = (typeof catalogue.vehicles)[number];
@@ -99,6 +100,14 @@ function priceDetail(vehicle: Vehicle, service: string, hours: string, search: S
   };
 }
 
+// The catalogue names a car's fuel in English; the lists name it in the request's language.
+const fuelNames: Record<string, { en: string; id: string }> = {
+  Gasoline: { en: 'Gasoline', id: 'Bensin' },
+  Electric: { en: 'Electric', id: 'Listrik' },
+};
+const fuelName = (req: StandInRequest, fuel: string) =>
+  fuelNames[fuel] ? inLanguage(req, fuelNames[fuel]) : fuel;
+
 /**
  * The car catalogue of a branch. The car-rental catalogues price every entry for the searched
  * service and package and leave out what has no price; the airport and package catalogues list
@@ -130,7 +139,7 @@ const carStock =
           totalLugagge: vehicle.luggage,
           isTransmissionManual: vehicle.isTransmissionManual,
           availableUnit: units,
-          vehicleAttribute: [{ icon: '', name: vehicle.fuel }],
+          vehicleAttribute: [{ icon: '', name: fuelName(req, vehicle.fuel) }],
           unitContractList: contractOf(search.branchId, vehicle.vehicle_type_id, serviceTypeId),
           ...(price ? { PriceDetail: price } : {}),
           validate_location: {

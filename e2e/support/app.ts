@@ -103,8 +103,9 @@ export const calendarDay = (page: Page, daysAhead: number) =>
   }, daysAhead);
 
 /**
- * In an open calendar, the day `daysAhead` days from today, turning to the next month first unless
- * an earlier pick already did (two days of the next month picked one after the other).
+ * In an open calendar, the day `daysAhead` days from today, turning to the next month first when
+ * the calendar shows this one (it opens on the month of a day chosen before, which may be the
+ * next one already).
  */
 export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
   const target = await calendarDay(page, daysAhead);

@@ -196,7 +196,7 @@ const calendarOrderEn = {
         '1. Insert your Permata ATM card and enter your PIN.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Other Transactions" > "Payment" > "Other Payments" > "Virtual Account".\n' +
-        '2. Enter the virtual account number 013xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the name and the total amount shown, then confirm the payment.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -207,7 +207,7 @@ const calendarOrderEn = {
         '1. Open www.permatanet.com and log in with your user ID and password.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Payment" > "Virtual Account".\n' +
-        '2. Enter the virtual account number 013xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your token or OTP.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -218,7 +218,7 @@ const calendarOrderEn = {
         '1. Open the PermataMobile X app and log in.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Pay Bills" > "Virtual Account".\n' +
-        '2. Enter the virtual account number 013xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your PIN.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -231,7 +231,7 @@ const calendarOrderEn = {
         '1. Insert your Mandiri ATM card and enter your PIN.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Pay/Purchase" > "Others" > "Multi Payment".\n' +
-        '2. Enter the virtual account number 008xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the name and the total amount shown, then confirm the payment.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -242,7 +242,7 @@ const calendarOrderEn = {
         '1. Open ibank.bankmandiri.co.id and log in with your user ID and password.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Payment" > "Multi Payment".\n' +
-        '2. Enter the virtual account number 008xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your token or OTP.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -253,7 +253,7 @@ const calendarOrderEn = {
         '1. Open the Livin by Mandiri app and log in.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Payment" > "Multi Payment".\n' +
-        '2. Enter the virtual account number 008xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your PIN.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -264,7 +264,7 @@ const calendarOrderEn = {
         '1. Log in to the internet banking of your bank.\n' +
         '2. Select "Transfer" > "Transfer to Other Bank" (online transfer).\n' +
         '3. Choose Bank Mandiri as the destination bank, or enter the bank code 008.\n' +
-        '4. Enter the virtual account number 008xxxxxxxxxxxxx.\n' +
+        '4. Enter the virtual account number {{number}}.\n' +
         '5. Enter the exact total amount of your order.\n' +
         '6. Check the payment details and confirm the transfer.',
       titleMobileBankingOtherBank: 'Mobile Banking (Other Bank)',
@@ -272,13 +272,13 @@ const calendarOrderEn = {
         '1. Open the mobile banking app of your bank and log in.\n' +
         '2. Select "Transfer" > "Transfer to Other Bank".\n' +
         '3. Choose Bank Mandiri as the destination bank, or enter the bank code 008.\n' +
-        '4. Enter the virtual account number 008xxxxxxxxxxxxx.\n' +
+        '4. Enter the virtual account number {{number}}.\n' +
         '5. Enter the exact total amount of your order.\n' +
         '6. Check the payment details and confirm with your PIN.',
       atmBersamaDescription:
         '1. Open the new Livin by Mandiri app and log in.\n' +
         '2. Select "Pay" > "E-Commerce" or "Virtual Account".\n' +
-        '3. Enter the virtual account number 008xxxxxxxxxxxxx.\n' +
+        '3. Enter the virtual account number {{number}}.\n' +
         '4. Check the name and the total amount shown.\n' +
         '5. Confirm the payment with your PIN.\n' +
         '6. Keep the payment proof shown at the end of the transaction.',
@@ -290,7 +290,7 @@ const calendarOrderEn = {
         '1. Insert your BCA ATM card and enter your PIN.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Other Transactions" > "Transfer" > "To BCA Virtual Account".\n' +
-        '2. Enter the virtual account number 014xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the name and the total amount shown, then confirm the payment.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -301,7 +301,7 @@ const calendarOrderEn = {
         '1. Open www.klikbca.com and log in with your user ID and password.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Fund Transfer" > "Transfer to BCA Virtual Account".\n' +
-        '2. Enter the virtual account number 014xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your token or OTP.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -312,7 +312,7 @@ const calendarOrderEn = {
         '1. Open the BCA mobile app and log in.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "m-Transfer" > "BCA Virtual Account".\n' +
-        '2. Enter the virtual account number 014xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your PIN.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -325,7 +325,7 @@ const calendarOrderEn = {
         '1. Insert your BNI ATM card and enter your PIN.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Other Menu" > "Transfer" > "Virtual Account Billing".\n' +
-        '2. Enter the virtual account number 009xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the name and the total amount shown, then confirm the payment.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -336,7 +336,7 @@ const calendarOrderEn = {
         '1. Open ibank.bni.co.id and log in with your user ID and password.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Transfer" > "Virtual Account Billing".\n' +
-        '2. Enter the virtual account number 009xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your token or OTP.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -347,7 +347,7 @@ const calendarOrderEn = {
         '1. Open the BNI Mobile Banking app and log in.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Transfer" > "Virtual Account Billing".\n' +
-        '2. Enter the virtual account number 009xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your PIN.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -356,7 +356,7 @@ const calendarOrderEn = {
       atmBersamaDescription:
         '1. Insert your ATM card at an ATM of the ATM Bersama network and enter your PIN.\n' +
         '2. Select "Other Transactions" > "Transfer" > "Transfer to Other Bank".\n' +
-        '3. Enter the BNI bank code 009 followed by the virtual account number 009xxxxxxxxxxxxx.\n' +
+        '3. Enter the BNI bank code 009 followed by the virtual account number {{number}}.\n' +
         '4. Enter the exact total amount of your order.\n' +
         '5. Check the payment details and confirm the transfer.\n' +
         '6. Keep the receipt as proof of payment.',
@@ -365,7 +365,7 @@ const calendarOrderEn = {
         '1. Log in to the internet banking of your bank.\n' +
         '2. Select "Transfer" > "Transfer to Other Bank" (online transfer).\n' +
         '3. Choose BNI as the destination bank, or enter the bank code 009.\n' +
-        '4. Enter the virtual account number 009xxxxxxxxxxxxx.\n' +
+        '4. Enter the virtual account number {{number}}.\n' +
         '5. Enter the exact total amount of your order.\n' +
         '6. Check the payment details and confirm the transfer.',
       titleMobileBankingOtherBank: 'Mobile Banking (Other Bank)',
@@ -373,7 +373,7 @@ const calendarOrderEn = {
         '1. Open the mobile banking app of your bank and log in.\n' +
         '2. Select "Transfer" > "Transfer to Other Bank".\n' +
         '3. Choose BNI as the destination bank, or enter the bank code 009.\n' +
-        '4. Enter the virtual account number 009xxxxxxxxxxxxx.\n' +
+        '4. Enter the virtual account number {{number}}.\n' +
         '5. Enter the exact total amount of your order.\n' +
         '6. Check the payment details and confirm with your PIN.',
     },
@@ -384,7 +384,7 @@ const calendarOrderEn = {
         '1. Insert your BRI ATM card and enter your PIN.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Other Transactions" > "Payment" > "Others" > "BRIVA".\n' +
-        '2. Enter the virtual account number 002xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the name and the total amount shown, then confirm the payment.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -395,7 +395,7 @@ const calendarOrderEn = {
         '1. Open ib.bri.co.id and log in with your user ID and password.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Payment" > "BRIVA".\n' +
-        '2. Enter the virtual account number 002xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your token or OTP.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -406,7 +406,7 @@ const calendarOrderEn = {
         '1. Open the BRImo app and log in.\n\n' +
         'STEP 2: PAYMENT DETAILS\n' +
         '1. Select "Payment" > "BRIVA".\n' +
-        '2. Enter the virtual account number 002xxxxxxxxxxxxx.\n' +
+        '2. Enter the virtual account number {{number}}.\n' +
         '3. Check the payment details and confirm with your PIN.\n\n' +
         'STEP 3: TRANSACTION COMPLETED\n' +
         '1. Keep the receipt or the transaction proof.\n' +
@@ -415,7 +415,7 @@ const calendarOrderEn = {
       atmBersamaDescription:
         '1. Insert your ATM card at an ATM of the ATM Bersama network and enter your PIN.\n' +
         '2. Select "Other Transactions" > "Transfer" > "Transfer to Other Bank".\n' +
-        '3. Enter the BRI bank code 002 followed by the virtual account number 002xxxxxxxxxxxxx.\n' +
+        '3. Enter the BRI bank code 002 followed by the virtual account number {{number}}.\n' +
         '4. Enter the exact total amount of your order.\n' +
         '5. Check the payment details and confirm the transfer.\n' +
         '6. Keep the receipt as proof of payment.',
@@ -424,7 +424,7 @@ const calendarOrderEn = {
         '1. Log in to the internet banking of your bank.\n' +
         '2. Select "Transfer" > "Transfer to Other Bank" (online transfer).\n' +
         '3. Choose BRI as the destination bank, or enter the bank code 002.\n' +
-        '4. Enter the virtual account number 002xxxxxxxxxxxxx.\n' +
+        '4. Enter the virtual account number {{number}}.\n' +
         '5. Enter the exact total amount of your order.\n' +
         '6. Check the payment details and confirm the transfer.',
       titleMobileBankingOtherBank: 'Mobile Banking (Other Bank)',
@@ -432,7 +432,7 @@ const calendarOrderEn = {
         '1. Open the mobile banking app of your bank and log in.\n' +
         '2. Select "Transfer" > "Transfer to Other Bank".\n' +
         '3. Choose BRI as the destination bank, or enter the bank code 002.\n' +
-        '4. Enter the virtual account number 002xxxxxxxxxxxxx.\n' +
+        '4. Enter the virtual account number {{number}}.\n' +
         '5. Enter the exact total amount of your order.\n' +
         '6. Check the payment details and confirm with your PIN.',
     },

@@ -41,6 +41,9 @@ const formEnLater = {
   },
   pickLocationPage: {
     saveLoc: 'Save location',
+    positionDenied: 'Location permission denied',
+    positionTimedOut: 'Location request timed out',
+    positionUnavailable: 'Location is not available',
   },
 };
 

@@ -285,7 +285,7 @@ const calendarOrderId = {
         '1. Masukkan kartu ATM Permata dan PIN Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Transaksi Lainnya" > "Pembayaran" > "Pembayaran Lainnya" > "Virtual Account".\n' +
-        '2. Masukkan nomor virtual account 013xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa nama dan total tagihan yang tampil, lalu konfirmasi pembayaran.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -296,7 +296,7 @@ const calendarOrderId = {
         '1. Buka www.permatanet.com dan masuk dengan user ID dan password Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Pembayaran" > "Virtual Account".\n' +
-        '2. Masukkan nomor virtual account 013xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan token atau OTP Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -307,7 +307,7 @@ const calendarOrderId = {
         '1. Buka aplikasi PermataMobile X lalu masuk.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Bayar Tagihan" > "Virtual Account".\n' +
-        '2. Masukkan nomor virtual account 013xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -320,7 +320,7 @@ const calendarOrderId = {
         '1. Masukkan kartu ATM Mandiri dan PIN Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Bayar/Beli" > "Lainnya" > "Multi Payment".\n' +
-        '2. Masukkan nomor virtual account 008xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa nama dan total tagihan yang tampil, lalu konfirmasi pembayaran.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -331,7 +331,7 @@ const calendarOrderId = {
         '1. Buka ibank.bankmandiri.co.id dan masuk dengan user ID dan password Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Pembayaran" > "Multi Payment".\n' +
-        '2. Masukkan nomor virtual account 008xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan token atau OTP Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -342,7 +342,7 @@ const calendarOrderId = {
         '1. Buka aplikasi Livin by Mandiri lalu masuk.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Bayar" > "Multi Payment".\n' +
-        '2. Masukkan nomor virtual account 008xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -353,7 +353,7 @@ const calendarOrderId = {
         '1. Masuk ke internet banking bank Anda.\n' +
         '2. Pilih "Transfer" > "Transfer ke Bank Lain" (transfer online).\n' +
         '3. Pilih Bank Mandiri sebagai bank tujuan, atau masukkan kode bank 008.\n' +
-        '4. Masukkan nomor virtual account 008xxxxxxxxxxxxx.\n' +
+        '4. Masukkan nomor virtual account {{number}}.\n' +
         '5. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '6. Periksa detail pembayaran lalu konfirmasi transfer.',
       titleMobileBankingOtherBank: 'Mobile Banking (Bank Lain)',
@@ -361,13 +361,13 @@ const calendarOrderId = {
         '1. Buka aplikasi mobile banking bank Anda lalu masuk.\n' +
         '2. Pilih "Transfer" > "Transfer ke Bank Lain".\n' +
         '3. Pilih Bank Mandiri sebagai bank tujuan, atau masukkan kode bank 008.\n' +
-        '4. Masukkan nomor virtual account 008xxxxxxxxxxxxx.\n' +
+        '4. Masukkan nomor virtual account {{number}}.\n' +
         '5. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '6. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.',
       atmBersamaDescription:
         '1. Buka aplikasi Livin by Mandiri yang baru lalu masuk.\n' +
         '2. Pilih "Bayar" > "E-Commerce" atau "Virtual Account".\n' +
-        '3. Masukkan nomor virtual account 008xxxxxxxxxxxxx.\n' +
+        '3. Masukkan nomor virtual account {{number}}.\n' +
         '4. Periksa nama dan total tagihan yang tampil.\n' +
         '5. Konfirmasi pembayaran dengan PIN Anda.\n' +
         '6. Simpan bukti pembayaran yang tampil di akhir transaksi.',
@@ -379,7 +379,7 @@ const calendarOrderId = {
         '1. Masukkan kartu ATM BCA dan PIN Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Transaksi Lainnya" > "Transfer" > "Ke Rek BCA Virtual Account".\n' +
-        '2. Masukkan nomor virtual account 014xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa nama dan total tagihan yang tampil, lalu konfirmasi pembayaran.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -390,7 +390,7 @@ const calendarOrderId = {
         '1. Buka www.klikbca.com dan masuk dengan user ID dan password Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Transfer Dana" > "Transfer ke BCA Virtual Account".\n' +
-        '2. Masukkan nomor virtual account 014xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan token atau OTP Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -401,7 +401,7 @@ const calendarOrderId = {
         '1. Buka aplikasi BCA mobile lalu masuk.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "m-Transfer" > "BCA Virtual Account".\n' +
-        '2. Masukkan nomor virtual account 014xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -414,7 +414,7 @@ const calendarOrderId = {
         '1. Masukkan kartu ATM BNI dan PIN Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Menu Lainnya" > "Transfer" > "Virtual Account Billing".\n' +
-        '2. Masukkan nomor virtual account 009xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa nama dan total tagihan yang tampil, lalu konfirmasi pembayaran.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -425,7 +425,7 @@ const calendarOrderId = {
         '1. Buka ibank.bni.co.id dan masuk dengan user ID dan password Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Transfer" > "Virtual Account Billing".\n' +
-        '2. Masukkan nomor virtual account 009xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan token atau OTP Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -436,7 +436,7 @@ const calendarOrderId = {
         '1. Buka aplikasi BNI Mobile Banking lalu masuk.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Transfer" > "Virtual Account Billing".\n' +
-        '2. Masukkan nomor virtual account 009xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -445,7 +445,7 @@ const calendarOrderId = {
       atmBersamaDescription:
         '1. Masukkan kartu ATM Anda di ATM jaringan ATM Bersama lalu masukkan PIN.\n' +
         '2. Pilih "Transaksi Lainnya" > "Transfer" > "Transfer ke Bank Lain".\n' +
-        '3. Masukkan kode bank BNI 009 diikuti nomor virtual account 009xxxxxxxxxxxxx.\n' +
+        '3. Masukkan kode bank BNI 009 diikuti nomor virtual account {{number}}.\n' +
         '4. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '5. Periksa detail pembayaran lalu konfirmasi transfer.\n' +
         '6. Simpan struk sebagai bukti pembayaran.',
@@ -454,7 +454,7 @@ const calendarOrderId = {
         '1. Masuk ke internet banking bank Anda.\n' +
         '2. Pilih "Transfer" > "Transfer ke Bank Lain" (transfer online).\n' +
         '3. Pilih BNI sebagai bank tujuan, atau masukkan kode bank 009.\n' +
-        '4. Masukkan nomor virtual account 009xxxxxxxxxxxxx.\n' +
+        '4. Masukkan nomor virtual account {{number}}.\n' +
         '5. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '6. Periksa detail pembayaran lalu konfirmasi transfer.',
       titleMobileBankingOtherBank: 'Mobile Banking (Bank Lain)',
@@ -462,7 +462,7 @@ const calendarOrderId = {
         '1. Buka aplikasi mobile banking bank Anda lalu masuk.\n' +
         '2. Pilih "Transfer" > "Transfer ke Bank Lain".\n' +
         '3. Pilih BNI sebagai bank tujuan, atau masukkan kode bank 009.\n' +
-        '4. Masukkan nomor virtual account 009xxxxxxxxxxxxx.\n' +
+        '4. Masukkan nomor virtual account {{number}}.\n' +
         '5. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '6. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.',
     },
@@ -473,7 +473,7 @@ const calendarOrderId = {
         '1. Masukkan kartu ATM BRI dan PIN Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Transaksi Lain" > "Pembayaran" > "Lainnya" > "BRIVA".\n' +
-        '2. Masukkan nomor virtual account 002xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa nama dan total tagihan yang tampil, lalu konfirmasi pembayaran.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -484,7 +484,7 @@ const calendarOrderId = {
         '1. Buka ib.bri.co.id dan masuk dengan user ID dan password Anda.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Pembayaran" > "BRIVA".\n' +
-        '2. Masukkan nomor virtual account 002xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan token atau OTP Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -495,7 +495,7 @@ const calendarOrderId = {
         '1. Buka aplikasi BRImo lalu masuk.\n\n' +
         'LANGKAH 2: DETAIL PEMBAYARAN\n' +
         '1. Pilih "Pembayaran" > "BRIVA".\n' +
-        '2. Masukkan nomor virtual account 002xxxxxxxxxxxxx.\n' +
+        '2. Masukkan nomor virtual account {{number}}.\n' +
         '3. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.\n\n' +
         'LANGKAH 3: TRANSAKSI BERHASIL\n' +
         '1. Simpan struk atau bukti transaksi Anda.\n' +
@@ -504,7 +504,7 @@ const calendarOrderId = {
       atmBersamaDescription:
         '1. Masukkan kartu ATM Anda di ATM jaringan ATM Bersama lalu masukkan PIN.\n' +
         '2. Pilih "Transaksi Lainnya" > "Transfer" > "Transfer ke Bank Lain".\n' +
-        '3. Masukkan kode bank BRI 002 diikuti nomor virtual account 002xxxxxxxxxxxxx.\n' +
+        '3. Masukkan kode bank BRI 002 diikuti nomor virtual account {{number}}.\n' +
         '4. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '5. Periksa detail pembayaran lalu konfirmasi transfer.\n' +
         '6. Simpan struk sebagai bukti pembayaran.',
@@ -513,7 +513,7 @@ const calendarOrderId = {
         '1. Masuk ke internet banking bank Anda.\n' +
         '2. Pilih "Transfer" > "Transfer ke Bank Lain" (transfer online).\n' +
         '3. Pilih BRI sebagai bank tujuan, atau masukkan kode bank 002.\n' +
-        '4. Masukkan nomor virtual account 002xxxxxxxxxxxxx.\n' +
+        '4. Masukkan nomor virtual account {{number}}.\n' +
         '5. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '6. Periksa detail pembayaran lalu konfirmasi transfer.',
       titleMobileBankingOtherBank: 'Mobile Banking (Bank Lain)',
@@ -521,7 +521,7 @@ const calendarOrderId = {
         '1. Buka aplikasi mobile banking bank Anda lalu masuk.\n' +
         '2. Pilih "Transfer" > "Transfer ke Bank Lain".\n' +
         '3. Pilih BRI sebagai bank tujuan, atau masukkan kode bank 002.\n' +
-        '4. Masukkan nomor virtual account 002xxxxxxxxxxxxx.\n' +
+        '4. Masukkan nomor virtual account {{number}}.\n' +
         '5. Masukkan total tagihan pesanan Anda dengan tepat.\n' +
         '6. Periksa detail pembayaran lalu konfirmasi dengan PIN Anda.',
     },

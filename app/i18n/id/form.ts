@@ -271,6 +271,9 @@ const formId = {
   },
   pickLocationPage: {
     saveLoc: 'Simpan lokasi',
+    positionDenied: 'Izin lokasi ditolak',
+    positionTimedOut: 'Permintaan lokasi melewati batas waktu',
+    positionUnavailable: 'Lokasi tidak tersedia',
   },
 };
 

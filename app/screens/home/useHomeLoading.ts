@@ -1,7 +1,10 @@
 // The home's loading: everything it shows is requested at first display, on every change of
-// account type and on pull-to-refresh; the signed-in step runs once per reload.
+// account type and on pull-to-refresh; the signed-in step runs once per reload. What the backend
+// writes in the app's language (the title, the tiles, the experiences) is asked again when the
+// language changes.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import { MAPS_CONFIG } from '@/config/mapsConfig';
@@ -78,6 +81,19 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
     // eslint-disable-next-line react-hooks/set-state-in-effect
     initAll();
   }, [accountType, initAll]);
+
+  // A change of language (a sign-in, the profile's settings) asks again for what the backend
+  // words; the stored language, which requests announce, is written before the switch.
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const shownLanguage = useRef(language);
+  useEffect(() => {
+    if (shownLanguage.current === language) return;
+    shownLanguage.current = language;
+    if (currentAccountType() === 'personal') send(HomeActions.fetchProducts());
+    send(HomeActions.fetchTitle());
+    send(HomeActions.homeExperience());
+  }, [language, send, currentAccountType]);
 
   // The signed-in step, once per reload, when the user record arrives.
   useEffect(() => {

@@ -16,7 +16,7 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
 
-import { clockText, instructionCards } from './paymentInstructions';
+import { clockText, instructionSteps } from './paymentInstructions';
 import { openLink } from '@/services/links/openableLink';
 
 type Loose = Record<string, unknown>;
@@ -148,9 +148,9 @@ export default function PaymentInstructionsView({
         </View>
         <View style={styles.block}>
           <Text style={[Fonts.f_14, Fonts.semibold]}>{t('myOrder.howToDoPayment')}</Text>
-          {instructionCards(msBankId).map(([title, description]) => (
-            <CustomAccordionCard key={title} title={t(title)} collapse>
-              <Text style={[Fonts.f_10, styles.steps]}>{t(description)}</Text>
+          {instructionSteps(msBankId, accountNumber, t).map(({ title, steps }) => (
+            <CustomAccordionCard key={title} title={title} collapse>
+              <Text style={[Fonts.f_10, styles.steps]}>{steps}</Text>
             </CustomAccordionCard>
           ))}
           <Text style={[Fonts.f_10, styles.note]}>

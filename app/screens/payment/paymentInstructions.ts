@@ -39,6 +39,22 @@ const INSTRUCTIONS: Record<string, [string, string][]> = {
 export const instructionCards = (bankId: unknown): [string, string][] =>
   INSTRUCTIONS[String(bankId ?? '')] ?? [];
 
+/**
+ * The instruction cards of a bank id as the customer reads them: each card's title and its steps,
+ * which name the customer's own virtual-account number where a step asks for it.
+ */
+export function instructionSteps(
+  bankId: unknown,
+  accountNumber: string,
+  t: (key: string, values?: Record<string, string>) => string = (key, values) =>
+    i18n.t(key, values),
+): { title: string; steps: string }[] {
+  return instructionCards(bankId).map(([title, description]) => ({
+    title: t(title),
+    steps: t(description, { number: accountNumber }),
+  }));
+}
+
 /** Seconds from `now` to a local "YYYY-MM-DD HH:mm:ss.SSS" deadline, each part cut toward zero. */
 export function secondsUntil(deadline: string, now = dayjs()): number {
   const due = zavoInstant(deadline);

@@ -1,12 +1,15 @@
 // The checkout workers against the stand-in over loopback: what they post, where a success
 // leads, what a failure leaves, and that one attempt books one reservation.
+import { initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import { instructionSteps } from '@/screens/payment/paymentInstructions';
 import { __clear as clearAnalytics, __recorded as analyticsEvents } from '@/platform/analytics';
 import { __recorded as productEvents } from '@/platform/productAnalytics';
 import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
+import paymentMethods from '../../../dev-backend/fixtures/paymentMethods.json';
 import { carCartBody, carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
@@ -178,4 +181,42 @@ describe('a card payment', () => {
       amount: 585000,
     });
   });
+});
+
+describe('a bank transfer', () => {
+  const offered = paymentMethods.methods
+    .filter((group) => group.PaymentMethodId === 'PYM-0001')
+    .flatMap((group) => group.details)
+    .filter((bank) => bank.Status === '1')
+    .map((bank) => [bank.MsBankName, bank.MsBankId] as const);
+
+  it.each(offered)(
+    'to %s shows that bank’s steps with the customer’s own account number',
+    async (_name, bankId) => {
+      await kit.run(
+        CheckoutActions.postCheckoutWithoutCart(
+          directPayload({ PaymentMethod: { ...virtualAccount, MsBankId: bankId } }),
+        ),
+        T.POST_CHECKOUT_WITHOUT_CART_SUCCESS,
+      );
+      const opened = kit.navigation
+        .map((action) => action.payload as { name?: string; params?: unknown } | undefined)
+        .find((payloadOf) => payloadOf?.name === 'PaymentSuccessScreen');
+      const item = (opened?.params as { paymentItem: Record<string, unknown> }).paymentItem;
+      const accountNumber = String(
+        (item.PaymentTransaction as { account_number: unknown }).account_number,
+      );
+      expect(item.MsBankId).toBe(bankId);
+      expect(accountNumber).toMatch(/^\d{10,}$/);
+      for (const language of ['en', 'id']) {
+        await initI18n(language);
+        const cards = instructionSteps(item.MsBankId, accountNumber);
+        expect(cards.length).toBeGreaterThan(0);
+        for (const { steps } of cards) {
+          expect(steps).toContain(accountNumber);
+          expect(steps).not.toMatch(/x{4}|\{\{/);
+        }
+      }
+    },
+  );
 });

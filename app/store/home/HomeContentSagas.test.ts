@@ -2,6 +2,8 @@
 // of promos and news, the 401 retry, and every loading flag ending whatever the answer.
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
+import { setStore } from '@/services/storage/LocalStorage';
+import { DeviceStorageKeys } from '@/services/storage/keys';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { UserDataActions } from '../userData/userDataSlice';
@@ -84,6 +86,25 @@ describe('product tiles', () => {
     // Data only: the persisted home survives a restart with its tiles' actions.
     expect(JSON.parse(JSON.stringify(products))).toEqual(products);
   });
+
+  it.each([
+    [
+      'en',
+      ['Car Rental', 'Airport Transfer', 'Bus Rental', 'Experiences'],
+      'Where are you going today?',
+    ],
+    ['id', ['Sewa Mobil', 'Jemputan Bandara', 'Sewa Bus', 'Pengalaman'], 'Mau ke mana hari ini?'],
+  ])(
+    'names the tiles and the title in the language asked for (%s)',
+    async (language, names, title) => {
+      // Requests announce the stored language.
+      await setStore(DeviceStorageKeys.lang, language);
+      await kit.run(HomeActions.fetchProducts(), HomeTypes.FETCH_PRODUCTS_SUCCESS);
+      await kit.run(HomeActions.fetchTitle(), HomeTypes.FETCH_TITLE_SUCCESS);
+      expect((home().products as HomeProductTile[]).map((tile) => tile.name)).toEqual(names);
+      expect(home().title).toBe(title);
+    },
+  );
 
   it('after a 401 drops the session, asks again and opens the personal car search', async () => {
     SessionStore.setItem('token', 'expired-token');

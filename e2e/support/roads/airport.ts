@@ -17,7 +17,7 @@ export async function openSearch(page: Page, language: 'en' | 'id') {
   await openSignedIn(page, language);
   await page.evaluate(() => window.localStorage.setItem('tipsCard', '0'));
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await button(page, 'homeProductAirportTransferButton').click();
+  await button(page, 'homeProductPRD0007Button').click();
   await expect(button(page, 'searchCarAirport')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 }

@@ -80,9 +80,12 @@ export function CardButtonSkeleton({ style }: { style?: StyleProp<ViewStyle> }) 
   );
 }
 
-/** A tile's test id, from the product's own name ("homeProductCarRentalButton"). */
+/**
+ * A tile's test id, from the product's code ("homeProductPRD0006Button"): the backend names the
+ * product in the app's language, so its name would change the id with the language.
+ */
 export const productTileTestId = (tile: HomeProductTile) =>
-  `homeProduct${String(tile.item.MsProductName ?? '').replace(/\s/g, '')}Button`;
+  `homeProduct${String(tile.item.MsProductId ?? '').replace(/\s/g, '')}Button`;
 
 export interface BlueHomeTopProps {
   welcomeText: string;

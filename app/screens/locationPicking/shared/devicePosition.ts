@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { showShortToast } from '@/components/shared/toast';
 import { MAPS_CONFIG } from '@/config/mapsConfig';
+import { i18n } from '@/i18n/i18n';
 import { location } from '@/platform/location';
 import type { PositionFailureCode } from '@/platform/location/types';
 import type { MapRegion } from '@/platform/mapView/types';
@@ -10,18 +11,19 @@ import type { MapRegion } from '@/platform/mapView/types';
 /** The map pages move to the position this long after it arrives. */
 export const POSITION_MOVE_DELAY_MS = 500;
 
-const failureTexts: Record<PositionFailureCode, string> = {
-  PERMISSION_DENIED: 'Location permission denied',
-  TIMEOUT: 'Location request timed out',
-  UNAVAILABLE: 'Location is not available',
+/** Why the position did not come, in the customer's language. */
+const failureKeys: Record<PositionFailureCode, string> = {
+  PERMISSION_DENIED: 'pickLocationPage.positionDenied',
+  TIMEOUT: 'pickLocationPage.positionTimedOut',
+  UNAVAILABLE: 'pickLocationPage.positionUnavailable',
 };
 
 export async function currentPosition(): Promise<
   { latitude: number; longitude: number } | { error: string }
 > {
   const answer = await location.getCurrentPosition(MAPS_CONFIG).catch(() => null);
-  if (!answer) return { error: failureTexts.UNAVAILABLE };
-  if (!answer.ok) return { error: failureTexts[answer.code] ?? failureTexts.UNAVAILABLE };
+  if (!answer) return { error: i18n.t(failureKeys.UNAVAILABLE) };
+  if (!answer.ok) return { error: i18n.t(failureKeys[answer.code] ?? failureKeys.UNAVAILABLE) };
   return { latitude: answer.position.latitude, longitude: answer.position.longitude };
 }
 
