@@ -12,8 +12,8 @@ import type { RootState } from '../rootState';
 
 import {
   afterCheckoutNavigation,
+  afterPaidCheckout,
   toCardThankYou,
-  toMainScreen,
   toMyBooking,
   toPaymentInstructions,
 } from './afterCheckout';
@@ -28,7 +28,7 @@ import {
 } from './checkoutReports';
 import CheckoutActions from './CheckoutRedux';
 import { BUS_RENTAL_BRANCH_V2, isCheckoutV2 } from './checkoutV2Switch';
-import { PAYMENT_METHOD_BANK_TRANSFER, PAYMENT_METHOD_CARD } from './paymentKinds';
+import { PAYMENT_METHOD_BANK_TRANSFER } from './paymentKinds';
 
 type Loose = Record<string, unknown>;
 type BusAction = UnknownAction & { payload?: Loose; idempotencyKey?: string };
@@ -309,15 +309,7 @@ export function* postCheckoutCcBus(action: BusAction) {
     } else if (hasData(found)) {
       const data = { ...record(found.Data), image: inner.image ?? null };
       yield put(family.success(data));
-      const methodId = methodIdOf(inner);
-      if (methodId === PAYMENT_METHOD_BANK_TRANSFER) {
-        toMainScreen();
-        toPaymentInstructions(data);
-      } else if (methodId === PAYMENT_METHOD_CARD) {
-        toCardThankYou(data);
-      } else {
-        toMainScreen();
-      }
+      afterPaidCheckout(methodIdOf(inner), data);
     } else {
       yield put(family.failure(hasText(found.ErrorMessage) ? answer : CheckoutFallbackError));
     }
