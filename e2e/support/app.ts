@@ -108,12 +108,14 @@ export const calendarDay = (page: Page, daysAhead: number) =>
 /** In an open calendar, the day `daysAhead` days from today (turning to the next month first). */
 export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
   const target = await calendarDay(page, daysAhead);
-  if (target.nextMonth)
-    await page
-      .getByRole('button', { name: /Next|Berikutnya/ })
-      .first()
-      .click();
-  await page.getByRole('button', { name: target.label, exact: true }).click();
+  const day = page.getByRole('button', { name: target.label, exact: true });
+  if (target.nextMonth) {
+    const next = page.getByRole('button', { name: /Next|Berikutnya/ }).first();
+    await expect(next).toBeVisible();
+    // The calendar opens on the month of the day chosen before, which may be that month already.
+    if ((await day.count()) === 0) await next.click();
+  }
+  await day.click();
 }
 
 /**
