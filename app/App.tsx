@@ -1,5 +1,5 @@
 // The root component: store, persistence gate and navigation around the root screen.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { AppState, LogBox, Platform, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,8 @@ import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { DeepLinkConfig } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { rememberScreens } from '@/navigation/screenMemory';
 import { prefetchLaterScreens } from '@/navigation/screenPrefetch';
 import { createScreenChangeLogger, handleOpenedNotification } from '@/notificationRouting';
 import { recordFacilityFailure } from '@/observability/crashLog';
@@ -19,6 +21,7 @@ import { analytics } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { pageUnderModals } from '@/platform/pageUnderModals';
 import { pinning } from '@/platform/pinning';
+import { isSignedIn } from '@/services/authHelper';
 import { PINNING, pinningSetUp } from '@/services/http/pinningSetUp';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
@@ -92,7 +95,7 @@ async function requestTrackingWhenAsked(): Promise<void> {
   if (askForTracking.has(status)) await trackingPermission.request();
 }
 
-export const navigationRef = createNavigationContainerRef();
+export { navigationRef };
 const screenLogger = createScreenChangeLogger(() => navigationRef.getCurrentRoute()?.name);
 
 push.setBackgroundMessageHandler(async (message) => showMessageAsLocalNotification(message));
@@ -174,6 +177,10 @@ export default function App() {
               onReady={screenLogger.onReady}
               onStateChange={() => {
                 if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') whenFirstScreenIsUp();
+                rememberScreens(navigationRef.getRootState(), {
+                  signedIn: isSignedIn(),
+                  accountType: store.getState().home.accountType,
+                });
                 void screenLogger.onStateChange().catch(() => undefined);
               }}
             >

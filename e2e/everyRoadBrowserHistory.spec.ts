@@ -1,12 +1,14 @@
 // Every road, the browser's own controls: signed in, My Booking, a reservation's detail and its
 // trip's progress; the browser's back then goes one screen back each time, and its forward one
-// on, while the address names the screen only. In English and in Indonesian; the road ends with
-// the privacy check.
+// on, while the address names the screen only. A reload there comes back to the same screen
+// (signed in by code, so the session comes back too), and back then goes down the screens shown
+// before it. In English and in Indonesian; each road ends with the privacy check.
 import { expect } from '@playwright/test';
 
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import { findOrderCard, openMyBooking, openTripLine } from './support/roads/myOrder';
+import { signInFresh } from './support/roads/signIn';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
 
@@ -36,5 +38,39 @@ for (const language of languages) {
 
     await page.goForward();
     await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+  });
+}
+
+for (const language of languages) {
+  test(`a reload stays on the screen, and back then goes one screen back (${language})`, async ({
+    page,
+  }) => {
+    await signInFresh(page, language);
+    await openMyBooking(page);
+    const card = await findOrderCard(page, 'RSV-2027-0002');
+    await card.click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await openTripLine(page, /Honda Brio/);
+    const unit = page.getByText(/Honda Brio/).filter({ visible: true });
+    await expect(unit.first()).toBeVisible();
+
+    await page.reload();
+    // The same screen, drawn from its own parameters, and still signed in.
+    await expect(button(page, 'itemProgressBack')).toBeVisible({ timeout: 30_000 });
+    await expect(unit.first()).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderItemDetailScreen');
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'reload-trip-progress');
+
+    await page.goBack();
+    await expect(button(page, 'itemProgressBack')).toBeHidden();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderDetailScreen');
+
+    await page.goBack();
+    await expect(button(page, 'myOrderViewBarcode')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'order-card-RSV-2027-0002' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
   });
 }

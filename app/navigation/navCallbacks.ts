@@ -6,10 +6,13 @@ type Callback = (...values: never[]) => void;
 
 const callbacks = new Map<string, Callback>();
 let opened = 0;
+// Ids differ from one run to the next: a route restored by a reload must not find the callback
+// a new opener registered under its old id.
+const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
 
 export function registerNavCallback(callback: Callback): string {
   opened += 1;
-  const id = `result-${opened}`;
+  const id = `result-${run}-${opened}`;
   callbacks.set(id, callback);
   return id;
 }

@@ -1,10 +1,13 @@
 // The session secrets (the enciphered session token and the push token) live in the platform's
 // secure store, never in the persisted copy of the store: the persisted `home` slice leaves them
 // out (`omitSessionSecrets`), and this middleware writes every change of them to the secure
-// store, in order. The splash screen reads them back at start (`readSessionSecrets`).
+// store, in order. The splash screen reads them back at start (`readSessionSecrets`). The end
+// of a session (a sign-out, a refused or unreadable token) also forgets the screens the browser
+// tab kept for a reload.
 import type { Middleware } from '@reduxjs/toolkit';
 import { createTransform, REHYDRATE } from 'redux-persist';
 
+import { forgetScreens } from '@/navigation/screenMemory';
 import { secureStorage } from '@/platform/secureStorage';
 
 /** The `home` fields kept in the secure store, each under its key there. */
@@ -60,7 +63,10 @@ export const sessionSecretsMiddleware: Middleware = (api) => (next) => (action) 
     // nothing about the secure store, which keeps what it has.
     if (rehydrated) {
       if (value) write(field, value);
-    } else if (value !== (before[field] ?? null)) write(field, value);
+    } else if (value !== (before[field] ?? null)) {
+      write(field, value);
+      if (field === 'token' && !value) forgetScreens();
+    }
   }
   return result;
 };

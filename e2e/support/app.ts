@@ -55,6 +55,9 @@ export async function openApp(
     await page.evaluate(
       ([skipTour, code, stored]) => {
         window.localStorage.clear();
+        // A page opened anew starts at the splash: the screens an earlier page of this tab kept
+        // for a reload (app/navigation/screenMemory.ts) are not brought back.
+        window.sessionStorage.removeItem('zavoride.secure.screens');
         if (skipTour) window.localStorage.setItem('tipsCard', '0');
         if (code) window.localStorage.setItem('lang', code);
         for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);

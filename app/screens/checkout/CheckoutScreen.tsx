@@ -9,10 +9,8 @@ import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
-import OkCancelButton from '@/components/organisms/OkCancelButton';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import CartActions from '@/store/cart/CartRedux';
 import { isValidationRecord, mergeValidationErrors } from '@/store/cart/cartRecords';
@@ -44,6 +42,7 @@ import {
   submitCheckout,
   cardFailureText,
 } from './checkoutPayment';
+import DeletePromoSheet from './DeletePromoSheet';
 import VoucherSheet from './VoucherSheet';
 import { openVoucherTerms } from './voucherTerms';
 
@@ -358,28 +357,13 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         onChoosePromo={choosePromo}
         onClose={() => voucherSheet.current?.close()}
       />
-      <CustomBottomSheet
-        botSheetRef={deleteSheet}
+      <DeletePromoSheet
+        sheetRef={deleteSheet}
         title="Delete promo code ?"
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={() => deleteSheet.current?.close()}
         testID="deletePromoCloseButton"
-        closeOnPressMask={false}
-      >
-        <View style={styles.deleteBody}>
-          <Text style={[Fonts.f_14, Fonts.semibold, styles.deleteTitle]}>Delete promo code ?</Text>
-          <Text style={[Fonts.f_12, styles.deleteText]}>
-            If you delete the promo code, you won&apos;t get discount
-          </Text>
-          <OkCancelButton
-            isOrange
-            okLabel="Cancel"
-            onOkPress={() => deleteSheet.current?.close()}
-            cancelLabel="Delete"
-            onCancelPress={removeVoucher}
-          />
-        </View>
-      </CustomBottomSheet>
+        heading
+        onDelete={removeVoucher}
+      />
       <BusFailureSheet
         sheetRef={failureSheet}
         name="checkout"
@@ -406,8 +390,5 @@ export default function CheckoutScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  deleteBody: { padding: 16 },
-  deleteTitle: { marginBottom: 8 },
-  deleteText: { marginBottom: 16 },
   terms: { maxHeight: 400 },
 });

@@ -29,7 +29,7 @@ function storeWith(setUp: (dispatch: (action: never) => void) => void) {
 }
 
 async function showSplash(store: ReturnType<typeof storeWith>['store']) {
-  const navigation = { replace: jest.fn() };
+  const navigation = { replace: jest.fn(), reset: jest.fn() };
   render(
     <Provider store={store}>
       <SplashScreen navigation={navigation} />

@@ -1,11 +1,14 @@
 // The stack's first route: shows the logo while the session is restored, then replaces itself
-// with the main screen or the walkthrough.
+// with the main screen or the walkthrough, or, after a reload in the browser, with the screens
+// the tab showed before (app/navigation/screenMemory.ts).
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setLanguageFromStorage } from '@/i18n/LanguageUtils';
 import { NavigationService } from '@/navigation/NavigationService';
+import { recallScreens, resumeStateOf } from '@/navigation/screenMemory';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -22,11 +25,20 @@ const appLogo = require('../../assets/images/logo.jpg') as ImageSourcePropType;
 
 interface SplashNavigation {
   replace(route: FirstRoute): void;
+  reset(state: PartialState<NavigationState>): void;
 }
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
-export function splashEffects(dispatch: Dispatch, navigation: SplashNavigation): StartupEffects {
+/**
+ * `kept`: what the tab kept of its screens before a reload (null on a phone, or a first start),
+ * opened in place of the first screen when it belongs to the session that came back.
+ */
+export function splashEffects(
+  dispatch: Dispatch,
+  navigation: SplashNavigation,
+  kept: unknown = null,
+): StartupEffects {
   return {
     appVersion: () => deviceInfo.getVersion(),
     checkVersion: (version) => dispatch(HomeActions.checkVersion(version)),
@@ -46,8 +58,10 @@ export function splashEffects(dispatch: Dispatch, navigation: SplashNavigation):
     },
     signInCrashReporter: DarevevodazaInitOrSign,
     setPersonalMode: () => dispatch(HomeActions.setAccountType('personal')),
-    replace: (route) => {
-      navigation.replace(route);
+    replace: (route, signedIn) => {
+      const resumed = kept ? resumeStateOf(kept, signedIn) : null;
+      if (resumed) navigation.reset(resumed);
+      else navigation.replace(route);
       // The first screen is up: an order a notification asked for may open over it.
       NavigationService.openRouting();
     },
@@ -78,7 +92,7 @@ export default function SplashScreen({ navigation }: { navigation: SplashNavigat
     // The values of the previous run: the slices are restored before this screen is drawn, the
     // session secrets come from the secure store (a copy an older version persisted still counts).
     void (async () => {
-      const secrets = await readSessionSecrets();
+      const [secrets, kept] = await Promise.all([readSessionSecrets(), recallScreens()]);
       const { home, userData } = store.getState();
       const token = secrets.token ?? home.token;
       if (secrets.token && secrets.token !== home.token) dispatch(HomeActions.setToken(token));
@@ -87,7 +101,7 @@ export default function SplashScreen({ navigation }: { navigation: SplashNavigat
       }
       await runStartupDecision(
         { token, onBoard, accountType: home.accountType, user: userData.user },
-        splashEffects(dispatch, navigation),
+        splashEffects(dispatch, navigation, kept),
       );
     })();
   }, [onBoard, dispatch, navigation, store]);

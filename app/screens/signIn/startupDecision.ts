@@ -27,7 +27,8 @@ export interface StartupEffects {
   signOut(): void;
   signInCrashReporter(identity: { id?: string | number | null }): Promise<void> | void;
   setPersonalMode(): void;
-  replace(route: FirstRoute): void;
+  /** Opens the first screen; `signedIn` says whether the session came back. */
+  replace(route: FirstRoute, signedIn: boolean): void;
 }
 
 /** A restored session always lands on the main screen, whatever the walkthrough flag says. */
@@ -65,7 +66,7 @@ export async function runStartupDecision(
   if (stored && !sessionRestored) quietly(() => effects.signOut());
 
   const route = firstRoute(sessionRestored, inputs.onBoard);
-  effects.replace(route);
+  effects.replace(route, sessionRestored);
   // The crash reporter knows a customer by id only; at start-up there is none yet.
   if (!sessionRestored) quietly(() => effects.signInCrashReporter({ id: inputs.user.Id }));
   if (inputs.accountType === 'business') quietly(() => effects.setPersonalMode());

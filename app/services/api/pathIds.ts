@@ -33,11 +33,16 @@ export function isPathId(kind: PathIdKind, value: unknown): value is string | nu
   return text !== null && pathIdForms[kind].test(text);
 }
 
-export class MalformedPathIdError extends Error {
-  constructor(kind: PathIdKind) {
-    super(`A ${kind} id of an unknown form was not put into a request address`);
-    this.name = 'MalformedPathIdError';
-  }
+/** The failure of an id not of its kind's form: an `Error` whose `kind` says which id it was. */
+export type MalformedPathId = Error & { name: 'MalformedPathIdError'; kind: PathIdKind };
+
+export function malformedPathId(kind: PathIdKind): MalformedPathId {
+  const error = new Error(
+    `A ${kind} id of an unknown form was not put into a request address`,
+  ) as MalformedPathId;
+  error.name = 'MalformedPathIdError';
+  error.kind = kind;
+  return error;
 }
 
 /**
@@ -46,6 +51,6 @@ export class MalformedPathIdError extends Error {
  * that was not sent.
  */
 export function pathId(kind: PathIdKind, value: IdValue): string {
-  if (!isPathId(kind, value)) throw new MalformedPathIdError(kind);
+  if (!isPathId(kind, value)) throw malformedPathId(kind);
   return encodeURIComponent(String(value));
 }

@@ -33,11 +33,12 @@ export function hasSmuggledSeparator(address: string): boolean {
   return encodedSeparator.test(path) || path.includes('\\');
 }
 
-export class UnsafeAddressError extends Error {
-  constructor() {
-    super('The request address holds a dot segment or an encoded separator and was not sent');
-    this.name = 'UnsafeAddressError';
-  }
+export function unsafeAddressError(): Error {
+  const error = new Error(
+    'The request address holds a dot segment or an encoded separator and was not sent',
+  );
+  error.name = 'UnsafeAddressError';
+  return error;
 }
 
 /**
@@ -49,7 +50,7 @@ export function guardRequest(
   address: string,
   apiDomain?: string,
 ): InternalAxiosRequestConfig {
-  if (hasDotSegment(address) || hasSmuggledSeparator(address)) throw new UnsafeAddressError();
+  if (hasDotSegment(address) || hasSmuggledSeparator(address)) throw unsafeAddressError();
   if (!isBackendAddress(address, apiDomain)) {
     credentialHeaders.forEach((name) => config.headers?.delete?.(name));
   }

@@ -17,9 +17,9 @@ import type {
   AdditionalPersonFields,
   CartBody,
   CheckoutLocation,
-  CheckoutPassenger,
   CheckoutPromo,
   IdValue,
+  OrderLineFields,
   PromoRecord,
   ReservationBody,
   UnitContract,
@@ -99,51 +99,29 @@ export interface AirportFlightEntry {
 
 export type AirportCartPromo = Omit<CheckoutPromo, 'IsCombine'>;
 
-export interface AirportLine {
+export interface AirportLine extends OrderLineFields {
   /** Reservation only. */
   PoolId?: IdValue | null;
   BusinessUnitId?: IdValue | null;
   IsBusiness: '0' | '1';
   ServiceTypeId?: string | null;
   ServiceTypeName: string;
-  UserId: IdValue;
-  UnitTypeId?: IdValue | null;
-  UnitTypeName?: string | null;
-  CityId?: IdValue | null;
   MsAirportCode?: string | null;
-  CityName?: string | null;
-  BranchId?: IdValue | null;
   DateOutOfTown: string[];
   DateOverNight: string[];
-  StartDate: string[];
-  EndDate: string[];
   Duration?: number | null;
-  QtyUnit: number;
   QtyPassenger: number;
-  IsWithDriver: boolean;
-  IsExpedition: boolean;
-  IsPaymentUpfront: boolean;
-  ContractId?: string | null;
-  ContractItemId?: string | null;
-  ProductId?: string | null;
-  MaterialId?: string | null;
   LicensePlate: string;
   TotalLuggage: number;
   TotalSeat: number;
-  VehicleImage?: string | null;
   IsTransmissionManual: null;
   MsProductId: string;
   MsProductServiceId: string;
   ZoneId?: IdValue | null;
   TotalDistance?: number | null;
-  PickupLocation: CheckoutLocation[];
-  DropLocation: CheckoutLocation[];
   Price: number;
-  PriceExtras: number;
   PriceExpedition: number;
-  PriceDiscount: number;
   SubTotal: number;
-  Passengers: CheckoutPassenger[];
   ReservationExtras: never[];
   ReservationPromo?: CheckoutPromo[] | AirportCartPromo[];
   FlightDetail: AirportFlightEntry[];

@@ -1,13 +1,6 @@
 // Records of the bus bodies: what the bus screens pass in, and the reservation, cart and voucher
 // bodies built from it.
-import type {
-  CheckoutLocation,
-  CheckoutPassenger,
-  CheckoutPromo,
-  IdValue,
-  UnitContract,
-  UserRecord,
-} from './records';
+import type { CheckoutPromo, IdValue, OrderLineFields, UnitContract, UserRecord } from './records';
 
 export interface BusStockRow {
   vehicleTypeId?: IdValue | null;
@@ -121,35 +114,17 @@ export interface ItineraryEntry {
 /** The voucher entry of a bus line: no dates. */
 export type BusPromo = Required<Omit<CheckoutPromo, 'start_date' | 'end_date'>>;
 
-export interface BusLine {
-  UserId: IdValue;
-  UnitTypeId?: IdValue | null;
-  UnitTypeName?: string | null;
-  CityId?: IdValue | null;
-  CityName?: string | null;
-  BranchId?: IdValue | null;
-  StartDate: string[];
-  EndDate: string[];
+export interface BusLine extends OrderLineFields {
   Duration: number;
-  QtyUnit: number;
   QtyPassenger?: number | null;
   IsStay: boolean;
   OutTown: boolean;
   IsPlanned: boolean;
-  IsExpedition: boolean;
-  IsWithDriver: boolean;
   Fuel: string;
   TollAndParking: string;
   DriverOrRider: string;
-  IsPaymentUpfront: boolean;
-  ContractId?: string | null;
-  ContractItemId?: string | null;
-  ProductId?: string | null;
-  MaterialId?: string | null;
   Price: number;
   IsTransmissionManual?: number | string | null;
-  PriceExtras: number;
-  PriceDiscount: number;
   MsProductId: string;
   MsProductServiceId: string;
   ZoneId?: IdValue | null;
@@ -158,13 +133,9 @@ export interface BusLine {
   TotalDistance: number;
   TotalSeat?: number | null;
   TotalLuggage?: number | null;
-  VehicleImage?: string | null;
   BusinessUnitId?: IdValue | null;
   ServiceTypeId?: string | null;
   ServiceTypeName?: string | null;
-  PickupLocation: CheckoutLocation[];
-  DropLocation: CheckoutLocation[];
-  Passengers: CheckoutPassenger[];
   ReservationExtras: never[];
   ReservationPromo: BusPromo[];
   FlightDetail: never[];

@@ -18,12 +18,11 @@ import {
 import type {
   AdditionalPersonFields,
   CartBody,
-  CheckoutLocation,
-  CheckoutPassenger,
   CheckoutPromo,
   FlightDetailEntry,
   IdValue,
   LocationScheduleItem,
+  RentalLineFields,
   PromoRecord,
   ReservationBody,
   UnitContract,
@@ -117,59 +116,21 @@ export interface CheckoutExtra {
 }
 
 /** The car order line; the reservation and the cart send the same fields in two orders. */
-export interface CheckoutDetail {
-  UserId: IdValue;
+export interface CheckoutDetail extends RentalLineFields {
   IsBusiness: '0' | '1';
   BusinessUnitId?: IdValue | null;
-  UnitTypeId?: IdValue | null;
-  UnitTypeName?: string | null;
-  CityId?: IdValue | null;
-  CityName?: string | null;
   PoolId?: IdValue | null;
-  BranchId?: IdValue | null;
-  StartDate: string[];
-  EndDate: string[];
   DateOutOfTown: string[];
   DateOverNight: string[];
   Duration: string;
-  QtyUnit: number;
-  QtyPassenger: number;
-  IsStay: boolean;
-  OutTown: boolean;
-  IsPlanned: boolean;
-  IsExpedition: boolean;
-  IsWithDriver: boolean;
-  TotalLuggage: number;
-  TotalSeat: number;
-  VehicleImage?: string | null;
-  Fuel: string;
-  TollAndParking: string;
-  DriverOrRider: string;
-  IsPaymentUpfront: boolean;
-  ContractId?: string | null;
-  ContractItemId?: string | null;
-  MaterialId?: string | null;
-  ProductId?: string | null;
   /** Reservation: the stock value unchanged; cart: true for the number 1. */
   IsTransmissionManual?: number | string | boolean | null;
-  MsProductId?: string | null;
-  MsProductServiceId?: string | null;
-  ZoneId: null;
   TotalDistance: number | null;
-  PickupLocation: CheckoutLocation[];
-  DropLocation: CheckoutLocation[];
   Price: number;
-  PriceExtras: number;
-  PriceExpedition: number;
-  PriceDiscount: number;
   SubTotal: number;
-  Passengers: CheckoutPassenger[];
   ReservationExtras: CheckoutExtra[];
   /** Left out when the input has no promo list. */
   ReservationPromo?: CheckoutPromo[];
-  FlightDetail: FlightDetailEntry[];
-  ServiceTypeId?: string | null;
-  ServiceTypeName: string;
 }
 
 export type CheckoutPayload = ReservationBody<CheckoutDetail, string, number>;

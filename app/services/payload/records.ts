@@ -160,3 +160,52 @@ export type CartBody<Line, Notes, Total> = Omit<
   ReservationBody<Line, Notes, Total>,
   'ReservationDetail'
 > & { CartDetail: Line[] };
+
+/**
+ * What every product's order line names alike: the customer, the vehicle, its contract and
+ * city, the dates, the places, the passengers and the extras' and discount's prices.
+ */
+export interface OrderLineFields {
+  UserId: IdValue;
+  UnitTypeId?: IdValue | null;
+  UnitTypeName?: string | null;
+  CityId?: IdValue | null;
+  CityName?: string | null;
+  BranchId?: IdValue | null;
+  StartDate: string[];
+  EndDate: string[];
+  QtyUnit: number;
+  IsExpedition: boolean;
+  IsWithDriver: boolean;
+  IsPaymentUpfront: boolean;
+  ContractId?: string | null;
+  ContractItemId?: string | null;
+  ProductId?: string | null;
+  MaterialId?: string | null;
+  VehicleImage?: string | null;
+  PickupLocation: CheckoutLocation[];
+  DropLocation: CheckoutLocation[];
+  Passengers: CheckoutPassenger[];
+  PriceExtras: number;
+  PriceDiscount: number;
+}
+
+/** A car rental's and a package's line add the trip's flags, the capacity and the service. */
+export interface RentalLineFields extends OrderLineFields {
+  QtyPassenger: number;
+  IsStay: boolean;
+  OutTown: boolean;
+  IsPlanned: boolean;
+  TotalLuggage: number;
+  TotalSeat: number;
+  Fuel: string;
+  TollAndParking: string;
+  DriverOrRider: string;
+  MsProductId?: string | null;
+  MsProductServiceId?: string | null;
+  ZoneId: null;
+  PriceExpedition: number;
+  FlightDetail: FlightDetailEntry[];
+  ServiceTypeId?: string | null;
+  ServiceTypeName: string;
+}

@@ -17,11 +17,10 @@ import {
 } from './parts';
 import type {
   AdditionalPersonFields,
-  CheckoutLocation,
-  CheckoutPassenger,
   FlightDetailEntry,
   IdValue,
   LocationScheduleItem,
+  RentalLineFields,
   PromoRecord,
   ReservationBody,
   UnitContract,
@@ -73,57 +72,19 @@ export interface PackageOrderInput extends AdditionalPersonFields {
   storeImageKtp?: string | null;
 }
 
-export interface PackageLine {
+export interface PackageLine extends RentalLineFields {
   MsZavoExperienceId?: IdValue | null;
-  UserId: IdValue;
   BusinessUnitId?: string | null;
-  UnitTypeId?: IdValue | null;
-  UnitTypeName?: string | null;
-  CityId?: IdValue | null;
-  CityName?: string | null;
   PoolId: string;
-  BranchId?: IdValue | null;
-  StartDate: string[];
-  EndDate: string[];
   IsEV?: number | string | null;
   /** Days for a bus package, hours otherwise. */
   Duration?: number | string | null;
-  QtyUnit: number;
-  QtyPassenger: number;
-  IsStay: boolean;
-  OutTown: boolean;
-  IsPlanned: boolean;
-  IsExpedition: boolean;
-  IsWithDriver: boolean;
-  TotalLuggage: number;
-  TotalSeat: number;
-  VehicleImage?: string | null;
-  Fuel: string;
-  TollAndParking: string;
-  DriverOrRider: string;
-  IsPaymentUpfront: boolean;
-  ContractId?: string | null;
-  ContractItemId?: string | null;
-  ProductId?: string | null;
-  MaterialId?: string | null;
   IsTransmissionManual?: number | string | null;
-  MsProductId?: string | null;
-  MsProductServiceId?: string | null;
-  ZoneId: null;
   TotalDistance: null;
-  PickupLocation: CheckoutLocation[];
-  DropLocation: CheckoutLocation[];
   Price: string;
-  PriceExtras: number;
-  PriceExpedition: number;
-  PriceDiscount: number;
   SubTotal: string;
-  Passengers: CheckoutPassenger[];
   ReservationExtras: never[];
   ReservationPromo?: (PromoRecord | null)[] | null;
-  FlightDetail: FlightDetailEntry[];
-  ServiceTypeId?: string | null;
-  ServiceTypeName: string;
 }
 
 export type PackageCheckoutPayload = ReservationBody<PackageLine, string, string>;

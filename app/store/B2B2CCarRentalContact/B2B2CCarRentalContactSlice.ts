@@ -7,16 +7,10 @@ import type {
   B2B2CCostCenter,
   B2B2CEmployee,
 } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
+import { lookup, lookupLoaded, lookupMoves, type Lookup } from '../businessLookup';
 
 /** The add button still shows at five passengers and is gone at six: the list holds six. */
 export const MAX_PASSENGERS = 6;
-
-interface Lookup<T> {
-  isLoading: boolean;
-  isError: boolean;
-  errorMsg?: string;
-  data: T[];
-}
 
 export interface B2B2CCarRentalContactState {
   isLoading: boolean;
@@ -27,8 +21,6 @@ export interface B2B2CCarRentalContactState {
   otherPassenger: boolean;
   selectedContact: B2B2CContact[];
 }
-
-const lookup = <T>(): Lookup<T> => ({ isLoading: false, isError: false, data: [] });
 
 const initialState: B2B2CCarRentalContactState = {
   isLoading: false,
@@ -65,33 +57,29 @@ const slice = createSlice({
     },
     fetchEmployeeList: (state, _action: PayloadAction<string>) => state,
     fetchEmployeeListSuccess: (state, action: PayloadAction<B2B2CEmployee[]>) => {
-      state.employee = { isLoading: false, isError: false, data: action.payload };
+      state.employee = lookupLoaded(action.payload);
     },
     fetchEmployeeListFailure: (state, action: PayloadAction<string>) => {
-      state.employee.isLoading = false;
-      state.employee.isError = true;
-      state.employee.errorMsg = action.payload;
+      lookupMoves.failed(state.employee, action.payload);
     },
     startEmployeeListLoading: (state) => {
-      state.employee.isLoading = true;
+      lookupMoves.loading(state.employee);
     },
     stopEmployeeListLoading: (state) => {
-      state.employee.isLoading = false;
+      lookupMoves.stopped(state.employee);
     },
     fetchCostCenter: (state) => state,
     fetchCostCenterSuccess: (state, action: PayloadAction<B2B2CCostCenter[]>) => {
-      state.costCenter = { isLoading: false, isError: false, data: action.payload };
+      state.costCenter = lookupLoaded(action.payload);
     },
     fetchCostCenterFailure: (state, action: PayloadAction<string>) => {
-      state.costCenter.isLoading = false;
-      state.costCenter.isError = true;
-      state.costCenter.errorMsg = action.payload;
+      lookupMoves.failed(state.costCenter, action.payload);
     },
     startCostCenterLoading: (state) => {
-      state.costCenter.isLoading = true;
+      lookupMoves.loading(state.costCenter);
     },
     stopCostCenterLoading: (state) => {
-      state.costCenter.isLoading = false;
+      lookupMoves.stopped(state.costCenter);
     },
     pushContactList: (state, action: PayloadAction<B2B2CContact>) => {
       if (state.selectedContact.length < MAX_PASSENGERS) state.selectedContact.push(action.payload);

@@ -2,6 +2,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { B2B2CPickupLocation } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
+import { lookup, lookupLoaded, lookupMoves, type Lookup } from '../businessLookup';
 
 export interface PlacePrediction {
   place_id: string;
@@ -10,13 +11,6 @@ export interface PlacePrediction {
 
 export type RecentLocation = B2B2CPickupLocation & Record<string, unknown>;
 
-interface Lookup<T> {
-  isError: boolean;
-  isLoading: boolean;
-  errorMsg?: string;
-  data: T[];
-}
-
 export interface B2B2CCarRentalSetRentState {
   isLoading: boolean;
   isError: boolean;
@@ -24,8 +18,6 @@ export interface B2B2CCarRentalSetRentState {
   recentLocation: Lookup<RecentLocation>;
   predictions: Lookup<PlacePrediction>;
 }
-
-const lookup = <T>(): Lookup<T> => ({ isError: false, isLoading: false, data: [] });
 
 export const initialState: B2B2CCarRentalSetRentState = {
   isLoading: true,
@@ -62,42 +54,34 @@ const slice = createSlice({
       state.isLoading = false;
     },
     startLoadingRecentLocation: (state) => {
-      state.recentLocation.isLoading = true;
+      lookupMoves.loading(state.recentLocation);
     },
     stopLoadingRecentLocation: (state) => {
-      state.recentLocation.isLoading = false;
+      lookupMoves.stopped(state.recentLocation);
     },
     fetchRecentLocationSuccess: (state, action: PayloadAction<RecentLocation[]>) => {
-      state.recentLocation = { isError: false, isLoading: false, data: action.payload };
+      state.recentLocation = lookupLoaded(action.payload);
     },
     fetchRecentLocationFailure: (state, action: PayloadAction<string>) => {
-      state.recentLocation.isError = true;
-      state.recentLocation.errorMsg = action.payload;
-      state.recentLocation.isLoading = false;
+      lookupMoves.failed(state.recentLocation, action.payload);
     },
     resetRecentLocationError: (state) => {
-      state.recentLocation.isError = false;
-      delete state.recentLocation.errorMsg;
-      state.recentLocation.isLoading = false;
+      lookupMoves.errorCleared(state.recentLocation);
     },
     startLoadingPredictions: (state) => {
-      state.predictions.isLoading = true;
+      lookupMoves.loading(state.predictions);
     },
     stopLoadingPredictions: (state) => {
-      state.predictions.isLoading = false;
+      lookupMoves.stopped(state.predictions);
     },
     fetchPredictionsSuccess: (state, action: PayloadAction<PlacePrediction[]>) => {
-      state.predictions = { isError: false, isLoading: false, data: action.payload };
+      state.predictions = lookupLoaded(action.payload);
     },
     fetchPredictionsFailure: (state, action: PayloadAction<string>) => {
-      state.predictions.isLoading = false;
-      state.predictions.isError = true;
-      state.predictions.errorMsg = action.payload;
+      lookupMoves.failed(state.predictions, action.payload);
     },
     resetPredictionsError: (state) => {
-      state.predictions.isLoading = false;
-      state.predictions.isError = false;
-      delete state.predictions.errorMsg;
+      lookupMoves.errorCleared(state.predictions);
     },
     resetForm: (state) => {
       state.recentLocation = { isLoading: false, isError: false, errorMsg: '', data: [] };

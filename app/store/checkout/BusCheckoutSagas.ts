@@ -12,8 +12,8 @@ import type { RootState } from '../rootState';
 
 import {
   afterCheckoutNavigation,
+  afterPaidCheckout,
   toCardThankYou,
-  toMainScreen,
   toMyBooking,
   toPaymentInstructions,
 } from './afterCheckout';
@@ -28,7 +28,7 @@ import {
 } from './checkoutReports';
 import CheckoutActions from './CheckoutRedux';
 import { BUS_RENTAL_BRANCH_V2, isCheckoutV2 } from './checkoutV2Switch';
-import { PAYMENT_METHOD_BANK_TRANSFER, PAYMENT_METHOD_CARD } from './paymentKinds';
+import { PAYMENT_METHOD_BANK_TRANSFER } from './paymentKinds';
 
 type Loose = Record<string, unknown>;
 type BusAction = UnknownAction & { payload?: Loose; idempotencyKey?: string };
@@ -88,9 +88,12 @@ function* post(postTo: Post, body: Loose, attemptKey: unknown) {
   return answer;
 }
 
-function* usesV2(branchId: unknown) {
+/** Announces the family's request; true when the branch takes the second generation. */
+function* announced(family: Family, branchId: unknown) {
   const state: RootState = yield select();
-  return isCheckoutV2(state, BUS_RENTAL_BRANCH_V2, branchId);
+  const v2 = isCheckoutV2(state, BUS_RENTAL_BRANCH_V2, branchId);
+  yield put(family.loading());
+  return v2;
 }
 
 function* later(lead: () => void) {
@@ -165,9 +168,8 @@ function* busV1(
 
 export function* postCartBus(action: BusAction) {
   const payload = record(action.payload);
-  const v2: boolean = yield* usesV2(firstDetailBranch(payload));
   const family = families.cart;
-  yield put(family.loading());
+  const v2: boolean = yield* announced(family, firstDetailBranch(payload));
   if (v2) {
     yield* busV2(family, orderService.postCheckoutBusV2, payload, action.idempotencyKey, nowTo);
     return;
@@ -179,9 +181,8 @@ export function* postCartBus(action: BusAction) {
 
 export function* postCheckoutBus(action: BusAction) {
   const payload = record(action.payload);
-  const v2: boolean = yield* usesV2(firstDetailBranch(payload));
   const family = families.checkout;
-  yield put(family.loading());
+  const v2: boolean = yield* announced(family, firstDetailBranch(payload));
   if (v2) {
     yield* busV2(
       family,
@@ -220,9 +221,8 @@ export function* postCheckoutBus(action: BusAction) {
 export function* postCheckoutCartBus(action: BusAction) {
   const payload = record(action.payload);
   // A cart payload names no branch: the decision rests on a missing one (V1).
-  const v2: boolean = yield* usesV2(firstDetailBranch(payload));
   const family = families.cartCheckout;
-  yield put(family.loading());
+  const v2: boolean = yield* announced(family, firstDetailBranch(payload));
   if (v2) {
     yield* busV2(family, orderService.postCheckoutBusV2, payload, action.idempotencyKey, nowTo);
     return;
@@ -249,9 +249,8 @@ function remainderLead(payload: Loose, data: Loose) {
 
 export function* postCheckoutBusDp(action: BusAction) {
   const payload = record(action.payload);
-  const v2: boolean = yield* usesV2(payload.BranchId);
   const family = families.remainder;
-  yield put(family.loading());
+  const v2: boolean = yield* announced(family, payload.BranchId);
   if (v2) {
     yield* busV2(family, orderService.postCheckoutBusDpV2, payload, action.idempotencyKey, (data) =>
       remainderLead(payload, data),
@@ -276,9 +275,11 @@ export function* postCheckoutCcBus(action: BusAction) {
   const outer = record(action.payload);
   const inner = record(outer.payload);
   const fullPayment = outer.isBusFullPayment === true;
-  const v2: boolean = yield* usesV2(fullPayment ? outer.BranchId : firstDetailBranch(inner));
   const family = families.card;
-  yield put(family.loading());
+  const v2: boolean = yield* announced(
+    family,
+    fullPayment ? outer.BranchId : firstDetailBranch(inner),
+  );
   if (v2) {
     yield* busV2(
       family,
@@ -309,15 +310,7 @@ export function* postCheckoutCcBus(action: BusAction) {
     } else if (hasData(found)) {
       const data = { ...record(found.Data), image: inner.image ?? null };
       yield put(family.success(data));
-      const methodId = methodIdOf(inner);
-      if (methodId === PAYMENT_METHOD_BANK_TRANSFER) {
-        toMainScreen();
-        toPaymentInstructions(data);
-      } else if (methodId === PAYMENT_METHOD_CARD) {
-        toCardThankYou(data);
-      } else {
-        toMainScreen();
-      }
+      afterPaidCheckout(methodIdOf(inner), data);
     } else {
       yield put(family.failure(hasText(found.ErrorMessage) ? answer : CheckoutFallbackError));
     }

@@ -14,6 +14,7 @@ import type { RootState } from '../rootState';
 
 import {
   afterCheckoutNavigation,
+  afterPaidCheckout,
   toCardThankYou,
   toMainScreen,
   toMyBooking,
@@ -31,7 +32,7 @@ import {
 } from './checkoutReports';
 import CheckoutActions from './CheckoutRedux';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from './checkoutV2Switch';
-import { PAYMENT_METHOD_BANK_TRANSFER, PAYMENT_METHOD_CARD } from './paymentKinds';
+import { PAYMENT_METHOD_BANK_TRANSFER } from './paymentKinds';
 
 export {
   postCartBus,
@@ -174,14 +175,17 @@ function* usesV2(payload: Loose) {
   return isCheckoutV2(state, CAR_RENTAL_BRANCH_V2, payload.BranchId);
 }
 
+/** Announces the direct checkout; where its branch has the second generation, sends it there. */
+function* sentAsV2(action: CheckoutAction, loading: UnknownAction) {
+  const v2: boolean = yield* usesV2(record(action.payload));
+  yield put(loading);
+  if (v2) yield* directV2(action);
+  return v2;
+}
+
 export function* postCheckoutWithoutCart(action: CheckoutAction) {
   const payload = record(action.payload);
-  const v2: boolean = yield* usesV2(payload);
-  yield put(CheckoutActions.postCheckoutWithoutCartLoading());
-  if (v2) {
-    yield* directV2(action);
-    return;
-  }
+  if (yield* sentAsV2(action, CheckoutActions.postCheckoutWithoutCartLoading())) return;
   try {
     const state: RootState = yield select();
     const activeTab = (state as unknown as { filter?: { activeTab?: unknown } }).filter?.activeTab;
@@ -226,12 +230,7 @@ export function* postCheckoutWithoutCart(action: CheckoutAction) {
 
 export function* postCheckoutWithoutCartCC(action: CheckoutAction) {
   const payload = record(action.payload);
-  const v2: boolean = yield* usesV2(payload);
-  yield put(CheckoutActions.postCheckoutWithoutCartCCLoading());
-  if (v2) {
-    yield* directV2(action);
-    return;
-  }
+  if (yield* sentAsV2(action, CheckoutActions.postCheckoutWithoutCartCCLoading())) return;
   try {
     const answer: unknown = yield* send(v1DirectPost(payload), action);
     const body = record(answer);
@@ -241,15 +240,7 @@ export function* postCheckoutWithoutCartCC(action: CheckoutAction) {
       track('checkout-success', checkoutSuccessProperties(payload));
       const data = withImage(body.Data, payload);
       yield put(CheckoutActions.postCheckoutWithoutCartSuccess(data));
-      const methodId = paymentMethodIdOf(payload);
-      if (methodId === PAYMENT_METHOD_BANK_TRANSFER) {
-        toMainScreen();
-        toPaymentInstructions(data);
-      } else if (methodId === PAYMENT_METHOD_CARD) {
-        toCardThankYou(data);
-      } else {
-        toMainScreen();
-      }
+      afterPaidCheckout(paymentMethodIdOf(payload), data);
     } else if (hasText(body.ErrorMessage)) {
       trackPaymentFailed(body.ErrorMessage, 500);
       yield put(CheckoutActions.postCheckoutWithoutCartFailure(answer));

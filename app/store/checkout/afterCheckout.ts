@@ -1,6 +1,8 @@
 // Where a checkout leads once the backend has booked it.
 import { NavigationService } from '@/navigation/NavigationService';
 
+import { PAYMENT_METHOD_BANK_TRANSFER, PAYMENT_METHOD_CARD } from './paymentKinds';
+
 /** A second-generation checkout: the reservations tab, with the unit-checking page on top. */
 export function afterCheckoutNavigation(params: { reservationId: unknown }): void {
   NavigationService.resetToNestedTab('MainScreen', 'MyBooking', {});
@@ -59,4 +61,19 @@ export function toCardThankYou(data?: unknown, posted?: unknown): void {
     isFromExtend: false,
     ...cardPaymentSummary(data, posted),
   });
+}
+
+/**
+ * A paid checkout of the card-capable workers, by its payment method: a bank transfer's
+ * instructions over the main frame, a card's thank-you page, otherwise the main frame.
+ */
+export function afterPaidCheckout(methodId: unknown, data: unknown): void {
+  if (methodId === PAYMENT_METHOD_BANK_TRANSFER) {
+    toMainScreen();
+    toPaymentInstructions(data);
+  } else if (methodId === PAYMENT_METHOD_CARD) {
+    toCardThankYou(data);
+  } else {
+    toMainScreen();
+  }
 }

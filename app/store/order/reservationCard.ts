@@ -49,24 +49,24 @@ const presentDate = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 /** A reservation without lines has nothing a card could show. */
-export class ReservationWithoutLines extends Error {
-  constructor(reservationId: unknown) {
-    super(`Reservation ${String(reservationId ?? '')} has no lines`);
-    this.name = 'ReservationWithoutLines';
-  }
+/** The failure of a reservation without lines, named `ReservationWithoutLines`. */
+export function reservationWithoutLines(reservationId: unknown): Error {
+  const error = new Error(`Reservation ${String(reservationId ?? '')} has no lines`);
+  error.name = 'ReservationWithoutLines';
+  return error;
 }
 
 export function reservationLines(reservation: Reservation): ReservationDetail[] {
   const lines = reservation?.details;
   if (!Array.isArray(lines) || lines.length === 0) {
-    throw new ReservationWithoutLines(reservation?.ReservationId);
+    throw reservationWithoutLines(reservation?.ReservationId);
   }
   return lines;
 }
 
 /**
  * The card of `reservation` for `line` (its first line in every use but the detail line).
- * Throws `ReservationWithoutLines` for a reservation without lines.
+ * Throws `reservationWithoutLines` for a reservation without lines.
  */
 export function buildReservationCard(
   reservation: Reservation,

@@ -10,9 +10,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
-import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import SearchRefusalSheet from '@/components/legacy/molecules/SearchRefusalSheet';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
@@ -160,28 +159,16 @@ export default function AirportFilterContainer({ navigation }: Props) {
     lines: string[],
     label: string,
   ) => (
-    <CustomBottomSheet
-      botSheetRef={ref}
-      isCloseButtonOnLeft
-      onLeftCloseButtonPress={() => ref.current?.close()}
-      closeOnPressMask={false}
-      isSeparatorEnable={false}
-    >
-      <View style={styles.sheet}>
-        <Image source={pictureFiles[picture]} style={styles.picture} resizeMode="contain" />
-        <Text style={[Fonts.title14SB, styles.center]}>{title}</Text>
-        {lines.map((line) => (
-          <Text key={line} style={[Fonts.body, styles.center, styles.muted]}>
-            {line}
-          </Text>
-        ))}
-        <PrimaryButton
-          text={t('airportTransfer.changeSearch')}
-          testID={label}
-          onPress={() => ref.current?.close()}
-        />
-      </View>
-    </CustomBottomSheet>
+    <SearchRefusalSheet
+      sheetRef={ref}
+      picture={picture}
+      pictureStyle={styles.picture}
+      title={title}
+      lines={lines}
+      muted
+      buttonText={t('airportTransfer.changeSearch')}
+      buttonTestID={label}
+    />
   );
 
   return (
@@ -288,7 +275,6 @@ export default function AirportFilterContainer({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   picture: { width: 180, height: 120 },
   center: { textAlign: 'center' },
   muted: { color: Colors.dark_grey },

@@ -6,14 +6,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
-import OkCancelButton from '@/components/organisms/OkCancelButton';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
+import DeletePromoSheet from '@/screens/checkout/DeletePromoSheet';
 import VoucherSheet from '@/screens/checkout/VoucherSheet';
 import { useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
 import ZoruzUdaLinkingSheets from '@/screens/checkout/ZoruzUdaLinkingSheets';
@@ -29,7 +28,6 @@ import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/payment
 import HomeActions from '@/store/home/HomeRedux';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
-import { Fonts } from '@/theme/ThemeIndex';
 
 import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
 
@@ -379,30 +377,15 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         }}
         onClose={() => voucherSheet.current?.close()}
       />
-      <CustomBottomSheet
-        botSheetRef={deleteSheet}
+      <DeletePromoSheet
+        sheetRef={deleteSheet}
         title="Delete promo code?"
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={() => deleteSheet.current?.close()}
         testID="busDeletePromoClose"
-        closeOnPressMask={false}
-      >
-        <View style={styles.sheet}>
-          <Text style={[Fonts.f_12, styles.gap]}>
-            If you delete the promo code, you won&apos;t get discount
-          </Text>
-          <OkCancelButton
-            isOrange
-            okLabel="Cancel"
-            onOkPress={() => deleteSheet.current?.close()}
-            cancelLabel="Delete"
-            onCancelPress={() => {
-              dropVoucher();
-              deleteSheet.current?.close();
-            }}
-          />
-        </View>
-      </CustomBottomSheet>
+        onDelete={() => {
+          dropVoucher();
+          deleteSheet.current?.close();
+        }}
+      />
       <BusFailureSheet
         sheetRef={errorSheet}
         name="busCheckout"
@@ -417,6 +400,4 @@ export default function BusCheckoutScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  sheet: { padding: 16 },
-  gap: { marginBottom: 16 },
 });

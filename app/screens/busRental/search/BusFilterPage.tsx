@@ -6,15 +6,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
-import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import SearchRefusalSheet from '@/components/legacy/molecules/SearchRefusalSheet';
 import { localMidnight, type CalendarDay } from '@/components/organisms/calendarDays';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
@@ -233,55 +232,25 @@ export default function BusFilterPage({ navigation }: Props) {
           endDateDesc={t('busRental.maximumEndorder')}
         />
       </ScrollView>
-      <CustomBottomSheet
-        botSheetRef={leadSheet}
-        isCloseButtonOnLeft
+      <SearchRefusalSheet
+        sheetRef={leadSheet}
         testID="buttonCloseModal"
-        onLeftCloseButtonPress={() => leadSheet.current?.close()}
-        closeOnPressMask={false}
-        isSeparatorEnable={false}
-      >
-        <View style={styles.sheet}>
-          <Image
-            source={pictureFiles['images/sla-order-time.png']}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <Text style={[Fonts.title14SB, styles.center]}>
-            {`${t('busRental.popUpTimeTittle1')}${leadHours}${t('busRental.popUpTimeTittle2')}`}
-          </Text>
-          <PrimaryButton
-            text={t('busRental.changeSearch')}
-            testID="buttonChangeSearch"
-            onPress={() => leadSheet.current?.close()}
-          />
-        </View>
-      </CustomBottomSheet>
-      <CustomBottomSheet
-        botSheetRef={farSheet}
-        isCloseButtonOnLeft
+        picture="images/sla-order-time.png"
+        pictureStyle={styles.picture}
+        title={`${t('busRental.popUpTimeTittle1')}${leadHours}${t('busRental.popUpTimeTittle2')}`}
+        buttonText={t('busRental.changeSearch')}
+        buttonTestID="buttonChangeSearch"
+      />
+      <SearchRefusalSheet
+        sheetRef={farSheet}
         testID="buttonCloseModal"
-        onLeftCloseButtonPress={() => farSheet.current?.close()}
-        closeOnPressMask={false}
-        isSeparatorEnable={false}
-      >
-        <View style={styles.sheet}>
-          <Image
-            source={pictureFiles['images/location-too-far.png']}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <Text style={[Fonts.title14SB, styles.center]}>
-            Sorry, We&apos;re encountered problem with current destination
-          </Text>
-          <Text style={[Fonts.body, styles.center]}>Please change to other destination</Text>
-          <PrimaryButton
-            text="Change Destination"
-            testID="buttonChangeDestination"
-            onPress={() => farSheet.current?.close()}
-          />
-        </View>
-      </CustomBottomSheet>
+        picture="images/location-too-far.png"
+        pictureStyle={styles.picture}
+        title="Sorry, We're encountered problem with current destination"
+        lines={['Please change to other destination']}
+        buttonText="Change Destination"
+        buttonTestID="buttonChangeDestination"
+      />
     </View>
   );
 }
@@ -296,7 +265,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-  sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   picture: { width: 180, height: 130 },
-  center: { textAlign: 'center' },
 });

@@ -5,14 +5,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import { SERVICE_ID_SELF_DRIVE } from '@/config/codeTables';
-import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import SearchRefusalSheet from '@/components/legacy/molecules/SearchRefusalSheet';
 import type { CalendarDay } from '@/components/organisms/calendarDays';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { showAlert } from '@/store/loginVerify/signInReports';
@@ -33,7 +31,7 @@ import {
   type RentPackageOption,
 } from '@/store/filter/searchRecords';
 import type { RootState } from '@/store/rootState';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors } from '@/theme/ThemeIndex';
 
 import CarRentalFilterScreen from './CarRentalFilterScreen';
 import {
@@ -292,40 +290,21 @@ export default function FilterScreen({ navigation }: Props) {
         onSearchButtonPress={onSearch}
         onIconLeftPress={() => navigation.goBack()}
       />
-      <CustomBottomSheet
-        botSheetRef={leadTimeSheet}
-        isCloseButtonOnLeft
-        onLeftCloseButtonPress={() => leadTimeSheet.current?.close()}
-        closeOnPressMask={false}
-        isSeparatorEnable={false}
-      >
-        <View style={styles.sheet}>
-          <Image
-            source={pictureFiles['images/sla-order-time.png']}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <Text style={[Fonts.title14SB, styles.center]}>
-            {t('carRental.popUpTimeTittle', sheetTexts)}
-          </Text>
-          <Text style={[Fonts.body, styles.center, styles.muted]}>
-            {t('carRental.popUpTimeBody', sheetTexts)}
-          </Text>
-          <PrimaryButton
-            text={t('carRental.changeSearch')}
-            testID="button-changeSearch"
-            onPress={() => leadTimeSheet.current?.close()}
-          />
-        </View>
-      </CustomBottomSheet>
+      <SearchRefusalSheet
+        sheetRef={leadTimeSheet}
+        picture="images/sla-order-time.png"
+        pictureStyle={styles.picture}
+        title={t('carRental.popUpTimeTittle', sheetTexts)}
+        lines={[t('carRental.popUpTimeBody', sheetTexts)]}
+        muted
+        buttonText={t('carRental.changeSearch')}
+        buttonTestID="button-changeSearch"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   picture: { width: 160, height: 120 },
-  center: { textAlign: 'center' },
-  muted: { color: Colors.dark_grey },
 });

@@ -2,7 +2,7 @@
 // works out the payment method, countdown and merged price lines from it, and owns pay now, the
 // one-time jump to the pay-now page after a checkout, the refund-estimate check before a
 // cancellation, the e-receipt and the FAQ.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -50,6 +50,9 @@ export default function MyOrderDetailContainer() {
   const detail = useSelector((state: RootState) => state.orderDetail as OrderDetailState);
   const { paymentDetail } = detail;
   const [cancelRequested, setCancelRequested] = useState(false);
+  // The detail loads when it comes into view: beneath another screen (a stack a reload brought
+  // back) it has not loaded yet, and its wait must not cover the screen on top.
+  const focused = useIsFocused();
   const directToVA = useRef(Boolean(params.reservation?.directToVA));
 
   // Only a detail of this reservation counts: the slice may still hold another one.
@@ -173,7 +176,7 @@ export default function MyOrderDetailContainer() {
         />
       ) : null}
       {/* Mounted only while loading: on web a modal shown and hidden within one moment can stay up. */}
-      {!ready || detail.refundEstimateIsLoading ? <LoadingGeneral visible /> : null}
+      {focused && (!ready || detail.refundEstimateIsLoading) ? <LoadingGeneral visible /> : null}
     </View>
   );
 }
