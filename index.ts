@@ -1,2 +1,3 @@
+import './app/startEarly';
 import 'react-native';
 import './app/AppEntry';
