@@ -1,3 +1,5 @@
 import './app/startEarly';
-import 'react-native';
-import './app/AppEntry';
+
+import { startApp } from './app/startApp';
+
+startApp();
