@@ -1,2 +1,5 @@
-import 'react-native';
-import './app/AppEntry';
+import './app/startEarly';
+
+import { startApp } from './app/startApp';
+
+startApp();

@@ -4,7 +4,8 @@
 // `__common`, which the page loads at start with the entry chunk. Screens that share their parts
 // freely must share one chunk for those parts to stay out of the start download.
 // Only `screenChunks.ts` imports this module (and tests), and in the browser the later bindings'
-// loader, since the workers of these screens travel with them (see laterBindingsChunk.web.ts).
+// loader, since the workers of these screens travel with them (see laterBindingsChunk.web.ts), as
+// do the reducers of the slices only they read (laterSlices.ts).
 import { airportTransferRoutes } from '@/screens/airportTransfer/airportTransferRoutes';
 import { busRentalRoutes } from '@/screens/busRental/busRentalRoutes';
 import { businessAccountRoutes } from '@/screens/business/account/businessAccountRoutes';
@@ -29,10 +30,14 @@ import { registrationRoutes } from '@/screens/signIn/registration/registrationRo
 import { travelPackagesRoutes } from '@/screens/travelPackages/travelPackagesRoutes';
 
 import { joinLaterTexts } from '@/i18n/joinLaterTexts';
+import { joinLaterSlices } from '@/store/laterSliceJoin';
+import { laterSliceReducers } from '@/store/laterSlices';
 
 import type { ScreenTable } from './lazyScreen';
 
 joinLaterTexts();
+// Before any of these screens draws or its workers run: the slices they read get their reducers.
+joinLaterSlices(laterSliceReducers);
 
 export { laterBindings } from '@/store/bindings/laterBindings';
 

@@ -6,8 +6,10 @@ import createSagaMiddleware from 'redux-saga';
 import { onSessionRefused } from '@/services/http/serviceRequest';
 
 import { persistConfig } from './persistence';
+import { onLaterSlicesJoined } from './laterSliceJoin';
+import { laterSliceReducersInBundle } from './laterSlicesChunk';
 import { persistedReducer } from './persistedReducer';
-import { rootReducer } from './rootReducer';
+import { laterSlicesJoined, rootReducer } from './rootReducer';
 import { root } from './rootSaga';
 import { sessionRefusedActions } from './sessionRefusal';
 import { sessionSecretsMiddleware } from './sessionSecrets';
@@ -33,7 +35,12 @@ export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
 }
 
 export function createAppStore() {
-  return createPersistedStore(rootReducer, root);
+  const created = createPersistedStore(rootReducer, root);
+  // In the browser the later screens' chunk brings the reducers of the slices held until then.
+  if (!laterSliceReducersInBundle) {
+    onLaterSlicesJoined((reducers) => created.store.dispatch(laterSlicesJoined(reducers)));
+  }
+  return created;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

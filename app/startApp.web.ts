@@ -1,0 +1,21 @@
+// In the browser the entry's modules would all run in one long task before the first screen
+// could be drawn, and the page could answer nothing meanwhile: they run in a few tasks instead,
+// the largest libraries first, each group on its own, then the app's own modules, which draw the
+// first screen. A module runs once, on its first `require`, so what an earlier task ran the app's
+// modules find ready.
+// The groups are modules of the app that import the libraries as the app does: a `require` of a
+// library's name could resolve to another of its builds and bring a second copy.
+/* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
+const groups: (() => void)[] = [
+  () => require('./startTasks/framework'),
+  () => require('./startTasks/navigation'),
+  () => require('./startTasks/state'),
+  () => require('./startTasks/requests'),
+  () => require('./AppEntry'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export function startApp(from = 0): void {
+  groups[from]();
+  if (from + 1 < groups.length) setTimeout(() => startApp(from + 1), 0);
+}
