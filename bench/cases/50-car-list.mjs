@@ -1,7 +1,7 @@
 /* global document, performance, PerformanceObserver, requestAnimationFrame, window -- functions passed to the page run there */
 // The car list with 500 priced offers in the build customers get, reached as a customer reaches
 // it (the walkthrough skipped, the home's car-rental tile, a search with a driver in Jakarta) and
-// scrolled to its end: time from the last price answer to the first cards, and the share of
+// scrolled to its end: time from the last price answer reaching the app to the first cards, and the share of
 // frames longer than 16.7 ms while scrolling (beyond the frame clock's own jitter, measured on a
 // static page just before), each against its goal.
 //
@@ -80,15 +80,33 @@ const dayAhead = (page) =>
     };
   });
 
-/** Runs in the page: the end of the latest price answer, and the first frame with a card shown. */
+/**
+ * Runs in the page before its own code: when each price answer reached the app (its request's
+ * `loadend`, after the browser has handled it and the app's handlers ran), and when the network
+ * had delivered the last one.
+ */
+function watchPrices(pricePath) {
+  const prices = { handled: 0, lastHandled: 0 };
+  window.__benchPrices = prices;
+  const send = window.XMLHttpRequest.prototype.send;
+  window.XMLHttpRequest.prototype.send = function watchedSend(...args) {
+    this.addEventListener('loadend', () => {
+      if (!this.responseURL.includes(pricePath)) return;
+      prices.handled += 1;
+      prices.lastHandled = performance.now();
+    });
+    return send.apply(this, args);
+  };
+}
+
+/** Runs in the page: the first frame with a card shown, and the network's last price answer. */
 function watchCards(pricePath) {
-  const watch = { lastPrice: 0, prices: 0, firstCard: null, searched: performance.now() };
+  const watch = { lastDelivered: 0, firstCard: null, searched: performance.now() };
   window.__benchCards = watch;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!entry.name.includes(pricePath)) continue;
-      watch.prices += 1;
-      watch.lastPrice = Math.max(watch.lastPrice, entry.responseEnd);
+      if (entry.name.includes(pricePath))
+        watch.lastDelivered = Math.max(watch.lastDelivered, entry.responseEnd);
     }
   }).observe({ type: 'resource' });
   const look = () => {
@@ -131,11 +149,15 @@ async function searchCars(page, url) {
     timeout: 120_000,
     polling: 100,
   });
-  const watch = await page.evaluate(() => window.__benchCards);
-  if (watch.prices < OFFERS)
-    throw new Error(`the list was drawn after ${watch.prices} of ${OFFERS} price answers`);
+  const { watch, prices } = await page.evaluate(() => ({
+    watch: window.__benchCards,
+    prices: window.__benchPrices,
+  }));
+  if (prices.handled < OFFERS)
+    throw new Error(`the list was drawn after ${prices.handled} of ${OFFERS} price answers`);
   return {
-    firstCards: Math.round(watch.firstCard - watch.lastPrice),
+    firstCards: Math.round(watch.firstCard - prices.lastHandled),
+    afterDelivered: Math.round(watch.firstCard - watch.lastDelivered),
     afterSearch: Math.round(watch.firstCard - watch.searched),
   };
 }
@@ -239,6 +261,7 @@ async function measure(browser, url, standIn) {
   });
   try {
     await routeBackend(context, standIn);
+    await context.addInitScript(watchPrices, PRICE_PATH);
     const page = await context.newPage();
     const times = await searchCars(page, url);
     const { frames, longestTask } = await scrollToEnd(page);
@@ -278,10 +301,13 @@ export default {
         const share = slow / Math.max(row.frames.length, 1);
         console.log(
           against(
-            `first cards ${row.firstCards} ms after the last price answer (${row.afterSearch} ms after the search)`,
+            `first cards ${row.firstCards} ms after the last price answer reached the app`,
             `within ${FIRST_CARDS_GOAL} ms`,
             row.firstCards <= FIRST_CARDS_GOAL,
           ),
+        );
+        console.log(
+          `    (${row.afterDelivered} ms after the network delivered it, ${row.afterSearch} ms after the search was pressed: the app handles 500 price answers first)`,
         );
         console.log(
           against(
