@@ -1,9 +1,9 @@
 /* global document, performance, PerformanceObserver, requestAnimationFrame, window -- functions passed to the page run there */
 // The car list with 500 priced offers in the build customers get, reached as a customer reaches
 // it (the walkthrough skipped, the home's car-rental tile, a search with a driver in Jakarta) and
-// scrolled to its end: time from the last price answer reaching the app to the first cards, and the share of
-// frames longer than 16.7 ms while scrolling (beyond the frame clock's own jitter, measured on a
-// static page just before), each against its goal.
+// scrolled to its end: time from the last price answer reaching the app to the first cards, and
+// the share of frames longer than 16.7 ms while scrolling (beyond the frame clock's own jitter,
+// measured on a static page before each build), each against its goal.
 //
 // The customer build stays as it ships: its backend address (gateway.zavoride.invalid, which no
 // network resolves) is answered by the browser context's request routing, which hands every
@@ -211,12 +211,11 @@ function scrollToEnd(page) {
 }
 
 /**
- * The frame clock's own jitter: a static page of as many plain cards, no script of its own,
- * scrolled the same way. Headless Chromium paces frames by a timer whose intervals spread around
- * 16.7 ms, the more so on a busy machine: a frame whose interval exceeds 16.7 ms by no more than
- * that page's 95th percentile does is no slow frame of the list's.
+ * The frame intervals of a static page of as many plain cards, no script of its own, scrolled the
+ * same way: the frame clock's own jitter. Headless Chromium paces frames by a timer whose
+ * intervals spread around 16.7 ms, the more so on a busy machine.
  */
-async function frameClockJitter(browser) {
+async function staticPageFrames(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -226,12 +225,20 @@ async function frameClockJitter(browser) {
     await page.setContent(
       `<body style="margin:0"><div style="height:760px;overflow:auto">${card.repeat(OFFERS)}</div></body>`,
     );
-    const { frames } = await scrollToEnd(page);
-    const sorted = [...frames].sort((a, b) => a - b);
-    return Math.max(0, sorted[Math.floor(sorted.length * 0.95)] - FRAME_MS);
+    return (await scrollToEnd(page)).frames;
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The allowance for that jitter, one for the whole run so that builds compare alike: how far the
+ * static pages' 95th percentile interval (measured before each build, pooled) exceeds 16.7 ms.
+ * A frame within it is no slow frame of the list's.
+ */
+function jitterOf(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return Math.max(0, sorted[Math.floor(sorted.length * 0.95)] - FRAME_MS);
 }
 
 /** The cards' names, walked from the top once more (untimed): the list must show every offer. */
@@ -286,16 +293,18 @@ export default {
     try {
       const browser = await bench.browser();
       const rows = [];
+      const staticFrames = [];
       for (const [name, url] of urls) {
-        const jitter = await frameClockJitter(browser);
-        rows.push({ name, jitter, ...(await measure(browser, url, standIn)) });
+        staticFrames.push(...(await staticPageFrames(browser)));
+        rows.push({ name, ...(await measure(browser, url, standIn)) });
       }
       console.log(
         `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end:`,
       );
+      const jitter = jitterOf(staticFrames);
       for (const row of rows) {
         console.log(`  ${row.name}`);
-        const limit = FRAME_MS + row.jitter;
+        const limit = FRAME_MS + jitter;
         const slow = row.frames.filter((time) => time > limit).length;
         const overRaw = row.frames.filter((time) => time > FRAME_MS).length;
         const share = slow / Math.max(row.frames.length, 1);
@@ -317,7 +326,7 @@ export default {
           ),
         );
         console.log(
-          `    beyond the frame clock's jitter of ${row.jitter.toFixed(1)} ms (a static page's 95th percentile); ${overRaw} over ${FRAME_MS} ms without that allowance`,
+          `    beyond the frame clock's jitter of ${jitter.toFixed(1)} ms (static pages' 95th percentile); ${overRaw} over ${FRAME_MS} ms without that allowance`,
         );
         console.log(`    longest task ${row.longestTask} ms; ${row.listed} offers listed`);
       }
