@@ -20,13 +20,12 @@ const webRoot = path.resolve(root, dirAt >= 0 ? process.argv[dirAt + 1] : 'dist-
 const shots = path.join(root, 'e2e', 'artifacts', 'customer');
 
 // Addresses a customer could be sent to or type, naming a development route: the galleries, the
-// bench's plain list, the shell's unopened example screen, and the deep-link forms of one.
+// shell's unopened example screen, and the deep-link forms of one.
 const developmentAddresses = [
   '/DevComponentGallery',
   '/DevArtworkGallery',
   '/DevBookingPartsGallery',
   '/DevCompositeGallery',
-  '/DevPlainCarList',
   '/ExampleScreen',
   '/?screen=DevComponentGallery',
   '/--/DevComponentGallery',

@@ -7,15 +7,12 @@ import BookingPartsGalleryScreen from '@/screens/dev/BookingPartsGalleryScreen';
 import ComponentGalleryScreen from '@/screens/dev/ComponentGalleryScreen';
 import CompositeGalleryScreen from '@/screens/dev/CompositeGalleryScreen';
 import DevelopmentBack from '@/screens/dev/DevelopmentBack';
-import PlainCarListScreen from '@/screens/dev/PlainCarListScreen';
 
 export const developmentRoutes: { name: string; component: ComponentType }[] = [
   { name: 'DevArtworkGallery', component: ArtworkGalleryScreen },
   { name: 'DevComponentGallery', component: ComponentGalleryScreen },
   { name: 'DevBookingPartsGallery', component: BookingPartsGalleryScreen },
   { name: 'DevCompositeGallery', component: CompositeGalleryScreen },
-  // The bench's plain column of the car list's cards.
-  { name: 'DevPlainCarList', component: PlainCarListScreen },
 ];
 
 /** The galleries show the stack header, with a back control marked as development-only. */

@@ -1,156 +1,337 @@
-/* global document, performance, PerformanceObserver, requestAnimationFrame -- functions passed to the page run there */
-// The car list with 500 priced offers in a development web build, drawn and scrolled to its end,
-// beside a plain (unwindowed) column of the same cards: time to the first cards, frames longer
-// than 16.7 ms while scrolling, and the longest main-thread task.
-import { join } from 'node:path';
+/* global document, performance, PerformanceObserver, requestAnimationFrame, window -- functions passed to the page run there */
+// The car list with 500 priced offers in the build customers get, reached as a customer reaches
+// it (the walkthrough skipped, the home's car-rental tile, a search with a driver in Jakarta) and
+// scrolled to its end: time from the last price answer reaching the app to the first cards, and
+// the share of frames longer than 16.7 ms while scrolling (beyond the frame clock's own jitter,
+// measured on a static page before each build), each against its goal.
+//
+// The customer build stays as it ships: its backend address (gateway.zavoride.invalid, which no
+// network resolves) is answered by the browser context's request routing, which hands every
+// request to a stand-in of the bench's own (lib/offerStandIn.ts: the seeded stand-in whose car
+// searches find 500 cars). Nothing of the bench is compiled into any build.
+// BENCH_CAR_LIST_ALSO (folders of other customer exports, comma separated) measures those too,
+// in the same run, for comparing list implementations.
+import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 
-import { exportWeb } from '../lib/build.mjs';
+import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
 import { urlOf } from '../lib/serve.mjs';
+import { against } from '../lib/stats.mjs';
 
 const OFFERS = 500;
 const FRAME_MS = 16.7;
+const SLOW_SHARE_GOAL = 0.1;
+const FIRST_CARDS_GOAL = 200;
+const PRICE_PATH = '/price/price-product-retail/get-by-param';
+const backend = customerBuildEnv.EXPO_PUBLIC_API_DOMAIN;
 
-/** Priced offers as the list's price joins leave them, varied in price, seats and stock. */
-function offers() {
-  return Array.from({ length: OFFERS }, (_unused, index) => {
-    const price = 300000 + index * 1000;
+/** Starts the bench's stand-in with the build values of the customer build; resolves its origin. */
+function startStandIn(bench, appOrigins) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/lib/offerStandIn.ts'], {
+    cwd: bench.root,
+    env: {
+      ...process.env,
+      BENCH_OFFERS: String(OFFERS),
+      EXPO_PUBLIC_OCP_APIM_KEY: customerBuildEnv.EXPO_PUBLIC_OCP_APIM_KEY,
+      // A customer build without these values sends them empty.
+      EXPO_PUBLIC_PUBLIC_KEY: customerBuildEnv.EXPO_PUBLIC_PUBLIC_KEY ?? '',
+      EXPO_PUBLIC_API_URL: customerBuildEnv.EXPO_PUBLIC_API_URL ?? '',
+      STAND_IN_APP_ORIGINS: appOrigins.join(','),
+      PORT: String(bench.nextPort()),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.on('exit', (code) => reject(new Error(`the bench stand-in ended (${code})`)));
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      const port = /^listening (\d+)$/.exec(line)?.[1];
+      if (port) resolve({ origin: `http://127.0.0.1:${port}`, stop: () => child.kill() });
+    });
+  });
+}
+
+/** Every request to the customer build's backend goes to the stand-in, CORS answered here. */
+async function routeBackend(context, standIn) {
+  await context.route(`${backend}/**`, async (route) => {
+    const request = route.request();
+    const cors = {
+      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+      'access-control-allow-headers':
+        (await request.headerValue('access-control-request-headers')) ?? '*',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+    };
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const response = await route.fetch({ url: request.url().replace(backend, standIn.origin) });
+    return route.fulfill({ response, headers: { ...response.headers(), ...cors } });
+  });
+}
+
+const byName = (page, name) =>
+  page.getByTestId(name).or(page.getByRole('button', { name, exact: true }));
+
+/** The day two days ahead as the calendar labels it, and whether it is in the next month. */
+const dayAhead = (page) =>
+  page.evaluate(() => {
+    const day = new Date(Date.now() + 2 * 86_400_000);
+    const pad = (n) => String(n).padStart(2, '0');
     return {
-      cardTitle: `Bench car ${index + 1}`,
-      seatAmount: 4 + (index % 4),
-      suitcaseAmount: 2,
-      transmision: index % 2 ? 'Manual' : 'Automatic',
-      uriImage: '',
-      priceUnit: ' / 2 Day',
-      totalLabel: ' Total',
-      availableUnit: index % 5,
-      style: { width: '100%', paddingTop: 12 },
-      duration: 2,
-      priceAmount: price,
-      item: {
-        vehicleTypeId: `VT-${index}`,
-        vehicleAlias: `Bench car ${index + 1}`,
-        totalSeat: 4 + (index % 4),
-        isTransmissionManual: index % 2,
-        PriceDetail: {
-          TotalFinalPrice: price,
-          TotalBasePrice: price + 20000,
-          IsPriceUp: index % 3 === 0 ? 0 : null,
-        },
-        vehicleAttribute: [],
-      },
+      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== new Date().getMonth(),
     };
   });
-}
 
-/** Opens the route with the offers in the list slice; resolves with the time to the first card. */
-async function showOffers(page, url, route) {
-  await page.goto(url);
-  await page.getByTestId('app-ready').waitFor({ state: 'attached', timeout: 60_000 });
-  await page.waitForFunction(() => Boolean(globalThis.__zavorideDev));
-  // The list's own search reaches no backend in this build and ends empty. Its flags start
-  // false, so wait for the search to have begun, ended and left the slice alone for a moment:
-  // offers given earlier would be cleared by its late steps on a busy machine.
-  await page.evaluate(() => {
-    const { store } = globalThis.__zavorideDev;
-    const search = { started: false, changedAt: performance.now() };
-    globalThis.__benchListSearch = search;
-    let last = store.getState().carListScreen;
-    store.subscribe(() => {
-      const list = store.getState().carListScreen;
-      if (list === last) return;
-      last = list;
-      search.changedAt = performance.now();
-      if (list.stocksIsLoading || list.stocksWithPriceIsLoading) search.started = true;
+/**
+ * Runs in the page before its own code: when each price answer reached the app (its request's
+ * `loadend`, after the browser has handled it and the app's handlers ran), and when the network
+ * had delivered the last one.
+ */
+function watchPrices(pricePath) {
+  const prices = { handled: 0, lastHandled: 0 };
+  window.__benchPrices = prices;
+  const send = window.XMLHttpRequest.prototype.send;
+  window.XMLHttpRequest.prototype.send = function watchedSend(...args) {
+    this.addEventListener('loadend', () => {
+      if (!this.responseURL.includes(pricePath)) return;
+      prices.handled += 1;
+      prices.lastHandled = performance.now();
     });
-    globalThis.__zavorideDev.navigation.navigate('CarListForm', { withDriver: true });
-  });
-  await page.waitForFunction(
-    () => {
-      const search = globalThis.__benchListSearch;
-      const list = globalThis.__zavorideDev.store.getState().carListScreen;
-      return (
-        search.started &&
-        !list.stocksIsLoading &&
-        !list.stocksWithPriceIsLoading &&
-        performance.now() - search.changedAt > 500
-      );
-    },
-    null,
-    { timeout: 30_000, polling: 100 },
-  );
-  if (route !== 'CarListForm') {
-    await page.evaluate((name) => globalThis.__zavorideDev.navigation.navigate(name), route);
-  }
-  const started = Date.now();
-  await page.evaluate(
-    (list) =>
-      globalThis.__zavorideDev.store.dispatch({ type: 'CHANGE_STOCKS_WITH_PRICE', payload: list }),
-    offers(),
-  );
-  await page.getByText('Bench car 1', { exact: true }).last().waitFor({ timeout: 60_000 });
-  return Date.now() - started;
+    return send.apply(this, args);
+  };
 }
 
-/** Scrolls the tallest scroller to its end, one step a frame, timing frames and long tasks. */
+/** Runs in the page: the first frame with a card shown, and the network's last price answer. */
+function watchCards(pricePath) {
+  const watch = { lastDelivered: 0, firstCard: null, searched: performance.now() };
+  window.__benchCards = watch;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes(pricePath))
+        watch.lastDelivered = Math.max(watch.lastDelivered, entry.responseEnd);
+    }
+  }).observe({ type: 'resource' });
+  const look = () => {
+    const card = document.querySelector('[aria-label="carList"][role="button"]');
+    const box = card?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) watch.firstCard = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** From a fresh start to the search's result; resolves with the times to the first cards. */
+async function searchCars(page, url) {
+  await page.goto(url);
+  await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
+  await byName(page, 'homeProductCarRentalButton').click({ timeout: 60_000 });
+  await byName(page, 'button-CarRentalLanding-Withdriver').click({ timeout: 30_000 });
+  await byName(page, 'button-filterPackage').click();
+  await page
+    .getByRole('radio', { name: 'picker-rentpackagesSelected' })
+    .filter({ hasText: '12' })
+    .click();
+  await byName(page, 'picker-rentpackagesDoneButton').click();
+  await byName(page, 'picker-rentpackagesDoneButton').waitFor({ state: 'hidden' });
+  await byName(page, 'button-filterCity').click();
+  await page.getByTestId('pickerCitySelected').filter({ hasText: 'JAKARTA' }).click();
+  await page.getByTestId('pickerCitySelected').first().waitFor({ state: 'hidden' });
+  await byName(page, 'button-filterDate').click();
+  const day = await dayAhead(page);
+  if (day.nextMonth)
+    await page
+      .getByRole('button', { name: /Next|Berikutnya/ })
+      .first()
+      .click();
+  await page.getByRole('button', { name: day.label, exact: true }).click();
+  await page.getByRole('button', { name: day.label, exact: true }).waitFor({ state: 'hidden' });
+  await page.evaluate(watchCards, PRICE_PATH);
+  await byName(page, 'button-searchCar').click();
+  await page.waitForFunction(() => window.__benchCards.firstCard !== null, null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+  const { watch, prices } = await page.evaluate(() => ({
+    watch: window.__benchCards,
+    prices: window.__benchPrices,
+  }));
+  if (prices.handled < OFFERS)
+    throw new Error(`the list was drawn after ${prices.handled} of ${OFFERS} price answers`);
+  return {
+    firstCards: Math.round(watch.firstCard - prices.lastHandled),
+    afterDelivered: Math.round(watch.firstCard - watch.lastDelivered),
+    afterSearch: Math.round(watch.firstCard - watch.searched),
+  };
+}
+
+/**
+ * Runs in the page: the scroller of the first card (of the car list or the static page), looked
+ * for once: reading every element's heights in each frame would force a layout there.
+ */
+function scrollerOf(document) {
+  let element = document.querySelector('[aria-label="carList"][role="button"], .card');
+  while (element && !(element.scrollHeight > element.clientHeight + 50 && element.clientHeight > 0))
+    element = element.parentElement;
+  return element;
+}
+
+/**
+ * Scrolls the first card's scroller to its end, one step of 300 px a frame; resolves with the time
+ * between frames (ms) and the longest main-thread task meanwhile.
+ */
 function scrollToEnd(page) {
-  return page.evaluate(async (frameMs) => {
+  return page.evaluate(async (scrollerSource) => {
+    const scrollerOf = new Function(`return ${scrollerSource}`)();
     const longTasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
     });
     observer.observe({ entryTypes: ['longtask'] });
-    const scrollerOf = () =>
-      [...document.querySelectorAll('div')]
-        .filter((el) => el.scrollHeight > el.clientHeight + 50 && el.clientHeight > 0)
-        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const scroller = scrollerOf(document);
     const frames = [];
     let last = performance.now();
-    for (let guard = 0; guard < 5000; guard += 1) {
-      const scroller = scrollerOf();
-      if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
-        break;
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    for (let guard = 0; scroller && guard < 5000; guard += 1) {
+      if (atEnd()) {
+        // A windowed list grows its content as it draws further rows: the end is where it stops
+        // growing for half a second. Those frames of waiting are not timed.
+        for (let wait = 0; wait < 30 && atEnd(); wait += 1) await nextFrame();
+        if (atEnd()) break;
+        last = performance.now();
+      }
       scroller.scrollTop += 300;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await nextFrame();
       const now = performance.now();
       frames.push(now - last);
       last = now;
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
     observer.disconnect();
-    return {
-      frames: frames.length,
-      slowFrames: frames.filter((time) => time > frameMs).length,
-      longestTask: Math.round(Math.max(0, ...longTasks)),
-    };
-  }, FRAME_MS);
+    return { frames, longestTask: Math.round(Math.max(0, ...longTasks)) };
+  }, scrollerOf.toString());
+}
+
+/**
+ * The frame intervals of a static page of as many plain cards, no script of its own, scrolled the
+ * same way: the frame clock's own jitter. Headless Chromium paces frames by a timer whose
+ * intervals spread around 16.7 ms, the more so on a busy machine.
+ */
+async function staticPageFrames(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const card =
+      '<div class="card" style="height:150px;margin:12px 16px;border-radius:12px;box-shadow:0 0 6px #0002">' +
+      '<p>Static car</p><div style="width:120px;height:80px;background:#ccc"></div></div>';
+    await page.setContent(
+      `<body style="margin:0"><div style="height:760px;overflow:auto">${card.repeat(OFFERS)}</div></body>`,
+    );
+    return (await scrollToEnd(page)).frames;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The allowance for that jitter, one for the whole run so that builds compare alike: how far the
+ * static pages' 95th percentile interval (measured before each build, pooled) exceeds 16.7 ms.
+ * A frame within it is no slow frame of the list's.
+ */
+function jitterOf(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return Math.max(0, sorted[Math.floor(sorted.length * 0.95)] - FRAME_MS);
+}
+
+/** The cards' names, walked from the top once more (untimed): the list must show every offer. */
+const listedNames = (page) =>
+  page.evaluate(async (scrollerSource) => {
+    const scroller = new Function(`return ${scrollerSource}`)()(document);
+    const names = new Set();
+    const take = () =>
+      document.querySelectorAll('[aria-label="carListName"]').forEach((el) => {
+        names.add(el.textContent);
+      });
+    scroller.scrollTop = 0;
+    for (let guard = 0; guard < 5000; guard += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      take();
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += 300;
+    }
+    return names.size;
+  }, scrollerOf.toString());
+
+async function measure(browser, url, standIn) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.2, longitude: 106.8 },
+  });
+  try {
+    await routeBackend(context, standIn);
+    await context.addInitScript(watchPrices, PRICE_PATH);
+    const page = await context.newPage();
+    const times = await searchCars(page, url);
+    const { frames, longestTask } = await scrollToEnd(page);
+    return { ...times, frames, longestTask, listed: await listedNames(page) };
+  } finally {
+    await context.close();
+  }
 }
 
 export default {
   name: 'car-list',
   async run(bench) {
-    console.log('Exporting a development build for the car list (clean cache)...');
-    // Requests of this build go to a port nothing listens on, so the list's search ends at once.
-    const dist = exportWeb(bench.root, join(bench.work, 'dev-dist'), {
-      EXPO_PUBLIC_API_DOMAIN: 'http://127.0.0.1:9',
-    });
-    const url = urlOf(await bench.serve(dist));
-    const browser = await bench.browser();
-    const rows = [];
-    for (const [name, route] of [
-      ['car list (windowed)', 'CarListForm'],
-      ['plain column', 'DevPlainCarList'],
-    ]) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const firstCards = await showOffers(page, url, route);
-      rows.push({ name, firstCards, ...(await scrollToEnd(page)) });
-      await context.close();
-    }
-    console.log(`\nCar list with ${OFFERS} offers, drawn and scrolled to its end:`);
-    for (const row of rows) {
+    const builds = [['this build', bench.app()]];
+    for (const dir of (process.env.BENCH_CAR_LIST_ALSO ?? '').split(',').filter(Boolean))
+      builds.push([dir, dir]);
+    const urls = [];
+    for (const [name, dir] of builds) urls.push([name, urlOf(await bench.serve(dir))]);
+    const standIn = await startStandIn(
+      bench,
+      urls.map(([, url]) => new URL(url).origin),
+    );
+    try {
+      const browser = await bench.browser();
+      const rows = [];
+      const staticFrames = [];
+      for (const [name, url] of urls) {
+        staticFrames.push(...(await staticPageFrames(browser)));
+        rows.push({ name, ...(await measure(browser, url, standIn)) });
+      }
       console.log(
-        `  ${row.name.padEnd(20)} first cards ${row.firstCards} ms; ${row.slowFrames} of ${row.frames} frames over ${FRAME_MS} ms; longest task ${row.longestTask} ms`,
+        `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end:`,
       );
+      const jitter = jitterOf(staticFrames);
+      for (const row of rows) {
+        console.log(`  ${row.name}`);
+        const limit = FRAME_MS + jitter;
+        const slow = row.frames.filter((time) => time > limit).length;
+        const overRaw = row.frames.filter((time) => time > FRAME_MS).length;
+        const share = slow / Math.max(row.frames.length, 1);
+        console.log(
+          against(
+            `first cards ${row.firstCards} ms after the last price answer reached the app`,
+            `within ${FIRST_CARDS_GOAL} ms`,
+            row.firstCards <= FIRST_CARDS_GOAL,
+          ),
+        );
+        console.log(
+          `    (${row.afterDelivered} ms after the network delivered it, ${row.afterSearch} ms after the search was pressed: the app handles 500 price answers first)`,
+        );
+        console.log(
+          against(
+            `${slow} of ${row.frames.length} frames over ${FRAME_MS} ms (${(share * 100).toFixed(1)}%)`,
+            `at most ${SLOW_SHARE_GOAL * 100}%`,
+            share <= SLOW_SHARE_GOAL,
+          ),
+        );
+        console.log(
+          `    beyond the frame clock's jitter of ${jitter.toFixed(1)} ms (static pages' 95th percentile); ${overRaw} over ${FRAME_MS} ms without that allowance`,
+        );
+        console.log(`    longest task ${row.longestTask} ms; ${row.listed} offers listed`);
+      }
+    } finally {
+      standIn.stop();
     }
   },
 };

@@ -36,6 +36,12 @@ export function createContext() {
     app,
     blank,
     browser,
+    /** A port for a server of a case's own (0: any free port). */
+    nextPort() {
+      const port = nextPort;
+      if (nextPort) nextPort += 1;
+      return port;
+    },
     async serve(dir) {
       const server = await serve(dir, nextPort);
       if (nextPort) nextPort += 1;

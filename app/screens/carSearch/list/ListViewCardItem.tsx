@@ -1,17 +1,11 @@
 // The scrolling list of vehicle cards (and of cart rows): the loading animation while offers are
-// priced, the empty state when none came, and one card per row. The list is windowed, so a
-// long result scrolls as smoothly as a short one.
-import { useCallback } from 'react';
+// priced, the empty state when none came, and one card per row. The list recycles the rows that
+// scroll out for those that scroll in (flash-list), and a row draws again only when its own offer
+// changes, so a long result scrolls as smoothly as a short one.
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
@@ -52,8 +46,79 @@ const emptyCart = pictureFiles['images/cart-is-empty.png'];
 const keyOf = (row: CardRow, index: number) =>
   `${row.item?.vehicleTypeId ?? 'row'}-${row.item?.isTransmissionManual ?? ''}-${index}`;
 
+interface OfferRowProps {
+  row: CardRow;
+  index: number;
+  /** Drawn apart from `row`, whose flag a cart's tick changes in place. */
+  selected?: boolean;
+  isDriver: boolean;
+  isCart: boolean;
+  basePriceLabel: string;
+  onSelect?: (row: CardRow, selected: boolean) => void;
+  testID?: string;
+}
+
+/** One row, drawn again only when what it shows changes (not when another row is priced). */
+const OfferRow = memo(function OfferRow({
+  row,
+  index,
+  selected,
+  isDriver,
+  isCart,
+  basePriceLabel,
+  onSelect,
+  testID,
+}: OfferRowProps) {
+  const detail = row.item?.PriceDetail;
+  const changeSelected = useCallback((value: boolean) => onSelect?.(row, value), [onSelect, row]);
+  return (
+    <View>
+      <CardItem
+        cardTitle={row.item?.vehicleAlias || row.cardTitle || row.item?.vehicleTypeDesc}
+        seatAmount={row.seatAmount}
+        suitcaseAmount={row.suitcaseAmount}
+        transmision={row.transmision}
+        availableUnit={row.availableUnit}
+        priceAmount={row.priceAmount}
+        uriImage={row.uriImage}
+        isAlmostRunningOut={typeof row.availableUnit === 'number' && row.availableUnit <= 3}
+        basePriceLabel={basePriceLabel}
+        IsPriceUp={detail ? detail.IsPriceUp : ''}
+        isDownPrice={detail?.TotalBasePrice}
+        priceUnit={cardPriceUnit(row.priceUnit)}
+        isSuspend={row.item?.isSuspended}
+        wordingSuspend={row.item?.wordingSuspend}
+        facilities={row.item?.vehicleAttribute ?? noFacilities}
+        isDriver={isDriver}
+        isCart={isCart}
+        selected={selected}
+        changeSelected={changeSelected}
+        carRentalLabel={row.carRentalLabel}
+        rentalDriverLabel={row.rentalDriverLabel}
+        placeLabel={row.placeLabel}
+        dateLabel={row.dateLabel}
+        style={row.style as never}
+        onPress={row.onPress}
+        testID={testID}
+      />
+      {row.errors && row.errors.length > 0 ? (
+        <View style={styles.errors} key={`errors-${index}`}>
+          {row.errors.map((error) => (
+            <Text key={error} style={[Fonts.body10, styles.errorText]}>
+              {error}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const noFacilities: never[] = [];
+const noRows: CardRow[] = [];
+
 export default function ListViewCardItem({
-  items = [],
+  items = noRows,
   isLoading = false,
   isDriver = true,
   isCart = false,
@@ -64,56 +129,37 @@ export default function ListViewCardItem({
   onRetry,
 }: ListViewCardItemProps) {
   const { t } = useTranslation();
+  const basePriceLabel = t('carRental.orderDetail.price');
+
+  // A cart's tick hands the whole list back; the latest list, so rows need not draw again for it.
+  const latest = useRef({ items, changeItems });
+  useEffect(() => {
+    latest.current = { items, changeItems };
+  });
+  const onSelect = useCallback((row: CardRow, selected: boolean) => {
+    row.selected = selected;
+    latest.current.changeItems?.(latest.current.items);
+  }, []);
 
   const renderItem: ListRenderItem<CardRow> = useCallback(
-    ({ item: row, index }) => {
-      const detail = row.item?.PriceDetail;
-      return (
-        <View>
-          <CardItem
-            cardTitle={row.item?.vehicleAlias || row.cardTitle || row.item?.vehicleTypeDesc}
-            seatAmount={row.seatAmount}
-            suitcaseAmount={row.suitcaseAmount}
-            transmision={row.transmision}
-            availableUnit={row.availableUnit}
-            priceAmount={row.priceAmount}
-            uriImage={row.uriImage}
-            isAlmostRunningOut={typeof row.availableUnit === 'number' && row.availableUnit <= 3}
-            basePriceLabel={t('carRental.orderDetail.price')}
-            IsPriceUp={detail ? detail.IsPriceUp : ''}
-            isDownPrice={detail?.TotalBasePrice}
-            priceUnit={cardPriceUnit(row.priceUnit)}
-            isSuspend={row.item?.isSuspended}
-            wordingSuspend={row.item?.wordingSuspend}
-            facilities={row.item?.vehicleAttribute ?? []}
-            isDriver={isDriver}
-            isCart={isCart}
-            selected={row.selected}
-            changeSelected={(selected) => {
-              row.selected = selected;
-              changeItems?.(items);
-            }}
-            carRentalLabel={row.carRentalLabel}
-            rentalDriverLabel={row.rentalDriverLabel}
-            placeLabel={row.placeLabel}
-            dateLabel={row.dateLabel}
-            style={row.style as never}
-            onPress={row.onPress}
-            testID={testID}
-          />
-          {row.errors && row.errors.length > 0 ? (
-            <View style={styles.errors} key={`errors-${index}`}>
-              {row.errors.map((error) => (
-                <Text key={error} style={[Fonts.body10, styles.errorText]}>
-                  {error}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-        </View>
-      );
-    },
-    [testID, changeItems, isCart, isDriver, items, t],
+    ({ item: row, index }) => (
+      <OfferRow
+        row={row}
+        index={index}
+        selected={row.selected}
+        isDriver={isDriver}
+        isCart={isCart}
+        basePriceLabel={basePriceLabel}
+        onSelect={onSelect}
+        testID={testID}
+      />
+    ),
+    [testID, basePriceLabel, isCart, isDriver, onSelect],
+  );
+
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
+    [onRefresh],
   );
 
   const empty = (
@@ -154,8 +200,8 @@ export default function ListViewCardItem({
 
   return (
     <View style={styles.frame} testID={testID ? `${testID}Frame` : undefined}>
-      <FlatList
-        data={isLoading ? [] : items}
+      <FlashList
+        data={isLoading ? noRows : items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
@@ -169,10 +215,7 @@ export default function ListViewCardItem({
             </View>
           ) : null
         }
-        initialNumToRender={6}
-        windowSize={7}
-        removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
       {isLoading && !isCart ? (
         <View

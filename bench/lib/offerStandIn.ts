@@ -1,0 +1,91 @@
+// The stand-in for the car-list case: every route as seeded, except that a car search finds
+// OFFERS cars ("Bench car 1" to "Bench car <OFFERS>"), each a copy of a seeded car under an id of
+// its own, with a price of its own, and the price service prices each copy as its seeded car.
+// It runs in its own process (`tsx bench/lib/offerStandIn.ts`), since the stand-in reads the
+// build values it checks (subscription key, public key) from its environment when it loads; the
+// case gives it those of the customer build it measures. Prints "listening <port>" when up.
+import type { Answer, RouteDef, StandInRequest } from '../../dev-backend/gateway';
+import { allRoutes } from '../../dev-backend/routes';
+import { buildStandIn } from '../../dev-backend/server';
+
+const OFFERS = Number(process.env.BENCH_OFFERS ?? 500);
+const carSearches = new Set(['NEW_LIST_STOCK', 'NEW_LIST_STOCK_V2']);
+const COPY = '~';
+
+type Entry = Record<string, unknown> & { vehicleTypeId: string; PriceDetail?: PriceDetail };
+interface PriceDetail {
+  TotalFinalPrice: number;
+  TotalBasePrice: number;
+  IsPriceUp: number | null;
+}
+
+function isEntryList(data: unknown): data is Entry[] {
+  return Array.isArray(data) && data.length > 0;
+}
+
+/** The seeded cars of a search repeated to OFFERS entries, varied in name, price and stock. */
+function manyCars(answer: Answer): Answer {
+  const body = answer.body as { Data?: unknown };
+  if (!isEntryList(body?.Data)) return answer;
+  const seeded = body.Data;
+  const cars = Array.from({ length: OFFERS }, (_unused, index) => {
+    const car = seeded[index % seeded.length];
+    const detail = car.PriceDetail;
+    const step = 1000 * index;
+    return {
+      ...car,
+      vehicleTypeId: `${car.vehicleTypeId}${COPY}${index}`,
+      vehicleAlias: `Bench car ${index + 1}`,
+      vehicleTypeDesc: `Bench car ${index + 1}`,
+      availableUnit: 1 + (index % 6),
+      ...(detail
+        ? {
+            PriceDetail: {
+              ...detail,
+              TotalFinalPrice: detail.TotalFinalPrice + step,
+              TotalBasePrice: detail.TotalBasePrice + step,
+            },
+          }
+        : {}),
+    };
+  });
+  return { ...answer, body: { ...body, Data: cars } };
+}
+
+/** A copy's price query answered as its seeded car's, under the copy's id. */
+async function copyPrice(route: RouteDef, req: StandInRequest): Promise<Answer> {
+  const asked = req.query.VehicleTypeId;
+  if (typeof asked !== 'string' || !asked.includes(COPY)) return route.handler(req);
+  const seeded = asked.slice(0, asked.indexOf(COPY));
+  const answer = await route.handler({ ...req, query: { ...req.query, VehicleTypeId: seeded } });
+  const body = answer.body as { Data?: unknown };
+  if (!Array.isArray(body?.Data)) return answer;
+  return {
+    ...answer,
+    body: { ...body, Data: body.Data.map((row: object) => ({ ...row, VehicleTypeId: asked })) },
+  };
+}
+
+const routes = allRoutes.map((route): RouteDef => {
+  if (carSearches.has(route.id))
+    return { ...route, handler: async (req) => manyCars(await route.handler(req)) };
+  if (route.id === 'PRICE_PRODUCT_CAR_RENTAL')
+    return { ...route, handler: (req) => copyPrice(route, req) };
+  return route;
+});
+
+async function main() {
+  const app = await buildStandIn({
+    routes,
+    apiUrlSuffix: process.env.EXPO_PUBLIC_API_URL ?? '',
+    appOrigins: (process.env.STAND_IN_APP_ORIGINS ?? '').split(',').filter(Boolean),
+  });
+  await app.listen({ host: '127.0.0.1', port: Number(process.env.PORT ?? 0) });
+  const address = app.server.address();
+  console.log(`listening ${typeof address === 'object' && address ? address.port : ''}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
