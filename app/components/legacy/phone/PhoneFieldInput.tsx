@@ -1,7 +1,6 @@
 // The first-generation phone field: a country box beside a digits-only input, and a full-screen
 // modal to search and pick a country. The owner keeps the number; the field keeps the country
 // the customer picked and shows it with its dial code.
-import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

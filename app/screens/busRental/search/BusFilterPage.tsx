@@ -10,7 +10,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import SearchRefusalSheet from '@/components/legacy/molecules/SearchRefusalSheet';
