@@ -34,6 +34,7 @@ import {
   userFieldCount,
 } from './support/roads/profile';
 import {
+  codeCell,
   nextButton,
   openFresh,
   openLogin,
@@ -91,7 +92,7 @@ const homeShown = (page: Page) => expect(page.getByRole('tab', { name: 'tabHome'
 
 const codeKept = async (page: Page) => {
   for (const [index, digit] of [...'1234'].entries()) {
-    await expect(page.getByTestId(`otpLoginInput ${index + 1}`)).toHaveValue(digit);
+    await expect(codeCell(page, index + 1)).toHaveValue(digit);
   }
 };
 

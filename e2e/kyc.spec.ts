@@ -14,7 +14,7 @@ import {
   signInIn as signIn,
 } from './support/roads/kyc';
 import { test } from './support/road';
-import { visibleButton as button } from './support/locators';
+import { sheetButton, visibleButton as button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { untilDrawn } from './support/stillness';
 import { typedValues } from '../test/sentinelValues';
@@ -167,7 +167,7 @@ test.describe('with the fake camera', () => {
     await button(page, 'id-card-save').click();
     await expect(page.getByText('Confirmation')).toBeVisible();
     await screenshot(page, 'kyc-id-card-confirmation-en');
-    await button(page, 'Save').click();
+    await sheetButton(page, 'Save').click();
     const kept = await dev(page, (handle) => handle.store.getState().ktpImageScreen);
     expect(kept).toEqual({
       storeImageKtp: expect.stringMatching(/^data:image\/png;base64,\/9j\//),
