@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1390);
-    expect(idEntries.size).toBe(1381);
+    expect(enEntries.size).toBe(1392);
+    expect(idEntries.size).toBe(1383);
   });
 
   it('use the same placeholders for a path in both languages', () => {

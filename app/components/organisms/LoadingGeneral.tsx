@@ -1,6 +1,7 @@
 // The app-wide blocking loading modal: opaque, with no way to close it unless the screen gives one
 // (`onClose`: a close control in its corner and the phone's back control); it goes when `visible`
 // turns false. The shell's overlay (the network log in development builds) stays reachable.
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ export interface LoadingGeneralProps {
 }
 
 export default function LoadingGeneral({ visible = false, onClose }: LoadingGeneralProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -30,7 +32,8 @@ export default function LoadingGeneral({ visible = false, onClose }: LoadingGene
         {onClose ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="loading-close"
+            accessibilityLabel={t('a11y.close')}
+            testID="loading-close"
             onPress={onClose}
             style={[styles.close, { top: insets.top + 8 }]}
           >
