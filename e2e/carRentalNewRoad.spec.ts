@@ -143,7 +143,10 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
       {
         route: 'EXTRAS',
         // The page's own load must be over before a fault is set, or that load spends it.
-        ready: () => expect(button(page, /^plus-/).first()).toBeVisible(),
+        ready: () =>
+          expect(
+            page.locator('[data-testid^="plus-"]').filter({ visible: true }).first(),
+          ).toBeVisible(),
         send: async () => {
           await button(page, 'button-header-back').click();
           await button(page, 'button-completeYourBooking').click();
@@ -154,7 +157,9 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
         },
         recovers: async () => {
           await retry(page);
-          await expect(button(page, /^plus-/).first()).toBeVisible();
+          await expect(
+            page.locator('[data-testid^="plus-"]').filter({ visible: true }).first(),
+          ).toBeVisible();
         },
       },
       roadFaults,

@@ -113,6 +113,11 @@ export const calendarDay = (page: Page, daysAhead: number) =>
 export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
   const target = await calendarDay(page, daysAhead);
   const day = page.getByRole('button', { name: target.label, exact: true });
+  // The calendar may open on the next month already (its first day is the order's start).
+  await page
+    .getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })
+    .first()
+    .waitFor();
   if (target.nextMonth && !(await day.isVisible()))
     await page
       .getByRole('button', { name: /Next|Berikutnya/ })

@@ -33,7 +33,8 @@ export default function LoadingGeneral({ visible = false, onClose }: LoadingGene
         {onClose ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="loading-close"
+            accessibilityLabel={t('a11y.close')}
+            testID="loading-close"
             onPress={onClose}
             style={[styles.close, { top: insets.top + 8 }]}
           >

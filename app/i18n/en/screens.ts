@@ -186,6 +186,8 @@ const screensEn = {
     close: 'Close',
     back: 'Back',
     slide: 'Page {{position}} of {{total}}',
+    chatDriver: 'Chat with the driver',
+    callDriver: 'Call the driver',
     scrollToEnd: 'Scroll to the end',
     clearCode: 'Clear the code',
     star: 'Star {{position}}',

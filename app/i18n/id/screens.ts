@@ -279,6 +279,8 @@ const screensId = {
     close: 'Tutup',
     back: 'Kembali',
     slide: 'Halaman {{position}} dari {{total}}',
+    chatDriver: 'Chat dengan pengemudi',
+    callDriver: 'Telepon pengemudi',
     scrollToEnd: 'Gulir ke akhir',
     clearCode: 'Hapus kode',
     star: 'Bintang {{position}}',

@@ -179,7 +179,8 @@ export default function CheckOutScreen({
           border
           iconLeft={indexIcon('ICBack')}
           onIconLeftPress={onIconLeftPress}
-          accessibilityLabel="header-back"
+          accessibilityLabel={t('a11y.back')}
+          testID="header-back"
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

@@ -247,8 +247,8 @@ it('an application sent with no review record yet shows only the loading indicat
 
   // Its close control leaves as the header would.
   const again = open(sent);
-  await drawnWhen(() => expect(screen.getByLabelText('loading-close')).toBeTruthy());
-  fireEvent.press(screen.getByLabelText('loading-close'));
+  await drawnWhen(() => expect(screen.getByTestId('loading-close')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('loading-close'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
   again.stop();
 });

@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
-import { button, spinners } from '../locators';
+import { button, sheetButton, spinners } from '../locators';
 import { untilStill } from '../stillness';
 
 export const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';
@@ -29,7 +29,8 @@ export async function chooseAirport(page: Page) {
 
 export async function chooseArea(page: Page) {
   await button(page, 'button-filtercity').click();
-  await button(page, 'Jakarta').click();
+  // The area field names the chosen area too: the row is the one in the picker's layer.
+  await sheetButton(page, 'Jakarta').click();
   await button(page, 'pickLocationSearchField').click();
   await page.getByTestId('pickLocationSearchInput').pressSequentially('Monas', { delay: 20 });
   await button(page, MONAS).click();
@@ -50,7 +51,7 @@ export async function searchTrip(page: Page, fromAirport: boolean) {
     await chooseAirport(page);
     await chooseArea(page);
   } else {
-    await page.getByRole('button', { name: 'swap' }).first().click();
+    await page.getByTestId('button-swap').first().click();
     await chooseArea(page);
     await chooseAirport(page);
   }

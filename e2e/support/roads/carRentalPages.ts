@@ -130,9 +130,7 @@ export async function setRentalWithDriver(page: Page, shot: Shot = noShot) {
   await shot('pick-ups');
   await button(page, 'button-SetLocationPage-save').click();
   await expect(button(page, /(Look at|Lihat) 1 /)).toBeVisible();
-  await button(page, /^plus-/)
-    .first()
-    .click();
+  await page.locator('[data-testid^="plus-"]').filter({ visible: true }).first().click();
   await expect(button(page, 'button-CarRentalAturSewaPage-bottomPrice')).toBeEnabled();
   await shot('set-rental');
   await button(page, 'button-CarRentalAturSewaPage-bottomPrice').click();

@@ -158,7 +158,7 @@ it('opens the estimate sheet, which only its close mark closes', async () => {
   press('Refund estimate');
   await drawnWhen(() => expect(screen.getByText('Cancelled 48 hours or more before')).toBeTruthy());
   expect(screen.getByText('Refund info')).toBeTruthy();
-  press('close-refund-estimate');
+  pressId('close-refund-estimate');
   await drawnWhen(() => expect(screen.queryByText('Cancelled 48 hours or more before')).toBeNull());
   kit.stop();
 });

@@ -56,7 +56,8 @@ export const ModalInfoCancel = memo(function ModalInfoCancel({
           height={14}
           fill={Colors.black}
           onPress={onClose}
-          accessibilityLabel="close-refund-estimate"
+          accessibilityLabel={t('a11y.close')}
+          testID="close-refund-estimate"
         />
         <Text style={[Fonts.f_14, Fonts.semibold]}>{t('myOrder.refundEstimate')}</Text>
         <View style={styles.infoBox}>

@@ -220,7 +220,8 @@ export const ModalInfoCancel = memo(function ModalInfoCancel({
           height={14}
           fill={Colors.black}
           onPress={onClose}
-          accessibilityLabel="close-refund-detail"
+          accessibilityLabel={t('a11y.close')}
+          testID="close-refund-detail"
         />
         <Text style={[Fonts.f_14, Fonts.semibold, styles.gapTop]}>{t('myOrder.totalRefund')}</Text>
         {lines.map((line, index) => {

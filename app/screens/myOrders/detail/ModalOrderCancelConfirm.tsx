@@ -160,7 +160,8 @@ export default function ModalOrderCancelConfirm(props: ModalOrderCancelConfirmPr
             height={16}
             fill={Colors.black}
             onPress={dismiss}
-            accessibilityLabel="close-cancel-confirmation"
+            accessibilityLabel={t('a11y.close')}
+            testID="close-cancel-confirmation"
           />
         </View>
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>

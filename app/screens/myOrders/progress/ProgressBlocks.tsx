@@ -94,6 +94,7 @@ export function ContactDriverCenter({
   driverNameValue?: string;
   phoneNumber: string;
 }) {
+  const { t } = useTranslation();
   const firstService = item?.details?.[0]?.MsProductServiceId;
   const selfDrive = firstService === SERVICE_ID_SELF_DRIVE;
   const showDriver = !!item?.details && (!selfDrive || !pickedUpAtPool(item));
@@ -123,7 +124,8 @@ export function ContactDriverCenter({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="driver-call"
+          accessibilityLabel={t('a11y.callDriver')}
+          testID="driver-call"
           disabled={!enabled}
           onPress={() => open(callLink(phoneNumber))}
           style={styles.half}
@@ -133,7 +135,8 @@ export function ContactDriverCenter({
         <View style={styles.divider} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="driver-chat"
+          accessibilityLabel={t('a11y.chatDriver')}
+          testID="driver-chat"
           disabled={!enabled}
           onPress={() => open(chatByPhone ? callLink(phoneNumber) : chatLink(phoneNumber))}
           style={styles.half}
