@@ -102,15 +102,19 @@ export const calendarDay = (page: Page, daysAhead: number) =>
     };
   }, daysAhead);
 
-/** In an open calendar, the day `daysAhead` days from today (turning to the next month first). */
+/**
+ * In an open calendar, the day `daysAhead` days from today, turning to the next month first
+ * unless the calendar already shows it (it opens on the month of the day chosen before).
+ */
 export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
   const target = await calendarDay(page, daysAhead);
-  if (target.nextMonth)
+  const day = page.getByRole('button', { name: target.label, exact: true });
+  if (target.nextMonth && (await day.filter({ visible: true }).count()) === 0)
     await page
       .getByRole('button', { name: /Next|Berikutnya/ })
       .first()
       .click();
-  await page.getByRole('button', { name: target.label, exact: true }).click();
+  await day.click();
 }
 
 /**
