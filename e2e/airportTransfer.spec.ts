@@ -121,7 +121,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   await untilStill(page);
   await button(page, 'airportCarListSortSave').click();
   await untilStill(page);
-  const names = await page.getByTestId('carListName').allInnerTexts();
+  const names = await page.getByTestId('airportCarListName').allInnerTexts();
   expect(names[0]).toBe('Toyota Alphard 2.5 G AT');
   await screenshot(page, 'airport-list-sorted-id');
 
@@ -130,7 +130,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);
-  expect((await page.getByTestId('carListName').allInnerTexts()).sort()).toEqual([
+  expect((await page.getByTestId('airportCarListName').allInnerTexts()).sort()).toEqual([
     'Honda Brio Satya MT',
     'Toyota Alphard 2.5 G AT',
   ]);
