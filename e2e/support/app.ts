@@ -109,6 +109,13 @@ export const calendarDay = (page: Page, daysAhead: number) =>
 export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
   const target = await calendarDay(page, daysAhead);
   const day = page.getByRole('button', { name: target.label, exact: true });
+  // The calendar's month is read once it is drawn (a screen of its own may still be loading).
+  await page
+    .getByRole('button', { name: 'calendar-month-title' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 5_000 })
+    .catch(() => undefined);
   if (target.nextMonth && (await day.filter({ visible: true }).count()) === 0)
     await page
       .getByRole('button', { name: /Next|Berikutnya/ })
