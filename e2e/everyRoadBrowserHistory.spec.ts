@@ -70,7 +70,9 @@ for (const language of languages) {
 
     await page.goBack();
     await expect(button(page, 'myOrderViewBarcode')).toBeHidden();
-    await expect(page.getByRole('button', { name: 'order-card-RSV-2027-0002' })).toBeVisible();
+    await expect(
+      page.getByTestId('order-card-RSV-2027-0002').filter({ visible: true }),
+    ).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
   });
 }

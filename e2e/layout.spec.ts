@@ -90,7 +90,7 @@ for (const language of languages) {
   }) => {
     await openOrder(page, 'with driver', language);
     await button(page, 'carDetailLocButton').click();
-    const lastDay = page.getByRole('switch', { name: 'pickUpDay3SameAsFirst' });
+    const lastDay = page.getByTestId('pickUpDay3SameAsFirst').filter({ visible: true });
     await expect(lastDay).toBeVisible();
     // The header is the page's first row: no band above it.
     const back = await boxOf(button(page, 'pickUpLocationBackButton').filter({ visible: true }));
@@ -100,7 +100,7 @@ for (const language of languages) {
 
     // With the second day's own fields shown, the page scrolls; at its end the last day's
     // "same as day 1" row stands above the Save bar.
-    await page.getByRole('switch', { name: 'pickUpDay2SameAsFirst' }).click();
+    await page.getByTestId('pickUpDay2SameAsFirst').filter({ visible: true }).click();
     await expect(button(page, 'pickUpDay2Location')).toBeVisible();
     await lastDay.scrollIntoViewIfNeeded();
     await untilStill(page);
@@ -279,8 +279,8 @@ for (const language of languages) {
     await openSignedIn(page, language);
     await openSearch(page);
     await searchTrip(page, 6);
-    const medium = page.getByLabel('busCard Medium Bus 31 Seats');
-    await medium.getByRole('button', { name: 'busDetails' }).click();
+    const medium = page.getByTestId('busCard Medium Bus 31 Seats');
+    await medium.getByTestId('busDetails').click();
     const add = button(page, 'busDetailAdd');
     await expect(add).toBeVisible();
     await untilDrawn(page, add);
@@ -298,12 +298,12 @@ for (const language of languages) {
     await button(page, 'buttonNext').click();
     await button(page, 'buttonToItinerary').click();
     await choosePlace(page, 'busPickupCard', 'Monas');
-    await page.getByLabel('busPlaceNotes').fill(longNote);
+    await page.getByTestId('busPlaceNotes').fill(longNote);
     await seeLayout(page, language, 'bus-place-sheet');
     await closeWith(page, button(page, 'busPlaceSheetSave'));
 
     await button(page, 'buttonAddItinerary').click();
-    await page.getByLabel('busStopCard').getByRole('button', { name: 'openModalDetail' }).click();
+    await page.getByTestId('busStopCard').getByTestId('openModalDetail').click();
     await untilStill(page, button(page, 'busStopLine'));
     await button(page, 'busStopLine').click();
     await page
@@ -316,15 +316,15 @@ for (const language of languages) {
       .filter({ hasText: 'Kawah Putih' })
       .click();
     await expect(button(page, 'busStopSheetSave')).toBeVisible();
-    await page.getByLabel('busStopNotes').fill(longNote);
+    await page.getByTestId('busStopNotes').fill(longNote);
     await untilStill(page, button(page, 'busStopSheetSave'));
     await seeLayout(page, language, 'bus-stop-sheet');
     await closeWith(page, button(page, 'busStopSheetSave'));
 
     // Each card holds its note whole, wrapped to its width.
     for (const card of ['busPickupCard', 'busStopCard']) {
-      const cardBox = await boxOf(page.getByLabel(card));
-      const note = page.getByLabel(card).getByText(longNote);
+      const cardBox = await boxOf(page.getByTestId(card));
+      const note = page.getByTestId(card).getByText(longNote);
       expect(inside(await textBoxOf(note), cardBox), `${card} holds its note`).toBe(true);
     }
     await expectNoSidewaysScroll(page);
@@ -357,13 +357,13 @@ for (const language of languages) {
       .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
       .first()
       .click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0002' }).click();
-    const cvv = page.getByLabel('ccCvvText');
+    await page.getByTestId('methodPaymentPYM-0002').click();
+    const cvv = page.getByTestId('ccCvvText');
     await expect(cvv).toBeVisible();
     await untilStill(page, cvv);
 
     for (const field of ['ccHolderText', 'ccNumberText', 'ccMmText', 'ccYyText', 'ccCvvText']) {
-      const box = await boxOf(page.getByLabel(field));
+      const box = await boxOf(page.getByTestId(field));
       expect(box.height, `${field} is a finger high`).toBeGreaterThanOrEqual(44);
     }
     // Each short field's label stands right above it, starting where it starts.
@@ -372,7 +372,7 @@ for (const language of languages) {
       [tx(language, 'carRental.orderDetail.expiredDate'), 'ccMmText'],
     ]) {
       const text = await textBoxOf(shown(page, label));
-      const box = await boxOf(page.getByLabel(field));
+      const box = await boxOf(page.getByTestId(field));
       expect(
         Math.abs(text.x - box.x),
         `"${label}" starts where its field does`,
@@ -381,7 +381,7 @@ for (const language of languages) {
       expect(gap, `"${label}" stands right above its field`).toBeGreaterThanOrEqual(0);
       expect(gap).toBeLessThanOrEqual(8);
     }
-    const form = page.getByLabel('ccHolderText').locator('xpath=../..');
+    const form = page.getByTestId('ccHolderText').locator('xpath=../..');
     expect(await textsOutsideTheme(form)).toEqual([]);
     await expectNoSidewaysScroll(page);
     await seeLayout(page, language, 'card-form');

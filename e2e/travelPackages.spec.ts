@@ -117,12 +117,12 @@ for (const language of ['en', 'id'] as const) {
       .getByText(/Choose Payment Method|Pilih Metode Pembayaran/)
       .first()
       .click();
-    await page.getByRole('radio', { name: 'methodPaymentPYM-0001' }).click();
-    await page.getByRole('radio', { name: 'vaMDL', exact: true }).click();
+    await page.getByTestId('methodPaymentPYM-0001').click();
+    await page.getByTestId('vaMDL').click();
     await button(page, 'vaSaveButton').click();
     await page.getByRole('checkbox').last().click();
     await button(page, 'paymentButton').click();
-    const number = page.getByLabel('account-number');
+    const number = page.getByTestId('account-number');
     await expect(number).toHaveText(/^\d{10,}$/);
     // Bank Mandala's four cards, each asking for the customer's own number.
     await expect(button(page, 'ATM Mandiri')).toBeVisible();

@@ -250,7 +250,6 @@ export function ExtendDuration({
   nominal?: number;
 }) {
   const { t } = useTranslation();
-  const priced = typeof nominal === 'number' && Math.trunc(nominal) !== 0;
   const ready = extendDurationHour > 0 && nominal > 0;
   return (
     <View style={styles.block}>
@@ -276,12 +275,11 @@ export function ExtendDuration({
         <PrimaryButton
           text={t('myOrder.extend')}
           testID="extendDurationButton"
-          disable={!priced}
-          onPress={() => {
-            if (extendDurationHour > 0) onPressExtendDuration();
-          }}
+          // Greyed until there is something to extend, and then disabled too, as it draws.
+          disable={!ready}
+          onPress={onPressExtendDuration}
           widthSize={120}
-          style={[styles.extendButton, !ready && styles.greyButton]}
+          style={styles.extendButton}
         />
       </View>
     </View>
@@ -307,5 +305,4 @@ const styles = StyleSheet.create({
   oneThird: { flex: 1, alignItems: 'flex-end' },
   smallButton: { height: 36 },
   extendButton: { height: 42 },
-  greyButton: { backgroundColor: Colors.grey },
 });
