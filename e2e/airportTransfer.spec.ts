@@ -98,10 +98,13 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
   await expect(page.getByTestId('account-number')).toBeVisible();
   await screenshot(page, `airport-payment-${await languageOf(page)}`);
   await button(page, 'checkStatusButton').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
-  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('tabMyOrder').filter({ visible: true }).click();
   await expect(spinners(page)).toHaveCount(0);
-  await untilDrawn(page, page.getByRole('tab', { name: 'tabMyOrder', selected: true }));
+  await untilDrawn(
+    page,
+    page.getByTestId('tabMyOrder').and(page.locator('[aria-selected="true"]')),
+  );
   await screenshot(page, `airport-my-order-${await languageOf(page)}`);
   const [recorded] = await checkouts();
   return recorded.body as BookedOrder;

@@ -64,7 +64,7 @@ for (const language of ['en', 'id'] as const) {
     // The request is customer service's: the page sends nothing.
     expect(await asked()).toBe(before);
     await button(page, 'busReservationGoHome').click();
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 
     // Coming soon: its Home button returns to the screen below.
     await go(page, 'BusComingSoon');
@@ -72,7 +72,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `bus-coming-soon-${language}`);
     await test.step('controls of bus-coming-soon', () => checkControls(page));
     await button(page, 'busComingSoonHome').click();
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 
     // The remaining-balance page's lease terms.
     await go(page, 'BusCheckoutDp');

@@ -73,7 +73,7 @@ test('business registration: the server judges the work e-mail', async ({ page }
   await expect(page.getByText('The e-mail domain has no business account')).toHaveCount(0);
   await screenshot(page, 'business-registration-en');
   await button(page, tx('en', 'btb2cRegistration.nextButton')).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   const state = await dev(page, (handle) => ({
     statusCorp: (handle.store.getState().home as { statusCorp: number | null }).statusCorp,
     email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user.EmailCorp,
@@ -246,7 +246,7 @@ async function openBusinessProfile(page: Page, language: Language, before?: () =
     window.localStorage.setItem('tipsScroll', '0');
   });
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await page.getByTestId('tabProfile').filter({ visible: true }).click();
   await button(page, 'button-profile-edit').click();
   await expect(page.getByText(tx(language, 'profile.settingBusinessAccount')).last()).toBeVisible();
 }
@@ -298,7 +298,7 @@ for (const language of ['en', 'id'] as const) {
     await save.click();
 
     // The account is personal until the new address is verified; the home shows its status.
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await expect
       .poll(() =>
         dev(page, (handle) => ({
@@ -343,7 +343,7 @@ test('the business profile when its e-mail change fails in turn', async ({ page 
   // An answer without a user record still counts as the change made; the home fetches the user.
   await setFault(page, 'REGISTER_B2B2C', { emptyData: true, times: 1 });
   await save.click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   expect(await requestsTo(page, 'REGISTER_B2B2C')).toHaveLength(5);
 });

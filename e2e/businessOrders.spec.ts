@@ -38,7 +38,7 @@ for (const language of ['en', 'id'] as const) {
       handle.store.dispatch({ type: 'SET_ACCOUNT_TYPE', accountType: 'personal' });
       handle.navigation.navigateAndReset('MainScreen');
     });
-    await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+    await page.getByTestId('tabMyOrder').filter({ visible: true }).click();
     await expect(orderCards(page).first()).toBeVisible();
     await dev(page, (handle) => handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 }));
     await button(page, 'button-orderlist-account-type-toggler').click();

@@ -143,7 +143,7 @@ for (const language of ['en', 'id'] as const) {
     await openTripLine(page, /Toyota Avanza/);
     await rateTrip(page, (step) => screenshot(page, `rating-${step}-${language}`));
     await button(page, 'ratingHome').click();
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await expectNoLeaks(watch);
   });
 }

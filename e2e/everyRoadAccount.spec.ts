@@ -43,7 +43,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(/^\d{4}-12-31$/)).toBeVisible();
     await seeScreen(page, 'account-editor-filled');
     await button(page, 'profile-save').click();
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await openProfile(page);
     await expect(page.getByText('Rani Ayu Wibowo').first()).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);

@@ -77,9 +77,9 @@ for (const language of languages) {
     await homeLoaded(page);
     await expect(button(page, 'homeHeaderNotificationButton')).toBeVisible();
     if (language === 'id') {
-      await page.getByRole('tab', { name: 'tabProfile' }).click();
+      await page.getByTestId('tabProfile').filter({ visible: true }).click();
       await switchToIndonesian(page);
-      await page.getByRole('tab', { name: 'tabHome' }).click();
+      await page.getByTestId('tabHome').filter({ visible: true }).click();
       await homeLoaded(page);
     }
     await expect(button(page, 'button-home-account-type-toggler')).toHaveText(

@@ -48,7 +48,7 @@ async function startVerification(page: Page, language: Language, citizenship: st
 async function endInReview(page: Page, prefix: string) {
   await seeScreen(page, `${prefix}-sent`, button(page, 'kyc-home'));
   await button(page, 'kyc-home').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   await expect
     .poll(() =>
       dev(

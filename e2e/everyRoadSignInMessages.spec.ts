@@ -91,6 +91,6 @@ for (const language of languages) {
     await seeScreen(page, 'sign-in-new-code');
     await typeCode(page, '1234');
     await verifyButton(page).click();
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   });
 }

@@ -88,7 +88,8 @@ const pictureFailure = (page: Page, name: string, fault: FaultCase) =>
     ? page.screenshot({ path: `e2e/artifacts/screens/fault-${name}-en.png` })
     : Promise.resolve();
 
-const homeShown = (page: Page) => expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+const homeShown = (page: Page) =>
+  expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 
 const codeKept = async (page: Page) => {
   for (const [index, digit] of [...'1234'].entries()) {

@@ -46,7 +46,7 @@ async function expectCodeKept(page: Page, code: string) {
   }
 }
 
-const signedIn = (page: Page) => page.getByRole('tab', { name: 'tabHome' });
+const signedIn = (page: Page) => page.getByTestId('tabHome').filter({ visible: true });
 const onCodeScreen = (page: Page) => page.getByText('OTP sent to Whatsapp');
 
 // Each fault with what the customer is told. A time-out is an answer held past the client's

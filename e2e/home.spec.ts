@@ -39,7 +39,7 @@ async function openHome(
 
 async function showMain(page: Page) {
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 }
 
 async function signIn(page: Page, phone = rani) {
@@ -52,7 +52,7 @@ async function signIn(page: Page, phone = rani) {
     await page.getByTestId(`otpLoginInput ${index + 1}`).fill(digit);
   }
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 }
 
 const setRemote = (page: Page, values: Record<string, string>) =>

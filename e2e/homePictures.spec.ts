@@ -42,7 +42,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `home-pictures-${language}`);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
-    await untilDrawn(page, page.getByRole('tab', { name: 'tabHome' }));
+    await untilDrawn(page, page.getByTestId('tabHome').filter({ visible: true }));
     await screenshot(page, `home-pictures-below-${language}`);
   });
 }

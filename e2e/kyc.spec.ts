@@ -63,7 +63,7 @@ test.describe('with the fake camera', () => {
       expect((state.userData as { user: { InReviewKYC?: string } }).user.InReviewKYC).toBe('1');
 
       await button(page, 'kyc-home').click();
-      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
       // The home reloads the record: the stand-in's (Rani the member's) says in review. Once it
       // is in, the record is made the never-verified customer's again, as above.
       await expect
@@ -92,7 +92,7 @@ test.describe('with the fake camera', () => {
       await expect(page.getByLabel('member-status')).toHaveCount(0);
       await screenshot(page, `kyc-member-waiting-${language}`);
       await button(page, 'loading-close').click();
-      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 
       // The review record arrives: the screen shows the review.
       await dev(page, (handle) => {
@@ -144,7 +144,7 @@ test.describe('with the fake camera', () => {
         Data.find((request) => request.id === 'SUBMIT_DOCUMENTS_KYC_WNA')?.headers.key,
       ).toBeTruthy();
       await button(page, 'kyc-home').click();
-      await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+      await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     });
   }
 

@@ -160,7 +160,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(spinners(page)).toHaveCount(0);
     await expect(button(page, 'paymentButton')).toHaveCount(0);
     await button(page, 'carBackButton').click();
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     expect(await checkoutPosts(page)).toBe(1);
     await expectNoLeaks(watch);
   });

@@ -25,12 +25,12 @@ import { untilStill } from './support/stillness';
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
   await openApp(page, { keepStorage, language });
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 }
 
 test('a guest pressing the profile tab is sent to sign in', async ({ page }) => {
   await open(page);
-  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await page.getByTestId('tabProfile').filter({ visible: true }).click();
   await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
 });
 
@@ -69,7 +69,7 @@ test('edit the profile: the new name and birth date are saved and shown', async 
   await expect(page.getByText(/^\d{4}-12-31$/)).toBeVisible();
   await screenshot(page, 'profile-editor-en');
   await button(page, 'profile-save').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   await openProfile(page);
   await expect(page.getByText('Rani Ayu Wibowo').first()).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
@@ -105,7 +105,7 @@ test('change the personal e-mail with the code sent to the new address', async (
   await screenshot(page, 'profile-email-otp-en');
   await typeCode(page);
   await button(page, 'Verify').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 });
 
 test('terms and privacy pages open from the menu', async ({ page }) => {
@@ -210,6 +210,6 @@ for (const [name, fault] of [
       await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
       return;
     }
-    await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   });
 }

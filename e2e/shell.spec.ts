@@ -10,19 +10,19 @@ test('opens on the first screen and moves between routes', async ({ page }) => {
   await expect(page.getByTestId('walkthroughSkipTextButton')).toBeVisible();
 
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();
+  await expect(page.getByTestId('tabProfile').filter({ visible: true })).toBeVisible();
   await screenshot(page, 'shell-main');
 
   await dev(page, (handle) => handle.navigation.navigate('BusComingSoon'));
   await expect(page.getByText('Coming Soon', { exact: true })).toBeVisible();
   await page.getByTestId('busComingSoonHome').filter({ visible: true }).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 });
 
 test('a guest pressing the profile tab is asked to sign in', async ({ page }) => {
   await openApp(page);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await page.getByTestId('tabProfile').filter({ visible: true }).click();
   await expect(
     page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }),
   ).toBeVisible();

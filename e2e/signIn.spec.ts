@@ -45,7 +45,7 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   await button(page, 'walkthroughGetStartedTextButton').click();
 
   // A guest asking for the profile is sent to the login screen first.
-  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await page.getByTestId('tabProfile').filter({ visible: true }).click();
   await expect(nextButton(page)).toBeVisible();
   await expect(emailField(page)).toBeVisible();
   await screenshot(page, 'login-email');
@@ -80,7 +80,7 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   await button(page, 'Verify').click();
 
   // The resume action of the profile tab brings the customer back to the main screen.
-  await expect(page.getByRole('tab', { name: 'tabProfile' })).toBeVisible();
+  await expect(page.getByTestId('tabProfile').filter({ visible: true })).toBeVisible();
   await expect(nextButton(page)).toBeHidden();
   expect(await sessionToken(page)).not.toBeNull();
   await screenshot(page, 'login-signed-in');
@@ -90,7 +90,7 @@ test('a new customer walks through, signs in by phone with WhatsApp, and stays s
   );
   await page.reload();
   await openApp(page, { keepStorage: true });
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   expect(await sessionToken(page)).not.toBeNull();
   // A guarded route opens as it is: the session came back.
   await dev(page, (handle) => handle.navigation.navigate('NotificationListScreen'));
@@ -123,7 +123,7 @@ test('signs in by e-mail, after asking for a new code', async ({ page }) => {
 
   await typeCode(page, '1234');
   await button(page, 'Verify').click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   expect(await sessionToken(page)).not.toBeNull();
 });
 

@@ -106,7 +106,7 @@ describe('guarded routes', () => {
 
 describe('tabs', () => {
   it('opens the sign-in screen over the profile tab for a guest, and returns after sign-in', async () => {
-    fireEvent.press(screen.getByLabelText('tabProfile'));
+    fireEvent.press(screen.getByTestId('tabProfile'));
     await step(() => undefined);
 
     expect(productAnalyticsCalls()).toContainEqual({
@@ -124,7 +124,7 @@ describe('tabs', () => {
   });
 
   it('never asks for sign-in on the home tab', async () => {
-    fireEvent.press(screen.getByLabelText('tabHome'));
+    fireEvent.press(screen.getByTestId('tabHome'));
     await step(() => undefined);
     expect(currentRoute()?.name).toBe('Explore');
     expect(SessionStore.getItem('navCounter')).toBeNull();

@@ -16,10 +16,10 @@ import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 
-const tabs: { name: TabRouteName; label: string; a11y: string }[] = [
-  { name: 'Explore', label: 'navbar.home', a11y: 'tabHome' },
-  { name: 'MyBooking', label: 'navbar.myOrder', a11y: 'tabMyOrder' },
-  { name: 'Profile', label: 'navbar.profile', a11y: 'tabProfile' },
+const tabs: { name: TabRouteName; label: string; testID: string }[] = [
+  { name: 'Explore', label: 'navbar.home', testID: 'tabHome' },
+  { name: 'MyBooking', label: 'navbar.myOrder', testID: 'tabMyOrder' },
+  { name: 'Profile', label: 'navbar.profile', testID: 'tabProfile' },
 ];
 
 export default function TabNavigator() {
@@ -37,7 +37,7 @@ export default function TabNavigator() {
         tabBarShowLabel: true,
       }}
     >
-      {tabs.map(({ name, label, a11y }) => (
+      {tabs.map(({ name, label, testID }) => (
         <Tab.Screen
           key={name}
           name={name}
@@ -45,8 +45,7 @@ export default function TabNavigator() {
           options={{
             title: t(label),
             tabBarLabel: t(label),
-            tabBarAccessibilityLabel: a11y,
-            tabBarButtonTestID: a11y,
+            tabBarButtonTestID: testID,
             tabBarIcon: ({ focused }) => <TabIcon tab={name} focused={focused} />,
           }}
           listeners={({ navigation }) => ({

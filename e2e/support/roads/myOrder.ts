@@ -9,7 +9,7 @@ import { button, spinners } from '../locators';
 /** The main frame's My Order tab, its swipe tip dismissed (unless it was already, `tipSeen`). */
 export async function openMyBooking(page: Page, { tipSeen = false } = {}) {
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await page.getByRole('tab', { name: 'tabMyOrder' }).click();
+  await page.getByTestId('tabMyOrder').filter({ visible: true }).click();
   if (!tipSeen) await dismissSwipeTip(page);
 }
 

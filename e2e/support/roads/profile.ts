@@ -14,7 +14,7 @@ export const spinners = (page: Page) =>
   page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
 
 export async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'tabProfile' }).click();
+  await page.getByTestId('tabProfile').filter({ visible: true }).click();
   await expect(page.getByText('rani.wibowo@example.com').first()).toBeVisible();
 }
 
@@ -58,7 +58,7 @@ export async function changePhone(
   await typeCode(page);
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
   await whileChecking?.();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 }
 
 /** The phone number in the signed-in customer's record. */

@@ -81,7 +81,7 @@ export async function signInWithOtp(page: Page): Promise<void> {
     .click();
   await typeCode(page);
   await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(page.getByRole('tab', { name: 'tabHome' })).toBeVisible();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 }
 
 /** A fresh device, Rani signed in by her code, the app in this language. */
