@@ -1,6 +1,6 @@
 // An agreement line: a check box and one sentence whose amber parts open the linked terms.
-// The owner holds the ticked state; any press outside the links toggles it. The line is laid out
-// as a list tile, without the tile's own press, so the check box is not inside a button.
+// The owner holds the ticked state; the box and any press on the sentence outside the links
+// toggle it. The row itself takes no press, so the check box is not inside a button.
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
