@@ -51,6 +51,21 @@ export async function axeFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
+// A name made for code ("homeProductButton", "button-modal-next", "ModalOTPOption") is what a
+// screen reader says aloud when a control's test id doubles as its name.
+const developerName =
+  /^([a-z]{2,}[a-z0-9]*([A-Z][a-zA-Z0-9]*)+|[a-z]{2,}[a-z0-9]*(-[a-zA-Z0-9]+)+-?|(?=(?:[^A-Z]*[A-Z]){3})[A-Z][a-z]+[A-Z][a-zA-Z0-9]*)( \d+)?$/;
+
+/** The shown names outside inert layers that read like identifiers, one line each. */
+export async function developerNames(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .filter((element) => !element.closest('[inert]') && element.checkVisibility())
+      .map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  return [...new Set(names.filter((name) => developerName.test(name)))];
+}
+
 /** Fails the road on the page's serious and critical violations, once per view. */
 export async function checkAxe(page: Page, screen: string): Promise<void> {
   const key = await viewKey(page);
@@ -69,4 +84,5 @@ export async function checkAxe(page: Page, screen: string): Promise<void> {
     );
   }
   expect.soft(faults, `axe violations on ${screen}`).toEqual([]);
+  expect.soft(await developerNames(page), `developer names read out on ${screen}`).toEqual([]);
 }
