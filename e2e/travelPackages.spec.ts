@@ -124,9 +124,19 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'paymentButton').click();
     const number = page.getByTestId('account-number');
     await expect(number).toHaveText(/^\d{10,}$/);
-    // Bank Mandala's four cards, each asking for the customer's own number.
-    await expect(button(page, 'ATM Mandiri')).toBeVisible();
+    // Bank Mandala's four cards start closed; opened, each asks for the customer's own number.
     const steps = page.getByText(new RegExp(`${await number.innerText()}\\.`));
+    const cards = [
+      'ATM Mandiri',
+      'Internet Banking Mandiri',
+      'Mobile Banking (Old Livin by Mandiri)',
+      'Mobile Banking (New Livin by Mandiri)',
+    ];
+    for (const card of cards) {
+      await expect(button(page, card)).toHaveAttribute('aria-expanded', 'false');
+    }
+    await expect(steps).toHaveCount(0);
+    for (const card of cards) await button(page, card).click();
     await expect(steps).toHaveCount(4);
     await expect(page.getByText(/xxxx/)).toHaveCount(0);
     await untilStill(page);

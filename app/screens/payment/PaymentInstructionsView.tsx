@@ -149,7 +149,7 @@ export default function PaymentInstructionsView({
         <View style={styles.block}>
           <Text style={[Fonts.f_14, Fonts.semibold]}>{t('myOrder.howToDoPayment')}</Text>
           {instructionSteps(msBankId, accountNumber, t).map(({ title, steps }) => (
-            <CustomAccordionCard key={title} title={title} collapse>
+            <CustomAccordionCard key={title} title={title}>
               <Text style={[Fonts.f_10, styles.steps]}>{steps}</Text>
             </CustomAccordionCard>
           ))}
