@@ -1,6 +1,6 @@
 // The layout of the order and search screens on a 390-point phone screen, in English and in
 // Indonesian: nothing reaches past the screen's sides, sections keep clear of its edges, headers
-// draw their picture over their whole box with the heading clear of the picture's badge, footers
+// draw their picture over their whole box with the heading clear of the picture's product and badge, footers
 // cover nothing, long texts wrap inside their cards, fields are a finger high and drawn in the
 // theme's face. Each screen is pictured and its controls' tap targets checked; every road ends
 // with the privacy check.
@@ -112,10 +112,12 @@ for (const language of languages) {
 }
 
 /**
- * Where the header pictures draw their round badge (scripts/artwork/pictures.ts): its centre as
- * parts of the picture's width and height, its radius as a part of the height.
+ * Where the header pictures draw their product and round badge (`HEADER_ART` of
+ * scripts/artwork/pictures.ts), as parts of the picture's width and height: the badge's centre
+ * and radius, the product's square box standing on the road.
  */
-const badge = { x: 0.74, y: 0.26, radius: 0.26 * 0.72 };
+const headerArt = { road: 0.33, product: { x: 0.5, size: 0.34 }, badge: { x: 0.68, y: 0.18 } };
+const badge = { x: headerArt.badge.x, y: headerArt.badge.y, radius: 0.2 * 0.72 };
 const pictureSize = { width: 720, height: 260 };
 
 /** The picture's drawn box and the header's box, by the picture's file name. */
@@ -137,21 +139,44 @@ async function headerPicture(page: Page, file: string): Promise<{ drawn: Box; he
   return boxes as { drawn: Box; header: Box };
 }
 
+/** The picture's placing on the screen, for a picture drawn to cover its box, centred. */
+function placing({ drawn }: { drawn: Box }) {
+  const scale = Math.max(drawn.width / pictureSize.width, drawn.height / pictureSize.height);
+  const left = drawn.x + (drawn.width - pictureSize.width * scale) / 2;
+  const top = drawn.y + (drawn.height - pictureSize.height * scale) / 2;
+  return { scale, left, top, width: pictureSize.width * scale, height: pictureSize.height * scale };
+}
+
+/** The product's box on the screen. */
+function productOnScreen(picture: { drawn: Box }): Box {
+  const { left, top, width, height } = placing(picture);
+  const size = headerArt.product.size * height;
+  return {
+    x: left + headerArt.product.x * width - size / 2,
+    y: top + (headerArt.road + 0.02) * height - size * 0.86,
+    width: size,
+    height: size,
+  };
+}
+
+/** Whether two boxes overlap. */
+function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 interface Circle {
   x: number;
   y: number;
   radius: number;
 }
 
-/** The badge on the screen, for a picture drawn to cover its box, centred. */
-function badgeOnScreen({ drawn }: { drawn: Box }): Circle {
-  const scale = Math.max(drawn.width / pictureSize.width, drawn.height / pictureSize.height);
-  const left = drawn.x + (drawn.width - pictureSize.width * scale) / 2;
-  const top = drawn.y + (drawn.height - pictureSize.height * scale) / 2;
+/** The badge on the screen. */
+function badgeOnScreen(picture: { drawn: Box }): Circle {
+  const { left, top, width, height } = placing(picture);
   return {
-    x: left + badge.x * pictureSize.width * scale,
-    y: top + badge.y * pictureSize.height * scale,
-    radius: badge.radius * pictureSize.height * scale,
+    x: left + badge.x * width,
+    y: top + badge.y * height,
+    radius: badge.radius * height,
   };
 }
 
@@ -240,12 +265,32 @@ async function expectHeaderLaidOut(page: Page, language: Language, header: Heade
     meet(badgeBox, headingBox),
     `${header.name}: the heading ${JSON.stringify(headingBox)} is clear of the badge ${JSON.stringify(badgeBox)}`,
   ).toBe(false);
+  const productBox = productOnScreen(picture);
+  expect(
+    overlap(productBox, headingBox),
+    `${header.name}: the heading ${JSON.stringify(headingBox)} is clear of the product ${JSON.stringify(productBox)}`,
+  ).toBe(false);
+  // The product and the badge are seen whole, right of the back button.
+  for (const [what, box] of [
+    ['product', productBox],
+    [
+      'badge',
+      {
+        x: badgeBox.x - badgeBox.radius,
+        y: badgeBox.y - badgeBox.radius,
+        width: 2 * badgeBox.radius,
+        height: 2 * badgeBox.radius,
+      },
+    ],
+  ] as const) {
+    expect(inside(box, picture.header), `${header.name}: the ${what} is seen whole`).toBe(true);
+  }
   await expectNoSidewaysScroll(page);
   await seeLayout(page, language, `header-${header.name}`);
 }
 
 for (const language of languages) {
-  test(`every picture header covers its box and keeps its heading clear of the badge (${language})`, async ({
+  test(`every picture header covers its box and keeps its heading clear of the product and badge (${language})`, async ({
     page,
   }) => {
     await openSignedIn(page, language);
@@ -256,7 +301,7 @@ for (const language of languages) {
   });
 }
 
-test('the business filter header covers its box and keeps its heading clear of the badge', async ({
+test('the business filter header covers its box and keeps its heading clear of the product and badge', async ({
   page,
 }) => {
   await openBusinessFilter(page, 'en');

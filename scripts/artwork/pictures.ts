@@ -180,38 +180,54 @@ export function banner(
 }
 
 /**
- * A header picture: the product drawn large on a pale sky with a road. The screens lay their
- * back button and heading over the left part, so the product and its badge stand right of the
- * middle, where a phone-wide header still shows them whole.
+ * A header picture: the product on a road in the upper part, a dark ground below. The screens lay
+ * their back button in the top left corner and their white heading (and subheading) over the
+ * lower part, from the left side to past the middle, so the product and its badge stand in the
+ * upper band, right of the back button, and the heading reads on the dark ground.
+ * `e2e/layout.spec.ts` holds the product's and the badge's places (`headerArt`): keep them equal.
  */
+export const HEADER_ART = {
+  road: 0.33,
+  product: { x: 0.5, size: 0.34 },
+  badge: { x: 0.68, y: 0.18, size: 0.2 },
+} as const;
+
 export function header(w: number, h: number, vehicle: G.Glyph, extra?: G.Glyph): Canvas {
+  const { road, product, badge } = HEADER_ART;
   const cv = new Canvas(w, h);
-  cv.fill(rect(0, 0, w, h), {
-    linear: [0, 0, 0, h],
+  cv.fill(rect(0, 0, w, h * road), {
+    linear: [0, 0, 0, h * road],
     stops: [
       [0, colour(C.paleBlue)],
       [1, colour('#ffffff')],
     ],
   });
-  cv.fill(circle(w * 0.92, h * 0.18, h * 0.17), colour(C.sun, 0.35));
+  cv.fill(circle(w * 0.92, h * 0.12, h * 0.1), colour(C.sun, 0.35));
   cv.fill(
     new PB()
-      .M(0, h * 0.78)
-      .C(w * 0.3, h * 0.6, w * 0.6, h * 0.7, w, h * 0.62)
-      .L(w, h)
-      .L(0, h)
+      .M(0, h * (road - 0.04))
+      .C(w * 0.3, h * (road - 0.16), w * 0.6, h * (road - 0.08), w, h * (road - 0.14))
+      .L(w, h * road)
+      .L(0, h * road)
       .Z().path,
     colour(C.lightBlue, 0.18),
   );
-  cv.fill(rect(0, h * 0.86, w, h * 0.14), colour('#C7CBD1'));
+  cv.fill(rect(0, h * road, w, h * 0.06), colour('#C7CBD1'));
   for (let x = w * 0.05; x < w; x += w * 0.12)
-    cv.fill(rect(x, h * 0.92, w * 0.06, h * 0.02, h * 0.01), colour('#ffffff'));
-  const size = h * 0.78;
-  drawGlyph(cv, vehicle, w * 0.54 - size / 2, h * 0.88 - size * 0.86, size);
+    cv.fill(rect(x, h * (road + 0.025), w * 0.06, h * 0.01, h * 0.005), colour('#ffffff'));
+  cv.fill(rect(0, h * (road + 0.06), w, h * (1 - road - 0.06)), {
+    linear: [0, h * (road + 0.06), 0, h],
+    stops: [
+      [0, colour(C.navy)],
+      [1, colour('#0E1F4A')],
+    ],
+  });
+  const size = h * product.size;
+  drawGlyph(cv, vehicle, w * product.x - size / 2, h * (road + 0.02) - size * 0.86, size);
   if (extra) {
-    const s2 = h * 0.26;
-    cv.fill(circle(w * 0.74, h * 0.26, s2 * 0.72), colour('#ffffff'));
-    drawGlyph(cv, extra, w * 0.74 - s2 / 2, h * 0.26 - s2 / 2, s2);
+    const s2 = h * badge.size;
+    cv.fill(circle(w * badge.x, h * badge.y, s2 * 0.72), colour('#ffffff'));
+    drawGlyph(cv, extra, w * badge.x - s2 / 2, h * badge.y - s2 / 2, s2);
   }
   return cv;
 }

@@ -1,6 +1,8 @@
 // An agreement line: a check box and one sentence whose amber parts open the linked terms.
 // The owner holds the ticked state; the box and any press on the sentence outside the links
-// toggle it. The row itself takes no press, so the check box is not inside a button.
+// toggle it. The row itself takes no press, so the check box is not inside a button. Each link
+// is a control of its own, a finger's size on every platform: a link run inside a text gets no
+// box of its own on a phone, whatever its style.
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -8,7 +10,6 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -19,11 +20,6 @@ import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import Spacer from '@/components/atoms/Spacer';
 
 const boxArea = tapArea(24);
-/**
- * A link word of the 10-point sentence is a 13-point line: in the browser its box reaches a
- * finger's 44 points without moving the lines around it (a phone lays no padding on a run of text).
- */
-const linkArea: TextStyle = { paddingVertical: Math.ceil((minimumTapTarget - 13) / 2) };
 
 export interface PolicyCheckProps {
   check?: boolean;
@@ -111,36 +107,53 @@ export default function PolicyCheck({
         <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
       </TouchableOpacity>
       <Spacer width={16} />
-      <View style={styles.column}>
-        <Text style={Fonts.f_10} onPress={onToggle}>
-          {first}
-          {second ? (
-            <Text
-              accessibilityRole="link"
-              style={[Fonts.text_amber, linkArea]}
-              onPress={onPressPolicy}
-            >
-              {second}
-            </Text>
-          ) : null}
-          {third}
-          {text4 ? (
-            <Text
-              accessibilityRole="link"
-              style={[Fonts.text_amber, linkArea]}
-              onPress={onPressTNC}
-            >
-              {text4}
-            </Text>
-          ) : null}
-          {text5 ? text5 : null}
-        </Text>
+      {/* The sentence's runs and links flow in a wrapping row; a line holding a link is a
+          finger high. */}
+      <View style={styles.sentence}>
+        {first ? (
+          <Text style={[Fonts.f_10, styles.run]} onPress={onToggle}>
+            {first}
+          </Text>
+        ) : null}
+        {second ? <PolicyLink text={second} onPress={onPressPolicy} /> : null}
+        {third ? (
+          <Text style={[Fonts.f_10, styles.run]} onPress={onToggle}>
+            {third}
+          </Text>
+        ) : null}
+        {text4 ? <PolicyLink text={text4} onPress={onPressTNC} /> : null}
+        {text5 ? (
+          <Text style={[Fonts.f_10, styles.run]} onPress={onToggle}>
+            {text5}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
 }
 
+/** A linked part of the sentence: its own control, at least 44 by 44 points. */
+function PolicyLink({ text, onPress }: { text: string; onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={text.trim()}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <Text style={[Fonts.f_10, Fonts.text_amber]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  column: { flex: 1 },
+  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  run: { flexShrink: 1, maxWidth: '100%' },
+  link: {
+    minWidth: minimumTapTarget,
+    minHeight: minimumTapTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

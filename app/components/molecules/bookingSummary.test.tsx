@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { switchLanguage } from '../../../test/testSupport';
 import { formatRupiah } from '@/services/FormatHelper';
@@ -97,12 +98,12 @@ describe('PolicyCheck', () => {
     const onToggle = jest.fn();
     const onPressPolicy = jest.fn();
     render(<PolicyCheck onToggle={onToggle} onPressPolicy={onPressPolicy} />);
-    expect(
-      screen.getByText(
-        'By checking this box, i have read, understand and agree the Terms & Conditions Zavoride',
-      ),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
+    expect(screen.getByText(/^By checking this box, .* agree the$/)).toBeOnTheScreen();
+    expect(screen.getByText('Zavoride')).toBeOnTheScreen();
+    const link = screen.getByRole('link', { name: 'Terms & Conditions' });
+    // The link is its own box, a finger's size on a phone as in the browser.
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(link);
     expect(onPressPolicy).toHaveBeenCalledTimes(1);
     expect(onToggle).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('checkbox'));
@@ -126,12 +127,15 @@ describe('PolicyCheck', () => {
         check
       />,
     );
-    expect(screen.getByText('I agree the rules.')).toBeOnTheScreen();
+    expect(screen.getByText('I agree')).toBeOnTheScreen();
+    expect(screen.getByText('.')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByText('the rules'));
     expect(onPressTNC).toHaveBeenCalledTimes(1);
     // The empty second part draws no link: the only link is the named one.
-    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['the rules']);
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'the rules',
+    ]);
   });
 });
 
