@@ -378,7 +378,7 @@ for (const language of languages) {
 }
 
 for (const language of languages) {
-  test(`the checkout's terms link and the card form: labels by their fields, fields a finger high, the theme's face (${language})`, async ({
+  test(`the checkout's terms link, total band and card form: labels by their fields, fields a finger high, the theme's face (${language})`, async ({
     page,
   }) => {
     await openSignedIn(page, language);
@@ -396,6 +396,10 @@ for (const language of languages) {
     const termsBox = await boxOf(terms);
     expect(termsBox.height).toBeGreaterThanOrEqual(44);
     expect(termsBox.width).toBeGreaterThanOrEqual(44);
+    // The price breakdown's total band runs from one side of the screen to the other.
+    const band = await boxOf(page.getByTestId('payment-total-band').filter({ visible: true }));
+    expect(band.x).toBe(0);
+    expect(band.width).toBe(page.viewportSize()?.width);
     await seeLayout(page, language, 'checkout-agreement');
 
     await page

@@ -16,7 +16,10 @@ import {
   type PaymentDetailItem,
 } from './paymentBreakdown';
 
-export type PaymentDetailContentProps = BreakdownInputs;
+export interface PaymentDetailContentProps extends BreakdownInputs {
+  /** The side inset of the box that holds the breakdown, which the total band reaches past. */
+  sideInset?: number;
+}
 
 export const samplePaymentItems: readonly PaymentDetailItem[] = [
   { name: 'Toyota Avanza 1 x 12 Hours', total: 450000 },
@@ -25,7 +28,7 @@ export const samplePaymentItems: readonly PaymentDetailItem[] = [
   { name: 'Voucher', total: -50000 },
 ];
 
-/** The sheet that holds the breakdown insets it by this much on each side. */
+/** The sheets that hold the breakdown inset it by this much on each side. */
 const SHEET_INSET = 20;
 
 function Line({ line }: { line: Extract<BreakdownLine, { kind: 'line' }> }) {
@@ -40,6 +43,7 @@ function Line({ line }: { line: Extract<BreakdownLine, { kind: 'line' }> }) {
 
 export default function PaymentDetailContent({
   items = samplePaymentItems,
+  sideInset = SHEET_INSET,
   ...inputs
 }: PaymentDetailContentProps) {
   const { t } = useTranslation();
@@ -64,7 +68,13 @@ export default function PaymentDetailContent({
         ),
       )}
       {band === null ? null : (
-        <View testID="payment-total-band" style={[styles.band, { height: hp(5) }]}>
+        <View
+          testID="payment-total-band"
+          style={[
+            styles.band,
+            { height: hp(5), marginLeft: -sideInset, paddingHorizontal: sideInset },
+          ]}
+        >
           <Text style={[Fonts.f_12, Fonts.bold]}>{t('carRental.orderDetail.totalPayment')}</Text>
           <LabelNumberFormat number={band} style={[Fonts.f_12, Fonts.bold, Fonts.text_amber]} />
         </View>
@@ -86,9 +96,7 @@ const styles = StyleSheet.create({
   band: {
     ...StyleIndex.backgroundColor.bg_ice_blue,
     width: Helpers.getDeviceWidth,
-    marginLeft: -SHEET_INSET,
     marginTop: 20,
-    paddingHorizontal: SHEET_INSET,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

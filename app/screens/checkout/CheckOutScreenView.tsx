@@ -258,7 +258,11 @@ export default function CheckOutScreen({
             {t('carRental.orderDetail.priceDetail')}
           </Text>
           <Separator />
-          <PaymentDetailContent items={paymentDetailItems ?? []} totalAmount={totalAmount} />
+          <PaymentDetailContent
+            items={paymentDetailItems ?? []}
+            totalAmount={totalAmount}
+            sideInset={SECTION_INSET}
+          />
         </View>
         <View style={styles.section}>
           <ModalTermCondCMS
@@ -281,12 +285,15 @@ export default function CheckOutScreen({
   );
 }
 
+/** The sections' side inset, which the price breakdown's total band reaches past. */
+const SECTION_INSET = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   header: { height: 56 },
   scroll: { flex: 9, backgroundColor: Colors.light_grey },
   scrollContent: { paddingBottom: 8 },
-  section: { backgroundColor: Colors.white, padding: 16, marginTop: 8 },
+  section: { backgroundColor: Colors.white, padding: SECTION_INSET, marginTop: 8 },
   heading: { marginBottom: 12 },
   gap: { marginTop: 8 },
   errorBox: { borderWidth: 1, borderColor: Colors.red, borderRadius: 6, padding: 8, marginTop: 6 },

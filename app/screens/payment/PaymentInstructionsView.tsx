@@ -153,7 +153,7 @@ export default function PaymentInstructionsView({
               <Text style={[Fonts.f_10, styles.steps]}>{steps}</Text>
             </CustomAccordionCard>
           ))}
-          <Text style={[Fonts.f_10, styles.note]}>
+          <Text style={[Fonts.f_10, Fonts.text_grey, styles.note]}>
             {t('myOrder.notePaymentSucsess')} {email ?? ''}
           </Text>
         </View>
@@ -190,6 +190,7 @@ const styles = StyleSheet.create({
   white: { color: Colors.white },
   orange: { color: Colors.orange },
   steps: { marginTop: 16 },
-  note: { textAlign: 'center', color: Colors.grey, marginTop: 12 },
+  // The text grey, not the border grey: the note is read on white.
+  note: { textAlign: 'center', marginTop: 12 },
   footer: { backgroundColor: Colors.white, padding: 16 },
 });

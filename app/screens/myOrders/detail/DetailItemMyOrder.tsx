@@ -273,6 +273,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
             objectData={(paymentDetail.header?.details ?? []) as never}
             paymentStatusLabel={label}
             itemAmount={(item ?? []) as never}
+            sideInset={SECTION_INSET}
           />
         </View>
 
@@ -331,12 +332,15 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
   );
 }
 
+/** The sections' side inset, which the price breakdown's total band reaches past. */
+const SECTION_INSET = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.white_grey },
   headerBox: { backgroundColor: Colors.white },
   body: { paddingVertical: 12, gap: 8 },
-  section: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 12 },
+  section: { backgroundColor: Colors.white, paddingHorizontal: SECTION_INSET, paddingVertical: 12 },
   title: { marginBottom: 8 },
   gap: { marginTop: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
