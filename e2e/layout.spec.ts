@@ -6,6 +6,8 @@
 // with the privacy check.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { headerBadgeCircle, headerProductBox } from '../scripts/artwork/pictures';
+
 import { dev, pickCalendarDay } from './support/app';
 import { openSignedIn, withDriverOrder } from './support/checkout';
 import { languages, type Language } from './support/everyRoad';
@@ -111,14 +113,10 @@ for (const language of languages) {
   });
 }
 
-/**
- * Where the header pictures draw their product and round badge (`HEADER_ART` of
- * scripts/artwork/pictures.ts), as parts of the picture's width and height: the badge's centre
- * and radius, the product's square box standing on the road.
- */
-const headerArt = { road: 0.33, product: { x: 0.5, size: 0.34 }, badge: { x: 0.68, y: 0.18 } };
-const badge = { x: headerArt.badge.x, y: headerArt.badge.y, radius: 0.2 * 0.72 };
+// The header pictures' own size, and where they draw their product and badge.
 const pictureSize = { width: 720, height: 260 };
+const productInPicture = headerProductBox(pictureSize.width, pictureSize.height);
+const badgeInPicture = headerBadgeCircle(pictureSize.width, pictureSize.height);
 
 /** The picture's drawn box and the header's box, by the picture's file name. */
 async function headerPicture(page: Page, file: string): Promise<{ drawn: Box; header: Box }> {
@@ -149,13 +147,12 @@ function placing({ drawn }: { drawn: Box }) {
 
 /** The product's box on the screen. */
 function productOnScreen(picture: { drawn: Box }): Box {
-  const { left, top, width, height } = placing(picture);
-  const size = headerArt.product.size * height;
+  const { left, top, scale } = placing(picture);
   return {
-    x: left + headerArt.product.x * width - size / 2,
-    y: top + (headerArt.road + 0.02) * height - size * 0.86,
-    width: size,
-    height: size,
+    x: left + productInPicture.x * scale,
+    y: top + productInPicture.y * scale,
+    width: productInPicture.width * scale,
+    height: productInPicture.height * scale,
   };
 }
 
@@ -172,11 +169,11 @@ interface Circle {
 
 /** The badge on the screen. */
 function badgeOnScreen(picture: { drawn: Box }): Circle {
-  const { left, top, width, height } = placing(picture);
+  const { left, top, scale } = placing(picture);
   return {
-    x: left + badge.x * width,
-    y: top + badge.y * height,
-    radius: badge.radius * height,
+    x: left + badgeInPicture.x * scale,
+    y: top + badgeInPicture.y * scale,
+    radius: badgeInPicture.radius * scale,
   };
 }
 

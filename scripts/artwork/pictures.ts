@@ -184,16 +184,34 @@ export function banner(
  * their back button in the top left corner and their white heading (and subheading) over the
  * lower part, from the left side to past the middle, so the product and its badge stand in the
  * upper band, right of the back button, and the heading reads on the dark ground.
- * `e2e/layout.spec.ts` holds the product's and the badge's places (`headerArt`): keep them equal.
+ * `e2e/layout.spec.ts` measures the screens' headings against `headerProductBox` and
+ * `headerBadgeCircle`.
  */
-export const HEADER_ART = {
+const HEADER_ART = {
   road: 0.33,
   product: { x: 0.5, size: 0.34 },
   badge: { x: 0.68, y: 0.18, size: 0.2 },
 } as const;
 
+/** The square the product is drawn in, standing on the road, in a picture `w` × `h`. */
+export function headerProductBox(w: number, h: number) {
+  const size = h * HEADER_ART.product.size;
+  return {
+    x: w * HEADER_ART.product.x - size / 2,
+    y: h * (HEADER_ART.road + 0.02) - size * 0.86,
+    width: size,
+    height: size,
+  };
+}
+
+/** The badge's white disc and the size of the glyph on it, in a picture `w` × `h`. */
+export function headerBadgeCircle(w: number, h: number) {
+  const glyph = h * HEADER_ART.badge.size;
+  return { x: w * HEADER_ART.badge.x, y: h * HEADER_ART.badge.y, radius: glyph * 0.72, glyph };
+}
+
 export function header(w: number, h: number, vehicle: G.Glyph, extra?: G.Glyph): Canvas {
-  const { road, product, badge } = HEADER_ART;
+  const { road } = HEADER_ART;
   const cv = new Canvas(w, h);
   cv.fill(rect(0, 0, w, h * road), {
     linear: [0, 0, 0, h * road],
@@ -222,12 +240,12 @@ export function header(w: number, h: number, vehicle: G.Glyph, extra?: G.Glyph):
       [1, colour('#0E1F4A')],
     ],
   });
-  const size = h * product.size;
-  drawGlyph(cv, vehicle, w * product.x - size / 2, h * (road + 0.02) - size * 0.86, size);
+  const product = headerProductBox(w, h);
+  drawGlyph(cv, vehicle, product.x, product.y, product.width);
   if (extra) {
-    const s2 = h * badge.size;
-    cv.fill(circle(w * badge.x, h * badge.y, s2 * 0.72), colour('#ffffff'));
-    drawGlyph(cv, extra, w * badge.x - s2 / 2, h * badge.y - s2 / 2, s2);
+    const badge = headerBadgeCircle(w, h);
+    cv.fill(circle(badge.x, badge.y, badge.radius), colour('#ffffff'));
+    drawGlyph(cv, extra, badge.x - badge.glyph / 2, badge.y - badge.glyph / 2, badge.glyph);
   }
   return cv;
 }
