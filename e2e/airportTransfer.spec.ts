@@ -83,7 +83,7 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
     .first()
     .click();
   await page.getByTestId('methodPaymentPYM-0001').click();
-  await page.getByTestId('vaBCN').click();
+  await page.getByTestId('vaBCA').click();
   await button(page, 'vaSaveButton').click();
   await page.getByRole('checkbox').last().click();
   await button(page, 'paymentButton').click();

@@ -25,8 +25,8 @@ export async function openCancellation(page: Page, language: Language) {
 
 export async function fillRefundAccount(page: Page) {
   await button(page, 'bankPicker').click();
-  await page.getByTestId('bank-Bank Mandala').filter({ visible: true }).click();
-  await expect(page.getByTestId('bank-Bank Mandala').filter({ visible: true })).toBeHidden();
+  await page.getByTestId('bank-Mandiri').filter({ visible: true }).click();
+  await expect(page.getByTestId('bank-Mandiri').filter({ visible: true })).toBeHidden();
   await page.getByTestId('TextInputFloating-accountNumber').fill(typedValues.bankAccount);
   await page.getByTestId('TextInputFloating-bankBranch').fill('Bandung');
   await page.getByTestId('TextInputFloating-accountName').fill('Rani Wibowo');
