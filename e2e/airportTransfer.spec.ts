@@ -29,7 +29,7 @@ for (const language of ['en', 'id'] as const) {
     const alerts = collectAlerts(page);
     await openSearch(page, language);
     await screenshot(page, `airport-search-${language}`);
-    await searchTrip(page, true);
+    await searchTrip(page, true, language);
     await expect(page.getByText(language === 'en' ? 'From Airport' : 'Dari Bandara')).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
@@ -114,7 +114,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   page,
 }) => {
   await openSearch(page, 'id');
-  await searchTrip(page, false);
+  await searchTrip(page, false, 'id');
   await expect(page.getByText('Menuju Bandara')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);

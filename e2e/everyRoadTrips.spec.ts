@@ -111,7 +111,7 @@ for (const language of languages) {
   }) => {
     await openSearch(page, language);
     await seeScreen(page, 'airport-search');
-    await searchTrip(page, true);
+    await searchTrip(page, true, language);
     const cards = button(page, 'airportCarList');
     await expect(cards.first()).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
