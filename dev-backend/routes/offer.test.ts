@@ -222,3 +222,18 @@ it.each([
     expect(body.data.rows[0].elements[0].status).toBe('OK');
   },
 );
+
+// The airport list names airports in English: the map still finds them in Indonesian.
+it.each([
+  ['en', 'Soekarno-Hatta International Airport'],
+  ['id', 'Bandar Udara Internasional Soekarno-Hatta'],
+])('finds an airport by its listed name and words it in %s', async (language, name) => {
+  const body = (await get(
+    addressOf(sharedLookupRoutes, 'GOOGLE_FIND_PLACE'),
+    { input: 'Soekarno-Hatta International Airport' },
+    language,
+  )) as unknown as { data: { candidates: { name: string; geometry: unknown }[] } };
+  expect(body.data.candidates).toEqual([
+    expect.objectContaining({ name, geometry: { location: { lat: -6.1256, lng: 106.6559 } } }),
+  ]);
+});

@@ -113,8 +113,9 @@ const gazetteer: Place[] = [
   })),
 ];
 
-const gazetteerIn = (req: StandInRequest): Place[] =>
-  gazetteer.map((place) => worded(place, languageOf(req)));
+/** The places the text names (in either language), worded in the request's language. */
+const placesNamed = (text: string, req: StandInRequest): Place[] =>
+  gazetteer.filter((place) => matches(place, text)).map((place) => worded(place, languageOf(req)));
 
 const mapAnswer = (data: Loose): Answer => ({ status: 200, body: { status: 200, data } });
 
@@ -148,8 +149,8 @@ function autoComplete(req: StandInRequest): Answer {
   const input = queryValue(req, 'input');
   if (!input || input.trim() === '') return badRequest('input is required');
   const onlyPlaces = queryValue(req, 'establishment') === 'false';
-  const predictions = gazetteerIn(req)
-    .filter((place) => matches(place, input) && !(onlyPlaces && place.establishment))
+  const predictions = placesNamed(input, req)
+    .filter((place) => !(onlyPlaces && place.establishment))
     .map((place) => ({
       description: `${place.name}, ${place.address}`,
       place_id: place.place_id,
@@ -163,7 +164,8 @@ function autoComplete(req: StandInRequest): Answer {
 function placeDetail(req: StandInRequest): Answer {
   const placeId = queryValue(req, 'placeid');
   if (!placeId) return badRequest('placeid is required');
-  const place = gazetteerIn(req).find((entry) => entry.place_id === placeId);
+  const known = gazetteer.find((entry) => entry.place_id === placeId);
+  const place = known && worded(known, languageOf(req));
   if (!place) return mapAnswer({ status: 'NOT_FOUND' });
   return mapAnswer({
     result: {
@@ -179,13 +181,11 @@ function placeDetail(req: StandInRequest): Answer {
 function findPlace(req: StandInRequest): Answer {
   const input = queryValue(req, 'input');
   if (!input || input.trim() === '') return badRequest('input is required');
-  const candidates = gazetteerIn(req)
-    .filter((place) => matches(place, input))
-    .map((place) => ({
-      name: place.name,
-      formatted_address: place.address,
-      geometry: geometry(place),
-    }));
+  const candidates = placesNamed(input, req).map((place) => ({
+    name: place.name,
+    formatted_address: place.address,
+    geometry: geometry(place),
+  }));
   return mapAnswer({ candidates, status: candidates.length > 0 ? 'OK' : 'ZERO_RESULTS' });
 }
 
