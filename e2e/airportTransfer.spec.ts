@@ -29,7 +29,7 @@ for (const language of ['en', 'id'] as const) {
     const alerts = collectAlerts(page);
     await openSearch(page, language);
     await screenshot(page, `airport-search-${language}`);
-    await searchTrip(page, true);
+    await searchTrip(page, true, language);
     await expect(page.getByText(language === 'en' ? 'From Airport' : 'Dari Bandara')).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
@@ -83,7 +83,7 @@ async function payByVirtualAccount(page: Page): Promise<BookedOrder> {
     .first()
     .click();
   await page.getByTestId('methodPaymentPYM-0001').click();
-  await page.getByTestId('vaBCN').click();
+  await page.getByTestId('vaBCA').click();
   await button(page, 'vaSaveButton').click();
   await page.getByRole('checkbox').last().click();
   await button(page, 'paymentButton').click();
@@ -114,7 +114,7 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   page,
 }) => {
   await openSearch(page, 'id');
-  await searchTrip(page, false);
+  await searchTrip(page, false, 'id');
   await expect(page.getByText('Menuju Bandara')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);

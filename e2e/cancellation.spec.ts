@@ -141,7 +141,7 @@ for (const language of ['en', 'id'] as const) {
     await openSignedIn(page, language);
     await openReservation(page, 'RSV-2026-0013', texts[language].completed);
     await openTripLine(page, /Toyota Avanza/);
-    await rateTrip(page, (step) => screenshot(page, `rating-${step}-${language}`));
+    await rateTrip(page, language, (step) => screenshot(page, `rating-${step}-${language}`));
     await button(page, 'ratingHome').click();
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await expectNoLeaks(watch);

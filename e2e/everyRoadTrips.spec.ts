@@ -111,7 +111,7 @@ for (const language of languages) {
   }) => {
     await openSearch(page, language);
     await seeScreen(page, 'airport-search');
-    await searchTrip(page, true);
+    await searchTrip(page, true, language);
     const cards = button(page, 'airportCarList');
     await expect(cards.first()).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
@@ -240,7 +240,7 @@ for (const language of languages) {
     await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);
     await expect(page.getByTestId('rating-star-4')).toBeVisible();
     await seeScreen(page, 'my-order-trip-completed');
-    await rateTrip(page, (step) => seeScreen(page, `rating-${step}`));
+    await rateTrip(page, language, (step) => seeScreen(page, `rating-${step}`));
     await button(page, 'ratingHome').click();
     // Rated once: My Order offers no stars for the trip again.
     await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);

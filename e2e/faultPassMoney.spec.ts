@@ -118,7 +118,7 @@ test('extend: the price check and the extension fail each new way, and extend on
       await expect(sheetClose).toBeHidden();
     },
     // The tick stays too: the last press below goes through without it being ticked again.
-    kept: () => expect(visibleText(page, 'Bank Central Nusantara')).toBeVisible(),
+    kept: () => expect(visibleText(page, 'BCA')).toBeVisible(),
   });
   await button(page, 'paymentButton').click();
   await expect(visibleText(page, /RSD-00002 - EXT-/)).toBeVisible({ timeout: 15_000 });

@@ -239,9 +239,7 @@ test.describe('the extension calls answer', () => {
       await expect(sheetClose).toBeVisible({ timeout: 15_000 });
       await expect(spinners(page)).toHaveCount(0);
       await sheetClose.click();
-      await expect(
-        page.getByText('Bank Central Nusantara').filter({ visible: true }),
-      ).toBeVisible();
+      await expect(page.getByText('BCA', { exact: true }).filter({ visible: true })).toBeVisible();
       await button(page, 'paymentButton').click();
       await expect(page.getByText(/RSD-00002 - EXT-/).first()).toBeVisible({ timeout: 15_000 });
       await expectNoLeaks(watch);

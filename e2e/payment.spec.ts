@@ -106,7 +106,7 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
   // The first fault meets the first press; each later one a press of its own.
   await checkoutWith(page, async () => {
     await page.getByTestId('methodPaymentPYM-0001').click();
-    await page.getByTestId('vaBCN').click();
+    await page.getByTestId('vaBCA').click();
     await button(page, 'vaSaveButton').click();
     await setFault(page, 'CHECKOUT', { status: 500, times: 1 });
   });

@@ -79,7 +79,7 @@ for (const language of ['en', 'id'] as const) {
       .first()
       .click();
     await page.getByTestId('methodPaymentPYM-0001').click();
-    await page.getByTestId('vaBCN').click();
+    await page.getByTestId('vaBCA').click();
     await button(page, 'vaSaveButton').click();
     await page.getByRole('checkbox').last().click();
     await screenshot(page, `package-checkout-${language}`);
@@ -118,13 +118,13 @@ for (const language of ['en', 'id'] as const) {
       .first()
       .click();
     await page.getByTestId('methodPaymentPYM-0001').click();
-    await page.getByTestId('vaMDL').click();
+    await page.getByTestId('vaMDR').click();
     await button(page, 'vaSaveButton').click();
     await page.getByRole('checkbox').last().click();
     await button(page, 'paymentButton').click();
     const number = page.getByTestId('account-number');
     await expect(number).toHaveText(/^\d{10,}$/);
-    // Bank Mandala's four cards start closed; opened, each asks for the customer's own number.
+    // Mandiri's four cards start closed; opened, each asks for the customer's own number.
     const steps = page.getByText(new RegExp(`${await number.innerText()}\\.`));
     const cards = [
       'ATM Mandiri',

@@ -12,7 +12,7 @@ import {
   sendCode,
   userNotFound,
 } from './customerAccounts';
-import { badRequest, route, withBody, withLanguage } from './standInChecks';
+import { badRequest, languageOf, route, withBody, withLanguage } from './standInChecks';
 
 const auth = (path: string) => ({ service: 'auth', version: 'v3', channel: 'b2c', path }) as const;
 
@@ -25,7 +25,16 @@ export const accountDeletionRoutes: RouteDef[] = [
     'GET',
     auth('/authorization/delete-reason/list'),
     'bearer',
-    withLanguage(() => ({ status: 200, body: ok(deleteReasons) })),
+    // The reasons in the request's language: the customer reads one and sends it back.
+    withLanguage((req) => ({
+      status: 200,
+      body: ok(
+        deleteReasons.map((reason) => ({
+          DeleteId: reason.DeleteId,
+          Description: reason.Description[languageOf(req)],
+        })),
+      ),
+    })),
   ),
   route(
     'CHECK_DELETE_REASONS',
@@ -50,7 +59,9 @@ export const accountDeletionRoutes: RouteDef[] = [
       withBody({ Reason: 'text', ReasonId: 'text' }, (req, body) => {
         const reason = deleteReasons.find((entry) => entry.DeleteId === body.ReasonId);
         if (!reason) return badRequest('ReasonId is not valid');
-        if (reason.DeleteId !== ownTextReason && reason.Description !== body.Reason) {
+        // The reason comes back in the wording it was listed in, whichever language that was.
+        const worded = Object.values(reason.Description).includes(String(body.Reason));
+        if (reason.DeleteId !== ownTextReason && !worded) {
           return badRequest('Reason does not match ReasonId');
         }
         return sendCode({

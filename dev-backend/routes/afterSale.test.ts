@@ -94,7 +94,7 @@ describe('a paid reservation cancelled with a refund', () => {
         CancellationReason: 'Change of plans',
         ReservationId: 'RSV-2027-0007',
         isPackage: false,
-        BankName: 'Bank Central Nusantara',
+        BankName: 'BCA',
         NoRekening: '1234567890',
         BankAccountName: 'Rani Wibowo',
         BankBranch: 'Jakarta',

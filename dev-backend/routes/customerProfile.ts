@@ -23,6 +23,7 @@ import {
   header,
   isEmail,
   isRecord,
+  languageOf,
   phoneKey,
   refused,
   route,
@@ -340,7 +341,17 @@ export const customerProfileRoutes: RouteDef[] = [
     'GET',
     auth('v2', '/authorization/kyc/support-documents'),
     'bearer',
-    forCustomer(() => ({ status: 200, body: ok(supportDocuments) })),
+    // The documents named in the request's language.
+    forCustomer((req) => ({
+      status: 200,
+      body: ok(
+        supportDocuments.map((entry) => ({
+          ...entry,
+          DocumentLabel: entry.DocumentLabel[languageOf(req)],
+          DocumentSubLabel: entry.DocumentSubLabel[languageOf(req)],
+        })),
+      ),
+    })),
   ),
   route(
     'PUT_UPDATE_EMAIL_PERSONAL',

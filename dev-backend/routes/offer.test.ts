@@ -130,19 +130,110 @@ it("keeps the packages' electric car out of the airport and car-rental lists", a
 });
 
 // A bus stop's picker searches "city,place" and keeps a suggestion whose description names the
-// stop's city among its parts "place, street, city, province, country".
+// stop's city among its parts "place, street, city, province, country", in either language.
 it.each([
-  ['Bandung', 'Kawah Putih'],
-  ['Surabaya', 'Tunjungan Plaza'],
-  ['Bandung', 'Jalan Braga'],
-  ['Jakarta', 'Monas'],
-  ['Bandung', 'Pool Pasteur'],
-  ['Denpasar', 'Jalan Raya Puputan'],
-])('a stop in %s finds %s in its city', async (city, place) => {
-  const body = (await get(addressOf(sharedLookupRoutes, 'GOOGLE_PLACE_AUTOCOMPLETE'), {
-    input: `${city},${place}`,
-  })) as unknown as { data: { predictions: { description: string }[] } };
+  [
+    'en',
+    'Bandung',
+    'Kawah Putih',
+    'Kawah Putih, Sugihmukti, Pasirjambu, Bandung Regency, West Java, Indonesia',
+  ],
+  [
+    'id',
+    'Bandung',
+    'Kawah Putih',
+    'Kawah Putih, Sugihmukti, Pasirjambu, Kabupaten Bandung, Jawa Barat, Indonesia',
+  ],
+  [
+    'en',
+    'Surabaya',
+    'Tunjungan Plaza',
+    'Tunjungan Plaza, Jl. Basuki Rahmat, Tegalsari, Surabaya, East Java, Indonesia',
+  ],
+  [
+    'id',
+    'Surabaya',
+    'Tunjungan Plaza',
+    'Tunjungan Plaza, Jl. Basuki Rahmat, Tegalsari, Surabaya, Jawa Timur, Indonesia',
+  ],
+  [
+    'en',
+    'Bandung',
+    'Jalan Braga',
+    'Jalan Braga, Jl. Braga, Sumur Bandung, Bandung, West Java, Indonesia',
+  ],
+  ['en', 'Jakarta', 'Monas', 'Monas, Gambir, Central Jakarta, Jakarta, DKI Jakarta, Indonesia'],
+  ['id', 'Jakarta', 'Monas', 'Monas, Gambir, Jakarta Pusat, Jakarta, DKI Jakarta, Indonesia'],
+  [
+    'id',
+    'Jakarta',
+    'Soekarno-Hatta',
+    'Bandar Udara Internasional Soekarno-Hatta, Bandar Udara Internasional Soekarno-Hatta, Jakarta, DKI Jakarta, Indonesia',
+  ],
+  [
+    'en',
+    'Bandung',
+    'Pool Pasteur',
+    'Pool Pasteur, Jl. Dr. Djunjunan, Pasteur, Bandung, West Java, Indonesia',
+  ],
+  [
+    'id',
+    'Denpasar',
+    'Jalan Raya Puputan',
+    'Jalan Raya Puputan, Jl. Raya Puputan, Renon, Denpasar, Bali, Indonesia',
+  ],
+])('a stop (%s) in %s finds %s in its city', async (language, city, place, description) => {
+  const body = (await get(
+    addressOf(sharedLookupRoutes, 'GOOGLE_PLACE_AUTOCOMPLETE'),
+    { input: `${city},${place}` },
+    language,
+  )) as unknown as { data: { predictions: { description: string }[] } };
   const [found] = body.data.predictions;
-  expect(found?.description).toMatch(new RegExp(`^${place}, .+, Indonesia$`));
+  expect(found?.description).toBe(description);
   expect(placeInCity(found?.description, { MsCityName: city })).toBe(true);
+  expect(placeInCity(found?.description, { cityName: city })).toBe(true);
+  expect(placeInCity(found?.description, { MsCityName: 'Malang' })).toBe(false);
+});
+
+// The app keeps a chosen place's description and sends it back (distances, the map's point):
+// a description in either language still names the same place.
+it.each([
+  [
+    'en',
+    'Monas, Gambir, Jakarta Pusat, Jakarta, DKI Jakarta, Indonesia',
+    'Gambir, Central Jakarta, Jakarta, DKI Jakarta, Indonesia',
+  ],
+  [
+    'id',
+    'Monas, Gambir, Central Jakarta, Jakarta, DKI Jakarta, Indonesia',
+    'Gambir, Jakarta Pusat, Jakarta, DKI Jakarta, Indonesia',
+  ],
+])(
+  'reads a description in the other language and answers in %s',
+  async (language, sent, address) => {
+    const body = (await get(
+      addressOf(sharedLookupRoutes, 'GOOGLE_GET_DISTANCE_MATRIX'),
+      { origins: sent, destinations: '-6.2215,106.8054' },
+      language,
+    )) as unknown as {
+      data: { origin_addresses: string[]; rows: { elements: { status: string }[] }[] };
+    };
+    expect(body.data.origin_addresses).toEqual([address]);
+    expect(body.data.rows[0].elements[0].status).toBe('OK');
+  },
+);
+
+// The airport list names airports in English: the map still finds them in Indonesian.
+it.each([
+  ['en', 'Soekarno-Hatta International Airport'],
+  ['id', 'Bandar Udara Internasional Soekarno-Hatta'],
+])('finds an airport by its listed name and words it in %s', async (language, name) => {
+  const body = (await get(
+    addressOf(sharedLookupRoutes, 'GOOGLE_FIND_PLACE'),
+    { input: 'Soekarno-Hatta International Airport' },
+    language,
+  )) as unknown as { data: { candidates: { name: string; geometry: unknown }[] } };
+  expect(body.data.candidates).toEqual([
+    expect.objectContaining({ name, geometry: { location: { lat: -6.1256, lng: 106.6559 } } }),
+  ]);
 });

@@ -6,7 +6,16 @@ import type { RouteDef } from '../gateway';
 import { familyState } from '../state';
 
 import { book } from './reservationBook';
-import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
+import {
+  badRequest,
+  isRecord,
+  languageOf,
+  refused,
+  route,
+  withBody,
+  withLanguage,
+  type Language,
+} from './standInChecks';
 
 type PendingRating = (typeof ratings.pending)['USR-0001'];
 
@@ -22,6 +31,65 @@ const rating = (path: string) =>
 const validStars = new Set(
   ratings.questions.flatMap((group) => group.ms_star.map((star) => star.StarId)),
 );
+
+/** The choices' wording in Indonesian: headlines, hints and the points a customer can pick. */
+const indonesian: Record<string, string> = {
+  'Very bad': 'Sangat buruk',
+  Bad: 'Buruk',
+  Fair: 'Cukup',
+  Good: 'Baik',
+  Excellent: 'Sangat baik',
+  'What went very wrong?': 'Apa yang sangat mengecewakan?',
+  'What went wrong?': 'Apa yang kurang?',
+  'What could be better?': 'Apa yang bisa lebih baik?',
+  'What did you like?': 'Apa yang Anda sukai?',
+  'What did you love?': 'Apa yang paling Anda sukai?',
+  'Dirty interior': 'Interior kotor',
+  'Broken air conditioning': 'AC rusak',
+  'Late delivery': 'Pengantaran terlambat',
+  'Strong smell': 'Bau menyengat',
+  Cleanliness: 'Kebersihan',
+  Comfort: 'Kenyamanan',
+  Punctuality: 'Ketepatan waktu',
+  Clean: 'Bersih',
+  Comfortable: 'Nyaman',
+  'On time': 'Tepat waktu',
+  Spotless: 'Sangat bersih',
+  'Very comfortable': 'Sangat nyaman',
+  'Right on time': 'Tepat sekali waktunya',
+  'Unsafe driving': 'Mengemudi tidak aman',
+  Rude: 'Tidak sopan',
+  'Did not know the route': 'Tidak tahu rute',
+  Unfriendly: 'Tidak ramah',
+  'Lost the way': 'Tersesat',
+  Driving: 'Cara mengemudi',
+  Friendliness: 'Keramahan',
+  'Route knowledge': 'Pengetahuan rute',
+  'Safe driving': 'Mengemudi dengan aman',
+  Friendly: 'Ramah',
+  'Knew the route': 'Tahu rute',
+  'Very safe': 'Sangat aman',
+  'Very friendly': 'Sangat ramah',
+  'Great local tips': 'Banyak info lokal',
+};
+
+const worded = (text: string, language: Language) =>
+  language === 'id' ? (indonesian[text] ?? text) : text;
+
+/** The rating questions in the request's language; ids and star values stay as they are. */
+const questionsIn = (language: Language) =>
+  ratings.questions.map((group) => ({
+    ...group,
+    ms_star: group.ms_star.map((star) => ({
+      ...star,
+      Description: worded(star.Description, language),
+      Hint: worded(star.Hint, language),
+      ms_stardetail: star.ms_stardetail.map((detail) => ({
+        ...detail,
+        Description: worded(detail.Description, language),
+      })),
+    })),
+  }));
 
 const submit = withBody({ RsvId: 'text', Detail: 'list' }, (req, body) => {
   if (body.UserId !== req.userId) {
@@ -52,7 +120,7 @@ export const ratingRoutes: RouteDef[] = [
     'GET',
     rating('/clientrating/rating'),
     'bearer',
-    withLanguage(() => ({ status: 200, body: ok(ratings.questions) })),
+    withLanguage((req) => ({ status: 200, body: ok(questionsIn(languageOf(req))) })),
   ),
   route('SUBMIT_RATING', 'POST', rating('/clientrating/save'), 'bearer', withLanguage(submit)),
   route(

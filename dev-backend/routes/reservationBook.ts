@@ -194,7 +194,7 @@ export function addReservation(order: NewReservation): Reservation {
     ],
     payment: {
       PaymentMethodId: order.paymentMethodId ?? 'PYM-0001',
-      BankName: order.bankName ?? 'Bank Central Nusantara',
+      BankName: order.bankName ?? 'BCA',
       VirtualAccount: `88002${String(number).padStart(7, '0')}`,
       ExpiredAt: zavoDateTime(new Date(Date.now() + 24 * 3600 * 1000)),
       Amount: order.total,

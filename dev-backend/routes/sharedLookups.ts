@@ -46,6 +46,42 @@ const provinceNames: Record<string, string> = {
   'PRV-51': 'Bali',
 };
 
+type Language = ReturnType<typeof languageOf>;
+
+/**
+ * Parts of a description that a map provider words in Indonesian: regions, provinces and the
+ * airports' kind. The places' own names stay as they are.
+ */
+const indonesianParts: Record<string, string> = {
+  'Central Jakarta': 'Jakarta Pusat',
+  'South Jakarta': 'Jakarta Selatan',
+  'West Java': 'Jawa Barat',
+  'East Java': 'Jawa Timur',
+  'Bandung Regency': 'Kabupaten Bandung',
+  'Badung Regency': 'Kabupaten Badung',
+};
+
+/** A name or description in the request's language, part by part; the city names never change. */
+export function placeWords(text: string, language: Language): string {
+  if (language === 'en') return text;
+  return text
+    .split(', ')
+    .map((part) =>
+      (indonesianParts[part] ?? part).replace(
+        /^(.+) International Airport$/,
+        'Bandar Udara Internasional $1',
+      ),
+    )
+    .join(', ');
+}
+
+/** The place as the request's language names it. */
+const worded = (place: Place, language: Language): Place => ({
+  ...place,
+  name: placeWords(place.name, language),
+  address: placeWords(place.address, language),
+});
+
 /** A pool's address as a map provider describes it: street, city, province, country. */
 function inUsualForm(address: string, cityId: string): string {
   const province =
@@ -60,7 +96,7 @@ const gazetteer: Place[] = [
   ...airports.airports.map((airport) => ({
     place_id: `PLC-${airport.MsAirportCode}`,
     name: airport.Airport,
-    address: `${airport.Airport}, ${airport.CityName}`,
+    address: inUsualForm(`${airport.Airport}, ${airport.CityName}`, airport.CityId),
     city: airport.CityName,
     lat: airport.lat,
     lng: airport.lng,
@@ -77,11 +113,20 @@ const gazetteer: Place[] = [
   })),
 ];
 
+/** The places the text names (in either language), worded in the request's language. */
+const placesNamed = (text: string, req: StandInRequest): Place[] =>
+  gazetteer.filter((place) => matches(place, text)).map((place) => worded(place, languageOf(req)));
+
 const mapAnswer = (data: Loose): Answer => ({ status: 200, body: { status: 200, data } });
 
-/** Every word of the text (commas separate words too, as in "Jakarta,Monas") names the place. */
+/**
+ * Every word of the text (commas separate words too, as in "Jakarta,Monas") names the place, in
+ * either language: a description the app kept from an earlier answer may be in the other one.
+ */
 function matches(place: Place, text: string): boolean {
-  const haystack = `${place.name} ${place.address} ${place.city}`.toLowerCase();
+  const id = worded(place, 'id');
+  const haystack =
+    `${place.name} ${place.address} ${id.name} ${id.address} ${place.city}`.toLowerCase();
   const words = text
     .toLowerCase()
     .split(/[\s,()]+/)
@@ -104,8 +149,8 @@ function autoComplete(req: StandInRequest): Answer {
   const input = queryValue(req, 'input');
   if (!input || input.trim() === '') return badRequest('input is required');
   const onlyPlaces = queryValue(req, 'establishment') === 'false';
-  const predictions = gazetteer
-    .filter((place) => matches(place, input) && !(onlyPlaces && place.establishment))
+  const predictions = placesNamed(input, req)
+    .filter((place) => !(onlyPlaces && place.establishment))
     .map((place) => ({
       description: `${place.name}, ${place.address}`,
       place_id: place.place_id,
@@ -119,7 +164,8 @@ function autoComplete(req: StandInRequest): Answer {
 function placeDetail(req: StandInRequest): Answer {
   const placeId = queryValue(req, 'placeid');
   if (!placeId) return badRequest('placeid is required');
-  const place = gazetteer.find((entry) => entry.place_id === placeId);
+  const known = gazetteer.find((entry) => entry.place_id === placeId);
+  const place = known && worded(known, languageOf(req));
   if (!place) return mapAnswer({ status: 'NOT_FOUND' });
   return mapAnswer({
     result: {
@@ -135,25 +181,26 @@ function placeDetail(req: StandInRequest): Answer {
 function findPlace(req: StandInRequest): Answer {
   const input = queryValue(req, 'input');
   if (!input || input.trim() === '') return badRequest('input is required');
-  const candidates = gazetteer
-    .filter((place) => matches(place, input))
-    .map((place) => ({
-      name: place.name,
-      formatted_address: place.address,
-      geometry: geometry(place),
-    }));
+  const candidates = placesNamed(input, req).map((place) => ({
+    name: place.name,
+    formatted_address: place.address,
+    geometry: geometry(place),
+  }));
   return mapAnswer({ candidates, status: candidates.length > 0 ? 'OK' : 'ZERO_RESULTS' });
 }
 
 /** "lat,lng" or the name or address of a known place. */
-function pointOf(text: string): { lat: number; lng: number; address: string } | undefined {
+function pointOf(
+  text: string,
+  language: Language,
+): { lat: number; lng: number; address: string } | undefined {
   const coordinates = /^\s*(-?\d+(\.\d+)?)\s*,\s*(-?\d+(\.\d+)?)\s*$/.exec(text);
   if (coordinates) {
     const [lat, lng] = [Number(coordinates[1]), Number(coordinates[3])];
-    return { lat, lng, address: nearest(lat, lng).address };
+    return { lat, lng, address: placeWords(nearest(lat, lng).address, language) };
   }
   const place = gazetteer.find((entry) => matches(entry, text));
-  return place && { lat: place.lat, lng: place.lng, address: place.address };
+  return place && { lat: place.lat, lng: place.lng, address: placeWords(place.address, language) };
 }
 
 /** Metres along the road: the great-circle distance with a detour factor. */
@@ -179,8 +226,8 @@ function distanceMatrix(req: StandInRequest): Answer {
   if (origins.length === 0 || destinations.length === 0) {
     return badRequest('origins and destinations are required');
   }
-  const from = origins.map(pointOf);
-  const to = destinations.map(pointOf);
+  const from = origins.map((text) => pointOf(text, languageOf(req)));
+  const to = destinations.map((text) => pointOf(text, languageOf(req)));
   const rows = from.map((origin) => ({
     elements: to.map((destination) => {
       if (!origin || !destination) return { status: 'NOT_FOUND' };
@@ -206,7 +253,7 @@ function reverseGeocode(req: StandInRequest): Answer {
   if (queryValue(req, 'lat') === undefined || Number.isNaN(lat) || Number.isNaN(lng)) {
     return badRequest('lat and long are required');
   }
-  const place = nearest(lat, lng);
+  const place = worded(nearest(lat, lng), languageOf(req));
   return {
     status: 200,
     body: ok({ address: place.address, placeId: place.place_id, city: place.city }),

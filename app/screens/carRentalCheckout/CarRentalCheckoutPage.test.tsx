@@ -88,27 +88,27 @@ describe('the payment choice', () => {
     fireEvent.press(screen.getByTestId('paymentGroup-PYM-0001'));
     expect(isDisabled(save())).toBe(true);
     // every entry is offered, a closed one ("Status" "0") too
-    expect(screen.getByLabelText('Bank Lama')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Bank Mandala'));
+    expect(screen.getByLabelText('Permata')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mandiri'));
     expect(isDisabled(save())).toBe(false);
 
     // another group replaces the pending pick and needs its own Save
     fireEvent.press(screen.getByTestId('paymentGroup-PYM-0003'));
-    expect(screen.queryByLabelText('Bank Mandala')).toBeNull();
+    expect(screen.queryByLabelText('Mandiri')).toBeNull();
     expect(isDisabled(save())).toBe(true);
     fireEvent.press(screen.getByTestId('paymentGroup-PYM-0001'));
-    fireEvent.press(screen.getByLabelText('Bank Mandala'));
+    fireEvent.press(screen.getByLabelText('Mandiri'));
     fireEvent.press(save());
-    await drawnWhen(() => expect(screen.getByLabelText('Bank Mandala')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByLabelText('Mandiri')).toBeTruthy());
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
 
     // reopening shows the saved pick; leaving by the back control keeps it
     fireEvent.press(screen.getByTestId('button-CarRentalCheckout-SelectPaymentMethod'));
-    await drawnWhen(() => expect(screen.getAllByLabelText('Bank Mandala')).toHaveLength(2));
-    fireEvent.press(screen.getByLabelText('Bank Rakyat Nusa'));
+    await drawnWhen(() => expect(screen.getAllByLabelText('Mandiri')).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('BRI'));
     fireEvent.press(screen.getAllByTestId('button-header-back').at(-1)!);
-    await drawnWhen(() => expect(screen.queryByLabelText('Bank Rakyat Nusa')).toBeNull());
-    expect(screen.getByLabelText('Bank Mandala')).toBeTruthy();
+    await drawnWhen(() => expect(screen.queryByLabelText('BRI')).toBeNull());
+    expect(screen.getByLabelText('Mandiri')).toBeTruthy();
     kit.stop();
   });
 

@@ -93,7 +93,7 @@ describe('checkout screen', () => {
     kit.store.dispatch(
       CheckoutActions.changeSelectedPayment({
         ...virtualAccount,
-        MsBankName: 'Bank Central Nusantara',
+        MsBankName: 'BCA',
       }),
     );
     fireEvent.press(screen.getByTestId('paymentButton'));
@@ -126,7 +126,7 @@ describe('checkout screen', () => {
       CheckoutActions.changeSelectedPayment({
         ...virtualAccount,
         PaymentMethodName: 'Virtual Account',
-        MsBankName: 'Bank Central Nusantara',
+        MsBankName: 'BCA',
       }),
     );
   };
@@ -140,7 +140,7 @@ describe('checkout screen', () => {
     const kit = await open(order);
     await chooseTransfer(kit);
     await drawnWhen(() => expect(screen.getByText('Virtual Account')).toBeTruthy());
-    expect(screen.queryByText('Bank Central Nusantara')).toBeNull();
+    expect(screen.queryByText('BCA')).toBeNull();
     kit.stop();
   });
 

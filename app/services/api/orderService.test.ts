@@ -134,7 +134,7 @@ const cancellation = (ReservationId: string, extra: object = {}) => ({
 });
 const refundAccount = {
   NoRekening: '1234567890',
-  BankName: 'Bank Mandala',
+  BankName: 'Mandiri',
   BankAccountName: 'Rani Wibowo',
 };
 

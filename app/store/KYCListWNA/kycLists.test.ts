@@ -4,6 +4,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
 
+import { setStore } from '@/services/storage/LocalStorage';
+import { DeviceStorageKeys } from '@/services/storage/keys';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import KYCList, { fetchKYCListSupportDocuments } from '../KYCList/KYCListSlice';
@@ -43,6 +45,21 @@ describe('the lists', () => {
       'DOC004',
     ]);
     expect(foreigner.dataListCountries?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['en', 'Family Card'],
+    ['id', 'Kartu Keluarga'],
+  ])('name the support documents in the language asked for (%s)', async (language, label) => {
+    // Requests announce the stored language.
+    await setStore(DeviceStorageKeys.lang, language);
+    const kit = store();
+    await kit.dispatch(fetchKYCListSupportDocuments());
+    const familyCard = kit
+      .getState()
+      .KYCList.data?.find((entry) => entry.DocumentKYCId === 'DOC003');
+    expect(familyCard?.DocumentLabel).toBe(label);
+    await setStore(DeviceStorageKeys.lang, 'en');
   });
 
   it.each([

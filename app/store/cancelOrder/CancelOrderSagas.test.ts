@@ -24,7 +24,7 @@ const routesHit = async () =>
 
 const account = {
   NoRekening: '1234567890',
-  BankName: 'Bank Mandala',
+  BankName: 'Mandiri',
   BankAccountName: 'Rani Wibowo',
 };
 function cancellation(
@@ -76,12 +76,7 @@ describe('the form lists', () => {
       item: { Id: 'CNL-001', IdCancelOM: 1 },
     });
     expect(masterReason.map((entry) => entry.item.Id)).toContain('CNL-003');
-    expect(bankData).toEqual([
-      'Bank Central Nusantara',
-      'Bank Mandala',
-      'Bank Rakyat Nusa',
-      'Bank Lama',
-    ]);
+    expect(bankData).toEqual(['BCA', 'Mandiri', 'BRI', 'Permata']);
     expect([orderCancelIsLoading, bankDataIsLoading]).toEqual([false, false]);
   });
 

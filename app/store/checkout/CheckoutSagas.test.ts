@@ -191,8 +191,8 @@ describe('a bank transfer', () => {
     .map((bank) => [bank.MsBankName, bank.MsBankId] as const);
 
   it.each(offered)(
-    'to %s shows that bank’s steps with the customer’s own account number',
-    async (_name, bankId) => {
+    'to %s shows that bank’s steps, named after it, with the customer’s own account number',
+    async (name, bankId) => {
       await kit.run(
         CheckoutActions.postCheckoutWithoutCart(
           directPayload({ PaymentMethod: { ...virtualAccount, MsBankId: bankId } }),
@@ -212,7 +212,8 @@ describe('a bank transfer', () => {
         await initI18n(language);
         const cards = instructionSteps(item.MsBankId, accountNumber);
         expect(cards.length).toBeGreaterThan(0);
-        for (const { steps } of cards) {
+        for (const { title, steps } of cards) {
+          expect(title).toContain(name);
           expect(steps).toContain(accountNumber);
           expect(steps).not.toMatch(/x{4}|\{\{/);
         }

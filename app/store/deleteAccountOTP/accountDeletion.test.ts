@@ -6,6 +6,8 @@ import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { AuthService } from '@/services/api/AuthService';
 import { noAnswerEnvelope } from '@/services/http/envelope';
+import { setStore } from '@/services/storage/LocalStorage';
+import { DeviceStorageKeys } from '@/services/storage/keys';
 
 import { fetchDeleteAccountElligible } from '../deleteAccountElligible/deleteAccountElligibleSlice';
 import { fetchDeleteAccountReasons } from '../deleteAccountReasons/deleteAccountReasonsSlice';
@@ -42,6 +44,24 @@ describe('eligibility and reasons', () => {
       Description: 'Other',
     });
   });
+
+  it.each([
+    ['en', 'I no longer need the service'],
+    ['id', 'Saya tidak lagi membutuhkan layanan ini'],
+  ])(
+    'lists the reasons in the language asked for (%s) and takes one back',
+    async (language, first) => {
+      // Requests announce the stored language.
+      await setStore(DeviceStorageKeys.lang, language);
+      expect(await run(fetchDeleteAccountReasons())).toBe(true);
+      const [reason] = kit.store.getState().deleteAccountReasons.data;
+      expect(reason).toEqual({ DeleteId: 'DLAC-01', Description: first });
+      // Sent back after a switch to the other language, its listed wording is still that reason.
+      await setStore(DeviceStorageKeys.lang, language === 'en' ? 'id' : 'en');
+      expect(await run(fetchDeleteAccountOTP(reason))).toBe(true);
+      await setStore(DeviceStorageKeys.lang, 'en');
+    },
+  );
 
   it.each([
     ['a refusal with a message', { status: 403 }, 'error'],

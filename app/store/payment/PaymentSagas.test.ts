@@ -53,14 +53,14 @@ it('fills the lists of both slices from the stand-in, in the order of the closin
     .filter((type) => type.startsWith('CHANGE_') || type.endsWith('SUCCESS'));
   expect(closing).toEqual(['CHANGE_BANK_DATA', 'CHANGE_VA_DATA', 'FETCH_PAYMENT_METHODS_SUCCESS']);
   const { bankData, vaData, paymentMethods } = payment();
-  expect(bankData.map((bank) => bank.MsBankCode)).toEqual(['BCN', 'MDL', 'BRN']);
+  expect(bankData.map((bank) => bank.MsBankCode)).toEqual(['BCA', 'MDR', 'BRI']);
   expect(vaData.every((wallet) => wallet.PaymentMethodId === 'PYM-0003')).toBe(true);
   for (const kept of [...bankData, ...vaData]) {
     expect(kept.bankid).toBe(kept.MsBankCode);
     expect(kept.imageUri).toBe(kept.Images);
   }
   // The withdrawn bank stays inside its group.
-  expect(paymentMethods[0].details?.map((bank) => bank.MsBankCode)).toContain('LMA');
+  expect(paymentMethods[0].details?.map((bank) => bank.MsBankCode)).toContain('PMT');
   expect(kit.store.getState().checkout.paymentMethods).toEqual(paymentMethods);
 });
 

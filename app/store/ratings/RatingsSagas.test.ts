@@ -3,6 +3,8 @@
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import { getOrdersDetail } from '@/services/api/orderBookingMembers';
+import { setStore } from '@/services/storage/LocalStorage';
+import { DeviceStorageKeys } from '@/services/storage/keys';
 import { generateRatingPayload } from '@/services/payload/rating';
 
 import * as reports from '../loginVerify/signInReports';
@@ -54,6 +56,23 @@ describe('the rating choices', () => {
     expect(sopir[2].item.ServiceId).not.toBe(kendaraan[2].item.ServiceId);
     expect(sopir[2].item.StarId).not.toBe(kendaraan[2].item.StarId);
   });
+
+  it.each([
+    ['en', 'Good', 'What did you like?', ['Clean', 'Comfortable', 'On time'], 'Friendly'],
+    ['id', 'Baik', 'Apa yang Anda sukai?', ['Bersih', 'Nyaman', 'Tepat waktu'], 'Ramah'],
+  ])(
+    'words four stars in the language asked for (%s)',
+    async (language, headline, hint, vehicleChips, driverChip) => {
+      // Requests announce the stored language.
+      await setStore(DeviceStorageKeys.lang, language);
+      await load();
+      const { kendaraan, sopir } = info();
+      expect(kendaraan[3]).toMatchObject({ generalInfo: headline, generalLabel: hint });
+      expect(kendaraan[3].detailInfo.map((chip) => chip.title)).toEqual(vehicleChips);
+      expect(sopir[3].detailInfo.map((chip) => chip.title)).toContain(driverChip);
+      await setStore(DeviceStorageKeys.lang, 'en');
+    },
+  );
 
   it.each([
     ['one service', [{ ms_star: [{ StarId: 1 }] }], [0, 0]],

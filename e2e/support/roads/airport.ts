@@ -9,7 +9,11 @@ import { button, sheetButton, spinners } from '../locators';
 import { untilStill } from '../stillness';
 
 export const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';
-export const MONAS = 'Monas, Gambir, Central Jakarta, Jakarta, DKI Jakarta, Indonesia';
+/** Monas as the map search describes it, in the app's language. */
+export const MONAS = {
+  en: 'Monas, Gambir, Central Jakarta, Jakarta, DKI Jakarta, Indonesia',
+  id: 'Monas, Gambir, Jakarta Pusat, Jakarta, DKI Jakarta, Indonesia',
+} as const;
 
 export async function openSearch(page: Page, language: 'en' | 'id') {
   await page.goto('/__control/health');
@@ -27,13 +31,13 @@ export async function chooseAirport(page: Page) {
   await button(page, AIRPORT).click();
 }
 
-export async function chooseArea(page: Page) {
+export async function chooseArea(page: Page, language: 'en' | 'id' = 'en') {
   await button(page, 'button-filtercity').click();
   // The area field names the chosen area too: the row is the one in the picker's layer.
   await sheetButton(page, 'Jakarta').click();
   await button(page, 'pickLocationSearchField').click();
   await page.getByTestId('pickLocationSearchInput').pressSequentially('Monas', { delay: 20 });
-  await button(page, MONAS).click();
+  await button(page, MONAS[language]).click();
   await expect(button(page, 'pickLocationSave')).toBeEnabled();
   await button(page, 'pickLocationSave').click();
   await expect(button(page, 'searchCarAirport')).toBeVisible();
@@ -46,13 +50,13 @@ export async function pickDayAhead(page: Page) {
   await untilStill(page);
 }
 
-export async function searchTrip(page: Page, fromAirport: boolean) {
+export async function searchTrip(page: Page, fromAirport: boolean, language: 'en' | 'id' = 'en') {
   if (fromAirport) {
     await chooseAirport(page);
-    await chooseArea(page);
+    await chooseArea(page, language);
   } else {
     await page.getByTestId('button-swap').first().click();
-    await chooseArea(page);
+    await chooseArea(page, language);
     await chooseAirport(page);
   }
   await pickDayAhead(page);

@@ -102,7 +102,7 @@ export const grandTotalOf = (page: Page) =>
 async function chooseVirtualAccount(page: Page, select: string) {
   await page.getByLabel(select).click();
   await page.getByTestId('methodPaymentPYM-0001').click();
-  await page.getByTestId('vaBCN').click();
+  await page.getByTestId('vaBCA').click();
   await button(page, 'vaSaveButton').click();
 }
 

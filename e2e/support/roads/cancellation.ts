@@ -25,8 +25,8 @@ export async function openCancellation(page: Page, language: Language) {
 
 export async function fillRefundAccount(page: Page) {
   await button(page, 'bankPicker').click();
-  await page.getByTestId('bank-Bank Mandala').filter({ visible: true }).click();
-  await expect(page.getByTestId('bank-Bank Mandala').filter({ visible: true })).toBeHidden();
+  await page.getByTestId('bank-Mandiri').filter({ visible: true }).click();
+  await expect(page.getByTestId('bank-Mandiri').filter({ visible: true })).toBeHidden();
   await page.getByTestId('TextInputFloating-accountNumber').fill(typedValues.bankAccount);
   await page.getByTestId('TextInputFloating-bankBranch').fill('Bandung');
   await page.getByTestId('TextInputFloating-accountName').fill('Rani Wibowo');
@@ -36,20 +36,31 @@ export async function fillRefundAccount(page: Page) {
  * On a finished trip's progress page: four stars, the vehicle's review (a liked point and a
  * remark), the driver's, and the thank-you page standing still. `shot` pictures each page.
  */
-export async function rateTrip(page: Page, shot: (step: string) => Promise<void> = async () => {}) {
+/** The stand-in's rating choices for four stars, in the app's language. */
+const fourStars = {
+  en: { hint: 'What did you like?', vehicle: 'Clean', driver: 'Friendly' },
+  id: { hint: 'Apa yang Anda sukai?', vehicle: 'Bersih', driver: 'Ramah' },
+} as const;
+
+export async function rateTrip(
+  page: Page,
+  language: 'en' | 'id',
+  shot: (step: string) => Promise<void> = async () => {},
+) {
+  const choices = fourStars[language];
   await page.getByTestId('rating-star-4').click();
   await expect(
     page.getByText('Car Rental - With Driver').filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(page.getByText('Vehicle review')).toBeVisible();
-  await expect(page.getByText('What did you like?').first()).toBeVisible();
+  await expect(page.getByText(choices.hint).first()).toBeVisible();
   await shot('vehicle');
-  await button(page, 'Clean').click();
-  await expect(button(page, 'Clean')).toHaveAttribute('aria-pressed', 'true');
+  await button(page, choices.vehicle).click();
+  await expect(button(page, choices.vehicle)).toHaveAttribute('aria-pressed', 'true');
   await page.getByLabel('What can we improve from the vehicle?').fill('Clean car');
   await button(page, 'ratingNext').first().click();
   await expect(page.getByText('Driver Review').first()).toBeVisible();
-  await button(page, 'Friendly').click();
+  await button(page, choices.driver).click();
   await page.getByLabel('What can we improve from the driver?').fill('Kind driver');
   await shot('driver');
   await button(page, 'ratingNext').nth(1).click();

@@ -29,6 +29,7 @@ export const texts = {
     ktp: 'e-KTP data',
     sim: 'Driving license data',
     support: 'Supporting document',
+    familyCard: 'Family Card',
     citizen: 'Indonesian citizen',
     reviewing: 'We are reviewing your documents',
   },
@@ -39,6 +40,7 @@ export const texts = {
     ktp: 'Data e-KTP',
     sim: 'Data SIM',
     support: 'Dokumen pendukung',
+    familyCard: 'Kartu Keluarga',
     citizen: 'Warga Negara Indonesia',
     reviewing: 'Kami sedang meninjau',
   },
@@ -154,7 +156,7 @@ export async function collectCitizen(page: Page, language: Language, shot: Shoot
   await expect(page.getByText('75%', { exact: true })).toBeVisible();
 
   await button(page, text.support).click();
-  await button(page, 'Family Card').click();
+  await button(page, text.familyCard).click();
   await shoot(page);
   await page.getByTestId('FamilyCardName').fill('Rani Wijaya');
   await page.getByTestId('FamilyCardNumber').fill('3174010101010001');

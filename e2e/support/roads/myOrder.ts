@@ -80,14 +80,14 @@ export async function extendBy(
   await expect(button(page, 'paymentButton')).toBeVisible();
 }
 
-/** Bank Central Nusantara's transfer set on the extension's checkout as its method list would. */
+/** BCA's transfer set on the extension's checkout as its method list would. */
 export const chooseBankTransfer = (page: Page) =>
   dev(page, (handle) =>
     handle.store.dispatch({
       type: 'CHANGE_SELECTED_PAYMENT',
       payload: {
         PaymentMethodId: 'PYM-0001',
-        PaymentMethodName: 'Bank Central Nusantara',
+        PaymentMethodName: 'BCA',
         MsBankId: 5,
         bankid: 5,
         imageUri: 'https://assets.zavo.test/banks/bcn.png',

@@ -22,14 +22,14 @@ export async function payWith(page: Page, choose: (page: Page) => Promise<void>)
   await button(page, 'paymentButton').click();
 }
 
-/** The virtual account of Bank Central Nusantara; `shot` pictures the open bank list. */
+/** The virtual account of BCA; `shot` pictures the open bank list. */
 export const chooseVirtualAccount =
   (shot?: () => Promise<void>) =>
   async (page: Page): Promise<void> => {
     const virtualAccount = page.getByTestId('methodPaymentPYM-0001');
     await virtualAccount.click();
     await expect(virtualAccount).toBeChecked();
-    const bank = page.getByTestId('vaBCN');
+    const bank = page.getByTestId('vaBCA');
     await bank.click();
     await expect(bank).toBeChecked();
     await shot?.();

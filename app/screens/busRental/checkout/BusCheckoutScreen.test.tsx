@@ -147,7 +147,7 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
         PaymentMethodId: 'PYM-0001',
         PaymentMethodName: 'Virtual Account',
         MsBankId: 5,
-        MsBankName: 'BCN',
+        MsBankName: 'BCA',
       }),
     );
   });

@@ -81,8 +81,8 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
   pressId('sendCancellation');
   expect(alerts).toHaveBeenLastCalledWith('Bank Name cannot be empty');
   pressId('bankPicker');
-  await drawnWhen(() => expect(screen.getByTestId('bank-Bank Mandala')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('bank-Bank Mandala'));
+  await drawnWhen(() => expect(screen.getByTestId('bank-Mandiri')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('bank-Mandiri'));
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '12-3456 7890');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), 'Rani Wibowo');
@@ -102,7 +102,7 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
     CancellationReason: 'Flight moved',
     ReservationId: 'RSV-2027-0007',
     NoRekening: '1234567890',
-    BankName: 'Bank Mandala',
+    BankName: 'Mandiri',
     BankAccountName: 'Rani Wibowo',
     isPackage: false,
     BankBranch: 'Bandung',

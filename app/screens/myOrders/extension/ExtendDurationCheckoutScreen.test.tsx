@@ -58,7 +58,7 @@ describe('the extension order', () => {
 
 const bank = {
   PaymentMethodId: 'PYM-0001',
-  PaymentMethodName: 'Bank Central Nusantara',
+  PaymentMethodName: 'BCA',
   MsBankId: 5,
   bankid: 5,
   imageUri: 'https://assets.zavo.test/banks/bcn.png',
@@ -97,7 +97,7 @@ it('writes its order once, asks for a method and then the terms, and pays by ban
   pay();
   expect(alerts.mock.calls).toEqual([['Please choose payment method']]);
   await choose(kit, bank);
-  await drawnWhen(() => expect(screen.getByText('Bank Central Nusantara')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText('BCA')).toBeTruthy());
   pay();
   expect(alerts.mock.calls.at(-1)).toEqual([
     'Please read the terms and conditions, and check before proceed.',
