@@ -1,5 +1,6 @@
-// The home screen's content: products behind the tiles and the title, both in the app's language,
-// and promos and news in pages. A page names its successor by an absolute address on this origin.
+// The home screen's content, all of it in the app's language: products behind the tiles, the
+// title, and promos and news in pages. A page names its successor by an absolute address on this
+// origin.
 import home from '../fixtures/homeContent.json';
 import { ok } from '../envelope';
 import type { RouteDef, StandInRequest } from '../gateway';
@@ -10,14 +11,29 @@ import { absoluteUrl, isAnswer, languageOf, pageOf, route, withLanguage } from '
 const product = (path: string) =>
   ({ service: 'product', version: 'v2', channel: 'b2c', path }) as const;
 
-function pagedRoute(id: string, path: string, items: unknown[]): RouteDef {
+type Worded = { en: string; id: string };
+
+/** An entry with each of the named fields in the request's language. */
+function wordedIn<T extends object>(req: StandInRequest, entry: T, fields: (keyof T)[]): unknown {
+  const worded: Record<string, unknown> = { ...(entry as Record<string, unknown>) };
+  for (const field of fields) worded[field as string] = inLanguage(req, entry[field] as Worded);
+  return worded;
+}
+
+function pagedRoute<T extends object>(
+  id: string,
+  path: string,
+  items: T[],
+  fields: (keyof T)[],
+): RouteDef {
   const def: RouteDef = route(
     id,
     'GET',
     product(path),
     'public',
     withLanguage((req: StandInRequest) => {
-      const page = pageOf(req, items, absoluteUrl(req, def));
+      const worded = items.map((entry) => wordedIn(req, entry, fields));
+      const page = pageOf(req, worded, absoluteUrl(req, def));
       return isAnswer(page) ? page : { status: 200, body: ok(page) };
     }),
   );
@@ -47,6 +63,10 @@ export const homeContentRoutes: RouteDef[] = [
     'public',
     withLanguage((req) => ({ status: 200, body: ok(home.title[languageOf(req)]) })),
   ),
-  pagedRoute('PROMO', '/product/content-promo', home.promos),
-  pagedRoute('CONTENT_ARTICLE', '/product/content-article', home.news),
+  pagedRoute('PROMO', '/product/content-promo', home.promos, ['Title', 'Content']),
+  pagedRoute('CONTENT_ARTICLE', '/product/content-article', home.news, [
+    'title',
+    'lead',
+    'content',
+  ]),
 ];

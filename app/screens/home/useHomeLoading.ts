@@ -1,7 +1,7 @@
 // The home's loading: everything it shows is requested at first display, on every change of
 // account type and on pull-to-refresh; the signed-in step runs once per reload. What the backend
-// writes in the app's language (the title, the tiles, the experiences) is asked again when the
-// language changes.
+// writes in the app's language (the title, the tiles, the experiences, promos and news) is asked
+// again when the language changes.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -90,9 +90,13 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
   useEffect(() => {
     if (shownLanguage.current === language) return;
     shownLanguage.current = language;
-    if (currentAccountType() === 'personal') send(HomeActions.fetchProducts());
+    if (currentAccountType() === 'personal') {
+      send(HomeActions.fetchProducts());
+      send(HomeActions.fetchPromos());
+    }
     send(HomeActions.fetchTitle());
     send(HomeActions.homeExperience());
+    send(HomeActions.fetchNews());
   }, [language, send, currentAccountType]);
 
   // The signed-in step, once per reload, when the user record arrives.

@@ -92,17 +92,30 @@ describe('product tiles', () => {
       'en',
       ['Car Rental', 'Airport Transfer', 'Bus Rental', 'Experiences'],
       'Where are you going today?',
+      'Weekend Getaway 20% Off',
+      'Where to go when the city gets busy',
     ],
-    ['id', ['Sewa Mobil', 'Jemputan Bandara', 'Sewa Bus', 'Pengalaman'], 'Mau ke mana hari ini?'],
+    [
+      'id',
+      ['Sewa Mobil', 'Jemputan Bandara', 'Sewa Bus', 'Pengalaman'],
+      'Mau ke mana hari ini?',
+      'Liburan Akhir Pekan Diskon 20%',
+      'Ke mana pergi saat kota mulai ramai',
+    ],
   ])(
-    'names the tiles and the title in the language asked for (%s)',
-    async (language, names, title) => {
+    'names the tiles, the title, promos and news in the language asked for (%s)',
+    async (language, names, title, promo, lead) => {
       // Requests announce the stored language.
       await setStore(DeviceStorageKeys.lang, language);
       await kit.run(HomeActions.fetchProducts(), HomeTypes.FETCH_PRODUCTS_SUCCESS);
       await kit.run(HomeActions.fetchTitle(), HomeTypes.FETCH_TITLE_SUCCESS);
+      await kit.run(HomeActions.fetchPromos(), HomeTypes.FETCH_PROMOS_HOME_LENGTH);
+      await kit.run(HomeActions.fetchNews(), HomeTypes.FETCH_NEWS_SUCCESS);
       expect((home().products as HomeProductTile[]).map((tile) => tile.name)).toEqual(names);
       expect(home().title).toBe(title);
+      expect(home().promos[0]).toMatchObject({ text: promo });
+      expect(home().news[0]).toMatchObject({ text: lead });
+      expect(JSON.stringify([home().promos, home().news])).not.toMatch(/\{"en":/);
     },
   );
 
