@@ -11,6 +11,7 @@ import { registerModalOverlay } from '@/components/shared/modalOverlay';
 import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
+import { keepFetching } from '@/navigation/keepFetching';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rememberScreens } from '@/navigation/screenMemory';
@@ -114,7 +115,9 @@ function whenFirstScreenIsUp() {
   if (firstScreenUp) return;
   firstScreenUp = true;
   const prefetch = () => {
-    void loadLaterBindings().catch(() => undefined);
+    // Until the later workers and reducers are in, the store keeps actions for them: the chunk
+    // is fetched again until it arrives (offline at start, a failed fetch).
+    void keepFetching(loadLaterBindings);
     void loadRemainingFonts();
     void loadArtwork()
       .then(prefetchLaterScreens)
