@@ -123,8 +123,14 @@ function whenFirstScreenIsUp() {
       .then(prefetchLaterScreens)
       .catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
-  else setTimeout(prefetch, 300);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
+    else setTimeout(prefetch, 300);
+  };
+  // The navigation reports the first screen once it is committed, before the page has painted
+  // it: an idle moment can come before that paint, and the fetches started there would share the
+  // network and the main thread with the screen's own. The task after the next frame follows it.
+  requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }
 
 export default function App() {

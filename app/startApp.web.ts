@@ -7,10 +7,13 @@
 // library's name could resolve to another of its builds and bring a second copy.
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
 const groups: (() => void)[] = [
+  () => require('./startTasks/dom'),
   () => require('./startTasks/framework'),
   () => require('./startTasks/navigation'),
   () => require('./startTasks/state'),
   () => require('./startTasks/requests'),
+  () => require('./startTasks/appState'),
+  () => require('./startTasks/startScreens'),
   () => require('./AppEntry'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
