@@ -14,7 +14,12 @@ const groups: (() => void)[] = [
   () => require('./startTasks/requests'),
   () => require('./startTasks/appState'),
   () => require('./startTasks/startScreens'),
-  () => require('./AppEntry'),
+  () => {
+    // A returning customer's home is fetched from here, not from the entry's first task: fetched
+    // then, its chunks arrived and ran between the start tasks, ahead of the first screen.
+    require('./startEarly');
+    require('./AppEntry');
+  },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
