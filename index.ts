@@ -1,5 +1,3 @@
-import './app/startEarly';
-
 import { startApp } from './app/startApp';
 
 startApp();

@@ -11,6 +11,7 @@ import { registerModalOverlay } from '@/components/shared/modalOverlay';
 import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
+import { keepFetching } from '@/navigation/keepFetching';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rememberScreens } from '@/navigation/screenMemory';
@@ -114,14 +115,22 @@ function whenFirstScreenIsUp() {
   if (firstScreenUp) return;
   firstScreenUp = true;
   const prefetch = () => {
-    void loadLaterBindings().catch(() => undefined);
+    // Until the later workers and reducers are in, the store keeps actions for them: the chunk
+    // is fetched again until it arrives (offline at start, a failed fetch).
+    void keepFetching(loadLaterBindings);
     void loadRemainingFonts();
     void loadArtwork()
       .then(prefetchLaterScreens)
       .catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
-  else setTimeout(prefetch, 300);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
+    else setTimeout(prefetch, 300);
+  };
+  // The navigation reports the first screen once it is committed, before the page has painted
+  // it: an idle moment can come before that paint, and the fetches started there would share the
+  // network and the main thread with the screen's own. The task after the next frame follows it.
+  requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }
 
 export default function App() {

@@ -7,11 +7,19 @@
 // library's name could resolve to another of its builds and bring a second copy.
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
 const groups: (() => void)[] = [
+  () => require('./startTasks/dom'),
   () => require('./startTasks/framework'),
   () => require('./startTasks/navigation'),
   () => require('./startTasks/state'),
   () => require('./startTasks/requests'),
-  () => require('./AppEntry'),
+  () => require('./startTasks/appState'),
+  () => require('./startTasks/startScreens'),
+  () => {
+    // A returning customer's home is fetched from here, not from the entry's first task: fetched
+    // then, its chunks arrived and ran between the start tasks, ahead of the first screen.
+    require('./startEarly');
+    require('./AppEntry');
+  },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

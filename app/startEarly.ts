@@ -1,5 +1,5 @@
-// The entry's first module (index.ts imports it before anything else): what a returning
-// customer's first screen needs is fetched while the rest of the entry evaluates.
+// Run in the browser's last start task (startApp.web.ts), just before the app's own modules:
+// what a returning customer's first screen needs is fetched while they and the first render run.
 import { fetchFirstScreenEarly } from '@/navigation/firstScreenEarly';
 
 fetchFirstScreenEarly();

@@ -1,6 +1,7 @@
 // The chunks of the screens after the start: the home's own, and the later screens' one (see
 // laterScreens.ts), fetched on the first later route shown, or ahead of it once the first screen
 // is up.
+import { importLaterChunk } from './laterChunk';
 import type { LazyRoutes, ScreenLoader, ScreenTable } from './lazyScreen';
 import type { RouteName } from './routeNames';
 
@@ -13,7 +14,7 @@ let pending: Promise<ScreenTable> | null = null;
 
 /** Fetches the chunk once; a failed fetch (offline) may be tried again. */
 export function loadLaterScreens(): Promise<ScreenTable> {
-  pending ??= import('./laterScreens').then(
+  pending ??= importLaterChunk().then(
     (module) => module.laterScreens,
     (error: unknown) => {
       pending = null;

@@ -1,2 +1,2 @@
-// The start's first task (see startApp.web.ts): the rendering libraries.
+// A start task in the browser (see startApp.web.ts): the rendering libraries.
 import 'react-native';

@@ -1,9 +1,10 @@
 /* global document, performance, PerformanceObserver, requestAnimationFrame, window -- functions passed to the page run there */
 // The car list with 500 priced offers in the build customers get, reached as a customer reaches
-// it (the walkthrough skipped, the home's car-rental tile, a search with a driver in Jakarta) and
-// scrolled to its end: time from the last price answer reaching the app to the first cards, and
-// the share of frames longer than 16.7 ms while scrolling (beyond the frame clock's own jitter,
-// measured on a static page before each build), each against its goal.
+// it (the walkthrough skipped, the home's car-rental tile, found by its product code, a search
+// with a driver in Jakarta) and scrolled to its end: time from the last price answer reaching
+// the app to the first cards, and the share of frames longer than 16.7 ms while scrolling
+// (beyond the frame clock's own jitter, measured on a static page before each build), each
+// against its goal.
 //
 // The customer build stays as it ships: its backend address (gateway.zavoride.invalid, which no
 // network resolves) is answered by the browser context's request routing, which hands every
@@ -110,7 +111,7 @@ function watchCards(pricePath) {
     }
   }).observe({ type: 'resource' });
   const look = () => {
-    const card = document.querySelector('[aria-label="carList"][role="button"]');
+    const card = document.querySelector('[data-testid="carList"][role="button"]');
     const box = card?.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) watch.firstCard = performance.now();
     else requestAnimationFrame(look);
@@ -122,13 +123,10 @@ function watchCards(pricePath) {
 async function searchCars(page, url) {
   await page.goto(url);
   await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
-  await byName(page, 'homeProductCarRentalButton').click({ timeout: 60_000 });
+  await byName(page, 'homeProductPRD0006Button').click({ timeout: 60_000 });
   await byName(page, 'button-CarRentalLanding-Withdriver').click({ timeout: 30_000 });
   await byName(page, 'button-filterPackage').click();
-  await page
-    .getByRole('radio', { name: 'picker-rentpackagesSelected' })
-    .filter({ hasText: '12' })
-    .click();
+  await page.getByTestId('picker-rentpackagesSelected').filter({ hasText: '12' }).click();
   await byName(page, 'picker-rentpackagesDoneButton').click();
   await byName(page, 'picker-rentpackagesDoneButton').waitFor({ state: 'hidden' });
   await byName(page, 'button-filterCity').click();
@@ -167,7 +165,7 @@ async function searchCars(page, url) {
  * for once: reading every element's heights in each frame would force a layout there.
  */
 function scrollerOf(document) {
-  let element = document.querySelector('[aria-label="carList"][role="button"], .card');
+  let element = document.querySelector('[data-testid="carList"][role="button"], .card');
   while (element && !(element.scrollHeight > element.clientHeight + 50 && element.clientHeight > 0))
     element = element.parentElement;
   return element;
@@ -247,7 +245,7 @@ const listedNames = (page) =>
     const scroller = new Function(`return ${scrollerSource}`)()(document);
     const names = new Set();
     const take = () =>
-      document.querySelectorAll('[aria-label="carListName"]').forEach((el) => {
+      document.querySelectorAll('[data-testid="carListName"]').forEach((el) => {
         names.add(el.textContent);
       });
     scroller.scrollTop = 0;

@@ -1,6 +1,7 @@
 // Lighthouse's mobile profile (slow 4G, 4× CPU: its default) on the customer build, served
 // compressed as the other cases serve it, in the machine's Chromium. One run: its own figures
 // vary from run to run, so read them beside the start case's.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
@@ -24,6 +25,33 @@ const launcher = () => {
 
 const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
 const millis = (value) => `${value.toFixed(0)} ms`;
+
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+const fileOf = (url) => url.replace(/^https?:\/\/[^/]+/, '');
+
+// What the figures come from: the largest paint's element, what blocks the first render, the
+// long tasks and the largest downloads.
+function printCauses(lhr) {
+  const items = (id) => lhr.audits[id]?.details?.items ?? [];
+  const lcpElement = items('largest-contentful-paint-element')[0]?.items?.[0]?.node;
+  if (lcpElement) console.log(`  largest paint: ${lcpElement.snippet ?? lcpElement.nodeLabel}`);
+  for (const item of items('render-blocking-resources')) {
+    console.log(`  blocks the first render: ${fileOf(item.url)} (${millis(item.wastedMs ?? 0)})`);
+  }
+  const tasks = items('long-tasks').slice(0, 5);
+  if (tasks.length) {
+    const described = tasks.map((task) => `${millis(task.duration)} ${fileOf(task.url)}`);
+    console.log(`  longest tasks: ${described.join(', ')}`);
+  }
+  const requests = items('network-requests')
+    .filter((request) => request.transferSize > 20 * 1024)
+    .sort((a, b) => b.transferSize - a.transferSize)
+    .slice(0, 8);
+  for (const request of requests) {
+    const when = `${millis(request.networkRequestTime ?? request.startTime ?? 0)}–${millis(request.networkEndTime ?? request.endTime ?? 0)}`;
+    console.log(`  fetched ${fileOf(request.url)}: ${kb(request.transferSize)} at ${when}`);
+  }
+}
 
 export default {
   name: 'lighthouse',
@@ -61,5 +89,10 @@ export default {
     console.log(`  speed index ${seconds(figure('speed-index'))}`);
     const weight = figure('total-byte-weight');
     console.log(`  page weight ${(weight / 1024 / 1024).toFixed(2)} MB (as transferred)`);
+    printCauses(lhr);
+    // BENCH_LIGHTHOUSE_REPORT=<file> keeps the whole report, to read it beside the figures.
+    if (process.env.BENCH_LIGHTHOUSE_REPORT) {
+      writeFileSync(process.env.BENCH_LIGHTHOUSE_REPORT, JSON.stringify(lhr));
+    }
   },
 };
