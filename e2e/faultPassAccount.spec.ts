@@ -372,7 +372,7 @@ test('account deletion: the code request and the confirmation fail in turn; one 
         await expect(continueButton).toBeVisible();
       },
       kept: async () => {
-        await expect(page.getByRole('checkbox', { name: 'policy-check-box' })).toBeChecked();
+        await expect(page.getByTestId('policy-check-box').filter({ visible: true })).toBeChecked();
         await expect(continueButton).toBeEnabled();
       },
     },
@@ -416,7 +416,7 @@ test.describe('with the fake camera', () => {
     await asNeverVerified(page);
     await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
     await collectCitizen(page, 'en');
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     const submit = button(page, 'kyc-submit');
     await walkFaults(page, {
       route: 'NEW_KYC',

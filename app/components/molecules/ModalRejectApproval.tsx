@@ -56,7 +56,8 @@ function ModalRejectApproval({
         />
         <Spacer height={20} />
         <ButtonPrimary
-          accessibilityLabel="button-reject"
+          testID="button-reject"
+          accessibilityLabel={t('action.decline')}
           label={t('action.decline')}
           disabled={disabled}
           isLoading={isLoading}

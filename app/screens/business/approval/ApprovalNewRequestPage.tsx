@@ -192,7 +192,8 @@ export default function ApprovalNewRequestPage() {
               <View style={styles.buttons}>
                 <View style={styles.share}>
                   <ButtonPrimary
-                    accessibilityLabel="button-approval-decline"
+                    testID="button-approval-decline"
+                    accessibilityLabel={t('action.decline')}
                     label={t('action.decline')}
                     disabled={chosen.length === 0}
                     onPress={() => setMode('openReject')}
@@ -203,7 +204,8 @@ export default function ApprovalNewRequestPage() {
                 <View style={styles.gap} />
                 <View style={styles.share}>
                   <ButtonPrimary
-                    accessibilityLabel="button-approval-accept"
+                    testID="button-approval-accept"
+                    accessibilityLabel={t('action.accept')}
                     label={t('action.accept')}
                     disabled={chosen.length === 0}
                     onPress={() => setMode('openAccept')}

@@ -124,7 +124,8 @@ export default function ApprovalRejectPage() {
         })}
         <View style={styles.button}>
           <ButtonPrimary
-            accessibilityLabel="button-decline-order"
+            testID="button-decline-order"
+            accessibilityLabel={t('b2b2cApprovalDecline.buttonDecline')}
             label={t('b2b2cApprovalDecline.buttonDecline')}
             disabled={!ready}
             onPress={() => setConfirming(true)}

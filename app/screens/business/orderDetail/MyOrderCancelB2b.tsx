@@ -114,7 +114,8 @@ export default function MyOrderCancelB2b({
     <View style={styles.block}>
       {isCancelable ? (
         <ButtonPrimary
-          accessibilityLabel="button-my-order-detail-cancel"
+          testID="button-my-order-detail-cancel"
+          accessibilityLabel={t('b2b2cMyOrderDetail.cancelOrder')}
           label={t('b2b2cMyOrderDetail.cancelOrder')}
           onPress={openReason}
           buttonStyle={styles.cancelButton}
@@ -164,7 +165,8 @@ export default function MyOrderCancelB2b({
           />
           <View style={styles.submit}>
             <ButtonPrimary
-              accessibilityLabel="button-my-order-submit-cancel"
+              testID="button-my-order-submit-cancel"
+              accessibilityLabel={t('b2b2cMyOrderDetail.submit')}
               label={t('b2b2cMyOrderDetail.submit')}
               disabled={detail.cancelReason === '' || busy}
               isLoading={busy}
