@@ -13,8 +13,7 @@ export default function NoNetworkIllustration({
       width={width}
       height={height}
       viewBox="0 0 320 200"
-      accessibilityRole="image"
-      accessibilityLabel="no-network"
+      testID="no-network"
     >
       <Ellipse cx={160} cy={178} rx={110} ry={12} fill="#E8ECF7" />
       <Path

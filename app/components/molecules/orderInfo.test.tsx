@@ -31,7 +31,7 @@ describe('ModalWIthTitleAndQR', () => {
     expect(screen.queryByText('RSV-2024-0001')).toBeNull();
     act(() => ref.current!.open());
     expect(screen.getByText('RSV-2024-0001')).toBeOnTheScreen();
-    expect(screen.getByLabelText('qr-code')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-code')).toBeOnTheScreen();
     expect(screen.getByTestId('modal-content')).toHaveStyle({ borderTopLeftRadius: 16 });
     fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(ref.current!.isVisible()).toBe(false);
