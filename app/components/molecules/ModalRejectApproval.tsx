@@ -48,7 +48,8 @@ function ModalRejectApproval({
         </Text>
         <Spacer height={20} />
         <TextInputLarge
-          accessibilityLabel="input-decline-reason"
+          accessibilityLabel={t('b2b2cApprovalDetail.declineSubtitle')}
+          testID="input-decline-reason"
           value={value}
           onChangeText={onChangeText}
           editable={inputEditable}

@@ -123,7 +123,7 @@ export default function MyOrderCancelB2b({
         />
       ) : (
         <ListTextTile
-          accessibilityLabel="button-my-order-detail-cancel"
+          testID="button-my-order-detail-cancel"
           accessibilityRole="button"
           onPress={() => {
             setChosen('cannotCancel');
@@ -140,11 +140,17 @@ export default function MyOrderCancelB2b({
         />
       )}
 
-      <ModalBase type="bottomSheet" visible={reasonShown} canRequestClose={false}>
+      <ModalBase
+        type="bottomSheet"
+        visible={reasonShown}
+        canRequestClose={false}
+        title={t('b2b2cMyOrderDetail.requestCancellation')}
+      >
         <View style={styles.sheet}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="button-close-cancel-reason"
+            accessibilityLabel={t('a11y.close')}
+            testID="button-close-cancel-reason"
             onPress={closeReason}
             style={styles.close}
           >
@@ -157,7 +163,8 @@ export default function MyOrderCancelB2b({
             {t('b2b2cMyOrderDetail.reasonCancellation')}
           </Text>
           <TextInputLarge
-            accessibilityLabel="input-cancel-reason"
+            accessibilityLabel={t('b2b2cMyOrderDetail.reasonCancellation')}
+            testID="input-cancel-reason"
             value={detail.cancelReason}
             placeholder={t('b2b2cMyOrderDetail.stateYourReason')}
             editable={!detail.isCancelLoading}
