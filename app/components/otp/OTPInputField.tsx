@@ -32,7 +32,6 @@ export interface OTPInputFieldProps {
 
 const emptyCells = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
 
-
 function OTPInputField({
   isError = false,
   onCodeChanged = () => undefined,

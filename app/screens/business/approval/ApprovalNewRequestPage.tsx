@@ -186,10 +186,7 @@ export default function ApprovalNewRequestPage() {
                 </View>
                 <View style={styles.total}>
                   <Text style={[Fonts.f_10]}>{t('b2b2cApprovalRequest.total')}</Text>
-                  <Text
-                    testID="approval-total-selected"
-                    style={[Fonts.f_14, Fonts.bold]}
-                  >
+                  <Text testID="approval-total-selected" style={[Fonts.f_14, Fonts.bold]}>
                     {chosen.length}
                   </Text>
                 </View>
