@@ -524,11 +524,11 @@ test('approvals: a decline with its reason fails in turn, keeps the reason, then
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await go(page, 'ApprovalNewRequestPage');
   await expect(button(page, 'button-give-approval-RSV-2027-0021')).toBeVisible();
-  await page.getByLabel('switch-isMultiple').click();
-  await page.getByRole('checkbox', { name: 'checkbox-approval-RSV-2027-0021' }).click();
+  await page.getByTestId('switch-isMultiple').click();
+  await page.getByTestId('checkbox-approval-RSV-2027-0021').filter({ visible: true }).click();
   await button(page, 'button-approval-decline').click();
   await (await sheetButton(page, approvalTexts.en.declineAll)).click();
-  const reason = page.getByLabel('input-decline-reason-RSV-2027-0021');
+  const reason = page.getByTestId('input-decline-reason-RSV-2027-0021');
   await reason.fill('Over the trip budget');
 
   const decline = async () => {

@@ -117,7 +117,7 @@ describe('order sheets', () => {
       <ModalMultiDestination visible title="Itinerary" data={data} onClose={onClose} />,
     );
     expect(screen.getByText('Destination 3')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByText('Destination 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);

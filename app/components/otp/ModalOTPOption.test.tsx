@@ -55,7 +55,7 @@ async function openChooser(
 const buttons = () =>
   screen
     .queryAllByRole('button')
-    .filter((node) => node.props.accessibilityLabel !== 'modal-backdrop');
+    .filter((node) => node.props.testID !== 'modal-backdrop');
 const buttonNames = () => buttons().map((node) => node.props.accessibilityLabel);
 
 beforeEach(() => switchLanguage('en'));
