@@ -36,10 +36,7 @@ export async function sheetButton(
   which: 'primary' | 'secondary' = 'primary',
 ) {
   await expect(page.getByText(label, { exact: true }).filter({ visible: true })).toBeVisible();
-  return page
-    .getByTestId(`button-modal-${which}`)
-    .filter({ visible: true })
-    .last();
+  return page.getByTestId(`button-modal-${which}`).filter({ visible: true }).last();
 }
 
 /** Opens the app signed in with a seeded session, on the business account, in the language. */
@@ -100,7 +97,7 @@ export async function approveOneDeclineTwo(
   shot: (name: string) => Promise<void> = async () => {},
 ) {
   const text = texts[language];
-  await expect(button(page, /^button-give-approval-/)).toHaveCount(3);
+  await expect(page.getByTestId(/^button-give-approval-/).filter({ visible: true })).toHaveCount(3);
 
   await page.getByTestId('switch-isMultiple').click();
   await expect(button(page, 'button-approval-accept')).toBeDisabled();
@@ -113,7 +110,7 @@ export async function approveOneDeclineTwo(
 
   // The two still waiting, from the history's new-request button.
   await button(page, /^(New request|Permintaan baru)$/).click();
-  await expect(button(page, /^button-give-approval-/)).toHaveCount(2);
+  await expect(page.getByTestId(/^button-give-approval-/).filter({ visible: true })).toHaveCount(2);
   await page.getByTestId('switch-isMultiple').click();
   await page.getByTestId('checkbox-approval-all').filter({ visible: true }).click();
   await expect(page.getByTestId('approval-total-selected')).toHaveText('2');
