@@ -29,9 +29,7 @@ describe('ModalAlertConfirmation', () => {
       />,
     );
     expect(screen.getByText('Log out?')).toBeOnTheScreen();
-    expect(
-      screen.getAllByTestId(/button-modal-(primary|secondary)/),
-    ).toHaveLength(1);
+    expect(screen.getAllByTestId(/button-modal-(primary|secondary)/)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalled();

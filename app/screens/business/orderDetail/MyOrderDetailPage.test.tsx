@@ -63,9 +63,7 @@ it('cancels an open order with a typed reason, then shows My Booking and a toast
   const submit = await screen.findByTestId('button-my-order-submit-cancel');
   expect(submit).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('input-cancel-reason'), 'Meeting moved');
-  await drawnWhen(() =>
-    expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled(),
-  );
+  await drawnWhen(() => expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled());
   fireEvent.press(screen.getByTestId('button-my-order-submit-cancel'));
   await drawnWhen(myBookingOpened);
   await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Order cancelled successfully'));
@@ -80,9 +78,7 @@ it('a dispatched order shows its fee, and "No" leaves it as it was', async () =>
   await drawnWhen(() => expect(cancelControl()).toBeTruthy());
   fireEvent.press(cancelControl()!);
   fireEvent.changeText(await screen.findByTestId('input-cancel-reason'), 'x');
-  await drawnWhen(() =>
-    expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled(),
-  );
+  await drawnWhen(() => expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled());
   fireEvent.press(screen.getByTestId('button-my-order-submit-cancel'));
   await drawnWhen(() => expect(screen.getByText(/charged in full/)).toBeTruthy());
   fireEvent.press(screen.getByText('No'));
