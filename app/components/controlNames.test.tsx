@@ -15,6 +15,7 @@ import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import TextBorderSwappable from '@/components/organisms/TextBorderSwappable';
 import ApprovalListItem from '@/screens/business/approval/ApprovalListItem';
 import { ExtrasFailedNotice, OrderHeader } from '@/screens/carRentalOrder/shared/OrderSections';
+import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import { RatingStarView } from '@/screens/myOrders/progress/ProgressBlocks';
 
 const nothing = () => undefined;
@@ -128,6 +129,13 @@ const cases: [string, () => ReactElement, string, string, string][] = [
     'button-give-approval-RSV-2027-0021',
     'Give Approval',
     'Beri Persetujuan',
+  ],
+  [
+    'the payment wait, its progress',
+    () => <LoadingPayment visible />,
+    'loading-payment',
+    'Loading',
+    'Memuat',
   ],
 ];
 
