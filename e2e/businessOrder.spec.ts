@@ -162,7 +162,7 @@ test('the business order road when its backend calls fail in turn', async ({ pag
   await enterCode(page, '1234');
   await button(page, tx('en', 'otp.txtLabelVerify')).click();
   await expect(page.getByText('Injected failure 500').last()).toBeVisible();
-  await expect(page.getByLabel('otpLoginInput 4')).toHaveValue('4');
+  await expect(page.getByTestId('otpLoginInput 4')).toHaveValue('4');
   await settled();
   await screenshot(page, 'business-fault-otp-en');
   await button(page, tx('en', 'otp.txtLabelVerify')).click();

@@ -52,7 +52,7 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `business-order-detail-${language}`);
     await button(page, 'button-my-order-detail-cancel').click();
     await expect(button(page, 'button-my-order-submit-cancel')).toBeDisabled();
-    await page.getByLabel('input-cancel-reason').fill('The meeting moved online');
+    await page.getByTestId('input-cancel-reason').fill('The meeting moved online');
     await button(page, 'button-my-order-submit-cancel').click();
     await expect(page.getByText(/charged in full/)).toBeVisible();
     await screenshot(page, `business-order-fee-${language}`);
@@ -112,7 +112,7 @@ for (const [name, fault] of faults) {
       alerts.length = 0;
       await setFault(page, route, { ...fault, times: 1 });
       await button(page, 'button-my-order-detail-cancel').click();
-      const reason = page.getByLabel('input-cancel-reason');
+      const reason = page.getByTestId('input-cancel-reason');
       // After the failed fee check the typed reason is still there.
       if (route === 'CANCEL_ORDER_B2B2C')
         await expect(reason).toHaveValue('The meeting moved online');
@@ -141,7 +141,7 @@ for (const [name, fault] of faults) {
       await expect(button(page, 'button-my-order-submit-cancel')).toHaveCount(0);
     }
     await button(page, 'button-my-order-detail-cancel').click();
-    const reason = page.getByLabel('input-cancel-reason');
+    const reason = page.getByTestId('input-cancel-reason');
     if ((await reason.inputValue()) === '') await reason.fill('The meeting moved online');
     await button(page, 'button-my-order-submit-cancel').click();
     await (await sheetButton(page, 'Yes')).click();

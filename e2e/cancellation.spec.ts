@@ -82,7 +82,7 @@ for (const language of ['en', 'id'] as const) {
     let said = expectDialog(page, t.tnc);
     await button(page, 'sendCancellation').click();
     await said;
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: t.other }).click();
     await page.getByTestId('otherReason').fill(typedValues.reason);
     await page.getByRole('checkbox', { name: t.plans }).click();
@@ -125,7 +125,7 @@ test('a bus reservation waiting for its balance is cancelled', async ({ page }) 
   await openReservation(page, 'RSV-2027-0005');
   await openCancellation(page, 'en');
   await page.getByRole('checkbox', { name: texts.en.plans }).click();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
   await fillRefundAccount(page);
   await button(page, 'sendCancellation').click();
   await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });
@@ -180,7 +180,7 @@ test('each call of the cancellation fails in turn, says so, and works again', as
   // and the tick too: the last send needs them), and it is sent again.
   await openCancellation(page, 'en');
   await page.getByRole('checkbox', { name: texts.en.plans }).click();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
   await fillRefundAccount(page);
   for (const [, fault] of faults) {
     await setFault(page, 'RESERVATION_CANCEL', { ...fault, times: 1 });

@@ -147,7 +147,7 @@ test('a first cart load that fails says so, and a retry loads the cart', async (
     if (await retry.isVisible()) await retry.click();
     else await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
     await expect(failed).toBeVisible();
-    await expect(page.getByLabel('cart-loading')).toHaveCount(0);
+    await expect(page.getByTestId('cart-loading')).toHaveCount(0);
   }
   await screenshot(page, 'cart-load-failed-en');
   // An answer without data is an empty cart, not a failure.

@@ -77,7 +77,7 @@ for (const language of languages) {
     await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await openCancellation(page, language);
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: cancelTexts[language].plans }).click();
     await fillRefundAccount(page);
     await button(page, 'sendCancellation').click();

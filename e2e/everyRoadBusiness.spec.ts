@@ -67,7 +67,9 @@ for (const language of ['en', 'id'] as const) {
     await expect(newRequests).toBeVisible();
     await seeScreen(page, 'approval-business-home');
     await newRequests.click();
-    await expect(button(page, /^button-give-approval-/)).toHaveCount(3);
+    await expect(page.getByTestId(/^button-give-approval-/).filter({ visible: true })).toHaveCount(
+      3,
+    );
     await seeScreen(page, 'approval-new-requests-list');
     await approveOneDeclineTwo(page, language, (name) => seeScreen(page, name));
     await seeScreen(page, 'approval-decided-detail');

@@ -183,7 +183,7 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'my-order-detail-paid');
     await openCancellation(page, language);
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: cancelTexts[language].plans }).click();
     await fillRefundAccount(page);
     await seeScreen(page, 'cancellation-form');

@@ -372,7 +372,7 @@ test('account deletion: the code request and the confirmation fail in turn; one 
         await expect(continueButton).toBeVisible();
       },
       kept: async () => {
-        await expect(page.getByRole('checkbox', { name: 'policy-check-box' })).toBeChecked();
+        await expect(page.getByTestId('policy-check-box').filter({ visible: true })).toBeChecked();
         await expect(continueButton).toBeEnabled();
       },
     },
@@ -416,7 +416,7 @@ test.describe('with the fake camera', () => {
     await asNeverVerified(page);
     await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
     await collectCitizen(page, 'en');
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     const submit = button(page, 'kyc-submit');
     await walkFaults(page, {
       route: 'NEW_KYC',
@@ -524,11 +524,11 @@ test('approvals: a decline with its reason fails in turn, keeps the reason, then
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await go(page, 'ApprovalNewRequestPage');
   await expect(button(page, 'button-give-approval-RSV-2027-0021')).toBeVisible();
-  await page.getByLabel('switch-isMultiple').click();
-  await page.getByRole('checkbox', { name: 'checkbox-approval-RSV-2027-0021' }).click();
+  await page.getByTestId('switch-isMultiple').click();
+  await page.getByTestId('checkbox-approval-RSV-2027-0021').filter({ visible: true }).click();
   await button(page, 'button-approval-decline').click();
   await (await sheetButton(page, approvalTexts.en.declineAll)).click();
-  const reason = page.getByLabel('input-decline-reason-RSV-2027-0021');
+  const reason = page.getByTestId('input-decline-reason-RSV-2027-0021');
   await reason.fill('Over the trip budget');
 
   const decline = async () => {

@@ -104,7 +104,7 @@ test('extend: the price check and the extension fail each new way, and extend on
   await openTripLine(page, /Honda Brio/);
   await extendBy(page, 3, 'Rp 30.000');
   await chooseBankTransfer(page);
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
 
   // The extension itself: its sheet says so, and the choice and the tick stay.
   await walkFaults(page, {
@@ -192,7 +192,7 @@ test('cancellation: each new failure keeps the form, and a lost answer cancels o
   await openCancellation(page, 'en');
   const plans = page.getByRole('checkbox', { name: cancelTexts.en.plans });
   await plans.click();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
   await fillRefundAccount(page);
 
   const [refusal, late, drop] = addedFaults;

@@ -285,7 +285,7 @@ test('an extension paid by card: its calls refused, dropped and answered late; e
   await openCancellableDetail(page, 'RSV-2027-0002');
   await openTripLine(page, /Honda Brio/);
   await extendBy(page, 3, 'Rp 30.000');
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
   // The card is typed again for each try: the app keeps no card data once it was used.
   const payByCard = async () => {
     await button(page, 'paymentMethodButton').click();

@@ -44,7 +44,7 @@ test.describe('with the fake camera', () => {
       await collectCitizen(page, language, (name) =>
         name === 'kyc-ktp-fields' ? screenshot(page, `${name}-${language}`) : Promise.resolve(),
       );
-      await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+      await page.getByTestId('policy-check-box').filter({ visible: true }).click();
       await screenshot(page, `kyc-ready-${language}`);
       await button(page, 'kyc-submit').click();
       await expect(page.getByText('Your registration has been sent')).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('with the fake camera', () => {
           : Promise.resolve(),
       );
 
-      await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+      await page.getByTestId('policy-check-box').filter({ visible: true }).click();
       await screenshot(page, `kyc-foreigner-ready-${language}`);
       await button(page, 'kyc-submit').click();
       await untilDrawn(page, page.getByText('Your registration has been sent'));
@@ -204,7 +204,7 @@ test.describe('when the backend misbehaves', () => {
     await asNeverVerified(page);
     await dev(page, (handle) => handle.navigation.navigate('KYCListPage'));
     await collectCitizen(page, 'en');
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     for (const [route, name, fault, message] of cases) {
       await test.step(`${route} answering ${name}`, async () => {
         await setFault(page, route, { ...fault, times: 1 });

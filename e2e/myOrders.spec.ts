@@ -197,7 +197,7 @@ for (const language of ['en', 'id'] as const) {
     await openTripLine(page, /Honda Brio/);
     await extendBy(page, 3, 'Rp 30.000', () => screenshot(page, `my-order-extend-${language}`));
     await chooseBankTransfer(page);
-    await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await screenshot(page, `my-order-extension-checkout-${language}`);
     await button(page, 'paymentButton').click();
     await expect(
@@ -232,7 +232,7 @@ test.describe('the extension calls answer', () => {
 
       await extendBy(page, 3, 'Rp 30.000');
       await chooseBankTransfer(page);
-      await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+      await page.getByTestId('policy-check-box').filter({ visible: true }).click();
       await setFault(page, 'EXTEND_DURATION', { ...fault, times: 1 });
       await button(page, 'paymentButton').click();
       const sheetClose = button(page, 'extension-error');

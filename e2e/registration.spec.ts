@@ -76,7 +76,7 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await screenshot(page, 'register-consent-en');
   const proceed = page.getByRole('button', { name: 'Continue Registration' });
   await expect(proceed).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
   await proceed.click();
 
   await expect(page.getByText('Select where to send your verification')).toBeVisible();
@@ -141,7 +141,7 @@ test('the registration screens in Indonesian', async ({ page }) => {
   await page.getByRole('switch').first().click();
 
   await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
   await untilStill(page);
   await screenshot(page, 'register-consent-id');
   await page.getByRole('button', { name: 'Lanjutkan Pendaftaran' }).click();
@@ -173,7 +173,7 @@ test('a Google-created account is completed with its phone number', async ({ pag
   // The new account has not agreed to the terms yet: the app asks first.
   const agreement = page.getByRole('dialog').filter({ hasText: 'Statement of Consent' });
   await expect(agreement).toBeVisible();
-  await agreement.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await agreement.getByTestId('policy-check-box').click();
   await agreement.getByRole('button', { name: 'Continue' }).click();
   await expect(agreement).toBeHidden();
   const { user, deviceRegistered } = await dev(page, (handle) => {

@@ -261,7 +261,7 @@ test('the screens in Indonesian', async ({ page }) => {
 
   // Another country: WhatsApp, or a switch to e-mail.
   await page.getByTestId('TextInputPhone-country-+62').click();
-  await page.getByLabel('country-code-search').fill('Singapore');
+  await page.getByTestId('country-code-search').filter({ visible: true }).fill('Singapore');
   await page.getByRole('radio', { name: 'Singapore', exact: true }).click();
   await page.getByText('Simpan', { exact: true }).click();
   await phoneField(page).fill('91234567');

@@ -6,9 +6,16 @@ import type { ReactElement } from 'react';
 import { switchLanguage } from '../../test/testSupport';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import CustomTopSheet from '@/components/carSearch/CustomTopSheet';
+import ModalBase from '@/components/atoms/ModalBase';
+import TextInputPhone from '@/components/atoms/TextInputPhone';
+import Header from '@/components/legacy/molecules/Header';
+import ModalRejectApproval from '@/components/molecules/ModalRejectApproval';
+import PolicyCheck from '@/components/molecules/PolicyCheck';
 import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import TextBorderSwappable from '@/components/organisms/TextBorderSwappable';
+import ApprovalListItem from '@/screens/business/approval/ApprovalListItem';
 import { ExtrasFailedNotice, OrderHeader } from '@/screens/carRentalOrder/shared/OrderSections';
+import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import { RatingStarView } from '@/screens/myOrders/progress/ProgressBlocks';
 
 const nothing = () => undefined;
@@ -69,6 +76,66 @@ const cases: [string, () => ReactElement, string, string, string][] = [
     'rating-star-3',
     'Star 3',
     'Bintang 3',
+  ],
+  [
+    'the agreement line, its box named by its sentence',
+    () => <PolicyCheck text3="" />,
+    'policy-check-box',
+    'By checking this box, i have read, understand and agree the Terms & Conditions',
+    'Dengan mencentang kotak ini, saya telah membaca, memahami dan menyetujui Syarat & Ketentuan',
+  ],
+  [
+    'a dialog, the dimmed area around it',
+    () => (
+      <ModalBase visible title="Log out?">
+        {null}
+      </ModalBase>
+    ),
+    'modal-backdrop',
+    'Dismiss',
+    'Abaikan',
+  ],
+  [
+    'the phone field of an older caller, country code',
+    () => <TextInputPhone accessibilityLabel="login" />,
+    'TextInputPhone-country-+62',
+    'Country code +62',
+    'Kode negara +62',
+  ],
+  [
+    'the first-generation back bar, its right half',
+    () => <Header title="Order" />,
+    'back-bar-right',
+    'Back',
+    'Kembali',
+  ],
+  [
+    'the decline sheet, its reason',
+    () => <ModalRejectApproval visible />,
+    'input-decline-reason',
+    'Reason decline',
+    'Alasan Penolakan',
+  ],
+  [
+    'the decline sheet, its button',
+    () => <ModalRejectApproval visible />,
+    'button-reject',
+    'Decline',
+    'Tolak',
+  ],
+  [
+    'an approval card, give approval',
+    () => <ApprovalListItem requestId="RSV-2027-0021" typeButton="pending" />,
+    'button-give-approval-RSV-2027-0021',
+    'Give Approval',
+    'Beri Persetujuan',
+  ],
+  [
+    'the payment wait, its progress',
+    () => <LoadingPayment visible />,
+    'loading-payment',
+    'Loading',
+    'Memuat',
   ],
 ];
 

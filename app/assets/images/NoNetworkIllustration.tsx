@@ -9,13 +9,7 @@ export default function NoNetworkIllustration({
   height: number;
 }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 320 200"
-      accessibilityRole="image"
-      accessibilityLabel="no-network"
-    >
+    <Svg width={width} height={height} viewBox="0 0 320 200" testID="no-network">
       <Ellipse cx={160} cy={178} rx={110} ry={12} fill="#E8ECF7" />
       <Path
         d="M70 92 C120 44 200 44 250 92"

@@ -61,7 +61,7 @@ describe('ModalBase closing', () => {
     fireEvent(modalElement(), 'requestClose');
     expect(screen.queryByText('content')).toBeNull();
     act(() => handle().open());
-    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.queryByText('content')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
@@ -71,14 +71,14 @@ describe('ModalBase closing', () => {
     act(() => handle().open());
     fireEvent(modalElement(), 'requestClose');
     expect(screen.getByText('content')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.queryByText('content')).toBeNull();
   });
 
   it('follows an owner-given visible: the backdrop only reports', () => {
     const onDismiss = jest.fn();
     renderModal({ visible: true, onDismiss });
-    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('content')).toBeOnTheScreen();
   });

@@ -130,7 +130,9 @@ export default function ModalBase({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="modal-backdrop"
+          // Not "Close": the dialog's own close control keeps that name to itself.
+          accessibilityLabel={t('a11y.dismiss')}
+          testID="modal-backdrop"
           onPress={close}
           style={Helpers.absoluteFillCenter}
         />

@@ -75,7 +75,8 @@ export default function ModalCallingCountry({
         <View style={styles.fill} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="country-code-close"
+          accessibilityLabel={t('a11y.close')}
+          testID="country-code-close"
           onPress={() => base.current?.close()}
           style={styles.close}
         >
@@ -97,7 +98,8 @@ export default function ModalCallingCountry({
             fill={Colors.neutralGrey}
           />
           <TextInput
-            accessibilityLabel="country-code-search"
+            accessibilityLabel={t('a11y.searchCountryCode')}
+            testID="country-code-search"
             value={search}
             onChangeText={setSearch}
             placeholder="Search Country Code"

@@ -21,7 +21,7 @@ const listCountry = [
 
 beforeEach(() => switchLanguage('en'));
 
-const openModal = () => fireEvent.press(screen.getByLabelText(/^TextInputPhone-country-/));
+const openModal = () => fireEvent.press(screen.getByTestId(/^TextInputPhone-country-/));
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 describe('TextInputPhone country choice', () => {
@@ -73,7 +73,7 @@ describe('TextInputPhone country choice', () => {
     openModal();
     fireEvent.changeText(screen.getByPlaceholderText('Search Country Code'), 'sing');
     fireEvent.press(screen.getByLabelText('Singapore'));
-    fireEvent.press(screen.getByLabelText('country-code-close'));
+    fireEvent.press(screen.getByTestId('country-code-close'));
     expect(screen.getByText('+62')).toBeOnTheScreen();
     expect(onSelectCountry).toHaveBeenCalledTimes(1);
     openModal();
@@ -100,13 +100,13 @@ describe('TextInputPhone number', () => {
   it('passes typed and pasted text on unchanged, under its own label', () => {
     const onChangeText = jest.fn();
     render(<TextInputPhone accessibilityLabel="login" onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByLabelText('TextInputPhone-login'), '+62 812-3456');
+    fireEvent.changeText(screen.getByTestId('TextInputPhone-login'), '+62 812-3456');
     expect(onChangeText).toHaveBeenCalledWith('+62 812-3456');
   });
 
   it('keeps the label raised over a field holding text and lowers it over an empty one', () => {
     const { rerender } = render(<TextInputPhone label="Phone" value="812" />);
-    const field = screen.getByLabelText('TextInputPhone-');
+    const field = screen.getByTestId('TextInputPhone-');
     act(() => {
       fireEvent(field, 'focus');
       fireEvent(field, 'blur');

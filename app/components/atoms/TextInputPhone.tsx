@@ -38,10 +38,11 @@ export interface TextInputPhoneProps extends Omit<TextInputProps, 'style'> {
   listCountry?: CallingCountry[];
   defaultCountry?: CallingCountry;
   label?: string;
+  /** The field's name; without a `testID` it is taken as the id an older caller gave the field. */
   accessibilityLabel?: string;
   /**
-   * Gives the input the test id "TextInputPhone-" and this; the input is then named by its label
-   * (or `accessibilityLabel`, or "Phone Number") instead of the composed name.
+   * The input's test id is "TextInputPhone-" and this; the input is named by `accessibilityLabel`,
+   * its label or "Phone Number".
    */
   testID?: string;
   style?: StyleProp<TextStyle>;
@@ -97,12 +98,8 @@ export default function TextInputPhone({
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        {...(testID === undefined
-          ? { accessibilityLabel: `TextInputPhone-country-${dialCodeOf(chosen)}` }
-          : {
-              accessibilityLabel: t('a11y.countryCode', { code: dialCodeOf(chosen) }),
-              testID: `TextInputPhone-country-${dialCodeOf(chosen)}`,
-            })}
+        accessibilityLabel={t('a11y.countryCode', { code: dialCodeOf(chosen) })}
+        testID={`TextInputPhone-country-${dialCodeOf(chosen)}`}
         onPress={() => modal.current?.open()}
         style={[styles.countryBox, styles.underline]}
       >
@@ -118,12 +115,10 @@ export default function TextInputPhone({
         </Animated.Text>
         <TextInput
           {...input}
-          {...(testID === undefined
-            ? { accessibilityLabel: `TextInputPhone-${accessibilityLabel ?? ''}` }
-            : {
-                accessibilityLabel: accessibilityLabel ?? (label || t('common.noHp')),
-                testID: `TextInputPhone-${testID}`,
-              })}
+          accessibilityLabel={
+            (testID === undefined ? undefined : accessibilityLabel) ?? (label || t('common.noHp'))
+          }
+          testID={`TextInputPhone-${testID ?? accessibilityLabel ?? ''}`}
           keyboardType="number-pad"
           value={value}
           onChangeText={(text) => {

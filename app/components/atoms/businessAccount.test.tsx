@@ -29,9 +29,7 @@ describe('ModalAlertConfirmation', () => {
       />,
     );
     expect(screen.getByText('Log out?')).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('button', { name: /button-modal-(primary|secondary)/ }),
-    ).toHaveLength(1);
+    expect(screen.getAllByTestId(/button-modal-(primary|secondary)/)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByProps({ resizeMode: 'contain' })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalled();
@@ -49,17 +47,17 @@ describe('ModalAlertConfirmation', () => {
         secondaryButtonDisabled
       />,
     );
-    fireEvent.press(screen.getByLabelText('button-modal-primary'));
+    fireEvent.press(screen.getByTestId('button-modal-primary'));
     expect(onPrimary).not.toHaveBeenCalled();
     expect(screen.queryByText('Delete')).toBeNull();
-    expect(screen.getByLabelText('button-modal-secondary')).toHaveStyle({
+    expect(screen.getByTestId('button-modal-secondary')).toHaveStyle({
       backgroundColor: Colors.white,
     });
   });
 
   it('stays open on a backdrop press: only the owner closes it', () => {
     render(<ModalAlertConfirmation visible title="Still here" />);
-    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByText('Still here')).toBeOnTheScreen();
   });
 });
@@ -76,7 +74,7 @@ describe('ModalConfirmation', () => {
         onPressClose={onPressClose}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'button-modal-cancel' }));
+    fireEvent.press(screen.getByTestId('button-modal-cancel'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
   });
 

@@ -76,7 +76,7 @@ function QRCode({
       height={size}
       viewBox={`0 0 ${extent} ${extent}`}
       accessibilityRole="image"
-      accessibilityLabel={`QR code ${value}`}
+      accessibilityLabel={t('a11y.qrCode', { value })}
       testID="qr-code"
     >
       <Rect x={0} y={0} width={extent} height={extent} fill={backgroundColor} />

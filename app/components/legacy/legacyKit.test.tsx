@@ -306,7 +306,7 @@ describe('partner-company list and profile cards', () => {
     expect(onChangeTextSearch).toHaveBeenLastCalledWith('');
     fireEvent.press(screen.getByText('PT Dua'));
     expect(onPressItem).toHaveBeenCalledWith(companies[1]);
-    fireEvent.press(screen.getByLabelText('back-bar-right'));
+    fireEvent.press(screen.getByTestId('back-bar-right'));
     expect(onBackPress).toHaveBeenCalled();
   });
 

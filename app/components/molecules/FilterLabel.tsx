@@ -31,7 +31,7 @@ export default function FilterLabel({
           // Both rules count: a value and an index that disagree select two chips.
           enable={label === value || index === indexSelected}
           onPress={() => onChange(label, index)}
-          accessibilityLabel={`ButtonLabel-${label}`}
+          testID={`ButtonLabel-${label}`}
           style={styles.chip}
         />
       ))}

@@ -77,7 +77,8 @@ function ModalAlertConfirmation({
         <View style={styles.buttons}>
           <View style={styles.share}>
             <ButtonPrimary
-              accessibilityLabel="button-modal-primary"
+              testID="button-modal-primary"
+              accessibilityLabel={primaryButtonLabel}
               label={primaryButtonLabel}
               onPress={onPrimaryButtonClick}
               disabled={primaryButtonDisabled}
@@ -89,7 +90,8 @@ function ModalAlertConfirmation({
               <View style={styles.gap} />
               <View style={styles.share}>
                 <ButtonPrimary
-                  accessibilityLabel="button-modal-secondary"
+                  testID="button-modal-secondary"
+                  accessibilityLabel={secondaryButtonLabel}
                   label={secondaryButtonLabel}
                   onPress={onSecondaryButtonClick}
                   disabled={secondaryButtonDisabled}

@@ -82,7 +82,8 @@ export default function ModalConfirmation({
             {btnCancelLabel !== undefined ? (
               <View style={[styles.share, styles.cancelShare]}>
                 <ButtonPrimary
-                  accessibilityLabel="button-modal-cancel"
+                  testID="button-modal-cancel"
+                  accessibilityLabel={btnCancelLabel}
                   label={btnCancelLabel}
                   onPress={onPressCancel ?? onPressClose}
                   buttonStyle={styles.cancel}
@@ -92,7 +93,8 @@ export default function ModalConfirmation({
             ) : null}
             <View style={[styles.share, btnCancelLabel !== undefined && styles.nextShare]}>
               <ButtonPrimary
-                accessibilityLabel="button-modal-next"
+                testID="button-modal-next"
+                accessibilityLabel={btnNextLabel}
                 label={btnNextLabel}
                 onPress={onPressNext}
               />

@@ -48,7 +48,8 @@ function ModalInfoTakePhoto({
           {children}
         </View>
         <ButtonPrimary
-          accessibilityLabel="button-modal-primary"
+          testID="button-modal-primary"
+          accessibilityLabel={t('common.oke')}
           label={t('common.oke')}
           onPress={onButtonClick}
           buttonStyle={styles.button}

@@ -48,7 +48,8 @@ function ModalRejectApproval({
         </Text>
         <Spacer height={20} />
         <TextInputLarge
-          accessibilityLabel="input-decline-reason"
+          accessibilityLabel={t('b2b2cApprovalDetail.declineSubtitle')}
+          testID="input-decline-reason"
           value={value}
           onChangeText={onChangeText}
           editable={inputEditable}
@@ -56,7 +57,8 @@ function ModalRejectApproval({
         />
         <Spacer height={20} />
         <ButtonPrimary
-          accessibilityLabel="button-reject"
+          testID="button-reject"
+          accessibilityLabel={t('action.decline')}
           label={t('action.decline')}
           disabled={disabled}
           isLoading={isLoading}

@@ -22,7 +22,7 @@ export default function ModalWIthTitleAndQR({
   return (
     <ModalWIthTitle {...modal} withClose={withClose} type="bottomSheet">
       <Separator style={styles.separator} />
-      <View accessibilityLabel="qr-code" style={styles.code}>
+      <View style={styles.code}>
         <QRCode value={qrCode ?? ''} size={190} />
         <Text style={[Fonts.body, styles.value]}>{qrCode}</Text>
       </View>

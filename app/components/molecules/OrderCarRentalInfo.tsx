@@ -92,7 +92,7 @@ function OrderCarRentalInfo({
         <View style={styles.rule} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-order-unit-checking"
+          testID="button-order-unit-checking"
           onPress={() => NavigationService.navigate('CarRentalCheckingPage', {})}
           style={styles.order}
         >
@@ -108,7 +108,7 @@ function OrderCarRentalInfo({
             <DashedLine dashLength={6} style={styles.dash} />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="button-other-order-checks"
+              testID="button-other-order-checks"
               style={styles.count}
             >
               <Text style={[Fonts.f_12, Fonts.semibold, Fonts.center, styles.countText]}>

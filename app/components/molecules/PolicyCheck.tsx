@@ -99,7 +99,8 @@ export default function PolicyCheck({
     <View style={[styles.line, containerStyle]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityLabel="policy-check-box"
+        accessibilityLabel={[first, second, third, text4, text5].filter(Boolean).join('').trim()}
+        testID="policy-check-box"
         aria-checked={check}
         onPress={onToggle}
         style={boxArea}

@@ -10,6 +10,7 @@ export interface TextInputLargeProps {
   onChangeText?: (text: string) => void;
   editable?: boolean;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export default function TextInputLarge({
@@ -19,10 +20,12 @@ export default function TextInputLarge({
   onChangeText = () => undefined,
   editable = true,
   accessibilityLabel,
+  testID,
 }: TextInputLargeProps) {
   return (
     <TextInput
-      accessibilityLabel={accessibilityLabel ?? (placeholder || 'input-large')}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      testID={testID}
       multiline
       value={value}
       placeholder={placeholder}

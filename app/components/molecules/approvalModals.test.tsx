@@ -22,23 +22,23 @@ describe('ModalRejectApproval', () => {
     expect(screen.getByText('Decline order')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Please state your reason'), 'Over budget');
     expect(onChangeText).toHaveBeenCalledWith('Over budget');
-    fireEvent.press(screen.getByLabelText('button-reject'));
+    fireEvent.press(screen.getByTestId('button-reject'));
     expect(onReject).toHaveBeenCalledTimes(1);
   });
 
   it('holds the button while loading and the field when not editable', () => {
     const onReject = jest.fn();
     render(<ModalRejectApproval visible isLoading inputEditable={false} onReject={onReject} />);
-    expect(screen.getByLabelText('button-reject')).toBeDisabled();
+    expect(screen.getByTestId('button-reject')).toBeDisabled();
     expect(screen.getByPlaceholderText('Please state your reason')).toHaveProp('editable', false);
-    fireEvent.press(screen.getByLabelText('button-reject'));
+    fireEvent.press(screen.getByTestId('button-reject'));
     expect(onReject).not.toHaveBeenCalled();
   });
 
   it('stays open on a tap beside it: only the owner hides it', () => {
     const onClose = jest.fn();
     render(<ModalRejectApproval visible onClose={onClose} />);
-    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByText('Decline order')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);

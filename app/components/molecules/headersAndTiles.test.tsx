@@ -73,7 +73,7 @@ describe('HeaderGradient', () => {
 
 describe('FilterLabel', () => {
   const labels = ['All transmition', 'Manual', 'Automatic'];
-  const chip = (label: string) => screen.getByLabelText(`ButtonLabel-${label}`);
+  const chip = (label: string) => screen.getByTestId(`ButtonLabel-${label}`);
 
   it('selects by index and reports the chip pressed with its index', () => {
     const onChange = jest.fn();

@@ -31,7 +31,7 @@ describe('ModalWIthTitleAndQR', () => {
     expect(screen.queryByText('RSV-2024-0001')).toBeNull();
     act(() => ref.current!.open());
     expect(screen.getByText('RSV-2024-0001')).toBeOnTheScreen();
-    expect(screen.getByLabelText('qr-code')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-code')).toBeOnTheScreen();
     expect(screen.getByTestId('modal-content')).toHaveStyle({ borderTopLeftRadius: 16 });
     fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(ref.current!.isVisible()).toBe(false);
@@ -117,7 +117,7 @@ describe('order sheets', () => {
       <ModalMultiDestination visible title="Itinerary" data={data} onClose={onClose} />,
     );
     expect(screen.getByText('Destination 3')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.getByText('Destination 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);

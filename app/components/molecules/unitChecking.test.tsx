@@ -50,7 +50,7 @@ describe('OrderCarRentalInfo', () => {
     render(<OrderCarRentalInfo animateEntrance={false} />);
     expect(screen.getByText('Pengecekan pemesanan terakhir')).toBeOnTheScreen();
     expect(screen.queryByText('Pengecekan')).toBeNull();
-    fireEvent.press(screen.getByLabelText('button-order-unit-checking'));
+    fireEvent.press(screen.getByTestId('button-order-unit-checking'));
     expect(navigate).toHaveBeenCalledWith('CarRentalCheckingPage', {});
     navigate.mockRestore();
   });

@@ -133,10 +133,10 @@ describe('AirportFilterForm', () => {
   it('searches the airports by city and name together, and says when nothing matches', () => {
     renderForm();
     fireEvent.press(screen.getByTestId('button-filterairport'));
-    fireEvent.changeText(screen.getByLabelText('input-search'), 'jakartahal');
+    fireEvent.changeText(screen.getByTestId('input-search'), 'jakartahal');
     expect(listed()).toContain('Jakarta (Halim)');
     expect(listed()).not.toContain('Jakarta (Soekarno-Hatta)');
-    fireEvent.changeText(screen.getByLabelText('input-search'), 'nowhere');
+    fireEvent.changeText(screen.getByTestId('input-search'), 'nowhere');
     expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
   });
 });

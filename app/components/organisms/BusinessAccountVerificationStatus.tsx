@@ -67,13 +67,13 @@ export default function BusinessAccountVerificationStatus({
       </View>
       <View style={styles.texts}>
         <Text
-          accessibilityLabel="text-home-business-account-status-title"
+          testID="text-home-business-account-status-title"
           style={[Fonts.f_14, Fonts.semibold, styles.title]}
         >
           {t(titleKey)}
         </Text>
         <Text
-          accessibilityLabel="text-home-business-account-status-body"
+          testID="text-home-business-account-status-body"
           style={[Fonts.f_12, styles.body, rejected && styles.bodySpaced]}
         >
           {t(bodyKey)}

@@ -1,6 +1,7 @@
 // The body of a full-page list: a header, a search box and the records that pass the owner's
 // filter. A search that matches nothing says so; an empty list without a search shows nothing.
 import { useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
@@ -60,6 +61,7 @@ export default function ContentListSearch<T>({
   textEmptyTitle,
   textEmptySubtitle,
 }: ContentListSearchProps<T>) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
 
@@ -81,7 +83,8 @@ export default function ContentListSearch<T>({
       ) : null}
       <Spacer height={20} />
       <TextBorderContainer
-        accessibilityLabel="input-search"
+        accessibilityLabel={placeholder || t('a11y.search')}
+        testID="input-search"
         value={search}
         placeholder={placeholder}
         onChangeText={(text) => {
@@ -101,7 +104,8 @@ export default function ContentListSearch<T>({
           search !== '' ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="button-clear-search"
+              accessibilityLabel={t('a11y.clearSearch')}
+              testID="button-clear-search"
               onPress={() => setSearch('')}
             >
               <SvgIcon
@@ -119,7 +123,7 @@ export default function ContentListSearch<T>({
 
   const noMatch =
     search !== '' ? (
-      <View accessibilityLabel="list-no-match" style={styles.noMatch}>
+      <View testID="list-no-match" style={styles.noMatch}>
         <Spacer height={24} />
         <SvgIcon xml={themeIcon('iconSearchDynamic')} width={60} height={60} color={Colors.blue} />
         <Spacer height={8} />

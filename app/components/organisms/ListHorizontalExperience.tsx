@@ -1,5 +1,6 @@
 // A horizontal strip of travel-package cards, ended by a see-more card of the first card's size.
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import CardBase from '@/components/atoms/CardBase';
@@ -24,6 +25,7 @@ export default function ListHorizontalExperience<T>({
   isLoading = false,
   onSeeMore = () => undefined,
 }: ListHorizontalExperienceProps<T>) {
+  const { t } = useTranslation();
   const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
   const cards = useMemo(
     () => data.map((record) => mapDataToExperience(record)),
@@ -63,7 +65,8 @@ export default function ListHorizontalExperience<T>({
             {cardSize.width > 0 ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="button-see-more"
+                accessibilityLabel={t('action.seeMore').trim()}
+                testID="button-see-more"
                 onPress={onSeeMore}
                 style={cardSize}
               >

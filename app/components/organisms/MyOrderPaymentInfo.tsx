@@ -31,7 +31,7 @@ function MyOrderPaymentInfo({
       {showPaymentMethod ? (
         <>
           <ListTextTile
-            accessibilityLabel="payment-method"
+            testID="payment-method"
             style={styles.tile}
             containerStyle={styles.tileLine}
             textComponent={<Text style={[Fonts.f_12, Fonts.bold]}>Payment Method</Text>}
@@ -41,7 +41,7 @@ function MyOrderPaymentInfo({
         </>
       ) : null}
       <ListTextTile
-        accessibilityLabel="button-total-payment"
+        testID="button-total-payment"
         onPress={() => setModalShown(true)}
         style={styles.tile}
         containerStyle={styles.tileLine}

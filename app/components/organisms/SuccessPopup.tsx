@@ -38,7 +38,6 @@ export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupP
             source={Animations.success}
             autoPlay
             loop={false}
-            accessibilityLabel="animation-success"
             style={styles.animation}
           />
         </View>

@@ -168,7 +168,7 @@ describe('business order blocks', () => {
       />,
     );
     expect(screen.getByText('Payment Method')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('button-total-payment'));
+    fireEvent.press(screen.getByTestId('button-total-payment'));
     expect(screen.getAllByTestId('payment-line')).toHaveLength(2);
     expect(screen.getByTestId('payment-total')).toHaveTextContent('TotalRp 1.500.000');
   });

@@ -39,7 +39,7 @@ describe('ContentListSearch', () => {
 
   it('filters with the lower-case search text and reports each edit', () => {
     const { onSearch, filterSearch } = renderList(names);
-    fireEvent.changeText(screen.getByLabelText('input-search'), 'BOG');
+    fireEvent.changeText(screen.getByTestId('input-search'), 'BOG');
     expect(onSearch).toHaveBeenLastCalledWith('BOG');
     expect(filterSearch).toHaveBeenLastCalledWith('bog', names[1]);
     expect(screen.getByText('Bogor')).toBeOnTheScreen();
@@ -49,15 +49,15 @@ describe('ContentListSearch', () => {
   it('shows the no-match view only while a search text stands', () => {
     renderList([]);
     expect(screen.queryByText('Nothing here')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('input-search'), 'x');
+    fireEvent.changeText(screen.getByTestId('input-search'), 'x');
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
     expect(screen.getByText('Try another')).toBeOnTheScreen();
   });
 
   it('clears the search without telling the owner', () => {
     const { onSearch } = renderList(names);
-    fireEvent.changeText(screen.getByLabelText('input-search'), 'bog');
-    fireEvent.press(screen.getByLabelText('button-clear-search'));
+    fireEvent.changeText(screen.getByTestId('input-search'), 'bog');
+    fireEvent.press(screen.getByTestId('button-clear-search'));
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Bekasi')).toBeOnTheScreen();
   });
@@ -66,8 +66,8 @@ describe('ContentListSearch', () => {
     renderList(names, { isLoading: true });
     expect(screen.getAllByTestId('skeleton-block')).toHaveLength(4);
     expect(screen.queryByText('Bogor')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('input-search'), 'bo');
-    expect(screen.getByLabelText('input-search')).toHaveDisplayValue('bo');
+    fireEvent.changeText(screen.getByTestId('input-search'), 'bo');
+    expect(screen.getByTestId('input-search')).toHaveDisplayValue('bo');
   });
 });
 
@@ -80,9 +80,9 @@ describe('ListHorizontalExperience', () => {
 
   it('ends with a see-more card of the first card size, doing nothing when not given', () => {
     render(<ListHorizontalExperience data={cards} mapDataToExperience={(card) => card} />);
-    expect(screen.queryByLabelText('button-see-more')).toBeNull();
+    expect(screen.queryByTestId('button-see-more')).toBeNull();
     measureFirst();
-    const seeMore = screen.getByLabelText('button-see-more');
+    const seeMore = screen.getByTestId('button-see-more');
     expect(seeMore).toHaveStyle({ width: 136, height: 220 });
     fireEvent.press(seeMore);
   });
@@ -96,7 +96,7 @@ describe('ListHorizontalExperience', () => {
       />,
     );
     measureFirst();
-    expect(screen.queryByLabelText('button-see-more')).toBeNull();
+    expect(screen.queryByTestId('button-see-more')).toBeNull();
     const onSeeMore = jest.fn();
     rerender(
       <ListHorizontalExperience
@@ -105,7 +105,7 @@ describe('ListHorizontalExperience', () => {
         onSeeMore={onSeeMore}
       />,
     );
-    fireEvent.press(screen.getByLabelText('button-see-more'));
+    fireEvent.press(screen.getByTestId('button-see-more'));
     expect(onSeeMore).toHaveBeenCalledTimes(1);
   });
 
@@ -211,7 +211,7 @@ describe('BusinessAccountVerificationStatus', () => {
     act(() => {
       store.dispatch(HomeActions.setBusinessAccountRejectionMessage('Unknown company'));
     });
-    expect(screen.getByLabelText('text-home-business-account-status-title')).toHaveTextContent(
+    expect(screen.getByTestId('text-home-business-account-status-title')).toHaveTextContent(
       'Your data is not approved by the PIC.',
     );
     expect(screen.getByText('Unknown company')).toBeOnTheScreen();

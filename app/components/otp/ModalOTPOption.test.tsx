@@ -53,9 +53,7 @@ async function openChooser(
 }
 
 const buttons = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((node) => node.props.accessibilityLabel !== 'modal-backdrop');
+  screen.queryAllByRole('button').filter((node) => node.props.testID !== 'modal-backdrop');
 const buttonNames = () => buttons().map((node) => node.props.accessibilityLabel);
 
 beforeEach(() => switchLanguage('en'));

@@ -24,17 +24,13 @@ export interface OTPInputFieldProps {
   isError?: boolean;
   onCodeChanged?: (code: string) => void;
   onCodeFilled?: (code: string) => void;
+  /** A name of the owner's for the cells ("<name> 1" to "<name> 4"). */
   accessibilityLabel?: string;
-  /** Test ids "<id> 1" to "<id> 4"; the cells are then named in the customer's language. */
+  /** Test ids "<id> 1" to "<id> 4". */
   testID?: string;
 }
 
 const emptyCells = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
-
-/** The accessible name of one cell (counted from 1). */
-export function otpCellLabel(accessibilityLabel: string | undefined, position: number): string {
-  return `${accessibilityLabel || 'OTP digit'} ${position}`;
-}
 
 function OTPInputField({
   isError = false,
@@ -102,8 +98,8 @@ function OTPInputField({
             cells.current[index] = cell;
           }}
           accessibilityLabel={
-            testID === undefined
-              ? otpCellLabel(accessibilityLabel, index + 1)
+            accessibilityLabel
+              ? `${accessibilityLabel} ${index + 1}`
               : t('a11y.codeDigit', { position: index + 1, total: OTP_LENGTH })
           }
           testID={testID === undefined ? undefined : `${testID} ${index + 1}`}

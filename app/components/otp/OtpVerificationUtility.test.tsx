@@ -9,7 +9,7 @@ import OtpVerificationUtility, {
   type OtpVerificationUtilityProps,
 } from './OtpVerificationUtility';
 
-const cell = (position: number) => screen.getByLabelText(`OTP digit ${position}`);
+const cell = (position: number) => screen.getByLabelText(`Code digit ${position} of 4`);
 const retrySlotContent = () => within(screen.getByTestId('otp-retry-slot'));
 const tick = (seconds: number) =>
   act(() => {

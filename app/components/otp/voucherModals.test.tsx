@@ -141,8 +141,8 @@ describe('ModalOtpVerificationVoucher', () => {
 
   it('sends the code last typed, complete or not, and shows a verification error', () => {
     const { onSubmit, redraw } = openOtpModal({ dataOTP: { ExpiredIn: 30 } });
-    fireEvent.changeText(screen.getByLabelText('OTP digit 1'), '4');
-    fireEvent.changeText(screen.getByLabelText('OTP digit 2'), '2');
+    fireEvent.changeText(screen.getByLabelText('Code digit 1 of 4'), '4');
+    fireEvent.changeText(screen.getByLabelText('Code digit 2 of 4'), '2');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     expect(onSubmit).toHaveBeenCalledWith('42');
     redraw({ dataOTP: { ExpiredIn: 30 }, errorMessage: 'Invalid OTP' });

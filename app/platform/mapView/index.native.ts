@@ -37,6 +37,7 @@ function PlatformMapView({
   ref,
   style,
   accessibilityLabel,
+  testID,
 }: MapViewProps) {
   // The platform map instance, kept outside drawing: only the handle's moves read it.
   const [platformMap] = useState(() => {
@@ -64,6 +65,7 @@ function PlatformMapView({
       scrollEnabled,
       style: [styles.map, style],
       accessibilityLabel: accessibilityLabel ?? 'map',
+      testID,
     },
     ...markers.map((marker, index) => {
       const size = marker.imageSize ?? 16;

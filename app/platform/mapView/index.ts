@@ -124,7 +124,7 @@ function createMapController(initial: MapRegion, draw: (region: MapRegion) => vo
 
 const shownMaps = new Map<string, ReturnType<typeof createMapController>>();
 
-/** Tests: drags the map with this accessibility label until its centre is at `to`. */
+/** Tests: drags the map with this test id (or name) until its centre is at `to`. */
 export function __dragMap(label: string, to: Pick<MapRegion, 'latitude' | 'longitude'>): void {
   const map = shownMaps.get(label);
   if (!map) throw new Error(`No map "${label}" is shown`);
@@ -176,7 +176,9 @@ function DrawnMapView({
   ref,
   style,
   accessibilityLabel = 'map',
+  testID,
 }: MapViewProps) {
+  const key = testID ?? accessibilityLabel;
   const [shown, setShown] = useState<MapRegion>(() => region ?? initialRegion ?? FALLBACK_REGION);
   const [map] = useState(() => createMapController(shown, setShown));
 
@@ -208,11 +210,11 @@ function DrawnMapView({
   );
 
   useEffect(() => {
-    shownMaps.set(accessibilityLabel, map);
+    shownMaps.set(key, map);
     return () => {
-      if (shownMaps.get(accessibilityLabel) === map) shownMaps.delete(accessibilityLabel);
+      if (shownMaps.get(key) === map) shownMaps.delete(key);
     };
-  }, [map, accessibilityLabel]);
+  }, [map, key]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -225,7 +227,7 @@ function DrawnMapView({
       accessibilityRole: 'image',
       accessibilityLabel,
       style: [styles.tile, style],
-      testID: 'map-stand-in',
+      testID: testID ?? 'map-stand-in',
       onLayout,
       ...map.pan.panHandlers,
     },

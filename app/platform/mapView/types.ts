@@ -49,6 +49,8 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The id tests find the map by (`__dragMap` too); without it, its name. */
+  testID?: string;
 }
 
 export type MapViewComponent = ComponentType<MapViewProps>;

@@ -282,6 +282,7 @@ export function CarRentalCheckoutModalSelectPayment({
       visible={visible}
       canRequestClose={false}
       accessibilityLabel="selectPayment"
+      title={t('carRental.orderDetail.payment')}
     >
       <ContainerBase
         inverse

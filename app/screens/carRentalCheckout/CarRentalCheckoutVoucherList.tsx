@@ -193,7 +193,12 @@ export function CarRentalCheckoutModalSelectVoucher({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('carRental.orderDetail.promoCode')}
+    >
       <ContainerBase
         inverse
         keyboardAvoidingView={false}

@@ -78,7 +78,7 @@ it.each([
   await context.standIn.setFault('CART', fault);
   const kit = renderScreens({ CartScreen: CartContainer }, [{ name: 'CartScreen' }]);
   await drawnWhen(() => expect(screen.getByText(text)).toBeTruthy());
-  expect(screen.queryByLabelText('cart-loading')).toBeNull();
+  expect(screen.queryByTestId('cart-loading')).toBeNull();
   if (text === CART_LOAD_FAILED) fireEvent.press(screen.getByTestId('cart-retry'));
   else fireEvent(screen.getByTestId('cart-list'), 'refresh');
   await drawnWhen(() => expect(screen.getAllByLabelText(/^select Toyota/)).toHaveLength(1));

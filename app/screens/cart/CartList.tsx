@@ -189,7 +189,7 @@ export default function CartList({
   };
   if (isLoading) {
     return (
-      <View style={styles.list} accessibilityLabel="cart-loading">
+      <View style={styles.list} testID="cart-loading">
         {[0, 1, 2].map((key) => (
           <CardItemSkeleton key={key} />
         ))}

@@ -27,7 +27,13 @@ export default function CustomAlertOkCancel({
   buttonCancelLabel = 'Cancel',
 }: CustomAlertOkCancelProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelPress}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancelPress}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
           <Text style={[Fonts.f_14, Fonts.semibold, styles.center]}>{title}</Text>

@@ -109,7 +109,7 @@ describe('checkout screen', () => {
     const kit = await open(order);
     await screen.findByText('Order Information');
     kit.store.dispatch(CheckoutActions.changeSelectedPayment(virtualAccount));
-    fireEvent.press(screen.getByLabelText('policy-check-box'));
+    fireEvent.press(screen.getByTestId('policy-check-box'));
     const pay = screen.getByTestId('paymentButton');
     fireEvent.press(pay);
     fireEvent.press(pay);
@@ -132,7 +132,7 @@ describe('checkout screen', () => {
   };
   const payByTransfer = async (kit: ReturnType<typeof renderScreens>) => {
     await chooseTransfer(kit);
-    fireEvent.press(screen.getByLabelText('policy-check-box'));
+    fireEvent.press(screen.getByTestId('policy-check-box'));
     fireEvent.press(screen.getByTestId('paymentButton'));
   };
 

@@ -18,21 +18,17 @@ export default function LoadingPayment({ visible = false }: LoadingPaymentProps)
       transparent={false}
       animationType="none"
       onRequestClose={() => undefined}
+      accessibilityLabel={t('carRental.orderDetail.waitMunite')}
     >
       <View
         style={styles.screen}
         accessibilityRole="progressbar"
-        accessibilityLabel="loading-payment"
+        accessibilityLabel={t('a11y.loading')}
+        testID="loading-payment"
       >
         <ModalOverlay />
         <View style={styles.animation}>
-          <AnimationView
-            source={Animations.payment}
-            autoPlay
-            loop
-            accessibilityLabel="animation-payment"
-            style={styles.fill}
-          />
+          <AnimationView source={Animations.payment} autoPlay loop style={styles.fill} />
         </View>
         <Text style={[Fonts.f_14, Fonts.semibold, styles.text]}>
           {t('carRental.orderDetail.waitMunite')}

@@ -81,9 +81,17 @@ function PromoList({
   );
 }
 
-const Loading = () => (
-  <Image source={GIFLoading1} style={styles.loading} accessibilityLabel="loading-promos" />
-);
+function Loading() {
+  const { t } = useTranslation();
+  return (
+    <Image
+      source={GIFLoading1}
+      style={styles.loading}
+      accessibilityLabel={t('a11y.loading')}
+      testID="loading-promos"
+    />
+  );
+}
 
 export default function VoucherSheet({
   sheetRef,

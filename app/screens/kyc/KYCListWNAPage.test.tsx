@@ -113,7 +113,7 @@ it('collects the five steps, agrees and sends the request enciphered', async () 
   pressId('button-modal-close');
 
   expect(screen.getByTestId('kyc-submit')).toBeDisabled();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
+  fireEvent.press(screen.getByTestId('policy-check-box'));
   pressId('kyc-submit');
   await shown('Your registration has been sent');
 
@@ -149,7 +149,7 @@ it('shows a refused submission, and its button leaves for the first screen', asy
   const kit = open();
   await shows('0%');
   await collectEverything();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
+  fireEvent.press(screen.getByTestId('policy-check-box'));
   pressId('kyc-submit');
   await drawnWhen(() => expect(screen.getByText('Back To Profile')).toBeTruthy());
   expect(screen.queryByText('Your registration has been sent')).toBeNull();

@@ -86,7 +86,7 @@ it('a terms request that fails offers a retry, which shows the page', async () =
 it('signs out after the confirmation and returns to the splash screen', async () => {
   const kit = await openTab();
   fireEvent.press(screen.getByLabelText('Logout'));
-  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  fireEvent.press(screen.getByTestId('button-modal-primary'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
   expect(kit.store.getState().userData.user).toEqual({});
   kit.stop();

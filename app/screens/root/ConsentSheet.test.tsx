@@ -51,7 +51,7 @@ describe('consent sheet', () => {
 
   it('submits the agreement for the user and closes only on success, back to idle', async () => {
     const { store, dispatched } = renderSheet({ Id: 'U7', TNCAgreement: '0' });
-    fireEvent.press(screen.getByLabelText('policy-check-box'));
+    fireEvent.press(screen.getByTestId('policy-check-box'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(dispatched).toContainEqual(
       profileUpdateTNCAgreementActions.profileUpdateTNCAgreement({

@@ -1,10 +1,13 @@
-// Covers the app while the device reports no network. Its three texts are fixed English texts.
+// Covers the app while the device reports no network. Its three texts are fixed English texts;
+// the picture is decoration beside them.
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import NoNetworkIllustration from '@/assets/images/NoNetworkIllustration';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import { reachability } from '@/platform/reachability';
+
+const title = 'No network connection';
 
 export default function ModalNoNetworking() {
   const [offline, setOffline] = useState(false);
@@ -18,14 +21,20 @@ export default function ModalNoNetworking() {
   };
 
   return (
-    <Modal visible={offline} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={offline}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.illustration}>
             <NoNetworkIllustration width={200} height={(width / 2) * (10 / 16)} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            No network connection
+            {title}
           </Text>
           <Text style={styles.body}>Check your WiFi connection or cellular data and try again</Text>
           <View style={styles.button}>

@@ -188,6 +188,7 @@ function PackageDetails(props: PackageDetailsProps) {
         animationType="slide"
         visible={props.tncModalVisible}
         onRequestClose={props.hidePackageTnCModal}
+        accessibilityLabel={props.termsTitle || i18n.t('a11y.dialog')}
       >
         <View style={[styles.termsHeader, { paddingTop: statusBarHeight() + 8 }]}>
           <IconButton

@@ -36,10 +36,7 @@ export async function sheetButton(
   which: 'primary' | 'secondary' = 'primary',
 ) {
   await expect(page.getByText(label, { exact: true }).filter({ visible: true })).toBeVisible();
-  return page
-    .getByRole('button', { name: `button-modal-${which}` })
-    .filter({ visible: true })
-    .last();
+  return page.getByTestId(`button-modal-${which}`).filter({ visible: true }).last();
 }
 
 /** Opens the app signed in with a seeded session, on the business account, in the language. */
@@ -100,12 +97,12 @@ export async function approveOneDeclineTwo(
   shot: (name: string) => Promise<void> = async () => {},
 ) {
   const text = texts[language];
-  await expect(button(page, /^button-give-approval-/)).toHaveCount(3);
+  await expect(page.getByTestId(/^button-give-approval-/).filter({ visible: true })).toHaveCount(3);
 
-  await page.getByLabel('switch-isMultiple').click();
+  await page.getByTestId('switch-isMultiple').click();
   await expect(button(page, 'button-approval-accept')).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'checkbox-approval-RSV-2027-0020' }).click();
-  await expect(page.getByLabel('approval-total-selected')).toHaveText('1');
+  await page.getByTestId('checkbox-approval-RSV-2027-0020').filter({ visible: true }).click();
+  await expect(page.getByTestId('approval-total-selected')).toHaveText('1');
   await shot('approval-new-requests');
   await button(page, 'button-approval-accept').click();
   await (await sheetButton(page, text.acceptAll)).click();
@@ -113,18 +110,18 @@ export async function approveOneDeclineTwo(
 
   // The two still waiting, from the history's new-request button.
   await button(page, /^(New request|Permintaan baru)$/).click();
-  await expect(button(page, /^button-give-approval-/)).toHaveCount(2);
-  await page.getByLabel('switch-isMultiple').click();
-  await page.getByRole('checkbox', { name: 'checkbox-approval-all' }).click();
-  await expect(page.getByLabel('approval-total-selected')).toHaveText('2');
+  await expect(page.getByTestId(/^button-give-approval-/).filter({ visible: true })).toHaveCount(2);
+  await page.getByTestId('switch-isMultiple').click();
+  await page.getByTestId('checkbox-approval-all').filter({ visible: true }).click();
+  await expect(page.getByTestId('approval-total-selected')).toHaveText('2');
   await button(page, 'button-approval-decline').click();
   await (await sheetButton(page, text.declineAll)).click();
 
   // No reason is required: the button is ready before anything is typed.
   await expect(button(page, 'button-decline-order')).toBeEnabled();
-  await page.getByLabel('input-decline-reason-RSV-2027-0021').fill('Over the trip budget');
-  await page.getByLabel('switch-same-reason-RSV-2027-0029').click();
-  await page.getByLabel('input-decline-reason-RSV-2027-0029').fill('Use the office shuttle');
+  await page.getByTestId('input-decline-reason-RSV-2027-0021').fill('Over the trip budget');
+  await page.getByTestId('switch-same-reason-RSV-2027-0029').click();
+  await page.getByTestId('input-decline-reason-RSV-2027-0029').fill('Use the office shuttle');
   await shot('approval-decline');
   await button(page, 'button-decline-order').click();
   await (await sheetButton(page, text.declineAll)).click();

@@ -161,7 +161,7 @@ export async function orderWithOtp(
   await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
   await button(page, tx(language, 'action.edit')).first().click();
   await button(page, tx(language, 'busRental.viaMaps')).click();
-  const map = page.getByLabel('pickLocationMap', { exact: true });
+  const map = page.getByTestId('pickLocationMap').filter({ visible: true });
   await expect(map).toBeVisible();
   const box = (await map.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -206,7 +206,7 @@ export async function collectForeigner(page: Page, language: Language, shot: Sho
 
 /** The agreement ticked and the application sent: the page that says so, at rest. */
 export async function submitApplication(page: Page) {
-  await page.getByRole('checkbox', { name: 'policy-check-box' }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
   await button(page, 'kyc-submit').click();
   await expect(page.getByText('Your registration has been sent')).toBeVisible();
 }

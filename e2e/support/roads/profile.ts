@@ -93,7 +93,7 @@ export async function fillDeletionForm(
   await button(page, tx(language, 'action.yesunderstod')).click();
   await expect(button(page, 'delete-landing-continue')).toBeDisabled();
   await shot('delete-landing');
-  const agreement = page.getByRole('checkbox', { name: 'policy-check-box' });
+  const agreement = page.getByTestId('policy-check-box').filter({ visible: true });
   await expect(agreement).not.toBeChecked();
   await agreement.click();
   await expect(agreement).toBeChecked();

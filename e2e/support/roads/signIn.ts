@@ -48,14 +48,9 @@ export async function requestCode(
   await expect(choice).toBeHidden();
 }
 
-/**
- * A code cell of any OTP page, counted from 1: by its test id on the pages that name their cells
- * in the customer's language, by its older label on the others (the business order's).
- */
+/** A code cell of any OTP page, counted from 1, by its test id. */
 export const codeCell = (page: Page, position: number) =>
-  page
-    .getByTestId(`otpLoginInput ${position}`)
-    .or(page.getByLabel(`otpLoginInput ${position}`, { exact: true }));
+  page.getByTestId(`otpLoginInput ${position}`);
 
 /** Types a code into the four code fields of any OTP page. */
 export async function typeCode(page: Page, code = '1234'): Promise<void> {

@@ -1,5 +1,6 @@
 // The first-generation back bar: two halves, both of which go back.
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Gap from '@/components/legacy/atoms/Gap';
@@ -19,6 +20,7 @@ export default function Header({
   onBackPress = () => undefined,
   componentRight,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const { colors, fonts } = StyleIndex;
   return (
     <View style={styles.band}>
@@ -38,7 +40,8 @@ export default function Header({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back-bar-right"
+        accessibilityLabel={t('a11y.back')}
+        testID="back-bar-right"
         onPress={onBackPress}
         style={styles.half}
       >

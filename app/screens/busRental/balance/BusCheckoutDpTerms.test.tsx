@@ -36,7 +36,7 @@ describe('the lease agreement of the remaining-balance page', () => {
     await initI18n('en');
     renderScreens({ BusCheckoutDp }, [{ name: 'MainScreen' }, { name: 'BusCheckoutDp' }]);
     await redraw();
-    const box = screen.getByRole('checkbox', { name: 'policy-check-box' });
+    const box = screen.getByTestId('policy-check-box');
     fireEvent.press(box);
     expect(box.props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
     expect(screen.getByTestId('buttonNext')).toBeDisabled();

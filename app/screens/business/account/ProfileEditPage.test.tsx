@@ -97,14 +97,14 @@ it('a failed deletion keeps the confirmation open and the business account', asy
   await context.standIn.setFault('DELETE_ACCOUNT_B2B2C', { status: 500, times: 1 });
   const { store } = open();
   fireEvent.press(await screen.findByText('Delete Business Account'));
-  fireEvent.press(await screen.findByLabelText('button-modal-next'));
+  fireEvent.press(await screen.findByTestId('button-modal-next'));
   await drawnWhen(() => expect(alert).toHaveBeenCalledWith('Injected failure 500', undefined));
-  await drawnWhen(() => expect(screen.getByLabelText('button-modal-next')).toBeEnabled());
+  await drawnWhen(() => expect(screen.getByTestId('button-modal-next')).toBeEnabled());
   expect(store.getState().home).toMatchObject({ accountType: 'business', statusCorp: 2 });
   expect(currentScreen()?.name).toBe('B2B2CProfileSetting');
 
   // Asked again, it goes: the personal account, from the main screen.
-  fireEvent.press(screen.getByLabelText('button-modal-next'));
+  fireEvent.press(screen.getByTestId('button-modal-next'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
   expect(store.getState().home).toMatchObject({ accountType: 'personal', statusCorp: null });
 });

@@ -49,7 +49,8 @@ export function ApprovalButtons({
     <View style={styles.buttons}>
       <View style={styles.share}>
         <ButtonPrimary
-          accessibilityLabel="button-approval-detail-decline"
+          testID="button-approval-detail-decline"
+          accessibilityLabel={t('action.decline')}
           label={t('action.decline')}
           onPress={onReject}
           buttonStyle={styles.secondary}
@@ -59,7 +60,8 @@ export function ApprovalButtons({
       <View style={styles.gap} />
       <View style={styles.share}>
         <ButtonPrimary
-          accessibilityLabel="button-approval-detail-accept"
+          testID="button-approval-detail-accept"
+          accessibilityLabel={t('action.accept')}
           label={t('action.accept')}
           onPress={onAccept}
         />

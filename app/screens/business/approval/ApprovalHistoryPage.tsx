@@ -64,7 +64,7 @@ export function ApprovalCardHistory({ item }: { item: ApprovalItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`approval-history-${item.ReservationId}`}
+      testID={`approval-history-${item.ReservationId}`}
       onPress={() =>
         NavigationService.navigate('ApprovalDetailPage', { reservationId: item.ReservationId })
       }

@@ -37,7 +37,7 @@ function ApprovalListItem({
 }: ApprovalListItemProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.card} accessibilityLabel={`approval-card-${requestId ?? ''}`}>
+    <View style={styles.card} testID={`approval-card-${requestId ?? ''}`}>
       <View style={styles.top}>
         {prefix}
         <View style={styles.person}>
@@ -66,7 +66,8 @@ function ApprovalListItem({
             <SecondaryButton
               text={t('b2b2cApprovalDetail.giveApprovalTitle')}
               onPress={onPressApproval}
-              accessibilityLabel={`button-give-approval-${requestId ?? ''}`}
+              accessibilityLabel={t('b2b2cApprovalDetail.giveApprovalTitle')}
+              testID={`button-give-approval-${requestId ?? ''}`}
               widthSize="auto"
               style={styles.give}
             />

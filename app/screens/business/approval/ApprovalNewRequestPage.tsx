@@ -137,7 +137,10 @@ export default function ApprovalNewRequestPage() {
                     <View style={styles.check}>
                       <CheckBox
                         checked={item.isSelected === true}
-                        accessibilityLabel={`checkbox-approval-${item.ReservationId}`}
+                        accessibilityLabel={t('b2b2cApprovalRequest.selectOrder', {
+                          id: item.ReservationId,
+                        })}
+                        testID={`checkbox-approval-${item.ReservationId}`}
                         onPress={() => dispatch(A.toggleSelected(item))}
                       />
                     </View>
@@ -158,7 +161,8 @@ export default function ApprovalNewRequestPage() {
           <View style={styles.row}>
             <Text style={[Fonts.f_12, Fonts.semibold]}>{t('b2b2cApprovalRequest.multiple')}</Text>
             <TapSwitch
-              accessibilityLabel="switch-isMultiple"
+              accessibilityLabel={t('b2b2cApprovalRequest.multiple')}
+              testID="switch-isMultiple"
               value={multiple}
               onValueChange={setMultiple}
               trackColor={{ true: Colors.primary, false: Colors.grey }}
@@ -171,7 +175,8 @@ export default function ApprovalNewRequestPage() {
                 <View style={styles.all}>
                   <CheckBox
                     checked={allTicked}
-                    accessibilityLabel="checkbox-approval-all"
+                    accessibilityLabel={t('common.all')}
+                    testID="checkbox-approval-all"
                     onPress={() => {
                       dispatch(A.setAll(!allTicked));
                       setAllTicked(!allTicked);
@@ -181,10 +186,7 @@ export default function ApprovalNewRequestPage() {
                 </View>
                 <View style={styles.total}>
                   <Text style={[Fonts.f_10]}>{t('b2b2cApprovalRequest.total')}</Text>
-                  <Text
-                    accessibilityLabel="approval-total-selected"
-                    style={[Fonts.f_14, Fonts.bold]}
-                  >
+                  <Text testID="approval-total-selected" style={[Fonts.f_14, Fonts.bold]}>
                     {chosen.length}
                   </Text>
                 </View>
@@ -192,7 +194,8 @@ export default function ApprovalNewRequestPage() {
               <View style={styles.buttons}>
                 <View style={styles.share}>
                   <ButtonPrimary
-                    accessibilityLabel="button-approval-decline"
+                    testID="button-approval-decline"
+                    accessibilityLabel={t('action.decline')}
                     label={t('action.decline')}
                     disabled={chosen.length === 0}
                     onPress={() => setMode('openReject')}
@@ -203,7 +206,8 @@ export default function ApprovalNewRequestPage() {
                 <View style={styles.gap} />
                 <View style={styles.share}>
                   <ButtonPrimary
-                    accessibilityLabel="button-approval-accept"
+                    testID="button-approval-accept"
+                    accessibilityLabel={t('action.accept')}
                     label={t('action.accept')}
                     disabled={chosen.length === 0}
                     onPress={() => setMode('openAccept')}

@@ -95,7 +95,8 @@ export default function ApprovalRejectPage() {
                       <View style={[styles.row, styles.sameRow]}>
                         <Text style={[Fonts.f_12]}>{t('b2b2cApprovalDecline.sameorder')}</Text>
                         <TapSwitch
-                          accessibilityLabel={`switch-same-reason-${order.ReservationId}`}
+                          accessibilityLabel={t('b2b2cApprovalDecline.sameorder')}
+                          testID={`switch-same-reason-${order.ReservationId}`}
                           value={reason.isSame}
                           onValueChange={(isSame) => change(order.ReservationId, { isSame })}
                           trackColor={{ true: Colors.primary, false: Colors.grey }}
@@ -107,7 +108,10 @@ export default function ApprovalRejectPage() {
                         <Text style={[Fonts.f_12]}>{t('b2b2cApprovalDecline.reason')}</Text>
                         <View style={styles.field}>
                           <TextInputLarge
-                            accessibilityLabel={`input-decline-reason-${order.ReservationId}`}
+                            accessibilityLabel={t('b2b2cApprovalDecline.declineReasonOf', {
+                              id: order.ReservationId,
+                            })}
+                            testID={`input-decline-reason-${order.ReservationId}`}
                             value={reason.text}
                             maxLength={REASON_LIMIT}
                             placeholder={t('b2b2cApprovalDecline.reasonPlace')}
@@ -124,7 +128,8 @@ export default function ApprovalRejectPage() {
         })}
         <View style={styles.button}>
           <ButtonPrimary
-            accessibilityLabel="button-decline-order"
+            testID="button-decline-order"
+            accessibilityLabel={t('b2b2cApprovalDecline.buttonDecline')}
             label={t('b2b2cApprovalDecline.buttonDecline')}
             disabled={!ready}
             onPress={() => setConfirming(true)}

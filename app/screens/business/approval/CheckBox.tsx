@@ -8,15 +8,18 @@ export default function CheckBox({
   checked,
   onPress,
   accessibilityLabel,
+  testID,
 }: {
   checked: boolean;
   onPress: () => void;
   accessibilityLabel: string;
+  testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       aria-checked={checked}
       onPress={onPress}
       style={boxArea}

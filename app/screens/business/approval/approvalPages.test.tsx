@@ -45,17 +45,17 @@ it('an approver selects one order and accepts it; nothing selected, nothing to a
     [{ name: 'Explore' }, { name: 'ApprovalNewRequestPage' }],
     signedIn(true) as never,
   );
-  await drawnWhen(() => expect(screen.getAllByLabelText(/^button-give-approval-/)).toHaveLength(3));
-  fireEvent.press(screen.getByLabelText('switch-isMultiple'));
-  const accept = await screen.findByLabelText('button-approval-accept');
+  await drawnWhen(() => expect(screen.getAllByTestId(/^button-give-approval-/)).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('switch-isMultiple'));
+  const accept = await screen.findByTestId('button-approval-accept');
   expect(accept).toBeDisabled();
-  expect(screen.getByLabelText('button-approval-decline')).toBeDisabled();
+  expect(screen.getByTestId('button-approval-decline')).toBeDisabled();
 
-  fireEvent.press(screen.getByLabelText('checkbox-approval-RSV-2027-0021'));
+  fireEvent.press(screen.getByTestId('checkbox-approval-RSV-2027-0021'));
   await drawnWhen(() =>
-    expect(screen.getByLabelText('approval-total-selected')).toHaveTextContent('1'),
+    expect(screen.getByTestId('approval-total-selected')).toHaveTextContent('1'),
   );
-  fireEvent.press(screen.getByLabelText('button-approval-accept'));
+  fireEvent.press(screen.getByTestId('button-approval-accept'));
   fireEvent.press(await screen.findByText('Accept All'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalHistoryPage'));
   const [sent] = await decisionsSent();
@@ -76,8 +76,8 @@ it('a business user who is no approver sees the orders without decisions', async
   );
   await drawnWhen(() => expect(screen.getAllByText('Rani Wibowo').length).toBeGreaterThan(0));
   expect(screen.getByText('Detail')).toBeTruthy();
-  expect(screen.queryByLabelText('button-approval-detail-accept')).toBeNull();
-  expect(screen.queryByLabelText('button-approval-detail-decline')).toBeNull();
+  expect(screen.queryByTestId('button-approval-detail-accept')).toBeNull();
+  expect(screen.queryByTestId('button-approval-detail-decline')).toBeNull();
 });
 
 it('opened from the history, a waiting order shows no decision either', async () => {
@@ -91,7 +91,7 @@ it('opened from the history, a waiting order shows no decision either', async ()
   );
   await drawnWhen(() => expect(screen.getByText('Detail')).toBeTruthy());
   await drawnWhen(() => expect(screen.getAllByText('Rani Wibowo').length).toBeGreaterThan(0));
-  expect(screen.queryByLabelText('button-approval-detail-accept')).toBeNull();
+  expect(screen.queryByTestId('button-approval-detail-accept')).toBeNull();
 });
 
 it("the decline page sends order 1's reason for the orders that follow it", async () => {
@@ -104,11 +104,11 @@ it("the decline page sends order 1's reason for the orders that follow it", asyn
     [{ name: 'Explore' }, { name: 'ApprovalRejectPage', params: { listReject } }],
     signedIn(true) as never,
   );
-  await screen.findByLabelText('button-decline-order');
+  await screen.findByTestId('button-decline-order');
   // Only order 1 asks; the second follows it until its switch is turned off.
-  expect(screen.queryByLabelText('input-decline-reason-RSV-2027-0021')).toBeNull();
-  fireEvent.changeText(screen.getByLabelText('input-decline-reason-RSV-2027-0020'), 'Over budget');
-  fireEvent.press(screen.getByLabelText('button-decline-order'));
+  expect(screen.queryByTestId('input-decline-reason-RSV-2027-0021')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('input-decline-reason-RSV-2027-0020'), 'Over budget');
+  fireEvent.press(screen.getByTestId('button-decline-order'));
   fireEvent.press(await screen.findByText('Decline All'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalHistoryPage'));
   const [sent] = await decisionsSent();
@@ -128,7 +128,7 @@ it('the decline page declines without a reason, sent as the empty text', async (
     [{ name: 'Explore' }, { name: 'ApprovalRejectPage', params: { listReject } }],
     signedIn(true) as never,
   );
-  const decline = await screen.findByLabelText('button-decline-order');
+  const decline = await screen.findByTestId('button-decline-order');
   expect(decline).toBeEnabled();
   fireEvent.press(decline);
   fireEvent.press(await screen.findByText('Decline All'));

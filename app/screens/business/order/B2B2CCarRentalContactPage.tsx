@@ -151,6 +151,7 @@ function PhoneSheet({
       type="bottomSheet"
       canRequestClose={false}
       accessibilityLabel="phoneSheet"
+      title={t('b2b2cCarRentalContact.updateContactDetail')}
     >
       <View style={styles.sheet}>
         <View style={styles.row}>

@@ -179,6 +179,7 @@ export default function B2B2CCarRentalListPage({ navigation }: Props) {
         type="bottomSheet"
         canRequestClose={false}
         accessibilityLabel="packageSheet"
+        title={shownCar?.name}
       >
         {shownCar ? (
           <View style={styles.sheet}>

@@ -55,7 +55,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
       </View>
       <View style={styles.centre}>
         <OTPInputField
-          accessibilityLabel="otpLoginInput"
+          testID="otpLoginInput"
           isError={!!order.errorMsg}
           onCodeChanged={(next) => {
             if (order.errorMsg) dispatch(Otp.resetSubmitError());

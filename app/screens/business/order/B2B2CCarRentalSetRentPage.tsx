@@ -168,6 +168,7 @@ export default function B2B2CCarRentalSetRentPage({ navigation }: Props) {
         type="full"
         onDismiss={() => setSearching(false)}
         accessibilityLabel="pickupSearch"
+        title={t('carRental.carList.alertPickUpLocation')}
       >
         {searching ? (
           <PickupSearchSheet onClose={() => setSearching(false)} onViaMap={openMap} />

@@ -30,6 +30,7 @@ export default function LeadTimeSheet({
       type="bottomSheet"
       canRequestClose={false}
       accessibilityLabel="leadTimeSheet"
+      title={t('carRental.popUpTimeTittle', { count: hours, minutes })}
     >
       <View style={styles.sheet}>
         <SheetCloseMark onPress={onClose} />

@@ -47,7 +47,12 @@ export default function OrderOutcomeSheets() {
 
   return (
     <>
-      <ModalBase ref={success} type="full" accessibilityLabel="orderSuccess">
+      <ModalBase
+        ref={success}
+        type="full"
+        accessibilityLabel="orderSuccess"
+        title={t('b2b2cOTPCheckout.orderSuccess')}
+      >
         <SuccessPopup
           onPressBack={() => {
             success.current?.close();

@@ -101,6 +101,7 @@ export default function PassengerEditor({
         type="bottomSheet"
         onDismiss={onClose}
         accessibilityLabel="passengerEditor"
+        title={`Passenger Detail ${number}`}
       >
         <View style={styles.sheet}>
           <View style={styles.row}>

@@ -98,7 +98,8 @@ export default function PickLocationB2b2c({ navigation, route }: Props) {
         <View style={styles.mapBlock}>
           <MapView
             ref={map}
-            accessibilityLabel="pickLocationMap"
+            accessibilityLabel={t('a11y.pickupMap')}
+            testID="pickLocationMap"
             style={StyleSheet.absoluteFill}
             initialRegion={held}
             onRegionChangeComplete={restAt}

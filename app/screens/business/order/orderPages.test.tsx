@@ -336,7 +336,7 @@ describe('the confirmation page', () => {
       ).toBeOnTheScreen(),
     );
     expect(screen.getByText(rani.user.EmailCorp, { exact: false })).toBeOnTheScreen();
-    const digits = screen.getAllByLabelText(/^otpLoginInput/);
+    const digits = screen.getAllByTestId(/^otpLoginInput/);
     // A wrong code is refused by the server and the page stays.
     '9999'.split('').forEach((digit, i) => fireEvent.changeText(digits[i], digit));
     fireEvent.press(buttonNamed(t('otp.txtLabelVerify')));

@@ -114,7 +114,8 @@ export default function MyOrderCancelB2b({
     <View style={styles.block}>
       {isCancelable ? (
         <ButtonPrimary
-          accessibilityLabel="button-my-order-detail-cancel"
+          testID="button-my-order-detail-cancel"
+          accessibilityLabel={t('b2b2cMyOrderDetail.cancelOrder')}
           label={t('b2b2cMyOrderDetail.cancelOrder')}
           onPress={openReason}
           buttonStyle={styles.cancelButton}
@@ -122,7 +123,7 @@ export default function MyOrderCancelB2b({
         />
       ) : (
         <ListTextTile
-          accessibilityLabel="button-my-order-detail-cancel"
+          testID="button-my-order-detail-cancel"
           accessibilityRole="button"
           onPress={() => {
             setChosen('cannotCancel');
@@ -139,11 +140,17 @@ export default function MyOrderCancelB2b({
         />
       )}
 
-      <ModalBase type="bottomSheet" visible={reasonShown} canRequestClose={false}>
+      <ModalBase
+        type="bottomSheet"
+        visible={reasonShown}
+        canRequestClose={false}
+        title={t('b2b2cMyOrderDetail.requestCancellation')}
+      >
         <View style={styles.sheet}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="button-close-cancel-reason"
+            accessibilityLabel={t('a11y.close')}
+            testID="button-close-cancel-reason"
             onPress={closeReason}
             style={styles.close}
           >
@@ -156,7 +163,8 @@ export default function MyOrderCancelB2b({
             {t('b2b2cMyOrderDetail.reasonCancellation')}
           </Text>
           <TextInputLarge
-            accessibilityLabel="input-cancel-reason"
+            accessibilityLabel={t('b2b2cMyOrderDetail.reasonCancellation')}
+            testID="input-cancel-reason"
             value={detail.cancelReason}
             placeholder={t('b2b2cMyOrderDetail.stateYourReason')}
             editable={!detail.isCancelLoading}
@@ -164,7 +172,8 @@ export default function MyOrderCancelB2b({
           />
           <View style={styles.submit}>
             <ButtonPrimary
-              accessibilityLabel="button-my-order-submit-cancel"
+              testID="button-my-order-submit-cancel"
+              accessibilityLabel={t('b2b2cMyOrderDetail.submit')}
               label={t('b2b2cMyOrderDetail.submit')}
               disabled={detail.cancelReason === '' || busy}
               isLoading={busy}

@@ -36,7 +36,7 @@ const open = (reservationId: string, from = 'myOrderList') =>
     { name: 'MyOrderDetailPage', params: { reservationId, from } },
   ]);
 
-const cancelControl = () => screen.queryByLabelText('button-my-order-detail-cancel');
+const cancelControl = () => screen.queryByTestId('button-my-order-detail-cancel');
 
 it.each([
   ['RSV-2027-0022', 'an open order: cancel offered, the driver card, no status', true, true, false],
@@ -60,13 +60,11 @@ it('cancels an open order with a typed reason, then shows My Booking and a toast
   open('RSV-2027-0022');
   await drawnWhen(() => expect(cancelControl()).toBeTruthy());
   fireEvent.press(cancelControl()!);
-  const submit = await screen.findByLabelText('button-my-order-submit-cancel');
+  const submit = await screen.findByTestId('button-my-order-submit-cancel');
   expect(submit).toBeDisabled();
-  fireEvent.changeText(screen.getByLabelText('input-cancel-reason'), 'Meeting moved');
-  await drawnWhen(() =>
-    expect(screen.getByLabelText('button-my-order-submit-cancel')).toBeEnabled(),
-  );
-  fireEvent.press(screen.getByLabelText('button-my-order-submit-cancel'));
+  fireEvent.changeText(screen.getByTestId('input-cancel-reason'), 'Meeting moved');
+  await drawnWhen(() => expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('button-my-order-submit-cancel'));
   await drawnWhen(myBookingOpened);
   await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Order cancelled successfully'));
   const [sent] = (await context.standIn.requests()).filter(
@@ -79,11 +77,9 @@ it('a dispatched order shows its fee, and "No" leaves it as it was', async () =>
   open('RSV-2027-0030');
   await drawnWhen(() => expect(cancelControl()).toBeTruthy());
   fireEvent.press(cancelControl()!);
-  fireEvent.changeText(await screen.findByLabelText('input-cancel-reason'), 'x');
-  await drawnWhen(() =>
-    expect(screen.getByLabelText('button-my-order-submit-cancel')).toBeEnabled(),
-  );
-  fireEvent.press(screen.getByLabelText('button-my-order-submit-cancel'));
+  fireEvent.changeText(await screen.findByTestId('input-cancel-reason'), 'x');
+  await drawnWhen(() => expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('button-my-order-submit-cancel'));
   await drawnWhen(() => expect(screen.getByText(/charged in full/)).toBeTruthy());
   fireEvent.press(screen.getByText('No'));
   await drawnWhen(() => expect(screen.queryByText(/charged in full/)).toBeNull());

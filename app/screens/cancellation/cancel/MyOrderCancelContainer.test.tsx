@@ -71,7 +71,7 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
     'Please read the terms and conditions, and check before proceed.',
   );
 
-  press('policy-check-box');
+  pressId('policy-check-box');
   press('Other');
   await drawnWhen(() => expect(screen.getByTestId('otherReason')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('otherReason'), 'Flight moved');
@@ -178,7 +178,7 @@ it('keeps the screen while sending and shows a refused cancellation on the resul
   await context.standIn.setFault('RESERVATION_CANCEL', { delayMs: 400, status: 400, times: 1 });
   const kit = open('RSV-2027-0001', { status: 'BOSID-010', cancelData: {} });
   await reasonsDrawn();
-  press('policy-check-box');
+  pressId('policy-check-box');
   press('Change of plans');
   await redraw();
   pressId('sendCancellation');

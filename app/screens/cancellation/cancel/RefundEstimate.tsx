@@ -48,8 +48,13 @@ export const ModalInfoCancel = memo(function ModalInfoCancel({
   const lines = Array.isArray(refundDetail) ? refundDetail : [];
   return (
     // Only its close mark closes it: the dimmed area and the back key leave it open.
-    <ModalBase type="bottomSheet" visible={visible} canRequestClose={false}>
-      <View style={[styles.sheet, style]} accessibilityLabel="refund-estimate-sheet">
+    <ModalBase
+      type="bottomSheet"
+      visible={visible}
+      canRequestClose={false}
+      title={t('myOrder.refundEstimate')}
+    >
+      <View style={[styles.sheet, style]} testID="refund-estimate-sheet">
         <IconButton
           svg={themeIcon('icCloseSmall')}
           width={14}

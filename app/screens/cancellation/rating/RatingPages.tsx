@@ -203,7 +203,6 @@ export function RatingPage3({
           source={Animations.ratingSuccess}
           autoPlay
           loop
-          accessibilityLabel="rating-sent-animation"
           style={{ width, height: width }}
         />
         <Text style={[Fonts.f_16, Fonts.bold, styles.centre]} accessibilityRole="header">

@@ -141,6 +141,7 @@ export default function StoryModal({
   closeOnStoryEnd?: boolean;
   durationInSeconds?: number;
 }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const budget = durationInSeconds * 50;
   const [remaining, setRemaining] = useState(budget);
@@ -214,10 +215,16 @@ export default function StoryModal({
   const progress = timeProgressPercentage(pausedAt ?? remaining, budget);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={title || t('a11y.dialog')}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="story-area"
+        accessibilityLabel={t('a11y.storyPage', { position: current + 1, total: content.length })}
+        testID="story-area"
         style={styles.frame}
         onPressIn={onPressIn}
         onPressOut={() => {

@@ -112,7 +112,7 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByLabelText('e-KTP Number'), '3174012345678901');
     fireEvent.press(screen.getByTestId('summary-submit'));
     expect(alerts).toHaveBeenLastCalledWith('policy must be checked');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
+    fireEvent.press(screen.getByTestId('policy-check-box'));
     fireEvent.press(screen.getByTestId('summary-submit'));
     await drawnWhen(() => expect(screen.getByText('Your registration has been sent')).toBeTruthy());
 
@@ -152,7 +152,7 @@ describe('the form', () => {
       userData: { user },
     });
     await drawnWhen(() => expect(screen.getByText('Office ID Card')).toBeTruthy());
-    fireEvent.press(screen.getByRole('checkbox', { name: 'policy-check-box' }));
+    fireEvent.press(screen.getByTestId('policy-check-box'));
     fireEvent.press(screen.getByTestId('summary-submit'));
     await drawnWhen(() => expect(screen.getByText('Back To Profile')).toBeTruthy());
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -150,7 +150,12 @@ export default function ModalOrderCancelConfirm(props: ModalOrderCancelConfirmPr
     ['0%', props.refundDetailLabel3],
   ];
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={dismiss}
+      accessibilityLabel={props.title || t('a11y.dialog')}
+    >
       <View style={styles.screen}>
         <View style={styles.header}>
           <Text style={[Fonts.f_14, Fonts.bold, styles.grow]}>{props.title || ''}</Text>

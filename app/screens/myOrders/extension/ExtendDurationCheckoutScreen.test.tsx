@@ -85,7 +85,7 @@ const choose = (kit: ReturnType<typeof open>, option: Record<string, unknown>) =
     kit.store.dispatch(CheckoutActions.changeSelectedPayment(option));
   });
 const pay = () => fireEvent.press(screen.getByTestId('paymentButton'));
-const tickTerms = () => fireEvent.press(screen.getByLabelText('policy-check-box'));
+const tickTerms = () => fireEvent.press(screen.getByTestId('policy-check-box'));
 
 it('writes its order once, asks for a method and then the terms, and pays by bank transfer', async () => {
   const kit = open();

@@ -133,7 +133,7 @@ it('a confirmation refused its session claims no deletion: it says so and signs 
   expect(screen.queryByText('Successfully deleted account')).toBeNull();
   // The refusal is not shown under the digits as a wrong code.
   expect(screen.queryByText('Injected failure 401')).toBeNull();
-  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  fireEvent.press(screen.getByTestId('button-modal-primary'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
   expect(kit.store.getState().userData.user).toEqual({});
   kit.stop();
@@ -144,7 +144,7 @@ it("a refused eligibility check shows the server's words and leaves the road", a
   const kit = open();
   await drawnWhen(() => expect(screen.getByText('Account Cannot be Deleted Yet')).toBeTruthy());
   expect(screen.getByText('Injected failure 500')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  fireEvent.press(screen.getByTestId('button-modal-primary'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
   kit.stop();
 });
@@ -161,7 +161,7 @@ it('without a phone number the sheet leads to the profile editor in place of the
       screen.getByText('Please complete your mobile number first before continuing delete account'),
     ).toBeTruthy(),
   );
-  fireEvent.press(screen.getByLabelText('button-modal-primary'));
+  fireEvent.press(screen.getByTestId('button-modal-primary'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileSetting'));
   // The landing page is no longer beneath the editor.
   expect(screensRef.getRootState()?.routes.map((route) => route.name)).toEqual([

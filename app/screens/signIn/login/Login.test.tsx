@@ -132,7 +132,7 @@ describe('the id field', () => {
 
     fireEvent.press(screen.getByTestId('TextInputPhone-country-+62'));
     await settle();
-    fireEvent.changeText(screen.getByLabelText('country-code-search'), 'Singapore');
+    fireEvent.changeText(screen.getByTestId('country-code-search'), 'Singapore');
     fireEvent.press(screen.getByLabelText('Singapore'));
     fireEvent.press(screen.getByText('Save'));
     await settle();
@@ -229,7 +229,7 @@ describe('the id field', () => {
     await switchToPhone();
     fireEvent.press(screen.getByTestId('TextInputPhone-country-+62'));
     await settle();
-    fireEvent.changeText(screen.getByLabelText('country-code-search'), 'Singapore');
+    fireEvent.changeText(screen.getByTestId('country-code-search'), 'Singapore');
     fireEvent.press(screen.getByLabelText('Singapore'));
     fireEvent.press(screen.getByText('Save'));
     await settle();
