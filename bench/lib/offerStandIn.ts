@@ -1,6 +1,9 @@
 // The stand-in for the car-list case: every route as seeded, except that a car search finds
 // OFFERS cars ("Bench car 1" to "Bench car <OFFERS>"), each a copy of a seeded car under an id of
 // its own, with a price of its own, and the price service prices each copy as its seeded car.
+// The long-list case uses it too: the first page of the customer's active orders and of each kind
+// of notification holds LONG_ROWS entries (copies of the seeded ones under ids of their own), the
+// last page, so the app draws one long list.
 // It runs in its own process (`tsx bench/lib/offerStandIn.ts`), since the stand-in reads the
 // build values it checks (subscription key, public key) from its environment when it loads; the
 // case gives it those of the customer build it measures. Prints "listening <port>" when up.
@@ -11,6 +14,8 @@ import { buildStandIn } from '../../dev-backend/server';
 const OFFERS = Number(process.env.BENCH_OFFERS ?? 500);
 const carSearches = new Set(['NEW_LIST_STOCK', 'NEW_LIST_STOCK_V2']);
 const COPY = '~';
+const LONG_ROWS = Number(process.env.BENCH_LONG_ROWS ?? 300);
+const longPages = new Set(['MY_ORDERS_ACTIVE', 'NOTIFICATION_BY_USER']);
 
 type Entry = Record<string, unknown> & { vehicleTypeId: string; PriceDetail?: PriceDetail };
 interface PriceDetail {
@@ -66,9 +71,47 @@ async function copyPrice(route: RouteDef, req: StandInRequest): Promise<Answer> 
   };
 }
 
+interface PageBody {
+  data: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+const isPage = (value: unknown): value is PageBody =>
+  typeof value === 'object' && value !== null && Array.isArray((value as PageBody).data);
+
+/** A page's seeded entries repeated to LONG_ROWS, each under an id and a title of its own. */
+function longPage(page: PageBody): PageBody {
+  const seeded = page.data;
+  if (seeded.length === 0) return page;
+  const data = Array.from({ length: LONG_ROWS }, (_unused, index) => {
+    const entry = seeded[index % seeded.length];
+    return {
+      ...entry,
+      ...(typeof entry.Id === 'number' ? { Id: 900_000 + index } : {}),
+      ...(typeof entry.Title === 'string' ? { Title: `Bench notice ${index + 1}` } : {}),
+      ...(typeof entry.ReservationId === 'string'
+        ? { ReservationId: `${entry.ReservationId}${COPY}${index}` }
+        : {}),
+    };
+  });
+  return { ...page, data, total: LONG_ROWS, last_page: 1, next_page_url: null };
+}
+
+/** The first page of a paged answer (an order list's, or the notifications' under "result"). */
+function longList(answer: Answer): Answer {
+  const body = answer.body as { Data?: Record<string, unknown> };
+  const data = body?.Data;
+  if (isPage(data)) return { ...answer, body: { ...body, Data: longPage(data) } };
+  if (isPage(data?.result))
+    return { ...answer, body: { ...body, Data: { ...data, result: longPage(data.result) } } };
+  return answer;
+}
+
 const routes = allRoutes.map((route): RouteDef => {
   if (carSearches.has(route.id))
     return { ...route, handler: async (req) => manyCars(await route.handler(req)) };
+  if (longPages.has(route.id))
+    return { ...route, handler: async (req) => longList(await route.handler(req)) };
   if (route.id === 'PRICE_PRODUCT_CAR_RENTAL')
     return { ...route, handler: (req) => copyPrice(route, req) };
   return route;
