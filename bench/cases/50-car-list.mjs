@@ -167,7 +167,7 @@ async function searchCars(page, url) {
  * Runs in the page: the scroller of the first card (of the car list or the static page), looked
  * for once: reading every element's heights in each frame would force a layout there.
  */
-function scrollerOf(document, rowSelector = '[aria-label="carList"][role="button"]') {
+export function scrollerOf(document, rowSelector = '[aria-label="carList"][role="button"]') {
   let element = document.querySelector(`${rowSelector}, .card`);
   while (element && !(element.scrollHeight > element.clientHeight + 50 && element.clientHeight > 0))
     element = element.parentElement;

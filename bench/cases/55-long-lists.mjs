@@ -16,6 +16,7 @@ import { against } from '../lib/stats.mjs';
 import {
   jitterOf,
   routeBackend,
+  scrollerOf,
   scrollToEnd,
   startStandIn,
   staticPageFrames,
@@ -112,12 +113,25 @@ async function measureList(page, list) {
     polling: 100,
   });
   const { asked, firstRow, answered } = await page.evaluate(() => window.__benchRows);
+  // A windowed list may draw fewer rows than fill the screen at first: scrolling starts once
+  // its scroller can scroll. One that never grows past the screen is reported so.
+  const scrollable = await page
+    .waitForFunction(
+      ([source, row]) => new Function(`return ${source}`)()(document, row) !== null,
+      [scrollerOf.toString(), list.row],
+      { timeout: 15_000, polling: 100 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!scrollable && process.env.BENCH_SHOT)
+    await page.screenshot({ path: process.env.BENCH_SHOT });
   const { frames, longestTask } = await scrollToEnd(page, list.row);
   const shownRows = await page.locator(list.row).count();
   return {
     firstRows: Math.round(firstRow - answered),
     afterOpened: Math.round(firstRow - asked),
     shownRows,
+    scrollable,
     frames,
     longestTask,
   };
@@ -202,7 +216,7 @@ export default {
             ),
           );
           console.log(
-            `    longest task ${figure.longestTask} ms; ${figure.shownRows} rows in the page at the end`,
+            `    longest task ${figure.longestTask} ms; ${figure.shownRows} rows in the page at the end${figure.scrollable ? '' : '; THE LIST NEVER GREW PAST THE SCREEN'}`,
           );
         }
       }
