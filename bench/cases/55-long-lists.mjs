@@ -1,7 +1,8 @@
 /* global document, performance, requestAnimationFrame, window -- functions passed to the page run there */
 // The signed-in customer's long lists in the build customers get: My Booking's active orders and
-// the notification centre, each with LONG_ROWS entries, reached as a customer reaches them (the
-// walkthrough skipped, a sign-in by the WhatsApp code, the My Booking tab, the home's bell) and
+// the notification centre, each with LONG_ROWS entries, and the bus list with BUSES buses, reached
+// as a customer reaches them (the walkthrough skipped, a sign-in by the WhatsApp code, the My
+// Booking tab, the home's bell, the home's bus tile and a search) and
 // scrolled to the end: time from the list's answer reaching the app to the first rows, and the
 // share of frames longer than 16.7 ms beyond the frame clock's jitter, each against its goal.
 // The backend is answered as in the car-list case (lib/offerStandIn.ts, through the browser
@@ -23,6 +24,7 @@ import {
 } from './50-car-list.mjs';
 
 const LONG_ROWS = 300;
+const BUSES = 200;
 const testCustomer = JSON.parse(
   readFileSync(new URL('../../dev-backend/fixtures/testCustomer.json', import.meta.url), 'utf8'),
 );
@@ -33,7 +35,7 @@ const FIRST_ROWS_GOAL = 200;
 const lists = [
   {
     name: 'my orders (active)',
-    path: '/order/reservation/get-my-booking',
+    paths: ['/order/reservation/get-my-booking'],
     row: '[data-testid^="order-card-"][role="button"]',
     open: async (page) => {
       await page.getByTestId('tabMyOrder').filter({ visible: true }).click();
@@ -41,24 +43,66 @@ const lists = [
   },
   {
     name: 'notifications (transaction)',
-    path: '/notification/notification-history/get-by-param',
+    paths: ['/notification/notification-history/get-by-param'],
     row: '[role="button"][aria-label^="Bench notice"]',
     open: async (page) => {
       await page.getByTestId('tabHome').filter({ visible: true }).click();
       await byName(page, 'homeHeaderNotificationButton').filter({ visible: true }).click();
     },
   },
+  {
+    name: `bus list (${BUSES} buses)`,
+    paths: ['/configuration/list-bus/list', '/vehicle/catalogue-bus-rental'],
+    row: '[data-testid^="busCard Bench bus"]',
+    // Back from the notifications, the home's bus tile, Jakarta to Surabaya four days ahead.
+    before: async (page) => {
+      await byName(page, 'header-back').filter({ visible: true }).click();
+      await byName(page, 'homeProductPRD0008Button').filter({ visible: true }).click();
+      for (const [field, city] of [
+        ['busPickupCity', /Jakarta/i],
+        ['busDestinationCity', /Surabaya/i],
+      ]) {
+        await byName(page, field).click();
+        await page.getByTestId('busCitySelected').filter({ hasText: city }).click();
+      }
+      await byName(page, 'busStartDate').click();
+      const day = await page.evaluate(() => {
+        const at = new Date(Date.now() + 4 * 86_400_000);
+        const pad = (n) => String(n).padStart(2, '0');
+        return {
+          label: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
+          nextMonth: at.getMonth() !== new Date().getMonth(),
+        };
+      });
+      const dayButton = page.getByRole('button', { name: day.label, exact: true });
+      await page
+        .getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })
+        .first()
+        .waitFor();
+      if (day.nextMonth && !(await dayButton.isVisible()))
+        await page
+          .getByRole('button', { name: /Next|Berikutnya/ })
+          .first()
+          .click();
+      await dayButton.click();
+      await dayButton.waitFor({ state: 'hidden' });
+    },
+    open: async (page) => {
+      await byName(page, 'buttonSearchBus').click();
+    },
+  },
 ];
 
 /** Runs in the page before its own code: when each answer of the watched paths reached the app. */
-function watchAnswers(paths) {
+function watchAnswers(lists) {
   const answers = {};
   window.__benchAnswers = answers;
   const send = window.XMLHttpRequest.prototype.send;
   window.XMLHttpRequest.prototype.send = function watchedSend(...args) {
     this.addEventListener('loadend', () => {
-      const path = paths.find((each) => this.responseURL.includes(each));
-      if (path) answers[path] = performance.now();
+      for (const [name, paths] of lists)
+        if (paths.some((path) => this.responseURL.includes(path)))
+          answers[name] = performance.now();
     });
     return send.apply(this, args);
   };
@@ -68,11 +112,11 @@ function watchAnswers(paths) {
  * Runs in the page: the first frame with a row of the list drawn after the list's answer reached
  * the app (a screen may show what an earlier load left in the store before its own answer).
  */
-function watchRows([row, path]) {
+function watchRows([row, name]) {
   const watch = { asked: performance.now(), firstRow: null, answered: null };
   window.__benchRows = watch;
   const look = () => {
-    const answered = window.__benchAnswers[path];
+    const answered = window.__benchAnswers[name];
     const box = document.querySelector(row)?.getBoundingClientRect();
     if (answered > watch.asked && box && box.width > 0 && box.height > 0) {
       watch.firstRow = performance.now();
@@ -106,7 +150,8 @@ async function signIn(page, url) {
 
 /** Opens one list and scrolls it to its end; resolves with its figures. */
 async function measureList(page, list) {
-  await page.evaluate(watchRows, [list.row, list.path]);
+  await list.before?.(page);
+  await page.evaluate(watchRows, [list.row, list.name]);
   await list.open(page);
   await page.waitForFunction(() => window.__benchRows.firstRow !== null, null, {
     timeout: 120_000,
@@ -152,7 +197,7 @@ async function measure(browser, url, standIn) {
     });
     await context.addInitScript(
       watchAnswers,
-      lists.map((list) => list.path),
+      lists.map((list) => [list.name, list.paths]),
     );
     const page = await context.newPage();
     const figures = [];
@@ -180,7 +225,7 @@ export default {
     const standIn = await startStandIn(
       bench,
       urls.map(([, url]) => new URL(url).origin),
-      { BENCH_LONG_ROWS: String(LONG_ROWS) },
+      { BENCH_LONG_ROWS: String(LONG_ROWS), BENCH_BUSES: String(BUSES) },
     );
     try {
       const browser = await bench.browser();
@@ -192,7 +237,7 @@ export default {
       }
       const jitter = jitterOf(staticFrames);
       console.log(
-        `\nLong lists of ${LONG_ROWS} entries in the customer build, signed in, scrolled to their end (frame clock's jitter ${jitter.toFixed(1)} ms):`,
+        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses), signed in, scrolled to their end (frame clock's jitter ${jitter.toFixed(1)} ms):`,
       );
       for (const { name, figures } of rows) {
         console.log(`  ${name}`);

@@ -3,7 +3,7 @@
 // its own, with a price of its own, and the price service prices each copy as its seeded car.
 // The long-list case uses it too: the first page of the customer's active orders and of each kind
 // of notification holds LONG_ROWS entries (copies of the seeded ones under ids of their own), the
-// last page, so the app draws one long list.
+// last page, so the app draws one long list; a bus search finds BUSES buses ("Bench bus 1"...).
 // It runs in its own process (`tsx bench/lib/offerStandIn.ts`), since the stand-in reads the
 // build values it checks (subscription key, public key) from its environment when it loads; the
 // case gives it those of the customer build it measures. Prints "listening <port>" when up.
@@ -16,6 +16,8 @@ const carSearches = new Set(['NEW_LIST_STOCK', 'NEW_LIST_STOCK_V2']);
 const COPY = '~';
 const LONG_ROWS = Number(process.env.BENCH_LONG_ROWS ?? 300);
 const longPages = new Set(['MY_ORDERS_ACTIVE', 'NOTIFICATION_BY_USER']);
+const BUSES = Number(process.env.BENCH_BUSES ?? 200);
+const busSearches = new Set(['LIST_STOCK_BUS', 'NEW_LIST_STOCK_BUS_V2']);
 
 type Entry = Record<string, unknown> & { vehicleTypeId: string; PriceDetail?: PriceDetail };
 interface PriceDetail {
@@ -107,7 +109,27 @@ function longList(answer: Answer): Answer {
   return answer;
 }
 
+/** The seeded buses of a search repeated to BUSES entries, each under an id and a name of its own. */
+function manyBuses(answer: Answer): Answer {
+  const body = answer.body as { Data?: unknown };
+  if (!isEntryList(body?.Data)) return answer;
+  const seeded = body.Data.filter((bus) => !bus.isSuspended);
+  if (seeded.length === 0) return answer;
+  const buses = Array.from({ length: BUSES }, (_unused, index) => {
+    const bus = seeded[index % seeded.length];
+    return {
+      ...bus,
+      vehicleTypeId: `${bus.vehicleTypeId}${COPY}${index}`,
+      vehicleAlias: `Bench bus ${index + 1}`,
+      vehicleTypeDesc: `Bench bus ${index + 1}`,
+    };
+  });
+  return { ...answer, body: { ...body, Data: buses } };
+}
+
 const routes = allRoutes.map((route): RouteDef => {
+  if (busSearches.has(route.id))
+    return { ...route, handler: async (req) => manyBuses(await route.handler(req)) };
   if (carSearches.has(route.id))
     return { ...route, handler: async (req) => manyCars(await route.handler(req)) };
   if (longPages.has(route.id))
