@@ -2,7 +2,7 @@
 // The signed-in customer's long lists in the build customers get: My Booking's active orders and
 // the notification centre, each with LONG_ROWS entries, and the bus list with BUSES buses, reached
 // as a customer reaches them (the walkthrough skipped, a sign-in by the WhatsApp code, the My
-// Booking tab, the home's bell, the home's bus tile and a search) and
+// Booking tab, the home's bell, the home's bus tile and a search, a category's packages) and
 // scrolled to the end: time from the list's answer reaching the app to the first rows, and the
 // share of frames longer than 16.7 ms beyond the frame clock's jitter, each against its goal.
 // The backend is answered as in the car-list case (lib/offerStandIn.ts, through the browser
@@ -25,6 +25,7 @@ import {
 
 const LONG_ROWS = 300;
 const BUSES = 200;
+const PACKAGES = 200;
 const testCustomer = JSON.parse(
   readFileSync(new URL('../../dev-backend/fixtures/testCustomer.json', import.meta.url), 'utf8'),
 );
@@ -89,6 +90,24 @@ const lists = [
     },
     open: async (page) => {
       await byName(page, 'buttonSearchBus').click();
+    },
+  },
+  {
+    name: `package list (${PACKAGES} packages of a category)`,
+    paths: ['/order/master-package-travel/getbyparam'],
+    row: '[role="button"][aria-label^="Bench package"]',
+    // Back through the bus search to the home, its experiences tile, a category's See More.
+    before: async (page) => {
+      const tile = byName(page, 'homeProductPRD0009Button').filter({ visible: true });
+      for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
+        await page.goBack();
+        await page.waitForTimeout(500);
+      }
+      await tile.click();
+      await byName(page, 'button-see-more').filter({ visible: true }).first().waitFor();
+    },
+    open: async (page) => {
+      await byName(page, 'button-see-more').filter({ visible: true }).first().click();
     },
   },
 ];
@@ -225,7 +244,11 @@ export default {
     const standIn = await startStandIn(
       bench,
       urls.map(([, url]) => new URL(url).origin),
-      { BENCH_LONG_ROWS: String(LONG_ROWS), BENCH_BUSES: String(BUSES) },
+      {
+        BENCH_LONG_ROWS: String(LONG_ROWS),
+        BENCH_BUSES: String(BUSES),
+        BENCH_PACKAGES: String(PACKAGES),
+      },
     );
     try {
       const browser = await bench.browser();
@@ -237,7 +260,7 @@ export default {
       }
       const jitter = jitterOf(staticFrames);
       console.log(
-        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses), signed in, scrolled to their end (frame clock's jitter ${jitter.toFixed(1)} ms):`,
+        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses, ${PACKAGES} packages), signed in, scrolled to their end (frame clock's jitter ${jitter.toFixed(1)} ms):`,
       );
       for (const { name, figures } of rows) {
         console.log(`  ${name}`);
