@@ -111,7 +111,7 @@ function watchCards(pricePath) {
     }
   }).observe({ type: 'resource' });
   const look = () => {
-    const card = document.querySelector('[aria-label="carList"][role="button"]');
+    const card = document.querySelector('[data-testid="carList"][role="button"]');
     const box = card?.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) watch.firstCard = performance.now();
     else requestAnimationFrame(look);
@@ -123,13 +123,10 @@ function watchCards(pricePath) {
 async function searchCars(page, url) {
   await page.goto(url);
   await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
-  await byName(page, 'homeProductCarRentalButton').click({ timeout: 60_000 });
+  await byName(page, 'homeProductPRD0006Button').click({ timeout: 60_000 });
   await byName(page, 'button-CarRentalLanding-Withdriver').click({ timeout: 30_000 });
   await byName(page, 'button-filterPackage').click();
-  await page
-    .getByRole('radio', { name: 'picker-rentpackagesSelected' })
-    .filter({ hasText: '12' })
-    .click();
+  await page.getByTestId('picker-rentpackagesSelected').filter({ hasText: '12' }).click();
   await byName(page, 'picker-rentpackagesDoneButton').click();
   await byName(page, 'picker-rentpackagesDoneButton').waitFor({ state: 'hidden' });
   await byName(page, 'button-filterCity').click();
@@ -167,7 +164,7 @@ async function searchCars(page, url) {
  * Runs in the page: the scroller of the first card (of the car list or the static page), looked
  * for once: reading every element's heights in each frame would force a layout there.
  */
-export function scrollerOf(document, rowSelector = '[aria-label="carList"][role="button"]') {
+export function scrollerOf(document, rowSelector = '[data-testid="carList"][role="button"]') {
   let element = document.querySelector(`${rowSelector}, .card`);
   while (element && !(element.scrollHeight > element.clientHeight + 50 && element.clientHeight > 0))
     element = element.parentElement;
@@ -251,7 +248,7 @@ const listedNames = (page) =>
     const scroller = new Function(`return ${scrollerSource}`)()(document);
     const names = new Set();
     const take = () =>
-      document.querySelectorAll('[aria-label="carListName"]').forEach((el) => {
+      document.querySelectorAll('[data-testid="carListName"]').forEach((el) => {
         names.add(el.textContent);
       });
     scroller.scrollTop = 0;
