@@ -6,14 +6,18 @@ import { expect, type Page } from '@playwright/test';
 import { checkControls } from './support/accessibility';
 import { dev, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
-import { chooseBankTransfer, extendBy, openMyBooking, openTripLine } from './support/roads/myOrder';
+import {
+  chooseBankTransfer,
+  extendBy,
+  listedOrderCards,
+  openMyBooking,
+  openTripLine,
+} from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, orderCards, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { closeWith, untilDrawn } from './support/stillness';
-
-const cards = (page: Page) => orderCards(page);
 
 const texts = {
   en: { title: 'Car Rental - With Driver', cancelled: 'Cancelled', more: 'More' },
@@ -27,12 +31,12 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await openSignedIn(page, language);
     await openMyBooking(page);
-    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => listedOrderCards(page)).toBe(10);
     await expect(page.getByText(texts[language].title).first()).toBeVisible();
     await screenshot(page, `my-booking-active-${language}`);
 
     await button(page, 'myOrderMore').click();
-    await expect(cards(page)).toHaveCount(12);
+    await expect.poll(() => listedOrderCards(page)).toBe(12);
     await expect(button(page, 'myOrderMore')).toHaveCount(0);
 
     const cancelled = page.getByRole('tab', { name: texts[language].cancelled });
@@ -42,7 +46,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(
       page.getByRole('tablist').filter({ has: cancelled }).getByRole('tab', { selected: true }),
     ).toHaveCount(1);
-    await expect(cards(page)).toHaveCount(3);
+    await expect.poll(() => listedOrderCards(page)).toBe(3);
     await screenshot(page, `my-booking-cancelled-${language}`);
     await expectNoLeaks(watch);
   });
@@ -65,7 +69,7 @@ test('a business account switches My Booking between business and personal order
   await dev(page, (handle) => handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 }));
   await button(page, 'button-orderlist-account-type-toggler').click();
   await page.getByTestId('button-home-change-account-type-personal').click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => listedOrderCards(page)).toBe(10);
   await expect(business).toHaveCount(0);
   await expectNoLeaks(watch);
 });
@@ -90,7 +94,7 @@ test.describe('the active list answers', () => {
       await expect(page.getByTestId('order-skeleton')).toHaveCount(0);
       await expect(spinners(page)).toHaveCount(0);
       await button(page, 'Retry').click();
-      await expect(cards(page)).toHaveCount(10);
+      await expect.poll(() => listedOrderCards(page)).toBe(10);
       await expectNoLeaks(watch);
     });
   }

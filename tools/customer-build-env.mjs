@@ -4,7 +4,7 @@ export const customerBuildEnv = {
   EXPO_PUBLIC_APP_VERSION_SUFFIX: '-prod',
   EXPO_PUBLIC_API_DOMAIN: 'https://gateway.zavoride.invalid',
   EXPO_PUBLIC_OCP_APIM_KEY: 'customer-build-subscription-key',
-  EXPO_PUBLIC_TOKEN_ENC: 'customer-build-token-key-32bytes#@customer-IV-16b#@',
+  EXPO_PUBLIC_TOKEN_ENC: 'customer-build-token-key-32bytes#@customer-IV-016b#@',
   EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY: 'https://gateway.zavoride.invalid/zoruzuda/callback',
   // The backend's host is under the pinned domain, as every customer build's must be.
   EXPO_PUBLIC_PINNED_DOMAIN: 'zavoride.invalid',

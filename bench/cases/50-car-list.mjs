@@ -27,7 +27,7 @@ const PRICE_PATH = '/price/price-product-retail/get-by-param';
 const backend = customerBuildEnv.EXPO_PUBLIC_API_DOMAIN;
 
 /** Starts the bench's stand-in with the build values of the customer build; resolves its origin. */
-function startStandIn(bench, appOrigins) {
+export function startStandIn(bench, appOrigins, extraEnv = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/lib/offerStandIn.ts'], {
     cwd: bench.root,
     env: {
@@ -39,6 +39,7 @@ function startStandIn(bench, appOrigins) {
       EXPO_PUBLIC_API_URL: customerBuildEnv.EXPO_PUBLIC_API_URL ?? '',
       STAND_IN_APP_ORIGINS: appOrigins.join(','),
       PORT: String(bench.nextPort()),
+      ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -52,7 +53,7 @@ function startStandIn(bench, appOrigins) {
 }
 
 /** Every request to the customer build's backend goes to the stand-in, CORS answered here. */
-async function routeBackend(context, standIn) {
+export async function routeBackend(context, standIn) {
   await context.route(`${backend}/**`, async (route) => {
     const request = route.request();
     const cors = {
@@ -164,8 +165,8 @@ async function searchCars(page, url) {
  * Runs in the page: the scroller of the first card (of the car list or the static page), looked
  * for once: reading every element's heights in each frame would force a layout there.
  */
-function scrollerOf(document) {
-  let element = document.querySelector('[data-testid="carList"][role="button"], .card');
+export function scrollerOf(document, rowSelector = '[data-testid="carList"][role="button"]') {
+  let element = document.querySelector(`${rowSelector}, .card`);
   while (element && !(element.scrollHeight > element.clientHeight + 50 && element.clientHeight > 0))
     element = element.parentElement;
   return element;
@@ -175,37 +176,40 @@ function scrollerOf(document) {
  * Scrolls the first card's scroller to its end, one step of 300 px a frame; resolves with the time
  * between frames (ms) and the longest main-thread task meanwhile.
  */
-function scrollToEnd(page) {
-  return page.evaluate(async (scrollerSource) => {
-    const scrollerOf = new Function(`return ${scrollerSource}`)();
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ entryTypes: ['longtask'] });
-    const scroller = scrollerOf(document);
-    const frames = [];
-    let last = performance.now();
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    for (let guard = 0; scroller && guard < 5000; guard += 1) {
-      if (atEnd()) {
-        // A windowed list grows its content as it draws further rows: the end is where it stops
-        // growing for half a second. Those frames of waiting are not timed.
-        for (let wait = 0; wait < 30 && atEnd(); wait += 1) await nextFrame();
-        if (atEnd()) break;
-        last = performance.now();
+export function scrollToEnd(page, rowSelector) {
+  return page.evaluate(
+    async ([scrollerSource, rowSelector]) => {
+      const scrollerOf = new Function(`return ${scrollerSource}`)();
+      const longTasks = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ entryTypes: ['longtask'] });
+      const scroller = scrollerOf(document, rowSelector);
+      const frames = [];
+      let last = performance.now();
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      for (let guard = 0; scroller && guard < 5000; guard += 1) {
+        if (atEnd()) {
+          // A windowed list grows its content as it draws further rows: the end is where it stops
+          // growing for half a second. Those frames of waiting are not timed.
+          for (let wait = 0; wait < 30 && atEnd(); wait += 1) await nextFrame();
+          if (atEnd()) break;
+          last = performance.now();
+        }
+        scroller.scrollTop += 300;
+        await nextFrame();
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
       }
-      scroller.scrollTop += 300;
-      await nextFrame();
-      const now = performance.now();
-      frames.push(now - last);
-      last = now;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return { frames, longestTask: Math.round(Math.max(0, ...longTasks)) };
-  }, scrollerOf.toString());
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      observer.disconnect();
+      return { frames, longestTask: Math.round(Math.max(0, ...longTasks)) };
+    },
+    [scrollerOf.toString(), rowSelector],
+  );
 }
 
 /**
@@ -213,7 +217,7 @@ function scrollToEnd(page) {
  * same way: the frame clock's own jitter. Headless Chromium paces frames by a timer whose
  * intervals spread around 16.7 ms, the more so on a busy machine.
  */
-async function staticPageFrames(browser) {
+export async function staticPageFrames(browser, rows = OFFERS) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -221,7 +225,7 @@ async function staticPageFrames(browser) {
       '<div class="card" style="height:150px;margin:12px 16px;border-radius:12px;box-shadow:0 0 6px #0002">' +
       '<p>Static car</p><div style="width:120px;height:80px;background:#ccc"></div></div>';
     await page.setContent(
-      `<body style="margin:0"><div style="height:760px;overflow:auto">${card.repeat(OFFERS)}</div></body>`,
+      `<body style="margin:0"><div style="height:760px;overflow:auto">${card.repeat(rows)}</div></body>`,
     );
     return (await scrollToEnd(page)).frames;
   } finally {
@@ -234,7 +238,7 @@ async function staticPageFrames(browser) {
  * static pages' 95th percentile interval (measured before each build, pooled) exceeds 16.7 ms.
  * A frame within it is no slow frame of the list's.
  */
-function jitterOf(frames) {
+export function jitterOf(frames) {
   const sorted = [...frames].sort((a, b) => a - b);
   return Math.max(0, sorted[Math.floor(sorted.length * 0.95)] - FRAME_MS);
 }

@@ -1,5 +1,5 @@
 // A scrollable grid of equal cells, centred in its parent.
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -44,6 +44,16 @@ export default function ListGridCostum<T>({
   const cellWidth = gridCellWidth(windowWidth, paddingContainer, numColumns);
   const cellHeight =
     height ?? (aspectRatio && aspectRatio > 0 ? cellWidth / aspectRatio : undefined);
+  // One cell drawer while the sizes and the caller's drawer stay, so cells draw again only when
+  // their own entry changes.
+  const renderCell = useCallback(
+    (info: ListRenderItemInfo<T>) => (
+      <View testID="grid-cell" style={{ width: cellWidth, height: cellHeight }}>
+        {renderItem(info)}
+      </View>
+    ),
+    [cellWidth, cellHeight, renderItem],
+  );
   return (
     <FlatList
       // A change of columns needs a fresh list.
@@ -56,11 +66,7 @@ export default function ListGridCostum<T>({
         { width: windowWidth - 2 * paddingContainer },
         ListFooterComponentStyle,
       ]}
-      renderItem={(info) => (
-        <View testID="grid-cell" style={{ width: cellWidth, height: cellHeight }}>
-          {renderItem(info)}
-        </View>
-      )}
+      renderItem={renderCell}
       {...list}
     />
   );

@@ -1,7 +1,7 @@
 // Route ExperienceListPage: packages of a category, a search text, a category id or free query
 // keys, in a two-column grid, page by page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -77,6 +77,18 @@ function EmptyResult() {
   );
 }
 
+const PackageCell = memo(function PackageCell({
+  entry,
+  toCard,
+}: {
+  entry: TravelPackage;
+  toCard: ReturnType<typeof experienceCard>;
+}) {
+  return <CardExperience {...toCard(entry)} />;
+});
+
+const packageKey = (entry: TravelPackage, index: number) => `${String(entry.Id ?? '')}-${index}`;
+
 export function ExperienceListComponentDatas({
   data,
   isLoading,
@@ -97,14 +109,22 @@ export function ExperienceListComponentDatas({
     () => experienceCard((width - 80) / 2, onPackagePress),
     [width, onPackagePress],
   );
+  const renderItem = useCallback(
+    ({ item }: { item: TravelPackage }) => <PackageCell entry={item} toCard={toCard} />,
+    [toCard],
+  );
   return (
     <ListGridCostum
       data={data}
       numColumns={2}
       paddingContainer={8}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(entry, index) => `${String(entry.Id ?? '')}-${index}`}
-      renderItem={({ item }) => <CardExperience {...toCard(item)} />}
+      keyExtractor={packageKey}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      updateCellsBatchingPeriod={50}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       ListEmptyComponent={!isLoading ? <EmptyResult /> : null}
       ListFooterComponent={

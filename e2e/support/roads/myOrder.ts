@@ -94,3 +94,37 @@ export const chooseBankTransfer = (page: Page) =>
       },
     }),
   );
+
+/**
+ * How many different personal order cards My Booking's list holds: the list draws only the cards
+ * near its window, so it is walked from the top to its end, then put back at the top.
+ */
+export function listedOrderCards(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const selector = '[data-testid^="order-card-"]:not([data-testid="order-card-status"])';
+    const seen = new Set<string>();
+    const take = () =>
+      document.querySelectorAll(selector).forEach((card) => {
+        seen.add(card.getAttribute('data-testid') ?? '');
+      });
+    let scroller = document.querySelector(selector)?.parentElement ?? null;
+    while (
+      scroller &&
+      !(scroller.scrollHeight > scroller.clientHeight + 1 && scroller.clientHeight > 0)
+    )
+      scroller = scroller.parentElement;
+    take();
+    if (!scroller) return seen.size;
+    const frames = () => new Promise((resolve) => setTimeout(resolve, 80));
+    scroller.scrollTop = 0;
+    for (let guard = 0; guard < 200; guard += 1) {
+      await frames();
+      take();
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight / 2;
+    }
+    scroller.scrollTop = 0;
+    await frames();
+    return seen.size;
+  });
+}

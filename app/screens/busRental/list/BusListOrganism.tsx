@@ -1,18 +1,12 @@
 // The bus list's drawing: the header line, the size chips, one card per bus type with its price
 // per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
-// state: every tap goes back to the screen.
-import { memo } from 'react';
+// state: every tap goes back to the screen. Cards are recycled as they scroll (flash-list): a card
+// is a memoised row that gets everything it draws as props.
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import RemoteImage from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DashedLine from '@/components/atoms/DashedLine';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
@@ -78,7 +72,7 @@ export function FilterHorizontal({
   );
 }
 
-function BusCard({
+const BusCard = memo(function BusCard({
   row,
   index,
   onDetails,
@@ -165,7 +159,9 @@ function BusCard({
       ) : null}
     </View>
   );
-}
+});
+
+const keyOf = (row: BusStockRow, index: number) => `${row.vehicleTypeId ?? 'bus'}-${index}`;
 
 export interface BusListOrganismProps {
   subtitle: string;
@@ -186,6 +182,25 @@ export interface BusListOrganismProps {
 
 function BusListOrganism(props: BusListOrganismProps) {
   const rows = props.busStock ?? [];
+  // The latest list and handlers, so cards need not draw again when the screen hands new ones.
+  const latest = useRef({ rows, props });
+  useEffect(() => {
+    latest.current = { rows, props };
+  });
+  const onDetails = useCallback(
+    (row: BusStockRow, index: number) => latest.current.props.onPressDetails(row, index),
+    [],
+  );
+  const onCount = useCallback((at: number, count: number) => {
+    const { rows: shown, props: now } = latest.current;
+    now.setBusStock(changeCount(shown, at, count));
+  }, []);
+  const renderItem: ListRenderItem<BusStockRow> = useCallback(
+    ({ item, index }) => (
+      <BusCard row={item} index={index} onDetails={onDetails} onCount={onCount} />
+    ),
+    [onDetails, onCount],
+  );
   return (
     <View style={styles.screen}>
       <BusHeader onBack={props.onIconLeftPress}>
@@ -207,19 +222,9 @@ function BusListOrganism(props: BusListOrganismProps) {
           color={Colors.primary}
         />
       ) : (
-        <FlatList
-          data={rows}
-          style={styles.flex}
-          keyExtractor={(row, index) => `${row.vehicleTypeId ?? 'bus'}-${index}`}
-          renderItem={({ item, index }) => (
-            <BusCard
-              row={item}
-              index={index}
-              onDetails={props.onPressDetails}
-              onCount={(at, count) => props.setBusStock(changeCount(rows, at, count))}
-            />
-          )}
-        />
+        <View style={styles.flex}>
+          <FlashList data={rows} keyExtractor={keyOf} renderItem={renderItem} />
+        </View>
       )}
       <DefaultFooter
         buttonText={props.footerLabel}

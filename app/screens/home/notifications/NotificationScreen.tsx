@@ -1,14 +1,9 @@
 // The notification centre's view: header and two tabs (transaction, update), each a list of
-// entries with a "More" button while the server names a further page.
-import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+// entries with a "More" button while the server names a further page. Entries are recycled as
+// they scroll (flash-list): an entry is a memoised row that gets everything it draws as props.
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
@@ -23,6 +18,31 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import NotificationItem from './NotificationItem';
 import { openNotification } from './notificationRoute';
 
+type Read = (id: NotificationEntry['Id']) => void;
+
+const NotificationRow = memo(function NotificationRow({
+  card,
+  onOpen,
+}: {
+  card: NotificationCard;
+  onOpen: (card: NotificationCard) => void;
+}) {
+  return (
+    <View>
+      <NotificationItem
+        titleText={card.titleText}
+        contentText={card.contentText}
+        dateText={card.dateText}
+        read={card.item.Read}
+        onDetailsPress={() => onOpen(card)}
+      />
+      <Separator height={1} />
+    </View>
+  );
+});
+
+const keyOf = (card: NotificationCard, index: number) => `${card.item.Id}-${index}`;
+
 export function ListViewNotification({
   items,
   hasMore,
@@ -32,24 +52,32 @@ export function ListViewNotification({
   items: NotificationCard[];
   hasMore: boolean;
   onMorePress: () => void;
-  read: (id: NotificationEntry['Id']) => void;
+  read: Read;
 }) {
+  // The latest marking, so rows need not draw again when the screen hands a new one.
+  const latestRead = useRef(read);
+  useEffect(() => {
+    latestRead.current = read;
+  });
+  const onOpen = useCallback(
+    (card: NotificationCard) => openNotification(card.item, latestRead.current),
+    [],
+  );
+  const renderItem: ListRenderItem<NotificationCard> = useCallback(
+    ({ item }) => <NotificationRow card={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const footer = useMemo(
+    () => (hasMore ? <MorePill label={'More'} onPress={onMorePress} /> : null),
+    [hasMore, onMorePress],
+  );
   return (
-    <ScrollView>
-      {items.map((card, index) => (
-        <View key={`${card.item.Id}-${index}`}>
-          <NotificationItem
-            titleText={card.titleText}
-            contentText={card.contentText}
-            dateText={card.dateText}
-            read={card.item.Read}
-            onDetailsPress={() => openNotification(card.item, read)}
-          />
-          <Separator height={1} />
-        </View>
-      ))}
-      {hasMore ? <MorePill label={'More'} onPress={onMorePress} /> : null}
-    </ScrollView>
+    <FlashList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListFooterComponent={footer}
+    />
   );
 }
 

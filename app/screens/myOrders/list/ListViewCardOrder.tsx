@@ -1,6 +1,9 @@
 // One tab of My Booking: the order cards with pull to refresh, skeleton cards while a page
 // loads, "More" for the next page, and the empty state (or, after a failed load, its message
-// and a way to try again).
+// and a way to try again). The cards are recycled as they scroll (flash-list): a card is a
+// memoised row that gets everything it draws as props.
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -54,7 +57,13 @@ export function personalCardTitle(card: ReservationCard, t: (key: string) => str
   }
 }
 
-function PersonalCard({ card, first }: { card: ReservationCard; first: boolean }) {
+const PersonalCard = memo(function PersonalCard({
+  card,
+  first,
+}: {
+  card: ReservationCard;
+  first: boolean;
+}) {
   const { t } = useTranslation();
   const product = card.details?.[0]?.MsProductId;
   const count = card.details?.length ?? 0;
@@ -84,9 +93,9 @@ function PersonalCard({ card, first }: { card: ReservationCard; first: boolean }
       />
     </View>
   );
-}
+});
 
-function BusinessCard({ row }: { row: BusinessOrderRow }) {
+const BusinessCard = memo(function BusinessCard({ row }: { row: BusinessOrderRow }) {
   return (
     <CardOrderV2
       priceAmount={row.price}
@@ -99,7 +108,18 @@ function BusinessCard({ row }: { row: BusinessOrderRow }) {
       statusMessage={row.status_message}
     />
   );
-}
+});
+
+const personalKey = (item: OrderListItem, index: number) =>
+  `${String((item as ReservationCard).noReservasiLabel)}-${index}`;
+const businessKey = (item: OrderListItem, index: number) =>
+  `${String((item as BusinessOrderRow).reservation_id ?? '')}-${index}`;
+const personalRow: ListRenderItem<OrderListItem> = ({ item, index }) => (
+  <PersonalCard card={item as ReservationCard} first={index === 0} />
+);
+const businessRow: ListRenderItem<OrderListItem> = ({ item }) => (
+  <BusinessCard row={item as BusinessOrderRow} />
+);
 
 export default function ListViewCardOrder({
   accountType,
@@ -114,27 +134,14 @@ export default function ListViewCardOrder({
   const { t } = useTranslation();
   const [title, subTitle] = emptyTexts[sequence] ?? ['', ''];
   const empty = !isLoading && items.length === 0;
-  return (
-    <View style={styles.tab}>
-      <ScrollView
-        style={empty ? styles.shrunk : styles.fill}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      >
-        {items.map((item, index) =>
-          accountType === 'business' ? (
-            <BusinessCard
-              key={`${String(item.reservation_id ?? '')}-${index}`}
-              row={item as BusinessOrderRow}
-            />
-          ) : (
-            <PersonalCard
-              key={`${String((item as ReservationCard).noReservasiLabel)}-${index}`}
-              card={item as ReservationCard}
-              first={index === 0}
-            />
-          ),
-        )}
+  const business = accountType === 'business';
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={onRefresh} />,
+    [onRefresh],
+  );
+  const footer = useCallback(
+    () => (
+      <>
         {isLoading
           ? [0, 1, 2].map((key) => (
               <View key={key} style={styles.skeleton} testID="order-skeleton">
@@ -160,7 +167,29 @@ export default function ListViewCardOrder({
             {errorMessage}
           </Text>
         ) : null}
-      </ScrollView>
+      </>
+    ),
+    [isLoading, hasMore, onMorePress, errorMessage, items.length, t],
+  );
+  return (
+    <View style={styles.tab}>
+      {empty ? (
+        // Nothing to list: pull to refresh over the empty state or its failure below.
+        <ScrollView
+          style={styles.shrunk}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+        />
+      ) : (
+        <FlashList
+          data={items}
+          keyExtractor={business ? businessKey : personalKey}
+          renderItem={business ? businessRow : personalRow}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={footer}
+          refreshControl={refreshControl}
+        />
+      )}
       {empty ? (
         errorMessage ? (
           <View style={styles.failed}>
@@ -186,7 +215,6 @@ export default function ListViewCardOrder({
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.white },
-  fill: { flex: 1 },
   shrunk: { flexGrow: 0 },
   content: { paddingBottom: 16 },
   band: { backgroundColor: Colors.backgorund.buttonSecondary },

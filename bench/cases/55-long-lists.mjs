@@ -1,0 +1,295 @@
+/* global document, performance, requestAnimationFrame, window -- functions passed to the page run there */
+// The signed-in customer's long lists in the build customers get: My Booking's active orders and
+// the notification centre, each with LONG_ROWS entries, and the bus list with BUSES buses, reached
+// as a customer reaches them (the walkthrough skipped, a sign-in by the WhatsApp code, the My
+// Booking tab, the home's bell, the home's bus tile and a search, a category's packages) and
+// scrolled to the end: time from the list's answer reaching the app to the first rows, and the
+// share of frames longer than 16.7 ms beyond the frame clock's jitter, each against its goal.
+// The backend is answered as in the car-list case (lib/offerStandIn.ts, through the browser
+// context's request routing), whose first page of either list holds LONG_ROWS entries.
+// BENCH_LONG_LISTS_ALSO (folders of other customer exports, comma separated) measures those too;
+// BENCH_SHOT=<file> keeps a picture of the page where the road failed.
+import { readFileSync } from 'node:fs';
+
+import { urlOf } from '../lib/serve.mjs';
+import { against } from '../lib/stats.mjs';
+
+import {
+  jitterOf,
+  routeBackend,
+  scrollerOf,
+  scrollToEnd,
+  startStandIn,
+  staticPageFrames,
+} from './50-car-list.mjs';
+
+const LONG_ROWS = 300;
+const BUSES = 200;
+const PACKAGES = 200;
+const testCustomer = JSON.parse(
+  readFileSync(new URL('../../dev-backend/fixtures/testCustomer.json', import.meta.url), 'utf8'),
+);
+const FRAME_MS = 16.7;
+const SLOW_SHARE_GOAL = 0.1;
+const FIRST_ROWS_GOAL = 200;
+
+const lists = [
+  {
+    name: 'my orders (active)',
+    paths: ['/order/reservation/get-my-booking'],
+    row: '[data-testid^="order-card-"][role="button"]',
+    open: async (page) => {
+      await page.getByTestId('tabMyOrder').filter({ visible: true }).click();
+    },
+  },
+  {
+    name: 'notifications (transaction)',
+    paths: ['/notification/notification-history/get-by-param'],
+    row: '[role="button"][aria-label^="Bench notice"]',
+    open: async (page) => {
+      await page.getByTestId('tabHome').filter({ visible: true }).click();
+      await byName(page, 'homeHeaderNotificationButton').filter({ visible: true }).click();
+    },
+  },
+  {
+    name: `bus list (${BUSES} buses)`,
+    paths: ['/configuration/list-bus/list', '/vehicle/catalogue-bus-rental'],
+    row: '[data-testid^="busCard Bench bus"]',
+    // Back from the notifications, the home's bus tile, Jakarta to Surabaya four days ahead.
+    before: async (page) => {
+      await byName(page, 'header-back').filter({ visible: true }).click();
+      await byName(page, 'homeProductPRD0008Button').filter({ visible: true }).click();
+      for (const [field, city] of [
+        ['busPickupCity', /Jakarta/i],
+        ['busDestinationCity', /Surabaya/i],
+      ]) {
+        await byName(page, field).click();
+        await page.getByTestId('busCitySelected').filter({ hasText: city }).click();
+      }
+      await byName(page, 'busStartDate').click();
+      const day = await page.evaluate(() => {
+        const at = new Date(Date.now() + 4 * 86_400_000);
+        const pad = (n) => String(n).padStart(2, '0');
+        return {
+          label: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
+          nextMonth: at.getMonth() !== new Date().getMonth(),
+        };
+      });
+      const dayButton = page.getByRole('button', { name: day.label, exact: true });
+      await page
+        .getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })
+        .first()
+        .waitFor();
+      if (day.nextMonth && !(await dayButton.isVisible()))
+        await page
+          .getByRole('button', { name: /Next|Berikutnya/ })
+          .first()
+          .click();
+      await dayButton.click();
+      await dayButton.waitFor({ state: 'hidden' });
+    },
+    open: async (page) => {
+      await byName(page, 'buttonSearchBus').click();
+    },
+  },
+  {
+    name: `package list (${PACKAGES} packages of a category)`,
+    paths: ['/order/master-package-travel/getbyparam'],
+    row: '[role="button"][aria-label^="Bench package"]',
+    // Back through the bus search to the home, its experiences tile, a category's See More.
+    before: async (page) => {
+      const tile = byName(page, 'homeProductPRD0009Button').filter({ visible: true });
+      for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
+        await page.goBack();
+        await page.waitForTimeout(500);
+      }
+      await tile.click();
+      await byName(page, 'button-see-more').filter({ visible: true }).first().waitFor();
+    },
+    open: async (page) => {
+      await byName(page, 'button-see-more').filter({ visible: true }).first().click();
+    },
+  },
+];
+
+/** Runs in the page before its own code: when each answer of the watched paths reached the app. */
+function watchAnswers(lists) {
+  const answers = {};
+  window.__benchAnswers = answers;
+  const send = window.XMLHttpRequest.prototype.send;
+  window.XMLHttpRequest.prototype.send = function watchedSend(...args) {
+    this.addEventListener('loadend', () => {
+      for (const [name, paths] of lists)
+        if (paths.some((path) => this.responseURL.includes(path)))
+          answers[name] = performance.now();
+    });
+    return send.apply(this, args);
+  };
+}
+
+/**
+ * Runs in the page: the first frame with a row of the list drawn after the list's answer reached
+ * the app (a screen may show what an earlier load left in the store before its own answer).
+ */
+function watchRows([row, name]) {
+  const watch = { asked: performance.now(), firstRow: null, answered: null };
+  window.__benchRows = watch;
+  const look = () => {
+    const answered = window.__benchAnswers[name];
+    const box = document.querySelector(row)?.getBoundingClientRect();
+    if (answered > watch.asked && box && box.width > 0 && box.height > 0) {
+      watch.firstRow = performance.now();
+      watch.answered = answered;
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const byName = (page, name) =>
+  page.getByTestId(name).or(page.getByRole('button', { name, exact: true }));
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
+  await byName(page, 'button-home-login-register-button').click({ timeout: 60_000 });
+  await byName(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page
+    .getByTestId('TextInputPhone-phoneInputField')
+    .fill(testCustomer.user.NoHandphone.replace(/^62/, ''));
+  await byName(page, 'loginPhoneNumberSubmitButton').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /WhatsApp$/ })
+    .first()
+    .click();
+  for (const [index, digit] of [...'1234'].entries())
+    await page.getByTestId(`otpLoginInput ${index + 1}`).fill(digit);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await page.getByTestId('tabHome').filter({ visible: true }).waitFor({ timeout: 60_000 });
+}
+
+/** Opens one list and scrolls it to its end; resolves with its figures. */
+async function measureList(page, list) {
+  await list.before?.(page);
+  await page.evaluate(watchRows, [list.row, list.name]);
+  await list.open(page);
+  await page.waitForFunction(() => window.__benchRows.firstRow !== null, null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+  const { asked, firstRow, answered } = await page.evaluate(() => window.__benchRows);
+  // A windowed list may draw fewer rows than fill the screen at first: scrolling starts once
+  // its scroller can scroll. One that never grows past the screen is reported so.
+  const scrollable = await page
+    .waitForFunction(
+      ([source, row]) => new Function(`return ${source}`)()(document, row) !== null,
+      [scrollerOf.toString(), list.row],
+      { timeout: 15_000, polling: 100 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!scrollable && process.env.BENCH_SHOT)
+    await page.screenshot({ path: process.env.BENCH_SHOT });
+  const { frames, longestTask } = await scrollToEnd(page, list.row);
+  const shownRows = await page.locator(list.row).count();
+  return {
+    firstRows: Math.round(firstRow - answered),
+    afterOpened: Math.round(firstRow - asked),
+    shownRows,
+    scrollable,
+    frames,
+    longestTask,
+  };
+}
+
+async function measure(browser, url, standIn) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.2, longitude: 106.8 },
+  });
+  try {
+    await routeBackend(context, standIn);
+    // A device whose customer has seen the home's tour and My Booking's swipe tip.
+    await context.addInitScript(() => {
+      window.localStorage.setItem('tipsCard', '0');
+      window.localStorage.setItem('tipsScroll', '0');
+    });
+    await context.addInitScript(
+      watchAnswers,
+      lists.map((list) => [list.name, list.paths]),
+    );
+    const page = await context.newPage();
+    const figures = [];
+    try {
+      await signIn(page, url);
+      for (const list of lists) figures.push({ list, ...(await measureList(page, list)) });
+    } catch (error) {
+      if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+      throw error;
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+export default {
+  name: 'long-lists',
+  async run(bench) {
+    const builds = [['this build', bench.app()]];
+    for (const dir of (process.env.BENCH_LONG_LISTS_ALSO ?? '').split(',').filter(Boolean))
+      builds.push([dir, dir]);
+    const urls = [];
+    for (const [name, dir] of builds) urls.push([name, urlOf(await bench.serve(dir))]);
+    const standIn = await startStandIn(
+      bench,
+      urls.map(([, url]) => new URL(url).origin),
+      {
+        BENCH_LONG_ROWS: String(LONG_ROWS),
+        BENCH_BUSES: String(BUSES),
+        BENCH_PACKAGES: String(PACKAGES),
+      },
+    );
+    try {
+      const browser = await bench.browser();
+      const rows = [];
+      const staticFrames = [];
+      for (const [name, url] of urls) {
+        staticFrames.push(...(await staticPageFrames(browser, LONG_ROWS)));
+        rows.push({ name, figures: await measure(browser, url, standIn) });
+      }
+      const jitter = jitterOf(staticFrames);
+      console.log(
+        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses, ${PACKAGES} packages), signed in, scrolled to their end (frame clock's jitter ${jitter.toFixed(1)} ms):`,
+      );
+      for (const { name, figures } of rows) {
+        console.log(`  ${name}`);
+        for (const figure of figures) {
+          const slow = figure.frames.filter((time) => time > FRAME_MS + jitter).length;
+          const overRaw = figure.frames.filter((time) => time > FRAME_MS).length;
+          const share = slow / Math.max(figure.frames.length, 1);
+          console.log(`   ${figure.list.name}`);
+          console.log(
+            against(
+              `first rows ${figure.firstRows} ms after the list's answer reached the app (${figure.afterOpened} ms after it was opened)`,
+              `within ${FIRST_ROWS_GOAL} ms`,
+              figure.firstRows <= FIRST_ROWS_GOAL,
+            ),
+          );
+          console.log(
+            against(
+              `${slow} of ${figure.frames.length} frames over ${FRAME_MS} ms beyond the jitter (${(share * 100).toFixed(1)}%; ${overRaw} without that allowance)`,
+              `at most ${SLOW_SHARE_GOAL * 100}%`,
+              share <= SLOW_SHARE_GOAL,
+            ),
+          );
+          console.log(
+            `    longest task ${figure.longestTask} ms; ${figure.shownRows} rows in the page at the end${figure.scrollable ? '' : '; THE LIST NEVER GREW PAST THE SCREEN'}`,
+          );
+        }
+      }
+    } finally {
+      standIn.stop();
+    }
+  },
+};
