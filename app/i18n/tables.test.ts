@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1405);
-    expect(idEntries.size).toBe(1396);
+    expect(enEntries.size).toBe(1411);
+    expect(idEntries.size).toBe(1402);
   });
 
   it('use the same placeholders for a path in both languages', () => {

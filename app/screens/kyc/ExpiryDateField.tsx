@@ -59,13 +59,13 @@ export default function ExpiryDateField({
         withClose="right"
         onPressClose={() => setOpen(false)}
         onDismiss={() => setOpen(false)}
-        accessibilityLabel="expiry-date"
+        testID="expiry-date"
       >
         <BirthDatePicker
           value={value ? dayAsDate(value) : (startDate ?? new Date())}
           latest={latest}
           onChange={(date) => onChange(calendarDay(date))}
-          accessibilityLabel="expiredDate"
+          testID="expiredDate"
         />
         <PrimaryButton
           text={t('action.save')}

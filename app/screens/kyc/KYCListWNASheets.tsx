@@ -71,7 +71,7 @@ export function KYCListWNACountryModal({
       withClose="right"
       onPressClose={onClose}
       onDismiss={onClose}
-      accessibilityLabel="kyc-country"
+      testID="kyc-country"
     >
       <FlatList
         data={list}
@@ -122,7 +122,7 @@ export function KYCListWNAAddressModal({
       withClose="right"
       onPressClose={onClose}
       onDismiss={onClose}
-      accessibilityLabel="kyc-address"
+      testID="kyc-address"
     >
       <TextInputLarge
         value={text}

@@ -317,7 +317,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
           onValueChange={props.onTimeChange}
           okLabel="Save"
           onOkPress={() => timeSheet.current?.close()}
-          accessibilityLabel="packageTimePicker"
+          testID="packageTimePicker"
         />
       </CustomBottomSheet>
     </KeyboardAvoidingView>
