@@ -41,11 +41,11 @@ function open() {
 async function shoot(step: string) {
   press(step);
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraScreenWNA'));
-  await drawnWhen(() => expect(screen.getByLabelText('camera-shutter')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('camera-shutter')).toBeTruthy());
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
   });
-  await drawnWhen(() => expect(screen.getByLabelText('captured-photo')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('captured-photo')).toBeTruthy());
 }
 
 const back = () => drawnWhen(() => expect(currentScreen()?.name).toBe('KYCListWNAPage'));
@@ -55,7 +55,7 @@ async function collectEverything() {
   // A retake replaces the selfie, and the first one leaves the device.
   press('Retake Photo');
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
   });
   await drawnWhen(() => expect(__deletedFiles()).toContain('file:///fake/photo-1.jpg'));
   press('Next');

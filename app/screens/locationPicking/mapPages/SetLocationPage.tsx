@@ -166,10 +166,7 @@ export default function SetLocationPage({ navigation, route }: Props) {
         title={i18n.t('carRental.carList.alertPickUpLocation')}
         onBack={() => goWithCallback()(null)}
       />
-      <ScrollView
-        testID="flatlist-SetLocationPage-listLokasi"
-        contentContainerStyle={styles.list}
-      >
+      <ScrollView testID="flatlist-SetLocationPage-listLokasi" contentContainerStyle={styles.list}>
         {listDate.map((day, index) => {
           const sameAsInitial = index > 0 && dataSameAsInitial[dayKey(day)] === true;
           return (
