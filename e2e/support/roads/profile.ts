@@ -99,7 +99,7 @@ export async function fillDeletionForm(
   await expect(agreement).toBeChecked();
   await button(page, 'delete-landing-continue').click();
   await button(page, 'picker-delete-reason').click();
-  const firstReason = page.getByRole('radio', { name: 'picker-0' });
+  const firstReason = page.getByTestId('picker-0').filter({ visible: true });
   await expect(firstReason).not.toBeChecked();
   await firstReason.click();
   await expect(firstReason).toBeChecked();

@@ -132,7 +132,8 @@ function BusCard({
           <NumberIncrement
             number={row.count}
             max={units}
-            accessibilityLabel="busAdd"
+            testID="busAdd"
+            itemName={row.vehicleAlias}
             changeNumber={(next) => onCount(index, next)}
           />
         ) : (
