@@ -76,7 +76,7 @@ export default function TextInputPicker<T>({
             inputStyle={inputStyle}
             style={styles.black}
             suffix={<SvgIcon xml={themeIcon('iconDownArrow')} width={14} height={14} />}
-            accessibilityLabel={`field-${accessibilityLabelInput}`}
+            accessibilityLabel={title}
           />
         </View>
         <Pressable
