@@ -59,7 +59,7 @@ export default function ExpiryDateField({
         withClose="right"
         onPressClose={() => setOpen(false)}
         onDismiss={() => setOpen(false)}
-        testID="expiry-date"
+        accessibilityLabel="expiry-date"
       >
         <BirthDatePicker
           value={value ? dayAsDate(value) : (startDate ?? new Date())}

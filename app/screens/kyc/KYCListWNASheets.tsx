@@ -71,7 +71,7 @@ export function KYCListWNACountryModal({
       withClose="right"
       onPressClose={onClose}
       onDismiss={onClose}
-      testID="kyc-country"
+      accessibilityLabel="kyc-country"
     >
       <FlatList
         data={list}
@@ -122,15 +122,17 @@ export function KYCListWNAAddressModal({
       withClose="right"
       onPressClose={onClose}
       onDismiss={onClose}
-      testID="kyc-address"
+      accessibilityLabel="kyc-address"
     >
-      <TextInputLarge
-        value={text}
-        onChangeText={setText}
-        placeholder={t('KYCListWNAScreen.placeholderModalAddress')}
-        maxLength={255}
-        accessibilityLabel="kyc-address-input"
-      />
+      <View testID="kyc-address-input">
+        <TextInputLarge
+          value={text}
+          onChangeText={setText}
+          placeholder={t('KYCListWNAScreen.placeholderModalAddress')}
+          maxLength={255}
+          accessibilityLabel={t('KYCListWNAScreen.titleModalAddress')}
+        />
+      </View>
       <PrimaryButton
         text={t('action.save')}
         testID="kyc-address-save"

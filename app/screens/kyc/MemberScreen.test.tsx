@@ -194,7 +194,7 @@ it('the invitation lists its two benefits and closes with its cross', async () =
   expect(screen.getByText('Discount Member')).toBeTruthy();
   expect(screen.getByText('As members, you can access Self Drive service')).toBeTruthy();
   expect(screen.queryByTestId('button-header-back')).toBeNull();
-  fireEvent.press(screen.getByLabelText('button-header-close'));
+  fireEvent.press(screen.getByTestId('button-header-close'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
   kit.stop();
 });

@@ -196,7 +196,11 @@ export async function collectForeigner(page: Page, language: Language, shot: Sho
 
   await button(page, text.address).click();
   await expect(button(page, 'kyc-address-save')).toBeVisible();
-  await page.getByLabel('kyc-address-input').fill('Jl. Sudirman 1, Jakarta');
+  await page
+    .getByTestId('kyc-address-input')
+    .filter({ visible: true })
+    .getByRole('textbox')
+    .fill('Jl. Sudirman 1, Jakarta');
   await shot('kyc-foreigner-address');
   await button(page, 'kyc-address-save').click();
   await expect(page.getByText('100%', { exact: true })).toBeVisible();
