@@ -6,7 +6,9 @@ import type { ReactElement } from 'react';
 import ModalListSearch from '@/components/legacy/molecules/ModalListSearch';
 import { createRef } from 'react';
 
+import BusHeader from '@/screens/busRental/BusHeader';
 import { CameraFrame } from '@/screens/kyc/CameraFrame';
+import MemberRegistrationScreen from '@/screens/kyc/member/MemberRegistrationScreen';
 import AccountToggler from '@/screens/home/pieces/AccountToggler';
 import BirthDatePicker from '@/screens/signIn/registration/BirthDatePicker';
 import NotificationBell from '@/screens/home/pieces/NotificationBell';
@@ -147,6 +149,22 @@ const rows: Row[] = [
     'adjustable',
     'Year',
     'Tahun',
+  ],
+  [
+    "the bus pages' back",
+    element(<BusHeader onBack={nothing} title="Bus Rental Order" />),
+    'backButton',
+    'button',
+    'Back',
+    'Kembali',
+  ],
+  [
+    'the member sign-up close',
+    element(<MemberRegistrationScreen />),
+    'button-header-close',
+    'button',
+    'Close',
+    'Tutup',
   ],
 ];
 
