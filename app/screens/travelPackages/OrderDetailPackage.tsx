@@ -307,7 +307,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
             props.changeSelectedDate(day);
             dateSheet.current?.close();
           }}
-          accessibilityLabel="packageCalendar"
+          testID="packageCalendar"
         />
       </CustomBottomSheet>
       <CustomBottomSheet botSheetRef={timeSheet} title="Pick-up Time">
