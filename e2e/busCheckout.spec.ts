@@ -59,7 +59,9 @@ test('the bus booking failing each way says so, keeps the order and books once o
       recovers: () => closeSheet(errorSheet),
       // The channel and the ticked terms are still there: Pay works at once.
       kept: async () => {
-        await expect(page.getByLabel('busPaymentSelect')).toContainText('Virtual Account');
+        await expect(page.getByTestId('busPaymentSelect').filter({ visible: true })).toContainText(
+          'Virtual Account',
+        );
         await expect(button(page, 'buttonNext')).toBeEnabled();
       },
     },
@@ -83,7 +85,7 @@ for (const language of ['en', 'id'] as const) {
     await orderToPaymentType(page, language);
     const grandTotal = await grandTotalOf(page);
     await toCheckoutInFull(page);
-    await page.getByLabel('busPaymentSelect').click();
+    await page.getByTestId('busPaymentSelect').filter({ visible: true }).click();
     await chooseCard(page);
     await page.getByRole('checkbox').last().click();
     await screenshot(page, `bus-checkout-card-${language}`);
@@ -164,7 +166,9 @@ test('the balance payment failing each way says so, keeps the choice and pays on
       failed: () => toldOnSheet(errorSheet),
       recovers: () => closeSheet(errorSheet),
       kept: async () => {
-        await expect(page.getByLabel('busDpPaymentSelect')).toContainText('Virtual Account');
+        await expect(
+          page.getByTestId('busDpPaymentSelect').filter({ visible: true }),
+        ).toContainText('Virtual Account');
         await expect(button(page, 'buttonNext')).toBeEnabled();
       },
     },

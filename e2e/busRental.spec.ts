@@ -77,7 +77,7 @@ test('from the home tile: search, the list with chips and quantities, details, o
   // Two medium buses and one big bus; the total follows.
   const medium = page.getByTestId('busCard Medium Bus 31 Seats');
   await medium.getByTestId('busAdd').click();
-  await medium.getByRole('button', { name: 'busAddPlus' }).click();
+  await medium.getByTestId('busAddPlus').click();
   await page.getByTestId('busCard Big Bus 45 Seats').getByTestId('busAdd').click();
   await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 

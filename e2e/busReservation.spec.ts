@@ -29,8 +29,8 @@ for (const language of ['en', 'id'] as const) {
     // The additional-items step counts its own extras and goes on to the payment type.
     await go(page, 'BusAdditionalScreen');
     await expect(page.getByText('Bus Rental Order').filter({ visible: true })).toBeVisible();
-    await button(page, 'busExtra Pillow Plus').click();
-    await button(page, 'busExtra Pillow Plus').click();
+    await page.getByTestId('busExtra Pillow Plus').filter({ visible: true }).click();
+    await page.getByTestId('busExtra Pillow Plus').filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: 'busExtra Wifi' }).click();
     await expect(page.getByText('Notes', { exact: true })).toBeVisible();
     await expect(page.getByTestId('busAdditionalTotal')).toContainText('Rp 500.000');

@@ -38,7 +38,7 @@ for (const language of ['en', 'id'] as const) {
     // The name and the birth date, saved and shown on the profile.
     await openEditor(page);
     await seeScreen(page, 'account-editor');
-    await page.getByLabel('profile-name-input').fill('Rani Ayu Wibowo');
+    await page.getByTestId('profile-name-input').filter({ visible: true }).fill('Rani Ayu Wibowo');
     await pickBirthYear(page);
     await expect(page.getByText(/^\d{4}-12-31$/)).toBeVisible();
     await seeScreen(page, 'account-editor-filled');
@@ -73,7 +73,9 @@ for (const language of ['en', 'id'] as const) {
     expect(await storedPhone(page)).toBe('811223344');
     await openProfile(page);
     await openEditor(page);
-    await expect(page.getByLabel('profile-phone')).toContainText('811223344');
+    await expect(page.getByTestId('profile-phone').filter({ visible: true })).toContainText(
+      '811223344',
+    );
     await seeScreen(page, 'account-editor-new-phone');
     await button(page, 'button-header-back').filter({ visible: true }).click();
     await expect(page.getByText('rani.wibowo@example.com').first()).toBeVisible();

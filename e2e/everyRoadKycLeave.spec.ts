@@ -32,7 +32,7 @@ for (const language of languages) {
     await expect(page.getByText('0%', { exact: true })).toBeVisible();
     await button(page, texts[language].selfie).click();
     await shoot(page);
-    await expect(page.getByLabel('captured-photo')).toBeVisible();
+    await expect(page.getByTestId('captured-photo').filter({ visible: true })).toBeVisible();
     await button(page, texts[language].next).click();
     await expect(page.getByText('25%', { exact: true })).toBeVisible();
     await seeScreen(page, 'kyc-midway');

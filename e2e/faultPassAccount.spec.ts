@@ -213,7 +213,7 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
   const told = alertTold(page);
   await onProfile(page);
   await openEditor(page);
-  await page.getByLabel('profile-name-input').fill('Rani Kartika');
+  await page.getByTestId('profile-name-input').filter({ visible: true }).fill('Rani Kartika');
   await pickBirthYear(page);
 
   // The save: its feature road tries the others. A late save was a save; a retry saves again.
@@ -222,7 +222,9 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
     send: () => button(page, 'profile-save').click(),
     failed: () => alertShown(page),
     kept: async () => {
-      await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
+      await expect(page.getByTestId('profile-name-input').filter({ visible: true })).toHaveValue(
+        'Rani Kartika',
+      );
     },
   });
   await button(page, 'profile-save').click();

@@ -359,7 +359,9 @@ test.describe('the bus', () => {
       send: () => button(page, 'buttonNext').click(),
       failed: sheetSaid('busCheckoutError'),
       kept: async () => {
-        await expect(page.getByLabel('busPaymentSelect')).toContainText('Virtual Account');
+        await expect(page.getByTestId('busPaymentSelect').filter({ visible: true })).toContainText(
+          'Virtual Account',
+        );
         await expect(button(page, 'buttonNext')).toBeEnabled();
       },
     });
@@ -387,7 +389,10 @@ test.describe('the bus', () => {
         await confirm.click();
       },
       failed: sheetSaid('busDpError'),
-      kept: () => expect(page.getByLabel('busDpPaymentSelect')).toContainText('Virtual Account'),
+      kept: () =>
+        expect(page.getByTestId('busDpPaymentSelect').filter({ visible: true })).toContainText(
+          'Virtual Account',
+        ),
     });
     await button(page, 'buttonNext').click();
     await confirm.click();

@@ -89,7 +89,7 @@ test.describe('with the fake camera', () => {
       await expect(
         page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true }),
       ).toBeVisible();
-      await expect(page.getByLabel('member-status')).toHaveCount(0);
+      await expect(page.getByTestId('member-status').filter({ visible: true })).toHaveCount(0);
       await screenshot(page, `kyc-member-waiting-${language}`);
       await button(page, 'loading-close').click();
       await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('with the fake camera', () => {
         });
         handle.navigation.navigate('MemberScreen');
       });
-      await expect(page.getByLabel('member-status')).toContainText(
+      await expect(page.getByTestId('member-status').filter({ visible: true })).toContainText(
         language === 'en' ? 'We are reviewing your documents' : 'Kami sedang meninjau',
       );
       await screenshot(page, `kyc-member-in-review-${language}`);
@@ -161,7 +161,7 @@ test.describe('with the fake camera', () => {
     await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
     await button(page, 'camera-shutter').click();
     await button(page, 'Done').click();
-    await expect(page.getByLabel('id-card-picture')).toBeVisible();
+    await expect(page.getByTestId('id-card-picture').filter({ visible: true })).toBeVisible();
     await expect(page.getByLabel('ID Card Number (e-KTP)')).toHaveValue('3174012345678901');
     await page.getByLabel('Address (e-KTP)').fill(typedValues.kycAddress);
     await button(page, 'id-card-save').click();

@@ -268,7 +268,7 @@ for (const lang of ['en', 'id'] as const) {
     await screenshot(page, `location-per-day-${lang}`);
 
     const firstField = `textinput-SetLocationPage-card${new Date(days[0]).toDateString()}`;
-    await button(page, firstField).click();
+    await page.getByTestId(firstField).filter({ visible: true }).click();
     const pick = button(page, 'pickLocationSave');
     await expect(pick).toBeVisible();
     await dragMap(page, 'pickLocationMap', 90, -60);

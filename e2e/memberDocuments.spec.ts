@@ -84,11 +84,13 @@ for (const language of ['en', 'id'] as const) {
       handle.store.dispatch({ type: 'PUT_UPDATE_KYC_FAILURE', errorMessage: 'Photo too dark' });
       handle.navigation.navigate('MemberScreen');
     });
-    await expect(page.getByLabel('member-update-error')).toHaveText('Photo too dark');
-    const licence = page.getByLabel(`member-document ${text.licence}`, { exact: true });
+    await expect(page.getByTestId('member-update-error').filter({ visible: true })).toHaveText(
+      'Photo too dark',
+    );
+    const licence = page.getByTestId(`member-document ${text.licence}`);
     await expect(licence).toContainText(text.expired);
     await expect(licence).not.toContainText('Photo unreadable');
-    await expect(page.getByLabel('member-document ID Card Office', { exact: true })).toContainText(
+    await expect(page.getByTestId('member-document ID Card Office')).toContainText(
       'In Review 1 x 24 hours',
     );
     await expect(button(page, `${text.update} ID Card Office`)).toBeDisabled();
@@ -104,7 +106,7 @@ for (const language of ['en', 'id'] as const) {
         }),
       )
       .toBe(true);
-    await expect(page.getByLabel('member-update-error')).toHaveCount(0);
+    await expect(page.getByTestId('member-update-error').filter({ visible: true })).toHaveCount(0);
   });
 }
 
@@ -120,7 +122,9 @@ for (const language of ['en', 'id'] as const) {
       ApprovalKYC: { Status: 0, Description: 'The selfie is blurred' },
     });
     await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
-    await expect(page.getByLabel('member-status')).toHaveText('The selfie is blurred');
+    await expect(page.getByTestId('member-status').filter({ visible: true })).toHaveText(
+      'The selfie is blurred',
+    );
     await expect(page.getByText('Your verification has been failed.')).toBeVisible();
     await expect(page.getByLabel('step 1 finished')).toBeVisible();
     await expect(page.getByLabel('step 2 current failed')).toBeVisible();

@@ -21,14 +21,14 @@ for (const language of ['en', 'id'] as const) {
         handle.navigation.navigate('NewsDetail', { title: 'Along the coast', content }),
       `${paragraphs}<p id="last">The end.</p>`,
     );
-    const frame = page.locator('iframe[title="news-detail-article"]');
+    const frame = page.getByTestId('news-detail-article').locator('iframe');
     await expect(frame).toBeVisible();
     const viewport = page.viewportSize()?.height ?? 800;
     // The frame takes its document's height, well past the window.
     await expect
       .poll(async () => (await frame.boundingBox())?.height ?? 0, { timeout: 15_000 })
       .toBeGreaterThan(viewport * 2);
-    const inner = page.frameLocator('iframe[title="news-detail-article"]');
+    const inner = page.getByTestId('news-detail-article').locator('iframe').contentFrame();
     const documentHeight = await inner
       .locator('html')
       .evaluate((root) => Math.ceil(root.scrollHeight));

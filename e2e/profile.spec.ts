@@ -64,7 +64,7 @@ test('edit the profile: the new name and birth date are saved and shown', async 
   await openProfile(page);
   await openEditor(page);
   await expect(button(page, 'profile-save')).toBeDisabled();
-  await page.getByLabel('profile-name-input').fill('Rani Ayu Wibowo');
+  await page.getByTestId('profile-name-input').filter({ visible: true }).fill('Rani Ayu Wibowo');
   await pickBirthYear(page);
   await expect(page.getByText(/^\d{4}-12-31$/)).toBeVisible();
   await screenshot(page, 'profile-editor-en');
@@ -193,7 +193,7 @@ for (const [name, fault] of [
 
     // Saving the profile.
     await openEditor(page);
-    await page.getByLabel('profile-name-input').fill('Rani Kartika');
+    await page.getByTestId('profile-name-input').filter({ visible: true }).fill('Rani Kartika');
     await pickBirthYear(page);
     await setFault(page, 'PUT_UPDATE_PROFILE', { ...fault, times: 1 });
     await button(page, 'profile-save').click();
@@ -201,13 +201,17 @@ for (const [name, fault] of [
       timeout: 15_000,
     });
     await expect(spinners(page)).toHaveCount(0);
-    await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
+    await expect(page.getByTestId('profile-name-input').filter({ visible: true })).toHaveValue(
+      'Rani Kartika',
+    );
     await button(page, 'profile-save').click();
     if ('status' in fault && fault.status === 401) {
       // The session is over: the retry is refused too, and still says so.
       await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible();
       await expect(spinners(page)).toHaveCount(0);
-      await expect(page.getByLabel('profile-name-input')).toHaveValue('Rani Kartika');
+      await expect(page.getByTestId('profile-name-input').filter({ visible: true })).toHaveValue(
+        'Rani Kartika',
+      );
       return;
     }
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();

@@ -209,11 +209,7 @@ test('a Google-created account is completed with its phone number', async ({ pag
     .fill('Google Customer');
   await page.getByTestId('registerGoogleBirthDateField').filter({ visible: true }).click();
   await untilStill(page);
-  await turnWheelColumn(
-    page,
-    page.getByRole('slider', { name: 'registerGoogleBirthDateYear' }),
-    20,
-  );
+  await turnWheelColumn(page, page.getByTestId('registerGoogleBirthDateYear'), 20);
   await screenshot(page, 'register-google-birth-date-en');
   await page.getByTestId('registerGoogleBirthDateDone').filter({ visible: true }).click();
   await expect(page.getByText('Select Date')).toBeHidden();

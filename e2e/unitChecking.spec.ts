@@ -29,11 +29,11 @@ for (const language of ['en', 'id'] as const) {
       RESERVATION,
     );
     await expect(page.getByText(/Checking Orders|Memeriksa Pesanan/)).toBeVisible();
-    await expect(page.getByLabel('unit-checking-animation')).toBeVisible();
+    await expect(page.getByTestId('unit-checking-animation')).toBeVisible();
     await screenshot(page, `unit-checking-${language}`);
 
     await pushStatus(page, 'BOSID-057');
-    await expect(page.getByLabel('unit-unavailable-image')).toBeVisible();
+    await expect(page.getByTestId('unit-unavailable-image')).toBeVisible();
     await expect(page.getByTestId('bookAnotherButton').filter({ visible: true })).toBeVisible();
     await screenshot(page, `unit-unavailable-${language}`);
 

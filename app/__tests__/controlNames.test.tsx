@@ -4,6 +4,13 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import ModalListSearch from '@/components/legacy/molecules/ModalListSearch';
+import { createRef } from 'react';
+
+import BusHeader from '@/screens/busRental/BusHeader';
+import { CameraFrame } from '@/screens/kyc/CameraFrame';
+import MemberRegistrationScreen from '@/screens/kyc/member/MemberRegistrationScreen';
+import AccountToggler from '@/screens/home/pieces/AccountToggler';
+import BirthDatePicker from '@/screens/signIn/registration/BirthDatePicker';
 import NotificationBell from '@/screens/home/pieces/NotificationBell';
 import BusComingSoon from '@/screens/busRental/reservation/BusComingSoon';
 import LoginScreen from '@/screens/signIn/login/LoginScreen';
@@ -106,6 +113,58 @@ const rows: Row[] = [
     'button',
     'Clear search',
     'Hapus pencarian',
+  ],
+  [
+    'the home account switch',
+    element(<AccountToggler accountType="personal" />),
+    'button-home-account-type-toggler',
+    'button',
+    'Personal Account',
+    'Akun Personal',
+  ],
+  [
+    'the camera shutter',
+    element(
+      <CameraFrame
+        previewRef={createRef()}
+        facing="back"
+        window="card"
+        title=""
+        instruction=""
+        onClose={nothing}
+        onShutter={nothing}
+      />,
+    ),
+    'camera-shutter',
+    'button',
+    'Take photo',
+    'Ambil foto',
+  ],
+  [
+    'the year wheel of a birth date',
+    element(
+      <BirthDatePicker value={new Date(1995, 7, 3)} onChange={nothing} testID="profileBirthDate" />,
+    ),
+    'profileBirthDateYear',
+    'adjustable',
+    'Year',
+    'Tahun',
+  ],
+  [
+    "the bus pages' back",
+    element(<BusHeader onBack={nothing} title="Bus Rental Order" />),
+    'backButton',
+    'button',
+    'Back',
+    'Kembali',
+  ],
+  [
+    'the member sign-up close',
+    element(<MemberRegistrationScreen />),
+    'button-header-close',
+    'button',
+    'Close',
+    'Tutup',
   ],
 ];
 

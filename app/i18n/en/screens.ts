@@ -203,6 +203,12 @@ const screensEn = {
     swap: 'Swap pick-up and destination',
     dialog: 'Dialog',
     loading: 'Loading',
+    article: 'Article',
+    photoTaken: 'Photo taken',
+    focusCamera: 'Focus the camera',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
   },
   action: {
     seeMore: 'See More ',

@@ -296,6 +296,12 @@ const screensId = {
     swap: 'Tukar penjemputan dan tujuan',
     dialog: 'Dialog',
     loading: 'Memuat',
+    article: 'Artikel',
+    photoTaken: 'Foto yang diambil',
+    focusCamera: 'Fokuskan kamera',
+    day: 'Tanggal',
+    month: 'Bulan',
+    year: 'Tahun',
   },
   action: {
     seeMore: 'Lihat Lainnya',

@@ -1,7 +1,8 @@
-// The header of the bus pages: a back control ("backButton" unless named otherwise) and the
+// The header of the bus pages: a back control (test id "backButton" unless given another) and the
 // page's title, or whatever the page puts beside the back control. It starts below the status bar
 // (none on web and Android, where the app is drawn below it).
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackChevronGlyph } from '@/components/shared/glyphs';
@@ -14,6 +15,7 @@ export interface BusHeaderProps {
   /** Drawn after the back control in place of the title. */
   children?: ReactNode;
   bordered?: boolean;
+  /** The back control's test id; its name is always "Back" in the customer's language. */
   backLabel?: string;
 }
 
@@ -24,13 +26,15 @@ export default function BusHeader({
   bordered = false,
   backLabel = 'backButton',
 }: BusHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.header, { paddingTop: statusBarHeight() + 12 }, bordered && styles.bordered]}
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={backLabel}
+        accessibilityLabel={t('a11y.back')}
+        testID={backLabel}
         onPress={onBack}
         style={styles.back}
       >

@@ -150,7 +150,8 @@ export function CameraFrame({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="camera-focus"
+        testID="camera-focus"
+        accessibilityLabel={t('a11y.focusCamera')}
         onPress={({ nativeEvent }) =>
           setFocusPoint(focusPointOf(nativeEvent.pageX, nativeEvent.pageY, width, height))
         }
@@ -183,7 +184,8 @@ export function CameraFrame({
           <View style={styles.side} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="camera-shutter"
+            testID="camera-shutter"
+            accessibilityLabel={t('a11y.takePhoto')}
             onPress={onShutter}
             style={styles.ring}
           >

@@ -35,11 +35,11 @@ const pressId = (testID: string) => fireEvent.press(screen.getAllByTestId(testID
 const user = { Id: seededCustomer.user.Id, FirstName: 'Rani', IsDPA: '0', Npk: '' };
 
 async function shoot() {
-  await drawnWhen(() => expect(screen.getByLabelText('camera-shutter')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('camera-shutter')).toBeTruthy());
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
   });
-  await drawnWhen(() => expect(screen.getByLabelText('captured-photo')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('captured-photo')).toBeTruthy());
 }
 
 it.each([
@@ -98,7 +98,7 @@ it('stores a partner employee’s office card with the company picked from the l
   expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information');
   expect(kit.store.getState().kycImage.documentKYCId).toBeNull();
 
-  press('company-picker');
+  pressId('company-picker');
   await drawnWhen(() => expect(screen.getByText('PT Sinar Terang Energi')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('SearchSearch'), 'SINAR');
   await drawnWhen(() => expect(screen.queryByText('PT Nusantara Logistik')).toBeNull());
@@ -167,7 +167,7 @@ it.each([
     });
     // The page closes; the same press does not also leave the camera under it.
     expect(taken).toBe(true);
-    await drawnWhen(() => expect(screen.queryByLabelText('captured-photo')).toBeNull());
+    await drawnWhen(() => expect(screen.queryByTestId('captured-photo')).toBeNull());
     expect(currentScreen()?.name).toBe(camera);
 
     // A screen in front of the camera gets the press, not the camera beneath it.

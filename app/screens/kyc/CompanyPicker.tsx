@@ -45,7 +45,7 @@ export default function CompanyPicker({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="company-picker"
+        testID="company-picker"
         onPress={() => {
           setOpen(true);
           dispatch(RegisterActions.fetchListMitra());

@@ -65,7 +65,7 @@ export default function ExpiryDateField({
           value={value ? dayAsDate(value) : (startDate ?? new Date())}
           latest={latest}
           onChange={(date) => onChange(calendarDay(date))}
-          accessibilityLabel="expiredDate"
+          testID="expiredDate"
         />
         <PrimaryButton
           text={t('action.save')}

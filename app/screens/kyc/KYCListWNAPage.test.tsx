@@ -1,7 +1,7 @@
 // The foreigner's checklist and camera with the real store, navigation, texts and workers,
 // against the stand-in: the five steps, the camera's rules, the two sheets, the enciphered
 // request, and a refused submission.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
@@ -41,11 +41,11 @@ function open() {
 async function shoot(step: string) {
   press(step);
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CameraScreenWNA'));
-  await drawnWhen(() => expect(screen.getByLabelText('camera-shutter')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('camera-shutter')).toBeTruthy());
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
   });
-  await drawnWhen(() => expect(screen.getByLabelText('captured-photo')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('captured-photo')).toBeTruthy());
 }
 
 const back = () => drawnWhen(() => expect(currentScreen()?.name).toBe('KYCListWNAPage'));
@@ -55,7 +55,7 @@ async function collectEverything() {
   // A retake replaces the selfie, and the first one leaves the device.
   press('Retake Photo');
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
   });
   await drawnWhen(() => expect(__deletedFiles()).toContain('file:///fake/photo-1.jpg'));
   press('Next');
@@ -92,7 +92,12 @@ async function collectEverything() {
 
   press('Enter your address of stay in Indonesia');
   expect(screen.getByTestId('kyc-address-save')).toBeDisabled();
-  fireEvent.changeText(screen.getByLabelText('kyc-address-input'), 'Jl. Sudirman 1, Jakarta');
+  fireEvent.changeText(
+    within(screen.getByTestId('kyc-address-input')).getByLabelText(
+      'Enter your residential address in Indonesia',
+    ),
+    'Jl. Sudirman 1, Jakarta',
+  );
   pressId('kyc-address-save');
   await shows('100%');
 }

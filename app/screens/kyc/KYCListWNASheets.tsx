@@ -124,13 +124,15 @@ export function KYCListWNAAddressModal({
       onDismiss={onClose}
       accessibilityLabel="kyc-address"
     >
-      <TextInputLarge
-        value={text}
-        onChangeText={setText}
-        placeholder={t('KYCListWNAScreen.placeholderModalAddress')}
-        maxLength={255}
-        accessibilityLabel="kyc-address-input"
-      />
+      <View testID="kyc-address-input">
+        <TextInputLarge
+          value={text}
+          onChangeText={setText}
+          placeholder={t('KYCListWNAScreen.placeholderModalAddress')}
+          maxLength={255}
+          accessibilityLabel={t('KYCListWNAScreen.titleModalAddress')}
+        />
+      </View>
       <PrimaryButton
         text={t('action.save')}
         testID="kyc-address-save"

@@ -65,7 +65,7 @@ it.each([
   ['a status of -1', { ...neverVerified, ApprovalKYC: { Status: -1 } }, 'Home'],
 ])('the verification status after %s has its footer', async (_n, user, footer) => {
   const kit = open(user);
-  await drawnWhen(() => expect(screen.getByLabelText('member-status')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('member-status')).toBeTruthy());
   expect(screen.getAllByText(footer, { exact: true }).length).toBeGreaterThan(0);
   kit.stop();
 });
@@ -92,7 +92,7 @@ it('lets a member update a document unless one is in review, in update mode', as
 });
 
 describe('a member’s document cards', () => {
-  const cardOf = (label: string) => screen.getByLabelText(`member-document ${label}`);
+  const cardOf = (label: string) => screen.getByTestId(`member-document ${label}`);
 
   it.each<[string, unknown, RegExp | null, boolean]>([
     // [status, the record's IsExpiredSIM, what the licence card says under its first line, separator]
@@ -134,15 +134,15 @@ describe('a member’s document cards', () => {
     // Any other code: the separator and the status line, empty here.
     const licence = within(cardOf('Driving License'));
     expect(licence.getByTestId('member-document-separator')).toBeTruthy();
-    expect(licence.getByLabelText('member-document-status Driving License')).toHaveTextContent('');
-    expect(screen.queryByLabelText('member-update-error')).toBeNull();
+    expect(licence.getByTestId('member-document-status Driving License')).toHaveTextContent('');
+    expect(screen.queryByTestId('member-update-error')).toBeNull();
     // A failed update's message shows in its band above the documents, and the identity card
     // and the selfie are listed without a button.
     await act(async () => {
       kit.store.dispatch(ImageActions.putUpdateKYCFailure('Photo too dark'));
     });
     await drawnWhen(() =>
-      expect(screen.getByLabelText('member-update-error')).toHaveTextContent('Photo too dark'),
+      expect(screen.getByTestId('member-update-error')).toHaveTextContent('Photo too dark'),
     );
     expect(screen.getByText('Id Card (e-ktp)')).toBeTruthy();
     expect(screen.getByText('Selfie')).toBeTruthy();
@@ -174,7 +174,7 @@ describe('the verification status', () => {
     ],
   ])('%s', async (_n, record, failedLine, timeline) => {
     const kit = open({ Id: 'U1', IsMember: '0', ...record });
-    await drawnWhen(() => expect(screen.getByLabelText('member-status')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('member-status')).toBeTruthy());
     expect(screen.queryByText('Your verification has been failed.') !== null).toBe(failedLine);
     expect(screen.queryByTestId('member-timeline') !== null).toBe(timeline);
     if (timeline) {
@@ -194,7 +194,7 @@ it('the invitation lists its two benefits and closes with its cross', async () =
   expect(screen.getByText('Discount Member')).toBeTruthy();
   expect(screen.getByText('As members, you can access Self Drive service')).toBeTruthy();
   expect(screen.queryByTestId('button-header-back')).toBeNull();
-  fireEvent.press(screen.getByLabelText('button-header-close'));
+  fireEvent.press(screen.getByTestId('button-header-close'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
   kit.stop();
 });
@@ -230,7 +230,7 @@ it('an application sent with no review record yet shows only the loading indicat
   const sent = { ...neverVerified, InReviewKYC: '1' };
   const kit = open(sent);
   await drawnWhen(() => expect(screen.getByLabelText('loading')).toBeTruthy());
-  expect(screen.queryByLabelText('member-status')).toBeNull();
+  expect(screen.queryByTestId('member-status')).toBeNull();
   expect(screen.queryByTestId('member-verify')).toBeNull();
   // The screen moves on with the record.
   await act(async () => {
@@ -241,7 +241,7 @@ it('an application sent with no review record yet shows only the loading indicat
       } as unknown as UserRecord),
     );
   });
-  await drawnWhen(() => expect(screen.getByLabelText('member-status')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('member-status')).toBeTruthy());
   expect(screen.queryByLabelText('loading')).toBeNull();
   kit.stop();
 

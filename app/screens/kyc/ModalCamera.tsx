@@ -190,7 +190,8 @@ export default function ModalCamera(props: ModalCameraProps) {
                 source={{ uri: props.link }}
                 style={styles.fill}
                 resizeMode="contain"
-                accessibilityLabel="captured-photo"
+                testID="captured-photo"
+                accessibilityLabel={t('a11y.photoTaken')}
               />
             ) : null}
           </View>

@@ -52,7 +52,8 @@ export default function ModalCameraWNA(props: ModalCameraWNAProps) {
                 source={{ uri: props.link }}
                 style={styles.fill}
                 resizeMode="contain"
-                accessibilityLabel="captured-photo"
+                testID="captured-photo"
+                accessibilityLabel={t('a11y.photoTaken')}
               />
             ) : null}
           </View>

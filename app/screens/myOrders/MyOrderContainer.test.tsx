@@ -63,7 +63,7 @@ it('loads the business lists of a business account, and switches back to persona
     expect(screen.queryAllByTestId(/^business-order-card-/).length).toBeGreaterThan(0),
   );
   expect(kit.types()).not.toContain(T.FETCH_ORDERS_ACTIVE);
-  fireEvent.press(screen.getByLabelText('button-orderlist-account-type-toggler'));
+  fireEvent.press(screen.getByTestId('button-orderlist-account-type-toggler'));
   // The type already chosen changes nothing.
   fireEvent.press(screen.getByTestId('button-home-change-account-type-business'));
   expect(kit.store.getState().home.accountType).toBe('business');

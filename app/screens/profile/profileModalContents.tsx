@@ -110,7 +110,7 @@ export function SettingsContent({
         <Text style={[Fonts.f_14, Fonts.bold, styles.grow]}>{t('ProfileScreen.txtAccount')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-settings-edit"
+          testID="button-settings-edit"
           hitSlop={{ left: 15, right: 15 }}
           onPress={onEdit}
           style={editArea}

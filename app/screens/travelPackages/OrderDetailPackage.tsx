@@ -307,7 +307,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
             props.changeSelectedDate(day);
             dateSheet.current?.close();
           }}
-          accessibilityLabel="packageCalendar"
+          testID="packageCalendar"
         />
       </CustomBottomSheet>
       <CustomBottomSheet botSheetRef={timeSheet} title="Pick-up Time">
@@ -317,7 +317,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
           onValueChange={props.onTimeChange}
           okLabel="Save"
           onOkPress={() => timeSheet.current?.close()}
-          accessibilityLabel="packageTimePicker"
+          testID="packageTimePicker"
         />
       </CustomBottomSheet>
     </KeyboardAvoidingView>

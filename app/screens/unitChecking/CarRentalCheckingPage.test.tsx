@@ -81,7 +81,7 @@ describe('the first document status', () => {
     await drawnWhen(() => expect(screen.getByText('Unit not available')).toBeTruthy());
     expect(checks).toHaveBeenCalledWith({ reservasiId: RESERVATION });
     expect(__listenerCount('unit_checking', RESERVATION)).toBe(0);
-    expect(screen.getByLabelText('unit-unavailable-image')).toBeTruthy();
+    expect(screen.getByTestId('unit-unavailable-image')).toBeTruthy();
     expect(screen.getByText('Toyota Avanza')).toBeTruthy();
     expect(screen.getByText('Honda Brio')).toBeTruthy();
     expect(screen.getByTestId('bookAnotherButton')).toBeTruthy();
@@ -111,7 +111,7 @@ describe('following the check', () => {
   it('a pushed WAITING FOR PAYMENT replaces the page with the detail and stops listening', async () => {
     __setDocument('unit_checking', RESERVATION, { status: 'BOSID-054' });
     open();
-    await drawnWhen(() => expect(screen.getByLabelText('unit-checking-animation')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('unit-checking-animation')).toBeTruthy());
     expect(__listenerCount('unit_checking', RESERVATION)).toBe(1);
     __setDocument('unit_checking', RESERVATION, { status: 'BOSID-010' });
     await drawnWhen(() => movedTo('MyOrderDetailScreen'));

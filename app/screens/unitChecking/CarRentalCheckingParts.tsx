@@ -27,18 +27,15 @@ export function CarRentalStatusOrder({
     <View style={[styles.card, style]}>
       <Text style={[Fonts.f_16, Fonts.semibold, styles.centred]}>{title}</Text>
       {status === StatusOrder.UNIT_CHECKING ? (
-        <AnimationView
-          source={checkingVehicle}
-          autoPlay
-          loop
-          accessibilityLabel="unit-checking-animation"
-          style={styles.picture}
-        />
+        // Decoration beside the title: the wrapper only carries the test id.
+        <View testID="unit-checking-animation">
+          <AnimationView source={checkingVehicle} autoPlay loop style={styles.picture} />
+        </View>
       ) : status === StatusOrder.UNIT_UNAVAILABLE ? (
         <Image
           source={Images.CarRentalOutOfStock}
           style={styles.picture}
-          accessibilityLabel="unit-unavailable-image"
+          testID="unit-unavailable-image"
           resizeMode="contain"
         />
       ) : null}

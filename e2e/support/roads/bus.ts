@@ -100,7 +100,7 @@ export const grandTotalOf = (page: Page) =>
 
 /** In an open payment sheet: the bank's virtual account, saved. */
 async function chooseVirtualAccount(page: Page, select: string) {
-  await page.getByLabel(select).click();
+  await page.getByTestId(select).filter({ visible: true }).click();
   await page.getByTestId('methodPaymentPYM-0001').click();
   await page.getByTestId('vaBCA').click();
   await button(page, 'vaSaveButton').click();

@@ -113,7 +113,9 @@ export async function throughListAndDetail(page: Page, choice: string, shot: Sho
 /** With a driver: one place on the map for the first day fills both days; then one extra. */
 export async function setRentalWithDriver(page: Page, shot: Shot = noShot) {
   await button(page, 'button-CarRentalAturSewaPage-takeCar').click();
-  await button(page, /^textinput-SetLocationPage-card/)
+  await page
+    .locator('[data-testid^="textinput-SetLocationPage-card"]')
+    .filter({ visible: true })
     .first()
     .click();
   const pick = button(page, 'pickLocationSave');

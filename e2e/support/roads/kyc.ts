@@ -116,7 +116,7 @@ export async function asNeverVerified(page: Page) {
 /** Opens the expiry sheet, turns the year wheel a few years on and saves. */
 export async function pickExpiry(page: Page) {
   await page.getByTestId('DrivingLicenseExpiry').click();
-  await page.getByRole('slider', { name: 'expiredDateYear' }).hover();
+  await page.getByTestId('expiredDateYear').hover();
   await page.mouse.wheel(0, 40 * 4);
   await button(page, 'expiredDateSave').click();
   await expect(button(page, 'expiredDateSave')).toHaveCount(0);
@@ -132,7 +132,7 @@ export async function collectCitizen(page: Page, language: Language, shot: Shoot
   const text = texts[language];
   await button(page, text.selfie).click();
   await shoot(page);
-  await expect(page.getByLabel('captured-photo')).toBeVisible();
+  await expect(page.getByTestId('captured-photo').filter({ visible: true })).toBeVisible();
   await shot('kyc-selfie');
   await button(page, text.next).click();
   await expect(page.getByText('25%', { exact: true })).toBeVisible();
@@ -198,7 +198,11 @@ export async function collectForeigner(page: Page, language: Language, shot: Sho
 
   await button(page, text.address).click();
   await expect(button(page, 'kyc-address-save')).toBeVisible();
-  await page.getByLabel('kyc-address-input').fill('Jl. Sudirman 1, Jakarta');
+  await page
+    .getByTestId('kyc-address-input')
+    .filter({ visible: true })
+    .getByRole('textbox')
+    .fill('Jl. Sudirman 1, Jakarta');
   await shot('kyc-foreigner-address');
   await button(page, 'kyc-address-save').click();
   await expect(page.getByText('100%', { exact: true })).toBeVisible();

@@ -28,13 +28,13 @@ export async function switchToIndonesian(page: Page) {
 /** Turns the birth-date sheet's year wheel a few years back; closes the sheet once it has chosen. */
 export async function pickBirthYear(page: Page) {
   await button(page, 'profile-birth-date').click();
-  await turnWheelColumn(page, page.getByRole('slider', { name: 'profileBirthDateYear' }), 20);
+  await turnWheelColumn(page, page.getByTestId('profileBirthDateYear'), 20);
   await closeWith(page, button(page, 'birth-date-save'));
 }
 
 export async function openEditor(page: Page) {
   await button(page, 'button-profile-edit').click();
-  await expect(page.getByLabel('profile-name-input')).toBeVisible();
+  await expect(page.getByTestId('profile-name-input').filter({ visible: true })).toBeVisible();
 }
 
 /** In the editor: the phone page, the new number, the WhatsApp code; back on the home. */
@@ -99,7 +99,7 @@ export async function fillDeletionForm(
   await expect(agreement).toBeChecked();
   await button(page, 'delete-landing-continue').click();
   await button(page, 'picker-delete-reason').click();
-  const firstReason = page.getByRole('radio', { name: 'picker-0' });
+  const firstReason = page.getByTestId('picker-0').filter({ visible: true });
   await expect(firstReason).not.toBeChecked();
   await firstReason.click();
   await expect(firstReason).toBeChecked();

@@ -38,11 +38,13 @@ export function ButtonImageCircle({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="swap"
+      accessibilityLabel={t('a11y.swap')}
+      testID="swap"
       style={[styles.swap, style]}
     >
       <Image source={pictureFiles['icons/ic-swap.png']} style={styles.swapImage} />

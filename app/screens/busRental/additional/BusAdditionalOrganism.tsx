@@ -91,7 +91,8 @@ export default function BusAdditionalOrganism({
                           number={item.count}
                           max={counterMax(item)}
                           changeNumber={(count) => onCount(position, count)}
-                          accessibilityLabel={`busExtra ${item.name} `}
+                          testID={`busExtra ${item.name} `}
+                          itemName={item.name}
                         />
                       )}
                     />

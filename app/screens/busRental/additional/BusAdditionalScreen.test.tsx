@@ -24,11 +24,11 @@ const open = () =>
     { name: 'BusAdditionalScreen' },
   ]);
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** A counter's number as it draws it: the number, then a space (the page gives no unit). */
 const counted = (count: number) =>
   screen.getByText(`${count} `, { normalizer: getDefaultNormalizer({ trim: false }) });
-const plusOf = (name: string) => screen.getByRole('button', { name: `busExtra ${name} Plus` });
+const plusOf = (name: string) => screen.getByRole('button', { name: `Increase ${name}` });
 
 describe('the additional-items page', () => {
   it('shows the built-in extras, the three steps and the fixed total', async () => {

@@ -194,7 +194,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
             paymentType={(chosen?.PaymentMethodName as string | undefined) || null}
             uriImagePaymentType={(chosen?.imageUri as string | undefined) || null}
             onPress={() => openPaymentChoice(dispatch, chosen, bill)}
-            accessibilityLabel="busDpPaymentSelect"
+            testID="busDpPaymentSelect"
           />
           {chosenIsZoruzUda && user.ZoruzudaSignature != null ? (
             <ZoruzUdaBalance

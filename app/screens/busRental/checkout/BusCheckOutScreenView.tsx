@@ -168,7 +168,7 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
             paymentType={props.paymentType}
             uriImagePaymentType={props.uriImagePaymentType}
             onPress={props.onPaymentSelectPress}
-            accessibilityLabel="busPaymentSelect"
+            testID="busPaymentSelect"
             paymentLabel={t('carRental.orderDetail.paymenMethod')}
             paymentSelectLabel={t('carRental.orderDetail.choseePaymentMethod')}
           />
@@ -185,7 +185,7 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
             voucherCode={props.voucherCode}
             checkVoucherPress={props.checkVoucherPress}
             removeVoucherPress={props.removeVoucherPress}
-            accessibilityLabel="busVoucherSelect"
+            testID="busVoucherSelect"
             voucherLabel={t('carRental.orderDetail.voucher')}
             placeholder={t('carRental.orderDetail.enterVoucher')}
           />

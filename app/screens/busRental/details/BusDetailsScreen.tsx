@@ -136,7 +136,8 @@ export default function BusDetailsScreen({ navigation }: Props) {
           <NumberIncrement
             number={count}
             max={current ? usableUnits(current) : 0}
-            accessibilityLabel="busDetailQuantity"
+            testID="busDetailQuantity"
+            itemName={t('busRental.orderQuantity')}
             changeNumber={(next) => {
               if (index >= 0)
                 dispatch(BusListScreenActions.setBusStock(changeCount(busStock, index, next)));

@@ -126,7 +126,8 @@ const BusCard = memo(function BusCard({
           <NumberIncrement
             number={row.count}
             max={units}
-            accessibilityLabel="busAdd"
+            testID="busAdd"
+            itemName={row.vehicleAlias}
             changeNumber={(next) => onCount(index, next)}
           />
         ) : (

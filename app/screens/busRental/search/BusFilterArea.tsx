@@ -195,7 +195,7 @@ function BusFilterArea(props: BusFilterAreaProps) {
           selectedHour={props.hourStart}
           selectedMinute={props.minuteStart}
           okLabel={t('busRental.txtDone')}
-          accessibilityLabel="busModalTime"
+          testID="busModalTime"
           onValueChange={(hour, minute) => {
             props.setHourStart(hour);
             props.setMinuteStart(minute);

@@ -67,7 +67,8 @@ export default function CardRentalLandingCompPromo() {
           renderItem={({ item, index }: { item: ContentPromoItem; index: number }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`promoimage-index${index}`}
+              testID={`promoimage-index${index}`}
+              accessibilityLabel={item.Title || t('a11y.picture', { position: index + 1 })}
               onPress={() =>
                 navigation.navigate('NewsDetail', {
                   title: item.Title,

@@ -13,11 +13,9 @@ beforeAll(() => initI18n('en'));
 it('grows the article to its document and leaves the scrolling to the page', () => {
   render(<NewsDetailScreen title="A long story" content={'<p>Line</p>'.repeat(200)} />);
   act(() => __emitContentHeight(4200));
-  expect(StyleSheet.flatten(screen.getByLabelText('news-detail-body').props.style)).toMatchObject({
+  expect(StyleSheet.flatten(screen.getByTestId('news-detail-body').props.style)).toMatchObject({
     height: 4200,
   });
   act(() => __emitContentHeight(4350));
-  expect(StyleSheet.flatten(screen.getByLabelText('news-detail-body').props.style).height).toBe(
-    4350,
-  );
+  expect(StyleSheet.flatten(screen.getByTestId('news-detail-body').props.style).height).toBe(4350);
 });

@@ -4,6 +4,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ImageBackground,
   ScrollView,
@@ -37,6 +38,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
   content?: string;
   onIconLeftPress?: () => void;
 }) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   // The article grows to its document's height and scrolls with the page as a whole; until the
   // document has reported its height, a box of three quarters of the window holds its place.
@@ -64,7 +66,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
         </ImageBackground>
         <View
           style={[styles.body, { width: width - 30, height: documentHeight ?? height * 0.75 }]}
-          accessibilityLabel="news-detail-body"
+          testID="news-detail-body"
         >
           <WebView
             source={{ html: articleDocument(content, width) }}
@@ -78,7 +80,8 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
             onContentHeight={setDocumentHeight}
             scalesPageToFit={false}
             automaticallyAdjustContentInsets={false}
-            accessibilityLabel="news-detail-article"
+            testID="news-detail-article"
+            accessibilityLabel={t('a11y.article')}
             onShouldStartLoadWithRequest={(request) => {
               if (request.url.startsWith('about:') || request.url.startsWith('data:')) return true;
               void openLink(request.url);

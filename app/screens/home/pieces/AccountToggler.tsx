@@ -19,7 +19,7 @@ export default function AccountToggler({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="button-home-account-type-toggler"
+      testID="button-home-account-type-toggler"
       onPress={onPress}
       style={styles.row}
     >

@@ -65,7 +65,7 @@ function ModalAlert({
             <ModalAlertButton
               text={primaryButtonLabel}
               onPress={onPrimaryButtonClick}
-              accessibilityLabel="button-modal-alert"
+              testID="button-modal-alert"
             />
           </View>
         </View>

@@ -24,6 +24,7 @@ export default function ModalAlertButton({
   widthSize = '100%',
   style,
   accessibilityLabel,
+  testID,
 }: {
   text?: string;
   onPress?: () => void;
@@ -33,11 +34,13 @@ export default function ModalAlertButton({
   widthSize?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (text || 'button-modal-alert')}
+      accessibilityLabel={accessibilityLabel ?? text}
+      testID={testID}
       disabled={disable}
       onPress={onPress}
       style={[

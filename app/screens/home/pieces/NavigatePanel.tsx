@@ -22,7 +22,7 @@ function NavigatePanel({
         onPress={onPress}
         style={styles.button}
         textStyle={styles.label}
-        accessibilityLabel="button-home-login-register-button"
+        testID="button-home-login-register-button"
       />
     </View>
   );

@@ -43,7 +43,7 @@ export function AccountTypeSheet({
       <View style={styles.options}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-home-change-account-type-personal"
+          testID="button-home-change-account-type-personal"
           onPress={() => onSelect('personal')}
           style={styles.option}
         >
@@ -53,7 +53,7 @@ export function AccountTypeSheet({
         <Separator height={1} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="button-home-change-account-type-business"
+          testID="button-home-change-account-type-business"
           onPress={() => onSelect('business')}
           style={styles.option}
         >

@@ -46,7 +46,7 @@ export function MaintenanceSheet({ visible, text }: { visible: boolean; text: st
       closeOnPressBack={false}
       isSeparatorEnable={false}
     >
-      <View style={styles.body} accessibilityLabel="maintenance-sheet">
+      <View style={styles.body} testID="maintenance-sheet">
         <SvgXml xml={Icon.icSandClock} width={120} height={120} />
         <Text style={styles.title}>We’ll Be Back Soon</Text>
         <Text style={styles.text}>{text}</Text>
@@ -70,7 +70,7 @@ export function UpdateSheet({ visible }: { visible: boolean }) {
       closeOnPressBack={false}
       isSeparatorEnable={false}
     >
-      <View style={styles.body} accessibilityLabel="update-sheet">
+      <View style={styles.body} testID="update-sheet">
         <Image source={updatePicture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>A new Version is available</Text>
         <Text style={styles.text}>{t('HomeScreen.updateApplicationNotif')}</Text>

@@ -106,7 +106,8 @@ export default function ContactDetails({
             <Text style={styles.headingText}>Upload ID Card</Text>
             <TouchableOpacity
               accessibilityRole="switch"
-              accessibilityLabel="id-card-kind"
+              testID="id-card-kind"
+              accessibilityLabel="Passport"
               aria-checked={!ktp}
               onPress={flip}
               style={switchArea}
@@ -147,7 +148,8 @@ export default function ContactDetails({
           <Text style={styles.label}>{ktp ? 'Upload ID Card (KTP)' : 'Upload Passport'}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="id-card-photo"
+            testID="id-card-photo"
+            accessibilityLabel={ktp ? 'Upload ID Card (KTP)' : 'Upload Passport'}
             onPress={onClickKtpImageData}
           >
             {ktpImageData ? (
@@ -156,7 +158,8 @@ export default function ContactDetails({
                   source={{ uri: ktpImageData }}
                   style={StyleSheet.absoluteFill}
                   resizeMode="stretch"
-                  accessibilityLabel="id-card-picture"
+                  testID="id-card-picture"
+                  accessibilityLabel={ktp ? 'ID Card (KTP)' : 'Passport'}
                 />
                 <View style={styles.shade} />
                 <View style={styles.retake}>

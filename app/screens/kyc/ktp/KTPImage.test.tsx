@@ -82,17 +82,17 @@ it('shows the contact details and the record’s own number over one stored earl
 
 it('takes the photo, confirms and stores number, photo and address, then goes back', async () => {
   const kit = open();
-  await drawnWhen(() => expect(screen.getByLabelText('id-card-photo')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('id-card-photo')).toBeTruthy());
   fireEvent.changeText(numberField(), '3174012345678901');
-  press('id-card-photo');
+  pressId('id-card-photo');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('KTPCameraScreen'));
-  await drawnWhen(() => expect(screen.getByLabelText('camera-shutter')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('camera-shutter')).toBeTruthy());
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
   });
   // The confirmation shows the photo as taken, not the crop.
   await drawnWhen(() =>
-    expect(screen.getByLabelText('id-card-taken')).toHaveProp('source', {
+    expect(screen.getByTestId('id-card-taken')).toHaveProp('source', {
       uri: 'file:///fake/photo-1.jpg',
     }),
   );
@@ -127,10 +127,10 @@ it('takes the photo, confirms and stores number, photo and address, then goes ba
 it('empties the number on each switch of the card kind', async () => {
   const kit = open({ ...KTP, storeImageKtp: photo, storeNoKtp: '3174012345678901' });
   await drawnWhen(() => expect(numberField()).toHaveProp('value', '3174012345678901'));
-  fireEvent.press(screen.getByRole('switch', { name: 'id-card-kind' }));
+  fireEvent.press(screen.getByTestId('id-card-kind'));
   await drawnWhen(() => expect(screen.getByLabelText('Passport Number')).toHaveProp('value', ''));
   fireEvent.changeText(numberField(), 'B1234');
-  fireEvent.press(screen.getByRole('switch', { name: 'id-card-kind' }));
+  fireEvent.press(screen.getByTestId('id-card-kind'));
   await drawnWhen(() =>
     expect(screen.getByLabelText('ID Card Number (e-KTP)')).toHaveProp('value', ''),
   );
@@ -143,7 +143,7 @@ it('forgets the number and photo on the header’s back, keeping the address', a
     storeNoKtp: '3174012345678901',
     storeAddressKtp: 'Jl. A',
   });
-  await drawnWhen(() => expect(screen.getByLabelText('id-card-picture')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('id-card-picture')).toBeTruthy());
   pressId('button-header-back');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailAirportScreen'));
   expect(kit.store.getState().ktpImageScreen).toEqual({
@@ -156,14 +156,14 @@ it('forgets the number and photo on the header’s back, keeping the address', a
 
 it('says so when the photo cannot be read, and keeps the picture stored before', async () => {
   const kit = open({ ...KTP, storeImageKtp: photo });
-  press('id-card-photo');
-  await drawnWhen(() => expect(screen.getByLabelText('camera-shutter')).toBeTruthy());
+  pressId('id-card-photo');
+  await drawnWhen(() => expect(screen.getByTestId('camera-shutter')).toBeTruthy());
   __setUnreadable(true);
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
   });
   await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Oops, something wrong'));
-  expect(screen.getByLabelText('id-card-taken')).toBeTruthy();
+  expect(screen.getByTestId('id-card-taken')).toBeTruthy();
   expect(kit.store.getState().ktpImageScreen.storeImageKtp).toBe(photo);
   kit.stop();
 });

@@ -1,5 +1,6 @@
 // The identity-card camera's confirmation: the photo as it was taken, filling the screen, with
 // "Retake" and "Done" over it.
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
@@ -18,6 +19,7 @@ export default function ModalCameraKTP({
   onCancel = () => undefined,
   onSubmit = () => undefined,
 }: ModalCameraKTPProps) {
+  const { t } = useTranslation();
   const choice = (label: string, icon: string, onPress: () => void, light: boolean) => (
     <View style={styles.column}>
       <TouchableOpacity
@@ -32,14 +34,20 @@ export default function ModalCameraKTP({
     </View>
   );
   return (
-    <Modal visible={modalVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={modalVisible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={t('a11y.dialog')}
+    >
       <View style={styles.screen}>
         {link ? (
           <Image
             source={{ uri: link }}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
-            accessibilityLabel="id-card-taken"
+            testID="id-card-taken"
+            accessibilityLabel={t('a11y.photoTaken')}
           />
         ) : null}
         <View style={styles.choices}>

@@ -1,5 +1,6 @@
 // The membership invitation of a customer never verified: what membership brings, and one
 // button that starts the verification.
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
@@ -24,7 +25,6 @@ export interface MemberRegistrationScreenProps {
   buttonLabel?: string;
   onButtonPress?: () => void;
   onIconLeftPress?: () => void;
-  closeLabel?: string;
 }
 
 export default function MemberRegistrationScreen({
@@ -37,8 +37,8 @@ export default function MemberRegistrationScreen({
   buttonLabel = 'Member Verification',
   onButtonPress = () => undefined,
   onIconLeftPress = () => undefined,
-  closeLabel = 'button-header-close',
 }: MemberRegistrationScreenProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
       <HeaderApp
@@ -47,7 +47,8 @@ export default function MemberRegistrationScreen({
         left={
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={t('a11y.close')}
+            testID="button-header-close"
             onPress={onIconLeftPress}
             style={tapArea(20)}
           >

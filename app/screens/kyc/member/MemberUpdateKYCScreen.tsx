@@ -64,7 +64,7 @@ function UpdatableCard({
   const source = photoOf(photo);
   const inReview = statusCode === null;
   return (
-    <View style={styles.card} accessibilityLabel={`member-document ${label}`}>
+    <View style={styles.card} testID={`member-document ${label}`}>
       <View style={styles.firstLine}>
         {source ? (
           <Image source={source} style={styles.photo} accessibilityLabel={label} />
@@ -106,7 +106,7 @@ function UpdatableCard({
               ) : null}
             </View>
           ) : (
-            <Text style={Fonts.f_10} accessibilityLabel={`member-document-status ${label}`}>
+            <Text style={Fonts.f_10} testID={`member-document-status ${label}`}>
               {statusLine}
             </Text>
           )}
@@ -144,7 +144,7 @@ export default function MemberUpdateKYCScreen(props: MemberUpdateKYCScreenProps)
           <Text style={[Fonts.f_10, styles.centred]}>{props.memberDesc}</Text>
         </View>
         {props.error ? (
-          <View style={styles.errorBand} accessibilityLabel="member-update-error">
+          <View style={styles.errorBand} testID="member-update-error">
             <SvgIcon xml={indexIcon('ICWarning')} width={20} height={20} />
             <Text style={[Fonts.f_10, styles.red, styles.errorText]}>{props.error}</Text>
           </View>

@@ -62,7 +62,7 @@ export default function VerifikasiKYC({
         {showsFailedLine(statusKYC, informationLabel) ? (
           <Text style={[Fonts.f_12, Fonts.semibold, styles.centred]}>{failedLabel}</Text>
         ) : null}
-        <Text style={[Fonts.f_12, styles.centred]} accessibilityLabel="member-status">
+        <Text style={[Fonts.f_12, styles.centred]} testID="member-status">
           {informationLabel}
         </Text>
         {showsTimeline(statusKYC) ? (

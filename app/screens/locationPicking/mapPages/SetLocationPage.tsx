@@ -71,7 +71,8 @@ function CardSetLocations({
             {`${i18n.t('carRentalNew.lokasiSama')} ${formatTanggaltoStr(initialDate)}`}
           </Text>
           <TapSwitch
-            accessibilityLabel={`switch-SetLocationPage-${new Date(date).toDateString()}`}
+            testID={`switch-SetLocationPage-${new Date(date).toDateString()}`}
+            accessibilityLabel={`${i18n.t('carRentalNew.lokasiSama')} ${formatTanggaltoStr(initialDate)}`}
             value={sameAsInitial}
             onValueChange={setSameAsInitial}
           />
@@ -79,7 +80,7 @@ function CardSetLocations({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`textinput-SetLocationPage-card${new Date(date).toDateString()}`}
+        testID={`textinput-SetLocationPage-card${new Date(date).toDateString()}`}
         disabled={locked}
         onPress={onPressEdit}
         style={styles.field}
@@ -165,10 +166,7 @@ export default function SetLocationPage({ navigation, route }: Props) {
         title={i18n.t('carRental.carList.alertPickUpLocation')}
         onBack={() => goWithCallback()(null)}
       />
-      <ScrollView
-        accessibilityLabel="flatlist-SetLocationPage-listLokasi"
-        contentContainerStyle={styles.list}
-      >
+      <ScrollView testID="flatlist-SetLocationPage-listLokasi" contentContainerStyle={styles.list}>
         {listDate.map((day, index) => {
           const sameAsInitial = index > 0 && dataSameAsInitial[dayKey(day)] === true;
           return (
@@ -187,7 +185,7 @@ export default function SetLocationPage({ navigation, route }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         <ButtonPrimary
-          accessibilityLabel="button-SetLocationPage-save"
+          testID="button-SetLocationPage-save"
           label={i18n.t('action.save')}
           disabled={Object.keys(data).length !== listDate.length || listDate.length === 0}
           onPress={save}

@@ -83,7 +83,7 @@ export default function MyOrderListScreen({
         {statusCorp === 2 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="button-orderlist-account-type-toggler"
+            testID="button-orderlist-account-type-toggler"
             onPress={onPressAccountType}
             style={styles.toggler}
           >

@@ -188,7 +188,7 @@ export function HeaderProfile({
         {loadUser ? null : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="button-profile-edit"
+            testID="button-profile-edit"
             onPress={onEdit}
             style={styles.editLink}
           >

@@ -79,7 +79,7 @@ it('deletes the account with the own reason and its code, then signs out even if
   );
   await drawnWhen(() => expect(kit.store.getState().deleteAccountElligible.status).toBe('success'));
   fireEvent.press(screen.getByTestId('delete-landing-continue'));
-  await drawnWhen(() => expect(screen.getByLabelText('picker-delete-reason')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('picker-delete-reason')).toBeTruthy());
 
   // Continue without a reason: "Required", and the page stays.
   fireEvent.press(
@@ -89,10 +89,10 @@ it('deletes the account with the own reason and its code, then signs out even if
   expect(screen.getByText('Required')).toBeTruthy();
 
   const own = 'Moving abroad for a few years';
-  fireEvent.press(screen.getByLabelText('picker-delete-reason'));
-  fireEvent.press(screen.getByLabelText('picker-3'));
+  fireEvent.press(screen.getByTestId('picker-delete-reason'));
+  fireEvent.press(screen.getByTestId('picker-3'));
   fireEvent.changeText(screen.getByLabelText('picker-other-reason'), own);
-  fireEvent.press(screen.getByLabelText('picker-save'));
+  fireEvent.press(screen.getByTestId('picker-save'));
   fireEvent.press(screen.getByTestId('delete-form-continue'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileDeleteSubmitPage'));
   await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.status).toBe('success'));

@@ -76,12 +76,13 @@ export default function TextInputPicker<T>({
             inputStyle={inputStyle}
             style={styles.black}
             suffix={<SvgIcon xml={themeIcon('iconDownArrow')} width={14} height={14} />}
-            accessibilityLabel={`field-${accessibilityLabelInput}`}
+            accessibilityLabel={title}
           />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`picker-${accessibilityLabelInput}`}
+          testID={`picker-${accessibilityLabelInput}`}
+          accessibilityLabel={[title, fieldText].filter(Boolean).join(', ')}
           onPress={() => sheet.current?.open()}
           style={StyleSheet.absoluteFill}
         />
@@ -92,7 +93,8 @@ export default function TextInputPicker<T>({
             key={`${mapToList(entry)}-${index}`}
             text={mapToList(entry)}
             accessibilityRole="radio"
-            accessibilityLabel={`picker-${index}`}
+            testID={`picker-${index}`}
+            accessibilityLabel={mapToList(entry)}
             aria-checked={index === sheetRow}
             onPress={() => setSheetRow(index)}
             suffix={
@@ -120,7 +122,7 @@ export default function TextInputPicker<T>({
         <View style={styles.save}>
           <PrimaryButton
             text={t('action.save')}
-            accessibilityLabel="picker-save"
+            testID="picker-save"
             disable={!sheetSaveEnabled(listData.length, sheetRow, sheetText)}
             onPress={() => {
               if (sheetRow !== null) onPressPicker(sheetRow);

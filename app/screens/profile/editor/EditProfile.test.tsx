@@ -47,7 +47,7 @@ const open = (route: string) =>
 it('saves the split name and returns to the main screen with the merged record', async () => {
   const kit = open('ProfileSetting');
   expect(screen.getByText('Mrs.')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('profile-name-input'), 'Rani Ayu  Wibowo ');
+  fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Rani Ayu  Wibowo ');
   fireEvent.press(screen.getByTestId('profile-save'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
   const sent = await requestTo(context.standIn, 'PUT_UPDATE_PROFILE');
@@ -62,11 +62,11 @@ it('saves the split name and returns to the main screen with the merged record',
 it('a refused save keeps the form, says so and ends the spinner', async () => {
   const kit = open('ProfileSetting');
   await context.standIn.setFault('PUT_UPDATE_PROFILE', { status: 500, times: 1 });
-  fireEvent.changeText(screen.getByLabelText('profile-name-input'), 'Rani W');
+  fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Rani W');
   fireEvent.press(screen.getByTestId('profile-save'));
   await drawnWhen(() => expect(toasts).toHaveBeenCalled());
   expect(kit.store.getState().updateProfile.profileIsLoading).toBe(false);
-  expect(screen.getByLabelText('profile-name-input').props.value).toBe('Rani W');
+  expect(screen.getByTestId('profile-name-input').props.value).toBe('Rani W');
   expect(currentScreen()?.name).toBe('ProfileSetting');
   kit.stop();
 });
@@ -75,7 +75,7 @@ it('changes the phone number with the code sent to the new number', async () => 
   const kit = open('EditPhoneScreen');
   expect(screen.getByTestId('TextInputPhone-phoneInputField').props.value).toBe('81234567890');
   fireEvent.changeText(screen.getByTestId('TextInputPhone-phoneInputField'), '0811223344');
-  fireEvent.press(screen.getByLabelText('phone-change-save'));
+  fireEvent.press(screen.getByTestId('phone-change-save'));
   await drawnWhen(() =>
     expect(screen.getAllByRole('button', { name: /WhatsApp/ }).length).toBeGreaterThan(0),
   );

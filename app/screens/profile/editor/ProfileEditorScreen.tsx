@@ -99,7 +99,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
 
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="profile-birth-date"
+          testID="profile-birth-date"
           onPress={() => dateSheet.current?.open()}
           style={styles.row}
         >
@@ -117,7 +117,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
 
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="profile-phone"
+          testID="profile-phone"
           onPress={props.onPhonePress}
           style={styles.row}
         >
@@ -139,7 +139,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
             {emailEditable ? null : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="profile-email-change"
+                testID="profile-email-change"
                 onPress={props.onEmailChangePress}
                 style={editArea}
               >
@@ -148,7 +148,8 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
             )}
           </View>
           <TextInput
-            accessibilityLabel="profile-email-input"
+            testID="profile-email-input"
+            accessibilityLabel={props.emailLabel}
             value={props.email}
             editable={emailEditable}
             onChangeText={props.onEmailChange}
@@ -177,7 +178,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
             value={pickerDate}
             latest={LATEST_BIRTH_DATE}
             onChange={(date) => props.onBirthDateChange(localDay(date))}
-            accessibilityLabel="profileBirthDate"
+            testID="profileBirthDate"
           />
           <PrimaryButton
             text={t('action.save')}

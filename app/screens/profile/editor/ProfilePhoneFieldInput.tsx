@@ -60,7 +60,8 @@ export default function ProfilePhoneFieldInput({
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="profile-title-picker"
+          testID="profile-title-picker"
+          accessibilityLabel={`${modalLabel} ${chosen}`}
           onPress={() => sheet.current?.open()}
           style={styles.picker}
         >
@@ -68,7 +69,8 @@ export default function ProfilePhoneFieldInput({
           <SvgIcon xml={themeIcon('iconDownArrow')} width={15} height={15} />
         </TouchableOpacity>
         <TextInput
-          accessibilityLabel="profile-name-input"
+          testID="profile-name-input"
+          accessibilityLabel={headerLabel}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={Colors.smoky_grey}

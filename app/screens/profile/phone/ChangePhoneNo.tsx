@@ -3,5 +3,5 @@
 import { View } from 'react-native';
 
 export default function ChangePhoneNo() {
-  return <View accessibilityLabel="change-phone-legacy" style={{ flex: 1 }} />;
+  return <View testID="change-phone-legacy" style={{ flex: 1 }} />;
 }

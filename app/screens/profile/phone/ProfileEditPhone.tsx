@@ -128,7 +128,7 @@ export default function ProfileEditPhone() {
         <PrimaryButton
           text={requesting ? t('otp.txtLoading') : t('action.save')}
           disable={!valid || requesting}
-          accessibilityLabel="phone-change-save"
+          testID="phone-change-save"
           onPress={() => channelSheet.current?.open()}
         />
       </View>

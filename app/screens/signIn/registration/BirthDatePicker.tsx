@@ -1,5 +1,6 @@
 // A birth-date picker of three wheels (day, month, year) in English, day first. It shows the
 // owner's date and reports every change; a date past `latest` is brought back to it.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import WheelColumn from '@/components/organisms/WheelColumn';
@@ -24,7 +25,8 @@ export interface BirthDatePickerProps {
   value: Date;
   onChange: (date: Date) => void;
   latest?: Date;
-  accessibilityLabel?: string;
+  /** Test ids of the row and of its wheels ("<id>Day", "<id>Month", "<id>Year"). */
+  testID?: string;
 }
 
 function daysIn(year: number, month: number): number {
@@ -45,8 +47,9 @@ export default function BirthDatePicker({
   value,
   onChange,
   latest,
-  accessibilityLabel = 'birthDate',
+  testID = 'birthDate',
 }: BirthDatePickerProps) {
+  const { t } = useTranslation();
   const year = value.getFullYear();
   const month = value.getMonth();
   const day = value.getDate();
@@ -56,13 +59,14 @@ export default function BirthDatePicker({
     onChange(composeDate(nextYear, nextMonth, nextDay, latest));
 
   return (
-    <View style={styles.row} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.day}>
         <WheelColumn
           labels={days.map(String)}
           selectedIndex={day - 1}
           onStop={(index) => change(year, month, days[index])}
-          accessibilityLabel={`${accessibilityLabel}Day`}
+          testID={`${testID}Day`}
+          accessibilityLabel={t('a11y.day')}
         />
       </View>
       <View style={styles.month}>
@@ -70,7 +74,8 @@ export default function BirthDatePicker({
           labels={MONTH_NAMES}
           selectedIndex={month}
           onStop={(index) => change(year, index, day)}
-          accessibilityLabel={`${accessibilityLabel}Month`}
+          testID={`${testID}Month`}
+          accessibilityLabel={t('a11y.month')}
         />
       </View>
       <View style={styles.year}>
@@ -78,7 +83,8 @@ export default function BirthDatePicker({
           labels={years.map(String)}
           selectedIndex={years.indexOf(year)}
           onStop={(index) => change(years[index], month, day)}
-          accessibilityLabel={`${accessibilityLabel}Year`}
+          testID={`${testID}Year`}
+          accessibilityLabel={t('a11y.year')}
         />
       </View>
     </View>

@@ -307,7 +307,7 @@ export default function RegisterScreen({
           value={selectedDate ?? DEFAULT_BIRTH_DATE}
           latest={LATEST_BIRTH_DATE}
           onChange={onDateChange}
-          accessibilityLabel="registerBirthdateSelected"
+          testID="registerBirthdateSelected"
         />
         <View style={styles.sheetButton}>
           <PrimaryButton

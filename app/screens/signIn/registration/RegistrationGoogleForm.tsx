@@ -160,7 +160,7 @@ export default function RegistrationGoogleForm({
         <BirthDatePicker
           value={birthDate ?? new Date()}
           onChange={onChangeBirthDate}
-          accessibilityLabel="registerGoogleBirthDate"
+          testID="registerGoogleBirthDate"
         />
       </CustomBottomSheet>
     </View>

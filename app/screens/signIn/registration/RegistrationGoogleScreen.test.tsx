@@ -69,7 +69,7 @@ describe('RegistrationGoogleScreen', () => {
     await pass(300);
     fireEvent.press(screen.getByTestId('registerGoogleBirthDateField'));
     await pass(300);
-    fireEvent(screen.getByLabelText('registerGoogleBirthDateDay'), 'accessibilityAction', {
+    fireEvent(screen.getByTestId('registerGoogleBirthDateDay'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
     fireEvent.press(screen.getByTestId('registerGoogleBirthDateDone'));
