@@ -279,7 +279,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'olderAddressLine').click();
     await page.getByTestId('olderAreaPickerSelected').filter({ hasText: 'JAKARTA' }).click();
     // The search offers the address of the device's position first.
-    await page.getByRole('button', { name: 'olderAddressSearchSelected' }).first().click();
+    await page.getByTestId('olderAddressSearchSelected').filter({ visible: true }).first().click();
     await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();
     await expect(page.getByTestId('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
 

@@ -182,17 +182,22 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .click();
   // A place outside the stop's city is refused (a street named after Bandung, in Malang); a place
   // of the stop's city is taken, in another city than the pick-up.
-  await page.getByLabel('busMapSearch').fill('Jalan Bandung');
-  await page.getByRole('button', { name: 'busMapSelected' }).filter({ hasText: 'Malang' }).click();
+  await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Jalan Bandung');
+  await page
+    .getByTestId('busMapSelected')
+    .filter({ visible: true })
+    .filter({ hasText: 'Malang' })
+    .click();
   const mismatch = page.getByTestId('busPlaceMismatch');
   await untilStill(page, mismatch);
   await screenshot(page, 'bus-itinerary-mismatch-id');
   await button(page, 'busPlaceMismatchClose').click();
   await expect(mismatch).toHaveCount(0);
   await untilStill(page);
-  await page.getByLabel('busMapSearch').fill('Kawah');
+  await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Kawah');
   await page
-    .getByRole('button', { name: 'busMapSelected' })
+    .getByTestId('busMapSelected')
+    .filter({ visible: true })
     .filter({ hasText: 'Kawah Putih' })
     .click();
   await expect(button(page, 'busStopSheetSave')).toBeVisible();

@@ -306,13 +306,16 @@ for (const language of ['en', 'id'] as const) {
     await choosePoolPickUp(page);
 
     await button(page, 'carDetailReturn').click();
-    await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+    await page.getByTestId('carPickupAnother').filter({ visible: true }).click();
     await button(page, 'carPickupAnotherMap').click();
-    await page.getByLabel('carPickupMapSearch').pressSequentially('Sudirman', { delay: 20 });
+    await page
+      .getByTestId('carPickupMapSearch')
+      .filter({ visible: true })
+      .pressSequentially('Sudirman', { delay: 20 });
     await button(page, 'carPickupMapSelected')
       .filter({ hasText: 'Jalan Jenderal Sudirman' })
       .click();
-    await expect(page.getByLabel('carPickupMapSearch')).toBeHidden();
+    await expect(page.getByTestId('carPickupMapSearch').filter({ visible: true })).toBeHidden();
     await expect(page.getByText('Rp 15.000')).toBeVisible();
     await button(page, 'carPickupSaveButton').click();
     await expect(page.getByText('Jalan Jenderal Sudirman')).toBeVisible();
@@ -398,7 +401,7 @@ test('self drive: the reverse geocode answers 401, 500, a time-out, a malformed 
     roadFaults,
   );
   await button(page, 'carDetailPickUp').click();
-  await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
+  await page.getByTestId('carPickupPool').filter({ visible: true }).click();
   await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
   await button(page, 'carPickupSaveButton').click();
   await expect(button(page, 'carDetailCheckout')).toBeVisible();

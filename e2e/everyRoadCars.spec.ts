@@ -40,8 +40,18 @@ const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible
 const spinners = skeletons;
 
 const texts = {
-  en: { account: 'Personal Account', title: 'Where are you going today?', carTile: 'Car Rental' },
-  id: { account: 'Akun Personal', title: 'Mau ke mana hari ini?', carTile: 'Sewa Mobil' },
+  en: {
+    account: 'Personal Account',
+    title: 'Where are you going today?',
+    carTile: 'Car Rental',
+    promo: 'Weekend Getaway 20% Off',
+  },
+  id: {
+    account: 'Akun Personal',
+    title: 'Mau ke mana hari ini?',
+    carTile: 'Sewa Mobil',
+    promo: 'Liburan Akhir Pekan Diskon 20%',
+  },
 };
 
 // The home's product tiles ask for the device position before they open a product.
@@ -85,11 +95,15 @@ for (const language of languages) {
     await expect(button(page, 'button-home-account-type-toggler')).toHaveText(
       texts[language].account,
     );
-    // The backend's texts follow the switch without a reload: the title and the tiles' names.
+    // The backend's texts follow the switch without a reload: the title, the tiles' names and
+    // the promos.
     await expect(visibleText(page, texts[language].title)).toBeVisible();
     await expect(button(page, 'homeProductPRD0006Button')).toHaveAccessibleName(
       texts[language].carTile,
     );
+    await expect(
+      page.getByRole('button', { name: texts[language].promo, exact: true }).first(),
+    ).toBeAttached();
     await seeScreen(page, 'home');
   });
 }

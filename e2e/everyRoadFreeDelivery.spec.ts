@@ -43,11 +43,14 @@ async function orderInBandung(page: Page, language: 'en' | 'id') {
 /** The pick-up delivered to Jalan Braga, four kilometres from the Bandung pool. */
 async function deliverToBraga(page: Page) {
   await button(page, 'carDetailPickUp').click();
-  await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+  await page.getByTestId('carPickupAnother').filter({ visible: true }).click();
   await button(page, 'carPickupAnotherMap').click();
-  await page.getByLabel('carPickupMapSearch').pressSequentially('Braga', { delay: 20 });
+  await page
+    .getByTestId('carPickupMapSearch')
+    .filter({ visible: true })
+    .pressSequentially('Braga', { delay: 20 });
   await button(page, 'carPickupMapSelected').filter({ hasText: 'Jalan Braga' }).click();
-  await expect(page.getByLabel('carPickupMapSearch')).toBeHidden();
+  await expect(page.getByTestId('carPickupMapSearch').filter({ visible: true })).toBeHidden();
   await expect(spinners(page)).toHaveCount(0);
   await seeScreen(page, 'free-delivery-address');
   await button(page, 'carPickupSaveButton').click();

@@ -352,9 +352,10 @@ for (const language of languages) {
       .getByTestId('busItiCitySelected')
       .filter({ hasText: /Bandung/i })
       .click();
-    await page.getByLabel('busMapSearch').fill('Kawah');
+    await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Kawah');
     await page
-      .getByRole('button', { name: 'busMapSelected' })
+      .getByTestId('busMapSelected')
+      .filter({ visible: true })
       .filter({ hasText: 'Kawah Putih' })
       .click();
     await expect(button(page, 'busStopSheetSave')).toBeVisible();

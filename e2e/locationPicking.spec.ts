@@ -86,7 +86,7 @@ for (const lang of ['en', 'id'] as const) {
 
     // Typing: one search, a second after the last keystroke, for the city and the text.
     await button(page, 'pickUpDay1Location').click();
-    const search = page.getByLabel('pickUpLocationSearch');
+    const search = page.getByTestId('pickUpLocationSearch').filter({ visible: true });
     await search.pressSequentially('Gelora', { delay: 20 });
     const monasEntry = button(page, 'pickUpLocationSelected').filter({
       hasText: 'Gelora Bung Karno',
@@ -109,7 +109,7 @@ for (const lang of ['en', 'id'] as const) {
     await expect(underPin).toHaveCount(1);
     const address = (await underPin.innerText()).split('\n')[0];
     await underPin.click();
-    await expect(page.getByLabel('pickUpLocationSearch')).toBeHidden();
+    await expect(page.getByTestId('pickUpLocationSearch').filter({ visible: true })).toBeHidden();
     await expect(button(page, 'pickUpDay2Location')).toContainText(address.slice(0, 30));
     await page.getByTestId('pickUpDay2Notes').fill('Lobby utara');
     await screenshot(page, `location-with-driver-filled-${lang}`);
@@ -199,16 +199,19 @@ async function openSelfDrive(page: Page, lang: 'en' | 'id', name: string) {
     selfDriveSearch,
   );
   await openRoute(page, 'LocationPickScreenSelfDrive', name, selfDriveLeg);
-  await expect(page.getByRole('checkbox', { name: 'carPickupPool' })).toBeVisible();
+  await expect(page.getByTestId('carPickupPool').filter({ visible: true })).toBeVisible();
 }
 
 async function searchPlace(page: Page, text: string, entry: string) {
   await button(page, 'carPickupAnotherMap').click();
-  await page.getByLabel('carPickupMapSearch').pressSequentially(text, { delay: 20 });
+  await page
+    .getByTestId('carPickupMapSearch')
+    .filter({ visible: true })
+    .pressSequentially(text, { delay: 20 });
   const found = button(page, 'carPickupMapSelected').filter({ hasText: entry });
   await found.click();
   // An open sheet keeps the keyboard's focus until it has slid away.
-  await expect(page.getByLabel('carPickupMapSearch')).toBeHidden();
+  await expect(page.getByTestId('carPickupMapSearch').filter({ visible: true })).toBeHidden();
 }
 
 for (const lang of ['en', 'id'] as const) {
@@ -216,17 +219,19 @@ for (const lang of ['en', 'id'] as const) {
     page,
   }) => {
     await openSelfDrive(page, lang, 'selfDrive');
-    await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
+    await page.getByTestId('carPickupPool').filter({ visible: true }).click();
     // The branch's default pool is chosen by itself.
     await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
     await screenshot(page, `location-self-drive-pool-${lang}`);
 
-    await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+    await page.getByTestId('carPickupAnother').filter({ visible: true }).click();
     await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
     await expect(page.getByText('Rp 15.000')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
-    await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
-    await expect(page.getByLabel('carPickupAnotherNotes')).toHaveValue('Gedung biru');
+    await page.getByTestId('carPickupAnotherNotes').filter({ visible: true }).fill('Gedung biru');
+    await expect(page.getByTestId('carPickupAnotherNotes').filter({ visible: true })).toHaveValue(
+      'Gedung biru',
+    );
     await screenshot(page, `location-self-drive-delivery-${lang}`);
     await button(page, 'carPickupSaveButton').click();
 
@@ -245,7 +250,7 @@ test('self drive: a refused address opens the recheck sheet, and Save keeps it t
   page,
 }) => {
   await openSelfDrive(page, 'en', 'refused');
-  await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
+  await page.getByTestId('carPickupAnother').filter({ visible: true }).click();
   await searchPlace(page, 'Kuta', 'Kuta Beach');
   await expect(page.getByText('The address is outside the delivery area')).toBeVisible();
   await untilStill(page);
@@ -330,7 +335,7 @@ test('the typed search answers 401, 500, a time-out, a malformed body and an emp
     currentLoc: monas,
   });
   await button(page, 'pickUpDay1Location').click();
-  const search = page.getByLabel('pickUpLocationSearch');
+  const search = page.getByTestId('pickUpLocationSearch').filter({ visible: true });
   await walkFaults(
     page,
     {
@@ -359,8 +364,8 @@ test('the delivery price answers 401, 500, a time-out, a malformed body and an e
 }) => {
   await openSelfDrive(page, 'en', 'priceFault');
   await capTimeouts(page);
-  await page.getByRole('checkbox', { name: 'carPickupAnother' }).click();
-  await page.getByLabel('carPickupAnotherNotes').fill('Gedung biru');
+  await page.getByTestId('carPickupAnother').filter({ visible: true }).click();
+  await page.getByTestId('carPickupAnotherNotes').filter({ visible: true }).fill('Gedung biru');
   await walkFaults(
     page,
     {
@@ -370,7 +375,9 @@ test('the delivery price answers 401, 500, a time-out, a malformed body and an e
       recovers: async () => {
         await button(page, 'carPickupChangeSearch').click();
         await expect(button(page, 'carPickupChangeSearch')).toBeHidden();
-        await expect(page.getByLabel('carPickupAnotherNotes')).toHaveValue('Gedung biru');
+        await expect(
+          page.getByTestId('carPickupAnotherNotes').filter({ visible: true }),
+        ).toHaveValue('Gedung biru');
         await searchPlace(page, 'Sudirman', 'Jalan Jenderal Sudirman');
         await expect(page.getByText('Rp 15.000')).toBeVisible();
       },

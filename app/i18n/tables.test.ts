@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1419);
-    expect(idEntries.size).toBe(1410);
+    expect(enEntries.size).toBe(1421);
+    expect(idEntries.size).toBe(1412);
   });
 
   it('use the same placeholders for a path in both languages', () => {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import IconMapView from './IconMapView';
@@ -27,7 +28,8 @@ export interface CardPoolProps {
   pool?: PoolPoint;
   onPress?: () => void;
   onPressMap?: () => void;
-  accessibilityLabel?: string;
+  /** Tells the cards apart; the card is named by its branch. */
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,7 +43,7 @@ function CardPool({
   pool = {},
   onPress = () => undefined,
   onPressMap = () => undefined,
-  accessibilityLabel = '',
+  testID = '',
   style,
 }: CardPoolProps) {
   const location = {
@@ -53,7 +55,8 @@ function CardPool({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel || pool.BranchName || 'pool'}
+      accessibilityLabel={pool.BranchName ?? undefined}
+      testID={testID || undefined}
       onPress={onPress}
       style={[styles.card, style]}
     >
@@ -61,7 +64,8 @@ function CardPool({
         <IconMapView location={location} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${accessibilityLabel}PoolMap`}
+          accessibilityLabel={i18n.t('a11y.poolOnMap', { name: pool.BranchName ?? '' })}
+          testID={`${testID}PoolMap`}
           onPress={onPressMap}
           style={styles.mapTouch}
         />

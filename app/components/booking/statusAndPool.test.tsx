@@ -68,10 +68,13 @@ describe('CardPool', () => {
   it('sends a tap on the map to onPressMap and a tap elsewhere to onPress', () => {
     const onPress = jest.fn();
     const onPressMap = jest.fn();
-    render(
-      <CardPool pool={pool} onPress={onPress} onPressMap={onPressMap} accessibilityLabel="pool1" />,
+    render(<CardPool pool={pool} onPress={onPress} onPressMap={onPressMap} testID="pool1" />);
+    // Named by the branch, in the customer's language; the id stays for tests.
+    expect(screen.getByTestId('pool1PoolMap')).toHaveProp(
+      'accessibilityLabel',
+      'Pool Kemayoran on the map',
     );
-    fireEvent.press(screen.getByLabelText('pool1PoolMap'));
+    fireEvent.press(screen.getByTestId('pool1PoolMap'));
     expect(onPressMap).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Pool Kemayoran'));

@@ -43,7 +43,8 @@ export interface CardLocationSelfDriveProps {
   onNoteChange?: (notes: string) => void;
   onLocationTextPress?: () => void;
   validateLocation?: LocationRules | null;
-  accessibilityLabel?: string;
+  /** The first part of its controls' test ids. */
+  testID?: string;
 }
 
 const noop = () => undefined;
@@ -98,7 +99,7 @@ export default function CardLocationSelfDrive({
   onNoteChange = noop,
   onLocationTextPress = noop,
   validateLocation,
-  accessibilityLabel = '',
+  testID = '',
 }: CardLocationSelfDriveProps) {
   // The pool last chosen, under the choice of section it was made in: a change of section
   // forgets it.
@@ -160,7 +161,8 @@ export default function CardLocationSelfDrive({
         <CustomLeftCheckAccordion
           checked={isPool === true}
           disabled={poolDisabled}
-          accessibilityLabel={`${accessibilityLabel}Pool`}
+          accessibilityLabel={i18n.t('carRental.orderDetail.zavoPool')}
+          testID={`${testID}Pool`}
           changeChecked={() => changeIsPool(true)}
           onChecklistPress={onItemPress}
           renderHeader={() =>
@@ -171,7 +173,7 @@ export default function CardLocationSelfDrive({
             <CardPool
               key={String(pool.PoolId)}
               pool={pool}
-              accessibilityLabel={`${accessibilityLabel}Pool${pool.PoolId}`}
+              testID={`${testID}Pool${pool.PoolId}`}
               onPress={() => choosePool(pool)}
               onPressMap={() => {
                 choosePool(pool);
@@ -186,7 +188,8 @@ export default function CardLocationSelfDrive({
         <CustomLeftCheckAccordion
           checked={isPool === false}
           disabled={otherDisabled}
-          accessibilityLabel={`${accessibilityLabel}Another`}
+          accessibilityLabel={i18n.t('carRental.orderDetail.anotherLocation')}
+          testID={`${testID}Another`}
           changeChecked={() => {
             const wasTicked = isPool === false;
             changeIsPool(false);
@@ -203,14 +206,15 @@ export default function CardLocationSelfDrive({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${accessibilityLabel}AnotherMap`}
+            accessibilityLabel={location?.name || i18n.t('carRental.orderDetail.selectLocation')}
+            testID={`${testID}AnotherMap`}
             disabled={otherDisabled}
             onPress={onLocationTextPress}
             style={fieldStyles.field}
           >
             <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
             <Text
-              accessibilityLabel={`${accessibilityLabel}AnotherTextInput`}
+              testID={`${testID}AnotherTextInput`}
               numberOfLines={1}
               style={[
                 Fonts.f_14,
@@ -224,7 +228,8 @@ export default function CardLocationSelfDrive({
             </Text>
           </TouchableOpacity>
           <TextInput
-            accessibilityLabel={`${accessibilityLabel}AnotherNotes`}
+            accessibilityLabel={i18n.t('carRental.orderDetail.notes')}
+            testID={`${testID}AnotherNotes`}
             editable={!otherDisabled}
             placeholder={i18n.t('carRental.orderDetail.notes')}
             placeholderTextColor={Colors.smoky_grey}
@@ -242,7 +247,7 @@ export default function CardLocationSelfDrive({
         changeModalVisible={setMapShown}
         location={chosenPool ?? undefined}
         locationName={chosenPool?.address}
-        accessibilityLabel={`${accessibilityLabel}PoolView`}
+        testID={`${testID}PoolView`}
       />
     </View>
   );

@@ -15,6 +15,7 @@ export interface CustomLeftCheckAccordionProps {
   onChecklistPress?: () => void;
   disabled?: boolean;
   accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -40,6 +41,7 @@ export default function CustomLeftCheckAccordion({
   onChecklistPress = () => undefined,
   disabled = false,
   accessibilityLabel,
+  testID,
   children,
 }: CustomLeftCheckAccordionProps) {
   return (
@@ -48,6 +50,7 @@ export default function CustomLeftCheckAccordion({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
+          testID={testID}
           aria-checked={checked}
           disabled={disabled}
           onPress={() => {

@@ -41,7 +41,8 @@ export interface CustomLocationPickerProps {
   isLoading?: boolean;
   /** The last search's failure, shown under the field. */
   errorMessage?: string | null;
-  accessibilityLabel?: string;
+  /** The first part of its controls' test ids. */
+  testID?: string;
   keywordPlaceholder?: string;
   /** Drawn above the search field in place of its close button. */
   header?: ReactNode;
@@ -75,7 +76,7 @@ export default function CustomLocationPicker({
   onCloseIconPress = noop,
   isLoading = false,
   errorMessage = null,
-  accessibilityLabel = 'location',
+  testID = 'location',
   keywordPlaceholder,
   header,
   showMap = true,
@@ -106,7 +107,7 @@ export default function CustomLocationPicker({
         onCloseIconPress={onCloseIconPress}
         isLoading={isLoading}
         errorMessage={errorMessage}
-        accessibilityLabel={accessibilityLabel}
+        testID={testID}
         keywordPlaceholder={keywordPlaceholder}
         header={header}
         showMap={showMap}
@@ -128,7 +129,7 @@ type ContentProps = Required<
     | 'initPredictions'
     | 'onCloseIconPress'
     | 'isLoading'
-    | 'accessibilityLabel'
+    | 'testID'
     | 'showMap'
     | 'acceptPrediction'
     | 'onRefused'
@@ -142,7 +143,8 @@ type ContentProps = Required<
 /** Built anew at each opening, so the field starts empty. */
 function SheetContent(props: ContentProps) {
   const [text, setText] = useState('');
-  const { predictions, isLoading, errorMessage, accessibilityLabel } = props;
+  const { predictions, isLoading, errorMessage, testID } = props;
+  const placeholder = props.keywordPlaceholder ?? i18n.t('carRental.orderDetail.findLocation');
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -176,8 +178,9 @@ function SheetContent(props: ContentProps) {
         <View style={styles.field}>
           <SearchGlyph size={16} color={Colors.smoky_grey} />
           <TextInput
-            accessibilityLabel={`${accessibilityLabel}Search`}
-            placeholder={props.keywordPlaceholder ?? i18n.t('carRental.orderDetail.findLocation')}
+            accessibilityLabel={placeholder}
+            testID={`${testID}Search`}
+            placeholder={placeholder}
             placeholderTextColor={Colors.smoky_grey}
             value={text}
             onChangeText={onChangeText}
@@ -188,7 +191,8 @@ function SheetContent(props: ContentProps) {
         {props.header ? null : (
           <SheetCloseButton
             grow
-            accessibilityLabel={`${accessibilityLabel}Close`}
+            accessibilityLabel={i18n.t('a11y.close')}
+            testID={`${testID}Close`}
             onPress={close}
           />
         )}
@@ -204,8 +208,8 @@ function SheetContent(props: ContentProps) {
             <View key={`${prediction.place_id}-${index}`}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`${accessibilityLabel}Selected`}
-                accessibilityHint={prediction.description}
+                accessibilityLabel={prediction.description}
+                testID={`${testID}Selected`}
                 onPress={() => choose(prediction)}
                 style={styles.entry}
               >
@@ -234,7 +238,8 @@ function SheetContent(props: ContentProps) {
         <CustomMapView
           location={props.location}
           initPredictions={props.initPredictions}
-          accessibilityLabel={`${accessibilityLabel}MapView`}
+          accessibilityLabel={i18n.t('a11y.pickupMap')}
+          testID={`${testID}MapView`}
         />
       ) : null}
     </SafeAreaView>

@@ -17,7 +17,8 @@ export interface CustomLocationViewProps {
   locationName?: string;
   onCloseIconPress?: () => void;
   changeKeyword?: (keyword: string) => void;
-  accessibilityLabel?: string;
+  /** The first part of its controls' test ids. */
+  testID?: string;
 }
 
 export default function CustomLocationView({
@@ -27,7 +28,7 @@ export default function CustomLocationView({
   locationName,
   onCloseIconPress = () => undefined,
   changeKeyword = () => undefined,
-  accessibilityLabel = 'locationView',
+  testID = 'locationView',
 }: CustomLocationViewProps) {
   const { t } = useTranslation();
   const close = () => {
@@ -47,12 +48,17 @@ export default function CustomLocationView({
           <Text style={[Fonts.f_14, Fonts.semibold, styles.title]} numberOfLines={2}>
             {locationName ?? ''}
           </Text>
-          <SheetCloseButton accessibilityLabel={`${accessibilityLabel}Close`} onPress={close} />
+          <SheetCloseButton
+            accessibilityLabel={t('a11y.close')}
+            testID={`${testID}Close`}
+            onPress={close}
+          />
         </View>
         <CustomMapView
           location={location}
           isEdit={false}
-          accessibilityLabel={`${accessibilityLabel}Map`}
+          accessibilityLabel={t('a11y.pickupMap')}
+          testID={`${testID}Map`}
         />
       </SafeAreaView>
     </Modal>

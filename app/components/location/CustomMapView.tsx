@@ -29,6 +29,7 @@ export interface CustomMapViewProps {
   /** Accepted; the map never calls it. */
   changeLocation?: (location: LocationRecord) => void;
   accessibilityLabel?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -38,7 +39,8 @@ export default function CustomMapView({
   location = defaultLocation,
   initPredictions = () => undefined,
   isEdit = true,
-  accessibilityLabel = 'map',
+  accessibilityLabel,
+  testID,
   style,
 }: CustomMapViewProps) {
   // The location is read when the map is first shown; later changes move neither map nor pin.
@@ -63,6 +65,7 @@ export default function CustomMapView({
   return (
     <MapView
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       style={[styles.map, style]}
       initialRegion={isUsableLatitude(start.latitude) ? start : undefined}
       onRegionChange={onRegionChange}

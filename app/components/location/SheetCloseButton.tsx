@@ -6,10 +6,12 @@ import { withTapArea } from '@/components/shared/tapArea';
 
 export default function SheetCloseButton({
   accessibilityLabel,
+  testID,
   onPress,
   grow = false,
 }: {
   accessibilityLabel: string;
+  testID?: string;
   onPress: () => void;
   /** Takes one part of the bar's width beside a field of ten. */
   grow?: boolean;
@@ -18,6 +20,7 @@ export default function SheetCloseButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={onPress}
       style={[styles.close, grow && styles.grow]}
     >

@@ -20,8 +20,10 @@ export interface ButtonGroupItem {
   disabled?: boolean;
   isLoading?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
-  /** Also tells the buttons apart. */
-  accessibilityLabel: string;
+  /** Tells the buttons apart. */
+  testID: string;
+  /** The button's name in the customer's language; its text when it shows one. */
+  accessibilityLabel?: string;
   textColor?: string;
 }
 
@@ -36,9 +38,10 @@ export default function ButtonGroup({ items, containerStyle }: ButtonGroupProps)
     <View style={[styles.card, containerStyle]}>
       {items.map((item, index) => (
         <TouchableOpacity
-          key={item.accessibilityLabel}
+          key={item.testID}
           accessibilityRole="button"
-          accessibilityLabel={item.accessibilityLabel}
+          accessibilityLabel={item.accessibilityLabel ?? item.label}
+          testID={item.testID}
           aria-busy={Boolean(item.isLoading)}
           disabled={item.disabled}
           // Disabled buttons keep their look.

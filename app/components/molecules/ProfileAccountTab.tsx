@@ -22,12 +22,13 @@ function ProfileAccountTab({
   onPress = () => undefined,
 }: ProfileAccountTabProps) {
   const { t } = useTranslation();
-  const tab = (kind: 'personal' | 'business', label: string, accessibilityLabel: string) => {
+  const tab = (kind: 'personal' | 'business', label: string, testID: string) => {
     const active = accountType === kind;
     return (
       <TouchableOpacity
         accessibilityRole="tab"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={label}
+        testID={testID}
         aria-selected={active}
         onPress={() => onPress(kind)}
         style={[styles.tab, active && styles.activeTab]}

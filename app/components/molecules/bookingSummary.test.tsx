@@ -53,9 +53,9 @@ describe('ProfileAccountTab', () => {
   it('marks the active tab and reports presses, also on the active one', () => {
     const onPress = jest.fn();
     render(<ProfileAccountTab accountType="business" onLoadStatus={false} onPress={onPress} />);
-    expect(screen.getByLabelText('button-profile-business-tab')).toBeSelected();
-    expect(screen.getByLabelText('button-profile-personal-tab')).not.toBeSelected();
-    fireEvent.press(screen.getByLabelText('button-profile-business-tab'));
+    expect(screen.getByTestId('button-profile-business-tab')).toBeSelected();
+    expect(screen.getByTestId('button-profile-personal-tab')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('button-profile-business-tab'));
     fireEvent.press(screen.getByText('Personal Account'));
     expect(onPress.mock.calls).toEqual([['business'], ['personal']]);
   });

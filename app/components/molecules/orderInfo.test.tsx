@@ -45,14 +45,20 @@ describe('ButtonGroup', () => {
     render(
       <ButtonGroup
         items={[
-          { label: 'View Barcode', accessibilityLabel: 'barcode', onPress: first, isLoading: true },
-          { label: '', accessibilityLabel: 'receipt', onPress: second, disabled: true },
+          { label: 'View Barcode', testID: 'barcode', onPress: first, isLoading: true },
+          {
+            label: '',
+            accessibilityLabel: 'E-Receipt',
+            testID: 'receipt',
+            onPress: second,
+            disabled: true,
+          },
         ]}
       />,
     );
     expect(screen.getAllByTestId('button-group-divider')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('barcode'));
-    fireEvent.press(screen.getByLabelText('receipt'));
+    fireEvent.press(screen.getByRole('button', { name: 'View Barcode' }));
+    fireEvent.press(screen.getByRole('button', { name: 'E-Receipt' }));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });

@@ -9,10 +9,12 @@ import { Colors } from '@/theme/ThemeIndex';
 export interface OkCancelButtonProps {
   okLabel?: string;
   onOkPress?: () => void;
-  onOkPressLabel?: string;
+  /** The OK button's test id; its name is its text. */
+  okTestID?: string;
   cancelLabel?: string;
   onCancelPress?: () => void;
-  onCancelPressLabel?: string;
+  /** The cancel button's test id; its name is its text. */
+  cancelTestID?: string;
   cancelIcon?: ImageSourcePropType;
   isOrange?: boolean;
   isCart?: boolean;
@@ -24,10 +26,10 @@ export interface OkCancelButtonProps {
 export default function OkCancelButton({
   okLabel = 'Save',
   onOkPress = () => undefined,
-  onOkPressLabel,
+  okTestID,
   cancelLabel = 'Cancel',
   onCancelPress = () => undefined,
-  onCancelPressLabel,
+  cancelTestID,
   cancelIcon,
   isOrange = false,
   isCart = true,
@@ -42,7 +44,8 @@ export default function OkCancelButton({
             icon={cancelIcon}
             isOrange={isOrange}
             onPress={onCancelPress}
-            accessibilityLabel={onCancelPressLabel ?? cancelLabel}
+            accessibilityLabel={cancelLabel}
+            testID={cancelTestID}
           />
         </View>
       ) : null}
@@ -60,7 +63,8 @@ export default function OkCancelButton({
           <PrimaryButton
             text={okLabel}
             onPress={onOkPress}
-            accessibilityLabel={onOkPressLabel ?? okLabel}
+            accessibilityLabel={okLabel}
+            testID={okTestID}
           />
         )}
       </View>

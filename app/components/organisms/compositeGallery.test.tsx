@@ -40,7 +40,7 @@ describe('CompositeGalleryScreen', () => {
 
   it('opens the modal pieces from their buttons', async () => {
     await renderGallery();
-    fireEvent.press(screen.getByLabelText('gallery-barcode'));
+    fireEvent.press(screen.getByTestId('gallery-barcode'));
     expect(screen.getByText('RSV-2024-0001')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ModalPrivacyPolicy'));
     expect(screen.getByText('Statement of Consent')).toBeOnTheScreen();

@@ -184,6 +184,8 @@ const screensEn = {
     qrCode: 'QR code {{value}}',
     search: 'Search',
     pickupMap: 'Map of the pick-up point',
+    poolMap: 'Map of the pick-up points',
+    poolOnMap: '{{name}} on the map',
     storyPage: 'Story {{position}} of {{total}}',
     picture: 'Picture {{position}}',
     moreOptions: 'More options',

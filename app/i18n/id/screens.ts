@@ -277,6 +277,8 @@ const screensId = {
     qrCode: 'Kode QR {{value}}',
     search: 'Cari',
     pickupMap: 'Peta titik penjemputan',
+    poolMap: 'Peta titik-titik penjemputan',
+    poolOnMap: '{{name}} di peta',
     storyPage: 'Cerita {{position}} dari {{total}}',
     picture: 'Foto {{position}}',
     moreOptions: 'Pilihan lain',

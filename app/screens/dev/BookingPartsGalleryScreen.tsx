@@ -185,7 +185,7 @@ export default function BookingPartsGalleryScreen() {
             <CardPool
               key={pool.PoolId}
               pool={pool}
-              accessibilityLabel={pool.PoolId}
+              testID={pool.PoolId}
               onPress={() => setChosenPool(pool.BranchName)}
               style={{
                 borderColor: pool.BranchName === chosenPool ? Colors.blue : Colors.white_shade,

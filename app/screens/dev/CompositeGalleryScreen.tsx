@@ -243,10 +243,10 @@ export default function CompositeGalleryScreen() {
           items={[
             {
               label: t('myOrder.barcode'),
-              accessibilityLabel: 'gallery-barcode',
+              testID: 'gallery-barcode',
               onPress: () => qr.current?.open(),
             },
-            { label: t('myOrder.ereceipt'), accessibilityLabel: 'gallery-receipt' },
+            { label: t('myOrder.ereceipt'), testID: 'gallery-receipt' },
           ]}
         />
         <VehicleInfoCard carName="Toyota Avanza" facilities={facilities} />

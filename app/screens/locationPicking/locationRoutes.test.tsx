@@ -76,7 +76,7 @@ describe('the with-driver schedule', () => {
       ),
     );
     pressId('pickUpDay1Location');
-    const field = screen.getByLabelText('pickUpLocationSearch');
+    const field = screen.getByTestId('pickUpLocationSearch');
     fireEvent.changeText(field, 'Ge');
     await advance(1000);
     expect(search).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('the with-driver schedule', () => {
     expect(search).toHaveBeenCalledWith('Jakarta,Gel');
 
     await settle();
-    fireEvent.press(screen.getByLabelText('pickUpLocationSelected', { exact: true }));
+    fireEvent.press(screen.getByTestId('pickUpLocationSelected'));
     await settle();
     expect(screen.getByTestId('pickUpDay1Location')).toHaveTextContent('Gelora Bung Karno Stadium');
 
@@ -150,7 +150,7 @@ describe('a self-drive leg', () => {
         saved,
       ),
     );
-    expect(screen.getByLabelText('carPickupAnother')).toBeDisabled();
+    expect(screen.getByTestId('carPickupAnother')).toBeDisabled();
     expect(screen.getByText('Pick-up at a pool only')).toBeTruthy();
     pressId('carPickupSaveButton');
     await settle();
@@ -179,10 +179,10 @@ describe('a self-drive leg', () => {
     );
     // Opened without an item: the default one, at 11:00.
     expect(screen.getByText(/\| Hour 11:00$/)).toBeTruthy();
-    press('carPickupPool');
+    pressId('carPickupPool');
     await settle();
-    expect(screen.queryByLabelText('carPickupPoolPOOL-JKT-01')).toBeNull();
-    expect(screen.getByLabelText('carPickupPoolPOOL-JKT-02')).toBeTruthy();
+    expect(screen.queryByTestId('carPickupPoolPOOL-JKT-01')).toBeNull();
+    expect(screen.getByTestId('carPickupPoolPOOL-JKT-02')).toBeTruthy();
   });
 });
 

@@ -278,7 +278,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
           props.onCloseIconPress();
           props.changeAddressSheet(null);
         }}
-        accessibilityLabel="packageAddressSearch"
+        testID="packageAddressSearch"
       />
       <CustomBottomSheet
         botSheetRef={dateSheet}

@@ -44,7 +44,7 @@ async function chooseAddress(box: string, city: string, search: string, place: s
   await drawnWhen(() => expect(screen.getByText(city)).toBeTruthy());
   fireEvent.press(screen.getByText(city));
   await redraw();
-  fireEvent.changeText(screen.getByLabelText('packageAddressSearchSearch'), search);
+  fireEvent.changeText(screen.getByTestId('packageAddressSearchSearch'), search);
   await drawnWhen(() => expect(screen.getAllByText(place).length).toBeGreaterThan(0));
   fireEvent.press(screen.getAllByText(place)[0]);
   await drawnWhen(() => expect(screen.getByLabelText(box)).toHaveTextContent(place));

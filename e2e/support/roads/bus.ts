@@ -63,9 +63,10 @@ export async function choosePlace(
   await page.getByTestId(card).getByTestId('openModalDetail').click();
   await untilStill(page, button(page, 'busPlaceLine'));
   await button(page, 'busPlaceLine').click();
-  await page.getByLabel('busMapSearch').fill(text);
+  await page.getByTestId('busMapSearch').filter({ visible: true }).fill(text);
   await page
-    .getByRole('button', { name: 'busMapSelected' })
+    .getByTestId('busMapSelected')
+    .filter({ visible: true })
     .filter({ hasText: new RegExp(text, 'i') })
     .first()
     .click();

@@ -136,9 +136,12 @@ export async function pickOrderDay(page: Page, daysAhead: number): Promise<strin
 export async function choosePickUp(page: Page) {
   await button(page, 'carDetailLocButton').click();
   await button(page, 'pickUpDay1Location').click();
-  await page.getByLabel('pickUpLocationSearch').pressSequentially('Gelora', { delay: 20 });
+  await page
+    .getByTestId('pickUpLocationSearch')
+    .filter({ visible: true })
+    .pressSequentially('Gelora', { delay: 20 });
   await button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }).click();
-  await expect(page.getByLabel('pickUpLocationSearch')).toBeHidden();
+  await expect(page.getByTestId('pickUpLocationSearch').filter({ visible: true })).toBeHidden();
   await button(page, 'pickUpLocationSaveButton').click();
   await expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible();
 }
@@ -146,7 +149,7 @@ export async function choosePickUp(page: Page) {
 /** The self-drive pick-up at the city's pool. */
 export async function choosePoolPickUp(page: Page) {
   await button(page, 'carDetailPickUp').click();
-  await page.getByRole('checkbox', { name: 'carPickupPool' }).click();
+  await page.getByTestId('carPickupPool').filter({ visible: true }).click();
   await expect(button(page, 'carPickupPoolPOOL-JKT-01')).toBeVisible();
   await button(page, 'carPickupSaveButton').click();
   await expect(button(page, 'carDetailCheckout')).toBeVisible();

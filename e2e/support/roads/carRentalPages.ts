@@ -120,7 +120,7 @@ export async function setRentalWithDriver(page: Page, shot: Shot = noShot) {
     .click();
   const pick = button(page, 'pickLocationSave');
   await expect(pick).toBeVisible();
-  const map = (await page.getByLabel('pickLocationMap', { exact: true }).boundingBox())!;
+  const map = (await page.getByTestId('pickLocationMap').filter({ visible: true }).boundingBox())!;
   await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
   await page.mouse.down();
   await page.mouse.move(map.x + map.width / 2 + 90, map.y + map.height / 2 - 60, { steps: 8 });

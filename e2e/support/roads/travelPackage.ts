@@ -8,8 +8,13 @@ export async function chooseAddress(page: Page, city: string, search: string, pl
   await button(page, 'packageCityPickerSelected').filter({ hasText: city }).click();
   // The city list keeps the keyboard's focus until it has slid away.
   await expect(page.getByTestId('packageCityPickerSearch')).toBeHidden();
-  await page.getByLabel('packageAddressSearchSearch').pressSequentially(search, { delay: 20 });
+  await page
+    .getByTestId('packageAddressSearchSearch')
+    .filter({ visible: true })
+    .pressSequentially(search, { delay: 20 });
   await button(page, 'packageAddressSearchSelected').filter({ hasText: place }).click();
-  await expect(page.getByLabel('packageAddressSearchSearch')).toBeHidden();
+  await expect(
+    page.getByTestId('packageAddressSearchSearch').filter({ visible: true }),
+  ).toBeHidden();
   await expect(button(page, 'Pick-up Address')).toContainText(place);
 }

@@ -202,7 +202,7 @@ function FilterAirport(props: FilterAirportProps) {
           props.onCloseIconPress();
           props.changeKeyword('');
         }}
-        accessibilityLabel="olderAddressSearch"
+        testID="olderAddressSearch"
       />
       <CustomTopSheet
         modalVisible={dateOpen}

@@ -66,7 +66,7 @@ describe('the itinerary place picker', () => {
 
   it('accepts a place in the city and closes; refuses one outside and stays open', () => {
     const handlers = picker();
-    const [inside, outside] = screen.getAllByRole('button', { name: 'busMapSelected' });
+    const [inside, outside] = screen.getAllByTestId('busMapSelected');
     fireEvent.press(outside);
     expect(handlers.predictionItemClick).not.toHaveBeenCalled();
     expect(handlers.changeModalVisible).not.toHaveBeenCalled();
@@ -79,15 +79,15 @@ describe('the itinerary place picker', () => {
 
   it('skips the rule for airport and self-drive pickers', () => {
     const handlers = picker({ isAirport: true });
-    fireEvent.press(screen.getAllByRole('button', { name: 'busMapSelected' })[1]);
+    fireEvent.press(screen.getAllByTestId('busMapSelected')[1]);
     expect(handlers.predictionItemClick).toHaveBeenCalled();
   });
 
   it('asks for a search from the third character; the back arrow closes and empties the text', () => {
     const handlers = picker();
-    fireEvent.changeText(screen.getByLabelText('busMapSearch'), 'Mo');
+    fireEvent.changeText(screen.getByTestId('busMapSearch'), 'Mo');
     expect(handlers.requestSearchPrediction).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByLabelText('busMapSearch'), 'Mon');
+    fireEvent.changeText(screen.getByTestId('busMapSearch'), 'Mon');
     expect(handlers.requestSearchPrediction).toHaveBeenCalledTimes(1);
     expect(handlers.changeKeyword).toHaveBeenLastCalledWith('Mon');
     fireEvent.press(screen.getByTestId('busMap'));
@@ -103,14 +103,14 @@ describe('the itinerary place picker', () => {
       location: { name: null, lat: -6.2, lon: 106.8 },
     };
     const { rerender } = render(<BusItineraryLocationPicker {...props} />);
-    expect(screen.queryByLabelText('busMapMapView')).toBeNull();
+    expect(screen.queryByTestId('busMapMapView')).toBeNull();
     fireEvent.press(screen.getByTestId('busMapViaMaps'));
-    expect(screen.getByLabelText('busMapMapView')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('busMapSearch'), 'Monas');
+    expect(screen.getByTestId('busMapMapView')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('busMapSearch'), 'Monas');
 
     rerender(<BusItineraryLocationPicker {...props} modalVisible={false} />);
     rerender(<BusItineraryLocationPicker {...props} modalVisible />);
-    expect(screen.getByLabelText('busMapSearch').props.value).toBe('');
-    expect(screen.getByLabelText('busMapMapView')).toBeTruthy();
+    expect(screen.getByTestId('busMapSearch').props.value).toBe('');
+    expect(screen.getByTestId('busMapMapView')).toBeTruthy();
   });
 });

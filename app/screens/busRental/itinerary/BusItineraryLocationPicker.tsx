@@ -109,7 +109,7 @@ export default function BusItineraryLocationPicker({
       initPredictions={initPredictions}
       onCloseIconPress={onCloseIconPress}
       isLoading={isLoading}
-      accessibilityLabel={accessibilityLabel}
+      testID={accessibilityLabel}
       header={header}
       showMap={mapShown}
       acceptPrediction={(prediction) =>

@@ -50,7 +50,7 @@ export default function BusItineraryMap() {
           initPredictions={(centre) => dispatch(LocationPickActions.initPredictions(centre))}
           onCloseIconPress={() => dispatch(LocationPickActions.clearPredictions())}
           isAirport={false}
-          accessibilityLabel="busItineraryMap"
+          testID="busItineraryMap"
         />
       ) : null}
     </View>

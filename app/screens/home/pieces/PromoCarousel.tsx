@@ -27,16 +27,20 @@ export function PromoCard({
   image = '',
   style,
   label,
+  testID = 'promo-card',
 }: {
   onPress?: () => void;
   image?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, in the customer's language: the promo's title. */
   label?: string;
+  testID?: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label ?? 'promo-card'}
+      accessibilityLabel={label}
+      testID={testID}
       activeOpacity={1}
       onPress={onPress}
       style={style}
@@ -108,7 +112,8 @@ export default function PromoCarousel({
           <View key={`${card.text}-${index}`} style={{ width }}>
             <PromoCard
               image={card.image}
-              label={`promo-${card.text}`}
+              label={card.text}
+              testID={`promo-${card.text}`}
               onPress={() => onCardPress(card)}
               style={[{ width, height: height * 0.21 }, style]}
             />

@@ -126,7 +126,8 @@ export default function PickLocationPage({ navigation, route }: Props) {
       <View style={styles.mapArea}>
         <MapView
           ref={map}
-          accessibilityLabel="pickLocationMap"
+          accessibilityLabel={i18n.t('a11y.pickupMap')}
+          testID="pickLocationMap"
           style={StyleSheet.absoluteFill}
           initialRegion={held}
           onRegionChangeComplete={(region) => {

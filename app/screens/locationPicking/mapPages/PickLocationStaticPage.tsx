@@ -93,7 +93,8 @@ export default function PickLocationStaticPage({ navigation, route }: Props) {
       <View style={styles.mapArea}>
         <MapView
           ref={map}
-          accessibilityLabel="poolMap"
+          accessibilityLabel={i18n.t('a11y.poolMap')}
+          testID="poolMap"
           style={StyleSheet.absoluteFill}
           initialRegion={start}
           scrollEnabled={false}

@@ -87,7 +87,7 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
         location={item.location}
         initPredictions={props.initPredictions}
         onCloseIconPress={props.onCloseSearch}
-        accessibilityLabel="carPickupMap"
+        testID="carPickupMap"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CardLocationSelfDrive
@@ -106,7 +106,7 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
           onNoteChange={props.onNotesChange}
           onLocationTextPress={() => setPickerOpen(true)}
           validateLocation={props.validateLocation}
-          accessibilityLabel="carPickup"
+          testID="carPickup"
         />
       </ScrollView>
       <DefaultFooter

@@ -53,7 +53,7 @@ export default function ListViewCardLocation({
         initPredictions={initPredictions}
         onCloseIconPress={onCloseSearch}
         predictionItemClick={(prediction) => onChoose(prediction, cardIndex)}
-        accessibilityLabel="pickUpLocation"
+        testID="pickUpLocation"
       />
       {items.map((item, index) => (
         <CardLocation

@@ -247,13 +247,14 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
                 {
                   label: t('myOrder.barcode'),
                   icon: themeIcon('iconBarcode'),
-                  accessibilityLabel: 'myOrderViewBarcode',
+                  testID: 'myOrderViewBarcode',
                   onPress: () => qrSheet.current?.open(),
                 },
                 {
                   label: first?.eReceipt ? t('myOrder.ereceipt') : '',
                   icon: themeIcon('iconEReceipt'),
-                  accessibilityLabel: 'myorderEReceipt',
+                  accessibilityLabel: t('myOrder.ereceipt'),
+                  testID: 'myorderEReceipt',
                   onPress: props.onPressEReceipt,
                 },
               ]}

@@ -61,10 +61,10 @@ it('jumps once to the pay-now page after a checkout, and not again on return', a
 
 it('shows an open reservation with its number, barcode and e-receipt, and no jump', async () => {
   const kit = open({ noReservasiLabel: 'RSV-2027-0002', directToVA: true });
-  await drawnWhen(() => expect(screen.getByLabelText('myOrderViewBarcode')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('myOrderViewBarcode')).toBeTruthy());
   expect(currentScreen()?.name).toBe('MyOrderDetailScreen');
   expect(screen.getAllByText('RSV-2027-0002').length).toBeGreaterThan(0);
-  fireEvent.press(screen.getByLabelText('myorderEReceipt'));
+  fireEvent.press(screen.getByTestId('myorderEReceipt'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('EReceipt'));
   expect((currentScreen()?.params as { ereceiptUrl: string }).ereceiptUrl).toContain(
     '/e-receipt/RSV-2027-0002',
@@ -114,6 +114,6 @@ it('leaves for another customer’s reservation, and offers a retry when the ans
   const again = open({ noReservasiLabel: 'RSV-2027-0002' });
   await drawnWhen(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
   fireEvent.press(screen.getByLabelText('Retry'));
-  await drawnWhen(() => expect(screen.getByLabelText('myOrderViewBarcode')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('myOrderViewBarcode')).toBeTruthy());
   again.stop();
 });

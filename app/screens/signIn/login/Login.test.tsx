@@ -396,7 +396,7 @@ describe('the resume action', () => {
     await pressNext();
     await choose('Send Via WhatsApp');
     await settle();
-    fireEvent.press(screen.getByLabelText('loginModalRegisterButton'));
+    fireEvent.press(screen.getByTestId('loginModalRegisterButton'));
     await settle();
     expect(currentRoute()?.name).toBe('RegisterScreen');
     expect(currentRoute()?.params).toBeUndefined();

@@ -70,10 +70,10 @@ export function ModalNotRegistered({
           cancelLabel={t('login.txtGoogle')}
           cancelIcon={googleIcon}
           onCancelPress={onGoogle}
-          onCancelPressLabel="loginModalGoogleButton"
+          cancelTestID="loginModalGoogleButton"
           okLabel={t('login.txtRegisterShort')}
           onOkPress={onRegister}
-          onOkPressLabel="loginModalRegisterButton"
+          okTestID="loginModalRegisterButton"
         />
       </View>
     </CustomBottomSheet>
