@@ -61,7 +61,7 @@ for (const language of ['en', 'id'] as const) {
         release = await holdRequest(page, 'PUT_PHONE_NUMBER');
       },
       async () => {
-        await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+        await expect(page.getByTestId('loading')).toBeVisible();
         const sheetInert = await page
           .getByTestId('otpLoginInput 1')
           .evaluate((field) => field.closest('[inert]') !== null);

@@ -49,7 +49,7 @@ test.describe('with the fake camera', () => {
       await button(page, 'kyc-submit').click();
       await expect(page.getByText('Your registration has been sent')).toBeVisible();
       // The member screen beneath now holds a record in review: its loading cover stays away.
-      await expect(page.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
       await untilDrawn(page, page.getByText('Your registration has been sent'));
       await screenshot(page, `kyc-sent-${language}`);
 
@@ -86,9 +86,7 @@ test.describe('with the fake camera', () => {
       });
       await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
       // Sent, with no review record yet: nothing but the loading indicator, and its way out.
-      await expect(
-        page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true }),
-      ).toBeVisible();
+      await expect(page.getByTestId('loading').filter({ visible: true })).toBeVisible();
       await expect(page.getByTestId('member-status').filter({ visible: true })).toHaveCount(0);
       await screenshot(page, `kyc-member-waiting-${language}`);
       await button(page, 'loading-close').click();

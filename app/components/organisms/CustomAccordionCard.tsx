@@ -1,6 +1,7 @@
 // A titled card that opens and closes. The open state starts from `collapse` and follows it
 // whenever it changes; a press on the heading calls `callback` first, then flips the card.
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconButton from '@/components/legacy/buttons/IconButton';
@@ -28,6 +29,7 @@ export default function CustomAccordionCard({
   callback,
   children,
 }: CustomAccordionCardProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(collapse);
   const [ownerValue, setOwnerValue] = useState(collapse);
 
@@ -61,7 +63,8 @@ export default function CustomAccordionCard({
             width={16}
             height={16}
             onPress={toggle}
-            accessibilityLabel={`${title}-toggle`}
+            accessibilityLabel={t(open ? 'a11y.hideSection' : 'a11y.showSection', { title })}
+            testID={`${title}-toggle`}
           />
         </View>
       </View>

@@ -49,7 +49,8 @@ export default function LoadingGeneral({ visible = false, onClose }: LoadingGene
         <Image
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="loading"
+          accessibilityLabel={t('a11y.loading')}
+          testID="loading"
           source={GIFLoading1}
           style={styles.picture}
         />

@@ -1,5 +1,6 @@
 // A cancel and an OK button side by side; without `isCart` the OK button takes the whole line.
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -35,6 +36,7 @@ export default function OkCancelButton({
   isCart = true,
   loading = false,
 }: OkCancelButtonProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.line}>
       {isCart ? (
@@ -54,7 +56,8 @@ export default function OkCancelButton({
           <View
             accessible
             accessibilityRole="progressbar"
-            accessibilityLabel="loading"
+            accessibilityLabel={t('a11y.loading')}
+            testID="loading"
             style={styles.busy}
           >
             <ActivityIndicator size="small" color={Colors.blue} />

@@ -45,8 +45,8 @@ describe('CompositeGalleryScreen', () => {
     fireEvent.press(screen.getByText('ModalPrivacyPolicy'));
     expect(screen.getByText('Statement of Consent')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('LoadingGeneral'));
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1600));
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

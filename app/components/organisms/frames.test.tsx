@@ -105,7 +105,7 @@ describe('ContainerBase', () => {
     );
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.queryByTestId('button-header-back')).toBeNull();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
     // The frame's own settings come first; the header base adds its white bar after them.
     const bar = screen.UNSAFE_getAllByType(StatusBar)[0];
     expect(bar.props).toMatchObject({
@@ -117,9 +117,9 @@ describe('ContainerBase', () => {
 
   it('shows the loading modal over everything while loading', () => {
     const { rerender } = render(<ContainerBase isLoading headerProps={{ title: 'Checkout' }} />);
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     rerender(<ContainerBase headerProps={{ title: 'Checkout' }} />);
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('takes an empty background as white and dark content when inverse', () => {
@@ -153,8 +153,8 @@ describe('ModalWithHeader', () => {
 describe('LoadingGeneral', () => {
   it('shows only while visible and cannot be closed by the system back action', () => {
     const { rerender } = render(<LoadingGeneral visible />);
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     rerender(<LoadingGeneral visible={false} />);
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

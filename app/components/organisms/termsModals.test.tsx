@@ -26,7 +26,8 @@ describe('CustomAccordionCard', () => {
     expect(screen.queryByText('Body')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'T & C' }));
     expect(screen.getByText('Body')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'T & C-toggle' }));
+    // The arrow says what it does to the section in the customer's language.
+    fireEvent.press(screen.getByRole('button', { name: 'Hide T & C' }));
     expect(screen.queryByText('Body')).toBeNull();
     expect(callback).toHaveBeenCalledTimes(2);
   });

@@ -258,14 +258,14 @@ describe('attempt line and Verify', () => {
     expect(verify).toBeDisabled();
     fireEvent.press(verify);
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
 
   it('shows the overlay for isLoading, and none by default', () => {
     const { redraw } = draw();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
     redraw({ isLoading: true });
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
 
   it('speaks Indonesian with the Indonesian tables', async () => {

@@ -186,6 +186,8 @@ const screensEn = {
     pickupMap: 'Map of the pick-up point',
     poolMap: 'Map of the pick-up points',
     poolOnMap: '{{name}} on the map',
+    showSection: 'Show {{title}}',
+    hideSection: 'Hide {{title}}',
     storyPage: 'Story {{position}} of {{total}}',
     picture: 'Picture {{position}}',
     moreOptions: 'More options',

@@ -279,6 +279,8 @@ const screensId = {
     pickupMap: 'Peta titik penjemputan',
     poolMap: 'Peta titik-titik penjemputan',
     poolOnMap: '{{name}} di peta',
+    showSection: 'Tampilkan {{title}}',
+    hideSection: 'Sembunyikan {{title}}',
     storyPage: 'Cerita {{position}} dari {{total}}',
     picture: 'Foto {{position}}',
     moreOptions: 'Pilihan lain',

@@ -229,7 +229,7 @@ it('a missing user record gets the alert and the not-found view', async () => {
 it('an application sent with no review record yet shows only the loading indicator', async () => {
   const sent = { ...neverVerified, InReviewKYC: '1' };
   const kit = open(sent);
-  await drawnWhen(() => expect(screen.getByLabelText('loading')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByTestId('loading')).toBeTruthy());
   expect(screen.queryByTestId('member-status')).toBeNull();
   expect(screen.queryByTestId('member-verify')).toBeNull();
   // The screen moves on with the record.
@@ -242,7 +242,7 @@ it('an application sent with no review record yet shows only the loading indicat
     );
   });
   await drawnWhen(() => expect(screen.getByTestId('member-status')).toBeTruthy());
-  expect(screen.queryByLabelText('loading')).toBeNull();
+  expect(screen.queryByTestId('loading')).toBeNull();
   kit.stop();
 
   // Its close control leaves as the header would.

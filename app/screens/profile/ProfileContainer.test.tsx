@@ -79,7 +79,7 @@ it('a terms request that fails offers a retry, which shows the page', async () =
   await drawnWhen(() => expect(screen.getByText('Retry')).toBeTruthy());
   fireEvent.press(screen.getByText('Retry'));
   await drawnWhen(() => expect(screen.queryByText('Retry')).toBeNull());
-  expect(screen.queryByLabelText('loading')).toBeNull();
+  expect(screen.queryByTestId('loading')).toBeNull();
   kit.stop();
 });
 

@@ -57,9 +57,15 @@ type DocumentView =
   { state: 'loading' } | { state: 'shown'; content: unknown } | { state: 'failed' };
 
 function LoadingContent() {
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="loading" />
+      <ActivityIndicator
+        size="large"
+        color={Colors.primary}
+        accessibilityLabel={t('a11y.loading')}
+        testID="loading"
+      />
     </View>
   );
 }

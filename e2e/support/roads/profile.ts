@@ -10,8 +10,7 @@ import { tx, type Language } from './texts';
 import { button } from '../locators';
 import { closeWith, turnWheelColumn } from '../stillness';
 
-export const spinners = (page: Page) =>
-  page.getByRole('progressbar', { name: 'loading' }).filter({ visible: true });
+export const spinners = (page: Page) => page.getByTestId('loading').filter({ visible: true });
 
 export async function openProfile(page: Page) {
   await page.getByTestId('tabProfile').filter({ visible: true }).click();

@@ -100,7 +100,8 @@ export default function ProfileDeleteFormPage() {
       {reasons.isLoading ? (
         <View
           accessibilityRole="progressbar"
-          accessibilityLabel="loading"
+          accessibilityLabel={t('a11y.loading')}
+          testID="loading"
           style={styles.skeleton}
         />
       ) : (

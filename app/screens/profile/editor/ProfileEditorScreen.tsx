@@ -76,8 +76,18 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Modal transparent visible={props.busy} onRequestClose={() => undefined}>
-        <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="loading">
+      <Modal
+        transparent
+        visible={props.busy}
+        onRequestClose={() => undefined}
+        accessibilityLabel={t('a11y.loading')}
+      >
+        <View
+          style={styles.busy}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y.loading')}
+          testID="loading"
+        >
           <ActivityIndicator size="large" color={Colors.white} />
           <Text style={[Fonts.f_12, styles.busyText]}>Loading...</Text>
         </View>

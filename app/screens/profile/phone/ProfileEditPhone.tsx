@@ -100,7 +100,12 @@ export default function ProfileEditPhone() {
         visible={phones.phoneNumberIsLoading && !phones.inVerification}
         accessibilityLabel={t('a11y.loading')}
       >
-        <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="loading">
+        <View
+          style={styles.busy}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y.loading')}
+          testID="loading"
+        >
           <ActivityIndicator size="large" color={Colors.white} />
           <Text style={[Fonts.f_12, styles.busyText]}>Loading...</Text>
         </View>
