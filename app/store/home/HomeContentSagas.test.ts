@@ -105,6 +105,10 @@ describe('product tiles', () => {
   ])(
     'names the tiles, the title, promos and news in the language asked for (%s)',
     async (language, names, title, promo, lead) => {
+      // The other language's first pages are on show: a switch replaces them.
+      await setStore(DeviceStorageKeys.lang, language === 'en' ? 'id' : 'en');
+      await kit.run(HomeActions.fetchPromos(), HomeTypes.FETCH_PROMOS_HOME_LENGTH);
+      await kit.run(HomeActions.fetchNews(), HomeTypes.FETCH_NEWS_SUCCESS);
       // Requests announce the stored language.
       await setStore(DeviceStorageKeys.lang, language);
       await kit.run(HomeActions.fetchProducts(), HomeTypes.FETCH_PRODUCTS_SUCCESS);
@@ -114,7 +118,9 @@ describe('product tiles', () => {
       expect((home().products as HomeProductTile[]).map((tile) => tile.name)).toEqual(names);
       expect(home().title).toBe(title);
       expect(home().promos[0]).toMatchObject({ text: promo });
+      expect(home().promos).toHaveLength(5);
       expect(home().news[0]).toMatchObject({ text: lead });
+      expect(home().news).toHaveLength(4);
       expect(JSON.stringify([home().promos, home().news])).not.toMatch(/\{"en":/);
     },
   );

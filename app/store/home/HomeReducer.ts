@@ -95,6 +95,9 @@ export const reducer = createReducer<HomeState>(INITIAL_STATE, {
     productsErrorMessage: text(errorMessage),
   }),
 
+  // A first page starts the list anew (the language changed, or the home reloads); further pages
+  // are appended to it.
+  [HomeTypes.FETCH_PROMOS]: (state) => ({ ...state, promos: [], promosNextUrl: null }),
   [HomeTypes.FETCH_PROMOS_LOADING]: (state) => ({
     ...state,
     promosIsLoading: true,
@@ -120,6 +123,7 @@ export const reducer = createReducer<HomeState>(INITIAL_STATE, {
     promosErrorMessage: text(errorMessage),
   }),
 
+  [HomeTypes.FETCH_NEWS]: (state) => ({ ...state, news: [], newsNextUrl: null }),
   [HomeTypes.FETCH_NEWS_LOADING]: (state) => ({
     ...state,
     newsIsLoading: true,
