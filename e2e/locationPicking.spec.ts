@@ -53,8 +53,8 @@ const results = (page: Page, name: string) =>
   dev(page, (handle, key) => (handle as unknown as Handle).routes.recorded(key as string), name);
 
 /** Drags a map by (dx, dy) pixels, the way a finger would. */
-async function dragMap(page: Page, label: string, dx: number, dy: number) {
-  const box = (await page.getByLabel(label, { exact: true }).boundingBox())!;
+async function dragMap(page: Page, testId: string, dx: number, dy: number) {
+  const box = (await page.getByTestId(testId).filter({ visible: true }).boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
   await page.mouse.down();
