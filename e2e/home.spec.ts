@@ -95,7 +95,7 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
   await signIn(page);
   await homeLoaded(page);
   await expect(page.getByText('Promo').first()).toBeVisible();
-  await expect(button(page, 'promo-Weekend Getaway 20% Off')).toBeVisible();
+  await expect(button(page, 'Weekend Getaway 20% Off')).toBeVisible();
   await expect(button(page, 'Five Scenic Drives Around Bandung')).toBeVisible();
   await expect(button(page, 'homeHeaderNotificationButton')).toBeVisible();
   await expect(page.getByTestId('home-unread-badge')).toHaveText('60');
@@ -115,7 +115,7 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
     await expect(button(page, tile)).toBeVisible();
   }
 
-  await button(page, 'promo-Weekend Getaway 20% Off').click();
+  await button(page, 'Weekend Getaway 20% Off').click();
   await expect(page.getByText('Weekend Getaway 20% Off').first()).toBeVisible();
   await screenshot(page, 'home-news-detail-en');
 });
@@ -241,7 +241,7 @@ test("the home's calls answering 401: the lists ask again without the session, t
   await showMain(page);
   // The second attempt of each list goes out without the session token and fills the home.
   await homeLoaded(page);
-  await expect(button(page, 'promo-Weekend Getaway 20% Off')).toBeVisible();
+  await expect(button(page, 'Weekend Getaway 20% Off')).toBeVisible();
   await expect(button(page, 'Five Scenic Drives Around Bandung')).toBeVisible();
   await expect(skeletons(page)).toHaveCount(0);
   const sentAfter = (await requestsTo(page, retried)).slice(sentBefore.length);
