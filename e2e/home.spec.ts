@@ -293,6 +293,16 @@ for (const language of ['en', 'id'] as const) {
       news: language === 'en' ? 'Travel Inspirations' : 'Inspirasi Perjalanan',
       more: language === 'en' ? 'See More' : 'Lihat Lainnya',
       help: language === 'en' ? 'Help Center' : 'Pusat Bantuan',
+      // The backend words its promos and news in the app's language.
+      article:
+        language === 'en'
+          ? 'Five Scenic Drives Around Bandung'
+          : 'Lima Rute Berkendara Berpemandangan di Sekitar Bandung',
+      lead:
+        language === 'en'
+          ? 'Where to go when the city gets busy'
+          : 'Ke mana pergi saat kota mulai ramai',
+      firstPromo: language === 'en' ? 'Weekend Getaway 20% Off' : 'Liburan Akhir Pekan Diskon 20%',
     };
     await openHome(page, { language });
     await homeLoaded(page);
@@ -300,18 +310,16 @@ for (const language of ['en', 'id'] as const) {
     await signIn(page);
     await chooseLanguage(page, language);
     await homeLoaded(page);
-    await expect(button(page, 'Five Scenic Drives Around Bandung')).toBeVisible();
+    await expect(button(page, text.article)).toBeVisible();
     await screenshot(page, `home-signed-in-${language}`);
 
     await button(page, `${text.promo} ${text.more}`).click();
-    await expect(page.getByText('Weekend Getaway 20% Off').first()).toBeVisible();
+    await expect(page.getByText(text.firstPromo).first()).toBeVisible();
     await expect(skeletons(page)).toHaveCount(0);
     await screenshot(page, `home-promo-list-${language}`);
     await button(page, 'header-back').filter({ visible: true }).click();
     await button(page, `${text.news} ${text.more}`).click();
-    const article = page
-      .getByRole('button')
-      .filter({ hasText: 'Where to go when the city gets busy', visible: true });
+    const article = page.getByRole('button').filter({ hasText: text.lead, visible: true });
     await expect(article).toBeVisible();
     await expect(skeletons(page)).toHaveCount(0);
     await screenshot(page, `home-news-list-${language}`);
