@@ -1,13 +1,11 @@
 // Registers the Montserrat cuts (fontFiles) under the face names the text styles use. The face the
-// first screen draws is fetched at once; the others once the first screen is up, so they do not
-// hold it.
+// first screen draws (firstScreenFaces) is fetched at once; the others once the first screen is up,
+// so they do not hold it.
 import { loadAsync, useFonts } from 'expo-font';
 
 import { appFontFiles } from './fontFiles';
+import { firstScreenFaces } from './firstScreenFaces';
 import { FontFace, type FontFaceName } from './Fonts';
-
-/** The faces the first screen draws (the walkthrough's controls). */
-export const firstScreenFaces: readonly FontFaceName[] = [FontFace.semiBold];
 
 const filesOf = (faces: readonly FontFaceName[]) =>
   Object.fromEntries(faces.map((face) => [face, appFontFiles[face]]));
