@@ -26,6 +26,19 @@ const FIRST_CARDS_GOAL = 200;
 const PRICE_PATH = '/price/price-product-retail/get-by-param';
 const backend = customerBuildEnv.EXPO_PUBLIC_API_DOMAIN;
 
+/**
+ * This build and the export folders an environment variable lists (comma-separated, to compare
+ * against), each served: [name, address] pairs.
+ */
+export async function servedBuilds(bench, alsoVariable) {
+  const builds = [['this build', bench.app()]];
+  for (const dir of (process.env[alsoVariable] ?? '').split(',').filter(Boolean))
+    builds.push([dir, dir]);
+  const urls = [];
+  for (const [name, dir] of builds) urls.push([name, urlOf(await bench.serve(dir))]);
+  return urls;
+}
+
 /** Starts the bench's stand-in with the build values of the customer build; resolves its origin. */
 export function startStandIn(bench, appOrigins, extraEnv = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/lib/offerStandIn.ts'], {
@@ -283,11 +296,7 @@ async function measure(browser, url, standIn) {
 export default {
   name: 'car-list',
   async run(bench) {
-    const builds = [['this build', bench.app()]];
-    for (const dir of (process.env.BENCH_CAR_LIST_ALSO ?? '').split(',').filter(Boolean))
-      builds.push([dir, dir]);
-    const urls = [];
-    for (const [name, dir] of builds) urls.push([name, urlOf(await bench.serve(dir))]);
+    const urls = await servedBuilds(bench, 'BENCH_CAR_LIST_ALSO');
     const standIn = await startStandIn(
       bench,
       urls.map(([, url]) => new URL(url).origin),

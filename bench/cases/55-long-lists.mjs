@@ -11,7 +11,6 @@
 // BENCH_SHOT=<file> keeps a picture of the page where the road failed.
 import { readFileSync } from 'node:fs';
 
-import { urlOf } from '../lib/serve.mjs';
 import { against } from '../lib/stats.mjs';
 
 import {
@@ -19,6 +18,7 @@ import {
   routeBackend,
   scrollerOf,
   scrollToEnd,
+  servedBuilds,
   startStandIn,
   staticPageFrames,
 } from './50-car-list.mjs';
@@ -236,11 +236,7 @@ async function measure(browser, url, standIn) {
 export default {
   name: 'long-lists',
   async run(bench) {
-    const builds = [['this build', bench.app()]];
-    for (const dir of (process.env.BENCH_LONG_LISTS_ALSO ?? '').split(',').filter(Boolean))
-      builds.push([dir, dir]);
-    const urls = [];
-    for (const [name, dir] of builds) urls.push([name, urlOf(await bench.serve(dir))]);
+    const urls = await servedBuilds(bench, 'BENCH_LONG_LISTS_ALSO');
     const standIn = await startStandIn(
       bench,
       urls.map(([, url]) => new URL(url).origin),
