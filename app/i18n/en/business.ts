@@ -1,5 +1,5 @@
-// Texts of the business-account, field-error and location-permission namespaces that a start
-// screen or the home reads, English (the others are in businessLater.ts).
+// Texts of the business-account, field-error and location-permission namespaces that a module
+// running before the later screens' chunk reads, English (the rest are in businessLater.ts).
 const businessEn = {
   btb2cProfile: {
     personalAccount: 'Personal Account',
@@ -44,11 +44,6 @@ const businessEn = {
     title: 'Manage order',
     textHistory: 'View history',
     newRequest: 'New request',
-  },
-  error: {
-    unexpected: 'An unexpected error occurred',
-    pleaseInput: 'Please fill {{field}}',
-    invalidInput: 'Invalid {{field}}',
   },
   permission: {
     locationPermissionTitle: 'Location is required',

@@ -1,5 +1,5 @@
-// The namespaces of business.ts that only the later screens read, English: they travel
-// with those screens in the browser.
+// The texts of business.ts that only the later screens read, English: they travel with those
+// screens in the browser.
 const businessEnLater = {
   btb2cRegistration: {
     activationHeader: 'Business Account Activation',
@@ -161,6 +161,11 @@ const businessEnLater = {
     reasonPlaceholder: 'Please state your reason',
     successApprove: 'Successfully accepted',
     successDecline: 'Successfully declined',
+  },
+  error: {
+    unexpected: 'An unexpected error occurred',
+    pleaseInput: 'Please fill {{field}}',
+    invalidInput: 'Invalid {{field}}',
   },
 };
 

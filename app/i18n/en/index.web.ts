@@ -1,5 +1,5 @@
-// The browser's first chunk: only the namespaces the start screens and the home read. The
-// others join the table with the later screens (joinLaterTexts.web.ts).
+// The browser's first chunk: only the texts a module running before the later screens' chunk
+// reads. The others join the table with the later screens (joinLaterTexts.web.ts).
 import startTextsEn from './startTexts';
 
 export default startTextsEn;

@@ -1,14 +1,17 @@
-// The English namespaces only the later screens read (see laterScreens.ts).
+// The English texts only the later screens read (see laterScreens.ts).
 import businessLaterEn from './businessLater';
 import calendarOrderLaterEn from './calendarOrderLater';
+import carRentalLaterEn from './carRentalLater';
 import formLaterEn from './formLater';
+import { joinTables } from './joinTables';
 import screensLaterEn from './screensLater';
 
-const laterTextsEn = {
-  ...formLaterEn,
-  ...calendarOrderLaterEn,
-  ...screensLaterEn,
-  ...businessLaterEn,
-};
+const laterTextsEn = joinTables(
+  formLaterEn,
+  calendarOrderLaterEn,
+  screensLaterEn,
+  carRentalLaterEn,
+  businessLaterEn,
+);
 
 export default laterTextsEn;
