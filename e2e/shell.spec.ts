@@ -1,8 +1,33 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import en from '../app/i18n/en';
 
 import { dev, openApp, screenshot } from './support/app';
+import { button } from './support/locators';
 import { freshTest as test } from './support/road';
 import { untilDrawn } from './support/stillness';
+
+/** Every dotted path of the English table: what a screen shows for a text it cannot find. */
+function dottedPaths(table: Record<string, unknown>, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([name, value]) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? dottedPaths(value as Record<string, unknown>, `${prefix}${name}.`)
+      : prefix
+        ? [`${prefix}${name}`]
+        : [],
+  );
+}
+
+/** The text paths the page shows or names a control by, where a text should be. */
+const pathsShown = (page: Page) =>
+  page.evaluate((paths) => {
+    const known = new Set(paths);
+    const labels = [...document.querySelectorAll('[aria-label], [placeholder], [title]')].flatMap(
+      (node) => ['aria-label', 'placeholder', 'title'].map((name) => node.getAttribute(name) ?? ''),
+    );
+    const words = [document.body.innerText, ...labels].join('\n').match(/\w+(?:\.\w+)+/g) ?? [];
+    return [...new Set(words.filter((word) => known.has(word)))];
+  }, dottedPaths(en));
 
 test('opens on the first screen and moves between routes', async ({ page }) => {
   await openApp(page);
@@ -75,3 +100,25 @@ test('the page speaks the app language, titled in it, with the app icon', async 
   expect(answer.ok()).toBe(true);
   expect(answer.headers()['content-type']).toContain('image/');
 });
+
+for (const language of ['en', 'id'] as const) {
+  test(`the first screens show their texts while the later screens are still away (${language})`, async ({
+    page,
+  }) => {
+    let laterAsked = 0;
+    await page.route('**/laterScreensInTasks-*.js', (route) => {
+      laterAsked += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openApp(page, { language, tour: true });
+    await expect(page.getByTestId('walkthroughSkipTextButton')).toBeVisible();
+    expect(await pathsShown(page)).toEqual([]);
+
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await expect.poll(() => laterAsked).toBeGreaterThan(0);
+    expect(await pathsShown(page)).toEqual([]);
+    await screenshot(page, `shell-home-before-later-screens-${language}`);
+  });
+}
