@@ -22,8 +22,10 @@ function dottedPaths(table: Record<string, unknown>, prefix = ''): string[] {
 const pathsShown = (page: Page) =>
   page.evaluate((paths) => {
     const known = new Set(paths);
-    const labels = [...document.querySelectorAll('[aria-label], [placeholder], [title]')].flatMap(
-      (node) => ['aria-label', 'placeholder', 'title'].map((name) => node.getAttribute(name) ?? ''),
+    const labels = Array.from(
+      document.querySelectorAll('[aria-label], [placeholder], [title]'),
+    ).flatMap((node) =>
+      ['aria-label', 'placeholder', 'title'].map((name) => node.getAttribute(name) ?? ''),
     );
     const words = [document.body.innerText, ...labels].join('\n').match(/\w+(?:\.\w+)+/g) ?? [];
     return [...new Set(words.filter((word) => known.has(word)))];
