@@ -153,6 +153,29 @@ const isLookup = (node: ts.Node) => {
 };
 
 /**
+ * The lookups of a module whose path is a value (`t(label)`) or made from nothing static
+ * (`` t(`${group}.title`) ``), as `file:line code`: their paths must be named in literals
+ * elsewhere in the start's modules for the check to see them.
+ */
+export function lookupsByValue(source: ModuleSource): string[] {
+  const file = ts.createSourceFile(source.name, source.text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    const first = ts.isCallExpression(node) ? node.arguments[0] : undefined;
+    if (first && isLookup(first) && !ts.isStringLiteralLike(first)) {
+      const head = ts.isTemplateExpression(first) ? first.head.text : '';
+      if (!head.includes('.')) {
+        const line = file.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+        found.push(`${source.name}:${line} ${node.getText().replace(/\s+/g, ' ').slice(0, 80)}`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/**
  * The table paths a module's string literals name. Every literal that is a text's path counts,
  * not only the arguments of `t`: paths also travel in tables of data and in props. A group's path
  * counts where it is looked up (`t('group', { returnObjects: true })`): elsewhere the same word

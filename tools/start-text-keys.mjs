@@ -16,6 +16,8 @@ register();
 const require = createRequire(import.meta.url);
 const {
   isTable,
+  keysOf,
+  lookupsByValue,
   modulesBeforeLaterChunk,
   pathsOf,
   textsUsedBy,
@@ -73,6 +75,21 @@ console.log(
     `in the start table: ${startOnly.length}; in the start table but not read there: ${unused.length}`,
 );
 if (list) {
+  const paths = pathsOf(en);
+  const groups = sources.flatMap((source) => {
+    const { paths: named, dynamicGroups } = keysOf(source, paths);
+    return [
+      ...[...named].filter((at) => paths.get(at) === 'group').map((at) => `${at} (whole)`),
+      ...[...dynamicGroups].map((at) => `${at} (made paths)`),
+    ].map((group) => `  ${group}  <- ${source.name}`);
+  });
+  console.log(`Groups read whole or by made paths (${groups.length}):`);
+  for (const line of groups) console.log(line);
+  const byValue = sources.flatMap(lookupsByValue);
+  console.log(
+    `Lookups of a path held in a value (${byValue.length}), named elsewhere in literals:`,
+  );
+  for (const line of byValue) console.log(`  ${line}`);
   for (const [at, readers] of [...used].sort()) console.log(`  ${at}  <- ${readers.join(', ')}`);
   if (unused.length) console.log(`Start texts no start module reads:\n  ${unused.join('\n  ')}`);
 }
