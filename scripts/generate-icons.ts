@@ -4,6 +4,8 @@
 //   vectorTexts.ts     the icon assets' SVG texts
 //   vectorShapes.ts    path data of the four drawing components
 //   refundArtwork.ts   the empty-voucher illustration
+//   homeIconTexts.ts   copies of the entries the home and its start dialogs draw, for the home's
+//                      own small artwork chunk (the full tables load after the first screen)
 // Run: npx tsx scripts/generate-icons.ts
 import { emitShapes } from './artwork/shapes';
 import { header, quote, writeModule } from './artwork/emit';
@@ -34,6 +36,29 @@ const shared: Record<string, string> = {
   homeActive: SH.homeActive,
   homeDisabled: SH.homeDisabled,
 };
+// What a returning customer's first screen draws: the home's blocks, header, menu rows and
+// sheets, and the dialogs that can open over it at start. The tab bar draws sharedArtwork itself.
+const homeIconNames = [
+  'iconCloseDynamic',
+  'iconNextArrow',
+  'iconRightArrow',
+  'iconNotif',
+  'ICProfileCircle',
+  'ICArrowDownLight',
+  'ICBriefcase',
+  'icCallCenterPlain',
+  'icWhatsappOrange',
+  'icAddDark',
+  'iconRadioActive',
+  'icSandClock',
+  'icAllInPkg',
+  'icPriorityOrder',
+  'icStablePrice',
+  'icCloseSmall',
+  'ICArrowBottom',
+];
+const homeIndexNames = ['ICRequest'];
+
 const sharedName = new Map(Object.entries(shared).map(([k, v]) => [v, k]));
 
 const valueOf = (svg: string): string => sharedName.get(svg) ?? quote(svg);
@@ -61,6 +86,24 @@ async function main() {
     header(SCRIPT, 'SVG texts of the icon assets.') +
       `import { ${usedShared(iconAssets).join(', ')} } from './sharedArtwork';\n\n` +
       iconAssets.map(([k, v]) => `export const ${k}: string = ${valueOf(v)};`).join('\n\n'),
+  );
+
+  const pick = (list: [string, string][], wanted: string[]): [string, string][] =>
+    wanted.map((name) => {
+      const entry = list.find(([k]) => k === name);
+      if (!entry) throw new Error(`${name} is not in its table`);
+      return entry;
+    });
+  const homeIcons = pick(iconTable, homeIconNames);
+  const homeIndex = pick(iconAssets, homeIndexNames);
+  const entries = (list: [string, string][]) =>
+    list.map(([k, v]) => `  ${k}: ${valueOf(v)},`).join('\n');
+  await writeModule(
+    'app/assets/icons/homeIconTexts.ts',
+    header(SCRIPT, 'The entries of the icon table and the icon index the home draws first.') +
+      `import { ${usedShared([...homeIcons, ...homeIndex]).join(', ')} } from './sharedArtwork';\n\n` +
+      `export const homeIconTable = {\n${entries(homeIcons)}\n};\n\n` +
+      `export const homeIconIndex = {\n${entries(homeIndex)}\n};\n`,
   );
 
   await writeModule(

@@ -1,9 +1,10 @@
-// Fetches the artwork chunk (see artworkRegistry.ts).
+// Fetches the artwork chunk and the home's own small one (see artworkRegistry.ts).
 import { useEffect, useState } from 'react';
 
-import { artworkLoaded, onArtworkLoaded } from './artworkRegistry';
+import { artworkLoaded, homeArtworkLoaded, onArtworkLoaded } from './artworkRegistry';
 
 let pending: Promise<void> | null = null;
+let homePending: Promise<void> | null = null;
 
 /** Fetches the artwork chunk once; a failed fetch (offline) may be tried again. */
 export function loadArtwork(): Promise<void> {
@@ -18,14 +19,44 @@ export function loadArtwork(): Promise<void> {
   return pending;
 }
 
+/** Fetches the home's artwork chunk once, unless the full tables are in already. */
+export function loadHomeArtwork(): Promise<void> {
+  if (homeArtworkLoaded()) return Promise.resolve();
+  homePending ??= import('./homeArtwork').then(
+    () => undefined,
+    (error: unknown) => {
+      homePending = null;
+      throw error;
+    },
+  );
+  return homePending;
+}
+
 /** For a screen of the start bundle that draws artwork: true once it is in (and loads it). */
 export function useArtwork(): boolean {
   const [loaded, setLoaded] = useState(artworkLoaded);
   useEffect(() => {
     if (loaded) return undefined;
-    const stop = onArtworkLoaded(() => setLoaded(true));
+    const stop = onArtworkLoaded(() => setLoaded(artworkLoaded()));
     void loadArtwork().catch(() => undefined);
     return stop;
   }, [loaded]);
   return loaded;
+}
+
+/**
+ * For the home: true once its own artwork is in (and loads it). It draws again when the full
+ * tables arrive, so a name its own chunk lacks is drawn then.
+ */
+export function useHomeArtwork(): boolean {
+  const [state, setState] = useState(() => ({ home: homeArtworkLoaded(), all: artworkLoaded() }));
+  useEffect(() => {
+    if (state.all) return undefined;
+    const stop = onArtworkLoaded(() =>
+      setState({ home: homeArtworkLoaded(), all: artworkLoaded() }),
+    );
+    if (!state.home) void loadHomeArtwork().catch(() => undefined);
+    return stop;
+  }, [state]);
+  return state.home;
 }

@@ -1,10 +1,8 @@
 // In the browser a returning customer's first screen is the home, a chunk of its own that draws
-// the artwork: both are fetched as the app's own modules start to run (the last start task),
-// instead of once the splash hands over. The artwork comes first: the home's chunk needs
-// modules the artwork's brings. A wrong guess (a stored copy the splash then refuses) costs a
+// its own small artwork chunk: both are fetched, side by side, as the app's own modules start to
+// run (the last start task), instead of once the splash hands over. The full artwork tables wait
+// for the first screen (App.tsx). A wrong guess (a stored copy the splash then refuses) costs a
 // fetch, nothing else.
-import { loadArtwork } from '@/assets/loadArtwork';
-
 import { leftWalkthrough } from './returningDevice';
 import { ownChunks } from './screenChunks';
 
@@ -24,7 +22,5 @@ function storedRoot(): string | null {
 
 export function fetchFirstScreenEarly(): void {
   if (!leftWalkthrough(storedRoot())) return;
-  void loadArtwork()
-    .then(() => ownChunks.Home?.())
-    .catch(() => undefined);
+  void ownChunks.Home?.().catch(() => undefined);
 }

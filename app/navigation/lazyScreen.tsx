@@ -13,7 +13,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadArtwork } from '@/assets/loadArtwork';
 import { FontFace } from '@/theme/Fonts';
 import { palette } from '@/theme/palette';
 
@@ -77,8 +76,8 @@ function MarkDrawn({ onDrawn }: { onDrawn: () => void }) {
  * load is not remembered as the screen: the retry starts a fresh load.
  */
 export function lazyScreen(load: ScreenLoader): Screen {
-  // The artwork tables come first, so a screen reads its icons by name as it loads. The load
-  // starts on the first draw, never at app start.
+  // The load starts on the first draw, never at app start; the loader brings the artwork its
+  // screen reads by name (`screenChunks.ts`).
   const loadOnce = () => {
     const attempt = {
       done: false,
@@ -86,8 +85,7 @@ export function lazyScreen(load: ScreenLoader): Screen {
       drawn: false,
       started: null as Promise<{ default: Screen }> | null,
       start: () =>
-        (attempt.started ??= loadArtwork()
-          .then(load)
+        (attempt.started ??= load()
           .catch((): { default: Screen } => ({ default: ScreenLoadFailed }))
           .finally(() => {
             attempt.done = true;

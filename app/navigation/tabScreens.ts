@@ -1,7 +1,7 @@
 // The screens of the three main tabs. The same components are also stack routes
 // (`Home`; `MyOrderHome` and `MyOrderScreen`; `ProfileScreen`). Each loads on first use: the home
 // with its blocks, sheets and lists is a chunk of its own (the one `Home` route loads), fetched
-// with the artwork as the splash hands over; My Order and the profile come with the later screens.
+// with its own artwork as the splash hands over; My Order and the profile come with the later screens.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';

@@ -30,9 +30,9 @@ const kinds = [
   ['returning', 'returning'],
 ];
 const median = (runs, pick) => summary(runs.map(pick)).median;
-// The returning customer's first tab comes in its own lazily loaded chunk: its raw size is what
-// a returning customer may fetch beyond a new one.
-const firstTabChunk = /^HomeContainer-[^/]*\.js$/;
+// The returning customer's first tab comes in lazily loaded chunks of its own, the screen's and
+// its artwork's: their raw size is what a returning customer may fetch beyond a new one.
+const firstTabChunk = /^(HomeContainer|homeArtwork)-[^/]*\.js$/;
 const firstTabSize = (dir) => {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)

@@ -1,7 +1,7 @@
 // The kit's one link to the icon artwork: SVG texts of the theme's icon table and of the icon
 // index, looked up by a name written at the call site. A name without artwork yields nothing,
 // and the drawing component shows a placeholder of the same size instead. The tables load
-// apart from the start bundle (`@/assets/artworkRegistry`), before any lazily loaded screen.
+// apart from the start bundle (`@/assets/artworkRegistry`), before any later screen.
 import { artworkEntry } from '@/assets/artworkRegistry';
 
 function svgText(value: unknown): string | undefined {

@@ -8,7 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
-import { useArtwork } from '@/assets/loadArtwork';
+import { useHomeArtwork } from '@/assets/loadArtwork';
 import ThemedStatusBar from '@/components/atoms/ThemedStatusBar';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import { buildValues } from '@/config/buildValues';
@@ -182,8 +182,8 @@ export default function HomeContainer() {
   ];
 
   const business = home.accountType === 'business';
-  // The home is a start screen: its icons come with the artwork chunk, just after it.
-  const artwork = useArtwork();
+  // The home is a start screen: its icons come in its own small artwork chunk, beside it.
+  const artwork = useHomeArtwork();
   if (!artwork) return <View style={styles.screen} />;
 
   return (
