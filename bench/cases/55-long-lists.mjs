@@ -52,6 +52,25 @@ const lists = [
     },
   },
   {
+    // The centre's second tab: its entries came with the first, so its rows are timed from the
+    // press; it starts at its top.
+    name: 'notifications (update)',
+    paths: [],
+    tab: 'Update',
+    row: '[role="button"][aria-label^="Bench notice"]',
+    open: async (page) => {
+      await page.getByRole('tab', { name: /^Update/ }).click();
+      await page.getByRole('tab', { name: /^Update/, selected: true }).waitFor();
+      await page.evaluate(
+        ([source, row]) => {
+          const scroller = new Function(`return ${source}`)()(document, row);
+          if (scroller) scroller.scrollTop = 0;
+        },
+        [scrollerOf.toString(), '[role="button"][aria-label^="Bench notice"]'],
+      );
+    },
+  },
+  {
     name: `bus list (${BUSES} buses)`,
     paths: ['/configuration/list-bus/list', '/vehicle/catalogue-bus-rental'],
     row: '[data-testid^="busCard Bench bus"]',
@@ -129,13 +148,17 @@ function watchAnswers(lists) {
 
 /**
  * Runs in the page: the first frame with a row of the list drawn after the list's answer reached
- * the app (a screen may show what an earlier load left in the store before its own answer).
+ * the app (a screen may show what an earlier load left in the store before its own answer), or,
+ * for a tab, after the press, once the tab is selected.
  */
-function watchRows([row, name]) {
+function watchRows([row, name, tab]) {
   const watch = { asked: performance.now(), firstRow: null, answered: null };
   window.__benchRows = watch;
   const look = () => {
-    const answered = window.__benchAnswers[name];
+    const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+    const answered = tab
+      ? selected?.textContent.startsWith(tab) && watch.asked + 0.001
+      : window.__benchAnswers[name];
     const box = document.querySelector(row)?.getBoundingClientRect();
     if (answered > watch.asked && box && box.width > 0 && box.height > 0) {
       watch.firstRow = performance.now();
@@ -170,7 +193,7 @@ async function signIn(page, url) {
 /** Opens one list and scrolls it to its end; resolves with its figures. */
 async function measureList(browser, page, list) {
   await list.before?.(page);
-  await page.evaluate(watchRows, [list.row, list.name]);
+  await page.evaluate(watchRows, [list.row, list.name, list.tab]);
   await list.open(page);
   await page.waitForFunction(() => window.__benchRows.firstRow !== null, null, {
     timeout: 120_000,
