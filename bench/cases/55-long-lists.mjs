@@ -155,9 +155,9 @@ function watchRows([row, name, tab]) {
   const watch = { asked: performance.now(), firstRow: null, answered: null };
   window.__benchRows = watch;
   const look = () => {
-    const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+    const selected = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')];
     const answered = tab
-      ? selected?.textContent.startsWith(tab) && watch.asked + 0.001
+      ? selected.some((element) => element.textContent.startsWith(tab)) && watch.asked + 0.001
       : window.__benchAnswers[name];
     const box = document.querySelector(row)?.getBoundingClientRect();
     if (answered > watch.asked && box && box.width > 0 && box.height > 0) {
