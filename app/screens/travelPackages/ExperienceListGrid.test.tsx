@@ -14,6 +14,7 @@ const packages = (count: number): TravelPackage[] =>
     CityName: 'Bandung',
     Price: 1_500_000,
     Thumbnail: `https://pictures.example/${index + 1}.jpg`,
+    TotalDay: 2,
   }));
 
 function draw(count: number, { isLoading = false, isMax = false } = {}) {
