@@ -5,13 +5,22 @@ import 'dayjs/locale/id';
 
 import { zavoInstant } from './zavoTime';
 
+// One formatter per number of fraction digits: building one costs far more than using it, and
+// list rows format their prices as they draw.
+const rupiahFormats = new Map<number, Intl.NumberFormat>();
+
 export function formatRupiah(amount: number, maximumFractionDigits = 0): string {
-  return new Intl.NumberFormat('id-ID', {
-    style: 'currency',
-    currency: 'IDR',
-    minimumFractionDigits: 0,
-    maximumFractionDigits,
-  }).format(amount);
+  let rupiah = rupiahFormats.get(maximumFractionDigits);
+  if (!rupiah) {
+    rupiah = new Intl.NumberFormat('id-ID', {
+      style: 'currency',
+      currency: 'IDR',
+      minimumFractionDigits: 0,
+      maximumFractionDigits,
+    });
+    rupiahFormats.set(maximumFractionDigits, rupiah);
+  }
+  return rupiah.format(amount);
 }
 
 const format = (pattern: string) => (date?: ConfigType) => dayjs(date).format(pattern);

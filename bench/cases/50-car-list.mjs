@@ -17,6 +17,7 @@ import { createInterface } from 'node:readline';
 
 import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
 import { urlOf } from '../lib/serve.mjs';
+import { missedByClock, shareSpread, TIMED, tracedFrames, UNTIMED } from '../lib/frames.mjs';
 import { against } from '../lib/stats.mjs';
 
 const OFFERS = 500;
@@ -186,51 +187,60 @@ export function scrollerOf(document, rowSelector = '[data-testid="carList"][role
 }
 
 /**
- * Scrolls the first card's scroller to its end, one step of 300 px a frame; resolves with the time
- * between frames (ms) and the longest main-thread task meanwhile.
+ * Scrolls the first card's scroller to its end, one step of 300 px a frame, with the browser
+ * tracing its frames; resolves with the frames begun and dropped while scrolling (lib/frames.mjs),
+ * the frames the frame clock's begin times show missed, and the longest main-thread task.
  */
-export function scrollToEnd(page, rowSelector) {
-  return page.evaluate(
-    async ([scrollerSource, rowSelector]) => {
-      const scrollerOf = new Function(`return ${scrollerSource}`)();
-      const longTasks = [];
-      const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
-      });
-      observer.observe({ entryTypes: ['longtask'] });
-      const scroller = scrollerOf(document, rowSelector);
-      const frames = [];
-      let last = performance.now();
-      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      for (let guard = 0; scroller && guard < 5000; guard += 1) {
-        if (atEnd()) {
-          // A windowed list grows its content as it draws further rows: the end is where it stops
-          // growing for half a second. Those frames of waiting are not timed.
-          for (let wait = 0; wait < 30 && atEnd(); wait += 1) await nextFrame();
-          if (atEnd()) break;
-          last = performance.now();
+export function scrollToEnd(browser, page, rowSelector) {
+  return tracedFrames(browser, page, () =>
+    page.evaluate(
+      async ([scrollerSource, rowSelector, TIMED, UNTIMED]) => {
+        const scrollerOf = new Function(`return ${scrollerSource}`)();
+        const longTasks = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longTasks.push(entry.duration);
+        });
+        observer.observe({ entryTypes: ['longtask'] });
+        const scroller = scrollerOf(document, rowSelector);
+        // The frames' begin times, one run of them per timed stretch.
+        const stretches = [[]];
+        const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        stretches[0].push(await nextFrame());
+        performance.mark(TIMED);
+        for (let guard = 0; scroller && guard < 5000; guard += 1) {
+          if (atEnd()) {
+            // A windowed list grows its content as it draws further rows: the end is where it
+            // stops growing for half a second. Those frames of waiting are not timed.
+            performance.mark(UNTIMED);
+            for (let wait = 0; wait < 30 && atEnd(); wait += 1) await nextFrame();
+            if (atEnd()) break;
+            stretches.push([await nextFrame()]);
+            performance.mark(TIMED);
+          }
+          scroller.scrollTop += 300;
+          stretches.at(-1).push(await nextFrame());
         }
-        scroller.scrollTop += 300;
-        await nextFrame();
-        const now = performance.now();
-        frames.push(now - last);
-        last = now;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      observer.disconnect();
-      return { frames, longestTask: Math.round(Math.max(0, ...longTasks)) };
-    },
-    [scrollerOf.toString(), rowSelector],
-  );
+        performance.mark(UNTIMED);
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        observer.disconnect();
+        return { stretches, longestTask: Math.round(Math.max(0, ...longTasks)) };
+      },
+      [scrollerOf.toString(), rowSelector, TIMED, UNTIMED],
+    ),
+  ).then(({ stretches, ...rest }) => ({
+    ...rest,
+    missedByClock: stretches.reduce((sum, times) => sum + missedByClock(times), 0),
+    clockFrames: stretches.reduce((sum, times) => sum + Math.max(times.length - 1, 0), 0),
+  }));
 }
 
 /**
- * The frame intervals of a static page of as many plain cards, no script of its own, scrolled the
- * same way: the frame clock's own jitter. Headless Chromium paces frames by a timer whose
- * intervals spread around 16.7 ms, the more so on a busy machine.
+ * A static page of as many plain cards, no script of its own, scrolled the same way: a control.
+ * It drops no frames on a sound measure; the share it drops is the machine's, printed beside the
+ * lists' (a loaded machine shows here).
  */
-export async function staticPageFrames(browser, rows = OFFERS) {
+export async function staticPageShare(browser, rows = OFFERS) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -240,20 +250,32 @@ export async function staticPageFrames(browser, rows = OFFERS) {
     await page.setContent(
       `<body style="margin:0"><div style="height:760px;overflow:auto">${card.repeat(rows)}</div></body>`,
     );
-    return (await scrollToEnd(page)).frames;
+    const { frames, dropped } = await scrollToEnd(browser, page);
+    return dropped / Math.max(frames, 1);
   } finally {
     await context.close();
   }
 }
 
+/** How many scrolls of each list a run takes (BENCH_SCROLL_RUNS, 3 by default): the median counts. */
+export const scrollRuns = () => Math.max(Number(process.env.BENCH_SCROLL_RUNS ?? 3), 1);
+
 /**
- * The allowance for that jitter, one for the whole run so that builds compare alike: how far the
- * static pages' 95th percentile interval (measured before each build, pooled) exceeds 16.7 ms.
- * A frame within it is no slow frame of the list's.
+ * The lines of one list's scrolling over its runs: the browser's slow-frame share (median and
+ * spread) against its goal, then the frame clock's view and the longest task.
  */
-export function jitterOf(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  return Math.max(0, sorted[Math.floor(sorted.length * 0.95)] - FRAME_MS);
+export function scrollLines(runs, goal = SLOW_SHARE_GOAL) {
+  const share = shareSpread(runs.map((run) => run.dropped / Math.max(run.frames, 1)));
+  const clock = shareSpread(runs.map((run) => run.missedByClock / Math.max(run.clockFrames, 1)));
+  const counts = runs.map((run) => `${run.dropped}/${run.frames}`).join(', ');
+  return [
+    against(
+      `slow frames (dropped by the browser, over ${FRAME_MS} ms on screen): ${share.text}`,
+      `at most ${goal * 100}%`,
+      share.median <= goal,
+    ),
+    `    per run ${counts}; by the frame clock's begin times ${clock.text}; longest task ${Math.max(...runs.map((run) => run.longestTask))} ms`,
+  ];
 }
 
 /** The cards' names, walked from the top once more (untimed): the list must show every offer. */
@@ -286,12 +308,14 @@ async function measure(browser, url, standIn) {
     await context.addInitScript(watchPrices, PRICE_PATH);
     const page = await context.newPage();
     const times = await searchCars(page, url);
-    const { frames, longestTask } = await scrollToEnd(page);
-    return { ...times, frames, longestTask, listed: await listedNames(page) };
+    const scrolled = await scrollToEnd(browser, page);
+    return { ...times, ...scrolled, listed: await listedNames(page) };
   } finally {
     await context.close();
   }
 }
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
 
 export default {
   name: 'car-list',
@@ -303,43 +327,33 @@ export default {
     );
     try {
       const browser = await bench.browser();
-      const rows = [];
-      const staticFrames = [];
-      for (const [name, url] of urls) {
-        staticFrames.push(...(await staticPageFrames(browser)));
-        rows.push({ name, ...(await measure(browser, url, standIn)) });
+      const runs = urls.map(() => []);
+      const staticShares = [];
+      // Builds take turns in each run, so a change of load falls on all of them alike.
+      for (let run = 0; run < scrollRuns(); run += 1) {
+        staticShares.push(await staticPageShare(browser));
+        for (const [index, [, url]] of urls.entries())
+          runs[index].push(await measure(browser, url, standIn));
       }
       console.log(
-        `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end:`,
+        `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
       );
-      const jitter = jitterOf(staticFrames);
-      for (const row of rows) {
-        console.log(`  ${row.name}`);
-        const limit = FRAME_MS + jitter;
-        const slow = row.frames.filter((time) => time > limit).length;
-        const overRaw = row.frames.filter((time) => time > FRAME_MS).length;
-        const share = slow / Math.max(row.frames.length, 1);
+      for (const [index, [name]] of urls.entries()) {
+        const measured = runs[index];
+        console.log(`  ${name}`);
+        const firstCards = median(measured.map((row) => row.firstCards));
         console.log(
           against(
-            `first cards ${row.firstCards} ms after the last price answer reached the app`,
+            `first cards ${firstCards} ms after the last price answer reached the app (median; ${measured.map((row) => row.firstCards).join(', ')})`,
             `within ${FIRST_CARDS_GOAL} ms`,
-            row.firstCards <= FIRST_CARDS_GOAL,
+            firstCards <= FIRST_CARDS_GOAL,
           ),
         );
         console.log(
-          `    (${row.afterDelivered} ms after the network delivered it, ${row.afterSearch} ms after the search was pressed: the app handles 500 price answers first)`,
+          `    (${median(measured.map((row) => row.afterDelivered))} ms after the network delivered it, ${median(measured.map((row) => row.afterSearch))} ms after the search was pressed: the app handles 500 price answers first)`,
         );
-        console.log(
-          against(
-            `${slow} of ${row.frames.length} frames over ${FRAME_MS} ms (${(share * 100).toFixed(1)}%)`,
-            `at most ${SLOW_SHARE_GOAL * 100}%`,
-            share <= SLOW_SHARE_GOAL,
-          ),
-        );
-        console.log(
-          `    beyond the frame clock's jitter of ${jitter.toFixed(1)} ms (static pages' 95th percentile); ${overRaw} over ${FRAME_MS} ms without that allowance`,
-        );
-        console.log(`    longest task ${row.longestTask} ms; ${row.listed} offers listed`);
+        for (const line of scrollLines(measured)) console.log(line);
+        console.log(`    ${Math.min(...measured.map((row) => row.listed))} offers listed`);
       }
     } finally {
       standIn.stop();

@@ -11,16 +11,18 @@
 // BENCH_SHOT=<file> keeps a picture of the page where the road failed.
 import { readFileSync } from 'node:fs';
 
+import { shareSpread } from '../lib/frames.mjs';
 import { against } from '../lib/stats.mjs';
 
 import {
-  jitterOf,
   routeBackend,
   scrollerOf,
+  scrollLines,
+  scrollRuns,
   scrollToEnd,
   servedBuilds,
   startStandIn,
-  staticPageFrames,
+  staticPageShare,
 } from './50-car-list.mjs';
 
 const LONG_ROWS = 300;
@@ -29,8 +31,6 @@ const PACKAGES = 200;
 const testCustomer = JSON.parse(
   readFileSync(new URL('../../dev-backend/fixtures/testCustomer.json', import.meta.url), 'utf8'),
 );
-const FRAME_MS = 16.7;
-const SLOW_SHARE_GOAL = 0.1;
 const FIRST_ROWS_GOAL = 200;
 
 const lists = [
@@ -49,6 +49,25 @@ const lists = [
     open: async (page) => {
       await page.getByTestId('tabHome').filter({ visible: true }).click();
       await byName(page, 'homeHeaderNotificationButton').filter({ visible: true }).click();
+    },
+  },
+  {
+    // The centre's second tab: its entries came with the first, so its rows are timed from the
+    // press; it starts at its top.
+    name: 'notifications (update)',
+    paths: [],
+    tab: 'Update',
+    row: '[role="button"][aria-label^="Bench notice"]',
+    open: async (page) => {
+      await page.getByRole('tab', { name: /^Update/ }).click();
+      await page.getByRole('tab', { name: /^Update/, selected: true }).waitFor();
+      await page.evaluate(
+        ([source, row]) => {
+          const scroller = new Function(`return ${source}`)()(document, row);
+          if (scroller) scroller.scrollTop = 0;
+        },
+        [scrollerOf.toString(), '[role="button"][aria-label^="Bench notice"]'],
+      );
     },
   },
   {
@@ -129,13 +148,17 @@ function watchAnswers(lists) {
 
 /**
  * Runs in the page: the first frame with a row of the list drawn after the list's answer reached
- * the app (a screen may show what an earlier load left in the store before its own answer).
+ * the app (a screen may show what an earlier load left in the store before its own answer), or,
+ * for a tab, after the press, once the tab is selected.
  */
-function watchRows([row, name]) {
+function watchRows([row, name, tab]) {
   const watch = { asked: performance.now(), firstRow: null, answered: null };
   window.__benchRows = watch;
   const look = () => {
-    const answered = window.__benchAnswers[name];
+    const selected = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')];
+    const answered = tab
+      ? selected.some((element) => element.textContent.startsWith(tab)) && watch.asked + 0.001
+      : window.__benchAnswers[name];
     const box = document.querySelector(row)?.getBoundingClientRect();
     if (answered > watch.asked && box && box.width > 0 && box.height > 0) {
       watch.firstRow = performance.now();
@@ -168,9 +191,9 @@ async function signIn(page, url) {
 }
 
 /** Opens one list and scrolls it to its end; resolves with its figures. */
-async function measureList(page, list) {
+async function measureList(browser, page, list) {
   await list.before?.(page);
-  await page.evaluate(watchRows, [list.row, list.name]);
+  await page.evaluate(watchRows, [list.row, list.name, list.tab]);
   await list.open(page);
   await page.waitForFunction(() => window.__benchRows.firstRow !== null, null, {
     timeout: 120_000,
@@ -189,15 +212,14 @@ async function measureList(page, list) {
     .catch(() => false);
   if (!scrollable && process.env.BENCH_SHOT)
     await page.screenshot({ path: process.env.BENCH_SHOT });
-  const { frames, longestTask } = await scrollToEnd(page, list.row);
+  const scrolled = await scrollToEnd(browser, page, list.row);
   const shownRows = await page.locator(list.row).count();
   return {
     firstRows: Math.round(firstRow - answered),
     afterOpened: Math.round(firstRow - asked),
     shownRows,
     scrollable,
-    frames,
-    longestTask,
+    ...scrolled,
   };
 }
 
@@ -222,7 +244,7 @@ async function measure(browser, url, standIn) {
     const figures = [];
     try {
       await signIn(page, url);
-      for (const list of lists) figures.push({ list, ...(await measureList(page, list)) });
+      for (const list of lists) figures.push({ list, ...(await measureList(browser, page, list)) });
     } catch (error) {
       if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
       throw error;
@@ -232,6 +254,8 @@ async function measure(browser, url, standIn) {
     await context.close();
   }
 }
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
 
 export default {
   name: 'long-lists',
@@ -248,39 +272,33 @@ export default {
     );
     try {
       const browser = await bench.browser();
-      const rows = [];
-      const staticFrames = [];
-      for (const [name, url] of urls) {
-        staticFrames.push(...(await staticPageFrames(browser, LONG_ROWS)));
-        rows.push({ name, figures: await measure(browser, url, standIn) });
+      const runs = urls.map(() => []);
+      const staticShares = [];
+      // Builds take turns in each run, so a change of load falls on all of them alike.
+      for (let run = 0; run < scrollRuns(); run += 1) {
+        staticShares.push(await staticPageShare(browser, LONG_ROWS));
+        for (const [index, [, url]] of urls.entries())
+          runs[index].push(await measure(browser, url, standIn));
       }
-      const jitter = jitterOf(staticFrames);
       console.log(
-        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses, ${PACKAGES} packages), signed in, scrolled to their end (frame clock's jitter ${jitter.toFixed(1)} ms):`,
+        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses, ${PACKAGES} packages), signed in, scrolled to their end (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
       );
-      for (const { name, figures } of rows) {
+      for (const [index, [name]] of urls.entries()) {
         console.log(`  ${name}`);
-        for (const figure of figures) {
-          const slow = figure.frames.filter((time) => time > FRAME_MS + jitter).length;
-          const overRaw = figure.frames.filter((time) => time > FRAME_MS).length;
-          const share = slow / Math.max(figure.frames.length, 1);
-          console.log(`   ${figure.list.name}`);
+        for (const [at, list] of lists.entries()) {
+          const measured = runs[index].map((figures) => figures[at]);
+          const firstRows = median(measured.map((figure) => figure.firstRows));
+          console.log(`   ${list.name}`);
           console.log(
             against(
-              `first rows ${figure.firstRows} ms after the list's answer reached the app (${figure.afterOpened} ms after it was opened)`,
+              `first rows ${firstRows} ms after the list's answer reached the app (median; ${measured.map((figure) => figure.firstRows).join(', ')}; ${median(measured.map((figure) => figure.afterOpened))} ms after it was opened)`,
               `within ${FIRST_ROWS_GOAL} ms`,
-              figure.firstRows <= FIRST_ROWS_GOAL,
+              firstRows <= FIRST_ROWS_GOAL,
             ),
           );
+          for (const line of scrollLines(measured)) console.log(line);
           console.log(
-            against(
-              `${slow} of ${figure.frames.length} frames over ${FRAME_MS} ms beyond the jitter (${(share * 100).toFixed(1)}%; ${overRaw} without that allowance)`,
-              `at most ${SLOW_SHARE_GOAL * 100}%`,
-              share <= SLOW_SHARE_GOAL,
-            ),
-          );
-          console.log(
-            `    longest task ${figure.longestTask} ms; ${figure.shownRows} rows in the page at the end${figure.scrollable ? '' : '; THE LIST NEVER GREW PAST THE SCREEN'}`,
+            `    ${Math.max(...measured.map((figure) => figure.shownRows))} rows in the page at the end${measured.every((figure) => figure.scrollable) ? '' : '; THE LIST NEVER GREW PAST THE SCREEN'}`,
           );
         }
       }

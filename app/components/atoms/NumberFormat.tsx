@@ -18,15 +18,18 @@ export function LabelNumberFormat({ number = 0, style }: LabelNumberFormatProps)
   return <Text style={style}>{formatRupiahLabel(number)}</Text>;
 }
 
+let rupiahFormat: Intl.NumberFormat | undefined;
+
 /**
  * The locale's own currency text for "id-ID" with one space inserted after the leading sign run
  * (spacing the locale already puts there stays before it).
  */
 export function NumberFOrmatterRupiah(value: number): string {
-  const text = new Intl.NumberFormat('id-ID', {
+  // Building a formatter costs far more than using one, and list rows call this as they draw.
+  rupiahFormat ??= new Intl.NumberFormat('id-ID', {
     style: 'currency',
     currency: 'IDR',
     minimumFractionDigits: 0,
-  }).format(value);
-  return text.replace(/^(\D+)/, '$1 ');
+  });
+  return rupiahFormat.format(value).replace(/^(\D+)/, '$1 ');
 }

@@ -1,19 +1,12 @@
-// A scrollable grid of equal cells, centred in its parent.
+// A scrollable grid of equal cells, as wide as its parent less the inset. Cells are recycled as
+// they scroll (flash-list): a cell gets everything it draws from its entry.
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type FlatListProps,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 export interface ListGridCostumProps<T> extends Omit<
-  FlatListProps<T>,
-  'renderItem' | 'numColumns' | 'style'
+  FlashListProps<T>,
+  'renderItem' | 'numColumns'
 > {
   numColumns?: number;
   paddingContainer?: number;
@@ -21,7 +14,20 @@ export interface ListGridCostumProps<T> extends Omit<
   /** Width over height of a cell, used when no `height` is given. */
   aspectRatio?: number;
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
-  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * How far a cell of a short last row moves right: the cells of that row sit together in the
+ * middle, as wide as they are, the rest of the grid column by column.
+ */
+export function lastRowShift(
+  count: number,
+  columns: number,
+  index: number,
+  cellWidth: number,
+): number {
+  const short = count % columns;
+  return short > 0 && index >= count - short ? ((columns - short) * cellWidth) / 2 : 0;
 }
 
 /** The width of one cell: the window less the inset on both sides, shared by the columns. */
@@ -35,7 +41,7 @@ export default function ListGridCostum<T>({
   height,
   aspectRatio,
   renderItem,
-  style,
+  data,
   contentContainerStyle,
   ListFooterComponentStyle,
   ...list
@@ -44,24 +50,33 @@ export default function ListGridCostum<T>({
   const cellWidth = gridCellWidth(windowWidth, paddingContainer, numColumns);
   const cellHeight =
     height ?? (aspectRatio && aspectRatio > 0 ? cellWidth / aspectRatio : undefined);
-  // One cell drawer while the sizes and the caller's drawer stay, so cells draw again only when
-  // their own entry changes.
+  const count = data?.length ?? 0;
+  // One cell drawer while the sizes, the count and the caller's drawer stay, so cells draw again
+  // only when their own entry changes.
   const renderCell = useCallback(
-    (info: ListRenderItemInfo<T>) => (
-      <View testID="grid-cell" style={{ width: cellWidth, height: cellHeight }}>
-        {renderItem(info)}
-      </View>
-    ),
-    [cellWidth, cellHeight, renderItem],
+    (info: ListRenderItemInfo<T>) => {
+      const shift = lastRowShift(count, numColumns, info.index, cellWidth);
+      return (
+        <View
+          testID="grid-cell"
+          style={[
+            { width: cellWidth, height: cellHeight },
+            shift > 0 && { transform: [{ translateX: shift }] },
+          ]}
+        >
+          {renderItem(info)}
+        </View>
+      );
+    },
+    [cellWidth, cellHeight, count, numColumns, renderItem],
   );
   return (
-    <FlatList
+    <FlashList
       // A change of columns needs a fresh list.
       key={numColumns}
       numColumns={numColumns}
-      style={[style, styles.centred]}
-      contentContainerStyle={[{ padding: paddingContainer }, styles.content, contentContainerStyle]}
-      columnWrapperStyle={numColumns > 1 ? styles.columns : undefined}
+      data={data}
+      contentContainerStyle={[{ padding: paddingContainer }, contentContainerStyle]}
       ListFooterComponentStyle={[
         { width: windowWidth - 2 * paddingContainer },
         ListFooterComponentStyle,
@@ -71,9 +86,3 @@ export default function ListGridCostum<T>({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignSelf: 'center' },
-  content: { alignItems: 'center' },
-  columns: { justifyContent: 'space-between', alignItems: 'flex-start' },
-});

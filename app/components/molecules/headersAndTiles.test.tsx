@@ -7,7 +7,7 @@ import { switchLanguage } from '../../../test/testSupport';
 
 import CardExperience from './CardExperience';
 import FilterLabel from './FilterLabel';
-import { gridCellWidth } from './ListGridCostum';
+import { gridCellWidth, lastRowShift } from './ListGridCostum';
 import HeaderApp from './HeaderApp';
 import { gradientPoints } from './HeaderGradient';
 import ListSkeleton from './ListSkeleton';
@@ -111,6 +111,21 @@ describe('ListSkeleton', () => {
 describe('ListGridCostum', () => {
   it('gives two columns with an inset of 8 on a 360-wide window cells of 172', () => {
     expect(gridCellWidth(360, 8, 2)).toBe(172);
+  });
+
+  // count, columns, index, shift (cells 100 wide): a short last row sits in the middle.
+  it.each([
+    [7, 2, 6, 50],
+    [7, 2, 5, 0],
+    [6, 2, 5, 0],
+    [8, 3, 6, 50],
+    [8, 3, 7, 50],
+    [8, 3, 5, 0],
+    [7, 3, 6, 100],
+    [1, 2, 0, 50],
+    [5, 1, 4, 0],
+  ])('%i cells in %i columns: cell %i moves %i', (count, columns, index, shift) => {
+    expect(lastRowShift(count, columns, index, 100)).toBe(shift);
   });
 });
 

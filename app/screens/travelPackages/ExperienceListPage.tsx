@@ -113,6 +113,10 @@ export function ExperienceListComponentDatas({
     ({ item }: { item: TravelPackage }) => <PackageCell entry={item} toCard={toCard} />,
     [toCard],
   );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
+    [isLoading, onRefresh],
+  );
   return (
     <ListGridCostum
       data={data}
@@ -121,11 +125,7 @@ export function ExperienceListComponentDatas({
       showsVerticalScrollIndicator={false}
       keyExtractor={packageKey}
       renderItem={renderItem}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
-      updateCellsBatchingPeriod={50}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
       ListEmptyComponent={!isLoading ? <EmptyResult /> : null}
       ListFooterComponent={
         isLoading ? (
