@@ -1,5 +1,6 @@
 // Generates the vector artwork modules under app/assets/icons:
-//   sharedArtwork.ts   documents published under two names, and the tab-bar drawings
+//   sharedArtwork.ts   documents published under two names
+//   tabArtwork.ts      the tab-bar drawings (the home draws them: they load at start)
 //   iconTableTexts.ts  the icon table's documents, in table order
 //   vectorTexts.ts     the icon assets' SVG texts
 //   vectorShapes.ts    path data of the four drawing components
@@ -29,6 +30,10 @@ const shared: Record<string, string> = {
   notificationBell: SH.notificationBell,
   callCenterLabel: SH.callCenterLabel,
   timeInactive: SH.timeInactive,
+};
+// Published under a second name by the tables too; a module of their own keeps the rest of the
+// shared documents out of the start download.
+const tabBar: Record<string, string> = {
   profileActive: SH.profileActive,
   profileDisabled: SH.profileDisabled,
   myOrderActive: SH.myOrderActive,
@@ -37,7 +42,7 @@ const shared: Record<string, string> = {
   homeDisabled: SH.homeDisabled,
 };
 // What a returning customer's first screen draws: the home's blocks, header, menu rows and
-// sheets, and the dialogs that can open over it at start. The tab bar draws sharedArtwork itself.
+// sheets, and the dialogs that can open over it at start. The tab bar draws tabArtwork itself.
 const homeIconNames = [
   'iconCloseDynamic',
   'iconNextArrow',
@@ -59,32 +64,52 @@ const homeIconNames = [
 ];
 const homeIndexNames = ['ICRequest'];
 
-const sharedName = new Map(Object.entries(shared).map(([k, v]) => [v, k]));
+const sharedName = new Map(
+  [...Object.entries(shared), ...Object.entries(tabBar)].map(([k, v]) => [v, k]),
+);
 
 const valueOf = (svg: string): string => sharedName.get(svg) ?? quote(svg);
 
 async function main() {
-  const names = Object.keys(shared);
+  const documents = (table: Record<string, string>) =>
+    Object.keys(table)
+      .map((n) => `export const ${n}: string = ${quote(table[n])};`)
+      .join('\n\n');
   await writeModule(
     'app/assets/icons/sharedArtwork.ts',
     header(SCRIPT, 'Documents that two tables publish under different names, held once.') +
-      names.map((n) => `export const ${n}: string = ${quote(shared[n])};`).join('\n\n'),
+      documents(shared),
+  );
+  await writeModule(
+    'app/assets/icons/tabArtwork.ts',
+    header(SCRIPT, "The tab bar's drawings, which the tables also publish under other names.") +
+      documents(tabBar),
   );
 
-  const usedShared = (list: [string, string][]) =>
-    names.filter((n) => list.some(([, v]) => v === shared[n]));
+  const importsOf = (list: [string, string][]) =>
+    (
+      [
+        [shared, './sharedArtwork'],
+        [tabBar, './tabArtwork'],
+      ] as const
+    )
+      .map(([table, from]) => {
+        const used = Object.keys(table).filter((n) => list.some(([, v]) => v === table[n]));
+        return used.length ? `import { ${used.join(', ')} } from '${from}';\n` : '';
+      })
+      .join('');
 
   await writeModule(
     'app/assets/icons/iconTableTexts.ts',
     header(SCRIPT, 'The icon table, key to SVG text, in table order.') +
-      `import { ${usedShared(iconTable).join(', ')} } from './sharedArtwork';\n\n` +
+      `${importsOf(iconTable)}\n` +
       `export const iconTableTexts = {\n${iconTable.map(([k, v]) => `  ${k}: ${valueOf(v)},`).join('\n')}\n};\n`,
   );
 
   await writeModule(
     'app/assets/icons/vectorTexts.ts',
     header(SCRIPT, 'SVG texts of the icon assets.') +
-      `import { ${usedShared(iconAssets).join(', ')} } from './sharedArtwork';\n\n` +
+      `${importsOf(iconAssets)}\n` +
       iconAssets.map(([k, v]) => `export const ${k}: string = ${valueOf(v)};`).join('\n\n'),
   );
 
@@ -96,12 +121,13 @@ async function main() {
     });
   const homeIcons = pick(iconTable, homeIconNames);
   const homeIndex = pick(iconAssets, homeIndexNames);
+  // Whole copies, importing no artwork module: the home's chunk and the full tables' chunk would
+  // otherwise share it, and a module two chunks share loads at start.
   const entries = (list: [string, string][]) =>
-    list.map(([k, v]) => `  ${k}: ${valueOf(v)},`).join('\n');
+    list.map(([k, v]) => `  ${k}: ${quote(v)},`).join('\n');
   await writeModule(
     'app/assets/icons/homeIconTexts.ts',
     header(SCRIPT, 'The entries of the icon table and the icon index the home draws first.') +
-      `import { ${usedShared([...homeIcons, ...homeIndex]).join(', ')} } from './sharedArtwork';\n\n` +
       `export const homeIconTable = {\n${entries(homeIcons)}\n};\n\n` +
       `export const homeIconIndex = {\n${entries(homeIndex)}\n};\n`,
   );

@@ -8,8 +8,9 @@ const auth = BASE_URL_B2B2C(words.authService, 'v3');
 const order = BASE_URL_B2B2C(words.orderService, 'v3');
 const config = BASE_URL_B2B2C(words.configService, 'v3');
 
+export { APPROVAL_HISTORY_B2B2C, GET_B2B2C_PRODUCT_SERVICE, GET_CID_B2B2C } from './startEndpoints';
+
 // Business accounts.
-export const GET_CID_B2B2C = `${auth}/authorization/cmd`;
 export const REGISTER_B2B2C = `${auth}/authorization/register`;
 export const DELETE_ACCOUNT_B2B2C = `${auth}/authorization/delete-account`;
 export const UPDATE_PHONE_NUMBER_B2B2C = `${auth}/authorization/update-phone-number`;
@@ -24,13 +25,11 @@ export const MY_ORDERS_COMPLETE_B2B2C = `${order}/order/reservation/get-history`
 export const MY_ORDERS_CANCEL_B2B2C = `${order}/order/reservation/get-cancel-history`;
 export const GET_RECENT_LOCATION = `${order}/order/history-pickup-location`;
 export const POST_CHECKOUT_ORDER_B2B2C = `${order}/order/reservation/checkout`;
-export const APPROVAL_HISTORY_B2B2C = `${order}/order/reservation/approval`;
 export const MY_ORDER_DETAIL_B2B2C = `${order}/order/reservation/detail`;
 export const CANCEL_ORDER_B2B2C = `${order}/order/reservation/cancel`;
 export const CHECK_CANCEL_FEE_B2B2C = `${order}/order/reservation/cancel-fee`;
 export const APPROVE_REJECT_APPROVAL_B2B2C = `${order}/order/reservation/approval`;
 export const APPROVAL_LIST_B2B2C = `${order}/order/reservation/approval`;
-export const GET_B2B2C_PRODUCT_SERVICE = `${BASE_URL_B2B2C(words.productService, 'v3')}/product/product`;
 export const GET_MIN_ORDER_TIME_B2B2C = (customerId: string) =>
   `${BASE_URL_B2B2C(words.customerService, 'v3')}/customer/sla/${customerId}`;
 export const GET_COST_CENTER = `${BASE_URL_B2B2C(words.customerService, 'v3')}/customer/cost-center`;

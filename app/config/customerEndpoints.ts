@@ -1,46 +1,62 @@
 // Addresses of the customer channel, the plain base, the content pages and the cloud host.
 // Paths are exact, letter case included. A path ending in "/" or "=" is completed by its caller.
 import { baseUrls } from './baseUrls';
-import { buildValues } from './buildValues';
-import { deviceTokenServiceWord, serviceConstants as words } from './serviceConstants';
+import { serviceConstants as words } from './serviceConstants';
 
-const { BASE_URL, BASE_URL_CMS, BASE_URL_VEXA, BASE_URL_VUD } = baseUrls;
+const { BASE_URL, BASE_URL_VEXA, BASE_URL_VUD } = baseUrls;
 
 const auth = (version: string) => BASE_URL_VUD(words.authService, version);
 const config = (version: string) => BASE_URL_VUD(words.configService, version);
 const order = BASE_URL_VUD(words.orderService, 'v2');
 const price = BASE_URL_VUD(words.priceService, 'v2');
-const product = BASE_URL_VUD(words.productService, 'v2');
-const cms = BASE_URL_CMS(words.cmsService);
 
 type Triple = readonly [string | number, string | number, string | number];
 
+export {
+  CHECK_DELETE_REASONS,
+  CLIENT_SECRET,
+  CONFIRM_DELETE_REASONS,
+  CONTENT_ARTICLE,
+  GET_API_KEY,
+  GET_HOME_EXPERIENCE,
+  GET_HOME_RATING,
+  HOME_TITLE,
+  LIST_DELETE_REASONS,
+  LIST_MITRA_COMPANY,
+  LIST_PRODUCT,
+  LOGIN,
+  LOGIN_EMAIL,
+  LOGIN_SOSMED,
+  LOGIN_VERIFY,
+  NOTIFICATION_BY_USER,
+  OTP_DELETE_REASONS,
+  POST_REGISTER_GOOGLE,
+  PRIVACY_POLICY,
+  PROMO,
+  READ_NOTIFICATION,
+  REGISTER,
+  REGISTER_FIREBASE_TOKEN,
+  REGISTER_VERIFY,
+  RETRY_OTP,
+  SEND_DEVICE_TOKEN,
+  SEND_OTP_CHANGE_NUMBER,
+  TERM_CONDITION,
+  TERM_CONDITION_NEW,
+  UPDATE_LANGUAGE,
+  USER,
+  VERSION_CHECK,
+} from './startEndpoints';
+
 // Authentication and account.
-export const VERSION_CHECK = `${auth('v2')}/authorization/version`;
-export const LOGIN = `${auth('v2')}/authorization/login-phone-number`;
-export const LOGIN_EMAIL = `${auth('v3')}/authorization/login-email`;
-export const LOGIN_VERIFY = `${auth('v3')}/authorization/otp-verification`;
-export const LOGIN_SOSMED = `${auth('v2')}/authorization/loginSocialite`;
-export const REGISTER = `${auth('v3')}/authorization/register-phone-number`;
-export const REGISTER_VERIFY = `${auth('v2')}/authorization/confirmation-register`;
 export const LOGOUT = `${auth('v2')}/authorization/logout`;
 export const REFRESH_TOKEN = `${auth('v2')}/authorization/refresh-token`;
 export const CHECK_TOKEN = `${auth('v2')}/authorization/check-token`;
-/** The signed-in user's record; asked for with the header "key", answered enciphered. */
-export const USER = `${auth('v3')}/authorization/users`;
 export const FORGOT_PASSWORD = `${auth('v2')}/authorization/forgot-password`;
 export const USER_PROFILE = `${auth('v2')}/authorization/user-profile`;
 export const CHANGE_PASSWORD = `${auth('v2')}/authorization/change-password`;
 export const CREDIT_CARD = `${auth('v2')}/authorization/credit-card-account`;
-export const SEND_DEVICE_TOKEN = `${auth('v2')}/authorization/device-token`;
-export const LIST_MITRA_COMPANY = `${auth('v2')}/authorization/list-mitra`;
-export const LIST_DELETE_REASONS = `${auth('v3')}/authorization/delete-reason/list`;
-export const CHECK_DELETE_REASONS = `${auth('v3')}/authorization/delete-account/check`;
-export const CONFIRM_DELETE_REASONS = `${auth('v3')}/authorization/delete-account/confirmation`;
-export const OTP_DELETE_REASONS = `${auth('v3')}/authorization/delete-account/delete`;
 export const SEND_OTP_VERIFY_BUSINESS_EMAIL = `${auth('v3')}/authorization/business-account/verify-email`;
 export const CONFIRM_OTP_BUSINESS_EMAIL = `${auth('v3')}/authorization/business-account/confirm-email`;
-export const REGISTER_FIREBASE_TOKEN = `${BASE_URL_VUD(deviceTokenServiceWord(buildValues.API_URL), 'v2')}/authorization/device-token-update`;
 export const PUT_PHONE_NUMBER = `${auth('v2')}/authorization/user-profile/change-number-phone`;
 export const PUT_KYC_IMAGES = `${auth('v2')}/authorization/user-profile/kyc/`;
 export const LINKING_ORVEL_PAY = `${auth('v2')}/authorization/snap-service/snap/v1.0/registration-account-binding`;
@@ -51,18 +67,12 @@ export const PUT_UPDATE_PROFILE = `${auth('v2')}/authorization/user-profile/upda
 export const PUT_UPDATE_EMAIL_PERSONAL = (userId: string | number) =>
   `${auth('v2')}/authorization/update-email/${userId}`;
 export const SUBMIT_UPDATE_EMAIL_PERSONAL = `${auth('v2')}/authorization/user-profile/change-email/confirm`;
-export const RETRY_OTP = `${auth('v2')}/authorization/retry-otp`;
-export const SEND_OTP_CHANGE_NUMBER = `${auth('v2')}/authorization/user-profile/send-otp-change-number`;
-export const POST_REGISTER_GOOGLE = `${auth('v2')}/authorization/user-profile/insert-phone-number`;
 /** Takes an enciphered body. */
 export const NEW_KYC = `${auth('v3')}/authorization/request-kyc`;
 export const NEW_KYC_UPDATE = `${auth('v2')}/authorization/user-profile/request-update-kyc/`;
 export const LIST_SUPPORT_DOCUMENTS_KYC = `${auth('v2')}/authorization/kyc/support-documents`;
 /** Takes an enciphered body. */
 export const SUBMIT_DOCUMENTS_KYC_WNA = `${auth('v3')}/authorization/wna/request-kyc`;
-export const UPDATE_LANGUAGE = `${auth('v2')}/authorization/user/update-language`;
-/** Key material of the request cipher. */
-export const GET_API_KEY = `${auth('v2')}/authorization/api-key`;
 
 // Configuration.
 export const GOOGLE_PLACE_AUTOCOMPLETE = `${config('v2')}/configuration/gmaps/auto-complete`;
@@ -92,8 +102,6 @@ export const AIRPORT_COVERAGE = `${config('v2')}/configuration/airport-coverage/
 export const RESERVATION = `${config('v2')}/order/reservation/save`;
 export const VEHICLE_ATTRIBUTE = `${config('v2')}/configuration/vehicle-attribute`;
 export const PAYMENT_METHOD = `${config('v2')}/configuration/payment-method/get-by-param`;
-/** Keys of outside services. */
-export const CLIENT_SECRET = `${config('v2')}/configuration/client-secret`;
 export const GET_LEASE_AGREEMENT = `${config('v2')}/configuration/document`;
 export const GET_LIST_COUNTRIES = `${config('v2')}/configuration/countries`;
 export const LIST_STOCK_BUS = `${config('v2')}/configuration/list-bus/list`;
@@ -137,8 +145,6 @@ export const SEARCH_EXPERIENCE = `${order}/master-experience/search`;
 export const POPULAR_EXPERIENCE = `${order}/master-experience/popular`;
 export const SEARCH_HISTORY_EXPERIENCE = `${order}/master-experience/search-history`;
 export const RECORD_EXPERIENCE = `${order}/master-experience/view-count/`;
-export const GET_HOME_RATING = `${order}/order/reservation/last-order-rating`;
-export const GET_HOME_EXPERIENCE = `${order}/package-category/main-category`;
 export const BUS_CHECKOUT = `${order}/order/reservation/checkout-bus`;
 export const BUS_CHECKOUT_FULL_PAYMENT = `${order}/order/reservation/checkout/bus/ready-to-paid`;
 export const BUS_CART = `${order}/order/reservation/add-to-cart/bus`;
@@ -160,10 +166,6 @@ export const PRICE_PRODUCT_BUS = `${price}/price/price-bus-retail/get-price`;
 export const BUS_VALIDATE_ITINERARY = `${price}/price/period/validate/itinerary`;
 
 // Products and home content.
-export const LIST_PRODUCT = `${product}/product/product`;
-export const HOME_TITLE = `${product}/product/content/home-title`;
-export const CONTENT_ARTICLE = `${product}/product/content-article`;
-export const PROMO = `${product}/product/content-promo`;
 
 // Discounts. A voucher code is typed by the customer: it is percent-encoded so that it stays one
 // path segment whatever it holds.
@@ -182,13 +184,8 @@ export const SUBMIT_RATING = `${BASE_URL_VUD(words.ratingService, 'v2')}/clientr
 
 // Notifications.
 export const CONTACT_US = `${BASE_URL(words.notifService, 'v2')}/email/contact-us/send`;
-export const NOTIFICATION_BY_USER = `${BASE_URL(words.notifService, 'v2')}/notification/notification-history/get-by-param?UserId=`;
-export const READ_NOTIFICATION = `${BASE_URL_VUD(words.notifService, 'v2')}/notification/notification-history/read`;
 
 // Billing.
 export const CREATE_INVOICE = `${BASE_URL_VUD(words.billingService, 'v2')}/billing/invoice-header/save`;
 
 // Content pages.
-export const PRIVACY_POLICY = `${cms}/privacy-policy-page`;
-export const TERM_CONDITION = `${cms}/term-and-condition-page`;
-export const TERM_CONDITION_NEW = `${cms}/zavoride/term-and-conditions`;

@@ -1,23 +1,25 @@
 // Small helpers every layer uses, in one place for callers.
 export {
   addNavCounter,
-  getFilterObject,
   getImage,
   getMapsApi,
   getNavCounter,
   getUserProfileObject,
-  resetFilterFunc,
-  resetFilterObject,
   resetNavCounter,
   resetUserProfileObject,
-  saveFilterFuncStore,
-  saveFilterObjectStore,
   saveUserProfileObject,
   setImage,
+} from './sessionUtils';
+export {
+  getFilterObject,
+  resetFilterFunc,
+  resetFilterObject,
+  saveFilterFuncStore,
+  saveFilterObjectStore,
   type FilterObject,
   type FilterPayload,
   type SavedFilterObject,
-} from './sessionUtils';
+} from './savedSearch';
 export { getUserLoginType, type LoginType } from './loginType';
 export { objectToQueryString } from './queryString';
 export { isEmptyObject, isNumeric, numberWithCommas, pad } from './numberText';

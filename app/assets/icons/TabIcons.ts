@@ -7,7 +7,7 @@ import {
   myOrderDisabled,
   profileActive,
   profileDisabled,
-} from './sharedArtwork';
+} from './tabArtwork';
 
 export const TabIcons = Object.freeze({
   'fill-Home': homeActive,

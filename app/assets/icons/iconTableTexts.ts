@@ -13,8 +13,8 @@ import {
   notificationBell,
   callCenterLabel,
   timeInactive,
-  profileActive,
 } from './sharedArtwork';
+import { profileActive } from './tabArtwork';
 
 export const iconTableTexts = {
   profileActive: profileActive,

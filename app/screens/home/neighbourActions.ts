@@ -1,7 +1,7 @@
 // Actions the home sends to slices other features own, by the types those slices handle: the
 // business order form and car filter start afresh, the my-orders lists are emptied, the
-// identity-document photos start afresh, and the approval count is the approval slice's own
-// thunk.
+// identity-document photos start afresh, a bus checkout's failure is cleared, and the approval
+// count is the approval slice's own thunk.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchApprovalCountTotalNewRequest } from '@/store/B2B2CApproval/B2B2CApprovalSlice';
@@ -21,4 +21,9 @@ export const NeighbourActions = {
   resetStateMyOrder: () => action('RESET_STATE_MY_ORDER'),
   /** The identity-document photos start afresh. */
   resetImage: () => action('RESET_IMAGE'),
+  /** The checkout's bus failure is cleared (its action set travels with the checkout). */
+  clearBusCheckoutFailure: (): UnknownAction => ({
+    type: 'POST_CHECKOUT_BUS_FAILURE',
+    errorMessage: undefined,
+  }),
 };

@@ -12,7 +12,6 @@ import { AnalyticonInitOrSign } from '@/observability/analytics';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';
-import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import HomeActions from '@/store/home/HomeRedux';
 import type { RootState } from '@/store/rootState';
 import type { AccountType } from '@/store/home/HomeInitialState';
@@ -55,7 +54,7 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
       send(HomeActions.fetchPromos());
     }
     send(HomeActions.fetchNews());
-    send(CheckoutActions.postCheckoutBusFailure(undefined));
+    send(NeighbourActions.clearBusCheckoutFailure());
     userHandled.current = false;
     setIsRefreshing(true);
     send(HomeActions.fetchTitle());

@@ -6,26 +6,24 @@ import {
   CONFIRM_OTP_BUSINESS_EMAIL,
   LIST_SUPPORT_DOCUMENTS_KYC,
   PUT_UPDATE_EMAIL_PERSONAL,
-  REGISTER_FIREBASE_TOKEN,
   SEND_OTP_VERIFY_BUSINESS_EMAIL,
   SUBMIT_DOCUMENTS_KYC_WNA,
   SUBMIT_UPDATE_EMAIL_PERSONAL,
-  USER,
-  VERSION_CHECK,
 } from '@/config/customerEndpoints';
 import { apiGet, apiPost, apiPut, setIVHeader } from '@/services/http/ApiClient';
 import { serviceRequest, type ServiceResult } from '@/services/http/serviceRequest';
 
 import type { OtpSessionData } from './AuthService';
 import type { EncryptedRequest } from './ProfileService';
+import { accountStartService } from './accountStartService';
 import { pathId } from './pathIds';
 
-export interface DeviceTokenRegistration {
-  /** The platform's name. */
-  type: string;
-  deviceToken: string;
-  deviceId: string;
-}
+export {
+  checkVersion,
+  getUserProfile,
+  registerFirebaseToken,
+  type DeviceTokenRegistration,
+} from './accountStartService';
 
 export interface SupportDocument {
   Id: string | number;
@@ -37,22 +35,6 @@ export interface SupportDocument {
 export interface PersonalEmailChange {
   email: string;
   userId: string | number;
-}
-
-/**
- * The signed-in customer, its `Data` enciphered under the key material whose initialisation
- * vector is `vector`. An answer without a body is a failure like any other.
- */
-export function getUserProfile(vector: string): Promise<ServiceResult<string>> {
-  return serviceRequest<string>(() => apiGet(USER, setIVHeader(vector)));
-}
-
-export function checkVersion<T = unknown>(version: string): Promise<ServiceResult<T>> {
-  return serviceRequest<T>(() => apiPost(VERSION_CHECK, { version }));
-}
-
-export function registerFirebaseToken(device: DeviceTokenRegistration): Promise<ServiceResult> {
-  return serviceRequest(() => apiPost(REGISTER_FIREBASE_TOKEN, device));
 }
 
 export function getListSupportDocumentsKYC(): Promise<ServiceResult<SupportDocument[]>> {
@@ -94,9 +76,7 @@ export function confirmOTPBusinessEmail(confirmation: { OtpCode: string }): Prom
 }
 
 export const AccountService = {
-  getUserProfile,
-  checkVersion,
-  registerFirebaseToken,
+  ...accountStartService,
   getListSupportDocumentsKYC,
   submitDocumentKYCWNA,
   updateEmailPersonal,

@@ -16,7 +16,7 @@ import {
   REGISTER_VERIFY,
   RETRY_OTP,
   SEND_OTP_CHANGE_NUMBER,
-} from '@/config/customerEndpoints';
+} from '@/config/startEndpoints';
 import { generateSocialitePayload, type SocialLoginInput } from '@/services/payload/socialLogin';
 import { apiGet, apiPost, type ClientResponse } from '@/services/http/ApiClient';
 import type { ErrorEnvelope, ServiceResponse } from '@/services/http/envelope';

@@ -9,9 +9,7 @@ import {
   CHECK_CANCEL_FEE_B2B2C,
   CHECK_OTP_CONFIGURATION_B2B2C,
   DELETE_ACCOUNT_B2B2C,
-  GET_B2B2C_PRODUCT_SERVICE,
   GET_CAR_LIST_B2B2C,
-  GET_CID_B2B2C,
   GET_CITY_COVERAGE_B2B2C,
   GET_COST_CENTER,
   GET_EMPLOYEE_LIST,
@@ -34,7 +32,13 @@ import { apiDelete, apiGet, apiPost, apiPut } from '@/services/http/ApiClient';
 import { serviceRequest as send } from '@/services/http/serviceRequest';
 
 import { pathId } from './pathIds';
-import { pathSegment } from './requestParts';
+
+export {
+  getApprovalHistoryB2B2C,
+  getCIDB2B2C,
+  getHomeProductService,
+  type ApprovalHistoryQuery,
+} from './businessStartService';
 
 export interface BusinessCityQuery {
   CID: string;
@@ -56,11 +60,6 @@ export interface BusinessCancellation {
   payload: { cancel_reason: string };
 }
 
-export interface ApprovalHistoryQuery {
-  status: string;
-  limit: string | number;
-}
-
 export interface ApprovalDecision {
   ReservationId: string | number;
   IsApprove: boolean;
@@ -70,8 +69,6 @@ export interface ApprovalDecision {
 const firstPage = (address: string) => `${address}?Limit=10`;
 
 // Account and company.
-export const getCIDB2B2C = <T = unknown>() => send<T>(() => apiGet(GET_CID_B2B2C));
-
 export const postRegisterB2B2C = <T = unknown>(body: { EmailCorp: string }) =>
   send<T>(() => apiPost(REGISTER_B2B2C, body));
 
@@ -79,9 +76,6 @@ export const updatePhoneNumberB2b2c = <T = unknown>(body: { phone_number: string
   send<T>(() => apiPut(UPDATE_PHONE_NUMBER_B2B2C, body));
 
 export const deleteAccountB2b2c = <T = unknown>() => send<T>(() => apiDelete(DELETE_ACCOUNT_B2B2C));
-
-export const getHomeProductService = <T = unknown>() =>
-  send<T>(() => apiGet(GET_B2B2C_PRODUCT_SERVICE));
 
 // Booking setup.
 export const getMinOrderTime = <T = unknown>(record: { CID: string }) =>
@@ -174,14 +168,6 @@ export const cancelOrderB2B2C = <T = unknown>(record: BusinessCancellation) =>
   );
 
 // Approvals.
-export const getApprovalHistoryB2B2C = <T = unknown>(record: ApprovalHistoryQuery) =>
-  send<T>(() =>
-    apiGet(
-      `${APPROVAL_HISTORY_B2B2C}?status=${pathSegment(record.status)}` +
-        `&limit=${pathSegment(record.limit)}`,
-    ),
-  );
-
 export const getApprovalHistoryB2B2CNextPage = <T = unknown>(record: { url: string }) =>
   nextPage<T>(record?.url);
 

@@ -1,6 +1,6 @@
 // The legal pages of the content service, each in the app's current language. The content
 // service answers its own form: the page under a lower-case `data`.
-import { PRIVACY_POLICY, TERM_CONDITION, TERM_CONDITION_NEW } from '@/config/customerEndpoints';
+import { PRIVACY_POLICY, TERM_CONDITION, TERM_CONDITION_NEW } from '@/config/startEndpoints';
 import { getCurrentLanguage } from '@/i18n/LanguageUtils';
 import { apiGet } from '@/services/http/ApiClient';
 import type { ErrorEnvelope } from '@/services/http/envelope';

@@ -1,7 +1,7 @@
 // The home screen's content: the product list behind the tiles, the title, and the promos and
 // news in pages of five. A next page is asked for at the address the page before named, and
 // only when that address is on the backend.
-import { CONTENT_ARTICLE, HOME_TITLE, LIST_PRODUCT, PROMO } from '@/config/customerEndpoints';
+import { CONTENT_ARTICLE, HOME_TITLE, LIST_PRODUCT, PROMO } from '@/config/startEndpoints';
 import { apiGet } from '@/services/http/ApiClient';
 import { requestNextPage } from '@/services/http/backendOrigin';
 import { serviceRequest, type ServiceResult } from '@/services/http/serviceRequest';

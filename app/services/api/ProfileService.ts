@@ -11,7 +11,6 @@ import {
   PUT_PHONE_NUMBER,
   PUT_UPDATE_PROFILE,
   SUBMIT_RATING,
-  UPDATE_LANGUAGE,
   USER,
 } from '@/config/customerEndpoints';
 import { getDeciphered } from '@/services/crypto/encipheredExchange';
@@ -27,7 +26,10 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import type { WholeResult } from './AuthService';
 import { directGet, directPost, directPut } from './directRequest';
+import { languageService } from './languageService';
 import { pathId } from './pathIds';
+
+export { updateLanguagePut, type LanguageRecord } from './languageService';
 
 /** An enciphered submission: the cipher text of the record's JSON. */
 export interface EncryptedRequest {
@@ -58,10 +60,6 @@ export interface RatingStar {
 export interface RatingGroup {
   ServiceName?: string;
   ms_star: RatingStar[];
-}
-
-export interface LanguageRecord {
-  Language: string;
 }
 
 /** A path part given by the caller stays one path part. */
@@ -122,13 +120,6 @@ export function logoutRequest(logout: { deviceToken?: string | null }): Promise<
   return serviceRequest(() => directPost(LOGOUT, { deviceToken: logout.deviceToken }));
 }
 
-/** The profile rows send {`Language`}; the language settings send the bare code. */
-export function updateLanguagePut(
-  language: { Language?: string } | string | undefined,
-): Promise<ServiceResult<LanguageRecord[]>> {
-  return serviceRequest<LanguageRecord[]>(() => directPut(UPDATE_LANGUAGE, language));
-}
-
 export function putImages(
   images: Record<string, unknown>,
   userId: string | number,
@@ -147,6 +138,6 @@ export const ProfileService = {
   fetchRatingData,
   fetchProfileRequest,
   logoutRequest,
-  updateLanguagePut,
+  ...languageService,
   putImages,
 };

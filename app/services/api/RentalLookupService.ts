@@ -8,7 +8,6 @@ import {
   AIRPORT_COVERAGE,
   AIRPORT_LIST_AND_COVERAGE,
   CITY_COVERAGE,
-  CLIENT_SECRET,
   EXTRAS,
   GET_LIST_COUNTRIES,
   GOOGLE_FIND_PLACE,
@@ -31,6 +30,7 @@ import { serviceRequest, type ServiceResult } from '@/services/http/serviceReque
 
 import { pathId } from './pathIds';
 import { pathSegment, withQuery, type QueryFields } from './requestParts';
+import { rentalLookupStartService } from './rentalLookupStartService';
 import { dataCarRentalDetailSuccess, type CarRentalDetailSample } from './carRentalDetailSample';
 
 export interface RentalProduct {
@@ -141,7 +141,7 @@ export const RentalLookupService = {
   /** Always the car-rental business unit, whatever is being ordered. */
   getPaymentMethods: <T = unknown>() =>
     get<T>(() => `${PAYMENT_METHOD}?BusinessUnitId=${CAR_RENTAL_BUID}`),
-  getClientSecret: <T = unknown>() => get<T>(() => CLIENT_SECRET),
+  getClientSecret: rentalLookupStartService.getClientSecret,
   getListCountries: <T = unknown>() => get<T>(() => GET_LIST_COUNTRIES),
 
   // Kept for completeness; nothing in the app calls these.

@@ -20,14 +20,12 @@ import {
   CITY_COVERAGE_DESTINATION,
   CLIENT_SECRET,
   CONTENT_ARTICLE,
-  GET_HOME_EXPERIENCE,
   GOOGLE_FIND_PLACE,
   GOOGLE_GET_DISTANCE_MATRIX,
   GOOGLE_PLACE_AUTOCOMPLETE,
   GOOGLE_PLACE_DETAIL,
   GOOGLE_REVERSE_GEOCODE,
   LIST_CAR_TYPE,
-  LIST_MITRA_COMPANY,
   LIST_PRODUCT,
   LIST_STOCK,
   LIST_STOCK_BUS,
@@ -36,7 +34,6 @@ import {
   POST_VOUCHER_LIST_ELIGIBLE,
   PROMO,
   RENTAL_DURATION_CAR_RENTAL,
-  SEND_DEVICE_TOKEN,
   VERSION_CHECK,
   ZONE,
   ZONE_NEW,
@@ -54,7 +51,8 @@ import { objectToQueryString } from '@/services/queryString';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import type { SignInDevice, WholeResult } from './AuthService';
+import type { WholeResult } from './AuthService';
+import { commonStartService } from './commonStartService';
 import { directGet, directPost } from './directRequest';
 import { pathId } from './pathIds';
 
@@ -220,27 +218,9 @@ export const getZone = <T = unknown>(zone: ZoneQuery) =>
 export const getZoneNew = <T = unknown>(zone: ZoneNewQuery) =>
   getBody<T>(() => ZONE_NEW([pathId('master', zone.branchId), pathId('master', zone.provinceId)]));
 
-export const getHomeExperience = <T = unknown>(params: Record<string, unknown>) =>
-  serviceRequest<T>(() => directGet(GET_HOME_EXPERIENCE, { params }));
-
 export const getPromoRequest = <T = unknown>() => getBody<T>(() => `${PROMO}?Limit=5`);
 
-/** The partner companies; a failure is the failure record, not an error the caller must catch. */
-export const getListMitra = <T = unknown>() =>
-  serviceRequestWhole<T>(() => directGet(LIST_MITRA_COMPANY));
-
 // Posts.
-export const sentDeviceToken = (device: SignInDevice) =>
-  serviceRequestWhole(() =>
-    directPost(SEND_DEVICE_TOKEN, {
-      Type: device.type,
-      TokenDevice: device.deviceToken,
-      // A sign-in without a position (Google sign-up) sends the empty list, as the login does.
-      Coordinates: device.Coordinates ?? [],
-      DeviceId: device.DeviceId,
-      DeviceName: device.DeviceName,
-    }),
-  );
 
 export const postItinerary = <T = unknown>(itinerary: unknown) =>
   serviceRequest<T>(() => directPost(BUS_ITINERARY, itinerary));
@@ -305,7 +285,10 @@ export const checkVersion = <T = unknown>(version: string): Promise<WholeResult<
     ),
   );
 
+export { getHomeExperience, getListMitra, sentDeviceToken } from './commonStartService';
+
 export const commonService = {
+  ...commonStartService,
   getNewStocksRequest,
   getNewStocksRequestV2,
   getStocksRequest,
@@ -328,10 +311,7 @@ export const commonService = {
   getAirportCoverage,
   getZone,
   getZoneNew,
-  getHomeExperience,
   getPromoRequest,
-  getListMitra,
-  sentDeviceToken,
   postItinerary,
   postValidateItinerary,
   postListPromoEligible,

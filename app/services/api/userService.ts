@@ -5,7 +5,7 @@ import {
   NOTIFICATION_BY_USER,
   READ_NOTIFICATION,
   USER,
-} from '@/config/customerEndpoints';
+} from '@/config/startEndpoints';
 import { apiGet } from '@/services/http/ApiClient';
 import { requestNextPage } from '@/services/http/backendOrigin';
 import {

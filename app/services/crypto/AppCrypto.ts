@@ -1,7 +1,7 @@
 // AES-256-CBC over text. Key and initialisation vector are the UTF-8 bytes of the two texts of a
 // key pair; cipher text is the base64 of the PKCS#7-padded cipher bytes. The backend and stored
 // tokens of earlier versions use the same convention.
-import { GET_API_KEY } from '@/config/customerEndpoints';
+import { GET_API_KEY } from '@/config/startEndpoints';
 import { apiGet } from '@/services/http/ApiClient';
 
 import { base64Decode, base64Encode } from './base64';

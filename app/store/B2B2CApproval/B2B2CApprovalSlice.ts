@@ -2,7 +2,7 @@
 // profile's approval card and the history page. In memory only.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getApprovalHistoryB2B2C } from '@/services/api/BusinessAccountService';
+import { getApprovalHistoryB2B2C } from '@/services/api/businessStartService';
 
 import { isListPage, judgeAnswer, THUNK_EXCEPTION } from './approvalAnswers';
 

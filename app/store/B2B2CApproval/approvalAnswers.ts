@@ -1,10 +1,8 @@
 // How the approval thunks read an answer: a failure record, a body that reports an error of its
 // own, or a body whose `Data` is not what was asked for all fail with one message. None of them
 // applies the business accounts' inactive rule: a 403 is an ordinary failure here.
-import {
-  getApprovalHistoryB2B2C,
-  type ApprovalDecision,
-} from '@/services/api/BusinessAccountService';
+import type { ApprovalDecision } from '@/services/api/BusinessAccountService';
+import { getApprovalHistoryB2B2C } from '@/services/api/businessStartService';
 import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
 
 /** One entry of an approval list, as the server sends it; `isSelected` is the app's own. */

@@ -1,4 +1,4 @@
-import { CAR_RENTAL } from '@/config/codeTables';
+import { CAR_RENTAL } from '@/config/productCodes';
 
 import type {
   AdjustmentRetail,

@@ -3,10 +3,10 @@
 // loading flag, whatever the answer.
 import { call, put, select } from 'redux-saga/effects';
 
-import { AccountService } from '@/services/api/AccountService';
-import { getHomeProductService } from '@/services/api/BusinessAccountService';
+import { accountStartService } from '@/services/api/accountStartService';
+import { getHomeProductService } from '@/services/api/businessStartService';
 import { HomeService } from '@/services/api/HomeService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { userService } from '@/services/api/userService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
@@ -158,7 +158,7 @@ export const HOME_EXPERIENCE_QUERY = { MainPage: 1, VehicleLimit: 6, Display: 5 
 export function* fetchExperienceSaga() {
   yield put(HomeActions.homeExperienceLoading());
   const answer: ServiceResult<unknown> = yield call(
-    commonService.getHomeExperience,
+    commonStartService.getHomeExperience,
     HOME_EXPERIENCE_QUERY,
   );
   if (isErrorEnvelope(answer)) {
@@ -184,7 +184,7 @@ export function* fetchB2b2cProducts() {
 export function* checkVersion(action: { payload?: unknown }) {
   yield put(HomeActions.checkVersionLoading());
   const answer: ServiceResult<unknown> | undefined = yield call(
-    AccountService.checkVersion,
+    accountStartService.checkVersion,
     String(action.payload ?? ''),
   );
   if (!answer) yield put(HomeActions.checkVersionFailure(NO_VERSION));

@@ -5,9 +5,9 @@ import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
 import { __reset as resetPush, __setDeviceToken } from '@/platform/push';
-import { AccountService } from '@/services/api/AccountService';
-import * as BusinessAccountService from '@/services/api/BusinessAccountService';
-import { RentalLookupService } from '@/services/api/RentalLookupService';
+import { accountStartService } from '@/services/api/accountStartService';
+import * as businessStartService from '@/services/api/businessStartService';
+import { rentalLookupStartService } from '@/services/api/rentalLookupStartService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { SessionStore } from '@/services/storage/SessionStore';
 
@@ -74,8 +74,8 @@ describe('fetchUser', () => {
 
   it('drops a profile that comes back after the device signed out', async () => {
     SessionStore.setItem('token', sessionToken);
-    const fetchProfile = AccountService.getUserProfile.bind(AccountService);
-    jest.spyOn(AccountService, 'getUserProfile').mockImplementation(async (...args) => {
+    const fetchProfile = accountStartService.getUserProfile.bind(accountStartService);
+    jest.spyOn(accountStartService, 'getUserProfile').mockImplementation(async (...args) => {
       const answer = await fetchProfile(...args);
       SessionStore.removeItem('token');
       return answer;
@@ -108,7 +108,7 @@ describe('fetchUser', () => {
     SessionStore.setItem('token', sessionToken);
     kit.store.dispatch(HomeActions.setAccountType('business'));
     jest
-      .spyOn(BusinessAccountService, 'getCIDB2B2C')
+      .spyOn(businessStartService, 'getCIDB2B2C')
       .mockResolvedValue(failure(500, 'down') as never);
     expect((await loaded()).type).toBe(HomeTypes.FETCH_USER_SUCCESS);
     expect(alert).toHaveBeenCalledWith('Cannot get b2b2c config, please contact CS', undefined);
@@ -127,7 +127,7 @@ describe('fetchUser', () => {
       await DeviceStore.setItem('deviceTokenStatus', flag);
       __setDeviceToken(pushToken);
       const registration = jest
-        .spyOn(AccountService, 'registerFirebaseToken')
+        .spyOn(accountStartService, 'registerFirebaseToken')
         .mockResolvedValue((accepted ? body(null) : failure(500, 'down')) as never);
       await loaded();
       await flushWorkers();
@@ -155,7 +155,9 @@ describe('fetchClientSecret', () => {
     );
 
   it('copies every client key into the session store', async () => {
-    jest.spyOn(RentalLookupService, 'getClientSecret').mockResolvedValue(body(secrets) as never);
+    jest
+      .spyOn(rentalLookupStartService, 'getClientSecret')
+      .mockResolvedValue(body(secrets) as never);
     expect(await loadedSecrets()).toEqual({
       type: HomeTypes.FETCH_CLIENT_SECRET_SUCCESS,
       successMessage: 'success',
@@ -169,7 +171,7 @@ describe('fetchClientSecret', () => {
     kit.store.dispatch(HomeActions.setToken('enciphered-copy'));
     const tokensSeen: (string | null)[] = [];
     const fetched = jest
-      .spyOn(RentalLookupService, 'getClientSecret')
+      .spyOn(rentalLookupStartService, 'getClientSecret')
       .mockImplementation(async () => {
         tokensSeen.push(SessionStore.getItem('token'));
         return (tokensSeen.length === 1 ? failure(401, 'Unauthorized') : body(secrets)) as never;
@@ -184,7 +186,7 @@ describe('fetchClientSecret', () => {
     ['another failure', () => failure(500, 'down')],
     ['an answer without keys', () => body(null)],
   ])('%s ends the load with "error"', async (_case, answer) => {
-    jest.spyOn(RentalLookupService, 'getClientSecret').mockResolvedValue(answer() as never);
+    jest.spyOn(rentalLookupStartService, 'getClientSecret').mockResolvedValue(answer() as never);
     expect(await loadedSecrets()).toEqual({
       type: HomeTypes.FETCH_CLIENT_SECRET_FAILURE,
       errorMessage: 'error',

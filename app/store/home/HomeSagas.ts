@@ -7,9 +7,9 @@ import { customTrace, perfConstants } from '@/observability/performanceTrace';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { PerformanceTrace } from '@/platform/performance/types';
 import { push } from '@/platform/push';
-import { AccountService } from '@/services/api/AccountService';
-import { getCIDB2B2C } from '@/services/api/BusinessAccountService';
-import { RentalLookupService } from '@/services/api/RentalLookupService';
+import { accountStartService } from '@/services/api/accountStartService';
+import { getCIDB2B2C } from '@/services/api/businessStartService';
+import { rentalLookupStartService } from '@/services/api/rentalLookupStartService';
 import { DecryptApp, getSecretEncrypt, type KeyPair } from '@/services/crypto/AppCrypto';
 import { GET_SECRET_FAILED } from '@/services/crypto/encipheredExchange';
 import { isErrorEnvelope, type ErrorEnvelope } from '@/services/http/envelope';
@@ -90,7 +90,7 @@ function* registerPendingDeviceToken() {
   }
   if (!deviceToken) return;
   const deviceId: string = yield call([deviceInfo, deviceInfo.getUniqueId]);
-  const answer: ServiceResult = yield call(AccountService.registerFirebaseToken, {
+  const answer: ServiceResult = yield call(accountStartService.registerFirebaseToken, {
     type: deviceInfo.getPlatformName(),
     deviceToken,
     deviceId,
@@ -134,7 +134,7 @@ export function* fetchUser() {
       return;
     }
     const answer: ServiceResult<string> | undefined = yield call(
-      AccountService.getUserProfile,
+      accountStartService.getUserProfile,
       pair[1],
     );
     if (!answer) {
@@ -201,7 +201,7 @@ export function* fetchClientSecret() {
   yield put(HomeActions.fetchClientSecretLoading());
   try {
     const answer: ServiceResult<unknown> | undefined = yield call(
-      RentalLookupService.getClientSecret,
+      rentalLookupStartService.getClientSecret,
     );
     if (!answer) {
       yield put(HomeActions.fetchClientSecretFailure(NO_CLIENT_SECRET));
@@ -209,7 +209,7 @@ export function* fetchClientSecret() {
     }
     if (is401(answer)) {
       yield* forgetSession();
-      const second: ServiceResult<unknown> = yield call(RentalLookupService.getClientSecret);
+      const second: ServiceResult<unknown> = yield call(rentalLookupStartService.getClientSecret);
       if (hasData(second)) yield* keepClientSecrets(second.Data);
       else yield put(HomeActions.fetchClientSecretFailure('error'));
       return;

@@ -7,7 +7,7 @@ import {
   CAR_RENTAL,
   ONE_WAY,
   RENTAL_KMBASE,
-} from '@/config/codeTables';
+} from '@/config/productCodes';
 import type { MasterProduct, NewsEntry, PromoEntry } from '@/services/api/HomeService';
 
 import type { AccountType, HomeFeedPage } from './HomeInitialState';

@@ -4,7 +4,7 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { __clear, __recorded } from '@/platform/productAnalytics';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { decryptToken } from '@/services/crypto/TokenCrypto';
 import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -220,7 +220,7 @@ describe('Google sign-in', () => {
   }
   function deviceTokenAnswer() {
     return jest
-      .spyOn(commonService, 'sentDeviceToken')
+      .spyOn(commonStartService, 'sentDeviceToken')
       .mockResolvedValue(whole(answered({ registered: true })) as never);
   }
 

@@ -4,7 +4,7 @@ import { i18n, initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { __clear, __recorded } from '@/platform/productAnalytics';
 import { AuthService } from '@/services/api/AuthService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { decryptToken } from '@/services/crypto/TokenCrypto';
 import { SessionStore } from '@/services/storage/SessionStore';
 
@@ -111,7 +111,9 @@ describe('OTP verification', () => {
       .spyOn(AuthService, 'postLoginVerify')
       .mockResolvedValue(whole({ ...body(record), token: 'session-1' }) as never);
   const deviceRegistered = () =>
-    jest.spyOn(commonService, 'sentDeviceToken').mockResolvedValue(whole(body({ ok: 1 })) as never);
+    jest
+      .spyOn(commonStartService, 'sentDeviceToken')
+      .mockResolvedValue(whole(body({ ok: 1 })) as never);
 
   it('signs in: session first, device registered, home and user stored, stack reset', async () => {
     kit.store.dispatch(HomeActions.setAccountType('business'));
@@ -185,7 +187,9 @@ describe('OTP verification', () => {
 
   it('a failed device registration does not stop the sign-in', async () => {
     verified();
-    jest.spyOn(commonService, 'sentDeviceToken').mockResolvedValue(failure(500, 'down') as never);
+    jest
+      .spyOn(commonStartService, 'sentDeviceToken')
+      .mockResolvedValue(failure(500, 'down') as never);
     await kit.run(verification(), 'FETCH_USER_SUCCESS');
     expect(kit.store.getState().loginVerify).toMatchObject({
       tokenIsLoading: false,

@@ -14,7 +14,7 @@ import {
   type SignInDevice,
   type WholeResult,
 } from '@/services/api/AuthService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { encryptToken } from '@/services/crypto/TokenCrypto';
 import { isErrorEnvelope, type ServiceResponse } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -92,7 +92,10 @@ export function* sendDeviceTokenToServer(record: { payload?: { device?: SignInDe
       yield put(LoginVerifyActions.sendingDeviceTokenFailure('No device'));
       return;
     }
-    const result: WholeResult<ServiceResponse> = yield call(commonService.sentDeviceToken, device);
+    const result: WholeResult<ServiceResponse> = yield call(
+      commonStartService.sentDeviceToken,
+      device,
+    );
     if (isErrorEnvelope(result)) {
       yield put(LoginVerifyActions.sendingDeviceTokenFailure(result.Error));
       return;

@@ -4,7 +4,7 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { __clear, __recorded } from '@/platform/productAnalytics';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { fallbackMessage } from '@/services/http/envelope';
 
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
@@ -248,7 +248,7 @@ describe('partner companies and privacy policy', () => {
     ['a refusal', () => failure(403, 'Forbidden'), [], 'Forbidden'],
     ['no answer', () => failure(500, fallbackMessage), [], null],
   ])('%s', async (_case, answer, list, message) => {
-    jest.spyOn(commonService, 'getListMitra').mockResolvedValue(answer() as never);
+    jest.spyOn(commonStartService, 'getListMitra').mockResolvedValue(answer() as never);
     await kit.run(
       RegisterActions.fetchListMitra(),
       RegisterTypes.FETCH_LIST_MITRA_SUCCESS,

@@ -11,7 +11,7 @@ import {
   type WholeResult,
 } from '@/services/api/AuthService';
 import { CmsService, type CmsResult, type PolicyPage } from '@/services/api/CmsService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { fallbackMessage, isErrorEnvelope, type ServiceResponse } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
@@ -125,7 +125,9 @@ export function* updateRegisterGoogle(action: UnknownAction & { payload?: Regist
 export function* fetchListMitra() {
   yield put(RegisterActions.fetchListMitraLoading());
   try {
-    const result: WholeResult<ServiceResponse<unknown[]>> = yield call(commonService.getListMitra);
+    const result: WholeResult<ServiceResponse<unknown[]>> = yield call(
+      commonStartService.getListMitra,
+    );
     if (isErrorEnvelope(result)) {
       // Without an answer of the server's own there is no message to show.
       const { message } = result.Error;

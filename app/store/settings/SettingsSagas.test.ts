@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n, initI18n } from '@/i18n/i18n';
-import { ProfileService } from '@/services/api/ProfileService';
+import { languageService } from '@/services/api/languageService';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { sagaStore } from '../../../test/sagaStore';
@@ -93,7 +93,7 @@ describe('language change', () => {
     ['the requested language when the list is empty', [], 'id'],
   ])('switches to %s', async (_case, data, expected) => {
     const spy = jest
-      .spyOn(ProfileService, 'updateLanguagePut')
+      .spyOn(languageService, 'updateLanguagePut')
       .mockResolvedValueOnce({ Status: 200, Data: data, ErrorMessage: null, Code: null } as never);
     const { store } = await change({ Language: 'id' });
     expect(store.getState().settings.language).toBe(expected);

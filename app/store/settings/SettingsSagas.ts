@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { setCurrentLanguage } from '@/i18n/LanguageUtils';
-import { ProfileService } from '@/services/api/ProfileService';
+import { languageService } from '@/services/api/languageService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
@@ -34,7 +34,7 @@ export function* updateLanguage(
 ) {
   const request = action.payload ?? action.language;
   yield put(SettingsActions.changeLanguageLoading());
-  const reply: ServiceResult<unknown> = yield call(ProfileService.updateLanguagePut, request);
+  const reply: ServiceResult<unknown> = yield call(languageService.updateLanguagePut, request);
 
   if (isErrorEnvelope(reply)) {
     if (reply.Error.status === 401) {

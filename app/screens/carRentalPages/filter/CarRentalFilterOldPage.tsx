@@ -9,7 +9,7 @@ import { useDispatch } from 'react-redux';
 import { Images } from '@/assets/images/Images';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
-import { saveFilterFuncStore, saveFilterObjectStore } from '@/services/sessionUtils';
+import { saveFilterFuncStore, saveFilterObjectStore } from '@/services/savedSearch';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import CarListScreenActions from '@/store/carList/CarListRedux';

@@ -15,7 +15,7 @@ import type { CalendarDay } from '@/components/organisms/calendarDays';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { showAlert } from '@/store/loginVerify/signInReports';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { saveFilterFuncStore, saveFilterObjectStore } from '@/services/sessionUtils';
+import { saveFilterFuncStore, saveFilterObjectStore } from '@/services/savedSearch';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import CarListScreenActions from '@/store/carList/CarListRedux';

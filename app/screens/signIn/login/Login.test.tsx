@@ -20,7 +20,7 @@ import {
   __recorded as analyticsCalls,
 } from '@/platform/productAnalytics';
 import { AuthService } from '@/services/api/AuthService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { LoginTypes } from '@/store/login/LoginRedux';
 import { RegisterTypes } from '@/store/register/RegisterRedux';
@@ -469,7 +469,7 @@ describe('Google sign-in', () => {
         token: 't-1',
       }) as never,
     );
-    jest.spyOn(commonService, 'sentDeviceToken').mockResolvedValue(whole(body({})) as never);
+    jest.spyOn(commonStartService, 'sentDeviceToken').mockResolvedValue(whole(body({})) as never);
     renderSignIn(routes);
     await settle();
     fireEvent.press(screen.getByTestId('loginWithGoogleButton'));

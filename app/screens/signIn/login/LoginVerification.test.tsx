@@ -5,7 +5,7 @@ import { switchLanguage } from '../../../../test/testSupport';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { AuthService } from '@/services/api/AuthService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 import { fallbackMessage } from '@/services/http/envelope';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { HomeTypes } from '@/store/home/HomeRedux';
@@ -85,7 +85,7 @@ function signInAnswers() {
   const verified = jest
     .spyOn(AuthService, 'postLoginVerify')
     .mockResolvedValue(whole({ ...body(user), token: 'session-1' }) as never);
-  jest.spyOn(commonService, 'sentDeviceToken').mockResolvedValue(whole(body({})) as never);
+  jest.spyOn(commonStartService, 'sentDeviceToken').mockResolvedValue(whole(body({})) as never);
   return verified;
 }
 

@@ -13,7 +13,7 @@ import {
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
-import { commonService } from '@/services/api/commonService';
+import { commonStartService } from '@/services/api/commonStartService';
 
 import { CHANNEL_SHEET_DELAY_MS } from './RegisterContainerScreen';
 import { pass, renderRoad, type Road } from '../../../../test/registrationTestKit';
@@ -48,7 +48,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(CmsService, 'getPrivacyPolicy').mockResolvedValue(page('Privacy'));
   jest.spyOn(CmsService, 'getTermCondition').mockResolvedValue(page('Terms'));
-  jest.spyOn(commonService, 'getListMitra').mockResolvedValue({
+  jest.spyOn(commonStartService, 'getListMitra').mockResolvedValue({
     status: 200,
     data: envelope(companies),
   } as never);
