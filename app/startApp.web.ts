@@ -8,11 +8,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
 const groups: (() => void)[] = [
   () => require('./startTasks/dom'),
+  () => require('./startTasks/views'),
+  () => require('./startTasks/touches'),
+  () => require('./startTasks/scrollers'),
   () => require('./startTasks/framework'),
   () => require('./startTasks/navigation'),
+  () => require('./startTasks/stackNavigation'),
+  () => require('./startTasks/tabNavigation'),
   () => require('./startTasks/state'),
   () => require('./startTasks/requests'),
+  () => require('./startTasks/drawing'),
   () => require('./startTasks/appState'),
+  () => require('./startTasks/texts'),
   () => require('./startTasks/startScreens'),
   () => {
     // A returning customer's home is fetched from here, not from the entry's first task: fetched
