@@ -18,6 +18,8 @@ const groups: (() => void)[] = [
   () => require('./startTasks/state'),
   () => require('./startTasks/requests'),
   () => require('./startTasks/drawing'),
+  () => require('./startTasks/slices'),
+  () => require('./startTasks/workers'),
   () => require('./startTasks/appState'),
   () => require('./startTasks/texts'),
   () => require('./startTasks/startScreens'),
