@@ -48,11 +48,17 @@ function prepare(dir) {
   return files;
 }
 
-/** The encoding to send: brotli before gzip, as browsers accept both over any connection. */
+/** The encoding to send: brotli before gzip, leaving out what the browser refuses (`q=0`). */
 export function encodingFor(acceptEncoding = '') {
-  const accepted = acceptEncoding.split(',').map((part) => part.split(';')[0].trim());
-  if (accepted.includes('br')) return 'br';
-  if (accepted.includes('gzip')) return 'gzip';
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*/))
+      .filter(([, ...params]) => !params.some((param) => /^q=0(\.0*)?$/.test(param)))
+      .map(([name]) => name.toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
   return null;
 }
 
