@@ -32,7 +32,18 @@ const groups: (() => void)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The next group runs in a task of its own, posted as a message: a chain of zero timeouts is held
+// at least 4 ms a step after the fifth, which over this many groups put off the first screen.
+function inNextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 export function startApp(from = 0): void {
   groups[from]();
-  if (from + 1 < groups.length) setTimeout(() => startApp(from + 1), 0);
+  if (from + 1 < groups.length) inNextTask(() => startApp(from + 1));
 }
