@@ -11,6 +11,8 @@ const groups: (() => unknown)[] = [
   () => require('@/screens/example/exampleRoutes'),
   // The first screens of a road bring the shared parts the others use: on their own, or the
   // road's task ran long.
+  () => require('@/components/legacy/form/ModalProfile'),
+  () => require('@/screens/signIn/login/LoginScreen'),
   () => require('@/screens/signIn/login/Login'),
   () => require('@/screens/signIn/login/loginRoutes'),
   () => require('@/screens/signIn/registration/registrationRoutes'),
