@@ -8,11 +8,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
 const groups: (() => void)[] = [
   () => require('./startTasks/dom'),
+  () => require('./startTasks/views'),
+  () => require('./startTasks/touches'),
+  () => require('./startTasks/scrollers'),
   () => require('./startTasks/framework'),
   () => require('./startTasks/navigation'),
+  () => require('./startTasks/stackNavigation'),
+  () => require('./startTasks/tabNavigation'),
   () => require('./startTasks/state'),
   () => require('./startTasks/requests'),
+  () => require('./startTasks/drawing'),
+  () => require('./startTasks/slices'),
+  () => require('./startTasks/workers'),
   () => require('./startTasks/appState'),
+  () => require('./startTasks/texts'),
   () => require('./startTasks/startScreens'),
   () => {
     // A returning customer's home is fetched from here, not from the entry's first task: fetched
@@ -23,7 +32,18 @@ const groups: (() => void)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The next group runs in a task of its own, posted as a message: a chain of zero timeouts is held
+// at least 4 ms a step after the fifth, which over this many groups put off the first screen.
+function inNextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 export function startApp(from = 0): void {
   groups[from]();
-  if (from + 1 < groups.length) setTimeout(() => startApp(from + 1), 0);
+  if (from + 1 < groups.length) inNextTask(() => startApp(from + 1));
 }

@@ -8,10 +8,17 @@ import type { LaterChunk } from './laterChunkType';
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
 const groups: (() => unknown)[] = [
   () => require('@/i18n/joinLaterTexts'),
-  () => require('@/store/laterSlices'),
   () => require('@/screens/example/exampleRoutes'),
+  // The first screens of a road bring the shared parts the others use: on their own, or the
+  // road's task ran long.
+  () => require('@/components/legacy/form/ModalProfile'),
+  () => require('@/screens/signIn/login/LoginScreen'),
+  () => require('@/screens/signIn/login/Login'),
   () => require('@/screens/signIn/login/loginRoutes'),
   () => require('@/screens/signIn/registration/registrationRoutes'),
+  () => require('@/screens/busRental/search/BusFilterPage'),
+  () => require('@/screens/busRental/list/BusListScreen'),
+  () => require('@/screens/busRental/details/BusDetailsScreen'),
   () => require('@/screens/busRental/busRentalRoutes'),
   () => require('@/screens/carRentalPages/carRentalPagesRoutes'),
   () => require('@/screens/carRentalOrder/carRentalOrderRoutes'),
@@ -31,6 +38,8 @@ const groups: (() => unknown)[] = [
   () => require('@/screens/travelPackages/travelPackagesRoutes'),
   () => require('@/screens/business/approval/approvalRoutes'),
   () => require('@/screens/business/orderDetail/orderDetailRoutes'),
+  // After the screens, which have run most of the slices already: alone, they ran long.
+  () => require('@/store/laterSlices'),
   () => require('@/store/bindings/laterBindings'),
 ];
 const last = (): LaterChunk => require('./laterScreens');

@@ -1,2 +1,2 @@
-// A start task in the browser (see startApp.web.ts): the rendering libraries.
+// A start task in the browser (see startApp.web.ts): the rest of the rendering libraries.
 import 'react-native';

@@ -1,4 +1,2 @@
-// A start task in the browser (see startApp.web.ts): the navigation libraries.
+// A start task in the browser (see startApp.web.ts): the navigation library.
 import '@react-navigation/native';
-import '@react-navigation/native-stack';
-import '@react-navigation/bottom-tabs';

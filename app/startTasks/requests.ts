@@ -1,3 +1,2 @@
-// A start task in the browser (see startApp.web.ts): the request and drawing libraries.
+// A start task in the browser (see startApp.web.ts): the request library.
 import 'axios';
-import 'react-native-svg';

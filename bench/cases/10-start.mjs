@@ -77,7 +77,7 @@ function report(title, runs, { ratioGoal, timeGoal, taskGoal }) {
 }
 
 function reportFetched(runs, firstTab) {
-  console.log('\nFetched before the first screen (as transferred, gzip; median):');
+  console.log('\nFetched before the first screen (as transferred, compressed; median):');
   for (const [kind, label] of [...kinds, ['blank', 'blank page']]) {
     const js = median(runs[kind], (run) => run.fetched.js);
     const font = median(runs[kind], (run) => run.fetched.font);

@@ -78,6 +78,10 @@ export default function WalktroughScreen({
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        // Only the slide in view is drawn with the screen; the others, off to its right, follow
+        // one a task, so the first screen's task stays short.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
       />
       <View style={styles.bar} pointerEvents="box-none">
         <View style={styles.side} />

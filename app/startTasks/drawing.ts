@@ -1,0 +1,2 @@
+// A start task in the browser (see startApp.web.ts): the drawing library.
+import 'react-native-svg';
