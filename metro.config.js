@@ -1,7 +1,29 @@
-// The bundler's defaults, with WOFF2 among the asset types: the web build's font faces.
+// The bundler's defaults, with WOFF2 among the asset types (the web build's font faces), and
+// redux-saga taken from its ES module build.
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// Production exports drop unused exports (tools/production-export-env.mjs). The "import" build of
+// these packages is `export * from './x.cjs.js'`, and the bundler cannot list the names of a
+// CommonJS file that defines its exports with `Object.defineProperty`: it kept none of them, so
+// `buffers` was missing from 'redux-saga' and the root worker failed. Their "module" builds name
+// every export.
+const moduleBuilds = new Map(
+  ['redux-saga', '@redux-saga/core'].map((name) => {
+    const manifest = require.resolve(`${name}/package.json`, { paths: [__dirname] });
+    const { exports } = JSON.parse(readFileSync(manifest, 'utf8'));
+    return [name, path.join(path.dirname(manifest), exports['.'].module)];
+  }),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = moduleBuilds.get(moduleName);
+  if (filePath) return { type: 'sourceFile', filePath };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

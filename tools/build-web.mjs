@@ -4,6 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { productionExportEnv } from './production-export-env.mjs';
+
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const root = join(import.meta.dirname, '..');
   // Metro's cache lives in the temp folder: one folder per build, so that the test build and the
@@ -16,6 +18,7 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    ...productionExportEnv,
     EXPO_PUBLIC_API_DOMAIN: process.env.EXPO_PUBLIC_API_DOMAIN ?? `http://127.0.0.1:${port}`,
     // A build given backend values needs a flavour to be a development build: this one is.
     EXPO_PUBLIC_APP_VERSION_SUFFIX: process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX ?? '-dev',

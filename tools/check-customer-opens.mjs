@@ -103,6 +103,13 @@ async function openAt(address) {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
+  // What the app logs as an error counts too (a failed worker only logs): all but the failed loads
+  // of the addresses this check cuts off.
+  page.on('console', (message) => {
+    const [line] = message.text().split('\n');
+    if (message.type() !== 'error' || line.startsWith('Failed to load resource')) return;
+    if (!errors.includes(`(logged) ${line}`)) errors.push(`(logged) ${line}`);
+  });
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.goto(origin + address);
   await page.getByTestId('app-ready').waitFor({ state: 'attached', timeout: 30_000 });

@@ -7,12 +7,21 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { productionExportEnv } from './production-export-env.mjs';
+
 const root = join(import.meta.dirname, '..');
 const work = join(tmpdir(), 'zavoride-phone-builds');
 const outDir = join(work, 'export');
 mkdirSync(work, { recursive: true });
 rmSync(outDir, { recursive: true, force: true });
-const env = { ...process.env, TMPDIR: work, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const env = {
+  ...process.env,
+  TMPDIR: work,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  ...productionExportEnv,
+};
 
 function run(what, args, stdio) {
   const result = spawnSync('npx', ['expo', ...args], { cwd: root, env, stdio });

@@ -1,7 +1,9 @@
 // The one translation instance. Lookups fall back to English, then to the path itself;
 // values are inserted without escaping; list entries come back whole on request.
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+// Read as a value: a production export drops an import made for its effect alone from a package
+// that does not declare its side effects, and the Indonesian names would then be missing.
+import indonesianDates from 'dayjs/locale/id';
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -49,7 +51,8 @@ i18n.use(initReactI18next).use(laterTexts);
 // change on the profile), also writes dates in that language and makes the page around the app
 // (on the web) speak it: the three can never differ.
 i18n.on('languageChanged', (language) => {
-  dayjs.locale(dateLocaleFor(language));
+  const dates = dateLocaleFor(language);
+  dayjs.locale(dates === 'id' ? indonesianDates : dates);
   pageLanguage.show(language);
 });
 

@@ -5,6 +5,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } f
 import { join } from 'node:path';
 
 import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
+import { productionExportEnv } from '../../tools/production-export-env.mjs';
 
 export const root = join(import.meta.dirname, '..', '..');
 export const work = join(root, 'bench', '.work');
@@ -16,7 +17,14 @@ export function exportWeb(cwd, outDir, env = {}) {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        ...productionExportEnv,
+        ...env,
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
