@@ -30,9 +30,11 @@ const kinds = [
   ['returning', 'returning'],
 ];
 const median = (runs, pick) => summary(runs.map(pick)).median;
-// The returning customer's first tab comes in lazily loaded chunks of its own, the screen's and
-// its artwork's: their raw size is what a returning customer may fetch beyond a new one.
-const firstTabChunk = /^(HomeContainer|homeArtwork)-[^/]*\.js$/;
+// The returning customer's first tab comes in lazily loaded chunks of its own: the screen's, its
+// artwork's and the cipher's, with which the signed-in home reads its user (the backend sends it
+// enciphered) and the screens kept from the last visit. Their raw size is what a returning
+// customer may fetch beyond a new one.
+const firstTabChunk = /^(HomeContainer|homeArtwork|aes)-[^/]*\.js$/;
 const firstTabSize = (dir) => {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)
