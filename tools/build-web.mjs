@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { productionExportEnv } from './production-export-env.mjs';
+import { scriptedExportEnv } from './production-export-env.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const root = join(import.meta.dirname, '..');
@@ -15,10 +15,7 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const env = {
     ...process.env,
     TMPDIR: work,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    ...productionExportEnv,
+    ...scriptedExportEnv,
     EXPO_PUBLIC_API_DOMAIN: process.env.EXPO_PUBLIC_API_DOMAIN ?? `http://127.0.0.1:${port}`,
     // A build given backend values needs a flavour to be a development build: this one is.
     EXPO_PUBLIC_APP_VERSION_SUFFIX: process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX ?? '-dev',

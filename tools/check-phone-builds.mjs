@@ -7,7 +7,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { productionExportEnv } from './production-export-env.mjs';
+import { scriptedExportEnv } from './production-export-env.mjs';
 
 const root = join(import.meta.dirname, '..');
 const work = join(tmpdir(), 'zavoride-phone-builds');
@@ -17,10 +17,7 @@ rmSync(outDir, { recursive: true, force: true });
 const env = {
   ...process.env,
   TMPDIR: work,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-  ...productionExportEnv,
+  ...scriptedExportEnv,
 };
 
 function run(what, args, stdio) {

@@ -7,3 +7,11 @@ export const productionExportEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+/** The environment of an export a script runs: offline, quiet and as on CI, with the values above. */
+export const scriptedExportEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  ...productionExportEnv,
+};

@@ -3,34 +3,30 @@ import { useEffect, useState } from 'react';
 
 import { artworkLoaded, homeArtworkLoaded, onArtworkLoaded } from './artworkRegistry';
 
-let pending: Promise<void> | null = null;
-let homePending: Promise<void> | null = null;
-
-/** Fetches the artwork chunk once; a failed fetch (offline) may be tried again. */
-export function loadArtwork(): Promise<void> {
-  if (artworkLoaded()) return Promise.resolve();
-  pending ??= import('./artworkBundle').then(
-    () => undefined,
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+/**
+ * Fetches a chunk once, unless `loaded` says it is in; a failed fetch (offline) may be tried
+ * again.
+ */
+function fetchedOnce(loaded: () => boolean, load: () => Promise<unknown>): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () => {
+    if (loaded()) return Promise.resolve();
+    pending ??= load().then(
+      () => undefined,
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
 }
 
-/** Fetches the home's artwork chunk once, unless the full tables are in already. */
-export function loadHomeArtwork(): Promise<void> {
-  if (homeArtworkLoaded()) return Promise.resolve();
-  homePending ??= import('./homeArtwork').then(
-    () => undefined,
-    (error: unknown) => {
-      homePending = null;
-      throw error;
-    },
-  );
-  return homePending;
-}
+/** Fetches the artwork chunk. */
+export const loadArtwork = fetchedOnce(artworkLoaded, () => import('./artworkBundle'));
+
+/** Fetches the home's artwork chunk, unless the full tables are in already. */
+export const loadHomeArtwork = fetchedOnce(homeArtworkLoaded, () => import('./homeArtwork'));
 
 /** For a screen of the start bundle that draws artwork: true once it is in (and loads it). */
 export function useArtwork(): boolean {
