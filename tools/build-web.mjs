@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { scriptedExportEnv } from './production-export-env.mjs';
+import { webExportEnv } from './production-export-env.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const root = join(import.meta.dirname, '..');
@@ -15,7 +15,7 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const env = {
     ...process.env,
     TMPDIR: work,
-    ...scriptedExportEnv,
+    ...webExportEnv,
     EXPO_PUBLIC_API_DOMAIN: process.env.EXPO_PUBLIC_API_DOMAIN ?? `http://127.0.0.1:${port}`,
     // A build given backend values needs a flavour to be a development build: this one is.
     EXPO_PUBLIC_APP_VERSION_SUFFIX: process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX ?? '-dev',

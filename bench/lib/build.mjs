@@ -5,7 +5,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } f
 import { join } from 'node:path';
 
 import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
-import { scriptedExportEnv } from '../../tools/production-export-env.mjs';
+import { webExportEnv } from '../../tools/production-export-env.mjs';
 
 export const root = join(import.meta.dirname, '..', '..');
 export const work = join(root, 'bench', '.work');
@@ -19,7 +19,7 @@ export function exportWeb(cwd, outDir, env = {}) {
       cwd,
       env: {
         ...process.env,
-        ...scriptedExportEnv,
+        ...webExportEnv,
         ...env,
       },
       stdio: ['ignore', 'ignore', 'inherit'],
