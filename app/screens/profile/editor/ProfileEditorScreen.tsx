@@ -1,16 +1,7 @@
 // The profile editor's form: name with title, birth date, phone row, e-mail, and the save footer.
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -23,6 +14,7 @@ import useKeyboardShown from '@/components/shared/useKeyboardShown';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
 
+import ProfileBusyOverlay from '../ProfileBusyOverlay';
 import BirthDatePicker from '../../signIn/registration/BirthDatePicker';
 
 import {
@@ -76,22 +68,7 @@ export default function ProfileEditorScreen(props: ProfileEditorScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Modal
-        transparent
-        visible={props.busy}
-        onRequestClose={() => undefined}
-        accessibilityLabel={t('a11y.loading')}
-      >
-        <View
-          style={styles.busy}
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('a11y.loading')}
-          testID="loading"
-        >
-          <ActivityIndicator size="large" color={Colors.white} />
-          <Text style={[Fonts.f_12, styles.busyText]}>Loading...</Text>
-        </View>
-      </Modal>
+      <ProfileBusyOverlay visible={props.busy} />
       <HeaderApp title={props.title} onBack={props.onBack} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ProfilePhoneFieldInput
@@ -206,13 +183,6 @@ const editArea = tapArea(24, 15);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  busy: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  busyText: { color: Colors.white, marginTop: 8 },
   form: { padding: 16, gap: 4 },
   required: { color: Colors.red },
   error: { ...Fonts.f_10, color: Colors.red },

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CallingCountry } from '@/components/atoms/callingCountry';
@@ -19,6 +19,7 @@ import { customerText } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import ProfileBusyOverlay from '../ProfileBusyOverlay';
 import { selectCallingCountries } from '../../signIn/login/callingCountries';
 
 import {
@@ -95,21 +96,7 @@ export default function ProfileEditPhone() {
   const requesting = verify.postRetryOTPIsLoading;
   return (
     <View style={styles.screen}>
-      <Modal
-        transparent
-        visible={phones.phoneNumberIsLoading && !phones.inVerification}
-        accessibilityLabel={t('a11y.loading')}
-      >
-        <View
-          style={styles.busy}
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('a11y.loading')}
-          testID="loading"
-        >
-          <ActivityIndicator size="large" color={Colors.white} />
-          <Text style={[Fonts.f_12, styles.busyText]}>Loading...</Text>
-        </View>
-      </Modal>
+      <ProfileBusyOverlay visible={phones.phoneNumberIsLoading && !phones.inVerification} />
       <HeaderApp title={t('ProfileScreen.settingAccount')} onBack={() => navigation.goBack()} />
       <View style={styles.form}>
         <Text style={Fonts.f_12}>{t('common.noHp')}</Text>
@@ -173,13 +160,6 @@ export default function ProfileEditPhone() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  busy: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  busyText: { color: Colors.white, marginTop: 8 },
   form: { padding: 16, gap: 8 },
   error: { color: Colors.red },
   footer: { marginTop: 'auto', padding: 16 },
