@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import { location } from '@/platform/location';
+import type { PositionAnswer } from '@/platform/location/types';
 import { __dragMap } from '@/platform/mapView';
 import { RentalLookupService } from '@/services/api/RentalLookupService';
 import { commonService } from '@/services/api/commonService';
@@ -249,6 +251,54 @@ describe('the map page', () => {
     expect(handed).toHaveBeenCalledWith(
       expect.objectContaining({ latitude: -6.1256, longitude: 106.6559 }),
       expect.objectContaining({ address: 'Terminal 3 Soekarno-Hatta' }),
+      expect.objectContaining({ status: 'OK' }),
+      undefined,
+    );
+  });
+
+  it('a device position that comes after a chosen search result leaves the chosen place', async () => {
+    let answerPosition: (answer: PositionAnswer) => void = () => undefined;
+    jest.spyOn(location, 'getCurrentPosition').mockReturnValue(
+      new Promise((resolve) => {
+        answerPosition = resolve;
+      }),
+    );
+    jest
+      .spyOn(RentalLookupService, 'getAutoComplete')
+      .mockResolvedValue(
+        proxy({ predictions: [{ place_id: 'PLC-MNS', description: 'Monas' }] }) as never,
+      );
+    jest.spyOn(RentalLookupService, 'getAddressDetailRequest').mockResolvedValue(
+      proxy({
+        status: 'OK',
+        result: { name: 'Monas', geometry: { location: { lat: monas.lat, lng: monas.long } } },
+      }) as never,
+    );
+    jest
+      .spyOn(RentalLookupService, 'getReverseGeocode')
+      .mockResolvedValue(geocoded('Gambir') as never);
+    const handed = jest.fn();
+    renderLocationRoutes();
+    await open(() => openPickLocationPage({ typeRental: 'airport', city: 'Jakarta' }, handed));
+    pressId('pickLocationSearchField');
+    fireEvent.changeText(screen.getByTestId('pickLocationSearchInput'), 'Monas');
+    await advance(1000);
+    await settle();
+    press('Monas');
+    await settle();
+    await act(async () =>
+      answerPosition({
+        ok: true,
+        position: { latitude: -6.2, longitude: 106.8, accuracy: 10, timestamp: 0 },
+      }),
+    );
+    await advance(1500);
+    await settle();
+    pressId('pickLocationSave');
+    await settle();
+    expect(handed).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: monas.lat, longitude: monas.long }),
+      expect.objectContaining({ address: 'Monas' }),
       expect.objectContaining({ status: 'OK' }),
       undefined,
     );

@@ -67,7 +67,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
     map.current?.animateToRegion(region, 300);
   };
 
-  useMoveToDevicePosition(params.initialCurrent, moveTo);
+  const dropDevicePosition = useMoveToDevicePosition(params.initialCurrent, moveTo);
 
   useDebounce(
     () => {
@@ -102,6 +102,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
   }, [point.status]);
 
   const choosePrediction = (prediction: PlacePrediction) => {
+    dropDevicePosition();
     setAddressKnown(false);
     dispatch(pickLocationActions.reversePredictionFetch({ ...prediction, onSuccess: moveTo }));
   };

@@ -79,9 +79,12 @@ export default function PickLocationStaticPage({ navigation, route }: Props) {
     callbackId: params.callbackId,
   });
 
-  useMoveToDevicePosition(params.initialCurrent, (region) => map.current?.animateToRegion(region));
+  const dropDevicePosition = useMoveToDevicePosition(params.initialCurrent, (region) =>
+    map.current?.animateToRegion(region),
+  );
 
   const choose = (entry: PoolEntry) => {
+    dropDevicePosition();
     setSelectedEntry(entry);
     // An entry without readable coordinates leaves the map where it is.
     const region = poolRegion(entry);

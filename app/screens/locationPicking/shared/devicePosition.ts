@@ -29,13 +29,15 @@ export async function currentPosition(): Promise<
 
 /**
  * Asks the position once, when the page shows (unless `skip`), and hands it to `move` a moment
- * after it arrives; a failure is shown as a toast and the map stays where it is.
+ * after it arrives; a failure is shown as a toast and the map stays where it is. The function it
+ * returns drops the move: a place the customer chose before the position came must stay chosen.
  */
 export function useMoveToDevicePosition(
   skip: boolean | undefined,
   move: (region: MapRegion) => void,
-) {
+): () => void {
   const moveRef = useRef(move);
+  const dropped = useRef(false);
   useEffect(() => {
     moveRef.current = move;
   });
@@ -44,19 +46,22 @@ export function useMoveToDevicePosition(
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void currentPosition().then((found) => {
-      if (!shown) return;
+      if (!shown || dropped.current) return;
       if ('error' in found) {
         showShortToast(found.error);
         return;
       }
-      timer = setTimeout(
-        () => moveRef.current({ ...found, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
-        POSITION_MOVE_DELAY_MS,
-      );
+      timer = setTimeout(() => {
+        if (!dropped.current)
+          moveRef.current({ ...found, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+      }, POSITION_MOVE_DELAY_MS);
     });
     return () => {
       shown = false;
       if (timer) clearTimeout(timer);
     };
   }, [skip]);
+  return () => {
+    dropped.current = true;
+  };
 }
