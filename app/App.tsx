@@ -23,6 +23,7 @@ import { GestureRootView } from '@/platform/gestureRoot';
 import { pageUnderModals } from '@/platform/pageUnderModals';
 import { pinning } from '@/platform/pinning';
 import { isSignedIn } from '@/services/authHelper';
+import { releaseHttpClient } from '@/services/http/loadHttpClient';
 import { PINNING, pinningSetUp } from '@/services/http/pinningSetUp';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
@@ -130,7 +131,14 @@ function whenFirstScreenIsUp() {
   // The navigation reports the first screen once it is committed, before the page has painted
   // it: an idle moment can come before that paint, and the fetches started there would share the
   // network and the main thread with the screen's own. The task after the next frame follows it.
-  requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  // The request client is fetched there too, without waiting for idle: the first screen's
+  // requests (the home's lists) are about to be built.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      releaseHttpClient();
+      whenIdle();
+    }, 0),
+  );
 }
 
 export default function App() {

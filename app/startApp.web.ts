@@ -5,6 +5,8 @@
 // modules find ready.
 // The groups are modules of the app that import the libraries as the app does: a `require` of a
 // library's name could resolve to another of its builds and bring a second copy.
+import { holdHttpClient } from '@/services/http/loadHttpClient';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
 const groups: (() => void)[] = [
   () => require('./startTasks/dom'),
@@ -16,7 +18,6 @@ const groups: (() => void)[] = [
   () => require('./startTasks/stackNavigation'),
   () => require('./startTasks/tabNavigation'),
   () => require('./startTasks/state'),
-  () => require('./startTasks/requests'),
   () => require('./startTasks/drawing'),
   () => require('./startTasks/slices'),
   () => require('./startTasks/workers'),
@@ -44,6 +45,8 @@ function inNextTask(run: () => void): void {
 }
 
 export function startApp(from = 0): void {
+  // The request client's chunk comes once the first screen is up (App.tsx releases it).
+  if (from === 0) holdHttpClient();
   groups[from]();
   if (from + 1 < groups.length) inNextTask(() => startApp(from + 1));
 }

@@ -7,7 +7,7 @@ import { seededCustomer } from '../dev-backend/routes/keys';
 import type { RecordedRequest } from '../dev-backend/server';
 import { startStandIn, type StandIn } from './standIn';
 
-import { httpClient } from '@/services/http/ApiClient';
+import { httpClient } from '@/services/http/httpClient';
 import { fallbackMessage } from '@/services/http/envelope';
 import { setStore } from '@/services/storage/LocalStorage';
 import { SessionStore } from '@/services/storage/SessionStore';

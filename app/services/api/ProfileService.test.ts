@@ -9,7 +9,7 @@ import {
 } from '../../../dev-backend/routes/keys';
 
 import * as endpoints from '@/config/customerEndpoints';
-import { httpClient } from '@/services/http/ApiClient';
+import { httpClient } from '@/services/http/httpClient';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { AuthService } from './AuthService';

@@ -5,7 +5,7 @@ import { seededCustomer } from '../../../dev-backend/routes/keys';
 
 import * as business from '@/config/businessEndpoints';
 import * as endpoints from '@/config/customerEndpoints';
-import { httpClient } from '@/services/http/ApiClient';
+import { httpClient } from '@/services/http/httpClient';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { commonService } from './commonService';

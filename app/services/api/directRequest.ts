@@ -3,8 +3,9 @@
 // own set, and the client's default time-out applies unless the operation names another.
 import type { AxiosRequestConfig } from 'axios';
 
-import { httpClient, type ClientResponse } from '@/services/http/ApiClient';
+import type { ClientResponse } from '@/services/http/ApiClient';
 import { defineHeaders, type RequestHeaders } from '@/services/http/headers';
+import { loadHttpClient } from '@/services/http/loadHttpClient';
 
 export interface DirectOptions {
   /** Replaces the standard headers as a whole. */
@@ -25,7 +26,8 @@ export async function directGet(
   url: string,
   options: DirectOptions = {},
 ): Promise<ClientResponse<unknown>> {
-  return httpClient.get(url, await configFor(options));
+  const [client, config] = await Promise.all([loadHttpClient(), configFor(options)]);
+  return client.get(url, config);
 }
 
 export async function directPost(
@@ -33,7 +35,8 @@ export async function directPost(
   body?: unknown,
   options: DirectOptions = {},
 ): Promise<ClientResponse<unknown>> {
-  return httpClient.post(url, body, await configFor(options));
+  const [client, config] = await Promise.all([loadHttpClient(), configFor(options)]);
+  return client.post(url, body, config);
 }
 
 export async function directPut(
@@ -41,5 +44,6 @@ export async function directPut(
   body?: unknown,
   options: DirectOptions = {},
 ): Promise<ClientResponse<unknown>> {
-  return httpClient.put(url, body, await configFor(options));
+  const [client, config] = await Promise.all([loadHttpClient(), configFor(options)]);
+  return client.put(url, body, config);
 }

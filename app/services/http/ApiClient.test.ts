@@ -12,7 +12,8 @@ import { __clear as clearMetrics, __recorded as metrics } from '@/platform/perfo
 import { requestRecorder } from '@/platform/requestRecorder';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { apiDelete, apiGet, apiPost, apiPut, httpClient, setIVHeader } from './ApiClient';
+import { apiDelete, apiGet, apiPost, apiPut, setIVHeader } from './ApiClient';
+import { httpClient } from './httpClient';
 
 // A stand-in for the network at the bottom of the client, to see exactly what the wrappers
 // hand over and how the interceptors treat each outcome. Loopback tests use the real network.

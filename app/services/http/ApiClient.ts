@@ -3,10 +3,10 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { headersForMode, type HeaderMode, type RequestHeaders } from './headers';
-import { DEFAULT_TIMEOUT_MS, httpClient } from './httpClient';
+import { DEFAULT_TIMEOUT_MS } from './defaultTimeout';
+import { loadHttpClient } from './loadHttpClient';
 
 export type { HeaderMode, RequestHeaders } from './headers';
-export { httpClient } from './httpClient';
 
 /** `headers` go through the header mode; every other member is a client option passed on. */
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'headers'> & {
@@ -28,7 +28,8 @@ export async function apiGet<T = unknown>(
   options: RequestOptions = {},
   mode: HeaderMode | string = 'default',
 ): Promise<ClientResponse<T>> {
-  return httpClient.get<T>(url, await optionsFor(options, mode));
+  const [client, config] = await Promise.all([loadHttpClient(), optionsFor(options, mode)]);
+  return client.get<T>(url, config);
 }
 
 export async function apiPost<T = unknown>(
@@ -37,7 +38,8 @@ export async function apiPost<T = unknown>(
   options: RequestOptions = {},
   mode: HeaderMode | string = 'default',
 ): Promise<ClientResponse<T>> {
-  return httpClient.post<T>(url, body, await optionsFor(options, mode));
+  const [client, config] = await Promise.all([loadHttpClient(), optionsFor(options, mode)]);
+  return client.post<T>(url, body, config);
 }
 
 export async function apiPut<T = unknown>(
@@ -46,7 +48,8 @@ export async function apiPut<T = unknown>(
   options: RequestOptions = {},
   mode: HeaderMode | string = 'default',
 ): Promise<ClientResponse<T>> {
-  return httpClient.put<T>(url, body, await optionsFor(options, mode));
+  const [client, config] = await Promise.all([loadHttpClient(), optionsFor(options, mode)]);
+  return client.put<T>(url, body, config);
 }
 
 export async function apiDelete<T = unknown>(
@@ -54,7 +57,8 @@ export async function apiDelete<T = unknown>(
   options: RequestOptions = {},
   mode: HeaderMode | string = 'default',
 ): Promise<ClientResponse<T>> {
-  return httpClient.delete<T>(url, await optionsFor(options, mode));
+  const [client, config] = await Promise.all([loadHttpClient(), optionsFor(options, mode)]);
+  return client.delete<T>(url, config);
 }
 
 /** Options carrying the initialisation vector of an enciphered exchange in the header "key". */

@@ -1,4 +1,4 @@
-// The one shared HTTP client. Its interceptors refuse addresses with dot segments and keep
+// The one shared HTTP client, loaded through `loadHttpClient` (its own chunk in the browser). Its interceptors refuse addresses with dot segments and keep
 // credentials off every other origin than the backend's (requestGuard.ts), clean the names in
 // every body (nameFields.ts), hold every request
 // until public-key pinning is set up (pinningSetUp.ts), time every request as
@@ -9,6 +9,7 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import { performance as monitoring } from '@/platform/performance';
 import type { HttpMethod, HttpMetric } from '@/platform/performance/types';
 
+import { DEFAULT_TIMEOUT_MS } from './defaultTimeout';
 import { withCleanNames } from './nameFields';
 import { pinningSetUp } from './pinningSetUp';
 import type * as RecordedExchangeModule from './recordedExchange';
@@ -33,9 +34,6 @@ const recordExchange: (typeof RecordedExchangeModule)['recordExchange'] | null =
 
 // When each request went out, for the recorder's durations.
 const startTimes = new WeakMap<InternalAxiosRequestConfig, number>();
-
-/** No request may wait forever, including those a service sends straight through this client. */
-export const DEFAULT_TIMEOUT_MS = 300000;
 
 export const httpClient = axios.create({
   timeout: DEFAULT_TIMEOUT_MS,

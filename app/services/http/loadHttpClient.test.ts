@@ -1,0 +1,76 @@
+// The client's chunk: held requests wait for the first screen (or the limit), and a chunk that
+// could not be fetched fails its request like any other failure and is fetched again next time.
+import type { AxiosAdapter } from 'axios';
+
+type Loader = typeof import('./loadHttpClient');
+type Client = typeof import('./ApiClient');
+type Requests = typeof import('./serviceRequest');
+
+const url = 'https://api.zavo.co.id/one';
+let sent: string[];
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(String(config.url));
+  return { data: { Status: 200, Data: 'ok' }, status: 200, statusText: 'OK', headers: {}, config };
+};
+const settle = async () => {
+  for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+};
+
+let loader: Loader;
+let client: Client;
+let requests: Requests;
+beforeEach(() => {
+  jest.resetModules();
+  sent = [];
+  loader = require('./loadHttpClient') as Loader;
+  client = require('./ApiClient') as Client;
+  requests = require('./serviceRequest') as Requests;
+});
+
+describe('a held client', () => {
+  it.each([
+    ['the first screen releases it', () => loader.releaseHttpClient()],
+    ['the limit is reached without a first screen', () => jest.advanceTimersByTime(1)],
+  ])('sends what waited once %s', async (_, release) => {
+    loader.holdHttpClient();
+    const answer = requests.serviceRequest(() => client.apiGet(url, { adapter }));
+    jest.advanceTimersByTime(loader.HOLD_LIMIT_MS - 1);
+    await settle();
+    expect(sent).toEqual([]);
+
+    release();
+    await expect(answer).resolves.toEqual({ Status: 200, Data: 'ok' });
+    expect(sent).toEqual([url]);
+  });
+
+  it('is not held again once a request has loaded it', async () => {
+    await client.apiGet(url, { adapter });
+    loader.holdHttpClient();
+    await client.apiGet(url, { adapter });
+    expect(sent).toEqual([url, url]);
+  });
+});
+
+it('fails a request whose chunk could not be fetched, and fetches it again for the next', async () => {
+  let fetches = 0;
+  jest.doMock('./httpClient', () => {
+    fetches += 1;
+    if (fetches === 1) throw new Error('Loading chunk failed');
+    return jest.requireActual('./httpClient');
+  });
+
+  const failed = await requests.serviceRequest(() => client.apiGet(url, { adapter }));
+  expect(failed).toEqual({
+    Error: expect.objectContaining({ status: 500, message: expect.any(String) }),
+  });
+  // Nothing went out, so nothing may pass for a request the backend might have carried out.
+  const { isNoAnswer } = require('./envelope') as typeof import('./envelope');
+  expect(isNoAnswer(failed)).toBe(false);
+  expect(sent).toEqual([]);
+
+  await expect(requests.serviceRequest(() => client.apiGet(url, { adapter }))).resolves.toEqual({
+    Status: 200,
+    Data: 'ok',
+  });
+  expect(fetches).toBe(2);
+});

@@ -1,0 +1,43 @@
+// The shared client and its request library come in a chunk of their own, fetched when the first
+// request is built: nothing the first screen draws needs them. Every caller shares one load; a
+// load that failed (the chunk could not be fetched) is tried again by the next request, whose
+// caller gets the failure as it gets any other.
+import type { AxiosInstance } from 'axios';
+
+/** How long a held client waits at most: nothing may stay unsent if the first screen never comes. */
+export const HOLD_LIMIT_MS = 5000;
+
+let loading: Promise<AxiosInstance> | null = null;
+let held: Promise<void> | null = null;
+let release: (() => void) | null = null;
+
+/**
+ * Holds the client's fetch until `releaseHttpClient` (or `HOLD_LIMIT_MS`): the browser's start
+ * holds it, so a request built before the first screen (the version check) does not bring the
+ * chunk in beside the first screen's own downloads and work. Requests built meanwhile wait.
+ */
+export function holdHttpClient(limitMs: number = HOLD_LIMIT_MS): void {
+  if (loading || held) return;
+  held = new Promise((resolve) => {
+    release = resolve;
+    setTimeout(resolve, limitMs);
+  });
+}
+
+/** The first screen is up: held requests go out, and later ones are no longer held. */
+export function releaseHttpClient(): void {
+  release?.();
+}
+
+export function loadHttpClient(): Promise<AxiosInstance> {
+  loading ??= (held ?? Promise.resolve())
+    .then(() => import('./httpClient'))
+    .then(
+      (module) => module.httpClient,
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    );
+  return loading;
+}
