@@ -53,9 +53,9 @@ async function main() {
     );
     if (!dataUrl.startsWith('data:image/webp;')) throw new Error('this Chromium writes no WebP');
     const html = readFileSync(pageFile, 'utf8');
-    const img = /(<div id="launch-screen"[^>]*>\s*<img\b[^>]*?) data-from="[^"]*" src="[^"]*"/;
+    const img = /(<div id="launch-screen"[^>]*>\s*<img\b[^>]*?\sdata-from=")[^"]*("\s+src=")[^"]*"/;
     if (!img.test(html)) throw new Error(`no launch-screen picture in ${pageFile}`);
-    writeFileSync(pageFile, html.replace(img, `$1 data-from="${logoHash(logo)}" src="${dataUrl}"`));
+    writeFileSync(pageFile, html.replace(img, `$1${logoHash(logo)}$2${dataUrl}"`));
     console.log(`${pageFile}: ${dataUrl.length} characters of logo`);
   } finally {
     await browser.close();
