@@ -20,6 +20,7 @@ import { createScreenChangeLogger, handleOpenedNotification } from '@/notificati
 import { recordFacilityFailure } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestureRoot';
+import { launchScreen } from '@/platform/launchScreen';
 import { pageUnderModals } from '@/platform/pageUnderModals';
 import { pinning } from '@/platform/pinning';
 import { isSignedIn } from '@/services/authHelper';
@@ -193,7 +194,11 @@ export default function App() {
               documentTitle={{ enabled: false }}
               onReady={screenLogger.onReady}
               onStateChange={() => {
-                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') whenFirstScreenIsUp();
+                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') {
+                  // The first screen is committed: the launch screen over it goes in this frame.
+                  launchScreen.hide();
+                  whenFirstScreenIsUp();
+                }
                 rememberScreens(navigationRef.getRootState(), {
                   signedIn: isSignedIn(),
                   accountType: store.getState().home.accountType,

@@ -11,6 +11,7 @@ import { holdHttpClient } from '@/services/http/loadHttpClient';
 const groups: (() => void)[] = [
   () => require('./startTasks/dom'),
   () => require('./startTasks/views'),
+  () => require('./startTasks/textsAndImages'),
   () => require('./startTasks/touches'),
   () => require('./startTasks/scrollers'),
   () => require('./startTasks/framework'),
@@ -24,12 +25,13 @@ const groups: (() => void)[] = [
   () => require('./startTasks/appState'),
   () => require('./startTasks/texts'),
   () => require('./startTasks/startScreens'),
-  () => {
-    // A returning customer's home is fetched from here, not from the entry's first task: fetched
-    // then, its chunks arrived and ran between the start tasks, ahead of the first screen.
-    require('./startEarly');
-    require('./AppEntry');
-  },
+  // A returning customer's home is fetched from here, not from the entry's first task: fetched
+  // then, its chunks arrived and ran between the start tasks, ahead of the first screen. It runs
+  // before the root component's module, which may fetch a chunk itself (the stored language's
+  // texts) and needs the chunk loader startEarly installs.
+  () => require('./startEarly'),
+  () => require('./startTasks/rootComponent'),
+  () => require('./AppEntry'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

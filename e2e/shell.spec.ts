@@ -124,3 +124,90 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `shell-home-before-later-screens-${language}`);
   });
 }
+
+/** Records, in the page, what was in it when the launch screen left it. */
+async function watchLaunchScreenLeave(page: Page, firstScreen: string) {
+  await page.addInitScript((selector) => {
+    const record = window as unknown as { launchScreenLeft?: { firstScreenDrawn: boolean } };
+    let seen = false;
+    new MutationObserver((_, observer) => {
+      const launch = document.getElementById('launch-screen');
+      if (launch) seen = true;
+      if (!seen || launch) return;
+      observer.disconnect();
+      const screen = document.querySelector(selector);
+      record.launchScreenLeft = { firstScreenDrawn: (screen?.getClientRects().length ?? 0) > 0 };
+    }).observe(document, { childList: true, subtree: true });
+  }, firstScreen);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { launchScreenLeft?: unknown }).launchScreenLeft ?? null,
+    );
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`the page draws the logo before any script has run (${language})`, async ({ page }) => {
+    await page.goto('/__control/health');
+    await page.evaluate((code) => window.localStorage.setItem('lang', code), language);
+    const scripts: string[] = [];
+    await page.route('**/*.js', (route) => {
+      scripts.push(route.request().url());
+      return route.abort('blockedbyclient');
+    });
+    await page.goto('/');
+    expect(scripts.length).toBeGreaterThan(0);
+
+    const launch = page.locator('#launch-screen');
+    await expect(launch).toBeVisible();
+    expect(await launch.innerText()).toBe('');
+    const logo = launch.locator('img');
+    expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+      300,
+    );
+    const box = await logo.boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(box).toMatchObject({ width: 100, height: 100 });
+    expect(Math.abs(box!.x + 50 - viewport.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(box!.y + 50 - viewport.height / 2)).toBeLessThanOrEqual(1);
+    // Decoration: nothing of it reaches a screen reader, and it names nothing.
+    await expect(page.getByRole('img')).toHaveCount(0);
+    await screenshot(page, `launch-screen-${language}`);
+  });
+}
+
+for (const [customer, firstScreen] of [
+  ['a new customer', 'walkthroughSkipTextButton'],
+  ['a returning customer', 'tabHome'],
+] as const) {
+  test(`the launch screen leaves with the first screen drawn, for ${customer}`, async ({
+    page,
+  }) => {
+    if (customer === 'a returning customer') {
+      await openApp(page);
+      await page.getByTestId('walkthroughSkipTextButton').click();
+      await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+      await page.waitForFunction(() =>
+        /"onBoard\\?":1/.test(window.localStorage.getItem('persist:root') ?? ''),
+      );
+    }
+    const left = await watchLaunchScreenLeave(page, `[data-testid="${firstScreen}"]`);
+    if (customer === 'a returning customer') await page.reload();
+    else await openApp(page);
+    await expect(page.getByTestId(firstScreen).filter({ visible: true })).toBeVisible();
+
+    // Gone in the frame the first screen came in, not before: no blank frame between.
+    await expect.poll(left).toEqual({ firstScreenDrawn: true });
+    await expect(page.locator('#launch-screen, #launch-screen-style')).toHaveCount(0);
+    // Presses reach the app again, all over the page.
+    const reached = await page.evaluate(() => {
+      const root = document.getElementById('root')!;
+      const { innerWidth: width, innerHeight: height } = window;
+      return [
+        [width / 2, height / 2],
+        [2, 2],
+        [width - 2, height - 2],
+      ].every(([x, y]) => root.contains(document.elementFromPoint(x, y)));
+    });
+    expect(reached).toBe(true);
+  });
+}

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordScreenError } from '@/observability/crashLog';
+import { launchScreen } from '@/platform/launchScreen';
 import { Colors } from '@/theme/Colors';
 
 import { messagePage } from './messagePage';
@@ -47,6 +48,8 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    // A first screen that fails (the splash's own, say) shows its message, not the logo over it.
+    launchScreen.hide();
     recordScreenError(this.props.screen, error, info.componentStack ?? undefined);
   }
 

@@ -1,6 +1,6 @@
 // In the browser a returning customer's first screen is the home, a chunk of its own that draws
 // its own small artwork chunk: both are fetched, side by side, as the app's own modules start to
-// run (the last start task), instead of once the splash hands over. The full artwork tables wait
+// run (the start task before the root component's), instead of once the splash hands over. The full artwork tables wait
 // for the first screen (App.tsx). A wrong guess (a stored copy the splash then refuses) costs a
 // fetch, nothing else.
 import { leftWalkthrough } from './returningDevice';
