@@ -6,5 +6,7 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import Text from 'react-native-web/dist/exports/Text';
 import View from 'react-native-web/dist/exports/View';
 
+import { compiledWhenRead } from './stylesWhenRead';
+
 // Named, not imported for their effect, which a production export may drop (docs/notes.md).
-export const ran = [StyleSheet, View, Text, Image];
+export const ran = [StyleSheet, View, Text, Image, compiledWhenRead];
