@@ -1,0 +1,13 @@
+// Work the first screen does not show runs after the frame that draws it: started in the task
+// that draws the screen, it makes that task longer and the screen later.
+export function afterFirstFrame(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  // A tab in the background draws no frames.
+  setTimeout(once, 1000);
+}
