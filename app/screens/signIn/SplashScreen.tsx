@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setLanguageFromStorage } from '@/i18n/LanguageUtils';
-import { afterFirstFrame } from '@/navigation/afterFirstFrame';
+import { afterNextFrame } from '@/navigation/afterNextFrame';
 import { NavigationService } from '@/navigation/NavigationService';
 import { recallScreens, resumeStateOf } from '@/navigation/screenMemory';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
@@ -43,7 +43,7 @@ export function splashEffects(
   return {
     appVersion: () => deviceInfo.getVersion(),
     // Its answer can only open a dialog over the first screen, which is drawn first.
-    checkVersion: (version) => afterFirstFrame(() => dispatch(HomeActions.checkVersion(version))),
+    checkVersion: (version) => afterNextFrame(() => dispatch(HomeActions.checkVersion(version))),
     applyStoredLanguage: setLanguageFromStorage,
     storeToken: (cipherText) => dispatch(HomeActions.setToken(cipherText)),
     signOut: () => {
