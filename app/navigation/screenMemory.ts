@@ -13,6 +13,7 @@ import { buildValues } from '@/config/buildValues';
 import { screenMemoryStore } from '@/platform/screenMemory';
 import { DecryptApp, EncryptApp, splitKeyMaterial } from '@/services/crypto/AppCrypto';
 
+import { nextFrameDrawn } from './afterNextFrame';
 import { allRouteNames, routesBySubsystem, TabRoutes } from './routeNames';
 
 export interface KeptRoute {
@@ -252,6 +253,9 @@ export function rememberScreens(state: AnyState | undefined, session: ScreenSess
   latestChange += 1;
   const change = latestChange;
   void inOrder(async () => {
+    // Written once the screen is drawn: enciphering it (and fetching the cipher on the first
+    // change) would hold up the frame.
+    await nextFrameDrawn();
     if (change !== latestChange) return;
     if (!kept) {
       await screenMemoryStore.forget();

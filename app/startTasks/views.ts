@@ -4,5 +4,7 @@
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import View from 'react-native-web/dist/exports/View';
 
+import { compiledWhenRead } from './stylesWhenRead';
+
 // Named, not imported for their effect, which a production export may drop (docs/notes.md).
-export const ran = [StyleSheet, View];
+export const ran = [StyleSheet, View, compiledWhenRead];

@@ -28,21 +28,28 @@ export default function ModalNoNetworking() {
       onRequestClose={() => undefined}
       accessibilityLabel={title}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.illustration}>
-            <NoNetworkIllustration width={200} height={(width / 2) * (10 / 16)} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.body}>Check your WiFi connection or cellular data and try again</Text>
-          <View style={styles.button}>
-            <ButtonPrimary label="Retry" accessibilityLabel="Retry" onPress={retry} />
-          </View>
+      <NoNetworkCard width={width} onRetry={retry} />
+    </Modal>
+  );
+}
+
+// A component of its own, so the hidden sheet draws nothing of it at start.
+function NoNetworkCard({ width, onRetry }: { width: number; onRetry: () => void }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.illustration}>
+          <NoNetworkIllustration width={200} height={(width / 2) * (10 / 16)} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.body}>Check your WiFi connection or cellular data and try again</Text>
+        <View style={styles.button}>
+          <ButtonPrimary label="Retry" accessibilityLabel="Retry" onPress={onRetry} />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setLanguageFromStorage } from '@/i18n/LanguageUtils';
+import { afterNextFrame } from '@/navigation/afterNextFrame';
 import { NavigationService } from '@/navigation/NavigationService';
 import { recallScreens, resumeStateOf } from '@/navigation/screenMemory';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
@@ -41,7 +42,8 @@ export function splashEffects(
 ): StartupEffects {
   return {
     appVersion: () => deviceInfo.getVersion(),
-    checkVersion: (version) => dispatch(HomeActions.checkVersion(version)),
+    // Its answer can only open a dialog over the first screen, which is drawn first.
+    checkVersion: (version) => afterNextFrame(() => dispatch(HomeActions.checkVersion(version))),
     applyStoredLanguage: setLanguageFromStorage,
     storeToken: (cipherText) => dispatch(HomeActions.setToken(cipherText)),
     signOut: () => {
