@@ -5,7 +5,8 @@
 // export must have been made with source maps (`expo export --source-maps`).
 // Usage: node tools/long-tasks.mjs <export folder> [--throttle N] [--runs N] [--over MS]
 //   [--settle MS] [--modules N]
-//   --over: tasks longer than this are listed (50 ms, Lighthouse's blocking threshold);
+//   --over: tasks longer than this are listed (50 ms, Lighthouse's blocking threshold; unthrottled,
+//   12.5 ms is what Lighthouse's simulation, at four times the time, counts as over 50);
 //   --settle: how long to watch after the first screen (15000 ms);
 //   --modules: how many modules to name per task (6);
 //   --functions N: also profile the page and name, per task, the N functions of the app (or of the
@@ -152,7 +153,13 @@ function tracedTasks(events) {
     .filter((event) => event.pid === origin.pid && event.tid === tid && event.ph === 'X')
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-  const tasks = own.filter((event) => taskNames.has(event.name) && event.dur / 1000 > over);
+  // A task's outer event holds an inner one of the same task: keep the outer.
+  const tasks = [];
+  for (const event of own) {
+    if (!taskNames.has(event.name) || event.dur / 1000 <= over) continue;
+    const last = tasks[tasks.length - 1];
+    if (!last || event.ts >= last.ts + last.dur) tasks.push(event);
+  }
   return tasks.map((task) => {
     const end = task.ts + task.dur;
     const inside = own.filter(
@@ -287,13 +294,16 @@ function profiledFunctions(profile, origin, task) {
 }
 
 function describe(run, label) {
-  const tasks = run.tasks.sort((a, b) => a.start - b.start);
-  const after = tasks.filter((task) => task.start >= run.firstScreen);
-  const blocking = (list) => list.reduce((sum, task) => sum + Math.max(task.duration - 50, 0), 0);
-  console.log(
-    `\n${label}: first screen at ${run.firstScreen.toFixed(0)} ms; ${tasks.length} tasks over 50 ms (${after.length} after it); blocking time ${blocking(tasks).toFixed(0)} ms (after the first screen ${blocking(after).toFixed(0)} ms)`,
-  );
   const traces = tracedTasks(run.trace);
+  // The page reports tasks over 50 ms only: shorter ones come from the trace.
+  const tasks = (over < 50 ? traces : run.tasks).sort((a, b) => a.start - b.start);
+  const after = tasks.filter((task) => task.start >= run.firstScreen);
+  // As Lighthouse's simulation counts it: each task at four times its time, less 50 ms.
+  const blocking = (list) =>
+    list.reduce((sum, task) => sum + Math.max((task.duration * 4) / throttle - 50, 0), 0);
+  console.log(
+    `\n${label}: first screen at ${run.firstScreen.toFixed(0)} ms; ${tasks.length} tasks over ${over} ms (${after.length} after it); blocking time at 4× ${blocking(tasks).toFixed(0)} ms (after the first screen ${blocking(after).toFixed(0)} ms)`,
+  );
   for (const task of tasks.filter((each) => each.duration > over)) {
     const end = task.start + task.duration;
     const traced = traces.find((each) => Math.abs(each.start - task.start) < 3);
