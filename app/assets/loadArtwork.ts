@@ -1,6 +1,7 @@
 // Fetches the artwork chunk and the home's own small one (see artworkRegistry.ts).
 import { useEffect, useState } from 'react';
 
+import { importArtwork } from './artworkChunk';
 import { artworkLoaded, homeArtworkLoaded, onArtworkLoaded } from './artworkRegistry';
 
 /**
@@ -23,7 +24,7 @@ function fetchedOnce(loaded: () => boolean, load: () => Promise<unknown>): () =>
 }
 
 /** Fetches the artwork chunk. */
-export const loadArtwork = fetchedOnce(artworkLoaded, () => import('./artworkBundle'));
+export const loadArtwork = fetchedOnce(artworkLoaded, importArtwork);
 
 /** Fetches the home's artwork chunk, unless the full tables are in already. */
 export const loadHomeArtwork = fetchedOnce(homeArtworkLoaded, () => import('./homeArtwork'));

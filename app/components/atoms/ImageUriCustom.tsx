@@ -10,16 +10,12 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { SvgUri, type UriProps as SvgUriProps } from 'react-native-svg';
+import { SvgAst, type UriProps as SvgUriProps } from 'react-native-svg';
 
 import { Colors } from '@/theme/ThemeIndex';
 
-import RemoteImage, {
-  PicturePlaceholder,
-  boxStyle,
-  placeholderColour,
-  usePictureState,
-} from './RemoteImage';
+import RemoteImage, { PicturePlaceholder, boxStyle, placeholderColour } from './RemoteImage';
+import { useDrawing } from './svgDrawings';
 
 /** True when the part after the last "." is exactly "svg". */
 export function isSvgAddress(address: string): boolean {
@@ -46,7 +42,7 @@ function ImageUriCustom({
   UriProps,
 }: ImageUriCustomProps) {
   const [loading, setLoading] = useState(false);
-  const vector = usePictureState(imageUri ?? undefined);
+  const vector = useDrawing(imageUri && isSvgAddress(imageUri) ? imageUri : undefined);
 
   if (!imageUri)
     return <View style={[{ width: size, height: size }, style]} testID="image-empty" />;
@@ -54,7 +50,8 @@ function ImageUriCustom({
   if (isSvgAddress(imageUri)) {
     if (vector.state === 'failed')
       return <PicturePlaceholder style={[{ width: size, height: size }, style]} />;
-    // The drawing is fetched before it shows: its box holds the neutral colour until then.
+    // The drawing is fetched before it shows (once: see svgDrawings.ts): its box holds the
+    // neutral colour until then.
     return (
       <View
         style={[
@@ -63,14 +60,12 @@ function ImageUriCustom({
           vector.state === 'loading' && { backgroundColor: placeholderColour },
         ]}
       >
-        <SvgUri
-          uri={imageUri}
-          width={size ?? '100%'}
-          height={size ?? '100%'}
-          onLoad={vector.onLoad}
-          onError={vector.onError}
-          {...UriProps}
-        />
+        {vector.state === 'loaded' ? (
+          <SvgAst
+            ast={vector.drawing}
+            override={{ width: size ?? '100%', height: size ?? '100%', ...UriProps }}
+          />
+        ) : null}
       </View>
     );
   }

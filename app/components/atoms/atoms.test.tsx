@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
+import { SvgAst } from 'react-native-svg';
 
 import QRCode from '@/components/booking/QRCode';
 import OTPInputField from '@/components/otp/OTPInputField';
@@ -170,11 +171,43 @@ describe('cards and images', () => {
       .spyOn(global, 'fetch')
       .mockResolvedValue({ ok: true, status: 200, text: async () => svgText } as Response);
     const { rerender } = render(<ImageUriCustom imageUri="https://cdn.example/a.png" size={32} />);
-    expect(screen.UNSAFE_queryByProps({ uri: 'https://cdn.example/b.svg' })).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
     rerender(<ImageUriCustom imageUri="https://cdn.example/b.svg" size={32} />);
     await act(async () => undefined);
-    expect(screen.UNSAFE_getByProps({ uri: 'https://cdn.example/b.svg' })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SvgAst)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(fetchSpy).toHaveBeenCalledWith('https://cdn.example/b.svg');
+    fetchSpy.mockRestore();
+  });
+
+  it('draws a drawing it has read before at once, without fetching it again', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue({
+      ok: true,
+      status: 200,
+      text: async () => '<svg width="4" height="4"><circle cx="2" cy="2" r="2"/></svg>',
+    } as Response);
+    const { rerender } = render(<ImageUriCustom imageUri="https://cdn.example/c.svg" size={32} />);
+    await act(async () => undefined);
+    // As a recycled cell: another drawing, then the first one again.
+    rerender(<ImageUriCustom imageUri="https://cdn.example/d.svg" size={32} />);
+    await act(async () => undefined);
+    rerender(<ImageUriCustom imageUri="https://cdn.example/c.svg" size={32} />);
+    expect(screen.UNSAFE_getByType(SvgAst)).toBeTruthy();
+    expect(fetchSpy.mock.calls.map(([address]) => address)).toEqual([
+      'https://cdn.example/c.svg',
+      'https://cdn.example/d.svg',
+    ]);
+    fetchSpy.mockRestore();
+  });
+
+  it('keeps the neutral box for an address that sends no drawing', async () => {
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ ok: true, status: 200, text: async () => 'not a drawing' } as Response);
+    render(<ImageUriCustom imageUri="https://cdn.example/e.svg" size={32} />);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
+    expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toBeTruthy();
     fetchSpy.mockRestore();
   });
 
@@ -210,7 +243,8 @@ describe('cards and images', () => {
 
   it('keeps the neutral box when a drawing cannot be fetched', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('unreachable'));
-    render(<ImageUriCustom imageUri="https://cdn.example/b.svg" size={32} />);
+    // An address no other test has drawn: a drawing once read is kept.
+    render(<ImageUriCustom imageUri="https://cdn.example/unreachable.svg" size={32} />);
     await act(async () => undefined);
     expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveStyle({
       width: 32,
