@@ -5,6 +5,7 @@
 // modules find ready.
 // The groups are modules of the app that import the libraries as the app does: a `require` of a
 // library's name could resolve to another of its builds and bring a second copy.
+import { installChunkLoader } from '@/navigation/chunkLoader';
 import { holdHttpClient } from '@/services/http/loadHttpClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
@@ -47,8 +48,11 @@ function inNextTask(run: () => void): void {
 }
 
 export function startApp(from = 0): void {
-  // The request client's chunk comes once the first screen is up (App.tsx releases it).
-  if (from === 0) holdHttpClient();
+  if (from === 0) {
+    installChunkLoader();
+    // The request client's chunk comes once the first screen is up (App.tsx releases it).
+    holdHttpClient();
+  }
   groups[from]();
   if (from + 1 < groups.length) inNextTask(() => startApp(from + 1));
 }

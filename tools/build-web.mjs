@@ -2,9 +2,10 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { webExportEnv } from './production-export-env.mjs';
+import { deferSharedChunk } from './shared-chunk.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const root = join(import.meta.dirname, '..');
@@ -34,4 +35,6 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  const shared = deferSharedChunk(resolve(root, outDir));
+  if (!shared.deferred) console.log(`The shared chunk stays at start: ${shared.reason}.`);
 }

@@ -1,6 +1,7 @@
 // The JavaScript of a web export: the entry chunk (the app's own start code), the start bundle
-// (every script the page loads before any screen: the runtime, the entry chunk and the chunk of
-// modules that several lazily loaded screens share) and everything, later screens' chunks too.
+// (every script the page loads before any screen: the runtime, the entry chunk, and the chunk of
+// modules that several lazily loaded screens share unless tools/shared-chunk.mjs could take it
+// out of the start) and everything, later screens' chunks too.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

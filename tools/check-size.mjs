@@ -1,7 +1,7 @@
 // The size budget of the customer web build: fails when the start chunk (the entry script, which
 // features should not grow), the start download (every script the page loads before any screen:
-// the entry, `__common` and the runtime) or all of its JavaScript grows more than 5% over the
-// figures in tools/size-budget.json.
+// the runtime and the entry, and `__common` where the page still loads it at start) or all of its
+// JavaScript grows more than 5% over the figures in tools/size-budget.json.
 // Usage: node tools/check-size.mjs [--dir <folder of the export>] [--budget <budget file>]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -6,10 +6,8 @@
 import { leftWalkthrough } from './returningDevice';
 import { ownChunks } from './screenChunks';
 
-// The chunk loader `import()` calls is installed by the `expo` package's start-up, which runs
-// after this module: without it an early `import()` finds no chunk.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a start-up module of expo's own, not typed for import
-require('expo/src/async-require');
+// The chunk loader `import()` calls is installed in the entry's first task (startApp.web.ts):
+// the `expo` package's start-up, which would install it, runs after this module.
 
 function storedRoot(): string | null {
   try {

@@ -1,7 +1,7 @@
 // Cold start to the first screen against the blank page: the walkthrough's first control for a
 // new customer, the home tab for a returning one. App and blank runs alternate; a second pass
 // runs at 4× CPU throttling.
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { coldStart, returningCustomerStorage } from '../lib/browser.mjs';
@@ -32,13 +32,18 @@ const kinds = [
 const median = (runs, pick) => summary(runs.map(pick)).median;
 // The returning customer's first tab comes in lazily loaded chunks of its own: the screen's, its
 // artwork's and the cipher's, with which the signed-in home reads its user (the backend sends it
-// enciphered) and the screens kept from the last visit. Their raw size is what a returning
-// customer may fetch beyond a new one.
+// enciphered) and the screens kept from the last visit, and the modules the home shares with the
+// later screens (`__common`), unless the page loads those at start. Their raw size is what a
+// returning customer may fetch beyond a new one.
 const firstTabChunk = /^(HomeContainer|homeArtwork|aes)-[^/]*\.js$/;
+const sharedChunk = /^__common-[^/]*\.js$/;
 const firstTabSize = (dir) => {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const sharedAtStart = /<script src="[^"]*\/__common-[^"/]*\.js"/.test(
+    readFileSync(join(dir, 'index.html'), 'utf8'),
+  );
   return readdirSync(jsDir)
-    .filter((name) => firstTabChunk.test(name))
+    .filter((name) => firstTabChunk.test(name) || (!sharedAtStart && sharedChunk.test(name)))
     .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
 };
 // A font file is named after the family it declares (Montserrat-SemiBold.<hash>.woff2).

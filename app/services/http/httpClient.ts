@@ -1,6 +1,6 @@
 // The one shared HTTP client, loaded through `loadHttpClient` (its own chunk in the browser). Its interceptors refuse addresses with dot segments and keep
 // credentials off every other origin than the backend's (requestGuard.ts), clean the names in
-// every body (nameFields.ts), hold every request
+// every body (cleanNames.ts), hold every request
 // until public-key pinning is set up (pinningSetUp.ts), time every request as
 // a performance metric and hand every completed exchange to the development request recorder;
 // nothing here retries or refreshes a token.
@@ -9,8 +9,8 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import { performance as monitoring } from '@/platform/performance';
 import type { HttpMethod, HttpMetric } from '@/platform/performance/types';
 
+import { withCleanNames } from './cleanNames';
 import { DEFAULT_TIMEOUT_MS } from './defaultTimeout';
-import { withCleanNames } from './nameFields';
 import { pinningSetUp } from './pinningSetUp';
 import type * as RecordedExchangeModule from './recordedExchange';
 import { guardRequest } from './requestGuard';

@@ -15,7 +15,7 @@ import {
 
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import HeaderApp from '@/components/molecules/HeaderApp';
-import { IMGCameraRearWhite } from '@/assets/icons/bitmaps';
+import { indexPicture } from '@/components/shared/artwork';
 import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -163,13 +163,13 @@ export default function ContactDetails({
                 />
                 <View style={styles.shade} />
                 <View style={styles.retake}>
-                  <Image source={IMGCameraRearWhite} style={styles.retakeIcon} />
+                  <Image source={indexPicture('IMGCameraRearWhite')} style={styles.retakeIcon} />
                   <Text style={styles.retakeText}>Retake</Text>
                 </View>
               </View>
             ) : (
               <View style={styles.empty}>
-                <Image source={IMGCameraRearWhite} style={styles.emptyIcon} />
+                <Image source={indexPicture('IMGCameraRearWhite')} style={styles.emptyIcon} />
               </View>
             )}
           </TouchableOpacity>

@@ -2,7 +2,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { httpClient } from './httpClient';
-import { withCleanNames } from './nameFields';
+import { withCleanNames } from './cleanNames';
 
 describe('names in a body', () => {
   it.each([

@@ -1,0 +1,21 @@
+// The chunk loader the bundler's lazy imports call, installed from the entry's first task rather
+// than by the `expo` package's start-up, which runs later: an early `import()` (the returning
+// customer's home, fetched from the last start task) needs it. The page's shared chunk is fetched
+// beside the chunks that need it (sharedChunk.ts).
+import { type ChunkLoad, readSharedChunk, withSharedChunk } from './sharedChunk';
+
+type Scope = Record<string, ChunkLoad | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
+
+let installed = false;
+
+export function installChunkLoader(): void {
+  if (installed) return;
+  installed = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a start-up module of expo's own, not typed for import
+  require('expo/src/async-require');
+  const scope = globalThis as unknown as Scope;
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key];
+  const shared = readSharedChunk(document);
+  if (load && shared) scope[key] = withSharedChunk(load, shared);
+}
