@@ -1,7 +1,14 @@
 // Web and jest: a map of our own. A plain canvas with a
 // grid that moves with the region, the markers inside the region at their places, panning by
 // drag and the region reports a phone map makes.
-import { createElement, useEffect, useImperativeHandle, useState, type ReactElement } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type {
@@ -199,11 +206,16 @@ function DrawnMapView({
     map.settle();
   }, [map]);
 
+  // As on a phone, a move started before the last one ended is cut short: only the latest one
+  // arrives and reports, so a slow move can never land after, and over, a newer one.
+  const pendingMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingMove.current), []);
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
       animateToRegion: (next, durationMs = 0) => {
-        setTimeout(() => map.moveTo(next), Math.max(0, durationMs));
+        clearTimeout(pendingMove.current);
+        pendingMove.current = setTimeout(() => map.moveTo(next), Math.max(0, durationMs));
       },
     }),
     [map],

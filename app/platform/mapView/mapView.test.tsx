@@ -66,6 +66,22 @@ describe('the drawn map', () => {
     expect(__mapRegion('test map')).toEqual(target);
   });
 
+  it('a move started before the last one ended cuts it short: only the latest one reports', () => {
+    const stopped = jest.fn();
+    const handle = createRef<MapViewHandle>();
+    render(<MapView ref={handle} initialRegion={region} onRegionChangeComplete={stopped} />);
+    const slow = { ...region, latitude: -6.2, longitude: 106.8 };
+    const chosen = { ...region, latitude: -6.9, longitude: 107.6 };
+    stopped.mockClear();
+    act(() => {
+      handle.current?.animateToRegion(slow, 300);
+      jest.advanceTimersByTime(100);
+      handle.current?.animateToRegion(chosen, 300);
+      jest.advanceTimersByTime(600);
+    });
+    expect(stopped.mock.calls).toEqual([[chosen]]);
+  });
+
   it('keeps what a region report returns (a dispatched action) out of its clean-up', () => {
     const shown = render(
       <MapView initialRegion={region} onRegionChangeComplete={() => ({ type: 'MOVED' })} />,
