@@ -3,8 +3,12 @@
 // the largest libraries first, each group on its own, then the app's own modules, which draw the
 // first screen. A module runs once, on its first `require`, so what an earlier task ran the app's
 // modules find ready.
+// When the page recorded the bundles' modules as they were defined (public/index.html), every module
+// runs on its own instead, each after its imports, in short tasks (react-dom's evaluation is one
+// module and one task), in the order of the groups, which then find them ready.
 // The groups are modules of the app that import the libraries as the app does: a `require` of a
 // library's name could resolve to another of its builds and bring a second copy.
+import { importsRecorded, runImportsInTasks } from '@/chunks/chunkModules';
 import { installChunkLoader } from '@/navigation/chunkLoader';
 import { holdHttpClient } from '@/services/http/loadHttpClient';
 
@@ -47,12 +51,18 @@ function inNextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
-export function startApp(from = 0): void {
-  if (from === 0) {
-    installChunkLoader();
-    // The request client's chunk comes once the first screen is up (App.tsx releases it).
-    holdHttpClient();
-  }
+function runGroups(from: number): void {
   groups[from]();
-  if (from + 1 < groups.length) inNextTask(() => startApp(from + 1));
+  if (from + 1 < groups.length) inNextTask(() => runGroups(from + 1));
+}
+
+export function startApp(): void {
+  installChunkLoader();
+  // The request client's chunk comes once the first screen is up (App.tsx releases it).
+  holdHttpClient();
+  if (!importsRecorded(module.id)) {
+    runGroups(0);
+    return;
+  }
+  void runImportsInTasks(module.id).then(() => groups.forEach((group) => group()));
 }

@@ -9,7 +9,11 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerCardGateway } from './cardGateway';
-import { configuredFrameOrigins, contentSecurityPolicy } from './contentSecurityPolicy';
+import {
+  configuredFrameOrigins,
+  inlineScriptHashes,
+  contentSecurityPolicy,
+} from './contentSecurityPolicy';
 import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
@@ -297,9 +301,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   }
 
   const webRoot = options.webRoot;
+  const page = webRoot ? path.join(webRoot, 'index.html') : '';
   const policy = contentSecurityPolicy({
     // The fake card gateway's 3-D Secure pages: the stand-in's port on the other loopback name.
     frames: options.frameOrigins ?? [...configuredFrameOrigins(), 'http://localhost:*'],
+    scriptHashes:
+      page && fs.existsSync(page) ? inlineScriptHashes(fs.readFileSync(page, 'utf8')) : [],
   });
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     // The build goes out compressed, as a CDN would send it; a middling brotli quality keeps each

@@ -46,6 +46,18 @@ test('opens on the first screen and moves between routes', async ({ page }) => {
   await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
 });
 
+test("the page's policy lets it record the bundles' modules, which the start runs from", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('walkthroughSkipTextButton')).toBeVisible();
+  // Blocked, the record would be missing and the start would fall back to its groups unseen.
+  const recorded = await page.evaluate(
+    () => (window as { __moduleImports?: Map<number, unknown> }).__moduleImports?.size ?? 0,
+  );
+  expect(recorded).toBeGreaterThan(100);
+});
+
 test('a guest pressing the profile tab is asked to sign in', async ({ page }) => {
   await openApp(page);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));

@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createContext, runInContext } from 'node:vm';
 
 const root = join(__dirname, '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
@@ -28,6 +29,47 @@ describe('the web page', () => {
   });
 
   it('adds no script or style sheet the page would wait for', () => {
-    expect(page).not.toMatch(/<script\b|<link\b[^>]*rel="stylesheet"/);
+    expect(page).not.toMatch(/<script\b[^>]*\bsrc=|<link\b[^>]*rel="stylesheet"/);
+  });
+});
+
+describe("the web page's record of module imports", () => {
+  const script = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => body);
+
+  // As the bundler's runtime starts: it installs its `__d` only when none is there yet, then each
+  // bundle defines its modules through the global.
+  const startRuntime = (context: Record<string, unknown>) =>
+    runInContext(
+      `if (!self.__d) self.__d = function (factory, id) { defined.push(id); };
+       __d(null, 1, [2, 3]);
+       __d(null, 2, { 0: 3, paths: {} });
+       __d(null, 'named', [1]);`,
+      createContext(context),
+    );
+
+  it.each([
+    ['alone', false],
+    ['under a wrapper installed before it', true],
+  ])('records each module as it is defined and hands it on, %s', (_how, wrapped) => {
+    expect(script).toHaveLength(1);
+    const context: Record<string, unknown> = { defined: [], wrappedIds: [], Map };
+    context.self = createContext(context);
+    if (wrapped)
+      runInContext(
+        `var inner;
+         Object.defineProperty(self, '__d', { configurable: true,
+           get: function () { return inner && function (f, id, m) { wrappedIds.push(id); return inner(f, id, m); }; },
+           set: function (value) { inner = value; } });`,
+        context,
+      );
+    runInContext(script[0], context);
+    startRuntime(context);
+    expect(context.defined).toEqual([1, 2, 'named']);
+    expect(context.wrappedIds).toEqual(wrapped ? [1, 2, 'named'] : []);
+    const record = context.__moduleImports as Map<unknown, unknown>;
+    expect([...record.entries()]).toEqual([
+      [1, [2, 3]],
+      [2, { 0: 3, paths: {} }],
+    ]);
   });
 });

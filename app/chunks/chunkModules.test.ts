@@ -43,3 +43,44 @@ describe('the chunk modules record', () => {
     expect(required).toEqual([]);
   });
 });
+
+describe("the page's record of the bundles' modules", () => {
+  const runtime = globalThis as Runtime & { __moduleImports?: Map<number, unknown> };
+  const required: number[] = [];
+  const define = jest.fn();
+
+  beforeAll(() => {
+    // What the page recorded as the entry chunk defined its modules, before any app code ran.
+    runtime.__moduleImports = new Map<number, unknown>([
+      [1, [2, 3]],
+      [2, { 0: 3, 1: 4, paths: { 4: '/lazy-chunk.js' } }],
+      [3, []],
+    ]);
+    runtime.__d = define;
+    runtime.__r = (id) => required.push(id);
+  });
+
+  afterAll(() => {
+    delete runtime.__moduleImports;
+    delete runtime.__d;
+    delete runtime.__r;
+  });
+
+  it("runs an entry's imports from it, and leaves the runtime's `__d` to the page", async () => {
+    jest.useRealTimers();
+    let chunkModules!: typeof import('./chunkModules');
+    jest.isolateModules(() => {
+      chunkModules = jest.requireActual('./chunkModules');
+    });
+    chunkModules.recordChunkModules();
+    expect(runtime.__d).toBe(define);
+    expect([1, 2, 4, 'app/startApp.web.ts'].map(chunkModules.importsRecorded)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    await chunkModules.runImportsInTasks(1);
+    expect(required).toEqual([3, 2]);
+  });
+});

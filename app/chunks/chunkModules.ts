@@ -28,6 +28,26 @@ const sliceMs = 8;
 const recorded = new Map<ModuleId, ModuleId[]>();
 let recording = false;
 
+// The page records every module's definition before the first bundle runs (public/index.html), so
+// the entry chunk's modules are known too; the imports are read from it when first asked for.
+interface PageRecord {
+  __moduleImports?: Map<ModuleId, DependencyMap>;
+}
+const pageRecord = (): Map<ModuleId, DependencyMap> | undefined => {
+  const record = (globalThis as PageRecord).__moduleImports;
+  return record instanceof Map ? record : undefined;
+};
+
+function importsOf(id: ModuleId): ModuleId[] | undefined {
+  const known = recorded.get(id);
+  if (known) return known;
+  const dependencyMap = pageRecord()?.get(id);
+  if (!dependencyMap) return undefined;
+  const imports = importsIn(dependencyMap);
+  recorded.set(id, imports);
+  return imports;
+}
+
 function importsIn(dependencyMap: DependencyMap): ModuleId[] {
   if (Array.isArray(dependencyMap)) return [...(dependencyMap as readonly ModuleId[])];
   const byPosition = dependencyMap as { readonly [at: string]: unknown };
@@ -42,12 +62,17 @@ function importsIn(dependencyMap: DependencyMap): ModuleId[] {
 export function recordChunkModules(): void {
   const runtime = globalThis as BundlerRuntime;
   const define = runtime.__d;
-  if (recording || typeof define !== 'function') return;
+  if (recording || pageRecord() || typeof define !== 'function') return;
   recording = true;
   runtime.__d = function recordedDefine(factory, id, dependencyMap, ...rest) {
     if (typeof id === 'number' && dependencyMap) recorded.set(id, importsIn(dependencyMap));
     return define(factory, id, dependencyMap, ...rest);
   };
+}
+
+/** Whether the imports of the module `entry` (its `module.id`) are known, so can run ahead. */
+export function importsRecorded(entry: unknown): boolean {
+  return typeof entry === 'number' && importsOf(entry) !== undefined;
 }
 
 /**
@@ -58,7 +83,7 @@ export function runImportsInTasks(entry: unknown): Promise<void> {
   const run = (globalThis as BundlerRuntime).__r;
   if (typeof entry !== 'number' || typeof run !== 'function') return Promise.resolve();
   return runInTasks(
-    moduleOrder(entry, (id) => recorded.get(id)),
+    moduleOrder(entry, importsOf),
     (id) => {
       run(id);
     },
