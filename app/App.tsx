@@ -11,6 +11,7 @@ import { registerModalOverlay } from '@/components/shared/modalOverlay';
 import { ToastHost } from '@/components/shared/toast';
 import { buildValues } from '@/config/buildValues';
 import { startTranslations } from '@/i18n/LanguageUtils';
+import { useFirstNavigation } from '@/navigation/firstNavigation';
 import { keepFetching } from '@/navigation/keepFetching';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -142,6 +143,52 @@ function whenFirstScreenIsUp() {
   );
 }
 
+function rememberTheseScreens() {
+  rememberScreens(navigationRef.getRootState(), {
+    signedIn: isSignedIn(),
+    accountType: store.getState().home.accountType,
+  });
+}
+
+/** The navigation, from its first screen on (once the persistence gate has restored the store). */
+function Navigation() {
+  const first = useFirstNavigation();
+  if (!first.ready) return null;
+  const onFirstScreen = () => {
+    // The first screen is committed: the launch screen over it goes in this frame.
+    launchScreen.hide();
+    whenFirstScreenIsUp();
+    first.firstScreenUp();
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={DeepLinkConfig}
+      initialState={first.initialState}
+      // The page title follows the app's language (app/platform/pageLanguage), not the route's
+      // name.
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') {
+          screenLogger.onReady();
+          return;
+        }
+        // It starts on the first screen itself.
+        onFirstScreen();
+        rememberTheseScreens();
+        void screenLogger.onStateChange().catch(() => undefined);
+      }}
+      onStateChange={() => {
+        if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') onFirstScreen();
+        rememberTheseScreens();
+        void screenLogger.onStateChange().catch(() => undefined);
+      }}
+    >
+      <RootScreen />
+    </NavigationContainer>
+  );
+}
+
 export default function App() {
   // Text falls back to the system face until Montserrat is registered; nothing waits for it.
   useAppFonts();
@@ -186,28 +233,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={DeepLinkConfig}
-              // The page title follows the app's language (app/platform/pageLanguage), not the
-              // route's name.
-              documentTitle={{ enabled: false }}
-              onReady={screenLogger.onReady}
-              onStateChange={() => {
-                if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') {
-                  // The first screen is committed: the launch screen over it goes in this frame.
-                  launchScreen.hide();
-                  whenFirstScreenIsUp();
-                }
-                rememberScreens(navigationRef.getRootState(), {
-                  signedIn: isSignedIn(),
-                  accountType: store.getState().home.accountType,
-                });
-                void screenLogger.onStateChange().catch(() => undefined);
-              }}
-            >
-              <RootScreen />
-            </NavigationContainer>
+            <Navigation />
             {NetworkLoggerApp ? <NetworkLoggerApp /> : null}
             <ToastHost />
           </PersistGate>

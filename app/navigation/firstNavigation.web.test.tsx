@@ -1,0 +1,103 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { __setDeviceInfo, __reset as resetDeviceInfo } from '@/platform/deviceInfo';
+import { encryptToken } from '@/services/crypto/TokenCrypto';
+import { DeviceStore } from '@/services/storage/DeviceStore';
+import { SessionStore } from '@/services/storage/SessionStore';
+import HomeActions, { HomeTypes } from '@/store/home/HomeRedux';
+import { rootReducer } from '@/store/rootReducer';
+
+import { useFirstNavigation } from './firstNavigation.web';
+import type { FirstNavigation } from './firstNavigation.types';
+
+type SetUp = (dispatch: (action: never) => void) => Promise<void> | void;
+
+async function decide(setUp: SetUp) {
+  const dispatched: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
+  });
+  await setUp(store.dispatch as never);
+  dispatched.length = 0;
+  const seen: FirstNavigation[] = [];
+  function Probe() {
+    seen.push(useFirstNavigation());
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <Probe />
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return { store, dispatched, seen, first: seen[seen.length - 1]! };
+}
+
+beforeEach(() => {
+  SessionStore.clear();
+  resetDeviceInfo();
+});
+
+describe('the first screen decided before the navigator mounts', () => {
+  it.each<[string, SetUp, string]>([
+    ['a first start opens the walkthrough', () => undefined, 'WalktroughScreen'],
+    [
+      'a customer past the walkthrough opens the main screen',
+      (dispatch) => dispatch(HomeActions.setOnBoard(1) as never),
+      'MainScreen',
+    ],
+    [
+      'a restored session opens the main screen, whatever the walkthrough flag',
+      async (dispatch) => {
+        await DeviceStore.setItem('isTokenMigrated', 'true');
+        dispatch(HomeActions.setToken(await encryptToken('session-7')) as never);
+      },
+      'MainScreen',
+    ],
+    [
+      'a token that cannot be read signs out and opens the walkthrough',
+      async (dispatch) => {
+        await DeviceStore.setItem('isTokenMigrated', 'true');
+        dispatch(HomeActions.setToken('corrupt') as never);
+      },
+      'WalktroughScreen',
+    ],
+  ])('%s', async (_case, setUp, route) => {
+    const { seen, first } = await decide(setUp);
+    // Nothing is drawn until the decision is made, and the navigator starts on its route.
+    expect(seen[0]!.ready).toBe(false);
+    expect(first.ready).toBe(true);
+    expect(first.initialState).toEqual({ routes: [{ name: route }] });
+  });
+
+  it('keeps the session restored and the customer out of business mode', async () => {
+    const { store } = await decide(async (dispatch) => {
+      await DeviceStore.setItem('isTokenMigrated', 'true');
+      dispatch(HomeActions.setToken(await encryptToken('session-8')) as never);
+      dispatch(HomeActions.setAccountType('business') as never);
+    });
+    expect(SessionStore.getItem('token')).toBe('session-8');
+    expect(store.getState().home.accountType).toBe('personal');
+  });
+
+  it('asks for the version check only after the first screen is up, once', async () => {
+    __setDeviceInfo({ version: '2.4.0' });
+    const { dispatched, first } = await decide(() => undefined);
+    expect(dispatched).not.toContain(HomeTypes.CHECK_VERSION);
+    await act(async () => {
+      first.firstScreenUp();
+      first.firstScreenUp();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(dispatched.filter((type) => type === HomeTypes.CHECK_VERSION)).toHaveLength(1);
+  });
+});
