@@ -69,8 +69,13 @@ export default function PickLocationPage({ navigation, route }: Props) {
 
   const dropDevicePosition = useMoveToDevicePosition(params.initialCurrent, moveTo);
 
+  // While a chosen search result is looked up, the centre is about to move to it: a look-up of
+  // the old centre then could answer last and put its place in place of the chosen one.
+  const choosing = useRef(false);
+
   useDebounce(
     () => {
+      if (choosing.current) return;
       // The move to a chosen search result keeps the result's address: the look-up passes it over.
       if (!point.prevPrediction) setAddressKnown(false);
       dispatch(pickLocationActions.reverseCodeFetch(held));
@@ -84,6 +89,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
   useEffect(() => {
     const became = point.status !== previousStatus.current ? point.status : null;
     previousStatus.current = point.status;
+    if (became === 'success' || became === 'error') choosing.current = false;
     if (became !== 'success') return;
     setAddressKnown(true);
     if (!isPriced(typeRental) || !params.config) return;
@@ -103,6 +109,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
 
   const choosePrediction = (prediction: PlacePrediction) => {
     dropDevicePosition();
+    choosing.current = true;
     setAddressKnown(false);
     dispatch(pickLocationActions.reversePredictionFetch({ ...prediction, onSuccess: moveTo }));
   };
