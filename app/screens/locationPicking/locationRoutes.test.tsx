@@ -256,115 +256,96 @@ describe('the map page', () => {
     );
   });
 
-  it('a device position that comes after a chosen search result leaves the chosen place', async () => {
-    let answerPosition: (answer: PositionAnswer) => void = () => undefined;
-    jest.spyOn(location, 'getCurrentPosition').mockReturnValue(
-      new Promise((resolve) => {
-        answerPosition = resolve;
-      }),
-    );
-    jest
-      .spyOn(RentalLookupService, 'getAutoComplete')
-      .mockResolvedValue(
-        proxy({ predictions: [{ place_id: 'PLC-MNS', description: 'Monas' }] }) as never,
-      );
-    jest.spyOn(RentalLookupService, 'getAddressDetailRequest').mockResolvedValue(
-      proxy({
-        status: 'OK',
-        result: { name: 'Monas', geometry: { location: { lat: monas.lat, lng: monas.long } } },
-      }) as never,
-    );
-    jest
-      .spyOn(RentalLookupService, 'getReverseGeocode')
-      .mockResolvedValue(geocoded('Gambir') as never);
-    const handed = jest.fn();
-    renderLocationRoutes();
-    await open(() => openPickLocationPage({ typeRental: 'airport', city: 'Jakarta' }, handed));
-    pressId('pickLocationSearchField');
-    fireEvent.changeText(screen.getByTestId('pickLocationSearchInput'), 'Monas');
-    await advance(1000);
-    await settle();
-    press('Monas');
-    await settle();
-    await act(async () =>
-      answerPosition({
-        ok: true,
-        position: { latitude: -6.2, longitude: 106.8, accuracy: 10, timestamp: 0 },
-      }),
-    );
-    await advance(1500);
-    await settle();
-    pressId('pickLocationSave');
-    await settle();
-    expect(handed).toHaveBeenCalledWith(
-      expect.objectContaining({ latitude: monas.lat, longitude: monas.long }),
-      expect.objectContaining({ address: 'Monas' }),
-      expect.objectContaining({ status: 'OK' }),
-      undefined,
-    );
-  });
-
-  it('a look-up of the old centre while a chosen result is looked up never takes its place', async () => {
-    let answerPosition: (answer: PositionAnswer) => void = () => undefined;
-    jest.spyOn(location, 'getCurrentPosition').mockReturnValue(
-      new Promise((resolve) => {
-        answerPosition = resolve;
-      }),
-    );
-    jest
-      .spyOn(RentalLookupService, 'getAutoComplete')
-      .mockResolvedValue(
-        proxy({ predictions: [{ place_id: 'PLC-MNS', description: 'Monas' }] }) as never,
-      );
+  describe('with a device position that comes late', () => {
+    const device = { latitude: -6.2, longitude: 106.8 };
     const monasDetail = proxy({
       status: 'OK',
       result: { name: 'Monas', geometry: { location: { lat: monas.lat, lng: monas.long } } },
     });
-    const pending: Record<string, (answer: unknown) => void> = {};
-    jest
-      .spyOn(RentalLookupService, 'getAddressDetailRequest')
-      .mockImplementation(
-        ({ placeid }: { placeid?: string }) =>
-          new Promise((resolve) => (pending[String(placeid)] = resolve)) as never,
+
+    /** Opens the map page with "Monas" searched for; the position answers when told. */
+    async function openWithMonasFound(handed: jest.Mock) {
+      let answerPosition: (answer: PositionAnswer) => void = () => undefined;
+      jest.spyOn(location, 'getCurrentPosition').mockReturnValue(
+        new Promise((resolve) => {
+          answerPosition = resolve;
+        }),
       );
-    const reverse = jest
-      .spyOn(RentalLookupService, 'getReverseGeocode')
-      .mockResolvedValue(geocoded('Gambir') as never);
-    const handed = jest.fn();
-    renderLocationRoutes();
-    await open(() => openPickLocationPage({ typeRental: 'airport', city: 'Jakarta' }, handed));
-    pressId('pickLocationSearchField');
-    fireEvent.changeText(screen.getByTestId('pickLocationSearchInput'), 'Monas');
-    await advance(1000);
-    await settle();
-    // The device position moves the centre, and the result is chosen before its look-up runs.
-    await act(async () =>
-      answerPosition({
-        ok: true,
-        position: { latitude: -6.2, longitude: 106.8, accuracy: 10, timestamp: 0 },
-      }),
-    );
-    await advance(500);
-    press('Monas');
-    await settle();
-    await advance(1000);
-    await settle();
-    await act(async () => pending['PLC-MNS']?.(monasDetail));
-    await settle();
-    await act(async () =>
-      pending['PLC-X']?.(proxy({ status: 'OK', result: { name: 'Elsewhere' } })),
-    );
-    await advance(1500);
-    await settle();
-    expect(reverse).not.toHaveBeenCalledWith({ lat: -6.2, long: 106.8 });
-    pressId('pickLocationSave');
-    await settle();
-    expect(handed).toHaveBeenCalledWith(
-      expect.objectContaining({ latitude: monas.lat, longitude: monas.long }),
-      expect.objectContaining({ address: 'Monas' }),
-      expect.objectContaining({ result: expect.objectContaining({ name: 'Monas' }) }),
-      undefined,
-    );
+      jest
+        .spyOn(RentalLookupService, 'getAutoComplete')
+        .mockResolvedValue(
+          proxy({ predictions: [{ place_id: 'PLC-MNS', description: 'Monas' }] }) as never,
+        );
+      renderLocationRoutes();
+      await open(() => openPickLocationPage({ typeRental: 'airport', city: 'Jakarta' }, handed));
+      pressId('pickLocationSearchField');
+      fireEvent.changeText(screen.getByTestId('pickLocationSearchInput'), 'Monas');
+      await advance(1000);
+      await settle();
+      return () =>
+        act(async () =>
+          answerPosition({ ok: true, position: { ...device, accuracy: 10, timestamp: 0 } }),
+        );
+    }
+
+    async function expectMonasSaved(handed: jest.Mock) {
+      pressId('pickLocationSave');
+      await settle();
+      expect(handed).toHaveBeenCalledWith(
+        expect.objectContaining({ latitude: monas.lat, longitude: monas.long }),
+        expect.objectContaining({ address: 'Monas' }),
+        expect.objectContaining({ result: expect.objectContaining({ name: 'Monas' }) }),
+        undefined,
+      );
+    }
+
+    it('after the search result was chosen, it leaves the chosen place', async () => {
+      jest
+        .spyOn(RentalLookupService, 'getAddressDetailRequest')
+        .mockResolvedValue(monasDetail as never);
+      jest
+        .spyOn(RentalLookupService, 'getReverseGeocode')
+        .mockResolvedValue(geocoded('Gambir') as never);
+      const handed = jest.fn();
+      const positionArrives = await openWithMonasFound(handed);
+      press('Monas');
+      await settle();
+      await positionArrives();
+      await advance(1500);
+      await settle();
+      await expectMonasSaved(handed);
+    });
+
+    it('a look-up of its centre while the chosen result is looked up never takes its place', async () => {
+      const pending: Record<string, (answer: unknown) => void> = {};
+      jest
+        .spyOn(RentalLookupService, 'getAddressDetailRequest')
+        .mockImplementation(
+          ({ placeid }: { placeid?: string }) =>
+            new Promise((resolve) => (pending[String(placeid)] = resolve)) as never,
+        );
+      const reverse = jest
+        .spyOn(RentalLookupService, 'getReverseGeocode')
+        .mockResolvedValue(geocoded('Gambir') as never);
+      const handed = jest.fn();
+      const positionArrives = await openWithMonasFound(handed);
+      // The position moves the centre, and the result is chosen before the centre's look-up runs.
+      await positionArrives();
+      await advance(500);
+      press('Monas');
+      await settle();
+      await advance(1000);
+      await settle();
+      await act(async () => pending['PLC-MNS']?.(monasDetail));
+      await settle();
+      await act(async () =>
+        pending['PLC-X']?.(proxy({ status: 'OK', result: { name: 'Elsewhere' } })),
+      );
+      await advance(1500);
+      await settle();
+      expect(reverse).not.toHaveBeenCalledWith({ lat: device.latitude, long: device.longitude });
+      await expectMonasSaved(handed);
+    });
   });
 
   it('leaving without Save hands back nothing once and clears the place detail', async () => {
