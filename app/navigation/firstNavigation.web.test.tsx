@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,25 +6,14 @@ import { encryptToken } from '@/services/crypto/TokenCrypto';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { SessionStore } from '@/services/storage/SessionStore';
 import HomeActions, { HomeTypes } from '@/store/home/HomeRedux';
-import { rootReducer } from '@/store/rootReducer';
+
+import { recordingStore, type StoreSetUp } from '../../test/recordingStore';
 
 import { useFirstNavigation } from './firstNavigation.web';
 import type { FirstNavigation } from './firstNavigation.types';
 
-type SetUp = (dispatch: (action: never) => void) => Promise<void> | void;
-
-async function decide(setUp: SetUp) {
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
-  });
-  await setUp(store.dispatch as never);
-  dispatched.length = 0;
+async function decide(setUp: StoreSetUp) {
+  const { store, dispatched } = await recordingStore(setUp);
   const seen: FirstNavigation[] = [];
   function Probe() {
     seen.push(useFirstNavigation());
@@ -48,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('the first screen decided before the navigator mounts', () => {
-  it.each<[string, SetUp, string]>([
+  it.each<[string, StoreSetUp, string]>([
     ['a first start opens the walkthrough', () => undefined, 'WalktroughScreen'],
     [
       'a customer past the walkthrough opens the main screen',

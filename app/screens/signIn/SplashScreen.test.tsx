@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,27 +7,13 @@ import { encryptToken } from '@/services/crypto/TokenCrypto';
 import { DeviceStore } from '@/services/storage/DeviceStore';
 import { SessionStore } from '@/services/storage/SessionStore';
 import HomeActions, { HomeTypes } from '@/store/home/HomeRedux';
-import { rootReducer } from '@/store/rootReducer';
 import { UserDataActions } from '@/store/userData/userDataSlice';
+
+import { recordingStore } from '../../../test/recordingStore';
 
 import SplashScreen from './SplashScreen';
 
-function storeWith(setUp: (dispatch: (action: never) => void) => void) {
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
-  });
-  setUp(store.dispatch as never);
-  dispatched.length = 0;
-  return { store, dispatched };
-}
-
-async function showSplash(store: ReturnType<typeof storeWith>['store']) {
+async function showSplash(store: Awaited<ReturnType<typeof recordingStore>>['store']) {
   const navigation = { replace: jest.fn(), reset: jest.fn() };
   render(
     <Provider store={store}>
@@ -49,7 +34,7 @@ beforeEach(() => {
 describe('SplashScreen', () => {
   it('shows the logo, asks for the version check and opens the walkthrough on a first start', async () => {
     __setDeviceInfo({ version: '2.4.0' });
-    const { store, dispatched } = storeWith(() => undefined);
+    const { store, dispatched } = await recordingStore(() => undefined);
     const navigation = await showSplash(store);
     expect(screen.getByLabelText('Zavoride')).toBeOnTheScreen();
     expect(dispatched[0]).toBe(HomeTypes.CHECK_VERSION);
@@ -60,7 +45,7 @@ describe('SplashScreen', () => {
   it('restores the session and starts in personal mode', async () => {
     await DeviceStore.setItem('isTokenMigrated', 'true');
     const cipherText = await encryptToken('session-3');
-    const { store } = storeWith((dispatch) => {
+    const { store } = await recordingStore((dispatch) => {
       dispatch(HomeActions.setToken(cipherText) as never);
       dispatch(HomeActions.setAccountType('business') as never);
     });
@@ -74,7 +59,7 @@ describe('SplashScreen', () => {
     await DeviceStore.setItem('isTokenMigrated', 'true');
     await secureStorage.setItem('sessionToken', await encryptToken('session-4'));
     await secureStorage.setItem('pushToken', 'push-4');
-    const { store } = storeWith(() => undefined);
+    const { store } = await recordingStore(() => undefined);
     const navigation = await showSplash(store);
     expect(SessionStore.getItem('token')).toBe('session-4');
     expect(store.getState().home.deviceToken).toBe('push-4');
@@ -83,7 +68,7 @@ describe('SplashScreen', () => {
 
   it('signs out cleanly when the stored token cannot be deciphered', async () => {
     await DeviceStore.setItem('isTokenMigrated', 'true');
-    const { store } = storeWith((dispatch) => {
+    const { store } = await recordingStore((dispatch) => {
       dispatch(HomeActions.setToken('corrupt') as never);
       dispatch(HomeActions.setOnBoard(1) as never);
       dispatch(HomeActions.setNoKtp('3171234567890001') as never);
