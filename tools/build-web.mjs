@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { webExportEnv } from './production-export-env.mjs';
+import { hintEagerCompile } from './compile-hints.mjs';
 import { deferSharedChunk } from './shared-chunk.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
@@ -37,4 +38,5 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   }
   const shared = deferSharedChunk(resolve(root, outDir));
   if (!shared.deferred) console.log(`The shared chunk stays at start: ${shared.reason}.`);
+  hintEagerCompile(resolve(root, outDir));
 }

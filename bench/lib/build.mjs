@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
 import { webExportEnv } from '../../tools/production-export-env.mjs';
+import { hintEagerCompile } from '../../tools/compile-hints.mjs';
 import { deferSharedChunk } from '../../tools/shared-chunk.mjs';
 
 export const root = join(import.meta.dirname, '..', '..');
@@ -29,6 +30,7 @@ export function exportWeb(cwd, outDir, env = {}) {
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
   // As the app's own builds do (tools/build-web.mjs).
   deferSharedChunk(outDir);
+  hintEagerCompile(outDir);
   return outDir;
 }
 
