@@ -9,15 +9,19 @@ const budget = { startChunk: 1000, startDownload: 1200, totalJavaScript: 3000 };
 
 /**
  * Runs the check on an export whose page loads a runtime and an entry chunk (and a shared chunk
- * when it has bytes), plus one lazy chunk.
+ * when it has bytes), plus one lazy chunk; the entry in two parts when asked.
  */
-function check(entryBytes: number, lazyBytes: number, commonBytes: number) {
+function check(entryBytes: number, lazyBytes: number, commonBytes: number, inParts = false) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'size-'));
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   fs.mkdirSync(js, { recursive: true });
+  const half = Math.floor(entryBytes / 2);
+  const entryFiles = inParts
+    ? { 'index-2-1.js': half, 'index-2-2.js': entryBytes - half }
+    : { 'index-2.js': entryBytes };
   const files = {
     '__expo-metro-runtime-1.js': 100,
-    'index-2.js': entryBytes,
+    ...entryFiles,
     'Login-3.js': lazyBytes,
     ...(commonBytes ? { '__common-4.js': commonBytes } : {}),
   };
@@ -26,7 +30,7 @@ function check(entryBytes: number, lazyBytes: number, commonBytes: number) {
   const scripts = [
     '__expo-metro-runtime-1.js',
     ...(commonBytes ? ['__common-4.js'] : []),
-    'index-2.js',
+    ...Object.keys(entryFiles),
   ]
     .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
     .join('');
@@ -56,8 +60,19 @@ describe('tools/check-size.mjs', () => {
     ],
     // Runtime 100 + entry 1000 + shared 161 is just past the start download's 1260.
     ['a shared chunk loaded at start', 1000, 0, 161, 1, 'Over budget: startDownload'],
-  ])('%s', (_case, entry, lazy, common, status, reported) => {
-    const result = check(entry, lazy, common);
+    // Its parts count as the entry together, however small each is.
+    [
+      'the entry chunk in parts, together past 5% over',
+      1051,
+      0,
+      0,
+      1,
+      'Over budget: startChunk',
+      true,
+    ],
+    ['the entry chunk in parts, together at its figure', 1000, 0, 0, 0, '', true],
+  ])('%s', (_case, entry, lazy, common, status, reported, inParts = false) => {
+    const result = check(entry, lazy, common, inParts);
     expect(result.status).toBe(status);
     expect(result.output).toContain(reported);
   });

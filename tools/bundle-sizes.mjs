@@ -1,7 +1,8 @@
 // The JavaScript of a web export: the entry chunk (the app's own start code), the start bundle
 // (every script the page loads before any screen: the runtime, the entry chunk, and the chunk of
 // modules that several lazily loaded screens share unless tools/shared-chunk.mjs could take it
-// out of the start) and everything, later screens' chunks too.
+// out of the start) and everything, later screens' chunks too. The page may load the entry chunk
+// in parts (tools/split-start-scripts.mjs): the entry is all of them.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,8 +21,9 @@ export function bundleSizes(dir) {
   const startFiles = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const entryFile = startFiles.find((file) => /\/index-[^/]*\.js$/.test(file));
-  const entry = entryFile ? size(join(dir, entryFile)) : { raw: 0, gzip: 0 };
+  let entry = { raw: 0, gzip: 0 };
+  for (const file of startFiles.filter((name) => /\/index-[^/]*\.js$/.test(name)))
+    entry = add(entry, size(join(dir, file)));
   let start = { raw: 0, gzip: 0 };
   let total = { raw: 0, gzip: 0 };
   for (const file of startFiles) start = add(start, size(join(dir, file)));

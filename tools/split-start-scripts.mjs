@@ -1,0 +1,221 @@
+// The browser compiles each script it streams on a background thread of its own, one script a
+// thread. The entry chunk is one script of about 1.2 MB, so its compile (eager, with the hint
+// tools/compile-hints.mjs writes) ran on one thread while the main thread waited for it. This
+// step, run on every web export after the bundler, cuts each start script the page loads into
+// parts of about `partBytes`, at module boundaries, loaded in order by the same deferred script
+// tags: the parts compile side by side, and they define the same modules in the same order, so
+// the runtime finds them as before (the last part keeps the start calls). Each part gets the
+// lines of the source map that are its own, so tools that read the maps still name every module.
+// Usage: node tools/split-start-scripts.mjs <folder of the export>
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const partBytes = 400_000;
+const scriptTag = /<script src="([^"]+\.js)" defer><\/script>/g;
+
+// Base64 VLQ, as source maps encode their mappings.
+const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digitValue = new Map([...digits].map((digit, value) => [digit, value]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const digit of text) {
+    const bits = digitValue.get(digit);
+    if (bits === undefined) throw new Error(`not a source map digit: ${digit}`);
+    value += (bits & 31) << shift;
+    if (bits & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let bits = rest & 31;
+    rest >>>= 5;
+    if (rest) bits |= 32;
+    text += digits[bits];
+  } while (rest);
+  return text;
+}
+
+/** The mappings as lines of segments with absolute values: [column, source, line, column, name]. */
+export function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const [columnDelta, ...rest] = decodeSegment(text);
+        column += columnDelta;
+        const segment = [column];
+        rest.forEach((delta, at) => {
+          state[at] += delta;
+          segment.push(state[at]);
+        });
+        return segment;
+      });
+  });
+}
+
+/** Lines of absolute segments back to mappings, each source index less `sourceBase`. */
+export function encodeMappings(lines, sourceBase = 0) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map(([segmentColumn, ...rest]) => {
+          let text = encodeValue(segmentColumn - column);
+          column = segmentColumn;
+          rest.forEach((value, at) => {
+            const absolute = at === 0 ? value - sourceBase : value;
+            text += encodeValue(absolute - state[at]);
+            state[at] = absolute;
+          });
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Cuts `code` (one module a `__d(` line, a module's code sometimes going on over the lines after
+ * it) at module starts into `count` parts of about equal size: the lines each part begins at.
+ */
+function cutLines(lines, count) {
+  const offsets = [];
+  let offset = 0;
+  for (const line of lines) {
+    offsets.push(offset);
+    offset += line.length + 1;
+  }
+  const starts = lines
+    .map((line, at) => (line.startsWith('__d(') ? at : -1))
+    .filter((at) => at > 0);
+  const cuts = [0];
+  for (let part = 1; part < count; part += 1) {
+    const target = (offset * part) / count;
+    const cut = starts.reduce((best, at) =>
+      Math.abs(offsets[at] - target) < Math.abs(offsets[best] - target) ? at : best,
+    );
+    if (cut > cuts[cuts.length - 1]) cuts.push(cut);
+  }
+  return cuts;
+}
+
+/** The part of `map` for generated lines [from, to), with the sources of its own modules. */
+function mapOfPart(map, lines, from, to, moduleBase, moduleCount) {
+  const own = lines.slice(from, to);
+  const perModule = map.sources.length >= moduleBase + moduleCount;
+  const base = perModule ? moduleBase : 0;
+  const count = perModule ? moduleCount : map.sources.length;
+  const outside = own.some((segments) =>
+    segments.some(
+      (segment) => segment.length > 1 && (segment[1] < base || segment[1] >= base + count),
+    ),
+  );
+  // Metro lists one source a module, in the bundle's order; a map that does not gets them all.
+  const [sourceBase, sourceCount] = outside ? [0, map.sources.length] : [base, count];
+  const slice = (list) => list?.slice(sourceBase, sourceBase + sourceCount);
+  return {
+    version: map.version,
+    sources: slice(map.sources),
+    ...(map.sourcesContent && { sourcesContent: slice(map.sourcesContent) }),
+    ...(map.x_facebook_sources && { x_facebook_sources: slice(map.x_facebook_sources) }),
+    ...(map.x_google_ignoreList && {
+      x_google_ignoreList: map.x_google_ignoreList
+        .filter((at) => at >= sourceBase && at < sourceBase + sourceCount)
+        .map((at) => at - sourceBase),
+    }),
+    names: map.names,
+    mappings: encodeMappings(own, sourceBase),
+  };
+}
+
+const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/** Cuts one script; returns the names of its parts, or null when it is left whole. */
+function splitScript(file, src) {
+  const code = readFileSync(file, 'utf8');
+  const count = Math.round(Buffer.byteLength(code) / partBytes);
+  if (count < 2) return null;
+  const lines = code.split('\n');
+  // The map and debug comments end the file; each part gets its own map comment.
+  let end = lines.length;
+  while (end > 0 && (trailingComment.test(lines[end - 1]) || lines[end - 1] === '')) end -= 1;
+  const body = lines.slice(0, end);
+  if (!body[0]?.startsWith('__d(')) return null;
+  const cuts = cutLines(body, count);
+  if (cuts.length < 2) return null;
+
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  const mapLines = map && typeof map.mappings === 'string' ? decodeMappings(map.mappings) : null;
+  const mapUrl = lines.slice(end).find((line) => line.startsWith('//# sourceMappingURL='));
+  const moduleStarts = body
+    .map((line, at) => (line.startsWith('__d(') ? at : -1))
+    .filter((at) => at >= 0);
+  const modulesBefore = (line) => moduleStarts.filter((at) => at < line).length;
+
+  const base = src.slice(0, -'.js'.length);
+  const parts = cuts.map((from, index) => {
+    const to = cuts[index + 1] ?? body.length;
+    const partSrc = `${base}-${index + 1}.js`;
+    const partFile = path.join(path.dirname(file), path.basename(partSrc));
+    let text = body.slice(from, to).join('\n');
+    if (mapLines) {
+      const first = modulesBefore(from);
+      writeFileSync(
+        `${partFile}.map`,
+        JSON.stringify(mapOfPart(map, mapLines, from, to, first, modulesBefore(to) - first)),
+      );
+      if (mapUrl) text += `\n//# sourceMappingURL=${partSrc}.map`;
+    }
+    writeFileSync(partFile, `${text}\n`);
+    return partSrc;
+  });
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  return parts;
+}
+
+/** Cuts the page's large start scripts in the export in `dir`; returns each one cut, with its parts. */
+export function splitStartScripts(dir) {
+  const pagePath = path.join(dir, 'index.html');
+  if (!existsSync(pagePath)) return [];
+  let page = readFileSync(pagePath, 'utf8');
+  const cut = [];
+  for (const [tag, src] of [...page.matchAll(scriptTag)]) {
+    const file = path.join(dir, src.replace(/^\/+/, ''));
+    if (!existsSync(file)) continue;
+    const parts = splitScript(file, src);
+    if (!parts) continue;
+    page = page.replace(tag, parts.map((part) => `<script src="${part}" defer></script>`).join(''));
+    cut.push({ src, parts });
+  }
+  writeFileSync(pagePath, page);
+  return cut;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('Usage: node tools/split-start-scripts.mjs <folder of the export>');
+    process.exit(2);
+  }
+  for (const { src, parts } of splitStartScripts(dir))
+    console.log(`${src} is loaded in ${parts.length} parts.`);
+}
