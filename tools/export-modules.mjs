@@ -3,39 +3,13 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = Object.fromEntries([...base64].map((char, at) => [char, at]));
+import { decodeMappings } from './source-map-mappings.mjs';
 
 /** The source index of the first segment of each generated line (-1 where a line has none). */
-function firstSourceOfLines(mappings) {
-  const result = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    let first = -1;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const bits = digit[char];
-        value += (bits & 31) << shift;
-        if (bits & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      if (fields.length > 1) {
-        source += fields[1];
-        if (first < 0) first = source;
-      }
-    }
-    result.push(first);
-  }
-  return result;
-}
+const firstSourceOfLines = (mappings) =>
+  decodeMappings(mappings).map(
+    (segments) => segments.find((segment) => segment.length > 1)?.[1] ?? -1,
+  );
 
 /**
  * Every module of `code` (the script named `file`, with its parsed source map `map`): its id, its
