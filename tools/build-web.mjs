@@ -7,7 +7,7 @@ import { basename, join, resolve } from 'node:path';
 import { webExportEnv } from './production-export-env.mjs';
 import { hintEagerCompile } from './compile-hints.mjs';
 import { deferSharedChunk } from './shared-chunk.mjs';
-import { splitStartScripts } from './split-start-scripts.mjs';
+import { splitScripts } from './split-scripts.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const root = join(import.meta.dirname, '..');
@@ -39,6 +39,6 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   }
   const shared = deferSharedChunk(resolve(root, outDir));
   if (!shared.deferred) console.log(`The shared chunk stays at start: ${shared.reason}.`);
-  splitStartScripts(resolve(root, outDir));
+  splitScripts(resolve(root, outDir));
   hintEagerCompile(resolve(root, outDir));
 }

@@ -2,7 +2,7 @@
 // (every script the page loads before any screen: the runtime, the entry chunk, and the chunk of
 // modules that several lazily loaded screens share unless tools/shared-chunk.mjs could take it
 // out of the start) and everything, later screens' chunks too. The page may load the entry chunk
-// in parts (tools/split-start-scripts.mjs): the entry is all of them.
+// in parts (tools/split-scripts.mjs): the entry is all of them.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -1,7 +1,9 @@
 // The chunk loader the bundler's lazy imports call, installed from the entry's first task rather
 // than by the `expo` package's start-up, which runs later: an early `import()` (the returning
 // customer's home, fetched from the last start task) needs it. The page's shared chunk is fetched
-// beside the chunks that need it (sharedChunk.ts).
+// beside the chunks that need it (sharedChunk.ts), and a chunk the page describes in parts is
+// fetched as its parts (chunkParts.ts).
+import { readChunkParts, withChunkParts } from './chunkParts';
 import { type ChunkLoad, readSharedChunk, withSharedChunk } from './sharedChunk';
 
 type Scope = Record<string, ChunkLoad | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -16,6 +18,9 @@ export function installChunkLoader(): void {
   const scope = globalThis as unknown as Scope;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
+  if (!load) return;
+  const parts = readChunkParts(document);
+  const inParts = parts ? withChunkParts(load, parts) : load;
   const shared = readSharedChunk(document);
-  if (load && shared) scope[key] = withSharedChunk(load, shared);
+  scope[key] = shared ? withSharedChunk(inParts, shared) : inParts;
 }

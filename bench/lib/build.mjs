@@ -8,7 +8,7 @@ import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
 import { webExportEnv } from '../../tools/production-export-env.mjs';
 import { hintEagerCompile } from '../../tools/compile-hints.mjs';
 import { deferSharedChunk } from '../../tools/shared-chunk.mjs';
-import { splitStartScripts } from '../../tools/split-start-scripts.mjs';
+import { splitScripts } from '../../tools/split-scripts.mjs';
 
 export const root = join(import.meta.dirname, '..', '..');
 export const work = join(root, 'bench', '.work');
@@ -31,7 +31,7 @@ export function exportWeb(cwd, outDir, env = {}) {
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
   // As the app's own builds do (tools/build-web.mjs).
   deferSharedChunk(outDir);
-  splitStartScripts(outDir);
+  splitScripts(outDir);
   hintEagerCompile(outDir);
   return outDir;
 }

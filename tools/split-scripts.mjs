@@ -1,20 +1,28 @@
 // The browser compiles each script it streams on a background thread of its own, one script a
 // thread. The entry chunk is one script of about 1.2 MB, so its compile (eager, with the hint
-// tools/compile-hints.mjs writes) ran on one thread while the main thread waited for it. This
-// step, run on every web export after the bundler, cuts each start script the page loads into
-// parts of about `partBytes`, at module boundaries, loaded in order by the same deferred script
-// tags: the parts compile side by side, and they define the same modules in the same order, so
-// the runtime finds them as before (the last part keeps the start calls). Each part gets the
-// lines of the source map that are its own, so tools that read the maps still name every module.
-// Usage: node tools/split-start-scripts.mjs <folder of the export>
+// tools/compile-hints.mjs writes) ran on one thread while the main thread waited for it; the
+// later screens' chunk (about 1.9 MB) finished its compile on the main thread in one long task.
+// This step, run on every web export after the bundler, cuts each large script into parts of
+// about `partBytes`, at module boundaries, so that the parts compile side by side:
+// - a start script the page loads becomes deferred script tags of its parts, in order: they
+//   define the same modules in the same order, and the last part keeps the start calls;
+// - a lazily loaded chunk (which only defines modules) is described in the page instead
+//   (`<script type="application/json" id="chunk-parts">`, its path to its parts' paths), and the
+//   app's chunk loader fetches all its parts when the bundler asks for it
+//   (`app/navigation/chunkParts.ts`).
+// Each part gets the lines of the source map that are its own, so tools that read the maps still
+// name every module.
+// Usage: node tools/split-scripts.mjs <folder of the export>
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodeMappings, encodeMappings } from './source-map-mappings.mjs';
 
 export const partBytes = 400_000;
+export const chunkPartsId = 'chunk-parts';
 const scriptTag = /<script src="([^"]+\.js)" defer><\/script>/g;
+const chunkFolder = path.join('_expo', 'static', 'js', 'web');
 
 /**
  * Cuts `code` (one module a `__d(` line, a module's code sometimes going on over the lines after
@@ -72,8 +80,11 @@ function mapOfPart(map, lines, from, to, moduleBase, moduleCount) {
 
 const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
 
-/** Cuts one script; returns the names of its parts, or null when it is left whole. */
-function splitScript(file, src) {
+/**
+ * Cuts one script; returns the paths of its parts, or null when it is left whole. A lazily loaded
+ * chunk's parts run in whichever order they arrive, so one that runs anything is left whole.
+ */
+function splitScript(file, src, { lazy }) {
   const code = readFileSync(file, 'utf8');
   const count = Math.round(Buffer.byteLength(code) / partBytes);
   if (count < 2) return null;
@@ -83,6 +94,7 @@ function splitScript(file, src) {
   while (end > 0 && (trailingComment.test(lines[end - 1]) || lines[end - 1] === '')) end -= 1;
   const body = lines.slice(0, end);
   if (!body[0]?.startsWith('__d(')) return null;
+  if (lazy && body.some((line) => line.startsWith('__r('))) return null;
   const cuts = cutLines(body, count);
   if (cuts.length < 2) return null;
 
@@ -117,19 +129,45 @@ function splitScript(file, src) {
   return parts;
 }
 
-/** Cuts the page's large start scripts in the export in `dir`; returns each one cut, with its parts. */
-export function splitStartScripts(dir) {
+/**
+ * Cuts the large scripts of the export in `dir`, the page's start scripts and its lazily loaded
+ * chunks; returns each one cut, with its parts.
+ */
+export function splitScripts(dir) {
   const pagePath = path.join(dir, 'index.html');
   if (!existsSync(pagePath)) return [];
   let page = readFileSync(pagePath, 'utf8');
+  const fileOf = (src) => path.join(dir, src.replace(/^\/+/, ''));
   const cut = [];
-  for (const [tag, src] of [...page.matchAll(scriptTag)]) {
-    const file = path.join(dir, src.replace(/^\/+/, ''));
-    if (!existsSync(file)) continue;
-    const parts = splitScript(file, src);
+  const tags = [...page.matchAll(scriptTag)];
+  for (const [tag, src] of tags) {
+    if (!existsSync(fileOf(src))) continue;
+    const parts = splitScript(fileOf(src), src, { lazy: false });
     if (!parts) continue;
     page = page.replace(tag, parts.map((part) => `<script src="${part}" defer></script>`).join(''));
     cut.push({ src, parts });
+  }
+
+  const startSrcs = new Set(tags.map(([, src]) => src));
+  const base = tags[0]?.[1].slice(0, tags[0][1].lastIndexOf('/') + 1);
+  const jsDir = path.join(dir, chunkFolder);
+  const described = {};
+  if (base && existsSync(jsDir)) {
+    for (const name of readdirSync(jsDir)
+      .filter((file) => file.endsWith('.js'))
+      .sort()) {
+      const src = base + name;
+      if (startSrcs.has(src) || !existsSync(fileOf(src))) continue;
+      const parts = splitScript(fileOf(src), src, { lazy: true });
+      if (!parts) continue;
+      described[src] = parts;
+      cut.push({ src, parts });
+    }
+  }
+  if (Object.keys(described).length) {
+    const description = `<script type="application/json" id="${chunkPartsId}">${JSON.stringify(described)}</script>`;
+    const first = page.indexOf('<script src=');
+    page = first >= 0 ? page.slice(0, first) + description + page.slice(first) : page;
   }
   writeFileSync(pagePath, page);
   return cut;
@@ -138,9 +176,9 @@ export function splitStartScripts(dir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('Usage: node tools/split-start-scripts.mjs <folder of the export>');
+    console.error('Usage: node tools/split-scripts.mjs <folder of the export>');
     process.exit(2);
   }
-  for (const { src, parts } of splitStartScripts(dir))
+  for (const { src, parts } of splitScripts(dir))
     console.log(`${src} is loaded in ${parts.length} parts.`);
 }

@@ -1,5 +1,5 @@
-// The export step that loads a large start script in parts, run as the builds run it, on a
-// small planted export whose entry is large enough to be cut.
+// The export step that loads large scripts in parts, run as the builds run it, on a small
+// planted export whose entry and later chunk are large enough to be cut.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -67,6 +67,22 @@ const map = {
   mappings: encodeMappings(segments),
 };
 
+// Lazily loaded chunks: one that only defines modules, one as large that also runs one, a small one.
+const later = 'later-2.js';
+const laterModules = [10, 11, 12, 13];
+const lazyChunks = {
+  [later]: laterModules.map((id) => moduleOf(id, 200_000)).join('\n'),
+  'runs-3.js': [moduleOf(20, 400_000), moduleOf(21, 400_000), '__r(20);'].join('\n'),
+  'Home-4.js': moduleOf(30, 1000),
+};
+const description = () => {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const found = [
+    ...page.matchAll(/<script type="application\/json" id="chunk-parts">(.*?)<\/script>/g),
+  ];
+  return found.map((match) => JSON.parse(match[1]) as Record<string, string[]>);
+};
+
 let dir: string;
 const read = (name: string) => fs.readFileSync(path.join(dir, web, name), 'utf8');
 const pageScripts = () =>
@@ -74,7 +90,7 @@ const pageScripts = () =>
     (match) => match[1].slice(web.length),
   );
 const runStep = () =>
-  spawnSync('node', ['tools/split-start-scripts.mjs', dir], { cwd: root, encoding: 'utf8' });
+  spawnSync('node', ['tools/split-scripts.mjs', dir], { cwd: root, encoding: 'utf8' });
 
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
@@ -82,13 +98,15 @@ beforeAll(() => {
   fs.writeFileSync(path.join(dir, web, runtime), 'var __d;');
   fs.writeFileSync(path.join(dir, web, entry), entryCode);
   fs.writeFileSync(path.join(dir, web, `${entry}.map`), JSON.stringify(map));
+  for (const [name, code] of Object.entries(lazyChunks))
+    fs.writeFileSync(path.join(dir, web, name), code);
   const tags = [runtime, entry].map((name) => `<script src="${web}${name}" defer></script>`);
   fs.writeFileSync(path.join(dir, 'index.html'), `<html><body>${tags.join('')}\n</body></html>`);
   expect(runStep().status).toBe(0);
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-describe('tools/split-start-scripts.mjs', () => {
+describe('tools/split-scripts.mjs', () => {
   it('loads the entry in parts of about 400 KB, in order, and leaves a small script whole', () => {
     expect(pageScripts()).toEqual([runtime, 'index-1-1.js', 'index-1-2.js', 'index-1-3.js']);
     expect(fs.existsSync(path.join(dir, web, entry))).toBe(false);
@@ -141,9 +159,23 @@ describe('tools/split-start-scripts.mjs', () => {
     expect(line).toBe(segments.length);
   });
 
+  it('describes a large lazy chunk in parts that define its modules in any order, and leaves the others whole', () => {
+    const parts = ['later-2-1.js', 'later-2-2.js'];
+    expect(description()).toEqual([{ [web + later]: parts.map((name) => web + name) }]);
+    expect(fs.existsSync(path.join(dir, web, later))).toBe(false);
+    const defined: number[] = [];
+    const context = vm.createContext({ __d: (_: unknown, id: number) => defined.push(id) });
+    for (const name of [...parts].reverse()) vm.runInContext(read(name), context);
+    expect(defined.sort((a, b) => a - b)).toEqual(laterModules);
+    expect(read('runs-3.js')).toBe(lazyChunks['runs-3.js']);
+    expect(read('Home-4.js')).toBe(lazyChunks['Home-4.js']);
+  });
+
   it('cuts nothing again when it runs a second time', () => {
     const before = pageScripts();
+    const described = description();
     expect(runStep().stdout).toBe('');
     expect(pageScripts()).toEqual(before);
+    expect(description()).toEqual(described);
   });
 });

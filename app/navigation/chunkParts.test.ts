@@ -1,0 +1,63 @@
+import { type ChunkParts, readChunkParts, withChunkParts } from './chunkParts';
+import { type ChunkLoad, withSharedChunk } from './sharedChunk';
+
+const later = '/js/later-3.js';
+const parts: ChunkParts = { [later]: ['/js/later-3-1.js', '/js/later-3-2.js'] };
+
+function pageWith(text: string | null): Pick<Document, 'getElementById'> {
+  return {
+    getElementById: (id: string) =>
+      (id === 'chunk-parts' && text !== null ? { textContent: text } : null) as HTMLElement | null,
+  };
+}
+
+describe("the page's description of the chunks in parts", () => {
+  it.each([
+    ['a description', JSON.stringify(parts), parts],
+    ['no description', null, null],
+    ['text that is not JSON', '{"/js/later-3.js":', null],
+    ['a list in place of the table', JSON.stringify([later]), null],
+    ['a chunk without parts', JSON.stringify({ [later]: [] }), null],
+    ['a part that is not a path', JSON.stringify({ [later]: ['/js/later-3-1.js', 2] }), null],
+  ])('%s reads as expected', (_case, text, expected) => {
+    expect(readChunkParts(pageWith(text))).toEqual(expected);
+  });
+});
+
+describe('the chunk loader with chunks in parts', () => {
+  function recordingLoader(failing: Set<string> = new Set()) {
+    const loaded: string[] = [];
+    const load: ChunkLoad = (path) => {
+      loaded.push(path);
+      return failing.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+    };
+    return { load, loaded };
+  }
+
+  it.each([
+    ['a chunk in parts', later, ['/js/later-3-1.js', '/js/later-3-2.js']],
+    ['a whole chunk', '/js/Home-2.js', ['/js/Home-2.js']],
+    ["a path named like the table's own keys", 'constructor', ['constructor']],
+  ])('fetches %s as the page describes it', async (_case, path, fetched) => {
+    const { load, loaded } = recordingLoader();
+    await withChunkParts(load, parts)(path);
+    expect(loaded).toEqual(fetched);
+  });
+
+  it('fails the load when a part fails, and fetches the parts again on the next', async () => {
+    const failing = new Set(['/js/later-3-2.js']);
+    const { load, loaded } = recordingLoader(failing);
+    const inParts = withChunkParts(load, parts);
+    await expect(inParts(later)).rejects.toThrow('no /js/later-3-2.js');
+    failing.clear();
+    await expect(inParts(later)).resolves.toBeUndefined();
+    expect(loaded).toEqual([...parts[later], ...parts[later]]);
+  });
+
+  it('fetches the shared chunk beside the parts of a chunk that needs it', async () => {
+    const { load, loaded } = recordingLoader();
+    const shared = { src: '/js/__common-1.js', for: [later] };
+    await withSharedChunk(withChunkParts(load, parts), shared)(later);
+    expect(loaded).toEqual(['/js/__common-1.js', ...parts[later]]);
+  });
+});
