@@ -1,15 +1,12 @@
+import { pageHolding, recordingLoader } from '../../test/chunkLoadKit';
+
 import { type ChunkParts, readChunkParts, withChunkParts } from './chunkParts';
-import { type ChunkLoad, withSharedChunk } from './sharedChunk';
+import { withSharedChunk } from './sharedChunk';
 
 const later = '/js/later-3.js';
 const parts: ChunkParts = { [later]: ['/js/later-3-1.js', '/js/later-3-2.js'] };
 
-function pageWith(text: string | null): Pick<Document, 'getElementById'> {
-  return {
-    getElementById: (id: string) =>
-      (id === 'chunk-parts' && text !== null ? { textContent: text } : null) as HTMLElement | null,
-  };
-}
+const pageWith = (text: string | null) => pageHolding('chunk-parts', text);
 
 describe("the page's description of the chunks in parts", () => {
   it.each([
@@ -25,15 +22,6 @@ describe("the page's description of the chunks in parts", () => {
 });
 
 describe('the chunk loader with chunks in parts', () => {
-  function recordingLoader(failing: Set<string> = new Set()) {
-    const loaded: string[] = [];
-    const load: ChunkLoad = (path) => {
-      loaded.push(path);
-      return failing.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
-    };
-    return { load, loaded };
-  }
-
   it.each([
     ['a chunk in parts', later, ['/js/later-3-1.js', '/js/later-3-2.js']],
     ['a whole chunk', '/js/Home-2.js', ['/js/Home-2.js']],

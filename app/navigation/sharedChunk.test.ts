@@ -1,13 +1,10 @@
-import { type ChunkLoad, readSharedChunk, withSharedChunk } from './sharedChunk';
+import { pageHolding, recordingLoader } from '../../test/chunkLoadKit';
+
+import { readSharedChunk, withSharedChunk } from './sharedChunk';
 
 const shared = { src: '/js/__common-1.js', for: ['/js/Home-2.js', '/js/later-3.js'] };
 
-function pageWith(text: string | null): Pick<Document, 'getElementById'> {
-  return {
-    getElementById: (id: string) =>
-      (id === 'shared-chunk' && text !== null ? { textContent: text } : null) as HTMLElement | null,
-  };
-}
+const pageWith = (text: string | null) => pageHolding('shared-chunk', text);
 
 describe("the page's description of the shared chunk", () => {
   it.each([
@@ -24,15 +21,6 @@ describe("the page's description of the shared chunk", () => {
 });
 
 describe('the chunk loader with the shared chunk', () => {
-  function recordingLoader(failing: Set<string> = new Set()) {
-    const loaded: string[] = [];
-    const load: ChunkLoad = (path) => {
-      loaded.push(path);
-      return failing.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
-    };
-    return { load, loaded };
-  }
-
   it.each([
     ['a chunk that needs it', '/js/Home-2.js', ['/js/__common-1.js', '/js/Home-2.js']],
     ['a chunk that does not', '/js/id-4.js', ['/js/id-4.js']],
