@@ -9,7 +9,7 @@
 // - a lazily loaded chunk (which only defines modules) is described in the page instead
 //   (`<script type="application/json" id="chunk-parts">`, its path to its parts' paths), and the
 //   app's chunk loader fetches all its parts when the bundler asks for it
-//   (`app/navigation/chunkParts.ts`).
+//   (`app/navigation/sharedChunk.ts`).
 // Each part gets the lines of the source map that are its own, so tools that read the maps still
 // name every module.
 // Usage: node tools/split-scripts.mjs <folder of the export>

@@ -2,9 +2,14 @@
 // than by the `expo` package's start-up, which runs later: an early `import()` (the returning
 // customer's home, fetched from the last start task) needs it. The page's shared chunk is fetched
 // beside the chunks that need it (sharedChunk.ts), and a chunk the page describes in parts is
-// fetched as its parts (chunkParts.ts).
-import { readChunkParts, withChunkParts } from './chunkParts';
-import { type ChunkLoad, readSharedChunk, withSharedChunk } from './sharedChunk';
+// fetched as its parts.
+import {
+  type ChunkLoad,
+  readChunkParts,
+  readSharedChunk,
+  withChunkParts,
+  withSharedChunk,
+} from './sharedChunk';
 
 type Scope = Record<string, ChunkLoad | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
 

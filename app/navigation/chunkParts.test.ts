@@ -1,7 +1,6 @@
 import { pageHolding, recordingLoader } from '../../test/chunkLoadKit';
 
-import { type ChunkParts, readChunkParts, withChunkParts } from './chunkParts';
-import { withSharedChunk } from './sharedChunk';
+import { type ChunkParts, readChunkParts, withChunkParts, withSharedChunk } from './sharedChunk';
 
 const later = '/js/later-3.js';
 const parts: ChunkParts = { [later]: ['/js/later-3-1.js', '/js/later-3-2.js'] };
