@@ -37,14 +37,17 @@ const median = (runs, pick) => summary(runs.map(pick)).median;
 // returning customer may fetch beyond a new one.
 const firstTabChunk = /^(HomeContainer|homeArtwork|aes)-[^/]*\.js$/;
 const sharedChunk = /^__common-[^/]*\.js$/;
-const firstTabSize = (dir) => {
+/** The first tab's chunk files of the export in `dir`, with their raw sizes. */
+const firstTabFiles = (dir) => {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const sharedAtStart = /<script src="[^"]*\/__common-[^"/]*\.js"/.test(
     readFileSync(join(dir, 'index.html'), 'utf8'),
   );
-  return readdirSync(jsDir)
-    .filter((name) => firstTabChunk.test(name) || (!sharedAtStart && sharedChunk.test(name)))
-    .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+  return new Map(
+    readdirSync(jsDir)
+      .filter((name) => firstTabChunk.test(name) || (!sharedAtStart && sharedChunk.test(name)))
+      .map((name) => [name, statSync(join(jsDir, name)).size]),
+  );
 };
 // A font file is named after the family it declares (Montserrat-SemiBold.<hash>.woff2).
 const familyOfFont = (path) => path.split('/').pop().split('.')[0];
@@ -83,7 +86,8 @@ function report(title, runs, { ratioGoal, timeGoal, taskGoal }) {
   }
 }
 
-function reportFetched(runs, firstTab) {
+function reportFetched(runs, firstTabChunks) {
+  const firstTab = [...firstTabChunks.values()].reduce((sum, size) => sum + size, 0);
   console.log('\nFetched before the first screen (as transferred, compressed; median):');
   for (const [kind, label] of [...kinds, ['blank', 'blank page']]) {
     const js = median(runs[kind], (run) => run.fetched.js);
@@ -98,12 +102,23 @@ function reportFetched(runs, firstTab) {
   console.log('\nJavaScript fetched before the first screen (raw, as run; median):');
   const rawGoal = 1200 * 1024;
   const raw = {};
-  for (const [kind, label] of kinds) {
-    raw[kind] = median(runs[kind], (run) => run.fetchedRaw.js);
-    console.log(
-      against(`${label.padEnd(12)} ${kb(raw[kind])}`, 'at most 1200 KB', raw[kind] <= rawGoal),
-    );
-  }
+  for (const [kind] of kinds) raw[kind] = median(runs[kind], (run) => run.fetchedRaw.js);
+  console.log(against(`new customer ${kb(raw.fresh)}`, 'at most 1200 KB', raw.fresh <= rawGoal));
+  // A returning customer's start is the new customer's; what it adds is its first tab's chunks,
+  // which the goal allows it beyond the 1200 KB (the line after this one).
+  const tabOf = (run) =>
+    run.files
+      .filter((file) => firstTabChunks.has(file.path.split('/').pop()))
+      .reduce((sum, file) => sum + file.raw, 0);
+  const tabFetched = median(runs.returning, tabOf);
+  const atStart = median(runs.returning, (run) => run.fetchedRaw.js - tabOf(run));
+  console.log(
+    against(
+      `returning    ${kb(raw.returning)}: ${kb(atStart)} at start and ${kb(tabFetched)} of its first tab`,
+      'at most 1200 KB before its first tab',
+      atStart <= rawGoal,
+    ),
+  );
   console.log(
     against(
       `returning ${kb(raw.returning)} against new ${kb(raw.fresh)} + first tab ${kb(firstTab)}`,
@@ -147,7 +162,7 @@ export default {
     });
     const unthrottled = await pass(bench, urls, storage, 1);
     report('Cold start to the first screen', unthrottled, { ratioGoal: 3.0, taskGoal: 120 });
-    reportFetched(unthrottled, firstTabSize(bench.app()));
+    reportFetched(unthrottled, firstTabFiles(bench.app()));
     report('At 4× CPU throttling', await pass(bench, urls, storage, 4), { timeGoal: 1000 });
   },
 };
