@@ -2,10 +2,11 @@
 // chunk loaders that follow it.
 //
 // The modules that the home and the dialogs over it share with the later screens come in one
-// chunk of the bundler's (`__common`). One of the web export's last steps (tools/shared-chunk.mjs) takes
-// it out of the page's start scripts and describes it in the page instead: its file and the
-// chunks that need it. Each of those is then fetched beside it, so it arrives with the first
-// chunk that runs any of it, never before the first screen of a customer who needs none.
+// chunk of the bundler's (`__common`). One of the web export's last steps
+// (tools/shared-chunk.mjs) takes it out of the page's start scripts and describes it in the page
+// instead: its file and the chunks that need it. Each of those is then fetched beside it, so it
+// arrives with the first chunk that runs any of it, never before the first screen of a customer
+// who needs none.
 
 /** A chunk loader as the bundler's lazy imports call it: one file's path in, done when it ran. */
 export type ChunkLoad = (path: string) => Promise<void>;
