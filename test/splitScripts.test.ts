@@ -67,13 +67,15 @@ const map = {
   mappings: encodeMappings(segments),
 };
 
-// Lazily loaded chunks: one that only defines modules, one as large that also runs one, a small one.
+// Lazily loaded chunks: one that only defines modules, one as large that also runs one, one large
+// module alone, a small one.
 const later = 'later-2.js';
 const laterModules = [10, 11, 12, 13];
 const lazyChunks = {
   [later]: laterModules.map((id) => moduleOf(id, 200_000)).join('\n'),
   'runs-3.js': [moduleOf(20, 400_000), moduleOf(21, 400_000), '__r(20);'].join('\n'),
   'Home-4.js': moduleOf(30, 1000),
+  'table-5.js': moduleOf(40, 900_000),
 };
 const description = () => {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -169,6 +171,7 @@ describe('tools/split-scripts.mjs', () => {
     expect(defined.sort((a, b) => a - b)).toEqual(laterModules);
     expect(read('runs-3.js')).toBe(lazyChunks['runs-3.js']);
     expect(read('Home-4.js')).toBe(lazyChunks['Home-4.js']);
+    expect(read('table-5.js')).toBe(lazyChunks['table-5.js']);
   });
 
   it('cuts nothing again when it runs a second time', () => {

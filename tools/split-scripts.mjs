@@ -28,18 +28,17 @@ const chunkFolder = path.join('_expo', 'static', 'js', 'web');
  * Cuts `code` (one module a `__d(` line, a module's code sometimes going on over the lines after
  * it) at module starts into `count` parts of about equal size: the lines each part begins at.
  */
-function cutLines(lines, count) {
+function cutLines(lines, moduleStarts, count) {
   const offsets = [];
   let offset = 0;
   for (const line of lines) {
     offsets.push(offset);
     offset += line.length + 1;
   }
-  const starts = lines
-    .map((line, at) => (line.startsWith('__d(') ? at : -1))
-    .filter((at) => at > 0);
+  const starts = moduleStarts.filter((at) => at > 0);
   const cuts = [0];
-  for (let part = 1; part < count; part += 1) {
+  // A script of one large module has nowhere to be cut.
+  for (let part = 1; part < count && starts.length; part += 1) {
     const target = (offset * part) / count;
     const cut = starts.reduce((best, at) =>
       Math.abs(offsets[at] - target) < Math.abs(offsets[best] - target) ? at : best,
@@ -95,16 +94,16 @@ function splitScript(file, src, { lazy }) {
   const body = lines.slice(0, end);
   if (!body[0]?.startsWith('__d(')) return null;
   if (lazy && body.some((line) => line.startsWith('__r('))) return null;
-  const cuts = cutLines(body, count);
+  const moduleStarts = body
+    .map((line, at) => (line.startsWith('__d(') ? at : -1))
+    .filter((at) => at >= 0);
+  const cuts = cutLines(body, moduleStarts, count);
   if (cuts.length < 2) return null;
 
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const mapLines = map && typeof map.mappings === 'string' ? decodeMappings(map.mappings) : null;
   const mapUrl = lines.slice(end).find((line) => line.startsWith('//# sourceMappingURL='));
-  const moduleStarts = body
-    .map((line, at) => (line.startsWith('__d(') ? at : -1))
-    .filter((at) => at >= 0);
   const modulesBefore = (line) => moduleStarts.filter((at) => at < line).length;
 
   const base = src.slice(0, -'.js'.length);
@@ -157,7 +156,7 @@ export function splitScripts(dir) {
       .filter((file) => file.endsWith('.js'))
       .sort()) {
       const src = base + name;
-      if (startSrcs.has(src) || !existsSync(fileOf(src))) continue;
+      if (startSrcs.has(src)) continue;
       const parts = splitScript(fileOf(src), src, { lazy: true });
       if (!parts) continue;
       described[src] = parts;
@@ -166,8 +165,9 @@ export function splitScripts(dir) {
   }
   if (Object.keys(described).length) {
     const description = `<script type="application/json" id="${chunkPartsId}">${JSON.stringify(described)}</script>`;
+    // Before the start scripts, which the page still has (the chunks' folder came from them).
     const first = page.indexOf('<script src=');
-    page = first >= 0 ? page.slice(0, first) + description + page.slice(first) : page;
+    page = page.slice(0, first) + description + page.slice(first);
   }
   writeFileSync(pagePath, page);
   return cut;
