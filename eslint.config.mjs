@@ -23,6 +23,26 @@ const selectedOnlyOnTabs = {
     'aria-selected is announced only on a tab: use pressedState() for a toggle, or role radio with aria-checked in a radiogroup.',
 };
 
+// Adapters are reached through the alias, so that jest and each platform pick their variant.
+const adapterImports = {
+  group: ['./platform/*', '../platform/*', '../../platform/*', '*/index.native'],
+  message: "Import adapters as '@/platform/<facility>'.",
+};
+
+// react-native-web's Alert draws nothing: an alert from it never reaches a browser.
+const nativeAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Show alerts with showAlert from '@/components/shared/showAlert'.",
+};
+
+/** The import rule of a folder: the adapters' alias, the one alert path, and what it may not reach. */
+function importsOf({ paths = [nativeAlert], patterns = [] } = {}) {
+  return {
+    'no-restricted-imports': ['error', { paths, patterns: [adapterImports, ...patterns] }],
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,18 +67,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // Adapters are reached through the alias, so that jest and each platform pick their variant.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['./platform/*', '../platform/*', '../../platform/*', '*/index.native'],
-              message: "Import adapters as '@/platform/<facility>'.",
-            },
-          ],
-        },
-      ],
+      ...importsOf(),
       'no-restricted-syntax': [
         'error',
         {
@@ -86,6 +95,11 @@ export default tseslint.config(
       'app/store/createAppStore.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', stateThroughAria, selectedOnlyOnTabs] },
+  },
+  {
+    // The alert adapter is the one place that draws React Native's alert.
+    files: ['app/platform/alert/**'],
+    rules: importsOf({ paths: [] }),
   },
   {
     // Tests load modules afresh (a new process) with require.

@@ -1,6 +1,6 @@
 // The checkout screen with the real store, navigation, texts and workers, against the stand-in.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
@@ -19,7 +19,7 @@ let alerts: jest.SpyInstance;
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   signIn();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
 

@@ -1,8 +1,7 @@
 // The gate in front of every product of the home: a product opens only when the app may read the
 // device position and, on Android, location services are on. It only checks, never asks; the
 // customer grants access in the system settings and taps again.
-import { Alert, Platform } from 'react-native';
-
+import { showAlert } from '@/components/shared/showAlert';
 import i18n from '@/i18n/i18n';
 import { location } from '@/platform/location';
 
@@ -18,22 +17,12 @@ export async function checkLocationPermission(): Promise<boolean> {
 export function locationPermissionAlert(): void {
   const title = i18n.t('permission.locationPermissionTitle');
   const message = i18n.t('permission.locationPermissionDesc');
-  const openSettings = () => void location.openSettings();
-  try {
-    if (Platform.OS === 'web') {
-      // react-native-web's Alert draws nothing; the browser has no settings page to open.
-      globalThis.alert?.(`${title}\n${message}`);
-      return;
-    }
-    Alert.alert(
-      title,
-      message,
-      [{ text: i18n.t('permission.settings'), style: 'cancel', onPress: openSettings }],
-      { cancelable: false },
-    );
-  } catch {
-    // An alert that cannot be shown leaves the product closed, as refused access does.
-  }
+  // In the browser the dialog's OK runs openSettings, which has no page to open there.
+  showAlert(title, message, {
+    text: i18n.t('permission.settings'),
+    style: 'cancel',
+    onPress: () => void location.openSettings(),
+  });
 }
 
 /** Runs the action once, only when the gate lets it through; reports nothing to the caller. */

@@ -3,6 +3,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { commonService, type ReverseGeocode } from '@/services/api/commonService';
 import { getRecentLocation } from '@/services/api/BusinessAccountService';
 import { fallbackMessage, isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
@@ -13,7 +14,6 @@ import {
   type B2B2CPickupLocation,
 } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { applyInactiveAccountRule, failureMessage } from '../business/businessAccount';
-import { showAlert } from '../loginVerify/signInReports';
 
 import {
   B2B2CCarRentalSetRentActions as Actions,

@@ -6,6 +6,7 @@
 // error message and no failing status.
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { BUS_RENTAL } from '@/config/codeTables';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -19,7 +20,6 @@ import {
   CAR_RENTAL_BRANCH_V2,
   isCheckoutV2,
 } from '../checkout/checkoutV2Switch';
-import { showAlert } from '../loginVerify/signInReports';
 import { buildReservationCard, reservationLines } from '../order/reservationCard';
 import { isReservationNumber, type Reservation } from '../order/reservationRecords';
 import type { RootState } from '../rootState';

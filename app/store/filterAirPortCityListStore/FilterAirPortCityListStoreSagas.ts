@@ -3,7 +3,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { showAlert } from '../loginVerify/signInReports';
+import { showAlert } from '@/components/shared/showAlert';
 import { i18n } from '@/i18n/i18n';
 import { RentalLookupService } from '@/services/api/RentalLookupService';
 import { isErrorEnvelope } from '@/services/http/envelope';

@@ -5,6 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import {
   getOrdersActiveRequestB2B2C,
   getOrdersActiveRequestNextB2B2C,
@@ -18,7 +19,6 @@ import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import HomeActions from '../home/HomeRedux';
-import { showAlert } from '../loginVerify/signInReports';
 
 import type { OrderListKey } from './OrderInitialState';
 import MyOrderScreenActions from './OrderRedux';

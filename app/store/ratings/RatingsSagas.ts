@@ -3,11 +3,10 @@
 // sending that fails says so, since the customer has already moved on to the thank-you page.
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { ProfileService } from '@/services/api/ProfileService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { RatingPayload } from '@/services/payload/rating';
-
-import { showAlert } from '../loginVerify/signInReports';
 
 import type { RatingInfo, StarEntry } from './RatingsInitialState';
 import RatingActions from './RatingsRedux';

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import { Images } from '@/assets/images/Images';
 import ModalTermsAndCondition from '@/components/booking/ModalTermsAndCondition';
@@ -33,7 +34,6 @@ import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
