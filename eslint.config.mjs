@@ -43,6 +43,33 @@ function importsOf({ paths = [nativeAlert], patterns = [] } = {}) {
   };
 }
 
+/** A folder of app/ that a layer may not reach, by the alias or by a relative path. */
+function upward(layer, folder) {
+  return {
+    group: [`@/${folder}`, `@/${folder}/**`, `../**/${folder}`, `../**/${folder}/**`],
+    message: `app/${layer} sits below app/${folder} and may not import from it.`,
+  };
+}
+
+// Each layer imports only those below it: screens, then the store and components, navigation,
+// services, i18n and theme, platform, config.
+const layers = {
+  components: ['store', 'screens'],
+  services: ['store', 'navigation', 'screens', 'components'],
+  i18n: ['store', 'navigation', 'screens', 'components', 'services'],
+  theme: ['store', 'navigation', 'screens', 'components', 'services'],
+  platform: ['store', 'navigation', 'screens', 'components', 'services', 'i18n', 'theme'],
+  config: ['store', 'navigation', 'screens', 'components', 'services', 'i18n', 'theme', 'platform'],
+};
+const layerRules = Object.entries(layers).map(([layer, above]) => ({
+  files: [`app/${layer}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: importsOf({
+    paths: layer === 'platform' ? [] : [nativeAlert],
+    patterns: above.map((folder) => upward(layer, folder)),
+  }),
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -96,11 +123,7 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-syntax': ['error', stateThroughAria, selectedOnlyOnTabs] },
   },
-  {
-    // The alert adapter is the one place that draws React Native's alert.
-    files: ['app/platform/alert/**'],
-    rules: importsOf({ paths: [] }),
-  },
+  ...layerRules,
   {
     // Tests load modules afresh (a new process) with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],

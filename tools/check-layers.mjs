@@ -10,9 +10,33 @@ const root = join(import.meta.dirname, '..');
 const planted = [
   ['app/screens/kyc/Planted.tsx', "import { Alert } from 'react-native';"],
   ['app/components/atoms/Planted.tsx', "import { Alert } from 'react-native';"],
+  ['app/components/atoms/Planted.tsx', "import type { RootState } from '@/store/rootState';"],
+  ['app/components/atoms/Planted.tsx', "import type { RootState } from '../../store/rootState';"],
+  ['app/components/atoms/Planted.tsx', "import CameraScreen from '@/screens/kyc/CameraScreen';"],
+  ['app/services/api/Planted.ts', "import type { RootState } from '@/store/rootState';"],
+  [
+    'app/services/api/Planted.ts',
+    "import { NavigationService } from '@/navigation/NavigationService';",
+  ],
+  ['app/services/Planted.ts', "import { showAlert } from '@/components/shared/showAlert';"],
+  ['app/i18n/Planted.ts', "import { SessionStore } from '@/services/storage/SessionStore';"],
+  ['app/theme/Planted.ts', "import { NavigationService } from '@/navigation/NavigationService';"],
+  ['app/platform/camera/Planted.ts', "import { originOf } from '@/services/http/backendOrigin';"],
+  ['app/platform/camera/Planted.ts', "import { i18n } from '@/i18n/i18n';"],
+  ['app/config/Planted.ts', "import type { LocationAdapter } from '@/platform/location/types';"],
 ];
 /** The same kind of file where the import is allowed: lint must let it through. */
-const allowed = [['app/platform/alert/Planted.ts', "import { Alert } from 'react-native';"]];
+const allowed = [
+  ['app/platform/alert/Planted.ts', "import { Alert } from 'react-native';"],
+  ['app/screens/kyc/Planted.tsx', "import type { RootState } from '@/store/rootState';"],
+  [
+    'app/store/home/Planted.ts',
+    "import { NavigationService } from '@/navigation/NavigationService';",
+  ],
+  ['app/components/atoms/Planted.tsx', "import { originOf } from '@/config/addressOrigin';"],
+  ['app/services/Planted.ts', "import { i18n } from '@/i18n/i18n';"],
+  ['app/components/atoms/Planted.test.tsx', "import type { RootState } from '@/store/rootState';"],
+];
 
 const eslint = new ESLint({ cwd: root });
 async function refused(filePath, source) {

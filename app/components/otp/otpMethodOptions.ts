@@ -1,6 +1,6 @@
 // The OTP channels the channel chooser offers: the remote configuration's "otp_method" list, or
 // one built-in WhatsApp entry when the configuration has none (or none we can read).
-import type { RemoteConfigEntry } from '@/store/remoteConfig/remoteConfigSlice';
+import type { RemoteConfigEntry } from '@/services/payload/records';
 
 /** One OTP channel as the "otp_method" configuration list carries it. */
 export interface OtpMethodOption {
