@@ -18,10 +18,10 @@ function plantExport(files: Record<string, string>) {
 }
 
 const runStep = (dir: string) =>
-  spawnSync('node', ['tools/compile-hints.mjs', dir], { cwd: root, encoding: 'utf8' });
+  spawnSync('node', ['tools/web-export/compile-hints.mjs', dir], { cwd: root, encoding: 'utf8' });
 const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, jsDir, name), 'utf8');
 
-describe('tools/compile-hints.mjs', () => {
+describe('tools/web-export/compile-hints.mjs', () => {
   const entry = '__d(function(g,r){r(1)},0,[1]);\n__r(0);\n//# sourceMappingURL=index-1.js.map';
   const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' };
   const indexed = { version: 3, sections: [{ offset: { line: 0, column: 0 }, map }] };

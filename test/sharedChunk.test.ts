@@ -26,7 +26,10 @@ function exportWith(files: Files, startScripts: string[]) {
   const tags = startScripts.map((name) => `<script src="${web}${name}" defer></script>`).join('');
   const page = `<html><body><div id="root"></div>${tags}\n</body></html>`;
   fs.writeFileSync(path.join(dir, 'index.html'), page);
-  const run = spawnSync('node', ['tools/shared-chunk.mjs', dir], { cwd: root, encoding: 'utf8' });
+  const run = spawnSync('node', ['tools/web-export/shared-chunk.mjs', dir], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   const after = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   fs.rmSync(dir, { recursive: true, force: true });
   const description = /<script type="application\/json" id="shared-chunk">(.*?)<\/script>/.exec(
@@ -58,7 +61,7 @@ const plain: Files = {
 };
 const atStart = [runtime, common, entry];
 
-describe('tools/shared-chunk.mjs', () => {
+describe('tools/web-export/shared-chunk.mjs', () => {
   it('names the chunks that need the shared one and leaves it out of the start', () => {
     const result = exportWith(plain, atStart);
     expect(result.status).toBe(0);

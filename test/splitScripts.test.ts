@@ -92,7 +92,7 @@ const pageScripts = () =>
     (match) => match[1].slice(web.length),
   );
 const runStep = () =>
-  spawnSync('node', ['tools/split-scripts.mjs', dir], { cwd: root, encoding: 'utf8' });
+  spawnSync('node', ['tools/web-export/split-scripts.mjs', dir], { cwd: root, encoding: 'utf8' });
 
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
@@ -108,7 +108,7 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-describe('tools/split-scripts.mjs', () => {
+describe('tools/web-export/split-scripts.mjs', () => {
   it('loads the entry in parts of about 400 KB, in order, and leaves a small script whole', () => {
     expect(pageScripts()).toEqual([runtime, 'index-1-1.js', 'index-1-2.js', 'index-1-3.js']);
     expect(fs.existsSync(path.join(dir, web, entry))).toBe(false);

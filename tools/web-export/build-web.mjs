@@ -10,7 +10,7 @@ import { deferSharedChunk } from './shared-chunk.mjs';
 import { splitScripts } from './split-scripts.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
-  const root = join(import.meta.dirname, '..');
+  const root = join(import.meta.dirname, '..', '..');
   // Metro's cache lives in the temp folder: one folder per build, so that the test build and the
   // customer build can export at the same time without clearing each other's cache.
   const work = join(tmpdir(), `zavoride-web-build-${basename(outDir)}`);

@@ -6,7 +6,7 @@
 // thread only runs it (at 4× throttling the first screen came 40% sooner). This step, run on
 // every web export after the bundler, writes the hint on each chunk once, and moves its source
 // map a line down so that the map still points at the same code.
-// Usage: node tools/compile-hints.mjs <folder of the export>
+// Usage: node tools/web-export/compile-hints.mjs <folder of the export>
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,7 +40,7 @@ export function hintEagerCompile(dir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('Usage: node tools/compile-hints.mjs <folder of the export>');
+    console.error('Usage: node tools/web-export/compile-hints.mjs <folder of the export>');
     process.exit(2);
   }
   console.log(`The compile hint is on ${hintEagerCompile(dir).length} chunks.`);

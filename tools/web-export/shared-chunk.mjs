@@ -3,9 +3,9 @@
 // it holds what the home and the dialogs over it share with the later screens. This step, run on
 // every web export after the bundler, takes it out of the page's start scripts and writes in its
 // place which file it is and which chunks need it; the app's chunk loader
-// (`app/navigation/chunkLoader.web.ts`) then fetches it beside the first of them. The page is left
+// (`app/boot/chunkLoader.web.ts`) then fetches it beside the first of them. The page is left
 // as it is when a start script refers to one of its modules, or any module cannot be read.
-// Usage: node tools/shared-chunk.mjs <folder of the export>
+// Usage: node tools/web-export/shared-chunk.mjs <folder of the export>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -92,7 +92,7 @@ export function deferSharedChunk(dir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('Usage: node tools/shared-chunk.mjs <folder of the export>');
+    console.error('Usage: node tools/web-export/shared-chunk.mjs <folder of the export>');
     process.exit(2);
   }
   const result = deferSharedChunk(dir);

@@ -1,6 +1,6 @@
 // The browser compiles each script it streams on a background thread of its own, one script a
 // thread. The entry chunk is one script of about 1.2 MB, so its compile (eager, with the hint
-// tools/compile-hints.mjs writes) ran on one thread while the main thread waited for it; the
+// tools/web-export/compile-hints.mjs writes) ran on one thread while the main thread waited for it; the
 // later screens' chunk (about 1.9 MB) finished its compile on the main thread in one long task.
 // This step, run on every web export after the bundler, cuts each large script into parts of
 // about `partBytes`, at module boundaries, so that the parts compile side by side:
@@ -9,10 +9,10 @@
 // - a lazily loaded chunk (which only defines modules) is described in the page instead
 //   (`<script type="application/json" id="chunk-parts">`, its path to its parts' paths), and the
 //   app's chunk loader fetches all its parts when the bundler asks for it
-//   (`app/navigation/sharedChunk.ts`).
+//   (`app/boot/sharedChunk.ts`).
 // Each part gets the lines of the source map that are its own, so tools that read the maps still
 // name every module.
-// Usage: node tools/split-scripts.mjs <folder of the export>
+// Usage: node tools/web-export/split-scripts.mjs <folder of the export>
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -176,7 +176,7 @@ export function splitScripts(dir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('Usage: node tools/split-scripts.mjs <folder of the export>');
+    console.error('Usage: node tools/web-export/split-scripts.mjs <folder of the export>');
     process.exit(2);
   }
   for (const { src, parts } of splitScripts(dir))
