@@ -17,8 +17,11 @@ function plantExport(files: Record<string, string>) {
   return dir;
 }
 
-const runStep = (dir: string) =>
-  spawnSync('node', ['tools/web-export/compile-hints.mjs', dir], { cwd: root, encoding: 'utf8' });
+const runStep = (dir: string, flags: string[] = []) =>
+  spawnSync('node', ['tools/web-export/compile-hints.mjs', dir, ...flags], {
+    cwd: root,
+    encoding: 'utf8',
+  });
 const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, jsDir, name), 'utf8');
 
 describe('tools/web-export/compile-hints.mjs', () => {
@@ -57,6 +60,12 @@ describe('tools/web-export/compile-hints.mjs', () => {
     expect(read(dir, 'logo.png')).toBe('not a script');
     const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     expect(runStep(empty).status).toBe(0);
+    // The app's own builds run it strict: an export with no chunk to hint fails the build.
+    const strict = runStep(empty, ['--strict']);
+    expect(strict.status).toBe(1);
+    expect(strict.stderr.trim()).toBe(
+      "Expected the export's chunks in _expo/static/js/web, but found no chunk to hint.",
+    );
     fs.rmSync(empty, { recursive: true, force: true });
   });
 });

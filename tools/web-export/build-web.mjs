@@ -37,8 +37,15 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
-  const shared = deferSharedChunk(resolve(root, outDir));
-  if (!shared.deferred) console.log(`The shared chunk stays at start: ${shared.reason}.`);
-  splitScripts(resolve(root, outDir));
-  hintEagerCompile(resolve(root, outDir));
+  // The app's exports always have a shared chunk, an entry and a later screens' chunk to work on:
+  // a step that finds nothing to do means the bundler's output changed, and fails the build.
+  const dir = resolve(root, outDir);
+  try {
+    deferSharedChunk(dir, { strict: true });
+    splitScripts(dir, { strict: true });
+    hintEagerCompile(dir, { strict: true });
+  } catch (error) {
+    console.error(`The web build failed: ${error.message}`);
+    process.exit(1);
+  }
 }
