@@ -51,15 +51,25 @@ function upward(layer, folder) {
   };
 }
 
-// Each layer imports only those below it: screens, then the store and components, navigation,
-// services, i18n and theme, platform, config.
+// Each layer imports only those below it: start-up (app/boot), screens, then the store and
+// components, navigation, services, i18n and theme, platform, config.
 const layers = {
-  components: ['store', 'screens'],
-  services: ['store', 'navigation', 'screens', 'components'],
-  i18n: ['store', 'navigation', 'screens', 'components', 'services'],
-  theme: ['store', 'navigation', 'screens', 'components', 'services'],
-  platform: ['store', 'navigation', 'screens', 'components', 'services', 'i18n', 'theme'],
-  config: ['store', 'navigation', 'screens', 'components', 'services', 'i18n', 'theme', 'platform'],
+  components: ['boot', 'store', 'screens'],
+  services: ['boot', 'store', 'navigation', 'screens', 'components'],
+  i18n: ['boot', 'store', 'navigation', 'screens', 'components', 'services'],
+  theme: ['boot', 'store', 'navigation', 'screens', 'components', 'services'],
+  platform: ['boot', 'store', 'navigation', 'screens', 'components', 'services', 'i18n', 'theme'],
+  config: [
+    'boot',
+    'store',
+    'navigation',
+    'screens',
+    'components',
+    'services',
+    'i18n',
+    'theme',
+    'platform',
+  ],
 };
 const layerRules = Object.entries(layers).map(([layer, above]) => ({
   files: [`app/${layer}/**/*.{ts,tsx}`],
