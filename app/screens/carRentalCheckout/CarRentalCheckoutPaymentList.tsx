@@ -26,8 +26,7 @@ import Separator from '@/components/legacy/atoms/Separator';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import { PaymentMethodIds } from '@/store/payment/paymentKinds';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** One group of `checkoutPaymentMethodStore.data`, as the backend sends it. */
 export interface PaymentGroup {

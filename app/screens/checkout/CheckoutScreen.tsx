@@ -45,8 +45,7 @@ import {
 import DeletePromoSheet from './DeletePromoSheet';
 import VoucherSheet from './VoucherSheet';
 import { openVoucherTerms } from './voucherTerms';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;

@@ -10,10 +10,7 @@ import { originOf } from '@/config/addressOrigin';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import { walletOrigins, walletPageOrigin } from '@/services/links/walletOrigins';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-
-type Loose = Record<string, unknown>;
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' ? (value as Loose) : {};
+import { type Loose, record } from '@/services/http/records';
 
 /**
  * The binding result of an address the linking page loads: null unless the address is the

@@ -33,8 +33,8 @@ import {
   restoredChoice,
   type CardFields,
 } from './paymentChoice';
+import type { Loose } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 interface Params {
   selectedPayment?: Loose | null;
   changeSelectedPayment?: (choice: Loose) => void;

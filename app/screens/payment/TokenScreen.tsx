@@ -24,8 +24,7 @@ import {
   cartCardPayload,
 } from './cardPayment';
 import { takeCard } from './heldCard';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** Why the card failed: a gateway reason, none (the card data), or the connection. */
 export type CardFailure = (reason?: string, kind?: CardTokenError['kind']) => void;

@@ -26,14 +26,12 @@ import type { RootState } from '../rootState';
 
 import type { MasterReason, ReservationCancelPayload } from './CancelOrderInitialState';
 import MyOrderCancelActions from './CancelOrderRedux';
+import { type Loose, isRecord } from '@/services/http/records';
 
 export const REASONS_FAILED = 'something went wrong, please try again';
 export const BANKS_FAILED = 'Something went wrong, please try again later';
 export const CANCEL_FAILED = 'Something went wrong, please try again';
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasData = (result: unknown): result is { Data: unknown } =>
   isRecord(result) && result.Data !== undefined && result.Data !== null;
 

@@ -10,7 +10,9 @@ import { isErrorEnvelope } from '@/services/http/envelope';
 
 import { airportDataStoreActions } from '../airportDataStore/airportDataStoreSlice';
 import type { PlaceResult } from '../airportTransfer/airportRecords';
-import { isLatLng, isRecord } from '../airportTransfer/workerHelpers';
+import { isRecord } from '@/services/http/records';
+
+import { isLatLng } from '../airportTransfer/workerHelpers';
 
 import type { AirportPositionRequest } from './filterAirPortCityListStoreSlice';
 

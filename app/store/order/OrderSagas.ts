@@ -17,6 +17,7 @@ import {
 import { orderService } from '@/services/api/orderService';
 import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
+import { isRecord } from '@/services/http/records';
 
 import HomeActions from '../home/HomeRedux';
 
@@ -24,7 +25,6 @@ import type { OrderListKey } from './OrderInitialState';
 import MyOrderScreenActions from './OrderRedux';
 import { buildReservationCard, type CardUse } from './reservationCard';
 import {
-  isRecord,
   type BusinessOrderRow,
   type Reservation,
   type ReservationCard,

@@ -44,9 +44,9 @@ import { checkoutFailure } from '../checkout/busCheckoutRules';
 
 import { remainingBalanceBody } from './balanceBody';
 import { busLeaseTerms } from './busLeaseTerms';
+import type { Loose } from '@/services/http/records';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-type Loose = Record<string, unknown>;
 
 export default function BusCheckoutDp({ navigation }: Props) {
   const { t } = useTranslation();

@@ -36,9 +36,9 @@ import { openVoucherTerms } from '@/screens/checkout/voucherTerms';
 
 import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
+import type { Loose } from '@/services/http/records';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-type Loose = Record<string, unknown>;
 
 export default function BusCheckoutScreen({ navigation }: Props) {
   const { t } = useTranslation();

@@ -31,8 +31,7 @@ import { cardFailureText } from '../../checkout/checkoutPayment';
 import { balanceOf, bindingOf, linkingOrigins } from '../../checkout/zoruzUdaLinking';
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 interface ExtensionParams {
   reservationDetail?: ReservationItemCard;
