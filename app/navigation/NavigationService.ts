@@ -6,9 +6,11 @@ import { getNavCounter } from '@/services/sessionUtils';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { routesBySubsystem } from './routeNames';
+import { routesBySubsystem, type RouteName, type TabRouteName } from './routeNames';
 
 type Params = Record<string, unknown> | undefined;
+/** A stack route or a tab: a misspelt name fails the type check. */
+type AppRouteName = RouteName | TabRouteName;
 
 export interface NavigatorHandle {
   dispatch: (action: NavigationAction) => void;
@@ -63,7 +65,7 @@ export const NavigationService = {
     return navigator !== null;
   },
 
-  navigate(name: string, params?: Params): void {
+  navigate(name: AppRouteName, params?: Params): void {
     act(CommonActions.navigate(name, params));
   },
 
@@ -80,7 +82,7 @@ export const NavigationService = {
   },
 
   /** Like `navigate`, but kept until the navigator is ready (only the latest such route). */
-  navigateWhenReady(name: string, params?: Params): void {
+  navigateWhenReady(name: AppRouteName, params?: Params): void {
     NavigationService.openWhenReady(() => ({ name, params }));
   },
 
@@ -90,19 +92,23 @@ export const NavigationService = {
     deliverAwaitingRoute();
   },
 
-  navigateAndReset(name: string, params?: Params): void {
+  navigateAndReset(name: AppRouteName, params?: Params): void {
     act(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
-  navigateAndResetNoParam(name: string): void {
+  navigateAndResetNoParam(name: AppRouteName): void {
     act(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 
-  navigateAndResetTabNavigator(first: string, second: string): void {
+  navigateAndResetTabNavigator(first: AppRouteName, second: AppRouteName): void {
     act(CommonActions.reset({ index: 0, routes: [{ name: first }, { name: second }] }));
   },
 
-  resetToNestedTab(name: string, nested: string, params: Record<string, unknown> = {}): void {
+  resetToNestedTab(
+    name: AppRouteName,
+    nested: AppRouteName,
+    params: Record<string, unknown> = {},
+  ): void {
     act(
       CommonActions.reset({
         index: 0,
@@ -111,7 +117,7 @@ export const NavigationService = {
     );
   },
 
-  replaceScreen(name: string, params?: Params): void {
+  replaceScreen(name: AppRouteName, params?: Params): void {
     act(StackActions.replace(name, params));
   },
 
