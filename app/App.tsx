@@ -16,7 +16,7 @@ import { DeepLinkConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rememberScreens } from '@/navigation/screenMemory';
 import { createScreenChangeLogger } from '@/notificationRouting';
-import { askForTrackingWhenActive } from '@/observability/analytics';
+import { askForTrackingWhenActive } from '@/observability/trackingPrompt';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { launchScreen } from '@/platform/launchScreen';
 import { pageUnderModals } from '@/platform/pageUnderModals';

@@ -1,8 +1,5 @@
-// Analytics events and identity, and the tracking prompt. No call waits, and none fails its caller.
-import { AppState } from 'react-native';
-
+// Analytics events and identity. No call waits, and none fails its caller.
 import { analytics } from '@/platform/analytics';
-import { trackingPermission } from '@/platform/trackingPermission';
 
 import { ANONYMOUS, clearedAttributes, identityValues, type UserIdentity } from './identity';
 import { withoutPersonalData } from './personalData';
@@ -63,21 +60,4 @@ export function AnalyticLogout(): void {
   fireAndForget(() => analytics.logEvent('user_logout'));
   fireAndForget(() => analytics.setUserId(ANONYMOUS));
   fireAndForget(() => analytics.setUserProperties(clearedAttributes));
-}
-
-// The tracking permission is asked whenever the app comes to the front while the customer has not
-// refused it yet (the platform shows its prompt only once, and answers at once after that).
-const askForTracking = new Set(['not-determined', 'authorized', 'unavailable']);
-
-async function requestTrackingWhenAsked(): Promise<void> {
-  const status = await trackingPermission.getStatus();
-  if (askForTracking.has(status)) await trackingPermission.request();
-}
-
-/** Asks on each return to the front; returns the unsubscribe. */
-export function askForTrackingWhenActive(): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') requestTrackingWhenAsked().catch(() => undefined);
-  });
-  return () => subscription.remove();
 }
