@@ -8,6 +8,7 @@ import {
   type SentRequest,
   type StandInCase,
 } from './standInCases';
+import { postItinerary } from '@/services/api/commonService';
 import { orderService } from '@/services/api/orderService';
 
 export type Method = SentRequest['method'];
@@ -57,7 +58,25 @@ export const bus = (overrides: Record<string, unknown> = {}) =>
     Duration: '1',
     Price: 3500000,
     SubTotal: 3500000,
+    // The trip the stand-in priced (see `pricedTrip`): no distance to charge.
+    TotalDistance: 0,
+    TotalIteneraryDistance: null,
     ...overrides,
+  });
+/** Bus orders book the trip the stand-in priced for the customer. */
+export const pricedTrip = () =>
+  postItinerary({
+    MsProductId: 'PRD0008',
+    BusinessUnitId: '0201',
+    BranchId: 'BR-JKT-BUS',
+    StartDate: '2027-06-01',
+    EndDate: '2027-06-01',
+    ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
+    TotalDays: 1,
+    ProvinceId: 'PRV-31',
+    BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 }],
+    OriginDistance: 0,
+    TotalIteneraryDistance: null,
   });
 
 export const card = {

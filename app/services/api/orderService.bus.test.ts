@@ -16,6 +16,7 @@ import {
   checkoutAnswer,
   v2Answer,
   operationTests,
+  pricedTrip,
 } from '../../../test/orderServiceCases';
 import { standInForEachTest, type OperationCase } from '../../../test/standInCases';
 
@@ -32,6 +33,7 @@ const busRows: [string, OperationCase][] = [
     'postCartBus posts a bus cart body',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCartBus(busCartBody),
       sent: sent('BUS_CART', 'POST', endpoints.BUS_CART, busCartBody, long),
       yields: { Data: { CartHeaderId: 'CRT-00001' } },
@@ -41,6 +43,7 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutBus checks out a bus order',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCheckoutBus(busOrder()),
       sent: sent('BUS_CHECKOUT', 'POST', endpoints.BUS_CHECKOUT, busOrder(), long),
       yields: checkoutAnswer,
@@ -50,6 +53,7 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutCcBus sends the card bus order to the same address',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCheckoutCcBus(busOrder({}, busPayment(card))),
       sent: sent(
         'BUS_CHECKOUT',
@@ -65,7 +69,10 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutCartBus checks bus cart lines out at the car cart address',
     {
       signedIn: true,
-      before: () => orderService.postCartBus(busCartBody),
+      before: async () => {
+        await pricedTrip();
+        await orderService.postCartBus(busCartBody);
+      },
       run: () => orderService.postCheckoutCartBus(cartCheckout()),
       sent: sent('CART_CHECKOUT', 'POST', endpoints.CART_CHECKOUT, cartCheckout(), long),
       yields: checkoutAnswer,
@@ -105,6 +112,7 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutBusV2 checks out at the newer address without a longer wait',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCheckoutBusV2(busOrder({ BranchId: 'BR-SBY-BUS' })),
       sent: sent(
         'CHECKOUT_BUS_RENTAL_V2',
@@ -121,6 +129,7 @@ const busRows: [string, OperationCase][] = [
       signedIn: true,
       // The balance opens once the advance's account is paid.
       before: async () => {
+        await pricedTrip();
         await orderService.postCheckoutBusV2(
           busOrder({ BranchId: 'BR-SBY-BUS' }, busPayment(virtualAccount, 'DP')),
         );

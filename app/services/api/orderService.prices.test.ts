@@ -184,7 +184,8 @@ const priceRows: [string, OperationCase][] = [
       before: link,
       run: () => orderService.getTokenZoruzUda({ authCode: wallet.authCode }),
       sent: sent('GET_TOKEN_ORVEL_PAY', 'POST', endpoints.GET_TOKEN_ORVEL_PAY, {
-        authCode: expect.stringMatching(/^auth-/),
+        // The log keeps a linking code or a wallet token as a digest only.
+        authCode: expect.stringMatching(/^\[redacted /),
       }),
       yields: {
         Data: { refreshToken: expect.any(String), refreshTokenExpiryTime: expect.any(String) },
@@ -202,7 +203,7 @@ const priceRows: [string, OperationCase][] = [
           expiryTime: wallet.expiryTime,
         }),
       sent: sent('UPDATE_ORVEL_PAY_SIGNATURE', 'PUT', endpoints.UPDATE_ORVEL_PAY_SIGNATURE, {
-        refreshToken: expect.stringMatching(/^zoru-/),
+        refreshToken: expect.stringMatching(/^\[redacted /),
         expiryTime: expect.any(String),
       }),
       yields: { Data: true },
@@ -215,7 +216,7 @@ const priceRows: [string, OperationCase][] = [
       before: linked,
       run: () => orderService.checkSaldoZoruzUda({ refreshToken: wallet.refreshToken }),
       sent: sent('CHECK_SALDO_ORVEL_PAY', 'POST', endpoints.CHECK_SALDO_ORVEL_PAY, {
-        refreshToken: expect.stringMatching(/^zoru-/),
+        refreshToken: expect.stringMatching(/^\[redacted /),
       }),
       yields: { Data: { balance: { value: '750000.00' } } },
     },
