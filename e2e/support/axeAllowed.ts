@@ -59,11 +59,10 @@ export const allowedViolations: AllowedViolation[] = [
       'one are inert (pageUnderModals)',
   },
   {
-    rule: 'scrollable-region-focusable',
-    target: /./,
+    rule: 'color-contrast',
+    target: /color: red;[^>]*>[^<]{1,3}</,
     why:
-      'Chromium makes a scroller without focusable content a keyboard stop of its own, so ' +
-      'the keyboard scrolls it (the walkthrough pictures, a sheet of terms); the phones ' +
-      'scroll by touch',
+      "the month calendar's Sundays and their weekday heading: brand colour fixed by the design " +
+      'table ("red", 4:1 on white); the other days and headings are blue',
   },
 ];
