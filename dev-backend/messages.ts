@@ -112,6 +112,15 @@ export const indonesianMessages: Record<string, string> = {
   'Line {} is not valid': 'Baris {} tidak valid',
   'BranchId of line {} is not valid': 'BranchId baris {} tidak valid',
   'StartDate of line {} is required': 'StartDate baris {} wajib diisi',
+  'EndDate of line {} does not match its StartDate':
+    'EndDate baris {} tidak sesuai dengan StartDate',
+  "StartDate of line {} is not the package's days": 'StartDate baris {} bukan hari paket',
+  'The trip has not been priced, please price the itinerary again':
+    'Perjalanan belum dihitung harganya, silakan hitung ulang rencana perjalanan',
+  'The Idempotency-Key was already used for another order':
+    'Idempotency-Key sudah dipakai untuk pesanan lain',
+  'Price has changed, please price the itinerary again':
+    'Harga telah berubah, silakan hitung ulang rencana perjalanan',
   'Prices of line {} are not valid': 'Harga baris {} tidak valid',
   'UnitTypeId of line {} is not offered at this branch':
     'UnitTypeId baris {} tidak tersedia di cabang ini',

@@ -136,13 +136,13 @@ describe('one extension per line, paid once', () => {
 });
 
 describe('a paid reservation cancelled with a refund', () => {
-  const cancel = (language: string) =>
+  const cancel = (language: string, reason = 'Change of plans') =>
     send(
       'PUT',
       `${order}/reservation/cancelReservation`,
       {
         CancellationReasonId: 1,
-        CancellationReason: 'Change of plans',
+        CancellationReason: reason,
         ReservationId: 'RSV-2027-0007',
         isPackage: false,
         BankName: 'BCA',
@@ -176,5 +176,15 @@ describe('a paid reservation cancelled with a refund', () => {
       RefundDetail: expect.arrayContaining([{ Title: total, PriceFormatted: 'Rp 650.000' }]),
     });
     expect(header.details[0].CityName).toBe('Jakarta');
+  });
+
+  it('takes a reason of any length the body carries, and tells a body beyond the limit', async () => {
+    const long = 'Our flight was moved to the next week. '.repeat(1000);
+    expect((await cancel('en', long)).status).toBe(200);
+    expect((await detailOf('RSV-2027-0007', 'en')).CancellationReason).toBe(long);
+    standIn.reset();
+    const tooLarge = await cancel('en', 'x'.repeat(11 * 1024 * 1024));
+    expect(tooLarge.status).toBe(413);
+    expect(tooLarge.data).toMatchObject({ ErrorMessage: 'Request body is too large' });
   });
 });
