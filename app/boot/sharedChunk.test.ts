@@ -2,7 +2,10 @@ import { pageHolding, recordingLoader } from '../../test/chunkLoadKit';
 
 import { readSharedChunk, withSharedChunk } from './sharedChunk';
 
-const shared = { src: '/js/__common-1.js', for: ['/js/Home-2.js', '/js/later-3.js'] };
+const shared = {
+  src: '/_expo/static/js/web/__common-1.js',
+  for: ['/_expo/static/js/web/Home-2.js', '/_expo/static/js/web/later-3.js'],
+};
 
 const pageWith = (text: string | null) => pageHolding('shared-chunk', text);
 
@@ -13,8 +16,33 @@ describe("the page's description of the shared chunk", () => {
     ['an empty one', '', null],
     ['text that is not JSON', '{"src":', null],
     ['no file', JSON.stringify({ for: [] }), null],
-    ['no list of chunks', JSON.stringify({ src: '/js/__common-1.js' }), null],
-    ['a chunk that is not a path', JSON.stringify({ src: '/js/__common-1.js', for: [7] }), null],
+    ['no list of chunks', JSON.stringify({ src: '/_expo/static/js/web/__common-1.js' }), null],
+    [
+      'a chunk that is not a path',
+      JSON.stringify({ src: '/_expo/static/js/web/__common-1.js', for: [7] }),
+      null,
+    ],
+    // Only the export's own scripts: a changed page cannot have a script fetched from elsewhere.
+    [
+      'a file on another site',
+      JSON.stringify({ ...shared, src: 'https://evil.example/part.js' }),
+      null,
+    ],
+    [
+      'a file of no scheme',
+      JSON.stringify({ ...shared, src: '//evil.example/_expo/static/js/a.js' }),
+      null,
+    ],
+    [
+      'a file outside the scripts',
+      JSON.stringify({ ...shared, src: '/_expo/static/js/../../x.js' }),
+      null,
+    ],
+    [
+      'a chunk on another site',
+      JSON.stringify({ ...shared, for: ['https://evil.example/part.js'] }),
+      null,
+    ],
   ])('%s reads as expected', (_case, text, expected) => {
     expect(readSharedChunk(pageWith(text))).toEqual(expected);
   });
@@ -22,8 +50,12 @@ describe("the page's description of the shared chunk", () => {
 
 describe('the chunk loader with the shared chunk', () => {
   it.each([
-    ['a chunk that needs it', '/js/Home-2.js', ['/js/__common-1.js', '/js/Home-2.js']],
-    ['a chunk that does not', '/js/id-4.js', ['/js/id-4.js']],
+    [
+      'a chunk that needs it',
+      '/_expo/static/js/web/Home-2.js',
+      ['/_expo/static/js/web/__common-1.js', '/_expo/static/js/web/Home-2.js'],
+    ],
+    ['a chunk that does not', '/_expo/static/js/web/id-4.js', ['/_expo/static/js/web/id-4.js']],
   ])('fetches %s with what it needs', async (_case, path, fetched) => {
     const { load, loaded } = recordingLoader();
     await withSharedChunk(load, shared)(path);
@@ -31,12 +63,14 @@ describe('the chunk loader with the shared chunk', () => {
   });
 
   it('fails the load when the shared chunk cannot be fetched, and tries it again next time', async () => {
-    const failing = new Set(['/js/__common-1.js']);
+    const failing = new Set(['/_expo/static/js/web/__common-1.js']);
     const { load, loaded } = recordingLoader(failing);
     const loadChunk = withSharedChunk(load, shared);
-    await expect(loadChunk('/js/Home-2.js')).rejects.toThrow('no /js/__common-1.js');
+    await expect(loadChunk('/_expo/static/js/web/Home-2.js')).rejects.toThrow(
+      'no /_expo/static/js/web/__common-1.js',
+    );
     failing.clear();
-    await expect(loadChunk('/js/Home-2.js')).resolves.toBeUndefined();
-    expect(loaded.filter((path) => path === '/js/__common-1.js')).toHaveLength(2);
+    await expect(loadChunk('/_expo/static/js/web/Home-2.js')).resolves.toBeUndefined();
+    expect(loaded.filter((path) => path === '/_expo/static/js/web/__common-1.js')).toHaveLength(2);
   });
 });

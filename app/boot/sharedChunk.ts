@@ -34,15 +34,24 @@ function readDescription(page: Page, id: string): Record<string, unknown> | null
   }
 }
 
+/**
+ * A script of this export: a path of the page's own origin under the bundler's folder. The page
+ * may have been changed (an injected element, a host that rewrites it): a description naming any
+ * other address is not followed, so no script from elsewhere is ever loaded through it.
+ */
+const isChunkPath = (path: unknown): path is string =>
+  typeof path === 'string' &&
+  /^\/_expo\/static\/js\/[\w-]+(?:\/[\w-]+)*(?:\.[\w-]+)*\.js$/.test(path);
+
 const isPathList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((path) => typeof path === 'string');
+  Array.isArray(value) && value.every(isChunkPath);
 
 /** The page's description of the shared chunk, or null when it has none or it cannot be read. */
 export function readSharedChunk(page: Page): SharedChunk | null {
   const value = readDescription(page, sharedChunkElementId);
   if (!value) return null;
   const { src, for: needing } = value;
-  return typeof src === 'string' && isPathList(needing) ? { src, for: needing } : null;
+  return isChunkPath(src) && isPathList(needing) ? { src, for: needing } : null;
 }
 
 /**
