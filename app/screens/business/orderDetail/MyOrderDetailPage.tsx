@@ -1,6 +1,7 @@
 // A business order as the employee follows it: vehicle, drivers, status, schedule, rental,
 // contact, payment and help, the cancel block, and the driver card while a driver is assigned.
 // Opening starts from an empty slice; leaving by the back arrow or after a cancellation resets it.
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -89,10 +90,11 @@ export default function MyOrderDetailPage() {
 
   const driver = order.active_driver ?? {};
   const branch = order.branch_name ? ` ${order.branch_name}` : '';
+  const title = `${t('b2b2cMyOrderDetail.carRentalIn')}${branch}`;
   return (
     <ContainerBase
       headerProps={{
-        title: `${t('b2b2cMyOrderDetail.carRentalIn')}${branch}`,
+        title,
         subtitle: order.transaction_id || undefined,
         onBack: leave,
       }}
@@ -100,6 +102,7 @@ export default function MyOrderDetailPage() {
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
+        {...scrollRegion(title)}
         refreshControl={
           <RefreshControl
             refreshing={false}

@@ -1,6 +1,7 @@
 // The article view of a news item or promo: header, picture with the title over it, and the
 // article, as tall as its document, all in one scroll. Everything comes in the route parameters;
 // links open outside the app.
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
@@ -55,13 +56,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           testID="header-back"
         />
       </View>
-      {/* A named keyboard stop: the article's words hold no control to land on. */}
-      <ScrollView
-        bounces={false}
-        focusable
-        role="region"
-        accessibilityLabel={title || t('a11y.article')}
-      >
+      <ScrollView bounces={false} {...scrollRegion(title || t('a11y.article'))}>
         <ImageBackground
           source={image ? { uri: image } : samplePicture}
           resizeMode="cover"

@@ -1,5 +1,6 @@
 // The walkthrough view: a full-screen slider of pictures with dots and a Skip / Get Started
 // button over its bottom. The slider owns the current slide; the view only follows it.
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -68,11 +69,7 @@ export default function WalktroughScreen({
       <FlatList
         ref={slider}
         testID="walkthroughSlider"
-        // A named keyboard stop of its own: the keyboard scrolls the pictures, which hold no
-        // control to land on.
-        focusable
-        role="region"
-        accessibilityLabel={t('a11y.walkthrough')}
+        {...scrollRegion(t('a11y.walkthrough'))}
         data={datasource as WalkthroughSlide[]}
         keyExtractor={(slide) => String(slide.key)}
         renderItem={renderItem}
