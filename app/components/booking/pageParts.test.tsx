@@ -56,6 +56,8 @@ describe('TimelineMolecule', () => {
       backgroundColor: Colors.red,
       borderColor: Colors.red,
     });
+    // Its number stays in the step colour on the red fill.
+    expect(screen.getByText('3')).toHaveStyle({ color: '#123456' });
     expect(screen.getByText('Rejected')).toHaveStyle({ color: '#123456' });
     expect(screen.getByText('Refund status')).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 // The last page of the account deletion: the code sent to the customer's phone, its confirmation
-// and the success layer, whose two controls sign the customer out.
+// and the success layer, whose two controls lead to the first screen, signed out.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -132,8 +132,8 @@ export default function ProfileDeleteSubmitPage() {
     if (otp.status === 'success' && otp.submitSuccess !== true) setTimerRunning(true);
   }
 
-  // The account is gone: the device signs out whatever the sign-out call answers.
-  const signOut = () => dispatch(ProfileActions.doLogout({ deviceToken, accountDeleted: true }));
+  // The account is gone and the device signed out when it went: the layer only leaves.
+  const leave = () => NavigationService.navigateAndReset('SplashScreen');
   // The session is gone: its sign-out is refused too, which signs the device out.
   const signOutEnded = () => dispatch(ProfileActions.doLogout({ deviceToken }));
   const refused = otp.submitSuccess === false && !otp.sessionEnded;
@@ -167,7 +167,7 @@ export default function ProfileDeleteSubmitPage() {
       <ProfileDeleteSessionEndedAlert onSignOut={signOutEnded} />
       {otp.submitSuccess === true ? (
         <View style={StyleSheet.absoluteFill}>
-          <ProfileDeleteFormCompSuccess onBack={signOut} reason={reason?.Description ?? ''} />
+          <ProfileDeleteFormCompSuccess onBack={leave} reason={reason?.Description ?? ''} />
         </View>
       ) : null}
     </View>
