@@ -1,11 +1,14 @@
-// Every road, the first-run tips: on a fresh device the home's tour stands beside the product
-// tiles without covering the guest's Login/Register, which a tap opens at once. In English and
-// in Indonesian; each road ends with the privacy check.
+// Every road, what a new customer first meets: on a fresh device the home's tour stands beside
+// the product tiles without covering the guest's Login/Register, which a tap opens at once; the
+// newer car-rental landing shows its promos' pictures. In English and in Indonesian; each road
+// ends with the privacy check.
 import { expect } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { languages, seeScreen } from './support/everyRoad';
-import { expectDrawnWhole } from './support/look';
+import { expectDrawnWhole, expectPictureShown } from './support/look';
+import { openCarRentalLanding } from './support/roads/carRental';
+import { tx } from './support/roads/texts';
 import { button } from './support/locators';
 import { test } from './support/road';
 
@@ -24,5 +27,21 @@ for (const language of languages) {
     await seeScreen(page, 'tips-home-guest');
     await signIn.click();
     await expect(page.getByTestId('TextInputPhone-phoneInputField').last()).toBeVisible();
+  });
+}
+
+for (const language of languages) {
+  test(`the newer car-rental landing shows its promos' pictures (${language})`, async ({
+    page,
+  }) => {
+    await openApp(page, { language });
+    await openCarRentalLanding(page);
+    await expect(
+      page
+        .getByText(tx(language, 'carRentalLanding.promo'), { exact: true })
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await expectPictureShown(page, /\/media\/promos\/promo-\d+-banner\.svg$/, 'a promo banner');
+    await seeScreen(page, 'first-look-car-rental-landing');
   });
 }
