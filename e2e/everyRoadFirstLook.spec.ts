@@ -1,13 +1,16 @@
 // Every road, what a new customer first meets: on a fresh device the home's tour stands beside
 // the product tiles without covering the guest's Login/Register, which a tap opens at once; the
-// newer car-rental landing shows its promos' pictures. In English and in Indonesian; each road
+// newer car-rental landing shows its promos' pictures; the search's month calendar passes the
+// page checks, its red Sundays allowed as the design's own. In English and in Indonesian; each road
 // ends with the privacy check.
 import { expect } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { dev, openApp } from './support/app';
+import { openSignedIn } from './support/checkout';
+import { untilStill } from './support/stillness';
 import { languages, seeScreen } from './support/everyRoad';
 import { expectDrawnWhole, expectPictureShown } from './support/look';
-import { openCarRentalLanding } from './support/roads/carRental';
+import { chooseKind, openCarRentalLanding } from './support/roads/carRental';
 import { tx } from './support/roads/texts';
 import { button } from './support/locators';
 import { test } from './support/road';
@@ -43,5 +46,21 @@ for (const language of languages) {
     ).toBeVisible();
     await expectPictureShown(page, /\/media\/promos\/promo-\d+-banner\.svg$/, 'a promo banner');
     await seeScreen(page, 'first-look-car-rental-landing');
+  });
+}
+
+for (const language of languages) {
+  test(`the search's month calendar passes the page checks (${language})`, async ({ page }) => {
+    await openSignedIn(page, language);
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await button(page, 'homeProductPRD0006Button').click();
+    await chooseKind(page, 'self drive');
+    await button(page, 'button-filterDate').click();
+    await page
+      .getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })
+      .first()
+      .waitFor();
+    await untilStill(page);
+    await seeScreen(page, 'first-look-calendar');
   });
 }
