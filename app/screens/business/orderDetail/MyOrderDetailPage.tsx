@@ -1,13 +1,13 @@
 // A business order as the employee follows it: vehicle, drivers, status, schedule, rental,
 // contact, payment and help, the cancel block, and the driver card while a driver is assigned.
 // Opening starts from an empty slice; leaving by the back arrow or after a cancellation resets it.
-import { scrollRegion } from '@/components/shared/scrollRegion';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import ActiveDriverInfo from '@/components/organisms/ActiveDriverInfo';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';

@@ -1,7 +1,6 @@
 // The article view of a news item or promo: header, picture with the title over it, and the
 // article, as tall as its document, all in one scroll. Everything comes in the route parameters;
 // links open outside the app.
-import { scrollRegion } from '@/components/shared/scrollRegion';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
@@ -15,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
 import { WebView } from '@/platform/webView';

@@ -1,6 +1,5 @@
 // The walkthrough view: a full-screen slider of pictures with dots and a Skip / Get Started
 // button over its bottom. The slider owns the current slide; the view only follows it.
-import { scrollRegion } from '@/components/shared/scrollRegion';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
