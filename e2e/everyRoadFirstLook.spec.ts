@@ -29,7 +29,7 @@ for (const language of languages) {
     await expectDrawnWhole(signIn, 'Login/Register beside the tour');
     await seeScreen(page, 'tips-home-guest');
     await signIn.click();
-    await expect(page.getByTestId('TextInputPhone-phoneInputField').last()).toBeVisible();
+    await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
   });
 }
 
