@@ -8,13 +8,22 @@
 // the "." fixed where they must be, so the list pattern never tries one address two ways.
 const listedEmail = '[^\\s;][^\\s;@]*@[^\\s;]+\\.(?:[^\\s;.]+\\.?|\\.)';
 
+/**
+ * Characters that draw nothing (or break a line) where staff read a name: controls, format
+ * characters (zero-width spaces and joiners, the byte-order mark, the soft hyphen, tag
+ * characters), line and paragraph separators, and the Hangul fillers, which are letters that
+ * show as blanks.
+ */
+const invisible = '\\p{Cc}\\p{Cf}\\p{Zl}\\p{Zp}\\u115F\\u1160\\u3164\\uFFA0';
+
 const regexPatterns = {
   wordOnlyName: /^[a-zA-Z_\s]*$/,
   /**
    * A person's name as typed: letters of any script with their accents, white space, and the
-   * apostrophes, hyphens and dots that names carry ("Siti Nur'aini-Putri", "M. Rizky").
+   * apostrophes, hyphens and dots that names carry ("Siti Nur'aini-Putri", "M. Rizky"); never an
+   * invisible character, whatever class it belongs to.
    */
-  personName: /^[\p{L}\p{M}\s.'\u2019-]*$/u,
+  personName: new RegExp(`^(?![^${invisible}]*[${invisible}])[\\p{L}\\p{M}\\s.'\u2019-]*$`, 'u'),
   noSpecialCharEmail: /^[^[\]{}<>,?/]*$/,
   numberOnly: /^[0-9]*$/,
   /** One or more addresses separated by ";". */
