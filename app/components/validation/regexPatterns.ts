@@ -19,11 +19,11 @@ const invisible = '\\p{Cc}\\p{Cf}\\p{Zl}\\p{Zp}\\u115F\\u1160\\u3164\\uFFA0';
 const regexPatterns = {
   wordOnlyName: /^[a-zA-Z_\s]*$/,
   /**
-   * A person's name as typed: letters of any script with their accents, white space, and the
-   * apostrophes, hyphens and dots that names carry ("Siti Nur'aini-Putri", "M. Rizky"); never an
-   * invisible character, whatever class it belongs to.
+   * A person's name as typed: ASCII letters, underscores and blanks. Unlike `wordOnlyName` it
+   * takes no tab, line break or other control or direction character, which would reach the
+   * account's name unseen; nor any other invisible character, whatever class it belongs to.
    */
-  personName: new RegExp(`^(?![^${invisible}]*[${invisible}])[\\p{L}\\p{M}\\s.'\u2019-]*$`, 'u'),
+  personName: new RegExp(`^(?![^${invisible}]*[${invisible}])[a-zA-Z_\\p{Zs}]*$`, 'u'),
   noSpecialCharEmail: /^[^[\]{}<>,?/]*$/,
   numberOnly: /^[0-9]*$/,
   /** One or more addresses separated by ";". */
