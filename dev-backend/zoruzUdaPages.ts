@@ -8,11 +8,13 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { takeFault } from './faults';
-import { zoruzCallbackAddress, zoruzCodeIssued } from './routes/zoruzUda';
+import { approveZoruzCode, zoruzCallbackAddress } from './routes/zoruzUda';
 
 export const LINKING_PAGE_ROUTE = 'ZORUZUDA_LINKING_PAGE';
 
-const announce = "parent.postMessage(JSON.stringify({ webViewAddress: location.href }), '*');";
+// Told to the app's page only: the callback is framed by its own origin, nothing else hears it.
+const announce =
+  'parent.postMessage(JSON.stringify({ webViewAddress: location.href }), location.origin);';
 const announceHash = createHash('sha256').update(announce).digest('base64');
 
 const callbackPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -40,8 +42,8 @@ export function registerZoruzUdaPages(app: FastifyInstance): void {
         .send('<!doctype html><title>ZoruzUda</title><p>The linking page is not available.</p>');
     }
     const authCode = String((req.query as { authCode?: unknown }).authCode ?? '');
-    const status = zoruzCodeIssued(authCode) ? 'success' : 'failed';
-    const back = new URL(zoruzCallbackAddress(req.headers.host ?? ''));
+    const status = approveZoruzCode(authCode) ? 'success' : 'failed';
+    const back = new URL(zoruzCallbackAddress());
     back.searchParams.set('bindingStatus', status);
     back.searchParams.set('authCode', authCode);
     return reply.redirect(back.toString(), 302);

@@ -196,8 +196,9 @@ const extrasQuery = {
 const wallet = { authCode: '', refreshToken: '', expiryTime: '' };
 const link = async () => {
   const answer = (await orderService.linkingZoruzUda()) as {
-    Data: { additionalInfo: { authCode: string } };
+    Data: { redirectUrl: string; additionalInfo: { authCode: string } };
   };
+  await context.standIn.approveWalletLinking(answer.Data.redirectUrl);
   wallet.authCode = answer.Data.additionalInfo.authCode;
 };
 const token = async () => {
