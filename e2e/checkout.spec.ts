@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, screenshot, setFault } from './support/app';
 import {
+  airportLine,
   carLine,
   collectAlerts,
   fillCart,
@@ -17,11 +18,8 @@ import { capTimeouts } from './support/faultPass';
 import { untilStill } from './support/stillness';
 
 const secondDay = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
-const airport = carLine({
-  MsProductId: 'PRD0007',
-  MsProductServiceId: 'PSV0003',
-  UnitTypeName: 'Airport Innova',
-});
+// An airport transfer the zone table prices (the stand-in refuses one it cannot price).
+const airport = airportLine({ UnitTypeName: 'Airport Avanza' });
 
 async function openCheckout(page: Page) {
   await dev(
