@@ -245,7 +245,7 @@ describe('names in a body', () => {
       ['a soft hyphen', '\u00ad'],
       ['a tag character', '\u{e0041}'],
       ['a Hangul filler', '\u3164'],
-    ].map(([, hidden]) => [
+    ].map(([, hidden]): [object, string] => [
       { FirstName: `Rani${hidden}` },
       'FirstName holds control or direction characters',
     ]),
