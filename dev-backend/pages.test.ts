@@ -9,6 +9,7 @@ import type { AxiosStatic } from 'axios';
 import { startStandIn, type StandIn } from '../test/standIn';
 
 import secrets from './fixtures/clientSecrets.json';
+import { seededBusinessUser } from './routes/customerAccounts';
 import { seededCustomer } from './routes/keys';
 import { standInSettings } from './settings';
 
@@ -131,5 +132,47 @@ describe('absolute addresses', () => {
       expect(JSON.stringify(answer.data)).not.toContain('evil.example');
     }
     expect(JSON.stringify(stock.data)).toContain(`${standIn.url}/media/`);
+  });
+});
+
+describe("a reservation's unit-checking document", () => {
+  const document = '/__dev/documents/unit_checking/RSV-2027-0009';
+  const as = (token: string) => ({ Authorization: `Bearer ${token}` });
+  const stream = (query: string) =>
+    http.get(`${standIn.url}${document}/events${query}`, {
+      headers: { Origin: 'http://evil.example' },
+      httpAgent: new Agent({ keepAlive: false }),
+      responseType: 'stream',
+      validateStatus: () => true,
+    });
+
+  it("is read and followed by the reservation's own customer only", async () => {
+    expect((await send('GET', document, undefined, { Authorization: '' })).status).toBe(404);
+    expect(
+      (await send('GET', document, undefined, as(seededBusinessUser.sessionToken))).status,
+    ).toBe(404);
+    expect((await send('GET', document)).status).toBe(200);
+    const stranger = await send(
+      'POST',
+      `${document}/events/ticket`,
+      {},
+      as(seededBusinessUser.sessionToken),
+    );
+    expect(stranger.status).toBe(404);
+    const unticketed = await stream('');
+    unticketed.data.destroy();
+    expect(unticketed.status).toBe(404);
+  });
+
+  it('streams with the headers every answer carries, to no other origin', async () => {
+    const { ticket } = (await send('POST', `${document}/events/ticket`, {})).data.Data as {
+      ticket: string;
+    };
+    const events = await stream(`?ticket=${ticket}`);
+    events.data.destroy();
+    expect(events.status).toBe(200);
+    expect(events.headers['content-type']).toBe('text/event-stream');
+    expect(events.headers['x-content-type-options']).toBe('nosniff');
+    expect(events.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
