@@ -208,12 +208,12 @@ export function lineProblem(line: unknown, index: number): string | null {
   } else if (product === 'PRD0009') {
     const travelPackage = packageByExperience(line.MsZavoExperienceId);
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
-    // The package's price covers its own days, once: a span or a list of days beyond them is
-    // not the package.
+    // The package's price covers its own days, once: a span (in started days: an evening
+    // package may end after midnight) or a list of days beyond them is not the package.
     const starts = line.StartDate as unknown[];
     if (
       starts.length > travelPackage.TotalDay ||
-      calendarDays(withEnds(line)) > travelPackage.TotalDay
+      rentalDays(withEnds(line)) > travelPackage.TotalDay
     )
       return `StartDate of line ${index + 1} is not the package's days`;
     if (money[0] !== listedRupiah(travelPackage.Price))
