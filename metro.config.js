@@ -8,7 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// Production web exports drop unused exports (tools/production-export-env.mjs). The "import" build of
+// Production web exports drop unused exports (tools/web-export/production-export-env.mjs). The "import" build of
 // these packages is `export * from './x.cjs.js'`, and the bundler cannot list the names of a
 // CommonJS file that defines its exports with `Object.defineProperty`: it kept none of them, so
 // `buffers` was missing from 'redux-saga' and the root worker failed. Their "module" builds name

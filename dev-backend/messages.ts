@@ -158,6 +158,8 @@ export const indonesianMessages: Record<string, string> = {
     'Harga tidak sesuai dengan cicilan yang belum dibayar',
   'The e-wallet is not linked to this account': 'Dompet digital tidak terhubung ke akun ini',
   'This reservation cannot be extended': 'Pesanan ini tidak dapat diperpanjang',
+  'This extension has already been paid': 'Perpanjangan ini sudah dibayar',
+  'This extension is waiting for its payment': 'Perpanjangan ini sedang menunggu pembayaran',
   'The linking code is not valid': 'Kode penautan tidak valid',
   'The refresh token is not valid': 'Token penyegaran tidak valid',
 

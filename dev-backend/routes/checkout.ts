@@ -542,6 +542,17 @@ function extension(v2: boolean): RouteDef['handler'] {
       if (v2 && !branchById(reservation.BranchId)?.IsCheckoutV2) {
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       }
+      // A line takes one extension: once asked for, it is paid (or waits for its payment) once.
+      const asked = reservation.details
+        .filter((detail) => detail.ReservationDetailId === body.ReservationDetailId)
+        .flatMap((detail) => list((detail as Loose).extend_durations))
+        .find((entry) => entry?.IsExtras === '0');
+      if (asked?.StatusPayment === 'BOSID-006') {
+        return refused(409, 'This extension has already been paid', 'ALREADY_PAID');
+      }
+      if (asked) {
+        return refused(409, 'This extension is waiting for its payment', 'EXTENSION_WAITING');
+      }
       const hours = Number(body.AddDuration);
       if (!Number.isInteger(hours) || hours < 1 || hours > 12)
         return badRequest('AddDuration is not valid');
@@ -560,10 +571,15 @@ function extension(v2: boolean): RouteDef['handler'] {
       }
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
-      reservation.EndDate = addHours(reservation.EndDate, hours);
       // The reservation's total and its e-receipt hold what was paid: an extension waiting for
-      // its payment is owed on its own (its entry below) and joins neither.
+      // its payment is owed on its own (its entry below) and joins neither. A card settles it at
+      // once; until then the rental ends when it did.
       const method = body.PaymentMethod as Loose;
+      const paid = method.PaymentMethodId === 'PYM-0002';
+      if (paid) {
+        markCardTokenUsed(method.CC_Tokenization);
+        reservation.EndDate = addHours(reservation.EndDate, hours);
+      }
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;
       const virtualAccount =
         method.PaymentMethodId === 'PYM-0001' ? `88003${Date.now() % 10000000}` : null;
@@ -572,8 +588,8 @@ function extension(v2: boolean): RouteDef['handler'] {
         (detail) => detail.ReservationDetailId === body.ReservationDetailId,
       ) as Loose | undefined;
       if (line) {
-        // The extended line ends later too: My Order shows its return time from the line.
-        if (typeof line.EndDate === 'string') {
+        // A paid extension ends the line later too: My Order shows its return time from the line.
+        if (paid && typeof line.EndDate === 'string') {
           line.EndDate = addHours(line.EndDate, hours);
         }
         const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
@@ -581,7 +597,7 @@ function extension(v2: boolean): RouteDef['handler'] {
           ...entries,
           {
             IsExtras: '0',
-            StatusPayment: 'BOSID-010',
+            StatusPayment: paid ? 'BOSID-006' : 'BOSID-010',
             AddDurationPrice: String(hourly * hours),
             ReservationDetailId: body.ReservationDetailId,
             ReservationExtendId: extendId,

@@ -156,9 +156,26 @@ describe('money the client claims', () => {
     expect(answer.status).toBe(400);
   });
 
-  it('books extras at their listed price, a counted one per rental day or per item', async () => {
+  it('books extras at their listed price, a counted one per rental day', async () => {
     const answer = await checkout('checkout', carOrder(childSeats({})));
     expect(answer.data).toMatchObject({ Status: 200, Data: { TotalPrice: 750000 } });
+  });
+
+  // Two child seats over two days at Rp 50.000 are Rp 200.000, never the price of two items.
+  it.each([
+    [200000, 200],
+    [100000, 400],
+  ])('two child seats over two days claimed at %i: %i', async (total, status) => {
+    const twoDays = {
+      StartDate: ['2027-06-01 08:00:00', '2027-06-02 08:00:00'],
+      EndDate: ['2027-06-01 20:00:00', '2027-06-02 20:00:00'],
+      Price: 1300000,
+      ReservationExtras: [{ ExtrasId: '1', price: 50000, amounts: 2, total }],
+      PriceExtras: total,
+      SubTotal: 1300000 + total,
+    };
+    const answer = await checkout('checkout', carOrder(twoDays));
+    expect(answer.status).toBe(status);
   });
 });
 

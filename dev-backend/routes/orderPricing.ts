@@ -107,8 +107,8 @@ const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter
 
 /**
  * What one chosen extra costs by the stand-in's extras table: its listed price (an added hour:
- * the car's hourly price) per item, or the chosen amount of an extra that has none; a counted
- * extra may be charged per rental day. The candidates the entry's own total may be.
+ * the car's hourly price), or the chosen amount of an extra that has none; a counted extra is
+ * charged per rental day. The candidates the entry's own total may be.
  */
 function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | null {
   const extra = catalogue.extras.find(
@@ -129,6 +129,10 @@ function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | nu
         : [...nominalAmounts, ...extra.suggestions.map(listedRupiah)];
   if (!listed.includes(value)) return null;
   const days = Math.max(1, Number(line.Duration) >= 24 ? 1 : rentalDays(line));
+  // A counted extra costs its count × its price × the days; an added hour, and the out-of-town
+  // and overnight lines, follow rules of their own.
+  const ownRule = ['Add Hours', 'Over Night', 'Out Of Town'].includes(extra.Name.en);
+  if (extra.ValueType === 'counter' && !ownRule) return [count * value * days];
   return [count * value, count * value * days];
 }
 

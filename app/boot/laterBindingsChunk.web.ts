@@ -1,9 +1,9 @@
 // In the browser the later bindings travel in the later screens' chunk: a chunk of their own
 // would share the workers and services both use with it, and the bundler puts whatever two
 // lazily loaded chunks share into `__common`, which loads at start.
-import { importLaterChunk } from '@/navigation/laterChunk';
+import { importLaterChunk } from '@/boot/laterChunk';
 
-import type { Binding } from './types';
+import type { Binding } from '@/store/bindings/types';
 
 export const laterBindingsInBundle: readonly Binding[] | null = null;
 

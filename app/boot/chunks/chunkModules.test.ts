@@ -74,7 +74,7 @@ describe("the page's record of the bundles' modules", () => {
     });
     chunkModules.recordChunkModules();
     expect(runtime.__d).toBe(define);
-    expect([1, 2, 4, 'app/startApp.web.ts'].map(chunkModules.importsRecorded)).toEqual([
+    expect([1, 2, 4, 'app/boot/startApp.web.ts'].map(chunkModules.importsRecorded)).toEqual([
       true,
       true,
       false,

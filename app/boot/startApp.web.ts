@@ -8,8 +8,8 @@
 // module and one task), in the order of the groups, which then find them ready.
 // The groups are modules of the app that import the libraries as the app does: a `require` of a
 // library's name could resolve to another of its builds and bring a second copy.
-import { importsRecorded, runImportsInTasks } from '@/chunks/chunkModules';
-import { installChunkLoader } from '@/navigation/chunkLoader';
+import { importsRecorded, runImportsInTasks } from '@/boot/chunks/chunkModules';
+import { installChunkLoader } from '@/boot/chunkLoader';
 import { holdHttpClient } from '@/services/http/loadHttpClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */

@@ -6,7 +6,8 @@
 // thread only runs it (at 4× throttling the first screen came 40% sooner). This step, run on
 // every web export after the bundler, writes the hint on each chunk once, and moves its source
 // map a line down so that the map still points at the same code.
-// Usage: node tools/compile-hints.mjs <folder of the export>
+// With `strict` (the app's own builds) an export with no chunk to hint fails the build.
+// Usage: node tools/web-export/compile-hints.mjs <folder of the export> [--strict]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,11 +15,13 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 const chunkFolder = path.join('_expo', 'static', 'js', 'web');
 
 /** Writes the hint on every chunk of the export in `dir`; returns the chunks it wrote it on. */
-export function hintEagerCompile(dir) {
+export function hintEagerCompile(dir, { strict = false } = {}) {
   const jsDir = path.join(dir, chunkFolder);
-  if (!existsSync(jsDir)) return [];
+  const names = existsSync(jsDir) ? readdirSync(jsDir).filter((file) => file.endsWith('.js')) : [];
+  if (strict && !names.length)
+    throw new Error(`Expected the export's chunks in ${chunkFolder}, but found no chunk to hint.`);
   const hinted = [];
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+  for (const name of names) {
     const file = path.join(jsDir, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(eagerCompileHint)) continue;
@@ -38,10 +41,18 @@ export function hintEagerCompile(dir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2];
+  const [dir, flag] = process.argv.slice(2);
   if (!dir) {
-    console.error('Usage: node tools/compile-hints.mjs <folder of the export>');
+    console.error(
+      'Usage: node tools/web-export/compile-hints.mjs <folder of the export> [--strict]',
+    );
     process.exit(2);
   }
-  console.log(`The compile hint is on ${hintEagerCompile(dir).length} chunks.`);
+  try {
+    const hinted = hintEagerCompile(dir, { strict: flag === '--strict' });
+    console.log(`The compile hint is on ${hinted.length} chunks.`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }

@@ -3,9 +3,11 @@
 // it holds what the home and the dialogs over it share with the later screens. This step, run on
 // every web export after the bundler, takes it out of the page's start scripts and writes in its
 // place which file it is and which chunks need it; the app's chunk loader
-// (`app/navigation/chunkLoader.web.ts`) then fetches it beside the first of them. The page is left
-// as it is when a start script refers to one of its modules, or any module cannot be read.
-// Usage: node tools/shared-chunk.mjs <folder of the export>
+// (`app/boot/chunkLoader.web.ts`) then fetches it beside the first of them. The page is left
+// as it is when a start script refers to one of its modules, or any module cannot be read; with
+// `strict` (the app's own builds) that fails the build instead, since it means the bundler's
+// output no longer looks as this step expects and the start download silently grew.
+// Usage: node tools/web-export/shared-chunk.mjs <folder of the export> [--strict]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -45,9 +47,19 @@ const scriptTag = /<script src="([^"]+\.js)" defer><\/script>/g;
 
 /**
  * Rewrites the page of the export in `dir`; returns what it did: `{ deferred: false, reason }`,
- * or `{ deferred: true, src, needed }` with the chunks that need the shared one.
+ * or `{ deferred: true, src, needed }` with the chunks that need the shared one. With `strict`, a
+ * page it leaves as it was throws instead.
  */
-export function deferSharedChunk(dir) {
+export function deferSharedChunk(dir, { strict = false } = {}) {
+  const result = sharedChunkDeferred(dir);
+  if (strict && !result.deferred)
+    throw new Error(
+      `Expected the page to load the bundler's shared chunk (__common-*.js) with no start script needing it, but ${result.reason}.`,
+    );
+  return result;
+}
+
+function sharedChunkDeferred(dir) {
   const pagePath = path.join(dir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const scripts = [...page.matchAll(scriptTag)].map((match) => ({ tag: match[0], src: match[1] }));
@@ -90,12 +102,20 @@ export function deferSharedChunk(dir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2];
+  const [dir, flag] = process.argv.slice(2);
   if (!dir) {
-    console.error('Usage: node tools/shared-chunk.mjs <folder of the export>');
+    console.error(
+      'Usage: node tools/web-export/shared-chunk.mjs <folder of the export> [--strict]',
+    );
     process.exit(2);
   }
-  const result = deferSharedChunk(dir);
+  let result;
+  try {
+    result = deferSharedChunk(dir, { strict: flag === '--strict' });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
   console.log(
     result.deferred
       ? `The shared chunk loads with ${result.needed.length} chunks, not at start.`

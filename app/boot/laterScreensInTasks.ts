@@ -2,13 +2,13 @@
 // tasks (see chunkModules.ts), each after the modules it imports, and `laterScreens.ts` last,
 // whose imports then find their modules ready. Nothing is handed out before `laterScreens.ts` has
 // run, so the later slices and texts are joined before any later screen or worker runs.
-import { runImportsInTasks } from '@/chunks/chunkModules';
+import { runImportsInTasks } from '@/boot/chunks/chunkModules';
 
 import type { LaterChunk } from './laterChunkType';
 
 // Required only here, once its imports have run, so the chunk's entry runs nothing when it loads.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const laterScreens = (): LaterChunk => require('./laterScreens');
+const laterScreens = (): LaterChunk => require('@/navigation/laterScreens');
 
 let evaluated: Promise<LaterChunk> | null = null;
 

@@ -10,7 +10,7 @@ import { deferSharedChunk } from './shared-chunk.mjs';
 import { splitScripts } from './split-scripts.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
-  const root = join(import.meta.dirname, '..');
+  const root = join(import.meta.dirname, '..', '..');
   // Metro's cache lives in the temp folder: one folder per build, so that the test build and the
   // customer build can export at the same time without clearing each other's cache.
   const work = join(tmpdir(), `zavoride-web-build-${basename(outDir)}`);
@@ -37,8 +37,15 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
-  const shared = deferSharedChunk(resolve(root, outDir));
-  if (!shared.deferred) console.log(`The shared chunk stays at start: ${shared.reason}.`);
-  splitScripts(resolve(root, outDir));
-  hintEagerCompile(resolve(root, outDir));
+  // The app's exports always have a shared chunk, an entry and a later screens' chunk to work on:
+  // a step that finds nothing to do means the bundler's output changed, and fails the build.
+  const dir = resolve(root, outDir);
+  try {
+    deferSharedChunk(dir, { strict: true });
+    splitScripts(dir, { strict: true });
+    hintEagerCompile(dir, { strict: true });
+  } catch (error) {
+    console.error(`The web build failed: ${error.message}`);
+    process.exit(1);
+  }
 }

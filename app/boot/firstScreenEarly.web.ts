@@ -4,7 +4,7 @@
 // for the first screen (App.tsx). A wrong guess (a stored copy the splash then refuses) costs a
 // fetch, nothing else.
 import { leftWalkthrough } from './returningDevice';
-import { ownChunks } from './screenChunks';
+import { ownChunks } from '@/navigation/screenChunks';
 
 // The chunk loader `import()` calls is installed in the entry's first task (startApp.web.ts):
 // the `expo` package's start-up, which would install it, runs after this module.

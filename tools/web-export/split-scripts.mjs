@@ -1,6 +1,6 @@
 // The browser compiles each script it streams on a background thread of its own, one script a
 // thread. The entry chunk is one script of about 1.2 MB, so its compile (eager, with the hint
-// tools/compile-hints.mjs writes) ran on one thread while the main thread waited for it; the
+// tools/web-export/compile-hints.mjs writes) ran on one thread while the main thread waited for it; the
 // later screens' chunk (about 1.9 MB) finished its compile on the main thread in one long task.
 // This step, run on every web export after the bundler, cuts each large script into parts of
 // about `partBytes`, at module boundaries, so that the parts compile side by side:
@@ -9,10 +9,11 @@
 // - a lazily loaded chunk (which only defines modules) is described in the page instead
 //   (`<script type="application/json" id="chunk-parts">`, its path to its parts' paths), and the
 //   app's chunk loader fetches all its parts when the bundler asks for it
-//   (`app/navigation/sharedChunk.ts`).
+//   (`app/boot/sharedChunk.ts`).
 // Each part gets the lines of the source map that are its own, so tools that read the maps still
-// name every module.
-// Usage: node tools/split-scripts.mjs <folder of the export>
+// name every module. With `strict` (the app's own builds) an export whose entry or later screens'
+// chunk is left whole fails the build: the bundler's output no longer looks as this step expects.
+// Usage: node tools/web-export/split-scripts.mjs <folder of the export> [--strict]
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -130,9 +131,21 @@ function splitScript(file, src, { lazy }) {
 
 /**
  * Cuts the large scripts of the export in `dir`, the page's start scripts and its lazily loaded
- * chunks; returns each one cut, with its parts.
+ * chunks; returns each one cut, with its parts. With `strict`, an export where it cuts no start
+ * script or no lazily loaded chunk throws.
  */
-export function splitScripts(dir) {
+export function splitScripts(dir, { strict = false } = {}) {
+  const cut = cutScripts(dir);
+  if (strict) {
+    const expected = (what) =>
+      `Expected ${what} over ${(1.5 * partBytes) / 1000} KB, one module a \`__d(\` line, to cut into parts, but found none.`;
+    if (!cut.some((script) => !script.lazy)) throw new Error(expected("the page's entry script"));
+    if (!cut.some((script) => script.lazy)) throw new Error(expected('a lazily loaded chunk'));
+  }
+  return cut.map(({ src, parts }) => ({ src, parts }));
+}
+
+function cutScripts(dir) {
   const pagePath = path.join(dir, 'index.html');
   if (!existsSync(pagePath)) return [];
   let page = readFileSync(pagePath, 'utf8');
@@ -144,7 +157,7 @@ export function splitScripts(dir) {
     const parts = splitScript(fileOf(src), src, { lazy: false });
     if (!parts) continue;
     page = page.replace(tag, parts.map((part) => `<script src="${part}" defer></script>`).join(''));
-    cut.push({ src, parts });
+    cut.push({ src, parts, lazy: false });
   }
 
   const startSrcs = new Set(tags.map(([, src]) => src));
@@ -160,7 +173,7 @@ export function splitScripts(dir) {
       const parts = splitScript(fileOf(src), src, { lazy: true });
       if (!parts) continue;
       described[src] = parts;
-      cut.push({ src, parts });
+      cut.push({ src, parts, lazy: true });
     }
   }
   if (Object.keys(described).length) {
@@ -174,11 +187,18 @@ export function splitScripts(dir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2];
+  const [dir, flag] = process.argv.slice(2);
   if (!dir) {
-    console.error('Usage: node tools/split-scripts.mjs <folder of the export>');
+    console.error(
+      'Usage: node tools/web-export/split-scripts.mjs <folder of the export> [--strict]',
+    );
     process.exit(2);
   }
-  for (const { src, parts } of splitScripts(dir))
-    console.log(`${src} is loaded in ${parts.length} parts.`);
+  try {
+    for (const { src, parts } of splitScripts(dir, { strict: flag === '--strict' }))
+      console.log(`${src} is loaded in ${parts.length} parts.`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }

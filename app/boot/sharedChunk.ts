@@ -3,7 +3,7 @@
 //
 // The modules that the home and the dialogs over it share with the later screens come in one
 // chunk of the bundler's (`__common`). One of the web export's last steps
-// (tools/shared-chunk.mjs) takes it out of the page's start scripts and describes it in the page
+// (tools/web-export/shared-chunk.mjs) takes it out of the page's start scripts and describes it in the page
 // instead: its file and the chunks that need it. Each of those is then fetched beside it, so it
 // arrives with the first chunk that runs any of it, never before the first screen of a customer
 // who needs none.
@@ -34,15 +34,24 @@ function readDescription(page: Page, id: string): Record<string, unknown> | null
   }
 }
 
+/**
+ * A script of this export: a path of the page's own origin under the bundler's folder. The page
+ * may have been changed (an injected element, a host that rewrites it): a description naming any
+ * other address is not followed, so no script from elsewhere is ever loaded through it.
+ */
+const isChunkPath = (path: unknown): path is string =>
+  typeof path === 'string' &&
+  /^\/_expo\/static\/js\/[\w-]+(?:\/[\w-]+)*(?:\.[\w-]+)*\.js$/.test(path);
+
 const isPathList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((path) => typeof path === 'string');
+  Array.isArray(value) && value.every(isChunkPath);
 
 /** The page's description of the shared chunk, or null when it has none or it cannot be read. */
 export function readSharedChunk(page: Page): SharedChunk | null {
   const value = readDescription(page, sharedChunkElementId);
   if (!value) return null;
   const { src, for: needing } = value;
-  return typeof src === 'string' && isPathList(needing) ? { src, for: needing } : null;
+  return isChunkPath(src) && isPathList(needing) ? { src, for: needing } : null;
 }
 
 /**
@@ -61,7 +70,7 @@ export function withSharedChunk(load: ChunkLoad, shared: SharedChunk): ChunkLoad
 
 // The export also cuts a large lazily loaded chunk (the later screens') into parts, so that the
 // browser compiles them side by side and none runs as one long task, and describes them in the
-// page: each chunk's path with its parts' paths (tools/split-scripts.mjs). The bundler still asks
+// page: each chunk's path with its parts' paths (tools/web-export/split-scripts.mjs). The bundler still asks
 // for the chunk by its own path; all its parts are then fetched at once. A part only defines
 // modules, so the order they arrive in does not matter: the bundler's import runs the chunk's
 // modules once the load resolves, after every part has run.

@@ -2,5 +2,5 @@
 import type { LaterChunk } from './laterChunkType';
 
 export function importLaterChunk(): Promise<LaterChunk> {
-  return import('./laterScreens');
+  return import('@/navigation/laterScreens');
 }

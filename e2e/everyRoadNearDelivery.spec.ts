@@ -1,7 +1,8 @@
-// Every road of a free delivery: a self-drive car in Bandung delivered to an address four
-// kilometres from the pool, inside the distance the delivery costs nothing for. Save keeps the
-// address, the checkout books it, and its amount is the same from the checkout to the virtual
-// account's instructions, My Order and the detail, in English and in Indonesian.
+// Every road of a delivery near the pool: a self-drive car in Bandung delivered to an address four
+// kilometres from the pool, inside the distance the base price covers, still costs the least a
+// delivery costs (never 0, which would mean the point cannot be served). Save keeps the address,
+// the checkout books it, and its amount is the same from the checkout to the virtual account's
+// instructions, My Order and the detail, in English and in Indonesian.
 import { expect, type Page } from '@playwright/test';
 
 import { dev } from './support/app';
@@ -52,24 +53,24 @@ async function deliverToBraga(page: Page) {
   await button(page, 'carPickupMapSelected').filter({ hasText: 'Jalan Braga' }).click();
   await expect(page.getByTestId('carPickupMapSearch').filter({ visible: true })).toBeHidden();
   await expect(spinners(page)).toHaveCount(0);
-  await seeScreen(page, 'free-delivery-address');
+  await seeScreen(page, 'near-delivery-address');
   await button(page, 'carPickupSaveButton').click();
   await expect(button(page, 'carDetailCheckout')).toBeVisible();
   await expect(visibleText(page, /Jalan Braga/).first()).toBeVisible();
 }
 
 for (const language of languages) {
-  test(`a free delivery in Bandung is saved, booked and paid by virtual account (${language})`, async ({
+  test(`a delivery near the Bandung pool is priced, saved, booked and paid by virtual account (${language})`, async ({
     page,
   }) => {
     await orderInBandung(page, language);
     await deliverToBraga(page);
     await page.getByTestId('carDetailReturnToggle').click();
-    await seeScreen(page, 'free-delivery-order');
+    await seeScreen(page, 'near-delivery-order');
     await button(page, 'carDetailCheckout').click();
     await expect(button(page, 'paymentButton')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'free-delivery-checkout');
+    await seeScreen(page, 'near-delivery-checkout');
 
     const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
     const checkout = (await requestLog(page)).findLast(
@@ -79,11 +80,11 @@ for (const language of languages) {
       TotalPrice: number;
       ReservationDetail: { PriceExpedition?: number }[];
     };
-    expect(body.ReservationDetail[0].PriceExpedition ?? 0).toBe(0);
+    expect(body.ReservationDetail[0].PriceExpedition).toBe(5000);
     const total = rupiah(body.TotalPrice);
     await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(visibleText(page, total).first()).toBeVisible();
-    await seeScreen(page, 'free-delivery-instructions');
+    await seeScreen(page, 'near-delivery-instructions');
 
     await openMyBooking(page);
     const card = await findOrderCard(page, reservation);
@@ -92,6 +93,6 @@ for (const language of languages) {
     await expect(visibleText(page, reservation).first()).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await expect(visibleText(page, total).first()).toBeVisible();
-    await seeScreen(page, 'free-delivery-detail');
+    await seeScreen(page, 'near-delivery-detail');
   });
 }
