@@ -50,6 +50,13 @@ for (const language of ['en', 'id'] as const) {
 
     await button(page, 'paymentVoucherButton').click();
     await expect(page.getByTestId('promo-ZAVOHEMAT')).toBeVisible();
+    // Rani's account is personal: no business account holders' promotion is offered to her.
+    await expect(
+      page.getByText(
+        /Exclusive promo for business account holders!|Promo eksklusif untuk pemilik akun bisnis!/,
+      ),
+    ).toHaveCount(0);
+    await expect(page.getByTestId('promo-BIZTRIP')).toHaveCount(0);
     await untilStill(page);
     await screenshot(page, `checkout-voucher-sheet-${language}`);
     await page.getByTestId('paymentVoucherRedeemText').fill('ZAVOHEMAT');
