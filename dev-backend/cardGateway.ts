@@ -149,8 +149,8 @@ function send(outcome) {
     body: JSON.stringify({ outcome: outcome })
   }).then(function (r) { return r.json(); }).then(function (result) {
     var text = JSON.stringify(result);
-    window.postMessage(text, location.origin);
     if (window.parent !== window) window.parent.postMessage(text, ${JSON.stringify(token.appOrigin ?? publicOrigin())});
+    window.postMessage(text, '/');
   });
 }
 document.getElementById('verify').onclick = function () { send('VERIFIED'); };

@@ -107,7 +107,7 @@ describe('linking the wallet', () => {
 
   it("posts the callback's address to the app's own origin, never to any", async () => {
     const page = String((await send('GET', '/zoruzuda/callback?bindingStatus=success')).data);
-    expect(page).toContain('location.origin);');
+    expect(page).toContain(`, ${JSON.stringify(standIn.url)});`);
     expect(page).not.toContain("'*'");
   });
 });

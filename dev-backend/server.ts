@@ -118,7 +118,7 @@ function redactedBody(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, entry]) => [
       name,
-      redactedFields.test(name) && entry !== null && typeof entry !== 'object'
+      redactedFields.test(name) && entry !== null && entry !== '' && typeof entry !== 'object'
         ? loggedValue(entry)
         : redactedBody(entry),
     ]),
