@@ -37,6 +37,11 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+/** Opens the wallet's linking page at this address, as the customer would: it approves. */
+export async function approveWalletLinking(redirectUrl: string): Promise<void> {
+  await nodeAxios.get(redirectUrl, { httpAgent, maxRedirects: 0, validateStatus: () => true });
+}
+
 export async function startStandIn(): Promise<StandIn> {
   const url = process.env.EXPO_PUBLIC_API_DOMAIN ?? '';
   const port = Number(/:(\d+)$/.exec(url)?.[1]);
@@ -68,9 +73,7 @@ export async function startStandIn(): Promise<StandIn> {
     payVirtualAccount: async (reservationId) => {
       await control('POST', `virtual-account/${encodeURIComponent(reservationId)}/paid`);
     },
-    approveWalletLinking: async (redirectUrl) => {
-      await nodeAxios.get(redirectUrl, { httpAgent, maxRedirects: 0, validateStatus: () => true });
-    },
+    approveWalletLinking,
     close: () => app.close(),
   };
 }

@@ -91,6 +91,8 @@ function line(reservation: Reservation, entry: Loose, status: string, index: num
       branchById(String(entry.BranchId ?? reservation.BranchId))?.CityId ?? 'CTY-JKT',
     ),
     CityName: own('CityName', reservation.CityName),
+    // The order detail draws each line's vehicle from the line itself.
+    VehicleImage: own('VehicleImage', reservation.VehicleImage ?? null),
     StatusId: own('StatusId', status),
     IsWithDriver: own('IsWithDriver', entry.MsProductServiceId === 'PSV0001' ? '0' : '1'),
     IsTransmissionManual: own(
