@@ -5,10 +5,11 @@
 import { E_RECEIPT_PATH, eReceiptKey } from '../eReceipts';
 import paymentMethodGroups from '../fixtures/paymentMethods.json';
 import type { StandInRequest } from '../gateway';
+import { publicOrigin } from '../settings';
 
 import { branchById, busById, carById } from './orderPricing';
 import type { Reservation } from './reservationBook';
-import { header, isRecord, type Loose } from './standInChecks';
+import { isRecord, type Loose } from './standInChecks';
 
 const statusIds: Record<string, string> = {
   CANCELLED: 'BOSID-002',
@@ -53,10 +54,9 @@ function balanceAccountDeadline(seeded: Loose): string | null {
 }
 
 /** Where the stand-in serves a reservation's e-receipt document. */
-export function eReceiptAddress(req: StandInRequest, reservation: Reservation): string {
-  const scheme = header(req, 'x-forwarded-proto') ?? 'http';
+export function eReceiptAddress(reservation: Reservation): string {
   const id = reservation.ReservationId;
-  return `${scheme}://${header(req, 'host')}${E_RECEIPT_PATH}/${encodeURIComponent(id)}.pdf?key=${eReceiptKey(id)}`;
+  return `${publicOrigin()}${E_RECEIPT_PATH}/${encodeURIComponent(id)}.pdf?key=${eReceiptKey(id)}`;
 }
 
 function paymentMethods(reservation: Reservation): Loose[] {
@@ -169,8 +169,7 @@ export function reservationRecord(req: StandInRequest, reservation: Reservation)
   return {
     ReservationId: reservation.ReservationId,
     TotalPrice: reservation.TotalPrice,
-    EReceipt:
-      'EReceipt' in seeded ? seeded.EReceipt : shown ? eReceiptAddress(req, reservation) : null,
+    EReceipt: 'EReceipt' in seeded ? seeded.EReceipt : shown ? eReceiptAddress(reservation) : null,
     Status: status,
     StatusId: 'SecondStatusId' in seeded ? seeded.SecondStatusId : status,
     WaitingForPaymentTime:

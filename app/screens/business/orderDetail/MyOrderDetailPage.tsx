@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { scrollRegion } from '@/components/shared/scrollRegion';
 import ActiveDriverInfo from '@/components/organisms/ActiveDriverInfo';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
@@ -90,11 +89,10 @@ export default function MyOrderDetailPage() {
 
   const driver = order.active_driver ?? {};
   const branch = order.branch_name ? ` ${order.branch_name}` : '';
-  const title = `${t('b2b2cMyOrderDetail.carRentalIn')}${branch}`;
   return (
     <ContainerBase
       headerProps={{
-        title,
+        title: `${t('b2b2cMyOrderDetail.carRentalIn')}${branch}`,
         subtitle: order.transaction_id || undefined,
         onBack: leave,
       }}
@@ -102,7 +100,6 @@ export default function MyOrderDetailPage() {
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
-        {...scrollRegion(title)}
         refreshControl={
           <RefreshControl
             refreshing={false}
