@@ -46,10 +46,14 @@ function count(source: string) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-start-'));
   const file = path.join(dir, 'index.js');
   fs.writeFileSync(file, source);
-  const run = spawnSync('node', ['tools/phone-start-modules.mjs', file, '--settle', '50'], {
-    cwd: root,
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'node',
+    ['tools/phone-start-modules.mjs', file, '--settle', '50', '--modules'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
   fs.rmSync(dir, { recursive: true, force: true });
   expect(run.status).toBe(0);
   return JSON.parse(run.stdout) as {
@@ -57,6 +61,8 @@ function count(source: string) {
     atLoad: number;
     afterRun: number;
     errors: string[];
+    ran: number[];
+    requiredBy: Record<number, number | null>;
   };
 }
 
@@ -65,8 +71,10 @@ describe('tools/phone-start-modules.mjs', () => {
     // The planted entry's deps: 0 → [1, 2]; the first screen is module id 1 there.
     const eager = count(bundle('at load'));
     const lazy = count(bundle('when opened'));
-    expect(eager).toEqual({ defined: 6, atLoad: 3, afterRun: 5, errors: [] });
-    expect(lazy).toEqual({ defined: 6, atLoad: 1, afterRun: 3, errors: [] });
+    expect(eager).toMatchObject({ defined: 6, atLoad: 3, afterRun: 5, errors: [] });
+    expect(lazy).toMatchObject({ defined: 6, atLoad: 1, afterRun: 3, errors: [] });
+    expect(lazy.ran).toEqual([0, 1, 3]);
+    expect(lazy.requiredBy).toEqual({ 0: null, 1: null, 3: 1 });
   });
 
   it('keeps what fails at load or later, and counts what ran until then', () => {
@@ -80,7 +88,7 @@ __d(function (global, require) {
 }, 0, [1]);
 __d(function () {}, 1, []);
 __r(0);`;
-    expect(count(failing)).toEqual({
+    expect(count(failing)).toMatchObject({
       defined: 2,
       atLoad: 2,
       afterRun: 2,

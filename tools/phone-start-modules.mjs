@@ -1,14 +1,19 @@
 // The modules a phone runs at start: a phone bundle (exported without bytecode, so it is plain
 // JavaScript) is run under Node with the native side stubbed (every native module a stub whose
-// calls answer nothing; the key-value store empty, as for a new customer), and every module
-// factory that runs is counted: `atLoad` those the bundle's start calls run (everything up to
-// the app's registration, which a phone runs before it can draw anything), `afterRun` those run
-// once the registered app has been run as the shell runs it and timers have settled. The stubbed
-// renderer draws nothing, so what the first screen's components require only inside their render
-// is not in either count. A module whose require is inline (Metro's inline requires, or a lazy
-// require) is counted only once something calls it, as on a phone.
-// Usage: node tools/phone-start-modules.mjs <bundle.js> [--settle <ms>]
-// (PHONE_START_DEBUG=1 prints the bundle's own logs and the stacks of its failures.)
+// calls answer nothing, but for the engine's queues and clock; the key-value store empty, as for a
+// new customer), and every module factory that runs is counted:
+// - `atLoad`: those the bundle's start calls run, up to the app's registration, all of which a
+//   phone runs before it can draw anything;
+// - `atFirstScreen`: those run when the renderer first creates the view with the first screen's
+//   test id (null when the stubbed run does not get that far);
+// - `afterRun`: those run once the registered app has been run as the shell runs it and timers
+//   have settled (1 s).
+// A module whose require is inline (Metro's inline requires, or a lazy require) is counted only
+// once something calls it, as on a phone. `requiredBy` names, for each module, the module whose
+// run first required it, to trace why one runs at start.
+// Usage: node tools/phone-start-modules.mjs <bundle.js> [--settle <ms>] [--modules]
+// (--modules adds the ids of the modules run, in order, and `requiredBy`.)
+// (PHONE_START_DEBUG=1 prints the bundle's own logs, the views it creates and its failures' stacks.)
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import vm from 'node:vm';
@@ -150,9 +155,34 @@ const hostGlobals = [
   'TextDecoder',
 ];
 
+// The native modules that carry the engine's queues and clock: a stub would never run what they
+// are given, nor let time pass, and React's work waits on them. Their other methods are stubs.
+const hostMethods = {
+  NativeMicrotasksCxx: { queueMicrotask: (task) => globalThis.queueMicrotask(task) },
+  NativeIdleCallbacksCxx: {
+    requestIdleCallback: (callback) =>
+      globalThis.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+    cancelIdleCallback: (handle) => globalThis.clearTimeout(handle),
+  },
+  NativePerformanceCxx: { now: () => globalThis.performance.now() },
+};
+const hostModule = (name) => {
+  const stub = nativeStub(name);
+  const own = hostMethods[name];
+  return own ? new Proxy(stub, { get: (target, key) => own[key] ?? stub[key] }) : stub;
+};
+
 /** Runs `source` (a phone bundle); resolves with the module counts at each point. */
-export async function phoneStartModules(source, { settleMs = 1000, appKey = 'main' } = {}) {
+export async function phoneStartModules(
+  source,
+  { settleMs = 1000, appKey = 'main', screenTestId = 'walkthroughSkipTextButton' } = {},
+) {
   const ran = new Set();
+  let firstScreen = null;
+  // Which module's run first required each one (null: a start call or a timer), for tracing why
+  // a module runs at start.
+  const requiredBy = {};
+  const running = [];
   const errors = [];
   nativeMethodNames = [...new Set([...source.matchAll(/\.native\.(\w+)\(/g)].map((m) => m[1]))];
   let defined = 0;
@@ -163,8 +193,22 @@ export async function phoneStartModules(source, { settleMs = 1000, appKey = 'mai
     // The timers, and what the phone's engine provides beside the language.
     ...Object.fromEntries(hostGlobals.map((name) => [name, globalThis[name]])),
     nativeModuleProxy: nativeModules(),
-    nativeFabricUIManager: nativeStub('FabricUIManager'),
-    __turboModuleProxy: (name) => (name === 'ExpoGo' ? null : nativeStub(name)),
+    // The renderer's host: the first view it creates with the first screen's test id marks the
+    // first screen's render.
+    nativeFabricUIManager: new Proxy(nativeStub('FabricUIManager'), {
+      get(stub, key) {
+        if (key !== 'createNode') return stub[key];
+        return (...args) => {
+          if (process.env.PHONE_START_DEBUG) console.log('view', args[1], args[3]?.testID);
+          if (firstScreen === null && args[3]?.testID === screenTestId) firstScreen = ran.size;
+          return stub.createNode(...args);
+        };
+      },
+    }),
+    __turboModuleProxy: (name) => (name === 'ExpoGo' ? null : hostModule(name)),
+    requestAnimationFrame: (callback) =>
+      globalThis.setTimeout(() => callback(globalThis.performance.now()), 16),
+    cancelAnimationFrame: (handle) => globalThis.clearTimeout(handle),
     nativePerformanceNow: () => globalThis.performance.now(),
     RN$Bridgeless: true,
     expo: expoHost(),
@@ -194,7 +238,13 @@ export async function phoneStartModules(source, { settleMs = 1000, appKey = 'mai
         return original(
           function counted(...args) {
             ran.add(id);
-            return factory.apply(this, args);
+            requiredBy[id] = running.at(-1) ?? null;
+            running.push(id);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              running.pop();
+            }
           },
           id,
           ...rest,
@@ -223,14 +273,25 @@ export async function phoneStartModules(source, { settleMs = 1000, appKey = 'mai
   }
   process.off('uncaughtException', asyncError);
   process.off('unhandledRejection', asyncError);
-  return { defined, atLoad, afterRun: ran.size, errors };
+  return {
+    defined,
+    atLoad,
+    atFirstScreen: firstScreen,
+    afterRun: ran.size,
+    errors,
+    ran: [...ran],
+    requiredBy,
+  };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const file = process.argv[2];
   const at = process.argv.indexOf('--settle');
   const settleMs = at > 0 ? Number(process.argv[at + 1]) : undefined;
-  const counts = await phoneStartModules(readFileSync(file, 'utf8'), { settleMs });
-  console.log(JSON.stringify(counts, null, 2));
+  const { ran, requiredBy, ...counts } = await phoneStartModules(readFileSync(file, 'utf8'), {
+    settleMs,
+  });
+  const all = process.argv.includes('--modules');
+  console.log(JSON.stringify(all ? { ...counts, ran, requiredBy } : counts, null, 2));
   process.exit(0);
 }

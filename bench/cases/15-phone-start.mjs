@@ -44,11 +44,17 @@ export default {
       const path = join(dir, file);
       const counts = await phoneStartModules(await readFile(path, 'utf8'));
       console.log(`  ${platform.padEnd(8)} ${kb(statSync(path).size)}, ${counts.defined} modules`);
+      // Before the first screen when the stubbed run draws it; otherwise all the run reached.
+      const atStart = counts.atFirstScreen ?? counts.afterRun;
+      const firstScreen =
+        counts.atFirstScreen === null
+          ? 'the stubbed run did not reach the first screen'
+          : `${counts.atFirstScreen} at the first screen`;
       console.log(
         against(
-          `${counts.atLoad} run to the app's registration, ${counts.afterRun} once it has run`,
+          `${counts.atLoad} run to the app's registration; ${firstScreen}; ${counts.afterRun} once the app has run`,
           `no more than the web's start (${WEB_START_MODULES})`,
-          counts.afterRun <= WEB_START_MODULES,
+          atStart <= WEB_START_MODULES,
         ),
       );
       for (const error of counts.errors) console.log(`    failed under the stubs: ${error}`);
