@@ -24,6 +24,9 @@ module.exports = {
   moduleNameMapper: {
     // Platform adapters: jest always runs the web/in-memory implementation, never the native binding.
     '^@/platform/([^/]+)$': '<rootDir>/app/platform/$1/index.ts',
+    // The later bindings are in the root worker's table from the start, not loaded on request as
+    // on the phone.
+    '^\\./laterBindingsChunk$': '<rootDir>/app/store/bindings/laterBindingsChunk.ts',
     ...expoPreset.moduleNameMapper,
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
