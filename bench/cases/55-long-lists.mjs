@@ -171,9 +171,12 @@ function watchRows([row, name, tab]) {
 const byName = (page, name) =>
   page.getByTestId(name).or(page.getByRole('button', { name, exact: true }));
 
-async function signIn(page, url) {
-  await page.goto(url);
-  await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
+/** Signs the test customer in from a new device, or from the home once the walkthrough is left. */
+export async function signIn(page, url, { walkthroughLeft = false } = {}) {
+  if (!walkthroughLeft) {
+    await page.goto(url);
+    await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
+  }
   await byName(page, 'button-home-login-register-button').click({ timeout: 60_000 });
   await byName(page, 'loginHeaderGoToRegisterButton').last().click();
   await page
