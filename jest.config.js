@@ -26,7 +26,7 @@ module.exports = {
     '^@/platform/([^/]+)$': '<rootDir>/app/platform/$1/index.ts',
     // The later bindings are in the root worker's table from the start, not loaded on request as
     // on the phone.
-    '^\\./laterBindingsChunk$': '<rootDir>/app/store/bindings/laterBindingsChunk.ts',
+    '^@/boot/laterBindingsChunk$': '<rootDir>/app/boot/laterBindingsChunk.ts',
     ...expoPreset.moduleNameMapper,
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -8,7 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// Production web exports drop unused exports (tools/production-export-env.mjs). The "import" build of
+// Production web exports drop unused exports (tools/web-export/production-export-env.mjs). The "import" build of
 // these packages is `export * from './x.cjs.js'`, and the bundler cannot list the names of a
 // CommonJS file that defines its exports with `Object.defineProperty`: it kept none of them, so
 // `buffers` was missing from 'redux-saga' and the root worker failed. Their "module" builds name
@@ -32,7 +32,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // root component's module (its store, its push handlers) runs before the entry's calls, whose push
 // handlers replace the root's. The web keeps plain requires: its start is split into chunks and
 // parts already, and measured on them.
-const shellModules = ['index.ts', 'app/startApp.ts', 'app/AppEntry.ts', 'app/App.tsx'];
+const shellModules = ['index.ts', 'app/boot/startApp.ts', 'app/boot/AppEntry.ts', 'app/App.tsx'];
 const phoneInlineRequires = {
   blockList: Object.fromEntries(shellModules.map((file) => [path.join(__dirname, file), true])),
 };

@@ -7,7 +7,7 @@ import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../test/standIn';
 
-import { buildStandIn, loggedCredential, requestLogLimits } from './server';
+import { buildStandIn, loggedCredential, loggedValue, requestLogLimits } from './server';
 import { appOrigins, controlTokenHeader, standInSettings } from './settings';
 
 jest.useRealTimers();
@@ -95,6 +95,27 @@ describe('control routes', () => {
     // A test can still tell which session the request carried.
     expect(entry.headers.authorization).toBe(loggedCredential('Bearer stand-in-session-secret'));
     expect(entry.headers.authorization).toMatch(/^Bearer \[redacted [0-9a-f]{12}\]$/);
+  });
+
+  it('logs no code or identity number a body carried, at any depth', async () => {
+    const url = `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v3/b2c/authorization/otp-verification`;
+    const secrets = {
+      OtpCode: '1234',
+      refreshToken: 'zoru-secret-token',
+      Passengers: [{ NoKTP: '3171234567890001', Name: 'Rani Wibowo' }],
+    };
+    await http.post(url, secrets, {
+      headers: { 'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey },
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+    const [entry] = await standIn.requests();
+    expect(entry.body).toEqual({
+      OtpCode: loggedValue('1234'),
+      refreshToken: loggedValue('zoru-secret-token'),
+      Passengers: [{ NoKTP: loggedValue('3171234567890001'), Name: 'Rani Wibowo' }],
+    });
+    expect(JSON.stringify(entry)).not.toMatch(/1234|zoru-secret|3171234567890001/);
   });
 
   it('keeps a bounded request log', async () => {

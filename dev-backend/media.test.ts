@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { AxiosStatic } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { withMediaAddresses } from './media';
+import { mediaDrawing, withMediaAddresses } from './media';
 import { buildStandIn } from './server';
 
 jest.useRealTimers();
@@ -83,5 +83,33 @@ describe("the stand-in's pictures", () => {
         { Icon: 'http://127.0.0.1:8090/media/icons/car.svg', Name: 'media', Path: '/other/x.svg' },
       ],
     });
+  });
+
+  it('draws no words on any picture: they would be read out as its name', () => {
+    const drawings = pictures
+      .filter((address) => address.startsWith('/media/'))
+      .map((address) => {
+        const [, , kind, file] = address.split('/');
+        return mediaDrawing(kind, file) ?? '';
+      });
+    expect(drawings.filter((drawing) => /<text|<title/.test(drawing))).toEqual([]);
+  });
+
+  it('draws each kind of vehicle as its own side view', () => {
+    const body = (name: string) =>
+      (mediaDrawing('vehicles', `${name}.svg`) ?? '').replace(/<rect width="320"[^>]*\/>/, '');
+    const kinds = [
+      'brio',
+      'avanza',
+      'alphard',
+      'ioniq5',
+      'hiace',
+      'bus-small',
+      'bus-medium',
+      'bus-big',
+    ];
+    expect(new Set(kinds.map(body)).size).toBe(kinds.length);
+    // Two models of one kind share a drawing.
+    expect(body('vt-innova-at')).toBe(body('avanza'));
   });
 });

@@ -1,5 +1,5 @@
 // The stand-in's own pictures: every image its data names is a small drawing made here (a
-// neutral card with a simple shape for its kind and the picture's name), served from
+// neutral card with a side view of the vehicle, or a simple shape for other kinds), served from
 // `/media/<kind>/<name>.svg`. The data names them by path; answers carry them as addresses on
 // the stand-in's own origin, so the app's image views reach them on any port.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -10,14 +10,102 @@ const namePattern = /^[a-z0-9-]{1,40}$/;
 
 const palette = ['#dfe7f2', '#e4efe6', '#f2e9dc', '#ece4f2', '#e6eef0', '#f0e4e4'];
 
-const vehicle =
-  '<rect x="70" y="92" width="180" height="48" rx="14" fill="#8a9bb0"/>' +
-  '<path d="M100 92 l22 -30 h76 l22 30 z" fill="#a9b7c8"/>' +
-  '<circle cx="112" cy="142" r="15" fill="#4a5563"/><circle cx="208" cy="142" r="15" fill="#4a5563"/>';
-const bus =
-  '<rect x="60" y="58" width="200" height="84" rx="12" fill="#8a9bb0"/>' +
-  '<rect x="74" y="70" width="172" height="30" rx="4" fill="#d6dee8"/>' +
-  '<circle cx="100" cy="144" r="14" fill="#4a5563"/><circle cx="220" cy="144" r="14" fill="#4a5563"/>';
+// One flat style for every vehicle, seen from its side and facing right: a body in one colour,
+// light windows, dark wheels with light hubs, a soft shadow on the ground.
+const glass = '#cfe0f5';
+const ground = '<ellipse cx="160" cy="160" rx="136" ry="8" fill="#1b2a4a" fill-opacity="0.12"/>';
+
+function wheels(...centres: number[]): string {
+  return centres
+    .map(
+      (x) =>
+        `<circle cx="${x}" cy="146" r="17" fill="#2b2f36"/>` +
+        `<circle cx="${x}" cy="146" r="7" fill="#c9ced6"/>`,
+    )
+    .join('');
+}
+
+/** A small hatchback: short bonnet, rounded roof, two windows. */
+function cityCar(body: string, badge = ''): string {
+  return (
+    ground +
+    `<path d="M62 146 L62 116 Q64 104 80 102 L112 99 L136 76 Q141 72 150 72 L204 72 Q214 72 221 80 L243 102 L258 105 Q270 108 270 120 L270 146 Z" fill="${body}"/>` +
+    `<path d="M120 99 L141 80 L172 80 L172 99 Z M180 99 L180 80 L204 80 Q210 80 214 85 L226 99 Z" fill="${glass}"/>` +
+    '<rect x="254" y="112" width="12" height="6" rx="2" fill="#f6d36b"/>' +
+    badge +
+    wheels(104, 228)
+  );
+}
+
+/** A seven-seat people carrier: long roof, three windows. */
+function mpv(body: string): string {
+  return (
+    ground +
+    `<path d="M40 146 L40 108 Q42 97 56 95 L80 92 L106 64 Q110 60 120 60 L246 60 Q260 60 264 72 L276 106 Q282 112 282 124 L282 146 Z" fill="${body}"/>` +
+    `<path d="M88 92 L110 68 L150 68 L150 92 Z M158 92 L158 68 L206 68 L206 92 Z M214 92 L214 68 L248 68 Q256 68 258 76 L264 92 Z" fill="${glass}"/>` +
+    '<rect x="268" y="116" width="12" height="6" rx="2" fill="#f6d36b"/>' +
+    wheels(92, 238)
+  );
+}
+
+/** A premium people carrier: tall and square, dark paint with a bright waist line. */
+function premiumMpv(): string {
+  return (
+    ground +
+    '<path d="M40 146 L40 98 Q40 88 52 86 L72 84 L90 54 Q94 48 104 48 L262 48 Q276 48 278 62 L282 102 Q286 110 286 122 L286 146 Z" fill="#2f3645"/>' +
+    '<path d="M80 84 L96 56 L140 56 L140 84 Z M148 84 L148 56 L206 56 L206 84 Z M214 84 L214 56 L262 56 Q268 56 270 64 L272 84 Z" fill="#9fb3c8"/>' +
+    '<rect x="44" y="100" width="238" height="4" rx="2" fill="#d9dee6"/>' +
+    '<rect x="272" y="114" width="12" height="6" rx="2" fill="#f6d36b"/>' +
+    wheels(94, 240)
+  );
+}
+
+/** A high-roofed minibus with a row of windows. */
+function van(): string {
+  return (
+    ground +
+    '<path d="M36 146 L36 72 Q36 58 50 58 L246 58 Q262 58 268 72 L286 112 Q290 118 290 126 L290 146 Z" fill="#23419B"/>' +
+    '<path d="M50 70 H94 V98 H50 Z M102 70 H146 V98 H102 Z M154 70 H198 V98 H154 Z M206 70 H244 Q252 70 256 78 L266 98 H206 Z" fill="' +
+    glass +
+    '"/>' +
+    '<rect x="36" y="112" width="254" height="6" fill="#f17c1f"/>' +
+    wheels(84, 246)
+  );
+}
+
+/** A coach of the given length and height, in the app's blue with an amber stripe. */
+function bus(length: number, height: number): string {
+  const left = (320 - length) / 2;
+  const top = 138 - height;
+  const windows = Math.floor((length - 60) / 36);
+  let panes = '';
+  for (let index = 0; index < windows; index += 1)
+    panes += `<rect x="${left + 14 + index * 36}" y="${top + 12}" width="30" height="${Math.round(height * 0.36)}" rx="3" fill="${glass}"/>`;
+  return (
+    ground +
+    `<rect x="${left}" y="${top}" width="${length}" height="${height + 8}" rx="12" fill="#23419B"/>` +
+    panes +
+    `<rect x="${left + length - 38}" y="${top + 12}" width="26" height="${height - 16}" rx="3" fill="${glass}"/>` +
+    `<rect x="${left}" y="${top + Math.round(height * 0.62)}" width="${length - 40}" height="6" fill="#f17c1f"/>` +
+    wheels(left + 44, left + length - 56)
+  );
+}
+
+const electricBadge =
+  '<path d="M156 106 L146 124 H155 L151 138 L166 118 H157 L163 106 Z" fill="#f6d36b"/>';
+
+/** The side view of the vehicle a picture's name names; a people carrier by default. */
+function vehicleOf(name: string): string {
+  if (name.includes('bus-big')) return bus(296, 100);
+  if (name.includes('bus-medium')) return bus(252, 88);
+  if (name.includes('bus')) return bus(208, 78);
+  if (name.includes('hiace')) return van();
+  if (name.includes('alphard')) return premiumMpv();
+  if (name.includes('ioniq')) return cityCar('#1f8a84', electricBadge);
+  if (name.includes('brio')) return cityCar('#f17c1f');
+  return mpv('#23419B');
+}
+
 const landscape =
   '<circle cx="236" cy="54" r="20" fill="#f1cf85"/>' +
   '<path d="M20 150 L110 60 L170 120 L210 86 L300 150 Z" fill="#93b39a"/>';
@@ -26,8 +114,7 @@ const badge =
   '<circle cx="160" cy="90" r="26" fill="#f4f6f9"/>';
 
 function shapeOf(kind: string, name: string): string {
-  if (name.includes('bus') || name.includes('hiace')) return bus;
-  if (kind === 'vehicles' || name.includes('car')) return vehicle;
+  if (kind === 'vehicles' || name.includes('bus') || name.includes('car')) return vehicleOf(name);
   if (kind === 'packages' || kind === 'news' || kind === 'promos') return landscape;
   return badge;
 }
@@ -38,17 +125,18 @@ function colourOf(name: string): string {
   return palette[sum % palette.length];
 }
 
-/** The drawing named `<kind>/<name>.svg`, or undefined for any other path. */
+/**
+ * The drawing named `<kind>/<name>.svg`, or undefined for any other path. Drawings carry no
+ * text: a picture's words would be read out as its name.
+ */
 export function mediaDrawing(kind: string, file: string): string | undefined {
   const name = file.endsWith('.svg') ? file.slice(0, -4) : '';
   if (!namePattern.test(kind) || !namePattern.test(name)) return undefined;
-  const label = name.replace(/-/g, ' ');
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">' +
     `<rect width="320" height="200" fill="${colourOf(name)}"/>` +
     shapeOf(kind, name) +
-    '<text x="160" y="26" font-family="Arial, Helvetica, sans-serif" font-size="16" ' +
-    `fill="#3b4552" text-anchor="middle">${label}</text></svg>`
+    '</svg>'
   );
 }
 

@@ -112,6 +112,15 @@ export const indonesianMessages: Record<string, string> = {
   'Line {} is not valid': 'Baris {} tidak valid',
   'BranchId of line {} is not valid': 'BranchId baris {} tidak valid',
   'StartDate of line {} is required': 'StartDate baris {} wajib diisi',
+  'EndDate of line {} does not match its StartDate':
+    'EndDate baris {} tidak sesuai dengan StartDate',
+  "StartDate of line {} is not the package's days": 'StartDate baris {} bukan hari paket',
+  'The trip has not been priced, please price the itinerary again':
+    'Perjalanan belum dihitung harganya, silakan hitung ulang rencana perjalanan',
+  'The Idempotency-Key was already used for another order':
+    'Idempotency-Key sudah dipakai untuk pesanan lain',
+  'Price has changed, please price the itinerary again':
+    'Harga telah berubah, silakan hitung ulang rencana perjalanan',
   'Prices of line {} are not valid': 'Harga baris {} tidak valid',
   'UnitTypeId of line {} is not offered at this branch':
     'UnitTypeId baris {} tidak tersedia di cabang ini',
@@ -149,6 +158,8 @@ export const indonesianMessages: Record<string, string> = {
     'Harga tidak sesuai dengan cicilan yang belum dibayar',
   'The e-wallet is not linked to this account': 'Dompet digital tidak terhubung ke akun ini',
   'This reservation cannot be extended': 'Pesanan ini tidak dapat diperpanjang',
+  'This extension has already been paid': 'Perpanjangan ini sudah dibayar',
+  'This extension is waiting for its payment': 'Perpanjangan ini sedang menunggu pembayaran',
   'The linking code is not valid': 'Kode penautan tidak valid',
   'The refresh token is not valid': 'Token penyegaran tidak valid',
 

@@ -93,10 +93,36 @@ function redactedHeaders(headers: RecordedRequest['headers']): RecordedRequest['
   );
 }
 
+/**
+ * Body fields the log never keeps in clear, as it keeps no credential header: verification codes
+ * and secrets, identity and card numbers, and the customer's contact details. A value is logged
+ * as a digest, so a test can still tell two values apart.
+ */
+const redactedFields =
+  /^(otp|otpcode|otp_code|code|authcode|pin|password|(refresh|access|id)token|signature|card_(number|cvn)|cvn|noktp|nik)$/i;
+
+export const loggedValue = (value: unknown): string =>
+  `[redacted ${createHash('sha256').update(String(value)).digest('hex').slice(0, 12)}]`;
+
+function redactedBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactedBody);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, entry]) => [
+      name,
+      redactedFields.test(name) && entry !== null && typeof entry !== 'object'
+        ? loggedValue(entry)
+        : redactedBody(entry),
+    ]),
+  );
+}
+
 function logRequest(entry: RecordedRequest): RecordedRequest {
   const size = entry.body === undefined ? 0 : Buffer.byteLength(JSON.stringify(entry.body));
   const body =
-    size > requestLogLimits.bodyBytes ? `[a body of ${size} bytes, not kept]` : entry.body;
+    size > requestLogLimits.bodyBytes
+      ? `[a body of ${size} bytes, not kept]`
+      : redactedBody(entry.body);
   const kept = { ...entry, headers: redactedHeaders(entry.headers), body, answered: false };
   recorded.push(kept);
   if (recorded.length > requestLogLimits.entries) {

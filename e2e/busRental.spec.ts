@@ -163,15 +163,8 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   await closeWith(page, button(page, 'busPlaceSheetSave'));
   await expect(page.getByTestId('busPickupCard')).toContainText('Gerbang 3');
 
-  // A stop without its city is refused before anything is sent.
+  // (A stop saved without its city stays in the itinerary unpriced: the unit tests walk that.)
   await button(page, 'buttonAddItinerary').click();
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  await button(page, 'buttonSaveItinerary').click();
-  await expect.poll(() => dialogs).toEqual(['Silakan pilih kota pemberhentian']);
 
   await page.getByTestId('busStopCard').getByTestId('openModalDetail').click();
   await untilStill(page, button(page, 'busStopLine'));

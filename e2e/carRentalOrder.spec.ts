@@ -57,7 +57,7 @@ for (const language of ['en', 'id'] as const) {
 
     await choosePickUp(page);
 
-    // Extras: two child seats (priced per item) for three days, and the all-in package ticked.
+    // Extras: two child seats for three days, and the all-in package ticked.
     await button(page, 'carDetailAdditional').click();
     await page.getByTestId(`extra ${texts[language].childSeat} Plus`).click();
     await page.getByTestId(`extra ${texts[language].childSeat} Plus`).click();
@@ -98,10 +98,10 @@ for (const language of ['en', 'id'] as const) {
       count: 1,
       total: 150000,
     });
-    // Two seats at "+ Rp 50.000/ Item" cost two items, not two items a day.
+    // Two seats at Rp 50.000 for three days.
     expect(extras.find((entry) => entry.name === texts[language].childSeat)).toMatchObject({
       count: 2,
-      total: 100000,
+      total: 300000,
     });
 
     // Step 2: another passenger's name without a phone is refused, then completed.

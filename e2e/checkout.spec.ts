@@ -15,6 +15,7 @@ import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { untilStill } from './support/stillness';
+import { seeAgreementWhole } from './support/roads/lookSteps';
 
 const secondDay = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
 const airport = carLine({
@@ -59,6 +60,8 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText('Rp 585.000').first()).toBeVisible();
     await untilStill(page);
     await screenshot(page, `checkout-voucher-${language}`);
+    // With the voucher's row in, the agreement still reads whole above the Payment button.
+    await seeAgreementWhole(page, language);
 
     await button(page, 'paymentVoucherButton').click();
     await untilStill(page);

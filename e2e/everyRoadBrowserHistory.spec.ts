@@ -1,9 +1,10 @@
 // Every road, the browser's own controls: signed in, My Booking, a reservation's detail and its
 // trip's progress; the browser's back then goes one screen back each time, and its forward one
-// on, while the address names the screen only. A reload there comes back to the same screen
-// (signed in by code, so the session comes back too), and back then goes down the screens shown
-// before it. In English and in Indonesian; each road ends with the privacy check.
-import { expect } from '@playwright/test';
+// on, while the address names the screen only. A reload comes back to the screens it left as far
+// as they come back from route names and ids (signed in by code, so the session comes back too):
+// the reservation's detail, drawn again from its number (the trip's progress, drawn from the
+// trip's whole record, is never kept); back then goes down the screens shown before it. In English and in Indonesian; each road ends with the privacy check.
+import { expect, type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
@@ -42,7 +43,7 @@ for (const language of languages) {
 }
 
 for (const language of languages) {
-  test(`a reload stays on the screen, and back then goes one screen back (${language})`, async ({
+  test(`a reload comes back to the screens kept by name and id, and back then goes one screen back (${language})`, async ({
     page,
   }) => {
     await signInFresh(page, language);
@@ -52,21 +53,37 @@ for (const language of languages) {
     await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await openTripLine(page, /Honda Brio/);
-    const unit = page.getByText(/Honda Brio/).filter({ visible: true });
-    await expect(unit.first()).toBeVisible();
+    await expect(button(page, 'itemProgressBack')).toBeVisible();
+    // What a reload reads back: route names and the reservation number, nothing of the trip.
+    await expect
+      .poll(() => keptScreens(page))
+      .toMatchObject({
+        state: {
+          routes: [
+            { name: 'MainScreen' },
+            {
+              name: 'MyOrderDetailScreen',
+              params: { reservation: { noReservasiLabel: 'RSV-2027-0002' } },
+            },
+          ],
+        },
+      });
+    expect(JSON.stringify(await keptScreens(page))).not.toMatch(/Honda|Bandung|2027-03/);
+    await button(page, 'itemProgressBack').click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
 
     await page.reload();
-    // The same screen, drawn from its own parameters, and still signed in.
-    await expect(button(page, 'itemProgressBack')).toBeVisible({ timeout: 30_000 });
-    await expect(unit.first()).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/MyOrderItemDetailScreen');
-    await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'reload-trip-progress');
-
-    await page.goBack();
-    await expect(button(page, 'itemProgressBack')).toBeHidden();
-    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    // The reservation's detail, loaded again from its number, and still signed in.
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible({ timeout: 30_000 });
+    await expect(
+      page
+        .getByText(/Honda Brio/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/MyOrderDetailScreen');
+    await expect(spinners(page)).toHaveCount(0);
+    await seeScreen(page, 'reload-reservation-detail');
 
     await page.goBack();
     await expect(button(page, 'myOrderViewBarcode')).toBeHidden();
@@ -74,5 +91,17 @@ for (const language of languages) {
       page.getByTestId('order-card-RSV-2027-0002').filter({ visible: true }),
     ).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
+  });
+}
+
+/** The screens the tab keeps for a reload, as the page stores them (plain JSON). */
+function keptScreens(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const text = window.sessionStorage.getItem('zavoride.secure.screens');
+    try {
+      return text ? (JSON.parse(text) as unknown) : null;
+    } catch {
+      return text;
+    }
   });
 }

@@ -18,7 +18,7 @@ import {
 import { tx } from './support/roads/texts';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
-import { spinners, visibleButton as button } from './support/locators';
+import { spinners, visibleButton as button, visibleText } from './support/locators';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8228 } });
 
@@ -73,6 +73,9 @@ for (const language of ['en', 'id'] as const) {
     await seeScreen(page, 'approval-new-requests-list');
     await approveOneDeclineTwo(page, language, (name) => seeScreen(page, name));
     await seeScreen(page, 'approval-decided-detail');
+    // The schedule's days read as on the other order screens ("Wed, 10 Mar 2027"), never raw.
+    await expect(visibleText(page, /^\d{4}-\d{2}-\d{2}$/)).toHaveCount(0);
+    await expect(visibleText(page, /^[A-Z][a-z]{2}, \d{1,2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
     await expectNoLeaks(watch);
   });
 }

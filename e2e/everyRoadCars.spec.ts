@@ -35,6 +35,7 @@ import {
 } from './support/roads/signIn';
 import { test } from './support/road';
 import { button, visibleText } from './support/locators';
+import { seeAgreementWhole, seeContactStepWhole } from './support/roads/lookSteps';
 
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const spinners = skeletons;
@@ -146,10 +147,12 @@ for (const language of languages) {
     await button(page, 'carDetailNextButton').click();
     await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
     await seeScreen(page, 'car-order-with-driver-contact');
+    await seeContactStepWhole(page, language);
     await button(page, orderTexts[language].checkout).click();
     await expect(button(page, 'paymentButton')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'checkout-with-driver');
+    await seeAgreementWhole(page, language);
 
     const [reservation] = await bookedBy(page, () =>
       payWith(

@@ -68,6 +68,8 @@ for (const language of languages) {
     await expect(visibleText(page, texts[language].unknown)).toBeHidden();
 
     await usePhone(page, '12');
+    await expect(nextButton(page)).toBeDisabled();
+    await phoneField(page).fill('8'.repeat(7));
     await nextButton(page).click();
     await expect(visibleText(page, texts[language].phone)).toBeVisible();
     await phoneField(page).fill('8'.repeat(19));

@@ -228,13 +228,14 @@ for (const language of languages) {
     await expect(page.getByText(/RSD-00002 - EXT-/).first()).toBeVisible({ timeout: 15_000 });
     await seeScreen(page, 'extension-payment');
 
-    // My Order: the extension waits for its payment, and the car goes back three hours later.
+    // My Order: the extension waits for its payment, and until then the car goes back on time.
     await openLine(page, 'RSV-2027-0002', /Honda Brio/);
     await expect(button(page, 'extendDurationButton')).toHaveCount(0);
     await seeScreen(page, 'my-order-extended');
-    const returnTime = page.getByText('23:00', { exact: true }).filter({ visible: true });
+    const returnTime = page.getByText('20:00', { exact: true }).filter({ visible: true });
     await returnTime.scrollIntoViewIfNeeded();
     await expect(returnTime).toBeVisible();
+    await expect(page.getByText('23:00', { exact: true }).filter({ visible: true })).toHaveCount(0);
     await seeScreen(page, 'my-order-extended-return');
 
     await openLine(page, 'RSV-2026-0013', /Toyota Avanza/, tabs[language].completed);

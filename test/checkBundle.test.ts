@@ -85,6 +85,7 @@ describe('tools/check-bundle.mjs', () => {
     it.each([
       ['the development handle', 'globalThis.__zavorideDev={navigation:n};'],
       ['a development gallery', 'r.push({name:"DevComponentGallery"});'],
+      ["the shell's example scaffold", 'o.createElement(V,{testID:"example-screen"});'],
       ['the network-log viewer', 'o.createElement(T,{label:"Open Loger"});'],
       ['the stand-in sign-in', 'const t=`dev-google-id-token:${e}`;'],
       ['a development address', 'const d={API_DOMAIN:"http://127.0.0.1:8080"};'],

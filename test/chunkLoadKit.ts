@@ -1,6 +1,6 @@
 // Fakes for the browser chunk loader's tests: a page holding one described element, and a loader
 // that records what it was asked to fetch and fails the paths it is told to.
-import type { ChunkLoad } from '@/navigation/sharedChunk';
+import type { ChunkLoad } from '@/boot/sharedChunk';
 
 /** A page whose element `id` holds `text` (none when text is null). */
 export function pageHolding(id: string, text: string | null): Pick<Document, 'getElementById'> {

@@ -17,11 +17,14 @@ function plantExport(files: Record<string, string>) {
   return dir;
 }
 
-const runStep = (dir: string) =>
-  spawnSync('node', ['tools/compile-hints.mjs', dir], { cwd: root, encoding: 'utf8' });
+const runStep = (dir: string, flags: string[] = []) =>
+  spawnSync('node', ['tools/web-export/compile-hints.mjs', dir, ...flags], {
+    cwd: root,
+    encoding: 'utf8',
+  });
 const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, jsDir, name), 'utf8');
 
-describe('tools/compile-hints.mjs', () => {
+describe('tools/web-export/compile-hints.mjs', () => {
   const entry = '__d(function(g,r){r(1)},0,[1]);\n__r(0);\n//# sourceMappingURL=index-1.js.map';
   const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' };
   const indexed = { version: 3, sections: [{ offset: { line: 0, column: 0 }, map }] };
@@ -57,6 +60,12 @@ describe('tools/compile-hints.mjs', () => {
     expect(read(dir, 'logo.png')).toBe('not a script');
     const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     expect(runStep(empty).status).toBe(0);
+    // The app's own builds run it strict: an export with no chunk to hint fails the build.
+    const strict = runStep(empty, ['--strict']);
+    expect(strict.status).toBe(1);
+    expect(strict.stderr.trim()).toBe(
+      "Expected the export's chunks in _expo/static/js/web, but found no chunk to hint.",
+    );
     fs.rmSync(empty, { recursive: true, force: true });
   });
 });

@@ -47,3 +47,58 @@ export const carCartBody = (lines: Record<string, unknown>[] = [carLine()]) => (
 });
 
 export const virtualAccount = { PaymentMethodId: 'PYM-0001', MsBankId: 5 };
+
+/** An airport transfer from Soekarno-Hatta into Jakarta in zone 1, at its base price 250000. */
+export const airportLine = (overrides: Record<string, unknown> = {}) =>
+  carLine({
+    MsProductId: 'PRD0007',
+    MsProductServiceId: 'PSV0003',
+    MsAirportCode: 'CGK',
+    ZoneId: 'ZN-01',
+    TotalDistance: 20,
+    Duration: 20,
+    StartDate: ['2027-06-01 08:00:00'],
+    EndDate: ['2027-06-01 08:00:00'],
+    Price: 250000,
+    SubTotal: 250000,
+    FlightDetail: [{ AirlineCode: 'CGK', FlightNumber: 'GA 123', PickUpHour: '08:00' }],
+    ...overrides,
+  });
+
+/** A medium bus for two days from Jakarta, 10 km from the pool: 7.000.000 + 50.000. */
+export const busLine = (overrides: Record<string, unknown> = {}) => ({
+  UserId: 'USR-0001',
+  MsProductId: 'PRD0008',
+  MsProductServiceId: 'PSV0006',
+  BranchId: 'BR-JKT-BUS',
+  CityName: 'Jakarta',
+  UnitTypeId: 'VT-BUS-MEDIUM',
+  UnitTypeName: 'Medium Bus 31 Seats',
+  StartDate: ['2027-06-10 08:00:00'],
+  EndDate: ['2027-06-11 20:00:00'],
+  Duration: 2,
+  QtyUnit: 1,
+  Price: 7000000,
+  PriceExtras: 0,
+  PriceDiscount: 0,
+  TotalDistance: 10,
+  TotalIteneraryDistance: 0,
+  ReservationExtras: [],
+  ...overrides,
+});
+
+/** The itinerary pricing body of that trip: one medium bus, its distances. */
+export const busItinerary = (overrides: Record<string, unknown> = {}) => ({
+  MsProductId: 'PRD0008',
+  BusinessUnitId: '0201',
+  BranchId: 'BR-JKT-BUS',
+  StartDate: '2027-06-10',
+  EndDate: '2027-06-11',
+  ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
+  TotalDays: 2,
+  ProvinceId: 'PRV-31',
+  BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 }],
+  OriginDistance: 10,
+  TotalIteneraryDistance: 0,
+  ...overrides,
+});

@@ -3,7 +3,9 @@
 // module creates the one store of the process, so a test file gets one app.
 import { act, render, screen } from '@testing-library/react-native';
 
-import App, { navigationRef, store } from '@/App';
+import App from '@/App';
+import { navigationRef } from '@/navigation/navigationRef';
+import { store } from '@/store/appStore';
 import { loadLaterScreens } from '@/navigation/screenChunks';
 
 type OpenedRoute = { name: string; params?: object };

@@ -30,7 +30,7 @@ import {
 
 export { describeLeaks, type Leak } from './sentinelValues';
 
-/** The recorder as the app starts it (app/AppEntry.ts). */
+/** The recorder as the app starts it (app/boot/AppEntry.ts). */
 const recorderOptions = { maskHeaders: ['Authorization', 'Basic', 'Ocp-Apim-Subscription-Key'] };
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 

@@ -18,7 +18,7 @@ function mod(id: number, deps: number[] = [], lazy: Record<number, string> = {})
 
 type Files = Record<string, string>;
 
-function exportWith(files: Files, startScripts: string[]) {
+function exportWith(files: Files, startScripts: string[], flags: string[] = []) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
   fs.mkdirSync(path.join(dir, web), { recursive: true });
   for (const [name, code] of Object.entries(files))
@@ -26,7 +26,10 @@ function exportWith(files: Files, startScripts: string[]) {
   const tags = startScripts.map((name) => `<script src="${web}${name}" defer></script>`).join('');
   const page = `<html><body><div id="root"></div>${tags}\n</body></html>`;
   fs.writeFileSync(path.join(dir, 'index.html'), page);
-  const run = spawnSync('node', ['tools/shared-chunk.mjs', dir], { cwd: root, encoding: 'utf8' });
+  const run = spawnSync('node', ['tools/web-export/shared-chunk.mjs', dir, ...flags], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   const after = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   fs.rmSync(dir, { recursive: true, force: true });
   const description = /<script type="application\/json" id="shared-chunk">(.*?)<\/script>/.exec(
@@ -58,7 +61,7 @@ const plain: Files = {
 };
 const atStart = [runtime, common, entry];
 
-describe('tools/shared-chunk.mjs', () => {
+describe('tools/web-export/shared-chunk.mjs', () => {
   it('names the chunks that need the shared one and leaves it out of the start', () => {
     const result = exportWith(plain, atStart);
     expect(result.status).toBe(0);
@@ -91,5 +94,22 @@ describe('tools/shared-chunk.mjs', () => {
   it('leaves a page without a shared chunk as it was', () => {
     const { [common]: _shared, ...files } = plain;
     expect(exportWith(files, [runtime, entry])).toMatchObject({ status: 0, unchanged: true });
+  });
+
+  // The app's own builds run it strict: a bundler whose output it no longer reads fails the build.
+  it.each([
+    ['loads no shared chunk', [runtime, entry], {}, 'but the page loads no shared chunk.'],
+    ['writes modules in another form', atStart, { [common]: 'define(10);' }, 'could not be read.'],
+    ['needs the shared chunk at start', atStart, { [entry]: mod(0, [10]) }, 'needs it at start.'],
+  ])('fails a strict run in one sentence when the export %s', (_case, starts, change, end) => {
+    const result = exportWith({ ...plain, ...change }, starts, ['--strict']);
+    expect(result).toMatchObject({ status: 1, unchanged: true });
+    expect(result.output.trim()).toMatch(/^Expected the page to load the bundler's shared chunk/);
+    expect(result.output.trim().endsWith(end)).toBe(true);
+    expect(result.output.trim().split('\n')).toHaveLength(1);
+  });
+
+  it('passes a strict run that defers the shared chunk', () => {
+    expect(exportWith(plain, atStart, ['--strict']).status).toBe(0);
   });
 });

@@ -92,7 +92,7 @@ const pageScripts = () =>
     (match) => match[1].slice(web.length),
   );
 const runStep = () =>
-  spawnSync('node', ['tools/split-scripts.mjs', dir], { cwd: root, encoding: 'utf8' });
+  spawnSync('node', ['tools/web-export/split-scripts.mjs', dir], { cwd: root, encoding: 'utf8' });
 
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
@@ -108,7 +108,7 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-describe('tools/split-scripts.mjs', () => {
+describe('tools/web-export/split-scripts.mjs', () => {
   it('loads the entry in parts of about 400 KB, in order, and leaves a small script whole', () => {
     expect(pageScripts()).toEqual([runtime, 'index-1-1.js', 'index-1-2.js', 'index-1-3.js']);
     expect(fs.existsSync(path.join(dir, web, entry))).toBe(false);
@@ -180,5 +180,37 @@ describe('tools/split-scripts.mjs', () => {
     expect(runStep().stdout).toBe('');
     expect(pageScripts()).toEqual(before);
     expect(description()).toEqual(described);
+  });
+
+  // The app's own builds run it strict: a script it no longer knows how to cut fails the build.
+  it.each([
+    ["the page's entry script", { [entry]: moduleOf(0, 1000) }],
+    ["the page's entry script", { [entry]: entryCode.replace(/__d\(/g, 'define(') }],
+    ['a lazily loaded chunk', { [later]: moduleOf(10, 1000) }],
+  ])('fails a strict run in one sentence when it finds no %s to cut', (what, change) => {
+    const strictDir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    fs.mkdirSync(path.join(strictDir, web), { recursive: true });
+    const files = {
+      [runtime]: 'var __d;',
+      [entry]: entryCode,
+      [later]: lazyChunks[later],
+      ...change,
+    };
+    for (const [name, code] of Object.entries(files))
+      fs.writeFileSync(path.join(strictDir, web, name), code);
+    const tags = [runtime, entry].map((name) => `<script src="${web}${name}" defer></script>`);
+    fs.writeFileSync(
+      path.join(strictDir, 'index.html'),
+      `<html><body>${tags.join('')}</body></html>`,
+    );
+    const run = spawnSync('node', ['tools/web-export/split-scripts.mjs', strictDir, '--strict'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    fs.rmSync(strictDir, { recursive: true, force: true });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `Expected ${what} over 600 KB, one module a \`__d(\` line, to cut into parts, but found none.`,
+    );
   });
 });

@@ -8,6 +8,7 @@ import { httpClient } from '@/services/http/httpClient';
 
 import type { Fault } from '../dev-backend/faults';
 import type { RecordedRequest } from '../dev-backend/server';
+export { loggedValue } from '../dev-backend/server';
 import { buildStandIn } from '../dev-backend/server';
 import { standInSettings, controlTokenHeader } from '../dev-backend/settings';
 

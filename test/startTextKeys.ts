@@ -17,7 +17,7 @@ const app = path.join(root, 'app');
  * The modules whose dynamic import is the later screens' chunk: nothing reached only through
  * them runs before that chunk has arrived and joined its texts.
  */
-const laterChunkRoots = ['app/navigation/laterScreens.ts', 'app/navigation/laterScreensInTasks.ts'];
+const laterChunkRoots = ['app/navigation/laterScreens.ts', 'app/boot/laterScreensInTasks.ts'];
 
 /** The text tables themselves: their strings are texts, not paths. */
 export const isTable = (file: string) => /^app\/i18n\/(en|id)\//.test(file);

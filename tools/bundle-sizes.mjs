@@ -1,8 +1,8 @@
 // The JavaScript of a web export: the entry chunk (the app's own start code), the start bundle
 // (every script the page loads before any screen: the runtime, the entry chunk, and the chunk of
-// modules that several lazily loaded screens share unless tools/shared-chunk.mjs could take it
+// modules that several lazily loaded screens share unless tools/web-export/shared-chunk.mjs could take it
 // out of the start) and everything, later screens' chunks too. The page may load the entry chunk
-// in parts (tools/split-scripts.mjs): the entry is all of them.
+// in parts (tools/web-export/split-scripts.mjs): the entry is all of them.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

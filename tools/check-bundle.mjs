@@ -34,6 +34,7 @@ const developmentMarkers = [
   ['DevArtworkGallery', 'a development gallery'],
   ['DevBookingPartsGallery', 'a development gallery'],
   ['DevCompositeGallery', 'a development gallery'],
+  ['example-screen', "the shell's example scaffold"],
   ['Open Loger', 'the network-log viewer'],
   ['maskHeaders', 'the network-log recorder'],
   ['dev-google-id-token:', 'the stand-in sign-in'],

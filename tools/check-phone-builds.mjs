@@ -7,7 +7,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { scriptedExportEnv } from './production-export-env.mjs';
+import { scriptedExportEnv } from './web-export/production-export-env.mjs';
 
 const root = join(import.meta.dirname, '..');
 const work = join(tmpdir(), 'zavoride-phone-builds');

@@ -3,7 +3,7 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { decodeMappings } from './source-map-mappings.mjs';
+import { decodeMappings } from './web-export/source-map-mappings.mjs';
 
 /** The source index of the first segment of each generated line (-1 where a line has none). */
 const firstSourceOfLines = (mappings) =>

@@ -1,5 +1,5 @@
 // What the start download of a web export is made of: every module of the scripts the page loads
-// before any screen (the runtime and the entry chunk, and `__common` unless tools/shared-chunk.mjs
+// before any screen (the runtime and the entry chunk, and `__common` unless tools/web-export/shared-chunk.mjs
 // took it out of the page), by size, and the packages they come from. The export must have been
 // made with source maps (`expo export --source-maps`).
 // Usage: node tools/start-modules.mjs <folder of the export> [--top N] [--in <script name part>]

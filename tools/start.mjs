@@ -6,7 +6,7 @@ const root = join(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8080';
 
 await import('./ensure-install.mjs');
-const { buildWeb } = await import('./build-web.mjs');
+const { buildWeb } = await import('./web-export/build-web.mjs');
 buildWeb({ port });
 
 const server = spawn('npx', ['tsx', 'dev-backend/main.ts'], {

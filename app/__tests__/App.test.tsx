@@ -166,7 +166,7 @@ describe('navigation service on the real stack', () => {
 
 describe('the example screen', () => {
   it('draws nothing and asks for its example once it opens', async () => {
-    const { store } = await import('@/App');
+    const { store } = await import('@/store/appStore');
     const dispatch = jest.spyOn(store, 'dispatch');
     await step(() => NavigationService.navigate('ExampleScreen'));
     expect(currentRoute()?.name).toBe('ExampleScreen');

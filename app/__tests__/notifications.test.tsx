@@ -1,7 +1,7 @@
 // Start-up of the push library and the routing of notifications about an order.
 import { AppRegistry } from 'react-native';
 
-import '@/AppEntry';
+import '@/boot/AppEntry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';

@@ -1,7 +1,7 @@
 // The app on its phone bindings for push and pinning, with the phone libraries stood in for at
 // their module boundary: background messages are handled, a foreground message is shown once and
 // never comes back as a new one, taps open the order once, and pinning failures are reported.
-import '@/AppEntry';
+import '@/boot/AppEntry';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';

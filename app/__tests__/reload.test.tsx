@@ -2,7 +2,7 @@
 // survives, the page's memory does not), and comes back to the screens it showed.
 import { act } from '@testing-library/react-native';
 
-import { store } from '@/App';
+import { store } from '@/store/appStore';
 import { NavigationService } from '@/navigation/NavigationService';
 import { recallScreens } from '@/navigation/screenMemory';
 import { secureStorage } from '@/platform/secureStorage';

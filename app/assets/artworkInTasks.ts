@@ -1,6 +1,6 @@
 // The artwork chunk as the browser fetches it: the tables' modules run one at a time in short
 // tasks (see chunkModules.ts), and `artworkBundle.ts`, which hands them to the registry, last.
-import { runImportsInTasks } from '@/chunks/chunkModules';
+import { runImportsInTasks } from '@/boot/chunks/chunkModules';
 
 // Required only here, once its imports have run, so the chunk's entry runs nothing when it loads.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1423);
-    expect(idEntries.size).toBe(1414);
+    expect(enEntries.size).toBe(1427);
+    expect(idEntries.size).toBe(1418);
   });
 
   it('use the same placeholders for a path in both languages', () => {

@@ -6,6 +6,7 @@ import { getNavCounter } from '@/services/sessionUtils';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
+import { navigationRef } from './navigationRef';
 import { routesBySubsystem } from './routeNames';
 
 type Params = Record<string, unknown> | undefined;
@@ -92,6 +93,32 @@ export const NavigationService = {
 
   navigateAndReset(name: string, params?: Params): void {
     act(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+
+  /**
+   * The main frame, then `name` over it (a payment's outcome). The screens over the main frame are
+   * closed rather than reset away, and `name` opens once they are: in the browser their history
+   * entries go with them, so no back or forward step brings a closed screen (a paid checkout)
+   * back. The main frame keeps the tab it showed.
+   */
+  openOverMainScreen(name: string, params?: Params): void {
+    const routes = navigator?.getState?.().routes ?? [];
+    if (routes[0]?.name !== 'MainScreen' || !navigationRef.isReady()) {
+      NavigationService.navigateAndReset('MainScreen');
+      NavigationService.navigate(name, params);
+      return;
+    }
+    if (routes.length === 1) {
+      NavigationService.navigate(name, params);
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      // A task later: the browser's history has taken the closing in by then, so `name` is a new
+      // entry (dropping those of the closed screens) rather than a rewrite of an old one.
+      setTimeout(() => NavigationService.navigate(name, params), 0);
+    });
+    act(StackActions.popToTop());
   },
 
   navigateAndResetNoParam(name: string): void {

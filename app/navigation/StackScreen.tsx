@@ -18,11 +18,15 @@ const development: typeof DevelopmentRoutesModule | null = __DEVELOPMENT_BUILD__
     (require('./developmentRoutes') as typeof DevelopmentRoutesModule)
   : null;
 const developmentRoutes = development?.developmentRoutes ?? [];
+// The shell's example screen is a scaffold that customers never see.
+const stackRoutes = allRouteNames.filter(
+  (name) => __DEVELOPMENT_BUILD__ || name !== 'ExampleScreen',
+);
 
 // Boundaries and guards wrap their screens once, at load, so each route keeps one component identity.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 const components = new Map<RouteName, ComponentType<any>>(
-  allRouteNames.map((name) => {
+  stackRoutes.map((name) => {
     const rule = loginGuards[name];
     const screen = screenFor(name);
     return [name, withScreenBoundary(name, rule ? withLoginGuard(name, rule, screen) : screen)];
@@ -40,7 +44,7 @@ export default function StackScreen() {
         return {};
       }}
     >
-      {allRouteNames.map((name) => (
+      {stackRoutes.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

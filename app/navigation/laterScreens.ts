@@ -18,7 +18,6 @@ import { carRentalPagesRoutes } from '@/screens/carRentalPages/carRentalPagesRou
 import { carSearchRoutes } from '@/screens/carSearch/carSearchRoutes';
 import { cartRoutes } from '@/screens/cart/cartRoutes';
 import { checkoutRoutes } from '@/screens/checkout/checkoutRoutes';
-import { exampleRoutes } from '@/screens/example/exampleRoutes';
 import { homeRoutes } from '@/screens/home/homeRoutes';
 import { kycRoutes } from '@/screens/kyc/kycRoutes';
 import { locationRoutes } from '@/screens/locationPicking/locationRoutes';
@@ -33,6 +32,8 @@ import { joinLaterTexts } from '@/i18n/joinLaterTexts';
 import { joinLaterSlices } from '@/store/laterSliceJoin';
 import { laterSliceReducers } from '@/store/laterSlices';
 
+import type * as ExampleRoutesModule from '@/screens/example/exampleRoutes';
+
 import type { ScreenTable } from './lazyScreen';
 
 joinLaterTexts();
@@ -40,6 +41,12 @@ joinLaterTexts();
 joinLaterSlices(laterSliceReducers);
 
 export { laterBindings } from '@/store/bindings/laterBindings';
+
+// The shell's example screen is a scaffold: development builds only.
+const exampleRoutes: ScreenTable = __DEVELOPMENT_BUILD__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from customer builds
+    (require('@/screens/example/exampleRoutes') as typeof ExampleRoutesModule).exampleRoutes
+  : {};
 
 export const laterScreens: ScreenTable = {
   ...exampleRoutes,

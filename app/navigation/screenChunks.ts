@@ -4,7 +4,7 @@
 // fetched beside it; the later screens the full tables, first.
 import { loadArtwork, loadHomeArtwork } from '@/assets/loadArtwork';
 
-import { importLaterChunk } from './laterChunk';
+import { importLaterChunk } from '@/boot/laterChunk';
 import type { LazyRoutes, ScreenLoader, ScreenTable } from './lazyScreen';
 import type { RouteName } from './routeNames';
 

@@ -1,3 +1,4 @@
+import { buildValues } from '@/config/buildValues';
 import { __entries as secureEntries, secureStorage } from '@/platform/secureStorage';
 
 import {
@@ -121,8 +122,42 @@ describe('what a reload opens, from what the tab kept', () => {
       opens: ['MainScreen/Profile'],
     },
     {
+      held: 'a pick-up schedule with its place and coordinates',
+      keep: () =>
+        keep(
+          stack(
+            main(0),
+            { name: 'CarListForm', params: { withDriver: false } },
+            {
+              name: 'OrderDetailSelfDriveScreen',
+              params: {
+                schedule: [{ name: 'Gelora Bung Karno Stadium', lat: -6.2183, lon: 106.8017 }],
+              },
+            },
+          ),
+          guest,
+        ),
+      now: false,
+      opens: ['MainScreen/Explore', 'CarListForm'],
+    },
+    {
+      held: 'a text naming a place or an address',
+      keep: () =>
+        keep(
+          stack(
+            main(0),
+            { name: 'FAQ' },
+            { name: 'CarListForm', params: { pickupLocation: 'Gelora Bung Karno Stadium' } },
+            { name: 'PackageScreen', params: { next: 'https://evil.example/' } },
+          ),
+          signedIn,
+        ),
+      now: true,
+      opens: ['MainScreen/Explore', 'FAQ'],
+    },
+    {
       held: 'garbled text',
-      keep: () => secureStorage.setItem('screens', 'AAAAAAAAAAAAAAAA not cipher text'),
+      keep: () => secureStorage.setItem('screens', 'AAAAAAAAAAAAAAAA not JSON'),
       now: true,
       opens: null,
     },
@@ -146,30 +181,74 @@ describe('what a reload opens, from what the tab kept', () => {
     expect(resumeStateOf({ signedIn: true, business: false, state }, true)).toBeNull();
   });
 
-  it('brings the parameters back as they were, without the handlers their records carry', async () => {
+  // Written by hand into the tab's storage: each route is held to its own rules.
+  const receipt = `${new URL(buildValues.API_DOMAIN).origin}/__files/e-receipt/RSV-1.pdf?key=ab`;
+  it.each([
+    ['the example scaffold', { name: 'ExampleScreen' }, ['MainScreen/Profile']],
+    [
+      "a business approval page, for a personal customer's session",
+      { name: 'ApprovalDetailPage', params: { reservationId: 'RSV-1' } },
+      ['MainScreen/Profile'],
+    ],
+    [
+      'the payment thank-you page',
+      { name: 'ThankYouForPaymentScreen', params: { isFromExtend: true } },
+      ['MainScreen/Profile'],
+    ],
+    [
+      'an e-receipt framing another site',
+      {
+        name: 'EReceipt',
+        params: { ereceiptUrl: 'https://evil.example/receipt.pdf', title: 'Invoice' },
+      },
+      ['MainScreen/Profile'],
+    ],
+    [
+      'an e-receipt under a title that is an address',
+      { name: 'EReceipt', params: { ereceiptUrl: receipt, title: 'https://evil.example' } },
+      ['MainScreen/Profile'],
+    ],
+    [
+      "the backend's e-receipt",
+      { name: 'EReceipt', params: { ereceiptUrl: receipt } },
+      ['MainScreen/Profile', 'EReceipt'],
+    ],
+  ])('a crafted copy with %s', (_, route, opens) => {
+    const state = stack(main(2), route);
+    expect(shown(resumeStateOf({ signedIn: true, business: false, state }, true))).toEqual(opens);
+  });
+
+  it('brings back only what the route needs of a record: no handler, no other field', async () => {
     const card = { ...reservation, onPress: () => undefined };
     await keep(
       stack(main(), { name: 'MyOrderDetailScreen', params: { reservation: card } }),
       signedIn,
     );
     const resumed = resumeStateOf(await recallScreens(), true);
-    expect(resumed?.routes[1]).toEqual({ name: 'MyOrderDetailScreen', params: { reservation } });
+    expect(resumed?.routes[1]).toEqual({
+      name: 'MyOrderDetailScreen',
+      params: { reservation: { noReservasiLabel: 'RSV-2027-0002' } },
+    });
   });
 });
 
 describe('the kept copy', () => {
-  it('is enciphered, and two copies of one state differ', async () => {
-    const state = stack(main(), { name: 'MyOrderDetailScreen', params: { reservation } });
-    await keep(state, signedIn);
-    const first = secureEntries().screens;
-    await keep(state, signedIn);
-    const second = secureEntries().screens;
-    for (const copy of [first, second]) {
-      expect(copy).toBeTruthy();
-      expect(copy).not.toContain('RSV-2027');
-      expect(copy).not.toContain('MyOrderDetailScreen');
-    }
-    expect(first).not.toBe(second);
+  it('is plain JSON of route names and ids, so the privacy check reads it', async () => {
+    await keep(stack(main(), { name: 'MyOrderDetailScreen', params: { reservation } }), signedIn);
+    expect(JSON.parse(secureEntries().screens!)).toEqual({
+      signedIn: true,
+      business: false,
+      state: {
+        index: 1,
+        routes: [
+          { name: 'MainScreen', state: { index: 1, routes: tabs(1).routes.slice(0, 2) } },
+          {
+            name: 'MyOrderDetailScreen',
+            params: { reservation: { noReservasiLabel: 'RSV-2027-0002' } },
+          },
+        ],
+      },
+    });
   });
 
   it('is forgotten when the session ends, also with a change still being written', async () => {

@@ -1,19 +1,18 @@
-// A reload in the browser comes back to the screens it left, with their parameters, within the
-// tab's session. Every change of the navigation state is kept, enciphered as the session token
-// is, in the tab's session storage (app/platform/screenMemory; phones keep nothing), and the
-// splash, once the store and the session are back, opens the kept screens in place of the first
-// screen. Kept is only what can come back as it was, and nothing that must not: a route whose
-// parameters are not plain data (a callback, a date) or that holds a secret (a code, card data,
-// a photo being taken) is left out with every screen above it, so a reload lands on the screen
-// beneath it. The stored copy is read by this app only: it names the app's own routes, and an
-// address or a link never reaches it. A sign-out or a refused session forgets it.
+// A reload in the browser comes back to the screens it left, within the tab's session. Every
+// change of the navigation state is kept in the tab's session storage (app/platform/screenMemory;
+// phones keep nothing), and the splash, once the store and the session are back, opens the kept
+// screens in place of the first screen. The copy is plain text that the page can read and
+// anyone at the device can change, so it holds route names and what each route needs that is of
+// no personal value (restoredParams.ts), and a copy read back passes the same rules: a route that
+// holds a secret or the customer's data (a code, card data, a reservation's record, a photo), a
+// result page (a payment's thank-you) or a business page is left out with every screen above it,
+// so a reload lands on the screen beneath it. A sign-out or a refused session forgets it.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { buildValues } from '@/config/buildValues';
 import { screenMemoryStore } from '@/platform/screenMemory';
-import { DecryptApp, EncryptApp, splitKeyMaterial } from '@/services/crypto/AppCrypto';
 
 import { nextFrameDrawn } from './afterNextFrame';
+import { restorableParams } from './restoredParams';
 import { allRouteNames, routesBySubsystem, TabRoutes } from './routeNames';
 
 export interface KeptRoute {
@@ -49,70 +48,34 @@ interface StateLike {
 
 /**
  * Never brought back: the start and the sign-in road (numbers being verified, codes, the resume
- * actions of this run), the card and wallet pages (card data, the gateway's keys), the business
- * order's code page and the cameras (the picture being taken).
+ * actions of this run), the card and wallet pages (card data, the gateway's keys), the cameras
+ * (the picture being taken), the pages that tell how a payment ended (only the payment itself
+ * may show them), the shell's example screen, and the business pages: a start always opens in
+ * personal mode.
  */
 export const unkeptRoutes: ReadonlySet<string> = new Set([
   ...routesBySubsystem.signIn,
+  ...routesBySubsystem.business,
+  'ExampleScreen',
   'CreditCardScreen',
   'ZoruzUdaScreen',
   'PaymentScreen',
-  'B2B2CCarRentalOrderOTPPage',
+  'ThankYouForPaymentScreen',
+  'FailedPaymentScreen',
+  'PaymentSuccessScreen',
+  'PaymentSuccessPage',
+  'BusReservationSuccess',
   'KTPCameraScreen',
   'CameraScreen',
   'CameraScreenWNA',
   'CameraImagePage',
 ]);
 
-// A start always opens in personal mode: the business pages shown in business mode stay behind.
-const businessRoutes: ReadonlySet<string> = new Set(routesBySubsystem.business);
-
 const rootRoutes: ReadonlySet<string> = new Set(allRouteNames);
 /** The navigators nested in a route, by the route: only the main frame has one (its tabs). */
 const nestedRoutes: Readonly<Record<string, ReadonlySet<string>>> = {
   MainScreen: new Set(TabRoutes),
 };
-
-const notPlain = Symbol('not plain data');
-
-/**
- * A copy in plain JSON data (records, arrays, texts, finite numbers), or `notPlain` when a value
- * would not come back as it was (a date, a class's object). A function inside a record (the
- * press handler a card carries) is left out, as JSON leaves it: the screen's own data brings
- * its handlers back.
- */
-function plainCopy(value: unknown, depth = 0): unknown {
-  if (depth > 32) return notPlain;
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : notPlain;
-  if (Array.isArray(value)) {
-    const items = value.map((item) => plainCopy(item, depth + 1));
-    return items.includes(notPlain) ? notPlain : items;
-  }
-  if (typeof value !== 'object') return notPlain;
-  const prototype = Object.getPrototypeOf(value);
-  if (prototype !== Object.prototype && prototype !== null) return notPlain;
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (item === undefined || typeof item === 'function') continue;
-    const copied = plainCopy(item, depth + 1);
-    if (copied === notPlain) return notPlain;
-    copy[key] = copied;
-  }
-  return copy;
-}
-
-/**
- * A route's parameters as kept, or `notPlain`: a parameter that is itself a function (a resume
- * action, a callback the screen calls) cannot come back.
- */
-function keptParams(params: object): object | typeof notPlain {
-  if (Object.values(params).some((value) => typeof value === 'function')) return notPlain;
-  const copy = plainCopy(params);
-  return copy === notPlain || !copy || typeof copy !== 'object' || Array.isArray(copy)
-    ? notPlain
-    : copy;
-}
 
 /**
  * The routes up to the focused one, cut before the first that cannot be kept (with the session's
@@ -127,8 +90,9 @@ function keptStateOf(
   const routes: KeptRoute[] = [];
   for (const route of state.routes.slice(0, focused + 1)) {
     if (!known.has(route.name) || excluded(route.name)) break;
-    const params = route.params === undefined ? undefined : keptParams(route.params);
-    if (params === notPlain) break;
+    const params =
+      route.params === undefined ? undefined : restorableParams(route.name, route.params);
+    if (params === null) break;
     const nestedNames = nestedRoutes[route.name];
     const nested =
       route.state && nestedNames ? keptStateOf(route.state, nestedNames, excluded) : null;
@@ -191,42 +155,12 @@ export function resumeStateOf(
   signedInNow: boolean,
 ): PartialState<NavigationState> | null {
   if (!stored || typeof stored !== 'object') return null;
-  const { signedIn, business, state } = stored as Partial<KeptScreens>;
+  const { signedIn, state } = stored as Partial<KeptScreens>;
   if (typeof signedIn !== 'boolean' || signedIn !== signedInNow) return null;
   const read = readState(state, rootRoutes);
   if (!read) return null;
-  const kept = keptStateOf(
-    read,
-    rootRoutes,
-    (name) => unkeptRoutes.has(name) || (business === true && businessRoutes.has(name)),
-  );
+  const kept = keptStateOf(read, rootRoutes, (name) => unkeptRoutes.has(name));
   return kept as PartialState<NavigationState> | null;
-}
-
-// The stored text: a fresh initialisation vector of 16 letters and digits, then the cipher text
-// under the session token's key, so two copies of one state never read alike.
-const ivLength = 16;
-const ivAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function freshIv(): string {
-  const bytes = new Uint8Array(ivLength);
-  if (typeof globalThis.crypto?.getRandomValues === 'function') {
-    globalThis.crypto.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < ivLength; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes, (byte) => ivAlphabet[byte % ivAlphabet.length]).join('');
-}
-
-async function encipher(text: string): Promise<string> {
-  const [key] = splitKeyMaterial(buildValues.TOKEN_ENC);
-  const iv = freshIv();
-  return iv + (await EncryptApp(text, key, iv));
-}
-
-async function decipher(stored: string): Promise<string> {
-  const [key] = splitKeyMaterial(buildValues.TOKEN_ENC);
-  return DecryptApp(stored.slice(ivLength), key, stored.slice(0, ivLength));
 }
 
 // Writes, removals and reads run one after the other: a read at start sees every earlier write,
@@ -253,8 +187,7 @@ export function rememberScreens(state: AnyState | undefined, session: ScreenSess
   latestChange += 1;
   const change = latestChange;
   void inOrder(async () => {
-    // Written once the screen is drawn: enciphering it (and fetching the cipher on the first
-    // change) would hold up the frame.
+    // Written once the screen is drawn, so as not to hold up the frame.
     await nextFrameDrawn();
     if (change !== latestChange) return;
     if (!kept) {
@@ -262,7 +195,7 @@ export function rememberScreens(state: AnyState | undefined, session: ScreenSess
       return;
     }
     try {
-      await screenMemoryStore.write(await encipher(JSON.stringify(kept)));
+      await screenMemoryStore.write(JSON.stringify(kept));
     } catch {
       // An older copy must not bring back a screen the customer has left (a full store, say).
       await screenMemoryStore.forget();
@@ -276,12 +209,12 @@ export function forgetScreens(): void {
   void inOrder(() => screenMemoryStore.forget()).catch(() => undefined);
 }
 
-/** What was kept, deciphered and read as JSON; null when nothing usable is there. */
+/** What was kept, read as JSON; null when nothing usable is there. */
 export async function recallScreens(): Promise<unknown> {
   if (!screenMemoryStore.kept) return null;
   try {
     const stored = await inOrder(() => screenMemoryStore.read());
-    return stored ? (JSON.parse(await decipher(stored)) as unknown) : null;
+    return stored ? (JSON.parse(stored) as unknown) : null;
   } catch {
     return null;
   }

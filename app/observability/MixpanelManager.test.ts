@@ -37,14 +37,27 @@ describe('MixpanelManager', () => {
       cancellation_reason: 'call Rani 081234567890, moving house',
       reservation_id: 'R-1',
     });
-    mixpanel.track('checkout', { pickup_location: 'Jl. Kenanga 7', total: 350000 });
+    mixpanel.track('checkout', { pickup_location: 'Jl. Kenanga 7', total_price: 350000 });
+    // The same call on every order form: the pick-up point and the device's position stay home.
+    mixpanel.track('add-order', {
+      pickup_location: 'Gelora Bung Karno Stadium',
+      pickup_longlat: '106.8017,-6.2183',
+      destination_location: 'Bandung',
+      destination_longlat: '107.6191,-6.9175',
+      order_longlat: '106.8456,-6.2088',
+      additional: '[{"name":"Child seat","total":50000}]',
+    });
     mixpanel.getPeople().set('User Id', 'USR-0001');
     mixpanel.getPeople().set('$email', 'rani@example.com');
     mixpanel.getPeople().set('$name', 'Rani Wibowo');
     mixpanel.getPeople().set('Phone', '081234567890');
     expect(client.__recorded().filter((call) => call.method !== 'init')).toEqual([
       { method: 'track', args: ['submit-cancel-order', { reservation_id: 'R-1' }] },
-      { method: 'track', args: ['checkout', { total: 350000 }] },
+      { method: 'track', args: ['checkout', { total_price: 350000 }] },
+      {
+        method: 'track',
+        args: ['add-order', { additional: '[{"name":"Child seat","total":50000}]' }],
+      },
       { method: 'people.set', args: ['User Id', 'USR-0001'] },
     ]);
   });

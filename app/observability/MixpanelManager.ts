@@ -5,7 +5,7 @@ import { buildValues } from '@/config/buildValues';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { EventProperties, ProductAnalyticsClient } from '@/platform/productAnalytics/types';
 
-import { withoutPersonalData } from './personalData';
+import { eventProperties } from './eventProperties';
 
 /** The people profile's only entry: the customer id. */
 const PEOPLE_ID = 'User Id';
@@ -21,12 +21,12 @@ function guarded(run: (ready: ProductAnalyticsClient) => void): void {
   }
 }
 
-// Every event goes through the one redaction; the people profile takes the customer id and
+// Every event keeps only the properties listed for it, redacted; the people profile takes the customer id and
 // nothing else of the customer (no name, e-mail or phone).
 const safeClient: ProductAnalyticsClient = {
   track: (event, properties) =>
     guarded((ready) =>
-      ready.track(event, properties && (withoutPersonalData(properties) as EventProperties)),
+      ready.track(event, eventProperties(event, properties) as EventProperties | undefined),
     ),
   timeEvent: (event) => guarded((ready) => ready.timeEvent(event)),
   getPeople: () => ({

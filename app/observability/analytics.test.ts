@@ -1,6 +1,8 @@
 import { __clear, __recorded } from '@/platform/analytics';
 
 import { AnalyticLogout, AnalyticonInitOrSign, analyticConstant, logAnalytic } from './analytics';
+import { allowedPropertyNames, eventsWithProperties } from './eventProperties';
+import { isPersonalKey, withoutPersonalData } from './personalData';
 
 beforeEach(__clear);
 
@@ -69,9 +71,42 @@ describe('logAnalytic', () => {
       { contact: 6281234567890, paymentTotal: 1500000 },
       { contact: '[redacted]', paymentTotal: 1500000 },
     ],
+    // Keys and values the redaction once let through.
+    [
+      { card_cvv: '123', NoSIM: '1', BirthDate: '1990-01-01', NPWP: '1', bank: 'BCA' },
+      { bank: 'BCA' },
+    ],
+    [{ place: 'GBK', pickup: 'Senayan', origin: 'Bandung', search: 'Kenanga', message: 'hi' }, {}],
+    [{ pickup_longlat: '106.8,-6.2', order_longlat: '106.8,-6.2', status: 200 }, { status: 200 }],
+    [
+      { a: '4111 1111 1111 1111', b: '3171 2345 6789 0001', c: '0812.3456.7890', d: 'Avanza' },
+      { a: '[redacted]', b: '[redacted]', c: '[redacted]', d: 'Avanza' },
+    ],
   ])('keeps personal data out of the properties: %o', (params, sent) => {
-    logAnalytic(analyticConstant.BusRentalCheckoutSubmit, params);
-    expect(__recorded()[0].payload).toEqual({ name: 'bus_rental_checkout_submit', params: sent });
+    expect(withoutPersonalData(params)).toEqual(sent);
+  });
+
+  it('sends only the properties listed for the event', () => {
+    logAnalytic(analyticConstant.BusRentalCheckoutSubmit, {
+      busAmount: 2,
+      paymentTotal: 1500000,
+      contact: 6281234567890,
+      bank: 'BCA',
+    });
+    logAnalytic('some_new_event', { vehicleId: 'V-12' });
+    expect(__recorded().map((call) => call.payload)).toEqual([
+      { name: 'bus_rental_checkout_submit', params: { busAmount: 2, paymentTotal: 1500000 } },
+      { name: 'some_new_event', params: {} },
+    ]);
+  });
+
+  it('lists no property the redaction would call personal', () => {
+    const personal = eventsWithProperties().flatMap((event) =>
+      allowedPropertyNames(event)
+        .filter(isPersonalKey)
+        .map((name) => `${event}.${name}`),
+    );
+    expect(personal).toEqual([]);
   });
 
   it('logs an event without properties', () => {

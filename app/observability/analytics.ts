@@ -2,38 +2,9 @@
 import { analytics } from '@/platform/analytics';
 
 import { ANONYMOUS, clearedAttributes, identityValues, type UserIdentity } from './identity';
-import { withoutPersonalData } from './personalData';
+import { eventProperties } from './eventProperties';
 
-/** Event names of the three rental funnels. The airport names are spelt "airpot". */
-export const analyticConstant = {
-  CarRentalBack: 'car_rental_back',
-  CarRentalFilter: 'car_rental_filter',
-  CarListSort: 'car_list_sort',
-  CarListWithDriver: 'car_list_with_driver',
-  CarListSelfDriver: 'car_list_self_driver',
-  CarRentalSuspendWA: 'car_rental_suspend_wa',
-  CarRentalDetail: 'car_rental_detail',
-  CarRentalCheckoutSubmit: 'car_rental_checkout_submit',
-  CarRentalCheckoutResponse: 'car_rental_checkout_response',
-  AirportTravelBack: 'airpot_travel_back',
-  AirportTravelFilter: 'airpot_travel_filter',
-  AirportTravelListSort: 'airpot_travel_list_sort',
-  AirportTravelList: 'airpot_travel_list',
-  AirportTravelSuspendWA: 'airpot_travel_suspend_wa',
-  AirportTravelDetail: 'airpot_travel_detail',
-  AirportTravelCheckoutSubmit: 'airpot_travel_checkout_submit',
-  AirportTravelCheckoutResponse: 'airpot_travel_checkout_response',
-  BusRentalBack: 'bus_rental_back',
-  BusRentalFilter: 'bus_rental_filter',
-  BusRentalListSort: 'bus_rental_list_sort',
-  BusRentalList: 'bus_rental_list',
-  BusRentalSuspendWA: 'bus_rental_suspend_wa',
-  BusRentalDetail: 'bus_rental_detail',
-  BusRentalCheckoutSubmit: 'bus_rental_checkout_submit',
-  BusRentalCheckoutResponse: 'bus_rental_checkout_response',
-} as const;
-
-export type AnalyticEventName = (typeof analyticConstant)[keyof typeof analyticConstant];
+export { analyticConstant, type AnalyticEventName } from './analyticEventNames';
 
 /** Starts a call without waiting for it; a failure, sync or async, has no visible effect. */
 function fireAndForget(send: () => Promise<unknown>): void {
@@ -45,7 +16,7 @@ function fireAndForget(send: () => Promise<unknown>): void {
 }
 
 export function logAnalytic(name: string, params?: Record<string, unknown>): void {
-  fireAndForget(() => analytics.logEvent(name, params && withoutPersonalData(params)));
+  fireAndForget(() => analytics.logEvent(name, eventProperties(name, params)));
 }
 
 /** Logs the sign-in (or the opening of the app) and sets the analytics identity. */

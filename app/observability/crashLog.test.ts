@@ -43,6 +43,12 @@ describe('crash-log lines', () => {
     ['OTP sent to 6281234567890', 'OTP sent to [redacted]'],
     ['guest +44 20 7946 0958', 'guest [redacted]'],
     ['KTP 3171234567890001 rejected', 'KTP [redacted] rejected'],
+    ['KTP 3171 2345 6789 0001 rejected', 'KTP [redacted] rejected'],
+    ['card 4111 1111 1111 1111 declined', 'card [redacted] declined'],
+    ['card 4111-1111-1111-1111 declined', 'card [redacted] declined'],
+    ['call 0812.3456.7890 today', 'call [redacted] today'],
+    ['call +62.812.3456.7890 today', 'call [redacted] today'],
+    ['booked 2026-12-30 10:00 for 3 days', 'booked 2026-12-30 10:00 for 3 days'],
   ])('%s', (line, logged) => {
     logCrashlytics(line);
     expect(__recorded().lines).toEqual([logged]);

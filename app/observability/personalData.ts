@@ -7,11 +7,14 @@
 // Each part is bounded by the longest an address may have (64 before the "@", 255 after), so a
 // long line without an address is scanned in linear time.
 const EMAIL = /[^\s@"'<>()[\],;:]{1,64}@[^\s@"'<>()[\],;:]{1,255}\.[a-z]{2,63}/gi;
-/** Indonesian numbers with or without the country code, spaces or dashes allowed. */
-const LOCAL_PHONE = /(?:\+62|\b62|\b0)[\s-]?8(?:[\s-]?\d){7,11}\b/g;
-const INTERNATIONAL_PHONE = /\+\d(?:[\s-]?\d){8,14}\b/g;
-/** Identity-card numbers have 16 digits. */
-const IDENTITY_NUMBER = /\b\d{16}\b/g;
+/** Indonesian numbers with or without the country code, spaces, dashes or dots allowed. */
+const LOCAL_PHONE = /(?:\+62|\b62|\b0)[\s.-]?8(?:[\s.-]?\d){7,11}\b/g;
+const INTERNATIONAL_PHONE = /\+\d(?:[\s.-]?\d){8,14}\b/g;
+/**
+ * Card numbers (13 to 19 digits) and identity-card numbers (16), written whole or in groups with
+ * spaces, dashes or dots.
+ */
+const LONG_NUMBER = /\b\d(?:[\s.-]?\d){12,18}\b/g;
 
 export const REDACTED = '[redacted]';
 
@@ -20,7 +23,7 @@ export function redactPersonalData(text: string): string {
     .replace(EMAIL, REDACTED)
     .replace(LOCAL_PHONE, REDACTED)
     .replace(INTERNATIONAL_PHONE, REDACTED)
-    .replace(IDENTITY_NUMBER, REDACTED);
+    .replace(LONG_NUMBER, REDACTED);
 }
 
 const PERSONAL_WORDS = new Set([
@@ -40,24 +43,46 @@ const PERSONAL_WORDS = new Set([
   'kitas',
   'passport',
   'identity',
+  'npwp',
+  'sim',
+  'nosim',
+  'birth',
+  'birthdate',
+  'dob',
+  // Payment secrets.
+  'card',
+  'cvv',
+  'cvc',
+  'pin',
   // Addresses and places: a pick-up location is often the customer's home.
   'address',
   'alamat',
   'location',
   'locations',
   'destination',
+  'origin',
+  'place',
+  'pickup',
   'street',
   'lat',
   'long',
   'lng',
   'latitude',
   'longitude',
+  'longlat',
+  'latlong',
+  'latlng',
+  'coordinate',
+  'coordinates',
   // The customer's own words.
   'reason',
   'note',
   'notes',
   'comment',
   'remarks',
+  'message',
+  'search',
+  'keyword',
   'rekening',
   'nama',
 ]);

@@ -7,7 +7,7 @@ import { onSessionRefused } from '@/services/http/serviceRequest';
 
 import { persistConfig } from './persistence';
 import { onLaterSlicesJoined } from './laterSliceJoin';
-import { laterSliceReducersInBundle } from './laterSlicesChunk';
+import { laterSliceReducersInBundle } from '@/boot/laterSlicesChunk';
 import { persistedReducer } from './persistedReducer';
 import { laterSlicesJoined, rootReducer } from './rootReducer';
 import { root } from './rootSaga';

@@ -22,7 +22,7 @@ import userData from './userData/userDataSlice';
 
 import { heldSlice } from './laterSliceJoin';
 import type { LaterSliceKey, LaterSliceReducers } from './laterSlices';
-import { laterSliceReducersInBundle } from './laterSlicesChunk';
+import { laterSliceReducersInBundle } from '@/boot/laterSlicesChunk';
 import { laterSliceStates } from './laterSliceStates';
 
 export interface SliceEntry {

@@ -1,7 +1,7 @@
 // The main palette. Colour values are texts handed to the drawing layer as they stand.
 // Look-alike names (`light_grey` / `lightGrey`, `primary` / `blue`) are different colours on purpose.
-// Colours that draw text, or take white text, are shades that reach 4.5:1 (WCAG AA) against white
-// and the app's light grounds: the brand's lighter oranges, greens and greys did not.
+// The values are ZAVO's brand and stay as the design table gives them, even where a pair of them
+// falls short of WCAG AA contrast (those pairs are listed in e2e/support/axeAllowed.ts).
 
 const named = {
   transparent: 'rgba(0,0,0,0)',
@@ -26,17 +26,17 @@ const named = {
   light_blue: '#5F7BCF',
   cyan: '#00BCD4',
   teal: '#009688',
-  green: '#3A7D15',
+  green: '#60CD23',
   lime_green: '#D2FFD1',
-  light_green: '#537928',
+  light_green: '#8BC34A',
   lime: '#CDDC39',
   yellow: '#FFE821',
-  amber: '#B0540B',
-  orange: '#A05F00',
-  deep_orange: '#D4281D',
+  amber: '#F17C1F',
+  orange: '#FF9800',
+  deep_orange: '#E4443A',
   brown: '#795548',
   dark_grey: '#52575C',
-  smoky_grey: '#6A6E73',
+  smoky_grey: '#A0A4A8',
   grey: '#CACCCF',
   border_grey: '#E0E0E0',
   light_grey: '#f5f5f5',
@@ -49,19 +49,19 @@ const named = {
   dark_red: '#BF1E2E',
   pinkSoft: '#FFF3F2',
   light_red: '#CB3A31',
-  new_red: '#D90A1F',
-  businessOrange: '#B45009',
+  new_red: '#F30C23',
+  businessOrange: '#F47820',
   darkerBlue: '#1C3580',
   lightGrey: '#D3D3D3',
   darkerGrey: '#969696',
   lighterBlue: '#EEF1FB',
-  shadeGrey: '#6E6E6E',
-  neutralGrey: '#6E6E6E',
+  shadeGrey: '#757575',
+  neutralGrey: '#9E9E9E',
   dimGrey: '#6A6A6A',
   successSurface: '#F6FBEE',
   successMain: '#8BC83C',
   progressSurface: '#FEFAE6',
-  light_yellow: '#8F6700',
+  light_yellow: '#E4A400',
   Neutral100: '#0A0A0A',
 } as const;
 
@@ -82,7 +82,7 @@ export const Colors = {
   },
   fonts: {
     primary: 'black',
-    secondary: '#6E6E6E',
+    secondary: '#757575',
   },
   gradient: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const,
   hex25percent,

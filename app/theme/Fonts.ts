@@ -60,18 +60,9 @@ export function buildSizeStyles(face: string, scale: (size: number) => number) {
 }
 
 /** Builds `text_<key>` records from a palette. */
-/**
- * The grey of text styled `text_grey`: the palette's grey is a border and disabled-icon grey, too
- * light to read as text (1.6:1 on white); this one reaches 4.5:1 on the app's light grounds.
- */
-export const greyText = '#6A6E75';
-
 export function buildColorStyles(palette: Record<TextColorKey, string>) {
   return Object.fromEntries(
-    textColorKeys.map((key) => [
-      `text_${key}`,
-      { color: key === 'grey' ? greyText : palette[key] },
-    ]),
+    textColorKeys.map((key) => [`text_${key}`, { color: palette[key] }]),
   ) as Record<`text_${TextColorKey}`, TextStyle>;
 }
 

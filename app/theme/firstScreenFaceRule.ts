@@ -1,6 +1,6 @@
 // Which faces a first screen draws: the walkthrough's controls for a new customer, the home's
 // texts for one who has left it.
-import { leftWalkthrough } from '@/navigation/returningDevice';
+import { leftWalkthrough } from '@/boot/returningDevice';
 
 import { FontFace, type FontFaceName } from './Fonts';
 

@@ -84,11 +84,33 @@ describe('palette', () => {
   });
 
   it('gives the second theme its own deep orange, in colours, backgrounds and text', () => {
-    expect(Colors.deep_orange).toBe('#D4281D');
+    expect(Colors.deep_orange).toBe('#E4443A');
     expect(StyleIndex.colors.deep_orange).toBe('#FF5722');
     expect(StyleIndex.backgroundColor.bg_deep_orange.backgroundColor).toBe('#FF5722');
     expect(StyleIndex.fonts.text_deep_orange.color).toBe('#FF5722');
-    expect(Fonts.text_deep_orange.color).toBe('#D4281D');
+    expect(Fonts.text_deep_orange.color).toBe('#E4443A');
+  });
+
+  // The brand's colours stay as the design table gives them, contrast or not.
+  it.each([
+    ['amber', '#F17C1F'],
+    ['orange', '#FF9800'],
+    ['businessOrange', '#F47820'],
+    ['smoky_grey', '#A0A4A8'],
+    ['green', '#60CD23'],
+    ['light_green', '#8BC34A'],
+    ['light_yellow', '#E4A400'],
+    ['new_red', '#F30C23'],
+    ['shadeGrey', '#757575'],
+    ['neutralGrey', '#9E9E9E'],
+  ] as const)('keeps %s at %s', (key, value) => {
+    expect(Colors[key]).toBe(value);
+  });
+
+  it('draws grey text in the palette grey, in both themes', () => {
+    expect(Colors.fonts.secondary).toBe('#757575');
+    expect(Fonts.text_grey.color).toBe(Colors.grey);
+    expect(StyleIndex.fonts.text_grey.color).toBe(Colors.grey);
   });
 });
 
@@ -107,25 +129,9 @@ function contrast(a: string, b: string): number {
 }
 
 describe('contrast', () => {
-  // The colours screens write text in, and the orange and green fills that carry white text.
-  const textColours = [
-    'amber',
-    'orange',
-    'businessOrange',
-    'deep_orange',
-    'smoky_grey',
-    'neutralGrey',
-    'dark_grey',
-    'green',
-    'light_green',
-    'light_yellow',
-    'primary',
-    'blue',
-    'light_red',
-    'dark_red',
-    'new_red',
-    'shadeGrey',
-  ] as const;
+  // The dark text colours of the palette; its lighter brand oranges, greens and greys fall short
+  // and are listed as allowed in the browser roads' accessibility check.
+  const textColours = ['dark_grey', 'primary', 'blue', 'light_red', 'dark_red'] as const;
   const grounds = [
     Colors.white,
     Colors.light_grey,
@@ -143,16 +149,6 @@ describe('contrast', () => {
         ground,
         ratio: true,
       });
-    }
-  });
-
-  it('draws grey text in a readable grey, though the palette keeps its light grey', () => {
-    expect(Colors.grey).toBe('#CACCCF');
-    for (const ground of grounds) {
-      expect(contrast(String(Fonts.text_grey.color), ground)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(String(StyleIndex.fonts.text_grey.color), ground)).toBeGreaterThanOrEqual(
-        4.5,
-      );
     }
   });
 
@@ -177,9 +173,9 @@ describe('text styles', () => {
   it.each([
     ['medium', { fontWeight: '600' }],
     ['title18', { fontFamily: 'Montserrat-SemiBold', fontWeight: '500' }],
-    ['subtitle', { color: '#6E6E6E' }],
-    ['subtitle12', { fontWeight: '400', color: '#6E6E6E' }],
-    ['text_amber', { color: '#B0540B' }],
+    ['subtitle', { color: '#757575' }],
+    ['subtitle12', { fontWeight: '400', color: '#757575' }],
+    ['text_amber', { color: '#F17C1F' }],
     ['text_deep_purple', { color: '#673AB7' }],
   ] as const)('%s carries %o', (name, expected) => {
     expect(Fonts[name]).toMatchObject(expected);

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
 import { phoneStartModules } from '../../tools/phone-start-modules.mjs';
-import { scriptedExportEnv } from '../../tools/production-export-env.mjs';
+import { scriptedExportEnv } from '../../tools/web-export/production-export-env.mjs';
 import { against, kb } from '../lib/stats.mjs';
 
 // Modules in the web's start download (the source map of its start scripts) when this case was

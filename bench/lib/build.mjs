@@ -5,10 +5,10 @@ import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } f
 import { join } from 'node:path';
 
 import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
-import { webExportEnv } from '../../tools/production-export-env.mjs';
-import { hintEagerCompile } from '../../tools/compile-hints.mjs';
-import { deferSharedChunk } from '../../tools/shared-chunk.mjs';
-import { splitScripts } from '../../tools/split-scripts.mjs';
+import { webExportEnv } from '../../tools/web-export/production-export-env.mjs';
+import { hintEagerCompile } from '../../tools/web-export/compile-hints.mjs';
+import { deferSharedChunk } from '../../tools/web-export/shared-chunk.mjs';
+import { splitScripts } from '../../tools/web-export/split-scripts.mjs';
 
 export const root = join(import.meta.dirname, '..', '..');
 export const work = join(root, 'bench', '.work');
@@ -29,7 +29,7 @@ export function exportWeb(cwd, outDir, env = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
-  // As the app's own builds do (tools/build-web.mjs).
+  // As the app's own builds do (tools/web-export/build-web.mjs).
   deferSharedChunk(outDir);
   splitScripts(outDir);
   hintEagerCompile(outDir);

@@ -5,6 +5,7 @@ import { Agent } from 'node:http';
 import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
+import { seedVerifiedCardToken } from '../cardGateway';
 import { standInSettings } from '../settings';
 
 import { seededCustomer } from './keys';
@@ -81,17 +82,67 @@ describe('an extension asked for and not paid', () => {
     expect(receipt.status).toBe(200);
     const text = Buffer.from(receipt.data).toString('latin1');
     expect(text).toContain('Total Rp 3.250.000');
+    // The rental still ends when it did: the added hours wait for their payment.
+    expect(header.EndDate).toBe('2027-01-06 20:00:00');
+    expect(header.details[0].EndDate).toBe('2027-01-06 20:00:00');
+  });
+});
+
+describe('one extension per line, paid once', () => {
+  const extend = (method: Record<string, unknown>, language = 'en') =>
+    send(
+      'POST',
+      `${order}/reservation/extend-duration`,
+      {
+        ReservationDetailId: 'RSD-00009',
+        BookingOrderId: 'BO-00009',
+        AddDuration: 3,
+        AddDurationPrice: 195000,
+        DeviceSource: 0,
+        PaymentMethod: method,
+      },
+      language,
+    );
+  const card = (id: string) => {
+    seedVerifiedCardToken(id);
+    return { PaymentMethodId: 'PYM-0002', MsBankId: 8, CC_Tokenization: { id } };
+  };
+
+  it('settles a card extension at once: paid, the rental ends later', async () => {
+    expect((await extend(card('tok-extend-1'))).status).toBe(200);
+    const header = await detailOf('RSV-2027-0009');
+    expect(header.details[0].extend_durations[0].StatusPayment).toBe('BOSID-006');
+    expect(header.EndDate).toBe('2027-01-06 23:00:00');
+    expect(header.details[0].EndDate).toBe('2027-01-06 23:00:00');
+  });
+
+  it.each([
+    ['paid by card', () => card('tok-extend-2'), 'ALREADY_PAID', 'Perpanjangan ini sudah dibayar'],
+    [
+      'waiting for its payment',
+      () => bankTransfer,
+      'EXTENSION_WAITING',
+      'Perpanjangan ini sedang menunggu pembayaran',
+    ],
+  ])('refuses a second extension of a line %s', async (_case, first, code, indonesian) => {
+    expect((await extend(first())).status).toBe(200);
+    const again = await extend(card('tok-extend-3'));
+    expect(again.status).toBe(409);
+    expect(again.data.Code).toBe(code);
+    expect((await extend(card('tok-extend-4'), 'id')).data.ErrorMessage).toBe(indonesian);
+    const header = await detailOf('RSV-2027-0009');
+    expect(header.details[0].extend_durations).toHaveLength(1);
   });
 });
 
 describe('a paid reservation cancelled with a refund', () => {
-  const cancel = (language: string) =>
+  const cancel = (language: string, reason = 'Change of plans') =>
     send(
       'PUT',
       `${order}/reservation/cancelReservation`,
       {
         CancellationReasonId: 1,
-        CancellationReason: 'Change of plans',
+        CancellationReason: reason,
         ReservationId: 'RSV-2027-0007',
         isPackage: false,
         BankName: 'BCA',
@@ -125,5 +176,15 @@ describe('a paid reservation cancelled with a refund', () => {
       RefundDetail: expect.arrayContaining([{ Title: total, PriceFormatted: 'Rp 650.000' }]),
     });
     expect(header.details[0].CityName).toBe('Jakarta');
+  });
+
+  it('takes a reason of any length the body carries, and tells a body beyond the limit', async () => {
+    const long = 'Our flight was moved to the next week. '.repeat(1000);
+    expect((await cancel('en', long)).status).toBe(200);
+    expect((await detailOf('RSV-2027-0007', 'en')).CancellationReason).toBe(long);
+    standIn.reset();
+    const tooLarge = await cancel('en', 'x'.repeat(11 * 1024 * 1024));
+    expect(tooLarge.status).toBe(413);
+    expect(tooLarge.data).toMatchObject({ ErrorMessage: 'Request body is too large' });
   });
 });

@@ -5,6 +5,7 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import fleet from '../fixtures/buses.json';
 import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
+import { familyState } from '../state';
 
 import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
 
@@ -24,9 +25,44 @@ const reach: Record<string, string[]> = {
 /** Itinerary charges per kilometre, in Rupiah. */
 const perKilometre = { origin: 5000, itinerary: 10000 };
 
+/** The distances of a priced trip, whole kilometres; no itinerary distance without a trip. */
+export interface PricedTrip {
+  origin: number;
+  itinerary: number | null;
+}
+
 /** What the trip's distances add to the buses' price: per km of the trip and of its stops. */
-export const busDistanceCharge = (origin: unknown, itinerary: unknown): number =>
-  Number(origin ?? 0) * perKilometre.origin + Number(itinerary ?? 0) * perKilometre.itinerary;
+export const busDistanceCharge = (trip: PricedTrip): number =>
+  trip.origin * perKilometre.origin + (trip.itinerary ?? 0) * perKilometre.itinerary;
+
+const isWholeKm = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/**
+ * The trip each customer's order may book: the last itinerary the stand-in priced for them. An
+ * order's distances are checked against it and the trip is charged from it, never from the body.
+ */
+const pricedTrips = () => familyState('pricedBusTrips', () => new Map<string, PricedTrip>());
+
+export const pricedTripOf = (userId: string | null): PricedTrip | undefined =>
+  userId === null ? undefined : pricedTrips().get(userId);
+
+/** Why bus lines cannot be booked on the customer's priced trip, or null. */
+export function tripProblem(
+  userId: string | null,
+  lines: Record<string, unknown>[],
+): string | null {
+  const trip = pricedTripOf(userId);
+  if (!trip) return 'The trip has not been priced, please price the itinerary again';
+  for (const [index, line] of lines.entries()) {
+    const itinerary = line.TotalIteneraryDistance ?? null;
+    if (!isWholeKm(line.TotalDistance) || (itinerary !== null && !isWholeKm(itinerary)))
+      return `TotalDistance of line ${index + 1} is not valid`;
+    if (line.TotalDistance !== trip.origin || itinerary !== trip.itinerary)
+      return 'Price has changed, please price the itinerary again';
+  }
+  return null;
+}
 
 const cityOf = (cityId: unknown) => catalogue.cities.find((city) => city.CityId === cityId);
 const provinceOfBranch = (branchId: unknown) => {
@@ -82,9 +118,15 @@ const itineraryFields = {
   OriginDistance: 'number',
 } as const;
 
-/** The buses priced per day, plus the distance charges of the trip. */
-const priceItinerary = withBody(itineraryFields, (_req, body) => {
+/** The buses priced per day, plus the distance charges of the trip, kept for the customer. */
+const priceItinerary = withBody(itineraryFields, (req, body) => {
+  const itinerary = body.TotalIteneraryDistance ?? null;
+  if (!isWholeKm(body.OriginDistance)) return badRequest('OriginDistance is not valid');
+  if (itinerary !== null && !isWholeKm(itinerary))
+    return badRequest('TotalIteneraryDistance is not valid');
+  const trip: PricedTrip = { origin: body.OriginDistance, itinerary };
   const days = Number(body.TotalDays);
+  if (!Number.isInteger(days) || days < 1) return badRequest('TotalDays is not valid');
   const lines = body.BusData as unknown[];
   const buses = lines.map((line) =>
     isRecord(line)
@@ -102,7 +144,8 @@ const priceItinerary = withBody(itineraryFields, (_req, body) => {
     (sum, bus, index) => sum + (bus?.pricePerDay ?? 0) * days * quantities[index],
     0,
   );
-  const itineraryCharge = busDistanceCharge(body.OriginDistance, body.TotalIteneraryDistance);
+  const itineraryCharge = busDistanceCharge(trip);
+  if (req.userId !== null) pricedTrips().set(req.userId, trip);
   return {
     status: 200,
     // The stop price the checkout puts on every stop line: the trip's charge. The order road
@@ -113,8 +156,8 @@ const priceItinerary = withBody(itineraryFields, (_req, body) => {
       busTotal,
       itineraryCharge,
       grandTotal: busTotal + itineraryCharge,
-      OriginDistance: Number(body.OriginDistance),
-      TotalIteneraryDistance: body.TotalIteneraryDistance ?? null,
+      OriginDistance: trip.origin,
+      TotalIteneraryDistance: trip.itinerary,
       BusData: lines,
     }),
   };

@@ -7,7 +7,8 @@ import { familyState } from '../state';
 
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, rupiah } from './orderKit';
-import { carById, lineProblem, linesProblem } from './orderPricing';
+import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
+import { carById, lineProblem, linesProblem, sumOf } from './orderPricing';
 import {
   badRequest,
   isRecord,
@@ -33,6 +34,8 @@ interface Carts {
 
 interface CartState {
   byUser: Map<string, Carts>;
+  /** What each bus cart's trip adds to its buses, charged with its first checkout. */
+  tripCharges: Map<string, number>;
   nextHeader: number;
   nextLine: number;
 }
@@ -41,7 +44,12 @@ interface CartState {
 export const CART_LIMIT = 5;
 
 const cartState = () =>
-  familyState<CartState>('carts', () => ({ byUser: new Map(), nextHeader: 1, nextLine: 1 }));
+  familyState<CartState>('carts', () => ({
+    byUser: new Map(),
+    tripCharges: new Map(),
+    nextHeader: 1,
+    nextLine: 1,
+  }));
 
 export function cartsOf(userId: string | null): Carts {
   const store = cartState();
@@ -110,8 +118,24 @@ function newHeader(userId: string, firstLine: Loose): CartHeader {
 }
 
 const retotal = (header: CartHeader) => {
-  header.TotalPrice = header.cart_details.reduce((sum, line) => sum + rupiah(line.SubTotal), 0);
+  header.TotalPrice =
+    header.cart_details.reduce((sum, line) => sum + rupiah(line.SubTotal), 0) +
+    (cartState().tripCharges.get(header.Id) ?? 0);
 };
+
+/**
+ * What the trips of these bus cart lines add to them: each cart's trip once, on its first
+ * checkout, as a direct bus order charges it. `settled` forgets it once that checkout is booked.
+ */
+export function tripChargeOf(lines: Loose[], settled = false): number {
+  const charges = cartState().tripCharges;
+  let total = 0;
+  for (const id of new Set(lines.map((line) => String(line.CartHeaderId)))) {
+    total += charges.get(id) ?? 0;
+    if (settled) charges.delete(id);
+  }
+  return total;
+}
 
 /** The lines of the customer's carts with these ids, or the id that is not one of them. */
 export function cartLines(userId: string | null, ids: unknown[]): Loose[] | string {
@@ -154,13 +178,20 @@ function addLines(kind: 'car' | 'bus'): RouteDef['handler'] {
     withBody(cartRules, (req, body) => {
       if (body.CreatedBy !== req.userId) return notTheCustomer();
       const lines = list(body.CartDetail);
-      const problem = linesProblem(body.CartDetail, body.TotalPrice);
-      if (problem)
-        return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
       const products = kind === 'car' ? ['PRD0006', 'PRD0007'] : ['PRD0008'];
       if (lines.some((line) => !products.includes(String(line.MsProductId)))) {
         return badRequest('MsProductId is not valid for this cart');
       }
+      // A bus cart holds one priced trip: its buses and the trip's distances, as a direct order.
+      const problem =
+        linesProblem(body.CartDetail, kind === 'car' ? body.TotalPrice : undefined) ??
+        (kind === 'bus' ? tripProblem(req.userId, lines) : null);
+      if (problem)
+        return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      const trip = kind === 'bus' ? pricedTripOf(req.userId) : undefined;
+      const tripCharge = trip ? busDistanceCharge(trip) : 0;
+      if (kind === 'bus' && rupiah(body.TotalPrice) !== sumOf(lines) + tripCharge)
+        return badRequest('TotalPrice does not add up');
       const carts = cartsOf(req.userId);
       let header: CartHeader;
       if (kind === 'car') {
@@ -172,6 +203,7 @@ function addLines(kind: 'car' | 'bus'): RouteDef['handler'] {
       } else {
         header = newHeader(String(req.userId), lines[0]);
         carts.buses.push(header);
+        cartState().tripCharges.set(header.Id, tripCharge);
       }
       header.cart_details.push(...lines.map((line) => storedLine(line, header.Id)));
       retotal(header);
@@ -209,7 +241,8 @@ function validation(header: Loose): Answer {
     ];
     if (car && !stock)
       errors.stockError.push({ index, message: 'The vehicle is no longer available' });
-    const problem = lineProblem({ ...line, StartDate: starts }, index);
+    const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
+    const problem = lineProblem({ ...line, StartDate: starts, EndDate: ends }, index);
     if (problem?.startsWith('Price')) errors.priceError.push({ index, message: problem });
   });
   const failing = Object.values(errors).some((entries) => entries.length > 0);

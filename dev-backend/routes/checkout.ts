@@ -8,9 +8,8 @@ import paymentMethods from '../fixtures/paymentMethods.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { writeUnitChecking } from '../unitChecking';
 
-import { airportLineProblem } from './airportTransfer';
-import { busDistanceCharge } from './busPlanning';
-import { addBusCartLines, cartLines, removeCartLines } from './cart';
+import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
+import { addBusCartLines, cartLines, removeCartLines, tripChargeOf } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
@@ -331,14 +330,9 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       if (lines.some((line) => !kind.products.includes(String(line.MsProductId)))) {
         return badRequest('MsProductId is not valid for this checkout');
       }
+      const bus = kind.products.includes('PRD0008');
       const problem =
-        linesProblem(body.ReservationDetail) ??
-        lines
-          .map((line, index) =>
-            line.MsProductId === 'PRD0007' ? airportLineProblem(line, index) : null,
-          )
-          .find((found) => found !== null) ??
-        null;
+        linesProblem(body.ReservationDetail) ?? (bus ? tripProblem(req.userId, lines) : null);
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
       if (kind.v2 && !onV2(lines))
@@ -352,14 +346,11 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       );
       if (isAnswer(discount)) return discount;
       const method = isRecord(body.PaymentMethod) ? body.PaymentMethod : null;
-      const bus = kind.products.includes('PRD0008');
       const downPayment = isDownPayment(method?.TypePayment);
       // A bus order's price is its buses and the trip's distances; it pays all of it now, or
       // the advance of it in whole Rupiah.
-      const total = bus
-        ? sumOf(lines) +
-          busDistanceCharge(lines[0]?.TotalDistance, lines[0]?.TotalIteneraryDistance)
-        : sumOf(lines);
+      const trip = bus ? pricedTripOf(req.userId) : undefined;
+      const total = sumOf(lines) + (trip ? busDistanceCharge(trip) : 0);
       const due = total - discount;
       const claimed = rupiah(body.TotalPrice);
       // An advance order names the whole price (older form) or the advance it pays now.
@@ -400,9 +391,12 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   if (lines.some((line) => (line.MsProductId === 'PRD0009') !== isPackage)) {
     return badRequest('isPackage is not valid');
   }
+  // The lines as they were posted: every start and end, and the flight of an airport trip.
   const posted = lines.map((line): Loose => ({
     ...line,
     StartDate: JSON.parse(String(line.StartDateArray ?? '[]')),
+    EndDate: JSON.parse(String(line.EndDateArray ?? '[]')),
+    FlightDetail: line.cart_flight_details ?? [],
   }));
   const problem = linesProblem(posted);
   if (problem)
@@ -415,24 +409,26 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
     body.BusinessEmail,
   );
   if (isAnswer(discount)) return discount;
-  const due = sumOf(posted) - discount;
+  // A bus cart's trip is charged as the direct bus order charges it.
+  const buses = posted.filter((line) => line.MsProductId === 'PRD0008');
+  const tripCharge = tripChargeOf(buses);
+  const due = sumOf(posted) + tripCharge - discount;
   if (body.TotalPrice !== undefined) {
     return badRequest('TotalPrice does not add up');
   }
   const refusal = paymentProblem(req, body.PaymentMethod, due);
   if (refusal) return refusal;
   const reservations = bookLines(req, {
-    lines: posted.map((line) => ({
-      ...line,
-      EndDate: JSON.parse(String(line.EndDateArray ?? '[]')),
-    })),
+    lines: posted,
     method: body.PaymentMethod,
     due,
     discount,
     promoCode: promoCodeOf(body.ReservationPromo),
+    firstLineExtra: tripCharge,
     isPackage,
     request: body,
   });
+  tripChargeOf(buses, true);
   removeCartLines(
     req.userId,
     lines.map((line) => String(line.Id)),
@@ -546,6 +542,17 @@ function extension(v2: boolean): RouteDef['handler'] {
       if (v2 && !branchById(reservation.BranchId)?.IsCheckoutV2) {
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       }
+      // A line takes one extension: once asked for, it is paid (or waits for its payment) once.
+      const asked = reservation.details
+        .filter((detail) => detail.ReservationDetailId === body.ReservationDetailId)
+        .flatMap((detail) => list((detail as Loose).extend_durations))
+        .find((entry) => entry?.IsExtras === '0');
+      if (asked?.StatusPayment === 'BOSID-006') {
+        return refused(409, 'This extension has already been paid', 'ALREADY_PAID');
+      }
+      if (asked) {
+        return refused(409, 'This extension is waiting for its payment', 'EXTENSION_WAITING');
+      }
       const hours = Number(body.AddDuration);
       if (!Number.isInteger(hours) || hours < 1 || hours > 12)
         return badRequest('AddDuration is not valid');
@@ -564,10 +571,15 @@ function extension(v2: boolean): RouteDef['handler'] {
       }
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
-      reservation.EndDate = addHours(reservation.EndDate, hours);
       // The reservation's total and its e-receipt hold what was paid: an extension waiting for
-      // its payment is owed on its own (its entry below) and joins neither.
+      // its payment is owed on its own (its entry below) and joins neither. A card settles it at
+      // once; until then the rental ends when it did.
       const method = body.PaymentMethod as Loose;
+      const paid = method.PaymentMethodId === 'PYM-0002';
+      if (paid) {
+        markCardTokenUsed(method.CC_Tokenization);
+        reservation.EndDate = addHours(reservation.EndDate, hours);
+      }
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;
       const virtualAccount =
         method.PaymentMethodId === 'PYM-0001' ? `88003${Date.now() % 10000000}` : null;
@@ -576,8 +588,8 @@ function extension(v2: boolean): RouteDef['handler'] {
         (detail) => detail.ReservationDetailId === body.ReservationDetailId,
       ) as Loose | undefined;
       if (line) {
-        // The extended line ends later too: My Order shows its return time from the line.
-        if (typeof line.EndDate === 'string') {
+        // A paid extension ends the line later too: My Order shows its return time from the line.
+        if (paid && typeof line.EndDate === 'string') {
           line.EndDate = addHours(line.EndDate, hours);
         }
         const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
@@ -585,7 +597,7 @@ function extension(v2: boolean): RouteDef['handler'] {
           ...entries,
           {
             IsExtras: '0',
-            StatusPayment: 'BOSID-010',
+            StatusPayment: paid ? 'BOSID-006' : 'BOSID-010',
             AddDurationPrice: String(hourly * hours),
             ReservationDetailId: body.ReservationDetailId,
             ReservationExtendId: extendId,

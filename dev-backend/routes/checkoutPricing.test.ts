@@ -7,7 +7,13 @@ import { Agent } from 'node:http';
 import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
-import { carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
+import {
+  busItinerary,
+  busLine,
+  carLine,
+  orderHead,
+  virtualAccount,
+} from '../../test/orderFixtures';
 import { standInSettings } from '../settings';
 import { zavoInstant } from '../zavoClock';
 
@@ -25,6 +31,10 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
+
+/** Bus orders book the trip the stand-in priced for the customer. */
+const priceTrip = () =>
+  send('POST', `/config${suffix}/api/v2/b2c/configuration/list-bus/itenerary`, busItinerary());
 
 let keys = 0;
 function send(method: string, path: string, data?: unknown, headers: Record<string, string> = {}) {
@@ -59,27 +69,6 @@ const carOrder = (line: Record<string, unknown> = {}, head: Record<string, unkno
 };
 const withVoucher = (code: string) => ({ ReservationPromo: [{ PromoCode: code }] });
 
-/** A medium bus for two days from Jakarta, 10 km from the pool: 7.000.000 + 50.000. */
-const busLine = (overrides: Record<string, unknown> = {}) => ({
-  UserId: 'USR-0001',
-  MsProductId: 'PRD0008',
-  MsProductServiceId: 'PSV0006',
-  BranchId: 'BR-JKT-BUS',
-  CityName: 'Jakarta',
-  UnitTypeId: 'VT-BUS-MEDIUM',
-  UnitTypeName: 'Medium Bus 31 Seats',
-  StartDate: ['2027-06-10 08:00:00'],
-  EndDate: ['2027-06-11 20:00:00'],
-  Duration: 2,
-  QtyUnit: 1,
-  Price: 7000000,
-  PriceExtras: 0,
-  PriceDiscount: 0,
-  TotalDistance: 10,
-  TotalIteneraryDistance: 0,
-  ReservationExtras: [],
-  ...overrides,
-});
 const busOrder = (totalPrice: number, line: Record<string, unknown> = {}) => ({
   ...orderHead,
   TotalPrice: totalPrice,
@@ -118,6 +107,7 @@ describe('a voucher', () => {
 
   it('comes off a bus order before its advance is taken', async () => {
     // 7.050.000 less the 250.000 voucher is 6.800.000; its advance is 30 % of that.
+    await priceTrip();
     const answer = await checkout(
       'checkout-bus',
       busOrder(2040000, { ReservationPromo: [{ PromoCode: 'BUSRAMAI' }] }),
@@ -161,13 +151,31 @@ describe('money the client claims', () => {
   it('refuses a bus whose price is not its day price for each day', async () => {
     // One day's price for two days: 1.050.000 with the distances, paid in full.
     const cheap = { ...busOrder(1050000, { Price: 1000000 }), PaymentMethod: virtualAccount };
+    await priceTrip();
     const answer = await checkout('checkout-bus', cheap);
     expect(answer.status).toBe(400);
   });
 
-  it('books extras at their listed price, a counted one per rental day or per item', async () => {
+  it('books extras at their listed price, a counted one per rental day', async () => {
     const answer = await checkout('checkout', carOrder(childSeats({})));
     expect(answer.data).toMatchObject({ Status: 200, Data: { TotalPrice: 750000 } });
+  });
+
+  // Two child seats over two days at Rp 50.000 are Rp 200.000, never the price of two items.
+  it.each([
+    [200000, 200],
+    [100000, 400],
+  ])('two child seats over two days claimed at %i: %i', async (total, status) => {
+    const twoDays = {
+      StartDate: ['2027-06-01 08:00:00', '2027-06-02 08:00:00'],
+      EndDate: ['2027-06-01 20:00:00', '2027-06-02 20:00:00'],
+      Price: 1300000,
+      ReservationExtras: [{ ExtrasId: '1', price: 50000, amounts: 2, total }],
+      PriceExtras: total,
+      SubTotal: 1300000 + total,
+    };
+    const answer = await checkout('checkout', carOrder(twoDays));
+    expect(answer.status).toBe(status);
   });
 });
 
@@ -195,6 +203,7 @@ describe('a bus advance and its balance', () => {
     });
 
   it('waits for the advance, then asks the balance within the hour, then opens', async () => {
+    await priceTrip();
     const booked = await checkout('checkout-bus', busOrder(2115000));
     const id = booked.data.Data.ReservationId as string;
     let { header } = await shown(id);

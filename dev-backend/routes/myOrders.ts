@@ -290,10 +290,8 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
         (entry) => String(entry.IdCancelOM) === String(body.CancellationReasonId),
       );
       if (!reason) return badRequest('CancellationReasonId is not valid');
-      if (
-        String(body.CancellationReason).trim() === '' ||
-        String(body.CancellationReason).length > 500
-      ) {
+      // A reason of any length the body carries is taken; the body's size is the only limit.
+      if (String(body.CancellationReason).trim() === '') {
         return badRequest('CancellationReason is not valid');
       }
       if (body.isPackage !== reservation.isPackage) return badRequest('isPackage is not valid');

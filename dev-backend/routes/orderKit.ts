@@ -72,11 +72,21 @@ export function pagedAnswer<T>(
 /** A copy that a handler may change without touching the seeded fixture. */
 export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** Whole Rupiah from a number or a numeric text ("500000.00"); NaN for anything else. */
+/**
+ * Whole Rupiah as a client writes them: a safe whole number, or its text in plain decimal digits
+ * ("650000"); NaN for anything else ("6.5e5", "0x9EB10", "650000.0", 0.5), so that no reading of
+ * a text can stand in for an amount the stand-in did not price.
+ */
 export function rupiah(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) {
-    return Number(value);
-  }
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : Number.NaN;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) return Number(value);
   return Number.NaN;
+}
+
+/** An amount of the stand-in's own price lists, which keep the backend's "850000.00" form. */
+export function listedRupiah(value: unknown): number {
+  const amount = Number(value);
+  return typeof value !== 'boolean' && value !== '' && Number.isFinite(amount)
+    ? Math.round(amount)
+    : Number.NaN;
 }

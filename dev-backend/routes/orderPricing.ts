@@ -4,8 +4,8 @@ import buses from '../fixtures/buses.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import travel from '../fixtures/travelPackages.json';
 
-import { airportLinePrice } from './airportTransfer';
-import { rupiah } from './orderKit';
+import { airportLinePrice, airportLineProblem } from './airportTransfer';
+import { listedRupiah, rupiah } from './orderKit';
 import { isRecord, type Loose } from './standInChecks';
 
 export const branchById = (id: unknown) =>
@@ -30,16 +30,55 @@ export function carDayPrice(vehicleTypeId: unknown, serviceId: unknown, hours: u
   return prices?.[String(serviceId)]?.[String(Number(hours))];
 }
 
+const datesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
+
+/** The instants the reservation records for a line: its first start and its last end. */
+function spanOf(line: Loose): { from: number; to: number } | null {
+  const starts = datesOf(line.StartDate);
+  const ends = datesOf(line.EndDate);
+  const from = Date.parse(String(starts[0] ?? ''));
+  const to = Date.parse(String(ends[ends.length - 1] ?? ''));
+  return Number.isFinite(from) && Number.isFinite(to) && to >= from ? { from, to } : null;
+}
+
 /**
- * The days a car line rents for: one per start with a driver; a self-drive line has a single
- * start and end, and rents for the started days between them.
+ * The days a car line rents for: the started days of its span, first start to last end, which
+ * is what the reservation books whatever the lists in between say.
  */
 function rentalDays(line: Loose): number {
+  const span = spanOf(line);
+  if (!span) return Number.NaN;
+  const hours = (span.to - span.from) / 3_600_000;
+  return hours > 24 ? Math.ceil(hours / 24) : 1;
+}
+
+/** The calendar days a line's span touches, its first and last included. */
+function calendarDays(line: Loose): number {
+  const day = (value: unknown) => Date.parse(`${String(value ?? '').slice(0, 10)}T00:00:00Z`);
+  const starts = datesOf(line.StartDate);
+  const ends = datesOf(line.EndDate);
+  return (day(ends[ends.length - 1]) - day(starts[0])) / 86_400_000 + 1;
+}
+
+/** Why a line's dates are not one span the stand-in can price, or null. */
+function datesProblem(line: Loose, index: number): string | null {
   const starts = Array.isArray(line.StartDate) ? line.StartDate : [];
   const ends = Array.isArray(line.EndDate) ? line.EndDate : [];
-  if (starts.length !== 1 || ends.length !== 1) return starts.length;
-  const hours = (Date.parse(String(ends[0])) - Date.parse(String(starts[0]))) / 3_600_000;
-  return Number.isFinite(hours) && hours > 24 ? Math.ceil(hours / 24) : 1;
+  if (ends.length !== starts.length)
+    return `EndDate of line ${index + 1} does not match its StartDate`;
+  if (!spanOf(line)) return `EndDate of line ${index + 1} is not valid`;
+  return null;
+}
+
+/** Products of which a line books one unit only; a bus line books its count of buses. */
+const singleUnitProducts = ['PRD0006', 'PRD0007', 'PRD0009'];
+
+/** A line's number of units: a whole number of at least one, or NaN. */
+function unitsOf(line: Loose): number {
+  const count = line.QtyUnit === undefined ? 1 : line.QtyUnit;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 1
+    ? count
+    : Number.NaN;
 }
 
 /** The money a line may carry: none of it negative, unreadable or other than the stand-in's own. */
@@ -58,8 +97,8 @@ const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter
 
 /**
  * What one chosen extra costs by the stand-in's extras table: its listed price (an added hour:
- * the car's hourly price) per item, or the chosen amount of an extra that has none; a counted
- * extra may be charged per rental day. The candidates the entry's own total may be.
+ * the car's hourly price), or the chosen amount of an extra that has none; a counted extra is
+ * charged per rental day. The candidates the entry's own total may be.
  */
 function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | null {
   const extra = catalogue.extras.find(
@@ -76,10 +115,14 @@ function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | nu
     extra.Name.en === 'Add Hours'
       ? [hourly]
       : extra.Price !== null
-        ? [rupiah(extra.Price)]
-        : [...nominalAmounts, ...extra.suggestions.map(rupiah)];
+        ? [listedRupiah(extra.Price)]
+        : [...nominalAmounts, ...extra.suggestions.map(listedRupiah)];
   if (!listed.includes(value)) return null;
   const days = Math.max(1, Number(line.Duration) >= 24 ? 1 : rentalDays(line));
+  // A counted extra costs its count × its price × the days; an added hour, and the out-of-town
+  // and overnight lines, follow rules of their own.
+  const ownRule = ['Add Hours', 'Over Night', 'Out Of Town'].includes(extra.Name.en);
+  if (extra.ValueType === 'counter' && !ownRule) return [count * value * days];
   return [count * value, count * value * days];
 }
 
@@ -101,13 +144,9 @@ function extrasProblem(line: Loose, index: number, branchId: string): string | n
 /** A bus line's price: the bus's day price for each calendar day of the trip, per bus. */
 function busQuote(line: Loose): number | undefined {
   const bus = busById(line.UnitTypeId);
-  const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
-  const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
-  const day = (value: unknown) => Date.parse(`${String(value ?? '').slice(0, 10)}T00:00:00Z`);
-  const days = (day(ends[ends.length - 1]) - day(starts[0])) / 86_400_000 + 1;
-  const count = Number(line.QtyUnit ?? 1);
-  if (!bus || !Number.isInteger(days) || days < 1 || !Number.isInteger(count) || count < 1)
-    return undefined;
+  const days = calendarDays(line);
+  const count = unitsOf(line);
+  if (!bus || !Number.isInteger(days) || days < 1 || Number.isNaN(count)) return undefined;
   return bus.pricePerDay * days * count;
 }
 
@@ -120,6 +159,11 @@ export function lineProblem(line: unknown, index: number): string | null {
   if (!Array.isArray(line.StartDate) || line.StartDate.length === 0) {
     return `StartDate of line ${index + 1} is required`;
   }
+  const dates = datesProblem(line, index);
+  if (dates) return dates;
+  const units = unitsOf(line);
+  if (Number.isNaN(units) || (singleUnitProducts.includes(product) && units !== 1))
+    return `QtyUnit of line ${index + 1} is not valid`;
   const money = ['Price', 'PriceExtras', 'PriceDiscount'].map((field) => rupiah(line[field] ?? 0));
   const claimed = moneyFields.map((field) => rupiah(line[field] ?? 0));
   if (claimed.some((value) => !Number.isFinite(value) || value < 0))
@@ -146,6 +190,9 @@ export function lineProblem(line: unknown, index: number): string | null {
     if (!car || !car.branches.includes(branch.BranchId)) {
       return `UnitTypeId of line ${index + 1} is not offered at this branch`;
     }
+    // The zone table prices the trip on every path (cart, cart checkout, direct).
+    const airport = airportLineProblem(line, index);
+    if (airport) return airport;
   } else if (product === 'PRD0008') {
     const bus = busById(line.UnitTypeId);
     if (!bus || !bus.branches.includes(branch.BranchId)) {
@@ -155,7 +202,13 @@ export function lineProblem(line: unknown, index: number): string | null {
   } else if (product === 'PRD0009') {
     const travelPackage = packageByExperience(line.MsZavoExperienceId);
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
-    if (money[0] !== rupiah(travelPackage.Price)) return 'Price has changed, please search again';
+    // The package's price covers its own days, once: a span or a list of days beyond them is
+    // not the package.
+    const starts = line.StartDate as unknown[];
+    if (starts.length > travelPackage.TotalDay || calendarDays(line) > travelPackage.TotalDay)
+      return `StartDate of line ${index + 1} is not the package's days`;
+    if (money[0] !== listedRupiah(travelPackage.Price))
+      return 'Price has changed, please search again';
   } else {
     return `MsProductId of line ${index + 1} is not valid`;
   }
@@ -175,10 +228,13 @@ function carQuote(line: Loose): number | undefined {
  */
 export function lineTotal(line: Loose): number {
   const part = (field: string) => rupiah(line[field] ?? 0);
+  // A line the stand-in cannot price costs NaN, which no claimed amount matches.
   const price =
-    (line.MsProductId === 'PRD0007' && airportLinePrice(line)) ||
-    (line.MsProductId === 'PRD0006' && carQuote(line)) ||
-    part('Price');
+    line.MsProductId === 'PRD0007'
+      ? (airportLinePrice(line) ?? Number.NaN)
+      : line.MsProductId === 'PRD0006'
+        ? (carQuote(line) ?? Number.NaN)
+        : part('Price');
   return price + part('PriceExtras') + part('PriceExpedition');
 }
 

@@ -127,7 +127,9 @@ function kilometres(from: { lat: number; lng: number }, to: { lat: number; lng: 
   return Math.round(6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
 }
 
-const deliveryPrice = (km: number) => Math.max(0, km - freeKilometres) * pricePerKilometre;
+// A delivery within the branch's reach always costs something: the kilometres beyond those the
+// base covers, at least one. A price of 0 would tell the app the point cannot be served.
+const deliveryPrice = (km: number) => Math.max(1, km - freeKilometres) * pricePerKilometre;
 
 /** The older delivery price answers `ErrorMessage` "" when it accepts a point. */
 const priceAnswer = (data: Loose, message = '', code: string | null = null): Answer => ({

@@ -10,6 +10,8 @@ import { allowedViolations, type AllowedViolation } from './axeAllowed';
 
 const failingImpacts = new Set(['serious', 'critical']);
 
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
 /** Views already checked, per page (a road has a page of its own). */
 const checkedViews = new WeakMap<Page, Set<string>>();
 
@@ -24,9 +26,23 @@ async function viewKey(page: Page): Promise<string> {
   return `${page.url()} [${dialogs}] ${await page.evaluate(() => document.documentElement.lang)}`;
 }
 
-function allowedBy(rule: string, target: string, html: string): AllowedViolation | undefined {
+/** The text and ground colours axe measured for a contrast finding, as "#rrggbb on #rrggbb". */
+function measuredColours(node: NodeResult): string {
+  for (const check of [...node.any, ...node.all, ...node.none]) {
+    const data = check.data as { fgColor?: unknown; bgColor?: unknown } | null;
+    if (typeof data?.fgColor === 'string' && typeof data.bgColor === 'string') {
+      return `${data.fgColor.toLowerCase()} on ${data.bgColor.toLowerCase()}`;
+    }
+  }
+  return '';
+}
+
+function allowedBy(rule: string, target: string, node: NodeResult): AllowedViolation | undefined {
   return allowedViolations.find(
-    (entry) => entry.rule === rule && (entry.target.test(target) || entry.target.test(html)),
+    (entry) =>
+      entry.rule === rule &&
+      (entry.target.test(target) || entry.target.test(node.html)) &&
+      (!entry.colours || entry.colours.test(measuredColours(node))),
   );
 }
 
@@ -43,7 +59,7 @@ export async function axeFaults(page: Page): Promise<string[]> {
     if (!failingImpacts.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const target = node.target.join(' ');
-      if (allowedBy(violation.id, target, node.html)) continue;
+      if (allowedBy(violation.id, target, node)) continue;
       const why = (node.failureSummary ?? '').split('\n').slice(1, 2).join('').trim();
       faults.push(`${violation.id} ${target} ${node.html.slice(0, 160)} ${why}`);
     }

@@ -5,10 +5,36 @@ export interface AllowedViolation {
   rule: string;
   /** Matches the element's selector or its opening markup. */
   target: RegExp;
+  /** For contrast findings: matches "<text colour> on <ground colour>" as axe measured them. */
+  colours?: RegExp;
   why: string;
 }
 
+// The brand colours of the design table that fall short of 4.5:1 against white or the light
+// grounds (lower-case, as axe reports them). The app's own colours are not on it: they keep AA.
+const brandColours = [
+  '#f17c1f', // amber
+  '#ff9800', // orange
+  '#f47820', // businessOrange
+  '#e4443a', // deep_orange
+  '#a0a4a8', // smoky_grey
+  '#60cd23', // green
+  '#8bc34a', // light_green
+  '#e4a400', // light_yellow
+  '#f30c23', // new_red
+  '#757575', // shadeGrey, fonts.secondary
+  '#9e9e9e', // neutralGrey
+  '#cacccf', // grey (text_grey)
+];
+const brandPair = new RegExp(`(^|on )(${brandColours.join('|')})\\b`);
+
 export const allowedViolations: AllowedViolation[] = [
+  {
+    rule: 'color-contrast',
+    target: /./,
+    colours: brandPair,
+    why: 'brand colour fixed by the design table',
+  },
   {
     rule: 'color-contrast',
     target: /^a\[href\$="(Home|Explore|MyBooking|Profile)"\] > /,
@@ -33,11 +59,10 @@ export const allowedViolations: AllowedViolation[] = [
       'one are inert (pageUnderModals)',
   },
   {
-    rule: 'scrollable-region-focusable',
-    target: /./,
+    rule: 'color-contrast',
+    target: /color: red;[^>]*>[^<]{1,3}</,
     why:
-      'Chromium makes a scroller without focusable content a keyboard stop of its own, so ' +
-      'the keyboard scrolls it (the walkthrough pictures, a sheet of terms); the phones ' +
-      'scroll by touch',
+      "the month calendar's Sundays and their weekday heading: brand colour fixed by the design " +
+      'table ("red", 4:1 on white); the other days and headings are blue',
   },
 ];

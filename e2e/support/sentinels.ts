@@ -24,7 +24,7 @@ const secureStorePrefix = 'zavoride.secure.';
 
 /**
  * The origin the running test's build calls: the stand-in of its lane, which also serves the app
- * (tools/build-web.mjs, tools/e2e-lane-dist.mjs), unless the build was given another backend.
+ * (tools/web-export/build-web.mjs, tools/e2e-lane-dist.mjs), unless the build was given another backend.
  */
 function backendOrigin(): string {
   const address =

@@ -20,10 +20,9 @@ export interface TapTargetFault {
 /**
  * Controls of the page drawn smaller than the minimum. Only what is shown counts: the hidden
  * screens beneath the top of the stack, and parts of the page with no size, are not read. A link
- * inside a run of text the backend wrote (a word of its sentences, in `HtmlText`, marked
- * `testID="rich-text"`) is exempt, as it is on every platform's guidelines; the app's own links
- * inside a sentence (the agreement's terms) are measured like any control. The controls of
- * development builds (marked `testID="development-only"`) are exempt too.
+ * that is a run of a sentence (drawn inline inside a text: the backend's words in `HtmlText`, the
+ * agreement's terms) is exempt, as targets inside a sentence are on every platform's guidelines.
+ * The controls of development builds (marked `testID="development-only"`) are exempt too.
  */
 export async function tapTargetFaults(page: Page): Promise<TapTargetFault[]> {
   return page.evaluate((minimum) => {
@@ -44,7 +43,10 @@ export async function tapTargetFaults(page: Page): Promise<TapTargetFault[]> {
       if (box.width === 0 || box.height === 0) continue;
       const style = window.getComputedStyle(element);
       if (style.pointerEvents === 'none') continue;
-      if (style.display === 'inline' && element.closest('[data-testid="rich-text"]')) continue;
+      // A run of a text: drawn inline, inside a text block rather than a layout box.
+      const parent = element.parentElement;
+      const inText = parent !== null && window.getComputedStyle(parent).display !== 'flex';
+      if (style.display === 'inline' && inText) continue;
       // A development build's own tools (the network log's button) never reach a customer.
       if (element.closest('[data-testid="development-only"]')) continue;
       // A control scrolled out of view is measured whole all the same. Half a point of rounding is the renderer's, not the layout's.

@@ -53,28 +53,29 @@ function CardPool({
     lon: coordinate(pool.Longitude),
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={pool.BranchName ?? undefined}
-      testID={testID || undefined}
-      onPress={onPress}
-      style={[styles.card, style]}
-    >
-      <View style={styles.mapBox}>
+    // Two controls side by side, the map and the pool itself: a button inside another one is
+    // out of a screen reader's reach.
+    <View style={[styles.card, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('a11y.poolOnMap', { name: pool.BranchName ?? '' })}
+        testID={`${testID}PoolMap`}
+        onPress={onPressMap}
+        style={styles.mapBox}
+      >
         <IconMapView location={location} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('a11y.poolOnMap', { name: pool.BranchName ?? '' })}
-          testID={`${testID}PoolMap`}
-          onPress={onPressMap}
-          style={styles.mapTouch}
-        />
-      </View>
-      <View style={styles.texts}>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={pool.BranchName ?? undefined}
+        testID={testID || undefined}
+        onPress={onPress}
+        style={styles.texts}
+      >
         <Text style={[Fonts.f_12, Fonts.semibold]}>{pool.BranchName}</Text>
         <Text style={[Fonts.f_12, styles.address]}>{pool.Address}</Text>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -97,8 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  mapTouch: { position: 'absolute', width: 60, height: 60 },
-  texts: { flex: 3, paddingLeft: 8 },
+  texts: { flex: 3, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 8 },
   address: { marginTop: 4 },
 });
 

@@ -3,6 +3,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ImageBackground,
   Platform,
@@ -56,6 +57,7 @@ function HeaderImgBackground({
   // Read without the hook that throws outside a navigator, so the header also works in galleries.
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
+  const { t } = useTranslation();
   return (
     <ImageBackground
       {...picture}
@@ -73,7 +75,7 @@ function HeaderImgBackground({
           {canGoBack ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('a11y.back')}
               onPress={() => navigation?.goBack()}
               style={backArea}
             >

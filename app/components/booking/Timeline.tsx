@@ -60,12 +60,9 @@ function Timeline({
               borderWidth: 3,
             }
           : { backgroundColor: Colors.white, borderColor: UNFINISHED_GREY, borderWidth: 3 };
+    // A failed current step keeps its number in the step colour on its red fill.
     const numberColour =
-      state === 'finished' || failedHere
-        ? Colors.white
-        : state === 'current'
-          ? defaultColor
-          : UNFINISHED_GREY;
+      state === 'finished' ? Colors.white : state === 'current' ? defaultColor : UNFINISHED_GREY;
     return (
       <View
         accessible

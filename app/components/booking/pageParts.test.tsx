@@ -5,12 +5,16 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/ThemeIndex';
 
+import { switchLanguage } from '../../../test/testSupport';
+
 import CustomStepperFixed from './CustomStepperFixed';
 import DefaultOkCancelFooter from './DefaultOkCancelFooter';
 import HeaderImgBackground from './HeaderImgBackground';
 import TextInputBasic from './TextInputBasic';
 import { stepState } from './Timeline';
 import TimelineMolecule from './TimelineMolecule';
+
+beforeEach(() => switchLanguage('en'));
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -52,6 +56,8 @@ describe('TimelineMolecule', () => {
       backgroundColor: Colors.red,
       borderColor: Colors.red,
     });
+    // Its number stays in the step colour on the red fill.
+    expect(screen.getByText('3')).toHaveStyle({ color: '#123456' });
     expect(screen.getByText('Rejected')).toHaveStyle({ color: '#123456' });
     expect(screen.getByText('Refund status')).toBeOnTheScreen();
   });
@@ -108,14 +114,14 @@ describe('HeaderImgBackground', () => {
       true,
       <HeaderImgBackground source={picture} bottom={<Text>Car Rental</Text>} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Car Rental')).toBeOnTheScreen();
   });
 
   it('on the first screen of a stack, or outside one, has no back button', () => {
     withNavigator(false, <HeaderImgBackground source={picture} title="Bus" />);
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByText('Bus')).toBeOnTheScreen();
   });
 

@@ -1,8 +1,7 @@
 // An agreement line: a check box and one sentence whose amber parts open the linked terms.
 // The owner holds the ticked state; the box and any press on the sentence outside the links
-// toggle it. The row itself takes no press, so the check box is not inside a button. Each link
-// is a control of its own, a finger's size on every platform: a link run inside a text gets no
-// box of its own on a phone, whatever its style.
+// toggle it. The row itself takes no press, so the check box is not inside a button. The links
+// flow with the sentence's words: a box of their own would break the line around them.
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
+import { tapArea } from '@/components/shared/tapArea';
 
 import Spacer from '@/components/atoms/Spacer';
 
@@ -93,9 +92,8 @@ export default function PolicyCheck({
   const second = text2 ?? t('carRental.orderDetail.checklistCheckout2');
   const third = text3 ?? ' Zavoride';
   return (
-    // The row is no control of its own: the check box beside the sentence is the one control, and
-    // the links inside the sentence are reached one by one. A press on the sentence outside the
-    // links toggles the box too (a link's press stops there).
+    // The row is no control of its own: the check box beside the sentence is one control, and
+    // the links inside the sentence are reached one by one.
     <View style={[styles.line, containerStyle]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
@@ -108,53 +106,44 @@ export default function PolicyCheck({
         <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
       </TouchableOpacity>
       <Spacer width={16} />
-      {/* The sentence's runs and links flow in a wrapping row; a line holding a link is a
-          finger high. */}
-      <View style={styles.sentence}>
-        {first ? (
-          <Text style={[Fonts.f_10, styles.run]} onPress={onToggle}>
-            {first}
-          </Text>
-        ) : null}
+      {/* One sentence: the links are runs of it and wrap with its words. A press on the words
+          outside the links toggles the box. */}
+      <Text style={[Fonts.f_10, styles.sentence]} onPress={onToggle}>
+        {first}
         {second ? <PolicyLink text={second} onPress={onPressPolicy} /> : null}
-        {third ? (
-          <Text style={[Fonts.f_10, styles.run]} onPress={onToggle}>
-            {third}
-          </Text>
-        ) : null}
+        {third}
         {text4 ? <PolicyLink text={text4} onPress={onPressTNC} /> : null}
-        {text5 ? (
-          <Text style={[Fonts.f_10, styles.run]} onPress={onToggle}>
-            {text5}
-          </Text>
-        ) : null}
-      </View>
+        {text5}
+      </Text>
     </View>
   );
 }
 
-/** A linked part of the sentence: its own control, at least 44 by 44 points. */
+const noAction = () => undefined;
+
+/**
+ * A linked part of the sentence, drawn inline. A target inside a sentence is exempt from the
+ * minimum target size; the sentence's tall lines give it a finger's strip. Its press stops there
+ * (a link without an action too), so it never toggles the box.
+ */
 function PolicyLink({ text, onPress }: { text: string; onPress?: () => void }) {
   return (
-    <TouchableOpacity
+    <Text
       accessibilityRole="link"
       accessibilityLabel={text.trim()}
-      onPress={onPress}
-      style={styles.link}
+      onPress={onPress ?? noAction}
+      pressRetentionOffset={linkSlop}
+      suppressHighlighting
+      style={Fonts.text_amber}
     >
-      <Text style={[Fonts.f_10, Fonts.text_amber]}>{text}</Text>
-    </TouchableOpacity>
+      {text}
+    </Text>
   );
 }
 
+const linkSlop = { top: 12, bottom: 12, left: 8, right: 8 };
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  run: { flexShrink: 1, maxWidth: '100%' },
-  link: {
-    minWidth: minimumTapTarget,
-    minHeight: minimumTapTarget,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  sentence: { flex: 1, lineHeight: 20 },
 });

@@ -94,24 +94,33 @@ describe('VerticalStepper', () => {
 });
 
 describe('PolicyCheck', () => {
-  it('reads the default sentence and keeps the link apart from the toggle', () => {
+  it('reads one sentence whose link is a run of it, apart from the toggle', () => {
     const onToggle = jest.fn();
     const onPressPolicy = jest.fn();
     render(<PolicyCheck onToggle={onToggle} onPressPolicy={onPressPolicy} />);
-    expect(screen.getByText(/^By checking this box, .* agree the$/)).toBeOnTheScreen();
-    expect(screen.getByText('Zavoride')).toBeOnTheScreen();
+    const sentence = screen.getByText(
+      'By checking this box, i have read, understand and agree the Terms & Conditions Zavoride',
+    );
     const link = screen.getByRole('link', { name: 'Terms & Conditions' });
-    // The link is its own box, a finger's size on a phone as in the browser.
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    // The link wraps with the words around it: a box of its own would break the line around it.
+    expect(within(sentence).getByRole('link')).toBe(link);
+    expect(StyleSheet.flatten(link.props.style)).not.toHaveProperty('minHeight');
     fireEvent.press(link);
     expect(onPressPolicy).toHaveBeenCalledTimes(1);
     expect(onToggle).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     // The sentence outside its link toggles too; the check box sits beside it, in no button.
-    fireEvent.press(screen.getByText(/^By checking this box/));
+    fireEvent.press(sentence);
     expect(onToggle).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('keeps a press on a link without an action from toggling the box', () => {
+    const onToggle = jest.fn();
+    render(<PolicyCheck onToggle={onToggle} text2="Term and Condition" />);
+    fireEvent.press(screen.getByRole('link', { name: 'Term and Condition' }));
+    expect(onToggle).not.toHaveBeenCalled();
   });
 
   it('keeps empty texts empty and shows the fourth and fifth parts when given', () => {
@@ -127,8 +136,7 @@ describe('PolicyCheck', () => {
         check
       />,
     );
-    expect(screen.getByText('I agree')).toBeOnTheScreen();
-    expect(screen.getByText('.')).toBeOnTheScreen();
+    expect(screen.getByText('I agree the rules.')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByText('the rules'));
     expect(onPressTNC).toHaveBeenCalledTimes(1);

@@ -11,10 +11,11 @@ const listedEmail = '[^\\s;][^\\s;@]*@[^\\s;]+\\.(?:[^\\s;.]+\\.?|\\.)';
 const regexPatterns = {
   wordOnlyName: /^[a-zA-Z_\s]*$/,
   /**
-   * A person's name as typed: letters of any script with their accents, white space, and the
-   * apostrophes, hyphens and dots that names carry ("Siti Nur'aini-Putri", "M. Rizky").
+   * A person's name as typed: ASCII letters, underscores and blanks. Unlike `wordOnlyName` it
+   * takes no tab, line break or other control or direction character, which would reach the
+   * account's name unseen.
    */
-  personName: /^[\p{L}\p{M}\s.'\u2019-]*$/u,
+  personName: /^[a-zA-Z_\p{Zs}]*$/u,
   noSpecialCharEmail: /^[^[\]{}<>,?/]*$/,
   numberOnly: /^[0-9]*$/,
   /** One or more addresses separated by ";". */

@@ -272,7 +272,6 @@ const calendarOrderEnLater = {
     alertBranch: 'Bank Branch cannot be empty',
     plainTextOnly:
       'Use letters, numbers and punctuation only, without symbols such as < > or emoji',
-    reasonLength: '{{count}}/{{max}} characters',
     information: 'Information',
     back: 'back',
     stillLoading: 'still loading...',

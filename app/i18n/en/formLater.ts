@@ -157,7 +157,6 @@ const formEnLater = {
     areaNotAvailable: 'Sorry current area is not available, try another City',
     noAvailableBranch: 'No available branches found.',
     noNearestPollObject: 'No nearest pool object found.',
-    selectStopCity: 'Please select the stop city',
     fillContactName: 'Please fill contact name',
     fillContactLocation: 'Please fill detail location',
     fillContactNumber: 'Please fill contact number',

@@ -36,6 +36,7 @@ const screensEn = {
     scrollToEnd: 'Scroll to the end',
     dialog: 'Dialog',
     loading: 'Loading',
+    walkthrough: 'Welcome pages',
   },
   action: {
     seeMore: 'See More ',

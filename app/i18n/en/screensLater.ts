@@ -329,6 +329,9 @@ const screensEnLater = {
     day: 'Day',
     month: 'Month',
     year: 'Year',
+    expiryMonth: 'Expiry month',
+    expiryYear: 'Expiry year',
+    rating: 'Rating',
   },
   action: {
     more: 'More',

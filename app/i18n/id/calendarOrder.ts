@@ -261,7 +261,6 @@ const calendarOrderId = {
     alertAcountName: 'Nama Akun tidak boleh kosong',
     alertBranch: 'Cabang Bank tidak boleh kosong',
     plainTextOnly: 'Gunakan huruf, angka, dan tanda baca saja, tanpa simbol seperti < > atau emoji',
-    reasonLength: '{{count}}/{{max}} karakter',
     information: 'Informasi',
     sometingWrong: 'Maaf Terjadi Kesalahan, silahkan coba lagi nanti',
     back: 'Kembali',

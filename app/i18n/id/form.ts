@@ -146,7 +146,6 @@ const formId = {
     areaNotAvailable: 'Maaf area saat ini tidak tersedia, coba kota lain',
     noAvailableBranch: 'Tidak ada cabang yang tersedia.',
     noNearestPollObject: 'Pool terdekat tidak ditemukan.',
-    selectStopCity: 'Silakan pilih kota pemberhentian',
     fillContactName: 'Mohon isi nama kontak',
     fillContactLocation: 'Mohon isi detail lokasi',
     fillContactNumber: 'Mohon isi nomor kontak',

@@ -13,8 +13,17 @@ interface MountedView {
 
 const mounted: MountedView[] = [];
 
-/** What the placeholders were asked to show, in order. */
-export const __recorded: { urls: string[] } = { urls: [] };
+const shownUrls: string[] = [];
+
+/**
+ * What the placeholders were asked to show, in order. A view of the list, not the list: nothing
+ * in the app reads it, so a customer build leaves this test helper out.
+ */
+export const __recorded: { readonly urls: string[] } = {
+  get urls() {
+    return shownUrls;
+  },
+};
 
 function urlOf(props: WebViewProps): string {
   return props.source?.uri ?? (props.source?.html !== undefined ? 'about:srcdoc' : 'about:blank');
@@ -70,7 +79,7 @@ export function __emitContentHeight(height: number): void {
 }
 
 export function __reset(): void {
-  __recorded.urls = [];
+  shownUrls.length = 0;
 }
 
 function useMounted(props: WebViewProps) {
@@ -97,7 +106,7 @@ function startsAllowed(props: WebViewProps, url: string): boolean {
 function Placeholder(props: WebViewProps) {
   const url = useMounted(props);
   useEffect(() => {
-    __recorded.urls.push(url);
+    shownUrls.push(url);
     if (startsAllowed(props, url)) props.onLoadStart?.({ nativeEvent: { url, loading: true } });
     // Reported once per address, as a real view does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,12 +142,23 @@ function useFrameMessages(props: WebViewProps, frame: HTMLIFrameElement | null) 
   }, [listening, frame]);
 }
 
-/** The address a page of the frame reports as its own (`{"webViewAddress": "<address>"}`). */
-export function reportedAddress(data: unknown): string | null {
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address a page of the frame reports as its own (`{"webViewAddress": "<address>"}`), posted
+ * from `origin`. A page reports its own address only: one of another origin is not believed.
+ */
+export function reportedAddress(data: unknown, origin: string): string | null {
   if (typeof data !== 'string' || !data.includes('webViewAddress')) return null;
   try {
     const address = (JSON.parse(data) as { webViewAddress?: unknown }).webViewAddress;
-    return typeof address === 'string' ? address : null;
+    return typeof address === 'string' && originOf(address) === origin ? address : null;
   } catch {
     return null;
   }
@@ -157,7 +177,7 @@ function useReportedAddresses(props: WebViewProps, frame: HTMLIFrameElement | nu
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (!frame || event.source !== frame.contentWindow) return;
-      const address = reportedAddress(event.data);
+      const address = reportedAddress(event.data, event.origin);
       if (!address || !startsAllowed(current.current, address)) return;
       current.current.onLoadStart?.({ nativeEvent: { url: address, loading: true } });
     };

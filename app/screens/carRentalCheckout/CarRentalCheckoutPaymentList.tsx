@@ -199,7 +199,7 @@ function CardForm({
           </Text>
           <View style={styles.expiryInputs}>
             <TextInput
-              accessibilityLabel={t('carRental.orderDetail.mm')}
+              accessibilityLabel={t('a11y.expiryMonth')}
               testID="cardMonth"
               placeholder={t('carRental.orderDetail.mm')}
               value={choice.month ?? ''}
@@ -210,7 +210,7 @@ function CardForm({
             />
             <Text style={Fonts.f_12}> / </Text>
             <TextInput
-              accessibilityLabel={t('carRental.orderDetail.yy')}
+              accessibilityLabel={t('a11y.expiryYear')}
               testID="cardYear"
               placeholder={t('carRental.orderDetail.yy')}
               value={choice.year ?? ''}

@@ -1,10 +1,11 @@
 // The checkout screen with the real store, navigation, texts and workers, against the stand-in.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import HomeActions from '@/store/home/HomeRedux';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
@@ -118,6 +119,31 @@ describe('checkout screen', () => {
     );
     expect((await context.standIn.requests()).filter((r) => r.id === 'CHECKOUT')).toHaveLength(1);
     kit.stop();
+  });
+
+  it('reads the user once on opening and once each time the app comes back to the front', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    // React Native's jest set-up makes this a mock already: its own implementation is put back.
+    const subscribe = jest.spyOn(AppState, 'addEventListener');
+    const ownImplementation = subscribe.getMockImplementation();
+    subscribe.mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    const reads = jest.spyOn(HomeActions, 'fetchUser');
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    expect(reads).toHaveBeenCalledTimes(1);
+    const turn = (states: AppStateStatus[]) =>
+      states.forEach((state) => listeners.forEach((listener) => listener(state)));
+    turn(['inactive', 'background', 'active', 'active']);
+    expect(reads).toHaveBeenCalledTimes(2);
+    turn(['background', 'active']);
+    expect(reads).toHaveBeenCalledTimes(3);
+    kit.stop();
+    reads.mockRestore();
+    if (ownImplementation) subscribe.mockImplementation(ownImplementation);
+    else subscribe.mockRestore();
   });
 
   const chooseTransfer = async (kit: ReturnType<typeof renderScreens>) => {

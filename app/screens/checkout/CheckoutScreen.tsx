@@ -104,12 +104,12 @@ export default function CheckoutScreen({ navigation, route }: Props) {
     }, [dispatch]),
   );
 
+  // The user is read again once each time the app comes back to the front, not on every change.
   useEffect(() => {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && last !== 'active') dispatch(HomeActions.fetchUser());
       last = next;
-      dispatch(HomeActions.fetchUser());
     });
     return () => subscription.remove();
   }, [dispatch]);

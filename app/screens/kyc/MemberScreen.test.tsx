@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { initI18n } from '@/i18n/i18n';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { Images } from '@/theme/ThemeIndex';
@@ -89,6 +90,15 @@ it('lets a member update a document unless one is in review, in update mode', as
   expect(currentScreen()?.params).toEqual({ sequence: 3, skip: true });
   expect(again.store.getState().kycImage.isUpdate).toBe(true);
   again.stop();
+});
+
+it('draws the update view under the first-generation header, whose back leaves the screen', async () => {
+  const kit = open({ ...member, ApprovalKYCUpdate: [] });
+  await drawnWhen(() => expect(screen.getByLabelText(simButton)).toBeTruthy());
+  expect(screen.UNSAFE_getByType(DefaultHeader).props).toMatchObject({ border: true });
+  fireEvent.press(screen.getByTestId('button-header-back'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
+  kit.stop();
 });
 
 describe('a member’s document cards', () => {

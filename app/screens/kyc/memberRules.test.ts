@@ -4,7 +4,9 @@ describe('the member screen’s view', () => {
   it.each<[string, Record<string, unknown> | null, string]>([
     ['no record', null, 'notFound'],
     ['an empty record', {}, 'invitation'],
-    ['a member without ApprovalKYC', { IsMember: '1' }, 'update'],
+    ['a member without ApprovalKYC', { IsMember: '1' }, 'invitation'],
+    ['any record without ApprovalKYC', { IsMember: '1', InReviewKYC: '1' }, 'invitation'],
+    ['a member given as the number 1', { IsMember: 1, ApprovalKYC: null }, 'waiting'],
     ['a member with ApprovalKYC null', { IsMember: '1', ApprovalKYC: null }, 'update'],
     ['never verified', { IsMember: '0', InReviewKYC: null, ApprovalKYC: null }, 'invitation'],
     ['refused', { IsMember: '0', InReviewKYC: '0', ApprovalKYC: { Status: 0 } }, 'status'],

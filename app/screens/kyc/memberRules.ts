@@ -1,14 +1,12 @@
 // Which view the member screen shows for a user record, and the document-update statuses.
-import { membershipOf } from '@/store/userData/membership';
-
 export type MemberView = 'notFound' | 'invitation' | 'status' | 'update' | 'waiting';
 
-const notMember = (value: unknown) => value === '0' || value === null || value === undefined;
+const notMember = (value: unknown) => value === '0' || value === null;
 
 export function memberViewOf(user: Record<string, unknown> | null | undefined): MemberView {
   if (!user) return 'notFound';
-  // A member is never invited again, whether or not the record carries its review.
-  if (membershipOf(user) === 'member') return 'update';
+  // A record without the review field (an empty record after a failed fetch) is invited, even a
+  // member's: the screen cannot tell its review apart from none.
   if (!('ApprovalKYC' in user)) return 'invitation';
   const { IsMember, InReviewKYC, ApprovalKYC } = user;
   if (notMember(IsMember) && notMember(InReviewKYC) && ApprovalKYC === null) return 'invitation';

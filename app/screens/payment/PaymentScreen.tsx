@@ -162,7 +162,7 @@ function CardForm({
                 if (next) year.current?.focus();
               }}
               placeholder={t('carRental.orderDetail.mm')}
-              accessibilityLabel={t('carRental.orderDetail.mm')}
+              accessibilityLabel={t('a11y.expiryMonth')}
               testID="ccMmText"
               placeholderTextColor={Colors.grey}
               keyboardType="numeric"
@@ -175,7 +175,7 @@ function CardForm({
               value={fields.year}
               onChangeText={(text) => change('year', text)}
               placeholder={t('carRental.orderDetail.yy')}
-              accessibilityLabel={t('carRental.orderDetail.yy')}
+              accessibilityLabel={t('a11y.expiryYear')}
               testID="ccYyText"
               placeholderTextColor={Colors.grey}
               keyboardType="numeric"

@@ -354,6 +354,7 @@ export default function ProfileScreen({
         onLeftCloseButtonPress={() => completeSheet.current?.close()}
         isSeparatorEnable={false}
         testID="complete-profile-close"
+        dialogName={t('HomeScreen.complete')}
       >
         <View style={styles.sheet}>
           <Text style={[Fonts.f_14, Fonts.bold, Fonts.center]}>{t('HomeScreen.complete')}</Text>
@@ -372,6 +373,7 @@ export default function ProfileScreen({
       </CustomBottomSheet>
       <CustomBottomSheet
         botSheetRef={deleteSheet}
+        dialogName={t('ProfileDelete.confirm')}
         isSeparatorEnable={false}
         closeOnPressMask={false}
         onClose={onCloseModalDelete}

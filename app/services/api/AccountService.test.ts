@@ -8,6 +8,8 @@ import {
 
 import * as endpoints from '@/config/customerEndpoints';
 
+import { loggedValue } from '../../../test/standIn';
+
 import { AccountService } from './AccountService';
 import {
   expectFailureRecord,
@@ -135,7 +137,8 @@ const rows: [string, OperationCase][] = [
         route: 'SUBMIT_UPDATE_EMAIL_PERSONAL',
         method: 'POST',
         address: endpoints.SUBMIT_UPDATE_EMAIL_PERSONAL,
-        body: { OtpCode: '1234' },
+        // The log keeps the code as a digest only.
+        body: { OtpCode: loggedValue('1234') },
         ...standard,
       },
       yields: { Status: 200, Data: { EmailPersonal: 'rani.baru@example.com' } },
@@ -168,7 +171,8 @@ const rows: [string, OperationCase][] = [
         route: 'CONFIRM_OTP_BUSINESS_EMAIL',
         method: 'POST',
         address: endpoints.CONFIRM_OTP_BUSINESS_EMAIL,
-        body: { OtpCode: '1234' },
+        // The log keeps the code as a digest only.
+        body: { OtpCode: loggedValue('1234') },
         ...standard,
       },
       yields: { Status: 200, Data: { BusinessEmail: 'rani@corp.example.com', IsVerified: true } },

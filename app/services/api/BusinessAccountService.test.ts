@@ -5,6 +5,8 @@ import { seededInactiveBusinessUser } from '../../../dev-backend/routes/business
 import * as endpoints from '@/config/businessEndpoints';
 import { fallbackMessage } from '@/services/http/envelope';
 
+import { loggedValue } from '../../../test/standIn';
+
 import * as service from './BusinessAccountService';
 import {
   expectFailureRecord,
@@ -265,7 +267,8 @@ const rows: [string, OperationCase][] = [
         'POST_CHECKOUT_ORDER_B2B2C',
         'POST',
         endpoints.POST_CHECKOUT_ORDER_B2B2C,
-        submission,
+        // The log keeps the code as a digest only.
+        { ...submission, OtpCode: loggedValue('1234') },
       ),
       yields: { Status: 200, Data: expect.stringMatching(/^RSV-/) },
     },

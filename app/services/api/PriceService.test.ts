@@ -91,4 +91,22 @@ describe('PriceService', () => {
   it.each(rows)('%s, or yields the failure record when that fails', async (_name, operation) => {
     await expectFailureRecord(context, operation);
   });
+
+  // Inside the distance the base covers a delivery still costs something; beyond reach it is
+  // refused. No point within reach is priced 0.
+  it.each([
+    [0, 5000],
+    [4, 5000],
+    [60, 275000],
+  ])('prices a leg of %i km at %i', async (km, price) => {
+    const legs = { ...expedition.ExpeditionDetails[0], Pickup: [{ Distance: km, Date: [] }] };
+    const result = await PriceService.postNewPriceExpedition({ ExpeditionDetails: [legs] });
+    expect(result).toMatchObject({ Data: { ExpeditionDetails: [{ TotalPrice: price }] } });
+  });
+
+  it('refuses a leg beyond the reach of the branch', async () => {
+    const legs = { ...expedition.ExpeditionDetails[0], Pickup: [{ Distance: 61, Date: [] }] };
+    const result = await PriceService.postNewPriceExpedition({ ExpeditionDetails: [legs] });
+    expect(result).toMatchObject({ Data: null, Code: 'OUT_OF_AREA' });
+  });
 });

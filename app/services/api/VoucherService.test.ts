@@ -79,6 +79,18 @@ describe('VoucherService', () => {
     await expectFailureRecord(context, operation);
   });
 
+  it('sends a typed code with a blank and "%" encoded once into its segment, for the backend to judge', async () => {
+    signIn();
+    const typed = { ...check, voucherCode: 'HEMAT 50%' };
+    const result = await VoucherService.postRedeemVoucher(typed);
+    const [request] = await context.standIn.requests();
+    expect(request.url).toMatch(/\/discount\/promo\/validate\/HEMAT%2050%25$/);
+    expect(request.body).toEqual(typed);
+    expect(result).toMatchObject({
+      Error: { status: 400, message: 'The voucher code is not valid' },
+    });
+  });
+
   it('sends no code that could pass for a path of its own, even encoded', async () => {
     signIn();
     const result = await VoucherService.postRedeemVoucher({ ...check, voucherCode: '../eligible' });

@@ -3,7 +3,7 @@ import { POST_VOUCHER_LIST_ELIGIBLE, REDEEM_VOUCHER_NEW } from '@/config/custome
 import { apiPost } from '@/services/http/ApiClient';
 import { serviceRequest as send } from '@/services/http/serviceRequest';
 
-import { pathId } from './pathIds';
+import { checkedPathId } from './pathIds';
 
 export interface EligibleVoucherRequest {
   user_id: string | number;
@@ -25,7 +25,7 @@ export const VoucherService = {
     send<T>(() => apiPost(`${POST_VOUCHER_LIST_ELIGIBLE}?pagination=0`, body)),
   /** The code goes in the address and stays in the body. */
   postRedeemVoucher: <T = unknown>(check: VoucherCodeCheck) =>
-    send<T>(() => apiPost(REDEEM_VOUCHER_NEW(pathId('voucher', check.voucherCode)), check)),
+    send<T>(() => apiPost(REDEEM_VOUCHER_NEW(checkedPathId('voucher', check.voucherCode)), check)),
 };
 
 export default VoucherService;

@@ -8,6 +8,7 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 
+import { postItinerary } from './commonService';
 import * as orderModule from './orderService';
 import {
   expectFailureRecord,
@@ -72,7 +73,25 @@ const bus = (overrides: Record<string, unknown> = {}) =>
     Duration: '1',
     Price: 3500000,
     SubTotal: 3500000,
+    // The trip the stand-in priced (see `pricedTrip`): no distance to charge.
+    TotalDistance: 0,
+    TotalIteneraryDistance: null,
     ...overrides,
+  });
+/** Bus orders book the trip the stand-in priced for the customer. */
+const pricedTrip = () =>
+  postItinerary({
+    MsProductId: 'PRD0008',
+    BusinessUnitId: '0201',
+    BranchId: 'BR-JKT-BUS',
+    StartDate: '2027-06-01',
+    EndDate: '2027-06-01',
+    ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
+    TotalDays: 1,
+    ProvinceId: 'PRV-31',
+    BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 }],
+    OriginDistance: 0,
+    TotalIteneraryDistance: null,
   });
 
 const card = {
@@ -405,6 +424,7 @@ const busRows: [string, OperationCase][] = [
     'postCartBus posts a bus cart body',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCartBus(busCartBody),
       sent: sent('BUS_CART', 'POST', endpoints.BUS_CART, busCartBody, long),
       yields: { Data: { CartHeaderId: 'CRT-00001' } },
@@ -414,6 +434,7 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutBus checks out a bus order',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCheckoutBus(busOrder()),
       sent: sent('BUS_CHECKOUT', 'POST', endpoints.BUS_CHECKOUT, busOrder(), long),
       yields: checkoutAnswer,
@@ -423,6 +444,7 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutCcBus sends the card bus order to the same address',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCheckoutCcBus(busOrder({}, busPayment(card))),
       sent: sent(
         'BUS_CHECKOUT',
@@ -438,7 +460,10 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutCartBus checks bus cart lines out at the car cart address',
     {
       signedIn: true,
-      before: () => orderService.postCartBus(busCartBody),
+      before: async () => {
+        await pricedTrip();
+        await orderService.postCartBus(busCartBody);
+      },
       run: () => orderService.postCheckoutCartBus(cartCheckout()),
       sent: sent('CART_CHECKOUT', 'POST', endpoints.CART_CHECKOUT, cartCheckout(), long),
       yields: checkoutAnswer,
@@ -478,6 +503,7 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutBusV2 checks out at the newer address without a longer wait',
     {
       signedIn: true,
+      before: pricedTrip,
       run: () => orderService.postCheckoutBusV2(busOrder({ BranchId: 'BR-SBY-BUS' })),
       sent: sent(
         'CHECKOUT_BUS_RENTAL_V2',
@@ -494,6 +520,7 @@ const busRows: [string, OperationCase][] = [
       signedIn: true,
       // The balance opens once the advance's account is paid.
       before: async () => {
+        await pricedTrip();
         await orderService.postCheckoutBusV2(
           busOrder({ BranchId: 'BR-SBY-BUS' }, busPayment(virtualAccount, 'DP')),
         );
@@ -828,7 +855,8 @@ const priceRows: [string, OperationCase][] = [
       before: link,
       run: () => orderService.getTokenZoruzUda({ authCode: wallet.authCode }),
       sent: sent('GET_TOKEN_ORVEL_PAY', 'POST', endpoints.GET_TOKEN_ORVEL_PAY, {
-        authCode: expect.stringMatching(/^auth-/),
+        // The log keeps a linking code or a wallet token as a digest only.
+        authCode: expect.stringMatching(/^\[redacted /),
       }),
       yields: {
         Data: { refreshToken: expect.any(String), refreshTokenExpiryTime: expect.any(String) },
@@ -846,7 +874,7 @@ const priceRows: [string, OperationCase][] = [
           expiryTime: wallet.expiryTime,
         }),
       sent: sent('UPDATE_ORVEL_PAY_SIGNATURE', 'PUT', endpoints.UPDATE_ORVEL_PAY_SIGNATURE, {
-        refreshToken: expect.stringMatching(/^zoru-/),
+        refreshToken: expect.stringMatching(/^\[redacted /),
         expiryTime: expect.any(String),
       }),
       yields: { Data: true },
@@ -859,7 +887,7 @@ const priceRows: [string, OperationCase][] = [
       before: linked,
       run: () => orderService.checkSaldoZoruzUda({ refreshToken: wallet.refreshToken }),
       sent: sent('CHECK_SALDO_ORVEL_PAY', 'POST', endpoints.CHECK_SALDO_ORVEL_PAY, {
-        refreshToken: expect.stringMatching(/^zoru-/),
+        refreshToken: expect.stringMatching(/^\[redacted /),
       }),
       yields: { Data: { balance: { value: '750000.00' } } },
     },

@@ -13,7 +13,12 @@ export const pathIdForms: Readonly<Record<PathIdKind, RegExp>> = {
   /** As the backend writes it ("RSV-2026-0013"). */
   reservation: /^[A-Za-z0-9][A-Za-z0-9-]{0,39}$/,
   cart: plainId,
-  voucher: plainId,
+  /**
+   * Typed by the customer, so it may hold blanks, "%" and other marks: the backend judges it. Only
+   * what could end its segment (a separator, a query or fragment mark, a control character) or
+   * make a dot segment is refused.
+   */
+  voucher: /^(?!\.{1,2}$)[^/\\?#\p{Cc}\p{Cf}]{1,64}$/u,
   experience: plainId,
   user: plainId,
   /** Business units, products, branches, provinces, car types, customers and distances. */
@@ -43,6 +48,15 @@ export function malformedPathId(kind: PathIdKind): MalformedPathId {
   error.name = 'MalformedPathIdError';
   error.kind = kind;
   return error;
+}
+
+/**
+ * The id as it stands, for an address builder that percent-encodes it itself. Throws as `pathId`
+ * does for an id not of its kind's form.
+ */
+export function checkedPathId(kind: PathIdKind, value: IdValue): string {
+  if (!isPathId(kind, value)) throw malformedPathId(kind);
+  return String(value);
 }
 
 /**

@@ -5,7 +5,7 @@ import { PAYMENT_METHOD, REDEEM_VOUCHER_NEW } from '@/config/customerEndpoints';
 import { apiGet, apiPost } from '@/services/http/ApiClient';
 import { serviceRequest as send } from '@/services/http/serviceRequest';
 
-import { pathId } from './pathIds';
+import { checkedPathId } from './pathIds';
 import { withQuery, type QueryFields } from './requestParts';
 
 export interface VoucherPaymentMethod {
@@ -42,11 +42,14 @@ export const paymentService = {
     send<T>(() => apiGet(`${PAYMENT_METHOD}?BusinessUnitId=${CAR_RENTAL_BUID}&DeviceSource=0`)),
   postRedeemVoucher: <T = unknown>(check: VoucherCheck) =>
     send<T>(() =>
-      apiPost(REDEEM_VOUCHER_NEW(pathId('voucher', check.voucher)), voucherRedeemRequest(check)),
+      apiPost(
+        REDEEM_VOUCHER_NEW(checkedPathId('voucher', check.voucher)),
+        voucherRedeemRequest(check),
+      ),
     ),
   /** Nothing in the app calls this. */
   getRedeemVoucher: <T = unknown>(check: { voucher: string; params: QueryFields }) =>
     send<T>(() =>
-      apiGet(withQuery(REDEEM_VOUCHER_NEW(pathId('voucher', check.voucher)), check.params)),
+      apiGet(withQuery(REDEEM_VOUCHER_NEW(checkedPathId('voucher', check.voucher)), check.params)),
     ),
 };

@@ -29,3 +29,10 @@ export function pinningSetUp(): Promise<void> {
     .catch((error: unknown) => recordFacilityFailure(PINNING, error));
   return setUp;
 }
+
+/** Reports each connection the pins refuse to crash reporting; returns the unsubscribe. */
+export function reportPinningFailures(): () => void {
+  return pinning.onFailure((failure) =>
+    recordFacilityFailure(PINNING, new Error(`refused a connection to ${failure.serverHostname}`)),
+  );
+}

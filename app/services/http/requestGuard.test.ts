@@ -90,6 +90,8 @@ describe('dot segments never change the path', () => {
     '/reservation/RSV-1%3Fid=2',
     '/reservation/RSV-1%2523',
     '/reservation/RSV-1%00',
+    `/promo/validate/${encodeURIComponent('%2F..')}`,
+    `/promo/validate/${encodeURIComponent('%252e')}`,
   ])('%s (an id with a separator) is not sent', async (path) => {
     expect(await sent(`${backend}${path}`)).toBeNull();
   });
@@ -97,6 +99,8 @@ describe('dot segments never change the path', () => {
   it.each([
     `/reservation/RSV-2027-0007/detail?from=${encodeURIComponent('a/b')}`,
     `/promo/validate/${encodeURIComponent('HEMAT 10')}`,
+    `/promo/validate/${encodeURIComponent('50%OFF')}`,
+    `/promo/validate/${encodeURIComponent('100%')}`,
   ])('%s is sent', async (path) => {
     expect(await sent(`${backend}${path}`)).not.toBeNull();
   });

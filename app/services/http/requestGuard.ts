@@ -21,10 +21,11 @@ export function hasDotSegment(address: string): boolean {
 
 /**
  * An id put into a path whose text held a separator reaches the path encoded: "%2F" (a slash),
- * "%5C" (a backslash), "%3F" and "%23" (a query or fragment), "%00", or "%25" (an encoding
- * encoded again, which a server may decode twice). No id of the backend holds one.
+ * "%5C" (a backslash), "%3F" and "%23" (a query or fragment), "%00", or any of these or a dot
+ * encoded again ("%252F"), which a server may decode twice. A "%" of its own ("%25" before
+ * anything else, from a voucher code such as "50%OFF") is no separator.
  */
-const encodedSeparator = /%(?:2f|5c|3f|23|00|25)/i;
+const encodedSeparator = /%(?:25)*(?:2f|5c|3f|23|00)|%(?:25)+(?:2e|25)/i;
 
 /** True when the address's path holds an encoded separator or a backslash. */
 export function hasSmuggledSeparator(address: string): boolean {

@@ -68,6 +68,8 @@ export const nextAddressOf = (page: ApprovalListPage): string =>
 export async function decidedAlready(
   list: ApprovalDecision[],
 ): Promise<{ data: ApprovalItem[] } | null> {
+  // An empty list proves nothing was decided: a refusal of it stays a refusal.
+  if (list.length === 0) return null;
   const found: ApprovalItem[] = [];
   for (const approve of [true, false]) {
     const wanted = list.filter((decision) => decision.IsApprove === approve);

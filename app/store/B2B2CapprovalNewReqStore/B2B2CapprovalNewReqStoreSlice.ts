@@ -156,7 +156,8 @@ export const submitRejectOrApproveOrder = createAsyncThunk<
   boolean,
   { list: ApprovalDecision[]; typeSubmit: DecisionKind }
 >('approvalNewReq/approvalListReject', async ({ list }, { dispatch }) => {
-  if (!Array.isArray(list) || list.length === 0) return false;
+  // An empty list is sent too: the backend judges it.
+  if (!Array.isArray(list)) return false;
   dispatch(approvalSubmitActions.submitLoading());
   try {
     const judged = judgeAnswer(await approveRejectB2B2C({ payload: list }), anyData);

@@ -204,10 +204,14 @@ describe('against the stand-in', () => {
     expect(await historyAsked()).toEqual([flip ? 'accepted' : 'declined']);
   });
 
-  it('sends nothing for an empty selection', async () => {
+  it('sends an empty selection and keeps the refusal of it a failure', async () => {
     await store.dispatch(submitRejectOrApproveOrder({ list: [], typeSubmit: 'reject' }));
-    expect(state().B2B2CapprovalRejectSubmitStore.status).toBe('idle');
-    expect(await decisionsSent()).toHaveLength(0);
+    expect(state().B2B2CapprovalRejectSubmitStore).toMatchObject({
+      status: 'error',
+      errorMessage: 'At least one decision is required',
+    });
+    expect((await decisionsSent()).map((entry) => entry.body)).toEqual([[]]);
+    expect(await historyAsked()).toEqual([]);
   });
 
   it('a requester who is no approver is refused, as an ordinary failure', async () => {

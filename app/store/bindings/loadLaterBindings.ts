@@ -1,9 +1,9 @@
 // The later bindings (laterBindings.ts): in the bundle already on the phone, fetched once in the
 // browser; a failed fetch (offline) may be tried again.
-import { importLaterBindings } from './laterBindingsChunk';
+import { importLaterBindings } from '@/boot/laterBindingsChunk';
 import type { Binding } from './types';
 
-export { laterBindingsInBundle } from './laterBindingsChunk';
+export { laterBindingsInBundle } from '@/boot/laterBindingsChunk';
 
 let pending: Promise<readonly Binding[]> | null = null;
 let markRequested: () => void = () => undefined;

@@ -1,7 +1,7 @@
 // Profile, settings and account deletion: the action types that start its work,
 // each with its worker.
 import { ProfileTypes } from '../profile/ProfileRedux';
-import { doLogout, fetchProfile } from '../profile/ProfileSagas';
+import { doLogout, fetchProfile, signOutDeletedAccount } from '../profile/ProfileSagas';
 import { PutprofileTypes } from '../updateProfile/UpdateProfileRedux';
 import { putProfile } from '../updateProfile/UpdateProfileSagas';
 import { profileUpdateEmailActions } from '../profileUpdateEmail/profileUpdateEmailSlice';
@@ -18,6 +18,7 @@ import type { Binding } from './types';
 export const profileSettingsBindings: Binding[] = [
   [ProfileTypes.FETCH_PROFILE, fetchProfile],
   [ProfileTypes.DO_LOGOUT, doLogout],
+  [ProfileTypes.SIGN_OUT_DELETED_ACCOUNT, signOutDeletedAccount],
   [PutprofileTypes.PUT_PROFILE, putProfile],
   [profileUpdateEmailActions.putProfileUpdateEmail.type, updateProfileEmail],
   [profileUpdateTNCAgreementActions.profileUpdateTNCAgreement.type, updateTNCAgreement],

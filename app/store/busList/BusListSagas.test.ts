@@ -250,6 +250,17 @@ describe('validating and pricing the itinerary', () => {
     ]);
   });
 
+  it('prices a trip whose stop has no city without the stop: two legs, no stop route', async () => {
+    const withBareStop = detail([{ ...stopIn(bandung), city: {}, cityName: '' }]);
+    await price(withBareStop);
+    const legs = (await standIn.requests()).filter(
+      (request) => request.id === 'GOOGLE_GET_DISTANCE_MATRIX',
+    );
+    expect(legs).toHaveLength(2);
+    expect(order()).toMatchObject({ itineraryDataSuccess: true });
+    expect(order().TotalIteneraryDistance).toBe(order().OriginDistance);
+  });
+
   it.each([
     [
       'a pick-up city without coordinates',
@@ -257,9 +268,9 @@ describe('validating and pricing the itinerary', () => {
       'Sorry current area is not available, try another City',
     ],
     [
-      'a stop without a city',
-      detail([{ ...stopIn(bandung), city: {}, cityName: '' }]),
-      'Please select the stop city',
+      'a stop city without coordinates',
+      detail([{ ...stopIn(city('CTY-BDG', 'PRV-32', 'BR-JKT')) }]),
+      'Sorry current area is not available, try another City',
     ],
   ])('refuses %s with a message and measures nothing', async (_case, itineraryData, message) => {
     await price(itineraryData);

@@ -93,9 +93,11 @@ export function* fetchItinerary(action: UnknownAction & { payload?: ItineraryReq
     const pickup = cityPoint(info.pickupCity?.item) ?? refuse(areaMissing);
     const destination = cityPoint(info.destinationCity?.item) ?? refuse(areaMissing);
     const pool = branchPoint(busZone?.nearestPoolObject) ?? refuse(areaMissing);
+    // Stops count only when the first one has a city; a stop without one stays in the record,
+    // unpriced.
     const stops = itineraryData.itinerary ?? [];
-    if (stops.some((stop) => !stopHasCity(stop))) refuse(i18n.t('busRental.selectStopCity'));
-    const stopPoints = stops.map((stop) => cityPoint(stop.city) ?? refuse(areaMissing));
+    const counted = stops.length > 0 && stopHasCity(stops[0]) ? stops.filter(stopHasCity) : [];
+    const stopPoints = counted.map((stop) => cityPoint(stop.city) ?? refuse(areaMissing));
 
     // One leg after the other: pool, direct, then through the stops.
     const legs: MeasuredLegs = {

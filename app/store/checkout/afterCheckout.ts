@@ -56,8 +56,7 @@ export function cardPaymentSummary(
 
 /** The card payment's thank-you page, naming the reservation and what was paid. */
 export function toCardThankYou(data?: unknown, posted?: unknown): void {
-  NavigationService.navigateAndReset('MainScreen');
-  NavigationService.navigate('ThankYouForPaymentScreen', {
+  NavigationService.openOverMainScreen('ThankYouForPaymentScreen', {
     isFromExtend: false,
     ...cardPaymentSummary(data, posted),
   });
@@ -69,8 +68,7 @@ export function toCardThankYou(data?: unknown, posted?: unknown): void {
  */
 export function afterPaidCheckout(methodId: unknown, data: unknown): void {
   if (methodId === PAYMENT_METHOD_BANK_TRANSFER) {
-    toMainScreen();
-    toPaymentInstructions(data);
+    NavigationService.openOverMainScreen('PaymentSuccessScreen', { paymentItem: data });
   } else if (methodId === PAYMENT_METHOD_CARD) {
     toCardThankYou(data);
   } else {

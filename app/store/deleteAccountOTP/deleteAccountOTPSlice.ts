@@ -15,6 +15,7 @@ import {
   type FailureRecord,
   type RequestState,
 } from '../deleteAccountElligible/requestState';
+import ProfileActions from '../profile/ProfileRedux';
 
 /** The numbers may arrive as numeric text. */
 export interface DeleteAccountOtpResult {
@@ -105,12 +106,20 @@ export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
 /** Confirms the deletion with the code; resolves true when the account is gone. */
 export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
   'deleteAccountOTP/submit',
-  (OtpCode, { dispatch }) =>
-    runRequest(dispatch, () => AuthService.postConfirmDeleteAccount({ OtpCode }), {
-      loading: slice.actions.submitLoading,
-      failure: slice.actions.submitFailure,
-      success: () => slice.actions.submitSuccess(),
-    }),
+  async (OtpCode, { dispatch }) => {
+    const deleted = await runRequest(
+      dispatch,
+      () => AuthService.postConfirmDeleteAccount({ OtpCode }),
+      {
+        loading: slice.actions.submitLoading,
+        failure: slice.actions.submitFailure,
+        success: () => slice.actions.submitSuccess(),
+      },
+    );
+    // The account is gone: the device signs out now, under the success layer.
+    if (deleted) dispatch(ProfileActions.signOutDeletedAccount());
+    return deleted;
+  },
 );
 
 export default slice.reducer;

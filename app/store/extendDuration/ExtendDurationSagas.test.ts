@@ -1,5 +1,5 @@
 // The extension worker against the stand-in: one extension attempt is carried out once, however
-// often it is sent, while a changed extension is a new one.
+// often it is sent, while a changed extension is a new one, which a line already extended refuses.
 import { MixpanelManager } from '@/observability/MixpanelManager';
 
 import { virtualAccount } from '../../../test/orderFixtures';
@@ -41,7 +41,10 @@ async function extend(record: ReturnType<typeof extension>) {
 it('sends a repeat under the attempt key and gets the first extension back', async () => {
   const first = await extend(extension(2, 'ext-attempt-1'));
   const again = await extend(extension(2, 'ext-attempt-1'));
-  const other = await extend(extension(1, 'ext-attempt-1'));
+  await kit.run(
+    ExtendDurationActions.postExtendDurationCheckout(extension(1, 'ext-attempt-1')),
+    T.POST_EXTEND_DURATION_CHECKOUT_FAILURE,
+  );
 
   const posts = (await standIn.requests()).filter((entry) => entry.id === 'EXTEND_DURATION');
   const keys = posts.map((entry) => entry.headers['idempotency-key']);
@@ -50,5 +53,5 @@ it('sends a repeat under the attempt key and gets the first extension back', asy
   // Another number of hours is another extension, under a key of its own.
   expect(keys[2]).not.toBe(keys[0]);
   expect(again).toEqual(first);
-  expect(other?.PaymentTransaction).not.toEqual(first?.PaymentTransaction);
+  expect(kit.store.getState().extendDuration.postExtendDurationCheckoutSuccessMessage).toBeFalsy();
 });

@@ -96,7 +96,8 @@ export function* postExtendDurationCheckout(action: { payload?: ExtendRecord }) 
       if (method.PaymentMethodId === 'PYM-0001') data.TotalPrice = transaction?.amount;
       yield put(ExtendDurationActions.postExtendDurationCheckoutSuccess(data));
       if (method.PaymentMethodId === 'PYM-0001') {
-        NavigationService.navigate('PaymentSuccessScreen', { paymentItem: data });
+        // The instructions stand over the main frame: no step back reopens the paid checkout.
+        NavigationService.openOverMainScreen('PaymentSuccessScreen', { paymentItem: data });
       } else if (!walletPage) {
         NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
       }
@@ -142,7 +143,8 @@ export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }
         }),
       );
       showAlert('Payment has been accepted');
-      NavigationService.navigate('ThankYouForPaymentScreen', { isFromExtend: true });
+      // The thank-you page stands over the main frame: no step back reopens the paid checkout.
+      NavigationService.openOverMainScreen('ThankYouForPaymentScreen', { isFromExtend: true });
       return;
     }
     const message = typeof result.ErrorMessage === 'string' ? result.ErrorMessage : '';

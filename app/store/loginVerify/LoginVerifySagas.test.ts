@@ -206,7 +206,8 @@ describe('OTP verification', () => {
       { method: 'people.set', args: ['User Id', 'USR-1'] },
       {
         method: 'track',
-        args: ['verify-phone-number', { status_verify: 'success', status_message: 'success' }],
+        // The server's message stays out of analytics: it is free text.
+        args: ['verify-phone-number', { status_verify: 'success' }],
       },
     ]);
   });
@@ -231,7 +232,7 @@ describe('OTP verification', () => {
       expect(__recorded().filter((call) => call.method === 'track')).toEqual([
         {
           method: 'track',
-          args: ['verify-phone-number', { status_verify: 'failed', status_message: message }],
+          args: ['verify-phone-number', { status_verify: 'failed' }],
         },
       ]);
     },

@@ -91,7 +91,7 @@ function* deviceTokenNotPending() {
  * The clearing sequence. The short form (the server no longer knew the session) keeps the
  * product-analytics identity, which the server's refusal does not prove to be someone else's.
  */
-function* clearSignedInState(form: 'full' | 'short') {
+function* clearSignedInState(form: 'full' | 'short', leave = true) {
   yield put(UserDataActions.clearUser());
   yield put(HomeActions.setIsLogin(false));
   yield put(HomeActions.resetAccountType());
@@ -112,8 +112,21 @@ function* clearSignedInState(form: 'full' | 'short') {
   clearCustomerSessionKeys();
   yield put(ProfileActions.logoutSuccess(LOGOUT_SUCCESS_MESSAGE));
   AnalyticLogout();
-  NavigationService.navigateAndReset('SplashScreen');
+  if (leave) NavigationService.navigateAndReset('SplashScreen');
   yield* deviceTokenNotPending();
+}
+
+/**
+ * The account was deleted: its session, push token and kept screens leave the device at once,
+ * while the success layer still shows, so a reload or a closed tab finds nothing of them. The
+ * server holds no session to end any more, so none is asked to.
+ */
+export function* signOutDeletedAccount() {
+  try {
+    yield* clearSignedInState('full', false);
+  } catch {
+    yield put(ProfileActions.logoutFailure());
+  }
 }
 
 function errorMessageOf(body: unknown): string {

@@ -2,6 +2,7 @@
 // over loopback.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { loggedValue } from '../../../test/standIn';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
@@ -154,7 +155,7 @@ describe('the e-mail change by a code', () => {
     const sent = (await standIn.requests()).filter((request) =>
       request.url.endsWith('/change-email/confirm'),
     );
-    // The address asked for is the app's own: only the code is sent.
-    expect(sent.at(-1)?.body).toEqual({ OtpCode: '1234' });
+    // The address asked for is the app's own: only the code is sent (the log keeps its digest).
+    expect(sent.at(-1)?.body).toEqual({ OtpCode: loggedValue('1234') });
   });
 });

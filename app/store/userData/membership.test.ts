@@ -3,10 +3,11 @@ import { memberViewOf } from '@/screens/kyc/memberRules';
 import { invitedToVerify, membershipOf } from './membership';
 
 // One record, one state: the home's invitation, the profile's membership button and the member
-// screen agree on every record.
+// screen agree on every record, but one: the member screen invites a record without the review
+// field, whoever it belongs to.
 describe('the membership a record stands for', () => {
   it.each<[string, Record<string, unknown>, string, boolean, string]>([
-    ['a member without a review on record', { IsMember: '1' }, 'member', false, 'update'],
+    ['a member without a review on record', { IsMember: '1' }, 'member', false, 'invitation'],
     [
       'a member',
       { IsMember: '1', InReviewKYC: '0', ApprovalKYC: { Status: 1 } },

@@ -100,7 +100,7 @@ export async function approveOneDeclineTwo(
   await expect(page.getByTestId(/^button-give-approval-/).filter({ visible: true })).toHaveCount(3);
 
   await page.getByTestId('switch-isMultiple').click();
-  await expect(button(page, 'button-approval-accept')).toBeDisabled();
+  await expect(button(page, 'button-approval-accept')).toBeEnabled();
   await page.getByTestId('checkbox-approval-RSV-2027-0020').filter({ visible: true }).click();
   await expect(page.getByTestId('approval-total-selected')).toHaveText('1');
   await shot('approval-new-requests');

@@ -13,12 +13,20 @@ export async function openMyBooking(page: Page, { tipSeen = false } = {}) {
   if (!tipSeen) await dismissSwipeTip(page);
 }
 
-/** My Order's swipe tip, which stands over the list on a device that has not dismissed it. */
+/**
+ * My Order's swipe tip, which stands over the list on a device that has not dismissed it. The
+ * first tap anywhere puts it away and still does its work: the Completed tab opens under it.
+ * The road then comes back to the Active tab.
+ */
 export async function dismissSwipeTip(page: Page) {
-  const tip = button(page, /Swipe Down|Tarik ke Bawah/);
+  const tip = page.getByText(/Swipe Down|Tarik ke Bawah/).filter({ visible: true });
   await expect(tip).toBeVisible();
-  await tip.click();
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(tip).toHaveCount(0);
+  await tabs.nth(0).click();
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
 }
 
 /** The card of this reservation on the open list, paging on until it shows. */

@@ -23,6 +23,8 @@ import BottomSheetControl, { type BottomSheetHandle } from './BottomSheetControl
 export interface CustomBottomSheetProps {
   botSheetRef?: Ref<BottomSheetHandle>;
   title?: string;
+  /** The sheet's name read out, where its title is written in its body instead: the title by default. */
+  dialogName?: string;
   subtitle?: string;
   topRightComponent?: () => ReactNode;
   isCloseButtonOnLeft?: boolean;
@@ -51,6 +53,7 @@ export interface CustomBottomSheetProps {
 export default function CustomBottomSheet({
   botSheetRef,
   title,
+  dialogName,
   subtitle,
   topRightComponent = () => null,
   isCloseButtonOnLeft = false,
@@ -116,7 +119,7 @@ export default function CustomBottomSheet({
       closeDuration={250}
       animationType="slide"
       customStyles={{ container }}
-      accessibilityLabel={title}
+      accessibilityLabel={dialogName ?? title}
     >
       {withInformation ? (
         <View style={styles.information}>

@@ -107,6 +107,21 @@ it('saves a stop that has a city and no place: checked and priced by its city', 
   kit.stop();
 });
 
+it('saves a stop without a city as it is, unvalidated, and prices the trip at once', async () => {
+  const bare = { ...stopIn(bandung), city: {}, cityName: '' } as unknown as ReturnType<
+    typeof stopIn
+  >;
+  const kit = open([bare]);
+  await save();
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('BusOrderDetail'));
+  const asked = (await context.standIn.requests()).map((request) => request.id);
+  expect(asked).not.toContain('BUS_VALIDATE_ITINERARY');
+  expect(asked).toContain('BUS_ITINERARY');
+  expect(kit.store.getState().busListScreen.itineraryDetail.itinerary).toEqual([bare]);
+  expect(alerts).not.toHaveBeenCalled();
+  kit.stop();
+});
+
 it.each([
   [
     'a stop the backend cannot serve',

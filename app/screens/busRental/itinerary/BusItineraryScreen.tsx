@@ -255,11 +255,8 @@ export default function BusItineraryScreen({ navigation }: Props) {
   }, [navigation, openedWith, order.itineraryData, order.itineraryDataSuccess, t]);
 
   const onSave = () => {
-    if (stop && !stop.cityName) {
-      showAlert(t('busRental.selectStopCity'));
-      return;
-    }
-    // A stop with a city and no place yet is validated and priced by its city.
+    // A stop with a city (a place or not) is validated first and priced by its city; one without
+    // a city stays in the record, neither validated nor priced.
     const detail = {
       pickupDate: info.startDate ?? dayjs().format('YYYY-MM-DD HH:mm:ss'),
       pickupLocation: pickupPlace ?? undefined,
@@ -274,8 +271,9 @@ export default function BusItineraryScreen({ navigation }: Props) {
     latest.current.order = { ...latest.current.order, itineraryDetail: detail };
     saving.current = true;
     setSavedHere(true);
-    if (stop) dispatch(BusListScreenActions.fetchValidateItinerary({ itineraryData: detail }));
-    else price();
+    if (stop?.cityName) {
+      dispatch(BusListScreenActions.fetchValidateItinerary({ itineraryData: detail }));
+    } else price();
   };
 
   const editPlace = (next: PlaceSide) => {

@@ -1,6 +1,7 @@
 // The approver's orders waiting for a decision, a page at a time. One order opens for approval;
 // in the multiple mode the selected orders are accepted at once or sent to the decline page.
-// Nothing selected, nothing to decide: Accept and Decline stay disabled.
+// With nothing selected both stay pressable: Accept sends an empty decision list, which the
+// backend judges, and Decline opens the decline page with no orders.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -88,7 +89,6 @@ export default function ApprovalNewRequestPage() {
   const confirm = () => {
     const orders = selectedOrders(approvalNewReqSelector(store.getState()).data);
     setMode('close');
-    if (orders.length === 0) return;
     if (mode === 'openAccept') {
       markSent();
       void dispatch(
@@ -197,7 +197,6 @@ export default function ApprovalNewRequestPage() {
                     testID="button-approval-decline"
                     accessibilityLabel={t('action.decline')}
                     label={t('action.decline')}
-                    disabled={chosen.length === 0}
                     onPress={() => setMode('openReject')}
                     buttonStyle={styles.secondary}
                     labelStyle={styles.secondaryLabel}
@@ -209,7 +208,6 @@ export default function ApprovalNewRequestPage() {
                     testID="button-approval-accept"
                     accessibilityLabel={t('action.accept')}
                     label={t('action.accept')}
-                    disabled={chosen.length === 0}
                     onPress={() => setMode('openAccept')}
                   />
                 </View>

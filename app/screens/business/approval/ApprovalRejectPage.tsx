@@ -42,7 +42,6 @@ export default function ApprovalRejectPage() {
   );
   const [confirming, setConfirming] = useState(false);
   const decisions = declineDecisions(orders, reasons);
-  const ready = decisions.length > 0;
 
   const { submit, markSent } = useOwnSubmission((status, message) => {
     if (status === 'success') {
@@ -131,7 +130,6 @@ export default function ApprovalRejectPage() {
             testID="button-decline-order"
             accessibilityLabel={t('b2b2cApprovalDecline.buttonDecline')}
             label={t('b2b2cApprovalDecline.buttonDecline')}
-            disabled={!ready}
             onPress={() => setConfirming(true)}
           />
         </View>
@@ -143,7 +141,6 @@ export default function ApprovalRejectPage() {
         primaryButtonLabel={t('action.declineAll')}
         onPrimaryButtonClick={() => {
           setConfirming(false);
-          if (!ready) return;
           markSent();
           void dispatch(submitRejectOrApproveOrder({ list: decisions, typeSubmit: 'reject' }));
         }}

@@ -1,6 +1,6 @@
 // The approval pages with the real store, navigation, texts and thunks, against the stand-in:
-// decisions only for an approver, nothing sent for an empty selection, and the decline page's
-// reasons, none required.
+// decisions only for an approver, an empty selection sent as an empty list for the backend to
+// judge, and the decline page's reasons, none required.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { seededBusinessUser } from '../../../../dev-backend/routes/customerAccounts';
@@ -39,7 +39,7 @@ const decisionsSent = async () =>
     (entry) => entry.id === 'APPROVE_REJECT_APPROVAL_B2B2C',
   );
 
-it('an approver selects one order and accepts it; nothing selected, nothing to accept', async () => {
+it('an approver accepts with nothing selected, is told the refusal, then accepts one order', async () => {
   renderScreens(
     pages,
     [{ name: 'Explore' }, { name: 'ApprovalNewRequestPage' }],
@@ -48,8 +48,13 @@ it('an approver selects one order and accepts it; nothing selected, nothing to a
   await drawnWhen(() => expect(screen.getAllByTestId(/^button-give-approval-/)).toHaveLength(3));
   fireEvent.press(screen.getByTestId('switch-isMultiple'));
   const accept = await screen.findByTestId('button-approval-accept');
-  expect(accept).toBeDisabled();
-  expect(screen.getByTestId('button-approval-decline')).toBeDisabled();
+  expect(accept).toBeEnabled();
+  expect(screen.getByTestId('button-approval-decline')).toBeEnabled();
+  fireEvent.press(accept);
+  fireEvent.press(await screen.findByText('Accept All'));
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('At least one decision is required'));
+  expect((await decisionsSent()).map((entry) => entry.body)).toEqual([[]]);
+  expect(currentScreen()?.name).toBe('ApprovalNewRequestPage');
 
   fireEvent.press(screen.getByTestId('checkbox-approval-RSV-2027-0021'));
   await drawnWhen(() =>
@@ -58,11 +63,31 @@ it('an approver selects one order and accepts it; nothing selected, nothing to a
   fireEvent.press(screen.getByTestId('button-approval-accept'));
   fireEvent.press(await screen.findByText('Accept All'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalHistoryPage'));
-  const [sent] = await decisionsSent();
+  const [, sent] = await decisionsSent();
   expect(sent.body).toEqual([
     { ReservationId: 'RSV-2027-0021', IsApprove: true, ReasonReject: null },
   ]);
   await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Successfully accepted'));
+});
+
+it('Decline with nothing selected opens the decline page with no orders, which sends none', async () => {
+  renderScreens(
+    pages,
+    [{ name: 'Explore' }, { name: 'ApprovalNewRequestPage' }],
+    signedIn(true) as never,
+  );
+  await drawnWhen(() => expect(screen.getAllByTestId(/^button-give-approval-/)).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('switch-isMultiple'));
+  fireEvent.press(await screen.findByTestId('button-approval-decline'));
+  fireEvent.press(await screen.findByText('Decline All'));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ApprovalRejectPage'));
+  expect(currentScreen()?.params).toEqual({ listReject: [] });
+  const decline = await screen.findByTestId('button-decline-order');
+  expect(decline).toBeEnabled();
+  fireEvent.press(decline);
+  fireEvent.press(await screen.findByText('Decline All'));
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('At least one decision is required'));
+  expect((await decisionsSent()).map((entry) => entry.body)).toEqual([[]]);
 });
 
 it('a business user who is no approver sees the orders without decisions', async () => {

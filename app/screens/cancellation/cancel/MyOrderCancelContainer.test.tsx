@@ -132,14 +132,39 @@ it.each([
   kit.stop();
 });
 
-it('holds the typed reason to what the order service takes and tells a holder or branch with markup under its field', async () => {
+it('sends a long typed reason whole, as typed', async () => {
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();
+  pressId('policy-check-box');
   press('Other');
   await drawnWhen(() => expect(screen.getByTestId('otherReason')).toBeTruthy());
-  fireEvent.changeText(screen.getByTestId('otherReason'), 'x'.repeat(629));
-  await drawnWhen(() => expect(screen.getByText('500/500 characters')).toBeTruthy());
-  expect(screen.getByTestId('otherReason').props.value).toHaveLength(500);
+  const reason = 'Our flight was moved. '.repeat(200);
+  fireEvent.changeText(screen.getByTestId('otherReason'), reason);
+  pressId('bankPicker');
+  await drawnWhen(() => expect(screen.getByTestId('bank-Mandiri')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('bank-Mandiri'));
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '1234567890');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), 'Rani Wibowo');
+  await redraw();
+  expect(screen.getByTestId('otherReason').props.value).toBe(reason);
+  pressId('sendCancellation');
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalRefundProcessPage'));
+  expect(currentScreen()?.params).toMatchObject({ isSuccess: true });
+  const sent = await requestTo(context.standIn, 'RESERVATION_CANCEL');
+  expect(sent.body).toMatchObject({ CancellationReason: reason });
+  kit.stop();
+});
+
+it('takes account fields of any length and tells a holder or branch with markup under its field', async () => {
+  const kit = open('RSV-2027-0007');
+  await reasonsDrawn();
+  const long = 'Bank Rakyat Indonesia Kantor Cabang Pembantu '.repeat(3);
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), long);
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '1'.repeat(30));
+  await redraw();
+  expect(screen.getByTestId('TextInputFloating-bankBranch').props.value).toBe(long);
+  expect(screen.getByTestId('TextInputFloating-accountNumber').props.value).toBe('1'.repeat(30));
 
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), '<b>Rani</b>');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung 🏦');

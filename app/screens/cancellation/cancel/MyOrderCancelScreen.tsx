@@ -34,15 +34,7 @@ import type { MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { cancellationTermsItems } from './cancellationTerms';
-import {
-  ACCOUNT_NAME_MAX,
-  ACCOUNT_NUMBER_MAX,
-  BANK_BRANCH_MAX,
-  CANCEL_REASON_MAX,
-  OTHER_REASON,
-  accountDigits,
-  plainTextProblem,
-} from './cancelRules';
+import { OTHER_REASON, accountDigits, plainTextProblem } from './cancelRules';
 import RefundEstimate, { type RefundEstimateRecord } from './RefundEstimate';
 
 export interface MyOrderCancelScreenProps {
@@ -190,20 +182,11 @@ function MyOrderCancelScreen({
                     multiline
                     numberOfLines={4}
                     value={otherReason}
-                    maxLength={CANCEL_REASON_MAX}
-                    onChangeText={(text) => changeOtherReason(text.slice(0, CANCEL_REASON_MAX))}
+                    onChangeText={changeOtherReason}
                     placeholder={t('myOrder.alertReason')}
                     placeholderTextColor={Colors.grey}
                     style={[Fonts.f_12, styles.otherReason]}
                   />
-                ) : null}
-                {entry.item.Id === OTHER_REASON ? (
-                  <Text testID="reasonCharacterCount" style={[Fonts.f_10, styles.counter]}>
-                    {t('myOrder.reasonLength', {
-                      count: otherReason.length,
-                      max: CANCEL_REASON_MAX,
-                    })}
-                  </Text>
                 ) : null}
               </CustomLeftCheckAccordion>
             </View>
@@ -232,14 +215,12 @@ function MyOrderCancelScreen({
                 label={t('myOrder.accountNumber')}
                 accessibilityLabel="accountNumber"
                 keyboardType="numeric"
-                maxLength={ACCOUNT_NUMBER_MAX}
                 value={accountNumber}
                 onChangeText={(text) => changeAccountNumber(accountDigits(text))}
               />
               <TextInputFloating
                 label={t('myOrder.bankBranch')}
                 accessibilityLabel="bankBranch"
-                maxLength={BANK_BRANCH_MAX}
                 value={bankBranch}
                 onChangeText={changeBankBranch}
               />
@@ -247,7 +228,6 @@ function MyOrderCancelScreen({
               <TextInputFloating
                 label={t('myOrder.accountName')}
                 accessibilityLabel="accountName"
-                maxLength={ACCOUNT_NAME_MAX}
                 value={accountName}
                 onChangeText={changeAccountName}
               />
@@ -340,7 +320,6 @@ const styles = StyleSheet.create({
     padding: 8,
     textAlignVertical: 'top',
   },
-  counter: { color: Colors.grey, alignSelf: 'flex-end', marginTop: 4 },
   problem: { color: Colors.dark_red, marginTop: -8 },
   bank: { gap: 12, marginBottom: 12 },
   // 41 points in the layout with its rule under it; 44 to a finger, reaching 3 points above.

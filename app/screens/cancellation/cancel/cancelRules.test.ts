@@ -34,7 +34,7 @@ describe('the refund account', () => {
 
   it.each([
     ['12-34 56', '123456'],
-    ['1'.repeat(25), '1'.repeat(20)],
+    ['1'.repeat(40), '1'.repeat(40)],
     ['abc', ''],
   ])('keeps the digits of %s', (typed, kept) => {
     expect(accountDigits(typed)).toBe(kept);

@@ -14,13 +14,6 @@ const WAITING_FOR_PAYMENT = 'BOSID-010';
 const CARD_BANK_ID = '8';
 const TRAVEL_PACKAGE = 'PRD0009';
 
-/** Refund account limits: an account number is digits only. */
-export const ACCOUNT_NUMBER_MAX = 20;
-export const ACCOUNT_NAME_MAX = 50;
-export const BANK_BRANCH_MAX = 50;
-/** The longest cancellation reason the order service takes. */
-export const CANCEL_REASON_MAX = 500;
-
 /** Markup (angle brackets) or a picture character (emoji and its joiners and variants). */
 const NOT_PLAIN = /[<>]|\p{Extended_Pictographic}|\p{Regional_Indicator}|\u200d|\ufe0f|\u20e3/u;
 
@@ -28,9 +21,11 @@ const NOT_PLAIN = /[<>]|\p{Extended_Pictographic}|\p{Regional_Indicator}|\u200d|
 export const plainTextProblem = (text: string): string | null =>
   NOT_PLAIN.test(text) ? 'myOrder.plainTextOnly' : null;
 
-/** Keeps the digits of a typed account number, up to its limit. */
-export const accountDigits = (text: string) =>
-  text.replace(/\D+/g, '').slice(0, ACCOUNT_NUMBER_MAX);
+/**
+ * Keeps the digits of a typed account number, however many: the reason and the account fields
+ * have no length limit of their own, and the order service judges what it is sent.
+ */
+export const accountDigits = (text: string) => text.replace(/\D+/g, '');
 
 export interface CancelFlags {
   isBus: boolean;

@@ -98,9 +98,9 @@ it('presets both pages from the tapped star, keeps chip picks per star count, an
   expect(lit()).toBe(6);
   press(vehicleChip.title);
   await redraw();
-  fireEvent.press(screen.getAllByLabelText('star 4')[0]);
+  fireEvent.press(screen.getAllByLabelText('Star 4')[0]);
   await redraw();
-  fireEvent.press(screen.getAllByLabelText('star 3')[0]);
+  fireEvent.press(screen.getAllByLabelText('Star 3')[0]);
   await drawnWhen(() =>
     expect(screen.getAllByLabelText(vehicleChip.title)[0].props.accessibilityState?.selected).toBe(
       true,

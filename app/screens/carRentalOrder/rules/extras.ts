@@ -36,18 +36,18 @@ const withEntry = (
 ) => list.map((entry, index) => (index === position ? { ...entry, ...change(entry) } : entry));
 
 /**
- * A counter at its new count, priced per item as its label says ("+ Rp 50.000/ Item"): two child
- * seats cost two items' price however many days the rental runs, and an added hour its price.
+ * A counter at its new count: an added hour is priced once, any other counter for every day of
+ * the rental (two child seats over two days at Rp 50.000 are Rp 200.000).
  */
 export const changeCounter = (
   list: readonly ReservationExtra[],
   position: number,
   count: number,
-  _days?: unknown,
+  days: unknown,
 ) =>
   withEntry(list, position, (entry) => ({
     count,
-    total: count * entry.value,
+    total: entry.name === ADD_HOURS ? count * entry.value : count * entry.value * wholeNumber(days),
   }));
 
 /** A tick flips the count between 0 and 1, priced per day. */

@@ -107,7 +107,7 @@ describe('extras', () => {
 
   it.each([
     ['added hours are not priced per day', 'Add Hours', 100000],
-    ['another counter is priced per item, as its label says', 'Child seat', 100000],
+    ['another counter is priced for each of the 3 days', 'Child seat', 300000],
   ])('%s', (_name, name, total) => {
     expect(changeCounter([extra({ name })], 0, 2, 3)[0].total).toBe(total);
   });

@@ -24,7 +24,7 @@ export function TotalPriceLine({ total, onPress }: { total: number; onPress: () 
         style={styles.total}
         onPress={onPress}
       >
-        <SvgIcon xml={themeIcon('ctaChevronUp')} width={16} height={16} />
+        <SvgIcon xml={themeIcon('iconUpArrow')} width={16} height={16} />
         <Text style={[Fonts.f_12, styles.flex]}>{t('carRental.orderDetail.totalPrice')}</Text>
         <LabelNumberFormat number={total} style={[Fonts.f_14, Fonts.semibold]} />
       </Pressable>

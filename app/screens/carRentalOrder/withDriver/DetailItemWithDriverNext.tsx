@@ -106,15 +106,17 @@ export default function DetailItemWithDriverNext({
             testID="carDetailBusinessTrip"
           />
         </View>
+        {/* The footer is the column's last block, so nothing of the form is drawn under it. */}
+        <DefaultOkCancelFooter
+          isOrange
+          isCart={false}
+          style={styles.footer}
+          okLabel={t('carRental.orderDetail.checkout')}
+          onOkPress={onOkFooterPress}
+        >
+          <TotalPriceLine total={totalAmount} onPress={() => paymentSheet.current?.open()} />
+        </DefaultOkCancelFooter>
       </ScrollView>
-      <DefaultOkCancelFooter
-        isOrange
-        isCart={false}
-        okLabel={t('carRental.orderDetail.checkout')}
-        onOkPress={onOkFooterPress}
-      >
-        <TotalPriceLine total={totalAmount} onPress={() => paymentSheet.current?.open()} />
-      </DefaultOkCancelFooter>
       <PaymentDetailsSheet
         sheetRef={paymentSheet}
         title={t('carRental.orderDetail.paymentDetails')}
@@ -138,4 +140,5 @@ const styles = StyleSheet.create({
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: Colors.white, paddingVertical: 8 },
   panel: { paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16, backgroundColor: Colors.white },
 });

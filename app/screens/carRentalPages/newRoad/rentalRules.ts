@@ -17,6 +17,7 @@ import {
   type RentalLocationEntry,
   type RentalPassengerEntry,
 } from '@/store/checkoutParamStore/rentalOrderRecords';
+import regexPatterns from '@/components/validation/regexPatterns';
 import type { CityCoverageRow } from '@/store/filter/searchRecords';
 import { leadTimeParts } from '@/store/filter/searchRecords';
 import type { DayLocationEntry } from '@/store/setLocationState/setLocationStateSlice';
@@ -326,8 +327,8 @@ export const totalOf = (lines: readonly PriceLine[] | null | undefined) =>
 
 // ---- contact ----
 
-/** Letters a to z, underscores and white space. */
-export const passengerNameAccepts = (text: string) => /^[A-Za-z_\s]*$/.test(text);
+/** Letters a to z, underscores and blanks: the rule of a name at registration. */
+export const passengerNameAccepts = (text: string) => regexPatterns.personName.test(text);
 export const digitsAccept = (text: string) => /^\d*$/.test(text);
 
 export interface SavedKtp {

@@ -55,7 +55,13 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           testID="header-back"
         />
       </View>
-      <ScrollView bounces={false}>
+      {/* A named keyboard stop: the article's words hold no control to land on. */}
+      <ScrollView
+        bounces={false}
+        focusable
+        role="region"
+        accessibilityLabel={title || t('a11y.article')}
+      >
         <ImageBackground
           source={image ? { uri: image } : samplePicture}
           resizeMode="cover"

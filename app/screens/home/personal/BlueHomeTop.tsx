@@ -131,7 +131,8 @@ export default function BlueHomeTop({
       <CoachMark
         visible={activeTip === '1'}
         onDismiss={() => setTips('2')}
-        bubbleStyle={{ left: 12, right: 12 }}
+        inFlow
+        bubbleStyle={styles.tipBubble}
         content={
           <ContentTips
             title="Temukan Product Zavoride disini"
@@ -190,6 +191,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   line: { marginTop: -64 },
+  tipBubble: { marginHorizontal: 12 },
   lineContent: { paddingLeft: 20 },
   skeletonRow: { flexDirection: 'row' },
   gap: { marginRight: 14 },

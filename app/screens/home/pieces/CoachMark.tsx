@@ -1,6 +1,8 @@
 // The home tour's bubble: it wraps one control and, while visible, shows its content in a
 // bubble just below it. It does not hold the page: everything else stays usable, and the
-// bubble's own close control dismisses it (the tour then moves on, as "Next" would).
+// bubble's own close control dismisses it (the tour then moves on, as "Next" would). An `inFlow`
+// bubble takes its own place below the control and moves what follows down, so it covers
+// nothing (the product tiles', over the sign-in panel of a guest).
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -12,6 +14,7 @@ export default function CoachMark({
   visible,
   content,
   bubbleStyle,
+  inFlow = false,
   onDismiss,
   children,
 }: {
@@ -19,6 +22,7 @@ export default function CoachMark({
   content: ReactNode;
   /** Where the bubble sits, relative to the wrapped control. */
   bubbleStyle?: ViewStyle;
+  inFlow?: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }) {
@@ -26,7 +30,10 @@ export default function CoachMark({
     <View style={visible ? styles.anchor : undefined}>
       {children}
       {visible ? (
-        <View style={[styles.bubble, bubbleStyle]} accessibilityRole="alert">
+        <View
+          style={[styles.bubble, inFlow ? styles.inFlow : styles.over, bubbleStyle]}
+          accessibilityRole="alert"
+        >
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={i18n.t('a11y.close')}
@@ -45,9 +52,9 @@ export default function CoachMark({
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
+  over: { position: 'absolute', top: '100%' },
+  inFlow: { marginBottom: 6 },
   bubble: {
-    position: 'absolute',
-    top: '100%',
     marginTop: 6,
     padding: 14,
     borderRadius: 10,

@@ -1,6 +1,7 @@
 // Five tappable stars whose lit state belongs to the caller (the rating pages): a tap on star n
 // asks for stars 1 to n lit, then runs that star's own action; nothing changes on screen until
 // the caller passes the new list back.
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/ThemeIndex';
@@ -33,16 +34,17 @@ export default function RatingStar({
   onStar5?: () => void;
   disabled?: boolean;
 }) {
+  const { t } = useTranslation();
   const actions = [onStar1, onStar2, onStar3, onStar4, onStar5];
   // One of five is chosen: the last lit star.
   const chosen = stars.filter(Boolean).length;
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('a11y.rating')}>
       {positions.map((position) => (
         <TouchableOpacity
           key={position}
           accessibilityRole="radio"
-          accessibilityLabel={`star ${position}`}
+          accessibilityLabel={t('a11y.star', { position })}
           aria-checked={position === chosen}
           activeOpacity={1}
           disabled={disabled}

@@ -6,10 +6,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import Separator from '@/components/legacy/atoms/Separator';
-import HeaderApp from '@/components/molecules/HeaderApp';
-import { indexIcon } from '@/components/shared/artwork';
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
-import { Colors, Common, Fonts } from '@/theme/ThemeIndex';
+import { Colors, Common, Fonts, Row } from '@/theme/ThemeIndex';
 
 import MemberIconButton from './MemberIconButton';
 
@@ -132,7 +132,15 @@ export default function MemberUpdateKYCScreen(props: MemberUpdateKYCScreenProps)
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <HeaderApp title={props.title} onBack={props.onBack} noShadow={false} />
+      <View style={styles.header}>
+        <DefaultHeader
+          title={props.title}
+          border
+          iconLeft={themeIcon('iconBackDynamic')}
+          onIconLeftPress={props.onBack}
+          testID="button-header-back"
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.membership}>
           <Image
@@ -179,6 +187,8 @@ export default function MemberUpdateKYCScreen(props: MemberUpdateKYCScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // The header fills its owner's height: this band gives it the header row's.
+  header: { height: Row.row_1.height },
   body: { padding: 16, paddingBottom: 32 },
   membership: { alignItems: 'center', marginBottom: 16 },
   membershipPicture: { width: 150, height: 135, marginBottom: 8 },

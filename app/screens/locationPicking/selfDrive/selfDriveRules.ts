@@ -18,11 +18,11 @@ export function refreshDecision(next: LocationScheduleItem | null | undefined): 
 
 export type SaveCheck = 'recheck' | 'invalid' | 'unpriced' | 'save';
 
-/** An amount the price list gave: a whole number of Rupiah, 0 (a free delivery) included. */
+/** A delivery price above 0: a point priced 0 is one the branch cannot serve. */
 const isPrice = (amount: unknown) =>
-  amount !== null && amount !== '' && amount !== undefined && Number(amount) >= 0;
+  amount !== null && amount !== '' && amount !== undefined && Number(amount) > 0;
 
-/** A delivered point needs an accepted price, free or not; a pool needs only a name. */
+/** A delivered point needs an accepted price above 0; a pool needs only a name. */
 export function saveCheck(
   item: LocationScheduleItem,
   refusal: string | null | undefined,

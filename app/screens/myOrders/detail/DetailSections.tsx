@@ -27,6 +27,7 @@ export function CustomBorderlessAccordion({
   title: string;
   children?: ReactNode;
 }) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(true);
   return (
     <View style={styles.block}>
@@ -39,7 +40,7 @@ export function CustomBorderlessAccordion({
           height={16}
           fill={Colors.amber}
           onPress={() => setOpen((current) => !current)}
-          accessibilityLabel={`${title} ${open ? 'close' : 'open'}`}
+          accessibilityLabel={t(open ? 'a11y.hideSection' : 'a11y.showSection', { title })}
         />
       </View>
       {open ? (

@@ -76,8 +76,15 @@ export default function MyOrderListScreen({
   const showTip = Object.keys(user ?? {}).length > 0 && tipFlag === '1';
   const tab = tabs[tabIndex];
 
+  // The first touch anywhere dismisses the tip and still reaches what it landed on: the tip lets
+  // every touch through to the list beneath it, and the screen hears the touch on its way down.
+  const dismissOnTouch = () => {
+    if (showTip) dismissTip();
+    return false;
+  };
+
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onStartShouldSetResponderCapture={dismissOnTouch}>
       <View style={statusCorp === 2 ? styles.headerTall : styles.header}>
         <HeaderOptions title={title} isEdit={false} mainOptions="" border={false} />
         {statusCorp === 2 ? (
@@ -138,12 +145,7 @@ export default function MyOrderListScreen({
         onRefresh={onRefresh}
       />
       {showTip ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('myOrder.swipeOrder')}
-          onPress={dismissTip}
-          style={styles.tipCover}
-        >
+        <View pointerEvents="none" style={styles.tipCover}>
           <View style={[styles.tipBubble, { marginTop: height * 0.3, marginBottom: height * 0.3 }]}>
             <AnimationView
               source={Animations.swipeDown}
@@ -153,7 +155,7 @@ export default function MyOrderListScreen({
             />
             <Text style={[Fonts.f_12, styles.tipText]}>{t('myOrder.swipeOrder')}</Text>
           </View>
-        </Pressable>
+        </View>
       ) : null}
     </View>
   );

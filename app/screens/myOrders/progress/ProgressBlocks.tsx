@@ -25,7 +25,7 @@ export function RatingStarView({
   const { t } = useTranslation();
   const [lit, setLit] = useState(0);
   return (
-    <View style={styles.stars} accessibilityRole="radiogroup">
+    <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={t('a11y.rating')}>
       {[1, 2, 3, 4, 5].map((star) => (
         <Pressable
           key={star}

@@ -4,6 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
@@ -70,7 +72,7 @@ const open = (user: object = testCustomer.user) =>
     userData: { user },
   } as never);
 
-it('deletes the account with the own reason and its code, then signs out even if the call fails', async () => {
+it('deletes the account with the own reason and its code, signed out while the success shows', async () => {
   const kit = open();
   const landingContinue = screen.getByTestId('delete-landing-continue');
   expect(landingContinue.props.accessibilityState?.disabled).toBe(true);
@@ -107,11 +109,16 @@ it('deletes the account with the own reason and its code, then signs out even if
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() => expect(screen.getByText('Successfully deleted account')).toBeTruthy());
   expect(screen.getByText(own)).toBeTruthy();
-  // The account is gone: a failing sign-out call still signs the device out.
-  await context.standIn.setFault('LOGOUT', { status: 500, times: 1 });
+  // The account is gone: its session and push token left with it, before any tap.
+  await drawnWhen(() => expect(kit.store.getState().home.token).toBeNull());
+  expect(kit.store.getState().home).toMatchObject({ deviceToken: null, isLogin: false });
+  expect(kit.store.getState().userData.user).toEqual({});
+  expect(SessionStore.getItem(SessionStoreKeys.token)).toBeNull();
+  expect(screen.getByText('Successfully deleted account')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delete-success-home'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
-  expect(kit.store.getState().userData.user).toEqual({});
+  // No session was left to end.
+  expect((await context.standIn.requests()).some((sent) => sent.id === 'LOGOUT')).toBe(false);
   kit.stop();
 });
 

@@ -1,7 +1,6 @@
 // The last page of the account deletion: the code sent to the customer's phone, its confirmation
-// and the success layer, whose two controls sign the customer out.
+// and the success layer, whose two controls lead to the first screen, signed out.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmatio
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { DeleteReason } from '@/services/api/AuthService';
+import { zavoClock } from '@/services/zavoTime';
 import type { AppDispatch } from '@/store/createAppStore';
 import { customerText } from '@/store/loginVerify/signInReports';
 import {
@@ -81,7 +81,8 @@ export function ProfileDeleteFormCompSuccess({
   reason: string;
 }) {
   const { t } = useTranslation();
-  const [now] = useState(() => dayjs());
+  // On ZAVO's clock, as every other time the customer reads, wherever the phone is.
+  const [now] = useState(() => zavoClock(Date.now()));
   return (
     <View style={styles.success}>
       <HeaderApp title="" onBack={onBack} />
@@ -131,8 +132,8 @@ export default function ProfileDeleteSubmitPage() {
     if (otp.status === 'success' && otp.submitSuccess !== true) setTimerRunning(true);
   }
 
-  // The account is gone: the device signs out whatever the sign-out call answers.
-  const signOut = () => dispatch(ProfileActions.doLogout({ deviceToken, accountDeleted: true }));
+  // The account is gone and the device signed out when it went: the layer only leaves.
+  const leave = () => NavigationService.navigateAndReset('SplashScreen');
   // The session is gone: its sign-out is refused too, which signs the device out.
   const signOutEnded = () => dispatch(ProfileActions.doLogout({ deviceToken }));
   const refused = otp.submitSuccess === false && !otp.sessionEnded;
@@ -166,7 +167,7 @@ export default function ProfileDeleteSubmitPage() {
       <ProfileDeleteSessionEndedAlert onSignOut={signOutEnded} />
       {otp.submitSuccess === true ? (
         <View style={StyleSheet.absoluteFill}>
-          <ProfileDeleteFormCompSuccess onBack={signOut} reason={reason?.Description ?? ''} />
+          <ProfileDeleteFormCompSuccess onBack={leave} reason={reason?.Description ?? ''} />
         </View>
       ) : null}
     </View>

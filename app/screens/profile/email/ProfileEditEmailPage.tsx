@@ -119,7 +119,12 @@ export default function ProfileEditEmailPage() {
           onPress={request}
         />
       </View>
-      <ModalBase type="full" visible={sheetShown} canRequestClose={false}>
+      <ModalBase
+        type="full"
+        visible={sheetShown}
+        canRequestClose={false}
+        title={t('otp.txtAccountVerification')}
+      >
         <OtpVerificationUtility
           userLoginID={address}
           onIconLeftPress={() => {

@@ -54,7 +54,11 @@ export default function LanguageSettings() {
           testID="button-language-back"
         />
       </View>
-      <View style={styles.block}>
+      <View
+        style={styles.block}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('settings.txtLanguage')}
+      >
         {LANGUAGE_ROWS.map((row, index) => (
           <View key={row.code} style={styles.band}>
             <CustomCheckPayment

@@ -131,7 +131,12 @@ export default function ProfileEditPhone() {
         isWNI={countryCode === DEFAULT_COUNTRY_CODE}
         onSubmit={onSubmitNumber}
       />
-      <ModalBase type="full" visible={phones.inVerification} canRequestClose={false}>
+      <ModalBase
+        type="full"
+        visible={phones.inVerification}
+        canRequestClose={false}
+        title={t('otp.txtAccountVerification')}
+      >
         <OtpVerificationUtility
           title={t('otp.txtAccountVerification')}
           onIconLeftPress={() => dispatch(ProfileEditPhoneActions.setCloseVerification())}

@@ -170,22 +170,28 @@ describe('the id field', () => {
   });
 
   it.each([
-    [2, false],
-    [6, false],
-    [8, false],
-    [9, true],
-    [15, true],
-    [16, false],
-    [19, false],
-  ])('a phone id of %i digits: a code offered and sent %p', async (length, sentIt) => {
+    [2, 'disabled'],
+    [6, 'disabled'],
+    [7, 'invalid'],
+    [8, 'invalid'],
+    [9, 'sent'],
+    [15, 'sent'],
+    [16, 'invalid'],
+    [20, 'invalid'],
+  ] as const)('a phone id of %i digits: %s', async (length, outcome) => {
     const sent = codeSent('phone');
     await openLogin();
     await switchToPhone();
     typeId('8'.repeat(length));
+    if (outcome === 'disabled') {
+      expect(next()).toBeDisabled();
+      return;
+    }
+    expect(next()).toBeEnabled();
     await pressNext();
     // A number of a length no number has is told under the field, and no channel is offered.
-    expect(screen.queryByText('Invalid phone number') === null).toBe(sentIt);
-    if (!sentIt) {
+    expect(screen.queryByText('Invalid phone number') !== null).toBe(outcome === 'invalid');
+    if (outcome === 'invalid') {
       expect(screen.queryByLabelText('Send Via SMS')).toBeNull();
       return;
     }

@@ -24,8 +24,8 @@ export function isNextDisabled(
 ): boolean {
   if (loginIsLoading) return true;
   if (loginType !== 'phone') return false;
-  // Any typed number may be pressed: one of a length no number has is told under the field.
-  return enteredId.length === 0 || enteredId.length > PHONE_ENABLED_LENGTH.max;
+  // Between the enabled and the sent lengths Next is pressable and the field says why it fails.
+  return enteredId.length < PHONE_ENABLED_LENGTH.min || enteredId.length > PHONE_ENABLED_LENGTH.max;
 }
 
 export type NextDecision =

@@ -162,20 +162,19 @@ describe('the registration body', () => {
     expect(screen.getByText('OTP sent to Whatsapp')).toBeOnTheScreen();
   });
 
+  // Typed key by key: a key the rule refuses leaves the field as it was.
   it.each([
-    ["Siti Nur'aini-Putri", { FirstName: 'Siti', LastName: "Nur'aini-Putri" }],
-    ['M. Rizky', { FirstName: 'M.', LastName: 'Rizky' }],
-    ['José Ñúñez', { FirstName: 'José', LastName: 'Ñúñez' }],
-  ])('keeps the name %s as typed, key by key', async (name, sentName) => {
+    ['Budi_Santoso Putra', 'Budi_Santoso Putra', { FirstName: 'Budi_Santoso', LastName: 'Putra' }],
+    ['Jean-Luc', 'JeanLuc', { FirstName: 'JeanLuc' }],
+    ["O'Neil", 'ONeil', { FirstName: 'ONeil' }],
+    ['Budi\u202eS\tari', 'BudiSari', { FirstName: 'BudiSari' }],
+  ])('the name %j typed key by key reads %j', async (typed, shown, sentName) => {
     await openRegistration();
     fill({ name: '' });
-    for (let end = 1; end <= name.length; end += 1) {
-      type(
-        'registerNameField',
-        screen.getByTestId('registerNameField').props.value + name[end - 1],
-      );
+    for (const key of typed) {
+      type('registerNameField', screen.getByTestId('registerNameField').props.value + key);
     }
-    expect(screen.getByTestId('registerNameField')).toHaveDisplayValue(name);
+    expect(screen.getByTestId('registerNameField')).toHaveDisplayValue(shown);
     await registerBy('Email');
     expect(sentBody()).toMatchObject(sentName);
   });

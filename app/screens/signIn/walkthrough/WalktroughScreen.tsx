@@ -68,6 +68,11 @@ export default function WalktroughScreen({
       <FlatList
         ref={slider}
         testID="walkthroughSlider"
+        // A named keyboard stop of its own: the keyboard scrolls the pictures, which hold no
+        // control to land on.
+        focusable
+        role="region"
+        accessibilityLabel={t('a11y.walkthrough')}
         data={datasource as WalkthroughSlide[]}
         keyExtractor={(slide) => String(slide.key)}
         renderItem={renderItem}

@@ -1,0 +1,43 @@
+// Once the splash has gone and the first screen has been drawn (the main thread is idle again),
+// the later screens' workers are fetched (in the browser they come in the later screens' chunk,
+// so this fetches the later screens too), with the other font faces and the artwork the next
+// screens draw, so none holds up the first screen and the next one need not wait for its chunk.
+import { loadArtwork } from '@/assets/loadArtwork';
+import { releaseHttpClient } from '@/services/http/loadHttpClient';
+import { loadLaterBindings } from '@/store/bindings/loadLaterBindings';
+import { loadRemainingFonts } from '@/theme/useAppFonts';
+
+import { keepFetching } from './keepFetching';
+import { prefetchLaterScreens } from './screenPrefetch';
+
+let firstScreenUp = false;
+
+/** Called as each screen is committed; only the first call starts anything. */
+export function whenFirstScreenIsUp(): void {
+  if (firstScreenUp) return;
+  firstScreenUp = true;
+  const prefetch = () => {
+    // Until the later workers and reducers are in, the store keeps actions for them: the chunk
+    // is fetched again until it arrives (offline at start, a failed fetch).
+    void keepFetching(loadLaterBindings);
+    void loadRemainingFonts();
+    void loadArtwork()
+      .then(prefetchLaterScreens)
+      .catch(() => undefined);
+  };
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
+    else setTimeout(prefetch, 300);
+  };
+  // The navigation reports the first screen once it is committed, before the page has painted
+  // it: an idle moment can come before that paint, and the fetches started there would share the
+  // network and the main thread with the screen's own. The task after the next frame follows it.
+  // The request client is fetched there too, without waiting for idle: the first screen's
+  // requests (the home's lists) are about to be built.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      releaseHttpClient();
+      whenIdle();
+    }, 0),
+  );
+}

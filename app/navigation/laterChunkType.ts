@@ -1,4 +1,0 @@
-// What the later screens' chunk hands over: the module laterScreens.ts.
-import type * as LaterScreensModule from './laterScreens';
-
-export type LaterChunk = typeof LaterScreensModule;

@@ -1,0 +1,253 @@
+// One price rule on every checkout path: the stand-in prices what the order books (its span, its
+// units, a trip it priced itself, the zone table) whichever address the order takes, reads only
+// whole Rupiah, and books a keyed or unkeyed order once.
+import { Agent } from 'node:http';
+
+import type { AxiosStatic } from 'axios';
+
+import { startStandIn, type StandIn } from '../../test/standIn';
+import {
+  airportLine,
+  busItinerary,
+  busLine,
+  carCartBody,
+  carLine,
+  orderHead,
+  virtualAccount,
+} from '../../test/orderFixtures';
+import { standInSettings } from '../settings';
+
+import { seededCustomer } from './keys';
+
+jest.useRealTimers();
+
+const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
+const suffix = standInSettings.apiUrlSuffix;
+const order = `/order${suffix}/api/v2/b2c/order/reservation`;
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+let keys = 0;
+function send(path: string, data: unknown, headers: Record<string, string> = {}) {
+  return http.request({
+    method: 'POST',
+    url: `${standIn.url}${path}`,
+    headers: {
+      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+      'Content-Language': 'en',
+      Authorization: `Bearer ${seededCustomer.sessionToken}`,
+      ...headers,
+    },
+    data,
+    httpAgent: new Agent({ keepAlive: false }),
+    validateStatus: () => true,
+  });
+}
+const checkout = (path: string, body: unknown, key = `paths-${++keys}`) =>
+  send(`${order}/${path}`, body, { 'Idempotency-Key': key });
+const priceTrip = (overrides: Record<string, unknown> = {}) =>
+  send(`/config${suffix}/api/v2/b2c/configuration/list-bus/itenerary`, busItinerary(overrides));
+
+type Fields = Record<string, unknown>;
+const direct = (line: Fields, head: Fields = {}) => ({
+  ...orderHead,
+  TotalPrice: line.SubTotal,
+  ReservationDetail: [line],
+  PaymentMethod: virtualAccount,
+  ...head,
+});
+const busOrder = (totalPrice: unknown, line: Fields = {}) => ({
+  ...orderHead,
+  TotalPrice: totalPrice,
+  ReservationDetail: [busLine(line)],
+  PaymentMethod: virtualAccount,
+});
+
+/** Adds lines to the car cart and checks them out; the answer of the first refusal, if any. */
+async function throughCart(lines: Fields[]) {
+  const added = await send(`${order}/add-cart`, carCartBody(lines));
+  if (added.status !== 200) return added;
+  const cart = await http.get(`${standIn.url}${order}/get-cart`, {
+    headers: {
+      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+      'Content-Language': 'en',
+      Authorization: `Bearer ${seededCustomer.sessionToken}`,
+    },
+    httpAgent: new Agent({ keepAlive: false }),
+  });
+  const ids = (cart.data.Data.cart_details as { Id: string }[]).map((line) => line.Id);
+  return checkout('cart-checkout', {
+    CartDetailId: ids,
+    isPackage: false,
+    PaymentMethod: virtualAccount,
+  });
+}
+
+describe('a bus trip', () => {
+  it.each([
+    ['a negative trip distance', busOrder(5000, { TotalDistance: -1399 }), {}],
+    ['a trip distance the pricing did not give', busOrder(7000000, { TotalDistance: 0 }), {}],
+    ['a negative itinerary distance', busOrder(7000000, { TotalIteneraryDistance: -5 }), {}],
+    ['a distance in parts of a kilometre', busOrder(7050000, { TotalDistance: 10.5 }), {}],
+    ['a trip the stand-in never priced', busOrder(7050000), { unpriced: true }],
+  ])('refuses %s', async (_name, body, { unpriced }: { unpriced?: boolean }) => {
+    if (!unpriced) expect((await priceTrip()).status).toBe(200);
+    const answer = await checkout('checkout-bus', body);
+    expect(answer.status).toBe(400);
+    expect(answer.data.Status).toBe(400);
+  });
+
+  it.each([
+    ['a negative distance', { OriginDistance: -1399 }],
+    ['a distance in parts of a kilometre', { OriginDistance: 10.5 }],
+    ['a negative itinerary distance', { TotalIteneraryDistance: -1 }],
+  ])('is not priced for %s', async (_name, overrides) => {
+    expect((await priceTrip(overrides)).status).toBe(400);
+  });
+
+  it('costs the same through the cart as by the bus checkout', async () => {
+    // 100 km to the pool and 500 km of itinerary: 500.000 + 5.000.000 on 7.000.000 of buses.
+    const distances = { TotalDistance: 100, TotalIteneraryDistance: 500 };
+    await priceTrip({ OriginDistance: 100, TotalIteneraryDistance: 500 });
+    const byCheckout = await checkout('checkout-bus', busOrder(12500000, distances));
+    expect(byCheckout.data).toMatchObject({ Status: 200, Data: { TotalPrice: 12500000 } });
+
+    const cartLine = { ...busLine(distances), SubTotal: 7000000 };
+    const cheap = await send(`${order}/add-to-cart/bus`, {
+      ...orderHead,
+      TotalPrice: 7000000,
+      CartDetail: [cartLine],
+    });
+    expect(cheap.status).toBe(400);
+    const added = await send(`${order}/add-to-cart/bus`, {
+      ...orderHead,
+      TotalPrice: 12500000,
+      CartDetail: [cartLine],
+    });
+    expect(added.data.Status).toBe(200);
+    const cart = await http.get(`${standIn.url}${order}/get-cart`, {
+      headers: {
+        'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+        'Content-Language': 'en',
+        Authorization: `Bearer ${seededCustomer.sessionToken}`,
+      },
+      httpAgent: new Agent({ keepAlive: false }),
+    });
+    const [header] = cart.data.Data as { TotalPrice: number; cart_details: { Id: string }[] }[];
+    expect(header.TotalPrice).toBe(12500000);
+    const byCart = await checkout('cart-checkout', {
+      CartDetailId: header.cart_details.map((line) => line.Id),
+      isPackage: false,
+      PaymentMethod: virtualAccount,
+    });
+    expect(byCart.data).toMatchObject({ Status: 200, Data: { TotalPrice: 12500000 } });
+  });
+});
+
+describe('an airport transfer', () => {
+  const unpriced = airportLine({ ZoneId: 'ZN-99', Price: 1000, SubTotal: 1000 });
+
+  it('is refused on every path when the zone table cannot price it', async () => {
+    expect((await checkout('checkout', direct(unpriced))).status).toBe(400);
+    expect((await send(`${order}/add-cart`, carCartBody([unpriced]))).status).toBe(400);
+  });
+
+  it('is booked through the cart at the zone price, with its flight', async () => {
+    const answer = await throughCart([airportLine()]);
+    expect(answer.data).toMatchObject({ Status: 200, Data: { TotalPrice: 250000 } });
+  });
+});
+
+describe('what a line books', () => {
+  const month = ['2027-06-30 20:00:00'];
+  it.each([
+    [
+      'one start and an end list reaching the month end',
+      carLine({ EndDate: [...month, ...month] }),
+    ],
+    ['five cars for the price of one', carLine({ QtyUnit: 5 })],
+    ['no car', carLine({ QtyUnit: 0 })],
+    ['a negative number of cars', carLine({ QtyUnit: -1 })],
+    ['two airport cars', airportLine({ QtyUnit: 2 })],
+  ])('refuses %s', async (_name, line) => {
+    expect((await checkout('checkout', direct(line))).status).toBe(400);
+    expect((await send(`${order}/add-cart`, carCartBody([line]))).status).toBe(400);
+  });
+
+  const packageLine = (overrides: Fields = {}) => ({
+    ...carLine({
+      MsProductId: 'PRD0009',
+      MsZavoExperienceId: 'EXP-001',
+      UnitTypeId: 'VT-INNOVA-AT',
+      Duration: 24,
+      Price: 850000,
+      SubTotal: 850000,
+    }),
+    ...overrides,
+  });
+  const tenDays = Array.from({ length: 10 }, (_, day) => `2027-06-${10 + day} 08:00:00`);
+  it.each([
+    ['four packages for the price of one', packageLine({ QtyUnit: 4 })],
+    ['ten days of a one-day package', packageLine({ StartDate: tenDays, EndDate: tenDays })],
+  ])('refuses %s', async (_name, line) => {
+    expect((await checkout('checkout-package', direct(line))).status).toBe(400);
+  });
+
+  it('books a package on its own day', async () => {
+    const answer = await checkout('checkout-package', direct(packageLine()));
+    expect(answer.data).toMatchObject({ Status: 200, Data: { TotalPrice: 850000 } });
+  });
+});
+
+describe('money text', () => {
+  it.each([
+    ['an exponent', { Price: '6.5e5', SubTotal: '6.5e5' }, '650000'],
+    ['hexadecimal', { Price: '0x9EB10', SubTotal: '0x9EB10' }, '650000'],
+    ['a decimal point', { Price: '650000.0', SubTotal: '650000.0' }, '650000'],
+    ['half a Rupiah of delivery', { PriceExpedition: 0.5, SubTotal: 650000.5 }, 650000.5],
+    ['a total with an exponent', {}, '6.5e5'],
+  ])('refuses %s', async (_name, line, total) => {
+    const answer = await checkout('checkout', direct(carLine(line), { TotalPrice: total }));
+    expect(answer.status).toBe(400);
+  });
+
+  it('books whole Rupiah written as decimal digits', async () => {
+    const line = carLine({ Price: '650000', SubTotal: '650000' });
+    const answer = await checkout('checkout', direct(line, { TotalPrice: '650000' }));
+    expect(answer.data).toMatchObject({ Status: 200, Data: { TotalPrice: 650000 } });
+  });
+});
+
+describe('an order sent again', () => {
+  it('under the same key with another body is refused, and books nothing', async () => {
+    const first = await checkout('checkout', direct(carLine()), 'same-key');
+    expect(first.data.Status).toBe(200);
+    const other = direct(
+      carLine({ StartDate: ['2027-06-02 08:00:00'], EndDate: ['2027-06-02 20:00:00'] }),
+    );
+    const again = await checkout('checkout', other, 'same-key');
+    expect(again.status).toBe(422);
+    expect(again.data).toMatchObject({ Status: 422, Code: 'IDEMPOTENCY_KEY_REUSED' });
+    const repeat = await checkout('checkout', direct(carLine()), 'same-key');
+    expect(repeat.data.Data.ReservationId).toBe(first.data.Data.ReservationId);
+  });
+
+  it('without a key, in another field order, is the same order', async () => {
+    const body = direct(carLine());
+    const reversed = (record: Fields) => Object.fromEntries(Object.entries(record).reverse());
+    const copies = [
+      body,
+      reversed(body),
+      { ...reversed(body), ReservationDetail: [reversed(body.ReservationDetail[0])] },
+    ];
+    const answers = [];
+    for (const copy of copies) answers.push(await send(`${order}/checkout`, copy));
+    const ids = answers.map((answer) => answer.data.Data.ReservationId);
+    expect(new Set(ids).size).toBe(1);
+  });
+});
