@@ -35,7 +35,9 @@ async function pass(bench, urls, { storage, signedIn, prepare }, throttle) {
       }),
     );
     runs.returning.push(await coldStart(browser, urls.app, { ...home, storage }));
-    runs.signedIn.push(await coldStart(browser, urls.app, { ...home, storage: signedIn }));
+    runs.signedIn.push(
+      await coldStart(browser, urls.app, { ...home, storage: signedIn, watchAfter: AFTER_MS }),
+    );
   }
   return runs;
 }
@@ -45,6 +47,9 @@ const kinds = [
   ['returning', 'returning'],
   ['signedIn', 'returning, signed in'],
 ];
+// The signed-in home's work after it draws, watched this long: what can wait should not hold it.
+const AFTER_MS = 3000;
+const AFTER_TASK_GOAL = 100;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const median = (runs, pick) => summary(runs.map(pick)).median;
 // The returning customer's first tab comes in lazily loaded chunks of its own: the screen's, its
@@ -68,6 +73,19 @@ const firstTabFiles = (dir) => {
 };
 // A font file is named after the family it declares (Montserrat-SemiBold.<hash>.woff2).
 const familyOfFont = (path) => path.split('/').pop().split('.')[0];
+
+function reportAfter(runs) {
+  const tasks = runs.signedIn.map((run) => run.tasksAfter);
+  const over = tasks.map((list) => list.filter((ms) => ms > AFTER_TASK_GOAL).length);
+  const longest = Math.max(0, ...tasks.flat());
+  console.log(
+    against(
+      `signed-in home, ${AFTER_MS / 1000} s after it draws: tasks over 50 ms per run ${tasks.map((list) => list.length).join(', ')}, over ${AFTER_TASK_GOAL} ms ${over.join(', ')}; longest ${longest.toFixed(0)} ms`,
+      `no task over ${AFTER_TASK_GOAL} ms`,
+      longest <= AFTER_TASK_GOAL,
+    ),
+  );
+}
 
 function report(title, runs, { ratioGoal, timeGoal, taskGoal }) {
   const blank = summary(runs.blank.map((run) => run.firstScreen));
@@ -206,7 +224,9 @@ export default {
       const unthrottled = await pass(bench, urls, devices, 1);
       report('Cold start to the first screen', unthrottled, { ratioGoal: 3.0, taskGoal: 120 });
       reportFetched(unthrottled, firstTabFiles(bench.app()));
-      report('At 4× CPU throttling', await pass(bench, urls, devices, 4), { timeGoal: 1000 });
+      const throttled = await pass(bench, urls, devices, 4);
+      report('At 4× CPU throttling', throttled, { timeGoal: 1000 });
+      reportAfter(throttled);
     } finally {
       standIn.stop();
     }

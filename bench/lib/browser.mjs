@@ -22,7 +22,7 @@ export async function launchBrowser() {
 
 /** Runs in the page before its own code: records the first visible frame and long tasks. */
 function watchStart([selector, controlSelector]) {
-  const bench = { firstScreen: null, firstControl: null, longestTask: 0 };
+  const bench = { firstScreen: null, firstControl: null, longestTask: 0, tasksAfter: [] };
   window.__bench = bench;
   const visible = (found) => {
     const element = document.querySelector(found);
@@ -35,6 +35,7 @@ function watchStart([selector, controlSelector]) {
     for (const task of list.getEntries()) {
       if (bench.firstScreen === null || task.startTime < bench.firstScreen)
         bench.longestTask = Math.max(bench.longestTask, task.duration);
+      else bench.tasksAfter.push({ at: task.startTime - bench.firstScreen, ms: task.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
   const look = () => {
@@ -64,14 +65,15 @@ const kindOf = (url) => {
  * screen's own first element, is visible) and to its first control (`control`), the longest
  * main-thread task before the first screen, the JS heap in use just after it, the bytes (as
  * transferred and decoded) of what was fetched before the first control, by kind, its scripts,
- * fonts and images, and the font families the first screen draws. `storage`
+ * fonts and images, the font families the first screen draws, and the durations of the long
+ * tasks of the `watchAfter` ms after the first screen (the heap is read after those). `storage`
  * ({ local, session }) is the device's storage before the start; `prepare(context)` sets up the
  * browser context first (the backend's routing).
  */
 export async function coldStart(
   browser,
   url,
-  { selector, control = selector, throttle = 1, storage, prepare } = {},
+  { selector, control = selector, throttle = 1, storage, prepare, watchAfter = 0 } = {},
 ) {
   const context = await browser.newContext();
   try {
@@ -86,11 +88,12 @@ export async function coldStart(
       timeout: 60_000,
       polling: 50,
     });
+    if (watchAfter) await page.waitForTimeout(watchAfter);
     // The heap as the first screen leaves it: the engine's own figure, taken before the page is
     // read (reading it allocates).
     const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
-    const { firstScreen, firstControl, longestTask, resources, drawnFonts } = await page.evaluate(
-      () => ({
+    const { firstScreen, firstControl, longestTask, tasksAfter, resources, drawnFonts } =
+      await page.evaluate(() => ({
         ...window.__bench,
         resources: performance
           .getEntriesByType('navigation')
@@ -116,8 +119,7 @@ export async function coldStart(
               .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim()),
           ),
         ].map((family) => family.replace(/^["']|["']$/g, '')),
-      }),
-    );
+      }));
     const fetched = { js: 0, font: 0, image: 0, other: 0 };
     const fetchedRaw = { js: 0, font: 0, image: 0, other: 0 };
     const files = [];
@@ -131,7 +133,19 @@ export async function coldStart(
       fetchedRaw[kind] += resource.raw;
       if (kind !== 'other') files.push({ path: new URL(resource.url).pathname, raw: resource.raw });
     }
-    return { firstScreen, firstControl, longestTask, heap, fetched, fetchedRaw, files, drawnFonts };
+    // The long tasks of the `watchAfter` ms after the first screen.
+    const after = tasksAfter.filter((task) => task.at <= watchAfter).map((task) => task.ms);
+    return {
+      firstScreen,
+      firstControl,
+      longestTask,
+      tasksAfter: after,
+      heap,
+      fetched,
+      fetchedRaw,
+      files,
+      drawnFonts,
+    };
   } finally {
     await context.close();
   }
