@@ -16,20 +16,19 @@ import { DeepLinkConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rememberScreens } from '@/navigation/screenMemory';
 import { createScreenChangeLogger } from '@/notificationRouting';
-import { askForTrackingWhenActive } from '@/observability/askForTracking';
+import { askForTrackingWhenActive } from '@/observability/trackingPrompt';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { launchScreen } from '@/platform/launchScreen';
 import { pageUnderModals } from '@/platform/pageUnderModals';
 import { socialSdk } from '@/platform/socialSdk';
-import { receivePushWhileOpen, startPushHandling } from '@/pushNotifications';
+import { receivePushWhileOpen, startPushHandling } from '@/pushConfiguration';
 import RootScreen from '@/screens/root/RootScreen';
 import { isSignedIn } from '@/services/authHelper';
 import { pinningSetUp, reportPinningFailures } from '@/services/http/pinningSetUp';
 import { persistor, store } from '@/store/appStore';
 import type * as DevelopmentHooksModule from '@/developmentHooks';
 import type * as NetworkLoggerModule from '@/screens/root/networkLogger/NetworkLoggerApp';
-import { disableFontScaling } from '@/theme/fontScaling';
-import { useAppFonts } from '@/theme/useAppFonts';
+import { disableFontScaling, useAppFonts } from '@/theme/useAppFonts';
 
 // Process start-up, once, when this module loads.
 void startTranslations();

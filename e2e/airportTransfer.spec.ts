@@ -139,16 +139,21 @@ test('to the airport (id): area first, then the airport; a special price; sorted
   ]);
   await screenshot(page, 'airport-list-filtered-id');
 
-  // The Innova has a special price: the form's card shows it as the price, the list price
-  // struck above it, and the total is the special price.
+  // The Innova has a special price: its card shows the list price in the list and on the form
+  // alike, with no special-price mark, and the form's total is the special price.
   await button(page, 'airportCarListFilter').click();
   await page.getByRole('radio', { name: 'semua' }).click();
   await untilStill(page);
   await button(page, 'airportCarListFilterSave').click();
   await untilStill(page);
-  await cards(page).filter({ hasText: 'Innova' }).click();
-  await expect(page.getByText('Rp 399.000').filter({ visible: true })).toHaveCount(2);
+  const innova = cards(page).filter({ hasText: 'Innova' });
+  await expect(innova).toContainText('Rp 450.000');
+  await innova.click();
+  await expect(page.getByText('Rp 399.000').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Rp 450.000').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(/^(Special Price|Harga Spesial)$/).filter({ visible: true }),
+  ).toHaveCount(0);
   await page.getByLabel('Contoh :  Nomor Rumah').fill('Lobi timur');
   await screenshot(page, 'airport-booking-to-airport-id');
   await button(page, 'Proses Pesanan/Checkout').click();

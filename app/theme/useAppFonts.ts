@@ -2,6 +2,7 @@
 // first screen draws (firstScreenFaces) is fetched at once; the others once the first screen is up,
 // so they do not hold it.
 import { loadAsync, useFonts } from 'expo-font';
+import { Text, TextInput } from 'react-native';
 
 import { appFontFiles } from './fontFiles';
 import { firstScreenFaces } from './firstScreenFaces';
@@ -26,6 +27,14 @@ export function loadRemainingFonts(): Promise<void> {
     filesOf(Object.values(FontFace).filter((face) => !firstScreenFaces.includes(face))),
   ).catch(() => undefined);
   return remaining;
+}
+
+// The app's layouts are drawn for its own text sizes: the system's font scale is not applied.
+export function disableFontScaling(): void {
+  const text = Text as unknown as { defaultProps?: Record<string, unknown> };
+  const input = TextInput as unknown as { defaultProps?: Record<string, unknown> };
+  text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
+  input.defaultProps = { ...input.defaultProps, allowFontScaling: false };
 }
 
 export default useAppFonts;

@@ -56,6 +56,8 @@ export const location: LocationFacility = {
   // "While in use" and "always" both grant the foreground permission on iOS; fine and coarse
   // both grant it on Android.
   hasPermission: async () => (await Location.getForegroundPermissionsAsync()).granted,
+  // The phone's own prompt came with the home's first position request: the gate only checks.
+  permissionAskedOnce: async () => (await Location.getForegroundPermissionsAsync()).granted,
   async ensureServicesOn() {
     // Only Android offers a prompt; elsewhere the position request itself reports services off.
     if (Platform.OS !== 'android') return true;

@@ -23,11 +23,13 @@ interface BrowserPermissions {
   query(descriptor: { name: 'geolocation' }): Promise<{ state: string }>;
 }
 
-type FakeAnswer = 'position' | 'refused' | 'timeout' | 'unavailable';
+type FakeAnswer = 'position' | 'refused' | 'timeout' | 'unavailable' | 'notAsked';
 
 interface FakeState {
   answer: FakeAnswer;
   position: DevicePosition | null;
+  /** What the customer answers when a not-yet-asked fake is asked. */
+  answerWhenAsked: 'position' | 'refused';
   servicesOn: boolean;
   checkFails: boolean;
 }
@@ -37,12 +39,15 @@ interface Recorded {
   permissionChecks: number;
   servicePrompts: number;
   settingsOpened: number;
+  /** How often the customer was asked for access. */
+  prompts: number;
 }
 
 /** With no position service a request answers at once that none is available. */
 const noService: FakeState = {
   answer: 'unavailable',
   position: null,
+  answerWhenAsked: 'refused',
   servicesOn: true,
   checkFails: false,
 };
@@ -53,6 +58,7 @@ const recorded: Recorded = {
   permissionChecks: 0,
   servicePrompts: 0,
   settingsOpened: 0,
+  prompts: 0,
 };
 
 function browser(): { geolocation: BrowserGeolocation; permissions?: BrowserPermissions } | null {
@@ -73,6 +79,15 @@ function failureOf(code: number): PositionAnswer {
   if (code === 3) return { ok: false, code: PositionFailureCodes.TIMEOUT };
   return { ok: false, code: PositionFailureCodes.UNAVAILABLE };
 }
+
+/** The browser's permission state, or null when it cannot be read without asking. */
+async function browserState(permissions: BrowserPermissions | undefined): Promise<string | null> {
+  if (!permissions || typeof permissions.query !== 'function') return null;
+  return (await permissions.query({ name: 'geolocation' })).state;
+}
+
+// The position request that makes a browser ask; its own time-out runs only once access is given.
+const ASKING_REQUEST: PositionRequestOptions = { timeout: 5000, maximumAge: 3600000 };
 
 async function browserPermission(
   permissions: BrowserPermissions | undefined,
@@ -131,6 +146,23 @@ export const location: LocationFacility = {
     if (state.checkFails) throw new Error('permission check failed');
     return state.answer === 'position' || state.answer === 'timeout';
   },
+  async permissionAskedOnce() {
+    const service = fake ? null : browser();
+    if (service) {
+      const state = await browserState(service.permissions);
+      if (state === 'granted' || state === 'denied') return state === 'granted';
+      recorded.prompts += 1;
+      const answer = await browserPosition(service.geolocation, ASKING_REQUEST);
+      const after = await browserState(service.permissions);
+      if (after !== null && after !== 'prompt') return after === 'granted';
+      return answer.ok || answer.code !== PositionFailureCodes.PERMISSION_DENIED;
+    }
+    if (fake?.answer === 'notAsked') {
+      recorded.prompts += 1;
+      fake = { ...fake, answer: fake.answerWhenAsked };
+    }
+    return location.hasPermission();
+  },
   async ensureServicesOn() {
     recorded.servicePrompts += 1;
     return fake ? fake.servicesOn : true;
@@ -168,6 +200,12 @@ export function __timeOut(): void {
   setFake('timeout');
 }
 
+/** Access not asked for yet: the check answers false; asked once, the customer gives `answer`. */
+export function __notAskedYet(answer: 'position' | 'refused', position?: DevicePosition): void {
+  setFake('notAsked', position ?? null);
+  fake = { ...(fake as FakeState), answerWhenAsked: answer };
+}
+
 /** The outcome of the location-services prompt (declined when false). */
 export function __setServicesOn(on: boolean): void {
   fake = { ...(fake ?? noService), servicesOn: on };
@@ -189,4 +227,5 @@ export function __reset(): void {
   recorded.permissionChecks = 0;
   recorded.servicePrompts = 0;
   recorded.settingsOpened = 0;
+  recorded.prompts = 0;
 }

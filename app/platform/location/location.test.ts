@@ -85,6 +85,29 @@ describe('the browser position service', () => {
     expect(await location.hasPermission()).toBe(false);
   });
 
+  // The gate's question: a browser not asked yet asks once, by a position request, and its answer
+  // counts; one that answered before is not asked again.
+  it.each([
+    ['not asked, then granted', 'prompt', 'granted', true, 1],
+    ['not asked, then refused', 'prompt', 'denied', false, 1],
+    ['granted before', 'granted', 'granted', true, 0],
+    ['refused before', 'denied', 'denied', false, 0],
+  ])('%s: %p', async (_case, before, after, granted, asked) => {
+    let state = before;
+    const request = jest.fn((ok: (p: object) => void, fail: (e: object) => void) => {
+      state = after;
+      if (after === 'granted') ok({ coords: jakarta, timestamp: 5 });
+      else fail({ code: 1 });
+    });
+    global.navigator = {
+      ...realNavigator,
+      geolocation: { getCurrentPosition: request },
+      permissions: { query: jest.fn(async () => ({ state })) },
+    };
+    expect(await location.permissionAskedOnce()).toBe(granted);
+    expect(request).toHaveBeenCalledTimes(asked);
+  });
+
   it.each([
     [1, 'PERMISSION_DENIED'],
     [2, 'UNAVAILABLE'],

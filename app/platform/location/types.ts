@@ -45,6 +45,13 @@ export interface LocationFacility {
    */
   hasPermission(): Promise<boolean>;
   /**
+   * The gate's permission: on web, a browser that has not asked the customer yet asks once (the
+   * web's form of the prompt a phone shows at the home's first position request) and the answer
+   * counts; a refusal given before is not asked again. Phones only check, as `hasPermission`.
+   * Rejects as `hasPermission` does.
+   */
+  permissionAskedOnce(): Promise<boolean>;
+  /**
    * Makes sure location services are on: on Android it shows the system prompt when they are
    * off and answers whether they are on afterwards; elsewhere it answers true.
    */

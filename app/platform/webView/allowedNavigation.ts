@@ -8,10 +8,15 @@ import type { WebViewNavigation, WebViewProps } from './types';
 /** Markup the owner gave the view itself; it has no origin of its own. */
 const ownDocuments = new Set(['about:blank', 'about:srcdoc']);
 
+/** An allowed origin of "https://*" lets the view show any https page. */
+const ANY_HTTPS = 'https://*';
+
 export function isAllowedAddress(url: string, allowedOrigins: readonly string[]): boolean {
   if (ownDocuments.has(url)) return true;
   const origin = originOf(url);
-  return origin !== null && allowedOrigins.some((allowed) => originOf(allowed) === origin);
+  if (origin === null) return false;
+  if (allowedOrigins.includes(ANY_HTTPS) && origin.startsWith('https://')) return true;
+  return allowedOrigins.some((allowed) => originOf(allowed) === origin);
 }
 
 /** The owner's filter, narrowed to the allowlist. */

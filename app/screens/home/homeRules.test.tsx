@@ -7,6 +7,7 @@ import { Provider, useSelector } from 'react-redux';
 import { initI18n } from '@/i18n/i18n';
 import {
   __failPermissionCheck,
+  __notAskedYet,
   __recorded as positionRecorded,
   __refuse,
   __reset as resetPosition,
@@ -73,6 +74,8 @@ describe('the location gate', () => {
     ['granted, services on', () => __setPosition(jakarta), true, false],
     ['refused', () => __refuse(), false, true],
     ['a failing check', () => __failPermissionCheck(), false, true],
+    ['not asked yet, then granted when asked', () => __notAskedYet('position'), true, false],
+    ['not asked yet, then refused when asked', () => __notAskedYet('refused'), false, true],
     [
       'granted, services left off',
       () => {

@@ -1,6 +1,7 @@
 // The gate in front of every product of the home: a product opens only when the app may read the
-// device position and, on Android, location services are on. It only checks, never asks; the
-// customer grants access in the system settings and taps again.
+// device position and, on Android, location services are on. On phones it only checks (their
+// prompt came with the home's first position request); a browser that has not asked yet asks
+// once. A refusal leads to the permission alert, and the customer taps again.
 import { Alert, Platform } from 'react-native';
 
 import i18n from '@/i18n/i18n';
@@ -36,9 +37,18 @@ export function locationPermissionAlert(): void {
   }
 }
 
+async function gatePermission(): Promise<boolean> {
+  try {
+    return await location.permissionAskedOnce();
+  } catch (error) {
+    console.log(`location permission err: ${String(error)}`);
+    return false;
+  }
+}
+
 /** Runs the action once, only when the gate lets it through; reports nothing to the caller. */
 export async function needLocationAction(action: () => void): Promise<void> {
-  if (!(await checkLocationPermission())) {
+  if (!(await gatePermission())) {
     locationPermissionAlert();
     return;
   }

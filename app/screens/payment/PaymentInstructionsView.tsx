@@ -5,18 +5,17 @@ import RemoteImage from '@/components/atoms/RemoteImage';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import { showShortToast } from '@/components/shared/toast';
-import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
 
 import { clockText, instructionSteps } from './paymentInstructions';
+import { useCustomerEmail } from './useCustomerEmail';
 import { openLink } from '@/services/links/openableLink';
 
 type Loose = Record<string, unknown>;
@@ -64,9 +63,7 @@ export default function PaymentInstructionsView({
   onIconLeftPress,
 }: PaymentInstructionsViewProps) {
   const { t } = useTranslation();
-  const email = useSelector(
-    (state: RootState) => state.userData.user.EmailPersonal as string | undefined,
-  );
+  const email = useCustomerEmail();
   const last = paymentMethod?.[paymentMethod.length - 1];
   const wallet = last?.PaymentMethodId === 'PYM-0003';
   const copy = () => {
@@ -154,7 +151,7 @@ export default function PaymentInstructionsView({
             </CustomAccordionCard>
           ))}
           <Text style={[Fonts.f_10, Fonts.text_grey, styles.note]}>
-            {t('myOrder.notePaymentSucsess')} {email ?? ''}
+            {t('myOrder.notePaymentSucsess')} {email}
           </Text>
         </View>
       </ScrollView>

@@ -114,12 +114,9 @@ function DetailItemAirport(props: DetailItemAirportProps) {
           facilities={facilities.length > 0 ? facilities : undefined}
           seatAmount={item.seatAmount}
           suitcaseAmount={item.suitcaseAmount}
-          // A special price shows as the price, the list price struck above it: the card then
-          // says why the total is below the list price.
-          priceAmount={item.discountedPrice ?? item.priceAmount}
-          {...(item.discountedPrice == null
-            ? {}
-            : { IsPriceUp: 0, isDownPrice: item.priceAmount ?? 0 })}
+          // The card shows the list price as the car list does, special price or not; the
+          // footer's total is the one the trip costs.
+          priceAmount={item.priceAmount}
           priceUnit={item.priceUnit}
           uriImage={item.uriImage}
           style={styles.card}

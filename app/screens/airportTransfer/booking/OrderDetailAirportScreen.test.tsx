@@ -84,7 +84,7 @@ it.each([
   expect(screen.queryAllByText('Input ID Card Number (KTP / Passport)').length > 0).toBe(shown);
 });
 
-it('shows a special price as the price with the list price struck, so the total follows', async () => {
+it('shows the list price on the card, as the car list does, and the special price as the total', async () => {
   const special = pricedAirportCard(
     item,
     [
@@ -103,10 +103,10 @@ it('shows a special price as the price with the list price struck, so the total 
     { StartDate: reservationDetails.date.StartDate, EndDate: reservationDetails.date.EndDate },
   )!;
   openForm(rani, {}, special);
-  await drawnWhen(() => expect(screen.getByText('Special Price')).toBeTruthy());
-  expect(screen.getByText('Rp 450.000')).toBeTruthy();
-  // The card's price and the footer's total are the same special price.
-  expect(screen.getAllByText('Rp 399.000')).toHaveLength(2);
+  await drawnWhen(() => expect(screen.getByText('Rp 450.000')).toBeTruthy());
+  expect(screen.queryByText('Special Price')).toBeNull();
+  // Only the footer's total is the special price.
+  expect(screen.getAllByText('Rp 399.000')).toHaveLength(1);
 });
 
 it('forgets the stored identity card when left by its back arrow', async () => {

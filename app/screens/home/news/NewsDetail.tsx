@@ -1,6 +1,6 @@
 // The article view of a news item or promo: header, picture with the title over it, and the
 // article, as tall as its document, all in one scroll. Everything comes in the route parameters;
-// links open outside the app.
+// what the article may run and which links it follows itself is the platform's article view's.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
@@ -16,11 +16,10 @@ import {
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
+import { articleView } from '@/platform/articleView';
 import { WebView } from '@/platform/webView';
 import { openLink } from '@/services/links/openableLink';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-
-import { articleDocument } from './articleDocument';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const samplePicture = require('@/assets/images/sample-category-1.png');
@@ -75,12 +74,11 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           testID="news-detail-body"
         >
           <WebView
-            source={{ html: articleDocument(content, width) }}
-            allowedOrigins={[]}
-            // On a phone only the app's own script runs (it measures the document), in the
-            // browser none does; the article's scripts, handlers and script links are stripped.
+            source={{ html: articleView.document(content, width) }}
+            allowedOrigins={articleView.allowedOrigins}
+            // The browser's measured frame runs no script whatever this says.
             javaScriptEnabled
-            domStorageEnabled={false}
+            domStorageEnabled={articleView.domStorageEnabled}
             scrollEnabled={false}
             nestedScrollEnabled={false}
             onContentHeight={setDocumentHeight}
@@ -90,6 +88,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
             accessibilityLabel={t('a11y.article')}
             onShouldStartLoadWithRequest={(request) => {
               if (request.url.startsWith('about:') || request.url.startsWith('data:')) return true;
+              if (articleView.opensInside(request.url)) return true;
               void openLink(request.url);
               return false;
             }}

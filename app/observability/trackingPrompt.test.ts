@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { __requestCount, __setStatus } from '@/platform/trackingPermission';
 import type { TrackingStatus } from '@/platform/trackingPermission/types';
 
-import { askForTrackingWhenActive } from './askForTracking';
+import { askForTrackingWhenActive } from './trackingPrompt';
 
 describe('asking for the tracking permission', () => {
   it.each<[TrackingStatus, number]>([

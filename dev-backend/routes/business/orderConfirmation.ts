@@ -1,0 +1,185 @@
+// Order confirmation by OTP and the submission of a business order.
+//
+// Development order OTP: the code is always 1234 (as for sign-in); at most four codes per order
+// confirmation, three wrong entries end it.
+import seed from '../../fixtures/businessAccounts.json';
+import type { Answer, RouteDef, StandInRequest } from '../../gateway';
+
+import { bookedOnce } from '../idempotency';
+import { answer, businessAuth, businessOrder, rupiah } from '../orderKit';
+import { addReservation } from '../reservationBook';
+import { badRequest, refused, route, type Loose } from '../standInChecks';
+import { zavoInstant } from '../../zavoClock';
+import {
+  business,
+  forMember,
+  withMemberBody,
+  type Company,
+  type Membership,
+  type OrderOtp,
+} from './membership';
+import { packagesFor } from './bookingSetUp';
+
+// Order confirmation by OTP. As for sign-in codes, wrong codes count across new codes, and the
+// last allowed one locks the member out of order codes for 15 minutes.
+const otpKey = (userId: string | null) => String(userId);
+const otpLockMs = 15 * 60_000;
+
+const otpLocked = () =>
+  refused(429, 'Too many wrong codes, please try again in 15 minutes', 'OTP_LOCKED');
+
+function isOtpLocked(key: string): boolean {
+  const { lockedUntil, wrongCodes } = business();
+  const until = lockedUntil.get(key);
+  if (until === undefined) return false;
+  if (until > Date.now()) return true;
+  lockedUntil.delete(key);
+  wrongCodes.delete(key);
+  return false;
+}
+
+function sendOrderOtp(req: StandInRequest, { company }: Membership): Answer {
+  if (!company.IsOtp) return refused(400, 'Orders of this company need no OTP', 'OTP_NOT_REQUIRED');
+  if (isOtpLocked(otpKey(req.userId))) return otpLocked();
+  const sessions = business().otp;
+  const running = sessions.get(otpKey(req.userId));
+  const now = Date.now();
+  const fresh = !running || running.expiresAt <= now;
+  if (!fresh && running.codesSent >= seed.otp.maxCodes) {
+    return refused(400, 'Maximum OTP attempts reached, please try again later', 'OTP_MAX');
+  }
+  const session: OrderOtp = {
+    codesSent: fresh ? 1 : running.codesSent + 1,
+    expiresAt: now + seed.otp.expiresInSeconds * 1000,
+    wrongCodes: business().wrongCodes.get(otpKey(req.userId)) ?? 0,
+  };
+  sessions.set(otpKey(req.userId), session);
+  return answer({ Attempts: session.codesSent, ExpiredIn: seed.otp.expiresInSeconds });
+}
+
+/** Null when the code confirms the order; the refusal otherwise. Wrong codes are counted here. */
+function otpRefusal(req: StandInRequest, company: Company, code: unknown): Answer | null {
+  if (!company.IsOtp) return null;
+  const { otp: sessions, wrongCodes, lockedUntil } = business();
+  const key = otpKey(req.userId);
+  if (isOtpLocked(key)) {
+    sessions.delete(key);
+    return otpLocked();
+  }
+  const session = sessions.get(key);
+  if (!session || session.expiresAt <= Date.now()) {
+    return refused(400, 'The OTP has expired, please request a new one', 'OTP_EXPIRED');
+  }
+  if (String(code ?? '') !== seed.otp.code) {
+    session.wrongCodes = (wrongCodes.get(key) ?? 0) + 1;
+    wrongCodes.set(key, session.wrongCodes);
+    if (session.wrongCodes >= seed.otp.maxWrongCodes) {
+      sessions.delete(key);
+      wrongCodes.delete(key);
+      lockedUntil.set(key, Date.now() + otpLockMs);
+      return otpLocked();
+    }
+    return refused(400, 'The OTP is not valid', 'OTP_INVALID');
+  }
+  sessions.delete(key);
+  wrongCodes.delete(key);
+  return null;
+}
+
+const submissionRules = {
+  OtpCode: 'text?',
+  Product: 'record',
+  PickupCity: 'record',
+  StartDate: 'text',
+  EndDate: 'text',
+  Duration: 'text',
+  Vehicle: 'record',
+  PickupLocation: 'record',
+  ContactDetail: 'record',
+  CostCenter: 'record',
+  Passengers: 'list',
+} as const;
+
+function submitOrder(req: StandInRequest, body: Loose, { member, company }: Membership): Answer {
+  const refusal = otpRefusal(req, company, body.OtpCode);
+  if (refusal) return refusal;
+  const product = body.Product as Loose;
+  const city = body.PickupCity as Loose;
+  const vehicle = body.Vehicle as Loose;
+  const costCenter = body.CostCenter as Loose;
+  if (!seed.cities.some((entry) => entry.BranchId === city.BranchId)) {
+    return badRequest('PickupCity is not valid');
+  }
+  const car = company.vehicles.find((entry) => entry.id === vehicle.Id);
+  const offer =
+    car && car.branches.includes(String(city.BranchId))
+      ? (packagesFor(car, String(body.Duration)) ?? []).find(
+          (entry) => entry.destination === vehicle.Destination,
+        )
+      : undefined;
+  if (!car || !offer) return badRequest('Vehicle is not offered for this city and duration');
+  if (rupiah(vehicle.Price) !== offer.price)
+    return badRequest('Price has changed, please search again', 'PRICE_CHANGED');
+  const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
+  if (!centre) return badRequest('CostCenter is not valid');
+  const start = zavoInstant(body.StartDate);
+  const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
+  if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
+    return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');
+  }
+  const days = Math.max(1, Number(body.Days ?? 1));
+  const reservation = addReservation({
+    userId: member.UserId,
+    business: { customerId: company.CustomerId, costCenter: centre },
+    status: company.RequiresApproval && !member.IsApprover ? 'WAITING_FOR_APPROVAL' : 'OPEN',
+    productId: String(product.MsProductId ?? 'PRD0006'),
+    serviceId: String(product.MsProductServiceId ?? company.ServiceId),
+    productName: 'Car Rental',
+    branchId: String(city.BranchId),
+    cityName: String(city.MsCityName ?? ''),
+    unitTypeId: car.id,
+    unitTypeName: car.name,
+    startDate: String(body.StartDate),
+    endDate: String(body.EndDate),
+    duration: String(body.Duration),
+    quantity: 1,
+    total: offer.price * days,
+    request: body,
+  });
+  const pickup = body.PickupLocation as Loose;
+  const recent = business().recent;
+  recent[member.UserId] = [
+    {
+      LocationName: pickup.LocationName ?? pickup.Name ?? '',
+      Address: pickup.Address ?? '',
+      Latitude: pickup.Latitude,
+      Longitude: pickup.Longitude,
+    },
+    ...(recent[member.UserId] ?? []),
+  ].slice(0, 5);
+  return answer(reservation.ReservationId);
+}
+
+export const orderConfirmationRoutes: RouteDef[] = [
+  route(
+    'CHECK_OTP_CONFIGURATION_B2B2C',
+    'GET',
+    businessAuth('/authorization/check-otp-configuration'),
+    'bearer',
+    forMember((_req, { company }) => answer({ is_otp: company.IsOtp })),
+  ),
+  route(
+    'POST_OTP_ORDER_B2B2C',
+    'POST',
+    businessAuth('/authorization/order-otp'),
+    'bearer',
+    forMember(sendOrderOtp),
+  ),
+  route(
+    'POST_CHECKOUT_ORDER_B2B2C',
+    'POST',
+    businessOrder('/order/reservation/checkout'),
+    'bearer',
+    bookedOnce('POST_CHECKOUT_ORDER_B2B2C', withMemberBody(submissionRules, submitOrder)),
+  ),
+];

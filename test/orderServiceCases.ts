@@ -1,0 +1,227 @@
+// The order service's cases against the stand-in: the requests each member sends and the bodies
+// they carry, shared by the order service's test files (one a product area).
+import { carLine, orderHead, virtualAccount } from './orderFixtures';
+import {
+  expectFailureRecord,
+  expectOperation,
+  type OperationCase,
+  type SentRequest,
+  type StandInCase,
+} from './standInCases';
+import { postItinerary } from '@/services/api/commonService';
+import { orderService } from '@/services/api/orderService';
+
+export type Method = SentRequest['method'];
+export const sent = (
+  route: string,
+  method: Method,
+  address: string,
+  body: unknown = null,
+  timeout = 300000,
+): SentRequest => ({
+  route,
+  method,
+  address,
+  body,
+  headers: 'standard, bearer',
+  timeout,
+});
+export const long = 180000;
+
+export const head = orderHead;
+export const line = carLine;
+export const surabaya = {
+  BranchId: 'BR-SBY',
+  CityId: 'CTY-SBY',
+  UnitTypeId: 'VT-INNOVA-AT',
+  Price: 900000,
+  SubTotal: 900000,
+};
+export const travelPackage = {
+  MsZavoExperienceId: 'EXP-005',
+  MsProductId: 'PRD0009',
+  BranchId: 'BR-DPS',
+  CityId: 'CTY-DPS',
+  UnitTypeId: 'VT-INNOVA-AT',
+  Duration: 10,
+  Price: '1100000',
+  SubTotal: '1100000',
+};
+export const bus = (overrides: Record<string, unknown> = {}) =>
+  line({
+    MsProductId: 'PRD0008',
+    MsProductServiceId: 'PSV0006',
+    BusinessUnitId: '0201',
+    BranchId: 'BR-JKT-BUS',
+    UnitTypeId: 'VT-BUS-MEDIUM',
+    UnitTypeName: 'Medium Bus 31 Seats',
+    Duration: '1',
+    Price: 3500000,
+    SubTotal: 3500000,
+    // The trip the stand-in priced (see `pricedTrip`): no distance to charge.
+    TotalDistance: 0,
+    TotalIteneraryDistance: null,
+    ...overrides,
+  });
+/** Bus orders book the trip the stand-in priced for the customer. */
+export const pricedTrip = () =>
+  postItinerary({
+    MsProductId: 'PRD0008',
+    BusinessUnitId: '0201',
+    BranchId: 'BR-JKT-BUS',
+    StartDate: '2027-06-01',
+    EndDate: '2027-06-01',
+    ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
+    TotalDays: 1,
+    ProvinceId: 'PRV-31',
+    BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 }],
+    OriginDistance: 0,
+    TotalIteneraryDistance: null,
+  });
+
+export const card = {
+  PaymentMethodId: 'PYM-0002',
+  MsBankId: 8,
+  CC_Tokenization: {
+    id: 'tok-1',
+    authentication_id: 'auth-1',
+    masked_card_number: '4000-xxxx-1091',
+    status: 'VERIFIED',
+  },
+};
+export const busPayment = (method: object, type = 'FULL') => ({
+  CC_Tokenization: { id: '', authentication_id: '', masked_card_number: '', status: '' },
+  ...method,
+  TypePayment: type,
+});
+
+export const cartBody = { ...head, TotalPrice: 650000, CartDetail: [line()] };
+export const busCartBody = { ...head, IsBusiness: '0', TotalPrice: 3500000, CartDetail: [bus()] };
+export const direct = (
+  lines: object[],
+  total: number | string,
+  PaymentMethod: unknown = virtualAccount,
+) => ({
+  ...head,
+  TotalPrice: total,
+  ReservationDetail: lines,
+  PaymentMethod,
+  image: null,
+  isPackage: false,
+});
+export const cartCheckout = (PaymentMethod: unknown = virtualAccount, isPackage = false) => ({
+  PaymentMethod,
+  ReservationPromo: [],
+  CartDetailId: ['CRD-00001'],
+  image: null,
+  isPackage,
+});
+export const busOrder = (
+  overrides: Record<string, unknown> = {},
+  method: object = busPayment(virtualAccount),
+) => ({
+  ...head,
+  IsBusiness: '0',
+  TotalPrice: 3500000,
+  ReservationDetail: [bus(overrides)],
+  PaymentMethod: method,
+});
+export const newestReservation = 'RSV-2027-0031';
+
+export const cancellation = (ReservationId: string, extra: object = {}) => ({
+  CancellationReasonId: 1,
+  CancellationReason: 'Change of plans',
+  ReservationId,
+  isPackage: false,
+  BankBranch: '',
+  ...extra,
+});
+export const refundAccount = {
+  NoRekening: '1234567890',
+  BankName: 'Mandiri',
+  BankAccountName: 'Rani Wibowo',
+};
+
+export const expedition = (branch: string, pool: string, origin: string) => ({
+  BusinessUnitId: '0104',
+  MsProductId: 'PRD0006',
+  MsProductService: 'PSV0001',
+  BranchId: branch,
+  VehicleTypeId: 'VT-BRIO-MT',
+  CityId: 'CTY-JKT',
+  IsTransmissionManual: 1,
+  Pickup: {
+    PoolId: pool,
+    Origins: origin,
+    StartDate: '2027-06-01 08:00:00',
+    EndDate: '2027-06-02 08:00:00',
+  },
+  Drop: null,
+});
+export const priceQuery = {
+  Duration: 12,
+  VehicleTypeId: 'VT-AVANZA-AT',
+  BusinessUnitId: '0104',
+  CityId: 'CTY-JKT',
+  MsProductId: 'PRD0006',
+  StartDate: '2027-06-01 00:00:02',
+  EndDate: '2027-06-01 00:00:02',
+  BranchId: 'BR-JKT',
+  ProductServiceId: 'PSV0002',
+  IsTransmissionManual: 0,
+};
+export const extrasQuery = {
+  BusinessUnitId: '0104',
+  BranchId: 'BR-JKT',
+  MsProductId: 'PRD0006',
+  ProductServiceId: 'PSV0002',
+};
+
+// The wallet's linking steps hand each other what the stand-in issued.
+export const wallet = { authCode: '', refreshToken: '', expiryTime: '' };
+export const link = async () => {
+  const answer = (await orderService.linkingZoruzUda()) as {
+    Data: { additionalInfo: { authCode: string } };
+  };
+  wallet.authCode = answer.Data.additionalInfo.authCode;
+};
+export const token = async () => {
+  await link();
+  const answer = (await orderService.getTokenZoruzUda({ authCode: wallet.authCode })) as {
+    Data: { refreshToken: string; refreshTokenExpiryTime: string };
+  };
+  wallet.refreshToken = answer.Data.refreshToken;
+  wallet.expiryTime = answer.Data.refreshTokenExpiryTime;
+};
+export const linked = async () => {
+  await token();
+  await orderService.updateZoruzUdaSignature({
+    refreshToken: wallet.refreshToken,
+    expiryTime: wallet.expiryTime,
+  });
+};
+
+export const addCart = () => orderService.postAddCart(cartBody);
+export const listOf = (count: number) => Array.from({ length: count }, () => expect.anything());
+export const checkoutAnswer = {
+  Status: 200,
+  Data: {
+    ReservationId: expect.stringMatching(/^RSV-2027-/),
+    PaymentTransaction: { checkout_url: '' },
+  },
+};
+export const v2Answer = {
+  Status: 200,
+  Data: { reservationId: expect.stringMatching(/^RSV-2027-/) },
+};
+
+/** Each case sends what it should and is answered as it should, and yields the failure record. */
+export function operationTests(context: StandInCase, rows: [string, OperationCase][]): void {
+  it.each(rows)('%s', async (_name, operation) => {
+    await expectOperation(context, operation);
+  });
+
+  it.each(rows)('%s, or yields the failure record when that fails', async (_name, operation) => {
+    await expectFailureRecord(context, operation);
+  });
+}
