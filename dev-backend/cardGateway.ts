@@ -1,19 +1,21 @@
 // The fake card gateway of the web build and tests. Its tokenisation service sits under the
 // stand-in's own address (`POST /__card-gateway/credit_card_tokens`, Basic auth with a
 // publishable key of `fixtures/clientSecrets.json`); its 3-D Secure pages on the same port of the
-// other loopback name, an origin of their own, as a real issuer's page would be. A page posts its
-// result as JSON text to its own window and to the window that frames it. Card payments are
-// booked only with a token this gateway issued and authenticated, once.
+// other loopback name, an origin of their own, as a real issuer's page would be. A page shows the
+// card and the amount being verified, may be framed only by the app's pages, and posts its result
+// as JSON text to its own window and to the app page that asked for the token, by that page's
+// origin. Card payments are booked only with a token this gateway issued and authenticated, once.
 //
 // Test cards (any name, a future expiry, a 3-digit CVN): the seeded test card and every other
 // valid number ask for 3-D Secure ("IN_REVIEW"); 4000 0000 0000 0002 is declined ("FAILED"),
 // 4000 0000 0000 0010 needs no 3-D Secure ("VERIFIED" at once).
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import secrets from './fixtures/clientSecrets.json';
 import { takeFault } from './faults';
+import { appOrigins, publicOrigin } from './settings';
 import { familyState } from './state';
 
 export const CARD_TOKENS_ROUTE = 'CARD_TOKENS';
@@ -29,19 +31,24 @@ export interface CardToken {
   amount: number | null;
   used: boolean;
   failure_reason?: string;
+  /** The app page's origin that asked for the token: the only window told its result. */
+  appOrigin?: string;
 }
 
 const tokens = () => familyState<Map<string, CardToken>>('cardTokens', () => new Map());
 
-/** The other loopback name of a Host header: the origin of the 3-D Secure pages. */
-export function authenticationOrigin(host: string): string {
-  const [name, port] = host.split(':');
-  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
-  return `http://${other}${port ? `:${port}` : ''}`;
+/** The origin of the 3-D Secure pages: the public origin on its other loopback name. */
+export function authenticationOrigin(origin = publicOrigin()): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
 }
 
 const isAuthenticationHost = (req: FastifyRequest) =>
   (req.headers.host ?? '').startsWith('localhost');
+
+/** The app's origins, which alone may frame the pages and hear their result. */
+const appPageOrigins = () => [...new Set([publicOrigin(), ...appOrigins()])];
 
 /** What a checkout's `CC_Tokenization` refers to, when this gateway authenticated it for `due`. */
 export function cardPaymentProblem(tokenization: unknown, due: number): string | null {
@@ -119,9 +126,10 @@ function tokenise(req: FastifyRequest, reply: FastifyReply) {
     amount: body.amount as number,
     used: false,
     ...(number === DECLINED_CARD ? { failure_reason: 'CARD_DECLINED' } : {}),
+    appOrigin: appPageOrigins().find((origin) => origin === req.headers.origin) ?? publicOrigin(),
   };
   tokens().set(token.id, token);
-  const origin = authenticationOrigin(req.headers.host ?? '127.0.0.1');
+  const origin = authenticationOrigin();
   return reply.send({
     ...publicOf(token),
     ...(token.status === 'IN_REVIEW'
@@ -130,29 +138,48 @@ function tokenise(req: FastifyRequest, reply: FastifyReply) {
   });
 }
 
-const page = (authenticationId: string, masked: string) => `<!doctype html>
-<html><head><meta charset="utf-8"><title>3-D Secure</title>
-<style>body{font-family:sans-serif;padding:16px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>
-</head><body>
-<h1>Card verification</h1>
-<p>Confirm the payment with card ${masked}.</p>
-<button id="verify">Authenticate</button>
-<button id="fail">Decline</button>
-<p>Or leave this page to keep the payment waiting.</p>
-<script>
+const rupiahText = (amount: number | null) =>
+  amount === null ? '' : `Rp ${amount.toLocaleString('id-ID')}`;
+
+/** The page's script: its result goes to its own window and to the app page, by their origins. */
+const pageScript = (token: CardToken) => `
 function send(outcome) {
-  fetch('/__card-gateway/3ds/${authenticationId}/complete', {
+  fetch('/__card-gateway/3ds/${token.authentication_id}/complete', {
     method: 'POST', headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ outcome: outcome })
   }).then(function (r) { return r.json(); }).then(function (result) {
     var text = JSON.stringify(result);
-    window.postMessage(text, '*');
-    if (window.parent !== window) window.parent.postMessage(text, '*');
+    if (window.parent !== window) window.parent.postMessage(text, ${JSON.stringify(token.appOrigin ?? publicOrigin())});
+    window.postMessage(text, '/');
   });
 }
 document.getElementById('verify').onclick = function () { send('VERIFIED'); };
 document.getElementById('fail').onclick = function () { send('FAILED'); };
-</script></body></html>`;
+`;
+
+const page = (token: CardToken, script: string) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>3-D Secure</title>
+<style>body{font-family:sans-serif;padding:16px}button{display:block;width:100%;min-height:44px;margin:8px 0;padding:12px;font-size:16px}</style>
+</head><body>
+<h1>Card verification</h1>
+<p>Confirm the payment of <strong id="amount">${rupiahText(token.amount)}</strong> with card ${token.masked_card_number}.</p>
+<button id="verify" type="button">Authenticate</button>
+<button id="fail" type="button">Decline</button>
+<p>Or leave this page to keep the payment waiting.</p>
+<script>${script}</script></body></html>`;
+
+/** The page runs its own script only, loads nothing else, and only the app's pages frame it. */
+export function authenticationPagePolicy(script: string): string {
+  return [
+    "default-src 'none'",
+    `script-src 'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+    "style-src 'unsafe-inline'",
+    "connect-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-ancestors ${appPageOrigins().join(' ')}`,
+  ].join('; ');
+}
 
 const byAuthentication = (id: string) =>
   [...tokens().values()].find((token) => token.authentication_id === id);
@@ -172,7 +199,12 @@ export function registerCardGateway(app: FastifyInstance): void {
   app.get('/__card-gateway/3ds/:id', async (req, reply) => {
     const token = byAuthentication((req.params as { id: string }).id);
     if (!isAuthenticationHost(req) || !token) return reply.code(404).send('Not found');
-    return reply.type('text/html').send(page(token.authentication_id, token.masked_card_number));
+    const script = pageScript(token);
+    return reply
+      .type('text/html')
+      .header('Content-Security-Policy', authenticationPagePolicy(script))
+      .header('Cache-Control', 'no-store')
+      .send(page(token, script));
   });
   app.post('/__card-gateway/3ds/:id/complete', async (req, reply) => {
     const token = byAuthentication((req.params as { id: string }).id);

@@ -235,6 +235,20 @@ describe('names in a body', () => {
     [{ FirstName: 'R'.repeat(101) }, 'FirstName is longer than 100 characters'],
     [{ Passengers: [{ Name: 'Rani\u202eobiW' }] }, 'Name holds control or direction characters'],
     [{ FullName: 'Rani\u0000Wibowo' }, 'FullName holds control or direction characters'],
+    ...[
+      ['a zero-width space', '\u200b'],
+      ['a zero-width joiner', '\u200d'],
+      ['a byte-order mark', '\ufeff'],
+      ['a line separator', '\u2028'],
+      ['a paragraph separator', '\u2029'],
+      ['a word joiner', '\u2060'],
+      ['a soft hyphen', '\u00ad'],
+      ['a tag character', '\u{e0041}'],
+      ['a Hangul filler', '\u3164'],
+    ].map(([, hidden]): [object, string] => [
+      { FirstName: `Rani${hidden}` },
+      'FirstName holds control or direction characters',
+    ]),
   ])('refuses %j', async (body, message) => {
     const answer = await register(body);
     expect(answer.status).toBe(400);

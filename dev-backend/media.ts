@@ -2,7 +2,7 @@
 // neutral card with a side view of the vehicle, or a simple shape for other kinds), served from
 // `/media/<kind>/<name>.svg`. The data names them by path; answers carry them as addresses on
 // the stand-in's own origin, so the app's image views reach them on any port.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 export const mediaPrefix = '/media/';
 
@@ -152,11 +152,6 @@ export function registerMedia(app: FastifyInstance): void {
         .send(drawing);
     },
   );
-}
-
-/** The stand-in's origin as the request reached it. */
-export function ownOrigin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
 }
 
 /** The answer with every picture path of the stand-in's data made an address on `origin`. */

@@ -1,10 +1,12 @@
 // The backend's check of the names a body carries (registration, profile, passengers, business
-// members): at most 100 characters, and no control or bidirectional-override characters.
+// members): at most 100 characters, and no character that shows nothing: controls, format
+// characters (direction marks and overrides, zero-width ones, the byte-order mark, the soft
+// hyphen, tags), line and paragraph separators, and the Hangul fillers.
 
 export const NAME_MAX_LENGTH = 100;
 
-// eslint-disable-next-line no-control-regex -- control characters are what it finds
-const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// By Unicode category, so that no invisible character is missed by a list of them.
+const HIDDEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u115f\u1160\u3164\uffa0]/u;
 
 const isNameField = (key: string) => /name$/i.test(key) || /^nama/i.test(key);
 

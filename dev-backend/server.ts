@@ -21,13 +21,19 @@ import { answerIn, messageIn } from './messages';
 import { nameProblem } from './nameChecks';
 import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
-import { appOrigins, controlTokenHeader, standInSettings } from './settings';
+import {
+  appOrigins,
+  controlTokenHeader,
+  publicOrigin,
+  setPublicOrigin,
+  standInSettings,
+} from './settings';
 import { resetState, state } from './state';
 import { registerEReceipts } from './eReceipts';
 import { registerUnitChecking } from './unitChecking';
 import { registerZoruzUdaPages } from './zoruzUdaPages';
 import { registerVirtualAccounts } from './virtualAccounts';
-import { ownOrigin, registerMedia, withMediaAddresses } from './media';
+import { registerMedia, withMediaAddresses } from './media';
 
 export interface RecordedRequest {
   id: string;
@@ -51,6 +57,8 @@ export interface StandInOptions {
   frameOrigins?: readonly string[];
   /** The origins the app's pages are served from: the only ones CORS answers. */
   appOrigins?: readonly string[];
+  /** The origin its absolute addresses are written on (see `publicOrigin`). */
+  publicOrigin?: string;
 }
 
 const recorded: RecordedRequest[] = [];
@@ -110,7 +118,7 @@ function redactedBody(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, entry]) => [
       name,
-      redactedFields.test(name) && entry !== null && typeof entry !== 'object'
+      redactedFields.test(name) && entry !== null && entry !== '' && typeof entry !== 'object'
         ? loggedValue(entry)
         : redactedBody(entry),
     ]),
@@ -201,6 +209,7 @@ function isControlPath(url: string | undefined): boolean {
 export async function buildStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   const suffix = options.apiUrlSuffix ?? standInSettings.apiUrlSuffix;
+  if (options.publicOrigin) setPublicOrigin(options.publicOrigin);
 
   // A body that is not JSON is a client error in the envelope, as the real gateway answers it.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -315,7 +324,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
               status: answer.status ?? body?.Status ?? 200,
               body: withMediaAddresses(
                 answerIn(languageOfRequest(req), answer.body),
-                ownOrigin(req),
+                publicOrigin(),
               ),
             };
           });

@@ -18,6 +18,20 @@ export const standInSettings = {
 export const controlTokenHeader = 'x-stand-in-control';
 
 /**
+ * The origin the stand-in's absolute addresses (pictures, next pages, e-receipts, the wallet's
+ * pages) are written on: STAND_IN_PUBLIC_ORIGIN (which a test's start sets to its own address),
+ * or its own loopback address. Never the request's Host header, which any client can set.
+ */
+export function publicOrigin(): string {
+  const configured = process.env.STAND_IN_PUBLIC_ORIGIN;
+  return configured ? new URL(configured).origin : `http://127.0.0.1:${standInSettings.port}`;
+}
+
+export function setPublicOrigin(origin: string): void {
+  process.env.STAND_IN_PUBLIC_ORIGIN = new URL(origin).origin;
+}
+
+/**
  * The origins the app's pages come from, the only ones a browser may call the stand-in from:
  * STAND_IN_APP_ORIGINS (comma separated), or the stand-in's own address, which serves the web
  * build, under both loopback names, and the address the app's build values name.

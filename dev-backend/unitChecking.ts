@@ -1,14 +1,18 @@
 // The unit-checking documents (collection "unit_checking", one per reservation number, field
 // `status`) that the phones read from the document database. Here the web build and tests read
 // `GET /__dev/documents/unit_checking/:id` and follow `.../events` (server-sent events: the
-// document once at the start, then after each change). A second-generation checkout writes
+// document once at the start, then after each change), for the reservation's own customer only:
+// the read with the customer's session token, the stream (which a browser opens without headers)
+// with a ticket that `POST .../events/ticket` hands that customer. A second-generation checkout writes
 // "BOSID-054"; tests move a reservation on with `POST /__control/unit-checking/:id {status}`,
 // which also changes the reservation's own status.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok } from './envelope';
 import { book, setStatus } from './routes/reservationBook';
-import { familyState, onReset } from './state';
+import { familyState, onReset, state } from './state';
 
 type Listener = (status: string | undefined) => void;
 
@@ -44,12 +48,40 @@ const documentOf = (id: string) => {
   return status === undefined ? null : { status };
 };
 
+/** Stream tickets: one customer's document, for a few minutes. */
+const tickets = () =>
+  familyState<Map<string, { userId: string; id: string; until: number }>>(
+    'unitCheckingTickets',
+    () => new Map(),
+  );
+const TICKET_MS = 10 * 60_000;
+
+/** The signed-in customer behind the request's Bearer token, if the reservation is theirs. */
+function ownerOf(req: FastifyRequest, id: string): string | null {
+  const authorization = String(req.headers.authorization ?? '');
+  const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
+  const userId = token ? state.sessions.get(token)?.userId : undefined;
+  if (!userId) return null;
+  const owns = book().reservations.some(
+    (entry) => entry.ReservationId === id && entry.UserId === userId,
+  );
+  return owns ? userId : null;
+}
+
+const notFound = (reply: FastifyReply) =>
+  reply.code(404).send(fail(404, 'Document not found', 'NOT_FOUND'));
+
 function follow(id: string, reply: FastifyReply) {
+  // The reply's own headers (no type guessed, no referrer, CORS for the app's origins only) go
+  // out with the stream's.
+  const own = Object.entries(reply.getHeaders()).filter(
+    (entry): entry is [string, string | number | string[]] => entry[1] !== undefined,
+  );
   reply.raw.writeHead(200, {
+    ...Object.fromEntries(own),
     'Content-Type': 'text/event-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': 'no-store',
     Connection: 'keep-alive',
-    'Access-Control-Allow-Origin': '*',
   });
   const send = () => reply.raw.write(`data: ${JSON.stringify(documentOf(id))}\n\n`);
   send();
@@ -60,11 +92,29 @@ function follow(id: string, reply: FastifyReply) {
 }
 
 export function registerUnitChecking(app: FastifyInstance): void {
-  app.get('/__dev/documents/unit_checking/:id', async (req) => {
-    return ok(documentOf((req.params as { id: string }).id));
+  app.get('/__dev/documents/unit_checking/:id', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    if (!ownerOf(req, id)) return notFound(reply);
+    return reply.header('Cache-Control', 'no-store').send(ok(documentOf(id)));
+  });
+  app.post('/__dev/documents/unit_checking/:id/events/ticket', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const userId = ownerOf(req, id);
+    if (!userId) return notFound(reply);
+    const ticket = randomBytes(16).toString('hex');
+    tickets().set(ticket, { userId, id, until: Date.now() + TICKET_MS });
+    return reply.header('Cache-Control', 'no-store').send(ok({ ticket }));
   });
   app.get('/__dev/documents/unit_checking/:id/events', (req, reply) => {
-    follow((req.params as { id: string }).id, reply);
+    const { id } = req.params as { id: string };
+    const ticket = tickets().get(String((req.query as { ticket?: unknown }).ticket ?? ''));
+    const owns = book().reservations.some(
+      (entry) => entry.ReservationId === id && entry.UserId === ticket?.userId,
+    );
+    if (!ticket || ticket.id !== id || ticket.until < Date.now() || !owns) {
+      return notFound(reply);
+    }
+    follow(id, reply);
   });
   app.post('/__control/unit-checking/:id', async (req) => {
     const status = (req.body as { status?: unknown } | null)?.status;

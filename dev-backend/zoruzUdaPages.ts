@@ -8,24 +8,30 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { takeFault } from './faults';
-import { zoruzCallbackAddress, zoruzCodeIssued } from './routes/zoruzUda';
+import { publicOrigin } from './settings';
+import { approveZoruzCode, zoruzCallbackAddress } from './routes/zoruzUda';
 
 export const LINKING_PAGE_ROUTE = 'ZORUZUDA_LINKING_PAGE';
 
-const announce = "parent.postMessage(JSON.stringify({ webViewAddress: location.href }), '*');";
-const announceHash = createHash('sha256').update(announce).digest('base64');
+// Told to the app's page only, by its origin (a sandboxed frame has no origin of its own to name):
+// nothing else that frames the callback hears it.
+const announce = () =>
+  `parent.postMessage(JSON.stringify({ webViewAddress: location.href }), ${JSON.stringify(publicOrigin())});`;
 
-const callbackPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+const callbackPage = (
+  script: string,
+) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>ZoruzUda</title></head>
-<body><p>Returning to Zavoride…</p><script>${announce}</script></body></html>`;
+<body><p>Returning to Zavoride…</p><script>${script}</script></body></html>`;
 
-export const callbackPolicy = [
-  "default-src 'none'",
-  `script-src 'sha256-${announceHash}'`,
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'self'",
-].join('; ');
+export const callbackPolicy = (script: string) =>
+  [
+    "default-src 'none'",
+    `script-src 'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'self'",
+  ].join('; ');
 
 export function registerZoruzUdaPages(app: FastifyInstance): void {
   app.get('/zoruzuda/linking', async (req, reply) => {
@@ -40,13 +46,17 @@ export function registerZoruzUdaPages(app: FastifyInstance): void {
         .send('<!doctype html><title>ZoruzUda</title><p>The linking page is not available.</p>');
     }
     const authCode = String((req.query as { authCode?: unknown }).authCode ?? '');
-    const status = zoruzCodeIssued(authCode) ? 'success' : 'failed';
-    const back = new URL(zoruzCallbackAddress(req.headers.host ?? ''));
+    const status = approveZoruzCode(authCode) ? 'success' : 'failed';
+    const back = new URL(zoruzCallbackAddress());
     back.searchParams.set('bindingStatus', status);
     back.searchParams.set('authCode', authCode);
     return reply.redirect(back.toString(), 302);
   });
-  app.get('/zoruzuda/callback', async (_req, reply) =>
-    reply.header('Content-Security-Policy', callbackPolicy).type('text/html').send(callbackPage),
-  );
+  app.get('/zoruzuda/callback', async (_req, reply) => {
+    const script = announce();
+    return reply
+      .header('Content-Security-Policy', callbackPolicy(script))
+      .type('text/html')
+      .send(callbackPage(script));
+  });
 }

@@ -93,6 +93,8 @@ for (const language of ['en', 'id'] as const) {
 
     const frame = page.frameLocator('iframe[title="3-D Secure"]');
     await expect(frame.getByRole('button', { name: 'Authenticate' })).toBeVisible();
+    // The page says what it verifies: the amount being paid.
+    await expect(frame.locator('#amount')).toHaveText(`Rp ${grandTotal.toLocaleString('id-ID')}`);
     await frame.getByRole('button', { name: 'Authenticate' }).click();
     await expect(page.getByText('Congratulation, your payment success')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);

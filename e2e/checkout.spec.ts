@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, screenshot, setFault } from './support/app';
 import {
+  airportLine,
   carLine,
   collectAlerts,
   fillCart,
@@ -18,11 +19,8 @@ import { untilStill } from './support/stillness';
 import { seeAgreementWhole } from './support/roads/lookSteps';
 
 const secondDay = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
-const airport = carLine({
-  MsProductId: 'PRD0007',
-  MsProductServiceId: 'PSV0003',
-  UnitTypeName: 'Airport Innova',
-});
+// An airport transfer the zone table prices (the stand-in refuses one it cannot price).
+const airport = airportLine({ UnitTypeName: 'Airport Avanza' });
 
 async function openCheckout(page: Page) {
   await dev(
@@ -52,6 +50,13 @@ for (const language of ['en', 'id'] as const) {
 
     await button(page, 'paymentVoucherButton').click();
     await expect(page.getByTestId('promo-ZAVOHEMAT')).toBeVisible();
+    // Rani's account is personal: no business account holders' promotion is offered to her.
+    await expect(
+      page.getByText(
+        /Exclusive promo for business account holders!|Promo eksklusif untuk pemilik akun bisnis!/,
+      ),
+    ).toHaveCount(0);
+    await expect(page.getByTestId('promo-BIZTRIP')).toHaveCount(0);
     await untilStill(page);
     await screenshot(page, `checkout-voucher-sheet-${language}`);
     await page.getByTestId('paymentVoucherRedeemText').fill('ZAVOHEMAT');

@@ -21,6 +21,7 @@ import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { signInFresh } from './support/roads/signIn';
 import { tx } from './support/roads/texts';
 import { seeScreen } from './support/everyRoad';
+import { expectPictureShown } from './support/look';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
@@ -99,6 +100,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(spinners(page)).toHaveCount(0);
     await expect(visibleText(page, rupiah(advance))).toBeVisible();
     await seeScreen(page, 'bus-detail-advance');
+    await expectPictureShown(page, /\/media\/vehicles\/.*bus/, "the bus's picture");
     await button(page, 'myOrderPayNow').click();
     await expect(page.getByTestId('account-number').filter({ visible: true })).toBeVisible();
     await expect(visibleText(page, rupiah(advance))).toBeVisible();

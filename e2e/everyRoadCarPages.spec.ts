@@ -10,6 +10,7 @@ import { expect, type Page } from '@playwright/test';
 import { languages, seeScreen } from './support/everyRoad';
 import { orderSelfDrive, orderWithDriver, type Shot } from './support/roads/carRentalPages';
 import { fakeCameraLaunch } from './support/roads/kyc';
+import { seeAgreementWhole } from './support/roads/lookSteps';
 import { test } from './support/road';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
@@ -24,6 +25,7 @@ for (const language of languages) {
     page,
   }) => {
     const params = await orderWithDriver(page, language, seeAs(page, 'with-driver'));
+    await seeAgreementWhole(page, language, 'carRental.orderDetail.tnc');
     expect((params.location as { listPickup: unknown[] }).listPickup).toHaveLength(2);
     expect((params.passenger as { IDCardNumber: string }[])[0].IDCardNumber).toBe(
       '3171999999999999',
@@ -34,6 +36,7 @@ for (const language of languages) {
     page,
   }) => {
     const params = await orderSelfDrive(page, language, seeAs(page, 'self-drive'));
+    await seeAgreementWhole(page, language, 'carRental.orderDetail.tnc');
     expect((params.location as { listDrop: unknown[] }).listDrop).toHaveLength(1);
     expect(params.passenger).toBeNull();
   });

@@ -36,6 +36,7 @@ import {
 import { test } from './support/road';
 import { button, visibleText } from './support/locators';
 import { seeAgreementWhole, seeContactStepWhole } from './support/roads/lookSteps';
+import { expectPictureShown } from './support/look';
 
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const spinners = skeletons;
@@ -134,6 +135,7 @@ async function seeInMyOrder(page: Page, reservation: string, name: string) {
   await expect(spinners(page)).toHaveCount(0);
   // The booked car's seats and suitcases are counted on the detail's card.
   await expect(page.getByText(/^\d+ (Seats|Kursi)$/).first()).toBeVisible();
+  await expectPictureShown(page, /\/media\/vehicles\//, "the booked car's picture");
   await seeScreen(page, `my-order-detail-${name}`);
 }
 

@@ -80,7 +80,8 @@ for (const language of languages) {
       TotalPrice: number;
       ReservationDetail: { PriceExpedition?: number }[];
     };
-    expect(body.ReservationDetail[0].PriceExpedition).toBe(5000);
+    // Delivered and collected at the same address: the least a delivery costs, twice.
+    expect(body.ReservationDetail[0].PriceExpedition).toBe(10000);
     const total = rupiah(body.TotalPrice);
     await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(visibleText(page, total).first()).toBeVisible();

@@ -1,6 +1,7 @@
-// Every road, the virtual account's page left and opened again: a reload there (the tab closed and
-// opened again) comes back to the page, which still names the e-mail address the proof of payment
-// goes to. In English and in Indonesian; each road ends with the privacy check.
+// Every road, the virtual account's page left and opened again: after a reload there (the tab
+// closed and opened again) the page, opened again from the reservation's detail, still names the
+// e-mail address the proof of payment goes to. In English and in Indonesian; each road ends with
+// the privacy check.
 import { expect } from '@playwright/test';
 
 import { seeScreen } from './support/everyRoad';
@@ -27,9 +28,12 @@ for (const language of ['en', 'id'] as const) {
     await expect(account).toBeVisible();
     await expect(page.getByText(proof[language]).filter({ visible: true })).toBeVisible();
 
+    // The tab reloaded comes back under the page, on the detail: the page is opened again.
     await page.reload();
-    await expect(account).toBeVisible({ timeout: 30_000 });
+    await expect(button(page, 'myOrderPayNow')).toBeVisible({ timeout: 30_000 });
     await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'myOrderPayNow').click();
+    await expect(account).toBeVisible();
     await expect(page.getByText(proof[language]).filter({ visible: true })).toBeVisible();
     await seeScreen(page, 'pay-now-reopened');
   });

@@ -106,6 +106,15 @@ for (const language of ['en', 'id'] as const) {
   }) => {
     await openSignedIn(page, language);
     await openPackage(page, 'Jakarta EV Weekend');
+    // A self-drive package promises the car, not a driver.
+    await expect(
+      page.getByText(
+        language === 'en'
+          ? /an electric car you drive yourself/
+          : /mobil listrik yang Anda kemudikan/,
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/vehicle and driver|kendaraan dan sopir/)).toHaveCount(0);
     await button(page, 'button-bookNow').click();
     await chooseAddress(page, 'JAKARTA', 'Monas', 'Monas');
     await button(page, 'button-next').click();

@@ -15,10 +15,12 @@ function check(
   env: Record<string, string> = {},
   app?: Record<string, string>,
   flags: string[] = [],
+  files: Record<string, string> = {},
 ) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
   fs.mkdirSync(path.join(dir, '_expo'));
   fs.writeFileSync(path.join(dir, '_expo', 'index-1.js'), code);
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
   const appDir = app ? fs.mkdtempSync(path.join(os.tmpdir(), 'app-')) : 'app';
   for (const [name, text] of Object.entries(app ?? {}))
     fs.writeFileSync(path.join(appDir, name), text);
@@ -82,10 +84,21 @@ describe('tools/check-bundle.mjs', () => {
   });
 
   describe('on a build for customers', () => {
+    const policy = `<meta http-equiv="Content-Security-Policy" content="script-src 'self'" />`;
+    const page = (meta: string, extra = '') =>
+      `<html><head><meta charset="utf-8" />${meta}${extra}<script>a()</script></head></html>`;
+    // The page and headers file as the export ships them; index-1.js is a part of index.js.
+    const servedAsShipped = {
+      'index.html': page(policy),
+      _headers:
+        "/*\n  Content-Security-Policy: frame-ancestors 'none'\n  X-Content-Type-Options: nosniff\n",
+    };
+
     it.each([
       ['the development handle', 'globalThis.__zavorideDev={navigation:n};'],
       ['a development gallery', 'r.push({name:"DevComponentGallery"});'],
       ["the shell's example scaffold", 'o.createElement(V,{testID:"example-screen"});'],
+      ["an adapter's test helper", 'Object.defineProperty(e,"__recorded",{get:()=>u});'],
       ['the network-log viewer', 'o.createElement(T,{label:"Open Loger"});'],
       ['the stand-in sign-in', 'const t=`dev-google-id-token:${e}`;'],
       ['a development address', 'const d={API_DOMAIN:"http://127.0.0.1:8080"};'],
@@ -96,9 +109,39 @@ describe('tools/check-bundle.mjs', () => {
       expect(output).toContain(what);
     });
 
+    it.each([
+      ['no page policy', { ...servedAsShipped, 'index.html': page('') }, 'no script policy'],
+      [
+        'a policy after the scripts',
+        { ...servedAsShipped, 'index.html': `<script>a()</script>${page(policy)}` },
+        'no script policy',
+      ],
+      ['no headers file', { 'index.html': page(policy) }, "no frame-ancestors 'none'"],
+      [
+        'a comment about the stand-in',
+        { ...servedAsShipped, 'index.html': page(policy, "<!-- The stand-in's policy -->") },
+        'a comment about the stand-in',
+      ],
+      [
+        'a whole script beside its parts',
+        { ...servedAsShipped, '_expo/index.js': '' },
+        'a whole script beside its parts',
+      ],
+    ])('fails on %s', (_case, files, what) => {
+      const { status, output } = check('a();', {}, undefined, ['--customer'], files);
+      expect(status).toBe(1);
+      expect(output).toContain(what);
+    });
+
     it('passes customer code, and development code in a development build', () => {
       expect(
-        check('const d={API_DOMAIN:"https://gateway.example"};', {}, undefined, ['--customer']),
+        check(
+          'const d={API_DOMAIN:"https://gateway.example"};',
+          {},
+          undefined,
+          ['--customer'],
+          servedAsShipped,
+        ),
       ).toMatchObject({ status: 0 });
       expect(check('globalThis.__zavorideDev={};')).toMatchObject({ status: 0 });
     });

@@ -1,6 +1,7 @@
 // The order service's cases against the stand-in: the requests each member sends and the bodies
 // they carry, shared by the order service's test files (one a product area).
 import { carLine, orderHead, virtualAccount } from './orderFixtures';
+import { approveWalletLinking } from './standIn';
 import {
   expectFailureRecord,
   expectOperation,
@@ -181,8 +182,10 @@ export const extrasQuery = {
 export const wallet = { authCode: '', refreshToken: '', expiryTime: '' };
 export const link = async () => {
   const answer = (await orderService.linkingZoruzUda()) as {
-    Data: { additionalInfo: { authCode: string } };
+    Data: { redirectUrl: string; additionalInfo: { authCode: string } };
   };
+  // The code buys a token once the wallet's page approved the linking.
+  await approveWalletLinking(answer.Data.redirectUrl);
   wallet.authCode = answer.Data.additionalInfo.authCode;
 };
 export const token = async () => {

@@ -32,7 +32,14 @@ export interface StandIn {
   requests(): Promise<RecordedRequest[]>;
   /** The bank's word that the reservation's open virtual account was paid. */
   payVirtualAccount(reservationId: string): Promise<void>;
+  /** Opens the wallet's linking page at this address, as the customer would: it approves. */
+  approveWalletLinking(redirectUrl: string): Promise<void>;
   close(): Promise<void>;
+}
+
+/** Opens the wallet's linking page at this address, as the customer would: it approves. */
+export async function approveWalletLinking(redirectUrl: string): Promise<void> {
+  await nodeAxios.get(redirectUrl, { httpAgent, maxRedirects: 0, validateStatus: () => true });
 }
 
 export async function startStandIn(): Promise<StandIn> {
@@ -41,7 +48,7 @@ export async function startStandIn(): Promise<StandIn> {
   if (!Number.isInteger(port)) throw new Error(`No port in EXPO_PUBLIC_API_DOMAIN (${url})`);
   httpClient.defaults.adapter = nodeHttp;
   httpClient.defaults.httpAgent = httpAgent;
-  const app = await buildStandIn();
+  const app = await buildStandIn({ publicOrigin: url });
   await app.listen({ host: '127.0.0.1', port });
   // Over the network too: fastify's in-process injection needs ESM that jest cannot load.
   const control = async (method: 'GET' | 'POST', path: string, data?: object) => {
@@ -66,6 +73,7 @@ export async function startStandIn(): Promise<StandIn> {
     payVirtualAccount: async (reservationId) => {
       await control('POST', `virtual-account/${encodeURIComponent(reservationId)}/paid`);
     },
+    approveWalletLinking,
     close: () => app.close(),
   };
 }

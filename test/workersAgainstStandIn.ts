@@ -57,6 +57,7 @@ export function workersAgainstStandIn(options: WorkersAgainstStandIn = {}): {
     setFault: (route, fault) => running().setFault(route, fault),
     requests: () => running().requests(),
     payVirtualAccount: (id) => running().payVirtualAccount(id),
+    approveWalletLinking: (address) => running().approveWalletLinking(address),
     close: () => running().close(),
   };
   const kit: FreshStore = {

@@ -2,8 +2,10 @@
 // a secret build value that no operation reads, the stand-in's development OTP, and the test
 // customer's credentials and the stand-in's key material, plain or encoded.
 // With --customer it checks a build for customers, which must also hold no development code
-// or value: no development handle, probe, gallery, network-log code, stand-in sign-in or
-// development build value.
+// or value: no development handle, probe, test helper, gallery, network-log code, stand-in sign-in
+// or development build value; no script left whole beside the parts it was cut into; and a page
+// that carries its security policy, with the headers file for hosts beside it and no comment
+// about the stand-in.
 // Usage: node tools/check-bundle.mjs [--dir <folder of the export>] [--app <app sources>] [--customer]
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -35,6 +37,7 @@ const developmentMarkers = [
   ['DevBookingPartsGallery', 'a development gallery'],
   ['DevCompositeGallery', 'a development gallery'],
   ['example-screen', "the shell's example scaffold"],
+  ['__recorded', "an adapter's test helper"],
   ['Open Loger', 'the network-log viewer'],
   ['maskHeaders', 'the network-log recorder'],
   ['dev-google-id-token:', 'the stand-in sign-in'],
@@ -147,6 +150,30 @@ if (files.length === 0) {
 for (const file of files) {
   for (const finding of findingsIn(fs.readFileSync(file, 'utf8'))) {
     report(file, finding.what, finding.excerpt);
+  }
+}
+if (customerBuild) {
+  const page = path.join(bundleDir, 'index.html');
+  const pageText = fs.existsSync(page) ? fs.readFileSync(page, 'utf8') : '';
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(pageText);
+  if (
+    !policy ||
+    !/script-src 'self'/.test(policy[1]) ||
+    policy.index > pageText.indexOf('<script')
+  ) {
+    report(page, 'the page carries no script policy ahead of its scripts', '');
+  }
+  const comment = /<!--(?:(?!-->)[\s\S])*stand-in[\s\S]*?-->/i.exec(pageText);
+  if (comment) report(page, 'a comment about the stand-in', comment[0].slice(0, 80));
+  const headers = path.join(bundleDir, '_headers');
+  const headersText = fs.existsSync(headers) ? fs.readFileSync(headers, 'utf8') : '';
+  for (const needed of ["frame-ancestors 'none'", 'X-Content-Type-Options: nosniff']) {
+    if (!headersText.includes(needed)) report(headers, `no ${needed} for the host`, '');
+  }
+  // A script cut into parts is fetched as its parts: the whole one must not stay beside them.
+  for (const file of files) {
+    const part = file.replace(/\.js$/, '-1.js');
+    if (part !== file && fs.existsSync(part)) report(file, 'a whole script beside its parts', '');
   }
 }
 if (failures > 0) {

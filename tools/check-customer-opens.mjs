@@ -2,7 +2,8 @@
 // Chromium as a customer's first start would: it must reach the walkthrough, expose no
 // development handle, and show no development route whatever address the page is opened at.
 // The build's backend is not there: every request off the page's own origin is refused, as a
-// closed network would.
+// closed network would. The files are served as they are, with no header of their own, as a
+// plain static host would: the page's own policy must still refuse a script from elsewhere.
 // Usage: node tools/check-customer-opens.mjs [--dir <folder of the export>]
 import fs from 'node:fs';
 import http from 'node:http';
@@ -138,6 +139,23 @@ try {
   const handle = await first.page.evaluate(() => typeof globalThis.__zavorideDev);
   if (handle !== 'undefined') fail(`the development handle is exposed (${handle})`);
   for (const error of first.errors) fail(`/: the page threw: ${error}`);
+  // A script put in the page from another site (as an injected element would) is refused.
+  const refused = await first.page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const { document } = globalThis;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          resolve(event.violatedDirective),
+        );
+        const script = document.createElement('script');
+        script.src = 'https://evil.example/part.js';
+        document.head.append(script);
+        setTimeout(() => resolve(null), 3000);
+      }),
+  );
+  if (!String(refused).startsWith('script-src')) {
+    fail('/: the page has no script policy of its own: a script from another site was loaded');
+  }
   // Only the build's own backend is asked for anything, never a development address.
   const apiOrigin = new URL(
     (await import('./customer-build-env.mjs')).customerBuildEnv.EXPO_PUBLIC_API_DOMAIN,

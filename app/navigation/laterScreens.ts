@@ -29,6 +29,8 @@ import { registrationRoutes } from '@/screens/signIn/registration/registrationRo
 import { travelPackagesRoutes } from '@/screens/travelPackages/travelPackagesRoutes';
 
 import { joinLaterTexts } from '@/i18n/joinLaterTexts';
+import { eventProperties } from '@/observability/eventProperties';
+import { joinEventProperties } from '@/observability/MixpanelManager';
 import { joinLaterSlices } from '@/store/laterSliceJoin';
 import { laterSliceReducers } from '@/store/laterSlices';
 
@@ -37,6 +39,7 @@ import type * as ExampleRoutesModule from '@/screens/example/exampleRoutes';
 import type { ScreenTable } from './lazyScreen';
 
 joinLaterTexts();
+joinEventProperties(eventProperties);
 // Before any of these screens draws or its workers run: the slices they read get their reducers.
 joinLaterSlices(laterSliceReducers);
 

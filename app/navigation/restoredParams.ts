@@ -6,10 +6,8 @@
 import { buildValues } from '@/config/buildValues';
 import { isPersonalKey, redactPersonalData } from '@/observability/personalData';
 
-type Rule = (value: unknown) => boolean;
-
-/** A route's own rules: each parameter it may carry, and what that parameter may be. */
-type RouteRules = Readonly<Record<string, Rule>>;
+/** A parameter's rule: what to keep of its value, or undefined when it cannot come back. */
+type Rule = (value: unknown) => unknown;
 
 const longestText = 80;
 
@@ -22,82 +20,62 @@ function isPlainValue(value: unknown): boolean {
   return redactPersonalData(value) === value;
 }
 
-/** The backend's origin: the only one an e-receipt comes from. */
-function backendOrigin(): string | null {
-  try {
-    return new URL(buildValues.API_DOMAIN).origin;
-  } catch {
-    return null;
-  }
-}
+const plain: Rule = (value) => (isPlainValue(value) ? value : undefined);
 
+/** An address of the backend's origin, the only one an e-receipt comes from. */
 export function isEReceiptAddress(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
   try {
-    const address = new URL(value);
+    const address = new URL(value as string);
     return (
-      (address.protocol === 'https:' || address.protocol === 'http:') &&
-      address.origin === backendOrigin() &&
-      address.username === '' &&
-      address.password === ''
+      address.origin === new URL(buildValues.API_DOMAIN).origin &&
+      address.username + address.password === ''
     );
   } catch {
     return false;
   }
 }
 
-/** A record whose listed fields are all plain values (the others are not kept). */
+/** A record of which only the listed fields are kept, each a plain value. */
 function recordOf(fields: readonly string[]): Rule {
-  return (value) =>
-    !!value &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    fields.every((field) => {
+  return (value) => {
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    const kept: Record<string, unknown> = {};
+    for (const field of fields) {
       const item = (value as Record<string, unknown>)[field];
-      return item === undefined || isPlainValue(item);
-    });
+      if (item === undefined) continue;
+      if (!isPlainValue(item)) return undefined;
+      kept[field] = item;
+    }
+    return kept;
+  };
 }
 
-const reservationCard = ['noReservasiLabel', 'paymentStatusLabel', 'directToVA'] as const;
-
-const routeRules: Readonly<Record<string, RouteRules>> = {
+/** Routes' own rules: each parameter the route may carry, and what is kept of it. */
+const routeRules: Readonly<Record<string, Readonly<Record<string, Rule>>>> = {
   // The detail loads itself from the reservation number.
-  MyOrderDetailScreen: { reservation: recordOf(reservationCard) },
-  EReceipt: { ereceiptUrl: isEReceiptAddress, title: isPlainValue, mainLabel: isPlainValue },
+  MyOrderDetailScreen: {
+    reservation: recordOf(['noReservasiLabel', 'paymentStatusLabel', 'directToVA']),
+  },
+  EReceipt: {
+    ereceiptUrl: (value) => (isEReceiptAddress(value) ? value : undefined),
+    title: plain,
+    mainLabel: plain,
+  },
 };
-
-/** The fields of a record parameter that are kept; a record not listed here is never kept. */
-const keptFields: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
-  MyOrderDetailScreen: { reservation: reservationCard },
-};
-
-const refused = null;
 
 /**
  * The parameters to keep or bring back for a route, or null when the route cannot come back with
  * them. A parameter that is undefined is left out; a function (a callback) cannot come back.
  */
 export function restorableParams(route: string, params: object): object | null {
-  const rules = Object.prototype.hasOwnProperty.call(routeRules, route)
-    ? routeRules[route]
-    : undefined;
+  const rules = Object.hasOwn(routeRules, route) ? routeRules[route] : undefined;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    const rule = rules && Object.prototype.hasOwnProperty.call(rules, key) ? rules[key] : null;
-    if (rule) {
-      if (!rule(value)) return refused;
-    } else if (isPersonalKey(key) || !isPlainValue(value)) {
-      return refused;
-    }
-    const fields = keptFields[route]?.[key];
-    kept[key] = fields ? pickFields(value as Record<string, unknown>, fields) : value;
+    const rule = rules && Object.hasOwn(rules, key) ? rules[key] : !isPersonalKey(key) && plain;
+    const item = rule ? rule(value) : undefined;
+    if (item === undefined) return null;
+    kept[key] = item;
   }
   return kept;
-}
-
-function pickFields(value: Record<string, unknown>, fields: readonly string[]) {
-  const picked: Record<string, unknown> = {};
-  for (const field of fields) if (value[field] !== undefined) picked[field] = value[field];
-  return picked;
 }

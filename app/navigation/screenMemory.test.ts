@@ -237,7 +237,6 @@ describe('the kept copy', () => {
     await keep(stack(main(), { name: 'MyOrderDetailScreen', params: { reservation } }), signedIn);
     expect(JSON.parse(secureEntries().screens!)).toEqual({
       signedIn: true,
-      business: false,
       state: {
         index: 1,
         routes: [

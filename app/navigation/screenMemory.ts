@@ -26,10 +26,9 @@ export interface KeptState {
   routes: KeptRoute[];
 }
 
-/** What is stored: the screens, and what the session was when they were shown. */
+/** What is stored: the screens, and whether the session was signed in when they were shown. */
 export interface KeptScreens {
   signedIn: boolean;
-  business: boolean;
   state: KeptState;
 }
 
@@ -53,7 +52,7 @@ interface StateLike {
  * may show them), the shell's example screen, and the business pages: a start always opens in
  * personal mode.
  */
-export const unkeptRoutes: ReadonlySet<string> = new Set([
+const unkeptRoutes: ReadonlySet<string> = new Set([
   ...routesBySubsystem.signIn,
   ...routesBySubsystem.business,
   'ExampleScreen',
@@ -61,8 +60,6 @@ export const unkeptRoutes: ReadonlySet<string> = new Set([
   'ZoruzUdaScreen',
   'PaymentScreen',
   'ThankYouForPaymentScreen',
-  'FailedPaymentScreen',
-  'PaymentSuccessScreen',
   'PaymentSuccessPage',
   'BusReservationSuccess',
   'KTPCameraScreen',
@@ -110,7 +107,7 @@ function keptStateOf(
 export function keptScreensOf(state: AnyState, session: ScreenSession): KeptScreens | null {
   const kept = keptStateOf(state as StateLike, rootRoutes, (name) => unkeptRoutes.has(name));
   if (!kept) return null;
-  return { signedIn: session.signedIn, business: session.accountType === 'business', state: kept };
+  return { signedIn: session.signedIn, state: kept };
 }
 
 /** A stored state exactly as this version writes it, or null: unknown routes make it none. */

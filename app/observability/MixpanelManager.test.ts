@@ -4,12 +4,18 @@ type Client = typeof import('@/platform/productAnalytics');
 let client: Client;
 
 /** A fresh process: the manager and the client it starts. */
-function loadManager({ clientStarts = true } = {}): Manager {
+let joinList: () => void;
+
+function loadManager({ clientStarts = true, listed = true } = {}): Manager {
   let manager!: Manager;
   jest.isolateModules(() => {
     client = require('@/platform/productAnalytics');
     client.__failInit(!clientStarts);
-    manager = require('./MixpanelManager').MixpanelManager;
+    const module = require('./MixpanelManager');
+    const { eventProperties } = require('./eventProperties');
+    joinList = () => module.joinEventProperties(eventProperties);
+    if (listed) joinList();
+    manager = module.MixpanelManager;
   });
   return manager;
 }
@@ -59,6 +65,20 @@ describe('MixpanelManager', () => {
         args: ['add-order', { additional: '[{"name":"Child seat","total":50000}]' }],
       },
       { method: 'people.set', args: ['User Id', 'USR-0001'] },
+    ]);
+  });
+
+  it('holds the events of a ready client until the list of properties is in, then sends them in order', async () => {
+    const manager = loadManager({ listed: false });
+    await manager.sharedInstance.whenStarted();
+    const { mixpanel } = manager.sharedInstance;
+    mixpanel.track('home-footer-menu', { menu_name: 'Explore' });
+    mixpanel.track('add-order', { pickup_longlat: '106.8017,-6.2183', additional: '-' });
+    expect(tracked()).toEqual([]);
+    joinList();
+    expect(tracked()).toEqual([
+      { method: 'track', args: ['home-footer-menu', { menu_name: 'Explore' }] },
+      { method: 'track', args: ['add-order', { additional: '-' }] },
     ]);
   });
 

@@ -5,12 +5,36 @@ import { buildValues } from '@/config/buildValues';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { EventProperties, ProductAnalyticsClient } from '@/platform/productAnalytics/types';
 
-import { eventProperties } from './eventProperties';
+type ListedProperties = (
+  event: string,
+  properties: EventProperties | undefined,
+) => Record<string, unknown> | undefined;
 
 /** The people profile's only entry: the customer id. */
 const PEOPLE_ID = 'User Id';
 
 let client: ProductAnalyticsClient | null = null;
+
+// The list of the properties each event may send (eventProperties.ts) travels with the later
+// screens, not with the start: until it is in, the events of a ready client wait for it, in order.
+let listedProperties: ListedProperties | null = null;
+const waiting: [string, EventProperties | undefined][] = [];
+const mostWaiting = 100;
+
+function send(ready: ProductAnalyticsClient, event: string, properties?: EventProperties) {
+  if (!listedProperties) {
+    if (waiting.length < mostWaiting) waiting.push([event, properties]);
+    return;
+  }
+  ready.track(event, listedProperties(event, properties) as EventProperties | undefined);
+}
+
+/** Takes the list of the properties each event may send, and sends the events that waited. */
+export function joinEventProperties(listed: ListedProperties): void {
+  listedProperties = listed;
+  for (const [event, properties] of waiting.splice(0))
+    guarded((ready) => send(ready, event, properties));
+}
 
 function guarded(run: (ready: ProductAnalyticsClient) => void): void {
   if (!client) return;
@@ -24,10 +48,7 @@ function guarded(run: (ready: ProductAnalyticsClient) => void): void {
 // Every event keeps only the properties listed for it, redacted; the people profile takes the customer id and
 // nothing else of the customer (no name, e-mail or phone).
 const safeClient: ProductAnalyticsClient = {
-  track: (event, properties) =>
-    guarded((ready) =>
-      ready.track(event, eventProperties(event, properties) as EventProperties | undefined),
-    ),
+  track: (event, properties) => guarded((ready) => send(ready, event, properties)),
   timeEvent: (event) => guarded((ready) => ready.timeEvent(event)),
   getPeople: () => ({
     set: (name, value) =>

@@ -198,8 +198,15 @@ describe('what a line books', () => {
     expect((await checkout('checkout-package', direct(line))).status).toBe(400);
   });
 
-  it('books a package on its own day', async () => {
-    const answer = await checkout('checkout-package', direct(packageLine()));
+  it.each([
+    ['with its drop-off', packageLine()],
+    ['sent without a drop-off, as the app sends one', packageLine({ EndDate: [] })],
+    [
+      'of an evening that ends after midnight',
+      packageLine({ StartDate: ['2027-06-01 17:00:00'], EndDate: ['2027-06-02 03:00:00'] }),
+    ],
+  ])('books a package on its own day, %s', async (_name, line) => {
+    const answer = await checkout('checkout-package', direct(line));
     expect(answer.data).toMatchObject({ Status: 200, Data: { TotalPrice: 850000 } });
   });
 });

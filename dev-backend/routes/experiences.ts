@@ -25,6 +25,10 @@ const catalogue = () =>
 // phrases in its own words (the packages' titles and places are names, the same in both).
 const indonesianPhrases: [string, string][] = [
   ['a packaged trip with vehicle and driver.', 'paket perjalanan dengan kendaraan dan sopir.'],
+  [
+    'a packaged trip in an electric car you drive yourself.',
+    'paket perjalanan dengan mobil listrik yang Anda kemudikan sendiri.',
+  ],
   ['Pick-up at your place', 'Penjemputan di tempat Anda'],
   ['Visit the highlights', 'Mengunjungi tempat-tempat menarik'],
   ['Drop-off at your place', 'Diantar kembali ke tempat Anda'],

@@ -12,7 +12,9 @@ import { stockQueryOf } from '../../app/screens/travelPackages/orderRules';
 import type { TravelPackage } from '../../app/store/travelList/travelRecords';
 import { standInSettings } from '../settings';
 
+import { seededBusinessUser } from './customerAccounts';
 import { experienceRoutes } from './experiences';
+import { seededCustomer } from './keys';
 import { sharedLookupRoutes } from './sharedLookups';
 import { stockListRoutes } from './stockLists';
 
@@ -236,4 +238,35 @@ it.each([
   expect(body.data.candidates).toEqual([
     expect.objectContaining({ name, geometry: { location: { lat: -6.1256, lng: 106.6559 } } }),
   ]);
+});
+
+// A package's words promise what it is: a self-drive package offers no driver.
+it.each(seed.packages.filter((entry) => entry.IsWithDriver === 0).map((entry) => [entry.Title]))(
+  'describes the self-drive package %s without a driver',
+  (title) => {
+    const entry = seed.packages.find((candidate) => candidate.Title === title);
+    expect(entry?.Description).not.toMatch(/driver/i);
+  },
+);
+
+describe('the eligible vouchers', () => {
+  const eligible = (token: string, userId: string) =>
+    http.post(
+      `${standIn.url}/discount${standInSettings.apiUrlSuffix}/api/v2/b2c/discount/promo/eligible?pagination=0`,
+      { user_id: userId, cart_detail: [{ product_id: 'PRD0006' }] },
+      {
+        headers: { ...headers, Authorization: `Bearer ${token}` },
+        httpAgent: new Agent({ keepAlive: false }),
+        validateStatus: () => true,
+      },
+    );
+  const codes = (answer: { data: { Data: { code: string }[] } }) =>
+    answer.data.Data.map((voucher) => voucher.code);
+
+  it("offer a business account's promotion to its holders, never to a personal customer", async () => {
+    expect(codes(await eligible(seededCustomer.sessionToken, 'USR-0001'))).not.toContain('BIZTRIP');
+    expect(
+      codes(await eligible(seededBusinessUser.sessionToken, seededBusinessUser.user.Id)),
+    ).toContain('BIZTRIP');
+  });
 });

@@ -3,9 +3,9 @@
 // fixture record in the language the app announces.
 import { ok } from '../envelope';
 import { routeUrl, type Answer, type Channel, type StandInRequest } from '../gateway';
-import { standInSettings } from '../settings';
+import { publicOrigin, standInSettings } from '../settings';
 
-import { header, languageOf, pageOf, type Page } from './standInChecks';
+import { languageOf, pageOf, type Page } from './standInChecks';
 
 export interface Where {
   service: string;
@@ -41,12 +41,11 @@ export function inLanguage(req: StandInRequest, text: { en: string; id: string }
 }
 
 export function ownAddress(req: StandInRequest, where: Where): string {
-  const scheme = header(req, 'x-forwarded-proto') ?? 'http';
   const path = routeUrl(
     { ...where, id: '', method: 'GET', auth: 'key', handler: () => answer(null) },
     standInSettings.apiUrlSuffix,
   );
-  return `${scheme}://${header(req, 'host')}${path}`;
+  return `${publicOrigin()}${path}`;
 }
 
 export function isPage<T>(value: Page<T> | Answer): value is Page<T> {

@@ -60,8 +60,18 @@ function calendarDays(line: Loose): number {
   return (day(ends[ends.length - 1]) - day(starts[0])) / 86_400_000 + 1;
 }
 
+/**
+ * A line's dates as one span: a package sent without drop-offs (an empty end list) ends on its
+ * own days, from its pick-ups.
+ */
+const withEnds = (line: Loose): Loose =>
+  line.MsProductId === 'PRD0009' && Array.isArray(line.EndDate) && line.EndDate.length === 0
+    ? { ...line, EndDate: line.StartDate }
+    : line;
+
 /** Why a line's dates are not one span the stand-in can price, or null. */
-function datesProblem(line: Loose, index: number): string | null {
+function datesProblem(posted: Loose, index: number): string | null {
+  const line = withEnds(posted);
   const starts = Array.isArray(line.StartDate) ? line.StartDate : [];
   const ends = Array.isArray(line.EndDate) ? line.EndDate : [];
   if (ends.length !== starts.length)
@@ -202,10 +212,13 @@ export function lineProblem(line: unknown, index: number): string | null {
   } else if (product === 'PRD0009') {
     const travelPackage = packageByExperience(line.MsZavoExperienceId);
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
-    // The package's price covers its own days, once: a span or a list of days beyond them is
-    // not the package.
+    // The package's price covers its own days, once: a span (in started days: an evening
+    // package may end after midnight) or a list of days beyond them is not the package.
     const starts = line.StartDate as unknown[];
-    if (starts.length > travelPackage.TotalDay || calendarDays(line) > travelPackage.TotalDay)
+    if (
+      starts.length > travelPackage.TotalDay ||
+      rentalDays(withEnds(line)) > travelPackage.TotalDay
+    )
       return `StartDate of line ${index + 1} is not the package's days`;
     if (money[0] !== listedRupiah(travelPackage.Price))
       return 'Price has changed, please search again';

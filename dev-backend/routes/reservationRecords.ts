@@ -5,10 +5,11 @@
 import { E_RECEIPT_PATH, eReceiptKey } from '../eReceipts';
 import paymentMethodGroups from '../fixtures/paymentMethods.json';
 import type { StandInRequest } from '../gateway';
+import { publicOrigin } from '../settings';
 
 import { branchById, busById, carById } from './orderPricing';
 import type { Reservation } from './reservationBook';
-import { header, isRecord, type Loose } from './standInChecks';
+import { isRecord, type Loose } from './standInChecks';
 
 const statusIds: Record<string, string> = {
   CANCELLED: 'BOSID-002',
@@ -39,10 +40,9 @@ const withMillis = (time: string | null | undefined) =>
   typeof time === 'string' && time !== '' ? (time.includes('.') ? time : `${time}.000`) : null;
 
 /** Where the stand-in serves a reservation's e-receipt document. */
-export function eReceiptAddress(req: StandInRequest, reservation: Reservation): string {
-  const scheme = header(req, 'x-forwarded-proto') ?? 'http';
+export function eReceiptAddress(reservation: Reservation): string {
   const id = reservation.ReservationId;
-  return `${scheme}://${header(req, 'host')}${E_RECEIPT_PATH}/${encodeURIComponent(id)}.pdf?key=${eReceiptKey(id)}`;
+  return `${publicOrigin()}${E_RECEIPT_PATH}/${encodeURIComponent(id)}.pdf?key=${eReceiptKey(id)}`;
 }
 
 function paymentMethods(reservation: Reservation): Loose[] {
@@ -91,6 +91,8 @@ function line(reservation: Reservation, entry: Loose, status: string, index: num
       branchById(String(entry.BranchId ?? reservation.BranchId))?.CityId ?? 'CTY-JKT',
     ),
     CityName: own('CityName', reservation.CityName),
+    // The order detail draws each line's vehicle from the line itself.
+    VehicleImage: own('VehicleImage', reservation.VehicleImage ?? null),
     StatusId: own('StatusId', status),
     IsWithDriver: own('IsWithDriver', entry.MsProductServiceId === 'PSV0001' ? '0' : '1'),
     IsTransmissionManual: own(
@@ -153,8 +155,7 @@ export function reservationRecord(req: StandInRequest, reservation: Reservation)
   return {
     ReservationId: reservation.ReservationId,
     TotalPrice: reservation.TotalPrice,
-    EReceipt:
-      'EReceipt' in seeded ? seeded.EReceipt : shown ? eReceiptAddress(req, reservation) : null,
+    EReceipt: 'EReceipt' in seeded ? seeded.EReceipt : shown ? eReceiptAddress(reservation) : null,
     Status: status,
     StatusId: 'SecondStatusId' in seeded ? seeded.SecondStatusId : status,
     WaitingForPaymentTime:

@@ -3,7 +3,7 @@
 // announces picks the wording, and a paged list names its next page on the stand-in's own origin.
 import { fail } from '../envelope';
 import type { Answer, AuthRule, Channel, RouteDef, StandInRequest } from '../gateway';
-import { standInSettings } from '../settings';
+import { publicOrigin, standInSettings } from '../settings';
 import { routeUrl } from '../gateway';
 
 export type Language = 'en' | 'id';
@@ -117,10 +117,9 @@ export function route(
   return { id, method, ...where, auth, handler };
 }
 
-/** The address of a route as the app reaches it, on the origin the request came to. */
+/** The address of a route as the app reaches it, on the stand-in's public origin. */
 export function absoluteUrl(req: StandInRequest, def: RouteDef): string {
-  const scheme = header(req, 'x-forwarded-proto') ?? 'http';
-  return `${scheme}://${header(req, 'host')}${routeUrl(def, standInSettings.apiUrlSuffix)}`;
+  return `${publicOrigin()}${routeUrl(def, standInSettings.apiUrlSuffix)}`;
 }
 
 export interface Page<T> {

@@ -5,6 +5,7 @@ import business from '../fixtures/businessAccounts.json';
 import seed from '../fixtures/vouchers.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
+import { accountById } from './customerAccounts';
 import { answer, customerDiscount, inLanguage, rupiah } from './orderKit';
 import {
   badRequest,
@@ -161,6 +162,10 @@ const getRedeem = withLanguage((req) => {
   });
 });
 
+/** Whether the customer's own account is a verified business account (not merely a member). */
+const holdsBusinessAccount = (userId: string | null) =>
+  String(accountById(userId)?.user.StatusCorp ?? '') === '2';
+
 /** Every voucher the customer could use on these lines now, in one answer. */
 const eligibleVouchers = withLanguage(
   withBody({ user_id: 'text', cart_detail: 'list' }, (req, body) => {
@@ -171,6 +176,8 @@ const eligibleVouchers = withLanguage(
     const category = body.category_id ? String(body.category_id) : null;
     const usable = seed.vouchers.filter((voucher) => {
       if (!inCategory(voucher, category)) return false;
+      // A business account holder's promotion is not offered to a personal customer.
+      if (voucher.businessOnly && !holdsBusinessAccount(req.userId)) return false;
       // The lines carry no prices: the minimum is checked when the voucher is redeemed.
       const problem = voucherProblem(voucher, {
         userId: req.userId,

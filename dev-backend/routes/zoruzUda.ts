@@ -1,18 +1,20 @@
 // Linking the group e-wallet ZoruzUda: the linking answer hands out a one-use code, the code buys
-// a refresh token, and storing the token links the wallet; the balance is read with it. Each
-// step accepts only what the stand-in itself issued to the signed-in customer.
+// a refresh token once the wallet's linking page approved it, and storing the token links the
+// wallet; the balance is read with it. Each step accepts only what the stand-in itself issued to
+// the signed-in customer.
 import { randomUUID } from 'node:crypto';
 
 import seed from '../fixtures/zoruzUda.json';
-import type { RouteDef, StandInRequest } from '../gateway';
+import type { RouteDef } from '../gateway';
+import { publicOrigin } from '../settings';
 import { familyState } from '../state';
 
 import { answer, customerAuth } from './orderKit';
-import { header, refused, route, withBody, withLanguage } from './standInChecks';
+import { refused, route, withBody, withLanguage } from './standInChecks';
 
 interface WalletState {
-  /** One-use linking codes, to the customer they were issued to. */
-  authCodes: Map<string, string>;
+  /** One-use linking codes: the customer they were issued to, and whether the page approved. */
+  authCodes: Map<string, { userId: string; approved: boolean }>;
   /** Refresh tokens issued, to customer and expiry. */
   issued: Map<string, { userId: string; expiryTime: string }>;
   /** Linked wallets: customer to signature. */
@@ -35,16 +37,20 @@ export const zoruzBankId = seed.bankId;
 const snap = (path: string) => customerAuth(`/authorization/snap-service/snap/v1.0${path}`);
 
 /** Where the linking page returns the customer: the app's callback address. */
-export function zoruzCallbackAddress(host: string): string {
+export function zoruzCallbackAddress(): string {
   const configured = process.env.EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY;
-  return configured || `http://${host}/zoruzuda/callback`;
+  return configured || `${publicOrigin()}/zoruzuda/callback`;
 }
 
-/** Whether this linking code was issued and not yet spent. */
-export const zoruzCodeIssued = (authCode: string) => wallet().authCodes.has(authCode);
+/** The linking page's approval of a code issued and not yet spent; false for any other. */
+export function approveZoruzCode(authCode: string): boolean {
+  const issued = wallet().authCodes.get(authCode);
+  if (issued) issued.approved = true;
+  return issued !== undefined;
+}
 
-const linkingPage = (req: StandInRequest, authCode: string) =>
-  `http://${header(req, 'host')}/zoruzuda/linking?authCode=${encodeURIComponent(authCode)}`;
+const linkingPage = (authCode: string) =>
+  `${publicOrigin()}/zoruzuda/linking?authCode=${encodeURIComponent(authCode)}`;
 
 const invalidToken = () => refused(401, 'The refresh token is not valid', 'INVALID_TOKEN');
 
@@ -58,9 +64,9 @@ export const zoruzUdaRoutes: RouteDef[] = [
     withLanguage(
       withBody({}, (req) => {
         const authCode = `auth-${randomUUID()}`;
-        wallet().authCodes.set(authCode, String(req.userId));
+        wallet().authCodes.set(authCode, { userId: String(req.userId), approved: false });
         return answer({
-          redirectUrl: linkingPage(req, authCode),
+          redirectUrl: linkingPage(authCode),
           additionalInfo: { authCode },
         });
       }),
@@ -74,7 +80,9 @@ export const zoruzUdaRoutes: RouteDef[] = [
     withLanguage(
       withBody({ authCode: 'text' }, (req, body) => {
         const codes = wallet().authCodes;
-        if (codes.get(String(body.authCode)) !== req.userId) {
+        const issued = codes.get(String(body.authCode));
+        // A code buys a token only once the wallet's page approved the linking.
+        if (issued?.userId !== req.userId || !issued.approved) {
           return refused(400, 'The linking code is not valid', 'INVALID_AUTH_CODE');
         }
         codes.delete(String(body.authCode));

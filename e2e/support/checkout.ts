@@ -4,11 +4,11 @@ import { expect, type Page } from '@playwright/test';
 
 import { standInSettings } from '../../dev-backend/settings';
 import testCustomer from '../../dev-backend/fixtures/testCustomer.json';
-import { carCartBody, carLine, orderHead } from '../../test/orderFixtures';
+import { airportLine, carCartBody, carLine, orderHead } from '../../test/orderFixtures';
 
 import { dev, openApp } from './app';
 
-export { carLine };
+export { airportLine, carLine };
 
 export interface SeededSession {
   token: string;

@@ -1,7 +1,7 @@
 // Steps of the roads that check how a screen is drawn: a part shown whole and on top (no scroller
 // cuts it, no fixed footer covers it), a link flowing with its sentence, a button kept off the
 // screen's edges.
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 interface Drawn {
   /** What cuts the part: the clipping ancestor's markup, or empty when nothing does. */
@@ -60,4 +60,26 @@ export async function expectOffTheEdges(target: Locator, inset = 16): Promise<vo
   expect(box, 'drawn').not.toBeNull();
   expect(box!.x, 'space on the left').toBeGreaterThanOrEqual(inset - 0.5);
   expect(width - (box!.x + box!.width), 'space on the right').toBeGreaterThanOrEqual(inset - 0.5);
+}
+
+/** A picture whose address matches is drawn on screen, loaded (not the grey box left in its place). */
+export async function expectPictureShown(page: Page, address: RegExp, what: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (source) =>
+            Array.from(document.querySelectorAll('img')).some(
+              (picture) =>
+                new RegExp(source).test(picture.src) &&
+                picture.complete &&
+                picture.naturalWidth > 0 &&
+                !picture.closest('[inert]') &&
+                (picture.parentElement?.checkVisibility() ?? false),
+            ),
+          address.source,
+        ),
+      { message: `${what} drawn` },
+    )
+    .toBe(true);
 }

@@ -5,8 +5,12 @@
 // what the app's adapters recorded (the network viewer and its export, crash log, analytics,
 // product analytics, performance, notifications, web-view addresses), read through the
 // development handle. The secure store's entries in sessionStorage may hold the enciphered
-// session token, and nothing else of the customer.
+// session token, and nothing else of the customer; the screens a reload brings back are kept
+// there in plain text, so the check reads them as they are. Every analytics and
+// product-analytics event also carries only the properties listed for it.
 import { test, type Page } from '@playwright/test';
+
+import { allowedPropertyNames } from '../../app/observability/eventProperties';
 
 import {
   describeLeaks,
@@ -37,6 +41,8 @@ function backendOrigin(): string {
 export interface BrowserSentinelWatch {
   read(): Promise<SinkText[]>;
   leaks(extra?: readonly Sentinel[]): Promise<Leak[]>;
+  /** Analytics properties sent though not listed for their event. */
+  unlisted(): Promise<string[]>;
 }
 
 function originOf(url: string): string | null {
@@ -108,7 +114,7 @@ async function browserStorage(page: Page): Promise<SinkText[]> {
 }
 
 /** What the adapters recorded, through the development handle's probes. */
-async function adapterSinks(page: Page): Promise<SinkText[]> {
+async function probedSinks(page: Page): Promise<Record<string, unknown>> {
   const sinks = await page.evaluate(() => {
     const handle = (
       globalThis as { __zavorideDev?: { probes?: { sinks: () => Record<string, unknown> } } }
@@ -116,7 +122,43 @@ async function adapterSinks(page: Page): Promise<SinkText[]> {
     return handle?.probes?.sinks() ?? null;
   });
   if (!sinks) throw new Error('The app exposes no probes: is this a development build?');
-  return Object.entries(sinks).map(([sink, value]) => ({ sink, text: textOf(value) }));
+  return sinks;
+}
+
+async function adapterSinks(page: Page): Promise<SinkText[]> {
+  return Object.entries(await probedSinks(page)).map(([sink, value]) => ({
+    sink,
+    text: textOf(value),
+  }));
+}
+
+type Recorded = { method?: string; args?: unknown[]; kind?: string; payload?: unknown };
+
+/** The event's properties that are not listed for it (the client's own `$duration` aside). */
+function unlisted(event: unknown, properties: unknown): string[] {
+  if (typeof event !== 'string' || !properties || typeof properties !== 'object') return [];
+  const listed = new Set(allowedPropertyNames(event));
+  return Object.keys(properties)
+    .filter((name) => name !== '$duration' && !listed.has(name))
+    .map((name) => `${event}.${name}`);
+}
+
+/** Every analytics property sent that is not listed for its event. */
+async function unlistedProperties(page: Page): Promise<string[]> {
+  const sinks = await probedSinks(page);
+  const product = (sinks['product analytics'] ?? []) as Recorded[];
+  const analytics = (sinks.analytics ?? []) as Recorded[];
+  return [
+    ...product
+      .filter((call) => call.method === 'track')
+      .flatMap((call) => unlisted(call.args?.[0], call.args?.[1])),
+    ...analytics
+      .filter((call) => call.kind === 'event')
+      .flatMap((call) => {
+        const { name, params } = (call.payload ?? {}) as { name?: unknown; params?: unknown };
+        return unlisted(name, params);
+      }),
+  ];
 }
 
 /** Starts watching the page; call before the road opens the app. */
@@ -155,7 +197,11 @@ export function watchSentinels(page: Page): BrowserSentinelWatch {
     ];
   }
 
-  return { read, leaks: async (extra = []) => leaksIn(await read(), extra) };
+  return {
+    read,
+    leaks: async (extra = []) => leaksIn(await read(), extra),
+    unlisted: () => unlistedProperties(page),
+  };
 }
 
 /** Fails the test with every leak found, each with its sink, encoding and surroundings. */
@@ -165,4 +211,8 @@ export async function expectNoLeaks(
 ): Promise<void> {
   const leaks = await watch.leaks(extra);
   if (leaks.length > 0) throw new Error(`Sentinels leaked:\n${describeLeaks(leaks)}`);
+  const unlisted = await watch.unlisted();
+  if (unlisted.length > 0) {
+    throw new Error(`Analytics sent properties not listed for their event: ${unlisted.join(', ')}`);
+  }
 }

@@ -6,6 +6,7 @@ import { basename, join, resolve } from 'node:path';
 
 import { webExportEnv } from './production-export-env.mjs';
 import { hintEagerCompile } from './compile-hints.mjs';
+import { shipPagePolicy } from './page-policy.mjs';
 import { deferSharedChunk } from './shared-chunk.mjs';
 import { splitScripts } from './split-scripts.mjs';
 
@@ -44,6 +45,10 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
     deferSharedChunk(dir, { strict: true });
     splitScripts(dir, { strict: true });
     hintEagerCompile(dir, { strict: true });
+    shipPagePolicy(dir, {
+      backend: env.EXPO_PUBLIC_API_DOMAIN,
+      services: [env.EXPO_PUBLIC_VEXA_HOST_PATTERN],
+    });
   } catch (error) {
     console.error(`The web build failed: ${error.message}`);
     process.exit(1);

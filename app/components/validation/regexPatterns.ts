@@ -8,14 +8,22 @@
 // the "." fixed where they must be, so the list pattern never tries one address two ways.
 const listedEmail = '[^\\s;][^\\s;@]*@[^\\s;]+\\.(?:[^\\s;.]+\\.?|\\.)';
 
+/**
+ * Characters that draw nothing (or break a line) where staff read a name: controls, format
+ * characters (zero-width spaces and joiners, the byte-order mark, the soft hyphen, tag
+ * characters), line and paragraph separators, and the Hangul fillers, which are letters that
+ * show as blanks.
+ */
+const invisible = '\\p{Cc}\\p{Cf}\\p{Zl}\\p{Zp}\\u115F\\u1160\\u3164\\uFFA0';
+
 const regexPatterns = {
   wordOnlyName: /^[a-zA-Z_\s]*$/,
   /**
    * A person's name as typed: ASCII letters, underscores and blanks. Unlike `wordOnlyName` it
    * takes no tab, line break or other control or direction character, which would reach the
-   * account's name unseen.
+   * account's name unseen; nor any other invisible character, whatever class it belongs to.
    */
-  personName: /^[a-zA-Z_\p{Zs}]*$/u,
+  personName: new RegExp(`^(?![^${invisible}]*[${invisible}])[a-zA-Z_\\p{Zs}]*$`, 'u'),
   noSpecialCharEmail: /^[^[\]{}<>,?/]*$/,
   numberOnly: /^[0-9]*$/,
   /** One or more addresses separated by ";". */

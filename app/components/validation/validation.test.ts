@@ -18,6 +18,20 @@ describe('regexPatterns', () => {
     ...['\t', '\n', '\u2028', '\u202e', '\u200f', '\ufeff', '\u0000'].map(
       (c) => ['personName', `Budi${c}Santoso`, false] as const,
     ),
+    // Invisible characters, by class: none of them may hide in a name.
+    ...[
+      ['zero-width space', '\u200b'],
+      ['zero-width joiner', '\u200d'],
+      ['byte-order mark', '\ufeff'],
+      ['line separator', '\u2028'],
+      ['paragraph separator', '\u2029'],
+      ['word joiner', '\u2060'],
+      ['soft hyphen', '\u00ad'],
+      ['tag letter', '\u{e0041}'],
+      ['Hangul filler', '\u3164'],
+      ['halfwidth Hangul filler', '\uffa0'],
+      ['control', '\u0007'],
+    ].map(([, mark]) => ['personName', `Bu${mark}di`, false] as const),
     ['noSpecialCharEmail', '', true],
     ['noSpecialCharEmail', 'budi @mail.com', true],
     ...'[]{}<>,?/'.split('').map((c) => ['noSpecialCharEmail', `budi${c}mail`, false] as const),

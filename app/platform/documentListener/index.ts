@@ -1,5 +1,8 @@
-// Web: the stand-in's documents (development builds only). Jest: an in-memory table.
+// Web: the stand-in's documents (development builds only), which answer the reservation's own
+// customer alone: the read carries the session's headers, and the stream (a browser's event
+// source sends no headers) a ticket those headers bought. Jest: an in-memory table.
 import { buildValues } from '@/config/buildValues';
+import { defineHeaders } from '@/services/http/headers';
 
 import type { DocumentData, DocumentListener } from './types';
 
@@ -30,6 +33,19 @@ const address = (collection: string, id: string) =>
   `${buildValues.API_DOMAIN}/__dev/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
 const unsupported = () => new Error('The document database is not available here');
 
+/** The stream's address with a ticket for the signed-in customer. */
+async function streamAddress(collection: string, id: string): Promise<string> {
+  const response = await fetch(`${address(collection, id)}/events/ticket`, {
+    method: 'POST',
+    headers: await defineHeaders(),
+  });
+  if (!response.ok) throw new Error(`The document could not be followed (${response.status})`);
+  const body = (await response.json()) as { Data?: { ticket?: unknown } | null };
+  const ticket = body.Data?.ticket;
+  if (typeof ticket !== 'string') throw new Error('The document could not be followed');
+  return `${address(collection, id)}/events?ticket=${encodeURIComponent(ticket)}`;
+}
+
 export const documentListener: DocumentListener = {
   async signInAnonymously() {
     if (!__DEVELOPMENT_BUILD__) throw unsupported();
@@ -37,7 +53,7 @@ export const documentListener: DocumentListener = {
   async read(collection, id) {
     if (!__DEVELOPMENT_BUILD__) throw unsupported();
     if (!inBrowser()) return table.get(keyOf(collection, id)) ?? null;
-    const response = await fetch(address(collection, id));
+    const response = await fetch(address(collection, id), { headers: await defineHeaders() });
     if (!response.ok) throw new Error(`The document could not be read (${response.status})`);
     const body = (await response.json()) as { Data?: DocumentData | null };
     return body.Data ?? null;
@@ -55,18 +71,32 @@ export const documentListener: DocumentListener = {
       onChange(table.get(key) ?? null);
       return () => listeners.get(key)?.delete(listener);
     }
-    const source = new EventSource(`${address(collection, id)}/events`);
-    source.onmessage = (event: MessageEvent<string>) => {
-      try {
-        onChange(JSON.parse(event.data) as DocumentData | null);
-      } catch {
-        // A report that cannot be read is skipped; the next one counts.
-      }
+    let source: EventSource | null = null;
+    let stopped = false;
+    streamAddress(collection, id)
+      .then((url) => {
+        if (stopped) return;
+        const opened = new EventSource(url);
+        source = opened;
+        opened.onmessage = (event: MessageEvent<string>) => {
+          try {
+            onChange(JSON.parse(event.data) as DocumentData | null);
+          } catch {
+            // A report that cannot be read is skipped; the next one counts.
+          }
+        };
+        opened.onerror = () => {
+          // The browser reconnects by itself; only a closed stream is a failure.
+          if (opened.readyState === EventSource.CLOSED)
+            onError(new Error('The document stream ended'));
+        };
+      })
+      .catch((error: unknown) => {
+        if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
+      });
+    return () => {
+      stopped = true;
+      source?.close();
     };
-    source.onerror = () => {
-      // The browser reconnects by itself; only a closed stream is a failure.
-      if (source.readyState === EventSource.CLOSED) onError(new Error('The document stream ended'));
-    };
-    return () => source.close();
   },
 };

@@ -152,13 +152,16 @@ function originOf(address: string): string | null {
 
 /**
  * The address a page of the frame reports as its own (`{"webViewAddress": "<address>"}`), posted
- * from `origin`. A page reports its own address only: one of another origin is not believed.
+ * from `origin`. A page reports its own address only: one of another origin is not believed. A
+ * frame kept from its own origin (`opaque`, sandboxed without same-origin) posts as "null", and
+ * only the frame's own window is heard at all.
  */
-export function reportedAddress(data: unknown, origin: string): string | null {
+export function reportedAddress(data: unknown, origin: string, opaque = false): string | null {
   if (typeof data !== 'string' || !data.includes('webViewAddress')) return null;
   try {
     const address = (JSON.parse(data) as { webViewAddress?: unknown }).webViewAddress;
-    return typeof address === 'string' && originOf(address) === origin ? address : null;
+    if (typeof address !== 'string') return null;
+    return originOf(address) === origin || (opaque && origin === 'null') ? address : null;
   } catch {
     return null;
   }
@@ -177,7 +180,8 @@ function useReportedAddresses(props: WebViewProps, frame: HTMLIFrameElement | nu
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (!frame || event.source !== frame.contentWindow) return;
-      const address = reportedAddress(event.data, event.origin);
+      const opaque = !frame.sandbox.contains('allow-same-origin');
+      const address = reportedAddress(event.data, event.origin, opaque);
       if (!address || !startsAllowed(current.current, address)) return;
       current.current.onLoadStart?.({ nativeEvent: { url: address, loading: true } });
     };

@@ -39,6 +39,9 @@ interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;
 }
 
+/** The room left under the last section; more when the footer is taller. */
+const MIN_CLEARANCE = 150;
+
 export default function CarRentalCheckoutPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -48,6 +51,7 @@ export default function CarRentalCheckoutPage({ navigation }: Props) {
   const check = useSelector((state: RootState) => state.checkoutValidateVoucherStore);
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentChoice | null>(null);
   const [agreed, setAgreed] = useState(false);
+  const [footerHeight, setFooterHeight] = useState(MIN_CLEARANCE);
   const [selectedVoucher, setSelectedVoucher] = useState<{ code?: string } | null>(null);
   const [requested, setRequested] = useState(false);
 
@@ -119,9 +123,13 @@ export default function CarRentalCheckoutPage({ navigation }: Props) {
           <ButtonPrimary label="Order on Process" onPress={toUnitChecking} />
           <ButtonPrimary label="Order out of Stock" onPress={toUnitChecking} />
         </View>
-        <View style={styles.clearance} />
+        {/* The last section scrolls clear of the footer, however tall its agreement wraps. */}
+        <View style={{ height: Math.max(MIN_CLEARANCE, footerHeight) }} />
       </ScrollView>
-      <View style={styles.footer}>
+      <View
+        style={styles.footer}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
         <PolicyCheck
           check={agreed}
           onToggle={() => setAgreed((value) => !value)}
@@ -142,7 +150,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.light_grey },
   section: { backgroundColor: Colors.white, padding: 16, marginBottom: 8 },
   samples: { gap: 8 },
-  clearance: { height: 150 },
   footer: {
     position: 'absolute',
     left: 0,

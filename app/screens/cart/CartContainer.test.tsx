@@ -6,7 +6,7 @@ import * as toast from '@/components/shared/toast';
 import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
-import { carCartBody, carLine } from '../../../test/orderFixtures';
+import { airportLine, carCartBody, carLine } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
 
 import CartContainer, { CART_TEXTS } from './CartContainer';
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const second = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
-const airport = carLine({ MsProductId: 'PRD0007', MsProductServiceId: 'PSV0003' });
+const airport = airportLine();
 const openCart = async (lines: Record<string, unknown>[]) => {
   await orderService.postAddCart(carCartBody(lines));
   const kit = renderScreens({ CartScreen: CartContainer }, [{ name: 'CartScreen' }]);

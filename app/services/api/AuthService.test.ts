@@ -4,6 +4,8 @@ import { seededCustomer } from '../../../dev-backend/routes/keys';
 
 import * as endpoints from '@/config/customerEndpoints';
 
+import { loggedValue } from '../../../test/standIn';
+
 import { AuthService, OTP_VERIFICATION_TIMEOUT_MS } from './AuthService';
 import {
   expectFailureRecord,
@@ -90,7 +92,7 @@ const rows: [string, OperationCase][] = [
         route: 'LOGIN_VERIFY',
         method: 'POST',
         address: endpoints.LOGIN_VERIFY,
-        body: { NoHandphone: phone, email: '', OtpCode: '1234' },
+        body: { NoHandphone: phone, email: '', OtpCode: loggedValue('1234') },
         headers: 'key only',
         timeout: OTP_VERIFICATION_TIMEOUT_MS,
       },
@@ -124,7 +126,8 @@ const rows: [string, OperationCase][] = [
         method: 'POST',
         address: endpoints.LOGIN_SOSMED,
         body: expect.objectContaining({
-          accessToken: `dev-google-id-token:${email}`,
+          // The log keeps codes and the identity token as digests only.
+          accessToken: loggedValue(`dev-google-id-token:${email}`),
           channel: 'google',
           idTokenPayload: expect.objectContaining({ email, given_name: 'Rani' }),
           tokenType: 'Bearer',
@@ -212,7 +215,7 @@ const rows: [string, OperationCase][] = [
         route: 'REGISTER_VERIFY',
         method: 'POST',
         address: endpoints.REGISTER_VERIFY,
-        body: { Email: 'sari.new@example.com', OtpCode: '1234' },
+        body: { Email: 'sari.new@example.com', OtpCode: loggedValue('1234') },
         headers: 'key and accept',
         timeout: 300000,
       },
@@ -232,7 +235,7 @@ const rows: [string, OperationCase][] = [
         route: 'REGISTER_VERIFY',
         method: 'POST',
         address: endpoints.REGISTER_VERIFY,
-        body: { NoHandphone: '+6285711112222', OtpCode: '1234' },
+        body: { NoHandphone: '+6285711112222', OtpCode: loggedValue('1234') },
         headers: 'key and accept',
         timeout: 300000,
       },
@@ -341,7 +344,7 @@ const rows: [string, OperationCase][] = [
         route: 'CONFIRM_DELETE_REASONS',
         method: 'POST',
         address: endpoints.CONFIRM_DELETE_REASONS,
-        body: { OtpCode: '1234' },
+        body: { OtpCode: loggedValue('1234') },
         headers: 'standard, bearer',
         timeout: 300000,
       },

@@ -12,6 +12,8 @@ import * as endpoints from '@/config/customerEndpoints';
 import { httpClient } from '@/services/http/httpClient';
 import { SessionStore } from '@/services/storage/SessionStore';
 
+import { loggedValue } from '../../../test/standIn';
+
 import { AuthService } from './AuthService';
 import { ProfileService } from './ProfileService';
 import {
@@ -73,7 +75,8 @@ const rows: [string, OperationCase][] = [
         method: 'PUT',
         address: endpoints.PUT_PHONE_NUMBER,
         body: {
-          OtpCode: '1234',
+          // The log keeps the code as a digest only.
+          OtpCode: loggedValue('1234'),
           NoHandphone: seededCustomer.user.NoHandphone,
           UpdateNoHandphone: '85700001111',
           CodeCountry: '+62',

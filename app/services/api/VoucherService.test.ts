@@ -49,10 +49,11 @@ const rows: [string, OperationCase][] = [
         `${endpoints.POST_VOUCHER_LIST_ELIGIBLE}?pagination=0`,
         eligible,
       ),
-      // Rani's company makes the business voucher hers too; the expired one is never offered.
+      // Rani's own account is personal: the business accounts' voucher is not offered to her, and
+      // the expired one is never offered.
       yields: {
         Status: 200,
-        Data: [{ code: 'ZAVOHEMAT' }, { code: 'BIZTRIP' }, { code: 'SOPIRHEMAT' }],
+        Data: [{ code: 'ZAVOHEMAT' }, { code: 'SOPIRHEMAT' }],
       },
     },
   ],

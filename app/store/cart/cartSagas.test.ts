@@ -3,7 +3,7 @@ import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { carCartBody, carLine } from '../../../test/orderFixtures';
+import { airportLine, carCartBody, carLine } from '../../../test/orderFixtures';
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import CartActions, { CartScreenTypes as T } from './CartRedux';
@@ -20,11 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => kit.stop());
 
-const airport = carLine({
-  MsProductId: 'PRD0007',
-  MsProductServiceId: 'PSV0003',
-  UnitTypeName: 'Airport Innova',
-});
+// An airport transfer the zone table prices (the stand-in refuses one it cannot price).
+const airport = airportLine({ UnitTypeName: 'Airport Innova' });
 const rows = () => kit.store.getState().cartScreen.cartDetails as CartCard[];
 const load = () =>
   kit.run(

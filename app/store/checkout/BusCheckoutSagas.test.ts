@@ -1,10 +1,11 @@
 // The bus checkout worker against the stand-in: the response event says a booking succeeded only
 // when it did, and every failure ends the request with its record and no spinner.
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import { postItinerary } from '@/services/api/commonService';
 import { __clear as clearAnalytics, __recorded as analyticsEvents } from '@/platform/analytics';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
-import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
+import { busItinerary, carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
 import { CheckoutFallbackError } from './checkoutRecords';
@@ -16,10 +17,14 @@ const context = standInForEachTest();
 let kit: FreshStore;
 
 beforeAll(() => MixpanelManager.sharedInstance.whenStarted());
-beforeEach(() => {
+beforeEach(async () => {
   kit = freshStore();
   signIn();
   clearAnalytics();
+  // The stand-in books the trip it priced for the customer: a day without distance charges.
+  await postItinerary(
+    busItinerary({ TotalDays: 1, OriginDistance: 0, TotalIteneraryDistance: null }),
+  );
 });
 afterEach(() => kit.stop());
 
@@ -39,6 +44,8 @@ const busOrder = () => ({
       Duration: '1',
       Price: 3500000,
       SubTotal: 3500000,
+      TotalDistance: 0,
+      TotalIteneraryDistance: null,
     }),
   ],
   PaymentMethod: {

@@ -25,16 +25,20 @@ export async function seeContactStepWhole(page: Page, language: Language): Promi
   await expectOffTheEdges(checkout);
 }
 
-/** The checkout's agreement: its terms link inline in the sentence, and not under the footer. */
-export async function seeAgreementWhole(page: Page, language: Language): Promise<void> {
-  const link = page
-    .getByRole('link', { name: tx(language, 'carRental.orderDetail.checklistCheckout2') })
-    .filter({ visible: true });
+/**
+ * The checkout's agreement: its terms link (`linkKey`) inline in the sentence, and not under the
+ * footer.
+ */
+export async function seeAgreementWhole(
+  page: Page,
+  language: Language,
+  linkKey = 'carRental.orderDetail.checklistCheckout2',
+): Promise<void> {
+  const link = page.getByRole('link', { name: tx(language, linkKey) }).filter({ visible: true });
   await expectInSentence(link);
   await expectDrawnWhole(link, 'the terms link');
   await expectDrawnWhole(
     page.getByRole('checkbox', { name: /Zavoride/ }).filter({ visible: true }),
     'the agreement box',
   );
-  await expect(button(page, 'paymentButton')).toBeVisible();
 }

@@ -89,6 +89,10 @@ export async function fillDeletionForm(
 ) {
   await button(page, tx(language, 'common.settings')).click();
   await button(page, tx(language, 'ProfileScreen.deleteAkun')).click();
+  // The warning is a dialog named by its title, not a bare "Dialog".
+  await expect(
+    page.getByRole('dialog', { name: tx(language, 'ProfileDelete.confirm') }),
+  ).toBeVisible();
   await button(page, tx(language, 'action.yesunderstod')).click();
   await expect(button(page, 'delete-landing-continue')).toBeDisabled();
   await shot('delete-landing');

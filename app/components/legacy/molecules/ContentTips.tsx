@@ -1,4 +1,6 @@
 // The content of every coach-mark bubble: a short text, three step dots and one or two buttons.
+// The buttons are read out by the words they show; the owner's identifiers for them
+// (`accessibilityButtonLeft`, `accessibilityButtonRight`) are their test ids, never their names.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
@@ -40,12 +42,14 @@ export default function ContentTips({
             <TextButton
               text={buttonLeftTitle}
               onPress={onPressLeft}
-              accessibilityLabel={accessibilityButtonLeft ?? `tips-${buttonLeftTitle}`}
+              accessibilityLabel={buttonLeftTitle}
+              testID={accessibilityButtonLeft ?? `tips-${buttonLeftTitle}`}
             />
           ) : null}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={accessibilityButtonRight ?? `tips-${buttonRightTitle}`}
+            accessibilityLabel={buttonRightTitle}
+            testID={accessibilityButtonRight ?? `tips-${buttonRightTitle}`}
             onPress={onPressRight}
             style={styles.rightArea}
           >

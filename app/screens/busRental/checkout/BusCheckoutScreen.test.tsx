@@ -176,7 +176,7 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
 it('a wallet balance that fails says so and offers to ask again; the retry shows it', async () => {
   const kit = open(
     order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
-    { ZoruzudaSignature: await linkedZoruzUdaSignature() },
+    { ZoruzudaSignature: await linkedZoruzUdaSignature(context.standIn) },
   );
   await drawnWhen(() => expect(screen.getByText('Total Payment')).toBeTruthy());
   await context.standIn.setFault('CHECK_SALDO_ORVEL_PAY', { status: 500, times: 1 });

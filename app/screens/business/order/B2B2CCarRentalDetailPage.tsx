@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
 import CarInfoWithFeatured from '@/components/molecules/CarInfoWithFeatured';
 import HeaderApp from '@/components/molecules/HeaderApp';
@@ -44,13 +45,11 @@ export default function B2B2CCarRentalDetailPage({ navigation }: Props) {
   const lines = (entries: [string, string][]) =>
     entries.map(([icon, key]) => ({ iconSvg: themeIcon(icon), label: t(key) }));
 
+  const title = t('carRentalNew.titleHeader', { kota: capitalised(form.PickupCity.MsCityName) });
   return (
     <View style={styles.page}>
-      <HeaderApp
-        title={t('carRentalNew.titleHeader', { kota: capitalised(form.PickupCity.MsCityName) })}
-        onBack={() => navigation.goBack()}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
+      <HeaderApp title={title} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} {...scrollRegion(title)}>
         <View style={styles.block}>
           {car ? (
             <CarInfoWithFeatured

@@ -17,6 +17,7 @@ import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
+import { loggedValue } from '../../../../test/standIn';
 
 import B2B2CCarRentalCheckoutPage from './B2B2CCarRentalCheckoutPage';
 import B2B2CCarRentalContactPage from './B2B2CCarRentalContactPage';
@@ -349,9 +350,10 @@ describe('the confirmation page', () => {
     fireEvent.press(buttonNamed(t('otp.txtLabelVerify')));
     await drawnWhen(() => expect(screen.getByTestId('button-success-see-order')).toBeOnTheScreen());
     const sent = await requestsTo('POST_CHECKOUT_ORDER_B2B2C');
+    // The log keeps each code as a digest only.
     expect(sent.map((entry) => (entry.body as { OtpCode: string }).OtpCode)).toEqual([
-      '9999',
-      '1234',
+      loggedValue('9999'),
+      loggedValue('1234'),
     ]);
   });
 

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
 import { articleView } from '@/platform/articleView';
@@ -54,13 +55,7 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
           testID="header-back"
         />
       </View>
-      {/* A named keyboard stop: the article's words hold no control to land on. */}
-      <ScrollView
-        bounces={false}
-        focusable
-        role="region"
-        accessibilityLabel={title || t('a11y.article')}
-      >
+      <ScrollView bounces={false} {...scrollRegion(title || t('a11y.article'))}>
         <ImageBackground
           source={image ? { uri: image } : samplePicture}
           resizeMode="cover"

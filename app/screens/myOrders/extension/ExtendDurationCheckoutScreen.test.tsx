@@ -10,6 +10,7 @@ import * as reports from '@/store/loginVerify/signInReports';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 
 import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
+import { loggedValue } from '../../../../test/standIn';
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
 import ExtendDurationCheckoutScreen from './ExtendDurationCheckoutScreen';
@@ -148,12 +149,14 @@ it('hands a card to the card page and sends nothing itself', async () => {
 
 it('links an unlinked ZoruzUda first, then pays with the new signature', async () => {
   // The wallet's linking page approves at once and sends the customer back with success, to the
-  // callback this build names: the web view sees that address start loading.
+  // callback this build names: the web view sees that address start loading (the page is opened
+  // here, as the web view would).
   const real = orderService.linkingZoruzUda;
   const linking = jest.spyOn(orderService, 'linkingZoruzUda').mockImplementation(async () => {
     const answer = (await real()) as {
       Data: { redirectUrl: string; additionalInfo: { authCode: string } };
     };
+    await context.standIn.approveWalletLinking(answer.Data.redirectUrl);
     const code = encodeURIComponent(answer.Data.additionalInfo.authCode);
     answer.Data.redirectUrl = `${buildValues.URL_CALLBACK_ORVEL_PAY}?bindingStatus=success&authCode=${code}`;
     return answer as never;
@@ -179,7 +182,8 @@ it('links an unlinked ZoruzUda first, then pays with the new signature', async (
     PaymentMethod: {
       PaymentMethodId: 'PYM-0003',
       MsBankId: 19,
-      Signature: kit.store.getState().userData.user.ZoruzudaSignature,
+      // The log keeps the wallet's signature as a digest only.
+      Signature: loggedValue(String(kit.store.getState().userData.user.ZoruzudaSignature)),
     },
   });
   linking.mockRestore();
@@ -187,7 +191,10 @@ it('links an unlinked ZoruzUda first, then pays with the new signature', async (
 });
 
 it('a wallet balance that fails says so and offers to ask again; the retry shows it', async () => {
-  const kit = open({ Id: 'USR-0001', ZoruzudaSignature: await linkedZoruzUdaSignature() });
+  const kit = open({
+    Id: 'USR-0001',
+    ZoruzudaSignature: await linkedZoruzUdaSignature(context.standIn),
+  });
   await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
   await context.standIn.setFault('CHECK_SALDO_ORVEL_PAY', { status: 500, times: 1 });
   await choose(kit, zoruzUda);

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { scrollRegion } from '@/components/shared/scrollRegion';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
@@ -68,11 +69,7 @@ export default function WalktroughScreen({
       <FlatList
         ref={slider}
         testID="walkthroughSlider"
-        // A named keyboard stop of its own: the keyboard scrolls the pictures, which hold no
-        // control to land on.
-        focusable
-        role="region"
-        accessibilityLabel={t('a11y.walkthrough')}
+        {...scrollRegion(t('a11y.walkthrough'))}
         data={datasource as WalkthroughSlide[]}
         keyExtractor={(slide) => String(slide.key)}
         renderItem={renderItem}
