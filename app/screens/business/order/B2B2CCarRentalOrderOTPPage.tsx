@@ -22,7 +22,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { useAttemptKey } from './B2B2CCarRentalCheckoutPage';
 import OrderOutcomeSheets from './OrderOutcomeSheets';
-import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 type Props = NativeStackScreenProps<Record<string, { attemptKey?: string } | undefined>, string>;
 

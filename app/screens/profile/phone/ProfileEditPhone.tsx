@@ -31,7 +31,7 @@ import {
   startValues,
 } from './phoneRules';
 import { selectUser } from '@/store/userData/userDataSelectors';
-import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 export default function ProfileEditPhone() {
   const { t } = useTranslation();
