@@ -47,6 +47,8 @@ import VoucherSheet from './VoucherSheet';
 import { openVoucherTerms } from './voucherTerms';
 import type { Loose } from '@/services/http/records';
 import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
+import { selectCartScreen } from '@/store/cart/CartSelectors';
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;
@@ -60,8 +62,8 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const checkout = useSelector((state: RootState) => state.checkout);
-  const cart = useSelector((state: RootState) => state.cartScreen);
+  const checkout = useSelector(selectCheckout);
+  const cart = useSelector(selectCartScreen);
   const user = useSelector(selectUser);
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
