@@ -9,12 +9,13 @@ import HomeActions from './home/HomeRedux';
 import KycImageActions from './kycImage/KycImageRedux';
 import { heldSlice } from './laterSliceJoin';
 import { laterSliceReducers, type LaterSliceKey } from './laterSlices';
-import { laterSliceStates } from './laterSliceStates';
+import { laterSliceStates as written } from './laterSliceStates';
 import { createRootReducer, laterSlicesJoined, resetUserBound, rootReducer } from './rootReducer';
-import { sliceTable, type SliceEntry } from './sliceTable';
+import { sliceTable, type LaterSliceStates, type SliceEntry } from './sliceTable';
 import { storeOrder } from './storeSliceLists';
 
 const laterKeys = Object.keys(laterSliceReducers) as LaterSliceKey[];
+const laterSliceStates: LaterSliceStates = written;
 
 /** The slice table as the browser starts it: the later slices held at their initial states. */
 const heldTable = () =>
