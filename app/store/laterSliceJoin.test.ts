@@ -48,6 +48,15 @@ describe('the later slices', () => {
     expect(initial).toStrictEqual(reducer(undefined, { type: '@@init' }));
   });
 
+  // One written state per slice: the slice starts from the held object itself, not a copy of it.
+  it.each(laterKeys.filter((key) => typeof laterSliceStates[key] !== 'function'))(
+    '%s starts from the very state it is held at',
+    (key) => {
+      const reducer = laterSliceReducers[key] as (state: unknown, action: UnknownAction) => unknown;
+      expect(reducer(undefined, { type: '@@init' })).toBe(laterSliceStates[key]);
+    },
+  );
+
   it('leaves the start slices to the start bundle, and every other slice to the later one', () => {
     expect(storeOrder.filter((key) => !(key in laterSliceReducers))).toEqual([
       'settings',
