@@ -32,8 +32,7 @@ import {
   samplePriceLines,
   voucherCheckBody,
 } from './sampleOrder';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;

@@ -3,9 +3,10 @@
 // Photos are removed from the device once sent, or when the page is left without sending.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import { fetchKYCListSupportDocuments } from '@/store/KYCList/KYCListSlice';
@@ -78,7 +79,7 @@ export default function KYCListPage() {
     [t('KYCListScreen.errorSubmit1'), t('KYCListScreen.errorSubmit2')].includes(imageErrorMessage);
   useEffect(() => {
     if (!alerted || imageIsLoading || imageErrorMessage === null) return undefined;
-    const timer = setTimeout(() => Alert.alert(imageErrorMessage), 300);
+    const timer = setTimeout(() => showAlert(imageErrorMessage), 300);
     return () => clearTimeout(timer);
   }, [alerted, imageErrorMessage, imageIsLoading]);
   const failure = unreadable

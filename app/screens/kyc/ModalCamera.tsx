@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Alert,
   Image,
   Modal,
   ScrollView,
@@ -16,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { showAlert } from '@/components/shared/showAlert';
 import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -131,7 +131,7 @@ export default function ModalCamera(props: ModalCameraProps) {
       card,
     });
     if (props.isSubmit) return props.onUpdate();
-    if (rule) return Alert.alert(t(rule));
+    if (rule) return showAlert(t(rule));
     if (sequence === 3) return props.onNRPTake();
     if (sequence === 5) dispatch(ImageActions.setNPWPData(card));
     if (sequence === 6) dispatch(ImageActions.setKKData(card));

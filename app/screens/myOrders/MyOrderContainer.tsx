@@ -14,7 +14,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { showShortToast } from '@/components/shared/toast';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { push } from '@/platform/push';
-import { doResolveLoginRouteTab } from '@/services/authHelper';
+import { doResolveLoginRouteTab } from '@/navigation/loginRoute';
 import HomeActions from '@/store/home/HomeRedux';
 import type { AccountType } from '@/store/home/HomeInitialState';
 import MyOrderScreenActions from '@/store/order/OrderRedux';

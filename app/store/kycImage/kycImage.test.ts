@@ -1,6 +1,6 @@
 // The citizen's documents in the store, and the two requests that send them, against the
 // stand-in over loopback.
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
@@ -85,7 +85,7 @@ describe('the workers', () => {
   const state = () => kit.store.getState().kycImage;
 
   beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
@@ -26,7 +27,6 @@ import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 
 import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
@@ -36,9 +36,9 @@ import { openVoucherTerms } from '@/screens/checkout/voucherTerms';
 
 import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
+import type { Loose } from '@/services/http/records';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-type Loose = Record<string, unknown>;
 
 export default function BusCheckoutScreen({ navigation }: Props) {
   const { t } = useTranslation();

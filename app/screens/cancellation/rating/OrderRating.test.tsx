@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { initI18n } from '@/i18n/i18n';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
-import * as reports from '@/store/loginVerify/signInReports';
+import * as reports from '@/components/shared/showAlert';
 
 import {
   currentScreen,

@@ -4,9 +4,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Alert, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
@@ -87,7 +88,7 @@ export default function KYCImage() {
   }, [failed, alerted]);
   useEffect(() => {
     if (!alerted || imageErrorMessage === null) return undefined;
-    const timer = setTimeout(() => Alert.alert(imageErrorMessage), 300);
+    const timer = setTimeout(() => showAlert(imageErrorMessage), 300);
     return () => clearTimeout(timer);
   }, [alerted, imageErrorMessage]);
 
@@ -95,7 +96,7 @@ export default function KYCImage() {
     if (!ready) return;
     const failing = submitCheckFailing(form, user, policy);
     if (failing) {
-      Alert.alert(failing === 'kyc.ktpMin' ? t('kyc.ktpMin') : failing);
+      showAlert(failing === 'kyc.ktpMin' ? t('kyc.ktpMin') : failing);
       return;
     }
     dispatch(ImageActions.putImage({ data: summaryRequest(form, user, photos), user }));

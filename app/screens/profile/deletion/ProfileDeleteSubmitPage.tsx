@@ -15,7 +15,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { DeleteReason } from '@/services/api/AuthService';
 import { zavoClock } from '@/services/zavoTime';
 import type { AppDispatch } from '@/store/createAppStore';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 import {
   deleteAccountOTPActions,
   fetchDeleteAccountOTP,

@@ -21,7 +21,7 @@ import {
   type EditEmailCodeData,
 } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
-import { customerText, showAlert } from '@/store/loginVerify/signInReports';
+import { customerText, showAlert } from '@/components/shared/showAlert';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

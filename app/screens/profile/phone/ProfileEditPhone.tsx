@@ -15,7 +15,7 @@ import ModalOTPOption from '@/components/otp/ModalOTPOption';
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import ProfileEditPhoneActions from '@/store/editPhones/EditPhonesRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

@@ -5,13 +5,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { removePhoneZeros } from '@/components/validation/inputFilters';
 import type { OtpMethod } from '@/services/api/AuthService';
 import LoginActions from '@/store/login/LoginRedux';
-import { showAlert, trackEvent } from '@/store/loginVerify/signInReports';
+import { trackEvent } from '@/store/loginVerify/signInReports';
 import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootState';
 

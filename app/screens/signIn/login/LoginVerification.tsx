@@ -11,7 +11,7 @@ import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod } from '@/services/api/AuthService';
 import HomeActions from '@/store/home/HomeRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 import type { RootState } from '@/store/rootState';
 
 import { useDeviceCoordinates } from './devicePosition';

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { CallingCountry } from '@/components/atoms/callingCountry';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { fullCountryList } from '@/components/legacy/phone/countryLists';
@@ -20,7 +21,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { OtpMethod } from '@/services/api/AuthService';
 import LoginActions from '@/store/login/LoginRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootState';
 

@@ -9,7 +9,7 @@ import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod, RegisterVerification, RetryOtpRequest } from '@/services/api/AuthService';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 import RegisterVerifyActions from '@/store/registerVerify/RegisterVerifyRedux';
 import type { RootState } from '@/store/rootState';
 

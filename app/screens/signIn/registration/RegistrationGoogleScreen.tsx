@@ -5,9 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RegisterState } from '@/store/register/RegisterInitialState';
 import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootState';
