@@ -46,6 +46,7 @@ import DeletePromoSheet from './DeletePromoSheet';
 import VoucherSheet from './VoucherSheet';
 import { openVoucherTerms } from './voucherTerms';
 import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;
@@ -61,7 +62,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const checkout = useSelector((state: RootState) => state.checkout);
   const cart = useSelector((state: RootState) => state.cartScreen);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);

@@ -29,6 +29,7 @@ import { sequenceOf } from './cameraSequences';
 import { documentOfSequence, PHOTO_PREFIX } from './kycRules';
 import ModalCamera from './ModalCamera';
 import { RESIZE_FAILED, takeKycPhoto } from './takeKycPhoto';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 interface CameraParams {
   sequence?: number;
@@ -55,7 +56,7 @@ export default function CameraScreen() {
   const sequence = params.sequence ?? 1;
   const skip = params.skip === true;
   const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
+  const user = useSelector(selectUser) as Record<string, unknown>;
   const shown = sequenceOf(sequence);
   const title = shown.titleKey ? t(shown.titleKey) : (params.title ?? '');
 

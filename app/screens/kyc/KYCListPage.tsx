@@ -27,6 +27,7 @@ import {
   type StepMarks,
 } from './kycRules';
 import { kycPhotoFields, useKycLeaveWarning } from './useKycLeaveWarning';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const steps = [
   ['textSelfie', 'textSubSelfie', 'textSubSelfieDone'],
@@ -41,7 +42,7 @@ export default function KYCListPage() {
   const dispatch = useDispatch<AppDispatch>();
   const kyc = useSelector((state: RootState) => state.kycImage);
   const documents = useSelector((state: RootState) => state.KYCList.data) ?? [];
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const [marks, setMarks] = useState<StepMarks>(() => startMarks(4));
   const [sheetShown, setSheetShown] = useState(false);
   const [unreadable, setUnreadable] = useState(false);

@@ -22,6 +22,7 @@ import MemberUpdateKYCScreen from './member/MemberUpdateKYCScreen';
 import NationalitySheet from './member/NationalitySheet';
 import VerifikasiKYC from './member/VerifikasiKYC';
 import { licenceExpired, memberViewOf, updateStatuses } from './memberRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const NO_USER_ALERT = 'Something went wrong, please try again later';
 
@@ -30,10 +31,7 @@ type Approval = { Status?: unknown; Description?: unknown } | null;
 export default function MemberScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.userData.user) as Record<
-    string,
-    unknown
-  > | null;
+  const user = useSelector(selectUser) as Record<string, unknown> | null;
   const updateError = useSelector((state: RootState) => state.kycImage.updateKYCErrorMessage);
   const [sheet, setSheet] = useState(false);
   // Worked out once, on the first showing: the screen stays beneath the checklists and the

@@ -28,6 +28,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import CompanyPicker from './CompanyPicker';
 import ExpiryDateField from './ExpiryDateField';
 import { fieldRuleFailing, type CardValues } from './kycRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export interface ModalCameraProps {
   modalVisible: boolean;
@@ -103,7 +104,7 @@ export default function ModalCamera(props: ModalCameraProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
+  const user = useSelector(selectUser) as Record<string, unknown>;
   const { sequence } = props;
   const [card, setCard] = useState<CardValues>({ name: '', number: '' });
   const [partner, setPartner] = useState(false);

@@ -25,6 +25,7 @@ import { tripSubtitle, tripTitle } from '../tripTexts';
 
 import { checkoutBlocker, pickUpLocationsOf, subTotalOf, totalOf } from './bookingRules';
 import DetailItemAirport from './DetailItemAirport';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export interface OrderDetailAirportParams {
   item: AirportStockCard;
@@ -38,7 +39,7 @@ export default function OrderDetailAirportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { item, isFromAirport, reservationDetails } = route.params as OrderDetailAirportParams;
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const ktp = useSelector((state: RootState) => state.ktpImageScreen);
 
   const [gateNumber, setGateNumber] = useState('');

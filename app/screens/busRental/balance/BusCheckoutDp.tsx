@@ -45,6 +45,7 @@ import { checkoutFailure } from '../checkout/busCheckoutRules';
 import { remainingBalanceBody } from './balanceBody';
 import { busLeaseTerms } from './busLeaseTerms';
 import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -54,7 +55,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const store = useStore<RootState>();
   const paymentDetail = useSelector((state: RootState) => state.orderDetail.paymentDetail);
   const checkout = useSelector((state: RootState) => state.checkout);
-  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const user = useSelector(selectUser) as Loose;
   const [termsChecked, setTermsChecked] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   // From the confirmation until the answer: no second payment leaves this screen.

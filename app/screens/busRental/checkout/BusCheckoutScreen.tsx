@@ -37,6 +37,7 @@ import { openVoucherTerms } from '@/screens/checkout/voucherTerms';
 import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
 import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -47,7 +48,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   const checkout = useSelector((state: RootState) => state.checkout);
   const order = useSelector((state: RootState) => state.busListScreen);
   const search = useSelector((state: RootState) => state.busFilterScreen);
-  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const user = useSelector(selectUser) as Loose;
   const cartDetails = useSelector((state: RootState) => state.cartScreen.cartDetails);
   const [code, setCode] = useState('');
   const [termsChecked, setTermsChecked] = useState(false);

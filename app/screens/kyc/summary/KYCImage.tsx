@@ -26,6 +26,8 @@ import {
   type KycSummaryForm,
   type KycSummaryPhotos,
 } from './kycSummaryRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectDataRemoteConfig } from '@/store/remoteConfig/remoteConfigSelector';
 
 const SERVER_ALERTS = [
   'This user is no longer active in the organization',
@@ -39,8 +41,8 @@ export default function KYCImage() {
   const dispatch = useDispatch();
   const isNRP = (useRoute().params as { isNRP?: boolean } | undefined)?.isNRP === true;
   const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user);
-  const remote = useSelector((state: RootState) => state.remoteConfig.dataRemoteConfig);
+  const user = useSelector(selectUser);
+  const remote = useSelector(selectDataRemoteConfig);
   const [form, setForm] = useState<KycSummaryForm>(() => formOf(kyc));
   const [photos, setPhotos] = useState<Reading>('reading');
   const [policy, setPolicy] = useState(false);

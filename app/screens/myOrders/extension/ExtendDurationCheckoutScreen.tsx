@@ -32,6 +32,7 @@ import { balanceOf, bindingOf, linkingOrigins } from '../../checkout/zoruzUdaLin
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
 import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 interface ExtensionParams {
   reservationDetail?: ReservationItemCard;
@@ -63,7 +64,7 @@ export default function ExtendDurationCheckoutScreen() {
   const price = Number(params.priceExtend) || 0;
   const checkout = useSelector((state: RootState) => state.checkout);
   const extension = useSelector((state: RootState) => state.extendDuration);
-  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const user = useSelector(selectUser) as Loose;
   const signature = (user?.ZoruzudaSignature as string | null | undefined) ?? null;
   const chosen = checkout.selectedPayment as Loose | null;
 

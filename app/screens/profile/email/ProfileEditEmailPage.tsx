@@ -26,6 +26,7 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isEmailAddress } from '../editor/editorRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -46,7 +47,7 @@ export default function ProfileEditEmailPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const slice = useSelector((state: RootState) => state.ProfileEditEmail);
   const [address, setAddress] = useState(() => text(user.EmailPersonal));
   const [code, setCode] = useState('');

@@ -30,14 +30,16 @@ import {
   phoneFormatter,
   startValues,
 } from './phoneRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
 
 export default function ProfileEditPhone() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const phones = useSelector((state: RootState) => state.editPhones);
-  const verify = useSelector((state: RootState) => state.loginVerify);
+  const verify = useSelector(selectLoginVerify);
   const countries = useSelector(selectCallingCountries) as CallingCountry[];
 
   const [start] = useState(() => startValues(user));
