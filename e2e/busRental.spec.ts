@@ -173,9 +173,14 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .getByTestId('busItiCitySelected')
     .filter({ hasText: /Bandung/i })
     .click();
-  // A place outside the stop's city is refused (a street named after Bandung, in Malang); a place
-  // of the stop's city is taken, in another city than the pick-up.
+  // A search within the stop's city offers its own streets, not a street named after it elsewhere.
   await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Jalan Bandung');
+  const offered = page.getByTestId('busMapSelected').filter({ visible: true });
+  await expect(offered.filter({ hasText: 'Jalan Braga' })).toBeVisible();
+  await expect(offered.filter({ hasText: 'Malang' })).toHaveCount(0);
+  // A place outside the stop's city, asked for by name, is refused (a street named after Bandung,
+  // in Malang); a place of the stop's city is taken, in another city than the pick-up.
+  await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Jalan Bandung Malang');
   await page
     .getByTestId('busMapSelected')
     .filter({ visible: true })
