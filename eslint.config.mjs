@@ -23,6 +23,63 @@ const selectedOnlyOnTabs = {
     'aria-selected is announced only on a tab: use pressedState() for a toggle, or role radio with aria-checked in a radiogroup.',
 };
 
+// Adapters are reached through the alias, so that jest and each platform pick their variant.
+const adapterImports = {
+  group: ['./platform/*', '../platform/*', '../../platform/*', '*/index.native'],
+  message: "Import adapters as '@/platform/<facility>'.",
+};
+
+// react-native-web's Alert draws nothing: an alert from it never reaches a browser.
+const nativeAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Show alerts with showAlert from '@/components/shared/showAlert'.",
+};
+
+/** The import rule of a folder: the adapters' alias, the one alert path, and what it may not reach. */
+function importsOf({ paths = [nativeAlert], patterns = [] } = {}) {
+  return {
+    'no-restricted-imports': ['error', { paths, patterns: [adapterImports, ...patterns] }],
+  };
+}
+
+/** A folder of app/ that a layer may not reach, by the alias or by a relative path. */
+function upward(layer, folder) {
+  return {
+    group: [`@/${folder}`, `@/${folder}/**`, `../**/${folder}`, `../**/${folder}/**`],
+    message: `app/${layer} sits below app/${folder} and may not import from it.`,
+  };
+}
+
+// Each layer imports only those below it: start-up (app/boot), screens, then the store and
+// components, navigation, services, i18n and theme, platform, config.
+const layers = {
+  components: ['boot', 'store', 'screens'],
+  services: ['boot', 'store', 'navigation', 'screens', 'components'],
+  i18n: ['boot', 'store', 'navigation', 'screens', 'components', 'services'],
+  theme: ['boot', 'store', 'navigation', 'screens', 'components', 'services'],
+  platform: ['boot', 'store', 'navigation', 'screens', 'components', 'services', 'i18n', 'theme'],
+  config: [
+    'boot',
+    'store',
+    'navigation',
+    'screens',
+    'components',
+    'services',
+    'i18n',
+    'theme',
+    'platform',
+  ],
+};
+const layerRules = Object.entries(layers).map(([layer, above]) => ({
+  files: [`app/${layer}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: importsOf({
+    paths: layer === 'platform' ? [] : [nativeAlert],
+    patterns: above.map((folder) => upward(layer, folder)),
+  }),
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,18 +104,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // Adapters are reached through the alias, so that jest and each platform pick their variant.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['./platform/*', '../platform/*', '../../platform/*', '*/index.native'],
-              message: "Import adapters as '@/platform/<facility>'.",
-            },
-          ],
-        },
-      ],
+      ...importsOf(),
       'no-restricted-syntax': [
         'error',
         {
@@ -87,6 +133,7 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-syntax': ['error', stateThroughAria, selectedOnlyOnTabs] },
   },
+  ...layerRules,
   {
     // Tests load modules afresh (a new process) with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],

@@ -24,6 +24,10 @@ module.exports = {
   moduleNameMapper: {
     // Platform adapters: jest always runs the web/in-memory implementation, never the native binding.
     '^@/platform/([^/]+)$': '<rootDir>/app/platform/$1/index.ts',
+    // The later slices and bindings are in the store and the root worker's table from the start,
+    // not loaded on request as on the phone.
+    '^@/boot/laterBindingsChunk$': '<rootDir>/app/boot/laterBindingsChunk.ts',
+    '^@/boot/laterSlicesChunk$': '<rootDir>/app/boot/laterSlicesChunk.ts',
     ...expoPreset.moduleNameMapper,
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -26,4 +26,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A phone runs one bundle, and every module its entry reaches runs before the first screen unless
+// its require is inline: phones get inline requires, so a module runs when first used. The shell's
+// own modules keep their requires where they are, since their order is the start's order: the
+// root component's module (its store, its push handlers) runs before the entry's calls, whose push
+// handlers replace the root's. The web keeps plain requires: its start is split into chunks and
+// parts already, and measured on them.
+const shellModules = ['index.ts', 'app/boot/startApp.ts', 'app/boot/AppEntry.ts', 'app/App.tsx'];
+const phoneInlineRequires = {
+  blockList: Object.fromEntries(shellModules.map((file) => [path.join(__dirname, file), true])),
+};
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform === 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: phoneInlineRequires } };
+};
+
 module.exports = config;

@@ -132,6 +132,9 @@ for (const language of ['en', 'id'] as const) {
     await expect(button(page, 'myOrderPayNow')).toBeVisible();
     await button(page, 'myOrderPayNow').click();
     await expect(visibleText(page, rupiah(due - advance))).toBeVisible();
+    // Pay Now counts down the balance's hour as its instructions did.
+    await expect(page.getByText(/^00:[0-5]\d:[0-5]\d$/).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Payment Time is over').filter({ visible: true })).toHaveCount(0);
     await seeScreen(page, 'bus-pay-now-balance');
 
     // One advance and one balance reached the stand-in, for the amounts shown.

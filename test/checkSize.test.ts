@@ -48,22 +48,22 @@ function check(entryBytes: number, lazyBytes: number, commonBytes: number, inPar
 describe('tools/check-size.mjs', () => {
   it.each([
     ['all at their figures', 1000, 1900, 0, 0, ''],
-    ['the entry chunk 5% over', 1050, 1000, 0, 0, ''],
-    ['the entry chunk just past 5% over', 1051, 1000, 0, 1, 'Over budget: startChunk'],
+    ['the entry chunk a byte over its figure', 1001, 1000, 0, 1, 'Over budget: startChunk'],
     [
-      'a lazy chunk that takes the total past 5% over',
+      'a lazy chunk that takes the total a byte over',
       1000,
-      2100,
+      1901,
       0,
       1,
       'Over budget: totalJavaScript',
     ],
-    // Runtime 100 + entry 1000 + shared 161 is just past the start download's 1260.
-    ['a shared chunk loaded at start', 1000, 0, 161, 1, 'Over budget: startDownload'],
+    // Runtime 100 + entry 1000 + shared 101 is a byte over the start download's 1200.
+    ['a shared chunk loaded at start', 1000, 0, 101, 1, 'Over budget: startDownload'],
+    ['a shared chunk that keeps the start download at its figure', 1000, 0, 100, 0, ''],
     // Its parts count as the entry together, however small each is.
     [
-      'the entry chunk in parts, together past 5% over',
-      1051,
+      'the entry chunk in parts, together a byte over',
+      1001,
       0,
       0,
       1,

@@ -1,7 +1,7 @@
 // For the sign-in screens' tests: the screens in a real stack with the real store, workers and
 // texts; backend answers come from spies on the service objects.
 import { act } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
@@ -99,7 +99,7 @@ export function codeSent(kind: 'phone' | 'email', Attempts = 1, ExpiredIn = 60) 
  */
 export function restoreServiceSpies(): void {
   const spied = [AuthService, CmsService, commonService].flatMap((owner) => Object.values(owner));
-  for (const value of [...spied, Alert.alert]) {
+  for (const value of [...spied, alertDialog.show]) {
     if (jest.isMockFunction(value)) value.mockRestore();
   }
 }

@@ -1,7 +1,8 @@
 // The size budget of the customer web build: fails when the start chunk (the entry script, which
 // features should not grow), the start download (every script the page loads before any screen:
 // the runtime and the entry, and `__common` where the page still loads it at start) or all of its
-// JavaScript grows more than 5% over the figures in tools/size-budget.json.
+// JavaScript grows past its figure in tools/size-budget.json. The figures are the limits: a margin
+// over them would let the start download drift past its goal unnoticed.
 // Usage: node tools/check-size.mjs [--dir <folder of the export>] [--budget <budget file>]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,7 +16,6 @@ const option = (name, fallback) => {
 };
 const dir = option('--dir', 'dist-customer');
 const budget = JSON.parse(readFileSync(option('--budget', 'tools/size-budget.json'), 'utf8'));
-const tolerance = 1.05;
 
 const sizes = bundleSizes(dir);
 const measured = {
@@ -27,8 +27,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 let over = 0;
 for (const [name, bytes] of Object.entries(measured)) {
-  const limit = budget[name] * tolerance;
-  const line = `${name}: ${kb(bytes)} (figure ${kb(budget[name])}, limit ${kb(limit)})`;
+  const limit = budget[name];
+  const line = `${name}: ${bytes} B, ${kb(bytes)} (limit ${limit} B, ${kb(limit)})`;
   if (bytes > limit) {
     over += 1;
     console.error(`Over budget: ${line}`);

@@ -90,8 +90,9 @@ function watchTasks(selector) {
   requestAnimationFrame(look);
 }
 
-function seedStorage(entries) {
-  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+function seedStorage({ local, session }) {
+  for (const [key, value] of Object.entries(local)) window.localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(session)) window.sessionStorage.setItem(key, value);
 }
 
 const traced = [

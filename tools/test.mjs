@@ -41,6 +41,7 @@ const steps = [
   { name: 'Lint', command: 'npx', args: ['eslint', '--max-warnings=0', '.'] },
   { name: 'Format', command: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'Import cycles', command: 'node', args: ['tools/check-cycles.mjs'] },
+  { name: 'Import layers', command: 'node', args: ['tools/check-layers.mjs'] },
   { name: 'Phone bindings', command: 'node', args: ['tools/check-adapters.mjs'] },
   { name: 'Dependency audit', command: 'node', args: ['tools/audit.mjs'] },
   {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routeNames';
 import { __recorded as productAnalyticsCalls, __clear } from '@/platform/productAnalytics';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { startup } from '@/store/startup/StartupSagas';
@@ -74,7 +75,7 @@ describe('guarded routes', () => {
   ])(
     'a guest opening %s gets the sign-in screen and is sent back after sign-in',
     async (route, params, resumed, resumedParams) => {
-      await step(() => NavigationService.navigate(route, params));
+      await step(() => NavigationService.navigate(route as RouteName, params));
 
       expect(currentRoute()?.name).toBe('LoginScreen');
       // The sign-in screen took the guarded screen's place.
@@ -156,7 +157,7 @@ describe('navigation service on the real stack', () => {
   });
 
   it('pops back two screens of four', async () => {
-    for (const route of ['CheckoutScreen', 'PaymentScreen', 'FAQ']) {
+    for (const route of ['CheckoutScreen', 'PaymentScreen', 'FAQ'] as const) {
       await step(() => NavigationService.navigate(route));
     }
     await step(() => NavigationService.backToPrev(2));

@@ -1,5 +1,5 @@
-// On the phone every module is in the bundle and there is no chunk to wait for: the later
-// bindings are part of the root worker's table from the start, as in jest.
+// In jest (which maps this file in place of the phone's) the later bindings are part of the root
+// worker's table from the start, so tests dispatch their actions without the app's asking.
 import { laterBindings } from '@/store/bindings/laterBindings';
 import type { Binding } from '@/store/bindings/types';
 

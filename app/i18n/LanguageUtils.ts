@@ -1,8 +1,11 @@
 // The chosen language lives in three places kept in step: device storage ("lang", which requests
 // announce to the backend), the translation instance (what screens show) and the date locale,
 // which follows the instance's every switch (i18n.ts).
+// The helpers keep the stored language in step with the texts, so they reach device storage.
+/* eslint-disable no-restricted-imports */
 import { getStore, setStore } from '@/services/storage/LocalStorage';
 import { DeviceStorageKeys } from '@/services/storage/keys';
+/* eslint-enable no-restricted-imports */
 
 import { i18n, initI18n } from './i18n';
 

@@ -7,9 +7,11 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { navigationRef } from './navigationRef';
-import { routesBySubsystem } from './routeNames';
+import { routesBySubsystem, type RouteName, type TabRouteName } from './routeNames';
 
 type Params = Record<string, unknown> | undefined;
+/** A stack route or a tab: a misspelt name fails the type check. */
+type AppRouteName = RouteName | TabRouteName;
 
 export interface NavigatorHandle {
   dispatch: (action: NavigationAction) => void;
@@ -64,7 +66,7 @@ export const NavigationService = {
     return navigator !== null;
   },
 
-  navigate(name: string, params?: Params): void {
+  navigate(name: AppRouteName, params?: Params): void {
     act(CommonActions.navigate(name, params));
   },
 
@@ -81,7 +83,7 @@ export const NavigationService = {
   },
 
   /** Like `navigate`, but kept until the navigator is ready (only the latest such route). */
-  navigateWhenReady(name: string, params?: Params): void {
+  navigateWhenReady(name: AppRouteName, params?: Params): void {
     NavigationService.openWhenReady(() => ({ name, params }));
   },
 
@@ -91,7 +93,7 @@ export const NavigationService = {
     deliverAwaitingRoute();
   },
 
-  navigateAndReset(name: string, params?: Params): void {
+  navigateAndReset(name: AppRouteName, params?: Params): void {
     act(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
@@ -101,7 +103,7 @@ export const NavigationService = {
    * entries go with them, so no back or forward step brings a closed screen (a paid checkout)
    * back. The main frame keeps the tab it showed.
    */
-  openOverMainScreen(name: string, params?: Params): void {
+  openOverMainScreen(name: AppRouteName, params?: Params): void {
     const routes = navigator?.getState?.().routes ?? [];
     if (routes[0]?.name !== 'MainScreen' || !navigationRef.isReady()) {
       NavigationService.navigateAndReset('MainScreen');
@@ -121,15 +123,19 @@ export const NavigationService = {
     act(StackActions.popToTop());
   },
 
-  navigateAndResetNoParam(name: string): void {
+  navigateAndResetNoParam(name: AppRouteName): void {
     act(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 
-  navigateAndResetTabNavigator(first: string, second: string): void {
+  navigateAndResetTabNavigator(first: AppRouteName, second: AppRouteName): void {
     act(CommonActions.reset({ index: 0, routes: [{ name: first }, { name: second }] }));
   },
 
-  resetToNestedTab(name: string, nested: string, params: Record<string, unknown> = {}): void {
+  resetToNestedTab(
+    name: AppRouteName,
+    nested: AppRouteName,
+    params: Record<string, unknown> = {},
+  ): void {
     act(
       CommonActions.reset({
         index: 0,
@@ -138,7 +144,7 @@ export const NavigationService = {
     );
   },
 
-  replaceScreen(name: string, params?: Params): void {
+  replaceScreen(name: AppRouteName, params?: Params): void {
     act(StackActions.replace(name, params));
   },
 

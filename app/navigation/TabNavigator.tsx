@@ -5,11 +5,12 @@ import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { checkAuth, doResolveLoginRoute } from '@/services/authHelper';
+import { checkAuth } from '@/services/authHelper';
 import { FontFace } from '@/theme/Fonts';
 import { palette } from '@/theme/palette';
 
 import { hiddenScreenLayout } from './hiddenScreens';
+import { doResolveLoginRoute } from './loginRoute';
 import type { TabRouteName } from './routeNames';
 import TabIcon from './TabIcon';
 import { tabScreens } from './tabScreens';

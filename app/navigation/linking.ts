@@ -35,11 +35,11 @@ function onlyLinkedRoutes(state: LinkState): LinkState | null {
 
 const homeTab = { routes: [{ name: 'MainScreen', state: { routes: [{ name: 'Explore' }] } }] };
 
-// Typed loosely: the root list's records cannot describe a nested navigator's screens.
-export const DeepLinkConfig: LinkingOptions<Record<string, object | undefined>> = {
+// The nested navigators' screens are routes of the root list too (routeNames.ts).
+export const DeepLinkConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: deepLinks.enabled,
   prefixes: ['zavoride://'],
-  config: config as LinkingOptions<Record<string, object | undefined>>['config'],
+  config: config as LinkingOptions<ReactNavigation.RootParamList>['config'],
   getStateFromPath(path, options) {
     const parsed = getStateFromPath(path, options);
     const state = parsed ? onlyLinkedRoutes(parsed) : null;

@@ -82,7 +82,7 @@ export function stateForEntry(path: string, current: AnyState | undefined): AnyS
   return (names.length > 0 && focusing(current, names)) || current;
 }
 
-export const DeepLinkConfig: LinkingOptions<Record<string, object | undefined>> = {
+export const DeepLinkConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: true,
   prefixes: [],
   getStateFromPath: (path) =>

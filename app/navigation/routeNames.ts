@@ -144,3 +144,45 @@ export const allRouteNames: RouteName[] = Object.values(routesBySubsystem).flat(
 
 export const TabRoutes = ['Explore', 'MyBooking', 'Profile'] as const;
 export type TabRouteName = (typeof TabRoutes)[number];
+
+/** A subsystem's routes with their parameters: a record its screen reads, or none. */
+type ParamListOf<Names extends readonly string[]> = { [Name in Names[number]]: object | undefined };
+
+export type ShellParamList = ParamListOf<typeof routesBySubsystem.shell>;
+export type SignInParamList = ParamListOf<typeof routesBySubsystem.signIn>;
+export type HomeParamList = ParamListOf<typeof routesBySubsystem.home>;
+export type CarSearchParamList = ParamListOf<typeof routesBySubsystem.carSearch>;
+export type LocationParamList = ParamListOf<typeof routesBySubsystem.location>;
+export type CarOrderParamList = ParamListOf<typeof routesBySubsystem.carOrder>;
+export type CheckoutParamList = ParamListOf<typeof routesBySubsystem.checkout>;
+export type MyOrdersParamList = ParamListOf<typeof routesBySubsystem.myOrders>;
+export type AfterSalesParamList = ParamListOf<typeof routesBySubsystem.afterSales>;
+export type AirportParamList = ParamListOf<typeof routesBySubsystem.airport>;
+export type BusSearchParamList = ParamListOf<typeof routesBySubsystem.busSearch>;
+export type BusOrderParamList = ParamListOf<typeof routesBySubsystem.busOrder>;
+export type TravelParamList = ParamListOf<typeof routesBySubsystem.travel>;
+export type KycParamList = ParamListOf<typeof routesBySubsystem.kyc>;
+export type ProfileParamList = ParamListOf<typeof routesBySubsystem.profile>;
+export type BusinessParamList = ParamListOf<typeof routesBySubsystem.business>;
+export type CarRentalPagesParamList = ParamListOf<typeof routesBySubsystem.carRentalPages>;
+export type TabParamList = ParamListOf<typeof TabRoutes>;
+
+/** Every route of the app, stack and tabs, with its parameters. */
+export type RootStackParamList = ShellParamList &
+  SignInParamList &
+  HomeParamList &
+  CarSearchParamList &
+  LocationParamList &
+  CarOrderParamList &
+  CheckoutParamList &
+  MyOrdersParamList &
+  AfterSalesParamList &
+  AirportParamList &
+  BusSearchParamList &
+  BusOrderParamList &
+  TravelParamList &
+  KycParamList &
+  ProfileParamList &
+  BusinessParamList &
+  CarRentalPagesParamList &
+  TabParamList;

@@ -1,9 +1,9 @@
-// Routes take free-form parameter records; each screen reads its own.
-export {};
+// Every navigator of the app names only the app's routes (routeNames.ts).
+import type { RootStackParamList } from './routeNames';
 
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends Record<string, object | undefined> {}
+    interface RootParamList extends RootStackParamList {}
   }
 }

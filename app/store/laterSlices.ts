@@ -1,7 +1,8 @@
 // The reducers of the slices that only the screens after the start read: in the browser they
 // travel in the later screens' chunk (laterScreens.ts joins them to the store as it loads); their
-// slices hold the initial states of laterSliceStates.ts until then. On the phone and in jest they
-// are part of the slice table from the start (laterSlicesChunk.ts).
+// slices hold the initial states of laterSliceStates.ts until then, as on the phone, where they join
+// with the later workers (laterBindingsChunk.native.ts). In jest they are part of the slice table
+// from the start (laterSlicesChunk.ts).
 import { reducer as airportCarList } from './airportCarList/AirportCarListReducer';
 import airportDataStore from './airportDataStore/airportDataStoreSlice';
 import { reducer as airportFilter } from './airportFilter/AirportFilterReducer';

@@ -1,6 +1,10 @@
-// Cold start to the first screen against the blank page: the walkthrough's first control for a
-// new customer, the home tab for a returning one. App and blank runs alternate; a second pass
-// runs at 4× CPU throttling.
+/* global window -- functions passed to the page run there */
+// Cold start to the first screen against the blank page, timed on the screen's own first element
+// (not the loading screen's logo, which the page draws at once): the walkthrough's first drawing
+// for a new customer, the home's first product tile for a returning one, who has left the
+// walkthrough before, and for a signed-in returning one. The returning customers' backend is
+// answered by the bench's stand-in (as in the car-list case), since their home's tiles come from
+// it. App and blank runs alternate; a second pass runs at 4× CPU throttling.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,18 +12,31 @@ import { coldStart, returningCustomerStorage } from '../lib/browser.mjs';
 import { urlOf } from '../lib/serve.mjs';
 import { against, kb, ms, summary } from '../lib/stats.mjs';
 
+import { routeBackend, startStandIn } from './50-car-list.mjs';
+import { signIn } from './55-long-lists.mjs';
+
 const walkthroughControl = '[data-testid="walkthroughSkipTextButton"]';
+const walkthroughDrawing = '[data-testid="walkthroughSlide1"] svg';
 const homeTab = '[data-testid="tabHome"]';
+const homeTile = '[data-testid^="homeProduct"][data-testid$="Button"]';
 const blankReady = '[data-testid="app-ready"]';
 
-async function pass(bench, urls, storage, throttle) {
+async function pass(bench, urls, { storage, signedIn, prepare }, throttle) {
   const browser = await bench.browser();
-  const runs = { blank: [], fresh: [], returning: [] };
+  const runs = { blank: [], fresh: [], returning: [], signedIn: [] };
+  const home = { selector: homeTile, control: homeTab, throttle, prepare };
   for (let i = 0; i < bench.runs; i += 1) {
     runs.blank.push(await coldStart(browser, urls.blank, { selector: blankReady, throttle }));
-    runs.fresh.push(await coldStart(browser, urls.app, { selector: walkthroughControl, throttle }));
-    runs.returning.push(
-      await coldStart(browser, urls.app, { selector: homeTab, throttle, storage }),
+    runs.fresh.push(
+      await coldStart(browser, urls.app, {
+        selector: walkthroughDrawing,
+        control: walkthroughControl,
+        throttle,
+      }),
+    );
+    runs.returning.push(await coldStart(browser, urls.app, { ...home, storage }));
+    runs.signedIn.push(
+      await coldStart(browser, urls.app, { ...home, storage: signedIn, watchAfter: AFTER_MS }),
     );
   }
   return runs;
@@ -28,7 +45,12 @@ async function pass(bench, urls, storage, throttle) {
 const kinds = [
   ['fresh', 'new customer'],
   ['returning', 'returning'],
+  ['signedIn', 'returning, signed in'],
 ];
+// The signed-in home's work after it draws, watched this long: what can wait should not hold it.
+const AFTER_MS = 3000;
+const AFTER_TASK_GOAL = 100;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const median = (runs, pick) => summary(runs.map(pick)).median;
 // The returning customer's first tab comes in lazily loaded chunks of its own: the screen's, its
 // artwork's and the cipher's, with which the signed-in home reads its user (the backend sends it
@@ -52,15 +74,33 @@ const firstTabFiles = (dir) => {
 // A font file is named after the family it declares (Montserrat-SemiBold.<hash>.woff2).
 const familyOfFont = (path) => path.split('/').pop().split('.')[0];
 
+function reportAfter(runs) {
+  const tasks = runs.signedIn.map((run) => run.tasksAfter);
+  const over = tasks.map((list) => list.filter((ms) => ms > AFTER_TASK_GOAL).length);
+  const longest = Math.max(0, ...tasks.flat());
+  console.log(
+    against(
+      `signed-in home, ${AFTER_MS / 1000} s after it draws: tasks over 50 ms per run ${tasks.map((list) => list.length).join(', ')}, over ${AFTER_TASK_GOAL} ms ${over.join(', ')}; longest ${longest.toFixed(0)} ms`,
+      `no task over ${AFTER_TASK_GOAL} ms`,
+      longest <= AFTER_TASK_GOAL,
+    ),
+  );
+}
+
 function report(title, runs, { ratioGoal, timeGoal, taskGoal }) {
   const blank = summary(runs.blank.map((run) => run.firstScreen));
   console.log(`\n${title} (${runs.blank.length} runs each; first screen median against the goal):`);
-  console.log(`  blank page                ${ms(blank)}`);
+  const blankHeap = summary(runs.blank.map((run) => run.heap));
+  console.log(`  blank page                ${ms(blank)}; JS heap after it ${mb(blankHeap.median)}`);
   for (const [kind, label] of kinds) {
     const app = summary(runs[kind].map((run) => run.firstScreen));
     const ratio = app.median / blank.median;
     const longest = summary(runs[kind].map((run) => run.longestTask));
-    console.log(`  ${label.padEnd(25)} ${ms(app)}`);
+    const heap = summary(runs[kind].map((run) => run.heap));
+    const control = median(runs[kind], (run) => run.firstControl ?? run.firstScreen);
+    console.log(
+      `  ${label.padEnd(25)} ${ms(app)}; first control ${control.toFixed(0)} ms; JS heap after it ${mb(heap.median)} (medians)`,
+    );
     if (ratioGoal)
       console.log(
         against(
@@ -88,7 +128,9 @@ function report(title, runs, { ratioGoal, timeGoal, taskGoal }) {
 
 function reportFetched(runs, firstTabChunks) {
   const firstTab = [...firstTabChunks.values()].reduce((sum, size) => sum + size, 0);
-  console.log('\nFetched before the first screen (as transferred, compressed; median):');
+  console.log(
+    "\nFetched before the first screen's first control (as transferred, compressed; median):",
+  );
   for (const [kind, label] of [...kinds, ['blank', 'blank page']]) {
     const js = median(runs[kind], (run) => run.fetched.js);
     const font = median(runs[kind], (run) => run.fetched.font);
@@ -99,7 +141,9 @@ function reportFetched(runs, firstTabChunks) {
     );
   }
 
-  console.log('\nJavaScript fetched before the first screen (raw, as run; median):');
+  console.log(
+    "\nJavaScript fetched before the first screen's first control (raw, as run; median):",
+  );
   const rawGoal = 1200 * 1024;
   const raw = {};
   for (const [kind] of kinds) raw[kind] = median(runs[kind], (run) => run.fetchedRaw.js);
@@ -156,13 +200,35 @@ export default {
     const appServer = await bench.serve(bench.app());
     const blankServer = await bench.serve(bench.blank());
     const urls = { app: urlOf(appServer), blank: urlOf(blankServer) };
-    const storage = await returningCustomerStorage(await bench.browser(), urls.app, {
-      skip: walkthroughControl,
-      home: homeTab,
-    });
-    const unthrottled = await pass(bench, urls, storage, 1);
-    report('Cold start to the first screen', unthrottled, { ratioGoal: 3.0, taskGoal: 120 });
-    reportFetched(unthrottled, firstTabFiles(bench.app()));
-    report('At 4× CPU throttling', await pass(bench, urls, storage, 4), { timeGoal: 1000 });
+    const standIn = await startStandIn(bench, [new URL(urls.app).origin]);
+    try {
+      const prepare = (context) => routeBackend(context, standIn);
+      // A returning customer has seen the home's tour and My Booking's swipe tip.
+      const prepareDevice = async (context) => {
+        await prepare(context);
+        await context.addInitScript(() => {
+          window.localStorage.setItem('tipsCard', '0');
+          window.localStorage.setItem('tipsScroll', '0');
+        });
+      };
+      const device = { skip: walkthroughControl, home: homeTab, prepare: prepareDevice };
+      const browser = await bench.browser();
+      const devices = {
+        storage: await returningCustomerStorage(browser, urls.app, device),
+        signedIn: await returningCustomerStorage(browser, urls.app, {
+          ...device,
+          signIn: (page) => signIn(page, urls.app, { walkthroughLeft: true }),
+        }),
+        prepare,
+      };
+      const unthrottled = await pass(bench, urls, devices, 1);
+      report('Cold start to the first screen', unthrottled, { ratioGoal: 3.0, taskGoal: 120 });
+      reportFetched(unthrottled, firstTabFiles(bench.app()));
+      const throttled = await pass(bench, urls, devices, 4);
+      report('At 4× CPU throttling', throttled, { timeGoal: 1000 });
+      reportAfter(throttled);
+    } finally {
+      standIn.stop();
+    }
   },
 };

@@ -23,6 +23,9 @@ import { against } from '../lib/stats.mjs';
 const OFFERS = 500;
 const FRAME_MS = 16.7;
 const SLOW_SHARE_GOAL = 0.1;
+/** At 4× CPU throttling (a slow phone's CPU), the share of slow frames allowed while scrolling. */
+export const THROTTLE = 4;
+export const THROTTLED_SLOW_SHARE_GOAL = 0.2;
 const FIRST_CARDS_GOAL = 200;
 const PRICE_PATH = '/price/price-product-retail/get-by-param';
 const backend = customerBuildEnv.EXPO_PUBLIC_API_DOMAIN;
@@ -236,14 +239,42 @@ export function scrollToEnd(browser, page, rowSelector) {
 }
 
 /**
+ * The list of `rowSelector` taken back to its top, then scrolled to its end again at `THROTTLE`×
+ * CPU throttling; the figures as scrollToEnd's.
+ */
+export async function throttledScrollToEnd(browser, page, rowSelector) {
+  await page.evaluate(
+    async ([scrollerSource, row]) => {
+      const scroller = new Function(`return ${scrollerSource}`)()(document, row);
+      if (scroller) scroller.scrollTop = 0;
+      // The rows at the top are drawn again before the timing starts.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    },
+    [scrollerOf.toString(), rowSelector],
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  try {
+    return await scrollToEnd(browser, page, rowSelector);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/**
  * A static page of as many plain cards, no script of its own, scrolled the same way: a control.
  * It drops no frames on a sound measure; the share it drops is the machine's, printed beside the
  * lists' (a loaded machine shows here).
  */
-export async function staticPageShare(browser, rows = OFFERS) {
+export async function staticPageShare(browser, rows = OFFERS, throttle = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (throttle !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     const card =
       '<div class="card" style="height:150px;margin:12px 16px;border-radius:12px;box-shadow:0 0 6px #0002">' +
       '<p>Static car</p><div style="width:120px;height:80px;background:#ccc"></div></div>';
@@ -309,7 +340,9 @@ async function measure(browser, url, standIn) {
     const page = await context.newPage();
     const times = await searchCars(page, url);
     const scrolled = await scrollToEnd(browser, page);
-    return { ...times, ...scrolled, listed: await listedNames(page) };
+    const listed = await listedNames(page);
+    const throttled = await throttledScrollToEnd(browser, page);
+    return { ...times, ...scrolled, listed, throttled };
   } finally {
     await context.close();
   }
@@ -329,9 +362,11 @@ export default {
       const browser = await bench.browser();
       const runs = urls.map(() => []);
       const staticShares = [];
+      const throttledStatic = [];
       // Builds take turns in each run, so a change of load falls on all of them alike.
       for (let run = 0; run < scrollRuns(); run += 1) {
         staticShares.push(await staticPageShare(browser));
+        throttledStatic.push(await staticPageShare(browser, OFFERS, THROTTLE));
         for (const [index, [, url]] of urls.entries())
           runs[index].push(await measure(browser, url, standIn));
       }
@@ -353,6 +388,11 @@ export default {
           `    (${median(measured.map((row) => row.afterDelivered))} ms after the network delivered it, ${median(measured.map((row) => row.afterSearch))} ms after the search was pressed: the app handles 500 price answers first)`,
         );
         for (const line of scrollLines(measured)) console.log(line);
+        console.log(
+          `   at ${THROTTLE}× CPU throttling (the static page drops ${shareSpread(throttledStatic).text}):`,
+        );
+        const throttled = measured.map((row) => row.throttled);
+        for (const line of scrollLines(throttled, THROTTLED_SLOW_SHARE_GOAL)) console.log(line);
         console.log(`    ${Math.min(...measured.map((row) => row.listed))} offers listed`);
       }
     } finally {

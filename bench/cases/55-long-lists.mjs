@@ -23,6 +23,9 @@ import {
   servedBuilds,
   startStandIn,
   staticPageShare,
+  THROTTLE,
+  THROTTLED_SLOW_SHARE_GOAL,
+  throttledScrollToEnd,
 } from './50-car-list.mjs';
 
 const LONG_ROWS = 300;
@@ -171,9 +174,12 @@ function watchRows([row, name, tab]) {
 const byName = (page, name) =>
   page.getByTestId(name).or(page.getByRole('button', { name, exact: true }));
 
-async function signIn(page, url) {
-  await page.goto(url);
-  await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
+/** Signs the test customer in from a new device, or from the home once the walkthrough is left. */
+export async function signIn(page, url, { walkthroughLeft = false } = {}) {
+  if (!walkthroughLeft) {
+    await page.goto(url);
+    await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
+  }
   await byName(page, 'button-home-login-register-button').click({ timeout: 60_000 });
   await byName(page, 'loginHeaderGoToRegisterButton').last().click();
   await page
@@ -214,7 +220,9 @@ async function measureList(browser, page, list) {
     await page.screenshot({ path: process.env.BENCH_SHOT });
   const scrolled = await scrollToEnd(browser, page, list.row);
   const shownRows = await page.locator(list.row).count();
+  const throttled = await throttledScrollToEnd(browser, page, list.row);
   return {
+    throttled,
     firstRows: Math.round(firstRow - answered),
     afterOpened: Math.round(firstRow - asked),
     shownRows,
@@ -297,6 +305,9 @@ export default {
             ),
           );
           for (const line of scrollLines(measured)) console.log(line);
+          console.log(`    at ${THROTTLE}× CPU throttling:`);
+          const throttled = measured.map((figure) => figure.throttled);
+          for (const line of scrollLines(throttled, THROTTLED_SLOW_SHARE_GOAL)) console.log(line);
           console.log(
             `    ${Math.max(...measured.map((figure) => figure.shownRows))} rows in the page at the end${measured.every((figure) => figure.scrollable) ? '' : '; THE LIST NEVER GREW PAST THE SCREEN'}`,
           );

@@ -1,4 +1,4 @@
-/* global window, document, performance, localStorage, PerformanceObserver, getComputedStyle, requestAnimationFrame -- functions passed to the page run there */
+/* global window, document, performance, localStorage, sessionStorage, PerformanceObserver, getComputedStyle, requestAnimationFrame -- functions passed to the page run there */
 // Cold starts in headless Chromium: a fresh context per run, timed in the page from navigation
 // start to the first frame in which the first screen's control is visible.
 import { createRequire } from 'node:module';
@@ -21,27 +21,35 @@ export async function launchBrowser() {
 }
 
 /** Runs in the page before its own code: records the first visible frame and long tasks. */
-function watchStart(selector) {
-  const bench = { firstScreen: null, longestTask: 0 };
+function watchStart([selector, controlSelector]) {
+  const bench = { firstScreen: null, firstControl: null, longestTask: 0, tasksAfter: [] };
   window.__bench = bench;
+  const visible = (found) => {
+    const element = document.querySelector(found);
+    const box = element?.getBoundingClientRect();
+    return (
+      box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+    );
+  };
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) {
       if (bench.firstScreen === null || task.startTime < bench.firstScreen)
         bench.longestTask = Math.max(bench.longestTask, task.duration);
+      else bench.tasksAfter.push({ at: task.startTime - bench.firstScreen, ms: task.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
   const look = () => {
-    const element = document.querySelector(selector);
-    const box = element?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden')
-      bench.firstScreen = performance.now();
+    if (bench.firstControl === null && visible(controlSelector))
+      bench.firstControl = performance.now();
+    if (visible(selector)) bench.firstScreen = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
-function seedStorage(entries) {
-  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+function seedStorage({ local, session }) {
+  for (const [key, value] of Object.entries(local)) window.localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(session)) window.sessionStorage.setItem(key, value);
 }
 
 const kindOf = (url) => {
@@ -53,76 +61,114 @@ const kindOf = (url) => {
 };
 
 /**
- * One cold start of `url`: ms to the first screen, the longest main-thread task before it, the
- * bytes (as transferred and decoded) of what was fetched before it, by kind, its scripts, fonts
- * and images, and the font families the first screen draws.
+ * One cold start of `url`: ms to the first screen (the first frame in which `selector`, the
+ * screen's own first element, is visible) and to its first control (`control`), the longest
+ * main-thread task before the first screen, the JS heap in use just after it, the bytes (as
+ * transferred and decoded) of what was fetched before the first control, by kind, its scripts,
+ * fonts and images, the font families the first screen draws, and the durations of the long
+ * tasks of the `watchAfter` ms after the first screen (the heap is read after those). `storage`
+ * ({ local, session }) is the device's storage before the start; `prepare(context)` sets up the
+ * browser context first (the backend's routing).
  */
-export async function coldStart(browser, url, { selector, throttle = 1, storage } = {}) {
+export async function coldStart(
+  browser,
+  url,
+  { selector, control = selector, throttle = 1, storage, prepare, watchAfter = 0 } = {},
+) {
   const context = await browser.newContext();
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     if (storage) await page.addInitScript(seedStorage, storage);
-    await page.addInitScript(watchStart, selector);
-    if (throttle !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    }
+    await page.addInitScript(watchStart, [selector, control]);
+    const cdp = await context.newCDPSession(page);
+    if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstScreen !== null, null, {
       timeout: 60_000,
       polling: 50,
     });
-    const { firstScreen, longestTask, resources, drawnFonts } = await page.evaluate(() => ({
-      ...window.__bench,
-      resources: performance
-        .getEntriesByType('navigation')
-        .concat(performance.getEntriesByType('resource'))
-        .map((entry) => ({
-          url: entry.name,
-          end: entry.responseEnd,
-          size: entry.transferSize,
-          raw: entry.decodedBodySize,
-        })),
-      // The font families the screen draws text in: elements with text of their own, on screen.
-      drawnFonts: [
-        ...new Set(
-          [...document.querySelectorAll('body *')]
-            .filter((element) => {
-              if (![...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim()))
-                return false;
-              const box = element.getBoundingClientRect();
-              return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
-            })
-            .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim()),
-        ),
-      ].map((family) => family.replace(/^["']|["']$/g, '')),
-    }));
+    if (watchAfter) await page.waitForTimeout(watchAfter);
+    // The heap as the first screen leaves it: the engine's own figure, taken before the page is
+    // read (reading it allocates).
+    const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
+    const { firstScreen, firstControl, longestTask, tasksAfter, resources, drawnFonts } =
+      await page.evaluate(() => ({
+        ...window.__bench,
+        resources: performance
+          .getEntriesByType('navigation')
+          .concat(performance.getEntriesByType('resource'))
+          .map((entry) => ({
+            url: entry.name,
+            end: entry.responseEnd,
+            size: entry.transferSize,
+            raw: entry.decodedBodySize,
+          })),
+        // The font families the screen draws text in: elements with text of their own, on screen.
+        drawnFonts: [
+          ...new Set(
+            [...document.querySelectorAll('body *')]
+              .filter((element) => {
+                if (
+                  ![...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim())
+                )
+                  return false;
+                const box = element.getBoundingClientRect();
+                return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+              })
+              .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim()),
+          ),
+        ].map((family) => family.replace(/^["']|["']$/g, '')),
+      }));
     const fetched = { js: 0, font: 0, image: 0, other: 0 };
     const fetchedRaw = { js: 0, font: 0, image: 0, other: 0 };
     const files = [];
+    // What came before the screen's first control: what the screen needed, not what the app
+    // fetched while its content (the home's tiles) was on its way from the backend.
+    const downloadedBy = Math.min(firstControl ?? firstScreen, firstScreen);
     for (const resource of resources) {
-      if (resource.end > firstScreen) continue;
+      if (resource.end > downloadedBy) continue;
       const kind = kindOf(resource.url);
       fetched[kind] += resource.size;
       fetchedRaw[kind] += resource.raw;
       if (kind !== 'other') files.push({ path: new URL(resource.url).pathname, raw: resource.raw });
     }
-    return { firstScreen, longestTask, fetched, fetchedRaw, files, drawnFonts };
+    // The long tasks of the `watchAfter` ms after the first screen.
+    const after = tasksAfter.filter((task) => task.at <= watchAfter).map((task) => task.ms);
+    return {
+      firstScreen,
+      firstControl,
+      longestTask,
+      tasksAfter: after,
+      heap,
+      fetched,
+      fetchedRaw,
+      files,
+      drawnFonts,
+    };
   } finally {
     await context.close();
   }
 }
 
-/** The device storage a returning customer starts with: the walkthrough left once. */
-export async function returningCustomerStorage(browser, url, { skip, home }) {
+/**
+ * The device storage a returning customer starts with ({ local, session }): the walkthrough left
+ * once, and with `signIn(page)` signed in as well. `prepare(context)` as for a cold start.
+ */
+export async function returningCustomerStorage(browser, url, { skip, home, signIn, prepare }) {
   const context = await browser.newContext();
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(skip).click({ timeout: 60_000 });
     await page.locator(home).waitFor({ state: 'visible', timeout: 60_000 });
+    await signIn?.(page);
     await page.waitForFunction(() => /"onBoard\\?":1/.test(localStorage.getItem('persist:root')));
-    return await page.evaluate(() => ({ ...localStorage }));
+    return await page.evaluate(() => ({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+    }));
   } finally {
     await context.close();
   }

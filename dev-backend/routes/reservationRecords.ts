@@ -39,6 +39,20 @@ export const statusIdOf = (reservation: Reservation): string =>
 const withMillis = (time: string | null | undefined) =>
   typeof time === 'string' && time !== '' ? (time.includes('.') ? time : `${time}.000`) : null;
 
+/**
+ * A bus balance waits for its payment once its virtual account is issued: until the deadline of
+ * that open instalment, as an order waits for its own account.
+ */
+function balanceAccountDeadline(seeded: Loose): string | null {
+  if (seeded.StatusName !== 'WAITING_FOR_FULL_PAYMENT' || !Array.isArray(seeded.downpayments)) {
+    return null;
+  }
+  const open = (seeded.downpayments as Loose[]).find(
+    (entry) => entry?.updated_at === null && typeof entry.VaNumber === 'string',
+  );
+  return typeof open?.PaymentDueDate === 'string' ? open.PaymentDueDate : null;
+}
+
 /** Where the stand-in serves a reservation's e-receipt document. */
 export function eReceiptAddress(reservation: Reservation): string {
   const id = reservation.ReservationId;
@@ -163,7 +177,7 @@ export function reservationRecord(req: StandInRequest, reservation: Reservation)
         ? seeded.WaitingForPaymentTime
         : reservation.StatusName === 'WAITING_FOR_PAYMENT'
           ? withMillis(payment?.ExpiredAt as string | undefined)
-          : null,
+          : withMillis(balanceAccountDeadline(seeded)),
     PriceRefund: 'PriceRefund' in seeded ? seeded.PriceRefund : String(refund?.RefundAmount ?? '0'),
     details: reservation.details.map((entry, index) =>
       line(reservation, entry as Loose, status, index),

@@ -11,6 +11,7 @@ import { businessInactivePicture } from '@/components/shared/pictures';
 import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
+// eslint-disable-next-line no-restricted-imports -- the sheet manages itself: it reads the home slice and dispatches
 import HomeActions from '@/store/home/HomeRedux';
 
 import {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import ModalConfirmation from '@/components/molecules/ModalConfirmation';
@@ -202,7 +203,7 @@ describe('ModalBusinessAccountInactive', () => {
   });
 
   it('keeps the question open after a failed deletion, and its close icon returns to the alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
     const kit = renderWithWorker();
     await kit.answer({ Error: { status: 500, message: 'Deletion refused', extra: '', Code: '' } });
     expect(alert).toHaveBeenCalledWith('Deletion refused', undefined);

@@ -1,5 +1,6 @@
 // What the business-account components read of the store. The slices may not carry these
 // fields yet (a signed-out or freshly started app), so each selector has a safe default.
+// eslint-disable-next-line no-restricted-imports -- the inactive-account sheet's own dispatches
 import { profileEditActions } from '@/store/profileEditB2b2c/profileEditB2b2cSlice';
 
 export type AccountType = 'personal' | 'business';

@@ -1,6 +1,7 @@
 // Every member of the atoms barrel, then every member of the molecules barrel, then the
 // registration form. The getters are copied, not called, so nothing is looked up while this
 // module loads.
+// eslint-disable-next-line no-restricted-imports -- the kit's index offers the registration form view
 import RegisterScreen from '@/screens/signIn/registration/RegisterScreen';
 
 import { LegacyAtomsIndex } from './LegacyAtomsIndex';

@@ -12,7 +12,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
 import { isNumeric } from '@/services/numberText';
 import { degreesOf, unnamedLocation, type LocationRecord } from '@/services/location/records';
-import type { PoolPoint } from '@/store/locationPickSelfDrive/LocationPickSelfDriveInitialState';
+import type { PoolPoint } from '@/services/location/records';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CustomLeftCheckAccordion from './CustomLeftCheckAccordion';

@@ -10,10 +10,13 @@ import ButtonSecondary from '@/components/atoms/ButtonSecondary';
 import ModalBase, { type ModalBaseHandle } from '@/components/atoms/ModalBase';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { getCurrentLanguage, type LanguageCode } from '@/i18n/LanguageUtils';
-import type { RootState } from '@/store/rootState';
+import type { RemoteConfigEntry } from '@/services/payload/records';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { offeredOtpMethods, otpMethodLabel, otpMethodsFromConfig } from './otpMethodOptions';
+
+/** The part of the app's state the sheet reads: the remote configuration, for its channels. */
+type RemoteConfigRead = { remoteConfig: { dataRemoteConfig: RemoteConfigEntry[] } };
 
 export interface ModalOTPOptionProps {
   ref?: Ref<ModalBaseHandle>;
@@ -37,7 +40,7 @@ export default function ModalOTPOption({
   onSubmit = () => undefined,
 }: ModalOTPOptionProps) {
   const { t } = useTranslation();
-  const entries = useSelector((state: RootState) => state.remoteConfig.dataRemoteConfig);
+  const entries = useSelector((state: RemoteConfigRead) => state.remoteConfig.dataRemoteConfig);
   // Later configuration changes do not reach a chooser already mounted.
   const [methods] = useState(() => otpMethodsFromConfig(entries));
   const [language, setLanguage] = useState<LanguageCode>('id');

@@ -1,6 +1,7 @@
 // The OTP channels the channel chooser offers: the remote configuration's "otp_method" list, or
 // one built-in WhatsApp entry when the configuration has none (or none we can read).
-import type { RemoteConfigEntry } from '@/store/remoteConfig/remoteConfigSlice';
+import type { RemoteConfigEntry } from '@/services/payload/records';
+import { isRecord } from '@/services/http/records';
 
 /** One OTP channel as the "otp_method" configuration list carries it. */
 export interface OtpMethodOption {
@@ -32,10 +33,6 @@ export const builtInOtpMethods: readonly OtpMethodOption[] = Object.freeze([
     },
   },
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The configured list, or the built-in one when the entries hold no "otp_method" key. A value

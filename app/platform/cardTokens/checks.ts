@@ -1,5 +1,5 @@
 // The checks made on card data before anything is sent to the gateway.
-import { passesChecksum } from '@/services/cardChecksum';
+import { passesChecksum } from './cardChecksum';
 
 import type { CardTokenRequest } from './types';
 

@@ -2,7 +2,7 @@
 // under the backend's address; its 3-D Secure pages on the same port of the other loopback name,
 // so that they are an origin of their own.
 import { buildValues } from '@/config/buildValues';
-import { originOf } from '@/services/http/backendOrigin';
+import { originOf } from '@/config/addressOrigin';
 
 import { requestToken } from './gatewayCall';
 import type { CardTokens } from './types';

@@ -1,7 +1,7 @@
 // Phones: the card gateway's tokenisation service at CARD_GATEWAY_URL, with the publishable key
 // the opener hands over. Its 3-D Secure pages come from the same origin.
 import { buildValues } from '@/config/buildValues';
-import { originOf } from '@/services/http/backendOrigin';
+import { originOf } from '@/config/addressOrigin';
 
 import { requestToken } from './gatewayCall';
 import type { CardTokens } from './types';

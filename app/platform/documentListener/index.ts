@@ -2,6 +2,7 @@
 // customer alone: the read carries the session's headers, and the stream (a browser's event
 // source sends no headers) a ticket those headers bought. Jest: an in-memory table.
 import { buildValues } from '@/config/buildValues';
+// eslint-disable-next-line no-restricted-imports -- the stand-in's read carries the session's own headers
 import { defineHeaders } from '@/services/http/headers';
 
 import type { DocumentData, DocumentListener } from './types';

@@ -1,7 +1,7 @@
 // Each use of the web view names the origins it may show; a page can move only among them.
 // The owner's own filter still sees every address first (a payment page signals its end by
 // moving to the app's callback address), but it can only narrow what the allowlist lets through.
-import { originOf } from '@/services/http/backendOrigin';
+import { originOf } from '@/config/addressOrigin';
 
 import type { WebViewNavigation, WebViewProps } from './types';
 

@@ -1,6 +1,6 @@
 // The newer checkout page with the real store, navigation, texts and workers, against the stand-in.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
@@ -113,7 +113,7 @@ describe('the payment choice', () => {
   });
 
   it('checks only that each card field is there, keeps the card on reopening, sends nothing', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
     const kit = await openPage();
     const requestsBefore = (await context.standIn.requests()).length;
     fireEvent.press(screen.getByTestId('paymentGroup-PYM-0002'));

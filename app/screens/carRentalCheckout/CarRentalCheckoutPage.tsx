@@ -32,8 +32,8 @@ import {
   samplePriceLines,
   voucherCheckBody,
 } from './sampleOrder';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
+import { selectUserId } from '@/store/userData/userDataSelectors';
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;
@@ -45,7 +45,7 @@ const MIN_CLEARANCE = 150;
 export default function CarRentalCheckoutPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const userId = useSelector((state: RootState) => state.userData.user.Id);
+  const userId = useSelector(selectUserId);
   const methods = useSelector((state: RootState) => state.checkoutPaymentMethodStore);
   const vouchers = useSelector((state: RootState) => state.checkoutVoucherStore);
   const check = useSelector((state: RootState) => state.checkoutValidateVoucherStore);

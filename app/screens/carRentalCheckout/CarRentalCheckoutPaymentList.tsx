@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import ModalBase from '@/components/atoms/ModalBase';
 import SvgCheckBox from '@/components/atoms/SvgCheckBox';
@@ -23,11 +24,9 @@ import TextInputFloating from '@/components/atoms/TextInputFloating';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import Separator from '@/components/legacy/atoms/Separator';
 import ContainerBase from '@/components/organisms/ContainerBase';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import { PaymentMethodIds } from '@/store/payment/paymentKinds';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** One group of `checkoutPaymentMethodStore.data`, as the backend sends it. */
 export interface PaymentGroup {

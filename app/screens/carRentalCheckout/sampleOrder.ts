@@ -1,7 +1,7 @@
 // The newer checkout page's fixed content: the page has no live order yet, so its order card,
 // the cart item its voucher requests describe, the transaction total of a voucher check and the
 // figures of its price detail are these.
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export const sampleCartItem = {
   start_date: ['2023-12-19 10:00:00'],

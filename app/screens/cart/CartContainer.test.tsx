@@ -1,6 +1,6 @@
 // The cart screen with the real store, navigation, texts and workers, against the stand-in.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import * as toast from '@/components/shared/toast';
 import { orderService } from '@/services/api/orderService';
@@ -19,7 +19,7 @@ let alerts: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 beforeEach(() => {
   signIn();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -5,10 +5,11 @@ import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { showShortToast } from '@/components/shared/toast';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { doResolveLoginRouteTab } from '@/services/authHelper';
+import { doResolveLoginRouteTab } from '@/navigation/loginRoute';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import CartActions from '@/store/cart/CartRedux';
@@ -22,7 +23,6 @@ import {
   type CartHeader,
   type CartRow,
 } from '@/store/cart/cartRecords';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 
 import CartScreen from './CartScreen';

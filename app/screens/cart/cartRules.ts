@@ -1,8 +1,7 @@
 // The cart screen's rules: the footer count and total of the chosen rows, select-all, the one
 // product per cart, and the body of a car checkout.
 import { isBusCart, type CartCard, type CartHeader, type CartRow } from '@/store/cart/cartRecords';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export interface FooterCount {
   total: number;

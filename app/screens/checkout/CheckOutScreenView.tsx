@@ -26,8 +26,7 @@ import LoadingPayment from './LoadingPayment';
 import PaymentSelect from './PaymentSelect';
 import VoucherFooter from './VoucherFooter';
 import ZoruzUdaBalance from './ZoruzUdaBalance';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export interface CheckOutScreenProps {
   items?: CheckoutOrderCard[];

@@ -25,8 +25,7 @@ import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckoutPromoVoucherComp from './CheckoutPromoVoucherComp';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 interface Params {
   promoData?: Loose;

@@ -1,6 +1,7 @@
 // The checkout screen with the real store, navigation, texts and workers, against the stand-in.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
@@ -20,7 +21,7 @@ let alerts: jest.SpyInstance;
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   signIn();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
 

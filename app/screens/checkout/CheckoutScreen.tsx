@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
@@ -21,7 +22,6 @@ import BusFailureSheet from '@/screens/busRental/checkout/BusFailureSheet';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Fonts } from '@/theme/ThemeIndex';
 
@@ -45,8 +45,8 @@ import {
 import DeletePromoSheet from './DeletePromoSheet';
 import VoucherSheet from './VoucherSheet';
 import { openVoucherTerms } from './voucherTerms';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;
@@ -62,7 +62,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const checkout = useSelector((state: RootState) => state.checkout);
   const cart = useSelector((state: RootState) => state.cartScreen);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);

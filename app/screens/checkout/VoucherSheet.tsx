@@ -18,8 +18,7 @@ import { wholeRupiah } from '@/store/checkout/voucherLines';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import VoucherRecommendation from './VoucherRecommendation';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export interface VoucherSheetProps {
   sheetRef: Ref<BottomSheetHandle>;

@@ -8,8 +8,7 @@ import {
   serviceLabel,
   SERVICE_ID_AIRPORT,
 } from '@/store/cart/orderLabels';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export interface SelectedPackage {
   Title?: string;

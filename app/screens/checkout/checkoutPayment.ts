@@ -15,8 +15,8 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { voucherPromoEntry, type CheckoutRouteParams } from './checkoutOrder';
+import type { Loose } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 type Dispatch = (action: UnknownAction) => unknown;
 
 export interface PaymentContext {

@@ -6,14 +6,11 @@ import { useDispatch } from 'react-redux';
 import { URL_CALLBACK_ORVEL_PAY } from '@/config/EndpointConstants';
 import { i18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
-import { originOf } from '@/services/http/backendOrigin';
+import { originOf } from '@/config/addressOrigin';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import { walletOrigins, walletPageOrigin } from '@/services/links/walletOrigins';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-
-type Loose = Record<string, unknown>;
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' ? (value as Loose) : {};
+import { type Loose, record } from '@/services/http/records';
 
 /**
  * The binding result of an address the linking page loads: null unless the address is the

@@ -1,7 +1,7 @@
 // The home's own rules: the unread badge, the location gate, the tour's steps and the account
 // switch with its statuses and timings, on the real store.
 import { act, render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 import { Provider, useSelector } from 'react-redux';
 
 import { initI18n } from '@/i18n/i18n';
@@ -86,7 +86,7 @@ describe('the location gate', () => {
       false,
     ],
   ])('%s', async (_case, arrange, runs, alerts) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
     const action = jest.fn();
@@ -94,9 +94,9 @@ describe('the location gate', () => {
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(alert).toHaveBeenCalledTimes(alerts ? 1 : 0);
     if (alerts) {
-      const [title, , buttons] = alert.mock.calls[0];
+      const [title, , button] = alert.mock.calls[0];
       expect(title).toBe('Location is required');
-      (buttons as { onPress: () => void }[])[0].onPress();
+      button?.onPress?.();
       expect(positionRecorded().settingsOpened).toBe(1);
     }
   });

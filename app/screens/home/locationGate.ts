@@ -2,8 +2,7 @@
 // device position and, on Android, location services are on. On phones it only checks (their
 // prompt came with the home's first position request); a browser that has not asked yet asks
 // once. A refusal leads to the permission alert, and the customer taps again.
-import { Alert, Platform } from 'react-native';
-
+import { showAlert } from '@/components/shared/showAlert';
 import i18n from '@/i18n/i18n';
 import { location } from '@/platform/location';
 
@@ -19,22 +18,12 @@ export async function checkLocationPermission(): Promise<boolean> {
 export function locationPermissionAlert(): void {
   const title = i18n.t('permission.locationPermissionTitle');
   const message = i18n.t('permission.locationPermissionDesc');
-  const openSettings = () => void location.openSettings();
-  try {
-    if (Platform.OS === 'web') {
-      // react-native-web's Alert draws nothing; the browser has no settings page to open.
-      globalThis.alert?.(`${title}\n${message}`);
-      return;
-    }
-    Alert.alert(
-      title,
-      message,
-      [{ text: i18n.t('permission.settings'), style: 'cancel', onPress: openSettings }],
-      { cancelable: false },
-    );
-  } catch {
-    // An alert that cannot be shown leaves the product closed, as refused access does.
-  }
+  // In the browser the dialog's OK runs openSettings, which has no page to open there.
+  showAlert(title, message, {
+    text: i18n.t('permission.settings'),
+    style: 'cancel',
+    onPress: () => void location.openSettings(),
+  });
 }
 
 async function gatePermission(): Promise<boolean> {

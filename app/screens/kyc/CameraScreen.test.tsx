@@ -2,13 +2,14 @@
 // workers, against the stand-in: which visit a support document opens, the office card of a
 // partner company's employee, and a member's licence update.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __resetCamera } from '@/platform/camera';
+import { __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
 import { __pressBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/navigation/NavigationService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
+import { switchLanguage } from '../../../test/testSupport';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 
 import { seededCustomer } from '../../../dev-backend/routes/keys';
@@ -26,7 +27,7 @@ let alerts: jest.SpyInstance;
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   __resetCamera();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
 
@@ -79,6 +80,36 @@ it.each([
   kit.stop();
 });
 
+// The browser's own dialog is the alert there: the sheet stays open with its message.
+it.each([
+  ['en', 'Next', 'KTP Number is atleast 16 digits'],
+  ['id', 'Selanjutnya', 'Nomor KTP minimal 16 digits'],
+] as const)('in %s a short e-KTP number is told in a dialog', async (language, next, told) => {
+  alerts.mockRestore();
+  const dialog = jest.fn();
+  const alertBefore = globalThis.alert;
+  globalThis.alert = dialog;
+  await switchLanguage(language);
+  signIn();
+  const kit = renderScreens(
+    { CameraScreen },
+    [{ name: 'KYCListPage' }, { name: 'CameraScreen', params: { sequence: 2, skip: false } }],
+    { userData: { user } },
+  );
+  try {
+    await shoot();
+    fireEvent.changeText(screen.getByLabelText(/^e-KTP (Number|Nomor)$/), '317401234567890');
+    press(next);
+    expect(dialog).toHaveBeenCalledWith(told);
+    expect(screen.getByTestId('captured-photo')).toBeTruthy();
+    expect(kit.store.getState().kycImage.noKTP).toBeNull();
+  } finally {
+    globalThis.alert = alertBefore;
+    await switchLanguage('en');
+    kit.stop();
+  }
+});
+
 it('stores a partner employee’s office card with the company picked from the list', async () => {
   signIn();
   const kit = renderScreens(
@@ -95,7 +126,7 @@ it('stores a partner employee’s office card with the company picked from the l
   fireEvent.press(screen.getByRole('switch', { name: 'Orvel Employee' }));
   fireEvent.changeText(screen.getByTestId('registerNPKNumberField'), '7388273');
   press('Next');
-  expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information');
+  expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information', undefined);
   expect(kit.store.getState().kycImage.documentKYCId).toBeNull();
 
   pressId('company-picker');
@@ -131,7 +162,10 @@ it('sends a member’s licence update and goes back two screens', async () => {
   fireEvent.changeText(screen.getByLabelText('Driving License Number'), '123');
   // No length rule in update mode, but the expiry is needed.
   press('Submit');
-  expect(alerts).toHaveBeenLastCalledWith('Please provide identity information Correctly');
+  expect(alerts).toHaveBeenLastCalledWith(
+    'Please provide identity information Correctly',
+    undefined,
+  );
   pressId('DrivingLicenseExpiry');
   pressId('expiredDateSave');
   press('Submit');
@@ -140,7 +174,7 @@ it('sends a member’s licence update and goes back two screens', async () => {
     (request) => request.id === 'NEW_KYC_UPDATE',
   );
   expect(sent.body).toEqual({
-    ImageSIM: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    ImageSIM: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
     NoSIM: '123',
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     SIMName: 'Rani Wijaya',

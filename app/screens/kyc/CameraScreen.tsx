@@ -5,9 +5,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
@@ -28,6 +29,7 @@ import { sequenceOf } from './cameraSequences';
 import { documentOfSequence, PHOTO_PREFIX } from './kycRules';
 import ModalCamera from './ModalCamera';
 import { RESIZE_FAILED, takeKycPhoto } from './takeKycPhoto';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 interface CameraParams {
   sequence?: number;
@@ -54,7 +56,7 @@ export default function CameraScreen() {
   const sequence = params.sequence ?? 1;
   const skip = params.skip === true;
   const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
+  const user = useSelector(selectUser) as Record<string, unknown>;
   const shown = sequenceOf(sequence);
   const title = shown.titleKey ? t(shown.titleKey) : (params.title ?? '');
 
@@ -139,8 +141,8 @@ export default function CameraScreen() {
     setSheet(true);
   };
 
-  const alertIdentity = () => Alert.alert(t('CameraScreen.alertIdentity'));
-  const alertCorrect = () => Alert.alert(t('CameraScreen.alertIdentityCorrect'));
+  const alertIdentity = () => showAlert(t('CameraScreen.alertIdentity'));
+  const alertCorrect = () => showAlert(t('CameraScreen.alertIdentityCorrect'));
   const userIsPartner = String(user.IsDPA ?? '') === '1';
 
   const confirmDocument = () => {
@@ -217,7 +219,7 @@ export default function CameraScreen() {
     }
     // An update without its photo is not sent: the photo is the point of it.
     if ((sequence === 3 && !copies.sim) || (sequence !== 3 && !copies.nrp)) {
-      return Alert.alert('The photo could not be read. Please take it again.');
+      return showAlert('The photo could not be read. Please take it again.');
     }
     dispatch(ImageActions.putUpdateKYC(request));
     return setSheet(false);

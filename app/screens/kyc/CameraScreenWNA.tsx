@@ -4,9 +4,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
+import {} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
@@ -104,7 +105,7 @@ export default function CameraScreenWNA() {
 
   const confirmForeignDocument = (values: ForeignValues) => {
     const rule = foreignRuleFailing(sequence, values);
-    if (rule) return Alert.alert(t(rule));
+    if (rule) return showAlert(t(rule));
     if (sequence === 2) {
       dispatch(
         KYCListWNAActions.setPassport({ number: values.number ?? '', name: values.name ?? '' }),

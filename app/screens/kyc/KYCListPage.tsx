@@ -3,9 +3,10 @@
 // Photos are removed from the device once sent, or when the page is left without sending.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import { fetchKYCListSupportDocuments } from '@/store/KYCList/KYCListSlice';
@@ -26,6 +27,7 @@ import {
   type StepMarks,
 } from './kycRules';
 import { kycPhotoFields, useKycLeaveWarning } from './useKycLeaveWarning';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const steps = [
   ['textSelfie', 'textSubSelfie', 'textSubSelfieDone'],
@@ -40,7 +42,7 @@ export default function KYCListPage() {
   const dispatch = useDispatch<AppDispatch>();
   const kyc = useSelector((state: RootState) => state.kycImage);
   const documents = useSelector((state: RootState) => state.KYCList.data) ?? [];
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const [marks, setMarks] = useState<StepMarks>(() => startMarks(4));
   const [sheetShown, setSheetShown] = useState(false);
   const [unreadable, setUnreadable] = useState(false);
@@ -78,7 +80,7 @@ export default function KYCListPage() {
     [t('KYCListScreen.errorSubmit1'), t('KYCListScreen.errorSubmit2')].includes(imageErrorMessage);
   useEffect(() => {
     if (!alerted || imageIsLoading || imageErrorMessage === null) return undefined;
-    const timer = setTimeout(() => Alert.alert(imageErrorMessage), 300);
+    const timer = setTimeout(() => showAlert(imageErrorMessage), 300);
     return () => clearTimeout(timer);
   }, [alerted, imageErrorMessage, imageIsLoading]);
   const failure = unreadable

@@ -2,10 +2,10 @@
 // against the stand-in: the five steps, the camera's rules, the two sheets, the enciphered
 // request, and a refused submission.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __deletedFiles, __resetCamera } from '@/platform/camera';
+import { __deletedFiles, __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { standInDecipher } from '../../../dev-backend/routes/keys';
@@ -22,7 +22,7 @@ let alerts: jest.SpyInstance;
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   __resetCamera();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
 
@@ -66,7 +66,10 @@ async function collectEverything() {
   fireEvent.changeText(screen.getByLabelText('Passport Number'), 'X123456');
   fireEvent.changeText(screen.getByLabelText('Passport Name'), 'Emma Stone');
   press('Next');
-  expect(alerts).toHaveBeenLastCalledWith('Passport number must contain between 8 and 11 digits.');
+  expect(alerts).toHaveBeenLastCalledWith(
+    'Passport number must contain between 8 and 11 digits.',
+    undefined,
+  );
   fireEvent.changeText(screen.getByLabelText('Passport Number'), 'X1234567');
   press('Next');
   await back();
@@ -76,7 +79,7 @@ async function collectEverything() {
   fireEvent.changeText(screen.getByTestId('DrivingLicenseName'), 'Emma Stone');
   fireEvent.changeText(screen.getByLabelText('Driving License Number'), 'SIM-77');
   press('Next');
-  expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information.');
+  expect(alerts).toHaveBeenLastCalledWith('Please provide your identity information.', undefined);
   pressId('DrivingLicenseExpiry');
   pressId('expiredDateSave');
   press('Next');
@@ -127,12 +130,12 @@ it('collects the five steps, agrees and sends the request enciphered', async () 
   );
   const body = JSON.parse(standInDecipher((sent.body as { Data: string }).Data));
   expect(body).toEqual({
-    ImageSelfie: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
-    ImageSIM: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    ImageSelfie: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
+    ImageSIM: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
     SIMNumber: 'SIM-77',
     SIMName: 'Emma Stone',
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    ImagePassport: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    ImagePassport: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
     PassportNumber: 'X1234567',
     PassportName: 'Emma Stone',
     Address: 'Jl. Sudirman 1, Jakarta',

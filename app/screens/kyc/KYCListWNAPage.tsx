@@ -4,9 +4,10 @@
 // or when the page is left without sending.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
+import {} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import type { AppDispatch } from '@/store/createAppStore';
@@ -75,7 +76,7 @@ export default function KYCListWNAPage() {
     [t('KYCListScreen.errorSubmit1'), t('KYCListScreen.errorSubmit2')].includes(errorMessageSubmit);
   useEffect(() => {
     if (!alerted) return undefined;
-    const timer = setTimeout(() => Alert.alert(errorMessageSubmit), 300);
+    const timer = setTimeout(() => showAlert(errorMessageSubmit), 300);
     return () => clearTimeout(timer);
   }, [alerted, errorMessageSubmit]);
   const [sheetClosedFor, setSheetClosedFor] = useState<string | null>(null);

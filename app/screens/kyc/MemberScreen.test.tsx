@@ -1,7 +1,7 @@
 // The member screen with the real store, navigation and texts: which view a record shows, the
 // nationality sheet's two roads and what each resets, and the document updates of a member.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { initI18n } from '@/i18n/i18n';
@@ -223,7 +223,7 @@ it('the nationality sheet shows both flags’ pictures and closes with its cross
 });
 
 it('a missing user record gets the alert and the not-found view', async () => {
-  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   const kit = renderScreens(
     { MemberScreen },
     [{ name: 'ProfileScreen' }, { name: 'MemberScreen' }],

@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -22,6 +22,7 @@ import MemberUpdateKYCScreen from './member/MemberUpdateKYCScreen';
 import NationalitySheet from './member/NationalitySheet';
 import VerifikasiKYC from './member/VerifikasiKYC';
 import { licenceExpired, memberViewOf, updateStatuses } from './memberRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const NO_USER_ALERT = 'Something went wrong, please try again later';
 
@@ -30,10 +31,7 @@ type Approval = { Status?: unknown; Description?: unknown } | null;
 export default function MemberScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.userData.user) as Record<
-    string,
-    unknown
-  > | null;
+  const user = useSelector(selectUser) as Record<string, unknown> | null;
   const updateError = useSelector((state: RootState) => state.kycImage.updateKYCErrorMessage);
   const [sheet, setSheet] = useState(false);
   // Worked out once, on the first showing: the screen stays beneath the checklists and the

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Alert,
   Image,
   Modal,
   ScrollView,
@@ -16,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { showAlert } from '@/components/shared/showAlert';
 import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,6 +28,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import CompanyPicker from './CompanyPicker';
 import ExpiryDateField from './ExpiryDateField';
 import { fieldRuleFailing, type CardValues } from './kycRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export interface ModalCameraProps {
   modalVisible: boolean;
@@ -103,7 +104,7 @@ export default function ModalCamera(props: ModalCameraProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
+  const user = useSelector(selectUser) as Record<string, unknown>;
   const { sequence } = props;
   const [card, setCard] = useState<CardValues>({ name: '', number: '' });
   const [partner, setPartner] = useState(false);
@@ -131,7 +132,7 @@ export default function ModalCamera(props: ModalCameraProps) {
       card,
     });
     if (props.isSubmit) return props.onUpdate();
-    if (rule) return Alert.alert(t(rule));
+    if (rule) return showAlert(t(rule));
     if (sequence === 3) return props.onNRPTake();
     if (sequence === 5) dispatch(ImageActions.setNPWPData(card));
     if (sequence === 6) dispatch(ImageActions.setKKData(card));

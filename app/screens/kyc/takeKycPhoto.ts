@@ -1,7 +1,8 @@
 // The capture of a verification photo: taken small, fitted within 1080 × 1920 as JPEG, and for a
 // document cropped to the card band. Each intermediate file is removed once the next is made.
-import { Alert } from 'react-native';
+import {} from 'react-native';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle, Picture } from '@/platform/camera/types';
 
@@ -23,7 +24,7 @@ export async function takeKycPhoto(
   try {
     resized = await camera.resize(taken, { width: 1080, height: 1920 }, 0.7);
   } catch {
-    Alert.alert('Unable to resize the photo', 'Check the console for full the error message');
+    showAlert('Unable to resize the photo', 'Check the console for full the error message');
     return RESIZE_FAILED;
   }
   if (resized.uri !== taken.uri) void camera.deleteFile(taken.uri);

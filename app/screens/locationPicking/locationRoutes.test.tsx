@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -38,7 +38,7 @@ beforeAll(async () => {
   await MixpanelManager.sharedInstance.whenStarted();
 });
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   jest.spyOn(commonService, 'getReverseGeocode').mockResolvedValue(geocoded('Gambir') as never);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@
 // takes the result stays outside the navigation state (see navCallbacks.ts).
 import { registerNavCallback } from '@/navigation/navCallbacks';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routeNames';
 import type { LocationScheduleItem } from '@/services/location/records';
 
 import type { DayLocationEntry } from '@/store/setLocationState/setLocationStateSlice';
@@ -18,7 +19,7 @@ import type {
 
 type Without<P> = Omit<P, 'callbackId'>;
 
-function open(route: string, params: object, callback: (...values: never[]) => void) {
+function open(route: RouteName, params: object, callback: (...values: never[]) => void) {
   NavigationService.navigate(route, { ...params, callbackId: registerNavCallback(callback) });
 }
 

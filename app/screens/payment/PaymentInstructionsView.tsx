@@ -17,8 +17,7 @@ import { tapArea } from '@/components/shared/tapArea';
 import { clockText, instructionSteps } from './paymentInstructions';
 import { useCustomerEmail } from './useCustomerEmail';
 import { openLink } from '@/services/links/openableLink';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export interface PaymentInstructionsViewProps {
   accountNumber: string;

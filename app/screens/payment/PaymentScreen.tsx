@@ -2,6 +2,7 @@
 // The choice goes back through the opener's callback; the typed card goes no further than the
 // card gateway (it is held in memory for the card route, and the opener keeps a masked choice).
 import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { showAlert } from '@/components/shared/showAlert';
 import RemoteImage from '@/components/atoms/RemoteImage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +13,6 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import PaymentScreenActions from '@/store/payment/PaymentRedux';
 import type { PaymentMethodEntry } from '@/store/payment/paymentKinds';
 import { E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
@@ -33,8 +33,8 @@ import {
   restoredChoice,
   type CardFields,
 } from './paymentChoice';
+import type { Loose } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 interface Params {
   selectedPayment?: Loose | null;
   changeSelectedPayment?: (choice: Loose) => void;

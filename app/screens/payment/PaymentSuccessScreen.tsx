@@ -10,8 +10,8 @@ import type { RootState } from '@/store/rootState';
 import PaymentInstructionsView from './PaymentInstructionsView';
 import { deadlineText, secondsUntil } from './paymentInstructions';
 import { openLink } from '@/services/links/openableLink';
+import type { Loose } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 interface Params {
   paymentItem?: Loose;
   isBus?: boolean;

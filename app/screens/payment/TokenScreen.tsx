@@ -7,13 +7,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { cardTokens } from '@/platform/cardTokens';
 import type { CardTokenAnswer, CardTokenError } from '@/platform/cardTokens/types';
 import { WebView } from '@/platform/webView';
 import type { WebViewMessageEvent } from '@/platform/webView/types';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -24,8 +24,7 @@ import {
   cartCardPayload,
 } from './cardPayment';
 import { takeCard } from './heldCard';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** Why the card failed: a gateway reason, none (the card data), or the connection. */
 export type CardFailure = (reason?: string, kind?: CardTokenError['kind']) => void;

@@ -2,7 +2,7 @@
 // expiry not yet past, a three-digit CVV. Save shows the empty fields too.
 import testCard from '../../../dev-backend/fixtures/testCard.json';
 
-import { passesChecksum } from '@/services/cardChecksum';
+import { passesChecksum } from '@/platform/cardTokens/cardChecksum';
 
 import { cardFieldProblems, cardProblem, shownProblems, type CardFields } from './paymentChoice';
 

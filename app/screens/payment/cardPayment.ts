@@ -3,8 +3,7 @@ import { nameSeparator } from '@/store/payment/paymentKinds';
 import type { CardTokenRequest } from '@/platform/cardTokens/types';
 
 import type { CardFields } from './paymentChoice';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export function cardTokenRequest(
   card: CardFields,

@@ -7,8 +7,7 @@ import { zavoClock } from '@/services/zavoTime';
 import { i18n } from '@/i18n/i18n';
 
 import { secondsUntil } from './paymentInstructions';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export interface PayNowParams {
   paymentItem?: Loose;

@@ -1,10 +1,9 @@
 // The rules of the payment-method choice: which sections show, what an earlier choice reopens,
 // the month field and the card save's checks.
-import { passesChecksum } from '@/services/cardChecksum';
+import { passesChecksum } from '@/platform/cardTokens/cardChecksum';
 import type { CreditCardInfo, PaymentMethodOption } from '@/store/payment/paymentKinds';
 import { CARD_BANK_ID, E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** The total as whole Rupiah; missing or empty is 0. */
 export const totalOf = (total: unknown): number => {

@@ -49,6 +49,7 @@ import {
   stockQueryOf,
 } from './orderRules';
 import { useExperiencePageEvent } from './TravelListScreen';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -62,7 +63,7 @@ type Located = { location: LocationRecord }[];
 export default function OrderDetailPackageScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const entry = (route.params as { selectedPackage: TravelPackage }).selectedPackage;
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
+  const user = useSelector(selectUser) as Record<string, unknown>;
   const { stocksPackage, stocksPackageIsLoading } = useSelector(
     (state: RootState) => state.orderDetailPackage,
   );

@@ -1,7 +1,7 @@
 // The unit-checking page with the real store, navigation and texts: the document's status and
 // the reservation's own status decide where it goes; the reservation check is faked.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -142,7 +142,7 @@ describe('following the check', () => {
   });
 
   it('a failed fetch alerts once; OK goes back and clears the slice', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
     __setDocument('unit_checking', RESERVATION, { status: 'BOSID-054' });
     checks.mockResolvedValue({
       Error: { status: 500, message: 'Server down', extra: '', Code: '' },
@@ -156,8 +156,7 @@ describe('following the check', () => {
     await drawnWhen(() => expect(checks.mock.calls.length).toBeGreaterThan(fetched));
     await redraw(100);
     expect(alert).toHaveBeenCalledTimes(1);
-    const buttons = alert.mock.calls[0]?.[2] as { onPress: () => void }[];
-    buttons[0]?.onPress();
+    alert.mock.calls[0]?.[2]?.onPress?.();
     await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
     expect(store.getState().CarRentalChecking.errorMessage).toBe('');
     alert.mockRestore();

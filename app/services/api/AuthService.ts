@@ -26,7 +26,7 @@ import {
   serviceRequestWhole,
   type ServiceResult,
 } from '@/services/http/serviceRequest';
-import type { UserRecord } from '@/store/userData/userDataSlice';
+import type { UserRecord } from '@/services/payload/signedInUser';
 
 import { directPost } from './directRequest';
 

@@ -22,7 +22,7 @@ import {
   type ServiceResult,
 } from '@/services/http/serviceRequest';
 import type { RatingPayload } from '@/services/payload/rating';
-import type { UserRecord } from '@/store/userData/userDataSlice';
+import type { UserRecord } from '@/services/payload/signedInUser';
 
 import type { WholeResult } from './AuthService';
 import { directGet, directPost, directPut } from './directRequest';

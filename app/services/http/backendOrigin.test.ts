@@ -1,6 +1,7 @@
+import { originOf } from '@/config/addressOrigin';
 import { buildValues } from '@/config/buildValues';
 
-import { isBackendAddress, originOf, requestNextPage } from './backendOrigin';
+import { isBackendAddress, requestNextPage } from './backendOrigin';
 import { fallbackMessage } from './envelope';
 
 describe('backend addresses', () => {

@@ -1,4 +1,5 @@
 // What a service operation yields: the backend's body on success, or the one failure record.
+import { isRecord, type Loose } from './records';
 
 /** The JSON body of a 2xx answer. */
 export interface ServiceResponse<T = unknown> {
@@ -26,9 +27,8 @@ export interface ErrorEnvelope {
 
 export const fallbackMessage = 'Something went wrong, please try again later';
 
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
+/** Any object, a list included: a failure's members are read wherever they stand. */
+function isObject(value: unknown): value is Loose {
   return typeof value === 'object' && value !== null;
 }
 
@@ -65,7 +65,7 @@ const notSentCodes = new Set([
 /** A request the client sent without an answer coming back: it timed out or was dropped. */
 function wentUnanswered(failure: unknown): boolean {
   return (
-    isRecord(failure) &&
+    isObject(failure) &&
     failure.isAxiosError === true &&
     !present(failure.response) &&
     !notSentCodes.has(String(failure.code))
@@ -79,13 +79,13 @@ function wentUnanswered(failure: unknown): boolean {
  */
 export function unAuthenticateCallBack(failure: unknown): ErrorEnvelope {
   try {
-    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+    const response = isObject(failure) && isObject(failure.response) ? failure.response : undefined;
     const status = response?.status;
     if (typeof status === 'number' && status >= 200 && status < 300) return noAnswerEnvelope();
     if (typeof status !== 'number') {
       return wentUnanswered(failure) ? noAnswerEnvelope() : failureEnvelope();
     }
-    const body = isRecord(response?.data) ? response.data : undefined;
+    const body = isObject(response?.data) ? response.data : undefined;
     return {
       Error: {
         status,
@@ -109,10 +109,10 @@ export function isNoAnswer(value: unknown): boolean {
 }
 
 export function isErrorEnvelope(value: unknown): value is ErrorEnvelope {
-  return isRecord(value) && isRecord(value.Error) && typeof value.Error.status === 'number';
+  return isObject(value) && isObject(value.Error) && typeof value.Error.status === 'number';
 }
 
 /** A body that can stand for a `ServiceResponse`: a JSON record, not a bare text or nothing. */
 export function isServiceBody(value: unknown): value is ServiceResponse {
-  return isRecord(value) && !Array.isArray(value);
+  return isRecord(value);
 }

@@ -3,7 +3,8 @@
 // order's progress links, a payment outcome). One check decides for all of them.
 import { Linking } from 'react-native';
 
-import { isBackendAddress, originOf } from '@/services/http/backendOrigin';
+import { originOf } from '@/config/addressOrigin';
+import { isBackendAddress } from '@/services/http/backendOrigin';
 
 /**
  * Only https, mailto and tel addresses leave the app, and a web address only when its host is

@@ -1,7 +1,7 @@
 // The origins an e-wallet view may show: the providers the build names, never the origin of
 // whatever address the backend sends (a page elsewhere would be shown as the wallet's).
 import { buildValues, isDevelopmentBuild } from '@/config/buildValues';
-import { originOf } from '@/services/http/backendOrigin';
+import { originOf } from '@/config/addressOrigin';
 
 /**
  * WALLET_ORIGINS, https origins only; a development build also the backend's own origin, where

@@ -134,3 +134,15 @@ export function cityOfQuery(query: string): string {
 /** "latitude,longitude" as the map proxy and the price service take a point. */
 export const pointText = (lat: number | null | undefined, lon: number | null | undefined) =>
   `${lat},${lon}`;
+
+/** A pool of the pool list; coordinates are decimal texts. */
+export interface PoolPoint {
+  PoolId: string;
+  BranchName: string;
+  Address: string;
+  Latitude: string;
+  Longitude: string;
+  /** "1" marks the pool chosen by default. */
+  DefaultLoc?: string;
+  [field: string]: unknown;
+}

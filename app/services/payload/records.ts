@@ -209,3 +209,15 @@ export interface RentalLineFields extends OrderLineFields {
   ServiceTypeId?: string | null;
   ServiceTypeName: string;
 }
+
+/** The service's value record; readers take its text from `_value`. */
+export interface RemoteConfigValue {
+  _value: string;
+  _source?: string;
+}
+
+/** One key of the remote configuration. Flags are "true"/"false"; lists and records are JSON. */
+export interface RemoteConfigEntry {
+  key: string;
+  value: RemoteConfigValue;
+}

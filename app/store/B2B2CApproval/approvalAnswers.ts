@@ -4,6 +4,7 @@
 import type { ApprovalDecision } from '@/services/api/BusinessAccountService';
 import { getApprovalHistoryB2B2C } from '@/services/api/businessStartService';
 import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
+import { isRecord } from '@/services/http/records';
 
 /** One entry of an approval list, as the server sends it; `isSelected` is the app's own. */
 export interface ApprovalItem {
@@ -27,9 +28,6 @@ export interface ApprovalListPage {
 export const THUNK_EXCEPTION = 'Error';
 
 export type Judged<T> = { ok: true; value: T } | { ok: false; message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function judgeAnswer<T>(answer: unknown, shape: (data: unknown) => data is T): Judged<T> {
   if (isErrorEnvelope(answer))

@@ -2,6 +2,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { i18n } from '@/i18n/i18n';
 import { postCheckoutOrderOTP, postOrderOTP } from '@/services/api/BusinessAccountService';
 import { fallbackMessage, isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
@@ -16,7 +17,6 @@ import {
 } from '../business/businessAccount';
 import { requestKey } from '../checkout/checkoutBodies';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
-import { showAlert } from '../loginVerify/signInReports';
 
 import { B2B2CCarRentalOrderOTPActions as Actions } from './B2B2CCarRentalOrderOTPSlice';
 import { buildOrderSubmission } from './orderSubmission';

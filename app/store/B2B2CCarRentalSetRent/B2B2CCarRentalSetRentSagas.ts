@@ -3,6 +3,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { commonService, type ReverseGeocode } from '@/services/api/commonService';
 import { getRecentLocation } from '@/services/api/BusinessAccountService';
 import { fallbackMessage, isErrorEnvelope, isServiceBody } from '@/services/http/envelope';
@@ -13,19 +14,16 @@ import {
   type B2B2CPickupLocation,
 } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { applyInactiveAccountRule, failureMessage } from '../business/businessAccount';
-import { showAlert } from '../loginVerify/signInReports';
 
 import {
   B2B2CCarRentalSetRentActions as Actions,
   type PlacePrediction,
   type RecentLocation,
 } from './B2B2CCarRentalSetRentSlice';
+import { record } from '@/services/http/records';
 
 const selectPickup = (state: { B2B2CCarOrderForm: B2B2CCarOrderFormState }) =>
   state.B2B2CCarOrderForm.form.PickupLocation;
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The device position names the pickup point, unless the customer chose one meanwhile. */
 export function* initMapPredictions(action: PayloadAction<{ lat: number; long: number }>) {
@@ -40,9 +38,7 @@ export function* initMapPredictions(action: PayloadAction<{ lat: number; long: n
     yield* applyInactiveAccountRule(answer);
     return;
   }
-  const place = recordOf(
-    isServiceBody(answer) ? answer.Data : undefined,
-  ) as Partial<ReverseGeocode>;
+  const place = record(isServiceBody(answer) ? answer.Data : undefined) as Partial<ReverseGeocode>;
   const current: B2B2CPickupLocation = yield select(selectPickup);
   // A late answer never replaces a place the customer chose while it was on its way.
   if (place.city && current === before) {
@@ -76,7 +72,7 @@ export function* fetchMapPredictions(action: PayloadAction<string>) {
     yield* applyInactiveAccountRule(answer);
     return;
   }
-  const predictions = recordOf(recordOf(answer).data).predictions;
+  const predictions = record(record(answer).data).predictions;
   yield put(
     Actions.fetchPredictionsSuccess(
       Array.isArray(predictions) ? (predictions as PlacePrediction[]) : [],
@@ -95,8 +91,8 @@ export function* fetchMapDetail(
     yield* applyInactiveAccountRule(answer);
     return;
   }
-  const location = recordOf(recordOf(recordOf(recordOf(answer).data).result).geometry).location;
-  const { lat, lng } = recordOf(location);
+  const location = record(record(record(record(answer).data).result).geometry).location;
+  const { lat, lng } = record(location);
   if (typeof lat !== 'number' || typeof lng !== 'number') {
     // Without coordinates the place cannot be a pickup point; the earlier one stays.
     yield put(Actions.setError(fallbackMessage));

@@ -1,7 +1,7 @@
 // A business order's detail and its cancellation against the stand-in over loopback: the driver
 // card by status, a refused detail that resets the slice, the fee rules, and the failure rule
 // (a first 403 marks the account inactive, anything else is a system alert).
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
@@ -23,7 +23,7 @@ let alert: jest.SpyInstance;
 const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
 beforeEach(() => {
   kit.store.dispatch(HomeActions.setStatusCorp(2));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   alert.mockRestore();

@@ -17,14 +17,12 @@ import {
   type OrderCancellationRequest,
 } from './B2B2CMyOrderDetailSlice';
 import { applyInactiveAccountRule } from '../business/businessAccount';
+import { isRecord } from '@/services/http/records';
 
 /** How long a refused detail stays on show (the page leaves) before the slice starts afresh. */
 export const FAILED_DETAIL_RESET_MS = 500;
 
 type Answer = Awaited<ReturnType<typeof getOrderDetailB2B2C>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A body that carries what was asked for: status 200 and a record in `Data`. */
 const dataOf = (answer: unknown): Record<string, unknown> | null =>

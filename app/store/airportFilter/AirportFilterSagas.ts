@@ -12,7 +12,9 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import type { MasterAirport, PlaceResult } from '../airportTransfer/airportRecords';
 import { coordinateText, wholeKilometres } from '../airportTransfer/airportSearchRules';
-import { isLatLng, isRecord } from '../airportTransfer/workerHelpers';
+import { isRecord } from '@/services/http/records';
+
+import { isLatLng } from '../airportTransfer/workerHelpers';
 import type { RootState } from '../rootState';
 
 import type { AirportCoverageOption, AirportOption } from './AirportFilterInitialState';

@@ -1,8 +1,5 @@
-// Small readers the airport workers share: loose records from the backend and failure texts.
-export type Loose = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Small readers the airport workers share: positions and failure texts.
+import { isRecord } from '@/services/http/records';
 
 export function failureText(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;

@@ -13,7 +13,9 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import type { AirportDataState } from '../airportDataStore/airportDataStoreSlice';
 import type { RoadMeasure } from '../airportTransfer/airportRecords';
 import { coordinateText, wholeKilometres } from '../airportTransfer/airportSearchRules';
-import { failureText, isRecord } from '../airportTransfer/workerHelpers';
+import { isRecord } from '@/services/http/records';
+
+import { failureText } from '../airportTransfer/workerHelpers';
 import type { RootState } from '../rootState';
 
 import { airportZoneActions as actions, type ZoneConfig } from './airportZoneStoreSlice';

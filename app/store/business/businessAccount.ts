@@ -2,11 +2,11 @@
 // business user, and the rule for a company whose business account has become inactive.
 import { put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { ErrorEnvelope } from '@/services/http/envelope';
 import { fallbackMessage } from '@/services/http/envelope';
 
 import HomeActions from '../home/HomeRedux';
-import { showAlert } from '../loginVerify/signInReports';
 import type { UserRecord } from '../userData/userDataSlice';
 
 export type AccountType = 'personal' | 'business';

@@ -17,7 +17,7 @@ import {
   otpConfigurationKnown,
 } from '../B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import HomeActions from '../home/HomeRedux';
-import * as signInReports from '../loginVerify/signInReports';
+import * as signInReports from '@/components/shared/showAlert';
 import { pickLocationB2b2cActions as Pick } from '../pickLocationB2b2c/pickLocationB2b2cSlice';
 import { UserDataActions } from '../userData/userDataSlice';
 

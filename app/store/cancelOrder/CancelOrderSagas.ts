@@ -6,6 +6,7 @@
 // error message and no failing status.
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { BUS_RENTAL } from '@/config/codeTables';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -19,21 +20,18 @@ import {
   CAR_RENTAL_BRANCH_V2,
   isCheckoutV2,
 } from '../checkout/checkoutV2Switch';
-import { showAlert } from '../loginVerify/signInReports';
 import { buildReservationCard, reservationLines } from '../order/reservationCard';
 import { isReservationNumber, type Reservation } from '../order/reservationRecords';
 import type { RootState } from '../rootState';
 
 import type { MasterReason, ReservationCancelPayload } from './CancelOrderInitialState';
 import MyOrderCancelActions from './CancelOrderRedux';
+import { type Loose, isRecord } from '@/services/http/records';
 
 export const REASONS_FAILED = 'something went wrong, please try again';
 export const BANKS_FAILED = 'Something went wrong, please try again later';
 export const CANCEL_FAILED = 'Something went wrong, please try again';
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasData = (result: unknown): result is { Data: unknown } =>
   isRecord(result) && result.Data !== undefined && result.Data !== null;
 

@@ -1,6 +1,7 @@
 // The records the newer car-rental pages pass along: the search as the filter page completed it,
 // and one car as the vehicle list (and the car detail) answers it.
 import type { CityCoverageRow } from '../filter/searchRecords';
+import { isRecord } from '@/services/http/records';
 
 export type RentalFlag = 'selfDrive' | 'withDriver';
 
@@ -47,9 +48,6 @@ export interface VehicleStockPrice {
   service_facilities?: IconLine[];
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A list entry the pages can draw: a record with a vehicle type id; anything else is dropped. */
 export function vehiclesOf(data: unknown): VehicleStockPrice[] {

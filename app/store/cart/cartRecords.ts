@@ -3,8 +3,7 @@
 import dayjs from 'dayjs';
 
 import { cartProductLabel, serviceLabel } from './orderLabels';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** One stored cart (after reshaping, `CartDetail` replaces `cart_details`). */
 export interface CartHeader extends Loose {

@@ -20,8 +20,8 @@ import {
   type CartCard,
   type CartHeader,
 } from './cartRecords';
+import { type Loose, record } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 type PayloadAction = UnknownAction & { payload?: unknown };
 
 export const CART_FETCH_FAILED = 'There was an error while fetching products informations.';
@@ -29,8 +29,6 @@ export const VALIDATION_FAILED = 'There was an error while fetching data informa
 export const VALIDATION_UNDEFINED = 'undefined error';
 export const DELETE_FAILED = 'There was an error';
 
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 const lines = (header: Loose): Loose[] =>
   Array.isArray(header.cart_details) ? (header.cart_details as Loose[]) : [];
 

@@ -29,8 +29,8 @@ import {
 import CheckoutActions from './CheckoutRedux';
 import { BUS_RENTAL_BRANCH_V2, isCheckoutV2 } from './checkoutV2Switch';
 import { PAYMENT_METHOD_BANK_TRANSFER } from './paymentKinds';
+import { type Loose, record } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 type BusAction = UnknownAction & { payload?: Loose; idempotencyKey?: string };
 type Post = (body: unknown, key?: string) => Promise<unknown>;
 type Creator = (...args: unknown[]) => UnknownAction;
@@ -38,8 +38,6 @@ type Creator = (...args: unknown[]) => UnknownAction;
 /** The 2000 ms the bus checkout waits before it moves on, so its success can show. */
 export const BUS_NAVIGATION_DELAY_MS = 2000;
 
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const hasData = (body: Loose) => body.Data !== undefined && body.Data !== null;
 const firstDetailBranch = (payload: Loose) =>

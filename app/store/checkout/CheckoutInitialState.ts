@@ -1,6 +1,5 @@
 import type { CheckoutOrderCard, CheckoutResponse, PaymentDetailItem } from './checkoutRecords';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** What a worker handed to a failure action: read it with `failureText`. */
 export type FailureValue = unknown;

@@ -3,8 +3,8 @@ import { createReducer } from '../actionSet';
 
 import { INITIAL_STATE, type CheckoutState } from './CheckoutInitialState';
 import { CheckoutScreenTypes as T } from './CheckoutRedux';
+import { type Loose, record } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 type Fields = Partial<CheckoutState>;
 type Action = Loose;
 
@@ -18,8 +18,6 @@ const set =
   });
 
 const list = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 export const reducer = createReducer<CheckoutState>(INITIAL_STATE, {
   [T.POST_CHECKOUT_LOADING]: set({

@@ -33,6 +33,7 @@ import {
 import CheckoutActions from './CheckoutRedux';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from './checkoutV2Switch';
 import { PAYMENT_METHOD_BANK_TRANSFER } from './paymentKinds';
+import { type Loose, record } from '@/services/http/records';
 
 export {
   postCartBus,
@@ -50,12 +51,8 @@ export {
   postListPromoEligibleBusinessAccount,
 } from './checkoutExtrasSagas';
 
-type Loose = Record<string, unknown>;
 export type CheckoutAction = UnknownAction & { payload?: Loose; idempotencyKey?: string };
 type Post = (body: unknown, key?: string) => Promise<unknown>;
-
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

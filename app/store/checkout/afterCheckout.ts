@@ -2,6 +2,7 @@
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { PAYMENT_METHOD_BANK_TRANSFER, PAYMENT_METHOD_CARD } from './paymentKinds';
+import { isRecord } from '@/services/http/records';
 
 /** A second-generation checkout: the reservations tab, with the unit-checking page on top. */
 export function afterCheckoutNavigation(params: { reservationId: unknown }): void {
@@ -27,10 +28,6 @@ export function toPaymentInstructions(
 ): void {
   NavigationService.navigate('PaymentSuccessScreen', { paymentItem, ...extra });
 }
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a card payment paid, from the checkout's answer: the reservation and the amount (a bus

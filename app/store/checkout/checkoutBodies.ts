@@ -3,11 +3,7 @@
 import { newIdempotencyKey } from '@/services/api/requestParts';
 
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_E_WALLET } from './paymentKinds';
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { type Loose, isRecord } from '@/services/http/records';
 
 export function isEWalletPayment(method: Loose): boolean {
   return (

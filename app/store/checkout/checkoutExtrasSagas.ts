@@ -16,12 +16,10 @@ import type { PaymentDetailItem } from './checkoutRecords';
 import { track } from './checkoutReports';
 import CheckoutActions from './CheckoutRedux';
 import { withVoucherLine } from './voucherLines';
+import { record } from '@/services/http/records';
 
-type Loose = Record<string, unknown>;
 type PayloadAction = UnknownAction & { payload?: unknown };
 
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export const PROMO_INVALID = 'PROMO_INVALID';

@@ -1,7 +1,6 @@
 // Records the checkout road passes around, and the reading of its failure values.
 import { isErrorEnvelope } from '@/services/http/envelope';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /** One line of the checkout's price breakdown. */
 export interface PaymentDetailItem {

@@ -6,13 +6,9 @@ import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import type { EventProperties } from '@/platform/productAnalytics/types';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import { openLink } from '@/services/links/openableLink';
+import { type Loose, record } from '@/services/http/records';
 
 type EventValue = EventProperties[string];
-
-type Loose = Record<string, unknown>;
-
-const record = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 /** Whether a record is a body that came back with its Data: a successful checkout. */
 export function isSuccessfulRecord(answer: unknown): boolean {

@@ -7,8 +7,7 @@ import { createTransform } from 'redux-persist';
 
 import type { CheckoutParamState } from './checkoutParamStoreSlice';
 import type { RentalDates, RentalLocationEntry } from './rentalOrderRecords';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 const isoOf = (value: unknown) => (value instanceof Date ? value.toISOString() : value);
 

@@ -1,6 +1,6 @@
 // Changing the phone number against the stand-in over loopback: the code sent to the new number,
 // the shared OTP session it fills, and the change that follows the typed code.
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
@@ -26,7 +26,7 @@ const { user, sessionToken } = seededCustomer;
 const { standIn, kit } = workersAgainstStandIn();
 beforeEach(() => {
   SessionStore.setItem('token', sessionToken);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   kit.store.dispatch(UserDataActions.setUser(user as unknown as UserRecord));
 });
 afterEach(() => {

@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -18,7 +19,7 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import HomeActions from '../home/HomeRedux';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
 import { storeOtpSession, type OtpAnswer } from '../loginVerify/otpSession';
-import { messageText, showAlert } from '../loginVerify/signInReports';
+import { messageText } from '../loginVerify/signInReports';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import type { EditPhonesState } from './EditPhonesInitialState';

@@ -5,6 +5,7 @@
 // failed page. Every run ends the sending state.
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { showShortToast } from '@/components/shared/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import { orderService } from '@/services/api/orderService';
@@ -13,7 +14,6 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import { requestKey } from '../checkout/checkoutBodies';
 import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch';
-import { showAlert } from '../loginVerify/signInReports';
 import type { RootState } from '../rootState';
 
 import ExtendDurationActions from './ExtendDurationRedux';

@@ -3,14 +3,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { showAlert } from '../loginVerify/signInReports';
+import { showAlert } from '@/components/shared/showAlert';
 import { i18n } from '@/i18n/i18n';
 import { RentalLookupService } from '@/services/api/RentalLookupService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 
 import { airportDataStoreActions } from '../airportDataStore/airportDataStoreSlice';
 import type { PlaceResult } from '../airportTransfer/airportRecords';
-import { isLatLng, isRecord } from '../airportTransfer/workerHelpers';
+import { isRecord } from '@/services/http/records';
+
+import { isLatLng } from '../airportTransfer/workerHelpers';
 
 import type { AirportPositionRequest } from './filterAirPortCityListStoreSlice';
 

@@ -5,7 +5,9 @@ import { RentalLookupService } from '@/services/api/RentalLookupService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
-import { failureText, isRecord } from '../airportTransfer/workerHelpers';
+import { isRecord } from '@/services/http/records';
+
+import { failureText } from '../airportTransfer/workerHelpers';
 import { filterAirPortCityListActions } from '../filterAirPortCityListStore/filterAirPortCityListStoreSlice';
 
 import { filterAirportListActions as actions } from './filterAirportListStoreSlice';

@@ -1,5 +1,5 @@
 // The user bootstrap against the stand-in over loopback; the client keys with a fake service.
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
@@ -23,7 +23,7 @@ let alert: jest.SpyInstance;
 const { standIn, kit } = workersAgainstStandIn();
 beforeEach(() => {
   resetPush();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -2,6 +2,7 @@
 // The content workers are in HomeContentSagas.ts.
 import { call, put, select, spawn } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { customTrace, perfConstants } from '@/observability/performanceTrace';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -23,7 +24,6 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { applyLanguage, languageOf } from '../loginVerify/LoginVerifySagas';
-import { showAlert } from '../loginVerify/signInReports';
 import type { RootState } from '../rootState';
 import { forgetSession } from '../sessionRefusal';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';

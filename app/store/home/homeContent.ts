@@ -8,15 +8,17 @@ import {
   ONE_WAY,
   RENTAL_KMBASE,
 } from '@/config/productCodes';
+import type { RouteName } from '@/navigation/routeNames';
 import type { MasterProduct, NewsEntry, PromoEntry } from '@/services/api/HomeService';
 
 import type { AccountType, HomeFeedPage } from './HomeInitialState';
+import { isRecord } from '@/services/http/records';
 
 export const TRAVEL_PACKAGE = 'PRD0009';
 
 /** Where a tile press leads; `keepsProduct` writes the product into the session store first. */
 export interface TileAction {
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
   keepsProduct: boolean;
 }
@@ -61,9 +63,6 @@ function tileAction(product: MasterProduct, accountType: AccountType | null): Ti
       return null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One tile per product with both a business unit and a product id, in the server's order.

@@ -3,6 +3,7 @@
 // JSON as the backend reads it.
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ProfileService } from '@/services/api/ProfileService';
 import { EncryptApp, getSecretEncrypt, type KeyPair } from '@/services/crypto/AppCrypto';
@@ -12,7 +13,6 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import { UserDataActions, type UserRecord } from '@/store/userData/userDataSlice';
 
 import HomeActions from '../home/HomeRedux';
-import { showAlert } from '../loginVerify/signInReports';
 
 import ImageActions from './KycImageRedux';
 

@@ -3,19 +3,10 @@ import {
   defaultLocationItem,
   type LocationScheduleItem,
   type PlaceResult,
+  type PoolPoint,
 } from '@/services/location/records';
 
-/** A pool of the pool list; coordinates are decimal texts. */
-export interface PoolPoint {
-  PoolId: string;
-  BranchName: string;
-  Address: string;
-  Latitude: string;
-  Longitude: string;
-  /** "1" marks the pool chosen by default. */
-  DefaultLoc?: string;
-  [field: string]: unknown;
-}
+export type { PoolPoint };
 
 /** The address of the city centre, as a one-entry prediction. */
 export interface PoolLocation {

@@ -2,6 +2,7 @@
 // what its answer makes of the location item. The app holds no distance limit and computes no
 // price: the service answers with the pool that serves the point and the price, or refuses it.
 import type { ExpeditionPriceEntry, LocationScheduleItem } from '@/services/location/records';
+import type { Loose } from '@/services/http/records';
 
 export type LegType = 'pickup' | 'drop';
 
@@ -69,8 +70,6 @@ export function expeditionPriceRequest(
     Drop: payload.typeLokasi === 'drop' ? leg(payload.poolId ?? '') : null,
   };
 }
-
-type Loose = Record<string, unknown>;
 
 export type PricedLeg =
   | { accepted: true; item: LocationScheduleItem }

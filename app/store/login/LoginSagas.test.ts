@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { __clear, __recorded } from '@/platform/productAnalytics';
@@ -28,7 +28,7 @@ beforeEach(() => {
   kit = freshStore();
   SessionStore.clear();
   __clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   kit.stop();

@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
 import {
   AuthService,
@@ -24,12 +25,7 @@ import HomeActions from '../home/HomeRedux';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
 import { resumeOrGo, sendDeviceTokenToServer } from '../loginVerify/LoginVerifySagas';
 import { storeOtpSession } from '../loginVerify/otpSession';
-import {
-  messageText,
-  showAlert,
-  SOMETHING_WENT_WRONG,
-  trackEvent,
-} from '../loginVerify/signInReports';
+import { messageText, SOMETHING_WENT_WRONG, trackEvent } from '../loginVerify/signInReports';
 import { UserDataActions } from '../userData/userDataSlice';
 
 import LoginActions from './LoginRedux';

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -35,7 +35,7 @@ beforeEach(() => {
   kit = freshStore();
   SessionStore.clear();
   __clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   kit.stop();

@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, spawn } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { setCurrentLanguage } from '@/i18n/LanguageUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -25,7 +26,7 @@ import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import LoginVerifyActions from './LoginVerifyRedux';
 import { storeOtpSession, type OtpAnswer } from './otpSession';
-import { messageText, showAlert, SOMETHING_WENT_WRONG, trackEvent } from './signInReports';
+import { messageText, SOMETHING_WENT_WRONG, trackEvent } from './signInReports';
 
 /** The payload of `fetchLoginVerify`, and of `sendDeviceTokenToServer` for a Google sign-in. */
 export interface LoginVerifyPayload {

@@ -12,6 +12,7 @@ import type {
   NotificationPage,
 } from './NotificationInitialState';
 import NotificationScreenActions from './NotificationRedux';
+import { isRecord } from '@/services/http/records';
 
 export const NO_NOTIFICATIONS = 'There was an error while fetching data informations.';
 export const MARKED_READ = 'Notification marked as read';
@@ -35,9 +36,6 @@ const lists = {
     failure: NotificationScreenActions.fetchNotificationsUpdateFailure,
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const integer = (value: unknown) => Number.parseInt(String(value ?? ''), 10) || 0;
 

@@ -5,6 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import {
   getOrdersActiveRequestB2B2C,
   getOrdersActiveRequestNextB2B2C,
@@ -16,15 +17,14 @@ import {
 import { orderService } from '@/services/api/orderService';
 import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
+import { isRecord } from '@/services/http/records';
 
 import HomeActions from '../home/HomeRedux';
-import { showAlert } from '../loginVerify/signInReports';
 
 import type { OrderListKey } from './OrderInitialState';
 import MyOrderScreenActions from './OrderRedux';
 import { buildReservationCard, type CardUse } from './reservationCard';
 import {
-  isRecord,
   type BusinessOrderRow,
   type Reservation,
   type ReservationCard,

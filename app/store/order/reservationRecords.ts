@@ -151,9 +151,6 @@ export interface BusinessOrderRow {
   [field: string]: unknown;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Whole Rupiah from a number or a numeric text; 0 for anything else. */
 export function wholeRupiah(value: unknown): number {
   const parsed = Number.parseInt(String(value ?? ''), 10);

@@ -11,7 +11,9 @@ import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import { buildReservationCard, reservationLines } from '../order/reservationCard';
-import { isRecord, isReservationNumber, type Reservation } from '../order/reservationRecords';
+import { isRecord } from '@/services/http/records';
+
+import { isReservationNumber, type Reservation } from '../order/reservationRecords';
 
 import MyOrderDetailActions from './OrderDetailRedux';
 import { buildItemCards } from './reservationItemCard';

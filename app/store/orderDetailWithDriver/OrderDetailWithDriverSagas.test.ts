@@ -5,7 +5,7 @@ import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { orderService } from '@/services/api/orderService';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import * as signInReports from '../loginVerify/signInReports';
+import * as signInReports from '@/components/shared/showAlert';
 import OrderDetailSelfDriveActions, {
   OrderDetailSelfDriveTypes,
 } from '../orderDetailSelfDrive/OrderDetailSelfDriveRedux';

@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { SERVICE_ID_WITH_DRIVER } from '@/config/codeTables';
 import { NavigationService } from '@/navigation/NavigationService';
 import { orderService } from '@/services/api/orderService';
@@ -13,7 +14,6 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { NO_ANSWER } from '../carList/CarListSagas';
 import type { StockOffer } from '../carList/stockOffer';
-import { showAlert } from '../loginVerify/signInReports';
 
 import { requeryCarDetail, type CarDetailRequest } from './carDetailRequery';
 import OrderDetailWithDriverActions from './OrderDetailWithDriverRedux';

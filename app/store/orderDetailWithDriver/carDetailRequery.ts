@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { i18n } from '@/i18n/i18n';
 import { commonService } from '@/services/api/commonService';
 import { orderService } from '@/services/api/orderService';
@@ -19,7 +20,6 @@ import {
   type StockQuery,
   type StockVehicle,
 } from '../carList/stockOffer';
-import { showAlert } from '../loginVerify/signInReports';
 
 export const VEHICLE_NOT_FOUND = 'vehicle Not found';
 

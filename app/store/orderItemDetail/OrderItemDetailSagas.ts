@@ -12,9 +12,7 @@ import { CAR_RENTAL_BRANCH_V2, isCheckoutV2 } from '../checkout/checkoutV2Switch
 import type { RootState } from '../rootState';
 
 import MyOrderItemDetailActions from './OrderItemDetailRedux';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/services/http/records';
 
 /** Whole Rupiah from the leading digits of a price ("75000.50" gives 75000); null without any. */
 export function wholePrice(value: unknown): number | null {

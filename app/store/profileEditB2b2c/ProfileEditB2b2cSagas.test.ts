@@ -2,7 +2,7 @@
 // replaces the user record and takes the customer back to the personal account and the home;
 // a refused address (an unknown domain, an inactive company's 403) stays on the page as the
 // server's message, with nothing else changed and no alert.
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
@@ -28,7 +28,7 @@ beforeEach(() => {
     UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani', EmailCorp: CURRENT }),
   );
   setUpSteps = kit.types().filter((type) => !type.startsWith('@@')).length;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   toasts = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -2,6 +2,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -10,7 +11,6 @@ import { fallbackMessage, isErrorEnvelope, isServiceBody } from '@/services/http
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import HomeActions from '../home/HomeRedux';
-import { showAlert } from '../loginVerify/signInReports';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import { profileEditActions } from './profileEditB2b2cSlice';

@@ -7,7 +7,7 @@ import { setStore } from '@/services/storage/LocalStorage';
 import { DeviceStorageKeys } from '@/services/storage/keys';
 import { generateRatingPayload } from '@/services/payload/rating';
 
-import * as reports from '../loginVerify/signInReports';
+import * as reports from '@/components/shared/showAlert';
 
 import RatingActions, { RatingTypes as T } from './RatingsRedux';
 import { RATING_FAILED, ratingFailure, ratingInfoOf } from './RatingsSagas';

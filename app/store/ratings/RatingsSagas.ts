@@ -3,21 +3,18 @@
 // sending that fails says so, since the customer has already moved on to the thank-you page.
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { ProfileService } from '@/services/api/ProfileService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { RatingPayload } from '@/services/payload/rating';
 
-import { showAlert } from '../loginVerify/signInReports';
-
 import type { RatingInfo, StarEntry } from './RatingsInitialState';
 import RatingActions from './RatingsRedux';
+import { type Loose, isRecord } from '@/services/http/records';
 
 export const RATING_FAILED_ALERT = 'Something went wrong, please try again later';
 export const RATING_FAILED = 'error post rating';
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function starEntries(service: unknown): StarEntry[] {

@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
 import {
   AuthService,
@@ -18,12 +19,7 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
 import { getIsOTPAttemptReachedMax } from '../loginVerify/LoginVerifySelectors';
 import { wholeNumber } from '../loginVerify/otpSession';
-import {
-  messageText,
-  showAlert,
-  SOMETHING_WENT_WRONG,
-  trackEvent,
-} from '../loginVerify/signInReports';
+import { messageText, SOMETHING_WENT_WRONG, trackEvent } from '../loginVerify/signInReports';
 import RegisterVerifyActions from '../registerVerify/RegisterVerifyRedux';
 import type { UserRecord } from '../userData/userDataSlice';
 

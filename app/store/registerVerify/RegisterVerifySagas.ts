@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
 import {
   AuthService,
@@ -11,12 +12,7 @@ import {
 } from '@/services/api/AuthService';
 import { isErrorEnvelope, type ServiceResponse } from '@/services/http/envelope';
 
-import {
-  messageText,
-  showAlert,
-  SOMETHING_WENT_WRONG,
-  trackEvent,
-} from '../loginVerify/signInReports';
+import { messageText, SOMETHING_WENT_WRONG, trackEvent } from '../loginVerify/signInReports';
 
 import RegisterVerifyActions from './RegisterVerifyRedux';
 

@@ -2,17 +2,9 @@
 // to read the same values. Not persisted: each process starts unfetched.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The service's value record; readers take its text from `_value`. */
-export interface RemoteConfigValue {
-  _value: string;
-  _source?: string;
-}
+import type { RemoteConfigEntry, RemoteConfigValue } from '@/services/payload/records';
 
-/** One key of the remote configuration. Flags are "true"/"false"; lists and records are JSON. */
-export interface RemoteConfigEntry {
-  key: string;
-  value: RemoteConfigValue;
-}
+export type { RemoteConfigEntry, RemoteConfigValue };
 
 export interface RemoteConfigState {
   dataRemoteConfig: RemoteConfigEntry[];

@@ -1,21 +1,9 @@
 // The signed-in customer as the server returned it; the empty record means signed out.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The user record; the server sends many more fields than the app names here. */
-export interface UserRecord {
-  Id?: string | number;
-  FirstName?: string;
-  LastName?: string;
-  Gender?: string | number;
-  BirthDate?: string;
-  EmailPersonal?: string | null;
-  EmailCorp?: string | null;
-  NoHandphone?: string;
-  TNCAgreement?: string | number | null;
-  IsMember?: boolean | number;
-  Language?: string;
-  [field: string]: unknown;
-}
+import type { UserRecord } from '@/services/payload/signedInUser';
+
+export type { UserRecord } from '@/services/payload/signedInUser';
 
 export interface UserDataState {
   user: UserRecord;

@@ -1,7 +1,7 @@
 // Steps of the identity verification road in the browser with Chromium's fake camera: each
 // document's photo and fields, the citizen's four steps and the foreigner's five. Shared by the
 // KYC feature roads and the every-road suite.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Dialog, type Page } from '@playwright/test';
 
 import { dev, screenshot } from '../app';
 import { visibleButton as button } from '../locators';
@@ -139,6 +139,22 @@ export async function collectCitizen(page: Page, language: Language, shot: Shoot
 
   await button(page, text.ktp).click();
   await shoot(page);
+  // A number one digit short is told in the browser's dialog, and the sheet stays open.
+  const told: string[] = [];
+  const tell = (dialog: Dialog) => {
+    told.push(dialog.message());
+    void dialog.accept();
+  };
+  page.on('dialog', tell);
+  await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('317401234567890');
+  await button(page, text.next).click();
+  await expect
+    .poll(() => told)
+    .toEqual([
+      language === 'en' ? 'KTP Number is atleast 16 digits' : 'Nomor KTP minimal 16 digits',
+    ]);
+  page.off('dialog', tell);
+  await expect(page.getByTestId('captured-photo').filter({ visible: true })).toBeVisible();
   await page.getByLabel(/^e-KTP (Number|Nomor)$/).fill('3174012345678901');
   await page.getByLabel(/^e-KTP (Name|Nama)$/).fill('Rani Wijaya');
   await page.getByLabel(/^e-KTP (Address|Alamat)$/).fill(typedValues.kycAddress);

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { MAPS_CONFIG } from '@/config/mapsConfig';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -18,13 +19,13 @@ import {
 import type { AirportStockCard, ReservationDetails } from '@/store/airportTransfer/airportRecords';
 import CartScreenActions from '@/store/cart/CartRedux';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
 
 import { checkoutBlocker, pickUpLocationsOf, subTotalOf, totalOf } from './bookingRules';
 import DetailItemAirport from './DetailItemAirport';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export interface OrderDetailAirportParams {
   item: AirportStockCard;
@@ -38,7 +39,7 @@ export default function OrderDetailAirportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { item, isFromAirport, reservationDetails } = route.params as OrderDetailAirportParams;
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const ktp = useSelector((state: RootState) => state.ktpImageScreen);
 
   const [gateNumber, setGateNumber] = useState('');

@@ -19,6 +19,7 @@ import { filterStock, sortStock, type ChipItem } from '@/store/carList/offerOrde
 import type { RootState } from '@/store/rootState';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -27,7 +28,7 @@ export default function AirportCarListScreen({ navigation, route }: Props) {
   const { airportStockPayload, isFromAirport, reservationDetails } = (route.params ??
     {}) as Partial<AirportTrip>;
   const list = useSelector((state: RootState) => state.airportCarList);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
 
   const [, forceUpdate] = useReducer((tick: number) => tick + 1, 0);
   const orderControls = useOfferOrderControls();

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -34,7 +35,6 @@ import {
 } from '@/store/airportTransfer/airportSearchRules';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

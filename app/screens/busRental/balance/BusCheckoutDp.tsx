@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import { Images } from '@/assets/images/Images';
 import ModalTermsAndCondition from '@/components/booking/ModalTermsAndCondition';
@@ -33,7 +34,6 @@ import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -44,9 +44,10 @@ import { checkoutFailure } from '../checkout/busCheckoutRules';
 
 import { remainingBalanceBody } from './balanceBody';
 import { busLeaseTerms } from './busLeaseTerms';
+import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-type Loose = Record<string, unknown>;
 
 export default function BusCheckoutDp({ navigation }: Props) {
   const { t } = useTranslation();
@@ -54,7 +55,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const store = useStore<RootState>();
   const paymentDetail = useSelector((state: RootState) => state.orderDetail.paymentDetail);
   const checkout = useSelector((state: RootState) => state.checkout);
-  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const user = useSelector(selectUser) as Loose;
   const [termsChecked, setTermsChecked] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   // From the confirmation until the answer: no second payment leaves this screen.

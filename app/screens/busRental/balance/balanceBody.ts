@@ -1,6 +1,6 @@
 // The request that pays a bus reservation's open balance: its one instalment's bill, by the
 // chosen channel, for the reservation's branch.
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 export function remainingBalanceBody(
   header: Loose,

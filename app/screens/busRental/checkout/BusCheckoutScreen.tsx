@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
@@ -26,7 +27,6 @@ import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 
 import { ADVANCE_PAYMENT, orderTotals } from '../order/busOrderRules';
@@ -36,9 +36,10 @@ import { openVoucherTerms } from '@/screens/checkout/voucherTerms';
 
 import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
+import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-type Loose = Record<string, unknown>;
 
 export default function BusCheckoutScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -47,7 +48,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   const checkout = useSelector((state: RootState) => state.checkout);
   const order = useSelector((state: RootState) => state.busListScreen);
   const search = useSelector((state: RootState) => state.busFilterScreen);
-  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const user = useSelector(selectUser) as Loose;
   const cartDetails = useSelector((state: RootState) => state.cartScreen.cartDetails);
   const [code, setCode] = useState('');
   const [termsChecked, setTermsChecked] = useState(false);

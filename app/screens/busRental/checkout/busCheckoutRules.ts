@@ -4,8 +4,7 @@ import { fallbackMessage } from '@/services/http/envelope';
 import { CheckoutFallbackError, failureText } from '@/store/checkout/checkoutRecords';
 
 import { ADVANCE_PAYMENT, advanceOf } from '../order/busOrderRules';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
 
 /**
  * The amount to pay now. With a voucher, the advance is 30 % of the grand total less the

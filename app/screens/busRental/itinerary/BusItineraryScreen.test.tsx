@@ -2,7 +2,7 @@
 // Save with a stop that has a city and no place, and the result sheets and alert of a stop the
 // backend refuses, of a failed check and of a failed pricing.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
 import { standInForEachTest } from '../../../../test/standInCases';
@@ -20,7 +20,7 @@ const context = standInForEachTest();
 let alerts: jest.SpyInstance;
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
 

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import useDebounce from '@/components/location/useDebounce';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -26,7 +27,6 @@ import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';
 import { rentalDays } from '@/store/busList/itinerary';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

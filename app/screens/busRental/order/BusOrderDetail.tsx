@@ -33,6 +33,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import BusHeader from '../BusHeader';
 
 import { judgeNext, orderTotals, type NextChecks } from './busOrderRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -56,7 +57,7 @@ export default function BusOrderDetail({ navigation }: Props) {
   const dispatch = useDispatch();
   const order = useSelector((state: RootState) => state.busListScreen);
   const search = useSelector((state: RootState) => state.busFilterScreen);
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
+  const user = useSelector(selectUser) as Record<string, unknown>;
   const ktpImage = useSelector((state: RootState) => state.ktpImageScreen.storeImageKtp);
   const [forOther, setForOther] = useState(false);
   const [name, setName] = useState('');

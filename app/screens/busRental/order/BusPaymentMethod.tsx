@@ -8,12 +8,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import CustomCheckPayment from '@/screens/profile/language/CustomCheckPayment';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import CartActions from '@/store/cart/CartRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

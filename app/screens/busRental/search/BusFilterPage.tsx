@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { Images } from '@/assets/images/Images';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -26,7 +27,6 @@ import CartScreenActions from '@/store/cart/CartRedux';
 import CheckoutScreenActions from '@/store/checkout/CheckoutRedux';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import { leadTimeOf } from '@/store/filter/searchRecords';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 

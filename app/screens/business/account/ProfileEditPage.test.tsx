@@ -3,7 +3,7 @@
 // the next change, the stored language words the field's message, and a failed deletion keeps
 // its confirmation open and the account as it was.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { switchLanguage } from '../../../../test/testSupport';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
@@ -19,7 +19,7 @@ jest.useRealTimers();
 const context = standInForEachTest();
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
 

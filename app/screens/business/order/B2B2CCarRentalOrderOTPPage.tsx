@@ -22,6 +22,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { useAttemptKey } from './B2B2CCarRentalCheckoutPage';
 import OrderOutcomeSheets from './OrderOutcomeSheets';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
 
 type Props = NativeStackScreenProps<Record<string, { attemptKey?: string } | undefined>, string>;
 
@@ -30,7 +31,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
   const dispatch = useDispatch();
   const user = useSelector(selectBusinessUser);
   const order = useSelector((state: RootState) => state.B2B2CCarRentalOrderOTP);
-  const session = useSelector((state: RootState) => state.loginVerify);
+  const session = useSelector(selectLoginVerify);
   const ownKey = useAttemptKey();
   const attemptKey = route.params?.attemptKey ?? ownKey;
   const [code, setCode] = useState<string | null>(null);

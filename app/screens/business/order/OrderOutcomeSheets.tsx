@@ -10,6 +10,7 @@ import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmatio
 import SuccessPopup from '@/components/organisms/SuccessPopup';
 import { B2B2CCarRentalOrderOTPActions } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
 import type { RootState } from '@/store/rootState';
+import { getIsOTPAttemptReachedMax } from '@/store/loginVerify/LoginVerifySelectors';
 
 const home = () =>
   CommonActions.reset({
@@ -32,7 +33,7 @@ export default function OrderOutcomeSheets() {
     if (successData && focused) success.current?.open();
   }, [successData, focused]);
 
-  const atMax = useSelector((state: RootState) => state.loginVerify.isOTPAttemptReachedMax);
+  const atMax = useSelector(getIsOTPAttemptReachedMax);
 
   const leaveToHome = () => {
     dispatch(B2B2CCarRentalOrderOTPActions.resetError());

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
-import * as reports from '@/store/loginVerify/signInReports';
+import * as reports from '@/components/shared/showAlert';
 
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 

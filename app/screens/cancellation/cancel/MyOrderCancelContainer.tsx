@@ -9,10 +9,10 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { showShortToast } from '@/components/shared/toast';
 import type { CancelOrderState, MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
 import MyOrderCancelActions from '@/store/cancelOrder/CancelOrderRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { Reservation } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { RootState } from '@/store/rootState';

@@ -7,10 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import { generateRatingPayload } from '@/services/payload/rating';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { ReservationDetail } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { RatingsState, StarEntry } from '@/store/ratings/RatingsInitialState';

@@ -46,6 +46,7 @@ import {
 } from '../shared/orderContainer';
 
 import DetailItemSelfDrive from './DetailItemSelfDrive';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string> & {
   route: { params?: { item?: StockOffer; configuration_price_product_retail_details?: unknown } };
@@ -109,7 +110,7 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
   const selfDrive = useSelector((state: RootState) => state.orderDetailSelfDrive);
   const withDriver = useSelector((state: RootState) => state.orderDetailWithDriver);
   const listPool = useSelector((state: RootState) => state.locationPickScreenSelfDrive);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const savedSearch = useSelector(
     (state: RootState) => state.filter.filterObject,
   ) as FilterObjectRecord | null;

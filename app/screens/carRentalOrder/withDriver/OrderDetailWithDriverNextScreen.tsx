@@ -16,6 +16,7 @@ import { wholeNumber } from '../rules/money';
 
 import DetailItemWithDriverNext from './DetailItemWithDriverNext';
 import type { WithDriverNextParams } from './OrderDetailWithDriverScreen';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string> & {
   route: { params?: { item?: Partial<WithDriverNextParams> } };
@@ -29,10 +30,7 @@ export default function OrderDetailWithDriverNextScreen({ navigation, route }: P
   const additionalItems = useSelector(
     (state: RootState) => state.orderDetailWithDriver.additionalItems,
   );
-  const user = useSelector((state: RootState) => state.userData.user) as Record<
-    string,
-    unknown
-  > | null;
+  const user = useSelector(selectUser) as Record<string, unknown> | null;
   const ktp = useSelector((state: RootState) => state.ktpImageScreen);
   const [contact] = useState(() =>
     user && !empty(user.FirstName)

@@ -46,6 +46,7 @@ import {
 } from '../shared/orderContainer';
 
 import DetailItemWithDriver from './DetailItemWithDriver';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string> & {
   route: { params?: { item?: StockOffer } };
@@ -86,7 +87,7 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
   const withDriver = useSelector((state: RootState) => state.orderDetailWithDriver);
   const outTown = useSelector((state: RootState) => state.orderOutTownSelectScreen);
   const cart = useSelector((state: RootState) => state.cartScreen);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const savedSearch = useSelector(
     (state: RootState) => state.filter.filterObject,
   ) as FilterObjectRecord | null;

@@ -4,8 +4,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
@@ -148,7 +149,7 @@ export default function CameraImagePage({ navigation, route }: Props) {
       try {
         resized = await camera.resize(taken, { width: 1080, height: 1920 }, 0.7);
       } catch {
-        Alert.alert('Unable to resize the photo', 'Check the console for full the error message');
+        showAlert('Unable to resize the photo', 'Check the console for full the error message');
         return;
       }
       const cropped = await camera
@@ -159,7 +160,7 @@ export default function CameraImagePage({ navigation, route }: Props) {
       void camera.deleteFile(cropped.uri);
       if (resized.uri !== taken.uri) void camera.deleteFile(resized.uri);
       if (!base64) {
-        Alert.alert('something went wrong');
+        showAlert('something went wrong');
         return;
       }
       setPhoto(taken);

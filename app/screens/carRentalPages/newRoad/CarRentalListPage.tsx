@@ -13,7 +13,7 @@ import FilterLabel from '@/components/molecules/FilterLabel';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import { AnimationView } from '@/platform/animation';
 import ModalAlert from '@/screens/home/pieces/ModalAlert';
-import { getAuthLoginCallback } from '@/services/authHelper';
+import { getAuthLoginCallback } from '@/navigation/loginRoute';
 import { formatTanggalToDDDFull } from '@/services/FormatHelper';
 import { carRentalListActions } from '@/store/carRentalListStore/carRentalListStoreSlice';
 import type {

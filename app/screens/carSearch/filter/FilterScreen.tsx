@@ -8,12 +8,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { SERVICE_ID_SELF_DRIVE } from '@/config/codeTables';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import SearchRefusalSheet from '@/components/legacy/molecules/SearchRefusalSheet';
 import type { CalendarDay } from '@/components/organisms/calendarDays';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { saveFilterFuncStore, saveFilterObjectStore } from '@/services/savedSearch';
 import { SessionStore } from '@/services/storage/SessionStore';

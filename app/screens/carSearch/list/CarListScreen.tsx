@@ -25,6 +25,7 @@ import { CompleteProfileSheet, MemberSheet } from './listSheets';
 import { listSubtitle, listTitle } from './listHeader';
 import ProductListScreen from './ProductListScreen';
 import { useOfferOrderControls } from './useOfferOrderControls';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export interface CarListParams {
   withDriver?: boolean;
@@ -67,7 +68,7 @@ export default function CarListScreen({ navigation, route }: Props) {
   const endDate = useSelector((state: RootState) => state.filter.endDate);
   const selectedPackage = useSelector((state: RootState) => state.filter.selectedPackage);
   const list = useSelector((state: RootState) => state.carListScreen);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
 
   const [, forceUpdate] = useReducer((tick: number) => tick + 1, 0);
   const orderControls = useOfferOrderControls();

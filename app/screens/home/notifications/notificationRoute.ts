@@ -1,7 +1,7 @@
 // Where a pressed notification leads, by the route its record names. The read request goes out
 // first, whatever the route.
+import { showAlert } from '@/components/shared/showAlert';
 import { NavigationService } from '@/navigation/NavigationService';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { NotificationEntry } from '@/store/notification/NotificationInitialState';
 
 export const DETAIL_NOT_FOUND = 'Sorry, Detail information not found';

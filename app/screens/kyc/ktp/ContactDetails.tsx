@@ -3,7 +3,6 @@
 // checks the entries and hands over to the owner's confirmation.
 import { useState } from 'react';
 import {
-  Alert,
   Image,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { showAlert } from '@/components/shared/showAlert';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { indexPicture } from '@/components/shared/artwork';
@@ -88,7 +88,7 @@ export default function ContactDetails({
   };
   const save = () => {
     const failed = idCardCheckFailing(kind, idCardNumber, AddressCard);
-    if (failed) Alert.alert(failed);
+    if (failed) showAlert(failed);
     else saveButtonPress();
   };
 

@@ -4,9 +4,10 @@
 // on the device only while the screen is shown.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import {} from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle, Picture } from '@/platform/camera/types';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
@@ -49,7 +50,7 @@ export default function KTPCameraScreen() {
     try {
       resized = keep(await camera.resize(taken, { width: 1080, height: 1920 }, 0.7));
     } catch {
-      Alert.alert('Unable to resize the photo', 'Check the console for full the error message');
+      showAlert('Unable to resize the photo', 'Check the console for full the error message');
       return;
     }
     let cropped: Picture;
@@ -61,7 +62,7 @@ export default function KTPCameraScreen() {
     // The confirmation opens at once; the stored picture follows when the file has been read.
     void camera.readBase64(cropped.uri).then((base64) => {
       if (base64) dispatch(KtpImageActions.saveStoreImageKtp(`${KTP_PHOTO_PREFIX}${base64}`));
-      else Alert.alert('Oops, something wrong');
+      else showAlert('Oops, something wrong');
       // The data address is all that is kept of the crop.
       if (cropped.uri !== resized.uri) void camera.deleteFile(cropped.uri);
     });

@@ -2,10 +2,10 @@
 // of the save button, the confirmation, the capture kept as a data address, and what the two
 // ways back leave in the store.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __resetCamera, __setUnreadable } from '@/platform/camera';
+import { __FAKE_PHOTO_BASE64, __resetCamera, __setUnreadable } from '@/platform/camera';
 import { INITIAL_STATE as HOME } from '@/store/home/HomeInitialState';
 import { INITIAL_STATE as KTP } from '@/store/ktpImage/KtpImageInitialState';
 
@@ -22,7 +22,7 @@ let alerts: jest.SpyInstance;
 beforeAll(() => initI18n('en'));
 beforeEach(() => {
   __resetCamera();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
 
@@ -98,7 +98,7 @@ it('takes the photo, confirms and stores number, photo and address, then goes ba
   );
   await drawnWhen(() =>
     expect(kit.store.getState().ktpImageScreen.storeImageKtp).toBe(
-      'data:image/png;base64,/9j/4AAQSkZJRgABAQ==',
+      `data:image/png;base64,${__FAKE_PHOTO_BASE64}`,
     ),
   );
   press('Done');
@@ -107,7 +107,7 @@ it('takes the photo, confirms and stores number, photo and address, then goes ba
   expect(numberField()).toHaveProp('value', '3174012345678901');
 
   pressId('id-card-save');
-  expect(alerts).toHaveBeenLastCalledWith('Address Card must be filled');
+  expect(alerts).toHaveBeenLastCalledWith('Address Card must be filled', undefined);
   fireEvent.changeText(screen.getByLabelText('Address (e-KTP)'), 'Jl. Bangka No 28');
   pressId('id-card-save');
   await drawnWhen(() => expect(screen.getByText('Confirmation')).toBeTruthy());
@@ -117,7 +117,7 @@ it('takes the photo, confirms and stores number, photo and address, then goes ba
   press('Save');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailAirportScreen'));
   expect(kit.store.getState().ktpImageScreen).toEqual({
-    storeImageKtp: 'data:image/png;base64,/9j/4AAQSkZJRgABAQ==',
+    storeImageKtp: `data:image/png;base64,${__FAKE_PHOTO_BASE64}`,
     storeNoKtp: '3174012345678901',
     storeAddressKtp: 'Jl. Bangka No 28',
   });
@@ -162,7 +162,7 @@ it('says so when the photo cannot be read, and keeps the picture stored before',
   await act(async () => {
     fireEvent.press(screen.getByTestId('camera-shutter'));
   });
-  await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Oops, something wrong'));
+  await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Oops, something wrong', undefined));
   expect(screen.getByTestId('id-card-taken')).toBeTruthy();
   expect(kit.store.getState().ktpImageScreen.storeImageKtp).toBe(photo);
   kit.stop();

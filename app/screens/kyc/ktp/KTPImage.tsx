@@ -10,13 +10,15 @@ import type { RootState } from '@/store/rootState';
 
 import ContactDetails from './ContactDetails';
 import CustomBottomSheetOkCancel from './CustomBottomSheetOkCancel';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectNoKtp } from '@/store/home/HomeSelectors';
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export default function KTPImage() {
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const recordNumber = useSelector((state: RootState) => state.home.noKtp);
+  const user = useSelector(selectUser);
+  const recordNumber = useSelector(selectNoKtp);
   const stored = useSelector((state: RootState) => state.ktpImageScreen);
   // The record's own number wins over one typed earlier while the app ran.
   const [number, setNumber] = useState<string | null>(() => recordNumber || stored.storeNoKtp);

@@ -1,10 +1,10 @@
 // The older identity-document form: its submit checks as a table, and the form with the real
 // store, navigation, texts and workers against the stand-in.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __resetCamera } from '@/platform/camera';
+import { __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as KYC, type KycImageState } from '@/store/kycImage/KycImageInitialState';
 
@@ -79,7 +79,7 @@ describe('the form', () => {
   beforeAll(() => initI18n('en'));
   beforeEach(() => {
     __resetCamera();
-    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => alerts.mockRestore());
 
@@ -108,10 +108,10 @@ describe('the form', () => {
     });
     await drawnWhen(() => expect(screen.queryByRole('progressbar')).toBeNull());
     fireEvent.press(screen.getByTestId('summary-submit'));
-    expect(alerts).toHaveBeenLastCalledWith('KTP Number is atleast 16 digits');
+    expect(alerts).toHaveBeenLastCalledWith('KTP Number is atleast 16 digits', undefined);
     fireEvent.changeText(screen.getByLabelText('e-KTP Number'), '3174012345678901');
     fireEvent.press(screen.getByTestId('summary-submit'));
-    expect(alerts).toHaveBeenLastCalledWith('policy must be checked');
+    expect(alerts).toHaveBeenLastCalledWith('policy must be checked', undefined);
     fireEvent.press(screen.getByTestId('policy-check-box'));
     fireEvent.press(screen.getByTestId('summary-submit'));
     await drawnWhen(() => expect(screen.getByText('Your registration has been sent')).toBeTruthy());
@@ -120,7 +120,7 @@ describe('the form', () => {
     const body = JSON.parse(standInDecipher((sent.body as { Data: string }).Data));
     expect(body).toMatchObject({
       Id: user.Id,
-      ImageSelfie: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+      ImageSelfie: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
       ImageNRP: null,
       NoKTP: '3174012345678901',
       ExpiredSIM: '2030-03-05',

@@ -4,9 +4,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Alert, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
@@ -25,6 +26,8 @@ import {
   type KycSummaryForm,
   type KycSummaryPhotos,
 } from './kycSummaryRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectDataRemoteConfig } from '@/store/remoteConfig/remoteConfigSelector';
 
 const SERVER_ALERTS = [
   'This user is no longer active in the organization',
@@ -38,8 +41,8 @@ export default function KYCImage() {
   const dispatch = useDispatch();
   const isNRP = (useRoute().params as { isNRP?: boolean } | undefined)?.isNRP === true;
   const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user);
-  const remote = useSelector((state: RootState) => state.remoteConfig.dataRemoteConfig);
+  const user = useSelector(selectUser);
+  const remote = useSelector(selectDataRemoteConfig);
   const [form, setForm] = useState<KycSummaryForm>(() => formOf(kyc));
   const [photos, setPhotos] = useState<Reading>('reading');
   const [policy, setPolicy] = useState(false);
@@ -87,7 +90,7 @@ export default function KYCImage() {
   }, [failed, alerted]);
   useEffect(() => {
     if (!alerted || imageErrorMessage === null) return undefined;
-    const timer = setTimeout(() => Alert.alert(imageErrorMessage), 300);
+    const timer = setTimeout(() => showAlert(imageErrorMessage), 300);
     return () => clearTimeout(timer);
   }, [alerted, imageErrorMessage]);
 
@@ -95,7 +98,7 @@ export default function KYCImage() {
     if (!ready) return;
     const failing = submitCheckFailing(form, user, policy);
     if (failing) {
-      Alert.alert(failing === 'kyc.ktpMin' ? t('kyc.ktpMin') : failing);
+      showAlert(failing === 'kyc.ktpMin' ? t('kyc.ktpMin') : failing);
       return;
     }
     dispatch(ImageActions.putImage({ data: summaryRequest(form, user, photos), user }));

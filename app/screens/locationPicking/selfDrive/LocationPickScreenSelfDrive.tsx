@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { showShortToast } from '@/components/shared/toast';
 import useDebounce from '@/components/location/useDebounce';
 import { i18n } from '@/i18n/i18n';
@@ -18,7 +19,6 @@ import {
 } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/LocationPickSelfDriveRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RootState } from '@/store/rootState';
 
 import { usePageInputEvent } from '../shared/usePageInputEvent';

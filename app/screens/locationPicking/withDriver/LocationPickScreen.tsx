@@ -5,6 +5,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { headerBox } from '@/components/legacy/molecules/headerBox';
@@ -19,7 +20,6 @@ import {
 } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import type { RootState } from '@/store/rootState';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { usePageInputEvent } from '../shared/usePageInputEvent';

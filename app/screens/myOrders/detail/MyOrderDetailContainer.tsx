@@ -8,10 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { CALL_CENTER } from '@/config/codeTables';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import { isReservationNumber } from '@/store/order/reservationRecords';
 import type { OrderDetailState } from '@/store/orderDetail/OrderDetailInitialState';
 import MyOrderDetailActions from '@/store/orderDetail/OrderDetailRedux';

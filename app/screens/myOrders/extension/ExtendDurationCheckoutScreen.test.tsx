@@ -6,7 +6,7 @@ import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-import * as reports from '@/store/loginVerify/signInReports';
+import * as reports from '@/components/shared/showAlert';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 
 import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import ButtonText from '@/components/legacy/atoms/ButtonText';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -21,7 +22,6 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import ExtendDurationActions from '@/store/extendDuration/ExtendDurationRedux';
 import HomeActions from '@/store/home/HomeRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -31,8 +31,8 @@ import { cardFailureText } from '../../checkout/checkoutPayment';
 import { balanceOf, bindingOf, linkingOrigins } from '../../checkout/zoruzUdaLinking';
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
-
-type Loose = Record<string, unknown>;
+import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 interface ExtensionParams {
   reservationDetail?: ReservationItemCard;
@@ -64,7 +64,7 @@ export default function ExtendDurationCheckoutScreen() {
   const price = Number(params.priceExtend) || 0;
   const checkout = useSelector((state: RootState) => state.checkout);
   const extension = useSelector((state: RootState) => state.extendDuration);
-  const user = useSelector((state: RootState) => state.userData.user) as Loose;
+  const user = useSelector(selectUser) as Loose;
   const signature = (user?.ZoruzudaSignature as string | null | undefined) ?? null;
   const chosen = checkout.selectedPayment as Loose | null;
 

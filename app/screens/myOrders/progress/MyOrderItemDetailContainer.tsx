@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
@@ -16,7 +17,6 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { ReservationCard } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { OrderItemDetailState } from '@/store/orderItemDetail/OrderItemDetailInitialState';

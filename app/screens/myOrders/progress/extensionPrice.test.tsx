@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
-import * as reports from '@/store/loginVerify/signInReports';
+import * as reports from '@/components/shared/showAlert';
 import { MyOrderItemDetailTypes as T } from '@/store/orderItemDetail/OrderItemDetailRedux';
 
 import { drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';

@@ -21,6 +21,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isOtherReason, reasonToSend } from './deletionRules';
 import TextInputPicker from './TextInputPicker';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -57,7 +58,7 @@ export default function ProfileDeleteFormPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const reasons = useSelector((state: RootState) => state.deleteAccountReasons);
   const [accept, setAccept] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);

@@ -21,6 +21,7 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BulletList from './BulletList';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
 
@@ -56,7 +57,7 @@ export default function ProfileDeleteLandingPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const isLoading = useSelector((state: RootState) => state.deleteAccountElligible.isLoading);
   const [accepted, setAccepted] = useState(false);
   const [phoneSheet, setPhoneSheet] = useState(false);

@@ -15,7 +15,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { DeleteReason } from '@/services/api/AuthService';
 import { zavoClock } from '@/services/zavoTime';
 import type { AppDispatch } from '@/store/createAppStore';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 import {
   deleteAccountOTPActions,
   fetchDeleteAccountOTP,
@@ -26,6 +26,8 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { MAX_DELETE_ATTEMPTS, attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
+import { selectUserNoHandphone } from '@/store/userData/userDataSelectors';
+import { selectDeviceToken } from '@/store/home/HomeSelectors';
 
 /** A failed code request before any confirmation was answered; closing it goes back. */
 function ProfileDeleteFormCompAlert() {
@@ -109,8 +111,8 @@ export default function ProfileDeleteSubmitPage() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const { reason } = (useRoute().params ?? {}) as { reason: DeleteReason };
-  const phone = useSelector((state: RootState) => state.userData.user.NoHandphone);
-  const deviceToken = useSelector((state: RootState) => state.home.deviceToken);
+  const phone = useSelector(selectUserNoHandphone);
+  const deviceToken = useSelector(selectDeviceToken);
   const otp = useSelector((state: RootState) => state.deleteAccountOTP);
   const [code, setCode] = useState('');
   const [timerRunning, setTimerRunning] = useState(false);

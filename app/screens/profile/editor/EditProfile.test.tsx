@@ -1,7 +1,7 @@
 // The profile editor and the phone change with the real store, navigation, texts and workers,
 // against the stand-in.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { otpAttemptLine } from '@/components/otp/otpAttemptLine';
 import * as toast from '@/components/shared/toast';
@@ -122,7 +122,7 @@ describe('a new e-mail code that is not sent from the open code sheet', () => {
     async (_case, language, fault, told) => {
       await initI18n(language);
       capRequestTimeouts(400);
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
       // Two codes were sent before the page was last left; its last one has run out.
       for (let sent = 0; sent < 2; sent += 1)
         await updateEmailPersonal({ email: Email, userId: user.Id });

@@ -13,6 +13,7 @@ import type { ProfileUpdatePayload } from '@/store/updateProfile/profileUpdatePa
 
 import { nameOf, splitName, titleCodeOf } from './editorRules';
 import ProfileEditorScreen from './ProfileEditorScreen';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -20,7 +21,7 @@ export default function EditProfile() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const profileIsLoading = useSelector((state: RootState) => state.updateProfile.profileIsLoading);
   const emailState = useSelector((state: RootState) => state.profileUpdateEmail);
 

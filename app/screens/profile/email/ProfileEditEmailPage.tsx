@@ -21,11 +21,12 @@ import {
   type EditEmailCodeData,
 } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
-import { customerText, showAlert } from '@/store/loginVerify/signInReports';
+import { customerText, showAlert } from '@/components/shared/showAlert';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isEmailAddress } from '../editor/editorRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -46,7 +47,7 @@ export default function ProfileEditEmailPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const slice = useSelector((state: RootState) => state.ProfileEditEmail);
   const [address, setAddress] = useState(() => text(user.EmailPersonal));
   const [code, setCode] = useState('');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { buildValues } from '@/config/buildValues';
 import { initI18n } from '@/i18n/i18n';
@@ -53,7 +53,7 @@ beforeEach(() => {
   resetPosition();
   clearAnalytics();
   stubPolicyPages();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(restoreServiceSpies);

@@ -11,7 +11,7 @@ import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod } from '@/services/api/AuthService';
 import HomeActions from '@/store/home/HomeRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 import type { RootState } from '@/store/rootState';
 
 import { useDeviceCoordinates } from './devicePosition';
@@ -23,6 +23,7 @@ import {
   verificationPayload,
   type LoginVerifyRouteParams,
 } from './verificationRequests';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -31,7 +32,7 @@ export default function LoginVerification({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const verify = useSelector((state: RootState) => state.loginVerify);
+  const verify = useSelector(selectLoginVerify);
   const errorMessage = verify.loginVerifyErrorMessage;
   const coordinates = useDeviceCoordinates();
 

@@ -2,12 +2,12 @@
 // token with the device handed to the sign-in worker, which completes the sign-in.
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { buildValues } from '@/config/buildValues';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { isQuietGoogleSignInFailure } from '@/platform/googleSignIn/types';
 import LoginActions from '@/store/login/LoginRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 
 import { pushTokenForSignIn, signInDevice } from './signInDevice';
 

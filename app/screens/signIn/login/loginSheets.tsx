@@ -11,7 +11,7 @@ import OkCancelButton from '@/components/organisms/OkCancelButton';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { Images } from '@/assets/images/Images';
 import { Fonts } from '@/theme/ThemeIndex';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 
 const googleIcon = pictureFiles['icons/google_icon_lg.png'];
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import {
   __recorded as analyticsCalls,
@@ -45,7 +45,7 @@ beforeAll(() => MixpanelManager.sharedInstance.whenStarted());
 beforeEach(() => {
   resetGoogle();
   clearAnalytics();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   jest.spyOn(CmsService, 'getPrivacyPolicy').mockResolvedValue(page('Privacy'));
   jest.spyOn(CmsService, 'getTermCondition').mockResolvedValue(page('Terms'));
   jest.spyOn(commonStartService, 'getListMitra').mockResolvedValue({

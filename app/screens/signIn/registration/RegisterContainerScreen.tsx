@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import type { CallingCountry } from '@/components/atoms/callingCountry';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { fullCountryList } from '@/components/legacy/phone/countryLists';
@@ -20,7 +21,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { OtpMethod } from '@/services/api/AuthService';
 import LoginActions from '@/store/login/LoginRedux';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootState';
 
@@ -38,6 +38,13 @@ import {
 } from './registrationRules';
 import { RegistrationChannelSheet } from './RegistrationOtpSheets';
 import { usePageEvent, useScreenTimers } from './screenHooks';
+import {
+  selectListMitraIsLoading,
+  selectPrivacyPolicy,
+  selectPrivacyPolicyIsLoading,
+  selectRegisterIsLoading,
+} from '@/store/register/RegisterSelectors';
+import { selectLoginTermCondition } from '@/store/login/LoginSelectors';
 
 type Props = NativeStackScreenProps<
   Record<string, { loginAction?: unknown } | undefined>,
@@ -82,16 +89,14 @@ export default function RegisterContainerScreen({ navigation, route }: Props) {
   const routeParams = route.params;
   const loginAction = routeParams?.loginAction;
 
-  const registerIsLoading = useSelector((state: RootState) => state.register.registerIsLoading);
+  const registerIsLoading = useSelector(selectRegisterIsLoading);
   const listMitra = useSelector(
     (state: RootState) => (state.register.listMitraSuccess as PartnerCompany[]) ?? noCompanies,
   );
-  const listMitraIsLoading = useSelector((state: RootState) => state.register.listMitraIsLoading);
-  const privacyPolicy = useSelector((state: RootState) => state.register.privacyPolicy);
-  const privacyPolicyIsLoading = useSelector(
-    (state: RootState) => state.register.privacyPolicyIsLoading,
-  );
-  const termCondition = useSelector((state: RootState) => state.login.termCondition);
+  const listMitraIsLoading = useSelector(selectListMitraIsLoading);
+  const privacyPolicy = useSelector(selectPrivacyPolicy);
+  const privacyPolicyIsLoading = useSelector(selectPrivacyPolicyIsLoading);
+  const termCondition = useSelector(selectLoginTermCondition);
   const dataListCountries = useSelector(selectCountries);
 
   const [consentVisible, setConsentVisible] = useState(false);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { switchLanguage } from '../../../../test/testSupport';
@@ -32,7 +32,7 @@ let confirm: jest.SpyInstance;
 let resend: jest.SpyInstance;
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   confirm = jest
     .spyOn(AuthService, 'postRegisterVerify')
     .mockResolvedValue(whole(envelope(201, { Id: 'USR-100' })) as never);

@@ -9,12 +9,17 @@ import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod, RegisterVerification, RetryOtpRequest } from '@/services/api/AuthService';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
-import { customerText } from '@/store/loginVerify/signInReports';
+import { customerText } from '@/components/shared/showAlert';
 import RegisterVerifyActions from '@/store/registerVerify/RegisterVerifyRedux';
 import type { RootState } from '@/store/rootState';
 
 import RegistrationVerificationRetryOtp from './RegistrationVerificationRetryOtp';
 import { usePageEvent } from './screenHooks';
+import {
+  selectRegisterVerifyErrorMessage,
+  selectRegisterVerifyIsLoading,
+} from '@/store/registerVerify/RegisterVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
 
 export interface RegisterVerifyParams {
   noHandPhone: string;
@@ -54,13 +59,9 @@ export default function RegisterVerify({ navigation, route }: Props) {
   const [disableSubmit, setDisableSubmit] = useState(true);
   const [channel, setChannel] = useState(params.otpMethod);
 
-  const registerVerifyIsLoading = useSelector(
-    (state: RootState) => state.registerVerify.registerVerifyIsLoading,
-  );
-  const errorMessage = useSelector(
-    (state: RootState) => state.registerVerify.registerVerifyErrorMessage,
-  );
-  const session = useSelector((state: RootState) => state.loginVerify);
+  const registerVerifyIsLoading = useSelector(selectRegisterVerifyIsLoading);
+  const errorMessage = useSelector(selectRegisterVerifyErrorMessage);
+  const session = useSelector(selectLoginVerify);
 
   usePageEvent('page-register-verification');
 

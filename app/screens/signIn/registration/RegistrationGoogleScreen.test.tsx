@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { AuthService } from '@/services/api/AuthService';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -29,7 +29,7 @@ let sent: jest.SpyInstance;
 
 beforeEach(() => {
   SessionStore.setItem('token', 'google-session-token');
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
   sent = jest
     .spyOn(AuthService, 'postRegisterGoogleRequest')
     .mockResolvedValue(whole(envelope(200, { ...user, Attempts: 1 })) as never);

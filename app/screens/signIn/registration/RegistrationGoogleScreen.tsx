@@ -5,9 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
-import { showAlert } from '@/store/loginVerify/signInReports';
 import type { RegisterState } from '@/store/register/RegisterInitialState';
 import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootState';
@@ -23,6 +23,7 @@ import {
 import { BIRTH_DATE_MISSING, DEFAULT_GENDER } from './registrationRules';
 import RegistrationGoogleForm from './RegistrationGoogleForm';
 import { usePageEvent } from './screenHooks';
+import { selectRegister, selectRegisterIsLoading } from '@/store/register/RegisterSelectors';
 
 export interface RegistrationGoogleParams {
   payload?: { user?: UserRecord };
@@ -39,8 +40,8 @@ export default function RegistrationGoogleScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const user = route.params?.payload?.user;
   const loginAction = route.params?.loginAction;
-  const registerIsLoading = useSelector((state: RootState) => state.register.registerIsLoading);
-  const registerSlice = useSelector((state: RootState) => state.register);
+  const registerIsLoading = useSelector(selectRegisterIsLoading);
+  const registerSlice = useSelector(selectRegister);
 
   const [gender, setGender] = useState(DEFAULT_GENDER);
   const [name, setName] = useState(() => initialName(user));

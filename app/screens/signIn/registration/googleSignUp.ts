@@ -2,6 +2,7 @@
 // social sign-in as the login screen's, which signs the customer in.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { showAlert } from '@/components/shared/showAlert';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { GoogleSignInCodes, isGoogleSignInError } from '@/platform/googleSignIn/types';
@@ -13,7 +14,7 @@ import {
   setDeviceTokenNotRegistered,
 } from '@/services/storage/DeviceTokenStatus';
 import LoginActions from '@/store/login/LoginRedux';
-import { showAlert, trackEvent } from '@/store/loginVerify/signInReports';
+import { trackEvent } from '@/store/loginVerify/signInReports';
 
 export const GOOGLE_SIGN_UP_EVENT = '[Register] On Google SignIn';
 

@@ -3,7 +3,7 @@
 import { switchLanguage } from '../../../test/testSupport';
 import { fallbackMessage } from '@/services/http/envelope';
 
-import { customerText } from './signInReports';
+import { customerText } from './showAlert';
 
 afterAll(() => switchLanguage('en'));
 

@@ -1,14 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { checkAuth } from '@/services/authHelper';
+import { SessionStore } from '@/services/storage/SessionStore';
 
-import {
-  checkAuth,
-  doResolveLoginRoute,
-  doResolveLoginRouteTab,
-  getAuthLoginCallback,
-} from './authHelper';
-import { SessionStore } from './storage/SessionStore';
+import { doResolveLoginRoute, doResolveLoginRouteTab, getAuthLoginCallback } from './loginRoute';
+import { NavigationService } from './NavigationService';
 
 const dispatched: NavigationAction[] = [];
 NavigationService.setTopLevelNavigator({
