@@ -1,9 +1,9 @@
 // The fixed vehicle detail the newer car pages show until the backend serves a detail of its own.
 // Names of facilities, terms and services come from the tables in the language current when it
 // is built; the refund rules are fixed Indonesian texts.
+import { originOf } from '@/config/addressOrigin';
 import { buildValues } from '@/config/buildValues';
 import type { i18n as I18nInstance } from '@/i18n/i18n';
-import { originOf } from '@/services/http/backendOrigin';
 import type { ServiceResponse } from '@/services/http/envelope';
 
 type Translator = Pick<typeof I18nInstance, 't'>;
