@@ -271,6 +271,7 @@ export default function BusOrderDetail({ navigation }: Props) {
             accessibilityLabel={t('a11y.close')}
             testID="busPriceSheetClose"
             onPress={() => priceSheet.current?.close()}
+            style={closeArea}
           >
             <Text style={Fonts.f_16}>✕</Text>
           </Pressable>
@@ -306,6 +307,8 @@ export default function BusOrderDetail({ navigation }: Props) {
 
 // The price summary line is one line of text, 19 high.
 const summaryArea = tapArea(minimumTapTarget, 19);
+// The close mark is a 16-point glyph, about 14 by 20: grown with room to spare for its font.
+const closeArea = tapArea(12, 18);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },
