@@ -103,6 +103,7 @@ describe('control routes', () => {
       OtpCode: '1234',
       refreshToken: 'zoru-secret-token',
       Passengers: [{ NoKTP: '3171234567890001', Name: 'Rani Wibowo' }],
+      Pin: '',
     };
     await http.post(url, secrets, {
       headers: { 'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey },
@@ -114,6 +115,8 @@ describe('control routes', () => {
       OtpCode: loggedValue('1234'),
       refreshToken: loggedValue('zoru-secret-token'),
       Passengers: [{ NoKTP: loggedValue('3171234567890001'), Name: 'Rani Wibowo' }],
+      // An empty value carries nothing to hide, and a test can see that nothing was sent.
+      Pin: '',
     });
     expect(JSON.stringify(entry)).not.toMatch(/1234|zoru-secret|3171234567890001/);
   });

@@ -173,9 +173,14 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
     .getByTestId('busItiCitySelected')
     .filter({ hasText: /Bandung/i })
     .click();
-  // A place outside the stop's city is refused (a street named after Bandung, in Malang); a place
-  // of the stop's city is taken, in another city than the pick-up.
+  // A search within the stop's city offers its own streets, not a street named after it elsewhere.
   await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Jalan Bandung');
+  const offered = page.getByTestId('busMapSelected').filter({ visible: true });
+  await expect(offered.filter({ hasText: 'Jalan Braga' })).toBeVisible();
+  await expect(offered.filter({ hasText: 'Malang' })).toHaveCount(0);
+  // A place outside the stop's city, asked for by name, is refused (a street named after Bandung,
+  // in Malang); a place of the stop's city is taken, in another city than the pick-up.
+  await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Jalan Bandung Malang');
   await page
     .getByTestId('busMapSelected')
     .filter({ visible: true })
@@ -221,6 +226,43 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   }[];
   const ids = asked.map((request) => request.id);
   expect(ids.indexOf('BUS_VALIDATE_ITINERARY')).toBeLessThan(ids.indexOf('BUS_ITINERARY'));
+});
+
+test('a stop inside the pick-up city adds no excess fee to the trip', async ({ page }) => {
+  await openIn(page, 'en');
+  await signIn(page);
+  await openSearch(page);
+  await searchTrip(page);
+  await page.getByTestId('busCard Medium Bus 31 Seats').getByTestId('busAdd').click();
+  await button(page, 'buttonNext').click();
+  await button(page, 'buttonToItinerary').click();
+  await enterPickupAndDestination(page);
+  await button(page, 'buttonAddItinerary').click();
+  await page.getByTestId('busStopCard').getByTestId('openModalDetail').click();
+  await untilStill(page, button(page, 'busStopLine'));
+  await button(page, 'busStopLine').click();
+  await page
+    .getByTestId('busItiCitySelected')
+    .filter({ hasText: /Jakarta/i })
+    .click();
+  await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Sudirman');
+  await page
+    .getByTestId('busMapSelected')
+    .filter({ visible: true })
+    .filter({ hasText: 'Jalan Jenderal Sudirman' })
+    .click();
+  await closeWith(page, button(page, 'busStopSheetSave'));
+  await button(page, 'buttonSaveItinerary').click();
+  await expect(button(page, 'buttonSaveItinerary')).toHaveCount(0);
+
+  await expect(page.getByTestId('buttonToItinerary')).toContainText('Jalan Jenderal Sudirman');
+  await expect(page.getByText('Additional fee Add Stop')).toHaveCount(0);
+  await button(page, 'buttonSummary').click();
+  await expect(page.getByText('Itinerary excess fee')).toBeVisible();
+  const sheet = page.getByText('Itinerary excess fee').locator('..');
+  await expect(sheet).toContainText('Rp 0');
+  await untilStill(page);
+  await screenshot(page, 'bus-order-stop-in-city-en');
 });
 
 test('a failed pricing says so, keeps the itinerary and a retry prices it', async ({ page }) => {

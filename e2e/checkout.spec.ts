@@ -204,8 +204,18 @@ test('a recommended voucher shows its terms and comes back applied', async ({ pa
   await openSignedIn(page);
   await openCheckout(page);
   await button(page, 'paymentVoucherButton').click();
+  // The list writes the validity without a year: the terms must end on that day within the year.
+  const listed = /Valid (\d{2} \w{3}) 00:00 - (\d{2} \w{3}) 23:59/.exec(
+    await page.getByTestId('promo-ZAVOHEMAT').innerText(),
+  );
+  expect(listed).not.toBeNull();
   await page.getByTestId('promo-ZAVOHEMAT').click();
   await expect(button(page, 'promo-use')).toBeVisible();
+  const [, from, to] = listed as RegExpExecArray;
+  const detailed = page.getByText(new RegExp(`Valid ${from} - ${to} (\\d{4})`));
+  await expect(detailed).toBeVisible();
+  const ends = Date.parse(`${to} ${/\d{4}$/.exec(await detailed.innerText())?.[0]}`);
+  expect(ends - Date.now()).toBeLessThan(365 * 24 * 3600 * 1000);
   await screenshot(page, 'voucher-terms-en');
   await button(page, 'promo-use').click();
   await expect(page.getByText('-Rp 65.000')).toBeVisible();

@@ -1,6 +1,7 @@
 // Every road of the customer's other orders, end to end from a fresh device against the stand-in,
 // in English and in Indonesian: two cart items checked out together and paid by ZoruzUda (linked
-// on the first press), an airport transfer and a travel package, each paid by virtual account;
+// on the first press), an airport transfer and a travel package, each paid by virtual account
+// and by ZoruzUda;
 // each ends in My Order with what was booked; and My Order's own road: a waiting reservation's
 // detail and its pay-now page, then a paid rental cancelled with its refund account; an open
 // rental extended by three hours and paid by virtual account, and a finished trip rated, both seen
@@ -67,6 +68,24 @@ async function payByVirtualAccount(page: Page, name: string): Promise<string[]> 
   return booked;
 }
 
+/**
+ * The open checkout paid by ZoruzUda, not linked yet: the first press links the wallet (the
+ * stand-in approves at once) and books nothing; the second pays.
+ */
+async function payByZoruzUda(page: Page, name: string): Promise<string[]> {
+  await payWith(page, chooseZoruzUda);
+  await expect.poll(() => walletSignature(page)).not.toBeNull();
+  expect(await checkoutPosts(page)).toBe(0);
+  await expect(spinners(page)).toHaveCount(0);
+  await seeScreen(page, `${name}-checkout-zoruzuda-linked`);
+  const booked = await bookedBy(page, () => button(page, 'paymentButton').click());
+  await expect(button(page, 'paymentButton')).toBeHidden();
+  await expect(spinners(page)).toHaveCount(0);
+  await seeScreen(page, `${name}-zoruzuda-paid`);
+  expect(await checkoutPosts(page)).toBe(1);
+  return booked;
+}
+
 for (const language of languages) {
   test(`two cart items checked out together and paid by ZoruzUda (${language})`, async ({
     page,
@@ -90,74 +109,64 @@ for (const language of languages) {
     await expect(page.getByText('Rp 1.300.000').filter({ visible: true }).first()).toBeVisible();
     await seeScreen(page, 'cart-checkout');
 
-    // Not linked yet: the first press links the wallet (the stand-in approves at once) and books
-    // nothing; the second pays.
-    await payWith(page, chooseZoruzUda);
-    await expect.poll(() => walletSignature(page)).not.toBeNull();
-    expect(await checkoutPosts(page)).toBe(0);
-    await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'cart-checkout-zoruzuda-linked');
-    const booked = await bookedBy(page, () => button(page, 'paymentButton').click());
-    await expect(button(page, 'paymentButton')).toBeHidden();
-    await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'cart-zoruzuda-paid');
-    expect(await checkoutPosts(page)).toBe(1);
+    const booked = await payByZoruzUda(page, 'cart');
     expect(booked).toHaveLength(2);
     await seeInMyOrder(page, booked, 'cart');
   });
 
-  test(`an airport transfer from the home, paid by virtual account (${language})`, async ({
-    page,
-  }) => {
-    await openSearch(page, language);
-    await seeScreen(page, 'airport-search');
-    await searchTrip(page, true, language);
-    const cards = button(page, 'airportCarList');
-    await expect(cards.first()).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'airport-list');
-    // Cards join the list as their prices arrive: the Avanza is taken by name.
-    await cards.filter({ hasText: 'Toyota Avanza 1.5 G AT' }).click();
-    await expect(page.getByText(texts[language].priceTotal)).toBeVisible();
-    await page.getByLabel(texts[language].terminal).fill('Terminal 3');
-    await page.getByLabel(flightNumber[language]).fill('GA 404');
-    await seeScreen(page, 'airport-booking');
-    await button(page, texts[language].checkout).click();
-    await expect(button(page, 'paymentButton')).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'airport-checkout');
-    const booked = await payByVirtualAccount(page, 'airport');
-    await seeInMyOrder(page, booked, 'airport');
-  });
+  for (const wallet of [false, true]) {
+    const by = wallet ? 'ZoruzUda' : 'virtual account';
+    const pay = wallet ? payByZoruzUda : payByVirtualAccount;
 
-  test(`a travel package from the home, paid by virtual account (${language})`, async ({
-    page,
-  }) => {
-    await openSignedIn(page, language);
-    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await button(page, 'homeProductPRD0009Button').click();
-    await expect(page.getByText(natureHeading[language]).filter({ visible: true })).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'experience-landing');
-    await button(page, 'button-see-more').click();
-    await expect(button(page, 'Bali Ubud Rice Terraces')).toBeVisible();
-    await seeScreen(page, 'experience-list');
-    await button(page, 'Bali Ubud Rice Terraces').click();
-    await expect(button(page, 'button-bookNow')).toBeVisible();
-    await seeScreen(page, 'package-details');
-    await button(page, 'button-bookNow').click();
-    await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
-    await seeScreen(page, 'package-order-form');
-    await button(page, 'button-next').click();
-    await expect(button(page, 'button-continueToPayment')).toBeVisible();
-    await seeScreen(page, 'package-order-confirm');
-    await button(page, 'button-continueToPayment').click();
-    await expect(button(page, 'paymentButton')).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0);
-    await seeScreen(page, 'package-checkout');
-    const booked = await payByVirtualAccount(page, 'package');
-    await seeInMyOrder(page, booked, 'package');
-  });
+    test(`an airport transfer from the home, paid by ${by} (${language})`, async ({ page }) => {
+      await openSearch(page, language);
+      await seeScreen(page, 'airport-search');
+      await searchTrip(page, true, language);
+      const cards = button(page, 'airportCarList');
+      await expect(cards.first()).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      await seeScreen(page, 'airport-list');
+      // Cards join the list as their prices arrive: the Avanza is taken by name.
+      await cards.filter({ hasText: 'Toyota Avanza 1.5 G AT' }).click();
+      await expect(page.getByText(texts[language].priceTotal)).toBeVisible();
+      await page.getByLabel(texts[language].terminal).fill('Terminal 3');
+      await page.getByLabel(flightNumber[language]).fill('GA 404');
+      await seeScreen(page, 'airport-booking');
+      await button(page, texts[language].checkout).click();
+      await expect(button(page, 'paymentButton')).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      await seeScreen(page, 'airport-checkout');
+      const booked = await pay(page, 'airport');
+      await seeInMyOrder(page, booked, 'airport');
+    });
+
+    test(`a travel package from the home, paid by ${by} (${language})`, async ({ page }) => {
+      await openSignedIn(page, language);
+      await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+      await button(page, 'homeProductPRD0009Button').click();
+      await expect(page.getByText(natureHeading[language]).filter({ visible: true })).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      await seeScreen(page, 'experience-landing');
+      await button(page, 'button-see-more').click();
+      await expect(button(page, 'Bali Ubud Rice Terraces')).toBeVisible();
+      await seeScreen(page, 'experience-list');
+      await button(page, 'Bali Ubud Rice Terraces').click();
+      await expect(button(page, 'button-bookNow')).toBeVisible();
+      await seeScreen(page, 'package-details');
+      await button(page, 'button-bookNow').click();
+      await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
+      await seeScreen(page, 'package-order-form');
+      await button(page, 'button-next').click();
+      await expect(button(page, 'button-continueToPayment')).toBeVisible();
+      await seeScreen(page, 'package-order-confirm');
+      await button(page, 'button-continueToPayment').click();
+      await expect(button(page, 'paymentButton')).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      await seeScreen(page, 'package-checkout');
+      const booked = await pay(page, 'package');
+      await seeInMyOrder(page, booked, 'package');
+    });
+  }
 }
 
 const seeAll = { en: { cancelled: 'Cancelled' }, id: { cancelled: 'Dibatalkan' } };

@@ -9,12 +9,13 @@ import HomeActions from './home/HomeRedux';
 import KycImageActions from './kycImage/KycImageRedux';
 import { heldSlice } from './laterSliceJoin';
 import { laterSliceReducers, type LaterSliceKey } from './laterSlices';
-import { laterSliceStates } from './laterSliceStates';
+import { laterSliceStates as written } from './laterSliceStates';
 import { createRootReducer, laterSlicesJoined, resetUserBound, rootReducer } from './rootReducer';
-import { sliceTable, type SliceEntry } from './sliceTable';
+import { sliceTable, type LaterSliceStates, type SliceEntry } from './sliceTable';
 import { storeOrder } from './storeSliceLists';
 
 const laterKeys = Object.keys(laterSliceReducers) as LaterSliceKey[];
+const laterSliceStates: LaterSliceStates = written;
 
 /** The slice table as the browser starts it: the later slices held at their initial states. */
 const heldTable = () =>
@@ -46,6 +47,15 @@ describe('the later slices', () => {
     const initial: unknown = typeof held === 'function' ? held() : held;
     expect(initial).toStrictEqual(reducer(undefined, { type: '@@init' }));
   });
+
+  // One written state per slice: the slice starts from the held object itself, not a copy of it.
+  it.each(laterKeys.filter((key) => typeof laterSliceStates[key] !== 'function'))(
+    '%s starts from the very state it is held at',
+    (key) => {
+      const reducer = laterSliceReducers[key] as (state: unknown, action: UnknownAction) => unknown;
+      expect(reducer(undefined, { type: '@@init' })).toBe(laterSliceStates[key]);
+    },
+  );
 
   it('leaves the start slices to the start bundle, and every other slice to the later one', () => {
     expect(storeOrder.filter((key) => !(key in laterSliceReducers))).toEqual([

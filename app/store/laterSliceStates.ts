@@ -1,9 +1,9 @@
-// The initial state of each slice whose reducer comes with the later screens (laterSlices.ts):
-// the store holds these from the start, so every slice has its key and initial state before its
-// reducer arrives, and sign-out and persistence treat it as before. A test holds each to what
-// its reducer starts from.
-import type { Reducer } from '@reduxjs/toolkit';
-
+// The initial state of each slice whose reducer comes with the later screens (laterSlices.ts),
+// and the one place it is written: the slice modules take theirs from here, and the store holds
+// these from the start, so every slice has its key and initial state before its reducer arrives
+// and sign-out and persistence treat it as before. Nothing here may import a slice module or
+// laterSlices.ts (their chunk comes later, and a circle of imports would follow); sliceTable.ts
+// checks that every later slice has its state here and that each fits its slice's type.
 import { INITIAL_STATE as airportCarListInitial } from './airportCarList/AirportCarListInitialState';
 import { INITIAL_STATE as airportFilterInitial } from './airportFilter/AirportFilterInitialState';
 import { INITIAL_STATE as busFilterScreenInitial } from './busFilter/BusFilterInitialState';
@@ -33,28 +33,20 @@ import { INITIAL_STATE as profileInitial } from './profile/ProfileInitialState';
 import { INITIAL_STATE as ratingsInitial } from './ratings/RatingsInitialState';
 import { INITIAL_STATE as travelListScreenInitial } from './travelList/TravelListInitialState';
 import { INITIAL_STATE as updateProfileInitial } from './updateProfile/UpdateProfileInitialState';
-import type { LaterSliceKey, LaterSliceReducers } from './laterSlices';
 
-type StateOf<R> = R extends Reducer<infer S> ? S : never;
-
-/** A slice's initial state, or how to make it where it is made as the store starts. */
-export type LaterSliceStates = {
-  [K in LaterSliceKey]: StateOf<LaterSliceReducers[K]> | (() => StateOf<LaterSliceReducers[K]>);
-};
-
-export const laterSliceStates: LaterSliceStates = {
+export const laterSliceStates = {
   profile: profileInitial,
   updateProfile: updateProfileInitial,
   profileUpdateEmail: {
     isError: false,
     isLoading: false,
     data: false,
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   profileUpdateTNCAgreement: {
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
     isError: false,
     errorMessage: null,
     data: null,
@@ -89,13 +81,13 @@ export const laterSliceStates: LaterSliceStates = {
   experience: {
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
     data: null,
   },
   experienceList: {
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
     data: [],
     current_page: 1,
     isMax: false,
@@ -103,7 +95,7 @@ export const laterSliceStates: LaterSliceStates = {
   experienceSearch: {
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
     data: [],
     current_page: 1,
     isMax: false,
@@ -112,47 +104,47 @@ export const laterSliceStates: LaterSliceStates = {
   experienceLastSearch: {
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
     data: [],
   },
   experienceSearchPopular: {
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
     data: [],
   },
   carRentalPromoStore: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
   },
   filterCityCoverage: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   filterRentPackage: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   filterRentAdjustment: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   carRentalListStore: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
     current_page: 1,
     isMax: false,
@@ -162,42 +154,42 @@ export const laterSliceStates: LaterSliceStates = {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   rentNewPackageStore: {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   carRentalExtras: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   checkoutPaymentMethodStore: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   checkoutVoucherStore: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   checkoutValidateVoucherStore: {
     isError: false,
     isLoading: false,
     data: {},
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
     invalidVoucherTnc: '',
   },
@@ -219,26 +211,26 @@ export const laterSliceStates: LaterSliceStates = {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   airportDataStore: {
     aiportCoor: null,
     userCoor: null,
-    aiportCoorStatus: 'idle',
+    aiportCoorStatus: 'idle' as const,
   },
   filterAirPortCityListStore: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   filterAirportListStore: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   setLocationState: {
@@ -247,13 +239,13 @@ export const laterSliceStates: LaterSliceStates = {
     dataSameAsInitial: {},
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
   },
   pickLocationStore: {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
     placeDetail: null,
     prevPrediction: false,
   },
@@ -261,43 +253,43 @@ export const laterSliceStates: LaterSliceStates = {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
   },
   pickLocationExpeditionStore: {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
   },
   gmapPlaceDetail: {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
   },
   gmapDistanceMatrix: {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
   },
   deleteAccountElligible: {
     isError: false,
     isLoading: false,
     data: null,
-    status: 'idle',
+    status: 'idle' as const,
   },
   deleteAccountReasons: {
     isError: false,
     isLoading: false,
     data: [],
-    status: 'idle',
+    status: 'idle' as const,
   },
   deleteAccountOTP: {
     isError: false,
     isLoading: false,
     data: {},
-    status: 'idle',
+    status: 'idle' as const,
     isSubmitLoading: false,
     submitSuccess: null,
     sessionEnded: false,
@@ -305,7 +297,7 @@ export const laterSliceStates: LaterSliceStates = {
   registrationB2B2C: {
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
   },
   B2B2CCarRentalSetRent: {
     isLoading: true,
@@ -324,13 +316,13 @@ export const laterSliceStates: LaterSliceStates = {
   B2B2CCarRentalOrderOTP: {
     isError: false,
     isLoading: false,
-    status: 'idle',
+    status: 'idle' as const,
   },
   B2B2CCarRentalList: {
     carList: [],
     isLoading: false,
     isError: false,
-    status: 'idle',
+    status: 'idle' as const,
   },
   // Dated when the store starts, as its reducer's is.
   B2B2CCarRentalFilter: () => ({
@@ -382,59 +374,63 @@ export const laterSliceStates: LaterSliceStates = {
     data: {
       is_otp: false,
     },
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
-  B2B2CCarOrderForm: () => ({
-    isError: false,
-    isLoading: false,
-    status: 'idle',
-    form: {
-      OtpCode: '',
-      Product: {
-        MsProductId: '',
-        MsProductServiceId: '',
-      },
-      PickupCity: {
-        MsCityId: '',
-        MsCityName: '',
-        BranchId: '',
-        BranchName: '',
-      },
-      Days: 1,
-      StartDate: new Date().toISOString(),
-      EndDate: new Date().toISOString(),
-      Duration: '',
-      Vehicle: {
-        Id: null,
-        Name: '',
-        Transmission: 1,
-        Fuel: '',
-        Destination: '',
-        Price: 0,
-      },
-      PickupLocation: {
-        Longitude: 0,
-        Latitude: 0,
-        LocationName: '',
-        Address: '',
-        Notes: '',
-      },
-      Itinerary: [],
-      ContactDetail: [
-        {
-          OrderType: '',
-          Name: '',
-          Phone: '',
-          Email: '',
+  // Made when the store starts, starting and ending at that moment.
+  B2B2CCarOrderForm: () => {
+    const at = new Date().toISOString();
+    return {
+      isError: false,
+      isLoading: false,
+      status: 'idle' as const,
+      form: {
+        OtpCode: '',
+        Product: {
+          MsProductId: '',
+          MsProductServiceId: '',
         },
-      ],
-      CostCenter: {
-        cid: '',
-        cmd: '',
+        PickupCity: {
+          MsCityId: '',
+          MsCityName: '',
+          BranchId: '',
+          BranchName: '',
+        },
+        Days: 1,
+        StartDate: at,
+        EndDate: at,
+        Duration: '',
+        Vehicle: {
+          Id: null,
+          Name: '',
+          Transmission: 1,
+          Fuel: '',
+          Destination: '',
+          Price: 0,
+        },
+        PickupLocation: {
+          Longitude: 0,
+          Latitude: 0,
+          LocationName: '',
+          Address: '',
+          Notes: '',
+        },
+        Itinerary: [],
+        ContactDetail: [
+          {
+            OrderType: '' as const,
+            Name: '',
+            Phone: '',
+            Email: '',
+          },
+        ],
+        CostCenter: {
+          cid: '',
+          cmd: '',
+        },
       },
-    },
-  }),
+    };
+  },
 
   pickLocationB2b2c: {
     currentLocation: {
@@ -445,7 +441,7 @@ export const laterSliceStates: LaterSliceStates = {
     },
     isLoading: false,
     isError: false,
-    status: 'idle',
+    status: 'idle' as const,
   },
   B2B2CMyOrderDetail: {
     orderDetail: {},
@@ -514,11 +510,11 @@ export const laterSliceStates: LaterSliceStates = {
     isMax: false,
     isLoading: false,
     isError: false,
-    status: 'idle',
+    status: 'idle' as const,
     errorMessage: null,
   },
   B2B2CapprovalRejectSubmitStore: {
-    status: 'idle',
+    status: 'idle' as const,
     isLoading: false,
     isError: false,
     data: null,

@@ -4,7 +4,7 @@
 // to the device and stay (see `resetUserBound` in rootReducer.ts). A slice whose feature has not
 // landed holds a stand-in reducer (standInReducer.ts) under the module and name the feature keeps.
 // A slice only later screens read is `later(key)`: its reducer is listed in laterSlices.ts and its
-// initial state in laterSliceStates.ts.
+// initial state is written once, in laterSliceStates.ts, where its slice module takes it from.
 import type { Reducer } from '@reduxjs/toolkit';
 
 import B2B2CApproval from './B2B2CApproval/B2B2CApprovalSlice';
@@ -25,6 +25,16 @@ import type { LaterSliceKey, LaterSliceReducers } from './laterSlices';
 import { laterSliceReducersInBundle } from '@/boot/laterSlicesChunk';
 import { laterSliceStates } from './laterSliceStates';
 
+type StateOf<R> = R extends Reducer<infer S> ? S : never;
+
+/** A later slice's initial state, or how to make it where it is made as the store starts. */
+export type LaterSliceStates = {
+  [K in LaterSliceKey]: StateOf<LaterSliceReducers[K]> | (() => StateOf<LaterSliceReducers[K]>);
+};
+
+/** Fails to compile when a later slice has no initial state, or one that does not fit it. */
+const heldStates: LaterSliceStates = laterSliceStates;
+
 export interface SliceEntry {
   reducer: Reducer;
   persisted: boolean;
@@ -36,8 +46,7 @@ export interface SliceEntry {
  * the browser its initial state until the later screens' chunk brings the reducer (laterSlices.ts).
  */
 function later<K extends LaterSliceKey>(key: K): LaterSliceReducers[K] {
-  return (laterSliceReducersInBundle?.[key] ??
-    heldSlice(laterSliceStates[key])) as LaterSliceReducers[K];
+  return (laterSliceReducersInBundle?.[key] ?? heldSlice(heldStates[key])) as LaterSliceReducers[K];
 }
 
 export const sliceTable = {

@@ -18,6 +18,7 @@ import {
   type Account,
 } from './customerAccounts';
 import { standInDecipher, standInKeys } from './keys';
+import { readKycPictures } from './kycPictures';
 import {
   badRequest,
   header,
@@ -124,50 +125,13 @@ const updateProfile = forCustomer((req, account) => {
   return { status: 200, body: ok(account.user) };
 });
 
-/**
- * The largest identity picture the app sends: its photos are resized to 1080 × 1920 at 70 %
- * quality, a JPEG well under this; anything bigger did not come from the app.
- */
-export const KYC_IMAGE_MAX_BYTES = 3 * 1024 * 1024;
-
-const JPEG_START = [0xff, 0xd8, 0xff];
-const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const startsWith = (bytes: Buffer, start: number[]) =>
-  start.every((byte, at) => bytes[at] === byte);
-
-/**
- * Why the pictures of a KYC body are refused, or null: each `Image…` field (the profile's
- * `ImagePath` aside) that is given must be a base64 data address of a JPEG or PNG picture, by
- * its bytes (the app labels its photos "image/gif"), no larger than the app ever sends.
- */
-export function kycImageProblem(body: Loose): string | null {
-  for (const [field, value] of Object.entries(body)) {
-    if (!/^Image(?!Path$)/.test(field) || value === null || value === undefined || value === '') {
-      continue;
-    }
-    const data =
-      typeof value === 'string' ? /^data:image\/[\w.+-]+;base64,([\s\S]*)$/.exec(value) : null;
-    if (!data || !/^[A-Za-z0-9+/]*={0,2}$/.test(data[1])) {
-      return `${field} must be a JPEG or PNG picture`;
-    }
-    if ((data[1].length * 3) / 4 > KYC_IMAGE_MAX_BYTES + 2) {
-      return `${field} is larger than ${KYC_IMAGE_MAX_BYTES} bytes`;
-    }
-    const bytes = Buffer.from(data[1], 'base64');
-    if (!startsWith(bytes, JPEG_START) && !startsWith(bytes, PNG_START)) {
-      return `${field} must be a JPEG or PNG picture`;
-    }
-  }
-  return null;
-}
-
 const putKycImages = forCustomer((req, account) => {
   const refusal = ownPath(req, account);
   if (refusal) return refusal;
   if (!isRecord(req.body)) return badRequest('The request body must be a JSON object');
-  const pictures = kycImageProblem(req.body);
-  if (pictures) return badRequest(pictures, 'BAD_IMAGE');
-  familyState('kycImages', () => new Map<string, Loose>()).set(account.user.Id, req.body);
+  const read = readKycPictures(req.body, true);
+  if ('problem' in read) return badRequest(read.problem, 'BAD_IMAGE');
+  familyState('kycImages', () => new Map<string, Loose>()).set(account.user.Id, read.pictures);
   return { status: 200, body: ok(account.user) };
 });
 
@@ -190,11 +154,11 @@ function kycSubmission(foreigner: boolean): RouteDef['handler'] {
   return forCustomer((req, account) => {
     const read = decipheredSubmission(req);
     if (!('submission' in read)) return read as Answer;
-    const pictures = kycImageProblem(read.submission as Loose);
-    if (pictures) return badRequest(pictures, 'BAD_IMAGE');
+    const pictures = readKycPictures(read.submission as Loose);
+    if ('problem' in pictures) return badRequest(pictures.problem, 'BAD_IMAGE');
     familyState('kycSubmissions', () => new Map<string, unknown>()).set(
       account.user.Id,
-      read.submission,
+      pictures.pictures,
     );
     Object.assign(account.user, { InReviewKYC: '1', ...(foreigner ? { IsForeigner: '1' } : {}) });
     return { status: 200, body: ok({ UserId: account.user.Id, InReviewKYC: '1' }) };
@@ -207,9 +171,9 @@ const kycUpdate = forCustomer((req, account) => {
     return refused(403, 'You may only change your own account', 'FORBIDDEN');
   }
   // A document update travels as plain JSON, unlike the first application.
-  const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
-  const pictures = kycImageProblem(body);
-  if (pictures) return badRequest(pictures, 'BAD_IMAGE');
+  const read = readKycPictures(isRecord(req.body) ? req.body : {});
+  if ('problem' in read) return badRequest(read.problem, 'BAD_IMAGE');
+  const body = read.pictures;
   const kind = body.ImageSIM && body.NoSIM ? 'SIM' : body.ImageNRP ? 'NRP' : null;
   if (!kind) return badRequest('ImageSIM and NoSIM, or ImageNRP, are required');
   if ('Id' in body) return badRequest('Id belongs in the path');

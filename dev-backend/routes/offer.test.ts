@@ -197,6 +197,22 @@ it.each([
   expect(placeInCity(found?.description, { MsCityName: 'Malang' })).toBe(false);
 });
 
+it.each([
+  ['Bandung,Jalan Bandung', ['Jalan Braga']],
+  ['Bandung,Jalan', ['Jalan Braga']],
+  // The customer's own words may still name another city's place.
+  ['Bandung,Jalan Bandung Malang', ['Jalan Bandung']],
+  // With no city first, every city's place that the words name.
+  ['Jalan Bandung', ['Jalan Braga', 'Jalan Bandung']],
+])('a search for "%s" offers %j', async (input, names) => {
+  const body = (await get(addressOf(sharedLookupRoutes, 'GOOGLE_PLACE_AUTOCOMPLETE'), {
+    input,
+  })) as unknown as { data: { predictions: { structured_formatting: { main_text: string } }[] } };
+  expect(body.data.predictions.map((entry) => entry.structured_formatting.main_text)).toEqual(
+    names,
+  );
+});
+
 // The app keeps a chosen place's description and sends it back (distances, the map's point):
 // a description in either language still names the same place.
 it.each([

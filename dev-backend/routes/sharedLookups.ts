@@ -117,6 +117,25 @@ const gazetteer: Place[] = [
 const placesNamed = (text: string, req: StandInRequest): Place[] =>
   gazetteer.filter((place) => matches(place, text)).map((place) => worded(place, languageOf(req)));
 
+const cityNames = new Set(gazetteer.map((place) => place.city.toLowerCase()).filter(Boolean));
+
+/**
+ * The places a search offers. The app puts the picker's city first ("Bandung,Braga"): a search
+ * within a known city offers that city's places (its regency included), unless the customer's own
+ * words name the other city, as in "Jalan Bandung Malang".
+ */
+function placesSearched(input: string, req: StandInRequest): Place[] {
+  const [head, ...rest] = input.split(',');
+  const city = head.trim().toLowerCase();
+  const words = rest.join(',');
+  if (!cityNames.has(city) || words.trim() === '') return placesNamed(input, req);
+  const asked = words.toLowerCase().split(/[\s,()]+/);
+  return placesNamed(words, req).filter((place) => {
+    const own = place.city.toLowerCase();
+    return own === city || asked.includes(own);
+  });
+}
+
 const mapAnswer = (data: Loose): Answer => ({ status: 200, body: { status: 200, data } });
 
 /**
@@ -149,7 +168,7 @@ function autoComplete(req: StandInRequest): Answer {
   const input = queryValue(req, 'input');
   if (!input || input.trim() === '') return badRequest('input is required');
   const onlyPlaces = queryValue(req, 'establishment') === 'false';
-  const predictions = placesNamed(input, req)
+  const predictions = placesSearched(input, req)
     .filter((place) => !(onlyPlaces && place.establishment))
     .map((place) => ({
       description: `${place.name}, ${place.address}`,

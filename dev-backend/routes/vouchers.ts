@@ -47,6 +47,25 @@ export const voucherByCode = (code: unknown) =>
 
 const today = () => zavoToday();
 
+const dayText = (year: number, monthIndex: number, day: number) =>
+  new Date(Date.UTC(year, monthIndex, day)).toISOString().slice(0, 10);
+
+/**
+ * The days a voucher runs, "YYYY-MM-DD" both ends. A running promotion covers the current month
+ * and the next ones, never a year: the checkout's list writes its validity without a year, so a
+ * longer window would read as ending this year while its terms name a later one.
+ */
+export function validityOf(voucher: Voucher, on: string = today()): { from: string; to: string } {
+  if (!voucher.runsMonths) return { from: String(voucher.validFrom), to: String(voucher.validTo) };
+  const year = Number(on.slice(0, 4));
+  const month = Number(on.slice(5, 7)) - 1;
+  return {
+    from: dayText(year, month, 1),
+    // Day 0 of the month after the window is the window's last day.
+    to: dayText(year, month + voucher.runsMonths, 0),
+  };
+}
+
 const productOf = (line: Loose) => String(line.product_id ?? line.MsProductId ?? '');
 
 export interface VoucherCheck {
@@ -63,7 +82,8 @@ function businessEmailOf(userId: string | null): string | undefined {
 
 /** Why the voucher does not apply, or null when it does. */
 export function voucherProblem(voucher: Voucher, check: VoucherCheck): string | null {
-  if (today() < voucher.validFrom || today() > voucher.validTo) return 'The voucher has expired';
+  const validity = validityOf(voucher);
+  if (today() < validity.from || today() > validity.to) return 'The voucher has expired';
   if (!check.lines.some((line) => voucher.products.includes(productOf(line)))) {
     return 'The voucher does not apply to this order';
   }
@@ -187,31 +207,36 @@ const eligibleVouchers = withLanguage(
       });
       return problem === null;
     });
-    const promos = usable.map((voucher) => ({
-      code: voucher.code,
-      title: inLanguage(req, voucher.title),
-      description: inLanguage(req, voucher.description),
-      type_value: valueType(voucher),
-      value_type: { value_type: valueType(voucher) },
-      value: voucher.value,
-      max_discount: voucher.maxDiscount,
-      max_nominal_usage: voucher.maxDiscount,
-      min_transaction: voucher.minTransaction,
-      minimum_days: 1,
-      start_date: `${voucher.validFrom} 00:00:00`,
-      end_date: `${voucher.validTo} 23:59:59`,
-      min_create_date: `${voucher.validFrom} 00:00:00`,
-      max_create_date: `${voucher.validTo} 23:59:59`,
-      valid_until: voucher.validTo,
-      is_all_customer: voucher.businessOnly ? '0' : '1',
-      image: null,
-      category_id: voucher.category_id,
-    }));
+    const promos = usable.map((voucher) => promoOf(req, voucher));
     // The whole list with "pagination=0", else the first (and only) page of it.
     if (queryValue(req, 'pagination') === '0') return answer(promos);
     return answer({ data: promos, current_page: 1, last_page: 1, total: promos.length });
   }),
 );
+
+function promoOf(req: StandInRequest, voucher: Voucher) {
+  const validity = validityOf(voucher);
+  return {
+    code: voucher.code,
+    title: inLanguage(req, voucher.title),
+    description: inLanguage(req, voucher.description),
+    type_value: valueType(voucher),
+    value_type: { value_type: valueType(voucher) },
+    value: voucher.value,
+    max_discount: voucher.maxDiscount,
+    max_nominal_usage: voucher.maxDiscount,
+    min_transaction: voucher.minTransaction,
+    minimum_days: 1,
+    start_date: `${validity.from} 00:00:00`,
+    end_date: `${validity.to} 23:59:59`,
+    min_create_date: `${validity.from} 00:00:00`,
+    max_create_date: `${validity.to} 23:59:59`,
+    valid_until: validity.to,
+    is_all_customer: voucher.businessOnly ? '0' : '1',
+    image: null,
+    category_id: voucher.category_id,
+  };
+}
 
 const voucherAddress = customerDiscount('/discount/promo/validate/:code');
 

@@ -209,7 +209,7 @@ export const camera: CameraFacility = {
     return toPicture(canvas, 0.92);
   },
   async readBase64(uri) {
-    if (!browser()) return fakeState().unreadable ? null : '/9j/4AAQSkZJRgABAQ==';
+    if (!browser()) return fakeState().unreadable ? null : __FAKE_PHOTO_BASE64;
     const blob = pictures.get(uri);
     if (!blob) return null;
     try {
@@ -226,6 +226,10 @@ export const camera: CameraFacility = {
     if (pictures.delete(uri)) URL.revokeObjectURL(uri);
   },
 };
+
+/** What the fake camera's photos read as: a real 8 × 8 JPEG, so a server decoding it accepts it. */
+export const __FAKE_PHOTO_BASE64 =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wCEABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2MBERISGBUYLxoaL2NCOEJjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY//AABEIAAgACAMBEQACEQEDEQH/xAGiAAABBQEBAQEBAQAAAAAAAAAAAQIDBAUGBwgJCgsQAAIBAwMCBAMFBQQEAAABfQECAwAEEQUSITFBBhNRYQcicRQygZGhCCNCscEVUtHwJDNicoIJChYXGBkaJSYnKCkqNDU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hpanN0dXZ3eHl6g4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2drh4uPk5ebn6Onq8fLz9PX29/j5+gEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoLEQACAQIEBAMEBwUEBAABAncAAQIDEQQFITEGEkFRB2FxEyIygQgUQpGhscEJIzNS8BVictEKFiQ04SXxFxgZGiYnKCkqNTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqCg4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2dri4+Tl5ufo6ery8/T19vf4+fr/2gAMAwEAAhEDEQA/AJa8s9U//9k=';
 
 /** Switches to the fake camera and sets what it answers. */
 export function __setCameraPermission(permission: CameraPermission): void {

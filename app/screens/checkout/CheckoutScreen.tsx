@@ -46,6 +46,9 @@ import DeletePromoSheet from './DeletePromoSheet';
 import VoucherSheet from './VoucherSheet';
 import { openVoucherTerms } from './voucherTerms';
 import type { Loose } from '@/services/http/records';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
+import { selectCartScreen } from '@/store/cart/CartSelectors';
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;
@@ -59,9 +62,9 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const checkout = useSelector((state: RootState) => state.checkout);
-  const cart = useSelector((state: RootState) => state.cartScreen);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const checkout = useSelector(selectCheckout);
+  const cart = useSelector(selectCartScreen);
+  const user = useSelector(selectUser);
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [submitted, setSubmitted] = useState(false);

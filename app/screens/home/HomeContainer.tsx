@@ -38,6 +38,9 @@ import { useAccountSwitch } from './useAccountSwitch';
 import { useCoachMarks } from './useCoachMarks';
 import { useHomeLoading } from './useHomeLoading';
 import { profileCompleteness } from './userRecord';
+import { selectHome } from '@/store/home/HomeSelectors';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { remoteConfigSelector } from '@/store/remoteConfig/remoteConfigSelector';
 
 const wholeNumber = (value: unknown) => Number.parseInt(String(value ?? 0), 10) || 0;
 
@@ -51,14 +54,14 @@ export default function HomeContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const home = useSelector((state: RootState) => state.home);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const home = useSelector(selectHome);
+  const user = useSelector(selectUser);
   const unread = useSelector(
     (state: RootState) =>
       wholeNumber(state.notification.notificationsTransactionUnread) +
       wholeNumber(state.notification.notificationsUpdateUnread),
   );
-  const remote = useSelector((state: RootState) => state.remoteConfig);
+  const remote = useSelector(remoteConfigSelector);
   const approvals = useSelector((state: RootState) =>
     wholeNumber(
       (state.B2B2CApproval as { totalNewRequestApproval?: number } | undefined)

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __resetCamera } from '@/platform/camera';
+import { __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
 import { __pressBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/navigation/NavigationService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
@@ -174,7 +174,7 @@ it('sends a member’s licence update and goes back two screens', async () => {
     (request) => request.id === 'NEW_KYC_UPDATE',
   );
   expect(sent.body).toEqual({
-    ImageSIM: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    ImageSIM: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
     NoSIM: '123',
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     SIMName: 'Rani Wijaya',

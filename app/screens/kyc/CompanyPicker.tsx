@@ -15,6 +15,7 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { companiesMatching } from '../signIn/registration/registrationRules';
+import { selectListMitraIsLoading } from '@/store/register/RegisterSelectors';
 
 export default function CompanyPicker({
   name,
@@ -31,7 +32,7 @@ export default function CompanyPicker({
   const companies = useSelector(
     (state: RootState) => (state.register.listMitraSuccess ?? []) as PartnerCompany[],
   );
-  const loading = useSelector((state: RootState) => state.register.listMitraIsLoading);
+  const loading = useSelector(selectListMitraIsLoading);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   // The list keeps what it showed while the store's list is empty.

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __deletedFiles, __resetCamera } from '@/platform/camera';
+import { __deletedFiles, __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { standInDecipher } from '../../../dev-backend/routes/keys';
@@ -130,12 +130,12 @@ it('collects the five steps, agrees and sends the request enciphered', async () 
   );
   const body = JSON.parse(standInDecipher((sent.body as { Data: string }).Data));
   expect(body).toEqual({
-    ImageSelfie: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
-    ImageSIM: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    ImageSelfie: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
+    ImageSIM: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
     SIMNumber: 'SIM-77',
     SIMName: 'Emma Stone',
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    ImagePassport: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+    ImagePassport: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
     PassportNumber: 'X1234567',
     PassportName: 'Emma Stone',
     Address: 'Jl. Sudirman 1, Jakarta',

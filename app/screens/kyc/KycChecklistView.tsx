@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { RootState } from '@/store/rootState';
+import { selectDataRemoteConfig } from '@/store/remoteConfig/remoteConfigSelector';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import KYCListCardItem, { type KycChecklistItem } from './KYCListCardItem';
@@ -56,7 +56,7 @@ export default function KycChecklistView({
   children,
 }: KycChecklistViewProps) {
   const { t, i18n } = useTranslation();
-  const remote = useSelector((state: RootState) => state.remoteConfig.dataRemoteConfig);
+  const remote = useSelector(selectDataRemoteConfig);
   const [agreed, setAgreed] = useState(false);
   const [policy, setPolicy] = useState<'privacy' | 'terms' | null>(null);
   const language = i18n.language === 'id' ? 'id' : 'en';

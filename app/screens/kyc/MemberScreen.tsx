@@ -14,7 +14,7 @@ import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootState';
+import { selectUpdateKYCErrorMessage } from '@/store/kycImage/KycImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import MemberRegistrationScreen from './member/MemberRegistrationScreen';
@@ -22,6 +22,7 @@ import MemberUpdateKYCScreen from './member/MemberUpdateKYCScreen';
 import NationalitySheet from './member/NationalitySheet';
 import VerifikasiKYC from './member/VerifikasiKYC';
 import { licenceExpired, memberViewOf, updateStatuses } from './memberRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const NO_USER_ALERT = 'Something went wrong, please try again later';
 
@@ -30,11 +31,8 @@ type Approval = { Status?: unknown; Description?: unknown } | null;
 export default function MemberScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.userData.user) as Record<
-    string,
-    unknown
-  > | null;
-  const updateError = useSelector((state: RootState) => state.kycImage.updateKYCErrorMessage);
+  const user = useSelector(selectUser) as Record<string, unknown> | null;
+  const updateError = useSelector(selectUpdateKYCErrorMessage);
   const [sheet, setSheet] = useState(false);
   // Worked out once, on the first showing: the screen stays beneath the checklists and the
   // camera, and keeps these until it is opened again.

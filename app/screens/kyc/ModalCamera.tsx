@@ -22,12 +22,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKycImage } from '@/store/kycImage/KycImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CompanyPicker from './CompanyPicker';
 import ExpiryDateField from './ExpiryDateField';
 import { fieldRuleFailing, type CardValues } from './kycRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export interface ModalCameraProps {
   modalVisible: boolean;
@@ -102,8 +103,8 @@ const cardKeys = {
 export default function ModalCamera(props: ModalCameraProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
+  const kyc = useSelector(selectKycImage);
+  const user = useSelector(selectUser) as Record<string, unknown>;
   const { sequence } = props;
   const [card, setCard] = useState<CardValues>({ name: '', number: '' });
   const [partner, setPartner] = useState(false);

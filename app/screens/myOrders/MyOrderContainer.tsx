@@ -23,6 +23,8 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import MyOrderListScreen, { type OrderTabInput } from './list/MyOrderListScreen';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectHomeAccountType, selectHomeStatusCorp } from '@/store/home/HomeSelectors';
 
 const PAGE_EVENT = 'page-my-order';
 const SWITCH_TOAST_DELAY_MS = 1000;
@@ -43,9 +45,9 @@ export default function MyOrderContainer() {
   const navigation = useNavigation();
   const sheet = useRef<BottomSheetHandle>(null);
   const order = useSelector((state: RootState) => state.order as OrderState);
-  const user = useSelector((state: RootState) => state.userData.user) as Record<string, unknown>;
-  const accountType = useSelector((state: RootState) => state.home.accountType);
-  const statusCorp = useSelector((state: RootState) => state.home.statusCorp);
+  const user = useSelector(selectUser) as Record<string, unknown>;
+  const accountType = useSelector(selectHomeAccountType);
+  const statusCorp = useSelector(selectHomeStatusCorp);
 
   const reload = useCallback(
     async (type: AccountType) => {

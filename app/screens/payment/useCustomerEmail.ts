@@ -6,11 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isSignedIn } from '@/services/authHelper';
 import HomeActions from '@/store/home/HomeRedux';
-import type { RootState } from '@/store/rootState';
+import { selectUserEmailPersonal } from '@/store/userData/userDataSelectors';
 
 export function useCustomerEmail(): string {
   const dispatch = useDispatch();
-  const email = useSelector((state: RootState) => state.userData.user.EmailPersonal);
+  const email = useSelector(selectUserEmailPersonal);
   const known = typeof email === 'string' && email !== '';
   useEffect(() => {
     if (!known && isSignedIn()) dispatch(HomeActions.fetchUser());

@@ -21,7 +21,12 @@ import HomeActions from '@/store/home/HomeRedux';
 import LoginActions from '@/store/login/LoginRedux';
 import ProfileActions from '@/store/profile/ProfileRedux';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootState';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectHome } from '@/store/home/HomeSelectors';
+import { selectLogoutIsLoading } from '@/store/profile/ProfileSelectors';
+import { selectSettings } from '@/store/settings/SettingsSelectors';
+import { selectLogin } from '@/store/login/LoginSelectors';
+import { selectRegister } from '@/store/register/RegisterSelectors';
 import SettingsActions from '@/store/settings/SettingsRedux';
 import { membershipOf } from '@/store/userData/membership';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -85,12 +90,12 @@ function FailedContent({ onRetry }: { onRetry: () => void }) {
 export default function ProfileContainer() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const home = useSelector((state: RootState) => state.home);
-  const logoutIsLoading = useSelector((state: RootState) => state.profile.logoutIsLoading);
-  const settings = useSelector((state: RootState) => state.settings);
-  const login = useSelector((state: RootState) => state.login);
-  const register = useSelector((state: RootState) => state.register);
+  const user = useSelector(selectUser);
+  const home = useSelector(selectHome);
+  const logoutIsLoading = useSelector(selectLogoutIsLoading);
+  const settings = useSelector(selectSettings);
+  const login = useSelector(selectLogin);
+  const register = useSelector(selectRegister);
 
   const [modalVisible, setModalVisible] = useState(false);
   const [modalKind, setModalKind] = useState<ModalKind | null>(null);

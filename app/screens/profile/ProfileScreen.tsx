@@ -37,6 +37,7 @@ import {
   type StatusCard,
 } from './profileRules';
 import ApprovalManageCard from '../home/business/ApprovalManageCard';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export const PROFILE_COMPLETED_KEY = 'isProfileCompleted';
 
@@ -111,7 +112,7 @@ export default function ProfileScreen({
 }: ProfileScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const approvalCount = useSelector((state: RootState) =>
     Number(
       (state.B2B2CApproval as { totalNewRequestApproval?: unknown } | undefined)

@@ -11,6 +11,10 @@ import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootState';
 
 import { needsConsent } from './consentRule';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectPrivacyPolicy } from '@/store/register/RegisterSelectors';
+import { selectLoginTermCondition } from '@/store/login/LoginSelectors';
+import { selectProfileUpdateTNCAgreement } from '@/store/profileUpdateTNCAgreement/profileUpdateTNCAgreementSelectors';
 
 function sections(page: Record<string, unknown> | null | undefined): PolicySection[] | undefined {
   const attributes = page?.attributes as { section?: PolicySection[] } | undefined;
@@ -20,14 +24,14 @@ function sections(page: Record<string, unknown> | null | undefined): PolicySecti
 export default function ConsentSheet() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const privacyPolicy = useSelector((state: RootState) => state.register.privacyPolicy);
-  const termCondition = useSelector((state: RootState) => state.login.termCondition);
+  const user = useSelector(selectUser);
+  const privacyPolicy = useSelector(selectPrivacyPolicy);
+  const termCondition = useSelector(selectLoginTermCondition);
   const contentLoading = useSelector(
     (state: RootState) =>
       state.register.privacyPolicyIsLoading || state.login.termConditionIsLoading,
   );
-  const { isLoading, status } = useSelector((state: RootState) => state.profileUpdateTNCAgreement);
+  const { isLoading, status } = useSelector(selectProfileUpdateTNCAgreement);
   const [shown, setShown] = useState(false);
 
   // Every new user record is checked again; a sheet already shown stays shown.

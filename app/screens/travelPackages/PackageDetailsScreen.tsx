@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { postRecordExperience } from '@/services/api/orderService';
-import type { RootState } from '@/store/rootState';
+import { selectUser } from '@/store/userData/userDataSelectors';
 import {
   isMembersOnlySelfDrive,
   isNotMember,
@@ -40,8 +40,7 @@ export function bookingStep(
 export default function PackageDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const entry = (route.params as { selectedPackage: TravelPackage }).selectedPackage;
-  const user = useSelector((state: RootState) => state.userData.user) as
-    Record<string, unknown> | undefined;
+  const user = useSelector(selectUser) as Record<string, unknown> | undefined;
   // Set once, when the screen is first shown.
   const [preview, setPreview] = useState<GalleryEntry | ''>(
     () => (Array.isArray(entry.upload_images) ? entry.upload_images[0] : undefined) ?? '',

@@ -25,6 +25,7 @@ import {
   standInForEachTest,
   type OperationCase,
 } from '../../../test/standInCases';
+import { APP_PHOTO } from '../../../test/pictures';
 
 jest.useRealTimers();
 
@@ -140,7 +141,7 @@ const rows: [string, OperationCase][] = [
         ProfileService.putKYCNewUpdate(
           {
             Id: userId,
-            ImageSIM: 'data:image/gif;base64,/9j/4AAQ',
+            ImageSIM: APP_PHOTO,
             NoSIM: '1234567890',
             SIMName: 'Rani',
           },
@@ -150,7 +151,7 @@ const rows: [string, OperationCase][] = [
         route: 'NEW_KYC_UPDATE',
         method: 'PUT',
         address: `${endpoints.NEW_KYC_UPDATE}${userId}`,
-        body: { ImageSIM: 'data:image/gif;base64,/9j/4AAQ', NoSIM: '1234567890', SIMName: 'Rani' },
+        body: { ImageSIM: APP_PHOTO, NoSIM: '1234567890', SIMName: 'Rani' },
         ...standard,
       },
       yields: { Status: 200, Data: { Type: 'SIM' } },
@@ -263,12 +264,12 @@ const rows: [string, OperationCase][] = [
     'putImages puts the images under the user id',
     {
       signedIn: true,
-      run: () => ProfileService.putImages({ ImageKTP: 'data:image/gif;base64,/9j/4AAQ' }, userId),
+      run: () => ProfileService.putImages({ ImageKTP: APP_PHOTO }, userId),
       sent: {
         route: 'PUT_KYC_IMAGES',
         method: 'PUT',
         address: `${endpoints.PUT_KYC_IMAGES}${userId}`,
-        body: { ImageKTP: 'data:image/gif;base64,/9j/4AAQ' },
+        body: { ImageKTP: APP_PHOTO },
         ...standard,
       },
       yields: { Status: 200 },

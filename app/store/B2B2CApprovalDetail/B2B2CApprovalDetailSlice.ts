@@ -12,6 +12,7 @@ import {
 } from '../B2B2CApproval/approvalAnswers';
 import { fetchApprovalCountTotalNewRequest } from '../B2B2CApproval/B2B2CApprovalSlice';
 import type { B2B2COrderDetail } from '../B2B2CMyOrderDetail/B2B2CMyOrderDetailSlice';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface B2B2CApprovalDetailState {
   orderDetail: B2B2COrderDetail;
@@ -26,18 +27,8 @@ export interface B2B2CApprovalDetailState {
   errorMessage: string;
 }
 
-export const B2B2CApprovalDetailState: B2B2CApprovalDetailState = {
-  orderDetail: {},
-  isDetailLoading: true,
-  isDetailError: false,
-  isApproveLoading: false,
-  isApproveError: false,
-  isApproveSuccess: false,
-  isRejectLoading: false,
-  isRejectError: false,
-  isRejectSuccess: false,
-  errorMessage: '',
-};
+export const B2B2CApprovalDetailState: B2B2CApprovalDetailState =
+  laterSliceStates.B2B2CApprovalDetail;
 
 type Rejection = { rejectValue: string };
 

@@ -16,6 +16,7 @@ import {
   type ApprovalItem,
   type ApprovalListPage,
 } from '../B2B2CApproval/approvalAnswers';
+import { laterSliceStates } from '../laterSliceStates';
 
 export { fetchApprovalCountTotalNewRequest } from '../B2B2CApproval/B2B2CApprovalSlice';
 
@@ -33,14 +34,8 @@ export interface B2B2CApprovalHistoryState {
   requestId: string;
 }
 
-export const B2B2CApprovalHistoryState: B2B2CApprovalHistoryState = {
-  data: [],
-  nextPageUrl: '',
-  isHistoryLoading: false,
-  isHistoryError: false,
-  errorMessage: '',
-  requestId: '',
-};
+export const B2B2CApprovalHistoryState: B2B2CApprovalHistoryState =
+  laterSliceStates.B2B2CApprovalHistory;
 
 const pageThunk = <A>(type: string, request: (argument: A) => Promise<unknown>) =>
   createAsyncThunk<ApprovalListPage, A, { rejectValue: string }>(

@@ -1,5 +1,6 @@
 // The business car order being built, step by step from the filter to the order OTP.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface B2B2CCostCenter {
   cid: string;
@@ -105,30 +106,9 @@ export const emptyPickupLocation: B2B2CPickupLocation = {
 const emptyContact = (): B2B2CContact[] => [{ OrderType: '', Name: '', Phone: '', Email: '' }];
 
 /** A fresh form; its dates are the present moment, whenever it is made. */
-export const initialForm = (): B2B2CCarOrderFormData => {
-  const at = now();
-  return {
-    OtpCode: '',
-    Product: { MsProductId: '', MsProductServiceId: '' },
-    PickupCity: { ...emptyPickupCity },
-    Days: 1,
-    StartDate: at,
-    EndDate: at,
-    Duration: '',
-    Vehicle: { ...emptyVehicle },
-    PickupLocation: { ...emptyPickupLocation },
-    Itinerary: [],
-    ContactDetail: emptyContact(),
-    CostCenter: { cid: '', cmd: '' },
-  };
-};
+export const initialForm = (): B2B2CCarOrderFormData => laterSliceStates.B2B2CCarOrderForm().form;
 
-const initialState = (): B2B2CCarOrderFormState => ({
-  isError: false,
-  isLoading: false,
-  status: 'idle',
-  form: initialForm(),
-});
+const initialState: () => B2B2CCarOrderFormState = laterSliceStates.B2B2CCarOrderForm;
 
 const slice = createSlice({
   name: 'B2B2CCarOrderForm',

@@ -7,7 +7,8 @@ import type {
   B2B2CCostCenter,
   B2B2CEmployee,
 } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
-import { lookup, lookupLoaded, lookupMoves, type Lookup } from '../businessLookup';
+import { lookupLoaded, lookupMoves, type Lookup } from '../businessLookup';
+import { laterSliceStates } from '../laterSliceStates';
 
 /** The add button still shows at five passengers and is gone at six: the list holds six. */
 export const MAX_PASSENGERS = 6;
@@ -22,14 +23,7 @@ export interface B2B2CCarRentalContactState {
   selectedContact: B2B2CContact[];
 }
 
-const initialState: B2B2CCarRentalContactState = {
-  isLoading: false,
-  isError: false,
-  employee: lookup(),
-  costCenter: lookup(),
-  otherPassenger: false,
-  selectedContact: [],
-};
+const initialState: B2B2CCarRentalContactState = laterSliceStates.B2B2CCarRentalContact;
 
 const slice = createSlice({
   name: 'B2B2CCarRentalContact',

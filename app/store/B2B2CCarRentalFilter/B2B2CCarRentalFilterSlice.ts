@@ -1,5 +1,6 @@
 // The business car filter: city, start, days, hours or end time, and its three lookup lists.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface FilterTime {
   hour: string;
@@ -46,19 +47,12 @@ const startTime = (): FilterTime => ({ hour: '09', min: '00' });
 const endTime = (): FilterTime => ({ hour: '10', min: '00' });
 const now = () => new Date().toISOString();
 
-export const initialState: B2B2CCarRentalFilterState = {
-  startDate: now(),
-  day: 1,
-  time: startTime(),
-  endTime: endTime(),
-  city: { isError: false, isLoading: false, data: [] },
-  duration: { isError: false, isLoading: false, data: [] },
-  minOrderTime: { isLoading: false, value: DEFAULT_MIN_ORDER_TIME },
-};
+/** Dated when the store starts. */
+const initialState: () => B2B2CCarRentalFilterState = laterSliceStates.B2B2CCarRentalFilter;
 
 const slice = createSlice({
   name: 'B2B2CCarRentalFilter',
-  initialState: () => ({ ...initialState, startDate: now() }),
+  initialState,
   reducers: {
     fetchCityCoverages: (state) => state,
     startLoadingCity: (state) => {

@@ -1,5 +1,6 @@
 // The cars the company may order for the chosen branch and hours, and the car being looked at.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface B2B2CPriceDetail {
   id: string | number;
@@ -29,12 +30,7 @@ export interface B2B2CCarRentalListState {
 
 export const IN_TOWN = 'In Town';
 
-export const initialState: B2B2CCarRentalListState = {
-  carList: [],
-  isLoading: false,
-  isError: false,
-  status: 'idle',
-};
+export const initialState: B2B2CCarRentalListState = laterSliceStates.B2B2CCarRentalList;
 
 const slice = createSlice({
   name: 'B2B2CCarRentalList',

@@ -1,5 +1,6 @@
 // The business order's submission and the errors of its order OTP sends.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface B2B2CCarRentalOrderOTPState {
   isError: boolean;
@@ -12,11 +13,7 @@ export interface B2B2CCarRentalOrderOTPState {
   successData?: string;
 }
 
-const initialState: B2B2CCarRentalOrderOTPState = {
-  isError: false,
-  isLoading: false,
-  status: 'idle',
-};
+const initialState: B2B2CCarRentalOrderOTPState = laterSliceStates.B2B2CCarRentalOrderOTP;
 
 const slice = createSlice({
   name: 'B2B2CCarRentalOrderOTP',

@@ -2,7 +2,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { B2B2CPickupLocation } from '../B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
-import { lookup, lookupLoaded, lookupMoves, type Lookup } from '../businessLookup';
+import { lookupLoaded, lookupMoves, type Lookup } from '../businessLookup';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface PlacePrediction {
   place_id: string;
@@ -19,12 +20,7 @@ export interface B2B2CCarRentalSetRentState {
   predictions: Lookup<PlacePrediction>;
 }
 
-export const initialState: B2B2CCarRentalSetRentState = {
-  isLoading: true,
-  isError: false,
-  recentLocation: lookup(),
-  predictions: lookup(),
-};
+export const initialState: B2B2CCarRentalSetRentState = laterSliceStates.B2B2CCarRentalSetRent;
 
 const slice = createSlice({
   name: 'B2B2CCarRentalSetRent',

@@ -1,6 +1,7 @@
 // One business order as the order detail page follows it, and the state of its cancellation
 // (fee check, fee confirmation, the request and its outcome). In memory only.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 /** A business order as the backend describes it; every field may be missing. */
 export interface B2B2COrderDetail {
@@ -61,20 +62,7 @@ export interface B2B2CMyOrderDetailState {
   isCancelUnavailable: boolean;
 }
 
-export const initialState: B2B2CMyOrderDetailState = {
-  orderDetail: {},
-  isLoading: true,
-  isError: false,
-  showActiveDriver: false,
-  cancelReason: '',
-  isCheckFeeLoading: false,
-  isFeeModalShow: false,
-  cancelFeeInfoText: '',
-  isCancelLoading: false,
-  isCancelSuccess: false,
-  isCancelError: false,
-  isCancelUnavailable: false,
-};
+export const initialState: B2B2CMyOrderDetailState = laterSliceStates.B2B2CMyOrderDetail;
 
 /** The statuses in which a driver is assigned or on the way, and the order can still be cancelled. */
 export const ACTIVE_DRIVER_STATUSES = ['OPEN', 'DISPATCH'];

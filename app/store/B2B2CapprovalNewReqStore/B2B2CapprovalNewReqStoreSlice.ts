@@ -20,6 +20,7 @@ import {
 } from '../B2B2CApproval/approvalAnswers';
 import { fetchApprovalCountTotalNewRequest } from '../B2B2CApproval/B2B2CApprovalSlice';
 import { approvalSubmitActions } from '../B2B2CapprovalRejectSubmitStore/B2B2CapprovalRejectSubmitStoreSlice';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type { ApprovalDecision, ApprovalItem };
 
@@ -34,15 +35,7 @@ export interface ApprovalNewReqState {
   errorMessage: string | null;
 }
 
-export const approvalNewReqState: ApprovalNewReqState = {
-  data: [],
-  page: 1,
-  isMax: false,
-  isLoading: false,
-  isError: false,
-  status: 'idle',
-  errorMessage: null,
-};
+export const approvalNewReqState: ApprovalNewReqState = laterSliceStates.B2B2CapprovalNewReqStore;
 
 /** Entries per page of the new-request list. */
 export const NEW_REQUEST_PAGE_SIZE = 10;

@@ -1,6 +1,7 @@
 // One submission of approval decisions from the new-request list or the decline page. In memory
 // only.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type RequestStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -13,14 +14,8 @@ export interface ApprovalSubmitState {
   type: string | null;
 }
 
-export const approvalSubmitState: ApprovalSubmitState = {
-  status: 'idle',
-  isLoading: false,
-  isError: false,
-  data: null,
-  errorMessage: null,
-  type: null,
-};
+export const approvalSubmitState: ApprovalSubmitState =
+  laterSliceStates.B2B2CapprovalRejectSubmitStore;
 
 const slice = createSlice({
   name: 'approvalRejectSubmitStore',

@@ -1,5 +1,6 @@
 // Whether the user's company confirms business orders with an order OTP.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface B2b2cOtpConfigurationState {
   isError: boolean;
@@ -9,13 +10,7 @@ export interface B2b2cOtpConfigurationState {
   errorMessage: string | null;
 }
 
-const initialState: B2b2cOtpConfigurationState = {
-  isError: false,
-  isLoading: false,
-  data: { is_otp: false },
-  status: 'idle',
-  errorMessage: null,
-};
+const initialState: B2b2cOtpConfigurationState = laterSliceStates.B2b2cOtpConfiguration;
 
 const slice = createSlice({
   name: 'B2b2cOtpConfiguration',

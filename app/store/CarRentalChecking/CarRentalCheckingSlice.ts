@@ -4,6 +4,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { orderService } from '@/services/api/orderService';
 import { isErrorEnvelope } from '@/services/http/envelope';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ReservationCheck {
   statusId?: string;
@@ -26,12 +27,8 @@ export interface CarRentalCheckingStateShape {
   errorMessage: string;
 }
 
-export const CarRentalCheckingState: CarRentalCheckingStateShape = {
-  data: null,
-  isLoading: false,
-  isError: false,
-  errorMessage: '',
-};
+export const CarRentalCheckingState: CarRentalCheckingStateShape =
+  laterSliceStates.CarRentalChecking;
 
 export const fetchCarRentalChecking = createAsyncThunk<
   ReservationCheck,

@@ -4,6 +4,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { confirmOTPBusinessEmail, sendOTPVerifyBusinessEmail } from '@/services/api/AccountService';
 import { isErrorEnvelope } from '@/services/http/envelope';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface OtpRequestData {
   ExpiredIn?: number;
@@ -22,16 +23,8 @@ export interface CheckoutPromoDescStateShape {
   errorMessage: string;
 }
 
-export const CheckoutPromoDescState: CheckoutPromoDescStateShape = {
-  isRequestOTPLoading: false,
-  isRequestOTPError: false,
-  isRequestOTPSucces: false,
-  dataRequestOTP: {},
-  isSubmitOTPLoading: false,
-  isSubmitOTPError: false,
-  isSubmitOTPSuccess: false,
-  errorMessage: '',
-};
+export const CheckoutPromoDescState: CheckoutPromoDescStateShape =
+  laterSliceStates.CheckoutPromoDesc;
 
 export const requestOTPEmail = createAsyncThunk<
   OtpRequestData | undefined,

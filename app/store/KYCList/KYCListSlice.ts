@@ -5,6 +5,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { AccountService, type SupportDocument } from '@/services/api/AccountService';
 
 import { judgeListAnswer } from './listAnswer';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface KYCListState {
   data?: SupportDocument[];
@@ -13,12 +14,7 @@ export interface KYCListState {
   errorMessage: string;
 }
 
-export const KYCListState: KYCListState = {
-  data: [],
-  isKYCListError: false,
-  isKYCListLoading: false,
-  errorMessage: '',
-};
+export const KYCListState: KYCListState = laterSliceStates.KYCList;
 
 export const fetchKYCListSupportDocuments = createAsyncThunk<
   SupportDocument[] | undefined,

@@ -11,6 +11,7 @@ import { SECRET_FAILED } from '@/services/crypto/encipheredExchange';
 import { isErrorEnvelope } from '@/services/http/envelope';
 
 import { judgeListAnswer } from '../KYCList/listAnswer';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface KYCListWNAState {
   dataListCountries?: CallingCountry[];
@@ -34,27 +35,7 @@ export interface KYCListWNAState {
   showModal: boolean;
 }
 
-export const KYCListWNAState: KYCListWNAState = {
-  dataListCountries: [],
-  isKYCListCountriesLoading: false,
-  isKYCListCountriesError: false,
-  isKYCSubmitLoading: false,
-  isKYCSubmitError: false,
-  errorMessageListCountries: '',
-  ImageSelfie: '',
-  ImageSIM: '',
-  SIMNumber: '',
-  SIMName: '',
-  ExpiredSIM: '',
-  ImagePassport: '',
-  PassportNumber: '',
-  PassportName: '',
-  Address: '',
-  CountryOrigin: '',
-  DeviceSource: '',
-  errorMessageSubmit: '',
-  showModal: false,
-};
+export const KYCListWNAState: KYCListWNAState = laterSliceStates.KYCListWNA;
 
 /** What a foreigner sends, photos already read as data addresses. */
 export interface KycWnaSubmission {

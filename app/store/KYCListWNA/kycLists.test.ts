@@ -16,6 +16,7 @@ import KYCListWNA, {
   submitKYCWNA,
   type KycWnaSubmission,
 } from './KYCListWNASlice';
+import { APP_PHOTO, PNG_BASE64 } from '../../../test/pictures';
 
 jest.useRealTimers();
 
@@ -87,12 +88,12 @@ describe('the lists', () => {
 
 describe('the foreigner’s submission', () => {
   const submission: KycWnaSubmission = {
-    ImageSelfie: 'data:image/gif;base64,/9j/4AAQ',
-    ImageSIM: 'data:image/gif;base64,/9j/4ABB',
+    ImageSelfie: APP_PHOTO,
+    ImageSIM: APP_PHOTO,
     SIMNumber: '12345678901234',
     SIMName: 'Jane Doe',
     ExpiredSIM: '2030-03-05',
-    ImagePassport: 'data:image/gif;base64,iVBORw0KGgo=',
+    ImagePassport: `data:image/gif;base64,${PNG_BASE64}`,
     PassportNumber: 'X1234567',
     PassportName: 'Jane Doe',
     Address: 'Jl. Kemang 3',

@@ -5,6 +5,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { AccountService, updateEmailPersonal } from '@/services/api/AccountService';
 import { fetchProfileRequest } from '@/services/api/ProfileService';
 import { fallbackMessage, isErrorEnvelope } from '@/services/http/envelope';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface EditEmailCodeData {
   ExpiredIn?: number | string;
@@ -23,15 +24,7 @@ export interface ProfileEditEmailStateShape {
   errorMessage: string;
 }
 
-export const ProfileEditEmailState: ProfileEditEmailStateShape = {
-  responseEditEmail: {},
-  isRequestEditEmailLoading: false,
-  isRequestEditEmailError: false,
-  isEditEmailLoading: false,
-  isEditEmailError: false,
-  isEditEmailSuccess: null,
-  errorMessage: '',
-};
+export const ProfileEditEmailState: ProfileEditEmailStateShape = laterSliceStates.ProfileEditEmail;
 
 const dataOf = (answer: unknown) => (answer as { Data?: unknown } | null)?.Data;
 const isRecord = (value: unknown): value is EditEmailCodeData =>

@@ -5,6 +5,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TripEndPlace } from '../airportTransfer/airportRecords';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface AirportDataState {
   aiportCoor: TripEndPlace | null;
@@ -13,11 +14,7 @@ export interface AirportDataState {
   aiportCoorStatus: 'idle' | 'loading' | 'success' | 'error';
 }
 
-const initialState: AirportDataState = {
-  aiportCoor: null,
-  userCoor: null,
-  aiportCoorStatus: 'idle',
-};
+const initialState: AirportDataState = laterSliceStates.airportDataStore;
 
 const slice = createSlice({
   name: 'airportDataStore',

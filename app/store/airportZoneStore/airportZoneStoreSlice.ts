@@ -5,8 +5,9 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { airportDataStoreActions } from '../airportDataStore/airportDataStoreSlice';
 import type { AirportZone } from '../airportTransfer/airportRecords';
-import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { lookupReducers, type LookupState } from '../rentalLookups/lookupState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type AirportZoneState = LookupState<AirportZone | null>;
 
@@ -23,9 +24,11 @@ const dropZone = (state: AirportZoneState) => {
   state.errorMessage = null;
 };
 
+const initialState: AirportZoneState = laterSliceStates.airportZoneStore;
+
 const slice = createSlice({
   name: 'airportZone',
-  initialState: lookupInitial<AirportZone | null>(null),
+  initialState,
   reducers: {
     airportZoneLoading: lookupReducers.loading,
     airportZoneFailure: (

@@ -58,11 +58,11 @@ const rows = Object.entries(bindingsBySubsystem).flatMap(([subsystem, bindings])
 );
 
 describe('binding table', () => {
-  it('binds 182 types, each once, to 182 distinct workers', () => {
-    expect(bindingTable).toHaveLength(182);
-    expect(new Set(rows.map((row) => row.type)).size).toBe(182);
-    expect(new Set(rows.map((row) => row.worker)).size).toBe(182);
-    expect(new Set(rows.map((row) => row.name)).size).toBe(182);
+  it('binds 183 types, each once, to 183 distinct workers', () => {
+    expect(bindingTable).toHaveLength(183);
+    expect(new Set(rows.map((row) => row.type)).size).toBe(183);
+    expect(new Set(rows.map((row) => row.worker)).size).toBe(183);
+    expect(new Set(rows.map((row) => row.name)).size).toBe(183);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('binding table', () => {
     ['busRental', 8],
     ['travelPackages', 16],
     ['identityVerification', 2],
-    ['profileSettings', 8],
+    ['profileSettings', 9],
     ['businessAccounts', 22],
     ['carRentalPages', 8],
   ] as const)('%s owns %i bindings', (subsystem, count) => {

@@ -3,7 +3,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RentalSearchConfig, VehicleStockPrice } from '../carRentalListStore/vehicleRecords';
-import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type CarRentalDetailState = LookupState<VehicleStockPrice | null>;
 
@@ -15,9 +16,11 @@ export interface CarDetailRequest {
   search?: RentalSearchConfig;
 }
 
+const initialState: CarRentalDetailState = laterSliceStates.carRentalDetail;
+
 const slice = createSlice({
   name: 'carRentalDetail',
-  initialState: lookupInitial<VehicleStockPrice | null>(null),
+  initialState,
   reducers: {
     getCarDetailLoading: (state, action: PayloadAction<VehicleStockPrice | null | undefined>) => {
       lookupReducers.loading(state);

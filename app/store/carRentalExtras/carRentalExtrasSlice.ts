@@ -2,7 +2,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { wholeNumber, type RentalExtraRow } from '../checkoutParamStore/rentalOrderRecords';
-import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type CarRentalExtrasState = LookupState<RentalExtraRow[]>;
 
@@ -26,9 +27,11 @@ function upperBound(row: RentalExtraRow): number {
   return Math.min(suggestions > 0 ? suggestions : Number.POSITIVE_INFINITY, stock);
 }
 
+const initialState: CarRentalExtrasState = laterSliceStates.carRentalExtras;
+
 const slice = createSlice({
   name: 'carRentalExtras',
-  initialState: lookupInitial<RentalExtraRow[]>([]),
+  initialState,
   reducers: {
     getExtrasFetch: (state, _action: PayloadAction<ExtrasQuery>) => state,
     getExtrasLoading: (state) => {

@@ -1,9 +1,10 @@
 // The cars of the newer car list for one search. One request per page: no further pages.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { lookupReducers, type LookupState } from '../rentalLookups/lookupState';
 
 import { vehiclesOf, type RentalSearchConfig, type VehicleStockPrice } from './vehicleRecords';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface CarRentalListState extends LookupState<VehicleStockPrice[]> {
   current_page: number;
@@ -11,12 +12,7 @@ export interface CarRentalListState extends LookupState<VehicleStockPrice[]> {
   limit: number;
 }
 
-const initialState: CarRentalListState = {
-  ...lookupInitial<VehicleStockPrice[]>([]),
-  current_page: 1,
-  isMax: false,
-  limit: 10,
-};
+const initialState: CarRentalListState = laterSliceStates.carRentalListStore;
 
 const slice = createSlice({
   name: 'rentalListStore',

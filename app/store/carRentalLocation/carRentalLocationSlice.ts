@@ -3,13 +3,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RentalLocationEntry } from '../checkoutParamStore/rentalOrderRecords';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface CarRentalLocationState {
   listPickup: RentalLocationEntry[];
   listDrop: RentalLocationEntry[];
 }
 
-const initialState: CarRentalLocationState = { listPickup: [], listDrop: [] };
+const initialState: CarRentalLocationState = laterSliceStates.carRentalLocation;
 
 const slice = createSlice({
   name: 'carRentalLocation',

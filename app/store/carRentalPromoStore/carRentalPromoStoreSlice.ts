@@ -1,5 +1,6 @@
 // The car-rental promos of the landing page: at most five, first page only.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ContentPromoItem {
   Id?: string | number;
@@ -17,12 +18,7 @@ export interface CarRentalPromoState {
   errorMsg?: string | null;
 }
 
-const initialState: CarRentalPromoState = {
-  isError: false,
-  isLoading: false,
-  data: [],
-  status: 'idle',
-};
+const initialState: CarRentalPromoState = laterSliceStates.carRentalPromoStore;
 
 const slice = createSlice({
   name: 'carRentalPromo',

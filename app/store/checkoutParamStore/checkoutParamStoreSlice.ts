@@ -11,6 +11,7 @@ import type {
   RentalDates,
   RentalPassengerEntry,
 } from './rentalOrderRecords';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface CheckoutParamState {
   config: RentalSearchConfig | null;
@@ -24,16 +25,7 @@ export interface CheckoutParamState {
   businessTravel: boolean | null;
 }
 
-export const checkoutParamInitial: CheckoutParamState = {
-  config: null,
-  cars: null,
-  dates: null,
-  location: null,
-  extras: null,
-  passenger: null,
-  prices: null,
-  businessTravel: null,
-};
+export const checkoutParamInitial: CheckoutParamState = laterSliceStates.checkoutParamStore;
 
 const slice = createSlice({
   name: 'checkoutParamStore',

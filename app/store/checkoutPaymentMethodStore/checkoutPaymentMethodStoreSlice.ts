@@ -1,15 +1,12 @@
 // The payment-method groups of the newer checkout page, as the server sends them. Persisted.
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import {
-  requestInitialState,
-  requestReducers,
-  type RequestState,
-} from '../checkoutVoucherStore/requestState';
+import { requestReducers, type RequestState } from '../checkoutVoucherStore/requestState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type CheckoutPaymentMethodState = RequestState<Record<string, unknown>[]>;
 
-const initialState: CheckoutPaymentMethodState = requestInitialState<Record<string, unknown>[]>([]);
+const initialState: CheckoutPaymentMethodState = laterSliceStates.checkoutPaymentMethodStore;
 const outcome = requestReducers(initialState);
 
 const slice = createSlice({

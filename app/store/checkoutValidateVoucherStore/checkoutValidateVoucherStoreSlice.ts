@@ -2,20 +2,14 @@
 // when the server refused it as invalid. Not persisted.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  requestInitialState,
-  requestReducers,
-  type RequestState,
-} from '../checkoutVoucherStore/requestState';
+import { requestReducers, type RequestState } from '../checkoutVoucherStore/requestState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface CheckoutValidateVoucherState extends RequestState<Record<string, unknown>> {
   invalidVoucherTnc: string;
 }
 
-const initialState: CheckoutValidateVoucherState = {
-  ...requestInitialState<Record<string, unknown>>({}),
-  invalidVoucherTnc: '',
-};
+const initialState: CheckoutValidateVoucherState = laterSliceStates.checkoutValidateVoucherStore;
 const outcome = requestReducers(initialState);
 
 const slice = createSlice({

@@ -1,11 +1,12 @@
 // The promos the newer checkout page's order is eligible for, as the server sends them. Persisted.
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { requestInitialState, requestReducers, type RequestState } from './requestState';
+import { requestReducers, type RequestState } from './requestState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type CheckoutVoucherState = RequestState<Record<string, unknown>[]>;
 
-const initialState: CheckoutVoucherState = requestInitialState<Record<string, unknown>[]>([]);
+const initialState: CheckoutVoucherState = laterSliceStates.checkoutVoucherStore;
 const outcome = requestReducers(initialState);
 
 const slice = createSlice({

@@ -10,10 +10,6 @@ export interface RequestState<D> {
   errorMessage: string | null;
 }
 
-export function requestInitialState<D>(data: D): RequestState<D> {
-  return { isError: false, isLoading: false, data, status: 'idle', errorMessage: null };
-}
-
 function messageOf(failure: unknown): string | null {
   const message = (failure as { message?: unknown } | null)?.message;
   if (message === undefined || message === null) return null;

@@ -6,13 +6,14 @@ import { postDeleteAccountCheck } from '@/services/api/AuthService';
 import {
   failRequest,
   finishRequest,
-  requestState,
+  type RequestState,
   runRequest,
   startRequest,
   type FailureRecord,
 } from './requestState';
+import { laterSliceStates } from '../laterSliceStates';
 
-const initialState = requestState<unknown>(null);
+const initialState: RequestState<unknown> = laterSliceStates.deleteAccountElligible;
 
 const slice = createSlice({
   name: 'deleteAccountElligible',

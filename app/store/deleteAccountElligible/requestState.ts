@@ -22,13 +22,6 @@ export interface FailureRecord {
   status?: number;
 }
 
-export const requestState = <D>(data: D): RequestState<D> => ({
-  isError: false,
-  isLoading: false,
-  data,
-  status: 'idle',
-});
-
 export function startRequest<D>(state: RequestState<D>) {
   state.isError = false;
   state.isLoading = true;

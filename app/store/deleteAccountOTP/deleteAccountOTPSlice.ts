@@ -9,13 +9,13 @@ import { failureEnvelope, isErrorEnvelope } from '@/services/http/envelope';
 import {
   failRequest,
   finishRequest,
-  requestState,
   runRequest,
   startRequest,
   type FailureRecord,
   type RequestState,
 } from '../deleteAccountElligible/requestState';
 import ProfileActions from '../profile/ProfileRedux';
+import { laterSliceStates } from '../laterSliceStates';
 
 /** The numbers may arrive as numeric text. */
 export interface DeleteAccountOtpResult {
@@ -36,12 +36,7 @@ export interface DeleteAccountOTPStateShape extends RequestState<DeleteAccountOt
   sessionEnded: boolean;
 }
 
-const initialState: DeleteAccountOTPStateShape = {
-  ...requestState<DeleteAccountOtpResult>({}),
-  isSubmitLoading: false,
-  submitSuccess: null,
-  sessionEnded: false,
-};
+const initialState: DeleteAccountOTPStateShape = laterSliceStates.deleteAccountOTP;
 
 const slice = createSlice({
   name: 'deleteAccountOTP',

@@ -7,13 +7,14 @@ import { getDeleteAccountReasons, type DeleteReason } from '@/services/api/AuthS
 import {
   failRequest,
   finishRequest,
-  requestState,
+  type RequestState,
   runRequest,
   startRequest,
   type FailureRecord,
 } from '../deleteAccountElligible/requestState';
+import { laterSliceStates } from '../laterSliceStates';
 
-const initialState = requestState<DeleteReason[]>([]);
+const initialState: RequestState<DeleteReason[]> = laterSliceStates.deleteAccountReasons;
 
 const slice = createSlice({
   name: 'deleteAccountReasons',

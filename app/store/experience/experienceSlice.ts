@@ -4,19 +4,14 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import type { RootState } from '../rootState';
 
 import type { ExperienceCategory } from './experienceRecords';
-import {
-  loadInitial,
-  recordFailure,
-  recordSuccess,
-  startLoading,
-  type LoadRecord,
-} from './experienceState';
+import { recordFailure, recordSuccess, startLoading, type LoadRecord } from './experienceState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ExperienceState extends LoadRecord {
   data: ExperienceCategory[] | null;
 }
 
-const initialState: ExperienceState = { ...loadInitial, data: null };
+const initialState: ExperienceState = laterSliceStates.experience;
 
 const slice = createSlice({
   name: 'experience',

@@ -12,8 +12,6 @@ export interface LoadRecord {
   errorMsg?: string | null;
 }
 
-export const loadInitial: LoadRecord = { isError: false, isLoading: false, status: 'idle' };
-
 /** The error record a failure action carries: a service's `Error`, or a worker's own. */
 export type FailureRecord = Partial<ErrorEnvelope['Error']> | null | undefined;
 

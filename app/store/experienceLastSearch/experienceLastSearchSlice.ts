@@ -2,20 +2,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  loadInitial,
   recordFailure,
   recordSuccess,
   startLoading,
   type LoadRecord,
 } from '../experience/experienceState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ExperienceLastSearchState extends LoadRecord {
   /** Absent after a search whose answer carried no list; counts as empty. */
   data?: string[];
 }
 
-const initialState: ExperienceLastSearchState = { ...loadInitial, data: [] };
+const initialState: ExperienceLastSearchState = laterSliceStates.experienceLastSearch;
 
 const slice = createSlice({
   name: 'experienceLastSearch',

@@ -7,7 +7,6 @@ import type {
   ExperienceSearchQuery,
 } from '../experience/experienceRecords';
 import {
-  loadInitial,
   recordFailure,
   recordSuccess,
   startLoading,
@@ -16,6 +15,7 @@ import {
 } from '../experience/experienceState';
 import type { RootState } from '../rootState';
 import type { TravelPackage } from '../travelList/travelRecords';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ExperienceListState extends LoadRecord {
   data: TravelPackage[];
@@ -23,12 +23,7 @@ export interface ExperienceListState extends LoadRecord {
   isMax: boolean;
 }
 
-const initialState: ExperienceListState = {
-  ...loadInitial,
-  data: [],
-  current_page: 1,
-  isMax: false,
-};
+const initialState: ExperienceListState = laterSliceStates.experienceList;
 
 const firstPage = (state: ExperienceListState) => {
   state.data = [];

@@ -3,7 +3,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ExperiencePageResult, ExperienceSearchQuery } from '../experience/experienceRecords';
 import {
-  loadInitial,
   recordFailure,
   recordSuccess,
   startLoading,
@@ -11,6 +10,7 @@ import {
 } from '../experience/experienceState';
 import type { RootState } from '../rootState';
 import type { TravelPackage } from '../travelList/travelRecords';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ExperienceSearchState extends LoadRecord {
   data: TravelPackage[];
@@ -20,13 +20,7 @@ export interface ExperienceSearchState extends LoadRecord {
   limit: number;
 }
 
-const initialState: ExperienceSearchState = {
-  ...loadInitial,
-  data: [],
-  current_page: 1,
-  isMax: false,
-  limit: 10,
-};
+const initialState: ExperienceSearchState = laterSliceStates.experienceSearch;
 
 function pageArrived(
   state: ExperienceSearchState,

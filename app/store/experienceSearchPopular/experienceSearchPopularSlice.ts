@@ -2,7 +2,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  loadInitial,
   recordFailure,
   recordSuccess,
   startLoading,
@@ -10,12 +9,13 @@ import {
 } from '../experience/experienceState';
 import type { RootState } from '../rootState';
 import type { TravelPackage } from '../travelList/travelRecords';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ExperienceSearchPopularState extends LoadRecord {
   data: TravelPackage[];
 }
 
-const initialState: ExperienceSearchPopularState = { ...loadInitial, data: [] };
+const initialState: ExperienceSearchPopularState = laterSliceStates.experienceSearchPopular;
 
 const slice = createSlice({
   name: 'experienceSearchPopular',

@@ -3,21 +3,19 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import type { CityCoverage, MasterAirport } from '../airportTransfer/airportRecords';
-import {
-  listSuccess,
-  lookupInitial,
-  lookupReducers,
-  type LookupState,
-} from '../rentalLookups/lookupState';
+import { listSuccess, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type FilterAirPortCityListState = LookupState<CityCoverage[]>;
 
 export type AirportPositionRequest = MasterAirport & { onSuccess?: () => void };
 
+const initialState: FilterAirPortCityListState = laterSliceStates.filterAirPortCityListStore;
+
 const slice = createSlice({
   name: 'filterAirPortCityList',
-  initialState: lookupInitial<CityCoverage[]>([]),
+  initialState,
   reducers: {
     portCityCoverageLoading: (state) => {
       lookupReducers.loading(state);

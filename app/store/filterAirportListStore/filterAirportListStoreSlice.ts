@@ -2,19 +2,17 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import type { MasterAirport } from '../airportTransfer/airportRecords';
-import {
-  listSuccess,
-  lookupInitial,
-  lookupReducers,
-  type LookupState,
-} from '../rentalLookups/lookupState';
+import { listSuccess, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type FilterAirportListState = LookupState<MasterAirport[]>;
 
+const initialState: FilterAirportListState = laterSliceStates.filterAirportListStore;
+
 const slice = createSlice({
   name: 'filterAirportList',
-  initialState: lookupInitial<MasterAirport[]>([]),
+  initialState,
   reducers: {
     airportListLoading: (state) => {
       lookupReducers.loading(state);

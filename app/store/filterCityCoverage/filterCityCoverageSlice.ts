@@ -2,12 +2,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CityCoverageRow } from '../filter/searchRecords';
-import {
-  listSuccess,
-  lookupInitial,
-  lookupReducers,
-  type LookupState,
-} from '../rentalLookups/lookupState';
+import { listSuccess, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface RentalProductConfig {
   BusinessUnitId?: string;
@@ -18,9 +14,11 @@ export interface RentalProductConfig {
 
 export type FilterCityCoverageState = LookupState<CityCoverageRow[]>;
 
+const initialState: FilterCityCoverageState = laterSliceStates.filterCityCoverage;
+
 const slice = createSlice({
   name: 'filterCityCoverage',
-  initialState: lookupInitial<CityCoverageRow[]>([]),
+  initialState,
   reducers: {
     cityCoverageFetch: (state, _action: PayloadAction<RentalProductConfig | undefined>) => state,
     cityCoverageLoading: lookupReducers.loading,

@@ -3,18 +3,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { AdjustmentRetail } from '../filter/searchRecords';
-import {
-  listSuccess,
-  lookupInitial,
-  lookupReducers,
-  type LookupState,
-} from '../rentalLookups/lookupState';
+import { listSuccess, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type FilterRentAdjustmentState = LookupState<AdjustmentRetail[]>;
 
+const initialState: FilterRentAdjustmentState = laterSliceStates.filterRentAdjustment;
+
 const slice = createSlice({
   name: 'filterRentAdjustment',
-  initialState: lookupInitial<AdjustmentRetail[]>([]),
+  initialState,
   reducers: {
     getRentAdjustmenFetch: (state) => state,
     getRentAdjustmenLoading: lookupReducers.loading,

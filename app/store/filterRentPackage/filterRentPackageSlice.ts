@@ -2,18 +2,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RentDurationRow } from '../filter/searchRecords';
-import {
-  listSuccess,
-  lookupInitial,
-  lookupReducers,
-  type LookupState,
-} from '../rentalLookups/lookupState';
+import { listSuccess, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type FilterRentPackageState = LookupState<RentDurationRow[]>;
 
+const initialState: FilterRentPackageState = laterSliceStates.filterRentPackage;
+
 const slice = createSlice({
   name: 'filterRentPackage',
-  initialState: lookupInitial<RentDurationRow[]>([]),
+  initialState,
   reducers: {
     getRentPackageFetch: (state) => state,
     getRentPackageLoading: lookupReducers.loading,

@@ -3,14 +3,17 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import type { DistanceMatrix } from '@/services/location/records';
 
-import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
+import { requestReducers, type RequestState } from '../mapRequestState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type GmapDistanceMatrixState = RequestState<DistanceMatrix>;
 
+const initialState: GmapDistanceMatrixState = laterSliceStates.gmapDistanceMatrix;
+
 const slice = createSlice({
   name: 'gmapDistanceMatrix',
-  initialState: requestInitialState<DistanceMatrix>(),
+  initialState,
   reducers: {
     getDistanceLoading: requestReducers.loading<DistanceMatrix>,
     getDistanceFailure: requestReducers.failure<DistanceMatrix>,

@@ -3,14 +3,17 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import type { PlaceDetail } from '@/services/location/records';
 
-import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
+import { requestReducers, type RequestState } from '../mapRequestState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type GmapPlaceDetailState = RequestState<PlaceDetail>;
 
+const initialState: GmapPlaceDetailState = laterSliceStates.gmapPlaceDetail;
+
 const slice = createSlice({
   name: 'gmapPlaceDetail',
-  initialState: requestInitialState<PlaceDetail>(),
+  initialState,
   reducers: {
     getPlaceDetailLoading: requestReducers.loading<PlaceDetail>,
     getPlaceDetailFailure: requestReducers.failure<PlaceDetail>,

@@ -11,6 +11,7 @@ import { HomeTypes } from '../home/HomeRedux';
 import { INITIAL_STATE } from './KycImageInitialState';
 import { reducer } from './KycImageReducer';
 import ImageActions, { ImageTypes } from './KycImageRedux';
+import { APP_PHOTO } from '../../../test/pictures';
 
 jest.useRealTimers();
 
@@ -60,7 +61,7 @@ describe('the workers', () => {
   const { standIn, kit } = workersAgainstStandIn({ signedIn: true });
   const { user } = seededCustomer;
   const data = {
-    ImageSelfie: 'data:image/gif;base64,/9j/4AAQ',
+    ImageSelfie: APP_PHOTO,
     NoKTP: '3174',
     DeviceSource: 'mobile',
   };
@@ -73,7 +74,7 @@ describe('the workers', () => {
   const update = (
     payload: Record<string, unknown> = {
       Id: user.Id,
-      ImageSIM: 'data:image/gif;base64,/9j/4AAQ',
+      ImageSIM: APP_PHOTO,
       NoSIM: '1',
     },
   ) =>
@@ -127,7 +128,7 @@ describe('the workers', () => {
     await update();
     const [sent] = (await standIn.requests()).filter((request) => request.id === 'NEW_KYC_UPDATE');
     expect(sent.url).toContain(`/request-update-kyc/${user.Id}`);
-    expect(sent.body).toEqual({ ImageSIM: 'data:image/gif;base64,/9j/4AAQ', NoSIM: '1' });
+    expect(sent.body).toEqual({ ImageSIM: APP_PHOTO, NoSIM: '1' });
     expect(sent.headers.key).toBeUndefined();
     expect(state().updateKYCIsLoading).toBe(false);
     expect(kit.types()).toContain(HomeTypes.FETCH_USER);

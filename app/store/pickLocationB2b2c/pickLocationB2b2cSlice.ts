@@ -1,5 +1,6 @@
 // The place under the centre of the business map picker.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface MapCentre {
   lat: number;
@@ -16,12 +17,7 @@ export interface PickLocationB2b2cState {
   status: 'idle' | 'success' | 'error';
 }
 
-export const initialState: PickLocationB2b2cState = {
-  currentLocation: { lat: 0, lng: 0, locationName: '', address: '' },
-  isLoading: false,
-  isError: false,
-  status: 'idle',
-};
+export const initialState: PickLocationB2b2cState = laterSliceStates.pickLocationB2b2c;
 
 const slice = createSlice({
   name: 'pickLocationB2b2c',

@@ -1,8 +1,9 @@
 // The delivery price of the map page's pick-up or return point, by road distance.
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
+import { requestReducers, type RequestState } from '../mapRequestState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ExpeditionLegPrice {
   Price: number;
@@ -44,9 +45,11 @@ export interface ExpeditionRequest {
 
 export type PickLocationExpeditionState = RequestState<ExpeditionDetailEntry>;
 
+const initialState: PickLocationExpeditionState = laterSliceStates.pickLocationExpeditionStore;
+
 const slice = createSlice({
   name: 'pickLocationExpeditionStore',
-  initialState: requestInitialState<ExpeditionDetailEntry>(),
+  initialState,
   reducers: {
     getExpeditionLoading: requestReducers.loading<ExpeditionDetailEntry>,
     getExpeditionFailure: requestReducers.failure<ExpeditionDetailEntry>,

@@ -3,8 +3,9 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import type { PlacePrediction } from '@/services/location/records';
 
-import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
+import { requestReducers, type RequestState } from '../mapRequestState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface PredictionBody {
   predictions?: PlacePrediction[];
@@ -14,9 +15,11 @@ export interface PredictionBody {
 
 export type PickLocationPredictionState = RequestState<PredictionBody>;
 
+const initialState: PickLocationPredictionState = laterSliceStates.pickLocationPredictionStore;
+
 const slice = createSlice({
   name: 'pickLocationPredictionStore',
-  initialState: requestInitialState<PredictionBody>(),
+  initialState,
   reducers: {
     predictionLoading: requestReducers.loading<PredictionBody>,
     predictionFailure: requestReducers.failure<PredictionBody>,

@@ -9,8 +9,9 @@ import type {
 } from '@/services/location/records';
 import type { MapRegion } from '@/platform/mapView/types';
 
-import { requestInitialState, requestReducers, type RequestState } from '../mapRequestState';
+import { requestReducers, type RequestState } from '../mapRequestState';
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface PickLocationState extends RequestState<ReverseGeocodeResult> {
   placeDetail: PlaceDetail | null;
@@ -18,11 +19,7 @@ export interface PickLocationState extends RequestState<ReverseGeocodeResult> {
   prevPrediction: boolean;
 }
 
-export const initialState: PickLocationState = {
-  ...requestInitialState<ReverseGeocodeResult>(),
-  placeDetail: null,
-  prevPrediction: false,
-};
+export const initialState: PickLocationState = laterSliceStates.pickLocationStore;
 
 /** A chosen prediction, and what to do with the region of its place once it is known. */
 export type PredictionChoice = PlacePrediction & { onSuccess?: (region: MapRegion) => void };

@@ -3,6 +3,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProfileUpdatePayload } from '../updateProfile/profileUpdatePayload';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface ProfileUpdateEmailState {
   isError: boolean;
@@ -12,13 +13,7 @@ export interface ProfileUpdateEmailState {
   errorMessage: string | null;
 }
 
-export const initialState: ProfileUpdateEmailState = {
-  isError: false,
-  isLoading: false,
-  data: false,
-  status: 'idle',
-  errorMessage: null,
-};
+export const initialState: ProfileUpdateEmailState = laterSliceStates.profileUpdateEmail;
 
 const slice = createSlice({
   name: 'profileUpdateEmail',

@@ -1,6 +1,7 @@
 // The customer's consent to the terms and privacy policy; persisted (its in-flight flags are
 // cleared when the store is restored, so the consent sheet never starts locked).
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface TNCAgreementRequest {
   TNCAgreement: string;
@@ -15,13 +16,8 @@ export interface ProfileUpdateTNCAgreementState {
   data: unknown;
 }
 
-export const initialState: ProfileUpdateTNCAgreementState = {
-  isLoading: false,
-  status: 'idle',
-  isError: false,
-  errorMessage: null,
-  data: null,
-};
+export const initialState: ProfileUpdateTNCAgreementState =
+  laterSliceStates.profileUpdateTNCAgreement;
 
 const slice = createSlice({
   name: 'profileUpdateTNCAgreement',

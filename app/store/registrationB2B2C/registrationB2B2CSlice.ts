@@ -1,5 +1,6 @@
 // Business registration: a work e-mail sent to start the company's verification.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { laterSliceStates } from '../laterSliceStates';
 
 export interface RegistrationB2B2CState {
   isError: boolean;
@@ -8,7 +9,7 @@ export interface RegistrationB2B2CState {
   errorMsg?: string | null;
 }
 
-const initialState: RegistrationB2B2CState = { isError: false, isLoading: false, status: 'idle' };
+const initialState: RegistrationB2B2CState = laterSliceStates.registrationB2B2C;
 
 const slice = createSlice({
   name: 'registerB2B2C',

@@ -1,7 +1,8 @@
 // The generated duration packages of the newer car-rental road; persisted with the store.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { lookupInitial, lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { lookupReducers, type LookupState } from '../rentalLookups/lookupState';
+import { laterSliceStates } from '../laterSliceStates';
 
 export type RentNewPackageState = LookupState<unknown>;
 
@@ -11,9 +12,11 @@ export interface NewRentPackageRequest {
   [query: string]: unknown;
 }
 
+const initialState: RentNewPackageState = laterSliceStates.rentNewPackageStore;
+
 const slice = createSlice({
   name: 'rentNewPackage',
-  initialState: lookupInitial<unknown>(null),
+  initialState,
   reducers: {
     newRentPackage: (state, _action: PayloadAction<NewRentPackageRequest | undefined>) => state,
     getNewPackageLoading: lookupReducers.loading,

@@ -14,14 +14,6 @@ export interface LookupState<T> {
   errorMessage: string | null;
 }
 
-export const lookupInitial = <T>(data: T): LookupState<T> => ({
-  isError: false,
-  isLoading: false,
-  data,
-  status: 'idle',
-  errorMessage: null,
-});
-
 const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : String(error ?? '');

@@ -3,6 +3,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootState';
+import { laterSliceStates } from '../laterSliceStates';
 
 /** One day's location as the map page handed it back. */
 export interface DayLocationEntry {
@@ -24,14 +25,7 @@ export interface SetLocationState {
   status: string;
 }
 
-export const initialState: SetLocationState = {
-  listDate: [],
-  data: {},
-  dataSameAsInitial: {},
-  isError: false,
-  isLoading: false,
-  status: 'idle',
-};
+export const initialState: SetLocationState = laterSliceStates.setLocationState;
 
 /** The key of a day: its ISO text in UTC with milliseconds; '' for a value that is no date. */
 export function dayKey(day: string | Date | undefined | null): string {

@@ -19,12 +19,13 @@ import {
 import type { AirportStockCard, ReservationDetails } from '@/store/airportTransfer/airportRecords';
 import CartScreenActions from '@/store/cart/CartRedux';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
 
 import { checkoutBlocker, pickUpLocationsOf, subTotalOf, totalOf } from './bookingRules';
 import DetailItemAirport from './DetailItemAirport';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 export interface OrderDetailAirportParams {
   item: AirportStockCard;
@@ -38,8 +39,8 @@ export default function OrderDetailAirportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { item, isFromAirport, reservationDetails } = route.params as OrderDetailAirportParams;
-  const user = useSelector((state: RootState) => state.userData.user);
-  const ktp = useSelector((state: RootState) => state.ktpImageScreen);
+  const user = useSelector(selectUser);
+  const ktp = useSelector(selectKtpImageScreen);
 
   const [gateNumber, setGateNumber] = useState('');
   const [flightNumber, setFlightNumber] = useState('');

@@ -16,9 +16,10 @@ import { useOfferOrderControls } from '@/screens/carSearch/list/useOfferOrderCon
 import AirportCarListActions from '@/store/airportCarList/AirportCarListRedux';
 import type { AirportTrip } from '@/store/airportTransfer/airportRecords';
 import { filterStock, sortStock, type ChipItem } from '@/store/carList/offerOrder';
-import type { RootState } from '@/store/rootState';
+import { selectAirportCarList } from '@/store/airportCarList/AirportCarListSelectors';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -26,8 +27,8 @@ export default function AirportCarListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { airportStockPayload, isFromAirport, reservationDetails } = (route.params ??
     {}) as Partial<AirportTrip>;
-  const list = useSelector((state: RootState) => state.airportCarList);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const list = useSelector(selectAirportCarList);
+  const user = useSelector(selectUser);
 
   const [, forceUpdate] = useReducer((tick: number) => tick + 1, 0);
   const orderControls = useOfferOrderControls();

@@ -34,6 +34,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import LeadTimeSheet from './LeadTimeSheet';
 import { isTooSoon, leasingDates, leasingDuration, packageDates, wholeHours } from './orderDates';
 import { useFilter, useOrderForm } from './useBusinessOrder';
+import { selectB2b2cConfigCID } from '@/store/home/HomeSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -381,7 +382,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
 }
 
 function useBusinessCompanyId() {
-  return useSelector((state: RootState) => state.home.b2b2cConfig.CID);
+  return useSelector(selectB2b2cConfigCID);
 }
 
 export default function B2B2CCarRentalFilterPage({ navigation, route }: Props) {

@@ -81,11 +81,8 @@ const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label)
 // The stars lit on every page: each page's chosen star is the count lit up to it.
 const lit = () =>
   screen
-    .getAllByRole('radio')
-    .filter(
-      (b) => /^star \d$/.test(b.props.accessibilityLabel) && b.props.accessibilityState?.checked,
-    )
-    .reduce((sum, b) => sum + Number(b.props.accessibilityLabel.slice(5)), 0);
+    .queryAllByRole('radio', { name: /^Star \d$/, checked: true })
+    .reduce((sum, b) => sum + Number(/\d$/.exec(b.props.accessibilityLabel)?.[0]), 0);
 
 it('presets both pages from the tapped star, keeps chip picks per star count, and sends both ratings', async () => {
   const kit = open('PSV0002', 3);

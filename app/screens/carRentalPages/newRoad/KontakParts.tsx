@@ -21,7 +21,7 @@ import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { registerNavCallback } from '@/navigation/navCallbacks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { Picture } from '@/platform/camera/types';
-import type { RootState } from '@/store/rootState';
+import { selectUser } from '@/store/userData/userDataSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { CameraResult } from './CameraImagePage';
@@ -34,7 +34,7 @@ interface Booker {
   EmailPersonal?: string;
 }
 
-const useBooker = () => useSelector((state: RootState) => state.userData.user) as Booker;
+const useBooker = () => useSelector(selectUser) as Booker;
 
 const bookerName = (user: Booker) => `${user.FirstName ?? ''} ${user.LastName ?? ''}`;
 

@@ -21,7 +21,7 @@ import SkeletonPlaceholder, {
 import { NavigationService } from '@/navigation/NavigationService';
 import HomeActions from '@/store/home/HomeRedux';
 import type { HomeFeedCard } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootState';
+import { selectHomeStatusCorp } from '@/store/home/HomeSelectors';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -88,7 +88,7 @@ export function BusinessHomeTop({
 export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const statusCorp = useSelector((state: RootState) => state.home.statusCorp);
+  const statusCorp = useSelector(selectHomeStatusCorp);
   const theme = props.theme ?? defaultTheme;
   const ruleApplied = useRef(false);
 

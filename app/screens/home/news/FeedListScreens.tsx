@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@/navigation/NavigationService';
 import HomeActions from '@/store/home/HomeRedux';
 import type { HomeFeedCard } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootState';
+import { selectHome } from '@/store/home/HomeSelectors';
 
 import { openArticle } from '../homeCardActions';
 
@@ -14,7 +14,7 @@ import NewsScreen from './NewsScreen';
 export function NewsListScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { news, newsIsLoading, newsNextUrl } = useSelector((state: RootState) => state.home);
+  const { news, newsIsLoading, newsNextUrl } = useSelector(selectHome);
   return (
     <NewsScreen
       title={t('HomeScreen.allnews')}
@@ -31,7 +31,7 @@ export function NewsListScreen() {
 export function PromosListScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { promos, promosIsLoading, promosNextUrl } = useSelector((state: RootState) => state.home);
+  const { promos, promosIsLoading, promosNextUrl } = useSelector(selectHome);
   return (
     <NewsScreen
       title={t('HomeScreen.allPromo')}

@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import NotificationActions from '@/store/notification/NotificationRedux';
-import type { RootState } from '@/store/rootState';
+import { selectNotification } from '@/store/notification/NotificationSelectors';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 import NotificationScreen from './NotificationScreen';
 
@@ -14,8 +15,8 @@ const hasPage = (url: string | null) => url !== null && url !== '';
 
 export default function NotificationListScreen() {
   const dispatch = useDispatch();
-  const notification = useSelector((state: RootState) => state.notification);
-  const user = useSelector((state: RootState) => state.userData.user);
+  const notification = useSelector(selectNotification);
+  const user = useSelector(selectUser);
 
   useFocusEffect(
     useCallback(() => {

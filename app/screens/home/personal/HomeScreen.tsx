@@ -17,7 +17,7 @@ import { SvgXml } from 'react-native-svg';
 import { Images } from '@/assets/images/Images';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
-import type { RootState } from '@/store/rootState';
+import { selectPromosHomeLength, selectToken } from '@/store/home/HomeSelectors';
 import { invitedToVerify } from '@/store/userData/membership';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
@@ -76,8 +76,8 @@ const wholeNumber = (value: unknown) => Number.parseInt(String(value), 10);
 export default function HomeScreen(props: HomeScreenProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const promosHomeLength = useSelector((state: RootState) => state.home.promosHomeLength);
-  const token = useSelector((state: RootState) => state.home.token);
+  const promosHomeLength = useSelector(selectPromosHomeLength);
+  const token = useSelector(selectToken);
   const [suspendedVisible, setSuspendedVisible] = useState(false);
   const { user, isLogin, readyState } = props;
 

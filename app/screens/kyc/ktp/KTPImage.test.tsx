@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __resetCamera, __setUnreadable } from '@/platform/camera';
+import { __FAKE_PHOTO_BASE64, __resetCamera, __setUnreadable } from '@/platform/camera';
 import { INITIAL_STATE as HOME } from '@/store/home/HomeInitialState';
 import { INITIAL_STATE as KTP } from '@/store/ktpImage/KtpImageInitialState';
 
@@ -98,7 +98,7 @@ it('takes the photo, confirms and stores number, photo and address, then goes ba
   );
   await drawnWhen(() =>
     expect(kit.store.getState().ktpImageScreen.storeImageKtp).toBe(
-      'data:image/png;base64,/9j/4AAQSkZJRgABAQ==',
+      `data:image/png;base64,${__FAKE_PHOTO_BASE64}`,
     ),
   );
   press('Done');
@@ -117,7 +117,7 @@ it('takes the photo, confirms and stores number, photo and address, then goes ba
   press('Save');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailAirportScreen'));
   expect(kit.store.getState().ktpImageScreen).toEqual({
-    storeImageKtp: 'data:image/png;base64,/9j/4AAQSkZJRgABAQ==',
+    storeImageKtp: `data:image/png;base64,${__FAKE_PHOTO_BASE64}`,
     storeNoKtp: '3174012345678901',
     storeAddressKtp: 'Jl. Bangka No 28',
   });

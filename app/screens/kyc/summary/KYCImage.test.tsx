@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __resetCamera } from '@/platform/camera';
+import { __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as KYC, type KycImageState } from '@/store/kycImage/KycImageInitialState';
 
@@ -120,7 +120,7 @@ describe('the form', () => {
     const body = JSON.parse(standInDecipher((sent.body as { Data: string }).Data));
     expect(body).toMatchObject({
       Id: user.Id,
-      ImageSelfie: 'data:image/gif;base64,/9j/4AAQSkZJRgABAQ==',
+      ImageSelfie: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
       ImageNRP: null,
       NoKTP: '3174012345678901',
       ExpiredSIM: '2030-03-05',

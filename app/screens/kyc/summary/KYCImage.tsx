@@ -12,7 +12,7 @@ import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSear
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKycImage } from '@/store/kycImage/KycImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { UNREADABLE_PHOTO } from '../kycRules';
@@ -26,6 +26,8 @@ import {
   type KycSummaryForm,
   type KycSummaryPhotos,
 } from './kycSummaryRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectDataRemoteConfig } from '@/store/remoteConfig/remoteConfigSelector';
 
 const SERVER_ALERTS = [
   'This user is no longer active in the organization',
@@ -38,9 +40,9 @@ export default function KYCImage() {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const isNRP = (useRoute().params as { isNRP?: boolean } | undefined)?.isNRP === true;
-  const kyc = useSelector((state: RootState) => state.kycImage);
-  const user = useSelector((state: RootState) => state.userData.user);
-  const remote = useSelector((state: RootState) => state.remoteConfig.dataRemoteConfig);
+  const kyc = useSelector(selectKycImage);
+  const user = useSelector(selectUser);
+  const remote = useSelector(selectDataRemoteConfig);
   const [form, setForm] = useState<KycSummaryForm>(() => formOf(kyc));
   const [photos, setPhotos] = useState<Reading>('reading');
   const [policy, setPolicy] = useState(false);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
-import type { RootState } from '@/store/rootState';
+import { selectUser } from '@/store/userData/userDataSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CompanyPicker from '../CompanyPicker';
@@ -60,7 +60,7 @@ function Input(props: {
 }
 
 export default function SummaryCard(props: SummaryCardProps) {
-  const user = useSelector((state: RootState) => state.userData.user);
+  const user = useSelector(selectUser);
   const userIsPartner = String(user.IsDPA ?? '') === '1';
   const companyName = props.CompanyName?.NamaMitra ?? 'Choose Company';
   const first = (

@@ -16,11 +16,12 @@ import {
   deleteAccountReasonsActions,
   fetchDeleteAccountReasons,
 } from '@/store/deleteAccountReasons/deleteAccountReasonsSlice';
-import type { RootState } from '@/store/rootState';
+import { selectDeleteAccountReasons } from '@/store/deleteAccountReasons/deleteAccountReasonsSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isOtherReason, reasonToSend } from './deletionRules';
 import TextInputPicker from './TextInputPicker';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -57,8 +58,8 @@ export default function ProfileDeleteFormPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const reasons = useSelector((state: RootState) => state.deleteAccountReasons);
+  const user = useSelector(selectUser);
+  const reasons = useSelector(selectDeleteAccountReasons);
   const [accept, setAccept] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const [required, setRequired] = useState(false);

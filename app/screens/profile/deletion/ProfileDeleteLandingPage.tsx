@@ -17,17 +17,21 @@ import {
   deleteAccountElligibleActions,
   fetchDeleteAccountElligible,
 } from '@/store/deleteAccountElligible/deleteAccountElligibleSlice';
-import type { RootState } from '@/store/rootState';
+import {
+  selectDeleteAccountElligible,
+  selectDeleteAccountElligibleIsLoading,
+} from '@/store/deleteAccountElligible/deleteAccountElligibleSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BulletList from './BulletList';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
 
 /** The refusal of the eligibility check: the server's words under a fixed title. */
 function ProfileLandingCompAlert() {
   const { t } = useTranslation();
-  const elligible = useSelector((state: RootState) => state.deleteAccountElligible);
+  const elligible = useSelector(selectDeleteAccountElligible);
   // Opens at the first drawing and at each change of the status that ends in an error.
   const [visible, setVisible] = useState(elligible.isError);
   const [seenStatus, setSeenStatus] = useState(elligible.status);
@@ -56,8 +60,8 @@ export default function ProfileDeleteLandingPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const isLoading = useSelector((state: RootState) => state.deleteAccountElligible.isLoading);
+  const user = useSelector(selectUser);
+  const isLoading = useSelector(selectDeleteAccountElligibleIsLoading);
   const [accepted, setAccepted] = useState(false);
   const [phoneSheet, setPhoneSheet] = useState(false);
 

@@ -7,12 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { profileUpdateEmailActions } from '@/store/profileUpdateEmail/profileUpdateEmailSlice';
-import type { RootState } from '@/store/rootState';
+import { selectProfileIsLoading } from '@/store/updateProfile/UpdateProfileSelectors';
+import { selectProfileUpdateEmail } from '@/store/profileUpdateEmail/profileUpdateEmailSelectors';
 import PutprofileActions from '@/store/updateProfile/UpdateProfileRedux';
 import type { ProfileUpdatePayload } from '@/store/updateProfile/profileUpdatePayload';
 
 import { nameOf, splitName, titleCodeOf } from './editorRules';
 import ProfileEditorScreen from './ProfileEditorScreen';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -20,9 +22,9 @@ export default function EditProfile() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const profileIsLoading = useSelector((state: RootState) => state.updateProfile.profileIsLoading);
-  const emailState = useSelector((state: RootState) => state.profileUpdateEmail);
+  const user = useSelector(selectUser);
+  const profileIsLoading = useSelector(selectProfileIsLoading);
+  const emailState = useSelector(selectProfileUpdateEmail);
 
   const [titleCode, setTitleCode] = useState(() => titleCodeOf(user));
   const [name, setName] = useState(() => nameOf(user));

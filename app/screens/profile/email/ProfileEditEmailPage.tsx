@@ -22,10 +22,11 @@ import {
 } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
 import { customerText, showAlert } from '@/components/shared/showAlert';
-import type { RootState } from '@/store/rootState';
+import { selectProfileEditEmail } from '@/store/ProfileEditEmail/ProfileEditEmailSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isEmailAddress } from '../editor/editorRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -46,8 +47,8 @@ export default function ProfileEditEmailPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const slice = useSelector((state: RootState) => state.ProfileEditEmail);
+  const user = useSelector(selectUser);
+  const slice = useSelector(selectProfileEditEmail);
   const [address, setAddress] = useState(() => text(user.EmailPersonal));
   const [code, setCode] = useState('');
   const [sheetShown, setSheetShown] = useState(false);

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { showShortToast } from '@/components/shared/toast';
-import type { RootState } from '@/store/rootState';
+import { selectSettings } from '@/store/settings/SettingsSelectors';
 import SettingsActions from '@/store/settings/SettingsRedux';
 import { Colors } from '@/theme/ThemeIndex';
 
@@ -27,7 +27,7 @@ export default function LanguageSettings() {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const settings = useSelector((state: RootState) => state.settings);
+  const settings = useSelector(selectSettings);
   const current = settings.language ?? i18n.language;
   const [pressed, setPressed] = useState<number | null>(null);
 

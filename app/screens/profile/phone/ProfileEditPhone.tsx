@@ -16,7 +16,7 @@ import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import ProfileEditPhoneActions from '@/store/editPhones/EditPhonesRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 import { customerText } from '@/components/shared/showAlert';
-import type { RootState } from '@/store/rootState';
+import { selectEditPhones } from '@/store/editPhones/EditPhonesSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import ProfileBusyOverlay from '../ProfileBusyOverlay';
@@ -30,14 +30,16 @@ import {
   phoneFormatter,
   startValues,
 } from './phoneRules';
+import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 export default function ProfileEditPhone() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const user = useSelector((state: RootState) => state.userData.user);
-  const phones = useSelector((state: RootState) => state.editPhones);
-  const verify = useSelector((state: RootState) => state.loginVerify);
+  const user = useSelector(selectUser);
+  const phones = useSelector(selectEditPhones);
+  const verify = useSelector(selectLoginVerify);
   const countries = useSelector(selectCallingCountries) as CallingCountry[];
 
   const [start] = useState(() => startValues(user));

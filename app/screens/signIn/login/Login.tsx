@@ -34,6 +34,14 @@ import LoginScreen from './LoginScreen';
 import { ModalLoginError, ModalNotRegistered } from './loginSheets';
 import { privacyPolicy, termCondition } from './policyContent';
 import { useTimedPageEvent } from './usePageEvent';
+import {
+  selectLoginErrorMessage,
+  selectLoginIsFailed,
+  selectLoginIsLoading,
+  selectLoginTermCondition,
+} from '@/store/login/LoginSelectors';
+import { selectPrivacyPolicy } from '@/store/register/RegisterSelectors';
+import { selectLoginVerifyIsLoading } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 export interface LoginRouteParams {
   loginAction?: () => unknown;
@@ -56,12 +64,12 @@ export default function Login({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
-  const loginIsLoading = useSelector((state: RootState) => state.login.loginIsLoading);
-  const loginErrorMessage = useSelector((state: RootState) => state.login.loginErrorMessage);
-  const loginIsFailed = useSelector((state: RootState) => state.login.loginIsFailed);
-  const termsPage = useSelector((state: RootState) => state.login.termCondition);
-  const privacyPage = useSelector((state: RootState) => state.register.privacyPolicy);
-  const verifyIsLoading = useSelector((state: RootState) => state.loginVerify.loginVerifyIsLoading);
+  const loginIsLoading = useSelector(selectLoginIsLoading);
+  const loginErrorMessage = useSelector(selectLoginErrorMessage);
+  const loginIsFailed = useSelector(selectLoginIsFailed);
+  const termsPage = useSelector(selectLoginTermCondition);
+  const privacyPage = useSelector(selectPrivacyPolicy);
+  const verifyIsLoading = useSelector(selectLoginVerifyIsLoading);
   const countries = useSelector(selectCallingCountries);
 
   const [countryCode, setCountryCode] = useState(INDONESIA_CODE);

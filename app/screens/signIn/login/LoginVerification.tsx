@@ -23,6 +23,7 @@ import {
   verificationPayload,
   type LoginVerifyRouteParams,
 } from './verificationRequests';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -31,7 +32,7 @@ export default function LoginVerification({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const verify = useSelector((state: RootState) => state.loginVerify);
+  const verify = useSelector(selectLoginVerify);
   const errorMessage = verify.loginVerifyErrorMessage;
   const coordinates = useDeviceCoordinates();
 

@@ -38,6 +38,13 @@ import {
 } from './registrationRules';
 import { RegistrationChannelSheet } from './RegistrationOtpSheets';
 import { usePageEvent, useScreenTimers } from './screenHooks';
+import {
+  selectListMitraIsLoading,
+  selectPrivacyPolicy,
+  selectPrivacyPolicyIsLoading,
+  selectRegisterIsLoading,
+} from '@/store/register/RegisterSelectors';
+import { selectLoginTermCondition } from '@/store/login/LoginSelectors';
 
 type Props = NativeStackScreenProps<
   Record<string, { loginAction?: unknown } | undefined>,
@@ -82,16 +89,14 @@ export default function RegisterContainerScreen({ navigation, route }: Props) {
   const routeParams = route.params;
   const loginAction = routeParams?.loginAction;
 
-  const registerIsLoading = useSelector((state: RootState) => state.register.registerIsLoading);
+  const registerIsLoading = useSelector(selectRegisterIsLoading);
   const listMitra = useSelector(
     (state: RootState) => (state.register.listMitraSuccess as PartnerCompany[]) ?? noCompanies,
   );
-  const listMitraIsLoading = useSelector((state: RootState) => state.register.listMitraIsLoading);
-  const privacyPolicy = useSelector((state: RootState) => state.register.privacyPolicy);
-  const privacyPolicyIsLoading = useSelector(
-    (state: RootState) => state.register.privacyPolicyIsLoading,
-  );
-  const termCondition = useSelector((state: RootState) => state.login.termCondition);
+  const listMitraIsLoading = useSelector(selectListMitraIsLoading);
+  const privacyPolicy = useSelector(selectPrivacyPolicy);
+  const privacyPolicyIsLoading = useSelector(selectPrivacyPolicyIsLoading);
+  const termCondition = useSelector(selectLoginTermCondition);
   const dataListCountries = useSelector(selectCountries);
 
   const [consentVisible, setConsentVisible] = useState(false);

@@ -15,6 +15,11 @@ import type { RootState } from '@/store/rootState';
 
 import RegistrationVerificationRetryOtp from './RegistrationVerificationRetryOtp';
 import { usePageEvent } from './screenHooks';
+import {
+  selectRegisterVerifyErrorMessage,
+  selectRegisterVerifyIsLoading,
+} from '@/store/registerVerify/RegisterVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 export interface RegisterVerifyParams {
   noHandPhone: string;
@@ -54,13 +59,9 @@ export default function RegisterVerify({ navigation, route }: Props) {
   const [disableSubmit, setDisableSubmit] = useState(true);
   const [channel, setChannel] = useState(params.otpMethod);
 
-  const registerVerifyIsLoading = useSelector(
-    (state: RootState) => state.registerVerify.registerVerifyIsLoading,
-  );
-  const errorMessage = useSelector(
-    (state: RootState) => state.registerVerify.registerVerifyErrorMessage,
-  );
-  const session = useSelector((state: RootState) => state.loginVerify);
+  const registerVerifyIsLoading = useSelector(selectRegisterVerifyIsLoading);
+  const errorMessage = useSelector(selectRegisterVerifyErrorMessage);
+  const session = useSelector(selectLoginVerify);
 
   usePageEvent('page-register-verification');
 

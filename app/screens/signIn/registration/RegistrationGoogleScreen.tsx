@@ -23,6 +23,7 @@ import {
 import { BIRTH_DATE_MISSING, DEFAULT_GENDER } from './registrationRules';
 import RegistrationGoogleForm from './RegistrationGoogleForm';
 import { usePageEvent } from './screenHooks';
+import { selectRegister, selectRegisterIsLoading } from '@/store/register/RegisterSelectors';
 
 export interface RegistrationGoogleParams {
   payload?: { user?: UserRecord };
@@ -39,8 +40,8 @@ export default function RegistrationGoogleScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const user = route.params?.payload?.user;
   const loginAction = route.params?.loginAction;
-  const registerIsLoading = useSelector((state: RootState) => state.register.registerIsLoading);
-  const registerSlice = useSelector((state: RootState) => state.register);
+  const registerIsLoading = useSelector(selectRegisterIsLoading);
+  const registerSlice = useSelector(selectRegister);
 
   const [gender, setGender] = useState(DEFAULT_GENDER);
   const [name, setName] = useState(() => initialName(user));
