@@ -6,7 +6,15 @@ export interface MyOrderDetailParams {
   reservation?: { noReservasiLabel?: string; paymentStatusLabel?: string; directToVA?: boolean };
 }
 
+/** The receipt to show: a restored route keeps the address only when it is the backend's. */
+export interface EReceiptParams {
+  ereceiptUrl?: string;
+  title?: string;
+  mainLabel?: string;
+}
+
 /** The my-orders routes whose screens read parameters, with what each reads. */
 export interface MyOrdersRouteParamsByRoute {
   MyOrderDetailScreen: MyOrderDetailParams | undefined;
+  EReceipt: EReceiptParams | undefined;
 }

@@ -1,11 +1,12 @@
 // Route EReceipt: a PDF document from a web address (the e-receipt, or a lease agreement) under a
 // header whose one text option opens the same address outside the app.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
 import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { indexIcon } from '@/components/shared/artwork';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { PdfView } from '@/platform/pdfView';
 import { Colors } from '@/theme/ThemeIndex';
 import { openLink } from '@/services/links/openableLink';
@@ -46,15 +47,9 @@ export function EReceiptScreen({
   );
 }
 
-interface EReceiptParams {
-  ereceiptUrl?: string;
-  title?: string;
-  mainLabel?: string;
-}
-
 export default function EReceipt() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as EReceiptParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'EReceipt'>>().params ?? {};
   const url = typeof params.ereceiptUrl === 'string' ? params.ereceiptUrl : '';
   return (
     <EReceiptScreen
