@@ -228,6 +228,43 @@ test('the itinerary with a stop: validated, priced, then back to the order (Indo
   expect(ids.indexOf('BUS_VALIDATE_ITINERARY')).toBeLessThan(ids.indexOf('BUS_ITINERARY'));
 });
 
+test('a stop inside the pick-up city adds no excess fee to the trip', async ({ page }) => {
+  await openIn(page, 'en');
+  await signIn(page);
+  await openSearch(page);
+  await searchTrip(page);
+  await page.getByTestId('busCard Medium Bus 31 Seats').getByTestId('busAdd').click();
+  await button(page, 'buttonNext').click();
+  await button(page, 'buttonToItinerary').click();
+  await enterPickupAndDestination(page);
+  await button(page, 'buttonAddItinerary').click();
+  await page.getByTestId('busStopCard').getByTestId('openModalDetail').click();
+  await untilStill(page, button(page, 'busStopLine'));
+  await button(page, 'busStopLine').click();
+  await page
+    .getByTestId('busItiCitySelected')
+    .filter({ hasText: /Jakarta/i })
+    .click();
+  await page.getByTestId('busMapSearch').filter({ visible: true }).fill('Sudirman');
+  await page
+    .getByTestId('busMapSelected')
+    .filter({ visible: true })
+    .filter({ hasText: 'Jalan Jenderal Sudirman' })
+    .click();
+  await closeWith(page, button(page, 'busStopSheetSave'));
+  await button(page, 'buttonSaveItinerary').click();
+  await expect(button(page, 'buttonSaveItinerary')).toHaveCount(0);
+
+  await expect(page.getByTestId('buttonToItinerary')).toContainText('Jalan Jenderal Sudirman');
+  await expect(page.getByText('Additional fee Add Stop')).toHaveCount(0);
+  await button(page, 'buttonSummary').click();
+  await expect(page.getByText('Itinerary excess fee')).toBeVisible();
+  const sheet = page.getByText('Itinerary excess fee').locator('..');
+  await expect(sheet).toContainText('Rp 0');
+  await untilStill(page);
+  await screenshot(page, 'bus-order-stop-in-city-en');
+});
+
 test('a failed pricing says so, keeps the itinerary and a retry prices it', async ({ page }) => {
   await openIn(page, 'en');
   await signIn(page);

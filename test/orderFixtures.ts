@@ -82,7 +82,7 @@ export const busLine = (overrides: Record<string, unknown> = {}) => ({
   PriceExtras: 0,
   PriceDiscount: 0,
   TotalDistance: 10,
-  TotalIteneraryDistance: 0,
+  TotalIteneraryDistance: 15,
   ReservationExtras: [],
   ...overrides,
 });
@@ -99,6 +99,7 @@ export const busItinerary = (overrides: Record<string, unknown> = {}) => ({
   ProvinceId: 'PRV-31',
   BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 }],
   OriginDistance: 10,
-  TotalIteneraryDistance: 0,
+  // A stop 5 km off the direct road: Rp 50.000 of excess distance.
+  TotalIteneraryDistance: 15,
   ...overrides,
 });

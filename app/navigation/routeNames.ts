@@ -1,6 +1,8 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
+
 export const routesBySubsystem = {
   shell: ['MainScreen', 'ExampleScreen'],
   signIn: [
@@ -145,8 +147,13 @@ export const allRouteNames: RouteName[] = Object.values(routesBySubsystem).flat(
 export const TabRoutes = ['Explore', 'MyBooking', 'Profile'] as const;
 export type TabRouteName = (typeof TabRoutes)[number];
 
-/** A subsystem's routes with their parameters: a record its screen reads, or none. */
-type ParamListOf<Names extends readonly string[]> = { [Name in Names[number]]: object | undefined };
+/**
+ * A subsystem's routes with their parameters: the record its screen reads where `Typed` names
+ * one, otherwise any record or none.
+ */
+type ParamListOf<Names extends readonly string[], Typed = object> = {
+  [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : object | undefined;
+};
 
 export type ShellParamList = ParamListOf<typeof routesBySubsystem.shell>;
 export type SignInParamList = ParamListOf<typeof routesBySubsystem.signIn>;
@@ -154,7 +161,10 @@ export type HomeParamList = ParamListOf<typeof routesBySubsystem.home>;
 export type CarSearchParamList = ParamListOf<typeof routesBySubsystem.carSearch>;
 export type LocationParamList = ParamListOf<typeof routesBySubsystem.location>;
 export type CarOrderParamList = ParamListOf<typeof routesBySubsystem.carOrder>;
-export type CheckoutParamList = ParamListOf<typeof routesBySubsystem.checkout>;
+export type CheckoutParamList = ParamListOf<
+  typeof routesBySubsystem.checkout,
+  CheckoutRouteParamsByRoute
+>;
 export type MyOrdersParamList = ParamListOf<typeof routesBySubsystem.myOrders>;
 export type AfterSalesParamList = ParamListOf<typeof routesBySubsystem.afterSales>;
 export type AirportParamList = ParamListOf<typeof routesBySubsystem.airport>;

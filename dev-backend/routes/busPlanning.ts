@@ -22,8 +22,8 @@ const reach: Record<string, string[]> = {
   'PRV-35': [...java, 'PRV-51'],
   'PRV-51': ['PRV-35', 'PRV-51'],
 };
-/** Itinerary charges per kilometre, in Rupiah. */
-const perKilometre = { origin: 5000, itinerary: 10000 };
+/** The itinerary's excess fee per kilometre, in Rupiah. */
+const excessPerKilometre = 10000;
 
 /** The distances of a priced trip, whole kilometres; no itinerary distance without a trip. */
 export interface PricedTrip {
@@ -31,9 +31,13 @@ export interface PricedTrip {
   itinerary: number | null;
 }
 
-/** What the trip's distances add to the buses' price: per km of the trip and of its stops. */
+/**
+ * What the trip's distances add to the buses' price: the kilometres its stops add to the direct
+ * trip, which the buses' day price already covers. A stop inside the pick-up city is measured at
+ * that city's own point, so it adds nothing.
+ */
 export const busDistanceCharge = (trip: PricedTrip): number =>
-  trip.origin * perKilometre.origin + (trip.itinerary ?? 0) * perKilometre.itinerary;
+  Math.max(0, (trip.itinerary ?? trip.origin) - trip.origin) * excessPerKilometre;
 
 const isWholeKm = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

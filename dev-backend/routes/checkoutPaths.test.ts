@@ -111,11 +111,11 @@ describe('a bus trip', () => {
   });
 
   it('costs the same through the cart as by the bus checkout', async () => {
-    // 100 km to the pool and 500 km of itinerary: 500.000 + 5.000.000 on 7.000.000 of buses.
+    // A 100 km trip its stops take to 500 km: 4.000.000 of excess on 7.000.000 of buses.
     const distances = { TotalDistance: 100, TotalIteneraryDistance: 500 };
     await priceTrip({ OriginDistance: 100, TotalIteneraryDistance: 500 });
-    const byCheckout = await checkout('checkout-bus', busOrder(12500000, distances));
-    expect(byCheckout.data).toMatchObject({ Status: 200, Data: { TotalPrice: 12500000 } });
+    const byCheckout = await checkout('checkout-bus', busOrder(11000000, distances));
+    expect(byCheckout.data).toMatchObject({ Status: 200, Data: { TotalPrice: 11000000 } });
 
     const cartLine = { ...busLine(distances), SubTotal: 7000000 };
     const cheap = await send(`${order}/add-to-cart/bus`, {
@@ -126,7 +126,7 @@ describe('a bus trip', () => {
     expect(cheap.status).toBe(400);
     const added = await send(`${order}/add-to-cart/bus`, {
       ...orderHead,
-      TotalPrice: 12500000,
+      TotalPrice: 11000000,
       CartDetail: [cartLine],
     });
     expect(added.data.Status).toBe(200);
@@ -139,13 +139,13 @@ describe('a bus trip', () => {
       httpAgent: new Agent({ keepAlive: false }),
     });
     const [header] = cart.data.Data as { TotalPrice: number; cart_details: { Id: string }[] }[];
-    expect(header.TotalPrice).toBe(12500000);
+    expect(header.TotalPrice).toBe(11000000);
     const byCart = await checkout('cart-checkout', {
       CartDetailId: header.cart_details.map((line) => line.Id),
       isPackage: false,
       PaymentMethod: virtualAccount,
     });
-    expect(byCart.data).toMatchObject({ Status: 200, Data: { TotalPrice: 12500000 } });
+    expect(byCart.data).toMatchObject({ Status: 200, Data: { TotalPrice: 11000000 } });
   });
 });
 

@@ -14,7 +14,9 @@ import ContainerBase from '@/components/organisms/ContainerBase';
 import { checkoutPaymentMethodActions } from '@/store/checkoutPaymentMethodStore/checkoutPaymentMethodStoreSlice';
 import { checkoutValidateVoucherActions } from '@/store/checkoutValidateVoucherStore/checkoutValidateVoucherStoreSlice';
 import { checkoutVoucherActions } from '@/store/checkoutVoucherStore/checkoutVoucherStoreSlice';
-import type { RootState } from '@/store/rootState';
+import { selectCheckoutPaymentMethodStore } from '@/store/checkoutPaymentMethodStore/checkoutPaymentMethodStoreSelectors';
+import { selectCheckoutVoucherStore } from '@/store/checkoutVoucherStore/checkoutVoucherStoreSelectors';
+import { selectCheckoutValidateVoucherStore } from '@/store/checkoutValidateVoucherStore/checkoutValidateVoucherStoreSelectors';
 import { Colors } from '@/theme/ThemeIndex';
 
 import {
@@ -46,9 +48,9 @@ export default function CarRentalCheckoutPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
-  const methods = useSelector((state: RootState) => state.checkoutPaymentMethodStore);
-  const vouchers = useSelector((state: RootState) => state.checkoutVoucherStore);
-  const check = useSelector((state: RootState) => state.checkoutValidateVoucherStore);
+  const methods = useSelector(selectCheckoutPaymentMethodStore);
+  const vouchers = useSelector(selectCheckoutVoucherStore);
+  const check = useSelector(selectCheckoutValidateVoucherStore);
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentChoice | null>(null);
   const [agreed, setAgreed] = useState(false);
   const [footerHeight, setFooterHeight] = useState(MIN_CLEARANCE);

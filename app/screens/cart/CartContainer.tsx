@@ -23,7 +23,7 @@ import {
   type CartHeader,
   type CartRow,
 } from '@/store/cart/cartRecords';
-import type { RootState } from '@/store/rootState';
+import { selectCartScreen } from '@/store/cart/CartSelectors';
 
 import CartScreen from './CartScreen';
 import {
@@ -65,7 +65,7 @@ const selected = (row: CartRow) => (row as { selected?: boolean }).selected === 
 
 export default function CartContainer({ navigation }: Props) {
   const dispatch = useDispatch();
-  const cart = useSelector((state: RootState) => state.cartScreen);
+  const cart = useSelector(selectCartScreen);
   const rows = cart.cartDetails;
   const [isAll, setIsAll] = useState(false);
   const [footer, setFooter] = useState({ total: 0, count: 0 });

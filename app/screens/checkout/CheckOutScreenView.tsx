@@ -16,7 +16,7 @@ import Separator from '@/components/legacy/atoms/Separator';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
-import type { RootState } from '@/store/rootState';
+import { selectTermCondition } from '@/store/checkout/CheckoutSelectors';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import type { CheckoutOrderCard, PaymentDetailItem } from '@/store/checkout/checkoutRecords';
 import { SERVICE_ID_SELF_DRIVE } from '@/store/cart/orderLabels';
@@ -153,7 +153,7 @@ export default function CheckOutScreen({
 }: CheckOutScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const termCondition = useSelector((state: RootState) => state.checkout.termCondition);
+  const termCondition = useSelector(selectTermCondition);
 
   useEffect(() => {
     dispatch(CheckoutActions.getTermCondition(termsQuery(items)));

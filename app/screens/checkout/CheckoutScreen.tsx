@@ -2,7 +2,8 @@
 // the cart: it turns the route's order into cards, price lines and a total, runs the vouchers,
 // and hands the pay press to the payment half. One attempt key lives as long as the screen, so
 // the same order is booked once however often it is sent.
-import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +24,7 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import HomeActions from '@/store/home/HomeRedux';
 import type { RootState } from '@/store/rootState';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from './CheckOutScreenView';
@@ -47,11 +49,10 @@ import VoucherSheet from './VoucherSheet';
 import { openVoucherTerms } from './voucherTerms';
 import type { Loose } from '@/services/http/records';
 import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
+import { selectCartScreen } from '@/store/cart/CartSelectors';
 
-interface Props {
-  navigation: NavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<Record<string, CheckoutRouteParams | undefined>, string>;
-}
+type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutScreen'>;
 
 const INVALID_CART = 'Invalid cart, Please edit the cart before continue';
 
@@ -60,8 +61,8 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const checkout = useSelector((state: RootState) => state.checkout);
-  const cart = useSelector((state: RootState) => state.cartScreen);
+  const checkout = useSelector(selectCheckout);
+  const cart = useSelector(selectCartScreen);
   const user = useSelector(selectUser);
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);

@@ -9,22 +9,9 @@ import {
   SERVICE_ID_AIRPORT,
 } from '@/store/cart/orderLabels';
 import type { Loose } from '@/services/http/records';
+import type { CheckoutRouteParams } from '@/navigation/routeParams/checkout';
 
-export interface SelectedPackage {
-  Title?: string;
-  CityName?: string;
-  pickUpTime?: string;
-}
-
-export interface CheckoutRouteParams {
-  checkout?: Loose | null;
-  cartItem?: Loose | null;
-  isExtend?: boolean;
-  isPackage?: boolean;
-  selectedPackage?: SelectedPackage | null;
-  configuration_price_product_retail_details?: Loose[] | null;
-  itemDetail?: { item?: { PriceDetail?: Loose }; availableUnit?: unknown } | null;
-}
+export type { CheckoutRouteParams, SelectedPackage } from '@/navigation/routeParams/checkout';
 
 const list = (value: unknown): Loose[] =>
   Array.isArray(value)

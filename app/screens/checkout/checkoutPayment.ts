@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routeNames';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
@@ -228,7 +229,7 @@ export function checkoutFailure(
   };
 }
 
-const SEARCH_ROUTES: Record<string, string> = {
+const SEARCH_ROUTES: Readonly<Record<string, RouteName>> = {
   PRD0006: 'CarFilterScreen',
   PRD0008: 'BusFilterPage',
   PRD0007: 'AirportFilterScreen',
@@ -236,7 +237,7 @@ const SEARCH_ROUTES: Record<string, string> = {
 };
 
 /** Where "Retry Booking" lands: the home, and above it the search of a direct order's product. */
-export function retryRoutes(params: CheckoutRouteParams): { name: string }[] {
+export function retryRoutes(params: CheckoutRouteParams): { name: RouteName }[] {
   const detail = params.checkout
     ? ((params.checkout.ReservationDetail as Loose[] | undefined)?.[0] as Loose | undefined)
     : undefined;

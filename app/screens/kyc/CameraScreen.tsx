@@ -15,7 +15,7 @@ import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera/types';
 import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKycImage } from '@/store/kycImage/KycImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {
@@ -55,7 +55,7 @@ export default function CameraScreen() {
   const params = (useRoute().params ?? {}) as CameraParams;
   const sequence = params.sequence ?? 1;
   const skip = params.skip === true;
-  const kyc = useSelector((state: RootState) => state.kycImage);
+  const kyc = useSelector(selectKycImage);
   const user = useSelector(selectUser) as Record<string, unknown>;
   const shown = sequenceOf(sequence);
   const title = shown.titleKey ? t(shown.titleKey) : (params.title ?? '');

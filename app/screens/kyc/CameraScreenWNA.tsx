@@ -13,7 +13,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import type { CameraPreviewHandle } from '@/platform/camera/types';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootState';
+import { selectKYCListWNA } from '@/store/KYCListWNA/KYCListWNASelectors';
+import { selectUpdateKYCIsLoading } from '@/store/kycImage/KycImageSelectors';
 
 import {
   CameraFrame,
@@ -58,8 +59,8 @@ export default function CameraScreenWNA() {
   const params = (useRoute().params ?? {}) as { sequence?: number };
   const sequence = params.sequence ?? 1;
   const shown = sequences[sequence as 1 | 2 | 3] as (typeof sequences)[1 | 2 | 3] | undefined;
-  const wna = useSelector((state: RootState) => state.KYCListWNA);
-  const updating = useSelector((state: RootState) => state.kycImage.updateKYCIsLoading);
+  const wna = useSelector(selectKYCListWNA);
+  const updating = useSelector(selectUpdateKYCIsLoading);
   const permission = useCameraPermission();
   const [sheet, setSheet] = useState(false);
   const [link, setLink] = useState('');

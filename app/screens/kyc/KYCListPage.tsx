@@ -12,7 +12,8 @@ import { camera } from '@/platform/camera';
 import { fetchKYCListSupportDocuments } from '@/store/KYCList/KYCListSlice';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootState';
+import { selectKycImage } from '@/store/kycImage/KycImageSelectors';
+import { selectKYCListData } from '@/store/KYCList/KYCListSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import KYCListCardItem from './KYCListCardItem';
@@ -40,8 +41,8 @@ export default function KYCListPage() {
   useKycLeaveWarning();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const kyc = useSelector((state: RootState) => state.kycImage);
-  const documents = useSelector((state: RootState) => state.KYCList.data) ?? [];
+  const kyc = useSelector(selectKycImage);
+  const documents = useSelector(selectKYCListData) ?? [];
   const user = useSelector(selectUser);
   const [marks, setMarks] = useState<StepMarks>(() => startMarks(4));
   const [sheetShown, setSheetShown] = useState(false);

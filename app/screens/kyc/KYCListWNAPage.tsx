@@ -16,7 +16,7 @@ import {
   KYCListWNAActions,
   submitKYCWNA,
 } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootState';
+import { selectKYCListWNA } from '@/store/KYCListWNA/KYCListWNASelectors';
 
 import KycChecklistView from './KycChecklistView';
 import { KYCListWNAAddressModal, KYCListWNACountryModal } from './KYCListWNASheets';
@@ -42,7 +42,7 @@ export default function KYCListWNAPage() {
   useKycLeaveWarning();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const wna = useSelector((state: RootState) => state.KYCListWNA);
+  const wna = useSelector(selectKYCListWNA);
   const [marks, setMarks] = useState<StepMarks>(() => startMarks(5));
   const [sheet, setSheet] = useState<'country' | 'address' | null>(null);
   const [unreadable, setUnreadable] = useState(false);

@@ -14,7 +14,7 @@ import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import ImageActions from '@/store/kycImage/KycImageRedux';
 import { KYCListWNAActions } from '@/store/KYCListWNA/KYCListWNASlice';
-import type { RootState } from '@/store/rootState';
+import { selectUpdateKYCErrorMessage } from '@/store/kycImage/KycImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import MemberRegistrationScreen from './member/MemberRegistrationScreen';
@@ -32,7 +32,7 @@ export default function MemberScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const user = useSelector(selectUser) as Record<string, unknown> | null;
-  const updateError = useSelector((state: RootState) => state.kycImage.updateKYCErrorMessage);
+  const updateError = useSelector(selectUpdateKYCErrorMessage);
   const [sheet, setSheet] = useState(false);
   // Worked out once, on the first showing: the screen stays beneath the checklists and the
   // camera, and keeps these until it is opened again.

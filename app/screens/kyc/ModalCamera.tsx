@@ -22,7 +22,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKycImage } from '@/store/kycImage/KycImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CompanyPicker from './CompanyPicker';
@@ -103,7 +103,7 @@ const cardKeys = {
 export default function ModalCamera(props: ModalCameraProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const kyc = useSelector((state: RootState) => state.kycImage);
+  const kyc = useSelector(selectKycImage);
   const user = useSelector(selectUser) as Record<string, unknown>;
   const { sequence } = props;
   const [card, setCard] = useState<CardValues>({ name: '', number: '' });

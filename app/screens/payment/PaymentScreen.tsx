@@ -16,7 +16,7 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import PaymentScreenActions from '@/store/payment/PaymentRedux';
 import type { PaymentMethodEntry } from '@/store/payment/paymentKinds';
 import { E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
-import type { RootState } from '@/store/rootState';
+import { selectPayment } from '@/store/payment/PaymentSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { holdCard } from './heldCard';
@@ -211,7 +211,7 @@ export default function PaymentScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const params = route.params ?? {};
-  const payment = useSelector((state: RootState) => state.payment);
+  const payment = useSelector(selectPayment);
   const requested = useRef(false);
   const [restored, setRestored] = useState(false);
   const [index, setIndex] = useState(-1);

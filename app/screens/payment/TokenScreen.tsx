@@ -25,6 +25,7 @@ import {
 } from './cardPayment';
 import { takeCard } from './heldCard';
 import type { Loose } from '@/services/http/records';
+import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 
 /** Why the card failed: a gateway reason, none (the card data), or the connection. */
 export type CardFailure = (reason?: string, kind?: CardTokenError['kind']) => void;
@@ -62,7 +63,7 @@ export default function TokenScreen({
   const params = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const checkout = useSelector((state: RootState) => state.checkout);
+  const checkout = useSelector(selectCheckout);
   const [authenticationUrl, setAuthenticationUrl] = useState('');
   const [timedOut, setTimedOut] = useState(false);
   const started = useRef(false);

@@ -14,6 +14,7 @@ import { needsConsent } from './consentRule';
 import { selectUser } from '@/store/userData/userDataSelectors';
 import { selectPrivacyPolicy } from '@/store/register/RegisterSelectors';
 import { selectLoginTermCondition } from '@/store/login/LoginSelectors';
+import { selectProfileUpdateTNCAgreement } from '@/store/profileUpdateTNCAgreement/profileUpdateTNCAgreementSelectors';
 
 function sections(page: Record<string, unknown> | null | undefined): PolicySection[] | undefined {
   const attributes = page?.attributes as { section?: PolicySection[] } | undefined;
@@ -30,7 +31,7 @@ export default function ConsentSheet() {
     (state: RootState) =>
       state.register.privacyPolicyIsLoading || state.login.termConditionIsLoading,
   );
-  const { isLoading, status } = useSelector((state: RootState) => state.profileUpdateTNCAgreement);
+  const { isLoading, status } = useSelector(selectProfileUpdateTNCAgreement);
   const [shown, setShown] = useState(false);
 
   // Every new user record is checked again; a sheet already shown stays shown.

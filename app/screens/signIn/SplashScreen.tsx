@@ -8,7 +8,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 
 import { decideFirstScreen, type FirstScreenNavigation } from './firstScreenDecision';
-import { selectOnBoard } from '@/store/home/HomeSelectors';
 
 export { splashEffects } from './firstScreenDecision';
 
@@ -33,7 +32,7 @@ export function Splash({ logo = appLogo }: { logo?: ImageSourcePropType }) {
 export default function SplashScreen({ navigation }: { navigation: FirstScreenNavigation }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const onBoard = useSelector(selectOnBoard);
+  const onBoard = useSelector((state: RootState) => state.home.onBoard);
 
   useEffect(() => {
     void decideFirstScreen(store, dispatch, navigation);

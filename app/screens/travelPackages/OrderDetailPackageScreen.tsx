@@ -22,7 +22,10 @@ import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
 import LocationPickScreenActions from '@/store/locationPick/LocationPickRedux';
 import OrderDetailPackageActions from '@/store/orderDetailPackage/OrderDetailPackageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectOrderDetailPackage } from '@/store/orderDetailPackage/OrderDetailPackageSelectors';
+import { selectPredictions } from '@/store/locationPick/LocationPickSelectors';
+import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
+import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
 import {
   isMembersOnlySelfDrive,
   type CoverageCity,
@@ -64,12 +67,10 @@ export default function OrderDetailPackageScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const entry = (route.params as { selectedPackage: TravelPackage }).selectedPackage;
   const user = useSelector(selectUser) as Record<string, unknown>;
-  const { stocksPackage, stocksPackageIsLoading } = useSelector(
-    (state: RootState) => state.orderDetailPackage,
-  );
-  const predictions = useSelector((state: RootState) => state.locationPickScreen.predictions);
-  const adjustmentRetails = useSelector((state: RootState) => state.filter.adjustmentRetails);
-  const ktp = useSelector((state: RootState) => state.ktpImageScreen);
+  const { stocksPackage, stocksPackageIsLoading } = useSelector(selectOrderDetailPackage);
+  const predictions = useSelector(selectPredictions);
+  const adjustmentRetails = useSelector(selectAdjustmentRetails);
+  const ktp = useSelector(selectKtpImageScreen);
 
   const [calendar] = useState(() => calendarOf(entry, new Date()));
   const [start] = useState(() => startTimeOf(entry));

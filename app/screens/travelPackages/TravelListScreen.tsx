@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import type { RootState } from '@/store/rootState';
+import { selectTravelListScreen } from '@/store/travelList/TravelListSelectors';
 import TravelListScreenActions from '@/store/travelList/TravelListRedux';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 
@@ -30,7 +30,7 @@ export function useExperiencePageEvent(name: string) {
 export default function TravelListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const category = (route.params as { category?: { category_id?: unknown } } | undefined)?.category;
-  const list = useSelector((state: RootState) => state.travelListScreen);
+  const list = useSelector(selectTravelListScreen);
   // The tab the customer pressed; until then the route's category once its tab is known.
   const [chosen, setChosen] = useState<number | null>(null);
   const categoryTab = useMemo(() => {

@@ -18,7 +18,7 @@ import {
   fetchCarRentalChecking,
   type ReservationCheck,
 } from '@/store/CarRentalChecking/CarRentalCheckingSlice';
-import type { RootState } from '@/store/rootState';
+import { selectCarRentalChecking } from '@/store/CarRentalChecking/CarRentalCheckingSelectors';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { alertThen } from './checkAlert';
@@ -74,9 +74,7 @@ export default function CarRentalCheckingPage({
   const dispatch = useDispatch();
   const send = useCallback((action: unknown) => dispatch(action as UnknownAction), [dispatch]);
   const reservationId = route.params?.reservationId ?? '-';
-  const { data, isLoading, errorMessage } = useSelector(
-    (state: RootState) => state.CarRentalChecking,
-  );
+  const { data, isLoading, errorMessage } = useSelector(selectCarRentalChecking);
   const [reading, setReading] = useState(false);
   const alertAllowed = useRef(true);
   const left = useRef(false);

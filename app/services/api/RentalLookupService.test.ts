@@ -3,6 +3,7 @@ import * as endpoints from '@/config/customerEndpoints';
 import { GET_LIST_POOL } from '@/config/businessEndpoints';
 import { i18n, initI18n } from '@/i18n/i18n';
 
+import { dataCarRentalDetailSuccess } from './carRentalDetailSample';
 import { RentalLookupService as service } from './RentalLookupService';
 import {
   expectFailureRecord,
@@ -381,5 +382,25 @@ describe('the placeholder car detail', () => {
       jest.useRealTimers();
     }
     expect(await context.standIn.requests()).toEqual([]);
+  });
+
+  it("names pictures the backend serves, on the backend's own origin", async () => {
+    const { Data } = dataCarRentalDetailSuccess(i18n);
+    const addresses = [
+      Data.vehicle_image,
+      ...[...Data.facilities, ...Data.terms_conditions, ...Data.service_facilities].map(
+        (entry) => entry.icon,
+      ),
+    ];
+    const http = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+    for (const address of new Set(addresses)) {
+      expect(address.startsWith(`${context.standIn.url}/media/`)).toBe(true);
+      const answer = await http.get(address, { validateStatus: () => true });
+      expect([address, answer.status, answer.headers['content-type']]).toEqual([
+        address,
+        200,
+        'image/svg+xml',
+      ]);
+    }
   });
 });

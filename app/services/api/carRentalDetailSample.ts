@@ -1,6 +1,8 @@
 // The fixed vehicle detail the newer car pages show until the backend serves a detail of its own.
 // Names of facilities, terms and services come from the tables in the language current when it
 // is built; the refund rules are fixed Indonesian texts.
+import { originOf } from '@/config/addressOrigin';
+import { buildValues } from '@/config/buildValues';
 import type { i18n as I18nInstance } from '@/i18n/i18n';
 import type { ServiceResponse } from '@/services/http/envelope';
 
@@ -26,11 +28,11 @@ export interface CarRentalDetailSample {
   strike_price: number | false;
 }
 
-const icons = [
-  'https://icons.zavo.test/sample/seat.svg',
-  'https://icons.zavo.test/sample/shield.svg',
-  'https://icons.zavo.test/sample/suitcase.svg',
-];
+// Sample pictures lie with the backend's own media, the one store of pictures the app is known
+// to reach; an address on a made-up host would draw nothing.
+const media = (path: string) => `${originOf(buildValues.API_DOMAIN) ?? ''}/media/${path}`;
+
+const icons = [media('icons/seat.svg'), media('icons/shield.svg'), media('icons/suitcase.svg')];
 
 const refundRules = [
   'Jika Anda membatalkan pemesanan lebih dari 2 hari (48 Jam) sebelum waktu penjemputan yang ditentukan, Anda akan menerima pengembalian dana penuh.',
@@ -77,7 +79,7 @@ export function dataCarRentalDetailSuccess(
           'carRentalNew.asuransiJiwa',
         ]),
       ),
-      vehicle_image: 'https://files.zavo.test/vehicles/avanza.png',
+      vehicle_image: media('vehicles/avanza.svg'),
       vehicle_age: 4,
       transmission: 'manual',
       price: 600000,

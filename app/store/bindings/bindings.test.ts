@@ -103,6 +103,13 @@ describe('binding table', () => {
     expect([...startBindings, ...laterBindings]).toEqual(bindingTable);
   });
 
+  it('keeps the sign-in workers with the later table, so the start download does not carry them', () => {
+    const startTypes = new Set(startBindings.map(([type]) => patternType(type)));
+    const signInTypes = bindingsBySubsystem.signIn.map(([type]) => patternType(type));
+    expect(signInTypes.filter((type) => startTypes.has(type))).toEqual([]);
+    expect(laterBindings).toEqual(expect.arrayContaining(bindingsBySubsystem.signIn));
+  });
+
   it('refuses a table that binds one type twice', () => {
     const [first, second] = bindingTable;
     expect(() => workerTable([first, [first[0], second[1]]])).toThrow(

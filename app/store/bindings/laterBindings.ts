@@ -12,10 +12,12 @@ import { identityVerificationBindings } from './identityVerification';
 import { locationPickingBindings } from './locationPicking';
 import { myOrdersBindings } from './myOrders';
 import { profileSettingsBindings } from './profileSettings';
+import { signInBindings } from './signIn';
 import { travelPackagesBindings } from './travelPackages';
 import type { Binding } from './types';
 
 export const laterBindingsBySubsystem = {
+  signIn: signInBindings,
   carRentalSearch: carRentalSearchBindings,
   locationPicking: locationPickingBindings,
   cartCheckout: cartCheckoutBindings,

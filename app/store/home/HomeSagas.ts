@@ -23,7 +23,7 @@ import {
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { applyLanguage, languageOf } from '../loginVerify/LoginVerifySagas';
+import { applyLanguage, languageOf } from '../loginVerify/userLanguage';
 import type { RootState } from '../rootState';
 import { forgetSession } from '../sessionRefusal';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';

@@ -6,8 +6,6 @@ export const selectHome = (state: RootState) => state.home;
 
 export const selectDeviceToken = (state: RootState) => state.home.deviceToken;
 
-export const selectOnBoard = (state: RootState) => state.home.onBoard;
-
 export const selectHomeStatusCorp = (state: RootState) => state.home.statusCorp;
 
 export const selectPromosHomeLength = (state: RootState) => state.home.promosHomeLength;

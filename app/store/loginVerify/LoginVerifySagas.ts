@@ -4,7 +4,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, spawn } from 'redux-saga/effects';
 
 import { showAlert } from '@/components/shared/showAlert';
-import { setCurrentLanguage } from '@/i18n/LanguageUtils';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import {
@@ -22,10 +21,11 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import HomeActions from '../home/HomeRedux';
-import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
+import { UserDataActions } from '../userData/userDataSlice';
 
 import LoginVerifyActions from './LoginVerifyRedux';
 import { storeOtpSession, type OtpAnswer } from './otpSession';
+import { applyLanguage, languageOf } from './userLanguage';
 import { messageText, SOMETHING_WENT_WRONG, trackEvent } from './signInReports';
 
 /** The payload of `fetchLoginVerify`, and of `sendDeviceTokenToServer` for a Google sign-in. */
@@ -67,21 +67,6 @@ export function statusCorpOf(value: unknown): number | null {
   if (value === undefined || value === null || value === '' || value === 0) return null;
   const parsed = Number.parseInt(String(value), 10);
   return Number.isFinite(parsed) ? parsed : null;
-}
-
-export function languageOf(user: UserRecord): string {
-  return typeof user.Language === 'string' && user.Language !== ''
-    ? user.Language.toLowerCase()
-    : 'en';
-}
-
-/** Started without waiting; a failure to switch leaves the language as it was. */
-export function* applyLanguage(code: string) {
-  try {
-    yield call(setCurrentLanguage, code);
-  } catch {
-    // Nothing to undo.
-  }
 }
 
 /** Registers the device's push token; the sign-in goes on whatever the outcome. */

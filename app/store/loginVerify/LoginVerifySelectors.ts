@@ -1,12 +1,5 @@
-import type { RootState } from '../rootState';
-
 import type { LoginVerifyState } from './LoginVerifyInitialState';
 
 /** Every writer of the OTP session reads the maximum flag through this before it writes. */
 export const getIsOTPAttemptReachedMax = (state: { loginVerify: LoginVerifyState }): boolean =>
   state.loginVerify.isOTPAttemptReachedMax;
-
-export const selectLoginVerify = (state: RootState) => state.loginVerify;
-
-export const selectLoginVerifyIsLoading = (state: RootState) =>
-  state.loginVerify.loginVerifyIsLoading;

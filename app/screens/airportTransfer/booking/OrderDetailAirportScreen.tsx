@@ -19,7 +19,7 @@ import {
 import type { AirportStockCard, ReservationDetails } from '@/store/airportTransfer/airportRecords';
 import CartScreenActions from '@/store/cart/CartRedux';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
 
@@ -40,7 +40,7 @@ export default function OrderDetailAirportScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { item, isFromAirport, reservationDetails } = route.params as OrderDetailAirportParams;
   const user = useSelector(selectUser);
-  const ktp = useSelector((state: RootState) => state.ktpImageScreen);
+  const ktp = useSelector(selectKtpImageScreen);
 
   const [gateNumber, setGateNumber] = useState('');
   const [flightNumber, setFlightNumber] = useState('');

@@ -16,7 +16,7 @@ import { useOfferOrderControls } from '@/screens/carSearch/list/useOfferOrderCon
 import AirportCarListActions from '@/store/airportCarList/AirportCarListRedux';
 import type { AirportTrip } from '@/store/airportTransfer/airportRecords';
 import { filterStock, sortStock, type ChipItem } from '@/store/carList/offerOrder';
-import type { RootState } from '@/store/rootState';
+import { selectAirportCarList } from '@/store/airportCarList/AirportCarListSelectors';
 
 import { tripSubtitle, tripTitle } from '../tripTexts';
 import { selectUser } from '@/store/userData/userDataSelectors';
@@ -27,7 +27,7 @@ export default function AirportCarListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { airportStockPayload, isFromAirport, reservationDetails } = (route.params ??
     {}) as Partial<AirportTrip>;
-  const list = useSelector((state: RootState) => state.airportCarList);
+  const list = useSelector(selectAirportCarList);
   const user = useSelector(selectUser);
 
   const [, forceUpdate] = useReducer((tick: number) => tick + 1, 0);

@@ -40,14 +40,16 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import FilterAirport from './FilterAirport';
 import { olderSearchOutcome } from './olderSearchRules';
+import { selectAirportFilter } from '@/store/airportFilter/AirportFilterSelectors';
+import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
 export default function AirportFilterContainer({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const slice = useSelector((state: RootState) => state.airportFilter);
-  const adjustments = useSelector((state: RootState) => state.filter.adjustmentRetails);
+  const slice = useSelector(selectAirportFilter);
+  const adjustments = useSelector(selectAdjustmentRetails);
   const predictions = useSelector(
     (state: RootState) => state.locationPickScreen.predictions as PlacePrediction[],
   );

@@ -35,7 +35,11 @@ import {
 import { filterAirPortCityListActions } from '@/store/filterAirPortCityListStore/filterAirPortCityListStoreSlice';
 import { filterAirportListActions } from '@/store/filterAirportListStore/filterAirportListStoreSlice';
 import { filterRentAdjutmentActions } from '@/store/filterRentAdjustment/filterRentAdjustmentSlice';
-import type { RootState } from '@/store/rootState';
+import { selectFilterAirportListStore } from '@/store/filterAirportListStore/filterAirportListStoreSelectors';
+import { selectFilterAirPortCityListStore } from '@/store/filterAirPortCityListStore/filterAirPortCityListStoreSelectors';
+import { selectAirportZoneStore } from '@/store/airportZoneStore/airportZoneStoreSelectors';
+import { selectAirportDataStore } from '@/store/airportDataStore/airportDataStoreSelectors';
+import { selectFilterRentAdjustmentData } from '@/store/filterRentAdjustment/filterRentAdjustmentSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface AirportFilterPageParams {
@@ -58,11 +62,11 @@ export default function AirportFilterPage({ navigation, route }: Props) {
   // The direction as the form has it now; the position lookup reads it when it answers.
   const fromAirport = useRef(true);
 
-  const airports = useSelector((state: RootState) => state.filterAirportListStore);
-  const cities = useSelector((state: RootState) => state.filterAirPortCityListStore);
-  const zone = useSelector((state: RootState) => state.airportZoneStore);
-  const ends = useSelector((state: RootState) => state.airportDataStore);
-  const leadTimes = useSelector((state: RootState) => state.filterRentAdjustment.data);
+  const airports = useSelector(selectFilterAirportListStore);
+  const cities = useSelector(selectFilterAirPortCityListStore);
+  const zone = useSelector(selectAirportZoneStore);
+  const ends = useSelector(selectAirportDataStore);
+  const leadTimes = useSelector(selectFilterRentAdjustmentData);
 
   const loadLists = () => {
     dispatch(filterAirportListActions.airportListFetch());

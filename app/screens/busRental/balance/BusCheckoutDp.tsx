@@ -46,6 +46,8 @@ import { remainingBalanceBody } from './balanceBody';
 import { busLeaseTerms } from './busLeaseTerms';
 import type { Loose } from '@/services/http/records';
 import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectPaymentDetail } from '@/store/orderDetail/OrderDetailSelectors';
+import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -53,8 +55,8 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const paymentDetail = useSelector((state: RootState) => state.orderDetail.paymentDetail);
-  const checkout = useSelector((state: RootState) => state.checkout);
+  const paymentDetail = useSelector(selectPaymentDetail);
+  const checkout = useSelector(selectCheckout);
   const user = useSelector(selectUser) as Loose;
   const [termsChecked, setTermsChecked] = useState(false);
   const [termsShown, setTermsShown] = useState(false);

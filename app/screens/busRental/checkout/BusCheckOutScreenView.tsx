@@ -25,7 +25,7 @@ import type {
   VoucherBus,
 } from '@/store/busList/busOrderRecords';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-import type { RootState } from '@/store/rootState';
+import { selectTermCondition } from '@/store/checkout/CheckoutSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
@@ -105,7 +105,7 @@ function TripRow({ label, value }: { label: string; value: string | null | undef
 export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const termCondition = useSelector((state: RootState) => state.checkout.termCondition);
+  const termCondition = useSelector(selectTermCondition);
   useEffect(() => {
     dispatch(CheckoutActions.getTermCondition('isWithDriver=1'));
   }, [dispatch]);

@@ -38,6 +38,10 @@ import BusFailureSheet from './BusFailureSheet';
 import { amountToPay, checkoutFailure, failureRecords } from './busCheckoutRules';
 import type { Loose } from '@/services/http/records';
 import { selectUser } from '@/store/userData/userDataSelectors';
+import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
+import { selectBusListScreen } from '@/store/busList/BusListSelectors';
+import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
+import { selectCartDetails } from '@/store/cart/CartSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -45,11 +49,11 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const checkout = useSelector((state: RootState) => state.checkout);
-  const order = useSelector((state: RootState) => state.busListScreen);
-  const search = useSelector((state: RootState) => state.busFilterScreen);
+  const checkout = useSelector(selectCheckout);
+  const order = useSelector(selectBusListScreen);
+  const search = useSelector(selectBusFilterScreen);
   const user = useSelector(selectUser) as Loose;
-  const cartDetails = useSelector((state: RootState) => state.cartScreen.cartDetails);
+  const cartDetails = useSelector(selectCartDetails);
   const [code, setCode] = useState('');
   const [termsChecked, setTermsChecked] = useState(false);
   const [paying, setPaying] = useState(false);

@@ -21,7 +21,7 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { formatRupiah } from '@/services/FormatHelper';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
-import type { RootState } from '@/store/rootState';
+import { selectBusStock, selectSelectedBus } from '@/store/busList/BusListSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
@@ -46,8 +46,8 @@ function entryIndex(rows: BusStockRow[], detail: BusStockRow, at: number): numbe
 export default function BusDetailsScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const selected = useSelector((state: RootState) => state.busListScreen.selectedBus);
-  const busStock = useSelector((state: RootState) => state.busListScreen.busStock) ?? [];
+  const selected = useSelector(selectSelectedBus);
+  const busStock = useSelector(selectBusStock) ?? [];
   const [detail] = useState<BusStockRow>(() => selected.data ?? { count: 0, total: 0 });
   const [preview, setPreview] = useState(detail.detailImage?.[0] ?? '');
   const [termsShown, setTermsShown] = useState(false);

@@ -9,12 +9,12 @@ import CustomLocationPicker from '@/components/location/CustomLocationPicker';
 import { devicePosition } from '@/screens/carRentalOrder/shared/orderContainer';
 import { DEFAULT_CENTRE, type LocationRecord } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import type { RootState } from '@/store/rootState';
+import { selectPredictions } from '@/store/locationPick/LocationPickSelectors';
 import { Colors } from '@/theme/ThemeIndex';
 
 export default function BusItineraryMap() {
   const dispatch = useDispatch();
-  const predictions = useSelector((state: RootState) => state.locationPickScreen.predictions);
+  const predictions = useSelector(selectPredictions);
   const [visible, setVisible] = useState(true);
   const [location, setLocation] = useState<LocationRecord | null>(null);
   const [, setKeyword] = useState('');

@@ -27,7 +27,9 @@ import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { ItineraryStop, PlaceDetail } from '@/store/busList/busOrderRecords';
 import { rentalDays } from '@/store/busList/itinerary';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import type { RootState } from '@/store/rootState';
+import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
+import { selectBusListScreen } from '@/store/busList/BusListSelectors';
+import { selectLocationPickScreen } from '@/store/locationPick/LocationPickSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusItineraryDetails from './BusItineraryDetails';
@@ -98,9 +100,9 @@ function PinLine({ text, label, onPress }: { text: string; label: string; onPres
 export default function BusItineraryScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const search = useSelector((state: RootState) => state.busFilterScreen);
-  const order = useSelector((state: RootState) => state.busListScreen);
-  const places = useSelector((state: RootState) => state.locationPickScreen);
+  const search = useSelector(selectBusFilterScreen);
+  const order = useSelector(selectBusListScreen);
+  const places = useSelector(selectLocationPickScreen);
   const saved = order.itineraryDetail;
   const [stops, setStops] = useState<ItineraryStop[]>(() => [...(saved.itinerary ?? [])]);
   const [pickupNotes, setPickupNotes] = useState(saved.pickupNotes ?? '');

@@ -18,7 +18,8 @@ import { formatTanggalToDDDFull } from '@/services/FormatHelper';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import type { RootState } from '@/store/rootState';
+import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
+import { selectBusListScreen } from '@/store/busList/BusListSelectors';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import BusListOrganism, { FilterHorizontal } from './BusListOrganism';
@@ -42,8 +43,8 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 export default function BusListScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const search = useSelector((state: RootState) => state.busFilterScreen);
-  const order = useSelector((state: RootState) => state.busListScreen);
+  const search = useSelector(selectBusFilterScreen);
+  const order = useSelector(selectBusListScreen);
   const [chips, setChips] = useState<SizeChip[]>(initialChips);
   const [priceMin, setPriceMin] = useState(PRICE_FLOOR);
   const [priceMax, setPriceMax] = useState(PRICE_CEILING);

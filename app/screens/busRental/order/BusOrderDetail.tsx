@@ -27,7 +27,9 @@ import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { PlaceDetail } from '@/store/busList/busOrderRecords';
-import type { RootState } from '@/store/rootState';
+import { selectBusListScreen } from '@/store/busList/BusListSelectors';
+import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
+import { selectStoreImageKtp } from '@/store/ktpImage/KtpImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
@@ -55,10 +57,10 @@ function Stop({ title, place }: { title: string; place: string }) {
 export default function BusOrderDetail({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const order = useSelector((state: RootState) => state.busListScreen);
-  const search = useSelector((state: RootState) => state.busFilterScreen);
+  const order = useSelector(selectBusListScreen);
+  const search = useSelector(selectBusFilterScreen);
   const user = useSelector(selectUser) as Record<string, unknown>;
-  const ktpImage = useSelector((state: RootState) => state.ktpImageScreen.storeImageKtp);
+  const ktpImage = useSelector(selectStoreImageKtp);
   const [forOther, setForOther] = useState(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -269,6 +271,7 @@ export default function BusOrderDetail({ navigation }: Props) {
             accessibilityLabel={t('a11y.close')}
             testID="busPriceSheetClose"
             onPress={() => priceSheet.current?.close()}
+            style={closeArea}
           >
             <Text style={Fonts.f_16}>✕</Text>
           </Pressable>
@@ -304,6 +307,8 @@ export default function BusOrderDetail({ navigation }: Props) {
 
 // The price summary line is one line of text, 19 high.
 const summaryArea = tapArea(minimumTapTarget, 19);
+// The close mark is a 16-point glyph, about 14 by 20: grown with room to spare for its font.
+const closeArea = tapArea(12, 18);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light_grey },

@@ -14,7 +14,8 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import CustomCheckPayment from '@/screens/profile/language/CustomCheckPayment';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import CartActions from '@/store/cart/CartRedux';
-import type { RootState } from '@/store/rootState';
+import { selectBusListScreen } from '@/store/busList/BusListSelectors';
+import { selectReservationInfoStartDate } from '@/store/busFilter/BusFilterSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
@@ -35,10 +36,8 @@ const TYPES = [ADVANCE_PAYMENT, FULL_PAYMENT] as const;
 export default function BusPaymentMethod({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const order = useSelector((state: RootState) => state.busListScreen);
-  const startDate = useSelector(
-    (state: RootState) => state.busFilterScreen.reservationInfo.startDate,
-  );
+  const order = useSelector(selectBusListScreen);
+  const startDate = useSelector(selectReservationInfoStartDate);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   // Worked out once, when the page first shows.
   const [window] = useState(() => advanceWindow(startDate));

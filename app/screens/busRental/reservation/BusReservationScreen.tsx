@@ -18,6 +18,16 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusReservationItinerary from './BusReservationItinerary';
+import { selectCheckoutBus } from '@/store/busList/BusListSelectors';
+import {
+  selectReservationInfo,
+  selectSelectedDestinationCity,
+  selectSelectedPickupCity,
+} from '@/store/busFilter/BusFilterSelectors';
+import {
+  selectPlaceItineraryDestination,
+  selectPlaceItineraryPickup,
+} from '@/store/locationPick/LocationPickSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -35,18 +45,13 @@ function TripLine({ label, value }: { label: string; value: string }) {
 
 export default function BusReservationScreen({ navigation }: Props) {
   const store = useStore<RootState>();
-  const checkoutBus = useSelector((state: RootState) => state.busListScreen.checkoutBus);
-  const reservationInfo = useSelector((state: RootState) => state.busFilterScreen.reservationInfo);
-  const pickupCity = useSelector((state: RootState) => state.busFilterScreen.selectedPickupCity);
-  const destinationCity = useSelector(
-    (state: RootState) => state.busFilterScreen.selectedDestinationCity,
-  );
-  const placePickup = useSelector(
-    (state: RootState) => state.locationPickScreen.placeItineraryPickup,
-  ) as PlaceDetail | null | undefined;
-  const placeDestination = useSelector(
-    (state: RootState) => state.locationPickScreen.placeItineraryDestination,
-  ) as PlaceDetail | null | undefined;
+  const checkoutBus = useSelector(selectCheckoutBus);
+  const reservationInfo = useSelector(selectReservationInfo);
+  const pickupCity = useSelector(selectSelectedPickupCity);
+  const destinationCity = useSelector(selectSelectedDestinationCity);
+  const placePickup = useSelector(selectPlaceItineraryPickup) as PlaceDetail | null | undefined;
+  const placeDestination = useSelector(selectPlaceItineraryDestination) as
+    PlaceDetail | null | undefined;
   // The stops as they were when the page opened.
   const [stops] = useState(() => store.getState().busListScreen.itineraryDetail.itinerary);
   const buses = checkoutBus.filter((bus) => bus.count > 0);

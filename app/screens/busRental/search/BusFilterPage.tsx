@@ -27,7 +27,8 @@ import CartScreenActions from '@/store/cart/CartRedux';
 import CheckoutScreenActions from '@/store/checkout/CheckoutRedux';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import { leadTimeOf } from '@/store/filter/searchRecords';
-import type { RootState } from '@/store/rootState';
+import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
+import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusFilterArea from './BusFilterArea';
@@ -53,8 +54,8 @@ const withTimeOf = (day: CalendarDay, time: Date) =>
 export default function BusFilterPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const bus = useSelector((state: RootState) => state.busFilterScreen);
-  const adjustments = useSelector((state: RootState) => state.filter.adjustmentRetails);
+  const bus = useSelector(selectBusFilterScreen);
+  const adjustments = useSelector(selectAdjustmentRetails);
   const [days] = useState(initialDays);
   const [startDay, setStartDay] = useState(days.start);
   // The last day the customer chose, for the first day and zone it was chosen under.

@@ -16,7 +16,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { getCurrentLanguage } from '@/i18n/LanguageUtils';
 import { selectBusinessUser } from '@/store/business/businessAccount';
 import { profileEditActions } from '@/store/profileEditB2b2c/profileEditB2b2cSlice';
-import type { RootState } from '@/store/rootState';
+import { selectProfileEditB2b2c } from '@/store/profileEditB2b2c/profileEditB2b2cSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { businessEmailMessage, canSaveBusinessEmail, titleIndexOf } from './businessProfileRules';
@@ -36,7 +36,7 @@ export default function ProfileEditPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const user = useSelector(selectBusinessUser);
-  const { isLoading, errorMsg } = useSelector((state: RootState) => state.profileEditB2b2c);
+  const { isLoading, errorMsg } = useSelector(selectProfileEditB2b2c);
   const [language, setLanguage] = useState('en');
   const [email, setEmail] = useState(user.EmailCorp ?? '');
   const [message, setMessage] = useState('');

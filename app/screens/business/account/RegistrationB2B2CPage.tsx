@@ -10,15 +10,13 @@ import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import TextInputBasic from '@/components/booking/TextInputBasic';
 import { registrationB2B2CActions as Registration } from '@/store/registrationB2B2C/registrationB2B2CSlice';
-import type { RootState } from '@/store/rootState';
+import { selectRegistrationB2B2C } from '@/store/registrationB2B2C/registrationB2B2CSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export default function RegistrationB2B2CPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { isLoading, isError, errorMsg } = useSelector(
-    (state: RootState) => state.registrationB2B2C,
-  );
+  const { isLoading, isError, errorMsg } = useSelector(selectRegistrationB2B2C);
   const [email, setEmail] = useState('');
 
   useEffect(() => {

@@ -28,6 +28,7 @@ import { approvalStatusGroups, ORDER_STATUS } from '../orderDetail/orderDetailRu
 
 import ApprovalListItem from './ApprovalListItem';
 import { DECISION_TOAST_DELAY_MS, isApprover } from './approvalRules';
+import { selectB2B2CApprovalDetail } from '@/store/B2B2CApprovalDetail/B2B2CApprovalDetailSelectors';
 
 export const DECLINE_REASON_LIMIT = 250;
 
@@ -77,7 +78,7 @@ export default function ApprovalDetailPage() {
   const insets = useSafeAreaInsets();
   const params = (useRoute().params ?? {}) as { reservationId?: string; isApproval?: boolean };
   const reservationId = String(params.reservationId ?? '');
-  const detail = useSelector((state: RootState) => state.B2B2CApprovalDetail);
+  const detail = useSelector(selectB2B2CApprovalDetail);
   const approver = useSelector((state: RootState) =>
     isApprover(state.userData.user, state.home.accountType),
   );

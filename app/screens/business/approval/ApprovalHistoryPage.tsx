@@ -23,6 +23,8 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { ApprovalCardSkeleton } from './ApprovalListItem';
 import { historyTag } from './approvalRules';
+import { selectB2B2CApprovalHistory } from '@/store/B2B2CApprovalHistory/B2B2CApprovalHistorySelectors';
+import { selectTotalNewRequestApproval } from '@/store/B2B2CApproval/B2B2CApprovalSelectors';
 
 const HISTORY_PAGE_SIZE = 10;
 
@@ -101,8 +103,8 @@ export default function ApprovalHistoryPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const history = useSelector((state: RootState) => state.B2B2CApprovalHistory);
-  const count = useSelector((state: RootState) => state.B2B2CApproval.totalNewRequestApproval);
+  const history = useSelector(selectB2B2CApprovalHistory);
+  const count = useSelector(selectTotalNewRequestApproval);
   const [tab, setTab] = useState<HistoryMenuValue>(HistoryMenu.All);
 
   useEffect(() => {

@@ -20,7 +20,8 @@ import {
   otpConfigurationKnown,
 } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import { fullNameOf, selectBusinessUser } from '@/store/business/businessAccount';
-import type { RootState } from '@/store/rootState';
+import { selectB2b2cOtpConfiguration } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSelectors';
+import { selectB2B2CCarRentalOrderOTPIsLoading } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import OrderOutcomeSheets from './OrderOutcomeSheets';
@@ -57,8 +58,8 @@ export default function B2B2CCarRentalCheckoutPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const form = useOrderForm();
   const user = useSelector(selectBusinessUser);
-  const configuration = useSelector((state: RootState) => state.B2b2cOtpConfiguration);
-  const placing = useSelector((state: RootState) => state.B2B2CCarRentalOrderOTP.isLoading);
+  const configuration = useSelector(selectB2b2cOtpConfiguration);
+  const placing = useSelector(selectB2B2CCarRentalOrderOTPIsLoading);
   const [showPassengers, setShowPassengers] = useState(false);
   const attemptKey = useAttemptKey();
 

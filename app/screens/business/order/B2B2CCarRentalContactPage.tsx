@@ -26,7 +26,7 @@ import { B2B2CCarRentalContactActions as Contact } from '@/store/B2B2CCarRentalC
 import { B2B2CCarRentalOrderOTPActions } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
 import { B2b2cOtpConfigurationActions } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import { fullNameOf, selectBusinessUser } from '@/store/business/businessAccount';
-import type { RootState } from '@/store/rootState';
+import { selectB2B2CCarRentalContact } from '@/store/B2B2CCarRentalContact/B2B2CCarRentalContactSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import OrderSteps from './OrderSteps';
@@ -45,9 +45,7 @@ interface Editing {
 function PassengerBlock() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { selectedContact, otherPassenger } = useSelector(
-    (state: RootState) => state.B2B2CCarRentalContact,
-  );
+  const { selectedContact, otherPassenger } = useSelector(selectB2B2CCarRentalContact);
   const [editing, setEditing] = useState<Editing | null>(null);
 
   const open = (index: number) =>
@@ -141,9 +139,7 @@ function PhoneSheet({
 }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { isLoading, isError, errorMsg } = useSelector(
-    (state: RootState) => state.B2B2CCarRentalContact,
-  );
+  const { isLoading, isError, errorMsg } = useSelector(selectB2B2CCarRentalContact);
   const [phone, setPhone] = useState('+62');
   return (
     <ModalBase
@@ -213,7 +209,7 @@ export default function B2B2CCarRentalContactPage({ navigation }: Props) {
     selectedContact,
     otherPassenger,
     costCenter: costCentres,
-  } = useSelector((state: RootState) => state.B2B2CCarRentalContact);
+  } = useSelector(selectB2B2CCarRentalContact);
   const [costCenter, setCostCenter] = useState<B2B2CCostCenter>({ cid: '', cname: '' });
   const [choosing, setChoosing] = useState(false);
   const [askPhone, setAskPhone] = useState(false);

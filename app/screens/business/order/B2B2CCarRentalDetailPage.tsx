@@ -14,7 +14,7 @@ import ProductExtraInformation from '@/components/molecules/ProductExtraInformat
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { B2B2CCarRentalSetRentActions } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
-import type { RootState } from '@/store/rootState';
+import { selectSelectedCar } from '@/store/B2B2CCarRentalList/B2B2CCarRentalListSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import PriceAccordion, { hoursLabel } from './PriceAccordion';
@@ -36,7 +36,7 @@ export default function B2B2CCarRentalDetailPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const form = useOrderForm();
-  const car = useSelector((state: RootState) => state.B2B2CCarRentalList.selectedCar);
+  const car = useSelector(selectSelectedCar);
 
   useEffect(() => {
     dispatch(B2B2CCarRentalSetRentActions.resetForm());

@@ -23,7 +23,7 @@ import {
   type B2B2CCarListItem,
   type B2B2CPriceDetail,
 } from '@/store/B2B2CCarRentalList/B2B2CCarRentalListSlice';
-import type { RootState } from '@/store/rootState';
+import { selectB2B2CCarRentalList } from '@/store/B2B2CCarRentalList/B2B2CCarRentalListSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { wholeHours } from './orderDates';
@@ -74,9 +74,7 @@ function PackageLine({
 export default function B2B2CCarRentalListPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { carList, isLoading, isError } = useSelector(
-    (state: RootState) => state.B2B2CCarRentalList,
-  );
+  const { carList, isLoading, isError } = useSelector(selectB2B2CCarRentalList);
   const { day } = useFilter();
   const form = useOrderForm();
   const [shownCar, setShownCar] = useState<B2B2CCarListItem | null>(null);

@@ -17,12 +17,12 @@ import { B2B2CCarRentalOrderOTPActions as Otp } from '@/store/B2B2CCarRentalOrde
 import { ORDER_OTP_MAX_ATTEMPTS } from '@/store/B2B2CCarRentalOrderOTP/orderOtpRules';
 import { selectBusinessUser } from '@/store/business/businessAccount';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
-import type { RootState } from '@/store/rootState';
+import { selectB2B2CCarRentalOrderOTP } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { useAttemptKey } from './B2B2CCarRentalCheckoutPage';
 import OrderOutcomeSheets from './OrderOutcomeSheets';
-import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 type Props = NativeStackScreenProps<Record<string, { attemptKey?: string } | undefined>, string>;
 
@@ -30,7 +30,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const user = useSelector(selectBusinessUser);
-  const order = useSelector((state: RootState) => state.B2B2CCarRentalOrderOTP);
+  const order = useSelector(selectB2B2CCarRentalOrderOTP);
   const session = useSelector(selectLoginVerify);
   const ownKey = useAttemptKey();
   const attemptKey = route.params?.attemptKey ?? ownKey;

@@ -20,7 +20,7 @@ import { location } from '@/platform/location';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalSetRentActions as SetRent } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
 import type { MapCentre } from '@/store/pickLocationB2b2c/pickLocationB2b2cSlice';
-import type { RootState } from '@/store/rootState';
+import { selectB2B2CCarRentalSetRentIsLoading } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import OrderSteps from './OrderSteps';
@@ -37,7 +37,7 @@ export default function B2B2CCarRentalSetRentPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const form = useOrderForm();
-  const settling = useSelector((state: RootState) => state.B2B2CCarRentalSetRent.isLoading);
+  const settling = useSelector(selectB2B2CCarRentalSetRentIsLoading);
   const [searching, setSearching] = useState(false);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { pictureFiles } from '@/assets/images/pictureFiles';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalBase from '@/components/atoms/ModalBase';
 import SheetCloseMark from '@/components/molecules/SheetCloseMark';
-import type { RootState } from '@/store/rootState';
+import { selectMinOrderTimeValue } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { earliestStart, noticeOf } from './orderDates';
@@ -21,7 +21,7 @@ export default function LeadTimeSheet({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
-  const notice = useSelector((state: RootState) => state.B2B2CCarRentalFilter.minOrderTime.value);
+  const notice = useSelector(selectMinOrderTimeValue);
   const { hours, minutes } = noticeOf(notice);
   const [startHours, startMinutes] = earliestStart(notice, new Date()).split(':');
   return (

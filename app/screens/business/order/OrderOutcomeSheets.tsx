@@ -9,7 +9,7 @@ import ModalBase, { type ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import SuccessPopup from '@/components/organisms/SuccessPopup';
 import { B2B2CCarRentalOrderOTPActions } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
-import type { RootState } from '@/store/rootState';
+import { selectB2B2CCarRentalOrderOTP } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSelectors';
 import { getIsOTPAttemptReachedMax } from '@/store/loginVerify/LoginVerifySelectors';
 
 const home = () =>
@@ -23,7 +23,7 @@ export default function OrderOutcomeSheets() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { successData, errorMsgResend, errorMsgResendTitle } = useSelector(
-    (state: RootState) => state.B2B2CCarRentalOrderOTP,
+    selectB2B2CCarRentalOrderOTP,
   );
   const success = useRef<ModalBaseHandle>(null);
   // The confirmation page stays mounted under the order OTP page: only the page in view answers.

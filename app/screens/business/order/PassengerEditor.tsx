@@ -23,7 +23,7 @@ import type {
   B2B2CContactCostCenter,
   B2B2CEmployee,
 } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
-import type { RootState } from '@/store/rootState';
+import { selectEmployeeData } from '@/store/B2B2CCarRentalContact/B2B2CCarRentalContactSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { CostCenterList, EmployeeList } from './PickList';
@@ -50,7 +50,7 @@ export default function PassengerEditor({
   onClose,
 }: PassengerEditorProps) {
   const { t } = useTranslation();
-  const results = useSelector((state: RootState) => state.B2B2CCarRentalContact.employee.data);
+  const results = useSelector(selectEmployeeData);
   const [kind, setKind] = useState<Kind>(passenger?.OrderType === 'guest' ? 'guest' : 'employee');
   const [name, setName] = useState(passenger?.Name ?? '');
   const [phone, setPhone] = useState(passenger?.Phone ?? '');

@@ -16,7 +16,10 @@ import type {
   B2B2CEmployee,
 } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalContactActions as Contact } from '@/store/B2B2CCarRentalContact/B2B2CCarRentalContactSlice';
-import type { RootState } from '@/store/rootState';
+import {
+  selectCostCenter,
+  selectEmployee,
+} from '@/store/B2B2CCarRentalContact/B2B2CCarRentalContactSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import SearchField from './SearchField';
@@ -141,7 +144,7 @@ export function CostCenterList({
   onPressItem: (entry: B2B2CCostCenter) => void;
   listCC?: B2B2CCostCenter[] | null;
 }) {
-  const own = useSelector((state: RootState) => state.B2B2CCarRentalContact.costCenter);
+  const own = useSelector(selectCostCenter);
   return (
     <PickList
       title="Cost Center"
@@ -178,7 +181,7 @@ export function EmployeeList({
 }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const employee = useSelector((state: RootState) => state.B2B2CCarRentalContact.employee);
+  const employee = useSelector(selectEmployee);
   return (
     <PickList
       title={t('b2b2cCarRentalContact.selectEmployee')}

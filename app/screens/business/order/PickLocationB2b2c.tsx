@@ -27,7 +27,7 @@ import type { MapRegion, MapViewHandle } from '@/platform/mapView/types';
 import { DEFAULT_REGION } from '@/screens/locationPicking/mapPages/mapPageRules';
 import { CentrePin, RoundBackButton } from '@/screens/locationPicking/shared/mapPageParts';
 import { pickLocationB2b2cActions as Pick } from '@/store/pickLocationB2b2c/pickLocationB2b2cSlice';
-import type { RootState } from '@/store/rootState';
+import { selectPickLocationB2b2c } from '@/store/pickLocationB2b2c/pickLocationB2b2cSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { PickLocationB2b2cCallback } from './B2B2CCarRentalSetRentPage';
@@ -48,7 +48,7 @@ export default function PickLocationB2b2c({ navigation, route }: Props) {
   const hasPoint = !!given && given.longitude !== 0;
   const [held, setHeld] = useState<MapRegion>(hasPoint && given ? given : DEFAULT_REGION);
   const [note, setNote] = useState('');
-  const naming = useSelector((state: RootState) => state.pickLocationB2b2c);
+  const naming = useSelector(selectPickLocationB2b2c);
   const map = useRef<MapViewHandle>(null);
   const { goWithCallback } = useNavCallback<typeof navigation, PickLocationB2b2cCallback>({
     navigation,

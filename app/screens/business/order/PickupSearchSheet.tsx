@@ -12,7 +12,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { tapArea } from '@/components/shared/tapArea';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalSetRentActions as SetRent } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSlice';
-import type { RootState } from '@/store/rootState';
+import { selectB2B2CCarRentalSetRent } from '@/store/B2B2CCarRentalSetRent/B2B2CCarRentalSetRentSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import SearchField from './SearchField';
@@ -55,9 +55,7 @@ export default function PickupSearchSheet({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const form = useOrderForm();
-  const { recentLocation, predictions } = useSelector(
-    (state: RootState) => state.B2B2CCarRentalSetRent,
-  );
+  const { recentLocation, predictions } = useSelector(selectB2B2CCarRentalSetRent);
   const [text, setText] = useState('');
 
   useState(() => {

@@ -2,12 +2,14 @@
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
+import { selectForm } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSelectors';
+import { selectB2B2CCarRentalFilter } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSelectors';
 
 /** The business leasing product: start and end times instead of hour packages. */
 export const CAR_RENTAL_LEASING = 'PRD0011';
 
-export const useOrderForm = () => useSelector((state: RootState) => state.B2B2CCarOrderForm.form);
-export const useFilter = () => useSelector((state: RootState) => state.B2B2CCarRentalFilter);
+export const useOrderForm = () => useSelector(selectForm);
+export const useFilter = () => useSelector(selectB2B2CCarRentalFilter);
 export const useIsLeasing = () =>
   useSelector((state: RootState) => state.home.b2b2cConfig.ProdID === CAR_RENTAL_LEASING);
 

@@ -12,7 +12,8 @@ import type {
   OvernightEntry,
 } from '@/store/orderOutTownSelect/OrderOutTownSelectInitialState';
 import OutTownActions from '@/store/orderOutTownSelect/OrderOutTownSelectRedux';
-import type { RootState } from '@/store/rootState';
+import { selectOrderOutTownSelectScreen } from '@/store/orderOutTownSelect/OrderOutTownSelectSelectors';
+import { selectOutOfTownPrice } from '@/store/orderDetailWithDriver/OrderDetailWithDriverSelectors';
 
 import { recomputePicks, type OutOfTownPicks } from '../rules/outOfTown';
 
@@ -35,10 +36,8 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>, string> 
 export default function OrderOutTownSelectScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const params = route.params ?? {};
-  const saved = useSelector((state: RootState) => state.orderOutTownSelectScreen);
-  const outOfTownPrice = useSelector(
-    (state: RootState) => state.orderDetailWithDriver.outOfTownPrice,
-  );
+  const saved = useSelector(selectOrderOutTownSelectScreen);
+  const outOfTownPrice = useSelector(selectOutOfTownPrice);
   // Reopening shows the last saved choice; the saved overnight keys keep count and keys in step.
   const [held, setHeld] = useState<OutOfTownPicks>(() => ({
     selectedDate: [...saved.selectedOutTownDate],

@@ -27,7 +27,10 @@ import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/Location
 import OrderDetailSelfDriveActions from '@/store/orderDetailSelfDrive/OrderDetailSelfDriveRedux';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
 import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
-import type { RootState } from '@/store/rootState';
+import { selectOrderDetailSelfDrive } from '@/store/orderDetailSelfDrive/OrderDetailSelfDriveSelectors';
+import { selectOrderDetailWithDriver } from '@/store/orderDetailWithDriver/OrderDetailWithDriverSelectors';
+import { selectLocationPickScreenSelfDrive } from '@/store/locationPickSelfDrive/LocationPickSelfDriveSelectors';
+import { selectFilterObject } from '@/store/filter/FilterSelectors';
 
 import { payloadDateTime } from '../rules/dayTexts';
 import { extrasSum, nominalWithoutAmount } from '../rules/extras';
@@ -107,13 +110,11 @@ function poolFailureText(failure: unknown): string {
 export default function OrderDetailSelfDriveScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const selfDrive = useSelector((state: RootState) => state.orderDetailSelfDrive);
-  const withDriver = useSelector((state: RootState) => state.orderDetailWithDriver);
-  const listPool = useSelector((state: RootState) => state.locationPickScreenSelfDrive);
+  const selfDrive = useSelector(selectOrderDetailSelfDrive);
+  const withDriver = useSelector(selectOrderDetailWithDriver);
+  const listPool = useSelector(selectLocationPickScreenSelfDrive);
   const user = useSelector(selectUser);
-  const savedSearch = useSelector(
-    (state: RootState) => state.filter.filterObject,
-  ) as FilterObjectRecord | null;
+  const savedSearch = useSelector(selectFilterObject) as FilterObjectRecord | null;
   const additionalItems = withDriver.additionalItems;
 
   const [offer, setOffer] = useState<StockOffer | undefined>(route.params?.item);

@@ -9,7 +9,8 @@ import { showShortToast } from '@/components/shared/toast';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { generateCheckoutPayload, type CarOrderInput } from '@/services/payload/carRental';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectAdditionalItems } from '@/store/orderDetailWithDriver/OrderDetailWithDriverSelectors';
+import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
 
 import { priceSplit } from '../rules/extras';
 import { wholeNumber } from '../rules/money';
@@ -27,11 +28,9 @@ const empty = (value: unknown) => value === null || value === undefined || value
 export default function OrderDetailWithDriverNextScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const [order] = useState(() => route.params?.item ?? {});
-  const additionalItems = useSelector(
-    (state: RootState) => state.orderDetailWithDriver.additionalItems,
-  );
+  const additionalItems = useSelector(selectAdditionalItems);
   const user = useSelector(selectUser) as Record<string, unknown> | null;
-  const ktp = useSelector((state: RootState) => state.ktpImageScreen);
+  const ktp = useSelector(selectKtpImageScreen);
   const [contact] = useState(() =>
     user && !empty(user.FirstName)
       ? {

@@ -25,7 +25,10 @@ import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
 import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
 import OutTownActions from '@/store/orderOutTownSelect/OrderOutTownSelectRedux';
-import type { RootState } from '@/store/rootState';
+import { selectOrderDetailWithDriver } from '@/store/orderDetailWithDriver/OrderDetailWithDriverSelectors';
+import { selectOrderOutTownSelectScreen } from '@/store/orderOutTownSelect/OrderOutTownSelectSelectors';
+import { selectCartScreen } from '@/store/cart/CartSelectors';
+import { selectFilterObject } from '@/store/filter/FilterSelectors';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { ADD_HOURS, extrasSum, kindOf, priceTownAndNight } from '../rules/extras';
@@ -84,13 +87,11 @@ const cartLoadFailed = (failure: unknown) =>
 export default function OrderDetailWithDriverScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const withDriver = useSelector((state: RootState) => state.orderDetailWithDriver);
-  const outTown = useSelector((state: RootState) => state.orderOutTownSelectScreen);
-  const cart = useSelector((state: RootState) => state.cartScreen);
+  const withDriver = useSelector(selectOrderDetailWithDriver);
+  const outTown = useSelector(selectOrderOutTownSelectScreen);
+  const cart = useSelector(selectCartScreen);
   const user = useSelector(selectUser);
-  const savedSearch = useSelector(
-    (state: RootState) => state.filter.filterObject,
-  ) as FilterObjectRecord | null;
+  const savedSearch = useSelector(selectFilterObject) as FilterObjectRecord | null;
 
   const [offer, setOffer] = useState<StockOffer | undefined>(route.params?.item);
   const [filterCopy, setFilterCopy] = useState<FilterObjectRecord | null>(savedSearch);

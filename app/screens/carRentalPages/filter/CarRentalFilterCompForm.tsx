@@ -36,6 +36,15 @@ import {
   type CarRentalConfig,
   type RentalFlag,
 } from './filterSearch';
+import {
+  selectFilterCityCoverageData,
+  selectFilterCityCoverageIsLoading,
+} from '@/store/filterCityCoverage/filterCityCoverageSelectors';
+import {
+  selectFilterRentPackageData,
+  selectFilterRentPackageIsLoading,
+} from '@/store/filterRentPackage/filterRentPackageSelectors';
+import { selectFilterRentAdjustmentData } from '@/store/filterRentAdjustment/filterRentAdjustmentSelectors';
 
 export interface CarRentalFilterCompFormProps {
   flag: RentalFlag;
@@ -66,11 +75,11 @@ export default function CarRentalFilterCompForm({
   const [errorText, setErrorText] = useState('');
   const [initial] = useState(() => lastEntries);
 
-  const cities = useSelector((state: RootState) => state.filterCityCoverage.data);
-  const citiesLoading = useSelector((state: RootState) => state.filterCityCoverage.isLoading);
-  const packages = useSelector((state: RootState) => state.filterRentPackage.data);
-  const packagesLoading = useSelector((state: RootState) => state.filterRentPackage.isLoading);
-  const leadTimes = useSelector((state: RootState) => state.filterRentAdjustment.data);
+  const cities = useSelector(selectFilterCityCoverageData);
+  const citiesLoading = useSelector(selectFilterCityCoverageIsLoading);
+  const packages = useSelector(selectFilterRentPackageData);
+  const packagesLoading = useSelector(selectFilterRentPackageIsLoading);
+  const leadTimes = useSelector(selectFilterRentAdjustmentData);
   // A look-up failed when it answered with an error or with nothing to choose from.
   const citiesFailed = useSelector((state: RootState) => lookupFailed(state.filterCityCoverage));
   const packagesFailed = useSelector((state: RootState) => lookupFailed(state.filterRentPackage));

@@ -12,7 +12,11 @@ import {
   CarRentalPromoActions,
   type ContentPromoItem,
 } from '@/store/carRentalPromoStore/carRentalPromoStoreSlice';
-import type { RootState } from '@/store/rootState';
+import {
+  selectCarRentalPromoStoreData,
+  selectCarRentalPromoStoreIsError,
+  selectCarRentalPromoStoreIsLoading,
+} from '@/store/carRentalPromoStore/carRentalPromoStoreSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
@@ -23,9 +27,9 @@ export default function CardRentalLandingCompPromo() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigator>();
   const { width } = useWindowDimensions();
-  const promos = useSelector((state: RootState) => state.carRentalPromoStore.data);
-  const isLoading = useSelector((state: RootState) => state.carRentalPromoStore.isLoading);
-  const isError = useSelector((state: RootState) => state.carRentalPromoStore.isError);
+  const promos = useSelector(selectCarRentalPromoStoreData);
+  const isLoading = useSelector(selectCarRentalPromoStoreIsLoading);
+  const isError = useSelector(selectCarRentalPromoStoreIsError);
   const dispatch = useDispatch();
   const bannerWidth = width - 60;
   return (

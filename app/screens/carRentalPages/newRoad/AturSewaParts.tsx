@@ -24,7 +24,14 @@ import {
   type RentalExtraRow,
   type RentalLocationEntry,
 } from '@/store/checkoutParamStore/rentalOrderRecords';
-import type { RootState } from '@/store/rootState';
+import {
+  selectListDrop,
+  selectListPickup,
+} from '@/store/carRentalLocation/carRentalLocationSelectors';
+import {
+  selectCarRentalExtrasData,
+  selectCarRentalExtrasIsError,
+} from '@/store/carRentalExtras/carRentalExtrasSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isCounter, offeredExtras } from './rentalRules';
@@ -103,7 +110,7 @@ export function CarRentalAturSewaCompTake({
   onEdit: () => void;
 }) {
   const { t } = useTranslation();
-  const pickups = useSelector((state: RootState) => state.carRentalLocation.listPickup);
+  const pickups = useSelector(selectListPickup);
   const titleKey = selfDrive ? 'carRentalNew.lokasiPengambilan' : 'carRentalNew.lokasiPenjemputan';
   const first = pickups[0];
   return (
@@ -149,8 +156,8 @@ export function CarRentalAturSewaCompReturn({
   onSameAsPick: (on: boolean) => void;
 }) {
   const { t } = useTranslation();
-  const pickups = useSelector((state: RootState) => state.carRentalLocation.listPickup);
-  const drops = useSelector((state: RootState) => state.carRentalLocation.listDrop);
+  const pickups = useSelector(selectListPickup);
+  const drops = useSelector(selectListDrop);
   const [same, setSame] = useState(false);
   const noPickup = pickups.length === 0;
   const first = drops[0];
@@ -377,8 +384,8 @@ function AddonLine({ row }: { row: RentalExtraRow }) {
 
 export function CarRentalAturSewaCompAddition({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const rows = useSelector((state: RootState) => state.carRentalExtras.data);
-  const failed = useSelector((state: RootState) => state.carRentalExtras.isError);
+  const rows = useSelector(selectCarRentalExtrasData);
+  const failed = useSelector(selectCarRentalExtrasIsError);
   return (
     <CardBase style={styles.card}>
       <Text style={Fonts.title14SB}>{t('carRental.orderDetail.additional')}</Text>

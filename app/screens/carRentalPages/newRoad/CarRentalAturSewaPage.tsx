@@ -59,6 +59,7 @@ import {
   sameAsPickCopies,
   totalOf,
 } from './rentalRules';
+import { selectCarRentalExtrasData } from '@/store/carRentalExtras/carRentalExtrasSelectors';
 
 export interface CarRentalAturSewaParams {
   flag: RentalFlag;
@@ -107,7 +108,7 @@ export default function CarRentalAturSewaPage({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const extras = useSelector((state: RootState) => state.carRentalExtras.data);
+  const extras = useSelector(selectCarRentalExtrasData);
   const pickup = useSelector((state: RootState) => state.carRentalLocation.listPickup[0]);
   const drop = useSelector((state: RootState) => state.carRentalLocation.listDrop[0]);
   const lines = useMemo(

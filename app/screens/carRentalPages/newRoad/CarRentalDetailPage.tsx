@@ -36,6 +36,7 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { rentalDatesOf } from './rentalRules';
+import { selectCarRentalDetail } from '@/store/carRentalDetail/carRentalDetailSelectors';
 
 export interface CarRentalDetailParams {
   cars: VehicleStockPrice;
@@ -58,7 +59,7 @@ export default function CarRentalDetailPage({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { cars, config, flag, flagExtra } = route.params as CarRentalDetailParams;
-  const detail = useSelector((state: RootState) => state.carRentalDetail);
+  const detail = useSelector(selectCarRentalDetail);
   const refundSheet = useRef<ModalBaseHandle>(null);
   const shown = packages[flagExtra] ?? packages.outTown;
 

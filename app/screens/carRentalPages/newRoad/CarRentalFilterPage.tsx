@@ -29,6 +29,16 @@ import RentalCarFilterForm, {
   type RentalFilterInitial,
 } from './RentalCarFilterForm';
 import { leadTimeOutcome, timeLabel } from './rentalRules';
+import {
+  selectFilterCityCoverageData,
+  selectFilterCityCoverageIsLoading,
+} from '@/store/filterCityCoverage/filterCityCoverageSelectors';
+import { selectFilterRentPackageIsLoading } from '@/store/filterRentPackage/filterRentPackageSelectors';
+import { selectFilterRentAdjustmentData } from '@/store/filterRentAdjustment/filterRentAdjustmentSelectors';
+import {
+  selectErrorMessage,
+  selectRentNewPackageStoreIsError,
+} from '@/store/rentNewPackageStore/rentNewPackageStoreSelectors';
 
 export interface CarRentalFilterPageParams {
   flag?: RentalFlag;
@@ -60,17 +70,17 @@ export default function CarRentalFilterPage({ navigation, route }: Props) {
   const [complete, setComplete] = useState(initial !== undefined);
   const [errorText, setErrorText] = useState('');
 
-  const cities = useSelector((state: RootState) => state.filterCityCoverage.data);
-  const citiesLoading = useSelector((state: RootState) => state.filterCityCoverage.isLoading);
-  const packagesLoading = useSelector((state: RootState) => state.filterRentPackage.isLoading);
-  const leadTimes = useSelector((state: RootState) => state.filterRentAdjustment.data);
+  const cities = useSelector(selectFilterCityCoverageData);
+  const citiesLoading = useSelector(selectFilterCityCoverageIsLoading);
+  const packagesLoading = useSelector(selectFilterRentPackageIsLoading);
+  const leadTimes = useSelector(selectFilterRentAdjustmentData);
   // A look-up failed when it answered with an error or with nothing to choose from.
   const citiesFailed = useSelector((state: RootState) => lookupFailed(state.filterCityCoverage));
   const leadTimesFailed = useSelector((state: RootState) =>
     lookupFailed(state.filterRentAdjustment),
   );
-  const packageFailed = useSelector((state: RootState) => state.rentNewPackageStore.isError);
-  const packageMessage = useSelector((state: RootState) => state.rentNewPackageStore.errorMessage);
+  const packageFailed = useSelector(selectRentNewPackageStoreIsError);
+  const packageMessage = useSelector(selectErrorMessage);
 
   useEffect(() => {
     dispatch(filterCityCoverageActions.cityCoverageFetch(config));

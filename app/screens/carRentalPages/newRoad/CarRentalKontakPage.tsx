@@ -24,6 +24,7 @@ import {
   type ContactDetailHandle,
 } from './KontakParts';
 import { passengersOf, totalOf, type SavedKtp } from './rentalRules';
+import { selectPrices } from '@/store/checkoutParamStore/checkoutParamStoreSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -31,7 +32,7 @@ export default function CarRentalKontakPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const prices = useSelector((state: RootState) => state.checkoutParamStore.prices);
+  const prices = useSelector(selectPrices);
   const [disableButton, setDisableButton] = useState(false);
   const [businessTravel, setBusinessTravel] = useState(false);
   // Held outside the drawn state: saving does not redraw the page.

@@ -31,6 +31,7 @@ import {
   CarRentalListCompModal2,
 } from './CarRentalListParts';
 import { dailyPackageEnd, detailConfigOf } from './rentalRules';
+import { selectCarRentalListStore } from '@/store/carRentalListStore/carRentalListStoreSelectors';
 
 export interface CarRentalListParams {
   config: RentalSearchConfig;
@@ -55,7 +56,7 @@ export default function CarRentalListPage({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { config, flag } = route.params as CarRentalListParams;
-  const list = useSelector((state: RootState) => state.carRentalListStore);
+  const list = useSelector(selectCarRentalListStore);
   const [selected, setSelected] = useState<VehicleStockPrice | null>(null);
   const [transmission, setTransmission] = useState(0);
   const [memberSheet, setMemberSheet] = useState(false);

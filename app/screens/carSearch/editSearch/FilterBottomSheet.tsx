@@ -13,7 +13,11 @@ import {
   calendarPriceLabel,
   type CalendarPriceData,
 } from '@/store/orderDetailWithDriver/reservationExtras';
-import type { RootState } from '@/store/rootState';
+import {
+  selectDurations,
+  selectFilterObject,
+  selectRentPackages,
+} from '@/store/filter/FilterSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { EditSearchValues } from './editSearchValues';
@@ -50,9 +54,9 @@ export default function FilterBottomSheet({
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
-  const savedSearch = useSelector((state: RootState) => state.filter.filterObject);
-  const durations = useSelector((state: RootState) => state.filter.durations);
-  const packages = useSelector((state: RootState) => state.filter.rentPackages);
+  const savedSearch = useSelector(selectFilterObject);
+  const durations = useSelector(selectDurations);
+  const packages = useSelector(selectRentPackages);
   const [seed, setSeed] = useState(() => savedSearch);
 
   useEffect(() => {

@@ -30,7 +30,7 @@ import {
   type DurationOption,
   type RentPackageOption,
 } from '@/store/filter/searchRecords';
-import type { RootState } from '@/store/rootState';
+import { selectFilter } from '@/store/filter/FilterSelectors';
 import { Colors } from '@/theme/ThemeIndex';
 
 import CarRentalFilterScreen from './CarRentalFilterScreen';
@@ -58,7 +58,7 @@ const dayOf = (day: CalendarDay) => new Date(day.year, day.month - 1, day.day);
 export default function FilterScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const filter = useSelector((state: RootState) => state.filter);
+  const filter = useSelector(selectFilter);
   const [lookupsRequested, setLookupsRequested] = useState(false);
   const packagesBuilt = useRef(false);
   const [returnDayDue, setReturnDayDue] = useState(0);

@@ -19,7 +19,14 @@ import type { StockOffer, StockQuery } from '@/store/carList/stockOffer';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import type { FilterPayloadRecord } from '@/store/filter/searchRecords';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
-import type { RootState } from '@/store/rootState';
+import {
+  selectEndDate,
+  selectFilterFunc,
+  selectSelectedCity,
+  selectSelectedDate,
+  selectSelectedPackage,
+} from '@/store/filter/FilterSelectors';
+import { selectCarListScreen } from '@/store/carList/CarListSelectors';
 
 import { CompleteProfileSheet, MemberSheet } from './listSheets';
 import { listSubtitle, listTitle } from './listHeader';
@@ -62,12 +69,12 @@ export default function CarListScreen({ navigation, route }: Props) {
   const withDriver = params.withDriver !== false;
   const filterPayload = params.filterPayload;
 
-  const filterFunc = useSelector((state: RootState) => state.filter.filterFunc);
-  const selectedCity = useSelector((state: RootState) => state.filter.selectedCity);
-  const selectedDate = useSelector((state: RootState) => state.filter.selectedDate);
-  const endDate = useSelector((state: RootState) => state.filter.endDate);
-  const selectedPackage = useSelector((state: RootState) => state.filter.selectedPackage);
-  const list = useSelector((state: RootState) => state.carListScreen);
+  const filterFunc = useSelector(selectFilterFunc);
+  const selectedCity = useSelector(selectSelectedCity);
+  const selectedDate = useSelector(selectSelectedDate);
+  const endDate = useSelector(selectEndDate);
+  const selectedPackage = useSelector(selectSelectedPackage);
+  const list = useSelector(selectCarListScreen);
   const user = useSelector(selectUser);
 
   const [, forceUpdate] = useReducer((tick: number) => tick + 1, 0);

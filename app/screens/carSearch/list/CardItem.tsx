@@ -1,7 +1,7 @@
 // One priced vehicle as a card: name, facilities, price with its unit and special-price marker,
 // picture with the quality badge, transmission, the low-stock line, and for a suspended vehicle
 // the limited-stock notice with a call-centre chat. The embedded form heads the order screens.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -112,7 +112,11 @@ export default function CardItem({
   // A picture that cannot be loaded gives way to the default one.
   const [failedImage, setFailedImage] = useState<string | null>(null);
   const remote = typeof uriImage === 'string' && uriImage !== '' && uriImage !== failedImage;
-  const picture = remote ? { uri: uriImage } : itemImage;
+  const picture = useMemo(
+    () => (remote ? { uri: uriImage } : itemImage),
+    [remote, uriImage, itemImage],
+  );
+  const pictureFailed = useCallback(() => setFailedImage(uriImage), [uriImage]);
   const automatic = transmision === 'Automatic';
 
   const body = (
@@ -158,12 +162,7 @@ export default function CardItem({
         ) : null}
       </View>
       <View style={styles.right}>
-        <Image
-          source={picture}
-          style={styles.picture}
-          resizeMode="cover"
-          onError={() => setFailedImage(uriImage)}
-        />
+        <Image source={picture} style={styles.picture} resizeMode="cover" onError={pictureFailed} />
         {quality ? (
           <View style={styles.quality}>
             <SvgIcon xml={themeIcon('icQuality')} width={12} height={12} />
@@ -229,24 +228,29 @@ export default function CardItem({
       </View>
     );
   }
+  const card = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? cardTitle}
+      testID={testID}
+      disabled={suspended}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.surface,
+        suspended && styles.suspendedSurface,
+        pressed && styles.pressed,
+      ]}
+    >
+      {cartHeader}
+      {body}
+      {transmission}
+    </Pressable>
+  );
+  // A list row without a style of its own or the notice needs no box around its card.
+  if (!style && !suspendedParts) return card;
   return (
     <View style={style}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? cardTitle}
-        testID={testID}
-        disabled={suspended}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.surface,
-          suspended && styles.suspendedSurface,
-          pressed && styles.pressed,
-        ]}
-      >
-        {cartHeader}
-        {body}
-        {transmission}
-      </Pressable>
+      {card}
       {suspendedParts}
     </View>
   );

@@ -72,7 +72,7 @@ const OfferRow = memo(function OfferRow({
   const detail = row.item?.PriceDetail;
   const changeSelected = useCallback((value: boolean) => onSelect?.(row, value), [onSelect, row]);
   return (
-    <View>
+    <>
       <CardItem
         cardTitle={row.item?.vehicleAlias || row.cardTitle || row.item?.vehicleTypeDesc}
         seatAmount={row.seatAmount}
@@ -110,7 +110,7 @@ const OfferRow = memo(function OfferRow({
           ))}
         </View>
       ) : null}
-    </View>
+    </>
   );
 });
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
 
 import ContactDetails from './ContactDetails';
 import CustomBottomSheetOkCancel from './CustomBottomSheetOkCancel';
@@ -19,7 +19,7 @@ export default function KTPImage() {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const recordNumber = useSelector(selectNoKtp);
-  const stored = useSelector((state: RootState) => state.ktpImageScreen);
+  const stored = useSelector(selectKtpImageScreen);
   // The record's own number wins over one typed earlier while the app ran.
   const [number, setNumber] = useState<string | null>(() => recordNumber || stored.storeNoKtp);
   const [address, setAddress] = useState(() => stored.storeAddressKtp ?? '');

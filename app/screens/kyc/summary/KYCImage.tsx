@@ -12,7 +12,7 @@ import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSear
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
 import ImageActions from '@/store/kycImage/KycImageRedux';
-import type { RootState } from '@/store/rootState';
+import { selectKycImage } from '@/store/kycImage/KycImageSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { UNREADABLE_PHOTO } from '../kycRules';
@@ -40,7 +40,7 @@ export default function KYCImage() {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const isNRP = (useRoute().params as { isNRP?: boolean } | undefined)?.isNRP === true;
-  const kyc = useSelector((state: RootState) => state.kycImage);
+  const kyc = useSelector(selectKycImage);
   const user = useSelector(selectUser);
   const remote = useSelector(selectDataRemoteConfig);
   const [form, setForm] = useState<KycSummaryForm>(() => formOf(kyc));

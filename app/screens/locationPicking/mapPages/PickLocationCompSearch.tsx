@@ -20,7 +20,7 @@ import { BackChevronGlyph, CloseGlyph, SearchGlyph } from '@/components/shared/g
 import { i18n } from '@/i18n/i18n';
 import type { PlacePrediction } from '@/services/location/records';
 import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
-import type { RootState } from '@/store/rootState';
+import { selectPickLocationPredictionStore } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 const PLACEHOLDER = 'insert address';
@@ -35,9 +35,7 @@ export default function PickLocationCompSearch({
   onPressPrediction,
 }: PickLocationCompSearchProps) {
   const dispatch = useDispatch();
-  const { data, isLoading, errorMessage, isError } = useSelector(
-    (state: RootState) => state.pickLocationPredictionStore,
-  );
+  const { data, isLoading, errorMessage, isError } = useSelector(selectPickLocationPredictionStore);
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const predictions = data?.predictions ?? [];

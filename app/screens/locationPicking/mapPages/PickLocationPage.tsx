@@ -17,7 +17,8 @@ import type { PlacePrediction } from '@/services/location/records';
 import { pickLocationExpeditionActions } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
 import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
 import { pickLocationActions } from '@/store/pickLocationStore/pickLocationStoreSlice';
-import type { RootState } from '@/store/rootState';
+import { selectPickLocationStore } from '@/store/pickLocationStore/pickLocationStoreSelectors';
+import { selectPickLocationExpeditionStore } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSelectors';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { useMoveToDevicePosition } from '../shared/devicePosition';
@@ -43,8 +44,8 @@ export default function PickLocationPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const typeRental = params.typeRental ?? '';
   const dispatch = useDispatch();
-  const point = useSelector((state: RootState) => state.pickLocationStore);
-  const expedition = useSelector((state: RootState) => state.pickLocationExpeditionStore);
+  const point = useSelector(selectPickLocationStore);
+  const expedition = useSelector(selectPickLocationExpeditionStore);
   const [held, setHeld] = useState<MapRegion>(params.initialRegion ?? DEFAULT_REGION);
   const [note, setNote] = useState<string | undefined>(undefined);
   // The address shown belongs to the current centre only once it was resolved on this visit.

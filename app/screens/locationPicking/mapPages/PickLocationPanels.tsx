@@ -7,7 +7,8 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
 import { formatRupiah } from '@/services/FormatHelper';
-import type { RootState } from '@/store/rootState';
+import { selectPickLocationStore } from '@/store/pickLocationStore/pickLocationStoreSelectors';
+import { selectPickLocationExpeditionStore } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { expeditionLeg, isPriced, type TypeRental } from './mapPageRules';
@@ -28,8 +29,8 @@ export interface PickLocationAturSewaProps {
 
 /** The point's address; for a pick-up or return, its delivery fee (or why there is none). */
 export function PickLocationAturSewa({ typeRental, onChangeNote }: PickLocationAturSewaProps) {
-  const point = useSelector((state: RootState) => state.pickLocationStore);
-  const expedition = useSelector((state: RootState) => state.pickLocationExpeditionStore);
+  const point = useSelector(selectPickLocationStore);
+  const expedition = useSelector(selectPickLocationExpeditionStore);
   const leg = expeditionLeg(expedition.data, typeRental);
   const priced = isPriced(typeRental);
   const priceFailed = priced && !expedition.isLoading && (expedition.isError || !leg);
@@ -82,7 +83,7 @@ export function PickLocationAturSewa({ typeRental, onChangeNote }: PickLocationA
 
 /** The customer's address for an airport transfer, or why there is none. */
 export function PickLocationAirport() {
-  const point = useSelector((state: RootState) => state.pickLocationStore);
+  const point = useSelector(selectPickLocationStore);
   return (
     <View>
       <PlaceLine city={point.data?.city} />

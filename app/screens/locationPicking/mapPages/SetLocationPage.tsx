@@ -17,7 +17,7 @@ import { showShortToast } from '@/components/shared/toast';
 import { i18n } from '@/i18n/i18n';
 import { useNavCallback } from '@/navigation/useNavCallback';
 import { formatTanggalToDDDFull, formatTanggaltoStr } from '@/services/FormatHelper';
-import type { RootState } from '@/store/rootState';
+import { selectSetLocationState } from '@/store/setLocationState/setLocationStateSelectors';
 import {
   dayKey,
   setLocationActions,
@@ -108,9 +108,7 @@ function CardSetLocations({
 export default function SetLocationPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useDispatch();
-  const { listDate, data, dataSameAsInitial } = useSelector(
-    (state: RootState) => state.setLocationState,
-  );
+  const { listDate, data, dataSameAsInitial } = useSelector(selectSetLocationState);
   const editing = useRef<string | Date | null>(null);
   const { goWithCallback } = useNavCallback<
     typeof navigation,

@@ -19,7 +19,8 @@ import {
 } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/LocationPickSelfDriveRedux';
-import type { RootState } from '@/store/rootState';
+import { selectLocationPickScreen } from '@/store/locationPick/LocationPickSelectors';
+import { selectLocationPickScreenSelfDrive } from '@/store/locationPickSelfDrive/LocationPickSelfDriveSelectors';
 
 import { usePageInputEvent } from '../shared/usePageInputEvent';
 
@@ -33,8 +34,8 @@ type Props = NativeStackScreenProps<Record<string, SelfDriveLocationParams | und
 export default function LocationPickScreenSelfDrive({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useDispatch();
-  const predictions = useSelector((state: RootState) => state.locationPickScreen);
-  const selfDrive = useSelector((state: RootState) => state.locationPickScreenSelfDrive);
+  const predictions = useSelector(selectLocationPickScreen);
+  const selfDrive = useSelector(selectLocationPickScreenSelfDrive);
   const [initial] = useState<LocationScheduleItem>(() =>
     params.locations?.[0] ? { ...params.locations[0] } : defaultLocationItem(),
   );

@@ -19,7 +19,7 @@ import {
   type PlacePrediction,
 } from '@/services/location/records';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
-import type { RootState } from '@/store/rootState';
+import { selectLocationPickScreen } from '@/store/locationPick/LocationPickSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { usePageInputEvent } from '../shared/usePageInputEvent';
@@ -43,7 +43,7 @@ export default function LocationPickScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useDispatch();
   const { predictions, predictionsIsLoading, predictionsErrorMessage, placeDetailErrorMessage } =
-    useSelector((state: RootState) => state.locationPickScreen);
+    useSelector(selectLocationPickScreen);
   const [items] = useState(() => copyOf(params.locations));
   const [keyword, setKeyword] = useState('');
   const forceUpdate = useForceUpdate();

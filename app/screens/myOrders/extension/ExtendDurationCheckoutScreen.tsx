@@ -23,7 +23,8 @@ import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import ExtendDurationActions from '@/store/extendDuration/ExtendDurationRedux';
 import HomeActions from '@/store/home/HomeRedux';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
-import type { RootState } from '@/store/rootState';
+import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
+import { selectExtendDuration } from '@/store/extendDuration/ExtendDurationSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from '../../checkout/CheckOutScreenView';
@@ -62,8 +63,8 @@ export default function ExtendDurationCheckoutScreen() {
   const params = (useRoute().params ?? {}) as ExtensionParams;
   const hours = Number(params.extendDuration) || 0;
   const price = Number(params.priceExtend) || 0;
-  const checkout = useSelector((state: RootState) => state.checkout);
-  const extension = useSelector((state: RootState) => state.extendDuration);
+  const checkout = useSelector(selectCheckout);
+  const extension = useSelector(selectExtendDuration);
   const user = useSelector(selectUser) as Loose;
   const signature = (user?.ZoruzudaSignature as string | null | undefined) ?? null;
   const chosen = checkout.selectedPayment as Loose | null;

@@ -16,7 +16,7 @@ import {
   deleteAccountReasonsActions,
   fetchDeleteAccountReasons,
 } from '@/store/deleteAccountReasons/deleteAccountReasonsSlice';
-import type { RootState } from '@/store/rootState';
+import { selectDeleteAccountReasons } from '@/store/deleteAccountReasons/deleteAccountReasonsSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isOtherReason, reasonToSend } from './deletionRules';
@@ -59,7 +59,7 @@ export default function ProfileDeleteFormPage() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const user = useSelector(selectUser);
-  const reasons = useSelector((state: RootState) => state.deleteAccountReasons);
+  const reasons = useSelector(selectDeleteAccountReasons);
   const [accept, setAccept] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const [required, setRequired] = useState(false);

@@ -17,7 +17,10 @@ import {
   deleteAccountElligibleActions,
   fetchDeleteAccountElligible,
 } from '@/store/deleteAccountElligible/deleteAccountElligibleSlice';
-import type { RootState } from '@/store/rootState';
+import {
+  selectDeleteAccountElligible,
+  selectDeleteAccountElligibleIsLoading,
+} from '@/store/deleteAccountElligible/deleteAccountElligibleSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BulletList from './BulletList';
@@ -28,7 +31,7 @@ const listOf = (value: unknown) => (Array.isArray(value) ? value.map(String) : [
 /** The refusal of the eligibility check: the server's words under a fixed title. */
 function ProfileLandingCompAlert() {
   const { t } = useTranslation();
-  const elligible = useSelector((state: RootState) => state.deleteAccountElligible);
+  const elligible = useSelector(selectDeleteAccountElligible);
   // Opens at the first drawing and at each change of the status that ends in an error.
   const [visible, setVisible] = useState(elligible.isError);
   const [seenStatus, setSeenStatus] = useState(elligible.status);
@@ -58,7 +61,7 @@ export default function ProfileDeleteLandingPage() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const user = useSelector(selectUser);
-  const isLoading = useSelector((state: RootState) => state.deleteAccountElligible.isLoading);
+  const isLoading = useSelector(selectDeleteAccountElligibleIsLoading);
   const [accepted, setAccepted] = useState(false);
   const [phoneSheet, setPhoneSheet] = useState(false);
 

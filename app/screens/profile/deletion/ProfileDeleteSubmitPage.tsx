@@ -22,7 +22,10 @@ import {
   fetchDeleteAccountSubmit,
 } from '@/store/deleteAccountOTP/deleteAccountOTPSlice';
 import ProfileActions from '@/store/profile/ProfileRedux';
-import type { RootState } from '@/store/rootState';
+import {
+  selectDeleteAccountOTP,
+  selectSessionEnded,
+} from '@/store/deleteAccountOTP/deleteAccountOTPSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { MAX_DELETE_ATTEMPTS, attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
@@ -32,7 +35,7 @@ import { selectDeviceToken } from '@/store/home/HomeSelectors';
 /** A failed code request before any confirmation was answered; closing it goes back. */
 function ProfileDeleteFormCompAlert() {
   const { t } = useTranslation();
-  const otp = useSelector((state: RootState) => state.deleteAccountOTP);
+  const otp = useSelector(selectDeleteAccountOTP);
   const failedRequest = otp.isError && otp.submitSuccess === null;
   const [visible, setVisible] = useState(failedRequest);
   const [seenStatus, setSeenStatus] = useState(otp.status);
@@ -62,7 +65,7 @@ function ProfileDeleteFormCompAlert() {
  */
 function ProfileDeleteSessionEndedAlert({ onSignOut }: { onSignOut: () => void }) {
   const { t } = useTranslation();
-  const sessionEnded = useSelector((state: RootState) => state.deleteAccountOTP.sessionEnded);
+  const sessionEnded = useSelector(selectSessionEnded);
   return (
     <ModalAlertConfirmation
       visible={sessionEnded}
@@ -113,7 +116,7 @@ export default function ProfileDeleteSubmitPage() {
   const { reason } = (useRoute().params ?? {}) as { reason: DeleteReason };
   const phone = useSelector(selectUserNoHandphone);
   const deviceToken = useSelector(selectDeviceToken);
-  const otp = useSelector((state: RootState) => state.deleteAccountOTP);
+  const otp = useSelector(selectDeleteAccountOTP);
   const [code, setCode] = useState('');
   const [timerRunning, setTimerRunning] = useState(false);
 

@@ -7,7 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { profileUpdateEmailActions } from '@/store/profileUpdateEmail/profileUpdateEmailSlice';
-import type { RootState } from '@/store/rootState';
+import { selectProfileIsLoading } from '@/store/updateProfile/UpdateProfileSelectors';
+import { selectProfileUpdateEmail } from '@/store/profileUpdateEmail/profileUpdateEmailSelectors';
 import PutprofileActions from '@/store/updateProfile/UpdateProfileRedux';
 import type { ProfileUpdatePayload } from '@/store/updateProfile/profileUpdatePayload';
 
@@ -22,8 +23,8 @@ export default function EditProfile() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const user = useSelector(selectUser);
-  const profileIsLoading = useSelector((state: RootState) => state.updateProfile.profileIsLoading);
-  const emailState = useSelector((state: RootState) => state.profileUpdateEmail);
+  const profileIsLoading = useSelector(selectProfileIsLoading);
+  const emailState = useSelector(selectProfileUpdateEmail);
 
   const [titleCode, setTitleCode] = useState(() => titleCodeOf(user));
   const [name, setName] = useState(() => nameOf(user));

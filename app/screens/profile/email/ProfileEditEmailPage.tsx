@@ -22,7 +22,7 @@ import {
 } from '@/store/ProfileEditEmail/ProfileEditEmailSlice';
 import type { AppDispatch } from '@/store/createAppStore';
 import { customerText, showAlert } from '@/components/shared/showAlert';
-import type { RootState } from '@/store/rootState';
+import { selectProfileEditEmail } from '@/store/ProfileEditEmail/ProfileEditEmailSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isEmailAddress } from '../editor/editorRules';
@@ -48,7 +48,7 @@ export default function ProfileEditEmailPage() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const user = useSelector(selectUser);
-  const slice = useSelector((state: RootState) => state.ProfileEditEmail);
+  const slice = useSelector(selectProfileEditEmail);
   const [address, setAddress] = useState(() => text(user.EmailPersonal));
   const [code, setCode] = useState('');
   const [sheetShown, setSheetShown] = useState(false);

@@ -16,7 +16,7 @@ import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import ProfileEditPhoneActions from '@/store/editPhones/EditPhonesRedux';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 import { customerText } from '@/components/shared/showAlert';
-import type { RootState } from '@/store/rootState';
+import { selectEditPhones } from '@/store/editPhones/EditPhonesSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import ProfileBusyOverlay from '../ProfileBusyOverlay';
@@ -31,14 +31,14 @@ import {
   startValues,
 } from './phoneRules';
 import { selectUser } from '@/store/userData/userDataSelectors';
-import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 export default function ProfileEditPhone() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const user = useSelector(selectUser);
-  const phones = useSelector((state: RootState) => state.editPhones);
+  const phones = useSelector(selectEditPhones);
   const verify = useSelector(selectLoginVerify);
   const countries = useSelector(selectCallingCountries) as CallingCountry[];
 

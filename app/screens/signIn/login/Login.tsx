@@ -41,7 +41,7 @@ import {
   selectLoginTermCondition,
 } from '@/store/login/LoginSelectors';
 import { selectPrivacyPolicy } from '@/store/register/RegisterSelectors';
-import { selectLoginVerifyIsLoading } from '@/store/loginVerify/LoginVerifySelectors';
+import { selectLoginVerifyIsLoading } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 export interface LoginRouteParams {
   loginAction?: () => unknown;

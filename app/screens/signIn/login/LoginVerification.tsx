@@ -23,7 +23,7 @@ import {
   verificationPayload,
   type LoginVerifyRouteParams,
 } from './verificationRequests';
-import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 

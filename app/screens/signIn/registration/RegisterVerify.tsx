@@ -19,7 +19,7 @@ import {
   selectRegisterVerifyErrorMessage,
   selectRegisterVerifyIsLoading,
 } from '@/store/registerVerify/RegisterVerifySelectors';
-import { selectLoginVerify } from '@/store/loginVerify/LoginVerifySelectors';
+import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
 export interface RegisterVerifyParams {
   noHandPhone: string;

@@ -1,0 +1,24 @@
+// What the checkout routes carry. Kept here, below the screens, so the route list can name these
+// types without importing a screen.
+import type { Loose } from '@/services/http/records';
+
+export interface SelectedPackage {
+  Title?: string;
+  CityName?: string;
+  pickUpTime?: string;
+}
+
+export interface CheckoutRouteParams {
+  checkout?: Loose | null;
+  cartItem?: Loose | null;
+  isExtend?: boolean;
+  isPackage?: boolean;
+  selectedPackage?: SelectedPackage | null;
+  configuration_price_product_retail_details?: Loose[] | null;
+  itemDetail?: { item?: { PriceDetail?: Loose }; availableUnit?: unknown } | null;
+}
+
+/** The checkout routes whose screens read parameters, with what each reads. */
+export interface CheckoutRouteParamsByRoute {
+  CheckoutScreen: CheckoutRouteParams | undefined;
+}

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectForm = (state: RootState) => state.B2B2CCarOrderForm.form;

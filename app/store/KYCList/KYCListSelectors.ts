@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectKYCListData = (state: RootState) => state.KYCList.data;

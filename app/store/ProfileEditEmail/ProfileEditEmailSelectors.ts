@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectProfileEditEmail = (state: RootState) => state.ProfileEditEmail;

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectPrices = (state: RootState) => state.checkoutParamStore.prices;

@@ -1,0 +1,4 @@
+import type { RootState } from '../rootState';
+
+export const selectCheckoutPaymentMethodStore = (state: RootState) =>
+  state.checkoutPaymentMethodStore;

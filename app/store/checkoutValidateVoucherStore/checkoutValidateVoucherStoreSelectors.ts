@@ -1,0 +1,4 @@
+import type { RootState } from '../rootState';
+
+export const selectCheckoutValidateVoucherStore = (state: RootState) =>
+  state.checkoutValidateVoucherStore;

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectPaymentDetail = (state: RootState) => state.orderDetail.paymentDetail;

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectOrderDetailSelfDrive = (state: RootState) => state.orderDetailSelfDrive;

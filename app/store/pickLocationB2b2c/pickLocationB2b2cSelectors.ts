@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectPickLocationB2b2c = (state: RootState) => state.pickLocationB2b2c;

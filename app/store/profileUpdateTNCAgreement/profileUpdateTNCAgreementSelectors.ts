@@ -1,0 +1,4 @@
+import type { RootState } from '../rootState';
+
+export const selectProfileUpdateTNCAgreement = (state: RootState) =>
+  state.profileUpdateTNCAgreement;

@@ -1,0 +1,3 @@
+import type { RootState } from '../rootState';
+
+export const selectProfileIsLoading = (state: RootState) => state.updateProfile.profileIsLoading;
