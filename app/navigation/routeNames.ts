@@ -2,6 +2,7 @@
 // vocabulary every feature navigates with.
 
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
+import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
 
 export const routesBySubsystem = {
   shell: ['MainScreen', 'ExampleScreen'],
@@ -165,7 +166,10 @@ export type CheckoutParamList = ParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
 >;
-export type MyOrdersParamList = ParamListOf<typeof routesBySubsystem.myOrders>;
+export type MyOrdersParamList = ParamListOf<
+  typeof routesBySubsystem.myOrders,
+  MyOrdersRouteParamsByRoute
+>;
 export type AfterSalesParamList = ParamListOf<typeof routesBySubsystem.afterSales>;
 export type AirportParamList = ParamListOf<typeof routesBySubsystem.airport>;
 export type BusSearchParamList = ParamListOf<typeof routesBySubsystem.busSearch>;

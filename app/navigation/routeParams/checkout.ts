@@ -18,7 +18,17 @@ export interface CheckoutRouteParams {
   itemDetail?: { item?: { PriceDetail?: Loose }; availableUnit?: unknown } | null;
 }
 
+/** What the pay-now page of a waiting reservation reads. */
+export interface PayNowParams {
+  paymentItem?: Loose;
+  reservation?: Loose;
+  isExtend?: boolean;
+  fullPaymentBus?: boolean;
+  directToVA?: boolean;
+}
+
 /** The checkout routes whose screens read parameters, with what each reads. */
 export interface CheckoutRouteParamsByRoute {
   CheckoutScreen: CheckoutRouteParams | undefined;
+  OrderPaymentDetail: PayNowParams | undefined;
 }

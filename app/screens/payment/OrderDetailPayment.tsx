@@ -1,21 +1,19 @@
 // Pay-now for a reservation waiting for payment (or a bus balance, or a rental extension): the
 // values come from the route once, and the payment-instructions view draws them.
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
 import PaymentInstructionsView from './PaymentInstructionsView';
-import { payNowValues, type PayNowParams } from './payNow';
+import { payNowValues } from './payNow';
 import { openLink } from '@/services/links/openableLink';
 
 export default function OrderDetailPayment({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<Record<string, PayNowParams | undefined>, string>;
-}) {
+}: NativeStackScreenProps<RootStackParamList, 'OrderPaymentDetail'>) {
   const params = route.params ?? {};
   const [values] = useState(() => payNowValues(params));
   const opened = useRef(false);

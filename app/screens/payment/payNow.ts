@@ -8,14 +8,9 @@ import { i18n } from '@/i18n/i18n';
 
 import { secondsUntil } from './paymentInstructions';
 import type { Loose } from '@/services/http/records';
+import type { PayNowParams } from '@/navigation/routeParams/checkout';
 
-export interface PayNowParams {
-  paymentItem?: Loose;
-  reservation?: Loose;
-  isExtend?: boolean;
-  fullPaymentBus?: boolean;
-  directToVA?: boolean;
-}
+export type { PayNowParams } from '@/navigation/routeParams/checkout';
 
 export interface PayNowValues {
   payments: Loose[];

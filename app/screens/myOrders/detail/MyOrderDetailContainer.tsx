@@ -2,7 +2,13 @@
 // works out the payment method, countdown and merged price lines from it, and owns pay now, the
 // one-time jump to the pay-now page after a checkout, the refund-estimate check before a
 // cancellation, the e-receipt and the FAQ.
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '@/components/shared/showAlert';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { CALL_CENTER } from '@/config/codeTables';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { isReservationNumber } from '@/store/order/reservationRecords';
 import type { OrderDetailState } from '@/store/orderDetail/OrderDetailInitialState';
@@ -22,10 +29,6 @@ import DetailItemMyOrder from './DetailItemMyOrder';
 import { payTarget, prepareDetail } from './detailRules';
 
 const PAGE_EVENT = 'page-my-order-detail';
-
-interface DetailRoute {
-  reservation?: { noReservasiLabel?: string; paymentStatusLabel?: string; directToVA?: boolean };
-}
 
 interface StackNavigation {
   navigate: (route: string, params?: object) => void;
@@ -44,7 +47,7 @@ export default function MyOrderDetailContainer() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation() as unknown as StackNavigation;
-  const params = (useRoute().params ?? {}) as DetailRoute;
+  const params = useRoute<RouteProp<RootStackParamList, 'MyOrderDetailScreen'>>().params ?? {};
   const number = params.reservation?.noReservasiLabel;
   const openedLabel = params.reservation?.paymentStatusLabel;
   const detail = useSelector((state: RootState) => state.orderDetail as OrderDetailState);

@@ -1,0 +1,12 @@
+// What the my-orders routes carry. Kept here, below the screens, so the route list can name these
+// types without importing a screen.
+
+/** The reservation detail loads itself from the number; the label and the flag only steer it. */
+export interface MyOrderDetailParams {
+  reservation?: { noReservasiLabel?: string; paymentStatusLabel?: string; directToVA?: boolean };
+}
+
+/** The my-orders routes whose screens read parameters, with what each reads. */
+export interface MyOrdersRouteParamsByRoute {
+  MyOrderDetailScreen: MyOrderDetailParams | undefined;
+}
