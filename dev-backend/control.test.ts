@@ -121,6 +121,47 @@ describe('control routes', () => {
     expect(JSON.stringify(entry)).not.toMatch(/1234|zoru-secret|3171234567890001/);
   });
 
+  it.each([
+    ['a code', { OtpCode: '1234' }, { OtpCode: loggedValue('1234') }],
+    [
+      'contact details by key',
+      { NoHandphone: '081234567890', EmailPersonal: 'rani@contoh.id', BirthDate: '1990-02-01' },
+      {
+        NoHandphone: loggedValue('081234567890'),
+        EmailPersonal: loggedValue('rani@contoh.id'),
+        BirthDate: loggedValue('1990-02-01'),
+      },
+    ],
+    [
+      'contact details by shape, under any key',
+      { Note: 'rani@contoh.id', contact: '+6281234567890', BookingId: 'BK-42', Amount: 350000 },
+      {
+        Note: loggedValue('rani@contoh.id'),
+        contact: loggedValue('+6281234567890'),
+        BookingId: 'BK-42',
+        Amount: 350000,
+      },
+    ],
+    [
+      'a nested body and an array',
+      { Customer: { Phones: ['0811111111', '0822222222'], Name: 'Rani' }, StartDate: '2027-01-02' },
+      {
+        Customer: { Phones: [loggedValue('0811111111'), loggedValue('0822222222')], Name: 'Rani' },
+        StartDate: '2027-01-02',
+      },
+    ],
+    ['an empty value', { email: '', PhoneNumber: null }, { email: '', PhoneNumber: null }],
+  ])('logs %s as digests, keeping other values in clear', async (_case, body, logged) => {
+    const url = `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v3/b2c/authorization/otp-verification`;
+    await http.post(url, body, {
+      headers: { 'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey },
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    });
+    const [entry] = await standIn.requests();
+    expect(entry.body).toEqual(logged);
+  });
+
   it('keeps a bounded request log', async () => {
     const agent = new Agent({ keepAlive: false });
     const base = `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization`;

@@ -107,20 +107,26 @@ function redactedHeaders(headers: RecordedRequest['headers']): RecordedRequest['
  * as a digest, so a test can still tell two values apart.
  */
 const redactedFields =
-  /^(otp|otpcode|otp_code|code|authcode|pin|password|(refresh|access|id)token|signature|card_(number|cvn)|cvn|noktp|nik)$/i;
+  /^(otp|otpcode|otp_code|code|authcode|pin|password|(refresh|access|id)token|signature|card_(number|cvn)|cvn|noktp|nik|npwp|(update)?(no)?handphone|(mobile)?phones?(_?number)?|nohp|e?mail(personal|corp|business)?|email_?address|birth_?date|date_?of_?birth|dob)$/i;
+
+/** Contact details the log hides under any key: an e-mail address or an Indonesian mobile number. */
+const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|(\+?62|0)8\d{7,12})$/;
 
 export const loggedValue = (value: unknown): string =>
   `[redacted ${createHash('sha256').update(String(value)).digest('hex').slice(0, 12)}]`;
 
-function redactedBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactedBody);
-  if (value === null || typeof value !== 'object') return value;
+const hidden = (entry: unknown) => (entry === null || entry === '' ? entry : loggedValue(entry));
+
+function redactedBody(value: unknown, secret = false): unknown {
+  if (Array.isArray(value)) return value.map((entry) => redactedBody(entry, secret));
+  if (value === null || typeof value !== 'object') {
+    if (secret) return hidden(value);
+    return typeof value === 'string' && personalValue.test(value.trim()) ? hidden(value) : value;
+  }
   return Object.fromEntries(
     Object.entries(value).map(([name, entry]) => [
       name,
-      redactedFields.test(name) && entry !== null && entry !== '' && typeof entry !== 'object'
-        ? loggedValue(entry)
-        : redactedBody(entry),
+      redactedBody(entry, secret || redactedFields.test(name)),
     ]),
   );
 }

@@ -237,6 +237,15 @@ test('the newer checkout page checks a voucher and opens the unit check', async 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await untilStill(page);
   await screenshot(page, 'newer-checkout-id');
+  // The sample page names no reservation of the customer's, whose check document the stand-in
+  // refuses: the read is held until the unit check is seen, then the page says so and goes back.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/__dev/documents/unit_checking/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const alerts = collectAlerts(page);
   // The page's own pay button: the voucher sheet's Redeem, of the same name, may still be leaving.
   await page
     .getByTestId('app-ready')
@@ -244,5 +253,9 @@ test('the newer checkout page checks a voucher and opens the unit check', async 
     .filter({ visible: true })
     .click();
   await expect(page.getByRole('heading', { name: 'Memeriksa Pesanan' })).toBeVisible();
+  release();
+  await expect.poll(() => alerts[0] ?? '').toMatch(/^Terjadi kesalahan/);
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
   await expectNoLeaks(watch);
 });

@@ -387,13 +387,13 @@ for (const language of languages) {
       withDriverOrder,
     );
     await expect(button(page, 'paymentButton')).toBeVisible();
-    // The agreement's terms link, a word of its sentence, is a finger's size too.
+    // The agreement's terms link is a run of its sentence, drawn inline within it (a target
+    // inside a sentence is exempt from the finger size, and a box of its own would break the line).
     const terms = page
       .getByRole('link', { name: tx(language, 'carRental.orderDetail.checklistCheckout2') })
       .filter({ visible: true });
-    const termsBox = await boxOf(terms);
-    expect(termsBox.height).toBeGreaterThanOrEqual(44);
-    expect(termsBox.width).toBeGreaterThanOrEqual(44);
+    expect(await terms.evaluate((link) => window.getComputedStyle(link).display)).toBe('inline');
+    expect(inside(await boxOf(terms), await boxOf(terms.locator('xpath=..')))).toBe(true);
     // The price breakdown's total band runs from one side of the screen to the other.
     const band = await boxOf(page.getByTestId('payment-total-band').filter({ visible: true }));
     expect(band.x).toBe(0);

@@ -1,7 +1,7 @@
 // The order service's cases against the stand-in: the requests each member sends and the bodies
 // they carry, shared by the order service's test files (one a product area).
 import { carLine, orderHead, virtualAccount } from './orderFixtures';
-import { approveWalletLinking } from './standIn';
+import { approveWalletLinking, loggedValue } from './standIn';
 import {
   expectFailureRecord,
   expectOperation,
@@ -13,6 +13,13 @@ import { postItinerary } from '@/services/api/commonService';
 import { orderService } from '@/services/api/orderService';
 
 export type Method = SentRequest['method'];
+
+/** An order body as the stand-in logs it: the contact's number as a digest. */
+const asLogged = (body: unknown) =>
+  body !== null && typeof body === 'object' && 'PICPhone' in body
+    ? { ...body, PICPhone: loggedValue(body.PICPhone) }
+    : body;
+
 export const sent = (
   route: string,
   method: Method,
@@ -23,7 +30,7 @@ export const sent = (
   route,
   method,
   address,
-  body,
+  body: asLogged(body),
   headers: 'standard, bearer',
   timeout,
 });

@@ -97,7 +97,7 @@ const rows: [string, OperationCase][] = [
       run: () =>
         service.postRegisterB2B2C({ EmailCorp: 'rani.wibowo@nusantara-logistik.example.co.id' }),
       sent: sent('REGISTER_B2B2C', 'POST', endpoints.REGISTER_B2B2C, {
-        EmailCorp: 'rani.wibowo@nusantara-logistik.example.co.id',
+        EmailCorp: loggedValue('rani.wibowo@nusantara-logistik.example.co.id'),
       }),
       yields: { Status: 200, Data: { Id: 'USR-0001', CompanyName: 'PT Nusantara Logistik' } },
     },
@@ -108,7 +108,7 @@ const rows: [string, OperationCase][] = [
       signedIn: true,
       run: () => service.updatePhoneNumberB2b2c({ phone_number: '6281234500000' }),
       sent: sent('UPDATE_PHONE_NUMBER_B2B2C', 'PUT', endpoints.UPDATE_PHONE_NUMBER_B2B2C, {
-        phone_number: '6281234500000',
+        phone_number: loggedValue('6281234500000'),
       }),
       yields: { Status: 200, Data: { phone_number: '6281234500000' } },
     },
@@ -268,7 +268,15 @@ const rows: [string, OperationCase][] = [
         'POST',
         endpoints.POST_CHECKOUT_ORDER_B2B2C,
         // The log keeps the code as a digest only.
-        { ...submission, OtpCode: loggedValue('1234') },
+        {
+          ...submission,
+          ContactDetail: {
+            ...submission.ContactDetail,
+            Email: loggedValue(submission.ContactDetail.Email),
+            Phone: loggedValue(submission.ContactDetail.Phone),
+          },
+          OtpCode: loggedValue('1234'),
+        },
       ),
       yields: { Status: 200, Data: expect.stringMatching(/^RSV-/) },
     },

@@ -76,10 +76,10 @@ const rows: [string, OperationCase][] = [
         method: 'PUT',
         address: endpoints.PUT_PHONE_NUMBER,
         body: {
-          // The log keeps the code as a digest only.
+          // The log keeps the code and both numbers as digests only.
           OtpCode: loggedValue('1234'),
-          NoHandphone: seededCustomer.user.NoHandphone,
-          UpdateNoHandphone: '85700001111',
+          NoHandphone: loggedValue(seededCustomer.user.NoHandphone),
+          UpdateNoHandphone: loggedValue('85700001111'),
           CodeCountry: '+62',
         },
         ...standard,
@@ -110,7 +110,7 @@ const rows: [string, OperationCase][] = [
           FirstName: 'Rani',
           LastName: 'Wibisono',
           Gender: 0,
-          BirthDate: '1992-03-04',
+          BirthDate: loggedValue('1992-03-04'),
           ImagePath: null,
         },
         ...standard,
@@ -185,7 +185,7 @@ const rows: [string, OperationCase][] = [
         route: 'SUBMIT_RATING',
         method: 'POST',
         address: endpoints.SUBMIT_RATING,
-        body: rating,
+        body: { ...rating, PhoneNumber: loggedValue(rating.PhoneNumber) },
         ...standard,
       },
       yields: { Status: 200, Data: { RsvId: rating.RsvId } },

@@ -1,6 +1,7 @@
 // Payment methods and the checkout voucher check against the stand-in over loopback.
 import * as endpoints from '@/config/customerEndpoints';
 
+import { loggedValue } from '../../../test/standIn';
 import { paymentService } from './paymentService';
 import {
   expectFailureRecord,
@@ -60,7 +61,8 @@ const redeemBody = {
   total_transaction: 650000,
   payment_method: { payment_method_id: 'PYM-0001', bank_id: 1 },
   cart_detail: [carLine],
-  business_email: 'rani.wibowo@nusantara-logistik.example.co.id',
+  // The log keeps the business address as a digest only.
+  business_email: loggedValue('rani.wibowo@nusantara-logistik.example.co.id'),
 };
 
 const rows: [string, OperationCase][] = [

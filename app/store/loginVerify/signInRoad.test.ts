@@ -2,7 +2,7 @@
 // device registration with the new session, and the profile load that follows.
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
-import { loggedCredential } from '../../../dev-backend/server';
+import { loggedCredential, loggedValue } from '../../../dev-backend/server';
 
 import { buildValues } from '@/config/buildValues';
 import { decryptToken } from '@/services/crypto/TokenCrypto';
@@ -37,7 +37,7 @@ describe('sign-in by phone', () => {
     expect(request).toMatchObject({
       id: 'LOGIN',
       method: 'POST',
-      body: { NoHandphone: phone, OtpMethod: 'whatsapp' },
+      body: { NoHandphone: loggedValue(phone), OtpMethod: 'whatsapp' },
     });
     expect(Object.keys(request.body as object).sort()).toEqual(['NoHandphone', 'OtpMethod']);
     expect(request.headers).toMatchObject({ basic: loggedCredential(buildValues.PUBLIC_KEY) });
@@ -82,7 +82,7 @@ describe('sign-in by phone', () => {
     const [request] = await standIn.requests();
     expect(request).toMatchObject({
       id: 'LOGIN_EMAIL',
-      body: { email: seededCustomer.user.EmailPersonal, OtpMethod: 'email' },
+      body: { email: loggedValue(seededCustomer.user.EmailPersonal), OtpMethod: 'email' },
     });
     expect(Object.keys(request.body as object).sort()).toEqual(['OtpMethod', 'email']);
   });

@@ -4,6 +4,7 @@
 // server's message, with nothing else changed and no alert.
 import { alertDialog } from '@/platform/alert';
 
+import { loggedValue } from '../../../test/standIn';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import * as toast from '@/components/shared/toast';
@@ -82,7 +83,7 @@ it('a new address of the company replaces the user, goes back to personal and re
     }),
   ]);
   const [sent] = (await standIn.requests()).filter((request) => request.id === 'REGISTER_B2B2C');
-  expect(sent.body).toEqual({ EmailCorp: next });
+  expect(sent.body).toEqual({ EmailCorp: loggedValue(next) });
 });
 
 it.each([

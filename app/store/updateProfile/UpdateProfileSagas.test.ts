@@ -61,7 +61,7 @@ describe('the profile save', () => {
       FirstName: 'Rani',
       LastName: 'Wibowo Putri',
       Gender: 2,
-      BirthDate: '1990-03-01',
+      BirthDate: loggedValue('1990-03-01'),
       ImagePath: PROFILE_IMAGE_PATH,
     });
   });

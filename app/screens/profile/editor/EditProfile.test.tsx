@@ -8,6 +8,7 @@ import * as toast from '@/components/shared/toast';
 import { capRequestTimeouts } from '@/developmentProbes';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { updateEmailPersonal } from '@/services/api/AccountService';
+import { loggedValue } from '../../../../test/standIn';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 import {
   ProfileEditEmailState,
@@ -82,7 +83,7 @@ it('changes the phone number with the code sent to the new number', async () => 
   fireEvent.press(screen.getAllByRole('button', { name: /WhatsApp/ })[0]);
   await drawnWhen(() => expect(screen.getByText('OTP attempt 1 / 4')).toBeTruthy());
   const otp = await requestTo(context.standIn, 'SEND_OTP_CHANGE_NUMBER');
-  expect(otp.body).toMatchObject({ NoHandphone: '+62811223344' });
+  expect(otp.body).toMatchObject({ NoHandphone: loggedValue('+62811223344') });
   [...'1234'].forEach((digit, index) =>
     fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
   );
