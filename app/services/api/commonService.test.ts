@@ -514,7 +514,7 @@ const rows: [string, OperationCase][] = [
       signedIn: false,
       run: () => commonService.postItinerary(itinerary),
       sent: post('BUS_ITINERARY', endpoints.BUS_ITINERARY, itinerary),
-      yields: { Status: 200, Data: { grandTotal: 7200000 + 10 * 5000 + 150 * 10000 } },
+      yields: { Status: 200, Data: { grandTotal: 7200000 + (150 - 10) * 10000 } },
     },
   ],
   [

@@ -2,6 +2,7 @@
 // the shared OTP session it fills, and the change that follows the typed code.
 import { alertDialog } from '@/platform/alert';
 
+import { loggedValue } from '../../../test/standIn';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 
@@ -125,7 +126,10 @@ describe('the change by the typed code', () => {
     const sent = (await standIn.requests()).find((request) =>
       request.url.includes('change-number-phone'),
     );
-    expect(sent?.body).toMatchObject({ CodeCountry: '+62', UpdateNoHandphone: '81299990000' });
+    expect(sent?.body).toMatchObject({
+      CodeCountry: '+62',
+      UpdateNoHandphone: loggedValue('81299990000'),
+    });
     expect(sent?.body).not.toHaveProperty('CountryCode');
   });
 
