@@ -82,6 +82,11 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await expect(page.getByText('Select where to send your verification')).toBeVisible();
   await untilStill(page);
   await screenshot(page, 'register-channel-sheet-en');
+  // What the app sends, read off the browser's own request: the stand-in's log keeps only
+  // digests of the phone number and the address.
+  const sentRegistration = page.waitForRequest((request) =>
+    request.url().includes('/authorization/register-phone-number'),
+  );
   await page.getByRole('button', { name: 'Send Via WhatsApp' }).click();
 
   await expect(page.getByText('OTP sent to Whatsapp')).toBeVisible();
@@ -90,8 +95,8 @@ test('a new customer registers by WhatsApp and is back on the login screen', asy
   await screenshot(page, 'register-verify-en');
   // The 60-second countdown of the registration runs.
   await expect(page.getByTestId('otp-countdown')).toHaveAccessibleName(/^00:5\d$/);
-  const [registration] = await requestsTo(page, '/authorization/register-phone-number');
-  expect(registration.body).toMatchObject({
+  const registration: unknown = (await sentRegistration).postDataJSON();
+  expect(registration).toMatchObject({
     EmailPersonal: 'sari.dewi@example.com',
     NoHandphone: '81255550000',
     CodeCountry: '+62',
@@ -217,13 +222,16 @@ test('a Google-created account is completed with its phone number', async ({ pag
   await expect(page.getByTestId('registerGooglePhone').filter({ visible: true })).toHaveValue(
     '081299990000',
   );
+  const sentCompletion = page.waitForRequest((request) =>
+    request.url().includes('/user-profile/insert-phone-number'),
+  );
   await page.getByTestId('registerGoogleSubmitButton').filter({ visible: true }).click();
 
   await expect
     .poll(async () => (await requestsTo(page, '/user-profile/insert-phone-number')).length)
     .toBe(1);
-  const [completion] = await requestsTo(page, '/user-profile/insert-phone-number');
-  expect(completion.body).toMatchObject({
+  const completion: unknown = (await sentCompletion).postDataJSON();
+  expect(completion).toMatchObject({
     Id: user.Id,
     NoHandphone: '+6281299990000',
     FirstName: 'Google',
