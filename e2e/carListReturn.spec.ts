@@ -1,9 +1,10 @@
 // Back from a car's order page to the car list, by the page's back arrow and by the browser's
 // Back, again and again: every time the list searches afresh and its cards come back, also when
-// the stand-in answers slowly. Each road ends with the privacy check.
+// the stand-in answers slowly or answers while the order page covers the list. Each road ends
+// with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { setFault } from './support/app';
+import { dev, setFault } from './support/app';
 import { openCarRentalLanding, orderTexts, searchJakarta } from './support/roads/carRental';
 import { openSignedIn } from './support/checkout';
 import { test } from './support/road';
@@ -55,7 +56,7 @@ for (const language of ['en', 'id'] as const) {
   }
 }
 
-test('back to the list while the stand-in answers slowly: the cards come once the search ends', async ({
+test('back to the list while the stand-in answers slowly or while the list is covered: the cards come once the search ends', async ({
   page,
 }) => {
   const shown = await openListed(page, 'en');
@@ -68,4 +69,22 @@ test('back to the list while the stand-in answers slowly: the cards come once th
       await expectListed(page, shown, 'en');
     });
   }
+  await test.step('the answers come while the order page covers the list', async () => {
+    await openFirst(page);
+    await setFault(page, 'PRICE_PRODUCT_CAR_RENTAL', { delayMs: 1500, times: shown });
+    await backs['the back arrow'](page);
+    await page.goForward();
+    await expect(button(page, 'carDetailCheckout')).toBeVisible();
+    await expect
+      .poll(() =>
+        dev(page, (handle) => {
+          const slice = (handle.store.getState() as Record<string, Record<string, unknown>>)
+            .carListScreen;
+          return slice.stocksWithPriceIsLoading;
+        }),
+      )
+      .toBe(false);
+    await backs["the browser's Back"](page);
+    await expectListed(page, shown, 'en');
+  });
 });
