@@ -200,3 +200,21 @@ export type RootStackParamList = ShellParamList &
   BusinessParamList &
   CarRentalPagesParamList &
   TabParamList;
+
+/** A stack route or a tab: a misspelt name fails the type check. */
+export type AppRouteName = RouteName | TabRouteName;
+
+/**
+ * A route's parameters as the arguments after its name: they may be left out only where the
+ * route opens without any, and must have the route's shape where given.
+ */
+export type ParamsArgs<Name extends AppRouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+/** A route to open with its parameters, as a value (a route chosen for later). */
+export type RouteTarget<Name extends AppRouteName = AppRouteName> = Name extends unknown
+  ? undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] }
+  : never;
