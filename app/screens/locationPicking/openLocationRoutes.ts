@@ -14,7 +14,7 @@ import type {
   PoolEntry,
   SelfDriveLocationParams,
   SetLocationPageParams,
-} from './locationRouteParams';
+} from '@/navigation/routeParams/location';
 
 type Without<P> = Omit<P, 'callbackId'>;
 
