@@ -5,6 +5,7 @@ import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPa
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
 export const routesBySubsystem = {
   shell: ['MainScreen', 'ExampleScreen'],
@@ -184,7 +185,10 @@ export type AfterSalesParamList = LooseParamListOf<typeof routesBySubsystem.afte
 export type AirportParamList = LooseParamListOf<typeof routesBySubsystem.airport>;
 export type BusSearchParamList = LooseParamListOf<typeof routesBySubsystem.busSearch>;
 export type BusOrderParamList = LooseParamListOf<typeof routesBySubsystem.busOrder>;
-export type TravelParamList = LooseParamListOf<typeof routesBySubsystem.travel>;
+export type TravelParamList = ParamListOf<
+  typeof routesBySubsystem.travel,
+  TravelRouteParamsByRoute
+>;
 export type KycParamList = LooseParamListOf<typeof routesBySubsystem.kyc>;
 export type ProfileParamList = LooseParamListOf<typeof routesBySubsystem.profile>;
 export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
