@@ -1,9 +1,11 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
 export const routesBySubsystem = {
   shell: ['MainScreen', 'ExampleScreen'],
@@ -183,11 +185,17 @@ export type AfterSalesParamList = LooseParamListOf<typeof routesBySubsystem.afte
 export type AirportParamList = LooseParamListOf<typeof routesBySubsystem.airport>;
 export type BusSearchParamList = LooseParamListOf<typeof routesBySubsystem.busSearch>;
 export type BusOrderParamList = LooseParamListOf<typeof routesBySubsystem.busOrder>;
-export type TravelParamList = LooseParamListOf<typeof routesBySubsystem.travel>;
+export type TravelParamList = ParamListOf<
+  typeof routesBySubsystem.travel,
+  TravelRouteParamsByRoute
+>;
 export type KycParamList = LooseParamListOf<typeof routesBySubsystem.kyc>;
 export type ProfileParamList = LooseParamListOf<typeof routesBySubsystem.profile>;
 export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
-export type CarRentalPagesParamList = LooseParamListOf<typeof routesBySubsystem.carRentalPages>;
+export type CarRentalPagesParamList = ParamListOf<
+  typeof routesBySubsystem.carRentalPages,
+  CarRentalPagesRouteParamsByRoute
+>;
 export type TabParamList = LooseParamListOf<typeof TabRoutes>;
 
 /** Every route of the app, stack and tabs, with its parameters. */
