@@ -60,6 +60,7 @@ import {
   totalOf,
 } from './rentalRules';
 import { selectCarRentalExtrasData } from '@/store/carRentalExtras/carRentalExtrasSelectors';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export interface CarRentalAturSewaParams {
   flag: RentalFlag;
@@ -72,7 +73,7 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
 type Side = 'pickup' | 'drop';
 
-export const stepperLabels = (t: (key: string) => string) => [
+export const stepperLabels = (t: Translate) => [
   { label: t('carRentalNew.listStepper1') },
   { label: t('carRentalNew.listStepper2') },
 ];

@@ -37,6 +37,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { rentalDatesOf } from './rentalRules';
 import { selectCarRentalDetail } from '@/store/carRentalDetail/carRentalDetailSelectors';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface CarRentalDetailParams {
   cars: VehicleStockPrice;
@@ -47,7 +48,7 @@ export interface CarRentalDetailParams {
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
-const packages: Record<PackageChoice, { key: string; icon: string }> = {
+const packages: Record<PackageChoice, { key: TextKey; icon: string }> = {
   '24jam': { key: 'carRentalNew.paket24', icon: 'icSewaPaket24' },
   harian: { key: 'carRentalNew.paketHarian', icon: 'icSewaPaketHarian' },
   inTown: { key: 'carRentalNew.dalamKota', icon: 'ICInTownDynamic' },
