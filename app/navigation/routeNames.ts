@@ -1,6 +1,7 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { AirportRouteParamsByRoute } from './routeParams/airport';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
@@ -182,7 +183,10 @@ export type MyOrdersParamList = LooseParamListOf<
   MyOrdersRouteParamsByRoute
 >;
 export type AfterSalesParamList = LooseParamListOf<typeof routesBySubsystem.afterSales>;
-export type AirportParamList = LooseParamListOf<typeof routesBySubsystem.airport>;
+export type AirportParamList = ParamListOf<
+  typeof routesBySubsystem.airport,
+  AirportRouteParamsByRoute
+>;
 export type BusSearchParamList = LooseParamListOf<typeof routesBySubsystem.busSearch>;
 export type BusOrderParamList = LooseParamListOf<typeof routesBySubsystem.busOrder>;
 export type TravelParamList = ParamListOf<
