@@ -1,6 +1,7 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
 import type { AirportRouteParamsByRoute } from './routeParams/airport';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
@@ -182,7 +183,10 @@ export type MyOrdersParamList = LooseParamListOf<
   typeof routesBySubsystem.myOrders,
   MyOrdersRouteParamsByRoute
 >;
-export type AfterSalesParamList = LooseParamListOf<typeof routesBySubsystem.afterSales>;
+export type AfterSalesParamList = ParamListOf<
+  typeof routesBySubsystem.afterSales,
+  AfterSalesRouteParamsByRoute
+>;
 export type AirportParamList = ParamListOf<
   typeof routesBySubsystem.airport,
   AirportRouteParamsByRoute
