@@ -1,6 +1,8 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
+import type { AirportRouteParamsByRoute } from './routeParams/airport';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
@@ -181,8 +183,14 @@ export type MyOrdersParamList = LooseParamListOf<
   typeof routesBySubsystem.myOrders,
   MyOrdersRouteParamsByRoute
 >;
-export type AfterSalesParamList = LooseParamListOf<typeof routesBySubsystem.afterSales>;
-export type AirportParamList = LooseParamListOf<typeof routesBySubsystem.airport>;
+export type AfterSalesParamList = ParamListOf<
+  typeof routesBySubsystem.afterSales,
+  AfterSalesRouteParamsByRoute
+>;
+export type AirportParamList = ParamListOf<
+  typeof routesBySubsystem.airport,
+  AirportRouteParamsByRoute
+>;
 export type BusSearchParamList = LooseParamListOf<typeof routesBySubsystem.busSearch>;
 export type BusOrderParamList = LooseParamListOf<typeof routesBySubsystem.busOrder>;
 export type TravelParamList = ParamListOf<
