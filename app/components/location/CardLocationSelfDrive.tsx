@@ -10,6 +10,7 @@ import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
+import type { LocationRules } from '@/navigation/routeParams/location';
 import { isNumeric } from '@/services/numberText';
 import { degreesOf, unnamedLocation, type LocationRecord } from '@/services/location/records';
 import type { PoolPoint } from '@/services/location/records';
@@ -20,12 +21,7 @@ import CustomLocationView from './CustomLocationView';
 import { locationFieldStyles as fieldStyles } from './locationFieldStyles';
 import { textIn } from '@/i18n/textKeyOf';
 
-/** The vehicle's rules for one leg: each choice allowed when its field is the text "true". */
-export interface LocationRules {
-  pool?: string;
-  other?: string;
-  message?: string;
-}
+export type { LocationRules };
 
 export interface CardLocationSelfDriveProps {
   date?: string | Date;
