@@ -11,6 +11,7 @@ import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
 import type { KycRouteParamsByRoute } from './routeParams/kyc';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { SignInRouteParamsByRoute } from './routeParams/signIn';
 import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
 export const routesBySubsystem = {
@@ -175,7 +176,10 @@ export type ShellParamList = ParamListOf<
   typeof routesBySubsystem.shell,
   { MainScreen: NavigatorScreenParams<TabParamList> | undefined }
 >;
-export type SignInParamList = LooseParamListOf<typeof routesBySubsystem.signIn>;
+export type SignInParamList = ParamListOf<
+  typeof routesBySubsystem.signIn,
+  SignInRouteParamsByRoute
+>;
 export type HomeParamList = ParamListOf<typeof routesBySubsystem.home, HomeRouteParamsByRoute>;
 export type CarSearchParamList = LooseParamListOf<typeof routesBySubsystem.carSearch>;
 export type LocationParamList = ParamListOf<
