@@ -19,6 +19,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import CustomLeftCheckAccordion from './CustomLeftCheckAccordion';
 import CustomLocationView from './CustomLocationView';
 import { locationFieldStyles as fieldStyles } from './locationFieldStyles';
+import { textIn } from '@/i18n/textKeyOf';
 
 export type { LocationRules };
 
@@ -62,8 +63,8 @@ const shownPrice = (price: number | string | undefined) =>
 function headerLine(date: string | Date | undefined, hour: string, minute: string): string {
   const day = dayjs(date ?? new Date()).locale('en');
   return (
-    `${i18n.t(`days.${day.format('dddd')}`)}, ${day.format('DD')} ` +
-    `${i18n.t(`month.${day.format('MMMM')}`)} ${day.format('YYYY')} | ` +
+    `${textIn('days', day.format('dddd'))}, ${day.format('DD')} ` +
+    `${textIn('month', day.format('MMMM'))} ${day.format('YYYY')} | ` +
     `${i18n.t('carRental.carList.hour')} ${hour}:${minute}`
   );
 }

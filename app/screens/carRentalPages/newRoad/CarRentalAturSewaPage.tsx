@@ -52,12 +52,13 @@ import {
   totalOf,
 } from './rentalRules';
 import { selectCarRentalExtrasData } from '@/store/carRentalExtras/carRentalExtrasSelectors';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalAturSewaPage'>;
 
 type Side = 'pickup' | 'drop';
 
-export const stepperLabels = (t: (key: string) => string) => [
+export const stepperLabels = (t: Translate) => [
   { label: t('carRentalNew.listStepper1') },
   { label: t('carRentalNew.listStepper2') },
 ];

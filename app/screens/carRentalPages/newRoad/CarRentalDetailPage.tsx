@@ -33,10 +33,11 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { rentalDatesOf } from './rentalRules';
 import { selectCarRentalDetail } from '@/store/carRentalDetail/carRentalDetailSelectors';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalDetailPage'>;
 
-const packages: Record<PackageChoice, { key: string; icon: string }> = {
+const packages: Record<PackageChoice, { key: TextKey; icon: string }> = {
   '24jam': { key: 'carRentalNew.paket24', icon: 'icSewaPaket24' },
   harian: { key: 'carRentalNew.paketHarian', icon: 'icSewaPaketHarian' },
   inTown: { key: 'carRentalNew.dalamKota', icon: 'ICInTownDynamic' },
