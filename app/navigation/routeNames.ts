@@ -4,9 +4,14 @@
 import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
 import type { AirportRouteParamsByRoute } from './routeParams/airport';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
+import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
+import type { KycRouteParamsByRoute } from './routeParams/kyc';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { SignInRouteParamsByRoute } from './routeParams/signIn';
 import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
 export const routesBySubsystem = {
@@ -166,9 +171,16 @@ type LooseParamListOf<Names extends readonly string[], Typed = Record<never, nev
   [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : object | undefined;
 };
 
-export type ShellParamList = LooseParamListOf<typeof routesBySubsystem.shell>;
-export type SignInParamList = LooseParamListOf<typeof routesBySubsystem.signIn>;
-export type HomeParamList = LooseParamListOf<typeof routesBySubsystem.home>;
+/** The main frame opens on the tab it is given, with that tab's parameters. */
+export type ShellParamList = ParamListOf<
+  typeof routesBySubsystem.shell,
+  { MainScreen: NavigatorScreenParams<TabParamList> | undefined }
+>;
+export type SignInParamList = ParamListOf<
+  typeof routesBySubsystem.signIn,
+  SignInRouteParamsByRoute
+>;
+export type HomeParamList = ParamListOf<typeof routesBySubsystem.home, HomeRouteParamsByRoute>;
 export type CarSearchParamList = LooseParamListOf<typeof routesBySubsystem.carSearch>;
 export type LocationParamList = ParamListOf<
   typeof routesBySubsystem.location,
@@ -197,14 +209,14 @@ export type TravelParamList = ParamListOf<
   typeof routesBySubsystem.travel,
   TravelRouteParamsByRoute
 >;
-export type KycParamList = LooseParamListOf<typeof routesBySubsystem.kyc>;
+export type KycParamList = ParamListOf<typeof routesBySubsystem.kyc, KycRouteParamsByRoute>;
 export type ProfileParamList = LooseParamListOf<typeof routesBySubsystem.profile>;
 export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
 export type CarRentalPagesParamList = ParamListOf<
   typeof routesBySubsystem.carRentalPages,
   CarRentalPagesRouteParamsByRoute
 >;
-export type TabParamList = LooseParamListOf<typeof TabRoutes>;
+export type TabParamList = ParamListOf<typeof TabRoutes, { Explore: HomeParams | undefined }>;
 
 /** Every route of the app, stack and tabs, with its parameters. */
 export type RootStackParamList = ShellParamList &
