@@ -11,6 +11,7 @@ import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
 import type { KycRouteParamsByRoute } from './routeParams/kyc';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { ProfileRouteParamsByRoute } from './routeParams/profile';
 import type { SignInRouteParamsByRoute } from './routeParams/signIn';
 import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
@@ -203,14 +204,17 @@ export type AirportParamList = ParamListOf<
   typeof routesBySubsystem.airport,
   AirportRouteParamsByRoute
 >;
-export type BusSearchParamList = LooseParamListOf<typeof routesBySubsystem.busSearch>;
-export type BusOrderParamList = LooseParamListOf<typeof routesBySubsystem.busOrder>;
+export type BusSearchParamList = ParamListOf<typeof routesBySubsystem.busSearch>;
+export type BusOrderParamList = ParamListOf<typeof routesBySubsystem.busOrder>;
 export type TravelParamList = ParamListOf<
   typeof routesBySubsystem.travel,
   TravelRouteParamsByRoute
 >;
 export type KycParamList = ParamListOf<typeof routesBySubsystem.kyc, KycRouteParamsByRoute>;
-export type ProfileParamList = LooseParamListOf<typeof routesBySubsystem.profile>;
+export type ProfileParamList = ParamListOf<
+  typeof routesBySubsystem.profile,
+  ProfileRouteParamsByRoute
+>;
 export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
 export type CarRentalPagesParamList = ParamListOf<
   typeof routesBySubsystem.carRentalPages,
