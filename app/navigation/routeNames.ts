@@ -192,7 +192,7 @@ export type CheckoutParamList = LooseParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
 >;
-export type MyOrdersParamList = LooseParamListOf<
+export type MyOrdersParamList = ParamListOf<
   typeof routesBySubsystem.myOrders,
   MyOrdersRouteParamsByRoute
 >;
