@@ -3,6 +3,7 @@
 
 import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
 import type { AirportRouteParamsByRoute } from './routeParams/airport';
+import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -187,7 +188,10 @@ export type LocationParamList = ParamListOf<
   typeof routesBySubsystem.location,
   LocationRouteParamsByRoute
 >;
-export type CarOrderParamList = LooseParamListOf<typeof routesBySubsystem.carOrder>;
+export type CarOrderParamList = ParamListOf<
+  typeof routesBySubsystem.carOrder,
+  CarOrderRouteParamsByRoute
+>;
 export type CheckoutParamList = LooseParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
