@@ -3,6 +3,7 @@
 
 import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
 import type { AirportRouteParamsByRoute } from './routeParams/airport';
+import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -11,6 +12,7 @@ import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
 import type { KycRouteParamsByRoute } from './routeParams/kyc';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { ProfileRouteParamsByRoute } from './routeParams/profile';
 import type { SignInRouteParamsByRoute } from './routeParams/signIn';
 import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
@@ -186,12 +188,15 @@ export type LocationParamList = ParamListOf<
   typeof routesBySubsystem.location,
   LocationRouteParamsByRoute
 >;
-export type CarOrderParamList = LooseParamListOf<typeof routesBySubsystem.carOrder>;
+export type CarOrderParamList = ParamListOf<
+  typeof routesBySubsystem.carOrder,
+  CarOrderRouteParamsByRoute
+>;
 export type CheckoutParamList = LooseParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
 >;
-export type MyOrdersParamList = LooseParamListOf<
+export type MyOrdersParamList = ParamListOf<
   typeof routesBySubsystem.myOrders,
   MyOrdersRouteParamsByRoute
 >;
@@ -203,14 +208,17 @@ export type AirportParamList = ParamListOf<
   typeof routesBySubsystem.airport,
   AirportRouteParamsByRoute
 >;
-export type BusSearchParamList = LooseParamListOf<typeof routesBySubsystem.busSearch>;
-export type BusOrderParamList = LooseParamListOf<typeof routesBySubsystem.busOrder>;
+export type BusSearchParamList = ParamListOf<typeof routesBySubsystem.busSearch>;
+export type BusOrderParamList = ParamListOf<typeof routesBySubsystem.busOrder>;
 export type TravelParamList = ParamListOf<
   typeof routesBySubsystem.travel,
   TravelRouteParamsByRoute
 >;
 export type KycParamList = ParamListOf<typeof routesBySubsystem.kyc, KycRouteParamsByRoute>;
-export type ProfileParamList = LooseParamListOf<typeof routesBySubsystem.profile>;
+export type ProfileParamList = ParamListOf<
+  typeof routesBySubsystem.profile,
+  ProfileRouteParamsByRoute
+>;
 export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
 export type CarRentalPagesParamList = ParamListOf<
   typeof routesBySubsystem.carRentalPages,
