@@ -92,10 +92,20 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.firstScreen !== null, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page
+      .waitForFunction(() => window.__bench.firstScreen !== null, null, {
+        timeout: 60_000,
+        polling: 50,
+      })
+      .catch(async (error) => {
+        // Which start never drew, and what the page showed instead.
+        const shown = await page
+          .evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 200))
+          .catch(() => '');
+        throw new Error(
+          `${error.message}: ${selector} never drew at ${throttle}× (the page showed "${shown}")`,
+        );
+      });
     if (watchAfter) await page.waitForTimeout(watchAfter);
     // The heap as the first screen leaves it: the engine's own figure, taken before the page is
     // read (reading it allocates).
