@@ -22,13 +22,15 @@ const whenIdle: WhenIdle = (run) => {
 export function whenFirstScreenIsUp(): void {
   if (firstScreenUp) return;
   firstScreenUp = true;
-  // One piece per idle moment: started together, what each brings in (the later chunk's
-  // evaluation, a face's re-layout, the artwork's and the home's redraw) met in long tasks.
+  // One piece per idle moment: started together, what each brings in (a face's re-layout, the
+  // later chunk's evaluation, the artwork's and the home's redraw) met in long tasks. The faces
+  // go first: once the later chunk runs, in short tasks back to back, the page is not idle again
+  // until it is in, and text would stay in the system face as long.
   const steps = [
+    ...remainingFontLoads().map((load) => () => void load()),
     // Until the later workers and reducers are in, the store keeps actions for them: the chunk
     // is fetched again until it arrives (offline at start, a failed fetch).
     () => void keepFetching(loadLaterBindings),
-    ...remainingFontLoads().map((load) => () => void load()),
     () =>
       void loadArtwork()
         .then(prefetchLaterScreens)
