@@ -4,7 +4,7 @@ import type { Loose } from '@/services/http/records';
 
 export interface SelectedPackage {
   Title?: string;
-  CityName?: string;
+  CityName?: string | null;
   pickUpTime?: string;
 }
 

@@ -3,7 +3,11 @@
 
 /** The reservation detail loads itself from the number; the label and the flag only steer it. */
 export interface MyOrderDetailParams {
-  reservation?: { noReservasiLabel?: string; paymentStatusLabel?: string; directToVA?: boolean };
+  reservation?: {
+    noReservasiLabel?: string | null;
+    paymentStatusLabel?: string;
+    directToVA?: boolean;
+  };
 }
 
 /** The receipt to show: a restored route keeps the address only when it is the backend's. */

@@ -199,7 +199,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
     const state = store.getState();
     const voucher = given ?? code;
     if (state.checkout.paymentDetailItemsTemp === null) {
-      showAlert(t('checkout.choosePaymentMethodFirst'));
+      showAlert(t('carRental.orderDetail.warningChooseMethod'));
       return;
     }
     if (!voucher) {
