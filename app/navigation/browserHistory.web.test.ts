@@ -217,6 +217,33 @@ describe("the browser's history kept as the navigator's", () => {
     stop();
   });
 
+  it('never moves a page opened anew on kept screens below its own first entry', async () => {
+    // The entry before is another page's: going there would leave this one.
+    const browser = fakePage([
+      { data: { zavorideEntry: 4 }, url: '/Elsewhere' },
+      { data: null, url: '/' },
+    ]);
+    const go = jest.spyOn(browser.page.history, 'go');
+    const app = fakeNavigation(stackOf('MyBooking', 'Detail'));
+    const stop = keepOneHistory(app.navigation, browser.page);
+    app.set(stackOf('MyBooking'));
+    await settle();
+    app.set({ ...stackOf('Explore'), key: 'root-anew' });
+    await settle();
+    expect(go).not.toHaveBeenCalled();
+    expect(browser.position()).toBe(1);
+    expect(browser.address()).toBe('/MainScreen/Explore');
+
+    // From here on its screens have entries as usual.
+    app.set(stackOf('MyBooking'));
+    await settle();
+    browser.back();
+    await settle();
+    expect(app.shown().routes[0]!.state!.index).toBe(0);
+    expect(browser.position()).toBe(1);
+    stop();
+  });
+
   it('ignores entries that are not its own', async () => {
     const { browser, app, stop } = open();
     app.set(stackOf('MyBooking'));

@@ -78,9 +78,13 @@ const moveTimeout = 1000;
 export function keepOneHistory(navigation: RootNavigation, page: PageWindow): () => void {
   const { history } = page;
   const first = navigation.getRootState();
-  // A reload (or a page opened on an entry of ours) keeps its position.
-  let position = positionOf(history.state) ?? historyDepth(first) - 1;
-  let base = Math.max(0, position - (historyDepth(first) - 1));
+  // A reload keeps its position, and the entries below it are the page's. A page opened anew
+  // starts at 0 with none below: the screens it may open with (kept ones) have no entries, and
+  // the browser is never moved below it, into another page's entries.
+  const reloadedAt = positionOf(history.state);
+  let position = reloadedAt ?? 0;
+  const floor = reloadedAt === null ? position : 0;
+  let base = position - (historyDepth(first) - 1);
   /** The states entries ahead were left with by the browser's back, by position. */
   const left = new Map<number, NavigationState>();
   /** The next change of the navigator is the answer to a move of the browser's. */
@@ -108,7 +112,11 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
 
   const follow = async (state: NavigationState) => {
     const address = addressOf(state);
-    const target = base + historyDepth(state) - 1;
+    let target = base + historyDepth(state) - 1;
+    if (target < floor) {
+      base += floor - target;
+      target = floor;
+    }
     const byBrowser = movedByBrowser;
     movedByBrowser = false;
     if (target > position) {
