@@ -100,6 +100,11 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
   /** The browser's own move, `delta` entries; resolves once it has landed (or never will). */
   const move = (delta: number) =>
     new Promise<void>((resolve) => {
+      // A move of none would reload the page.
+      if (delta === 0) {
+        resolve();
+        return;
+      }
       const done = () => {
         if (ownMove?.done !== done) return;
         clearTimeout(ownMove.timer);
