@@ -1,12 +1,13 @@
 // Every road, the browser's own controls: signed in, My Booking, a reservation's detail and its
 // trip's progress; the browser's back then goes one screen back each time, down to the home tab,
-// and its forward one on, back to where the customer was, while the address names the screen
-// only. A sign-in ends by opening the main frame anew: back from there never returns to the
-// sign-in's screens, nor forward to them. A reload comes back to the screens it left as far as
-// they come back from route names and ids (signed in by code, so the session comes back too):
-// the reservation's detail, drawn again from its number (the trip's progress, drawn from the
-// trip's whole record, is never kept); one back then goes down the screens shown before it, and
-// forward up again. In English and in Indonesian; each road ends with the privacy check.
+// and its forward one on, back to where the customer was (after the page's own back arrow too),
+// while the address names the screen only. A sign-in ends by opening the main frame anew: back
+// from there never returns to the sign-in's screens, nor forward to them. A reload comes back to
+// the screens it left as far as they come back from route names and ids (signed in by code, so
+// the session comes back too): the reservation's detail, drawn again from its number (the trip's
+// progress, drawn from the trip's whole record, is never kept); one back then goes down the
+// screens shown before it, and forward up again. In English and in Indonesian; each road ends
+// with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
 import { dev } from './support/app';
@@ -66,6 +67,14 @@ for (const language of languages) {
     await expect(button(page, 'myOrderViewBarcode')).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/MyOrderItemDetailScreen');
     await seeScreen(page, 'browser-forward-trip');
+
+    // The page's own back arrow is a step back too: forward opens the trip again.
+    await button(page, 'itemProgressBack').click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderDetailScreen');
+    await page.goForward();
+    await expect(button(page, 'itemProgressBack')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderItemDetailScreen');
   });
 }
 

@@ -42,7 +42,9 @@ const stackOf = (tab: 'Explore' | 'MyBooking', ...names: string[]): Stack => ({
 function fakeNavigation(start: Stack) {
   let state: Stack = start;
   const listeners = new Set<() => void>();
-  const set = (next: Stack) => {
+  const actionListeners = new Set<(event: { data: { action: { type: string } } }) => void>();
+  const set = (next: Stack, action = 'RESET') => {
+    actionListeners.forEach((listener) => listener({ data: { action: { type: action } } }));
     state = next;
     listeners.forEach((listener) => listener());
   };
@@ -51,15 +53,16 @@ function fakeNavigation(start: Stack) {
     canGoBack: () => historyDepth(state as never) > 1,
     dispatch: () => {
       if (state.routes.length > 1) {
-        set({ ...state, index: state.index - 1, routes: state.routes.slice(0, -1) });
+        set({ ...state, index: state.index - 1, routes: state.routes.slice(0, -1) }, 'GO_BACK');
       } else {
-        set(stackOf('Explore'));
+        set(stackOf('Explore'), 'GO_BACK');
       }
     },
     resetRoot: (next) => set(next as unknown as Stack),
-    addListener: (_type, listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: (type: string, listener: never) => {
+      const all: Set<unknown> = type === 'state' ? listeners : actionListeners;
+      all.add(listener);
+      return () => all.delete(listener);
     },
   };
   return { navigation, set, shown: () => state };
@@ -171,6 +174,22 @@ describe("the browser's history kept as the navigator's", () => {
     expect(browser.position()).toBe(1);
     expect(app.shown().key).toBe('root-anew');
     expect(app.shown().routes.map((route) => route.name)).toEqual(['MainScreen']);
+    stop();
+  });
+
+  it("leaves the screen a back arrow closed to the browser's forward", async () => {
+    const { browser, app, stop } = open();
+    app.set(stackOf('MyBooking'), 'NAVIGATE');
+    app.set(stackOf('MyBooking', 'Detail'), 'NAVIGATE');
+    await settle();
+    app.navigation.dispatch({ type: 'GO_BACK' });
+    await settle();
+    expect(browser.position()).toBe(1);
+
+    browser.forward();
+    await settle();
+    expect(app.shown()).toEqual(stackOf('MyBooking', 'Detail'));
+    expect(browser.position()).toBe(2);
     stop();
   });
 

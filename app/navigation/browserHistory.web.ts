@@ -60,6 +60,12 @@ export interface RootNavigation {
   resetRoot(state: NavigationState): void;
   canGoBack(): boolean;
   addListener(type: 'state', listener: () => void): () => void;
+  /** Every action dispatched, before its change of state. */
+  addListener(type: '__unsafe_action__', listener: (event: ActionEvent) => void): () => void;
+}
+
+interface ActionEvent {
+  data?: { action?: { type?: string } };
 }
 
 interface EntryMark {
@@ -89,6 +95,8 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
   const left = new Map<number, NavigationState>();
   /** The next change of the navigator is the answer to a move of the browser's. */
   let movedByBrowser = false;
+  /** The action the next change of the navigator answers. */
+  let lastAction: string | undefined;
   let ownMove: { done: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
   let queue: Promise<void> = Promise.resolve();
 
@@ -115,7 +123,7 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
       history.go(delta);
     });
 
-  const follow = async (state: NavigationState) => {
+  const follow = async (state: NavigationState, steppedBack: boolean) => {
     const address = addressOf(state);
     let target = base + historyDepth(state) - 1;
     if (target < floor) {
@@ -132,7 +140,9 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
     } else if (target < position) {
       await move(target - position);
       position = target;
-      forgetAhead(position);
+      // A step back (a back arrow) leaves the screens it closed to the browser's forward, as the
+      // browser's back does; any other closing (a reset, back to the top) forgets them.
+      if (!steppedBack) forgetAhead(position);
     } else if (!byBrowser) {
       forgetAhead(position);
     }
@@ -143,7 +153,9 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
   const onStateChange = () => {
     const state = navigation.getRootState();
     if (!state) return;
-    queue = queue.then(() => follow(state)).catch(() => undefined);
+    const steppedBack = lastAction === 'GO_BACK';
+    lastAction = undefined;
+    queue = queue.then(() => follow(state, steppedBack)).catch(() => undefined);
   };
 
   const onPopState = () => {
@@ -203,7 +215,11 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
   }
   page.addEventListener('popstate', onPopState);
   const stopListening = navigation.addListener('state', onStateChange);
+  const stopActions = navigation.addListener('__unsafe_action__', (event) => {
+    lastAction = event.data?.action?.type;
+  });
   return () => {
+    stopActions();
     stopListening();
     page.removeEventListener('popstate', onPopState);
     if (ownMove) ownMove.done();
