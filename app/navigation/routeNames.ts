@@ -192,7 +192,7 @@ export type CarOrderParamList = ParamListOf<
   typeof routesBySubsystem.carOrder,
   CarOrderRouteParamsByRoute
 >;
-export type CheckoutParamList = LooseParamListOf<
+export type CheckoutParamList = ParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
 >;
