@@ -1,12 +1,13 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
 import type { AirportRouteParamsByRoute } from './routeParams/airport';
 import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
+import type { CarSearchRouteParamsByRoute } from './routeParams/carSearch';
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
 import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
 import type { KycRouteParamsByRoute } from './routeParams/kyc';
@@ -183,7 +184,10 @@ export type SignInParamList = ParamListOf<
   SignInRouteParamsByRoute
 >;
 export type HomeParamList = ParamListOf<typeof routesBySubsystem.home, HomeRouteParamsByRoute>;
-export type CarSearchParamList = LooseParamListOf<typeof routesBySubsystem.carSearch>;
+export type CarSearchParamList = ParamListOf<
+  typeof routesBySubsystem.carSearch,
+  CarSearchRouteParamsByRoute
+>;
 export type LocationParamList = ParamListOf<
   typeof routesBySubsystem.location,
   LocationRouteParamsByRoute
