@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
 import type { AirportRouteParamsByRoute } from './routeParams/airport';
+import type { BusinessRouteParamsByRoute } from './routeParams/business';
 import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { CarSearchRouteParamsByRoute } from './routeParams/carSearch';
@@ -169,11 +170,6 @@ type ParamListOf<Names extends readonly string[], Typed = Record<never, never>> 
   [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : undefined;
 };
 
-/** A subsystem whose routes are not typed yet: any record or none. */
-type LooseParamListOf<Names extends readonly string[], Typed = Record<never, never>> = {
-  [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : object | undefined;
-};
-
 /** The main frame opens on the tab it is given, with that tab's parameters. */
 export type ShellParamList = ParamListOf<
   typeof routesBySubsystem.shell,
@@ -223,7 +219,10 @@ export type ProfileParamList = ParamListOf<
   typeof routesBySubsystem.profile,
   ProfileRouteParamsByRoute
 >;
-export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
+export type BusinessParamList = ParamListOf<
+  typeof routesBySubsystem.business,
+  BusinessRouteParamsByRoute
+>;
 export type CarRentalPagesParamList = ParamListOf<
   typeof routesBySubsystem.carRentalPages,
   CarRentalPagesRouteParamsByRoute
