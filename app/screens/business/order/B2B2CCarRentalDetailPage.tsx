@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { scrollRegion } from '@/components/shared/scrollRegion';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
 import CarInfoWithFeatured from '@/components/molecules/CarInfoWithFeatured';
 import HeaderApp from '@/components/molecules/HeaderApp';
@@ -21,7 +22,7 @@ import PriceAccordion, { hoursLabel } from './PriceAccordion';
 import RentalPeriod from './RentalPeriod';
 import { capitalised, facilitiesOf, useOrderForm } from './useBusinessOrder';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalDetailPage'>;
 
 const FACILITIES: [string, string][] = [
   ['icToll', 'b2b2cCarRentalDetail.dummies.includeTollFee'],
