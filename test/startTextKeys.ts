@@ -134,23 +134,27 @@ export type KeyUse = {
   /** Paths named whole: a text, or a group looked up as one. */
   paths: Set<string>;
   /**
-   * Groups whose paths are made while the app runs (`days.${name}`, 'carRental.' + word): any
-   * text under them may be looked up.
+   * Groups whose paths are made while the app runs (`days.${name}`, 'carRental.' + word,
+   * textKeyOf('days', name)): any text under them may be looked up.
    */
   dynamicGroups: Set<string>;
 };
 
-const isLookup = (node: ts.Node) => {
+/** The name of the function a node is the first argument of, or '' when it is none. */
+const calleeOf = (node: ts.Node) => {
   const call = node.parent;
-  if (!call || !ts.isCallExpression(call) || call.arguments[0] !== node) return false;
+  if (!call || !ts.isCallExpression(call) || call.arguments[0] !== node) return '';
   const callee = call.expression;
-  const name = ts.isIdentifier(callee)
+  return ts.isIdentifier(callee)
     ? callee.text
     : ts.isPropertyAccessExpression(callee)
       ? callee.name.text
       : '';
-  return name === 't' || name === 'exists';
 };
+
+const isLookup = (node: ts.Node) => ['t', 'exists'].includes(calleeOf(node));
+/** `textKeyOf(group, name)` and `textIn(group, name)` look up a path made in the group. */
+const namesMadeGroup = (node: ts.Node) => ['textKeyOf', 'textIn'].includes(calleeOf(node));
 
 /**
  * The lookups of a module whose path is a value (`t(label)`) or made from nothing static
@@ -192,6 +196,7 @@ export function keysOf(source: ModuleSource, paths: Map<string, 'group' | 'text'
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       const kind = paths.get(node.text);
       if (kind === 'text' || (kind === 'group' && isLookup(node))) use.paths.add(node.text);
+      else if (kind === 'group' && namesMadeGroup(node)) use.dynamicGroups.add(node.text);
       else prefix(node.text);
     } else if (ts.isTemplateExpression(node)) {
       prefix(node.head.text);

@@ -92,13 +92,13 @@ describe('guarded routes', () => {
 
   it('lets a signed-in customer through without a screen-view event', async () => {
     signIn();
-    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen', { item: 1 }));
+    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen'));
     expect(currentRoute()?.name).toBe('OrderDetailWithDriverScreen');
     expect(screenViews()).toEqual([]);
   });
 
   it('reports a screen view before redirecting a guest from the with-driver order', async () => {
-    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen', { item: 1 }));
+    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen'));
     expect(screenViews()).toEqual([
       { method: 'track', args: ['screen view', { menu_name: 'OrderDetailWithDriverScreen' }] },
     ]);

@@ -12,6 +12,7 @@ import {
 import en from './en';
 import laterTexts from './en/laterTexts';
 import startTexts from './en/startTexts';
+import type { TextKey } from './textKeyTypes';
 
 const textPaths = (table: Record<string, unknown>) =>
   [...pathsOf(table)].filter(([, kind]) => kind === 'text').map(([at]) => at);
@@ -75,6 +76,8 @@ describe('the text paths a module names', () => {
     ['a group’s name that is not looked up (a store key)', "const key = 'home';", [], []],
     ['a made path', 't(`days.${day.format("dddd")}`)', [], ['days']],
     ['a path joined from a prefix', "i18n.t('days.' + name)", [], ['days']],
+    ['a path made by the checked helper', "textKeyOf('days', name)", [], ['days']],
+    ['a text shown by the checked helper', "textIn('home', code, '-')", [], ['home']],
     ['a literal that names no path', "t('home.other')", [], []],
     ['a made path outside any group', 't(`${name}.title`)', [], []],
   ])('%s', (_, code, named, dynamicGroups) => {
@@ -103,7 +106,7 @@ describe('the browser’s English table', () => {
     const { joinLaterTexts } =
       require('./joinLaterTexts.web') as typeof import('./joinLaterTexts.web');
     void initI18n('en');
-    const later = textPaths(laterTexts)[0];
+    const later = textPaths(laterTexts)[0] as TextKey;
     expect(i18n.t(later)).toBe(later);
 
     joinLaterTexts();

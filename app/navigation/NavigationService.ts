@@ -7,11 +7,20 @@ import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { navigationRef } from './navigationRef';
-import { routesBySubsystem, type RouteName, type TabRouteName } from './routeNames';
+import {
+  routesBySubsystem,
+  type AppRouteName,
+  type RootStackParamList,
+  type ParamsArgs,
+  type RouteTarget,
+  type TabRouteName,
+} from './routeNames';
 
 type Params = Record<string, unknown> | undefined;
-/** A stack route or a tab: a misspelt name fails the type check. */
-type AppRouteName = RouteName | TabRouteName;
+/** A route that opens without parameters. */
+type BareRouteName = {
+  [Name in AppRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[AppRouteName];
 
 export interface NavigatorHandle {
   dispatch: (action: NavigationAction) => void;
@@ -34,8 +43,8 @@ let navigator: NavigatorHandle | null = null;
 // the first screen (opening it earlier would put it under that screen). Everything else sent
 // before the navigator exists is dropped.
 // It is chosen only when it opens, so a decision that depends on the session sees the restored one.
-type RouteChoice = () => { name: string; params?: Params } | null;
-let routeAwaitingNavigator: RouteChoice | null = null;
+type RouteChoice = () => RouteTarget | null;
+let routeAwaitingNavigator: (() => { name: string; params?: object } | null) | null = null;
 let routingOpen = false;
 
 function deliverAwaitingRoute(): void {
@@ -48,6 +57,12 @@ function deliverAwaitingRoute(): void {
 
 function act(action: NavigationAction): void {
   navigator?.dispatch(action);
+}
+
+// The typed methods below check a route's parameters at the call; past that point a route is a
+// name and a record, as the navigator takes it.
+function navigateTo(name: string, params?: object): void {
+  act(CommonActions.navigate(name, params));
 }
 
 export const NavigationService = {
@@ -66,8 +81,8 @@ export const NavigationService = {
     return navigator !== null;
   },
 
-  navigate(name: AppRouteName, params?: Params): void {
-    act(CommonActions.navigate(name, params));
+  navigate<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
+    navigateTo(name, params);
   },
 
   /**
@@ -83,8 +98,9 @@ export const NavigationService = {
   },
 
   /** Like `navigate`, but kept until the navigator is ready (only the latest such route). */
-  navigateWhenReady(name: AppRouteName, params?: Params): void {
-    NavigationService.openWhenReady(() => ({ name, params }));
+  navigateWhenReady<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
+    routeAwaitingNavigator = () => ({ name, params });
+    deliverAwaitingRoute();
   },
 
   /** As `navigateWhenReady`, with the route chosen (or none) only when it can open. */
@@ -93,7 +109,7 @@ export const NavigationService = {
     deliverAwaitingRoute();
   },
 
-  navigateAndReset(name: AppRouteName, params?: Params): void {
+  navigateAndReset<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
     act(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
@@ -103,48 +119,49 @@ export const NavigationService = {
    * entries go with them, so no back or forward step brings a closed screen (a paid checkout)
    * back. The main frame keeps the tab it showed.
    */
-  openOverMainScreen(name: AppRouteName, params?: Params): void {
+  openOverMainScreen<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
     const routes = navigator?.getState?.().routes ?? [];
     if (routes[0]?.name !== 'MainScreen' || !navigationRef.isReady()) {
       NavigationService.navigateAndReset('MainScreen');
-      NavigationService.navigate(name, params);
+      navigateTo(name, params);
       return;
     }
     if (routes.length === 1) {
-      NavigationService.navigate(name, params);
+      navigateTo(name, params);
       return;
     }
     const stop = navigationRef.addListener('state', () => {
       stop();
       // A task later: the browser's history has taken the closing in by then, so `name` is a new
       // entry (dropping those of the closed screens) rather than a rewrite of an old one.
-      setTimeout(() => NavigationService.navigate(name, params), 0);
+      setTimeout(() => navigateTo(name, params), 0);
     });
     act(StackActions.popToTop());
   },
 
-  navigateAndResetNoParam(name: AppRouteName): void {
+  navigateAndResetNoParam(name: BareRouteName): void {
     act(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
 
-  navigateAndResetTabNavigator(first: AppRouteName, second: AppRouteName): void {
+  navigateAndResetTabNavigator(first: BareRouteName, second: BareRouteName): void {
     act(CommonActions.reset({ index: 0, routes: [{ name: first }, { name: second }] }));
   },
 
-  resetToNestedTab(
-    name: AppRouteName,
-    nested: AppRouteName,
-    params: Record<string, unknown> = {},
+  /** The main frame (or another bare route) reset to show `nested` (a tab) with its parameters. */
+  resetToNestedTab<Tab extends TabRouteName>(
+    name: BareRouteName,
+    nested: Tab,
+    ...[params]: ParamsArgs<Tab>
   ): void {
     act(
       CommonActions.reset({
         index: 0,
-        routes: [{ name, state: { index: 0, routes: [{ name: nested, params }] } }],
+        routes: [{ name, state: { index: 0, routes: [{ name: nested, params: params ?? {} }] } }],
       }),
     );
   },
 
-  replaceScreen(name: AppRouteName, params?: Params): void {
+  replaceScreen<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
     act(StackActions.replace(name, params));
   },
 

@@ -14,10 +14,11 @@ import { doResolveLoginRoute } from './loginRoute';
 import type { TabRouteName } from './routeNames';
 import TabIcon from './TabIcon';
 import { tabScreens } from './tabScreens';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 const Tab = createBottomTabNavigator();
 
-const tabs: { name: TabRouteName; label: string; testID: string }[] = [
+const tabs: { name: TabRouteName; label: TextKey; testID: string }[] = [
   { name: 'Explore', label: 'navbar.home', testID: 'tabHome' },
   { name: 'MyBooking', label: 'navbar.myOrder', testID: 'tabMyOrder' },
   { name: 'Profile', label: 'navbar.profile', testID: 'tabProfile' },

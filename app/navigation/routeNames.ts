@@ -1,8 +1,20 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
+import type { AirportRouteParamsByRoute } from './routeParams/airport';
+import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
+import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
+import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
+import type { KycRouteParamsByRoute } from './routeParams/kyc';
+import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { ProfileRouteParamsByRoute } from './routeParams/profile';
+import type { SignInRouteParamsByRoute } from './routeParams/signIn';
+import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
 export const routesBySubsystem = {
   shell: ['MainScreen', 'ExampleScreen'],
@@ -150,19 +162,37 @@ export type TabRouteName = (typeof TabRoutes)[number];
 
 /**
  * A subsystem's routes with their parameters: the record its screen reads where `Typed` names
- * one, otherwise any record or none.
+ * one; the others open without any.
  */
-type ParamListOf<Names extends readonly string[], Typed = object> = {
+type ParamListOf<Names extends readonly string[], Typed = Record<never, never>> = {
+  [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : undefined;
+};
+
+/** A subsystem whose routes are not typed yet: any record or none. */
+type LooseParamListOf<Names extends readonly string[], Typed = Record<never, never>> = {
   [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : object | undefined;
 };
 
-export type ShellParamList = ParamListOf<typeof routesBySubsystem.shell>;
-export type SignInParamList = ParamListOf<typeof routesBySubsystem.signIn>;
-export type HomeParamList = ParamListOf<typeof routesBySubsystem.home>;
-export type CarSearchParamList = ParamListOf<typeof routesBySubsystem.carSearch>;
-export type LocationParamList = ParamListOf<typeof routesBySubsystem.location>;
-export type CarOrderParamList = ParamListOf<typeof routesBySubsystem.carOrder>;
-export type CheckoutParamList = ParamListOf<
+/** The main frame opens on the tab it is given, with that tab's parameters. */
+export type ShellParamList = ParamListOf<
+  typeof routesBySubsystem.shell,
+  { MainScreen: NavigatorScreenParams<TabParamList> | undefined }
+>;
+export type SignInParamList = ParamListOf<
+  typeof routesBySubsystem.signIn,
+  SignInRouteParamsByRoute
+>;
+export type HomeParamList = ParamListOf<typeof routesBySubsystem.home, HomeRouteParamsByRoute>;
+export type CarSearchParamList = LooseParamListOf<typeof routesBySubsystem.carSearch>;
+export type LocationParamList = ParamListOf<
+  typeof routesBySubsystem.location,
+  LocationRouteParamsByRoute
+>;
+export type CarOrderParamList = ParamListOf<
+  typeof routesBySubsystem.carOrder,
+  CarOrderRouteParamsByRoute
+>;
+export type CheckoutParamList = LooseParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
 >;
@@ -170,16 +200,31 @@ export type MyOrdersParamList = ParamListOf<
   typeof routesBySubsystem.myOrders,
   MyOrdersRouteParamsByRoute
 >;
-export type AfterSalesParamList = ParamListOf<typeof routesBySubsystem.afterSales>;
-export type AirportParamList = ParamListOf<typeof routesBySubsystem.airport>;
+export type AfterSalesParamList = ParamListOf<
+  typeof routesBySubsystem.afterSales,
+  AfterSalesRouteParamsByRoute
+>;
+export type AirportParamList = ParamListOf<
+  typeof routesBySubsystem.airport,
+  AirportRouteParamsByRoute
+>;
 export type BusSearchParamList = ParamListOf<typeof routesBySubsystem.busSearch>;
 export type BusOrderParamList = ParamListOf<typeof routesBySubsystem.busOrder>;
-export type TravelParamList = ParamListOf<typeof routesBySubsystem.travel>;
-export type KycParamList = ParamListOf<typeof routesBySubsystem.kyc>;
-export type ProfileParamList = ParamListOf<typeof routesBySubsystem.profile>;
-export type BusinessParamList = ParamListOf<typeof routesBySubsystem.business>;
-export type CarRentalPagesParamList = ParamListOf<typeof routesBySubsystem.carRentalPages>;
-export type TabParamList = ParamListOf<typeof TabRoutes>;
+export type TravelParamList = ParamListOf<
+  typeof routesBySubsystem.travel,
+  TravelRouteParamsByRoute
+>;
+export type KycParamList = ParamListOf<typeof routesBySubsystem.kyc, KycRouteParamsByRoute>;
+export type ProfileParamList = ParamListOf<
+  typeof routesBySubsystem.profile,
+  ProfileRouteParamsByRoute
+>;
+export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
+export type CarRentalPagesParamList = ParamListOf<
+  typeof routesBySubsystem.carRentalPages,
+  CarRentalPagesRouteParamsByRoute
+>;
+export type TabParamList = ParamListOf<typeof TabRoutes, { Explore: HomeParams | undefined }>;
 
 /** Every route of the app, stack and tabs, with its parameters. */
 export type RootStackParamList = ShellParamList &
@@ -200,3 +245,21 @@ export type RootStackParamList = ShellParamList &
   BusinessParamList &
   CarRentalPagesParamList &
   TabParamList;
+
+/** A stack route or a tab: a misspelt name fails the type check. */
+export type AppRouteName = RouteName | TabRouteName;
+
+/**
+ * A route's parameters as the arguments after its name: they may be left out only where the
+ * route opens without any, and must have the route's shape where given.
+ */
+export type ParamsArgs<Name extends AppRouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+/** A route to open with its parameters, as a value (a route chosen for later). */
+export type RouteTarget<Name extends AppRouteName = AppRouteName> = Name extends unknown
+  ? undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] }
+  : never;

@@ -18,6 +18,8 @@ describe('the order summary card', () => {
     ['a self-drive line', { cardTitle: 'Car Rental - Self Drive' }, 'Car Rental - Self Drive'],
     ['an airport line', { service: 'PRD0007', cardTitle: 'x' }, 'Airport Transfer'],
     ['a travel package', { service: 'PRD0009', cardTitle: 'Experience' }, 'Experience'],
+    ['a car title naming no kind, as it came', { cardTitle: 'Car Rental' }, 'Car Rental'],
+    ['a car title of an unknown kind, as it came', { cardTitle: 'Car - Boat' }, 'Car - Boat'],
   ])('titles %s', (_name, props, title) => {
     render(<CartItem carName="Avanza" city="Jakarta" {...dates} rentHour="12" {...props} />);
     expect(screen.getByText(title)).toBeTruthy();

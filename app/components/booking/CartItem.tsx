@@ -9,6 +9,8 @@ import Separator from '@/components/legacy/atoms/Separator';
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { textKeyOf } from '@/i18n/textKeyOf';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export interface CartItemProps {
   style?: StyleProp<ViewStyle>;
@@ -42,7 +44,7 @@ const short = (text: string) => text.slice(0, 3);
  * languages' names), keyed by the names the date library writes; one day alone in its own names.
  */
 function dateText(
-  t: (key: string) => string,
+  t: Translate,
   start?: string | Date | null,
   end?: string | number | Date | null,
 ): string {
@@ -51,8 +53,12 @@ function dateText(
   const to = dayjs(end ?? '');
   if (end === null || end === undefined || end === '' || !to.isValid())
     return from.format('ddd, DD MMM');
-  const day = (d: dayjs.Dayjs) => short(t(`days.${d.format('dddd')}`));
-  const month = (d: dayjs.Dayjs) => short(t(`month.${d.format('MMMM')}`));
+  const name = (group: 'days' | 'month', written: string) => {
+    const key = textKeyOf(group, written);
+    return short(key ? t(key) : written);
+  };
+  const day = (d: dayjs.Dayjs) => name('days', d.format('dddd'));
+  const month = (d: dayjs.Dayjs) => name('month', d.format('MMMM'));
   return (
     `${day(from)}, ${from.format('DD')} ${month(from)} - ` +
     `${day(to)} ${to.format('DD')} ${month(to)} ${to.format('YYYY')}`
@@ -81,7 +87,11 @@ export default function CartItem({
     const kind = cardTitle.split('-')[1]?.replace(/\s/g, '').toLowerCase() ?? '';
     if (isExtend === '1') label = t('carRental.orderDetail.extendCarRentalLabel');
     else if (cardTitle.replace(' ', '') === 'AirportTransfer') label = airportLabel;
-    else label = `${t('carRental.orderDetail.carRental')} - ${t(`carRental.orderDetail.${kind}`)}`;
+    else {
+      // A title naming no known kind is shown as it came.
+      const kindKey = textKeyOf('carRental.orderDetail', kind);
+      if (kindKey) label = `${t('carRental.orderDetail.carRental')} - ${t(kindKey)}`;
+    }
   } else if (service === AIRPORT_TRANSFER) {
     label = airportLabel;
   }

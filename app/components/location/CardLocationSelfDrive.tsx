@@ -10,6 +10,7 @@ import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
+import type { LocationRules } from '@/navigation/routeParams/location';
 import { isNumeric } from '@/services/numberText';
 import { degreesOf, unnamedLocation, type LocationRecord } from '@/services/location/records';
 import type { PoolPoint } from '@/services/location/records';
@@ -18,13 +19,9 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import CustomLeftCheckAccordion from './CustomLeftCheckAccordion';
 import CustomLocationView from './CustomLocationView';
 import { locationFieldStyles as fieldStyles } from './locationFieldStyles';
+import { textIn } from '@/i18n/textKeyOf';
 
-/** The vehicle's rules for one leg: each choice allowed when its field is the text "true". */
-export interface LocationRules {
-  pool?: string;
-  other?: string;
-  message?: string;
-}
+export type { LocationRules };
 
 export interface CardLocationSelfDriveProps {
   date?: string | Date;
@@ -66,8 +63,8 @@ const shownPrice = (price: number | string | undefined) =>
 function headerLine(date: string | Date | undefined, hour: string, minute: string): string {
   const day = dayjs(date ?? new Date()).locale('en');
   return (
-    `${i18n.t(`days.${day.format('dddd')}`)}, ${day.format('DD')} ` +
-    `${i18n.t(`month.${day.format('MMMM')}`)} ${day.format('YYYY')} | ` +
+    `${textIn('days', day.format('dddd'))}, ${day.format('DD')} ` +
+    `${textIn('month', day.format('MMMM'))} ${day.format('YYYY')} | ` +
     `${i18n.t('carRental.carList.hour')} ${hour}:${minute}`
   );
 }

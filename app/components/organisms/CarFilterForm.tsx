@@ -18,6 +18,7 @@ import CustomCityPicker from './CustomCityPicker';
 import CustomItemPicker from './CustomItemPicker';
 import StartDateTimeSheets from './StartDateTimeSheets';
 import { endOf, startOf, todayAtMidnight } from './rentalSelection';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export interface CityOption<City = unknown> {
   cityName: string;
@@ -39,7 +40,7 @@ export interface DurationEntry {
 const DURATION_COUNT = 30;
 
 /** One to thirty days, each labelled in the language of the texts ("1 Day", "2 Day"; "1 Hari"). */
-export function durationList(t: (key: string) => string): DurationEntry[] {
+export function durationList(t: Translate): DurationEntry[] {
   return Array.from({ length: DURATION_COUNT }, (_unused, i) => ({
     leftLabel: dayCountText(i + 1, t),
     rightLabel: '',

@@ -11,6 +11,7 @@ import { FontFace } from '@/theme/Fonts';
 
 import { hourLabels, MINUTE_LABELS, shownHour, shownMinute } from './timeWheels';
 import WheelColumn from './WheelColumn';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface CustomTimePickerProps {
   selectedHour?: string;
@@ -18,8 +19,8 @@ export interface CustomTimePickerProps {
   onValueChange?: (hour: string, minute: string) => void;
   okLabel?: string;
   onOkPress?: () => void;
-  hourLabel?: string;
-  minuteLabel?: string;
+  hourLabel?: TextKey;
+  minuteLabel?: TextKey;
   isBus?: boolean;
   isCarRental?: boolean;
   /** Test ids of the wheels ("<id>TimeHour", "<id>TimeMinutes") and the save button. */

@@ -1,5 +1,6 @@
 // The verification steps and texts of the business-account status view, by status.
 import type { StepRecord } from '@/components/molecules/VerticalStepper';
+import type { TextKey, Translate } from '@/i18n/textKeyTypes';
 
 export const REJECTED_STATUS_CORP = 3;
 
@@ -15,7 +16,7 @@ export function stepStatus(index: number, statusCorp: number | null | undefined)
 
 export function verificationSteps(
   statusCorp: number | null | undefined,
-  t: (key: string) => string,
+  t: Translate,
 ): StepRecord[] {
   return [
     {
@@ -39,7 +40,7 @@ export function verificationSteps(
   ];
 }
 
-export function statusTextKeys(statusCorp: number | null | undefined): [string, string] {
+export function statusTextKeys(statusCorp: number | null | undefined): [TextKey, TextKey] {
   switch (statusCorp) {
     case 1:
       return ['businessAccountStatus.title2', 'businessAccountStatus.bodyText2'];

@@ -4,7 +4,7 @@ import type { Loose } from '@/services/http/records';
 
 export interface SelectedPackage {
   Title?: string;
-  CityName?: string;
+  CityName?: string | null;
   pickUpTime?: string;
 }
 
@@ -14,7 +14,8 @@ export interface CheckoutRouteParams {
   isExtend?: boolean;
   isPackage?: boolean;
   selectedPackage?: SelectedPackage | null;
-  configuration_price_product_retail_details?: Loose[] | null;
+  /** The day prices as the order form read them off its offer; only a list is drawn. */
+  configuration_price_product_retail_details?: unknown;
   itemDetail?: { item?: { PriceDetail?: Loose }; availableUnit?: unknown } | null;
 }
 

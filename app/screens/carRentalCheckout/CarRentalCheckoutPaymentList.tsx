@@ -27,6 +27,7 @@ import ContainerBase from '@/components/organisms/ContainerBase';
 import { PaymentMethodIds } from '@/store/payment/paymentKinds';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import type { Loose } from '@/services/http/records';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 /** One group of `checkoutPaymentMethodStore.data`, as the backend sends it. */
 export interface PaymentGroup {
@@ -64,7 +65,7 @@ export const cardFieldChecks = [
 type CardField = (typeof cardFieldChecks)[number][0];
 
 /** The alert text key of the first empty card field, or null when all five are there. */
-export function cardCheckProblem(choice: PaymentChoice): string | null {
+export function cardCheckProblem(choice: PaymentChoice): TextKey | null {
   const missing = cardFieldChecks.find(([field]) => !choice[field]);
   return missing ? missing[1] : null;
 }

@@ -9,25 +9,27 @@ import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomShee
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import CustomItemPicker from '@/components/organisms/CustomItemPicker';
 import CustomTimePicker from '@/components/organisms/CustomTimePicker';
-import { i18n } from '@/i18n/i18n';
 import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
 import { Fonts } from '@/theme/ThemeIndex';
 import { FontFace } from '@/theme/Fonts';
 import { tapArea } from '@/components/shared/tapArea';
+import { textIn } from '@/i18n/textKeyOf';
 
 // Names are looked up by their English keys, which both tables translate, whatever language the
 // date library was last set to.
 export const weekdayName = (day: unknown) =>
-  i18n.t(
-    `days.${dayjs(day as string)
+  textIn(
+    'days',
+    dayjs(day as string)
       .locale('en')
-      .format('dddd')}`,
+      .format('dddd'),
   );
 export const monthName = (day: unknown) =>
-  i18n.t(
-    `month.${dayjs(day as string)
+  textIn(
+    'month',
+    dayjs(day as string)
       .locale('en')
-      .format('MMMM')}`,
+      .format('MMMM'),
   );
 export const shortMonthName = (day: unknown) => monthName(day).slice(0, 3);
 

@@ -107,6 +107,29 @@ describe('checkout screen', () => {
     kit.stop();
   });
 
+  it.each(['en', 'id'])(
+    'in %s, tells the customer to choose a way to pay before a voucher while the lines are missing',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const kit = await open(order);
+      await screen.findByTestId('paymentVoucherButton');
+      kit.store.dispatch(CheckoutActions.changePaymentDetailItemsTemp(null));
+      fireEvent.press(screen.getByTestId('paymentVoucherButton'));
+      fireEvent.changeText(screen.getByTestId('paymentVoucherRedeemText'), 'ZAVOHEMAT');
+      fireEvent.press(screen.getByTestId('paymentVoucherRedeemButton'));
+      expect(alerts).toHaveBeenLastCalledWith(
+        language === 'en' ? 'Please choose payment method' : 'Silakan pilih metode pembayaran',
+        undefined,
+      );
+      const redeems = (await context.standIn.requests()).filter(
+        (r) => r.id === 'REDEEM_VOUCHER_NEW',
+      );
+      expect(redeems).toHaveLength(0);
+      kit.stop();
+      await i18n.changeLanguage('en');
+    },
+  );
+
   it('sends one checkout however often pay is pressed', async () => {
     const kit = await open(order);
     await screen.findByText('Order Information');

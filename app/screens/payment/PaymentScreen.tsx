@@ -34,6 +34,7 @@ import {
   type CardFields,
 } from './paymentChoice';
 import type { Loose } from '@/services/http/records';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 interface Params {
   selectedPayment?: Loose | null;
@@ -90,7 +91,7 @@ function FieldProblem({
   field,
   narrow = false,
 }: {
-  problem?: string;
+  problem?: TextKey;
   field: string;
   /** Under a short field: the message wraps rather than widening its column. */
   narrow?: boolean;

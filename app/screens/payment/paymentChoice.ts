@@ -4,6 +4,7 @@ import { passesChecksum } from '@/platform/cardTokens/cardChecksum';
 import type { CreditCardInfo, PaymentMethodOption } from '@/store/payment/paymentKinds';
 import { CARD_BANK_ID, E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
 import type { Loose } from '@/services/http/records';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 /** The total as whole Rupiah; missing or empty is 0. */
 export const totalOf = (total: unknown): number => {
@@ -67,7 +68,7 @@ export const CARD_CHECKS = [
 
 export type CardFields = Pick<CreditCardInfo, 'cardName' | 'cardNo' | 'month' | 'year' | 'cvv'>;
 
-export type CardProblems = Partial<Record<keyof CardFields, string>>;
+export type CardProblems = Partial<Record<keyof CardFields, TextKey>>;
 
 /** Letters of any script, with blanks, dots, apostrophes and hyphens between them. */
 const HOLDER_NAME = /^\p{L}[\p{L}\p{M} .'-]*$/u;

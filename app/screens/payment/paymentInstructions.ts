@@ -5,28 +5,33 @@ import dayjs from 'dayjs';
 import { zavoClock, zavoInstant } from '@/services/zavoTime';
 
 import { i18n } from '@/i18n/i18n';
+import type { TextKey, Translate } from '@/i18n/textKeyTypes';
 
-const bankBlocks = ['Atm', 'Internet', 'Mobile'] as const;
 const blockKeys = {
   Atm: ['titleAtmMachine', 'atmMachineDescription'],
   Internet: ['titleInternetbanking', 'internetBankingDescription'],
   Mobile: ['titleMobileBanking', 'mobileBankingDescription'],
 } as const;
 
-const bankCards = (prefix: string, extra: [string, string][] = []) => [
-  ...bankBlocks.map(
-    (block) => blockKeys[block].map((key) => `${prefix}.${key}`) as [string, string],
-  ),
-  ...extra.map(([title, body]) => [`${prefix}.${title}`, `${prefix}.${body}`] as [string, string]),
+// The keys keep their literal types, so that the table below checks each one it makes.
+const cardOf = <P extends string, T extends string, B extends string>(
+  prefix: P,
+  [title, body]: readonly [T, B],
+) => [`${prefix}.${title}`, `${prefix}.${body}`] as [`${P}.${T}`, `${P}.${B}`];
+const bankCards = <P extends string>(prefix: P) => [
+  cardOf(prefix, blockKeys.Atm),
+  cardOf(prefix, blockKeys.Internet),
+  cardOf(prefix, blockKeys.Mobile),
 ];
-const walletCard = (prefix: string): [string, string][] => [
-  [`${prefix}.title`, `${prefix}.description`],
-];
+const walletCard = <P extends string>(prefix: P) => [cardOf(prefix, ['title', 'description'])];
 
 /** Title and description keys of the instruction cards, by bank id. */
-const INSTRUCTIONS: Record<string, [string, string][]> = {
+const INSTRUCTIONS: Record<string, [TextKey, TextKey][]> = {
   '3': bankCards('myOrder.permataBank'),
-  '4': bankCards('myOrder.mandiriBank', [['titleAtmBersama', 'atmBersamaDescription']]),
+  '4': [
+    ...bankCards('myOrder.mandiriBank'),
+    cardOf('myOrder.mandiriBank', ['titleAtmBersama', 'atmBersamaDescription']),
+  ],
   '5': bankCards('myOrder.bcaBank'),
   '6': bankCards('myOrder.bniBank'),
   '7': bankCards('myOrder.briBank'),
@@ -36,7 +41,7 @@ const INSTRUCTIONS: Record<string, [string, string][]> = {
 };
 
 /** The bank id as a number or its decimal text; other ids show no cards. */
-export const instructionCards = (bankId: unknown): [string, string][] =>
+export const instructionCards = (bankId: unknown): [TextKey, TextKey][] =>
   INSTRUCTIONS[String(bankId ?? '')] ?? [];
 
 /**
@@ -46,8 +51,7 @@ export const instructionCards = (bankId: unknown): [string, string][] =>
 export function instructionSteps(
   bankId: unknown,
   accountNumber: string,
-  t: (key: string, values?: Record<string, string>) => string = (key, values) =>
-    i18n.t(key, values),
+  t: Translate = (key, values) => i18n.t(key, values),
 ): { title: string; steps: string }[] {
   return instructionCards(bankId).map(([title, description]) => ({
     title: t(title),

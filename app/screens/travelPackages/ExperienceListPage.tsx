@@ -15,13 +15,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonBorder from '@/components/atoms/ButtonBorder';
+import type { ExperienceListParams } from '@/navigation/routeParams/travel';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import CardExperience from '@/components/molecules/CardExperience';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import ListGridCostum from '@/components/molecules/ListGridCostum';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
-import type { ExperienceCategory, ExperienceListQuery } from '@/store/experience/experienceRecords';
+import type { ExperienceListQuery } from '@/store/experience/experienceRecords';
 import {
   experienceListActions,
   experienceListSelector,
@@ -31,15 +33,9 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { experienceCard } from './ExperienceComponentTravel';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ExperienceListPage'>;
 
-export interface ExperienceListParams {
-  category?: ExperienceCategory;
-  search?: string;
-  categoryId?: string;
-  queryParams?: Record<string, string | number>;
-  title?: string;
-}
+export type { ExperienceListParams };
 
 /** The request of the route's form, for a page. */
 export function listRequestOf(params: ExperienceListParams, page: number) {
@@ -147,7 +143,7 @@ export function ExperienceListComponentDatas({
 
 export default function ExperienceListPage({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const params = useMemo(() => (route.params ?? {}) as ExperienceListParams, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const { isLoading, current_page, isMax, data } = useSelector(experienceListSelector);
   const packages = Array.isArray(data) ? data : [];
 

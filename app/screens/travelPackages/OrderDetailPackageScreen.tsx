@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import useDebounce from '@/components/location/useDebounce';
 import type { CalendarDay } from '@/components/organisms/calendarDays';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
@@ -26,11 +27,7 @@ import { selectOrderDetailPackage } from '@/store/orderDetailPackage/OrderDetail
 import { selectPredictions } from '@/store/locationPick/LocationPickSelectors';
 import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
 import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
-import {
-  isMembersOnlySelfDrive,
-  type CoverageCity,
-  type TravelPackage,
-} from '@/store/travelList/travelRecords';
+import { isMembersOnlySelfDrive, type CoverageCity } from '@/store/travelList/travelRecords';
 
 import LeadTimeSheet from './LeadTimeSheet';
 import MembershipGate from './MembershipGate';
@@ -54,7 +51,7 @@ import {
 import { useExperiencePageEvent } from './TravelListScreen';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailPackageScreen'>;
 
 export const PREDICTION_DEBOUNCE_MS = 1000;
 
@@ -65,7 +62,7 @@ type Located = { location: LocationRecord }[];
 
 export default function OrderDetailPackageScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const entry = (route.params as { selectedPackage: TravelPackage }).selectedPackage;
+  const entry = route.params.selectedPackage;
   const user = useSelector(selectUser) as Record<string, unknown>;
   const { stocksPackage, stocksPackageIsLoading } = useSelector(selectOrderDetailPackage);
   const predictions = useSelector(selectPredictions);

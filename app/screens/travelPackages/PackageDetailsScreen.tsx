@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { postRecordExperience } from '@/services/api/orderService';
 import { selectUser } from '@/store/userData/userDataSelectors';
@@ -21,7 +22,7 @@ import { CompleteProfileSheet, MemberSheet } from '../carSearch/list/listSheets'
 import PackageDetails, { type GalleryEntry } from './PackageDetails';
 import { useExperiencePageEvent } from './TravelListScreen';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PackageDetailsScreen'>;
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -39,7 +40,7 @@ export function bookingStep(
 
 export default function PackageDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const entry = (route.params as { selectedPackage: TravelPackage }).selectedPackage;
+  const entry = route.params.selectedPackage;
   const user = useSelector(selectUser) as Record<string, unknown> | undefined;
   // Set once, when the screen is first shown.
   const [preview, setPreview] = useState<GalleryEntry | ''>(

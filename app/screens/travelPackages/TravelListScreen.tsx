@@ -6,13 +6,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { selectTravelListScreen } from '@/store/travelList/TravelListSelectors';
 import TravelListScreenActions from '@/store/travelList/TravelListRedux';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 
 import TravelPackagePage from './TravelPackagePage';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'TravelListScreen'>;
 
 export const SERVICE_NAME = 'Experience';
 
@@ -29,7 +30,7 @@ export function useExperiencePageEvent(name: string) {
 
 export default function TravelListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const category = (route.params as { category?: { category_id?: unknown } } | undefined)?.category;
+  const category = route.params?.category;
   const list = useSelector(selectTravelListScreen);
   // The tab the customer pressed; until then the route's category once its tab is known.
   const [chosen, setChosen] = useState<number | null>(null);

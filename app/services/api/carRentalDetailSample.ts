@@ -5,6 +5,7 @@ import { originOf } from '@/config/addressOrigin';
 import { buildValues } from '@/config/buildValues';
 import type { i18n as I18nInstance } from '@/i18n/i18n';
 import type { ServiceResponse } from '@/services/http/envelope';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 type Translator = Pick<typeof I18nInstance, 't'>;
 
@@ -45,7 +46,7 @@ export function dataCarRentalDetailSuccess(
 ): ServiceResponse<CarRentalDetailSample> {
   const entries = (names: string[]) =>
     names.map((name, index) => ({ name, icon: icons[index % icons.length] }));
-  const texts = (keys: string[]) => keys.map((key) => String(i18n.t(key)));
+  const texts = (keys: TextKey[]) => keys.map((key) => String(i18n.t(key)));
   return {
     Status: 200,
     ErrorMessage: '',

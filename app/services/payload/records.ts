@@ -136,15 +136,18 @@ export interface OrderHead {
   DeviceSource: string;
 }
 
+// The bodies are type literals rather than interfaces so that a body is a record of its own
+// fields: the checkout route carries it as one.
+
 /** The fields a body carries after the head's names: its branch, notes and total. */
-export interface BodyTotals<Notes, Total> {
+export type BodyTotals<Notes, Total> = {
   BranchId?: IdValue | null;
   NotesReservation: Notes;
   TotalPrice: Total;
-}
+};
 
 /** The reservation body: the device first, then the head, then its lines. */
-export interface ReservationBody<Line, Notes, Total> extends BodyTotals<Notes, Total> {
+export type ReservationBody<Line, Notes, Total> = BodyTotals<Notes, Total> & {
   DeviceSource: string;
   CompanyId: string;
   CustomerName: string;
@@ -153,7 +156,7 @@ export interface ReservationBody<Line, Notes, Total> extends BodyTotals<Notes, T
   PICName: string;
   PICPhone?: string | null;
   ReservationDetail: Line[];
-}
+};
 
 /** The cart body: the same head with the device last, then its lines. */
 export type CartBody<Line, Notes, Total> = Omit<

@@ -88,13 +88,18 @@ export function* fetchAirportStocks(action: UnknownAction & { payload?: AirportS
 }
 
 function tapOf(card: AirportStockCard, context: ListContext): () => void {
+  const { isFromAirport = false, reservationDetails } = context;
   if (profileComplete(context.user)) {
-    return () =>
-      NavigationService.navigate('OrderDetailAirportScreen', {
-        item: card,
-        isFromAirport: context.isFromAirport,
-        reservationDetails: context.reservationDetails,
-      });
+    // The detail draws and books the trip the offer was found for: without one it cannot open.
+    return () => {
+      if (reservationDetails) {
+        NavigationService.navigate('OrderDetailAirportScreen', {
+          item: card,
+          isFromAirport,
+          reservationDetails,
+        });
+      }
+    };
   }
   return () => context.changeProfileAlertVisible?.(true);
 }

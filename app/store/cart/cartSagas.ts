@@ -202,8 +202,6 @@ export function* deleteCartDetails(action: PayloadAction) {
   }
 }
 
-export function* navigateToCheckout(action: PayloadAction) {
-  yield call([NavigationService, NavigationService.navigate], 'CheckoutScreen', {
-    cartItem: action.payload,
-  });
+export function* navigateToCheckout(action: UnknownAction & { payload?: Loose | null }) {
+  yield call(() => NavigationService.navigate('CheckoutScreen', { cartItem: action.payload }));
 }

@@ -6,7 +6,7 @@ import { isRecord } from '@/services/http/records';
 
 /** A second-generation checkout: the reservations tab, with the unit-checking page on top. */
 export function afterCheckoutNavigation(params: { reservationId: unknown }): void {
-  NavigationService.resetToNestedTab('MainScreen', 'MyBooking', {});
+  NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
   NavigationService.navigate('CarRentalCheckingPage', params);
 }
 

@@ -15,6 +15,10 @@ describe('rental package options', () => {
     ['12 Hours/Day', 'en', '12 Hours/Day'],
     ['4 Hours/Day', 'en', '4  Hours/Day'],
     ['12 Hours/Day', 'id', '12 Jam/Hari'],
+    // A unit the tables lack, or no unit at all: the name as the backend gave it.
+    ['6 Shifts', 'id', '6 Shifts'],
+    ['Harian', 'en', 'Harian'],
+    [undefined, 'en', ''],
   ])('%s in %s is labelled %j', async (name, language, label) => {
     await i18n.changeLanguage(language);
     expect(packageLeftLabel(name)).toBe(label);

@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 
 import { dayCountText } from '@/i18n/dayCount';
 import { i18n } from '@/i18n/i18n';
+import { textKeyOf } from '@/i18n/textKeyOf';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export interface CityCoverageRow {
   CityId?: string;
@@ -101,7 +103,9 @@ export function packageHourRange(hour: string, minute: string, duration: unknown
 export function packageLeftLabel(name: string | undefined): string {
   const label = name ?? '';
   const word = (label.split(' ')[1] ?? '').replace('/', '').toLowerCase();
-  return `${label.slice(0, 2)} ${i18n.t(`carRental.${word}`)}`;
+  // A unit the tables do not know is shown as the package names it.
+  const unit = textKeyOf('carRental', word);
+  return unit ? `${label.slice(0, 2)} ${i18n.t(unit)}` : label;
 }
 
 export function rentPackageOptionOf(
@@ -135,8 +139,7 @@ const DAY_MS = 86_400_000;
 export function durationOptionsOf(
   start: Date,
   shift: number,
-  t: (key: string, values?: Record<string, string>) => string = (key, values) =>
-    i18n.t(key, values),
+  t: Translate = (key, values) => i18n.t(key, values),
 ): DurationOption[] {
   return Array.from({ length: 29 }, (_unused, index) => {
     const n = index + 1;

@@ -7,8 +7,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 
 import { buildReservationCard, reservationLines } from '../order/reservationCard';
 import type {
-  Passenger,
-  PlaceAndTime,
   RefundStep,
   Reservation,
   ReservationCard,
@@ -16,33 +14,9 @@ import type {
 } from '../order/reservationRecords';
 import { wholeRupiah } from '../order/reservationRecords';
 
-export interface PriceLine {
-  name: string;
-  total: number | string;
-}
+import type { PriceLine, ReservationItemCard } from './reservationItemRecords';
 
-export interface ReservationItemCard extends ReservationCard {
-  index: number;
-  item: ReservationDetail;
-  paymentDetailItems: PriceLine[];
-  licensePlate: string;
-  pickupLocations?: PlaceAndTime;
-  dropLocations?: PlaceAndTime;
-  passenger?: Passenger;
-  duration?: number | string;
-  refundCountStep?: number;
-  reservationRefund?: RefundStep;
-  refundStep?: number;
-  activityStatus?: number;
-  activityName?: string;
-  onPressDetail: () => void;
-}
-
-export interface PaymentDetail {
-  item: ReservationItemCard[];
-  header: Reservation;
-  checkout_url?: string | null;
-}
+export type { PaymentDetail, PriceLine, ReservationItemCard } from './reservationItemRecords';
 
 /** The price lines of one unit: its price, then delivery, extras and discount where not "0". */
 export function linePriceItems(line: ReservationDetail): PriceLine[] {

@@ -1,6 +1,8 @@
 // The delivery price of the map page's pick-up or return point, by road distance.
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+import type { CarRentalConfig } from '@/navigation/routeParams/location';
+
 import { requestReducers, type RequestState } from '../mapRequestState';
 import type { RootState } from '../rootState';
 import { laterSliceStates } from '../laterSliceStates';
@@ -19,23 +21,7 @@ export interface ExpeditionDetailEntry {
   [field: string]: unknown;
 }
 
-/** The rental whose delivery is priced (the set-rental page's configuration). */
-export interface CarRentalConfig {
-  BusinessUnitId: string | number;
-  MsProductId: string;
-  ProductServiceId: string;
-  BranchId: string | number;
-  date: string | Date;
-  endDate: string | Date;
-  city: {
-    MsCityName?: string;
-    Latitude?: string | number;
-    Longitude?: string | number;
-    BranchName?: string;
-    PoolId?: string;
-  };
-  [field: string]: unknown;
-}
+export type { CarRentalConfig };
 
 export interface ExpeditionRequest {
   config: CarRentalConfig;

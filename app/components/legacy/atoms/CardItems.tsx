@@ -26,6 +26,7 @@ import Gap from './Gap';
 import SeatIcon from './SeatIcon';
 import Separator from './Separator';
 import { statusNameMapper } from './statusNameMapper';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface OrderCardItem {
   MsProductId?: string;
@@ -66,7 +67,7 @@ const productIcons: Readonly<Record<string, string>> = {
   [BUS_RENTAL]: 'ICBusrental',
 };
 
-function productLabelKey(entry: OrderCardItem): string {
+function productLabelKey(entry: OrderCardItem): TextKey {
   if (entry.MsProductId === AIRPORT_TRANSFER) return 'myOrder.airportLabelCard';
   if (entry.MsProductId === CAR_RENTAL) {
     return entry.IsWithDriver === '1'

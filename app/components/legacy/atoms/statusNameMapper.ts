@@ -2,8 +2,9 @@
 // plain checking and not-available states (BOSID-015, BOSID-016) stay blank on purpose.
 import { reservationStatusLabel } from '@/config/statusLabels';
 import { i18n } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
-const labelKeyByStatusText: Readonly<Record<string, string>> = {
+const labelKeyByStatusText: Readonly<Record<string, TextKey>> = {
   OPEN: 'myOrder.open',
   'ON JOURNEY': 'myOrder.onJourney',
   'ORDER COMPLETED': 'myOrder.complete',

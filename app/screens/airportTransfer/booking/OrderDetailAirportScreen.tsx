@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { MAPS_CONFIG } from '@/config/mapsConfig';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { MixpanelManager } from '@/observability/MixpanelManager';
@@ -16,7 +17,6 @@ import {
   generateAirportCheckoutPayload,
   type AirportOrderInput,
 } from '@/services/payload/airportTransfer';
-import type { AirportStockCard, ReservationDetails } from '@/store/airportTransfer/airportRecords';
 import CartScreenActions from '@/store/cart/CartRedux';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
 import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
@@ -27,18 +27,12 @@ import { checkoutBlocker, pickUpLocationsOf, subTotalOf, totalOf } from './booki
 import DetailItemAirport from './DetailItemAirport';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-export interface OrderDetailAirportParams {
-  item: AirportStockCard;
-  isFromAirport: boolean;
-  reservationDetails: ReservationDetails;
-}
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailAirportScreen'>;
 
 export default function OrderDetailAirportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { item, isFromAirport, reservationDetails } = route.params as OrderDetailAirportParams;
+  const { item, isFromAirport, reservationDetails } = route.params;
   const user = useSelector(selectUser);
   const ktp = useSelector(selectKtpImageScreen);
 

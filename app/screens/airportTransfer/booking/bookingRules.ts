@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { AirportStockCard, ReservationDetails } from '@/store/airportTransfer/airportRecords';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 const whole = (value: unknown) => Number.parseInt(String(value ?? ''), 10) || 0;
 
@@ -26,7 +27,7 @@ export interface BookingEntries {
 }
 
 /** The text key of the alert that stops the checkout, or null; the flight comes first. */
-export function checkoutBlocker(entries: BookingEntries): string | null {
+export function checkoutBlocker(entries: BookingEntries): TextKey | null {
   if (entries.isFromAirport && (entries.flightNumber === '' || entries.gateNumber === '')) {
     return 'airportTransfer.alertProvideFlightNumber';
   }

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ThemedStatusBar from '@/components/atoms/ThemedStatusBar';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { CompleteProfileSheet } from '@/screens/carSearch/list/listSheets';
@@ -21,12 +22,13 @@ import { selectAirportCarList } from '@/store/airportCarList/AirportCarListSelec
 import { tripSubtitle, tripTitle } from '../tripTexts';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'AirportCarListScreen'>;
 
 export default function AirportCarListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const { airportStockPayload, isFromAirport, reservationDetails } = (route.params ??
-    {}) as Partial<AirportTrip>;
+  // A trip always comes with the route; the list still draws nothing rather than fail without one.
+  const trip: Partial<AirportTrip> = route.params ?? {};
+  const { airportStockPayload, isFromAirport, reservationDetails } = trip;
   const list = useSelector(selectAirportCarList);
   const user = useSelector(selectUser);
 

@@ -14,6 +14,7 @@ import {
   SERVER_DATE_TIME,
   type LeadTime,
 } from '@/store/airportTransfer/airportSearchRules';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 /** A zone farther than this is refused. */
 export const MAX_ZONE_KM = 50;
@@ -36,7 +37,7 @@ export interface OlderSearch {
 }
 
 export type OlderOutcome =
-  | { kind: 'alert'; text: string }
+  | { kind: 'alert'; text: TextKey }
   | { kind: 'leadTime' }
   | { kind: 'tooFar' }
   | { kind: 'trip'; trip: AirportTrip };

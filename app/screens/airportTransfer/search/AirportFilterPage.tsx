@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { retryLink } from '@/components/shared/retryLink';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { Images } from '@/assets/images/Images';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import Spacer from '@/components/atoms/Spacer';
@@ -28,10 +29,7 @@ import {
   leadTimeOf,
   leadTimeTextValues,
 } from '@/store/airportTransfer/airportSearchRules';
-import {
-  airportZoneActions,
-  type ZoneConfig,
-} from '@/store/airportZoneStore/airportZoneStoreSlice';
+import { airportZoneActions } from '@/store/airportZoneStore/airportZoneStoreSlice';
 import { filterAirPortCityListActions } from '@/store/filterAirPortCityListStore/filterAirPortCityListStoreSlice';
 import { filterAirportListActions } from '@/store/filterAirportListStore/filterAirportListStoreSlice';
 import { filterRentAdjutmentActions } from '@/store/filterRentAdjustment/filterRentAdjustmentSlice';
@@ -42,11 +40,7 @@ import { selectAirportDataStore } from '@/store/airportDataStore/airportDataStor
 import { selectFilterRentAdjustmentData } from '@/store/filterRentAdjustment/filterRentAdjustmentSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-export interface AirportFilterPageParams {
-  config?: ZoneConfig & { ProductServiceId?: string; ServiceTypeId?: string };
-}
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'AirportFilterPage'>;
 
 const DEFAULT_CONFIG = {
   BusinessUnitId: AIRPORT_TRANSFER_BUID,
@@ -57,7 +51,7 @@ const DEFAULT_CONFIG = {
 export default function AirportFilterPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const config = (route.params as AirportFilterPageParams | undefined)?.config ?? DEFAULT_CONFIG;
+  const config = route.params?.config ?? DEFAULT_CONFIG;
   const form = useRef<AirportFilterFormHandle<MasterAirport, CityCoverage>>(null);
   // The direction as the form has it now; the position lookup reads it when it answers.
   const fromAirport = useRef(true);

@@ -31,6 +31,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import BusHeader from '../BusHeader';
 import BusPriceFooter from '../BusPriceFooter';
 import { ADVANCE_PAYMENT } from '../order/busOrderRules';
+import { textKeyOf } from '@/i18n/textKeyOf';
 
 export interface BusCheckOutScreenProps {
   isLoading: boolean;
@@ -89,7 +90,8 @@ function Line({
 export function tripDate(value: string | null | undefined, t: TFunction): string {
   const day = dayjs(value ?? '');
   if (!value || !day.isValid()) return '-';
-  const month = String(t(`month.${day.format('MMMM')}`)).slice(0, 3);
+  const monthKey = textKeyOf('month', day.format('MMMM'));
+  const month = (monthKey ? t(monthKey) : day.format('MMMM')).slice(0, 3);
   return `${day.format('DD ')}${month} ${day.format('YYYY | HH:mm')}`;
 }
 

@@ -26,11 +26,12 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
 import { changeCount, priceOf, usableUnits } from '../list/busListRules';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
-const INCLUDED = ['busRental.fuel', 'busRental.driver', 'busRental.insurance'];
-const EXCLUDED = [
+const INCLUDED: TextKey[] = ['busRental.fuel', 'busRental.driver', 'busRental.insurance'];
+const EXCLUDED: TextKey[] = [
   'busRental.tourTicket',
   'busRental.tollFees',
   'busRental.parking',

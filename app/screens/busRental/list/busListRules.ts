@@ -7,6 +7,7 @@ import { BUS_RENTAL, BUS_RENTAL_BUID } from '@/config/codeTables';
 import type { BusCityCoverage, BusZone, ReservationInfo } from '@/store/busFilter/busRecords';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { rentalDays } from '@/store/busList/itinerary';
+import { textIn } from '@/i18n/textKeyOf';
 
 export const PRICE_FLOOR = 0;
 export const PRICE_CEILING = 20_000_000;
@@ -84,9 +85,9 @@ export const filterByOf = (chips: SizeChip[]) =>
     .map((chip) => `${chip.nameId},`)
     .join('');
 
-const dayName = (day: dayjs.Dayjs) => i18n.t(`days.${day.locale('en').format('dddd')}`);
+const dayName = (day: dayjs.Dayjs) => textIn('days', day.locale('en').format('dddd'));
 const monthShort = (day: dayjs.Dayjs) =>
-  i18n.t(`month.${day.locale('en').format('MMMM')}`).slice(0, 3);
+  textIn('month', day.locale('en').format('MMMM')).slice(0, 3);
 
 /** "From Jakarta to Bandung | Sunday, 26 Jan - 28 Jan 2020". */
 export function subtitleOf(info: ReservationInfo): string {

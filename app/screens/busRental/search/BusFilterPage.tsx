@@ -40,6 +40,7 @@ import {
   reservationInfoOf,
   searchRefusal,
 } from './busSearchRules';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -81,13 +82,13 @@ export default function BusFilterPage({ navigation }: Props) {
 
   // The search button follows the cities and the zone lookup.
   const bothNamed = hasName(bus.selectedPickupCity) && hasName(bus.selectedDestinationCity);
-  const button = !hasName(bus.selectedPickupCity)
-    ? { label: 'txtSearchBus', disabled: true }
+  const button: { label: TextKey; disabled: boolean } = !hasName(bus.selectedPickupCity)
+    ? { label: 'busRental.txtSearchBus', disabled: true }
     : !bothNamed || bus.busZone
-      ? { label: 'txtSearchBus', disabled: false }
+      ? { label: 'busRental.txtSearchBus', disabled: false }
       : bus.busZoneIsFail
-        ? { label: 'txtSearchBus', disabled: true }
-        : { label: 'txtPleaseWait', disabled: true };
+        ? { label: 'busRental.txtSearchBus', disabled: true }
+        : { label: 'busRental.txtPleaseWait', disabled: true };
   const overlay = bus.busCityCoveragesIsLoading || bus.busCityCoveragesDestinationIsLoading;
 
   // First show: the lists, the branches, the lead times, and the cities still held.
@@ -226,7 +227,7 @@ export default function BusFilterPage({ navigation }: Props) {
           minuteStart={minuteStart}
           setHourStart={setHourStart}
           setMinuteStart={setMinuteStart}
-          searchButtonLabel={t(`busRental.${button.label}`)}
+          searchButtonLabel={t(button.label)}
           disableButton={button.disabled}
           onSearchButtonPress={onSearch}
           endDateDesc={t('busRental.maximumEndorder')}

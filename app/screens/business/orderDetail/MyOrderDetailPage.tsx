@@ -35,8 +35,7 @@ interface Params {
 type Navigator = { goBack: () => void };
 
 /** The main screen alone on the stack, on its My Booking tab. */
-const openMyBooking = () =>
-  NavigationService.resetToNestedTab('MainScreen', 'MyBooking', { from: 'myOrderDetail' });
+const openMyBooking = () => NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
 
 export default function MyOrderDetailPage() {
   const { t } = useTranslation();

@@ -3,31 +3,23 @@
 // cancellation. While it is being sent the screen cannot be left; the worker then shows the
 // result page: in this screen's place after a cancellation, over it after a failure, so Try
 // Again comes back to the form as it was filled in.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { showShortToast } from '@/components/shared/toast';
 import type { CancelOrderState, MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
 import MyOrderCancelActions from '@/store/cancelOrder/CancelOrderRedux';
-import type { Reservation } from '@/store/order/reservationRecords';
-import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { RootState } from '@/store/rootState';
 
 import { cancelFlags, cancelPayload, cancelProblem } from './cancelRules';
 import MyOrderCancelScreen from './MyOrderCancelScreen';
-import type { RefundEstimateRecord } from './RefundEstimate';
 
 const STILL_LOADING = 'still loading...';
-
-interface CancelParams {
-  item?: ReservationItemCard[];
-  reservation?: Reservation;
-  cancelData?: RefundEstimateRecord;
-}
 
 interface StackNavigation {
   goBack: () => void;
@@ -42,7 +34,7 @@ export default function MyOrderCancelContainer() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation() as unknown as StackNavigation;
-  const params = (useRoute().params ?? {}) as CancelParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'MyOrderCancel'>>().params ?? {};
   const slice = useSelector((state: RootState) => state.cancelOrder as CancelOrderState);
 
   const [NoRekening, setNoRekening] = useState('');

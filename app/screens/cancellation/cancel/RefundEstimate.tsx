@@ -10,23 +10,13 @@ import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-export interface RefundInfoLine {
-  Title?: string;
-  Description?: string;
-}
+import type {
+  RefundDetailLine,
+  RefundEstimateRecord,
+  RefundInfoLine,
+} from '@/navigation/routeParams/afterSales';
 
-export interface RefundDetailLine {
-  Title?: string;
-  PriceFormatted?: string;
-}
-
-export interface RefundEstimateRecord {
-  PriceRefundFormatted?: string;
-  PercentageRefund?: string;
-  Message?: string;
-  RefundInfo?: RefundInfoLine[];
-  RefundDetail?: RefundDetailLine[];
-}
+export type { RefundDetailLine, RefundEstimateRecord, RefundInfoLine };
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 

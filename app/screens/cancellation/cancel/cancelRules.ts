@@ -8,6 +8,7 @@ import type {
 } from '@/store/cancelOrder/CancelOrderInitialState';
 import type { Reservation } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export const OTHER_REASON = 'CNL-003';
 const WAITING_FOR_PAYMENT = 'BOSID-010';
@@ -18,7 +19,7 @@ const TRAVEL_PACKAGE = 'PRD0009';
 const NOT_PLAIN = /[<>]|\p{Extended_Pictographic}|\p{Regional_Indicator}|\u200d|\ufe0f|\u20e3/u;
 
 /** The text key of what is wrong with a typed account holder or branch, or null. */
-export const plainTextProblem = (text: string): string | null =>
+export const plainTextProblem = (text: string): TextKey | null =>
   NOT_PLAIN.test(text) ? 'myOrder.plainTextOnly' : null;
 
 /**
@@ -69,7 +70,7 @@ const empty = (value: string | null | undefined) =>
   value === undefined || value === null || value === '';
 
 /** The text key of the first failing check of a send press, or null when it may be sent. */
-export function cancelProblem(input: CancelInput, bankRequired: boolean): string | null {
+export function cancelProblem(input: CancelInput, bankRequired: boolean): TextKey | null {
   if (!input.termsChecked) return 'carRental.orderDetail.warningCheckTnc';
   if (!input.selectedItem) return 'myOrder.alertReason';
   if (input.selectedItem.item.Id === OTHER_REASON && empty(input.otherReason)) {

@@ -2,12 +2,13 @@
 // the star tapped on the trip, holds the stars, chips and comments, and sends the rating. Chip
 // picks live on copies held here, one per page and star count, so a star count shows its picks
 // again and the loaded choices stay as the backend sent them.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import { generateRatingPayload } from '@/services/payload/rating';
@@ -24,11 +25,6 @@ import RatingScreen from './RatingScreen';
 
 export const CHOICES_MISSING = 'The rating choices are not loaded yet, please try again';
 
-interface RatingParams {
-  item?: Partial<ReservationItemCard>;
-  star?: number;
-}
-
 type Page = 0 | 1;
 
 /** The trip line of the card: its own line, else the first line of its reservation. */
@@ -39,7 +35,7 @@ export default function OrderRatingContainer() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation() as unknown as { goBack: () => void };
-  const params = (useRoute().params ?? {}) as RatingParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'OrderRating'>>().params ?? {};
   const star = Math.min(5, Math.max(1, Math.round(Number(params.star) || 1)));
   const line = tripLine(params.item);
   const ratings = useSelector((state: RootState) => state.ratings as RatingsState);

@@ -1,20 +1,14 @@
 // The refund detail of one reservation (route MyOrderRefund): read-only, drawn from its route
 // parameters; nothing in the app opens it by itself.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ReservationCard } from '@/store/order/reservationRecords';
-import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
 import DetailOrderRefund from './DetailOrderRefund';
 
-interface RefundParams {
-  item?: ReservationItemCard[];
-  reservation?: Partial<ReservationCard>;
-}
-
 export default function ExampleContainer() {
   const navigation = useNavigation() as unknown as { goBack: () => void };
-  const params = (useRoute().params ?? {}) as RefundParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'MyOrderRefund'>>().params ?? {};
   return (
     <DetailOrderRefund
       item={params.item}

@@ -1,20 +1,15 @@
 // How a cancellation ended (route CarRentalRefundProcessPage): a picture, a title, the message of
 // a failure, and one button back: after a cancellation to the reservation detail, which loads the
 // reservation again; after a failure to the form beneath, as it was filled in.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-
-interface ResultParams {
-  isSuccess?: boolean;
-  message?: string;
-  reservationId?: string;
-}
 
 export default function CarRentalRefundProcessPage() {
   const { t } = useTranslation();
@@ -23,7 +18,7 @@ export default function CarRentalRefundProcessPage() {
     isSuccess = false,
     message = '',
     reservationId = '',
-  } = (useRoute().params ?? {}) as ResultParams;
+  } = useRoute<RouteProp<RootStackParamList, 'CarRentalRefundProcessPage'>>().params ?? {};
   const back = () => navigation.goBack();
   return (
     <ContainerBase

@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { i18n } from '@/i18n/i18n';
+import { textIn } from '@/i18n/textKeyOf';
 
 export type DayInput = string | Date | Dayjs | null | undefined;
 
@@ -12,8 +13,8 @@ const valid = (value: DayInput): Dayjs | null => {
   return day.isValid() ? day : null;
 };
 
-export const weekdayName = (day: Dayjs) => i18n.t(`days.${day.format('dddd')}`);
-export const monthName = (day: Dayjs) => i18n.t(`month.${day.format('MMMM')}`);
+export const weekdayName = (day: Dayjs) => textIn('days', day.format('dddd'));
+export const monthName = (day: Dayjs) => textIn('month', day.format('MMMM'));
 const short = (text: string) => text.slice(0, 3);
 
 /** "Mon, 05 Jan - Wed, 07 Jan 2026 | 12 Hour": the order pages' header subtitle. */

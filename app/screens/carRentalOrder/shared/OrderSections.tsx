@@ -75,7 +75,7 @@ export function SuspendedBanner({ wording }: { wording?: string | null }) {
     <View style={styles.banner}>
       <View style={styles.badgeRed}>
         <SvgIcon xml={themeIcon('iconCrash')} width={12} height={12} />
-        <Text style={[Fonts.f_10, styles.white]}>{t('Limited Stock')}</Text>
+        <Text style={[Fonts.f_10, styles.white]}>{t('carRental.carList.limitStock')}</Text>
       </View>
       <Text style={[Fonts.f_10, styles.bannerText]}>
         {wording || t('carRental.orderDetail.suspendWarn')}

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { saveFilterFuncStore, saveFilterObjectStore } from '@/services/savedSearch';
@@ -18,19 +19,14 @@ import type { FilterObjectRecord, FilterPayloadRecord } from '@/store/filter/sea
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CarRentalFilterCompForm from './CarRentalFilterCompForm';
-import type { CarRentalConfig, RentalFlag } from './filterSearch';
+import type { RentalFlag } from './filterSearch';
 
-export interface CarRentalFilterParams {
-  flag?: RentalFlag;
-  config?: CarRentalConfig;
-}
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalFilterOldPage'>;
 
 export default function CarRentalFilterOldPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const params = (route.params ?? {}) as CarRentalFilterParams;
+  const params = route.params ?? {};
   const flag: RentalFlag = params.flag === 'selfDrive' ? 'selfDrive' : 'withDriver';
   const config = params.config ?? {};
   const withDriver = flag === 'withDriver';

@@ -10,6 +10,7 @@ import {
 } from '@/config/codeTables';
 import { dayCountText } from '@/i18n/dayCount';
 import { i18n } from '@/i18n/i18n';
+import type { CarRentalConfig, RentalFlag } from '@/navigation/routeParams/carRentalPages';
 import type {
   AdjustmentRetail,
   CityCoverageRow,
@@ -20,14 +21,7 @@ import type {
 } from '@/store/filter/searchRecords';
 import { leadTimeParts, packageEndHour } from '@/store/filter/searchRecords';
 
-export type RentalFlag = 'selfDrive' | 'withDriver';
-
-export interface CarRentalConfig {
-  BusinessUnitId?: string;
-  MsProductId?: string;
-  ProductServiceId?: string;
-  ServiceTypeId?: string;
-}
+export type { CarRentalConfig, RentalFlag };
 
 export const DEFAULT_SELF_DRIVE_PACKAGE: RentDurationRow = {
   Id: '1',

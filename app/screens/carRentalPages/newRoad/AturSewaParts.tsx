@@ -35,8 +35,9 @@ import {
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { isCounter, offeredExtras } from './rentalRules';
+import type { TextKey, Translate } from '@/i18n/textKeyTypes';
 
-const enterLabel = (t: (key: string) => string, titleKey: string) =>
+const enterLabel = (t: Translate, titleKey: TextKey) =>
   `${t('common.enter')} ${t(titleKey).toLowerCase()}`;
 
 function DeliveryCard({ entry, gap }: { entry: RentalLocationEntry; gap: string }) {

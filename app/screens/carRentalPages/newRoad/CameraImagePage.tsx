@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
@@ -22,12 +23,7 @@ export const KTP_IMAGE_PREFIX = 'data:image/png;base64,';
 
 export type CameraResult = (photo: Picture | null, imageData: string | null) => void;
 
-export interface CameraImageParams {
-  flag?: string;
-  callbackId?: string;
-}
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CameraImagePage'>;
 
 function CameraImageCompPermission({ onBack }: { onBack: () => void }) {
   return (
@@ -118,7 +114,7 @@ function CameraImageCompPreview({
 
 export default function CameraImagePage({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as CameraImageParams;
+  const params = route.params ?? {};
   const ktp = params.flag === 'ktp';
   const { goWithCallback } = useNavCallback<typeof navigation, CameraResult>({
     navigation,

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import Spacer from '@/components/atoms/Spacer';
 import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
@@ -26,18 +27,9 @@ import {
   formatTanggalToTime,
 } from '@/services/FormatHelper';
 import { carRentalExtrasActions } from '@/store/carRentalExtras/carRentalExtrasSlice';
-import type {
-  RentalFlag,
-  RentalSearchConfig,
-  VehicleStockPrice,
-} from '@/store/carRentalListStore/vehicleRecords';
 import { carRentalLocationActions } from '@/store/carRentalLocation/carRentalLocationSlice';
 import { checkoutParamActions } from '@/store/checkoutParamStore/checkoutParamStoreSlice';
-import type {
-  PriceLine,
-  RentalDates,
-  RentalLocationEntry,
-} from '@/store/checkoutParamStore/rentalOrderRecords';
+import type { PriceLine, RentalLocationEntry } from '@/store/checkoutParamStore/rentalOrderRecords';
 import { pickLocationExpeditionActions } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
 import type { RootState } from '@/store/rootState';
 import { setLocationActions } from '@/store/setLocationState/setLocationStateSlice';
@@ -60,19 +52,13 @@ import {
   totalOf,
 } from './rentalRules';
 import { selectCarRentalExtrasData } from '@/store/carRentalExtras/carRentalExtrasSelectors';
+import type { Translate } from '@/i18n/textKeyTypes';
 
-export interface CarRentalAturSewaParams {
-  flag: RentalFlag;
-  config: RentalSearchConfig;
-  cars: VehicleStockPrice;
-  dates: RentalDates;
-}
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalAturSewaPage'>;
 
 type Side = 'pickup' | 'drop';
 
-export const stepperLabels = (t: (key: string) => string) => [
+export const stepperLabels = (t: Translate) => [
   { label: t('carRentalNew.listStepper1') },
   { label: t('carRentalNew.listStepper2') },
 ];
@@ -81,7 +67,7 @@ export default function CarRentalAturSewaPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { flag, config, cars, dates } = route.params as CarRentalAturSewaParams;
+  const { flag, config, cars, dates } = route.params;
   const selfDrive = flag === 'selfDrive';
   const city = orderCityOf(config);
   const [side, setSide] = useState<Side>('pickup');

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import DashedLine from '@/components/atoms/DashedLine';
 import FIxedProductFasilitas from '@/components/atoms/FIxedProductFasilitas';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
@@ -26,28 +27,17 @@ import {
   formatTanggalToTime,
 } from '@/services/FormatHelper';
 import { carRentalDetailActions } from '@/store/carRentalDetail/carRentalDetailSlice';
-import type {
-  PackageChoice,
-  RentalFlag,
-  RentalSearchConfig,
-  VehicleStockPrice,
-} from '@/store/carRentalListStore/vehicleRecords';
+import type { PackageChoice } from '@/store/carRentalListStore/vehicleRecords';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { rentalDatesOf } from './rentalRules';
 import { selectCarRentalDetail } from '@/store/carRentalDetail/carRentalDetailSelectors';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
-export interface CarRentalDetailParams {
-  cars: VehicleStockPrice;
-  config: RentalSearchConfig;
-  flag: RentalFlag;
-  flagExtra: PackageChoice;
-}
+type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalDetailPage'>;
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-
-const packages: Record<PackageChoice, { key: string; icon: string }> = {
+const packages: Record<PackageChoice, { key: TextKey; icon: string }> = {
   '24jam': { key: 'carRentalNew.paket24', icon: 'icSewaPaket24' },
   harian: { key: 'carRentalNew.paketHarian', icon: 'icSewaPaketHarian' },
   inTown: { key: 'carRentalNew.dalamKota', icon: 'ICInTownDynamic' },
@@ -58,7 +48,7 @@ export default function CarRentalDetailPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { cars, config, flag, flagExtra } = route.params as CarRentalDetailParams;
+  const { cars, config, flag, flagExtra } = route.params;
   const detail = useSelector(selectCarRentalDetail);
   const refundSheet = useRef<ModalBaseHandle>(null);
   const shown = packages[flagExtra] ?? packages.outTown;

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { retryLink } from '@/components/shared/retryLink';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { Images } from '@/assets/images/Images';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import Spacer from '@/components/atoms/Spacer';
@@ -21,8 +22,6 @@ import { filterRentPackageActions } from '@/store/filterRentPackage/filterRentPa
 import type { LookupState } from '@/store/rentalLookups/lookupState';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
-
-import type { CarRentalConfig } from '../filter/filterSearch';
 
 import RentalCarFilterForm, {
   type RentalCarFilterFormHandle,
@@ -40,15 +39,10 @@ import {
   selectRentNewPackageStoreIsError,
 } from '@/store/rentNewPackageStore/rentNewPackageStoreSelectors';
 
-export interface CarRentalFilterPageParams {
-  flag?: RentalFlag;
-  config?: CarRentalConfig;
-}
-
 const lookupFailed = (lookup: LookupState<unknown[] | null | undefined>) =>
   lookup.status === 'error' || (lookup.status === 'success' && !lookup.data?.length);
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalFilterPage'>;
 
 /** The entries of the last search, for the life of the process. */
 let lastEntries: RentalFilterInitial | undefined;
@@ -60,7 +54,7 @@ export function __forgetNewFilterEntries(): void {
 export default function CarRentalFilterPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const params = (route.params ?? {}) as CarRentalFilterPageParams;
+  const params = route.params ?? {};
   const flag: RentalFlag = params.flag === 'selfDrive' ? 'selfDrive' : 'withDriver';
   const config = useMemo(() => params.config ?? {}, [params.config]);
   const selfDrive = flag === 'selfDrive';

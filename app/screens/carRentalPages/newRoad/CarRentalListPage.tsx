@@ -8,6 +8,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import Spacer from '@/components/atoms/Spacer';
 import FilterLabel from '@/components/molecules/FilterLabel';
 import ContainerBase from '@/components/organisms/ContainerBase';
@@ -16,12 +17,7 @@ import ModalAlert from '@/screens/home/pieces/ModalAlert';
 import { getAuthLoginCallback } from '@/navigation/loginRoute';
 import { formatTanggalToDDDFull } from '@/services/FormatHelper';
 import { carRentalListActions } from '@/store/carRentalListStore/carRentalListStoreSlice';
-import type {
-  PackageChoice,
-  RentalFlag,
-  RentalSearchConfig,
-  VehicleStockPrice,
-} from '@/store/carRentalListStore/vehicleRecords';
+import type { PackageChoice, VehicleStockPrice } from '@/store/carRentalListStore/vehicleRecords';
 import type { RootState } from '@/store/rootState';
 import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -33,12 +29,7 @@ import {
 import { dailyPackageEnd, detailConfigOf } from './rentalRules';
 import { selectCarRentalListStore } from '@/store/carRentalListStore/carRentalListStoreSelectors';
 
-export interface CarRentalListParams {
-  config: RentalSearchConfig;
-  flag: RentalFlag;
-}
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalListPage'>;
 
 const TRANSMISSIONS = [null, ['manual'], ['automatic', 'matic', 'otomatis']] as const;
 
@@ -55,7 +46,7 @@ export default function CarRentalListPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { config, flag } = route.params as CarRentalListParams;
+  const { config, flag } = route.params;
   const list = useSelector(selectCarRentalListStore);
   const [selected, setSelected] = useState<VehicleStockPrice | null>(null);
   const [transmission, setTransmission] = useState(0);

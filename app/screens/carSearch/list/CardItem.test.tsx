@@ -35,6 +35,16 @@ describe('vehicle card', () => {
     else expect(screen.queryByText(/Hurry!/)).toBeNull();
   });
 
+  it.each([
+    ['Automatic', 'Automatic'],
+    ['Manual', 'Manual'],
+    // A transmission the tables do not name is shown as the backend wrote it.
+    ['CVT', 'CVT'],
+  ])('a %s car reads %j on its transmission pill', (transmision, shown) => {
+    card({ transmision, isDriver: false });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('a suspended card takes no tap, explains why and opens the call centre', () => {
     const onPress = jest.fn();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -25,6 +25,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { CarRentalFacilities, CarRentalFacilitiesV2 } from './carRentalFacilities';
 import { CardHeaderCart, CheckBox } from './cartRows';
+import { textKeyOf } from '@/i18n/textKeyOf';
 
 export interface CardItemProps {
   cardTitle?: string;
@@ -118,6 +119,7 @@ export default function CardItem({
   );
   const pictureFailed = useCallback(() => setFailedImage(uriImage), [uriImage]);
   const automatic = transmision === 'Automatic';
+  const transmissionKey = textKeyOf('carRental.carList', transmision);
 
   const body = (
     <View style={[styles.body, suspended && styles.dimmed]}>
@@ -183,7 +185,9 @@ export default function CardItem({
         ]}
       >
         <SvgIcon xml={themeIcon('icTransmisi')} width={12} height={12} color={Colors.white} />
-        <Text style={[Fonts.body10, styles.white]}>{t(`carRental.carList.${transmision}`)}</Text>
+        <Text style={[Fonts.body10, styles.white]}>
+          {transmissionKey ? t(transmissionKey) : transmision}
+        </Text>
       </View>
     ) : null;
 

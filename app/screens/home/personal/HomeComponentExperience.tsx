@@ -8,27 +8,28 @@ import SectionHeader from '@/components/atoms/SectionHeader';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import ListHorizontalExperience from '@/components/organisms/ListHorizontalExperience';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ExperienceCategory } from '@/store/experience/experienceRecords';
 import type { RootState } from '@/store/rootState';
+import type { TravelPackage } from '@/store/travelList/travelRecords';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { needLocationAction } from '../locationGate';
 import { profileFieldsMissing } from '../userRecord';
 
-interface TravelPackage {
+/** A package of the home's experience block: the package the detail route opens with. */
+interface HomePackage extends TravelPackage {
   Thumbnail?: string;
   Price?: string | number;
   CityName?: string;
   Title?: string;
-  [field: string]: unknown;
 }
 
-interface ExperienceCategory {
-  category_id?: string | number;
+/** A category of the home's experience block, as the experience list takes it. */
+interface HomeCategory extends ExperienceCategory {
   category_title?: string;
   category_detail?: string;
-  vehicle_package?: TravelPackage[];
-  [field: string]: unknown;
+  vehicle_package?: HomePackage[];
 }
 
 export const homeSelector = (state: RootState) => state.home;
@@ -42,7 +43,7 @@ export default function HomeComponentExperience({
 }) {
   const { homeExp } = useSelector(homeSelector);
   const { width } = useWindowDimensions();
-  const categories = (Array.isArray(homeExp.data) ? homeExp.data : []) as ExperienceCategory[];
+  const categories = (Array.isArray(homeExp.data) ? homeExp.data : []) as HomeCategory[];
 
   const guarded = (action: () => void) => {
     if (profileFieldsMissing(user)) modalProfile?.open();
@@ -71,7 +72,7 @@ export default function HomeComponentExperience({
                       guarded(() => NavigationService.navigate('ExperienceListPage', { category }))
                   : null
               }
-              mapDataToExperience={(item: TravelPackage) => ({
+              mapDataToExperience={(item: HomePackage) => ({
                 image: { uri: String(item.Thumbnail ?? '') },
                 imageSize: 125,
                 price: NumberFOrmatterRupiah(Number.parseInt(String(item.Price ?? 0), 10) || 0),

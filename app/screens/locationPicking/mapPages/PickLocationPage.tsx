@@ -36,9 +36,10 @@ import {
 import { PickLocationAirport, PickLocationAturSewa } from './PickLocationPanels';
 import PickLocationCompSearch from './PickLocationCompSearch';
 
-import type { PickLocationCallback, PickLocationPageParams } from '../locationRouteParams';
+import type { PickLocationCallback } from '@/navigation/routeParams/location';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
-type Props = NativeStackScreenProps<Record<string, PickLocationPageParams | undefined>, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PickLocationPage'>;
 
 export default function PickLocationPage({ navigation, route }: Props) {
   const params = route.params ?? {};

@@ -21,9 +21,10 @@ import { CentrePin, RoundBackButton } from '../shared/mapPageParts';
 
 import { DEFAULT_REGION, poolRegion } from './mapPageRules';
 
-import type { PickLocationStaticParams, PoolEntry } from '../locationRouteParams';
+import type { PoolEntry } from '@/navigation/routeParams/location';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
-type Props = NativeStackScreenProps<Record<string, PickLocationStaticParams | undefined>, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PickLocationStaticPage'>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

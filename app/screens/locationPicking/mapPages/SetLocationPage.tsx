@@ -27,9 +27,9 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { openPickLocationPage } from '../openLocationRoutes';
 
-import type { SetLocationPageParams } from '../locationRouteParams';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
-type Props = NativeStackScreenProps<Record<string, SetLocationPageParams | undefined>, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'SetLocationPage'>;
 
 /** The entries of every day in order, or none when a day has none. */
 export function collectEntries(

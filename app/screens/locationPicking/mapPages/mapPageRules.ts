@@ -1,8 +1,11 @@
 // The rules of the newer map pages: which panel and price a page kind has, when Save may hand a
 // point back, and the region of a pool entry.
+import type { TypeRental } from '@/navigation/routeParams/location';
 import type { MapRegion } from '@/platform/mapView/types';
 import { degreesOf } from '@/services/location/records';
 import type { ExpeditionDetailEntry } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
+
+export type { TypeRental };
 
 /** Where the newer map pages start without a position of their own. */
 export const DEFAULT_REGION: MapRegion = {
@@ -11,8 +14,6 @@ export const DEFAULT_REGION: MapRegion = {
   latitudeDelta: 0.01,
   longitudeDelta: 0.01,
 };
-
-export type TypeRental = 'ambil' | 'kembali' | 'antar' | 'turunkan' | 'airport' | string;
 
 export const isPriced = (type: TypeRental | undefined) => type === 'ambil' || type === 'kembali';
 export const hasLocationPanel = (type: TypeRental | undefined) =>

@@ -27,9 +27,9 @@ import { usePageInputEvent } from '../shared/usePageInputEvent';
 import SelfDrivePickLocationScreen from './SelfDrivePickLocationScreen';
 import { refreshDecision, saveCheck } from './selfDriveRules';
 
-import type { SelfDriveLocationParams } from '../locationRouteParams';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
-type Props = NativeStackScreenProps<Record<string, SelfDriveLocationParams | undefined>, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'LocationPickScreenSelfDrive'>;
 
 export default function LocationPickScreenSelfDrive({ navigation, route }: Props) {
   const params = route.params ?? {};

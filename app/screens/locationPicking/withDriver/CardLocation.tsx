@@ -128,8 +128,6 @@ export default function CardLocation({
             onValueChange={onTimeChange}
             okLabel={i18n.t('carRental.saveLabel')}
             onOkPress={() => timeSheet.current?.close()}
-            hourLabel={i18n.t('busRental.txtHour')}
-            minuteLabel={i18n.t('busRental.txtMinute')}
             accessibilityLabel={`${label}TimePicker`}
           />
         </CustomBottomSheet>

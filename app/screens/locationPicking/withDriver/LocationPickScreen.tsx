@@ -27,9 +27,9 @@ import { usePageInputEvent } from '../shared/usePageInputEvent';
 import ListViewCardLocation from './ListViewCardLocation';
 import { completeSchedule, placeAtPoint } from './scheduleRules';
 
-import type { LocationPickParams } from '../locationRouteParams';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
-type Props = NativeStackScreenProps<Record<string, LocationPickParams | undefined>, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'LocationPickScreen'>;
 
 /** A redraw after the shared entries changed in place. */
 export function useForceUpdate(): () => void {

@@ -3,6 +3,7 @@
 import { zavoClock } from '@/services/zavoTime';
 
 import { i18n } from '@/i18n/i18n';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 const day = (value: unknown) => {
   const parsed = zavoClock(value);
@@ -38,13 +39,13 @@ export function orderDateLine(input: {
 }
 
 export interface StatusBand {
-  textKey: string | null;
+  textKey: TextKey | null;
   /** Shows the payment countdown beside the text (when there is a deadline). */
   countdown: boolean;
   unavailable: boolean;
 }
 
-const bands: Record<string, [string, boolean]> = {
+const bands: Record<string, [TextKey, boolean]> = {
   'UNIT CHECKING': ['myOrder.checking', false],
   'UNIT UNAVAILABLE': ['myOrder.notAvailable', false],
   OPEN: ['myOrder.open', false],

@@ -38,6 +38,7 @@ import {
   WaitPaymentSection,
 } from './DetailSections';
 import ModalOrderCancelConfirm from './ModalOrderCancelConfirm';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface DetailItemMyOrderProps {
   item?: ReservationItemCard[];
@@ -63,7 +64,7 @@ export interface DetailItemMyOrderProps {
   cancelationStatusLabel?: string;
 }
 
-const statusTexts: Record<string, string> = {
+const statusTexts: Partial<Record<string, TextKey>> = {
   OPEN: 'myOrder.open',
   'ORDER COMPLETED': 'myOrder.completeCard',
   'PAYMENT RECEIVED': 'myOrder.paymentRecive',
@@ -95,6 +96,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
   } = props;
   const first = item?.[0];
   const label = first?.paymentStatusLabel;
+  const statusKey = label ? statusTexts[label] : undefined;
   const product = first?.details?.[0]?.MsProductId;
   const number = first?.noReservasiLabel ?? '';
   const cancelled = label === 'CANCELLED';
@@ -147,12 +149,14 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
 
         {product === BUS_RENTAL && firstLine ? (
           <View style={styles.section}>
-            {[
-              ['myOrder.from', firstLine.pickup_locations?.[0]?.Alamat ?? ''],
-              ['myOrder.destination', firstLine.drop_locations?.[0]?.Alamat ?? ''],
-              ['myOrder.startTime', stamp(firstLine.StartDate)],
-              ['myOrder.endTime', stamp(firstLine.EndDate)],
-            ].map(([key, value]) => (
+            {(
+              [
+                ['myOrder.from', firstLine.pickup_locations?.[0]?.Alamat ?? ''],
+                ['myOrder.destination', firstLine.drop_locations?.[0]?.Alamat ?? ''],
+                ['myOrder.startTime', stamp(firstLine.StartDate)],
+                ['myOrder.endTime', stamp(firstLine.EndDate)],
+              ] satisfies [TextKey, string][]
+            ).map(([key, value]) => (
               <View key={key} style={styles.pair}>
                 <Text style={[Fonts.f_12, styles.muted]}>{t(key)}</Text>
                 <Text style={Fonts.f_12}>{value}</Text>
@@ -178,9 +182,7 @@ export default function DetailItemMyOrder(props: DetailItemMyOrderProps) {
             ) : null
           ) : (
             <View style={styles.statusLine} testID="detail-status">
-              <Text style={[Fonts.f_12, Fonts.semibold]}>
-                {label && statusTexts[label] ? t(statusTexts[label]) : ''}
-              </Text>
+              <Text style={[Fonts.f_12, Fonts.semibold]}>{statusKey ? t(statusKey) : ''}</Text>
             </View>
           )
         ) : null}

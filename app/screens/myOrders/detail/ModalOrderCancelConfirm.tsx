@@ -24,6 +24,7 @@ import { i18n } from '@/i18n/i18n';
 import { TRAVEL_PACKAGE } from '@/store/order/reservationCard';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { textIn } from '@/i18n/textKeyOf';
 
 const productIcons: Record<string, string> = {
   [AIRPORT_TRANSFER]: 'ICAirport',
@@ -34,7 +35,7 @@ const productIcons: Record<string, string> = {
 
 /** A weekday or month name from the text tables, cut to three characters. */
 const shortName = (group: 'days' | 'month', name: string) =>
-  i18n.t(`myOrder.${group}.${name}`).slice(0, 3);
+  textIn(`myOrder.${group}`, name).slice(0, 3);
 
 function datePart(value: dayjs.Dayjs, withYear: boolean) {
   const text = `${shortName('days', value.format('dddd'))} ${value.format('DD')} ${shortName(

@@ -19,6 +19,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CardOrder from '../cards/CardOrder';
 import CardOrderV2 from '../cards/CardOrderV2';
+import type { TextKey, Translate } from '@/i18n/textKeyTypes';
 
 export interface ListViewCardOrderProps {
   accountType?: string;
@@ -32,7 +33,7 @@ export interface ListViewCardOrderProps {
   errorMessage?: string | null;
 }
 
-const emptyTexts: Record<number, [string, string]> = {
+const emptyTexts: Record<number, [TextKey, TextKey]> = {
   1: ['myOrder.noOrderActive', 'myOrder.activeOrderNotFoundDesc'],
   2: ['myOrder.noOrderComplete', 'myOrder.completedOrderNotFoundDesc'],
   3: ['myOrder.noOrderCancelled', 'myOrder.cancelledOrderNotFoundDesc'],
@@ -41,7 +42,7 @@ const emptyTexts: Record<number, [string, string]> = {
 const UNIT_CHECK = ['UNIT CHECKING', 'UNIT UNAVAILABLE'];
 
 /** The title a personal card shows, from its first unit. */
-export function personalCardTitle(card: ReservationCard, t: (key: string) => string): string {
+export function personalCardTitle(card: ReservationCard, t: Translate): string {
   const first = card.details?.[0];
   switch (first?.MsProductId) {
     case AIRPORT_TRANSFER:

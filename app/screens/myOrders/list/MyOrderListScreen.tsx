@@ -14,6 +14,7 @@ import type { OrderListItem } from '@/store/order/OrderInitialState';
 import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
 import ListViewCardOrder from './ListViewCardOrder';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface OrderTabInput {
   items: OrderListItem[];
@@ -34,7 +35,7 @@ export interface MyOrderListScreenProps {
   onChangeTab?: (index: number) => void;
 }
 
-const TAB_LABELS = ['myOrder.active', 'myOrder.complete', 'myOrder.Cancelled'];
+const TAB_LABELS: TextKey[] = ['myOrder.active', 'myOrder.complete', 'myOrder.Cancelled'];
 
 /** The tip flag: "1" until the tip is dismissed on this device. */
 function useTipFlag(): [string, () => void] {

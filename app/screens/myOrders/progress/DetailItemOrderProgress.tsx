@@ -21,7 +21,6 @@ import {
   CAR_RENTAL,
   SERVICE_ID_SELF_DRIVE,
 } from '@/config/codeTables';
-import { i18n } from '@/i18n/i18n';
 import { TRAVEL_PACKAGE } from '@/store/order/reservationCard';
 import type { PackageExperience, ReservationCard } from '@/store/order/reservationRecords';
 import { wholeRupiah } from '@/store/order/reservationRecords';
@@ -40,6 +39,8 @@ import {
   WaitPaymentSectionExtend,
 } from './ProgressBlocks';
 import { lineOf } from './progressRules';
+import { textIn, textKeyOf } from '@/i18n/textKeyOf';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export interface DetailItemOrderProgressProps {
   item: ReservationItemCard[];
@@ -65,7 +66,7 @@ export interface DetailItemOrderProgressProps {
   onIconLeftPress: () => void;
 }
 
-const name = (group: 'days' | 'month', value: string) => i18n.t(`myOrder.${group}.${value}`);
+const name = (group: 'days' | 'month', value: string) => textIn(`myOrder.${group}`, value);
 
 /** "16 Dec 2020": two-digit day, three letters of the month, the year. */
 export function shortDate(value: unknown): string {
@@ -86,11 +87,7 @@ const time = (value: unknown) => {
   return value && date.isValid() ? date.format('HH:mm') : '';
 };
 
-function productLabel(
-  product: string | undefined,
-  withDriver: boolean,
-  t: (key: string) => string,
-) {
+function productLabel(product: string | undefined, withDriver: boolean, t: Translate) {
   if (product === AIRPORT_TRANSFER) return t('myOrder.airportLabelCard');
   if (product === TRAVEL_PACKAGE) return 'Experience';
   if (product === CAR_RENTAL) {
@@ -115,8 +112,8 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
   if (card?.activityStatus === 1)
     stepText = `${t('myOrder.pickUpOn')} ${shortDate(card.startDate)}`;
   else if (!remaining && card?.activityName) {
-    const key = `myOrder.${card.activityName.replace(' ', '').toLowerCase()}`;
-    stepText = i18n.exists(key) ? t(key) : card.activityName;
+    const key = textKeyOf('myOrder', card.activityName.replace(' ', '').toLowerCase());
+    stepText = key ? t(key) : card.activityName;
   }
 
   return (

@@ -1,6 +1,5 @@
-// What each location route takes and hands back. The routes and the screens that open them
-// (openLocationRoutes.ts) both read these, so neither imports the other.
-import type { LocationRules } from '@/components/location/CardLocationSelfDrive';
+// What each location route takes and hands back. The routes, the route list and the screens
+// that open them (openLocationRoutes.ts) all read these, so none imports another.
 import type { MapRegion } from '@/platform/mapView/types';
 import type {
   LocationScheduleItem,
@@ -9,9 +8,34 @@ import type {
   ReverseGeocodeResult,
 } from '@/services/location/records';
 import type { LegType } from '@/store/locationPickSelfDrive/expeditionPrice';
-import type { CarRentalConfig } from '@/store/pickLocationExpeditionStore/pickLocationExpeditionStoreSlice';
 
-import type { TypeRental } from './mapPages/mapPageRules';
+/** Which leg of a rental a map page sets: a car's pick-up or return, a driver's, an airport's. */
+export type TypeRental = 'ambil' | 'kembali' | 'antar' | 'turunkan' | 'airport' | string;
+
+/** The vehicle's rules for one leg: each choice allowed when its field is the text "true". */
+export interface LocationRules {
+  pool?: string;
+  other?: string;
+  message?: string;
+}
+
+/** The rental whose delivery is priced (the set-rental page's configuration). */
+export interface CarRentalConfig {
+  BusinessUnitId: string | number;
+  MsProductId: string;
+  ProductServiceId: string;
+  BranchId: string | number;
+  date: string | Date;
+  endDate: string | Date;
+  city: {
+    MsCityName?: string;
+    Latitude?: string | number;
+    Longitude?: string | number;
+    BranchName?: string;
+    PoolId?: string;
+  };
+  [field: string]: unknown;
+}
 
 export interface PickLocationPageParams {
   callbackId?: string;
@@ -76,4 +100,13 @@ export interface SelfDriveLocationParams {
   endDate?: string;
   poolId?: string;
   callbackId?: string;
+}
+
+/** The location routes, with what each reads. */
+export interface LocationRouteParamsByRoute {
+  LocationPickScreen: LocationPickParams | undefined;
+  LocationPickScreenSelfDrive: SelfDriveLocationParams | undefined;
+  PickLocationPage: PickLocationPageParams | undefined;
+  PickLocationStaticPage: PickLocationStaticParams | undefined;
+  SetLocationPage: SetLocationPageParams | undefined;
 }
