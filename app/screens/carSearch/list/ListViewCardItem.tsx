@@ -46,20 +46,6 @@ const emptyCart = pictureFiles['images/cart-is-empty.png'];
 const keyOf = (row: CardRow, index: number) =>
   `${row.item?.vehicleTypeId ?? 'row'}-${row.item?.isTransmissionManual ?? ''}-${index}`;
 
-/**
- * A row's shape: the parts that change a card's height (special price, low stock, the suspended
- * notice, facility lines, errors). The list keeps a height per shape and hands a scrolled-out row
- * to one of the same shape, so a recycled card neither changes height nor moves the rows below.
- */
-export function rowShape(row: CardRow): string {
-  const item = row.item;
-  const special = item?.PriceDetail?.IsPriceUp === 0 ? 's' : '';
-  const low = typeof row.availableUnit === 'number' && row.availableUnit <= 3 ? 'l' : '';
-  const suspended = item?.isSuspended ? 'x' : '';
-  const facilityLines = Math.ceil((item?.vehicleAttribute?.length ?? 0) / 2);
-  return `${special}${low}${suspended}${facilityLines}:${row.errors?.length ?? 0}`;
-}
-
 interface OfferRowProps {
   row: CardRow;
   index: number;
@@ -222,7 +208,6 @@ export default function ListViewCardItem({
         key={isLoading ? 'loading' : 'loaded'}
         data={isLoading ? noRows : items}
         keyExtractor={keyOf}
-        getItemType={rowShape}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListEmptyComponent={isLoading ? null : empty}
