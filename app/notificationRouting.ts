@@ -5,6 +5,7 @@
 // named screen, a malformed id or a guest lands on the home tab; a message without a screen
 // moves nothing. The choice is made when the app can route, after the session is restored.
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteTarget } from '@/navigation/routeNames';
 import { logCrashlytics } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import type { NotificationEvent, PushMessage } from '@/platform/push/types';
@@ -13,10 +14,9 @@ import { isSignedIn } from '@/services/authHelper';
 
 type NotificationData = Record<string, unknown> | undefined;
 
-export interface NotificationTarget {
-  name: 'MainScreen' | 'MyOrderDetailScreen' | 'CarRentalCheckingPage';
-  params?: Record<string, unknown>;
-}
+export type NotificationTarget = RouteTarget<
+  'MainScreen' | 'MyOrderDetailScreen' | 'CarRentalCheckingPage'
+>;
 
 const home: NotificationTarget = { name: 'MainScreen' };
 

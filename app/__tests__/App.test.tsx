@@ -75,7 +75,9 @@ describe('guarded routes', () => {
   ])(
     'a guest opening %s gets the sign-in screen and is sent back after sign-in',
     async (route, params, resumed, resumedParams) => {
-      await step(() => NavigationService.navigate(route as RouteName, params));
+      // Stand-in parameters: a guest never sees the screen, and the guard copies only the listed
+      // ones, whatever their shape (a route that takes none gets stray ones to drop).
+      await step(() => NavigationService.navigate(route as RouteName, params as never));
 
       expect(currentRoute()?.name).toBe('LoginScreen');
       // The sign-in screen took the guarded screen's place.
@@ -92,13 +94,13 @@ describe('guarded routes', () => {
 
   it('lets a signed-in customer through without a screen-view event', async () => {
     signIn();
-    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen', { item: 1 }));
+    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen'));
     expect(currentRoute()?.name).toBe('OrderDetailWithDriverScreen');
     expect(screenViews()).toEqual([]);
   });
 
   it('reports a screen view before redirecting a guest from the with-driver order', async () => {
-    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen', { item: 1 }));
+    await step(() => NavigationService.navigate('OrderDetailWithDriverScreen'));
     expect(screenViews()).toEqual([
       { method: 'track', args: ['screen view', { menu_name: 'OrderDetailWithDriverScreen' }] },
     ]);

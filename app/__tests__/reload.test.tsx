@@ -47,11 +47,11 @@ describe('a reload of the tab', () => {
     const page = await renderApp();
     expect(currentRoute()?.name).toBe('Explore');
     await step(() => NavigationService.navigate('LanguageSettings'));
-    await step(() => NavigationService.navigate('FAQ', { topic: 'refund' }));
+    await step(() => NavigationService.navigate('KYCImage', { isNRP: true }));
 
     await reload(page);
-    expect(stackRouteNames()).toEqual(['MainScreen', 'LanguageSettings', 'FAQ']);
-    expect(currentRoute()?.params).toEqual({ topic: 'refund' });
+    expect(stackRouteNames()).toEqual(['MainScreen', 'LanguageSettings', 'KYCImage']);
+    expect(currentRoute()?.params).toEqual({ isNRP: true });
     expect(SessionStore.getItem('token')).toBe('stand-in-session-reload');
     await step(() => NavigationService.goBack());
     expect(currentRoute()?.name).toBe('LanguageSettings');

@@ -8,6 +8,7 @@ import {
   setLanguageFromStorage,
   startTranslations,
 } from './LanguageUtils';
+import type { TextKey } from './textKeyTypes';
 
 beforeEach(async () => {
   await initI18n('en');
@@ -109,7 +110,8 @@ describe('lookups', () => {
     ],
   ])('%s', async (_case, language, path, values, expected) => {
     await initI18n(language);
-    expect(i18n.t(path, values)).toBe(expected);
+    // Some paths are missing on purpose: what a lookup of them gives is the point.
+    expect(i18n.t(path as TextKey, values)).toBe(expected);
   });
 
   it('returns a list entry whole when asked for it', () => {

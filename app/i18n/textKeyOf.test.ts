@@ -37,3 +37,15 @@ describe('keys made at run time', () => {
     expect(textIn('carRental.carList', 'CVT', '-')).toBe('-');
   });
 });
+
+describe('typed keys', () => {
+  it('refuse at type check a path the English table lacks', () => {
+    // @ts-expect-error a misspelt path
+    const misspelt = () => i18n.t('navbar.hom');
+    // @ts-expect-error a group is no text
+    const group = () => i18n.t('navbar');
+    // @ts-expect-error a name that is no group
+    const notGroup = () => textKeyOf('navbar.home', 'x');
+    expect([misspelt, group, notGroup].every((lookup) => typeof lookup === 'function')).toBe(true);
+  });
+});

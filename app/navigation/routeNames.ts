@@ -1,12 +1,21 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
 import type { AirportRouteParamsByRoute } from './routeParams/airport';
+import type { BusinessRouteParamsByRoute } from './routeParams/business';
+import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
 import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
+import type { CarSearchRouteParamsByRoute } from './routeParams/carSearch';
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
+import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
+import type { KycRouteParamsByRoute } from './routeParams/kyc';
 import type { LocationRouteParamsByRoute } from './routeParams/location';
 import type { MyOrdersRouteParamsByRoute } from './routeParams/myOrders';
+import type { ProfileRouteParamsByRoute } from './routeParams/profile';
+import type { SignInRouteParamsByRoute } from './routeParams/signIn';
 import type { TravelRouteParamsByRoute } from './routeParams/travel';
 
 export const routesBySubsystem = {
@@ -161,25 +170,33 @@ type ParamListOf<Names extends readonly string[], Typed = Record<never, never>> 
   [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : undefined;
 };
 
-/** A subsystem whose routes are not typed yet: any record or none. */
-type LooseParamListOf<Names extends readonly string[], Typed = Record<never, never>> = {
-  [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : object | undefined;
-};
-
-export type ShellParamList = LooseParamListOf<typeof routesBySubsystem.shell>;
-export type SignInParamList = LooseParamListOf<typeof routesBySubsystem.signIn>;
-export type HomeParamList = LooseParamListOf<typeof routesBySubsystem.home>;
-export type CarSearchParamList = LooseParamListOf<typeof routesBySubsystem.carSearch>;
+/** The main frame opens on the tab it is given, with that tab's parameters. */
+export type ShellParamList = ParamListOf<
+  typeof routesBySubsystem.shell,
+  { MainScreen: NavigatorScreenParams<TabParamList> | undefined }
+>;
+export type SignInParamList = ParamListOf<
+  typeof routesBySubsystem.signIn,
+  SignInRouteParamsByRoute
+>;
+export type HomeParamList = ParamListOf<typeof routesBySubsystem.home, HomeRouteParamsByRoute>;
+export type CarSearchParamList = ParamListOf<
+  typeof routesBySubsystem.carSearch,
+  CarSearchRouteParamsByRoute
+>;
 export type LocationParamList = ParamListOf<
   typeof routesBySubsystem.location,
   LocationRouteParamsByRoute
 >;
-export type CarOrderParamList = LooseParamListOf<typeof routesBySubsystem.carOrder>;
-export type CheckoutParamList = LooseParamListOf<
+export type CarOrderParamList = ParamListOf<
+  typeof routesBySubsystem.carOrder,
+  CarOrderRouteParamsByRoute
+>;
+export type CheckoutParamList = ParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
 >;
-export type MyOrdersParamList = LooseParamListOf<
+export type MyOrdersParamList = ParamListOf<
   typeof routesBySubsystem.myOrders,
   MyOrdersRouteParamsByRoute
 >;
@@ -191,20 +208,26 @@ export type AirportParamList = ParamListOf<
   typeof routesBySubsystem.airport,
   AirportRouteParamsByRoute
 >;
-export type BusSearchParamList = LooseParamListOf<typeof routesBySubsystem.busSearch>;
-export type BusOrderParamList = LooseParamListOf<typeof routesBySubsystem.busOrder>;
+export type BusSearchParamList = ParamListOf<typeof routesBySubsystem.busSearch>;
+export type BusOrderParamList = ParamListOf<typeof routesBySubsystem.busOrder>;
 export type TravelParamList = ParamListOf<
   typeof routesBySubsystem.travel,
   TravelRouteParamsByRoute
 >;
-export type KycParamList = LooseParamListOf<typeof routesBySubsystem.kyc>;
-export type ProfileParamList = LooseParamListOf<typeof routesBySubsystem.profile>;
-export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
+export type KycParamList = ParamListOf<typeof routesBySubsystem.kyc, KycRouteParamsByRoute>;
+export type ProfileParamList = ParamListOf<
+  typeof routesBySubsystem.profile,
+  ProfileRouteParamsByRoute
+>;
+export type BusinessParamList = ParamListOf<
+  typeof routesBySubsystem.business,
+  BusinessRouteParamsByRoute
+>;
 export type CarRentalPagesParamList = ParamListOf<
   typeof routesBySubsystem.carRentalPages,
   CarRentalPagesRouteParamsByRoute
 >;
-export type TabParamList = LooseParamListOf<typeof TabRoutes>;
+export type TabParamList = ParamListOf<typeof TabRoutes, { Explore: HomeParams | undefined }>;
 
 /** Every route of the app, stack and tabs, with its parameters. */
 export type RootStackParamList = ShellParamList &

@@ -55,7 +55,7 @@ export default function ModalBusinessAccountInactive() {
   const leaveBusinessAccount = () => {
     setAlertShown(false);
     dispatch(HomeActions.setAccountType('personal'));
-    NavigationService.navigateAndReset('MainScreen', {});
+    NavigationService.navigateAndReset('MainScreen');
     clearTimeout(toastTimer.current);
     toastTimer.current = setTimeout(() => {
       showShortToast(i18n.t('home.successChangeAccountType', { accountType: 'personal' }));

@@ -145,7 +145,7 @@ describe('ModalBusinessAccountInactive', () => {
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
-        payload: expect.objectContaining({ routes: [{ name: 'MainScreen', params: {} }] }),
+        payload: expect.objectContaining({ routes: [{ name: 'MainScreen', params: undefined }] }),
       }),
     );
     expect(screen.queryByText('Your Business Account Is Inactive')).toBeNull();

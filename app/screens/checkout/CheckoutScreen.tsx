@@ -318,7 +318,11 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         items={checkout.cartItems}
         totalAmount={checkout.total}
         paymentDetailItems={checkout.paymentDetailItems}
-        priceDetail={params.configuration_price_product_retail_details}
+        priceDetail={
+          Array.isArray(params.configuration_price_product_retail_details)
+            ? params.configuration_price_product_retail_details
+            : undefined
+        }
         itemDetail={params.itemDetail?.item?.PriceDetail}
         paymentType={(chosen?.PaymentMethodName as string | undefined) ?? null}
         uriImagePaymentType={(chosen?.imageUri as string | undefined) ?? null}

@@ -1,13 +1,14 @@
 // The home tab (route Home): joins the store to the personal or the business home, loads what
 // they show, runs remote configuration with its maintenance and update sheets, and owns the
 // home's sheets, its switch between accounts and its tour.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { useHomeArtwork } from '@/assets/loadArtwork';
 import ThemedStatusBar from '@/components/atoms/ThemedStatusBar';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
@@ -53,7 +54,8 @@ export default function HomeContainer() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
+  // The home is both the stack's `Home` and the main frame's first tab; both carry its flag.
+  const route = useRoute<RouteProp<RootStackParamList, 'Home' | 'Explore'>>();
   const home = useSelector(selectHome);
   const user = useSelector(selectUser);
   const unread = useSelector(
@@ -122,7 +124,7 @@ export default function HomeContainer() {
         dispatch(NeighbourActions.resetBusinessOrderForm());
         dispatch(NeighbourActions.resetBusinessCarFilter());
       }
-      const params = route.params as { showBusinessAccountStatus?: boolean } | undefined;
+      const params = route.params;
       if (params?.showBusinessAccountStatus) {
         switcher.setStatusVisible(true);
         navigation.setParams({ showBusinessAccountStatus: false } as never);
@@ -134,7 +136,7 @@ export default function HomeContainer() {
 
   const onNotifPress = () => {
     track('home-navigate-notification');
-    NavigationService.navigate('NotificationListScreen', {});
+    NavigationService.navigate('NotificationListScreen');
   };
   const onMemberCTAPress = () => {
     if (!isDataComplete || profileCompleteness(user) !== '100%') {

@@ -27,6 +27,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { i18n } from '@/i18n/i18n';
 
 import { focusPointOf } from './kycRules';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 /** The camera's permission, asked once when the screen opens; null until it answers. */
 export function useCameraPermission(): CameraPermission | null {
@@ -233,10 +234,10 @@ export function CameraFrame({
 }
 
 /** The example popup's lines: the selfie leaves out the sharpness line. */
-export const exampleBullets = (selfie: boolean) => [
+export const exampleBullets = (selfie: boolean): TextKey[] => [
   'CameraScreen.lighting',
   'CameraScreen.focused',
-  ...(selfie ? [] : ['CameraScreen.information']),
+  ...(selfie ? [] : (['CameraScreen.information'] as const)),
 ];
 
 // The close cross is drawn 20 points square and the settings button 42 high.

@@ -2,13 +2,14 @@
 // document), the example popup, the permission page, the capture (resize, and for documents the
 // card band), then the typed-fields page; its confirm stores the document and goes back, or in
 // update mode sends the member's update.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
@@ -31,12 +32,6 @@ import ModalCamera from './ModalCamera';
 import { RESIZE_FAILED, takeKycPhoto } from './takeKycPhoto';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-interface CameraParams {
-  sequence?: number;
-  skip?: boolean;
-  title?: string;
-}
-
 const photoFieldOf: Record<number, keyof KycImageState> = {
   1: 'imageFace',
   2: 'imageKTP',
@@ -52,7 +47,7 @@ const filled = (...values: (string | null | undefined)[]) => values.every((value
 export default function CameraScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as CameraParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'CameraScreen'>>().params ?? {};
   const sequence = params.sequence ?? 1;
   const skip = params.skip === true;
   const kyc = useSelector(selectKycImage);

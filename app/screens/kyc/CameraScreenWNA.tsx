@@ -1,13 +1,14 @@
 // The foreigners' document camera: one visit takes the selfie, the passport or the SIM, and its
 // page gathers the typed values; confirming stores them in the foreigner's application and goes
 // back to the checklist. No update mode and no partner company here.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
@@ -56,7 +57,7 @@ const sequences = {
 export default function CameraScreenWNA() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as { sequence?: number };
+  const params = useRoute<RouteProp<RootStackParamList, 'CameraScreenWNA'>>().params ?? {};
   const sequence = params.sequence ?? 1;
   const shown = sequences[sequence as 1 | 2 | 3] as (typeof sequences)[1 | 2 | 3] | undefined;
   const wna = useSelector(selectKYCListWNA);

@@ -120,7 +120,7 @@ export default function KYCListPage() {
   const goHome = () => {
     dispatch(ImageActions.resetState());
     dispatch(ImageActions.resetImage());
-    setTimeout(() => NavigationService.navigateAndReset('MainScreen', {}), 500);
+    setTimeout(() => NavigationService.navigateAndReset('MainScreen'), 500);
   };
 
   return (

@@ -118,7 +118,7 @@ export default function KYCListWNAPage() {
 
   const goHome = () => {
     dispatch(KYCListWNAActions.resetState());
-    setTimeout(() => NavigationService.navigateAndReset('MainScreen', {}), 500);
+    setTimeout(() => NavigationService.navigateAndReset('MainScreen'), 500);
   };
 
   return (

@@ -29,6 +29,7 @@ import CompanyPicker from './CompanyPicker';
 import ExpiryDateField from './ExpiryDateField';
 import { fieldRuleFailing, type CardValues } from './kycRules';
 import { selectUser } from '@/store/userData/userDataSelectors';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface ModalCameraProps {
   modalVisible: boolean;
@@ -100,6 +101,13 @@ const cardKeys = {
   7: ['namaStudentCard', 'noStudentCard'],
 } as const;
 
+const reminders: Partial<Record<number, TextKey>> = {
+  1: 'CameraScreen.ensureSelfie',
+  2: 'CameraScreen.ensureId',
+  3: 'CameraScreen.ensureSim',
+  4: 'CameraScreen.ensureKartu',
+};
+
 export default function ModalCamera(props: ModalCameraProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -166,12 +174,7 @@ export default function ModalCamera(props: ModalCameraProps) {
   );
 
   const noOfficePhoto = sequence === 4 && props.imageNRP === null;
-  const reminder = {
-    1: 'CameraScreen.ensureSelfie',
-    2: 'CameraScreen.ensureId',
-    3: 'CameraScreen.ensureSim',
-    4: 'CameraScreen.ensureKartu',
-  }[sequence];
+  const reminder = reminders[sequence];
 
   return (
     <Modal

@@ -10,6 +10,7 @@ import HeaderApp from '@/components/molecules/HeaderApp';
 import ExpiryDateField from './ExpiryDateField';
 import type { ForeignValues } from './kycRules';
 import { ButtonBar, Field, sheetStyles as styles } from './ModalCamera';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface ModalCameraWNAProps {
   modalVisible: boolean;
@@ -23,7 +24,7 @@ export interface ModalCameraWNAProps {
   onSubmit: (values: ForeignValues) => void;
 }
 
-const reminders: Record<number, string> = {
+const reminders: Record<number, TextKey> = {
   1: 'CameraScreenWNA.ensureSelfie',
   2: 'CameraScreenWNA.ensureId',
   3: 'CameraScreenWNA.ensureSim',

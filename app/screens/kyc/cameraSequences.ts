@@ -4,15 +4,16 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import ImageActions from '@/store/kycImage/KycImageRedux';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 export interface CaptureSequence {
   /** Text key of the header title; the support documents use the route's title instead. */
-  titleKey: string | null;
-  instructionKey: string;
+  titleKey: TextKey | null;
+  instructionKey: TextKey;
   example: ImageSourcePropType | undefined;
   facing: 'front' | 'back';
   store: ((path: string | null) => { type: string }) | null;
-  reminderKey: string | null;
+  reminderKey: TextKey | null;
 }
 
 const picture = (name: string) => pictureFiles[`images/${name}`];

@@ -19,14 +19,15 @@ export interface StockQuery {
   ProductServiceId?: string;
 }
 
-export interface PriceDetail {
+// A type literal, not an interface: the checkout route carries it as a record of its fields.
+export type PriceDetail = {
   TotalFinalPrice?: number | string;
   TotalBasePrice?: number | string;
   IsPriceUp?: number | null;
   ConfigurationPriceProductRetailId?: string;
   Dates?: string[];
   PricePerDate?: number[];
-}
+};
 
 export interface VehicleAttribute {
   icon: string;

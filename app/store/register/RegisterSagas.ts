@@ -39,6 +39,9 @@ export interface RegisterGooglePayload {
 
 type RegistrationAnswer = UserRecord & { Attempts?: unknown; NoTelp?: string };
 
+/** A form field as the code screen shows and sends it: text, or empty when the form has none. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function* fetchRegister(action: UnknownAction & { payload?: RegisterPayload }) {
   const request = action.payload?.payload;
   const form = (request?.payload ?? {}) as Record<string, unknown>;
@@ -76,10 +79,10 @@ export function* fetchRegister(action: UnknownAction & { payload?: RegisterPaylo
       is_verified: created.ApprovalKYC !== null && created.ApprovalKYC !== undefined,
     });
     NavigationService.navigate('RegisterVerifyScreen', {
-      noHandPhone: form.NoHandphone,
-      countryCode: form.CodeCountry,
-      email: form.EmailPersonal,
-      otpMethod: form.OtpMethod,
+      noHandPhone: textOf(form.NoHandphone),
+      countryCode: textOf(form.CodeCountry),
+      email: textOf(form.EmailPersonal),
+      otpMethod: textOf(form.OtpMethod),
     });
   } catch {
     yield put(RegisterActions.fetchRegisterFailure(SOMETHING_WENT_WRONG));

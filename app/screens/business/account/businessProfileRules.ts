@@ -1,14 +1,11 @@
 // The business profile's e-mail field: its message and whether Save may send it.
 import { getUserLoginType } from '@/services/CommonUtils';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export const isValidAddress = (text: string) => getUserLoginType(text) === 'email';
 
 /** The field's message: "Please fill business email", "Invalid business email" or none. */
-export function businessEmailMessage(
-  text: string,
-  language: string,
-  t: (key: string, values?: Record<string, string>) => string,
-): string {
+export function businessEmailMessage(text: string, language: string, t: Translate): string {
   if (isValidAddress(text)) return '';
   const field = t('profile.businessEmail').toLowerCase();
   if (text === '') return t('error.pleaseInput', { field });

@@ -25,10 +25,11 @@ import { ApprovalCardSkeleton } from './ApprovalListItem';
 import { historyTag } from './approvalRules';
 import { selectB2B2CApprovalHistory } from '@/store/B2B2CApprovalHistory/B2B2CApprovalHistorySelectors';
 import { selectTotalNewRequestApproval } from '@/store/B2B2CApproval/B2B2CApprovalSelectors';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 const HISTORY_PAGE_SIZE = 10;
 
-const TABS: [HistoryMenuValue, string][] = [
+const TABS: [HistoryMenuValue, TextKey][] = [
   [HistoryMenu.All, 'b2b2cApprovalHistory.allStatus'],
   [HistoryMenu.Accepted, 'b2b2cApprovalHistory.accepted'],
   [HistoryMenu.Declined, 'b2b2cApprovalHistory.declined'],
@@ -150,7 +151,7 @@ export default function ApprovalHistoryPage() {
         <View style={styles.request}>
           <ApprovalButtonRequest
             countRequest={count}
-            onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage', {})}
+            onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage')}
           />
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { scrollRegion } from '@/components/shared/scrollRegion';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
 import CarInfoWithFeatured from '@/components/molecules/CarInfoWithFeatured';
 import HeaderApp from '@/components/molecules/HeaderApp';
@@ -20,17 +21,18 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import PriceAccordion, { hoursLabel } from './PriceAccordion';
 import RentalPeriod from './RentalPeriod';
 import { capitalised, facilitiesOf, useOrderForm } from './useBusinessOrder';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalDetailPage'>;
 
-const FACILITIES: [string, string][] = [
+const FACILITIES: [string, TextKey][] = [
   ['icToll', 'b2b2cCarRentalDetail.dummies.includeTollFee'],
   ['icBbmPertamina', 'b2b2cCarRentalDetail.dummies.includeGassFee'],
   ['icParking', 'b2b2cCarRentalDetail.dummies.includeParkingFee'],
   ['icCallCenter24', 'b2b2cCarRentalDetail.dummies.callEmergencey'],
   ['icCarReplacement', 'b2b2cCarRentalDetail.dummies.breakdownReplacement'],
 ];
-const TERMS: [string, string][] = [['icGanjilGenap', 'b2b2cCarRentalDetail.dummies.oddEvenPlate']];
+const TERMS: [string, TextKey][] = [['icGanjilGenap', 'b2b2cCarRentalDetail.dummies.oddEvenPlate']];
 
 export default function B2B2CCarRentalDetailPage({ navigation }: Props) {
   const { t } = useTranslation();
@@ -42,7 +44,7 @@ export default function B2B2CCarRentalDetailPage({ navigation }: Props) {
     dispatch(B2B2CCarRentalSetRentActions.resetForm());
   }, [dispatch]);
 
-  const lines = (entries: [string, string][]) =>
+  const lines = (entries: [string, TextKey][]) =>
     entries.map(([icon, key]) => ({ iconSvg: themeIcon(icon), label: t(key) }));
 
   const title = t('carRentalNew.titleHeader', { kota: capitalised(form.PickupCity.MsCityName) });

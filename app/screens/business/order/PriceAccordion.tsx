@@ -12,11 +12,12 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { wholeHours } from './orderDates';
 import { useFilter, useOrderForm } from './useBusinessOrder';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export const priceToPay = (price: number, days: number) => (Number(price) || 0) * days;
 
 /** The whole hours of a day's package with "Hour" or "Hours" by their count. */
-export const hoursLabel = (duration: unknown, t: (key: string) => string) => {
+export const hoursLabel = (duration: unknown, t: Translate) => {
   const hours = wholeHours(duration);
   return `${hours} ${t(hours > 1 ? 'myOrder.hours' : 'myOrder.hour')}`;
 };

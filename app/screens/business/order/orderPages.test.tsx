@@ -24,6 +24,7 @@ import B2B2CCarRentalContactPage from './B2B2CCarRentalContactPage';
 import B2B2CCarRentalOrderOTPPage from './B2B2CCarRentalOrderOTPPage';
 import B2B2CCarRentalSetRentPage from './B2B2CCarRentalSetRentPage';
 import ItineraryPage from './ItineraryPage';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 jest.useRealTimers();
 
@@ -225,7 +226,7 @@ describe('the itinerary page', () => {
   });
 });
 
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+const t = (key: TextKey, values?: Record<string, unknown>) => i18n.t(key, values);
 const buttonNamed = (name: string) => screen.getByRole('button', { name });
 
 describe('the contact page', () => {

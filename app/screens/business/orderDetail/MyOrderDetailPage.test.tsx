@@ -27,8 +27,7 @@ afterEach(() => {
   toasts.mockRestore();
   navigate.mockRestore();
 });
-const myBookingOpened = () =>
-  expect(navigate).toHaveBeenCalledWith('MainScreen', 'MyBooking', { from: 'myOrderDetail' });
+const myBookingOpened = () => expect(navigate).toHaveBeenCalledWith('MainScreen', 'MyBooking');
 
 const open = (reservationId: string, from = 'myOrderList') =>
   renderScreens({ MyOrderDetailPage }, [

@@ -6,11 +6,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import type { LocationScheduleItem } from '@/services/location/records';
-import type {
-  MarkedDates,
-  OvernightEntry,
-} from '@/store/orderOutTownSelect/OrderOutTownSelectInitialState';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import type { MarkedDates } from '@/store/orderOutTownSelect/OrderOutTownSelectInitialState';
 import OutTownActions from '@/store/orderOutTownSelect/OrderOutTownSelectRedux';
 import { selectOrderOutTownSelectScreen } from '@/store/orderOutTownSelect/OrderOutTownSelectSelectors';
 import { selectOutOfTownPrice } from '@/store/orderDetailWithDriver/OrderDetailWithDriverSelectors';
@@ -19,19 +16,9 @@ import { recomputePicks, type OutOfTownPicks } from '../rules/outOfTown';
 
 import OutTownSelectScreen from './OutTownSelectScreen';
 
-export interface OutTownSelectParams {
-  pickUpLocations?: LocationScheduleItem[];
-  startDate?: string;
-  endDate?: string;
-  duration?: string | number;
-  overNight24Date?: string[];
-  overNight24StringArray?: OvernightEntry[];
-  overNight24Total?: number;
-}
+export type { OutTownSelectParams } from '@/navigation/routeParams/carOrder';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string> & {
-  route: { params?: OutTownSelectParams };
-};
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderOutTownSelectScreen'>;
 
 export default function OrderOutTownSelectScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ZavoLoading from '@/components/carSearch/ZavoLoading';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
@@ -51,9 +52,7 @@ import {
 import DetailItemSelfDrive from './DetailItemSelfDrive';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string> & {
-  route: { params?: { item?: StockOffer; configuration_price_product_retail_details?: unknown } };
-};
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailSelfDriveScreen'>;
 
 const REQUERY_DELAY_MS = 800;
 const IOS_LOADING_MS = 5000;

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showShortToast } from '@/components/shared/toast';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { generateCheckoutPayload, type CarOrderInput } from '@/services/payload/carRental';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
@@ -16,12 +17,9 @@ import { priceSplit } from '../rules/extras';
 import { wholeNumber } from '../rules/money';
 
 import DetailItemWithDriverNext from './DetailItemWithDriverNext';
-import type { WithDriverNextParams } from './OrderDetailWithDriverScreen';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string> & {
-  route: { params?: { item?: Partial<WithDriverNextParams> } };
-};
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailWithDriverNextScreen'>;
 
 const empty = (value: unknown) => value === null || value === undefined || value === '';
 

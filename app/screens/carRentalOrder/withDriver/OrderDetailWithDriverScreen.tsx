@@ -9,6 +9,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import type { WithDriverNextParams } from '@/navigation/routeParams/carOrder';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { sendMessagaToWaZavo } from '@/components/organisms/contact';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { showShortToast } from '@/components/shared/toast';
@@ -51,9 +53,7 @@ import {
 import DetailItemWithDriver from './DetailItemWithDriver';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string> & {
-  route: { params?: { item?: StockOffer } };
-};
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailWithDriverScreen'>;
 
 const REQUERY_DELAY_MS = 800;
 const SERVICE_NAME = 'Car Rental - With Driver';
@@ -63,23 +63,7 @@ export function useForceUpdate(): () => void {
   return useReducer((count: number) => count + 1, 0)[1] as () => void;
 }
 
-export interface WithDriverNextParams {
-  item: StockOffer;
-  dateOutOfTown: string[];
-  dateOverNight: string[];
-  totalAmount: number;
-  startDate: string;
-  endDate: string;
-  city: OrderCriteria['city'];
-  schedules: LocationScheduleItem[];
-  rentalPackage: OrderCriteria['rentalPackage'];
-  pickUpLocations: LocationScheduleItem[];
-  selectedHour: string;
-  selectedMinute: string;
-  latitude: number;
-  longitude: number;
-  currentLoc: { lat: number; long: number };
-}
+export type { WithDriverNextParams };
 
 const cartLoadFailed = (failure: unknown) =>
   failure === CART_FETCH_FAILED || (typeof failure === 'object' && failure !== null);

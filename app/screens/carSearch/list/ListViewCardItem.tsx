@@ -201,6 +201,11 @@ export default function ListViewCardItem({
   return (
     <View style={styles.frame} testID={testID ? `${testID}Frame` : undefined}>
       <FlashList
+        // Each load's rows go to a list mounted once the load is over. A list that laid itself out
+        // while its screen was covered (on the web a covered stack screen stays mounted with
+        // display none, so the list measures 0 by 0) can draw none of the rows it gets after its
+        // screen is shown again, however many there are.
+        key={isLoading ? 'loading' : 'loaded'}
         data={isLoading ? noRows : items}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,7 +1,7 @@
 // The article view of a news item or promo: header, picture with the title over it, and the
 // article, as tall as its document, all in one scroll. Everything comes in the route parameters;
 // what the article may run and which links it follows itself is the platform's article view's.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { scrollRegion } from '@/components/shared/scrollRegion';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
 import { articleView } from '@/platform/articleView';
@@ -96,9 +97,9 @@ export const NewsDetailScreen = memo(function NewsDetailScreen({
 });
 
 export default function NewsDetail() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'NewsDetail'>>();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as { title?: string; thumbnail?: string; content?: string };
+  const params = route.params ?? {};
   return (
     <NewsDetailScreen
       title={params.title}

@@ -1,13 +1,14 @@
 // The older identity-document form: what the document camera collected, read back and shown for
 // a last check, the policy accepted, then the enciphered request. Its photos are read into the
 // screen only and leave with it.
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import { NavigationService } from '@/navigation/NavigationService';
 import { camera } from '@/platform/camera';
@@ -39,7 +40,7 @@ type Reading = 'reading' | 'unreadable' | KycSummaryPhotos;
 export default function KYCImage() {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
-  const isNRP = (useRoute().params as { isNRP?: boolean } | undefined)?.isNRP === true;
+  const isNRP = useRoute<RouteProp<RootStackParamList, 'KYCImage'>>().params?.isNRP === true;
   const kyc = useSelector(selectKycImage);
   const user = useSelector(selectUser);
   const remote = useSelector(selectDataRemoteConfig);
@@ -141,7 +142,7 @@ export default function KYCImage() {
         onNext={submit}
         submitToHome={() => {
           dispatch(ImageActions.resetImage());
-          setTimeout(() => NavigationService.navigateAndReset('MainScreen', {}), 500);
+          setTimeout(() => NavigationService.navigateAndReset('MainScreen'), 500);
         }}
         modalVisible={kyc.showModal}
         alertVisible={alertShown || photos === 'unreadable'}

@@ -7,12 +7,13 @@ import { i18n } from '@/i18n/i18n';
 import { location } from '@/platform/location';
 import type { PositionFailureCode } from '@/platform/location/types';
 import type { MapRegion } from '@/platform/mapView/types';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 /** The map pages move to the position this long after it arrives. */
 export const POSITION_MOVE_DELAY_MS = 500;
 
 /** Why the position did not come, in the customer's language. */
-const failureKeys: Record<PositionFailureCode, string> = {
+const failureKeys: Record<PositionFailureCode, TextKey> = {
   PERMISSION_DENIED: 'pickLocationPage.positionDenied',
   TIMEOUT: 'pickLocationPage.positionTimedOut',
   UNAVAILABLE: 'pickLocationPage.positionUnavailable',

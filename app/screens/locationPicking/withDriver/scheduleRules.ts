@@ -9,10 +9,11 @@ import {
   type LocationScheduleItem,
   type PlacePrediction,
 } from '@/services/location/records';
+import { textIn } from '@/i18n/textKeyOf';
 
 /** Names are looked up by their English form, which both tables turn into their own language. */
-const weekday = (date: dayjs.Dayjs) => i18n.t(`days.${date.locale('en').format('dddd')}`);
-const monthName = (date: dayjs.Dayjs) => i18n.t(`month.${date.locale('en').format('MMMM')}`);
+const weekday = (date: dayjs.Dayjs) => textIn('days', date.locale('en').format('dddd'));
+const monthName = (date: dayjs.Dayjs) => textIn('month', date.locale('en').format('MMMM'));
 
 /** "Monday, 05 January 2026". */
 export function cardDate(value: LocationScheduleItem['date']): string {

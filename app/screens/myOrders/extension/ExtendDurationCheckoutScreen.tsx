@@ -1,13 +1,14 @@
 // The checkout of a rental extension: one card and one price line for the added hours, the
 // payment choice, the terms and the pay press. A card goes through the card page; the group
 // e-wallet is linked on first use; every other method sends the extension at once.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonText from '@/components/legacy/atoms/ButtonText';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -22,7 +23,6 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 import ExtendDurationActions from '@/store/extendDuration/ExtendDurationRedux';
 import HomeActions from '@/store/home/HomeRedux';
-import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 import { selectExtendDuration } from '@/store/extendDuration/ExtendDurationSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -34,12 +34,6 @@ import { balanceOf, bindingOf, linkingOrigins } from '../../checkout/zoruzUdaLin
 import { extensionOrder, extensionRequest } from './extensionOrder';
 import type { Loose } from '@/services/http/records';
 import { selectUser } from '@/store/userData/userDataSelectors';
-
-interface ExtensionParams {
-  reservationDetail?: ReservationItemCard;
-  extendDuration?: number;
-  priceExtend?: number;
-}
 
 const isZoruzUda = (choice: Loose | null | undefined) =>
   String(choice?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
@@ -60,7 +54,8 @@ export default function ExtendDurationCheckoutScreen() {
     addListener: (event: string, callback: () => void) => () => void;
     isFocused: () => boolean;
   };
-  const params = (useRoute().params ?? {}) as ExtensionParams;
+  const params =
+    useRoute<RouteProp<RootStackParamList, 'ExtendDurationCheckoutScreen'>>().params ?? {};
   const hours = Number(params.extendDuration) || 0;
   const price = Number(params.priceExtend) || 0;
   const checkout = useSelector(selectCheckout);

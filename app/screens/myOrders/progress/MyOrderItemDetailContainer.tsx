@@ -2,13 +2,14 @@
 // its card was opened with, asks the price of an added hour, decides whether the line may be
 // extended, holds the hours chosen with the overnight-driver notice, checks stock before the
 // extension checkout, and pays a pending extension.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
@@ -17,8 +18,6 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import type { ReservationCard } from '@/store/order/reservationRecords';
-import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import type { OrderItemDetailState } from '@/store/orderItemDetail/OrderItemDetailInitialState';
 import MyOrderItemDetailActions from '@/store/orderItemDetail/OrderItemDetailRedux';
 import type { RootState } from '@/store/rootState';
@@ -39,11 +38,6 @@ import { openLink } from '@/services/links/openableLink';
 
 const PAGE_EVENT = 'page-my-order-product-detail';
 
-interface ProgressParams {
-  item?: ReservationItemCard[];
-  reservation?: ReservationCard;
-}
-
 interface StackNavigation {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
@@ -54,7 +48,7 @@ export default function MyOrderItemDetailContainer() {
   const { width } = useWindowDimensions();
   const dispatch = useDispatch();
   const navigation = useNavigation() as unknown as StackNavigation;
-  const params = (useRoute().params ?? {}) as ProgressParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'MyOrderItemDetailScreen'>>().params ?? {};
   const items = Array.isArray(params.item) ? params.item : [];
   const card = items[0];
   const line = lineOf(card);

@@ -1,18 +1,18 @@
 // The last page of the account deletion: the code sent to the customer's phone, its confirmation
 // and the success layer, whose two controls lead to the first screen, signed out.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { DeleteReason } from '@/services/api/AuthService';
 import { zavoClock } from '@/services/zavoTime';
 import type { AppDispatch } from '@/store/createAppStore';
 import { customerText } from '@/components/shared/showAlert';
@@ -113,7 +113,7 @@ export default function ProfileDeleteSubmitPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const { reason } = (useRoute().params ?? {}) as { reason: DeleteReason };
+  const { reason } = useRoute<RouteProp<RootStackParamList, 'ProfileDeleteSubmitPage'>>().params;
   const phone = useSelector(selectUserNoHandphone);
   const deviceToken = useSelector(selectDeviceToken);
   const otp = useSelector(selectDeleteAccountOTP);

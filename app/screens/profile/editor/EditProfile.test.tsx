@@ -21,6 +21,7 @@ import ProfileEditEmailPage, { MAX_EMAIL_ATTEMPTS } from '../email/ProfileEditEm
 import ProfileEditPhone from '../phone/ProfileEditPhone';
 
 import EditProfile from './EditProfile';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 jest.useRealTimers();
 
@@ -150,7 +151,7 @@ describe('a new e-mail code that is not sent from the open code sheet', () => {
 
       await context.standIn.setFault('PUT_UPDATE_EMAIL_PERSONAL', { ...fault, times: 1 });
       fireEvent.press(screen.getByText(resend));
-      await drawnWhen(() => expect(alert).toHaveBeenCalledWith(i18n.t(told), undefined));
+      await drawnWhen(() => expect(alert).toHaveBeenCalledWith(i18n.t(told as TextKey), undefined));
       await drawnWhen(() => expect(screen.getByText(resend)).toBeTruthy());
       expect(screen.getByText(attemptLine(2))).toBeTruthy();
       expect(screen.queryByLabelText('requesting code')).toBeNull();

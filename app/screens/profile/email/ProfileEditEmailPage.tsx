@@ -72,7 +72,7 @@ export default function ProfileEditEmailPage() {
   useEffect(() => {
     if (slice.isEditEmailSuccess !== true) return;
     showShortToast(t('ProfileScreen.updateSuccess'));
-    NavigationService.navigateAndReset('MainScreen', {});
+    NavigationService.navigateAndReset('MainScreen');
     dispatch(ProfileEditEmailActions.resetState());
   }, [slice.isEditEmailSuccess, dispatch, t]);
 

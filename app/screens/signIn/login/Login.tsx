@@ -6,6 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { LoginParams } from '@/navigation/routeParams/signIn';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
@@ -43,23 +45,20 @@ import {
 import { selectPrivacyPolicy } from '@/store/register/RegisterSelectors';
 import { selectLoginVerifyIsLoading } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
-export interface LoginRouteParams {
-  loginAction?: () => unknown;
-  otpMethod?: LoginKind;
-}
+export type { LoginParams as LoginRouteParams };
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'LoginScreen'>;
 type PolicyShown = 'terms' | 'privacy' | null;
 
 const FIND_PHONE_EVENT = 'find-phone-number';
 
-function wantedLoginType(params: object | undefined): LoginKind | null {
-  const wanted = (params as LoginRouteParams | undefined)?.otpMethod;
+function wantedLoginType(params: LoginParams | undefined): LoginKind | null {
+  const wanted = params?.otpMethod;
   return wanted === 'email' || wanted === 'phone' ? wanted : null;
 }
 
 export default function Login({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as LoginRouteParams;
+  const params = route.params ?? {};
   const { loginAction } = params;
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod } from '@/services/api/AuthService';
 import HomeActions from '@/store/home/HomeRedux';
@@ -17,18 +18,13 @@ import type { RootState } from '@/store/rootState';
 import { useDeviceCoordinates } from './devicePosition';
 import LoginVerificationRetryOtp from './LoginVerificationRetryOtp';
 import { pushTokenForSignIn, signInDevice } from './signInDevice';
-import {
-  loginIdOf,
-  retryPayload,
-  verificationPayload,
-  type LoginVerifyRouteParams,
-} from './verificationRequests';
+import { loginIdOf, retryPayload, verificationPayload } from './verificationRequests';
 import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'LoginVerifyScreen'>;
 
 export default function LoginVerification({ navigation, route }: Props) {
-  const params = route.params as LoginVerifyRouteParams | undefined;
+  const params = route.params;
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -11,10 +11,12 @@ import { REGEX_PHONE_NUMBER } from '@/config/codeTables';
 import type { OtpMethod } from '@/services/api/AuthService';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import type { LoginParams } from '@/navigation/routeParams/signIn';
+
 import type { LoginVerifyRouteParams } from './verificationRequests';
 
 interface ChannelLink {
-  popTo: (name: string, params: object, options: { merge: boolean }) => void;
+  popTo: (name: 'LoginScreen', params: LoginParams, options: { merge: boolean }) => void;
 }
 
 export interface LoginVerificationRetryOtpProps {

@@ -5,20 +5,11 @@ import type {
   RetryOtpRequest,
   SignInDevice,
 } from '@/services/api/AuthService';
+import type { LoginVerifyParams as LoginVerifyRouteParams } from '@/navigation/routeParams/signIn';
 import { getUserLoginType } from '@/services/CommonUtils';
 import type { LoginVerifyPayload } from '@/store/loginVerify/LoginVerifySagas';
 
-/** The login request as sent, which the login worker hands to the code screen. */
-export interface LoginVerifyRouteParams {
-  payload?: {
-    NoHandphone?: string;
-    email?: string;
-    OtpMethod?: OtpMethod;
-    loginAction?: unknown;
-  };
-  /** Passed at the top level by the Google registration completion. */
-  loginAction?: unknown;
-}
+export type { LoginVerifyRouteParams };
 
 /** The e-mail when one was sent, else the phone number, else nothing. */
 export function loginIdOf(params: LoginVerifyRouteParams | undefined): string {

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { CallingCountry } from '@/components/atoms/callingCountry';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { fullCountryList } from '@/components/legacy/phone/countryLists';
@@ -46,10 +47,7 @@ import {
 } from '@/store/register/RegisterSelectors';
 import { selectLoginTermCondition } from '@/store/login/LoginSelectors';
 
-type Props = NativeStackScreenProps<
-  Record<string, { loginAction?: unknown } | undefined>,
-  'RegisterScreen'
->;
+type Props = NativeStackScreenProps<RootStackParamList, 'RegisterScreen'>;
 
 interface PendingRequest {
   payload: RegistrationBody;

@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
+import type { RegisterVerifyParams } from '@/navigation/routeParams/signIn';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { OTP_LENGTH } from '@/components/otp/OTPInputField';
 import type { OtpMethod, RegisterVerification, RetryOtpRequest } from '@/services/api/AuthService';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
@@ -21,15 +23,9 @@ import {
 } from '@/store/registerVerify/RegisterVerifySelectors';
 import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
-export interface RegisterVerifyParams {
-  noHandPhone: string;
-  countryCode: string;
-  email: string;
-  otpMethod: string;
-  loginAction?: unknown;
-}
+export type { RegisterVerifyParams };
 
-type Props = NativeStackScreenProps<Record<string, RegisterVerifyParams>, 'RegisterVerifyScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'RegisterVerifyScreen'>;
 
 type Identity = Pick<RegisterVerifyParams, 'noHandPhone' | 'countryCode' | 'email'>;
 

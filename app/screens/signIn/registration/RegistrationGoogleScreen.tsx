@@ -6,12 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 import type { RegisterState } from '@/store/register/RegisterInitialState';
 import RegisterActions from '@/store/register/RegisterRedux';
 import type { RootState } from '@/store/rootState';
-import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import {
   buildGoogleCompletionBody,
@@ -25,15 +25,9 @@ import RegistrationGoogleForm from './RegistrationGoogleForm';
 import { usePageEvent } from './screenHooks';
 import { selectRegister, selectRegisterIsLoading } from '@/store/register/RegisterSelectors';
 
-export interface RegistrationGoogleParams {
-  payload?: { user?: UserRecord };
-  loginAction?: unknown;
-}
+export type { RegistrationGoogleParams } from '@/navigation/routeParams/signIn';
 
-type Props = NativeStackScreenProps<
-  Record<string, RegistrationGoogleParams | undefined>,
-  'RegistrationGoogleScreen'
->;
+type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationGoogleScreen'>;
 
 export default function RegistrationGoogleScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();

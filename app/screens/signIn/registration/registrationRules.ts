@@ -4,6 +4,7 @@ import { removePhoneZeros } from '@/components/validation/inputFilters';
 import { formatTanggalToDateOnly, formatTanggaltoPayload } from '@/services/FormatHelper';
 import { getUserLoginType } from '@/services/loginType';
 import type { OtpMethod } from '@/services/api/AuthService';
+import type { TextKey } from '@/i18n/textKeyTypes';
 
 /** The titles in the order of their `Gender` code: 0 Mrs., 1 Mr., 2 Ms. */
 export const TITLES = ['Mrs.', 'Mr.', 'Ms.'] as const;
@@ -78,7 +79,9 @@ export function isSignInPhoneNumber(codeCountry: string, phoneNumber: string): b
  * The first failed check, as a text key of the `register` table (or the fixed birth-date text);
  * null when every check passes. The order is the order the customer is told of them.
  */
-export function registrationProblem(values: RegistrationValues): string | null {
+export function registrationProblem(
+  values: RegistrationValues,
+): TextKey | typeof BIRTH_DATE_MISSING | null {
   const email = values.email.trim();
   if (values.name === '') return 'register.txtEmptyName';
   if (!values.birthDate) return BIRTH_DATE_MISSING;
