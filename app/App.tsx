@@ -11,6 +11,7 @@ import { whenFirstScreenIsUp } from '@/boot/afterFirstScreen';
 import { registerModalOverlay } from '@/components/shared/modalOverlay';
 import { ToastHost } from '@/components/shared/toast';
 import { startTranslations } from '@/i18n/LanguageUtils';
+import { followBrowserHistory } from '@/navigation/browserHistory';
 import { useFirstNavigation } from '@/navigation/firstNavigation';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -76,6 +77,7 @@ function Navigation() {
       // name.
       documentTitle={{ enabled: false }}
       onReady={() => {
+        followBrowserHistory();
         if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') {
           screenLogger.onReady();
           return;

@@ -1,15 +1,26 @@
 // Every road, the browser's own controls: signed in, My Booking, a reservation's detail and its
-// trip's progress; the browser's back then goes one screen back each time, and its forward one
-// on, while the address names the screen only. A reload comes back to the screens it left as far
-// as they come back from route names and ids (signed in by code, so the session comes back too):
-// the reservation's detail, drawn again from its number (the trip's progress, drawn from the
-// trip's whole record, is never kept); back then goes down the screens shown before it. In English and in Indonesian; each road ends with the privacy check.
+// trip's progress; the browser's back then goes one screen back each time, down to the home tab,
+// and its forward one on, back to where the customer was (after the page's own back arrow too),
+// while the address names the screen only. A sign-in ends by opening the main frame anew: back
+// from there never returns to the sign-in's screens, nor forward to them. A reload comes back to
+// the screens it left as far as they come back from route names and ids (signed in by code, so
+// the session comes back too): the reservation's detail, drawn again from its number (the trip's
+// progress, drawn from the trip's whole record, is never kept); one back then goes down the
+// screens shown before it, and forward up again. In English and in Indonesian; each road ends
+// with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
+import { dev } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
-import { findOrderCard, openMyBooking, openTripLine } from './support/roads/myOrder';
-import { signInFresh } from './support/roads/signIn';
+import {
+  dismissSwipeTip,
+  findOrderCard,
+  openMyBooking,
+  openTripLine,
+} from './support/roads/myOrder';
+import { openCarRentalLanding } from './support/roads/carRental';
+import { openFresh, raniPhone, signInFresh, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
 
@@ -37,8 +48,83 @@ for (const language of languages) {
     expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
     await seeScreen(page, 'browser-back-list');
 
+    await page.goBack();
+    await expect(card).toBeHidden();
+    await expect(
+      page.getByTestId('homeProductPRD0006Button').filter({ visible: true }),
+    ).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/Explore');
+
+    // Forward, one screen at a time, up to where the customer was.
+    await page.goForward();
+    await expect(card).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
     await page.goForward();
     await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderDetailScreen');
+    await page.goForward();
+    await expect(button(page, 'itemProgressBack')).toBeVisible();
+    await expect(button(page, 'myOrderViewBarcode')).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderItemDetailScreen');
+    await seeScreen(page, 'browser-forward-trip');
+
+    // The page's own back arrow is a step back too: forward opens the trip again.
+    await button(page, 'itemProgressBack').click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderDetailScreen');
+    await page.goForward();
+    await expect(button(page, 'itemProgressBack')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MyOrderItemDetailScreen');
+  });
+}
+
+for (const language of languages) {
+  test(`after a sign-in, back and forward never return to the sign-in's screens (${language})`, async ({
+    page,
+  }) => {
+    await openFresh(page, language);
+    await openCarRentalLanding(page);
+    await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
+    await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
+    await button(page, 'loginHeaderGoToRegisterButton').last().click();
+    await page.getByTestId('TextInputPhone-phoneInputField').fill(raniPhone);
+    await button(page, 'loginPhoneNumberSubmitButton').click();
+    await page
+      .getByRole('button', { name: /WhatsApp$/ })
+      .first()
+      .click();
+    await typeCode(page);
+    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    // Signed in, the main frame opens anew: it is the first screen there is.
+    const home = page.getByTestId('homeProductPRD0006Button').filter({ visible: true });
+    await expect(home).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/Explore');
+    await page.getByTestId('tabMyOrder').filter({ visible: true }).click();
+    await dismissSwipeTip(page);
+    // The home tab stays drawn under the others: the list tells which tab shows.
+    const list = page.getByTestId('order-card-RSV-2027-0001').filter({ visible: true });
+    await expect(list).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
+
+    await page.goBack();
+    await expect(list).toBeHidden();
+    await expect(home).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/Explore');
+    await page.goForward();
+    await expect(list).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
+    await page.goBack();
+    await expect(list).toBeHidden();
+    await expect(home).toBeVisible();
+    await seeScreen(page, 'browser-back-after-sign-in');
+
+    // Below the home there is nothing of the app's: back leaves it, past no sign-in screen.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/__control/health');
+    // Forward opens the app again, still signed in.
+    await page.goForward();
+    await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+    await expect(home).toBeVisible({ timeout: 30_000 });
   });
 }
 
@@ -91,6 +177,41 @@ for (const language of languages) {
       page.getByTestId('order-card-RSV-2027-0002').filter({ visible: true }),
     ).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
+  });
+}
+
+for (const language of languages) {
+  test(`a reload on a screen that is not kept, then one back goes one screen back and forward one on (${language})`, async ({
+    page,
+  }) => {
+    await signInFresh(page, language);
+    await openMyBooking(page);
+    const card = await findOrderCard(page, 'RSV-2027-0002');
+    await card.click();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await openTripLine(page, /Honda Brio/);
+    await expect(button(page, 'itemProgressBack')).toBeVisible();
+
+    // The trip's progress is not kept: the reload shows the reservation's detail in its place.
+    await page.reload();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible({ timeout: 30_000 });
+    await expect(spinners(page)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/MyOrderDetailScreen');
+
+    // One back: the list, never the detail a second time.
+    await page.goBack();
+    await expect(button(page, 'myOrderViewBarcode')).toBeHidden();
+    await expect(
+      page.getByTestId('order-card-RSV-2027-0002').filter({ visible: true }),
+    ).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/MainScreen/MyBooking');
+
+    await page.goForward();
+    await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/MyOrderDetailScreen');
+    await seeScreen(page, 'reload-back-forward-detail');
   });
 }
 

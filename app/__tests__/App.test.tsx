@@ -75,7 +75,9 @@ describe('guarded routes', () => {
   ])(
     'a guest opening %s gets the sign-in screen and is sent back after sign-in',
     async (route, params, resumed, resumedParams) => {
-      await step(() => NavigationService.navigate(route as RouteName, params));
+      // Stand-in parameters: a guest never sees the screen, and the guard copies only the listed
+      // ones, whatever their shape (a route that takes none gets stray ones to drop).
+      await step(() => NavigationService.navigate(route as RouteName, params as never));
 
       expect(currentRoute()?.name).toBe('LoginScreen');
       // The sign-in screen took the guarded screen's place.

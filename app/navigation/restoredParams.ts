@@ -6,6 +6,8 @@
 import { buildValues } from '@/config/buildValues';
 import { isPersonalKey, redactPersonalData } from '@/observability/personalData';
 
+import type { RootStackParamList, RouteName } from './routeNames';
+
 /** A parameter's rule: what to keep of its value, or undefined when it cannot come back. */
 type Rule = (value: unknown) => unknown;
 
@@ -50,8 +52,16 @@ function recordOf(fields: readonly string[]): Rule {
   };
 }
 
-/** Routes' own rules: each parameter the route may carry, and what is kept of it. */
-const routeRules: Readonly<Record<string, Readonly<Record<string, Rule>>>> = {
+/** A route's rules, by the names of the parameters its own type gives it. */
+type RulesOf<Name extends RouteName> = Readonly<
+  Partial<Record<keyof NonNullable<RootStackParamList[Name]>, Rule>>
+>;
+
+/**
+ * Routes' own rules: each parameter the route may carry, and what is kept of it. A rule names only
+ * a parameter of the route's own type.
+ */
+const routeRules: { readonly [Name in RouteName]?: RulesOf<Name> } = {
   // The detail loads itself from the reservation number.
   MyOrderDetailScreen: {
     reservation: recordOf(['noReservasiLabel', 'paymentStatusLabel', 'directToVA']),
@@ -63,12 +73,17 @@ const routeRules: Readonly<Record<string, Readonly<Record<string, Rule>>>> = {
   },
 };
 
+/** The same rules, looked up by the name a stored route carries. */
+const rulesByName: Readonly<
+  Record<string, Readonly<Record<string, Rule | undefined>> | undefined>
+> = routeRules;
+
 /**
  * The parameters to keep or bring back for a route, or null when the route cannot come back with
  * them. A parameter that is undefined is left out; a function (a callback) cannot come back.
  */
 export function restorableParams(route: string, params: object): object | null {
-  const rules = Object.hasOwn(routeRules, route) ? routeRules[route] : undefined;
+  const rules = Object.hasOwn(rulesByName, route) ? rulesByName[route] : undefined;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;

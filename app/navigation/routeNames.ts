@@ -1,12 +1,14 @@
 // Every stack route of the app, by the subsystem that owns its screen. Route names are the
 // vocabulary every feature navigates with.
 
-import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
-import type { AirportRouteParamsByRoute } from './routeParams/airport';
-import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
-import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AfterSalesRouteParamsByRoute } from './routeParams/afterSales';
+import type { AirportRouteParamsByRoute } from './routeParams/airport';
+import type { BusinessRouteParamsByRoute } from './routeParams/business';
+import type { CarOrderRouteParamsByRoute } from './routeParams/carOrder';
+import type { CarRentalPagesRouteParamsByRoute } from './routeParams/carRentalPages';
+import type { CarSearchRouteParamsByRoute } from './routeParams/carSearch';
 import type { CheckoutRouteParamsByRoute } from './routeParams/checkout';
 import type { HomeParams, HomeRouteParamsByRoute } from './routeParams/home';
 import type { KycRouteParamsByRoute } from './routeParams/kyc';
@@ -168,11 +170,6 @@ type ParamListOf<Names extends readonly string[], Typed = Record<never, never>> 
   [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : undefined;
 };
 
-/** A subsystem whose routes are not typed yet: any record or none. */
-type LooseParamListOf<Names extends readonly string[], Typed = Record<never, never>> = {
-  [Name in Names[number]]: Name extends keyof Typed ? Typed[Name] : object | undefined;
-};
-
 /** The main frame opens on the tab it is given, with that tab's parameters. */
 export type ShellParamList = ParamListOf<
   typeof routesBySubsystem.shell,
@@ -183,7 +180,10 @@ export type SignInParamList = ParamListOf<
   SignInRouteParamsByRoute
 >;
 export type HomeParamList = ParamListOf<typeof routesBySubsystem.home, HomeRouteParamsByRoute>;
-export type CarSearchParamList = LooseParamListOf<typeof routesBySubsystem.carSearch>;
+export type CarSearchParamList = ParamListOf<
+  typeof routesBySubsystem.carSearch,
+  CarSearchRouteParamsByRoute
+>;
 export type LocationParamList = ParamListOf<
   typeof routesBySubsystem.location,
   LocationRouteParamsByRoute
@@ -192,7 +192,7 @@ export type CarOrderParamList = ParamListOf<
   typeof routesBySubsystem.carOrder,
   CarOrderRouteParamsByRoute
 >;
-export type CheckoutParamList = LooseParamListOf<
+export type CheckoutParamList = ParamListOf<
   typeof routesBySubsystem.checkout,
   CheckoutRouteParamsByRoute
 >;
@@ -219,7 +219,10 @@ export type ProfileParamList = ParamListOf<
   typeof routesBySubsystem.profile,
   ProfileRouteParamsByRoute
 >;
-export type BusinessParamList = LooseParamListOf<typeof routesBySubsystem.business>;
+export type BusinessParamList = ParamListOf<
+  typeof routesBySubsystem.business,
+  BusinessRouteParamsByRoute
+>;
 export type CarRentalPagesParamList = ParamListOf<
   typeof routesBySubsystem.carRentalPages,
   CarRentalPagesRouteParamsByRoute

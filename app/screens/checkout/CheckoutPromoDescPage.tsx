@@ -3,6 +3,7 @@
 // business accounts first has a business e-mail verified by a code sent to it.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import RemoteImage from '@/components/atoms/RemoteImage';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,14 +28,9 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import CheckoutPromoVoucherComp from './CheckoutPromoVoucherComp';
 import type { Loose } from '@/services/http/records';
 
-interface Params {
-  promoData?: Loose;
-  callback?: (businessEmail?: string) => void;
-}
-
 interface Props {
-  navigation: NavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<Record<string, Params | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'CheckoutPromoDescPage'>;
 }
 
 /** The value kind in lower case: `type_value`, else `value_type.value_type`. */

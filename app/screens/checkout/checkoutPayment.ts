@@ -182,7 +182,7 @@ export function submitCheckout(dispatch: Dispatch, context: PaymentContext): voi
       cartItem: direct ? null : context.params.cartItem,
       reservationPromo: promo ? [promo] : [],
       extend: null,
-      xenditToken: SessionStore.getItem(SessionStoreKeys.XENDIT) ?? '',
+      xenditToken: String(SessionStore.getItem(SessionStoreKeys.XENDIT) ?? ''),
       isPackage: context.params.isPackage === true,
       idempotencyKey: context.attemptKey,
       errorTokenize: context.onCardFailure,

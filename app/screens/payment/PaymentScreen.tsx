@@ -3,6 +3,7 @@
 // card gateway (it is held in memory for the card route, and the opener keeps a masked choice).
 import { useFocusEffect, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import RemoteImage from '@/components/atoms/RemoteImage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,15 +37,9 @@ import {
 import type { Loose } from '@/services/http/records';
 import type { TextKey } from '@/i18n/textKeyTypes';
 
-interface Params {
-  selectedPayment?: Loose | null;
-  changeSelectedPayment?: (choice: Loose) => void;
-  total?: number | string;
-}
-
 interface Props {
-  navigation: NavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<Record<string, Params | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'PaymentScreen'>;
 }
 
 function Tiles({

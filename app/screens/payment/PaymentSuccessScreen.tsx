@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import type { RootState } from '@/store/rootState';
 
@@ -11,11 +12,6 @@ import PaymentInstructionsView from './PaymentInstructionsView';
 import { deadlineText, secondsUntil } from './paymentInstructions';
 import { openLink } from '@/services/links/openableLink';
 import type { Loose } from '@/services/http/records';
-
-interface Params {
-  paymentItem?: Loose;
-  isBus?: boolean;
-}
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? (value as Loose[]) : []);
 const lastOf = (value: unknown): Loose | undefined => list(value)[list(value).length - 1];
@@ -57,7 +53,7 @@ export function instructionValues(item: Loose, isBus: boolean, busPaymentMethodI
 export default function PaymentSuccessScreen({
   route,
 }: {
-  route: RouteProp<Record<string, Params | undefined>, string>;
+  route: RouteProp<RootStackParamList, 'PaymentSuccessScreen'>;
 }) {
   const item = route.params?.paymentItem ?? {};
   const busMethod = useSelector(

@@ -4,21 +4,16 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import OutcomeView from './outcomeView';
 
-interface Params {
-  isFromExtend?: boolean;
-  orderNumber?: string;
-  amount?: number | null;
-}
-
 export default function ThankYouForPaymentScreen({
   route,
 }: {
-  route: RouteProp<Record<string, Params | undefined>, string>;
+  route: RouteProp<RootStackParamList, 'ThankYouForPaymentScreen'>;
 }) {
   const { t } = useTranslation();
   const { orderNumber, amount } = route.params ?? {};

@@ -8,6 +8,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import type { CardFailure } from '@/navigation/routeParams/checkout';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { cardTokens } from '@/platform/cardTokens';
 import type { CardTokenAnswer, CardTokenError } from '@/platform/cardTokens/types';
@@ -28,25 +30,7 @@ import type { Loose } from '@/services/http/records';
 import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 
 /** Why the card failed: a gateway reason, none (the card data), or the connection. */
-export type CardFailure = (reason?: string, kind?: CardTokenError['kind']) => void;
-
-interface Params {
-  creditCardInfo?: Loose & { totalAmount?: number };
-  checkout?: Loose | null;
-  cartItem?: Loose | null;
-  reservationPromo?: unknown[] | null;
-  extend?: Loose | null;
-  xenditToken?: string;
-  isBus?: boolean;
-  typePayment?: string;
-  isBusFullPayment?: boolean;
-  BranchId?: string;
-  isPackage?: boolean;
-  idempotencyKey?: string;
-  errorTokenize?: CardFailure;
-  /** The opener's note that the route was left with nothing sent. */
-  onLeft?: () => void;
-}
+export type { CardFailure };
 
 export const TOKEN_TIMEOUT_MS = 15000;
 
@@ -57,8 +41,8 @@ export default function TokenScreen({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<Record<string, Params | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'CreditCardScreen'>;
 }) {
   const params = route.params ?? {};
   const dispatch = useDispatch();

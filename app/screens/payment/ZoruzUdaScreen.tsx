@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { WebView } from '@/platform/webView';
 import { walletPageOrigin } from '@/services/links/walletOrigins';
 import { Colors } from '@/theme/ThemeIndex';
@@ -21,8 +22,8 @@ export default function ZoruzUdaScreen({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<Record<string, { checkoutUrl?: string; token?: string } | undefined>, string>;
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'ZoruzUdaScreen'>;
 }) {
   const address = route.params?.checkoutUrl ?? '';
   const origin = walletOrigin(address);

@@ -307,8 +307,8 @@ export default function ProfileScreen({
           <View style={styles.approval}>
             <ApprovalManageCard
               countRequest={Number.isFinite(approvalCount) ? approvalCount : 0}
-              onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage', {})}
-              onPressViewHistory={() => NavigationService.navigate('ApprovalHistoryPage', {})}
+              onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage')}
+              onPressViewHistory={() => NavigationService.navigate('ApprovalHistoryPage')}
             />
           </View>
         ) : null}

@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { useDispatch, useSelector } from 'react-redux';
 
 import TextBorderContainer from '@/components/atoms/TextBorderContainer';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import HeaderGradient from '@/components/molecules/HeaderGradient';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import SkeletonPlaceholder, {
@@ -21,7 +22,7 @@ import { Colors } from '@/theme/ThemeIndex';
 
 import ExperienceComponentTravel from './ExperienceComponentTravel';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ExperiencePage'>;
 
 export const ORANGE_CATEGORY = 'MPC-005';
 

@@ -11,6 +11,7 @@ import {
   experienceLastSearchActions,
   experienceLastSearchSelector,
 } from '@/store/experienceLastSearch/experienceLastSearchSlice';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import {
   experienceSearchActions,
   experienceSearchSelector,
@@ -30,7 +31,7 @@ import {
 } from './ExperienceSearchParts';
 import { highlightOf } from './searchHighlight';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ExperienceSearchPage'>;
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_SEARCH = 3;

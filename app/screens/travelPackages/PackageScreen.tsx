@@ -3,10 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { TravelPackage } from '@/store/travelList/travelRecords';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
 import TravelPackagePage from './TravelPackagePage';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PackageScreen'>;
 
 const tabs = [
   { id: 1, name: 'All' },

@@ -9,6 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ContainerBase from '@/components/organisms/ContainerBase';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { NAVIGATION_CONFIG, PRODUCT_TYPES } from '@/components/molecules/productNavigation';
 import { documentListener } from '@/platform/documentListener';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -35,10 +36,6 @@ import {
   statusOfDocument,
   type Destination,
 } from './unitCheckingRules';
-
-interface Params {
-  reservationId?: string;
-}
 
 const errorText = (error: unknown) => {
   try {
@@ -67,8 +64,9 @@ export default function CarRentalCheckingPage({
   navigation,
   route,
 }: {
+  // The product's search screen to go back to comes from a table keyed by product code.
   navigation: NavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<Record<string, Params | undefined>, string>;
+  route: RouteProp<RootStackParamList, 'CarRentalCheckingPage'>;
 }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();

@@ -87,5 +87,5 @@ export function* patchUpdatePhoneNumberB2b2c(
   yield put(B2b2cOtpConfigurationActions.B2b2cOtpConfigurationFetch());
   yield put(B2B2CCarRentalOrderOTPActions.resetStates());
   yield put(Actions.stopLoading());
-  NavigationService.navigate('B2B2CCarRentalCheckoutPage', {});
+  NavigationService.navigate('B2B2CCarRentalCheckoutPage');
 }

@@ -4,10 +4,16 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { PAYMENT_METHOD_BANK_TRANSFER, PAYMENT_METHOD_CARD } from './paymentKinds';
 import { isRecord } from '@/services/http/records';
 
+/** The instructions read a payment's fields off a record; anything else carries none. */
+const recordOrNone = (value: unknown) => (isRecord(value) ? value : undefined);
+
 /** A second-generation checkout: the reservations tab, with the unit-checking page on top. */
-export function afterCheckoutNavigation(params: { reservationId: unknown }): void {
+export function afterCheckoutNavigation({ reservationId }: { reservationId: unknown }): void {
   NavigationService.resetToNestedTab('MainScreen', 'MyBooking');
-  NavigationService.navigate('CarRentalCheckingPage', params);
+  NavigationService.navigate('CarRentalCheckingPage', {
+    reservationId:
+      reservationId === undefined || reservationId === null ? undefined : String(reservationId),
+  });
 }
 
 export function toMainScreen(): void {
@@ -26,7 +32,10 @@ export function toPaymentInstructions(
   paymentItem: unknown,
   extra: Record<string, unknown> = {},
 ): void {
-  NavigationService.navigate('PaymentSuccessScreen', { paymentItem, ...extra });
+  NavigationService.navigate('PaymentSuccessScreen', {
+    paymentItem: recordOrNone(paymentItem),
+    ...extra,
+  });
 }
 
 /**
@@ -65,7 +74,9 @@ export function toCardThankYou(data?: unknown, posted?: unknown): void {
  */
 export function afterPaidCheckout(methodId: unknown, data: unknown): void {
   if (methodId === PAYMENT_METHOD_BANK_TRANSFER) {
-    NavigationService.openOverMainScreen('PaymentSuccessScreen', { paymentItem: data });
+    NavigationService.openOverMainScreen('PaymentSuccessScreen', {
+      paymentItem: recordOrNone(data),
+    });
   } else if (methodId === PAYMENT_METHOD_CARD) {
     toCardThankYou(data);
   } else {

@@ -85,8 +85,8 @@ export function* postExtendDurationCheckout(action: { payload?: ExtendRecord }) 
       const walletPage = typeof gateway.checkout_url === 'string' && gateway.checkout_url !== '';
       if (walletPage) {
         NavigationService.navigate('ZoruzUdaScreen', {
-          checkoutUrl: gateway.checkout_url,
-          token: gateway.token,
+          checkoutUrl: String(gateway.checkout_url),
+          token: typeof gateway.token === 'string' ? gateway.token : undefined,
         });
       } else if (typeof transaction?.checkout_url === 'string' && transaction.checkout_url !== '') {
         openOutside(transaction.checkout_url);

@@ -9,6 +9,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -43,7 +44,7 @@ import { olderSearchOutcome } from './olderSearchRules';
 import { selectAirportFilter } from '@/store/airportFilter/AirportFilterSelectors';
 import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'AirportFilterScreen'>;
 
 export default function AirportFilterContainer({ navigation }: Props) {
   const { t } = useTranslation();

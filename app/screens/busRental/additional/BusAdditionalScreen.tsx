@@ -5,7 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { extrasTotal } from './additionalItems';
 import BusAdditionalOrganism from './BusAdditionalOrganism';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+import type { RootStackParamList } from '@/navigation/routeNames';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BusAdditionalScreen'>;
 
 export default function BusAdditionalScreen({ navigation }: Props) {
   return (

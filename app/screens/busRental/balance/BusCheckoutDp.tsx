@@ -10,6 +10,7 @@ import { AppState, BackHandler, Image, ScrollView, StyleSheet, Text, View } from
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import { Images } from '@/assets/images/Images';
 import ModalTermsAndCondition from '@/components/booking/ModalTermsAndCondition';
@@ -49,7 +50,7 @@ import { selectUser } from '@/store/userData/userDataSelectors';
 import { selectPaymentDetail } from '@/store/orderDetail/OrderDetailSelectors';
 import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusCheckoutDp'>;
 
 export default function BusCheckoutDp({ navigation }: Props) {
   const { t } = useTranslation();
@@ -137,7 +138,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
         cartItem: null,
         reservationPromo: [],
         extend: null,
-        xenditToken: SessionStore.getItem(SessionStoreKeys.XENDIT_KVT) ?? '',
+        xenditToken: String(SessionStore.getItem(SessionStoreKeys.XENDIT_KVT) ?? ''),
         isPackage: false,
         errorTokenize: (reason?: string, kind?: string) => {
           navigation.goBack();

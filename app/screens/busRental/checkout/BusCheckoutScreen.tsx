@@ -10,6 +10,7 @@ import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
@@ -43,7 +44,7 @@ import { selectBusListScreen } from '@/store/busList/BusListSelectors';
 import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
 import { selectCartDetails } from '@/store/cart/CartSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusCheckoutScreen'>;
 
 export default function BusCheckoutScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -304,7 +305,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
       cartItem: null,
       reservationPromo: [],
       extend: null,
-      xenditToken: SessionStore.getItem(SessionStoreKeys.XENDIT_KVT) ?? '',
+      xenditToken: String(SessionStore.getItem(SessionStoreKeys.XENDIT_KVT) ?? ''),
       isPackage: false,
       errorTokenize: cardFailure,
       isBus: true,

@@ -4,6 +4,7 @@
 // in it runs.
 import { useFocusEffect } from '@react-navigation/native';
 import RemoteImage from '@/components/atoms/RemoteImage';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,7 +29,7 @@ import BusHeader from '../BusHeader';
 import { changeCount, priceOf, usableUnits } from '../list/busListRules';
 import type { TextKey } from '@/i18n/textKeyTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusDetailsScreen'>;
 
 const INCLUDED: TextKey[] = ['busRental.fuel', 'busRental.driver', 'busRental.insurance'];
 const EXCLUDED: TextKey[] = [

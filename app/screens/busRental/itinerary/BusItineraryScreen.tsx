@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import useDebounce from '@/components/location/useDebounce';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -35,7 +36,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import BusItineraryDetails from './BusItineraryDetails';
 import BusItineraryLocationPicker from './BusItineraryLocationPicker';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusItineraryScreen'>;
 type PlaceSide = 'pickup' | 'destination';
 
 const NOTES_LIMIT = 100;

@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
@@ -38,7 +39,7 @@ import {
   type SizeChip,
 } from './busListRules';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusListScreen'>;
 
 export default function BusListScreen({ navigation }: Props) {
   const { t } = useTranslation();

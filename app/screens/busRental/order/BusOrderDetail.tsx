@@ -17,6 +17,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
 import PersonInfoPanel from '@/components/booking/PersonInfoPanel';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
@@ -37,7 +38,7 @@ import BusHeader from '../BusHeader';
 import { judgeNext, orderTotals, type NextChecks } from './busOrderRules';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusOrderDetail'>;
 
 const longLat = (place: PlaceDetail | undefined) =>
   `${place?.geometry?.location?.lng ?? ''},${place?.geometry?.location?.lat ?? ''}`;

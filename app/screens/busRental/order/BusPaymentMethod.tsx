@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import CustomCheckPayment from '@/screens/profile/language/CustomCheckPayment';
@@ -29,7 +30,7 @@ import {
   orderTotals,
 } from './busOrderRules';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusPaymentMethod'>;
 
 const TYPES = [ADVANCE_PAYMENT, FULL_PAYMENT] as const;
 

@@ -5,13 +5,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>> & {
+type Props = NativeStackScreenProps<RootStackParamList, 'BusComingSoon'> & {
   title?: string;
   bottomButtonTitle?: string;
 };

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import CardItems from '@/components/legacy/atoms/CardItems';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import Separator from '@/components/legacy/atoms/Separator';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
@@ -29,7 +30,7 @@ import {
   selectPlaceItineraryPickup,
 } from '@/store/locationPick/LocationPickSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusReservationScreen'>;
 
 const when = (value: string | undefined) =>
   value ? dayjs(value).format('DD MMM YYYY | HH:mm') : '-';

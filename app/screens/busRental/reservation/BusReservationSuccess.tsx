@@ -4,12 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { headerBox } from '@/components/legacy/molecules/headerBox';
 import { themeIcon } from '@/components/shared/artwork';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusReservationSuccess'>;
 
 export default function BusReservationSuccess({ navigation }: Props) {
   return (

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { Images } from '@/assets/images/Images';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -42,7 +43,7 @@ import {
 } from './busSearchRules';
 import type { TextKey } from '@/i18n/textKeyTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BusFilterPage'>;
 
 const CLEARED_CITY: BusCityCoverage = { cityName: '', item: {} };
 const PICKUP_MISSING = 'Please select Pick-up City';

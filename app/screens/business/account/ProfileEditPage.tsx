@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ModalConfirmation from '@/components/molecules/ModalConfirmation';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import useDebounce from '@/components/location/useDebounce';
@@ -21,7 +22,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { businessEmailMessage, canSaveBusinessEmail, titleIndexOf } from './businessProfileRules';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CProfileSetting'>;
 
 function ReadOnly({ label, value, style }: { label?: string; value: string; style?: object }) {
   return (

@@ -1,6 +1,6 @@
 // One business order shown to an approver. While it waits for approval, an approver opening it
 // for a decision accepts it or declines it with a reason; a decision ends on the history page.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmation';
 import ModalRejectApproval from '@/components/molecules/ModalRejectApproval';
 import ContainerBase from '@/components/organisms/ContainerBase';
@@ -76,7 +77,7 @@ export default function ApprovalDetailPage() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as Navigator;
   const insets = useSafeAreaInsets();
-  const params = (useRoute().params ?? {}) as { reservationId?: string; isApproval?: boolean };
+  const params = useRoute<RouteProp<RootStackParamList, 'ApprovalDetailPage'>>().params ?? {};
   const reservationId = String(params.reservationId ?? '');
   const detail = useSelector(selectB2B2CApprovalDetail);
   const approver = useSelector((state: RootState) =>
@@ -100,7 +101,7 @@ export default function ApprovalDetailPage() {
       : 'b2b2cApprovalDetail.successDecline';
     dispatch(B2B2CApprovalDetailActions.resetState());
     navigation.popToTop();
-    navigation.navigate('ApprovalHistoryPage', {});
+    navigation.navigate('ApprovalHistoryPage');
     setTimeout(() => showShortToast(t(message)), DECISION_TOAST_DELAY_MS);
   }, [detail.isApproveSuccess, detail.isRejectSuccess, dispatch, navigation, t]);
 

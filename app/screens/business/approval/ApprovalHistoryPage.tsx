@@ -151,7 +151,7 @@ export default function ApprovalHistoryPage() {
         <View style={styles.request}>
           <ApprovalButtonRequest
             countRequest={count}
-            onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage', {})}
+            onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage')}
           />
         </View>
       ) : null}

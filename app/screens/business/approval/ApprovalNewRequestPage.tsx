@@ -66,7 +66,7 @@ export default function ApprovalNewRequestPage() {
   const { submit, markSent } = useOwnSubmission((status, message) => {
     if (status === 'success') {
       navigation.popToTop();
-      navigation.navigate('ApprovalHistoryPage', {});
+      navigation.navigate('ApprovalHistoryPage');
       dispatch(approvalSubmitActions.resetState());
       setTimeout(
         () => showShortToast(t('b2b2cApprovalDetail.successApprove')),

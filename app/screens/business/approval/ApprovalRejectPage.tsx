@@ -1,12 +1,13 @@
 // A decline reason for each order chosen on the new-request list, sent as one request. Every
 // order after the first follows order 1's reason until its switch is turned off. No reason is
 // required: an order declined without one is sent with the empty text.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import TapSwitch from '@/components/atoms/TapSwitch';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { useDispatch } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
@@ -15,7 +16,6 @@ import TextInputLarge from '@/components/molecules/TextInputLarge';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { showShortToast } from '@/components/shared/toast';
-import type { ApprovalItem } from '@/store/B2B2CApproval/approvalAnswers';
 import { submitRejectOrApproveOrder } from '@/store/B2B2CapprovalNewReqStore/B2B2CapprovalNewReqStoreSlice';
 import { approvalSubmitActions } from '@/store/B2B2CapprovalRejectSubmitStore/B2B2CapprovalRejectSubmitStoreSlice';
 import type { AppDispatch } from '@/store/createAppStore';
@@ -33,7 +33,7 @@ export default function ApprovalRejectPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as { listReject?: ApprovalItem[] };
+  const params = useRoute<RouteProp<RootStackParamList, 'ApprovalRejectPage'>>().params ?? {};
   const orders = Array.isArray(params.listReject) ? params.listReject : [];
   const [reasons, setReasons] = useState<Record<string, DeclineReason>>(() =>
     Object.fromEntries(
@@ -46,7 +46,7 @@ export default function ApprovalRejectPage() {
   const { submit, markSent } = useOwnSubmission((status, message) => {
     if (status === 'success') {
       navigation.popToTop();
-      navigation.navigate('ApprovalHistoryPage', {});
+      navigation.navigate('ApprovalHistoryPage');
       dispatch(approvalSubmitActions.resetState());
       setTimeout(
         () => showShortToast(t('b2b2cApprovalDetail.successDecline')),

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import CardBasic from '@/components/atoms/CardBasic';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { themeIcon } from '@/components/shared/artwork';
@@ -29,7 +30,7 @@ import { confirmationDateLine, wholeHours } from './orderDates';
 import PriceAccordion from './PriceAccordion';
 import { useOrderForm } from './useBusinessOrder';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalCheckoutPage'>;
 
 const capitalFirst = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
 

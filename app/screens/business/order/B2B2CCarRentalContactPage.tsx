@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import TapSwitch from '@/components/atoms/TapSwitch';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
@@ -35,7 +36,7 @@ import { canAddPassenger, isDuplicatePassenger, phoneFieldText } from './passeng
 import { CostCenterList } from './PickList';
 import PriceAccordion from './PriceAccordion';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalContactPage'>;
 
 interface Editing {
   index: number;

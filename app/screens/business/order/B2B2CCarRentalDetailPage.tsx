@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { scrollRegion } from '@/components/shared/scrollRegion';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
 import CarInfoWithFeatured from '@/components/molecules/CarInfoWithFeatured';
 import HeaderApp from '@/components/molecules/HeaderApp';
@@ -22,7 +23,7 @@ import RentalPeriod from './RentalPeriod';
 import { capitalised, facilitiesOf, useOrderForm } from './useBusinessOrder';
 import type { TextKey } from '@/i18n/textKeyTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalDetailPage'>;
 
 const FACILITIES: [string, TextKey][] = [
   ['icToll', 'b2b2cCarRentalDetail.dummies.includeTollFee'],

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import Spacer from '@/components/atoms/Spacer';
 import TextBorderPicker from '@/components/atoms/TextBorderPicker';
@@ -36,7 +37,7 @@ import { isTooSoon, leasingDates, leasingDuration, packageDates, wholeHours } fr
 import { useFilter, useOrderForm } from './useBusinessOrder';
 import { selectB2b2cConfigCID } from '@/store/home/HomeSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalFilterPage'>;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -388,7 +389,7 @@ function useBusinessCompanyId() {
 export default function B2B2CCarRentalFilterPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const isLeasing = (route.params as { isLeasing?: boolean } | undefined)?.isLeasing === true;
+  const isLeasing = route.params?.isLeasing === true;
   const store = useStore<RootState>();
   const [tooSoon, setTooSoon] = useState(false);
 

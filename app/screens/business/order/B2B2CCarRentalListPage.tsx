@@ -8,6 +8,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 
 import CardBase from '@/components/atoms/CardBase';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ModalBase from '@/components/atoms/ModalBase';
 import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import CarInfoWithFeatured from '@/components/molecules/CarInfoWithFeatured';
@@ -29,7 +30,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { wholeHours } from './orderDates';
 import { capitalised, facilitiesOf, useFilter, useOrderForm } from './useBusinessOrder';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalListPage'>;
 
 const imageOf = (car: B2B2CCarListItem) => (car.image ? { uri: car.image } : undefined);
 

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import OTPInputField from '@/components/otp/OTPInputField';
@@ -24,7 +25,7 @@ import { useAttemptKey } from './B2B2CCarRentalCheckoutPage';
 import OrderOutcomeSheets from './OrderOutcomeSheets';
 import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelectors';
 
-type Props = NativeStackScreenProps<Record<string, { attemptKey?: string } | undefined>, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalOrderOTPPage'>;
 
 export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props) {
   const { t } = useTranslation();

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalBase from '@/components/atoms/ModalBase';
 import HeaderApp from '@/components/molecules/HeaderApp';
@@ -29,7 +30,7 @@ import PriceAccordion from './PriceAccordion';
 import RentalPeriod from './RentalPeriod';
 import { useOrderForm } from './useBusinessOrder';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalSetRentPage'>;
 
 export type PickLocationB2b2cCallback = (place: MapCentre, notes: string) => void;
 

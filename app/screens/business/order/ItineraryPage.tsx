@@ -16,6 +16,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonSecondary from '@/components/atoms/ButtonSecondary';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { themeIcon } from '@/components/shared/artwork';
@@ -25,7 +26,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { useOrderForm } from './useBusinessOrder';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ItineraryPage'>;
 
 export const MAX_DESTINATIONS = 5;
 export const MIN_ADDRESS = 4;

@@ -15,6 +15,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonFixedBottom from '@/components/atoms/ButtonFixedBottom';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ListSkeleton from '@/components/molecules/ListSkeleton';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
@@ -33,12 +34,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import type { PickLocationB2b2cCallback } from './B2B2CCarRentalSetRentPage';
 import { namesMarker } from './pickLocationRules';
 
-interface Params {
-  callbackId?: string;
-  initialRegion?: MapRegion;
-}
-
-type Props = NativeStackScreenProps<Record<string, Params | undefined>, string>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PickLocationB2b2c'>;
 
 export default function PickLocationB2b2c({ navigation, route }: Props) {
   const { t } = useTranslation();

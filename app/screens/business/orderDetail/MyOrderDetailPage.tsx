@@ -1,13 +1,14 @@
 // A business order as the employee follows it: vehicle, drivers, status, schedule, rental,
 // contact, payment and help, the cancel block, and the driver card while a driver is assigned.
 // Opening starts from an empty slice; leaving by the back arrow or after a cancellation resets it.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ActiveDriverInfo from '@/components/organisms/ActiveDriverInfo';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ContainerBase from '@/components/organisms/ContainerBase';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import MyOrderDriverList from '@/components/organisms/MyOrderDriverList';
@@ -27,11 +28,6 @@ import { detailStatusGroups, orderDetailRules } from './orderDetailRules';
 /** Toasts after a cancellation's outcome wait for the page or the tab under it to settle. */
 export const OUTCOME_TOAST_DELAY_MS = 1000;
 
-interface Params {
-  reservationId?: string;
-  from?: string;
-}
-
 type Navigator = { goBack: () => void };
 
 /** The main screen alone on the stack, on its My Booking tab. */
@@ -41,7 +37,7 @@ export default function MyOrderDetailPage() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<RouteProp<RootStackParamList, 'MyOrderDetailPage'>>().params ?? {};
   const reservationId = String(params.reservationId ?? '');
   const detail = useSelector(B2B2CMyOrderDetailSelector);
   const order = detail.orderDetail;

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import Spacer from '@/components/atoms/Spacer';
 import CustomStepperFixed from '@/components/booking/CustomStepperFixed';
 import TotalPriceBottom from '@/components/molecules/TotalPriceBottom';
@@ -26,7 +27,7 @@ import {
 import { passengersOf, totalOf, type SavedKtp } from './rentalRules';
 import { selectPrices } from '@/store/checkoutParamStore/checkoutParamStoreSelectors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalKontakPage'>;
 
 export default function CarRentalKontakPage({ navigation }: Props) {
   const { t } = useTranslation();

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { SERVICE_ID_SELF_DRIVE } from '@/config/codeTables';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import SearchRefusalSheet from '@/components/legacy/molecules/SearchRefusalSheet';
@@ -43,7 +44,7 @@ import {
   searchRecordsOf,
 } from './searchFormRules';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CarFilterScreen'>;
 
 const ALERTS = {
   city: 'carRental.alertSelectCity',

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import ThemedStatusBar from '@/components/atoms/ThemedStatusBar';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -34,12 +35,9 @@ import ProductListScreen from './ProductListScreen';
 import { useOfferOrderControls } from './useOfferOrderControls';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
-export interface CarListParams {
-  withDriver?: boolean;
-  filterPayload?: FilterPayloadRecord;
-}
+export type { CarListParams } from '@/navigation/routeParams/carSearch';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CarListForm'>;
 
 export function stockQueryOf(
   saved: FilterPayloadRecord | null,
@@ -65,7 +63,7 @@ export function stockQueryOf(
 
 export default function CarListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const params = (route.params ?? {}) as CarListParams;
+  const params = route.params ?? {};
   const withDriver = params.withDriver !== false;
   const filterPayload = params.filterPayload;
 

@@ -169,8 +169,8 @@ export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
         {approver ? (
           <ApprovalManageCard
             countRequest={props.totalNewRequestApproval}
-            onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage', {})}
-            onPressViewHistory={() => NavigationService.navigate('ApprovalHistoryPage', {})}
+            onPressNewRequest={() => NavigationService.navigate('ApprovalNewRequestPage')}
+            onPressViewHistory={() => NavigationService.navigate('ApprovalHistoryPage')}
           />
         ) : (
           <View style={styles.space} />

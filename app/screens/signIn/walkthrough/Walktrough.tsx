@@ -5,10 +5,11 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import HomeActions from '@/store/home/HomeRedux';
+import type { RootStackParamList } from '@/navigation/routeNames';
 
 import WalktroughScreen from './WalktroughScreen';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<RootStackParamList, 'WalktroughScreen'>;
 
 export default function Walktrough({ navigation }: Props) {
   const dispatch = useDispatch();

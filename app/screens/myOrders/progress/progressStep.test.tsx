@@ -1,0 +1,54 @@
+// The step a trip is at, named by the backend's activity: the tables' text when they name it,
+// else the backend's own words, never a key or a whole group of texts.
+import { screen } from '@testing-library/react-native';
+
+import { initI18n } from '@/i18n/i18n';
+import { signIn, standInForEachTest } from '../../../../test/standInCases';
+
+import { drawnWhen, renderScreens } from '../../../../test/renderScreens';
+
+import MyOrderItemDetailContainer from './MyOrderItemDetailContainer';
+
+jest.useRealTimers();
+
+standInForEachTest();
+beforeAll(() => initI18n('en'));
+beforeEach(() => signIn());
+
+const line = {
+  ReservationId: 'RSV-2027-0002',
+  ReservationDetailId: 'RSD-00002',
+  MsProductId: 'PRD0006',
+  MsProductServiceId: 'PSV0001',
+  IsWithDriver: '0',
+  BranchId: 'BR-BDG',
+  StartDate: '2027-03-05 08:00:00',
+  EndDate: '2027-03-07 20:00:00',
+  Duration: '24',
+  extend_durations: [],
+};
+
+it.each([
+  ['a step the tables name', 'Trip Completed', 'Trip Complete'],
+  ['a step whose name is a group of the tables', 'Days', 'Days'],
+  ['a step the tables lack', 'Towing', 'Towing'],
+])('%s reads %j as %j', async (_case, activityName, shown) => {
+  const card = {
+    ReservationId: 'RSV-2027-0002',
+    Status: 'BOSID-006',
+    MsProductId: 'PRD0006',
+    cardTitle: 'Car Rental - Self Drive',
+    startDate: line.StartDate,
+    endDate: line.EndDate,
+    activityName,
+    activityStatus: 2,
+    item: line,
+    details: [line],
+  };
+  const kit = renderScreens({ MyOrderItemDetailScreen: MyOrderItemDetailContainer }, [
+    { name: 'MyOrderItemDetailScreen', params: { item: [card], reservation: card } },
+  ]);
+  await drawnWhen(() => expect(screen.getByText(shown)).toBeTruthy());
+  expect(screen.queryByText(/returned an object|myOrder\./)).toBeNull();
+  kit.stop();
+});
