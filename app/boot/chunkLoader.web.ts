@@ -1,8 +1,8 @@
 // The chunk loader the bundler's lazy imports call, installed from the entry's first task rather
 // than by the `expo` package's start-up, which runs later: an early `import()` (the returning
 // customer's home, fetched from the last start task) needs it. The page's shared chunk is fetched
-// beside the chunks that need it (sharedChunk.ts), and a chunk the page describes in parts is
-// fetched as its parts.
+// beside the chunks that need it, which run only after it (sharedChunk.ts), and a chunk the page
+// describes in parts is fetched as its parts.
 import {
   type ChunkLoad,
   readChunkParts,
@@ -10,6 +10,7 @@ import {
   withChunkParts,
   withSharedChunk,
 } from './sharedChunk';
+import { preloadScript } from './preloadScript';
 
 type Scope = Record<string, ChunkLoad | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -27,5 +28,9 @@ export function installChunkLoader(): void {
   const parts = readChunkParts(document);
   const inParts = parts ? withChunkParts(load, parts) : load;
   const shared = readSharedChunk(document);
-  scope[key] = shared ? withSharedChunk(inParts, shared) : inParts;
+  const fetchAhead = (path: string) =>
+    (parts && Object.hasOwn(parts, path) ? parts[path] : [path]).forEach((file) =>
+      preloadScript(file),
+    );
+  scope[key] = shared ? withSharedChunk(inParts, shared, fetchAhead) : inParts;
 }

@@ -1,4 +1,9 @@
-import { pageHolding, recordingLoader } from '../../test/chunkLoadKit';
+import {
+  bundlerImport,
+  pageHolding,
+  recordingLoader,
+  scriptsOnTheWay,
+} from '../../test/chunkLoadKit';
 
 import { readSharedChunk, withSharedChunk } from './sharedChunk';
 
@@ -72,5 +77,56 @@ describe('the chunk loader with the shared chunk', () => {
     failing.clear();
     await expect(loadChunk('/_expo/static/js/web/Home-2.js')).resolves.toBeUndefined();
     expect(loaded.filter((path) => path === '/_expo/static/js/web/__common-1.js')).toHaveLength(2);
+  });
+});
+
+describe('imports of a chunk while the shared chunk is on its way', () => {
+  const home = '/_expo/static/js/web/Home-2.js';
+
+  function page() {
+    const scripts = scriptsOnTheWay();
+    const fetchedAhead: string[] = [];
+    const loadChunk = withSharedChunk(scripts.load, shared, (path) => fetchedAhead.push(path));
+    const importHome = bundlerImport(scripts.ran, { chunk: home, shared: shared.src }, loadChunk);
+    return { ...scripts, fetchedAhead, importHome };
+  }
+
+  it('runs the chunk only after the shared chunk, its download started at once', async () => {
+    const { importHome, asked, answer, fetchedAhead } = page();
+    const early = importHome();
+    expect(fetchedAhead).toEqual([home]);
+    expect(asked(home)).toBe(false);
+    await answer(shared.src, 'arrive');
+    expect(asked(home)).toBe(true);
+    await answer(home, 'arrive');
+    await expect(early).resolves.toBe(home);
+  });
+
+  // The home's chunk is the smaller: it used to run first, and an import of it in that moment
+  // left its module failed for good ("No internet connection" on a returning customer's home).
+  it.each([
+    [
+      'a second import while the shared chunk is still on its way',
+      { sharedFirst: 'arrive' as const, firstImport: 'resolves' as const },
+    ],
+    [
+      'a retry after the shared chunk failed',
+      { sharedFirst: 'fail' as const, firstImport: 'rejects' as const },
+    ],
+  ])('%s succeeds once both arrive', async (_case, { sharedFirst, firstImport }) => {
+    const { importHome, answer } = page();
+    const first = importHome();
+    const firstSettled = first.then(
+      () => 'resolves',
+      () => 'rejects',
+    );
+    // The chunk arrives before the shared one, if it was asked for.
+    await answer(home, 'arrive');
+    if (sharedFirst === 'fail') await answer(shared.src, 'fail');
+    const second = importHome();
+    await answer(shared.src, 'arrive');
+    await answer(home, 'arrive');
+    await expect(second).resolves.toBe(home);
+    await expect(firstSettled).resolves.toBe(firstImport);
   });
 });

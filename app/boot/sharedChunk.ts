@@ -55,17 +55,26 @@ export function readSharedChunk(page: Page): SharedChunk | null {
 }
 
 /**
- * The loader that fetches the shared chunk beside each chunk that needs it. Both are fetched at
- * once; the chunk's modules run only once both are in (the bundler's import runs them after the
- * load resolves). A failed fetch of either fails the load; the given loader forgets it, so the
- * next load tries again.
+ * The loader that fetches the shared chunk beside each chunk that needs it, and runs the chunk
+ * only once the shared chunk has run. Run first, the chunk's modules would be defined while the
+ * shared ones are not, and the bundler's `import()` tries a defined module at once, before any
+ * load: a second import of it in that moment (the navigation's, after the early fetch's, or a
+ * retry after the shared chunk failed) runs a module that requires an unknown one, and the bundler
+ * keeps that module failed for the page's life, so every later import rejects. `fetchAhead` starts
+ * the chunk's download at once so the order costs no extra round trip. A failed fetch of either
+ * fails the load; the given loader forgets it, so the next load tries again.
  */
-export function withSharedChunk(load: ChunkLoad, shared: SharedChunk): ChunkLoad {
+export function withSharedChunk(
+  load: ChunkLoad,
+  shared: SharedChunk,
+  fetchAhead: (path: string) => void = () => undefined,
+): ChunkLoad {
   const needing = new Set(shared.for);
-  return (path) =>
-    needing.has(path)
-      ? Promise.all([load(shared.src), load(path)]).then(() => undefined)
-      : load(path);
+  return (path) => {
+    if (!needing.has(path)) return load(path);
+    fetchAhead(path);
+    return load(shared.src).then(() => load(path));
+  };
 }
 
 // The export also cuts a large lazily loaded chunk (the later screens') into parts, so that the
