@@ -3,7 +3,7 @@
 // news and experiences; maintenance and update from remote configuration; the notification
 // centre with paging and mark-as-read; a refused position permission; the business home; and
 // the home's calls failing. Screens in both languages; every road ends with the privacy check.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 import dimas from '../dev-backend/fixtures/customerAccounts.json';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
@@ -355,3 +355,66 @@ for (const language of ['en', 'id'] as const) {
     await screenshot(page, `home-business-${language}`);
   });
 }
+
+// A returning customer's home and the dialogs over it need the shared chunk: the home's own chunk
+// arrives first, yet the home must never show the failure card for it, and when the shared chunk
+// truly cannot be fetched the card's retry must bring the home.
+test.describe("a returning customer's home and the shared chunk", () => {
+  const sharedChunk = '**/_expo/static/js/web/__common-*.js';
+  const failureCard = (page: Page) => page.getByTestId('screen-load-failed');
+
+  async function signedInThenReload(
+    page: Page,
+    language: 'en' | 'id',
+    answer: (route: Route) => Promise<void>,
+  ) {
+    await openHome(page, { language });
+    await signIn(page);
+    await chooseLanguage(page, language);
+    await homeLoaded(page);
+    // Past the walkthrough: the start fetches the home early, beside the navigation's own load.
+    await dev(page, (handle) => handle.store.dispatch({ type: 'SET_ON_BOARD', payload: 1 }));
+    await page.waitForFunction(() =>
+      /"onBoard\\?":1/.test(window.localStorage.getItem('persist:root') ?? ''),
+    );
+    await page.route(sharedChunk, answer);
+    // A slow phone: the start's own tasks outlast the home chunk's download, so it runs before
+    // the navigation first asks for the home.
+    const cpu = await page.context().newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+  }
+
+  for (const language of ['en', 'id'] as const) {
+    test(`a slow shared chunk: the home is drawn once it arrives (${language})`, async ({
+      page,
+    }) => {
+      await signedInThenReload(page, language, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+        await route.continue();
+      });
+      await homeLoaded(page);
+      await expect(failureCard(page)).toHaveCount(0);
+    });
+
+    test(`a shared chunk that cannot be fetched: the card, and its retry brings the home (${language})`, async ({
+      page,
+    }) => {
+      let offline = true;
+      await signedInThenReload(page, language, (route) =>
+        offline ? route.abort() : route.continue(),
+      );
+      await expect(failureCard(page)).toBeVisible({ timeout: 15_000 });
+      const words =
+        language === 'en'
+          ? { title: 'No internet connection', retry: 'Retry' }
+          : { title: 'Tidak ada koneksi internet', retry: 'Coba Lagi' };
+      await expect(failureCard(page).getByText(words.title)).toBeVisible();
+      offline = false;
+      await failureCard(page).getByRole('button', { name: words.retry }).click();
+      await homeLoaded(page);
+      await expect(failureCard(page)).toHaveCount(0);
+    });
+  }
+});
