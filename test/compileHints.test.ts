@@ -33,10 +33,16 @@ describe('tools/web-export/compile-hints.mjs', () => {
     'Home-2.js': '__d(function(){},2,[]);',
     'later-3.js': '__d(function(){},3,[]);',
   };
+  // Fetched only after the first screen: left as they are.
+  const afterFirstScreen: Record<string, string> = {
+    'laterScreensInTasks-0123abcd-1.js': '__d(function(){},4,[]);',
+    'artworkInTasks-0123abcd.js': '__d(function(){},5,[]);',
+  };
   let dir: string;
   beforeAll(() => {
     dir = plantExport({
       ...chunks,
+      ...afterFirstScreen,
       'index-1.js.map': JSON.stringify(map),
       'Home-2.js.map': JSON.stringify(indexed),
       'logo.png': 'not a script',
@@ -50,6 +56,13 @@ describe('tools/web-export/compile-hints.mjs', () => {
   it.each(Object.keys(chunks))('%s starts with the hint once, its code unchanged', (name) => {
     expect(read(dir, name)).toBe(hint + chunks[name]);
   });
+
+  it.each(Object.keys(afterFirstScreen))(
+    '%s, fetched after the first screen, has no hint',
+    (name) => {
+      expect(read(dir, name)).toBe(afterFirstScreen[name]);
+    },
+  );
 
   it('moves each source map a line down, plain or indexed', () => {
     expect(JSON.parse(read(dir, 'index-1.js.map')).mappings).toBe(';AAAA;AACA');

@@ -207,7 +207,8 @@ const chunkName = (name) => name.replace(/-[0-9a-f]{32}\.js$/, '');
 
 const maps = new Map();
 const mapOf = (url) => {
-  const name = path.basename(new URL(url).pathname);
+  // The engine's own scripts have names that are no address (`v8/LoadTimes`).
+  const name = URL.canParse(url) ? path.basename(new URL(url).pathname) : url;
   if (!maps.has(name)) {
     let map = null;
     try {

@@ -1,5 +1,5 @@
 // Fetches the artwork chunk and the home's own small one (see artworkRegistry.ts).
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { importArtwork } from './artworkChunk';
 import { artworkLoaded, homeArtworkLoaded, onArtworkLoaded } from './artworkRegistry';
@@ -49,8 +49,9 @@ export function useHomeArtwork(): boolean {
   const [state, setState] = useState(() => ({ home: homeArtworkLoaded(), all: artworkLoaded() }));
   useEffect(() => {
     if (state.all) return undefined;
+    // The home's redraw with the full tables can wait: rendered in slices, it holds no input.
     const stop = onArtworkLoaded(() =>
-      setState({ home: homeArtworkLoaded(), all: artworkLoaded() }),
+      startTransition(() => setState({ home: homeArtworkLoaded(), all: artworkLoaded() })),
     );
     if (!state.home) void loadHomeArtwork().catch(() => undefined);
     return stop;

@@ -5,30 +5,37 @@
 import { loadArtwork } from '@/assets/loadArtwork';
 import { releaseHttpClient } from '@/services/http/loadHttpClient';
 import { loadLaterBindings } from '@/store/bindings/loadLaterBindings';
-import { loadRemainingFonts } from '@/theme/useAppFonts';
+import { remainingFontLoads } from '@/theme/useAppFonts';
 
 import { keepFetching } from './keepFetching';
 import { prefetchLaterScreens } from './screenPrefetch';
+import { stepsWhenIdle, type WhenIdle } from './stepsWhenIdle';
 
 let firstScreenUp = false;
+
+const whenIdle: WhenIdle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 300);
+};
 
 /** Called as each screen is committed; only the first call starts anything. */
 export function whenFirstScreenIsUp(): void {
   if (firstScreenUp) return;
   firstScreenUp = true;
-  const prefetch = () => {
+  // One piece per idle moment: started together, what each brings in (a face's re-layout, the
+  // later chunk's evaluation, the artwork's and the home's redraw) met in long tasks. The faces
+  // go first: once the later chunk runs, in short tasks back to back, the page is not idle again
+  // until it is in, and text would stay in the system face as long.
+  const steps = [
+    ...remainingFontLoads().map((load) => () => void load()),
     // Until the later workers and reducers are in, the store keeps actions for them: the chunk
     // is fetched again until it arrives (offline at start, a failed fetch).
-    void keepFetching(loadLaterBindings);
-    void loadRemainingFonts();
-    void loadArtwork()
-      .then(prefetchLaterScreens)
-      .catch(() => undefined);
-  };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
-    else setTimeout(prefetch, 300);
-  };
+    () => void keepFetching(loadLaterBindings),
+    () =>
+      void loadArtwork()
+        .then(prefetchLaterScreens)
+        .catch(() => undefined),
+  ];
   // The navigation reports the first screen once it is committed, before the page has painted
   // it: an idle moment can come before that paint, and the fetches started there would share the
   // network and the main thread with the screen's own. The task after the next frame follows it.
@@ -37,7 +44,7 @@ export function whenFirstScreenIsUp(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       releaseHttpClient();
-      whenIdle();
+      stepsWhenIdle(steps, whenIdle);
     }, 0),
   );
 }

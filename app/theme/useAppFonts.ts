@@ -19,14 +19,23 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-let remaining: Promise<void> | undefined;
+const remaining = new Map<FontFaceName, Promise<void>>();
 
-/** Registers the other faces, once; text in them uses the system face until then. */
-export function loadRemainingFonts(): Promise<void> {
-  remaining ??= loadAsync(
-    filesOf(Object.values(FontFace).filter((face) => !firstScreenFaces.includes(face))),
-  ).catch(() => undefined);
-  return remaining;
+/**
+ * One loader per face the first screen does not draw, each registering its face once; text in a
+ * face uses the system face until it is in. Apart, so each arrival re-lays out the page alone.
+ */
+export function remainingFontLoads(): (() => Promise<void>)[] {
+  return Object.values(FontFace)
+    .filter((face) => !firstScreenFaces.includes(face))
+    .map((face) => () => {
+      if (!remaining.has(face))
+        remaining.set(
+          face,
+          loadAsync(filesOf([face])).catch(() => undefined),
+        );
+      return remaining.get(face)!;
+    });
 }
 
 // The app's layouts are drawn for its own text sizes: the system's font scale is not applied.

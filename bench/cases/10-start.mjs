@@ -4,15 +4,18 @@
 // for a new customer, the home's first product tile for a returning one, who has left the
 // walkthrough before, and for a signed-in returning one. The returning customers' backend is
 // answered by the bench's stand-in (as in the car-list case), since their home's tiles come from
-// it. App and blank runs alternate; a second pass runs at 4× CPU throttling.
+// it, reached as a phone reaches the backend: over TLS straight to it (lib/directBackend.mjs),
+// not through the browser context's request routing, whose trip through the bench's own process
+// held every answer. App and blank runs alternate; a second pass runs at 4× CPU throttling.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { coldStart, returningCustomerStorage } from '../lib/browser.mjs';
+import { browserWithBackend } from '../lib/directBackend.mjs';
 import { urlOf } from '../lib/serve.mjs';
 import { against, kb, ms, summary } from '../lib/stats.mjs';
 
-import { routeBackend, startStandIn } from './50-car-list.mjs';
+import { backend, startStandIn } from './50-car-list.mjs';
 import { signIn } from './55-long-lists.mjs';
 
 const walkthroughControl = '[data-testid="walkthroughSkipTextButton"]';
@@ -21,17 +24,19 @@ const homeTab = '[data-testid="tabHome"]';
 const homeTile = '[data-testid^="homeProduct"][data-testid$="Button"]';
 const blankReady = '[data-testid="app-ready"]';
 
-async function pass(bench, urls, { storage, signedIn, prepare }, throttle) {
-  const browser = await bench.browser();
+async function pass(bench, urls, { browser, contextOptions, storage, signedIn }, throttle) {
   const runs = { blank: [], fresh: [], returning: [], signedIn: [] };
-  const home = { selector: homeTile, control: homeTab, throttle, prepare };
+  const home = { selector: homeTile, control: homeTab, throttle, contextOptions };
   for (let i = 0; i < bench.runs; i += 1) {
-    runs.blank.push(await coldStart(browser, urls.blank, { selector: blankReady, throttle }));
+    runs.blank.push(
+      await coldStart(browser, urls.blank, { selector: blankReady, throttle, contextOptions }),
+    );
     runs.fresh.push(
       await coldStart(browser, urls.app, {
         selector: walkthroughDrawing,
         control: walkthroughControl,
         throttle,
+        contextOptions,
       }),
     );
     runs.returning.push(await coldStart(browser, urls.app, { ...home, storage }));
@@ -201,25 +206,25 @@ export default {
     const blankServer = await bench.serve(bench.blank());
     const urls = { app: urlOf(appServer), blank: urlOf(blankServer) };
     const standIn = await startStandIn(bench, [new URL(urls.app).origin]);
+    let direct;
     try {
-      const prepare = (context) => routeBackend(context, standIn);
+      direct = await browserWithBackend(bench, backend, standIn);
+      const { browser, contextOptions } = direct;
       // A returning customer has seen the home's tour and My Booking's swipe tip.
-      const prepareDevice = async (context) => {
-        await prepare(context);
-        await context.addInitScript(() => {
+      const prepare = (context) =>
+        context.addInitScript(() => {
           window.localStorage.setItem('tipsCard', '0');
           window.localStorage.setItem('tipsScroll', '0');
         });
-      };
-      const device = { skip: walkthroughControl, home: homeTab, prepare: prepareDevice };
-      const browser = await bench.browser();
+      const device = { skip: walkthroughControl, home: homeTab, prepare, contextOptions };
       const devices = {
+        browser,
+        contextOptions,
         storage: await returningCustomerStorage(browser, urls.app, device),
         signedIn: await returningCustomerStorage(browser, urls.app, {
           ...device,
           signIn: (page) => signIn(page, urls.app, { walkthroughLeft: true }),
         }),
-        prepare,
       };
       const unthrottled = await pass(bench, urls, devices, 1);
       report('Cold start to the first screen', unthrottled, { ratioGoal: 3.0, taskGoal: 120 });
@@ -228,6 +233,7 @@ export default {
       report('At 4× CPU throttling', throttled, { timeGoal: 1000 });
       reportAfter(throttled);
     } finally {
+      await direct?.close();
       standIn.stop();
     }
   },

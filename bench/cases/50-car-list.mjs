@@ -28,7 +28,7 @@ export const THROTTLE = 4;
 export const THROTTLED_SLOW_SHARE_GOAL = 0.2;
 const FIRST_CARDS_GOAL = 200;
 const PRICE_PATH = '/price/price-product-retail/get-by-param';
-const backend = customerBuildEnv.EXPO_PUBLIC_API_DOMAIN;
+export const backend = customerBuildEnv.EXPO_PUBLIC_API_DOMAIN;
 
 /**
  * This build and the export folders an environment variable lists (comma-separated, to compare

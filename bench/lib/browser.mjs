@@ -11,12 +11,12 @@ const {
 } = require('../../tools/find-chromium.cjs');
 const { chromium } = require('playwright-core');
 
-export async function launchBrowser() {
+export async function launchBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(noChromiumMessage);
   return chromium.launch({
     executablePath,
-    args: quietChromiumArgs,
+    args: [...quietChromiumArgs, ...extraArgs],
   });
 }
 
@@ -68,14 +68,22 @@ const kindOf = (url) => {
  * fonts and images, the font families the first screen draws, and the durations of the long
  * tasks of the `watchAfter` ms after the first screen (the heap is read after those). `storage`
  * ({ local, session }) is the device's storage before the start; `prepare(context)` sets up the
- * browser context first (the backend's routing).
+ * browser context first, which `contextOptions` makes.
  */
 export async function coldStart(
   browser,
   url,
-  { selector, control = selector, throttle = 1, storage, prepare, watchAfter = 0 } = {},
+  {
+    selector,
+    control = selector,
+    throttle = 1,
+    storage,
+    prepare,
+    watchAfter = 0,
+    contextOptions = {},
+  } = {},
 ) {
-  const context = await browser.newContext();
+  const context = await browser.newContext(contextOptions);
   try {
     await prepare?.(context);
     const page = await context.newPage();
@@ -84,10 +92,20 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.firstScreen !== null, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page
+      .waitForFunction(() => window.__bench.firstScreen !== null, null, {
+        timeout: 60_000,
+        polling: 50,
+      })
+      .catch(async (error) => {
+        // Which start never drew, and what the page showed instead.
+        const shown = await page
+          .evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 200))
+          .catch(() => '');
+        throw new Error(
+          `${error.message}: ${selector} never drew at ${throttle}× (the page showed "${shown}")`,
+        );
+      });
     if (watchAfter) await page.waitForTimeout(watchAfter);
     // The heap as the first screen leaves it: the engine's own figure, taken before the page is
     // read (reading it allocates).
@@ -155,8 +173,12 @@ export async function coldStart(
  * The device storage a returning customer starts with ({ local, session }): the walkthrough left
  * once, and with `signIn(page)` signed in as well. `prepare(context)` as for a cold start.
  */
-export async function returningCustomerStorage(browser, url, { skip, home, signIn, prepare }) {
-  const context = await browser.newContext();
+export async function returningCustomerStorage(
+  browser,
+  url,
+  { skip, home, signIn, prepare, contextOptions = {} },
+) {
+  const context = await browser.newContext(contextOptions);
   try {
     await prepare?.(context);
     const page = await context.newPage();

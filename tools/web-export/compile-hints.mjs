@@ -6,6 +6,10 @@
 // thread only runs it (at 4× throttling the first screen came 40% sooner). This step, run on
 // every web export after the bundler, writes the hint on each chunk once, and moves its source
 // map a line down so that the map still points at the same code.
+// The chunks fetched only after the first screen (the later screens' parts, the artwork tables)
+// go without it: they hold the code of every later screen, most of it not called for a while, and
+// compiled eagerly it took about 4 MB more of the JS heap, with no shorter task after the first
+// screen to show for it (their modules run in short tasks anyway).
 // With `strict` (the app's own builds) an export with no chunk to hint fails the build.
 // Usage: node tools/web-export/compile-hints.mjs <folder of the export> [--strict]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +17,8 @@ import path from 'node:path';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 const chunkFolder = path.join('_expo', 'static', 'js', 'web');
+/** The chunks (and their parts) left unhinted, by the name the bundler gives their entry. */
+export const afterFirstScreenChunk = /^(laterScreensInTasks|artworkInTasks)-/;
 
 /** Writes the hint on every chunk of the export in `dir`; returns the chunks it wrote it on. */
 export function hintEagerCompile(dir, { strict = false } = {}) {
@@ -21,7 +27,7 @@ export function hintEagerCompile(dir, { strict = false } = {}) {
   if (strict && !names.length)
     throw new Error(`Expected the export's chunks in ${chunkFolder}, but found no chunk to hint.`);
   const hinted = [];
-  for (const name of names) {
+  for (const name of names.filter((each) => !afterFirstScreenChunk.test(each))) {
     const file = path.join(jsDir, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(eagerCompileHint)) continue;

@@ -43,6 +43,21 @@ describe('a held client', () => {
     expect(sent).toEqual([url]);
   });
 
+  it('sends what waited in the order it was built, never all in the task the client arrives in', async () => {
+    loader.holdHttpClient();
+    const urls = ['/first', '/second', '/third'].map((path) => `${url}${path}`);
+    const answers = urls.map((each) =>
+      requests.serviceRequest(() => client.apiGet(each, { adapter })),
+    );
+    loader.releaseHttpClient();
+    await settle();
+    await settle();
+    expect(sent.length).toBeLessThan(urls.length);
+
+    await Promise.all(answers);
+    expect(sent).toEqual(urls);
+  });
+
   it('is not held again once a request has loaded it', async () => {
     await client.apiGet(url, { adapter });
     loader.holdHttpClient();

@@ -8,8 +8,29 @@ import type { AxiosInstance } from 'axios';
 export const HOLD_LIMIT_MS = 5000;
 
 let loading: Promise<AxiosInstance> | null = null;
+let arrived = false;
 let held: Promise<void> | null = null;
 let release: (() => void) | null = null;
+// Requests built while a held client is on its way go out one per task once it arrives: sent in
+// one go (each one's headers, interceptors and send, the home's eight at once) they made one long
+// task just after the first screen. Their order is kept.
+let turns: Promise<void> = Promise.resolve();
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+function inTurn(client: AxiosInstance): Promise<AxiosInstance> {
+  turns = turns.then(nextTask);
+  return turns.then(() => client);
+}
 
 /**
  * Holds the client's fetch until `releaseHttpClient` (or `HOLD_LIMIT_MS`): the browser's start
@@ -33,11 +54,14 @@ export function loadHttpClient(): Promise<AxiosInstance> {
   loading ??= (held ?? Promise.resolve())
     .then(() => import('./httpClient'))
     .then(
-      (module) => module.httpClient,
+      (module) => {
+        arrived = true;
+        return module.httpClient;
+      },
       (failure: unknown) => {
         loading = null;
         throw failure;
       },
     );
-  return loading;
+  return held && !arrived ? loading.then(inTurn) : loading;
 }

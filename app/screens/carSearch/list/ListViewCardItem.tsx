@@ -9,6 +9,7 @@ import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
+import { freshListKey } from '@/components/shared/freshListKey';
 import { AnimationView } from '@/platform/animation';
 import type { StockOffer } from '@/store/carList/stockOffer';
 import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
@@ -201,11 +202,8 @@ export default function ListViewCardItem({
   return (
     <View style={styles.frame} testID={testID ? `${testID}Frame` : undefined}>
       <FlashList
-        // Each load's rows go to a list mounted once the load is over. A list that laid itself out
-        // while its screen was covered (on the web a covered stack screen stays mounted with
-        // display none, so the list measures 0 by 0) can draw none of the rows it gets after its
-        // screen is shown again, however many there are.
-        key={isLoading ? 'loading' : 'loaded'}
+        // Each search replaces the rows.
+        key={freshListKey(isLoading)}
         data={isLoading ? noRows : items}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
+import { freshListKey } from '@/components/shared/freshListKey';
 import type {
   NotificationCard,
   NotificationEntry,
@@ -137,6 +138,8 @@ export default function NotificationScreen({
       <View style={styles.page}>
         {shown.items.length > 0 || shown.loading ? (
           <ListViewNotification
+            // Each focus loads the list afresh from empty.
+            key={freshListKey(shown.loading && shown.items.length === 0)}
             items={shown.items}
             hasMore={shown.hasMore}
             onMorePress={shown.onMorePress}

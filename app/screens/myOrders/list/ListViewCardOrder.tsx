@@ -11,6 +11,7 @@ import InfoSection from '@/components/atoms/InfoSection';
 import SkeletonMyOrder from '@/components/legacy/molecules/SkeletonMyOrder';
 import { indexIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { freshListKey } from '@/components/shared/freshListKey';
 import { AIRPORT_TRANSFER, BUS_RENTAL, CAR_RENTAL } from '@/config/codeTables';
 import type { OrderListItem } from '@/store/order/OrderInitialState';
 import { TRAVEL_PACKAGE } from '@/store/order/reservationCard';
@@ -183,6 +184,8 @@ export default function ListViewCardOrder({
         />
       ) : (
         <FlashList
+          // A reload empties the list first; "More" adds to the rows shown.
+          key={freshListKey(isLoading && items.length === 0)}
           data={items}
           keyExtractor={business ? businessKey : personalKey}
           renderItem={business ? businessRow : personalRow}
