@@ -70,9 +70,12 @@ test('back to the list while the stand-in answers slowly or while the list is co
     });
   }
   await test.step('the answers come while the order page covers the list', async () => {
+    const listPath = new URL(page.url()).pathname;
     await openFirst(page);
     await setFault(page, 'PRICE_PRODUCT_CAR_RENTAL', { delayMs: 1500, times: shown });
     await backs['the back arrow'](page);
+    // The back arrow moves the browser back too; Forward waits until it has, as a finger would.
+    await expect.poll(() => new URL(page.url()).pathname).toBe(listPath);
     await page.goForward();
     await expect(button(page, 'carDetailCheckout')).toBeVisible();
     await expect

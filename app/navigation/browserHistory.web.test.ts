@@ -42,9 +42,11 @@ const stackOf = (tab: 'Explore' | 'MyBooking', ...names: string[]): Stack => ({
 function fakeNavigation(start: Stack) {
   let state: Stack = start;
   const listeners = new Set<() => void>();
-  const actionListeners = new Set<(event: { data: { action: { type: string } } }) => void>();
-  const set = (next: Stack, action = 'RESET') => {
-    actionListeners.forEach((listener) => listener({ data: { action: { type: action } } }));
+  type Action = { type: string; payload?: { count?: number } };
+  const actionListeners = new Set<(event: { data: { action: Action } }) => void>();
+  const set = (next: Stack, action: string | Action = 'RESET') => {
+    const dispatched = typeof action === 'string' ? { type: action } : action;
+    actionListeners.forEach((listener) => listener({ data: { action: dispatched } }));
     state = next;
     listeners.forEach((listener) => listener());
   };
@@ -177,12 +179,15 @@ describe("the browser's history kept as the navigator's", () => {
     stop();
   });
 
-  it("leaves the screen a back arrow closed to the browser's forward", async () => {
+  it.each([
+    ['a back arrow', { type: 'GO_BACK' }],
+    ['a screen closing itself', { type: 'POP', payload: { count: 1 } }],
+  ])("leaves the screen %s closed to the browser's forward", async (_way, action) => {
     const { browser, app, stop } = open();
     app.set(stackOf('MyBooking'), 'NAVIGATE');
     app.set(stackOf('MyBooking', 'Detail'), 'NAVIGATE');
     await settle();
-    app.navigation.dispatch({ type: 'GO_BACK' });
+    app.set(stackOf('MyBooking'), action);
     await settle();
     expect(browser.position()).toBe(1);
 
@@ -190,6 +195,19 @@ describe("the browser's history kept as the navigator's", () => {
     await settle();
     expect(app.shown()).toEqual(stackOf('MyBooking', 'Detail'));
     expect(browser.position()).toBe(2);
+    stop();
+  });
+
+  it('forgets the screens several closed at once (the sign-in road leaving)', async () => {
+    const { browser, app, stop } = open(stackOf('MyBooking'));
+    app.set(stackOf('MyBooking', 'Login', 'Code'), 'NAVIGATE');
+    await settle();
+    app.set(stackOf('MyBooking'), { type: 'POP', payload: { count: 2 } });
+    await settle();
+    browser.forward();
+    await settle();
+    expect(app.shown()).toEqual(stackOf('MyBooking'));
+    expect(browser.position()).toBe(0);
     stop();
   });
 

@@ -65,7 +65,14 @@ export interface RootNavigation {
 }
 
 interface ActionEvent {
-  data?: { action?: { type?: string } };
+  data?: { action?: { type?: string; payload?: { count?: number } } };
+}
+
+/** A step back of one screen: a back arrow's, a screen closing itself. */
+function isStepBack(event: ActionEvent): boolean {
+  const action = event.data?.action;
+  if (action?.type === 'GO_BACK') return true;
+  return action?.type === 'POP' && (action.payload?.count ?? 1) === 1;
 }
 
 interface EntryMark {
@@ -95,8 +102,8 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
   const left = new Map<number, NavigationState>();
   /** The next change of the navigator is the answer to a move of the browser's. */
   let movedByBrowser = false;
-  /** The action the next change of the navigator answers. */
-  let lastAction: string | undefined;
+  /** Whether the next change of the navigator answers a step back of one screen. */
+  let lastStepBack = false;
   let ownMove: { done: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
   let queue: Promise<void> = Promise.resolve();
 
@@ -153,8 +160,8 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
   const onStateChange = () => {
     const state = navigation.getRootState();
     if (!state) return;
-    const steppedBack = lastAction === 'GO_BACK';
-    lastAction = undefined;
+    const steppedBack = lastStepBack;
+    lastStepBack = false;
     queue = queue.then(() => follow(state, steppedBack)).catch(() => undefined);
   };
 
@@ -216,7 +223,7 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
   page.addEventListener('popstate', onPopState);
   const stopListening = navigation.addListener('state', onStateChange);
   const stopActions = navigation.addListener('__unsafe_action__', (event) => {
-    lastAction = event.data?.action?.type;
+    lastStepBack = isStepBack(event);
   });
   return () => {
     stopActions();

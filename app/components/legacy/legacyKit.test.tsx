@@ -84,6 +84,14 @@ describe('small atoms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   });
 
+  it('leaves a finger 44 points however narrow its word is drawn', () => {
+    render(<TextButton text="OK" accessibilityLabel="OK" />);
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+    });
+  });
+
   it.each([
     [{}, { height: 0, width: 0 }],
     [{ width: 10 }, { height: 0, width: 10 }],

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textLine, withTapArea } from '@/components/shared/tapArea';
+import { minimumTapTarget, textLine, withTapArea } from '@/components/shared/tapArea';
 import { Alignment, Background, Fonts } from '@/theme/ThemeIndex';
 
 export interface TextButtonProps {
@@ -49,5 +49,12 @@ export default function TextButton({
 }
 
 const styles = StyleSheet.create({
-  pressable: { ...Background.bg_transparent, ...Alignment.align_center },
+  // The padding assumes a short word of the app's face; a word drawn narrower (a shorter word, or
+  // the fallback face before the app's own has loaded) still leaves a finger its 44 points.
+  pressable: {
+    ...Background.bg_transparent,
+    ...Alignment.align_center,
+    minWidth: minimumTapTarget,
+    minHeight: minimumTapTarget,
+  },
 });
