@@ -10,7 +10,6 @@
 // library's name could resolve to another of its builds and bring a second copy.
 import { importsRecorded, runImportsInTasks } from '@/boot/chunks/chunkModules';
 import { installChunkLoader } from '@/boot/chunkLoader';
-import { renderInStartSlices } from '@/boot/renderSlices';
 import { holdHttpClient } from '@/services/http/loadHttpClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each group runs in a task of its own */
@@ -59,8 +58,6 @@ function runGroups(from: number): void {
 
 export function startApp(): void {
   installChunkLoader();
-  // The first screen's render breaks for a frame less often.
-  renderInStartSlices();
   // The request client's chunk comes once the first screen is up (App.tsx releases it).
   holdHttpClient();
   if (!importsRecorded(module.id)) {

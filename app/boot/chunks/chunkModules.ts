@@ -23,7 +23,7 @@ interface BundlerRuntime {
 
 // Lighthouse counts every task over 50 ms, timed at four times the time it took on the machine
 // that ran it: a slice of 8 ms and the module that ends it stay under 12.5 ms there.
-export const sliceMs = 8;
+const sliceMs = 8;
 
 const recorded = new Map<ModuleId, ModuleId[]>();
 let recording = false;
