@@ -1,6 +1,6 @@
 // The system status bar in the colour of the account type: primary blue for a personal
 // account, the business colour for a business one.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StatusBar, type StatusBarProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,10 +12,7 @@ export interface ThemedStatusBarProps extends StatusBarProps {
   businessBackgroundColor?: string;
 }
 
-export default function ThemedStatusBar({
-  businessBackgroundColor,
-  ...statusBar
-}: ThemedStatusBarProps) {
+function ThemedStatusBar({ businessBackgroundColor, ...statusBar }: ThemedStatusBarProps) {
   const accountType = useSelector(selectAccountType);
   const [seenType, setSeenType] = useState<string | null>(null);
   const [businessColor, setBusinessColor] = useState<string>(Colors.businessOrange);
@@ -37,3 +34,5 @@ export default function ThemedStatusBar({
     />
   );
 }
+
+export default memo(ThemedStatusBar);

@@ -2,7 +2,7 @@
 // they show, runs remote configuration with its maintenance and update sheets, and owns the
 // home's sheets, its switch between accounts and its tour.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +17,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { deviceInfo } from '@/platform/deviceInfo';
 import HomeActions from '@/store/home/HomeRedux';
+import type { AccountType } from '@/store/home/HomeInitialState';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
 import type { RootState } from '@/store/rootState';
 import { Colors, Icon } from '@/theme/ThemeIndex';
@@ -39,7 +40,22 @@ import { useAccountSwitch } from './useAccountSwitch';
 import { useCoachMarks } from './useCoachMarks';
 import { useHomeLoading } from './useHomeLoading';
 import { profileCompleteness } from './userRecord';
-import { selectHome } from '@/store/home/HomeSelectors';
+import {
+  selectB2b2cProducts,
+  selectB2b2cProductsIsLoading,
+  selectCheckVersionSuccessMessage,
+  selectHasMoreNews,
+  selectHomeAccountType,
+  selectHomeIsLogin,
+  selectHomeStatusCorp,
+  selectHomeTitle,
+  selectNews,
+  selectNewsIsLoading,
+  selectProducts,
+  selectProductsIsLoading,
+  selectPromos,
+  selectPromosIsLoading,
+} from '@/store/home/HomeSelectors';
 import { selectUser } from '@/store/userData/userDataSelectors';
 import { remoteConfigSelector } from '@/store/remoteConfig/remoteConfigSelector';
 
@@ -50,13 +66,40 @@ function track(event: string) {
     MixpanelManager.sharedInstance.mixpanel.track(event);
 }
 
+const onNotifPress = () => {
+  track('home-navigate-notification');
+  NavigationService.navigate('NotificationListScreen');
+};
+const onLoginPress = () => {
+  track('home-navigate-login');
+  NavigationService.navigate('LoginScreen');
+};
+const toProfileSetting = () => NavigationService.navigate('ProfileSetting');
+const toPromosList = () => NavigationService.navigate('PromosListScreen');
+const toNewsList = () => NavigationService.navigate('NewsListScreen');
+const businessTheme = { backgroundColor: Colors.businessOrange, labelColor: Colors.white };
+
 export default function HomeContainer() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   // The home is both the stack's `Home` and the main frame's first tab; both carry its flag.
   const route = useRoute<RouteProp<RootStackParamList, 'Home' | 'Explore'>>();
-  const home = useSelector(selectHome);
+  // Each value on its own: an answer for one section redraws only the views that show it.
+  const accountType = useSelector(selectHomeAccountType);
+  const isLogin = useSelector(selectHomeIsLogin);
+  const title = useSelector(selectHomeTitle);
+  const statusCorp = useSelector(selectHomeStatusCorp);
+  const checkVersionSuccessMessage = useSelector(selectCheckVersionSuccessMessage);
+  const products = useSelector(selectProducts);
+  const productsIsLoading = useSelector(selectProductsIsLoading);
+  const promos = useSelector(selectPromos);
+  const promosIsLoading = useSelector(selectPromosIsLoading);
+  const news = useSelector(selectNews);
+  const newsIsLoading = useSelector(selectNewsIsLoading);
+  const hasMoreNews = useSelector(selectHasMoreNews);
+  const b2b2cProducts = useSelector(selectB2b2cProducts);
+  const b2b2cProductsIsLoading = useSelector(selectB2b2cProductsIsLoading);
   const user = useSelector(selectUser);
   const unread = useSelector(
     (state: RootState) =>
@@ -72,16 +115,12 @@ export default function HomeContainer() {
   );
 
   const { initAll, isRefreshing, isMember, isDataComplete } = useHomeLoading({
-    accountType: home.accountType,
+    accountType,
     user,
-    checkVersionSuccessMessage: home.checkVersionSuccessMessage,
+    checkVersionSuccessMessage,
   });
   const { activeTip, setTips } = useCoachMarks();
-  const switcher = useAccountSwitch({
-    accountType: home.accountType,
-    statusCorp: home.statusCorp,
-    user,
-  });
+  const switcher = useAccountSwitch({ accountType, statusCorp, user });
   const profileSheet = useRef<ProfileSheetHandle>(null);
   const [callCenterVisible, setCallCenterVisible] = useState(false);
   const [maintenance, setMaintenance] = useState({ visible: false, text: '' });
@@ -120,7 +159,7 @@ export default function HomeContainer() {
       if (MixpanelManager.sharedInstance.isReady()) {
         MixpanelManager.sharedInstance.mixpanel.timeEvent('page-homescreen');
       }
-      if (home.accountType === 'business') {
+      if (accountType === 'business') {
         dispatch(NeighbourActions.resetBusinessOrderForm());
         dispatch(NeighbourActions.resetBusinessCarFilter());
       }
@@ -131,14 +170,10 @@ export default function HomeContainer() {
       }
       return () => track('page-homescreen');
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [home.accountType, route.params]),
+    }, [accountType, route.params]),
   );
 
-  const onNotifPress = () => {
-    track('home-navigate-notification');
-    NavigationService.navigate('NotificationListScreen');
-  };
-  const onMemberCTAPress = () => {
+  const onMemberCTAPress = useCallback(() => {
     if (!isDataComplete || profileCompleteness(user) !== '100%') {
       profileSheet.current?.open();
       return;
@@ -146,47 +181,63 @@ export default function HomeContainer() {
     dispatch(HomeActions.fetchUser());
     NavigationService.navigate('MemberScreen');
     dispatch(NeighbourActions.resetImage());
-  };
-  const onLoginPress = () => {
-    track('home-navigate-login');
-    NavigationService.navigate('LoginScreen');
-  };
+  }, [dispatch, isDataComplete, user]);
+  const showCallCenter = useCallback(() => setCallCenterVisible(true), []);
+  const hideCallCenter = useCallback(() => setCallCenterVisible(false), []);
+  const toggleCallCenter = useCallback(() => setCallCenterVisible((shown) => !shown), []);
+  const callCenterContent = useMemo(
+    () => <CallCenterContent onHide={hideCallCenter} />,
+    [hideCallCenter],
+  );
+  const modalProfile = useMemo(() => ({ open: () => profileSheet.current?.open() }), []);
+  const { selectAccountType, finishBusinessStory } = switcher;
+  const selectInSheet = useCallback(
+    (target: AccountType) => void selectAccountType(target),
+    [selectAccountType],
+  );
+  const leaveBusiness = useCallback(() => void selectAccountType('personal'), [selectAccountType]);
+  const skipStory = useCallback(() => void finishBusinessStory(), [finishBusinessStory]);
+  const { setStatusVisible } = switcher;
+  const closeStatus = useCallback(() => setStatusVisible(false), [setStatusVisible]);
 
   const callCenterPage = (
     <ModalProfile
       visible={callCenterVisible}
       title={t('HomeScreen.callCenter')}
-      toggleModal={() => setCallCenterVisible((shown) => !shown)}
+      toggleModal={toggleCallCenter}
       closeIcon={Icon.iconCloseDynamic}
     >
-      <CallCenterContent onHide={() => setCallCenterVisible(false)} />
+      {callCenterContent}
     </ModalProfile>
   );
 
-  const story = [
-    <StoryItem
-      key="1"
-      banner={Images.BannerPriorityOrder}
-      title="Priority order!"
-      description="Preferred privileges! With a business account, you'll never miss out on the car of your choice."
-    />,
-    <StoryItem
-      key="2"
-      banner={Images.BannerAllInPackage}
-      title="All-in Package"
-      description="Rent with ease! as the rental price in a business account covers fuel, driver, toll, and parking fees."
-    />,
-    <StoryItem
-      key="3"
-      banner={Images.BannerStablePrice}
-      title="Stable rental price"
-      description="Preferred privileges! With a business account, you'll never miss out on the car of your choice."
-      bottomBtn
-      onPressBottomBtn={() => void switcher.finishBusinessStory()}
-    />,
-  ];
+  const story = useMemo(
+    () => [
+      <StoryItem
+        key="1"
+        banner={Images.BannerPriorityOrder}
+        title="Priority order!"
+        description="Preferred privileges! With a business account, you'll never miss out on the car of your choice."
+      />,
+      <StoryItem
+        key="2"
+        banner={Images.BannerAllInPackage}
+        title="All-in Package"
+        description="Rent with ease! as the rental price in a business account covers fuel, driver, toll, and parking fees."
+      />,
+      <StoryItem
+        key="3"
+        banner={Images.BannerStablePrice}
+        title="Stable rental price"
+        description="Preferred privileges! With a business account, you'll never miss out on the car of your choice."
+        bottomBtn
+        onPressBottomBtn={skipStory}
+      />,
+    ],
+    [skipStory],
+  );
 
-  const business = home.accountType === 'business';
+  const business = accountType === 'business';
   // The home is a start screen: its icons come in its own small artwork chunk, beside it.
   const artwork = useHomeArtwork();
   if (!artwork) return <View style={styles.screen} />;
@@ -198,81 +249,81 @@ export default function HomeContainer() {
         <>
           <HomeBusinessScreen
             user={user}
-            accountType={home.accountType}
-            isLogin={home.isLogin}
-            items={home.b2b2cProducts as B2b2cProductService[]}
-            itemsLoading={home.b2b2cProductsIsLoading}
-            categories={home.news as HomeFeedCard[]}
-            categoriesLoading={home.newsIsLoading}
-            hasMoreNews={home.newsNextUrl !== null}
+            accountType={accountType}
+            isLogin={isLogin}
+            items={b2b2cProducts as B2b2cProductService[]}
+            itemsLoading={b2b2cProductsIsLoading}
+            categories={news as HomeFeedCard[]}
+            categoriesLoading={newsIsLoading}
+            hasMoreNews={hasMoreNews}
             totalUnread={unread}
             totalNewRequestApproval={approvals}
             isRefreshing={isRefreshing}
             onRefresh={initAll}
             onPressAccountType={switcher.openAccountSheet}
-            onPressCallCenter={() => setCallCenterVisible(true)}
+            onPressCallCenter={showCallCenter}
             onPressNotification={onNotifPress}
-            onPressMoreNews={() => NavigationService.navigate('NewsListScreen')}
-            theme={{ backgroundColor: Colors.businessOrange, labelColor: Colors.white }}
+            onPressMoreNews={toNewsList}
+            theme={businessTheme}
           />
           {callCenterPage}
         </>
       ) : (
         <HomeScreen
           user={user}
-          title={home.title}
-          items={home.products as HomeProductTile[]}
-          itemsLoading={home.productsIsLoading}
-          promos={home.promos as HomeFeedCard[]}
-          promosLoading={home.promosIsLoading}
-          categories={home.news as HomeFeedCard[]}
-          categoriesLoading={home.newsIsLoading}
-          isLogin={home.isLogin}
+          title={title}
+          items={products as HomeProductTile[]}
+          itemsLoading={productsIsLoading}
+          promos={promos as HomeFeedCard[]}
+          promosLoading={promosIsLoading}
+          categories={news as HomeFeedCard[]}
+          categoriesLoading={newsIsLoading}
+          isLogin={isLogin}
           readyState={false}
           isMember={isMember}
           isDataComplete={isDataComplete}
           totalUnread={unread}
           activeTip={activeTip}
           setTips={setTips}
-          accountType={home.accountType}
+          accountType={accountType}
           onPressAccountType={switcher.openAccountSheet}
           refreshing={initAll}
           isRefreshing={isRefreshing}
-          modalProfile={{ open: () => profileSheet.current?.open() }}
+          modalProfile={modalProfile}
           modalVisible={callCenterVisible}
           modalTitle={t('HomeScreen.callCenter')}
-          modalContent={<CallCenterContent onHide={() => setCallCenterVisible(false)} />}
-          toggleModal={() => setCallCenterVisible((shown) => !shown)}
+          modalContent={callCenterContent}
+          toggleModal={toggleCallCenter}
           onNotifPress={onNotifPress}
-          onCallCenterPress={() => setCallCenterVisible(true)}
+          onCallCenterPress={showCallCenter}
           onLoginPress={onLoginPress}
           onMemberCTAPress={onMemberCTAPress}
-          onEditProfilepress={() => NavigationService.navigate('ProfileSetting')}
-          promosMorePress={() => NavigationService.navigate('PromosListScreen')}
-          newsMorePress={() => NavigationService.navigate('NewsListScreen')}
+          onEditProfilepress={toProfileSetting}
+          promosMorePress={toPromosList}
+          newsMorePress={toNewsList}
         />
       )}
       <AccountTypeSheet
         sheet={switcher.accountSheet}
-        accountType={home.accountType}
+        accountType={accountType}
         hasBusinessEmail={!!user?.EmailCorp}
-        onSelect={(target) => void switcher.selectAccountType(target)}
+        onSelect={selectInSheet}
       />
       <LeaveBusinessSheet
         visible={switcher.leaveVisible}
         onHide={switcher.hideLeave}
-        onLeave={() => void switcher.selectAccountType('personal')}
+        onLeave={leaveBusiness}
       />
       <BusinessStatusModal
         visible={switcher.statusVisible}
-        statusCorp={home.statusCorp}
-        onClose={() => switcher.setStatusVisible(false)}
+        statusCorp={statusCorp}
+        onClose={closeStatus}
       />
       <StoryModal
         visible={switcher.storyVisible}
         title="Explore Business Account"
         content={story}
-        onSkipPress={() => void switcher.finishBusinessStory()}
+        onSkipPress={skipStory}
       />
       <CompleteProfileSheet ref={profileSheet} />
       <MaintenanceSheet visible={maintenance.visible} text={maintenance.text} />

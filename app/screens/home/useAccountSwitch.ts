@@ -142,12 +142,16 @@ export function useAccountSwitch({ accountType, statusCorp, user }: Options) {
     ],
   );
 
+  // Stable, so the views they are handed to need not draw again with the home.
+  const openAccountSheet = useCallback(() => accountSheet.current?.open(), []);
+  const hideLeave = useCallback(() => setLeaveVisible(false), []);
+
   return {
     accountSheet: accountSheet as Ref<BottomSheetHandle>,
-    openAccountSheet: () => accountSheet.current?.open(),
+    openAccountSheet,
     selectAccountType,
     leaveVisible,
-    hideLeave: () => setLeaveVisible(false),
+    hideLeave,
     storyVisible,
     finishBusinessStory,
     statusVisible,

@@ -1,5 +1,5 @@
 // A full-screen modal with a bordered header whose left icon calls `toggleModal`.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export interface ModalProfileProps {
   testID?: string;
 }
 
-export default function ModalProfile({
+function ModalProfile({
   visible = false,
   title = '',
   toggleModal = () => undefined,
@@ -52,6 +52,8 @@ export default function ModalProfile({
     </Modal>
   );
 }
+
+export default memo(ModalProfile);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,7 +1,7 @@
 // The business home: header, greeting banner, the company's business products (each behind the
 // location gate), the approver card, the benefits and the news. When first shown for a business
 // account that is not usable (status neither 2 nor 4) it puts the account back to personal.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -85,7 +85,7 @@ export function BusinessHomeTop({
   );
 }
 
-export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
+function HomeBusinessScreen(props: HomeBusinessScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const statusCorp = useSelector(selectHomeStatusCorp);
@@ -187,6 +187,8 @@ export default function HomeBusinessScreen(props: HomeBusinessScreenProps) {
     </View>
   );
 }
+
+export default memo(HomeBusinessScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

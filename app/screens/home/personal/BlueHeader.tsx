@@ -1,5 +1,6 @@
 // The top bar of the personal home: the account switch (signed in) or the logo (guest) on the
 // left; the help-centre button and the bell on the right, where the tour's steps 2 and 3 sit.
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { UserRecord } from '@/store/userData/userDataSlice';
@@ -28,7 +29,7 @@ export interface BlueHeaderProps {
   onNotifPress: () => void;
 }
 
-export default function BlueHeader({
+function BlueHeader({
   isLogin = false,
   ready = false,
   user,
@@ -108,6 +109,8 @@ export default function BlueHeader({
     </View>
   );
 }
+
+export default memo(BlueHeader);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,6 +1,7 @@
 // The top block of the personal home: the welcome band and the line of product tiles, where the
 // tour's first step sits. A tile tap passes three gates: suspension, an incomplete profile and
 // the location gate.
+import { memo } from 'react';
 import {
   Image,
   ScrollView,
@@ -98,7 +99,7 @@ export interface BlueHomeTopProps {
   modalProfile: { open: () => void } | null;
 }
 
-export default function BlueHomeTop({
+function BlueHomeTop({
   welcomeText,
   items = [],
   itemsLoading = true,
@@ -178,6 +179,8 @@ export default function BlueHomeTop({
     </View>
   );
 }
+
+export default memo(BlueHomeTop);
 
 const styles = StyleSheet.create({
   // Above the blocks that follow, so the tour's bubble shows over them.

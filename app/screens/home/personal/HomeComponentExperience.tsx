@@ -1,5 +1,6 @@
 // The experience block of the personal home: one section per category, each with at most five
 // packages and a see-more card when the category holds more.
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +10,7 @@ import ListSkeleton from '@/components/molecules/ListSkeleton';
 import ListHorizontalExperience from '@/components/organisms/ListHorizontalExperience';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ExperienceCategory } from '@/store/experience/experienceRecords';
-import type { RootState } from '@/store/rootState';
+import { selectHomeExperience } from '@/store/home/HomeSelectors';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors } from '@/theme/ThemeIndex';
@@ -32,16 +33,14 @@ interface HomeCategory extends ExperienceCategory {
   vehicle_package?: HomePackage[];
 }
 
-export const homeSelector = (state: RootState) => state.home;
-
-export default function HomeComponentExperience({
+function HomeComponentExperience({
   user,
   modalProfile,
 }: {
   user: UserRecord;
   modalProfile?: { open: () => void } | null;
 }) {
-  const { homeExp } = useSelector(homeSelector);
+  const homeExp = useSelector(selectHomeExperience);
   const { width } = useWindowDimensions();
   const categories = (Array.isArray(homeExp.data) ? homeExp.data : []) as HomeCategory[];
 
@@ -96,6 +95,8 @@ export default function HomeComponentExperience({
     </View>
   );
 }
+
+export default memo(HomeComponentExperience);
 
 const styles = StyleSheet.create({
   band: { height: 6, marginVertical: 12, backgroundColor: Colors.light_grey },

@@ -1,6 +1,6 @@
 // The personal home: header, product block, profile and member prompts, the sign-in panel,
 // promos, experiences and news. A view: it draws its inputs and hands taps back.
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -73,13 +73,23 @@ export interface HomeScreenProps {
 
 const wholeNumber = (value: unknown) => Number.parseInt(String(value), 10);
 
-export default function HomeScreen(props: HomeScreenProps) {
+const openCard = (card: HomeFeedCard) => void openFeedCard(card);
+
+function HomeScreen(props: HomeScreenProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const promosHomeLength = useSelector(selectPromosHomeLength);
   const token = useSelector(selectToken);
   const [suspendedVisible, setSuspendedVisible] = useState(false);
   const { user, isLogin, readyState } = props;
+  // Stable inputs for the sections: each draws again only when its own inputs change.
+  const showSuspended = useCallback(() => setSuspendedVisible(true), []);
+  const hideSuspended = useCallback(() => setSuspendedVisible(false), []);
+  const homePromos = useMemo(
+    () => props.promos.slice(0, promosHomeLength),
+    [props.promos, promosHomeLength],
+  );
+  const promoSize = useMemo(() => ({ width, height: height * 0.21 }), [width, height]);
 
   // The invitation follows the record as it stands now: an application sent since the home
   // loaded is in review, not to be asked for again.
@@ -122,7 +132,7 @@ export default function HomeScreen(props: HomeScreenProps) {
           setTips={props.setTips}
           modalProfile={props.modalProfile}
           welcomeText={props.title ?? t('HomeScreen.hello')}
-          onAccountSuspendedPress={() => setSuspendedVisible(true)}
+          onAccountSuspendedPress={showSuspended}
         />
         {isLogin ? (
           <>
@@ -164,11 +174,11 @@ export default function HomeScreen(props: HomeScreenProps) {
           onMorePress={props.promosMorePress}
         />
         <PromoCarousel
-          promos={props.promos.slice(0, promosHomeLength)}
+          promos={homePromos}
           promosLoading={props.promosLoading}
           offset="85%"
-          style={{ width, height: height * 0.21 }}
-          onCardPress={(card) => void openFeedCard(card)}
+          style={promoSize}
+          onCardPress={openCard}
         />
         <HomeComponentExperience modalProfile={props.modalProfile} user={user} />
         <NewsSection
@@ -192,12 +202,14 @@ export default function HomeScreen(props: HomeScreenProps) {
         title={t('MemberScreen.serviceInaccessibilityNotice')}
         subtitle={t('MemberScreen.supendedMessage')}
         primaryButtonLabel={t('common.understand')}
-        onClose={() => setSuspendedVisible(false)}
-        onPrimaryButtonClick={() => setSuspendedVisible(false)}
+        onClose={hideSuspended}
+        onPrimaryButtonClick={hideSuspended}
       />
     </View>
   );
 }
+
+export default memo(HomeScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

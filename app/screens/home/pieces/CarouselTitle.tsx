@@ -1,10 +1,11 @@
 // The heading line above a home carousel, with its see-more link.
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-export default function CarouselTitle({
+function CarouselTitle({
   title,
   more,
   onMorePress,
@@ -30,6 +31,8 @@ export default function CarouselTitle({
     </View>
   );
 }
+
+export default memo(CarouselTitle);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 16 },

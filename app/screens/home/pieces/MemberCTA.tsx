@@ -1,4 +1,5 @@
 // The card that invites a signed-in non-member to verify identity and become a member.
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -13,7 +14,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
-export default function MemberCTA({
+function MemberCTA({
   onPress = () => undefined,
   icon,
   title = '',
@@ -49,6 +50,8 @@ export default function MemberCTA({
     </TouchableHighlight>
   );
 }
+
+export default memo(MemberCTA);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 // The news section both homes end with: its heading with the see-more link, and the carousel.
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
@@ -9,7 +10,7 @@ import { openFeedCard } from '../homeCardActions';
 import CarouselTitle from './CarouselTitle';
 import CategoryCarousel from './CategoryCarousel';
 
-export default function NewsSection({
+function NewsSection({
   categories,
   categoriesLoading,
   onMorePress,
@@ -36,3 +37,5 @@ export default function NewsSection({
     </>
   );
 }
+
+export default memo(NewsSection);

@@ -1,6 +1,6 @@
 // The home's promo carousel: one card per page over the window width, advancing every 5 s and
 // looping, with page dots placed `offset` down from its top; two placeholders while loading.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -54,7 +54,7 @@ export function PromoCardSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.skeleton, style]} />;
 }
 
-export default function PromoCarousel({
+function PromoCarousel({
   promos = [],
   promosLoading = true,
   style,
@@ -133,6 +133,8 @@ export default function PromoCarousel({
     </View>
   );
 }
+
+export default memo(PromoCarousel);
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '95%', resizeMode: 'stretch' },

@@ -1,6 +1,6 @@
 // The sheets of the account switch: the account-type sheet, the leave-business sheet, the
 // business-status modal; and the complete-profile sheet.
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -26,7 +26,7 @@ function Radio({ on }: { on: boolean }) {
   );
 }
 
-export function AccountTypeSheet({
+export const AccountTypeSheet = memo(function AccountTypeSheet({
   sheet,
   accountType,
   hasBusinessEmail,
@@ -68,9 +68,9 @@ export function AccountTypeSheet({
       </View>
     </CustomBottomSheet>
   );
-}
+});
 
-export function LeaveBusinessSheet({
+export const LeaveBusinessSheet = memo(function LeaveBusinessSheet({
   visible,
   onHide,
   onLeave,
@@ -112,9 +112,9 @@ export function LeaveBusinessSheet({
       </View>
     </ModalBase>
   );
-}
+});
 
-export function BusinessStatusModal({
+export const BusinessStatusModal = memo(function BusinessStatusModal({
   visible,
   statusCorp,
   onClose,
@@ -141,14 +141,18 @@ export function BusinessStatusModal({
       />
     </ModalBase>
   );
-}
+});
 
 export interface ProfileSheetHandle {
   open: () => void;
   close: () => void;
 }
 
-export function CompleteProfileSheet({ ref }: { ref: Ref<ProfileSheetHandle> }) {
+export const CompleteProfileSheet = memo(function CompleteProfileSheet({
+  ref,
+}: {
+  ref: Ref<ProfileSheetHandle>;
+}) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(ref, () => ({
@@ -178,7 +182,7 @@ export function CompleteProfileSheet({ ref }: { ref: Ref<ProfileSheetHandle> }) 
       </View>
     </CustomBottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   options: { paddingHorizontal: 20, paddingBottom: 24 },

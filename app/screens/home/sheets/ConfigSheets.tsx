@@ -1,6 +1,6 @@
 // The maintenance and update sheets that remote configuration drives. Neither has a close
 // control, and neither a tap outside nor the back key closes them: only the configuration does.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -37,7 +37,13 @@ export function openStore(): void {
   else open(IOS_STORE_LINK);
 }
 
-export function MaintenanceSheet({ visible, text }: { visible: boolean; text: string }) {
+export const MaintenanceSheet = memo(function MaintenanceSheet({
+  visible,
+  text,
+}: {
+  visible: boolean;
+  text: string;
+}) {
   const sheet = useShown(visible);
   return (
     <CustomBottomSheet
@@ -58,9 +64,9 @@ export function MaintenanceSheet({ visible, text }: { visible: boolean; text: st
       </View>
     </CustomBottomSheet>
   );
-}
+});
 
-export function UpdateSheet({ visible }: { visible: boolean }) {
+export const UpdateSheet = memo(function UpdateSheet({ visible }: { visible: boolean }) {
   const { t } = useTranslation();
   const sheet = useShown(visible);
   return (
@@ -78,7 +84,7 @@ export function UpdateSheet({ visible }: { visible: boolean }) {
       </View>
     </CustomBottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },

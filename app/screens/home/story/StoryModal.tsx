@@ -124,7 +124,7 @@ export function StoryItem({
   );
 }
 
-export default function StoryModal({
+function StoryModal({
   visible = false,
   title = '',
   content = [],
@@ -245,6 +245,8 @@ export default function StoryModal({
     </Modal>
   );
 }
+
+export default memo(StoryModal);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,0 +1,116 @@
+// Each answer the home receives draws again only the section that shows it: an answer for the
+// promos leaves the tiles, the experiences, the news and the header as they were.
+import { act, screen } from '@testing-library/react-native';
+
+import { initI18n } from '@/i18n/i18n';
+import HomeActions from '@/store/home/HomeRedux';
+import NotificationActions from '@/store/notification/NotificationRedux';
+
+import { drawnWhen, renderScreens } from '../../../test/renderScreens';
+import { draws, forgetDraws } from '../../../test/renderCounter';
+import { signIn, standInForEachTest } from '../../../test/standInCases';
+
+import HomeContainer from './HomeContainer';
+
+jest.mock('./personal/BlueHeader', () =>
+  require('../../../test/renderCounter').counted(
+    'header',
+    jest.requireActual('./personal/BlueHeader'),
+  ),
+);
+jest.mock('./personal/BlueHomeTop', () =>
+  require('../../../test/renderCounter').counted(
+    'tiles',
+    jest.requireActual('./personal/BlueHomeTop'),
+  ),
+);
+jest.mock('./pieces/PromoCarousel', () =>
+  require('../../../test/renderCounter').counted(
+    'promos',
+    jest.requireActual('./pieces/PromoCarousel'),
+  ),
+);
+jest.mock('./personal/HomeComponentExperience', () =>
+  require('../../../test/renderCounter').counted(
+    'experiences',
+    jest.requireActual('./personal/HomeComponentExperience'),
+  ),
+);
+jest.mock('./pieces/NewsSection', () =>
+  require('../../../test/renderCounter').counted(
+    'news',
+    jest.requireActual('./pieces/NewsSection'),
+  ),
+);
+
+jest.useRealTimers();
+standInForEachTest();
+beforeAll(() => initI18n('en'));
+
+type Kit = ReturnType<typeof renderScreens>;
+
+async function loadedHome(): Promise<Kit> {
+  signIn();
+  const kit = renderScreens({ Home: HomeContainer }, [{ name: 'Home' }]);
+  await drawnWhen(() => {
+    const { home, notification, userData } = kit.store.getState();
+    expect(userData.user?.Id).toBeDefined();
+    expect(home.products.length).toBeGreaterThan(0);
+    expect(home.promos.length).toBeGreaterThan(0);
+    expect(home.news.length).toBeGreaterThan(0);
+    expect(home.homeExp.isLoading).toBe(false);
+    expect(home.title).not.toBeNull();
+    expect(notification.notificationsUpdateIsLoading).toBe(false);
+    expect(notification.notificationsTransactionIsLoading).toBe(false);
+    expect(screen.getAllByTestId(/^homeProduct.*Button$/).length).toBeGreaterThan(0);
+  });
+  return kit;
+}
+
+const sections = ['header', 'tiles', 'promos', 'experiences', 'news'];
+
+it.each<[string, string[], (kit: Kit) => { type: string }]>([
+  [
+    'the products',
+    ['tiles'],
+    (kit: Kit) => HomeActions.fetchProductsSuccess([...kit.store.getState().home.products]),
+  ],
+  ['the title', ['tiles'], () => HomeActions.fetchTitleSuccess('Halo, Rani')],
+  [
+    'a page of promos',
+    ['promos'],
+    (kit: Kit) =>
+      HomeActions.fetchPromosSuccess({
+        result: kit.store.getState().home.promos.slice(0, 1),
+        nextUrl: null,
+      }),
+  ],
+  [
+    'the experiences',
+    ['experiences'],
+    (kit: Kit) =>
+      HomeActions.homeExperienceSuccess([...(kit.store.getState().home.homeExp.data ?? [])]),
+  ],
+  [
+    'a page of news',
+    ['news'],
+    (kit: Kit) =>
+      HomeActions.fetchNewsSuccess({
+        result: kit.store.getState().home.news.slice(0, 1),
+        nextUrl: null,
+      }),
+  ],
+  [
+    'the unread updates',
+    ['header'],
+    () => NotificationActions.fetchNotificationsUpdateSuccess({ result: [], unread: 41 }),
+  ],
+])('an answer for %s draws only %p', async (_answer, drawn, answer) => {
+  const kit = await loadedHome();
+  forgetDraws();
+  await act(async () => {
+    kit.store.dispatch(answer(kit));
+  });
+  expect(sections.filter((name) => draws[name] > 0)).toEqual(drawn);
+  kit.stop();
+});
