@@ -11,6 +11,7 @@ import ListHorizontalExperience from '@/components/organisms/ListHorizontalExper
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ExperienceCategory } from '@/store/experience/experienceRecords';
 import { selectHomeExperience } from '@/store/home/HomeSelectors';
+import type { RootState } from '@/store/rootState';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors } from '@/theme/ThemeIndex';
@@ -32,6 +33,9 @@ interface HomeCategory extends ExperienceCategory {
   category_detail?: string;
   vehicle_package?: HomePackage[];
 }
+
+/** The whole home slice; the experience block itself reads only its experiences. */
+export const homeSelector = (state: RootState) => state.home;
 
 function HomeComponentExperience({
   user,
