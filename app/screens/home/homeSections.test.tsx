@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { initI18n } from '@/i18n/i18n';
 import HomeActions from '@/store/home/HomeRedux';
 import NotificationActions from '@/store/notification/NotificationRedux';
+import { UserDataActions } from '@/store/userData/userDataSlice';
 
 import { drawnWhen, renderScreens } from '../../../test/renderScreens';
 import { drawLog, draws, forgetDraws } from '../../../test/renderCounter';
@@ -101,6 +102,17 @@ it.each<[string, string[], (kit: Kit) => { type: string }]>([
         result: kit.store.getState().home.news.slice(0, 1),
         nextUrl: null,
       }),
+  ],
+  [
+    'a user record that passes the same gates',
+    ['header'],
+    (kit: Kit) =>
+      UserDataActions.setUser({ ...kit.store.getState().userData.user, LastName: 'Sari' }),
+  ],
+  [
+    'a user record now missing a profile field',
+    ['header', 'tiles', 'experiences'],
+    (kit: Kit) => UserDataActions.setUser({ ...kit.store.getState().userData.user, FirstName: '' }),
   ],
   [
     'the unread updates',

@@ -17,7 +17,7 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { needLocationAction } from '../locationGate';
-import { profileFieldsMissing } from '../userRecord';
+import { profileFieldsMissing, sameInputsAndGates } from '../userRecord';
 
 /** A package of the home's experience block: the package the detail route opens with. */
 interface HomePackage extends TravelPackage {
@@ -100,7 +100,8 @@ function HomeComponentExperience({
   );
 }
 
-export default memo(HomeComponentExperience);
+// Its taps read the user record only through their gate.
+export default memo(HomeComponentExperience, sameInputsAndGates);
 
 const styles = StyleSheet.create({
   band: { height: 6, marginVertical: 12, backgroundColor: Colors.light_grey },
