@@ -173,7 +173,7 @@ describe('cards and images', () => {
     const { rerender } = render(<ImageUriCustom imageUri="https://cdn.example/a.png" size={32} />);
     expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
     rerender(<ImageUriCustom imageUri="https://cdn.example/b.svg" size={32} />);
-    await act(async () => undefined);
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.UNSAFE_getByType(SvgAst)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(fetchSpy).toHaveBeenCalledWith('https://cdn.example/b.svg');
@@ -187,10 +187,10 @@ describe('cards and images', () => {
       text: async () => '<svg width="4" height="4"><circle cx="2" cy="2" r="2"/></svg>',
     } as Response);
     const { rerender } = render(<ImageUriCustom imageUri="https://cdn.example/c.svg" size={32} />);
-    await act(async () => undefined);
+    await act(() => jest.runOnlyPendingTimersAsync());
     // As a recycled cell: another drawing, then the first one again.
     rerender(<ImageUriCustom imageUri="https://cdn.example/d.svg" size={32} />);
-    await act(async () => undefined);
+    await act(() => jest.runOnlyPendingTimersAsync());
     rerender(<ImageUriCustom imageUri="https://cdn.example/c.svg" size={32} />);
     expect(screen.UNSAFE_getByType(SvgAst)).toBeTruthy();
     expect(fetchSpy.mock.calls.map(([address]) => address)).toEqual([
@@ -200,12 +200,36 @@ describe('cards and images', () => {
     fetchSpy.mockRestore();
   });
 
+  it('starts the fetch of each drawing a screen shows in a task of its own', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue({
+      ok: true,
+      status: 200,
+      text: async () => '<svg width="4" height="4"><rect width="4" height="4"/></svg>',
+    } as Response);
+    const addresses = ['f', 'g', 'h'].map((name) => `https://cdn.example/${name}.svg`);
+    render(
+      <>
+        {addresses.map((address) => (
+          <ImageUriCustom key={address} imageUri={address} size={32} />
+        ))}
+      </>,
+    );
+    const fetched = [fetchSpy.mock.calls.length];
+    for (let task = 0; task < 3; task += 1) {
+      await act(() => jest.runOnlyPendingTimersAsync());
+      fetched.push(fetchSpy.mock.calls.length);
+    }
+    expect(fetched).toEqual([0, 1, 2, 3]);
+    expect(fetchSpy.mock.calls.map(([address]) => address)).toEqual(addresses);
+    fetchSpy.mockRestore();
+  });
+
   it('keeps the neutral box for an address that sends no drawing', async () => {
     const fetchSpy = jest
       .spyOn(global, 'fetch')
       .mockResolvedValue({ ok: true, status: 200, text: async () => 'not a drawing' } as Response);
     render(<ImageUriCustom imageUri="https://cdn.example/e.svg" size={32} />);
-    await act(async () => undefined);
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
     expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toBeTruthy();
     fetchSpy.mockRestore();
@@ -245,7 +269,7 @@ describe('cards and images', () => {
     const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('unreachable'));
     // An address no other test has drawn: a drawing once read is kept.
     render(<ImageUriCustom imageUri="https://cdn.example/unreachable.svg" size={32} />);
-    await act(async () => undefined);
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveStyle({
       width: 32,
       backgroundColor: Colors.light_grey,

@@ -16,13 +16,29 @@ function keep(address: string, drawing: JsxAST): void {
   if (drawings.size > KEPT) drawings.delete(drawings.keys().next().value as string);
 }
 
+// Each fetch starts in a task of its own: a screen of drawings (the home's tiles) started them
+// all in the task that drew it, where the fetches' own cost made one long task of it.
+const waiting: (() => void)[] = [];
+
+function startNext(): void {
+  waiting.shift()?.();
+  if (waiting.length) setTimeout(startNext, 0);
+}
+
+function fetchInOwnTask(address: string): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    waiting.push(() => void fetchText(address).then(resolve, reject));
+    if (waiting.length === 1) setTimeout(startNext, 0);
+  });
+}
+
 /** The drawing at `address`: fetched and read once; fails on a fetch or a text that is no SVG. */
 export function loadDrawing(address: string): Promise<JsxAST> {
   const kept = drawings.get(address);
   if (kept) return Promise.resolve(kept);
   let loading = pending.get(address);
   if (!loading) {
-    loading = fetchText(address)
+    loading = fetchInOwnTask(address)
       .then((text) => {
         const drawing = text ? parse(text) : null;
         if (!drawing) throw new Error(`no drawing at ${address}`);

@@ -2,7 +2,7 @@
 // they show, runs remote configuration with its maintenance and update sheets, and owns the
 // home's sheets, its switch between accounts and its tour.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -238,6 +238,8 @@ export default function HomeContainer() {
   );
 
   const business = accountType === 'business';
+  // The sheets and dialogs, all hidden at first, join in a second render once the home is up.
+  const sheetsDrawn = useDeferredValue(true, false);
   // The home is a start screen: its icons come in its own small artwork chunk, beside it.
   const artwork = useHomeArtwork();
   if (!artwork) return <View style={styles.screen} />;
@@ -303,31 +305,35 @@ export default function HomeContainer() {
           newsMorePress={toNewsList}
         />
       )}
-      <AccountTypeSheet
-        sheet={switcher.accountSheet}
-        accountType={accountType}
-        hasBusinessEmail={!!user?.EmailCorp}
-        onSelect={selectInSheet}
-      />
-      <LeaveBusinessSheet
-        visible={switcher.leaveVisible}
-        onHide={switcher.hideLeave}
-        onLeave={leaveBusiness}
-      />
-      <BusinessStatusModal
-        visible={switcher.statusVisible}
-        statusCorp={statusCorp}
-        onClose={closeStatus}
-      />
-      <StoryModal
-        visible={switcher.storyVisible}
-        title="Explore Business Account"
-        content={story}
-        onSkipPress={skipStory}
-      />
-      <CompleteProfileSheet ref={profileSheet} />
-      <MaintenanceSheet visible={maintenance.visible} text={maintenance.text} />
-      <UpdateSheet visible={updateVisible} />
+      {sheetsDrawn ? (
+        <>
+          <AccountTypeSheet
+            sheet={switcher.accountSheet}
+            accountType={accountType}
+            hasBusinessEmail={!!user?.EmailCorp}
+            onSelect={selectInSheet}
+          />
+          <LeaveBusinessSheet
+            visible={switcher.leaveVisible}
+            onHide={switcher.hideLeave}
+            onLeave={leaveBusiness}
+          />
+          <BusinessStatusModal
+            visible={switcher.statusVisible}
+            statusCorp={statusCorp}
+            onClose={closeStatus}
+          />
+          <StoryModal
+            visible={switcher.storyVisible}
+            title="Explore Business Account"
+            content={story}
+            onSkipPress={skipStory}
+          />
+          <CompleteProfileSheet ref={profileSheet} />
+          <MaintenanceSheet visible={maintenance.visible} text={maintenance.text} />
+          <UpdateSheet visible={updateVisible} />
+        </>
+      ) : null}
     </View>
   );
 }

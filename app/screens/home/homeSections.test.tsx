@@ -1,13 +1,15 @@
 // Each answer the home receives draws again only the section that shows it: an answer for the
-// promos leaves the tiles, the experiences, the news and the header as they were.
+// promos leaves the tiles, the experiences, the news and the header as they were. The home's
+// first render holds its top only: what lies below comes in a render of its own.
 import { act, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import HomeActions from '@/store/home/HomeRedux';
 import NotificationActions from '@/store/notification/NotificationRedux';
+import { UserDataActions } from '@/store/userData/userDataSlice';
 
 import { drawnWhen, renderScreens } from '../../../test/renderScreens';
-import { draws, forgetDraws } from '../../../test/renderCounter';
+import { drawLog, draws, forgetDraws } from '../../../test/renderCounter';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import HomeContainer from './HomeContainer';
@@ -51,6 +53,7 @@ type Kit = ReturnType<typeof renderScreens>;
 
 async function loadedHome(): Promise<Kit> {
   signIn();
+  forgetDraws();
   const kit = renderScreens({ Home: HomeContainer }, [{ name: 'Home' }]);
   await drawnWhen(() => {
     const { home, notification, userData } = kit.store.getState();
@@ -101,6 +104,17 @@ it.each<[string, string[], (kit: Kit) => { type: string }]>([
       }),
   ],
   [
+    'a user record that passes the same gates',
+    ['header'],
+    (kit: Kit) =>
+      UserDataActions.setUser({ ...kit.store.getState().userData.user, LastName: 'Sari' }),
+  ],
+  [
+    'a user record now missing a profile field',
+    ['header', 'tiles', 'experiences'],
+    (kit: Kit) => UserDataActions.setUser({ ...kit.store.getState().userData.user, FirstName: '' }),
+  ],
+  [
     'the unread updates',
     ['header'],
     () => NotificationActions.fetchNotificationsUpdateSuccess({ result: [], unread: 41 }),
@@ -112,5 +126,16 @@ it.each<[string, string[], (kit: Kit) => { type: string }]>([
     kit.store.dispatch(answer(kit));
   });
   expect(sections.filter((name) => draws[name] > 0)).toEqual(drawn);
+  kit.stop();
+});
+
+it('puts the header and the tiles on screen before it draws the experiences and the news', async () => {
+  const kit = await loadedHome();
+  const at = (event: string) => drawLog.indexOf(event);
+  for (const top of ['header', 'tiles', 'promos'])
+    for (const below of ['experiences', 'news'])
+      expect([top, at(`${top} on screen`) < at(`${below} drawn`)]).toEqual([top, true]);
+  expect(at('experiences on screen')).toBeGreaterThan(-1);
+  expect(at('news on screen')).toBeGreaterThan(-1);
   kit.stop();
 });

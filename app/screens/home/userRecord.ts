@@ -25,3 +25,22 @@ export const isSuspended = (user: Partial<UserRecord>) => String(user.SuspendMem
 
 export const hasFields = (user: object | null | undefined) =>
   !!user && Object.keys(user).length > 0;
+
+/**
+ * A memo comparison for the home's sections that read the user record only in their taps' gates
+ * (suspension, a missing profile field): a new record that passes the same gates draws nothing
+ * new, so the section does not draw again; every other input is compared as memo does.
+ */
+export function sameInputsAndGates<Props extends { user: UserRecord }>(
+  before: Props,
+  after: Props,
+): boolean {
+  const keys = Object.keys(after) as (keyof Props)[];
+  if (keys.length !== Object.keys(before).length) return false;
+  const sameOthers = keys.every((key) => key === 'user' || Object.is(before[key], after[key]));
+  return (
+    sameOthers &&
+    isSuspended(before.user ?? {}) === isSuspended(after.user ?? {}) &&
+    profileFieldsMissing(before.user ?? {}) === profileFieldsMissing(after.user ?? {})
+  );
+}

@@ -28,7 +28,7 @@ import { runTileAction } from '../homeCardActions';
 import { needLocationAction } from '../locationGate';
 import CoachMark from '../pieces/CoachMark';
 import ContentTips from '@/components/legacy/molecules/ContentTips';
-import { isSuspended, profileFieldsMissing } from '../userRecord';
+import { isSuspended, profileFieldsMissing, sameInputsAndGates } from '../userRecord';
 
 export function CardButton({
   onPress = () => undefined,
@@ -180,7 +180,8 @@ function BlueHomeTop({
   );
 }
 
-export default memo(BlueHomeTop);
+// Its taps read the user record only through their gates.
+export default memo(BlueHomeTop, sameInputsAndGates);
 
 const styles = StyleSheet.create({
   // Above the blocks that follow, so the tour's bubble shows over them.

@@ -11,12 +11,13 @@ import ListHorizontalExperience from '@/components/organisms/ListHorizontalExper
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ExperienceCategory } from '@/store/experience/experienceRecords';
 import { selectHomeExperience } from '@/store/home/HomeSelectors';
+import type { RootState } from '@/store/rootState';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors } from '@/theme/ThemeIndex';
 
 import { needLocationAction } from '../locationGate';
-import { profileFieldsMissing } from '../userRecord';
+import { profileFieldsMissing, sameInputsAndGates } from '../userRecord';
 
 /** A package of the home's experience block: the package the detail route opens with. */
 interface HomePackage extends TravelPackage {
@@ -32,6 +33,9 @@ interface HomeCategory extends ExperienceCategory {
   category_detail?: string;
   vehicle_package?: HomePackage[];
 }
+
+/** The whole home slice; the experience block itself reads only its experiences. */
+export const homeSelector = (state: RootState) => state.home;
 
 function HomeComponentExperience({
   user,
@@ -96,7 +100,8 @@ function HomeComponentExperience({
   );
 }
 
-export default memo(HomeComponentExperience);
+// Its taps read the user record only through their gate.
+export default memo(HomeComponentExperience, sameInputsAndGates);
 
 const styles = StyleSheet.create({
   band: { height: 6, marginVertical: 12, backgroundColor: Colors.light_grey },

@@ -1,6 +1,6 @@
 // The personal home: header, product block, profile and member prompts, the sign-in panel,
 // promos, experiences and news. A view: it draws its inputs and hands taps back.
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -90,6 +90,9 @@ function HomeScreen(props: HomeScreenProps) {
     [props.promos, promosHomeLength],
   );
   const promoSize = useMemo(() => ({ width, height: height * 0.21 }), [width, height]);
+  // The experiences, the news and the dialogs come in a second render, in slices, once the top
+  // of the home (its tiles) is on screen: drawn in the first they held the tiles back.
+  const restDrawn = useDeferredValue(true, false);
 
   // The invitation follows the record as it stands now: an application sent since the home
   // loaded is in review, not to be asked for again.
@@ -180,31 +183,39 @@ function HomeScreen(props: HomeScreenProps) {
           style={promoSize}
           onCardPress={openCard}
         />
-        <HomeComponentExperience modalProfile={props.modalProfile} user={user} />
-        <NewsSection
-          categories={props.categories}
-          categoriesLoading={props.categoriesLoading}
-          onMorePress={props.newsMorePress}
-        />
+        {restDrawn ? (
+          <>
+            <HomeComponentExperience modalProfile={props.modalProfile} user={user} />
+            <NewsSection
+              categories={props.categories}
+              categoriesLoading={props.categoriesLoading}
+              onMorePress={props.newsMorePress}
+            />
+          </>
+        ) : null}
         <View style={styles.foot} />
       </ScrollView>
-      <ModalProfile
-        visible={props.modalVisible}
-        title={props.modalTitle}
-        toggleModal={props.toggleModal}
-        closeIcon={Icon.iconCloseDynamic}
-      >
-        {props.modalContent}
-      </ModalProfile>
-      <ModalAlert
-        visible={suspendedVisible}
-        image={Images.accountSuspended}
-        title={t('MemberScreen.serviceInaccessibilityNotice')}
-        subtitle={t('MemberScreen.supendedMessage')}
-        primaryButtonLabel={t('common.understand')}
-        onClose={hideSuspended}
-        onPrimaryButtonClick={hideSuspended}
-      />
+      {restDrawn ? (
+        <>
+          <ModalProfile
+            visible={props.modalVisible}
+            title={props.modalTitle}
+            toggleModal={props.toggleModal}
+            closeIcon={Icon.iconCloseDynamic}
+          >
+            {props.modalContent}
+          </ModalProfile>
+          <ModalAlert
+            visible={suspendedVisible}
+            image={Images.accountSuspended}
+            title={t('MemberScreen.serviceInaccessibilityNotice')}
+            subtitle={t('MemberScreen.supendedMessage')}
+            primaryButtonLabel={t('common.understand')}
+            onClose={hideSuspended}
+            onPrimaryButtonClick={hideSuspended}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
