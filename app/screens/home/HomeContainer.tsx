@@ -238,7 +238,8 @@ export default function HomeContainer() {
   );
 
   const business = accountType === 'business';
-  // The sheets and dialogs, all hidden at first, join in a second render once the home is up.
+  // The dialogs their own state opens, all hidden at first, join in a second render once the
+  // home is up: shown before that, they show as they join.
   const sheetsDrawn = useDeferredValue(true, false);
   // The home is a start screen: its icons come in its own small artwork chunk, beside it.
   const artwork = useHomeArtwork();
@@ -305,14 +306,16 @@ export default function HomeContainer() {
           newsMorePress={toNewsList}
         />
       )}
+      {/* Opened through their handles: there from the first render, or an early tap is lost. */}
+      <AccountTypeSheet
+        sheet={switcher.accountSheet}
+        accountType={accountType}
+        hasBusinessEmail={!!user?.EmailCorp}
+        onSelect={selectInSheet}
+      />
+      <CompleteProfileSheet ref={profileSheet} />
       {sheetsDrawn ? (
         <>
-          <AccountTypeSheet
-            sheet={switcher.accountSheet}
-            accountType={accountType}
-            hasBusinessEmail={!!user?.EmailCorp}
-            onSelect={selectInSheet}
-          />
           <LeaveBusinessSheet
             visible={switcher.leaveVisible}
             onHide={switcher.hideLeave}
@@ -329,7 +332,6 @@ export default function HomeContainer() {
             content={story}
             onSkipPress={skipStory}
           />
-          <CompleteProfileSheet ref={profileSheet} />
           <MaintenanceSheet visible={maintenance.visible} text={maintenance.text} />
           <UpdateSheet visible={updateVisible} />
         </>

@@ -32,7 +32,7 @@ import PromoCarousel from '../pieces/PromoCarousel';
 
 import BlueHeader from './BlueHeader';
 import BlueHomeTop from './BlueHomeTop';
-import HomeComponentExperience from './HomeComponentExperience';
+import HomeComponentExperience, { HomeExperiencePlaceholder } from './HomeComponentExperience';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const fillMember = require('@/assets/images/fill-member.png');
@@ -91,7 +91,8 @@ function HomeScreen(props: HomeScreenProps) {
   );
   const promoSize = useMemo(() => ({ width, height: height * 0.21 }), [width, height]);
   // The experiences, the news and the dialogs come in a second render, in slices, once the top
-  // of the home (its tiles) is on screen: drawn in the first they held the tiles back.
+  // of the home (its tiles) is on screen: drawn in the first they held the tiles back. Until
+  // then the experiences' place shows them loading.
   const restDrawn = useDeferredValue(true, false);
 
   // The invitation follows the record as it stands now: an application sent since the home
@@ -192,7 +193,9 @@ function HomeScreen(props: HomeScreenProps) {
               onMorePress={props.newsMorePress}
             />
           </>
-        ) : null}
+        ) : (
+          <HomeExperiencePlaceholder />
+        )}
         <View style={styles.foot} />
       </ScrollView>
       {restDrawn ? (
