@@ -2,7 +2,7 @@
 // they show, runs remote configuration with its maintenance and update sheets, and owns the
 // home's sheets, its switch between accounts and its tour.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -38,6 +38,7 @@ import { MaintenanceSheet, UpdateSheet } from './sheets/ConfigSheets';
 import StoryModal, { StoryItem } from './story/StoryModal';
 import { useAccountSwitch } from './useAccountSwitch';
 import { useCoachMarks } from './useCoachMarks';
+import { useDrawnAfterFirst } from './useDrawnAfterFirst';
 import { useHomeLoading } from './useHomeLoading';
 import { profileCompleteness } from './userRecord';
 import {
@@ -240,7 +241,7 @@ export default function HomeContainer() {
   const business = accountType === 'business';
   // The dialogs their own state opens, all hidden at first, join in a second render once the
   // home is up: shown before that, they show as they join.
-  const sheetsDrawn = useDeferredValue(true, false);
+  const sheetsDrawn = useDrawnAfterFirst();
   // The home is a start screen: its icons come in its own small artwork chunk, beside it.
   const artwork = useHomeArtwork();
   if (!artwork) return <View style={styles.screen} />;

@@ -1,6 +1,6 @@
 // The personal home: header, product block, profile and member prompts, the sign-in panel,
 // promos, experiences and news. A view: it draws its inputs and hands taps back.
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -23,6 +23,7 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import { openFeedCard } from '../homeCardActions';
+import { useDrawnAfterFirst } from '../useDrawnAfterFirst';
 import CarouselTitle from '../pieces/CarouselTitle';
 import MemberCTA from '../pieces/MemberCTA';
 import ModalAlert from '../pieces/ModalAlert';
@@ -93,7 +94,7 @@ function HomeScreen(props: HomeScreenProps) {
   // The experiences, the news and the dialogs come in a second render, in slices, once the top
   // of the home (its tiles) is on screen: drawn in the first they held the tiles back. Until
   // then the experiences' place shows them loading.
-  const restDrawn = useDeferredValue(true, false);
+  const restDrawn = useDrawnAfterFirst();
 
   // The invitation follows the record as it stands now: an application sent since the home
   // loaded is in review, not to be asked for again.
