@@ -1,7 +1,7 @@
 // The root component: the providers (store, persistence gate) and the navigation container
 // around the root screen.
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +12,7 @@ import { registerModalOverlay } from '@/components/shared/modalOverlay';
 import { ToastHost } from '@/components/shared/toast';
 import { startTranslations } from '@/i18n/LanguageUtils';
 import { followBrowserHistory } from '@/navigation/browserHistory';
-import { useFirstNavigation } from '@/navigation/firstNavigation';
+import { initialSafeArea, useFirstNavigation } from '@/navigation/firstNavigation';
 import { DeepLinkConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rememberScreens } from '@/navigation/screenMemory';
@@ -99,6 +99,8 @@ function Navigation() {
 }
 
 export default function App() {
+  // Measured once, as the app is first drawn.
+  const [safeArea] = useState(initialSafeArea);
   // Text falls back to the system face until Montserrat is registered; nothing waits for it.
   useAppFonts();
   useEffect(() => {
@@ -119,7 +121,7 @@ export default function App() {
 
   return (
     <GestureRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <Navigation />

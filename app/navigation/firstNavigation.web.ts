@@ -11,7 +11,7 @@ import {
   type FirstScreenNavigation,
 } from '@/screens/signIn/firstScreenDecision';
 
-import type { FirstNavigation } from './firstNavigation.types';
+import type { FirstNavigation, InitialSafeArea } from './firstNavigation.types';
 
 type FirstState = FirstNavigation['initialState'];
 
@@ -60,3 +60,45 @@ export function useFirstNavigation(): FirstNavigation {
   }, [store, dispatch]);
   return first;
 }
+
+/**
+ * The insets and frame as the safe-area library measures them in the browser (the padding of an
+ * element padded by the page's safe-area insets, the frame of the page), taken at once.
+ * Left to the library, its provider drew nothing in the app's first pass and measured in an
+ * effect after it: the first screen's render waited for that effect and a second pass. It still
+ * measures then, finds the same values and draws nothing again.
+ */
+export const initialSafeArea: InitialSafeArea = () => {
+  if (typeof document === 'undefined' || !document.body) return undefined;
+  // Older Safari names the insets `constant(…)`.
+  const insetOf = window.CSS?.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
+  const probe = document.createElement('div');
+  probe.style.cssText = [
+    'position:fixed;left:0;top:0;width:0;height:0;z-index:-1;overflow:hidden;visibility:hidden',
+    ...['top', 'bottom', 'left', 'right'].map(
+      (side) => `padding-${side}:${insetOf}(safe-area-inset-${side})`,
+    ),
+  ].join(';');
+  document.body.appendChild(probe);
+  try {
+    const padding = window.getComputedStyle(probe);
+    // As the library reads them: whole pixels, 0 where the page gives none.
+    const inset = (value: string) => (value ? parseInt(value, 10) : 0) || 0;
+    return {
+      insets: {
+        top: inset(padding.paddingTop),
+        bottom: inset(padding.paddingBottom),
+        left: inset(padding.paddingLeft),
+        right: inset(padding.paddingRight),
+      },
+      frame: {
+        x: 0,
+        y: 0,
+        width: document.documentElement.offsetWidth,
+        height: document.documentElement.offsetHeight,
+      },
+    };
+  } finally {
+    probe.remove();
+  }
+};

@@ -7,6 +7,9 @@
 // it, reached as a phone reaches the backend: over TLS straight to it (lib/directBackend.mjs),
 // not through the browser context's request routing, whose trip through the bench's own process
 // held every answer. App and blank runs alternate; a second pass runs at 4× CPU throttling.
+// BENCH_START_ALSO (folders of other customer exports, comma separated) measures those too, each
+// taking its turn in every run, so a change of load falls on all builds alike; BENCH_START_KINDS
+// (fresh, returning, signedIn, comma separated) measures only those kinds of customer.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,34 +27,44 @@ const homeTab = '[data-testid="tabHome"]';
 const homeTile = '[data-testid^="homeProduct"][data-testid$="Button"]';
 const blankReady = '[data-testid="app-ready"]';
 
-async function pass(bench, urls, { browser, contextOptions, storage, signedIn }, throttle) {
-  const runs = { blank: [], fresh: [], returning: [], signedIn: [] };
-  const home = { selector: homeTile, control: homeTab, throttle, contextOptions };
+async function pass(bench, urls, builds, { browser, contextOptions }, throttle) {
+  const runs = { blank: [] };
+  const perBuild = builds.map(() => ({ fresh: [], returning: [], signedIn: [] }));
   for (let i = 0; i < bench.runs; i += 1) {
     runs.blank.push(
       await coldStart(browser, urls.blank, { selector: blankReady, throttle, contextOptions }),
     );
-    runs.fresh.push(
-      await coldStart(browser, urls.app, {
-        selector: walkthroughDrawing,
-        control: walkthroughControl,
-        throttle,
-        contextOptions,
-      }),
-    );
-    runs.returning.push(await coldStart(browser, urls.app, { ...home, storage }));
-    runs.signedIn.push(
-      await coldStart(browser, urls.app, { ...home, storage: signedIn, watchAfter: AFTER_MS }),
-    );
+    for (const [index, { url, storage, signedIn }] of builds.entries()) {
+      const own = perBuild[index];
+      const home = { selector: homeTile, control: homeTab, throttle, contextOptions };
+      if (measured('fresh'))
+        own.fresh.push(
+          await coldStart(browser, url, {
+            selector: walkthroughDrawing,
+            control: walkthroughControl,
+            throttle,
+            contextOptions,
+          }),
+        );
+      if (measured('returning'))
+        own.returning.push(await coldStart(browser, url, { ...home, storage }));
+      if (measured('signedIn'))
+        own.signedIn.push(
+          await coldStart(browser, url, { ...home, storage: signedIn, watchAfter: AFTER_MS }),
+        );
+    }
   }
-  return runs;
+  return perBuild.map((own) => ({ ...runs, ...own }));
 }
 
-const kinds = [
+const allKinds = [
   ['fresh', 'new customer'],
   ['returning', 'returning'],
   ['signedIn', 'returning, signed in'],
 ];
+const kindsWanted = (process.env.BENCH_START_KINDS ?? '').split(',').filter(Boolean);
+const measured = (kind) => !kindsWanted.length || kindsWanted.includes(kind);
+const kinds = allKinds.filter(([kind]) => measured(kind));
 // The signed-in home's work after it draws, watched this long: what can wait should not hold it.
 const AFTER_MS = 3000;
 const AFTER_TASK_GOAL = 100;
@@ -152,30 +165,33 @@ function reportFetched(runs, firstTabChunks) {
   const rawGoal = 1200 * 1024;
   const raw = {};
   for (const [kind] of kinds) raw[kind] = median(runs[kind], (run) => run.fetchedRaw.js);
-  console.log(against(`new customer ${kb(raw.fresh)}`, 'at most 1200 KB', raw.fresh <= rawGoal));
-  // A returning customer's start is the new customer's; what it adds is its first tab's chunks,
-  // which the goal allows it beyond the 1200 KB (the line after this one).
-  const tabOf = (run) =>
-    run.files
-      .filter((file) => firstTabChunks.has(file.path.split('/').pop()))
-      .reduce((sum, file) => sum + file.raw, 0);
-  const tabFetched = median(runs.returning, tabOf);
-  const atStart = median(runs.returning, (run) => run.fetchedRaw.js - tabOf(run));
-  console.log(
-    against(
-      `returning    ${kb(raw.returning)}: ${kb(atStart)} at start and ${kb(tabFetched)} of its first tab`,
-      'at most 1200 KB before its first tab',
-      atStart <= rawGoal,
-    ),
-  );
-  console.log(
-    against(
-      `returning ${kb(raw.returning)} against new ${kb(raw.fresh)} + first tab ${kb(firstTab)}`,
-      'no more than a new customer plus its first tab',
-      firstTab > 0 && raw.returning <= raw.fresh + firstTab,
-    ),
-  );
-  if (!firstTab) console.log("    (the build holds no chunk of the first tab's screen)");
+  if (measured('fresh'))
+    console.log(against(`new customer ${kb(raw.fresh)}`, 'at most 1200 KB', raw.fresh <= rawGoal));
+  if (measured('returning') && measured('fresh')) {
+    // A returning customer's start is the new customer's; what it adds is its first tab's chunks,
+    // which the goal allows it beyond the 1200 KB (the line after this one).
+    const tabOf = (run) =>
+      run.files
+        .filter((file) => firstTabChunks.has(file.path.split('/').pop()))
+        .reduce((sum, file) => sum + file.raw, 0);
+    const tabFetched = median(runs.returning, tabOf);
+    const atStart = median(runs.returning, (run) => run.fetchedRaw.js - tabOf(run));
+    console.log(
+      against(
+        `returning    ${kb(raw.returning)}: ${kb(atStart)} at start and ${kb(tabFetched)} of its first tab`,
+        'at most 1200 KB before its first tab',
+        atStart <= rawGoal,
+      ),
+    );
+    console.log(
+      against(
+        `returning ${kb(raw.returning)} against new ${kb(raw.fresh)} + first tab ${kb(firstTab)}`,
+        'no more than a new customer plus its first tab',
+        firstTab > 0 && raw.returning <= raw.fresh + firstTab,
+      ),
+    );
+    if (!firstTab) console.log("    (the build holds no chunk of the first tab's screen)");
+  }
 
   console.log('\nFonts before the first screen:');
   for (const [kind, label] of kinds) {
@@ -202,10 +218,20 @@ function reportFetched(runs, firstTabChunks) {
 export default {
   name: 'start',
   async run(bench) {
-    const appServer = await bench.serve(bench.app());
-    const blankServer = await bench.serve(bench.blank());
-    const urls = { app: urlOf(appServer), blank: urlOf(blankServer) };
-    const standIn = await startStandIn(bench, [new URL(urls.app).origin]);
+    const dirs = [
+      ['this build', bench.app()],
+      ...(process.env.BENCH_START_ALSO ?? '')
+        .split(',')
+        .filter(Boolean)
+        .map((dir) => [dir, dir]),
+    ];
+    const builds = [];
+    for (const [name, dir] of dirs) builds.push({ name, dir, url: urlOf(await bench.serve(dir)) });
+    const urls = { blank: urlOf(await bench.serve(bench.blank())) };
+    const standIn = await startStandIn(
+      bench,
+      builds.map(({ url }) => new URL(url).origin),
+    );
     let direct;
     try {
       direct = await browserWithBackend(bench, backend, standIn);
@@ -217,21 +243,31 @@ export default {
           window.localStorage.setItem('tipsScroll', '0');
         });
       const device = { skip: walkthroughControl, home: homeTab, prepare, contextOptions };
-      const devices = {
-        browser,
-        contextOptions,
-        storage: await returningCustomerStorage(browser, urls.app, device),
-        signedIn: await returningCustomerStorage(browser, urls.app, {
-          ...device,
-          signIn: (page) => signIn(page, urls.app, { walkthroughLeft: true }),
-        }),
-      };
-      const unthrottled = await pass(bench, urls, devices, 1);
-      report('Cold start to the first screen', unthrottled, { ratioGoal: 3.0, taskGoal: 120 });
-      reportFetched(unthrottled, firstTabFiles(bench.app()));
-      const throttled = await pass(bench, urls, devices, 4);
-      report('At 4× CPU throttling', throttled, { timeGoal: 1000 });
-      reportAfter(throttled);
+      // Each build keeps the storage its own returning customers left.
+      for (const build of builds) {
+        if (measured('returning'))
+          build.storage = await returningCustomerStorage(browser, build.url, device);
+        if (measured('signedIn'))
+          build.signedIn = await returningCustomerStorage(browser, build.url, {
+            ...device,
+            signIn: (page) => signIn(page, build.url, { walkthroughLeft: true }),
+          });
+      }
+      const devices = { browser, contextOptions };
+      const titled = (title, name) => (builds.length > 1 ? `${title}, ${name}` : title);
+      const unthrottled = await pass(bench, urls, builds, devices, 1);
+      for (const [index, { name, dir }] of builds.entries()) {
+        report(titled('Cold start to the first screen', name), unthrottled[index], {
+          ratioGoal: 3.0,
+          taskGoal: 120,
+        });
+        reportFetched(unthrottled[index], firstTabFiles(dir));
+      }
+      const throttled = await pass(bench, urls, builds, devices, 4);
+      for (const [index, { name }] of builds.entries()) {
+        report(titled('At 4× CPU throttling', name), throttled[index], { timeGoal: 1000 });
+        if (measured('signedIn')) reportAfter(throttled[index]);
+      }
     } finally {
       await direct?.close();
       standIn.stop();

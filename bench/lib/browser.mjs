@@ -1,4 +1,4 @@
-/* global window, document, performance, localStorage, sessionStorage, PerformanceObserver, getComputedStyle, requestAnimationFrame -- functions passed to the page run there */
+/* global window, document, performance, localStorage, sessionStorage, PerformanceObserver, getComputedStyle, requestAnimationFrame, MutationObserver -- functions passed to the page run there */
 // Cold starts in headless Chromium: a fresh context per run, timed in the page from navigation
 // start to the first frame in which the first screen's control is visible.
 import { createRequire } from 'node:module';
@@ -20,7 +20,13 @@ export async function launchBrowser(extraArgs = []) {
   });
 }
 
-/** Runs in the page before its own code: records the first visible frame and long tasks. */
+/**
+ * Runs in the page before its own code: records the first visible frame and long tasks. It looks
+ * for the screen frame by frame only once the screen's or its control's element is in the page:
+ * a look at every frame from the start asked the page for a frame at each display refresh, each
+ * with its own style and layout pass, work the page itself would not have done (about 130 ms of
+ * a new customer's 4× start, medians of 15).
+ */
 function watchStart([selector, controlSelector]) {
   const bench = { firstScreen: null, firstControl: null, longestTask: 0, tasksAfter: [] };
   window.__bench = bench;
@@ -44,7 +50,14 @@ function watchStart([selector, controlSelector]) {
     if (visible(selector)) bench.firstScreen = performance.now();
     else requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  // Once either element is in the page (it may still be hidden or of no size), every frame counts.
+  const inPage = () => document.querySelector(selector) || document.querySelector(controlSelector);
+  const arrivals = new MutationObserver(() => {
+    if (!inPage()) return;
+    arrivals.disconnect();
+    requestAnimationFrame(look);
+  });
+  arrivals.observe(document, { childList: true, subtree: true });
 }
 
 function seedStorage({ local, session }) {
