@@ -2,7 +2,7 @@
 // they show, runs remote configuration with its maintenance and update sheets, and owns the
 // home's sheets, its switch between accounts and its tour.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -38,6 +38,7 @@ import { MaintenanceSheet, UpdateSheet } from './sheets/ConfigSheets';
 import StoryModal, { StoryItem } from './story/StoryModal';
 import { useAccountSwitch } from './useAccountSwitch';
 import { useCoachMarks } from './useCoachMarks';
+import { useDrawnAfterFirst } from './useDrawnAfterFirst';
 import { useHomeLoading } from './useHomeLoading';
 import { profileCompleteness } from './userRecord';
 import {
@@ -238,8 +239,9 @@ export default function HomeContainer() {
   );
 
   const business = accountType === 'business';
-  // The sheets and dialogs, all hidden at first, join in a second render once the home is up.
-  const sheetsDrawn = useDeferredValue(true, false);
+  // The dialogs their own state opens, all hidden at first, join in a second render once the
+  // home is up: shown before that, they show as they join.
+  const sheetsDrawn = useDrawnAfterFirst();
   // The home is a start screen: its icons come in its own small artwork chunk, beside it.
   const artwork = useHomeArtwork();
   if (!artwork) return <View style={styles.screen} />;
@@ -305,14 +307,16 @@ export default function HomeContainer() {
           newsMorePress={toNewsList}
         />
       )}
+      {/* Opened through their handles: there from the first render, or an early tap is lost. */}
+      <AccountTypeSheet
+        sheet={switcher.accountSheet}
+        accountType={accountType}
+        hasBusinessEmail={!!user?.EmailCorp}
+        onSelect={selectInSheet}
+      />
+      <CompleteProfileSheet ref={profileSheet} />
       {sheetsDrawn ? (
         <>
-          <AccountTypeSheet
-            sheet={switcher.accountSheet}
-            accountType={accountType}
-            hasBusinessEmail={!!user?.EmailCorp}
-            onSelect={selectInSheet}
-          />
           <LeaveBusinessSheet
             visible={switcher.leaveVisible}
             onHide={switcher.hideLeave}
@@ -329,7 +333,6 @@ export default function HomeContainer() {
             content={story}
             onSkipPress={skipStory}
           />
-          <CompleteProfileSheet ref={profileSheet} />
           <MaintenanceSheet visible={maintenance.visible} text={maintenance.text} />
           <UpdateSheet visible={updateVisible} />
         </>

@@ -34,6 +34,20 @@ interface HomeCategory extends ExperienceCategory {
   vehicle_package?: HomePackage[];
 }
 
+/**
+ * The block as it looks while its categories load: the home draws it in the block's place in its
+ * first render, and the block itself in the next.
+ */
+export function HomeExperiencePlaceholder() {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <View style={[styles.band, { width }]} />
+      <ListSkeleton mainAxis={2} crossAxis={3} />
+    </View>
+  );
+}
+
 /** The whole home slice; the experience block itself reads only its experiences. */
 export const homeSelector = (state: RootState) => state.home;
 

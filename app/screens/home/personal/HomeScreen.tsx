@@ -1,6 +1,6 @@
 // The personal home: header, product block, profile and member prompts, the sign-in panel,
 // promos, experiences and news. A view: it draws its inputs and hands taps back.
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   RefreshControl,
@@ -23,6 +23,7 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import { openFeedCard } from '../homeCardActions';
+import { useDrawnAfterFirst } from '../useDrawnAfterFirst';
 import CarouselTitle from '../pieces/CarouselTitle';
 import MemberCTA from '../pieces/MemberCTA';
 import ModalAlert from '../pieces/ModalAlert';
@@ -32,7 +33,7 @@ import PromoCarousel from '../pieces/PromoCarousel';
 
 import BlueHeader from './BlueHeader';
 import BlueHomeTop from './BlueHomeTop';
-import HomeComponentExperience from './HomeComponentExperience';
+import HomeComponentExperience, { HomeExperiencePlaceholder } from './HomeComponentExperience';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const fillMember = require('@/assets/images/fill-member.png');
@@ -91,8 +92,9 @@ function HomeScreen(props: HomeScreenProps) {
   );
   const promoSize = useMemo(() => ({ width, height: height * 0.21 }), [width, height]);
   // The experiences, the news and the dialogs come in a second render, in slices, once the top
-  // of the home (its tiles) is on screen: drawn in the first they held the tiles back.
-  const restDrawn = useDeferredValue(true, false);
+  // of the home (its tiles) is on screen: drawn in the first they held the tiles back. Until
+  // then the experiences' place shows them loading.
+  const restDrawn = useDrawnAfterFirst();
 
   // The invitation follows the record as it stands now: an application sent since the home
   // loaded is in review, not to be asked for again.
@@ -192,7 +194,9 @@ function HomeScreen(props: HomeScreenProps) {
               onMorePress={props.newsMorePress}
             />
           </>
-        ) : null}
+        ) : (
+          <HomeExperiencePlaceholder />
+        )}
         <View style={styles.foot} />
       </ScrollView>
       {restDrawn ? (
