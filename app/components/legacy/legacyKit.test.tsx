@@ -361,6 +361,16 @@ describe('partner-company list and profile cards', () => {
     expect(blocks[0]).toHaveStyle({ width: 220, height: 15, borderRadius: 10 });
     expect(blocks[2]).toHaveStyle({ width: 30, height: 30, borderRadius: 4 });
   });
+
+  it.each([
+    ['en', 'Loading'],
+    ['id', 'Memuat'],
+  ])('names the pulsing skeleton as loading in %s', async (language, name) => {
+    await initI18n(language);
+    render(<SkeletonMyOrder />);
+    expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+    await initI18n('en');
+  });
 });
 
 describe('CustomBottomSheet', () => {

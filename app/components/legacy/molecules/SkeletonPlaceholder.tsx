@@ -1,6 +1,7 @@
 // The skeleton-placeholder control: inside it, every `CardItemSkeleton` is drawn as one grey
 // block of its style's size, and the blocks pulse together.
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
 import { nativeDriver, useAnimatedNumber } from '@/components/shared/animation';
@@ -14,6 +15,7 @@ export function useInSkeleton(): boolean {
 export const SKELETON_BLOCK_COLOR = '#E1E5EA';
 
 export default function SkeletonPlaceholder({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
   const shine = useAnimatedNumber(1);
 
   useEffect(() => {
@@ -29,7 +31,11 @@ export default function SkeletonPlaceholder({ children }: { children?: ReactNode
 
   return (
     <InSkeleton.Provider value={true}>
-      <Animated.View accessibilityRole="progressbar" style={{ opacity: shine }}>
+      <Animated.View
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('a11y.loading')}
+        style={{ opacity: shine }}
+      >
         {children}
       </Animated.View>
     </InSkeleton.Provider>
