@@ -25,6 +25,7 @@ import { Colors, Icon } from '@/theme/ThemeIndex';
 import HomeBusinessScreen, { type B2b2cProductService } from './business/HomeBusinessScreen';
 import { NeighbourActions } from './neighbourActions';
 import HomeScreen from './personal/HomeScreen';
+import { inOwnTask, prepareHomeFormats } from './homeFormats';
 import { homeConfigDecision, startRemoteConfig } from './remoteConfigRules';
 import {
   AccountTypeSheet,
@@ -127,6 +128,8 @@ export default function HomeContainer() {
   const [maintenance, setMaintenance] = useState({ visible: false, text: '' });
   const [updateVisible, setUpdateVisible] = useState(false);
 
+  // Before the decision below, which is queued after it.
+  useEffect(prepareHomeFormats, []);
   // Remote configuration: fetched once per run, applied at first display and on every change.
   useEffect(() => {
     if (!remote.isRemoteConfigFetched) startRemoteConfig(dispatch, deviceInfo.getVersion());
@@ -135,19 +138,24 @@ export default function HomeContainer() {
   }, []);
   useEffect(() => {
     let current = true;
-    void homeConfigDecision(remote.dataRemoteConfig, {
-      isIos: Platform.OS === 'ios',
-      appVersion: deviceInfo.getVersion(),
-      suffix: buildValues.APP_VERSION_SUFFIX ?? '',
-    }).then((decision) => {
+    // Decided in a task after the first display's: the sheets join after it anyway, and the
+    // version comparison finds its collator built (prepareHomeFormats) instead of building it.
+    inOwnTask(() => {
       if (!current) return;
-      if (decision.maintenance !== null || decision.maintenanceText !== null) {
-        setMaintenance((shown) => ({
-          visible: decision.maintenance ?? shown.visible,
-          text: decision.maintenanceText ?? shown.text,
-        }));
-      }
-      if (decision.update !== null) setUpdateVisible(decision.update);
+      void homeConfigDecision(remote.dataRemoteConfig, {
+        isIos: Platform.OS === 'ios',
+        appVersion: deviceInfo.getVersion(),
+        suffix: buildValues.APP_VERSION_SUFFIX ?? '',
+      }).then((decision) => {
+        if (!current) return;
+        if (decision.maintenance !== null || decision.maintenanceText !== null) {
+          setMaintenance((shown) => ({
+            visible: decision.maintenance ?? shown.visible,
+            text: decision.maintenanceText ?? shown.text,
+          }));
+        }
+        if (decision.update !== null) setUpdateVisible(decision.update);
+      });
     });
     return () => {
       current = false;
