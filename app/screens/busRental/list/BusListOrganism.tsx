@@ -1,8 +1,8 @@
 // The bus list's drawing: the header line, the size chips, one card per bus type with its price
 // per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
-// state: every tap goes back to the screen. Cards are recycled as they scroll (flash-list): a card
+// state: every tap goes back to the screen. Cards are recycled as they scroll (`LongList`): a card
 // is a memoised row that gets everything it draws as props.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import RemoteImage from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
@@ -196,7 +196,7 @@ function BusListOrganism(props: BusListOrganismProps) {
     const { rows: shown, props: now } = latest.current;
     now.setBusStock(changeCount(shown, at, count));
   }, []);
-  const renderItem: ListRenderItem<BusStockRow> = useCallback(
+  const renderItem: LongListRenderItem<BusStockRow> = useCallback(
     ({ item, index }) => (
       <BusCard row={item} index={index} onDetails={onDetails} onCount={onCount} />
     ),
@@ -224,7 +224,7 @@ function BusListOrganism(props: BusListOrganismProps) {
         />
       ) : (
         <View style={styles.flex}>
-          <FlashList data={rows} keyExtractor={keyOf} renderItem={renderItem} />
+          <LongList data={rows} keyExtractor={keyOf} renderItem={renderItem} />
         </View>
       )}
       <DefaultFooter
