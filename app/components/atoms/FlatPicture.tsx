@@ -7,6 +7,7 @@ export default function FlatPicture({
   source,
   style,
   resizeMode,
+  onLoad,
   onError,
   testID,
 }: FlatPictureProps) {
@@ -15,6 +16,7 @@ export default function FlatPicture({
       source={source}
       style={style}
       resizeMode={resizeMode}
+      onLoad={onLoad}
       onError={onError}
       testID={testID}
     />

@@ -4,6 +4,7 @@ export interface FlatPictureProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
+  onLoad?: () => void;
   onError?: () => void;
   testID?: string;
 }

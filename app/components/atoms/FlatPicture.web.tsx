@@ -43,6 +43,7 @@ export default function FlatPicture({
   source,
   style,
   resizeMode = 'cover',
+  onLoad,
   onError,
   testID,
 }: FlatPictureProps) {
@@ -54,6 +55,7 @@ export default function FlatPicture({
         source={source}
         style={style}
         resizeMode={resizeMode}
+        onLoad={onLoad}
         onError={onError}
         testID={testID}
       />
@@ -70,7 +72,14 @@ export default function FlatPicture({
         }}
       />
       {/* Unseen, as the web image's own: it reports a failed address. */}
-      <img src={drawn.address} alt="" draggable={false} onError={onError} style={hidden} />
+      <img
+        src={drawn.address}
+        alt=""
+        draggable={false}
+        onLoad={onLoad}
+        onError={onError}
+        style={hidden}
+      />
     </View>
   );
 }

@@ -4,7 +4,12 @@
 // is a memoised row that gets everything it draws as props.
 import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import RemoteImage from '@/components/atoms/RemoteImage';
+import FlatPicture from '@/components/atoms/FlatPicture';
+import {
+  PicturePlaceholder,
+  placeholderColour,
+  usePictureState,
+} from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -72,6 +77,21 @@ export function FilterHorizontal({
   );
 }
 
+/** The bus's picture: a neutral box while it loads and when its address fails. */
+function BusPicture({ uri }: { uri: string | undefined }) {
+  const picture = usePictureState(uri);
+  if (picture.state === 'failed') return <PicturePlaceholder style={styles.image} />;
+  return (
+    <FlatPicture
+      source={{ uri }}
+      style={[picture.state === 'loading' && styles.loadingPicture, styles.image]}
+      resizeMode="contain"
+      onLoad={picture.onLoad}
+      onError={picture.onError}
+    />
+  );
+}
+
 const BusCard = memo(function BusCard({
   row,
   index,
@@ -95,7 +115,7 @@ const BusCard = memo(function BusCard({
         onPress={() => onDetails(row, index)}
         style={[styles.picture, row.isSuspended && styles.pictureSuspended]}
       >
-        <RemoteImage uri={row.vehicleImage} style={styles.image} resizeMode="contain" />
+        <BusPicture uri={row.vehicleImage} />
         <Text style={[Fonts.f_12, styles.badge]}>{`${t('busRental.details')} ›`}</Text>
       </Pressable>
       <View style={[styles.titleRow, faded]}>
@@ -275,6 +295,7 @@ const styles = StyleSheet.create({
   picture: { height: 140, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
   pictureSuspended: { backgroundColor: '#EEEEEE' },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  loadingPicture: { backgroundColor: placeholderColour },
   badge: {
     alignSelf: 'flex-end',
     margin: 6,
