@@ -4,6 +4,8 @@
 // caller gets the failure as it gets any other.
 import type { AxiosInstance } from 'axios';
 
+import { nextTask } from '@/services/nextTask';
+
 /** How long a held client waits at most: nothing may stay unsent if the first screen never comes. */
 export const HOLD_LIMIT_MS = 5000;
 
@@ -15,17 +17,6 @@ let release: (() => void) | null = null;
 // one go (each one's headers, interceptors and send, the home's eight at once) they made one long
 // task just after the first screen. Their order is kept.
 let turns: Promise<void> = Promise.resolve();
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 function inTurn(client: AxiosInstance): Promise<AxiosInstance> {
   turns = turns.then(nextTask);
