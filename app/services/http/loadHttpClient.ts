@@ -18,8 +18,22 @@ let release: (() => void) | null = null;
 // task just after the first screen. Their order is kept.
 let turns: Promise<void> = Promise.resolve();
 
+/** The browser's task scheduler, where there is one. */
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+// A turn is posted ahead of the renders queued meanwhile (the home drawing its loading states as
+// it asks): queued behind them, the home's product list, its fourth request, went out about
+// 100 ms after the first at 4× throttling, and its tiles as much later.
+function nextTurn(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return nextTask();
+  return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+}
+
 function inTurn(client: AxiosInstance): Promise<AxiosInstance> {
-  turns = turns.then(nextTask);
+  turns = turns.then(nextTurn);
   return turns.then(() => client);
 }
 
