@@ -50,6 +50,16 @@ describe('setCurrentLanguage', () => {
     expect(dayjs.locale()).toBe('en');
     await expect(AsyncStorage.getItem('lang')).resolves.toBe('en');
   });
+
+  it('redraws no text for the language already shown, and still stores it', async () => {
+    const switches = jest.fn();
+    i18n.on('languageChanged', switches);
+    await setCurrentLanguage('en');
+    i18n.off('languageChanged', switches);
+    expect(switches).not.toHaveBeenCalled();
+    expect(dayjs.locale()).toBe('en');
+    await expect(AsyncStorage.getItem('lang')).resolves.toBe('en');
+  });
 });
 
 describe('setLanguageFromStorage', () => {

@@ -7,7 +7,7 @@ import { getStore, setStore } from '@/services/storage/LocalStorage';
 import { DeviceStorageKeys } from '@/services/storage/keys';
 /* eslint-enable no-restricted-imports */
 
-import { i18n, initI18n } from './i18n';
+import { i18n, initI18n, switchLanguage } from './i18n';
 
 export type LanguageCode = 'en' | 'id';
 
@@ -53,7 +53,7 @@ export async function setCurrentLanguage(code?: string | null): Promise<void> {
   } catch {
     await setStore(DeviceStorageKeys.lang, 'en');
   }
-  await i18n.changeLanguage(language);
+  await switchLanguage(language);
 }
 
 export async function toDefaultLAnguage(): Promise<void> {

@@ -20,3 +20,17 @@ describe('the texts of a language other than English', () => {
     expect(i18n.t('navbar.home')).toBe('Home');
   });
 });
+
+describe('switchLanguage', () => {
+  it('ends in the language asked last when a switch to another is still loading its texts', async () => {
+    // A fresh instance: the Indonesian texts have never been loaded, so their switch waits.
+    await jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('./i18n') = require('./i18n');
+      await fresh.initI18n('en');
+      const away = fresh.i18n.changeLanguage('id');
+      await fresh.switchLanguage('en');
+      await away;
+      expect([fresh.i18n.language, fresh.i18n.t('navbar.home')]).toEqual(['en', 'Home']);
+    });
+  });
+});

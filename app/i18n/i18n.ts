@@ -50,11 +50,34 @@ i18n.use(initReactI18next).use(laterTexts);
 // Every switch of the texts, whoever makes it (the start, the stored language, a sign-in, a
 // change on the profile), also writes dates in that language and makes the page around the app
 // (on the web) speak it: the three can never differ.
-i18n.on('languageChanged', (language) => {
+function followTexts(language: string): void {
   const dates = dateLocaleFor(language);
   dayjs.locale(dates === 'id' ? indonesianDates : dates);
   pageLanguage.show(language);
+}
+i18n.on('languageChanged', followTexts);
+
+// The language a switch under way goes to (its texts may still be loading), null when none is.
+let switchingTo: string | null = null;
+i18n.on('languageChanging', (language: string) => {
+  switchingTo = language;
 });
+i18n.on('languageChanged', () => {
+  switchingTo = null;
+});
+
+/**
+ * Switches the texts (and the dates and the page) to `language`. When the texts already show it
+ * and no other switch is under way, only the dates and the page are set again: a switch to the
+ * same language would still redraw every text on screen.
+ */
+export function switchLanguage(language: string): Promise<unknown> {
+  if (switchingTo === null && i18n.language === language) {
+    followTexts(language);
+    return Promise.resolve();
+  }
+  return i18n.changeLanguage(language);
+}
 
 /** Starts the instance in the given language; the caller need not wait. */
 export function initI18n(language: string): Promise<unknown> {

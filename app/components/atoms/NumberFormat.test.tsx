@@ -29,4 +29,21 @@ describe('NumberFOrmatterRupiah', () => {
   it('keeps the minus sign with the currency sign, before the inserted space', () => {
     expect(NumberFOrmatterRupiah(-2500)).toMatch(/^-Rp\s? 2\.500$/);
   });
+
+  it('writes every amount with the one formatter built ahead of it', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        const fresh: typeof import('./NumberFormat') = require('./NumberFormat');
+        fresh.prepareRupiahFormat();
+        expect([fresh.NumberFOrmatterRupiah(150000), fresh.NumberFOrmatterRupiah(-2500)]).toEqual([
+          expect.stringMatching(/^Rp\s? 150\.000$/),
+          expect.stringMatching(/^-Rp\s? 2\.500$/),
+        ]);
+      });
+      expect(built).toHaveBeenCalledTimes(1);
+    } finally {
+      built.mockRestore();
+    }
+  });
 });

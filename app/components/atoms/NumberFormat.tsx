@@ -20,16 +20,26 @@ export function LabelNumberFormat({ number = 0, style }: LabelNumberFormatProps)
 
 let rupiahFormat: Intl.NumberFormat | undefined;
 
+// Building a formatter costs far more than using one (the first of a locale loads its data, about
+// 50 ms on a slow phone), and list rows call this as they draw.
+const rupiahFormatter = () =>
+  (rupiahFormat ??= new Intl.NumberFormat('id-ID', {
+    style: 'currency',
+    currency: 'IDR',
+    minimumFractionDigits: 0,
+  }));
+
+/** Builds the formatter now, in a moment the page has to spare, so the first amount is cheap. */
+export function prepareRupiahFormat(): void {
+  rupiahFormatter();
+}
+
 /**
  * The locale's own currency text for "id-ID" with one space inserted after the leading sign run
  * (spacing the locale already puts there stays before it).
  */
 export function NumberFOrmatterRupiah(value: number): string {
-  // Building a formatter costs far more than using one, and list rows call this as they draw.
-  rupiahFormat ??= new Intl.NumberFormat('id-ID', {
-    style: 'currency',
-    currency: 'IDR',
-    minimumFractionDigits: 0,
-  });
-  return rupiahFormat.format(value).replace(/^(\D+)/, '$1 ');
+  return rupiahFormatter()
+    .format(value)
+    .replace(/^(\D+)/, '$1 ');
 }

@@ -2,10 +2,10 @@
 // they show, runs remote configuration with its maintenance and update sheets, and owns the
 // home's sheets, its switch between accounts and its tour.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
 import type { RootStackParamList } from '@/navigation/routeNames';
@@ -25,6 +25,7 @@ import { Colors, Icon } from '@/theme/ThemeIndex';
 import HomeBusinessScreen, { type B2b2cProductService } from './business/HomeBusinessScreen';
 import { NeighbourActions } from './neighbourActions';
 import HomeScreen from './personal/HomeScreen';
+import { inOwnTask, prepareHomeFormats } from './homeFormats';
 import { homeConfigDecision, startRemoteConfig } from './remoteConfigRules';
 import {
   AccountTypeSheet,
@@ -83,31 +84,39 @@ const businessTheme = { backgroundColor: Colors.businessOrange, labelColor: Colo
 export default function HomeContainer() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   // The home is both the stack's `Home` and the main frame's first tab; both carry its flag.
   const route = useRoute<RouteProp<RootStackParamList, 'Home' | 'Explore'>>();
   // Each value on its own: an answer for one section redraws only the views that show it.
   const accountType = useSelector(selectHomeAccountType);
-  const isLogin = useSelector(selectHomeIsLogin);
-  const title = useSelector(selectHomeTitle);
   const statusCorp = useSelector(selectHomeStatusCorp);
   const checkVersionSuccessMessage = useSelector(selectCheckVersionSuccessMessage);
-  const products = useSelector(selectProducts);
-  const productsIsLoading = useSelector(selectProductsIsLoading);
-  const promos = useSelector(selectPromos);
-  const promosIsLoading = useSelector(selectPromosIsLoading);
-  const news = useSelector(selectNews);
-  const newsIsLoading = useSelector(selectNewsIsLoading);
-  const hasMoreNews = useSelector(selectHasMoreNews);
-  const b2b2cProducts = useSelector(selectB2b2cProducts);
-  const b2b2cProductsIsLoading = useSelector(selectB2b2cProductsIsLoading);
   const user = useSelector(selectUser);
-  const unread = useSelector(
-    (state: RootState) =>
-      wholeNumber(state.notification.notificationsTransactionUnread) +
-      wholeNumber(state.notification.notificationsUpdateUnread),
-  );
   const remote = useSelector(remoteConfigSelector);
+  // What the views draw follows the store a moment later, in a render React does in short slices
+  // (due within 5 s however busy the page, as a transition is): a reload's reset and the user
+  // record's answer each redraw much of the home, which drawn at once (a store change renders
+  // synchronously) held the page for a long task on a slow phone.
+  const shownUser = useDeferredValue(user);
+  const isLogin = useDeferredValue(useSelector(selectHomeIsLogin));
+  const title = useDeferredValue(useSelector(selectHomeTitle));
+  const products = useDeferredValue(useSelector(selectProducts));
+  const productsIsLoading = useDeferredValue(useSelector(selectProductsIsLoading));
+  const promos = useDeferredValue(useSelector(selectPromos));
+  const promosIsLoading = useDeferredValue(useSelector(selectPromosIsLoading));
+  const news = useDeferredValue(useSelector(selectNews));
+  const newsIsLoading = useDeferredValue(useSelector(selectNewsIsLoading));
+  const hasMoreNews = useDeferredValue(useSelector(selectHasMoreNews));
+  const b2b2cProducts = useDeferredValue(useSelector(selectB2b2cProducts));
+  const b2b2cProductsIsLoading = useDeferredValue(useSelector(selectB2b2cProductsIsLoading));
+  const unread = useDeferredValue(
+    useSelector(
+      (state: RootState) =>
+        wholeNumber(state.notification.notificationsTransactionUnread) +
+        wholeNumber(state.notification.notificationsUpdateUnread),
+    ),
+  );
   const approvals = useSelector((state: RootState) =>
     wholeNumber(
       (state.B2B2CApproval as { totalNewRequestApproval?: number } | undefined)
@@ -115,11 +124,11 @@ export default function HomeContainer() {
     ),
   );
 
-  const { initAll, isRefreshing, isMember, isDataComplete } = useHomeLoading({
-    accountType,
-    user,
-    checkVersionSuccessMessage,
-  });
+  const loading = useHomeLoading({ accountType, user, checkVersionSuccessMessage });
+  const { initAll, isDataComplete } = loading;
+  const isRefreshing = useDeferredValue(loading.isRefreshing);
+  const isMember = useDeferredValue(loading.isMember);
+  const shownDataComplete = useDeferredValue(isDataComplete);
   const { activeTip, setTips } = useCoachMarks();
   const switcher = useAccountSwitch({ accountType, statusCorp, user });
   const profileSheet = useRef<ProfileSheetHandle>(null);
@@ -127,6 +136,8 @@ export default function HomeContainer() {
   const [maintenance, setMaintenance] = useState({ visible: false, text: '' });
   const [updateVisible, setUpdateVisible] = useState(false);
 
+  // Before the decision below, which is queued after it.
+  useEffect(prepareHomeFormats, []);
   // Remote configuration: fetched once per run, applied at first display and on every change.
   useEffect(() => {
     if (!remote.isRemoteConfigFetched) startRemoteConfig(dispatch, deviceInfo.getVersion());
@@ -135,19 +146,24 @@ export default function HomeContainer() {
   }, []);
   useEffect(() => {
     let current = true;
-    void homeConfigDecision(remote.dataRemoteConfig, {
-      isIos: Platform.OS === 'ios',
-      appVersion: deviceInfo.getVersion(),
-      suffix: buildValues.APP_VERSION_SUFFIX ?? '',
-    }).then((decision) => {
+    // Decided in a task after the first display's: the sheets join after it anyway, and the
+    // version comparison finds its collator built (prepareHomeFormats) instead of building it.
+    inOwnTask(() => {
       if (!current) return;
-      if (decision.maintenance !== null || decision.maintenanceText !== null) {
-        setMaintenance((shown) => ({
-          visible: decision.maintenance ?? shown.visible,
-          text: decision.maintenanceText ?? shown.text,
-        }));
-      }
-      if (decision.update !== null) setUpdateVisible(decision.update);
+      void homeConfigDecision(remote.dataRemoteConfig, {
+        isIos: Platform.OS === 'ios',
+        appVersion: deviceInfo.getVersion(),
+        suffix: buildValues.APP_VERSION_SUFFIX ?? '',
+      }).then((decision) => {
+        if (!current) return;
+        if (decision.maintenance !== null || decision.maintenanceText !== null) {
+          setMaintenance((shown) => ({
+            visible: decision.maintenance ?? shown.visible,
+            text: decision.maintenanceText ?? shown.text,
+          }));
+        }
+        if (decision.update !== null) setUpdateVisible(decision.update);
+      });
     });
     return () => {
       current = false;
@@ -174,15 +190,21 @@ export default function HomeContainer() {
     }, [accountType, route.params]),
   );
 
+  // Read at the tap, so a new user record does not hand the personal view a new handler and
+  // redraw it at once.
+  const dataComplete = useRef(isDataComplete);
+  useEffect(() => {
+    dataComplete.current = isDataComplete;
+  }, [isDataComplete]);
   const onMemberCTAPress = useCallback(() => {
-    if (!isDataComplete || profileCompleteness(user) !== '100%') {
+    if (!dataComplete.current || profileCompleteness(selectUser(store.getState())) !== '100%') {
       profileSheet.current?.open();
       return;
     }
     dispatch(HomeActions.fetchUser());
     NavigationService.navigate('MemberScreen');
     dispatch(NeighbourActions.resetImage());
-  }, [dispatch, isDataComplete, user]);
+  }, [dispatch, store]);
   const showCallCenter = useCallback(() => setCallCenterVisible(true), []);
   const hideCallCenter = useCallback(() => setCallCenterVisible(false), []);
   const toggleCallCenter = useCallback(() => setCallCenterVisible((shown) => !shown), []);
@@ -252,7 +274,7 @@ export default function HomeContainer() {
       {business ? (
         <>
           <HomeBusinessScreen
-            user={user}
+            user={shownUser}
             accountType={accountType}
             isLogin={isLogin}
             items={b2b2cProducts as B2b2cProductService[]}
@@ -274,7 +296,7 @@ export default function HomeContainer() {
         </>
       ) : (
         <HomeScreen
-          user={user}
+          user={shownUser}
           title={title}
           items={products as HomeProductTile[]}
           itemsLoading={productsIsLoading}
@@ -285,7 +307,7 @@ export default function HomeContainer() {
           isLogin={isLogin}
           readyState={false}
           isMember={isMember}
-          isDataComplete={isDataComplete}
+          isDataComplete={shownDataComplete}
           totalUnread={unread}
           activeTip={activeTip}
           setTips={setTips}
@@ -311,7 +333,7 @@ export default function HomeContainer() {
       <AccountTypeSheet
         sheet={switcher.accountSheet}
         accountType={accountType}
-        hasBusinessEmail={!!user?.EmailCorp}
+        hasBusinessEmail={!!shownUser?.EmailCorp}
         onSelect={selectInSheet}
       />
       <CompleteProfileSheet ref={profileSheet} />

@@ -3,12 +3,12 @@
 // first render holds its top only: what lies below comes in a render of its own.
 import { act, screen } from '@testing-library/react-native';
 
-import { initI18n } from '@/i18n/i18n';
+import { i18n, initI18n } from '@/i18n/i18n';
 import HomeActions from '@/store/home/HomeRedux';
 import NotificationActions from '@/store/notification/NotificationRedux';
 import { UserDataActions } from '@/store/userData/userDataSlice';
 
-import { drawnWhen, renderScreens } from '../../../test/renderScreens';
+import { drawnWhen, redraw, renderScreens } from '../../../test/renderScreens';
 import { drawLog, draws, forgetDraws } from '../../../test/renderCounter';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
@@ -126,6 +126,22 @@ it.each<[string, string[], (kit: Kit) => { type: string }]>([
     kit.store.dispatch(answer(kit));
   });
   expect(sections.filter((name) => draws[name] > 0)).toEqual(drawn);
+  kit.stop();
+});
+
+it('draws only the header again when the user record comes back in the language shown', async () => {
+  const kit = await loadedHome();
+  const language = i18n.language;
+  forgetDraws();
+  await act(async () => {
+    kit.store.dispatch(HomeActions.fetchUser());
+  });
+  await drawnWhen(() => expect(kit.store.getState().home.userIsLoading).toBe(false));
+  await redraw(200);
+  expect([i18n.language, sections.filter((name) => draws[name] > 0)]).toEqual([
+    language,
+    ['header'],
+  ]);
   kit.stop();
 });
 
