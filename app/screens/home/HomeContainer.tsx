@@ -97,19 +97,20 @@ export default function HomeContainer() {
   // What the views draw follows the store a moment later, in a render React does in short slices
   // (due within 5 s however busy the page, as a transition is): a reload's reset and the user
   // record's answer each redraw much of the home, which drawn at once (a store change renders
-  // synchronously) held the page for a long task on a slow phone.
+  // synchronously) held the page for a long task on a slow phone. The tiles and the title are
+  // read directly: their answer redraws only the tile list, and a returning customer waits for it.
   const shownUser = useDeferredValue(user);
   const isLogin = useDeferredValue(useSelector(selectHomeIsLogin));
-  const title = useDeferredValue(useSelector(selectHomeTitle));
-  const products = useDeferredValue(useSelector(selectProducts));
-  const productsIsLoading = useDeferredValue(useSelector(selectProductsIsLoading));
+  const title = useSelector(selectHomeTitle);
+  const products = useSelector(selectProducts);
+  const productsIsLoading = useSelector(selectProductsIsLoading);
   const promos = useDeferredValue(useSelector(selectPromos));
   const promosIsLoading = useDeferredValue(useSelector(selectPromosIsLoading));
   const news = useDeferredValue(useSelector(selectNews));
   const newsIsLoading = useDeferredValue(useSelector(selectNewsIsLoading));
   const hasMoreNews = useDeferredValue(useSelector(selectHasMoreNews));
-  const b2b2cProducts = useDeferredValue(useSelector(selectB2b2cProducts));
-  const b2b2cProductsIsLoading = useDeferredValue(useSelector(selectB2b2cProductsIsLoading));
+  const b2b2cProducts = useSelector(selectB2b2cProducts);
+  const b2b2cProductsIsLoading = useSelector(selectB2b2cProductsIsLoading);
   const unread = useDeferredValue(
     useSelector(
       (state: RootState) =>
