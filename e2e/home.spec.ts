@@ -441,4 +441,14 @@ test("a returning customer's start: the version check goes before the home's lis
   );
   expect(paths[0]).toMatch(/\/authorization\/version$/);
   expect(paths.some((path) => /\/b2c\/product\/product$/.test(path))).toBe(true);
+  // The home asks once more while the start's check is on its way (its message was restored),
+  // and no further answer starts another.
+  await page.waitForTimeout(3000);
+  const settled = await page.request.get('/__control/requests');
+  const checks = ((await settled.json()) as { Data: { url: string }[] }).Data.slice(
+    seenBefore,
+  ).filter((request) =>
+    /\/authorization\/version$/.test(new URL(request.url, 'http://x').pathname),
+  );
+  expect(checks.length).toBeLessThanOrEqual(2);
 });

@@ -140,11 +140,14 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
     AnalyticonInitOrSign({ id: user?.Id !== undefined ? String(user.Id) : undefined });
   }, [user, accountType, send]);
 
+  // Dispatched at once, not in a later task: a check started elsewhere (the start's) clears the
+  // message while it is on its way, and a check queued behind it would clear it again after its
+  // answer, asking the backend once more each time.
   useEffect(() => {
     if (checkVersionSuccessMessage === null || checkVersionSuccessMessage === undefined) {
-      send(HomeActions.checkVersion(deviceInfo.getVersion()));
+      dispatch(HomeActions.checkVersion(deviceInfo.getVersion()));
     }
-  }, [checkVersionSuccessMessage, send]);
+  }, [checkVersionSuccessMessage, dispatch]);
 
   return { initAll, isRefreshing, isMember, isDataComplete };
 }
