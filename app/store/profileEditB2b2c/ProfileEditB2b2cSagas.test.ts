@@ -86,6 +86,18 @@ it('a new address of the company replaces the user, goes back to personal and re
   expect(sent.body).toEqual({ EmailCorp: loggedValue(next) });
 });
 
+it("the home's user fetch after the change keeps the new address", async () => {
+  const next = 'rani.w@nusantara-logistik.example.co.id';
+  await kit.run(A.postUpdate(next), A.processSuccess.type);
+  const fetched = await kit.run(
+    HomeActions.fetchUser(),
+    HomeTypes.FETCH_USER_SUCCESS,
+    HomeTypes.FETCH_USER_FAILURE,
+  );
+  expect(fetched.type).toBe(HomeTypes.FETCH_USER_SUCCESS);
+  expect(kit.store.getState().userData.user).toMatchObject({ Id: 'USR-0001', EmailCorp: next });
+});
+
 it.each([
   ['an unknown domain', 'rani@unknown-company.co.id', 'The e-mail domain has no business account'],
   [
