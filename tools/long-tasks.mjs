@@ -10,12 +10,18 @@
 //   --settle: how long to watch after the first screen (15000 ms);
 //   --modules: how many modules to name per task (6);
 //   --functions N: also profile the page and name, per task, the N functions of the app (or of the
-//   packages, where no app function is on the stack) that took the longest, with what they call.
+//   packages, where no app function is on the stack) that took the longest, with what they call;
+//   --signed-in: a returning customer who signed in, the backend answered by the bench's stand-in
+//   as in the bench's start case, in place of the new and the returning customer.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import path from 'node:path';
 
+import { backend, startStandIn } from '../bench/cases/50-car-list.mjs';
+import { signIn } from '../bench/cases/55-long-lists.mjs';
 import { launchBrowser, returningCustomerStorage } from '../bench/lib/browser.mjs';
+import { createContext } from '../bench/lib/context.mjs';
+import { browserWithBackend } from '../bench/lib/directBackend.mjs';
 import { serve, urlOf } from '../bench/lib/serve.mjs';
 import { modulesOfScript } from './export-modules.mjs';
 
@@ -35,6 +41,7 @@ const over = option('--over', 50);
 const settle = option('--settle', 15000);
 const perTask = option('--modules', 6);
 const functions = option('--functions', 0);
+const signedIn = args.includes('--signed-in');
 
 const walkthroughControl = '[data-testid="walkthroughSkipTextButton"]';
 const homeTab = '[data-testid="tabHome"]';
@@ -103,8 +110,8 @@ const traced = [
   'toplevel',
 ];
 
-async function coldStart(browser, url, selector, storage) {
-  const context = await browser.newContext();
+async function coldStart(browser, url, selector, storage, contextOptions = {}) {
+  const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
     if (storage) await page.addInitScript(seedStorage, storage);
@@ -201,7 +208,7 @@ for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
 const short = (source) =>
   source
     .replace(/^.*\/node_modules\//, '')
-    .replace(/^(\.\.\/)*app\//, '@/')
+    .replace(/^(\.\.\/|\/)*app\//, '@/')
     .replace(/^\.\//, '');
 const chunkName = (name) => name.replace(/-[0-9a-f]{32}\.js$/, '');
 
@@ -339,19 +346,58 @@ function describe(run, label) {
   }
 }
 
-const server = await serve(dir);
-const url = urlOf(server);
-const browser = await launchBrowser();
-try {
-  const storage = await returningCustomerStorage(browser, url, {
-    skip: walkthroughControl,
-    home: homeTab,
-  });
-  for (let at = 0; at < runs; at += 1) {
-    describe(await coldStart(browser, url, walkthroughControl), `New customer at ${throttle}×`);
-    describe(await coldStart(browser, url, homeTab, storage), `Returning customer at ${throttle}×`);
+async function signedInStarts() {
+  const bench = createContext();
+  const url = urlOf(await bench.serve(dir));
+  const standIn = await startStandIn(bench, [new URL(url).origin]);
+  let direct;
+  try {
+    direct = await browserWithBackend(bench, backend, standIn);
+    const { browser, contextOptions } = direct;
+    // As the bench's: a returning customer has seen the home's tour and My Booking's swipe tip.
+    const prepare = (context) =>
+      context.addInitScript(() => {
+        window.localStorage.setItem('tipsCard', '0');
+        window.localStorage.setItem('tipsScroll', '0');
+      });
+    const storage = await returningCustomerStorage(browser, url, {
+      skip: walkthroughControl,
+      home: homeTab,
+      prepare,
+      contextOptions,
+      signIn: (page) => signIn(page, url, { walkthroughLeft: true }),
+    });
+    for (let at = 0; at < runs; at += 1)
+      describe(
+        await coldStart(browser, url, homeTab, storage, contextOptions),
+        `Signed-in customer at ${throttle}×`,
+      );
+  } finally {
+    await direct?.close();
+    standIn.stop();
+    await bench.close();
   }
-} finally {
-  await browser.close();
-  server.close();
+}
+
+if (signedIn) await signedInStarts();
+else {
+  const server = await serve(dir);
+  const url = urlOf(server);
+  const browser = await launchBrowser();
+  try {
+    const storage = await returningCustomerStorage(browser, url, {
+      skip: walkthroughControl,
+      home: homeTab,
+    });
+    for (let at = 0; at < runs; at += 1) {
+      describe(await coldStart(browser, url, walkthroughControl), `New customer at ${throttle}×`);
+      describe(
+        await coldStart(browser, url, homeTab, storage),
+        `Returning customer at ${throttle}×`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }

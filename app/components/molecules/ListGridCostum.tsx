@@ -1,11 +1,16 @@
 // A scrollable grid of equal cells, as wide as its parent less the inset. Cells are recycled as
-// they scroll (flash-list): a cell gets everything it draws from its entry.
-import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
+// they scroll (`LongList`): a cell gets everything it draws from its entry.
 import { useCallback, type ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import {
+  LongList,
+  type LongListItemInfo,
+  type LongListProps,
+} from '@/components/shared/longList/LongList';
+
 export interface ListGridCostumProps<T> extends Omit<
-  FlashListProps<T>,
+  LongListProps<T>,
   'renderItem' | 'numColumns'
 > {
   numColumns?: number;
@@ -13,7 +18,7 @@ export interface ListGridCostumProps<T> extends Omit<
   height?: number;
   /** Width over height of a cell, used when no `height` is given. */
   aspectRatio?: number;
-  renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
+  renderItem: (info: LongListItemInfo<T>) => ReactElement | null;
 }
 
 /**
@@ -54,7 +59,7 @@ export default function ListGridCostum<T>({
   // One cell drawer while the sizes, the count and the caller's drawer stay, so cells draw again
   // only when their own entry changes.
   const renderCell = useCallback(
-    (info: ListRenderItemInfo<T>) => {
+    (info: LongListItemInfo<T>) => {
       const shift = lastRowShift(count, numColumns, info.index, cellWidth);
       return (
         <View
@@ -71,7 +76,7 @@ export default function ListGridCostum<T>({
     [cellWidth, cellHeight, count, numColumns, renderItem],
   );
   return (
-    <FlashList
+    <LongList
       // A change of columns needs a fresh list.
       key={numColumns}
       numColumns={numColumns}

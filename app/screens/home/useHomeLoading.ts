@@ -22,6 +22,7 @@ import { isApprover } from '@/screens/business/approval/approvalRules';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import { NeighbourActions } from './neighbourActions';
+import { oneTaskEach } from './oneTaskEach';
 import { isDataCompleteOf } from './userRecord';
 
 interface Options {
@@ -32,7 +33,13 @@ interface Options {
 
 export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }: Options) {
   const dispatch = useDispatch();
-  const send = useCallback((action: UnknownAction) => dispatch(action), [dispatch]);
+  // Every action goes out in a task of its own, in the order sent, so a reload's reset, its
+  // requests and what they change in the store never hold the page in one long task.
+  const [later] = useState(oneTaskEach);
+  const send = useCallback(
+    (...actions: UnknownAction[]) => later(() => actions.forEach((action) => dispatch(action))),
+    [dispatch, later],
+  );
   const store = useStore<RootState>();
   const userHandled = useRef(false);
   // The account type as the store holds it when a reload starts.
@@ -41,32 +48,31 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
   const [isMember, setIsMember] = useState<string | number>('0');
   const [isDataComplete, setIsDataComplete] = useState(false);
 
+  // The reload's requests go out in the order they did when all were sent in one task, where
+  // each one's place came from how far its way goes: the experiences' before the client keys', and
+  // the user record's first (its key) after every other.
   const initialize = useCallback(() => {
     const current = currentAccountType();
-    if (!current) send(HomeActions.setAccountType('personal'));
-    send(HomeActions.resetUser());
-    send(HomeActions.resetHomeState());
-    send(HomeActions.fetchClientSecret());
-    send(HomeActions.fetchUser());
-    send(HomeActions.homeExperience());
+    const resets = [HomeActions.resetUser(), HomeActions.resetHomeState()];
+    send(...(current ? resets : [HomeActions.setAccountType('personal'), ...resets]));
+    send(HomeActions.fetchClientSecret(), HomeActions.homeExperience());
     if (current === 'personal') {
       send(HomeActions.fetchProducts());
       send(HomeActions.fetchPromos());
     }
-    send(HomeActions.fetchNews());
-    send(NeighbourActions.clearBusCheckoutFailure());
+    send(HomeActions.fetchNews(), NeighbourActions.clearBusCheckoutFailure());
     userHandled.current = false;
     setIsRefreshing(true);
-    send(HomeActions.fetchTitle());
+    const business = current === 'business';
+    send(HomeActions.fetchTitle(), ...(business ? [] : [HomeActions.fetchUser()]));
     // The position only warms the device's cache for the product screens; the home ignores it.
     void location.getCurrentPosition(MAPS_CONFIG);
   }, [send, currentAccountType]);
 
   const initializeB2b2c = useCallback(() => {
     if (currentAccountType() !== 'business') return;
-    send(NeighbourActions.resetBusinessOrderForm());
-    send(NeighbourActions.resetBusinessCarFilter());
-    send(HomeActions.fetchB2b2cProduct());
+    send(NeighbourActions.resetBusinessOrderForm(), NeighbourActions.resetBusinessCarFilter());
+    send(HomeActions.fetchB2b2cProduct(), HomeActions.fetchUser());
   }, [send, currentAccountType]);
 
   const initAll = useCallback(() => {

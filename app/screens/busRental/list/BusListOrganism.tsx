@@ -1,10 +1,15 @@
 // The bus list's drawing: the header line, the size chips, one card per bus type with its price
 // per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
-// state: every tap goes back to the screen. Cards are recycled as they scroll (flash-list): a card
+// state: every tap goes back to the screen. Cards are recycled as they scroll (`LongList`): a card
 // is a memoised row that gets everything it draws as props.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import RemoteImage from '@/components/atoms/RemoteImage';
+import FlatPicture from '@/components/atoms/FlatPicture';
+import {
+  PicturePlaceholder,
+  placeholderColour,
+  usePictureState,
+} from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -72,6 +77,21 @@ export function FilterHorizontal({
   );
 }
 
+/** The bus's picture: a neutral box while it loads and when its address fails. */
+function BusPicture({ uri }: { uri: string | undefined }) {
+  const picture = usePictureState(uri);
+  if (picture.state === 'failed') return <PicturePlaceholder style={styles.image} />;
+  return (
+    <FlatPicture
+      source={{ uri }}
+      style={[picture.state === 'loading' && styles.loadingPicture, styles.image]}
+      resizeMode="contain"
+      onLoad={picture.onLoad}
+      onError={picture.onError}
+    />
+  );
+}
+
 const BusCard = memo(function BusCard({
   row,
   index,
@@ -95,7 +115,7 @@ const BusCard = memo(function BusCard({
         onPress={() => onDetails(row, index)}
         style={[styles.picture, row.isSuspended && styles.pictureSuspended]}
       >
-        <RemoteImage uri={row.vehicleImage} style={styles.image} resizeMode="contain" />
+        <BusPicture uri={row.vehicleImage} />
         <Text style={[Fonts.f_12, styles.badge]}>{`${t('busRental.details')} ›`}</Text>
       </Pressable>
       <View style={[styles.titleRow, faded]}>
@@ -196,7 +216,7 @@ function BusListOrganism(props: BusListOrganismProps) {
     const { rows: shown, props: now } = latest.current;
     now.setBusStock(changeCount(shown, at, count));
   }, []);
-  const renderItem: ListRenderItem<BusStockRow> = useCallback(
+  const renderItem: LongListRenderItem<BusStockRow> = useCallback(
     ({ item, index }) => (
       <BusCard row={item} index={index} onDetails={onDetails} onCount={onCount} />
     ),
@@ -224,7 +244,7 @@ function BusListOrganism(props: BusListOrganismProps) {
         />
       ) : (
         <View style={styles.flex}>
-          <FlashList data={rows} keyExtractor={keyOf} renderItem={renderItem} />
+          <LongList data={rows} keyExtractor={keyOf} renderItem={renderItem} />
         </View>
       )}
       <DefaultFooter
@@ -275,6 +295,7 @@ const styles = StyleSheet.create({
   picture: { height: 140, borderRadius: 8, overflow: 'hidden', justifyContent: 'flex-end' },
   pictureSuspended: { backgroundColor: '#EEEEEE' },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  loadingPicture: { backgroundColor: placeholderColour },
   badge: {
     alignSelf: 'flex-end',
     margin: 6,

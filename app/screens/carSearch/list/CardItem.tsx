@@ -4,7 +4,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
+import FlatPicture from '@/components/atoms/FlatPicture';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import Separator from '@/components/legacy/atoms/Separator';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
@@ -141,7 +141,7 @@ export default function CardItem({
         {specialPrice ? (
           <View>
             <View style={styles.specialPill}>
-              <Image source={specialPriceIcon} style={styles.specialIcon} />
+              <FlatPicture source={specialPriceIcon} style={styles.specialIcon} />
               <Text style={[Fonts.body10, styles.white]}>Special Price</Text>
             </View>
             <LabelNumberFormat
@@ -164,7 +164,12 @@ export default function CardItem({
         ) : null}
       </View>
       <View style={styles.right}>
-        <Image source={picture} style={styles.picture} resizeMode="cover" onError={pictureFailed} />
+        <FlatPicture
+          source={picture}
+          style={styles.picture}
+          resizeMode="cover"
+          onError={pictureFailed}
+        />
         {quality ? (
           <View style={styles.quality}>
             <SvgIcon xml={themeIcon('icQuality')} width={12} height={12} />

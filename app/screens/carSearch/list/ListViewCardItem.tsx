@@ -1,10 +1,10 @@
 // The scrolling list of vehicle cards (and of cart rows): the loading animation while offers are
-// priced, the empty state when none came, and one card per row. The list recycles the rows that
-// scroll out for those that scroll in (flash-list), and a row draws again only when its own offer
-// changes, so a long result scrolls as smoothly as a short one.
+// priced, the empty state when none came, and one card per row. The list (`LongList`) keeps only
+// the rows near the viewport drawn, and a row draws again only when its own offer changes, so a
+// long result scrolls as smoothly as a short one.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
@@ -142,7 +142,7 @@ export default function ListViewCardItem({
     latest.current.changeItems?.(latest.current.items);
   }, []);
 
-  const renderItem: ListRenderItem<CardRow> = useCallback(
+  const renderItem: LongListRenderItem<CardRow> = useCallback(
     ({ item: row, index }) => (
       <OfferRow
         row={row}
@@ -201,7 +201,7 @@ export default function ListViewCardItem({
 
   return (
     <View style={styles.frame} testID={testID ? `${testID}Frame` : undefined}>
-      <FlashList
+      <LongList
         // Each search replaces the rows.
         key={freshListKey(isLoading)}
         data={isLoading ? noRows : items}

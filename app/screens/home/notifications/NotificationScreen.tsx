@@ -1,7 +1,7 @@
 // The notification centre's view: header and two tabs (transaction, update), each a list of
 // entries with a "More" button while the server names a further page. Entries are recycled as
-// they scroll (flash-list): an entry is a memoised row that gets everything it draws as props.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+// they scroll (`LongList`): an entry is a memoised row that gets everything it draws as props.
+import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export function ListViewNotification({
     (card: NotificationCard) => openNotification(card.item, latestRead.current),
     [],
   );
-  const renderItem: ListRenderItem<NotificationCard> = useCallback(
+  const renderItem: LongListRenderItem<NotificationCard> = useCallback(
     ({ item }) => <NotificationRow card={item} onOpen={onOpen} />,
     [onOpen],
   );
@@ -73,7 +73,7 @@ export function ListViewNotification({
     [hasMore, onMorePress],
   );
   return (
-    <FlashList
+    <LongList
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,8 +1,8 @@
 // One tab of My Booking: the order cards with pull to refresh, skeleton cards while a page
 // loads, "More" for the next page, and the empty state (or, after a failed load, its message
-// and a way to try again). The cards are recycled as they scroll (flash-list): a card is a
+// and a way to try again). The cards are recycled as they scroll (`LongList`): a card is a
 // memoised row that gets everything it draws as props.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -116,10 +116,10 @@ const personalKey = (item: OrderListItem, index: number) =>
   `${String((item as ReservationCard).noReservasiLabel)}-${index}`;
 const businessKey = (item: OrderListItem, index: number) =>
   `${String((item as BusinessOrderRow).reservation_id ?? '')}-${index}`;
-const personalRow: ListRenderItem<OrderListItem> = ({ item, index }) => (
+const personalRow: LongListRenderItem<OrderListItem> = ({ item, index }) => (
   <PersonalCard card={item as ReservationCard} first={index === 0} />
 );
-const businessRow: ListRenderItem<OrderListItem> = ({ item }) => (
+const businessRow: LongListRenderItem<OrderListItem> = ({ item }) => (
   <BusinessCard row={item as BusinessOrderRow} />
 );
 
@@ -183,7 +183,7 @@ export default function ListViewCardOrder({
           refreshControl={refreshControl}
         />
       ) : (
-        <FlashList
+        <LongList
           // A reload empties the list first; "More" adds to the rows shown.
           key={freshListKey(isLoading && items.length === 0)}
           data={items}

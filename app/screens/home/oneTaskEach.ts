@@ -1,0 +1,22 @@
+// Runs work handed to it one piece per task, in the order handed, each piece after what the page
+// already has queued: the home's first effects sent every request of a reload at once, and the
+// reducers, the persistence, the sagas and the requests they build then ran as one long task.
+import { inOwnTask } from './homeFormats';
+
+export type Later = (run: () => void) => void;
+
+export function oneTaskEach(schedule: (run: () => void) => void = inOwnTask): Later {
+  const waiting: (() => void)[] = [];
+  const runNext = () => {
+    const run = waiting.shift();
+    try {
+      run?.();
+    } finally {
+      if (waiting.length) schedule(runNext);
+    }
+  };
+  return (run) => {
+    waiting.push(run);
+    if (waiting.length === 1) schedule(runNext);
+  };
+}
