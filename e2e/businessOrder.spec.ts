@@ -172,11 +172,18 @@ test('the business order road when its backend calls fail in turn', async ({ pag
 interface RecordedRequest {
   id: string;
   body: unknown;
+  answered?: boolean;
 }
+const recordedRequests = async (page: Page) =>
+  (await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[];
 const requestsTo = async (page: Page, id: string) =>
-  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
-    (entry) => entry.id === id,
-  );
+  (await recordedRequests(page)).filter((entry) => entry.id === id);
+/** Whether a request to `id` went out after the last one to `after` and has had its answer. */
+const answeredAfter = async (page: Page, id: string, after: string) => {
+  const entries = await recordedRequests(page);
+  const last = entries.map((entry) => entry.id).lastIndexOf(after);
+  return entries.slice(last + 1).some((entry) => entry.id === id && entry.answered === true);
+};
 
 for (const language of ['en', 'id'] as const) {
   test(`a company without order OTP: Submit places the order at once (${language})`, async ({
@@ -298,16 +305,25 @@ for (const language of ['en', 'id'] as const) {
     await save.click();
 
     // The account is personal until the new address is verified; the home shows its status.
+    // The home's reload fetches the user again: the new address must outlast that answer too.
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => answeredAfter(page, 'USER', 'REGISTER_B2B2C')).toBe(true);
     await expect
       .poll(() =>
-        dev(page, (handle) => ({
-          accountType: (handle.store.getState().home as { accountType: string }).accountType,
-          email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user
-            .EmailCorp,
-        })),
+        dev(page, (handle) => {
+          const home = handle.store.getState().home as {
+            accountType: string;
+            userIsLoading: boolean;
+          };
+          return {
+            accountType: home.accountType,
+            loading: home.userIsLoading,
+            email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user
+              .EmailCorp,
+          };
+        }),
       )
-      .toEqual({ accountType: 'personal', email: NEW_BUSINESS_EMAIL });
+      .toEqual({ accountType: 'personal', loading: false, email: NEW_BUSINESS_EMAIL });
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `business-profile-changed-${language}`);
   });

@@ -35,6 +35,7 @@ export const NO_CLIENT_SECRET = 'No answer with the client keys';
 const B2B2C_CONFIG_FAILED = 'Cannot get b2b2c config, please contact CS';
 
 const selectAccountType = (state: RootState) => state.home.accountType;
+const selectUser = (state: RootState) => state.userData.user;
 
 function is401(result: unknown): result is ErrorEnvelope {
   return isErrorEnvelope(result) && result.Error.status === 401;
@@ -133,6 +134,9 @@ export function* fetchUser() {
       yield* fail(GET_SECRET_FAILED);
       return;
     }
+    // The record held as the request goes out: one written while the answer is on its way (a
+    // change's own answer) is newer than the answer.
+    const asked: UserRecord = yield select(selectUser);
     const answer: ServiceResult<string> | undefined = yield call(
       accountStartService.getUserProfile,
       pair[1],
@@ -154,6 +158,12 @@ export function* fetchUser() {
     const user: UserRecord = yield* readUser(answer.Data, pair);
     if (SessionStore.getItem(SessionStoreKeys.token) !== session) {
       yield put(HomeActions.fetchUserFailure(null));
+      return;
+    }
+    const held: UserRecord = yield select(selectUser);
+    if (held !== asked) {
+      yield* stopTrace();
+      yield put(HomeActions.fetchUserSuccess());
       return;
     }
     // The crash reporter knows the customer by id only.

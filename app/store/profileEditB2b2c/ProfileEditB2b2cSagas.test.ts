@@ -1,13 +1,15 @@
 // The business e-mail change against the stand-in over loopback: a new address of the company
 // replaces the user record and takes the customer back to the personal account and the home;
 // a refused address (an unknown domain, an inactive company's 403) stays on the page as the
-// server's message, with nothing else changed and no alert.
+// server's message, with nothing else changed and no alert. A user fetch on its way during the
+// change never puts the record from before it back.
 import { alertDialog } from '@/platform/alert';
 
 import { loggedValue } from '../../../test/standIn';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import * as toast from '@/components/shared/toast';
+import { accountStartService } from '@/services/api/accountStartService';
 
 import HomeActions, { HomeTypes } from '../home/HomeRedux';
 import { UserDataActions } from '../userData/userDataSlice';
@@ -84,6 +86,57 @@ it('a new address of the company replaces the user, goes back to personal and re
   ]);
   const [sent] = (await standIn.requests()).filter((request) => request.id === 'REGISTER_B2B2C');
   expect(sent.body).toEqual({ EmailCorp: loggedValue(next) });
+});
+
+it("the home's user fetch after the change keeps the new address", async () => {
+  const next = 'rani.w@nusantara-logistik.example.co.id';
+  await kit.run(A.postUpdate(next), A.processSuccess.type);
+  const fetched = await kit.run(
+    HomeActions.fetchUser(),
+    HomeTypes.FETCH_USER_SUCCESS,
+    HomeTypes.FETCH_USER_FAILURE,
+  );
+  expect(fetched.type).toBe(HomeTypes.FETCH_USER_SUCCESS);
+  expect(kit.store.getState().userData.user).toMatchObject({ Id: 'USR-0001', EmailCorp: next });
+});
+
+it('a user fetch answered before the change and delivered after it leaves the new record', async () => {
+  const next = 'rani.w@nusantara-logistik.example.co.id';
+  // The stand-in answers at once (the record before the change); the app sees it on release.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reached!: () => void;
+  const asked = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
+  const fetchProfile = accountStartService.getUserProfile.bind(accountStartService);
+  const profile = jest
+    .spyOn(accountStartService, 'getUserProfile')
+    .mockImplementation(async (...args) => {
+      const answer = await fetchProfile(...args);
+      reached();
+      await held;
+      return answer;
+    });
+  try {
+    kit.store.dispatch(HomeActions.fetchUser());
+    await asked;
+    await kit.run(A.postUpdate(next), A.processSuccess.type);
+    const fetched = kit.until(HomeTypes.FETCH_USER_SUCCESS, HomeTypes.FETCH_USER_FAILURE);
+    release();
+    expect((await fetched).type).toBe(HomeTypes.FETCH_USER_SUCCESS);
+  } finally {
+    profile.mockRestore();
+  }
+  const state = kit.store.getState();
+  expect(state.userData.user).toMatchObject({ Id: 'USR-0001', EmailCorp: next });
+  expect(state.home).toMatchObject({
+    accountType: 'personal',
+    statusCorp: null,
+    userIsLoading: false,
+  });
 });
 
 it.each([

@@ -69,6 +69,10 @@ const registration = withLanguage(
       members.push(member);
     }
     member.EmailCorp = email;
+    // The customer's own record keeps the accepted address too: the user fetch that follows
+    // answers the same address as this answer.
+    const account = accountById(req.userId);
+    if (account) account.user.EmailCorp = email;
     return answer(userRecord(String(req.userId), member, company));
   }),
 );
