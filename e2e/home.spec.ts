@@ -418,3 +418,27 @@ test.describe("a returning customer's home and the shared chunk", () => {
     });
   }
 });
+
+// The home is drawn in the navigator's first commit and sends its lists from it: the version
+// check the start asks for must still reach the backend first.
+test("a returning customer's start: the version check goes before the home's lists", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('walkthroughSkipTextButton').click();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+  await homeLoaded(page);
+  await page.waitForFunction(() =>
+    /"onBoard\\?":1/.test(window.localStorage.getItem('persist:root') ?? ''),
+  );
+  const before = await page.request.get('/__control/requests');
+  const seenBefore = ((await before.json()) as { Data: unknown[] }).Data.length;
+  await page.reload();
+  await homeLoaded(page);
+  const after = await page.request.get('/__control/requests');
+  const paths = ((await after.json()) as { Data: { url: string }[] }).Data.slice(seenBefore).map(
+    (request) => new URL(request.url, 'http://stand-in').pathname,
+  );
+  expect(paths[0]).toMatch(/\/authorization\/version$/);
+  expect(paths.some((path) => /\/b2c\/product\/product$/.test(path))).toBe(true);
+});

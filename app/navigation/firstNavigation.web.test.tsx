@@ -77,10 +77,12 @@ describe('the first screen decided before the navigator mounts', () => {
     expect(store.getState().home.accountType).toBe('personal');
   });
 
-  it('asks for the version check only after the first screen is up, once', async () => {
+  // The home, drawn in the navigator's first commit, sends its own requests from it: the version
+  // check is asked for before, as the splash asks for it before it is replaced.
+  it('asks for the version check once, before the first screen is up', async () => {
     __setDeviceInfo({ version: '2.4.0' });
     const { dispatched, first } = await decide(() => undefined);
-    expect(dispatched).not.toContain(HomeTypes.CHECK_VERSION);
+    expect(dispatched.filter((type) => type === HomeTypes.CHECK_VERSION)).toHaveLength(1);
     await act(async () => {
       first.firstScreenUp();
       first.firstScreenUp();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { switchLanguage } from '../../test/testSupport';
 
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, rememberingLoader, type ScreenLoader } from './lazyScreen';
 
 /** A loader whose outcome the test decides, one load at a time. */
 function heldLoader() {
@@ -96,5 +96,31 @@ describe('lazyScreen', () => {
     });
     expect(screen.getByText('home')).toBeTruthy();
     expect(mounts).toBe(1);
+  });
+
+  it('draws a module loaded before the route in its first render, without loading it again', async () => {
+    const { load, loads } = heldLoader();
+    const early = rememberingLoader(load);
+    const loaded = early();
+    loads[0].resolve();
+    await loaded;
+    const Route = lazyScreen(early);
+    render(<Route greeting="Selamat pagi" />);
+    expect(screen.getByText('Selamat pagi')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await flush();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('shows the loading view while a remembering loader has not loaded yet', async () => {
+    const { load, loads } = heldLoader();
+    const Route = lazyScreen(rememberingLoader(load));
+    render(<Route greeting="Halo" />);
+    await flush();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    loads[0].resolve();
+    await flush();
+    expect(screen.getByText('Halo')).toBeTruthy();
+    expect(loads).toHaveLength(1);
   });
 });

@@ -26,6 +26,30 @@ export type Screen = ComponentType<any>;
 /** Loads a screen's module; its default export is the screen. */
 export type ScreenLoader = () => Promise<{ default: Screen }>;
 
+/** The modules of loaders made by `rememberingLoader`, once they have loaded. */
+const loadedModules = new WeakMap<ScreenLoader, { default: Screen }>();
+
+/**
+ * A loader that keeps its module once loaded: a screen whose module came early (the home, fetched
+ * at start for a returning customer) is then drawn in its route's first render, with no spinner
+ * pass and no second render on React's retry, which it renders in slices behind frames.
+ */
+export function rememberingLoader(load: ScreenLoader): ScreenLoader {
+  const remembering: ScreenLoader = () =>
+    load().then((module) => {
+      loadedModules.set(remembering, module);
+      return module;
+    });
+  return remembering;
+}
+
+/** Resolves within `then`, so React's `lazy` takes the module in the render that asks for it. */
+const resolvedAtOnce = (module: { default: Screen }): PromiseLike<{ default: Screen }> => ({
+  then(onLoaded) {
+    return Promise.resolve(onLoaded ? onLoaded(module) : module) as never;
+  },
+});
+
 /** A feature's routes: each route name with the loader of its screen. */
 export type LazyRoutes = Partial<Record<RouteName, ScreenLoader>>;
 
@@ -95,7 +119,13 @@ export function lazyScreen(load: ScreenLoader): Screen {
         attempt.drawn = true;
       },
     };
-    attempt.Component = lazy(attempt.start);
+    attempt.Component = lazy(() => {
+      const loaded = loadedModules.get(load);
+      if (!loaded) return attempt.start();
+      attempt.done = true;
+      // React's types ask for a promise; `lazy` only calls `then`.
+      return resolvedAtOnce(loaded) as Promise<{ default: Screen }>;
+    });
     return attempt;
   };
   let current = loadOnce();

@@ -5,29 +5,26 @@
 import { loadArtwork, loadHomeArtwork } from '@/assets/loadArtwork';
 
 import { importLaterChunk } from '@/boot/laterChunk';
-import type { LazyRoutes, ScreenLoader, ScreenTable } from './lazyScreen';
+import {
+  rememberingLoader,
+  type LazyRoutes,
+  type ScreenLoader,
+  type ScreenTable,
+} from './lazyScreen';
 import type { RouteName } from './routeNames';
 
 /** Screens with a chunk of their own: the home, the first a returning customer needs. */
 export const ownChunks: LazyRoutes = {
-  Home: () =>
+  Home: rememberingLoader(() =>
     Promise.all([loadHomeArtwork(), import('@/screens/home/HomeContainer')]).then(
       ([, home]) => home,
     ),
+  ),
 };
 
-let pending: Promise<ScreenTable> | null = null;
-
-/** Fetches the chunk once; a failed fetch (offline) may be tried again. */
+/** The later screens; `importLaterChunk` fetches the chunk once and again after a failed fetch. */
 export function loadLaterScreens(): Promise<ScreenTable> {
-  pending ??= importLaterChunk().then(
-    (module) => module.laterScreens,
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+  return importLaterChunk().then((module) => module.laterScreens);
 }
 
 /** The loader of a later route's screen. */

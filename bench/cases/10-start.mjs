@@ -72,10 +72,11 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const median = (runs, pick) => summary(runs.map(pick)).median;
 // The returning customer's first tab comes in lazily loaded chunks of its own: the screen's, its
 // artwork's and the cipher's, with which the signed-in home reads its user (the backend sends it
-// enciphered) and the screens kept from the last visit, and the modules the home shares with the
-// later screens (`__common`), unless the page loads those at start. Their raw size is what a
-// returning customer may fetch beyond a new one.
-const firstTabChunk = /^(HomeContainer|homeArtwork|aes)-[^/]*\.js$/;
+// enciphered) and the screens kept from the last visit, the request client's, with which the home
+// asks for its tiles as it is drawn, and the modules the home shares with the later screens
+// (`__common`), unless the page loads those at start. Their raw size is what a returning customer
+// may fetch beyond a new one.
+const firstTabChunk = /^(HomeContainer|homeArtwork|aes|httpClient)-[^/]*\.js$/;
 const sharedChunk = /^__common-[^/]*\.js$/;
 /** The first tab's chunk files of the export in `dir`, with their raw sizes. */
 const firstTabFiles = (dir) => {

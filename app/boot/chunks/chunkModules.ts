@@ -5,6 +5,8 @@
 // each after its imports, and yield between them. Without the runtime (phones, jest) or when the
 // record lacks the entry, nothing is recorded or run ahead, and the entry's own `require` runs
 // everything as before.
+import { nextTask } from '@/services/nextTask';
+
 import { moduleOrder, runInTasks, type ModuleId } from './moduleOrder';
 
 // A module's imports: a list of ids, or by position with the chunks of its lazy imports (`paths`,
@@ -89,16 +91,4 @@ export function runImportsInTasks(entry: unknown): Promise<void> {
     },
     { sliceMs, now: () => performance.now(), nextTask },
   );
-}
-
-/** A fresh task: a message is handled after what is queued, paints and input included. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }

@@ -4,7 +4,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { useDispatch } from 'react-redux';
 
 import { setLanguageFromStorage } from '@/i18n/LanguageUtils';
-import { afterNextFrame } from '@/navigation/afterNextFrame';
 import { NavigationService } from '@/navigation/NavigationService';
 import { recallScreens, resumeStateOf } from '@/navigation/screenMemory';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
@@ -42,9 +41,12 @@ export function splashEffects(
 ): StartupEffects {
   return {
     appVersion: () => deviceInfo.getVersion(),
-    // Its answer can only open a dialog over the first screen, which is drawn first.
-    checkVersion: (version) =>
-      whenFirstScreenUp(() => afterNextFrame(() => dispatch(HomeActions.checkVersion(version)))),
+    // Its answer can only open a dialog over the first screen, which is drawn first. It is asked
+    // for at once, before the first screen's own requests (the home's lists, sent from its first
+    // commit): the request client keeps the order requests were built in, and in the browser it
+    // holds them all until the first screen is up. Asked for a frame later, it could come after
+    // the home's, and its store change would meet the first screen's render.
+    checkVersion: (version) => dispatch(HomeActions.checkVersion(version)),
     applyStoredLanguage: setLanguageFromStorage,
     storeToken: (cipherText) => dispatch(HomeActions.setToken(cipherText)),
     signOut: () => {

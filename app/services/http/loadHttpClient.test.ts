@@ -58,6 +58,28 @@ describe('a held client', () => {
     expect(sent).toEqual(urls);
   });
 
+  it('posts each turn ahead of the queued renders where the browser has a task scheduler', async () => {
+    const priorities: string[] = [];
+    const postTask = (run: () => void, options: { priority: string }) => {
+      priorities.push(options.priority);
+      return Promise.resolve().then(run);
+    };
+    Object.assign(globalThis, { scheduler: { postTask } });
+    try {
+      loader.holdHttpClient();
+      const urls = ['/first', '/second'].map((path) => `${url}${path}`);
+      const answers = urls.map((each) =>
+        requests.serviceRequest(() => client.apiGet(each, { adapter })),
+      );
+      loader.releaseHttpClient();
+      await Promise.all(answers);
+      expect(sent).toEqual(urls);
+      expect(priorities).toEqual(['user-blocking', 'user-blocking']);
+    } finally {
+      delete (globalThis as { scheduler?: unknown }).scheduler;
+    }
+  });
+
   it('is not held again once a request has loaded it', async () => {
     await client.apiGet(url, { adapter });
     loader.holdHttpClient();

@@ -4,6 +4,8 @@
 // caller gets the failure as it gets any other.
 import type { AxiosInstance } from 'axios';
 
+import { nextTask } from '@/services/nextTask';
+
 /** How long a held client waits at most: nothing may stay unsent if the first screen never comes. */
 export const HOLD_LIMIT_MS = 5000;
 
@@ -16,19 +18,22 @@ let release: (() => void) | null = null;
 // task just after the first screen. Their order is kept.
 let turns: Promise<void> = Promise.resolve();
 
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+/** The browser's task scheduler, where there is one. */
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+// A turn is posted ahead of the renders queued meanwhile (the home drawing its loading states as
+// it asks): queued behind them, the home's product list, its fourth request, went out about
+// 100 ms after the first at 4× throttling, and its tiles as much later.
+function nextTurn(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return nextTask();
+  return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
 }
 
 function inTurn(client: AxiosInstance): Promise<AxiosInstance> {
-  turns = turns.then(nextTask);
+  turns = turns.then(nextTurn);
   return turns.then(() => client);
 }
 
