@@ -19,7 +19,7 @@ import path from 'node:path';
 
 import { backend, startStandIn } from '../bench/cases/50-car-list.mjs';
 import { signIn } from '../bench/cases/55-long-lists.mjs';
-import { launchBrowser, returningCustomerStorage } from '../bench/lib/browser.mjs';
+import { launchBrowser, returningCustomerStorage, tipsSeen } from '../bench/lib/browser.mjs';
 import { createContext } from '../bench/lib/context.mjs';
 import { browserWithBackend } from '../bench/lib/directBackend.mjs';
 import { serve, urlOf } from '../bench/lib/serve.mjs';
@@ -354,16 +354,10 @@ async function signedInStarts() {
   try {
     direct = await browserWithBackend(bench, backend, standIn);
     const { browser, contextOptions } = direct;
-    // As the bench's: a returning customer has seen the home's tour and My Booking's swipe tip.
-    const prepare = (context) =>
-      context.addInitScript(() => {
-        window.localStorage.setItem('tipsCard', '0');
-        window.localStorage.setItem('tipsScroll', '0');
-      });
     const storage = await returningCustomerStorage(browser, url, {
       skip: walkthroughControl,
       home: homeTab,
-      prepare,
+      prepare: tipsSeen,
       contextOptions,
       signIn: (page) => signIn(page, url, { walkthroughLeft: true }),
     });

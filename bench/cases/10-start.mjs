@@ -1,4 +1,3 @@
-/* global window -- functions passed to the page run there */
 // Cold start to the first screen against the blank page, timed on the screen's own first element
 // (not the loading screen's logo, which the page draws at once): the walkthrough's first drawing
 // for a new customer, the home's first product tile for a returning one, who has left the
@@ -13,7 +12,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { coldStart, returningCustomerStorage } from '../lib/browser.mjs';
+import { coldStart, returningCustomerStorage, tipsSeen } from '../lib/browser.mjs';
 import { browserWithBackend } from '../lib/directBackend.mjs';
 import { urlOf } from '../lib/serve.mjs';
 import { against, kb, ms, summary } from '../lib/stats.mjs';
@@ -237,13 +236,7 @@ export default {
     try {
       direct = await browserWithBackend(bench, backend, standIn);
       const { browser, contextOptions } = direct;
-      // A returning customer has seen the home's tour and My Booking's swipe tip.
-      const prepare = (context) =>
-        context.addInitScript(() => {
-          window.localStorage.setItem('tipsCard', '0');
-          window.localStorage.setItem('tipsScroll', '0');
-        });
-      const device = { skip: walkthroughControl, home: homeTab, prepare, contextOptions };
+      const device = { skip: walkthroughControl, home: homeTab, prepare: tipsSeen, contextOptions };
       // Each build keeps the storage its own returning customers left.
       for (const build of builds) {
         if (measured('returning'))

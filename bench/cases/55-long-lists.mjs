@@ -11,6 +11,7 @@
 // BENCH_SHOT=<file> keeps a picture of the page where the road failed.
 import { readFileSync } from 'node:fs';
 
+import { tipsSeen } from '../lib/browser.mjs';
 import { shareSpread } from '../lib/frames.mjs';
 import { against } from '../lib/stats.mjs';
 
@@ -239,11 +240,7 @@ async function measure(browser, url, standIn) {
   });
   try {
     await routeBackend(context, standIn);
-    // A device whose customer has seen the home's tour and My Booking's swipe tip.
-    await context.addInitScript(() => {
-      window.localStorage.setItem('tipsCard', '0');
-      window.localStorage.setItem('tipsScroll', '0');
-    });
+    await tipsSeen(context);
     await context.addInitScript(
       watchAnswers,
       lists.map((list) => [list.name, list.paths]),

@@ -182,6 +182,13 @@ export async function coldStart(
   }
 }
 
+/** A returning customer's device: the home's tour and My Booking's swipe tip already seen. */
+export const tipsSeen = (context) =>
+  context.addInitScript(() => {
+    window.localStorage.setItem('tipsCard', '0');
+    window.localStorage.setItem('tipsScroll', '0');
+  });
+
 /**
  * The device storage a returning customer starts with ({ local, session }): the walkthrough left
  * once, and with `signIn(page)` signed in as well. `prepare(context)` as for a cold start.
