@@ -2,7 +2,7 @@
 // waiting order and declines two with a reason, and the history shows the three; a requester
 // switches My Booking to the business orders, opens a dispatched order and cancels it with its
 // fee; and the detail's calls failing in turn. Every road ends with the privacy check.
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { seededBusinessUser } from '../dev-backend/routes/customerAccounts';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
@@ -14,6 +14,18 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, orderCards, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+
+/** Whether the stand-in has answered every user fetch it got, and the app has taken each in. */
+async function userFetchesSettled(page: Page): Promise<boolean> {
+  const asked = await page.request.get('/__control/requests');
+  const entries = (await asked.json()).Data as { id: string; answered?: boolean }[];
+  const fetches = entries.filter((entry) => entry.id === 'USER');
+  if (!fetches.length || fetches.some((entry) => !entry.answered)) return false;
+  return dev(
+    page,
+    (handle) => !(handle.store.getState().home as { userIsLoading?: boolean }).userIsLoading,
+  );
+}
 
 for (const language of ['en', 'id'] as const) {
   const text = texts[language];
@@ -40,6 +52,9 @@ for (const language of ['en', 'id'] as const) {
     });
     await page.getByTestId('tabMyOrder').filter({ visible: true }).click();
     await expect(orderCards(page).first()).toBeVisible();
+    // The home's reload fetches the user, whose answer writes the account's business state: the
+    // planted state goes in only once that answer has been taken in, or it is overwritten.
+    await expect.poll(() => userFetchesSettled(page)).toBe(true);
     await dev(page, (handle) => handle.store.dispatch({ type: 'SET_STATUS_CORP', statusCorp: 2 }));
     await button(page, 'button-orderlist-account-type-toggler').click();
     await page.getByTestId('button-home-change-account-type-business').click();

@@ -15,8 +15,11 @@ import {
   __setServicesOn,
 } from '@/platform/location';
 import { DeviceStore } from '@/services/storage/DeviceStore';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 import { createAppStore } from '@/store/createAppStore';
 import HomeActions from '@/store/home/HomeRedux';
+import { UserDataActions } from '@/store/userData/userDataSlice';
 import type { RootState } from '@/store/rootState';
 
 import { needLocationAction } from './locationGate';
@@ -127,6 +130,37 @@ describe('the tour', () => {
     jest.spyOn(DeviceStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     await act(async () => result.current.setTips('0'));
     expect(result.current.activeTip).toBe('2');
+  });
+});
+
+describe('the signed-in step', () => {
+  const user = { Id: 'USR-0001', FirstName: 'Rani' };
+  afterEach(() => SessionStore.removeItem(SessionStoreKeys.token));
+  const notificationFetches = (sent: jest.SpyInstance) =>
+    sent.mock.calls.filter(([action]) =>
+      /NOTIFICATION/.test(String((action as { type?: string }).type)),
+    );
+
+  it.each([
+    ['the customer stays', false, true, 2],
+    ['the customer signs out before it goes out', true, false, 0],
+  ])('%s', async (_case, signOut, signedIn, fetches) => {
+    const store = createAppStore().store;
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    store.dispatch(UserDataActions.setUser(user));
+    SessionStore.setItem(SessionStoreKeys.token, 'session-of-USR-0001');
+    const sent = jest.spyOn(store, 'dispatch');
+    renderHook(
+      () => useHomeLoading({ accountType: 'personal', user, checkVersionSuccessMessage: 'ok' }),
+      store,
+    );
+    if (signOut) {
+      store.dispatch(UserDataActions.clearUser());
+      SessionStore.removeItem(SessionStoreKeys.token);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(store.getState().home.isLogin).toBe(signedIn);
+    expect(notificationFetches(sent)).toHaveLength(fetches);
   });
 });
 

@@ -12,6 +12,8 @@ import { AnalyticonInitOrSign } from '@/observability/analytics';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 import HomeActions from '@/store/home/HomeRedux';
 import type { RootState } from '@/store/rootState';
 import type { AccountType } from '@/store/home/HomeInitialState';
@@ -104,20 +106,29 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
     send(HomeActions.fetchNews());
   }, [language, send, currentAccountType]);
 
-  // The signed-in step, once per reload, when the user record arrives.
+  // The signed-in step, once per reload, when the user record arrives. Its actions go out in later
+  // tasks: a sign-out (or a refused session) in between ends the session, and must not be
+  // followed by a signed-in flag and requests for a customer who has left.
   useEffect(() => {
     if (user?.Id === undefined || user.Id === null || userHandled.current) return;
     userHandled.current = true;
-    send(HomeActions.setIsLogin(true));
-    send(NotificationActions.fetchNotificationsTransaction({ user }));
-    send(NotificationActions.fetchNotificationsUpdate({ user }));
+    const session = SessionStore.getItem(SessionStoreKeys.token);
+    const stillSignedIn = () => SessionStore.getItem(SessionStoreKeys.token) === session;
+    for (const action of [
+      HomeActions.setIsLogin(true),
+      NotificationActions.fetchNotificationsTransaction({ user }),
+      NotificationActions.fetchNotificationsUpdate({ user }),
+    ])
+      later(() => {
+        if (stillSignedIn()) dispatch(action);
+      });
     // Kept until the next reload, not recomputed per render: the step runs once per reload.
     if (user.IsMember !== undefined && user.IsMember !== null) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setIsMember(user.IsMember as string | number);
     }
     setIsDataComplete(isDataCompleteOf(user));
-  }, [user, send]);
+  }, [user, later, dispatch]);
 
   // Crash reporting knows the customer by id only; then the two overlays' flags are cleared.
   useEffect(() => {
