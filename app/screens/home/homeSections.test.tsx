@@ -70,6 +70,16 @@ async function loadedHome(): Promise<Kit> {
   return kit;
 }
 
+/** Waits until the home has drawn nothing for a while: the reload's last deferred redraws and
+ * the work it queued in later tasks can still be on their way once every answer is in. */
+async function quiet(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) {
+    forgetDraws();
+    await act(() => new Promise((settle) => setTimeout(settle, 100)));
+    if (Object.values(draws).every((count) => count === 0)) return;
+  }
+}
+
 const sections = ['header', 'tiles', 'promos', 'experiences', 'news'];
 
 it.each<[string, string[], (kit: Kit) => { type: string }]>([
@@ -121,6 +131,7 @@ it.each<[string, string[], (kit: Kit) => { type: string }]>([
   ],
 ])('an answer for %s draws only %p', async (_answer, drawn, answer) => {
   const kit = await loadedHome();
+  await quiet();
   forgetDraws();
   await act(async () => {
     kit.store.dispatch(answer(kit));
@@ -131,6 +142,7 @@ it.each<[string, string[], (kit: Kit) => { type: string }]>([
 
 it('draws only the header again when the user record comes back in the language shown', async () => {
   const kit = await loadedHome();
+  await quiet();
   const language = i18n.language;
   forgetDraws();
   await act(async () => {
