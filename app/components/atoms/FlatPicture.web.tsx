@@ -71,7 +71,8 @@ export default function FlatPicture({
           backgroundRepeat: 'no-repeat',
         }}
       />
-      {/* Unseen, as the web image's own: it reports a failed address. */}
+      {/* Unseen, as the web image's own: it reports a failed address and is what a long press
+          or a right click finds. */}
       <img
         src={drawn.address}
         alt=""
@@ -97,4 +98,8 @@ const fill = {
   height: '100%',
   zIndex: -1,
 } as const;
-const hidden = { ...fill, opacity: 0 } as const;
+// The unseen image lays its picture out beyond its own box, so the browser never draws it: an
+// image drawn at an opacity of 0 is still painted, and a vector picture painted at two sizes
+// (its box here, the background's rounded cover size) is laid out again for every draw, which
+// made painting a screenful of new cards several times slower at 4× CPU throttling.
+const hidden = { ...fill, opacity: 0, objectPosition: '100000px 100000px' } as const;

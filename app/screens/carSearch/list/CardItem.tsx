@@ -26,6 +26,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { CarRentalFacilities, CarRentalFacilitiesV2 } from './carRentalFacilities';
 import { CardHeaderCart, CheckBox } from './cartRows';
 import { textKeyOf } from '@/i18n/textKeyOf';
+import type { Translate } from '@/i18n/textKeyTypes';
 
 export interface CardItemProps {
   cardTitle?: string;
@@ -66,7 +67,18 @@ export interface CardItemProps {
 const defaultImage = pictureFiles['images/defaultImage.png'];
 const specialPriceIcon = pictureFiles['images/down-icon.gif'];
 
-export default function CardItem({
+/** The card on a screen of its own: reads the texts itself. */
+export default function CardItem(props: CardItemProps) {
+  const { t } = useTranslation();
+  return <CardItemDrawing {...props} t={t} />;
+}
+
+/**
+ * The card with the translation handed in: a list passes its own, since each `useTranslation`
+ * mounted copies the translation instance and follows its language on its own, a cost a list
+ * that mounts cards as it scrolls pays for every card.
+ */
+export function CardItemDrawing({
   cardTitle = 'TOYOTA ALPHARD',
   seatAmount = 5,
   suitcaseAmount = 3,
@@ -98,8 +110,8 @@ export default function CardItem({
   style,
   accessibilityLabel,
   testID,
-}: CardItemProps) {
-  const { t } = useTranslation();
+  t,
+}: CardItemProps & { t: Translate }) {
   const embedded = noBorderTop;
   const suspended = isSuspend && !embedded;
   const specialPrice = IsPriceUp === 0;

@@ -11,10 +11,11 @@ import { pictureFiles } from '@/assets/images/pictureFiles';
 import CardItemSkeleton from '@/components/legacy/molecules/CardItemSkeleton';
 import { freshListKey } from '@/components/shared/freshListKey';
 import { AnimationView } from '@/platform/animation';
+import type { Translate } from '@/i18n/textKeyTypes';
 import type { StockOffer } from '@/store/carList/stockOffer';
 import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
-import CardItem from './CardItem';
+import { CardItemDrawing } from './CardItem';
 import { cardPriceUnit } from './listHeader';
 
 /** A row of the list: an offer, or a cart line that carries the same card fields. */
@@ -55,6 +56,7 @@ interface OfferRowProps {
   isDriver: boolean;
   isCart: boolean;
   basePriceLabel: string;
+  t: Translate;
   onSelect?: (row: CardRow, selected: boolean) => void;
   testID?: string;
 }
@@ -67,6 +69,7 @@ const OfferRow = memo(function OfferRow({
   isDriver,
   isCart,
   basePriceLabel,
+  t,
   onSelect,
   testID,
 }: OfferRowProps) {
@@ -74,7 +77,8 @@ const OfferRow = memo(function OfferRow({
   const changeSelected = useCallback((value: boolean) => onSelect?.(row, value), [onSelect, row]);
   return (
     <>
-      <CardItem
+      <CardItemDrawing
+        t={t}
         cardTitle={row.item?.vehicleAlias || row.cardTitle || row.item?.vehicleTypeDesc}
         seatAmount={row.seatAmount}
         suitcaseAmount={row.suitcaseAmount}
@@ -151,11 +155,12 @@ export default function ListViewCardItem({
         isDriver={isDriver}
         isCart={isCart}
         basePriceLabel={basePriceLabel}
+        t={t}
         onSelect={onSelect}
         testID={testID}
       />
     ),
-    [testID, basePriceLabel, isCart, isDriver, onSelect],
+    [testID, basePriceLabel, t, isCart, isDriver, onSelect],
   );
 
   const refreshControl = useMemo(
