@@ -8,7 +8,8 @@
 // The backend is answered as in the car-list case (lib/offerStandIn.ts, through the browser
 // context's request routing), whose first page of either list holds LONG_ROWS entries.
 // BENCH_LONG_LISTS_ALSO (folders of other customer exports, comma separated) measures those too;
-// BENCH_SHOT=<file> keeps a picture of the page where the road failed.
+// BENCH_SHOT=<file> keeps a picture of the page where the road failed; BENCH_LONG_LISTS_ONLY=<text>
+// measures only the lists whose name holds it (`bus` for the bus list alone, reached from the home).
 import { readFileSync } from 'node:fs';
 
 import { tipsSeen } from '../lib/browser.mjs';
@@ -37,7 +38,7 @@ const testCustomer = JSON.parse(
 );
 const FIRST_ROWS_GOAL = 200;
 
-const lists = [
+const allLists = [
   {
     name: 'my orders (active)',
     paths: ['/order/reservation/get-my-booking'],
@@ -78,9 +79,11 @@ const lists = [
     name: `bus list (${BUSES} buses)`,
     paths: ['/configuration/list-bus/list', '/vehicle/catalogue-bus-rental'],
     row: '[data-testid^="busCard Bench bus"]',
-    // Back from the notifications, the home's bus tile, Jakarta to Surabaya four days ahead.
+    // Back from the notifications (if they were measured), the home's bus tile, Jakarta to
+    // Surabaya four days ahead.
     before: async (page) => {
-      await byName(page, 'header-back').filter({ visible: true }).click();
+      const back = byName(page, 'header-back').filter({ visible: true });
+      if (await back.isVisible()) await back.click();
       await byName(page, 'homeProductPRD0008Button').filter({ visible: true }).click();
       for (const [field, city] of [
         ['busPickupCity', /Jakarta/i],
@@ -134,6 +137,9 @@ const lists = [
     },
   },
 ];
+const lists = allLists.filter((list) =>
+  list.name.includes(process.env.BENCH_LONG_LISTS_ONLY ?? ''),
+);
 
 /** Runs in the page before its own code: when each answer of the watched paths reached the app. */
 function watchAnswers(lists) {
