@@ -4,7 +4,9 @@
 // grow with the rows in the page; and a commit per scroll step is what a slow phone cannot
 // afford. So one passive scroll listener reads the position and commits a new band only when the
 // viewport comes near the band's edge, and the lines' heights come from a resize observer (after
-// the browser's own layout) rather than from reading the page after each commit.
+// the browser's own layout) rather than from reading the page after each commit. Lines are keyed
+// by a recycling slot (slots.ts), so a line coming into the band reuses the mounted row of one that
+// left, as the phone's list recycles its cells.
 import {
   createElement,
   isValidElement,
