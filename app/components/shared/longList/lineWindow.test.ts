@@ -1,5 +1,5 @@
 import { bandCovers, bandFor, lineAt, lineOffsets } from './band';
-import { AHEAD, BEHIND, createLineWindow, KEPT_AHEAD, MARGIN } from './lineWindow';
+import { AHEAD, BEHIND, createLineWindow, MARGIN } from './lineWindow';
 
 // Ten lines of 100 with the third measured at 300: tops 0, 100, 200, 500, 600, …, height 1200.
 const offsets = lineOffsets([100, 100, 300, undefined, 100, 100, 100, 100, 100, 100], 100);
@@ -71,23 +71,19 @@ describe('the line window', () => {
     expect(win.bandAt(0, true)).toEqual({ start: 0, end: 1 + lastAhead(0) });
   });
 
-  it('keeps the band while scroll steps stay inside what it keeps ahead, then moves it ahead', () => {
+  it('keeps the band while scroll steps stay inside its margin, and moves it ahead of the scroll', () => {
     const { win } = scrolled();
     const full = win.bandAt(0, true)!;
     win.drawn(keys, full);
     expect(full).toEqual({ start: 0, end: 36 });
-    // Lines down to 3600 are in the page: steps of 300 cost no commit while the band reaches
-    // KEPT_AHEAD viewports (1500) past the viewport.
-    const moveAt = 3600 - view - view * KEPT_AHEAD;
-    for (let top = 300; top <= moveAt; top += 300) expect(win.bandAt(top, false)).toBeNull();
-    const top = moveAt + 300;
-    expect(win.bandAt(top, false)).toEqual({
-      start: Math.floor((top - view * BEHIND) / 100),
-      end: 1 + lastAhead(top),
+    // Lines down to 3600 are in the page: steps of 300 cost no commit until the viewport comes
+    // within the margin (500) of that.
+    for (const top of [300, 600, 900, 1200, 1500, 1800, 2100])
+      expect(win.bandAt(top, false)).toBeNull();
+    expect(win.bandAt(2400, false)).toEqual({
+      start: Math.floor((2400 - view * BEHIND) / 100),
+      end: 1 + lastAhead(2400),
     });
-    // A check at rest there (a row measured) wants only the margin: no commit.
-    win.drawn(keys, { start: full.start, end: 1 + (top + view + view * MARGIN) / 100 });
-    expect(win.bandAt(top, false)).toBeNull();
   });
 
   it('keeps the band ahead of an upward scroll above the viewport', () => {

@@ -8,12 +8,6 @@ export const AHEAD = 2.5;
 export const BEHIND = 0.75;
 /** A new band is wanted once the viewport comes this near (in viewports) to the band's edge. */
 export const MARGIN = 0.5;
-/**
- * While scrolling, the band moves once it reaches less than this far (in viewports) ahead: with
- * rows reused, a move about every viewport costs less than a longer one every two. At rest (a
- * row measured) the margin holds, and the rest of the band comes in idle time.
- */
-export const KEPT_AHEAD = 1.5;
 /** Laid out before any line of the list has been measured. */
 const DEFAULT_LINE_HEIGHT = 120;
 
@@ -96,15 +90,14 @@ export function createLineWindow(estimatedItemSize: number | undefined): LineWin
     bandAt(scrollTop, full) {
       if (viewHeight <= 0) return null;
       // The direction of the last move: a check at rest keeps the band ahead of it.
-      const moving = scrollTop !== lastTop;
-      if (moving) down = scrollTop > lastTop;
+      if (scrollTop !== lastTop) down = scrollTop > lastTop;
       lastTop = scrollTop;
       if (!fresh) {
         offsets = offsetsFor(keys);
         fresh = true;
       }
       const viewTop = scrollTop - rowsTop;
-      const ahead = viewHeight * (full ? AHEAD * 0.8 : moving ? KEPT_AHEAD : MARGIN);
+      const ahead = viewHeight * (full ? AHEAD * 0.8 : MARGIN);
       const behind = viewHeight * MARGIN;
       const [above, below] = down ? [behind, ahead] : [ahead, behind];
       if (bandCovers(offsets, band, viewTop, viewHeight, above, below)) return null;
