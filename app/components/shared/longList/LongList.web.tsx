@@ -4,7 +4,9 @@
 // grow with the rows in the page; and a commit per scroll step is what a slow phone cannot
 // afford. So one passive scroll listener reads the position and commits a new band only when the
 // viewport comes near the band's edge, and the lines' heights come from a resize observer (after
-// the browser's own layout) rather than from reading the page after each commit.
+// the browser's own layout) rather than from reading the page after each commit. Lines are keyed
+// by a recycling slot (slots.ts), so a line coming into the band reuses the mounted row of one that
+// left, as the phone's list recycles its cells.
 import {
   createElement,
   isValidElement,
@@ -20,7 +22,8 @@ import {
 import { ScrollView, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import type { Band } from './band';
-import { createLineWindow } from './lineWindow';
+import { createLineWindow, type LineWindow } from './lineWindow';
+import { createRowSlots } from './slots';
 import type { LongListProps, LongListRenderItem } from './types';
 
 export type { LongListItemInfo, LongListProps, LongListRenderItem } from './types';
@@ -36,24 +39,19 @@ interface LineProps<T> {
   items: readonly T[];
   line: number;
   columns: number;
-  cellKeys: readonly string[];
   renderItem: LongListRenderItem<T>;
   extraData: unknown;
-  observe: (node: HTMLElement | null, key: string) => void;
+  observe: (node: HTMLElement | null, key: string) => (() => void) | undefined;
   lineKey: string;
 }
 
-function LineView<T>({
-  items,
-  line,
-  columns,
-  cellKeys,
-  renderItem,
-  observe,
-  lineKey,
-}: LineProps<T>) {
-  const ref = useCallback(
-    (node: View | null) => observe(node as unknown as HTMLElement | null, lineKey),
+function LineView<T>({ items, line, columns, renderItem, observe, lineKey }: LineProps<T>) {
+  // Observed from an effect, not a ref callback: react-native-web's views drop a callback ref's
+  // cleanup, and a reused line must be observed afresh for the entry it now shows (an element
+  // observed already is not reported again at an unchanged size).
+  const ref = useRef<View>(null);
+  useLayoutEffect(
+    () => observe(ref.current as unknown as HTMLElement | null, lineKey),
     [observe, lineKey],
   );
   if (columns === 1) return <View ref={ref}>{renderItem({ item: items[line], index: line })}</View>;
@@ -62,8 +60,9 @@ function LineView<T>({
   for (let column = 0; column < columns; column += 1) {
     const index = line * columns + column;
     if (index >= items.length) break;
+    // Keyed by column: a reused line keeps its cells and gives them the new entries.
     cells.push(
-      <View key={cellKeys[index]} style={{ width }}>
+      <View key={column} style={{ width }}>
         {renderItem({ item: items[index], index })}
       </View>,
     );
@@ -88,7 +87,7 @@ function sameLine<T>(a: LineProps<T>, b: LineProps<T>): boolean {
     return false;
   const from = a.line * a.columns;
   for (let index = from; index < from + a.columns; index += 1) {
-    if (a.items[index] !== b.items[index] || a.cellKeys[index] !== b.cellKeys[index]) return false;
+    if (a.items[index] !== b.items[index]) return false;
   }
   return true;
 }
@@ -125,6 +124,7 @@ export function LongList<T>({
   }, [cellKeys, columns, lineCount]);
 
   const [win] = useState(() => createLineWindow(estimatedItemSize));
+  const [rowSlots] = useState(createRowSlots);
   const { height: windowHeight } = useWindowDimensions();
   // The first band fills the window and a little more; the rest follows once the page is idle.
   const [band, setBand] = useState<Band>(() => win.firstBand(lineKeys, windowHeight));
@@ -222,15 +222,19 @@ export function LongList<T>({
     return () => cancelIdleCallback(idle);
   }, [check, lineCount]);
 
+  const assigned = rowSlots.assign(lineKeys.slice(shown.start, shown.end), focusedKey(win));
+  useLayoutEffect(() => {
+    rowSlots.drawn(assigned);
+  });
+
   const lines: ReactElement[] = [];
   for (let line = shown.start; line < shown.end; line += 1) {
     lines.push(
       <Line
-        key={lineKeys[line]}
+        key={assigned.slots[line - shown.start]}
         items={items}
         line={line}
         columns={columns}
-        cellKeys={cellKeys}
         renderItem={renderItem}
         extraData={extraData}
         observe={observe}
@@ -266,6 +270,16 @@ export function LongList<T>({
 }
 
 const noItems: readonly never[] = [];
+
+/** The key of this list's line that holds the page's focus, if one does. */
+function focusedKey(win: LineWindow): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  for (let node: Node | null = document.activeElement; node; node = node.parentNode) {
+    const key = win.keyOfNode(node);
+    if (key !== undefined) return key;
+  }
+  return undefined;
+}
 
 /** Each observer's handler, set once the list is mounted. */
 const handlers = new WeakMap<ResizeObserver, (entries: ResizeObserverEntry[]) => void>();
