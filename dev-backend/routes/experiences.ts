@@ -4,6 +4,7 @@
 import seed from '../fixtures/travelPackages.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { familyState } from '../state';
+import { zavoToday } from '../zavoClock';
 
 import { answer, copyOf, customerOrder, pagedAnswer, type Where } from './orderKit';
 import { badRequest, languageOf, queryValue, refused, route, withLanguage } from './standInChecks';
@@ -46,11 +47,21 @@ function inIndonesian(text: string): string {
 }
 
 /** A package's own fields in the request's language, without the stand-in's bookkeeping. */
+// The seeded packages open on a fixed day. Once that day comes within the packages' lead time (a
+// day, with a pick-up at 17:00), they are listed from the first day still bookable, on ZAVO's
+// clock, so the catalogue keeps being bookable as the calendar moves on.
+const BOOKABLE_AFTER_DAYS = 2;
+export function stillBookable(startDate: string, now: Date = new Date()): string {
+  const first = zavoToday(new Date(now.getTime() + BOOKABLE_AFTER_DAYS * 24 * 3600 * 1000));
+  return startDate < first ? first : startDate;
+}
+
 const shownIn = (req: StandInRequest) => (entry: TravelPackage) => {
   const worded = languageOf(req) === 'id';
   const say = (text: string) => (worded ? inIndonesian(text) : text);
   return {
     ...entry,
+    StartDate: stillBookable(entry.StartDate),
     Description: say(entry.Description),
     Itinerary: say(entry.Itinerary),
     TermCondition: say(entry.TermCondition),
