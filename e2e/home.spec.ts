@@ -384,6 +384,7 @@ test.describe("a returning customer's home and the shared chunk", () => {
     await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await page.reload();
     await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
+    return cpu;
   }
 
   for (const language of ['en', 'id'] as const) {
@@ -402,10 +403,13 @@ test.describe("a returning customer's home and the shared chunk", () => {
       page,
     }) => {
       let offline = true;
-      await signedInThenReload(page, language, (route) =>
+      const cpu = await signedInThenReload(page, language, (route) =>
         offline ? route.abort() : route.continue(),
       );
       await expect(failureCard(page)).toBeVisible({ timeout: 15_000 });
+      // The slow start has done its part (the card is up); at 6× the retry's whole reload took
+      // 2.5 to 6 s on a quiet machine and over the check's 10 s on a loaded one.
+      await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const words =
         language === 'en'
           ? { title: 'No internet connection', retry: 'Retry' }
