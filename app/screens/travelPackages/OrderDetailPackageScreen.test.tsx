@@ -3,6 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import travel from '../../../dev-backend/fixtures/travelPackages.json';
+import { stillBookable } from '../../../dev-backend/routes/experiences';
 
 import { initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
@@ -18,8 +19,12 @@ standInForEachTest();
 beforeAll(() => initI18n('en'));
 beforeEach(() => signIn());
 
-const packageOf = (id: string) =>
-  withCityNames([travel.packages.find((entry) => entry.Id === id) as unknown as TravelPackage])[0];
+// As the stand-in lists it: from its first day still bookable.
+const packageOf = (id: string) => {
+  const entry = travel.packages.find((seeded) => seeded.Id === id);
+  const listed = entry && { ...entry, StartDate: stillBookable(entry.StartDate) };
+  return withCityNames([listed as unknown as TravelPackage])[0];
+};
 const rani = {
   Id: 'USR-0001',
   FirstName: 'Rani',
