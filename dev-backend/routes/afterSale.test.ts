@@ -6,6 +6,7 @@ import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { seedVerifiedCardToken } from '../cardGateway';
+import { seeded } from '../seedDays';
 import { standInSettings } from '../settings';
 
 import { seededCustomer } from './keys';
@@ -83,8 +84,8 @@ describe('an extension asked for and not paid', () => {
     const text = Buffer.from(receipt.data).toString('latin1');
     expect(text).toContain('Total Rp 3.250.000');
     // The rental still ends when it did: the added hours wait for their payment.
-    expect(header.EndDate).toBe('2027-01-06 20:00:00');
-    expect(header.details[0].EndDate).toBe('2027-01-06 20:00:00');
+    expect(header.EndDate).toBe(seeded('2027-01-06 20:00:00'));
+    expect(header.details[0].EndDate).toBe(seeded('2027-01-06 20:00:00'));
   });
 });
 
@@ -112,8 +113,8 @@ describe('one extension per line, paid once', () => {
     expect((await extend(card('tok-extend-1'))).status).toBe(200);
     const header = await detailOf('RSV-2027-0009');
     expect(header.details[0].extend_durations[0].StatusPayment).toBe('BOSID-006');
-    expect(header.EndDate).toBe('2027-01-06 23:00:00');
-    expect(header.details[0].EndDate).toBe('2027-01-06 23:00:00');
+    expect(header.EndDate).toBe(seeded('2027-01-06 23:00:00'));
+    expect(header.details[0].EndDate).toBe(seeded('2027-01-06 23:00:00'));
   });
 
   it.each([

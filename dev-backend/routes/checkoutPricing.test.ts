@@ -14,6 +14,7 @@ import {
   orderHead,
   virtualAccount,
 } from '../../test/orderFixtures';
+import { seeded } from '../seedDays';
 import { standInSettings } from '../settings';
 import { zavoInstant } from '../zavoClock';
 
@@ -145,7 +146,7 @@ describe('money the client claims', () => {
     const answer = await checkout('checkout', carOrder(line, head));
     expect(answer.status).toBe(400);
     const { list } = await shown('RSV-2027-0001');
-    expect(list.some((entry) => (entry.CreatedAt as string) > '2026-12-01')).toBe(false);
+    expect(list.some((entry) => (entry.CreatedAt as string) > seeded('2026-12-01'))).toBe(false);
   });
 
   it('refuses a bus whose price is not its day price for each day', async () => {

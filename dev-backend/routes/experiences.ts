@@ -3,6 +3,7 @@
 // count of a package.
 import seed from '../fixtures/travelPackages.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
+import { seedOfToday } from '../seedDays';
 import { familyState } from '../state';
 import { zavoToday } from '../zavoClock';
 
@@ -10,6 +11,9 @@ import { answer, copyOf, customerOrder, pagedAnswer, type Where } from './orderK
 import { badRequest, languageOf, queryValue, refused, route, withLanguage } from './standInChecks';
 
 type TravelPackage = (typeof seed.packages)[number];
+
+/** The packages with their dates as of today. */
+const packages = seedOfToday(seed.packages);
 
 interface CatalogueState {
   history: Record<string, string[]>;
@@ -19,7 +23,7 @@ interface CatalogueState {
 const catalogue = () =>
   familyState<CatalogueState>('experiences', () => ({
     history: copyOf(seed.searchHistory) as Record<string, string[]>,
-    views: new Map(seed.packages.map((entry, index) => [entry.Id, 100 - index * 7])),
+    views: new Map(packages().map((entry, index) => [entry.Id, 100 - index * 7])),
   }));
 
 // The catalogue writes what a package holds in English; an Indonesian app reads the same
@@ -47,9 +51,9 @@ function inIndonesian(text: string): string {
 }
 
 /** A package's own fields in the request's language, without the stand-in's bookkeeping. */
-// The seeded packages open on a fixed day. Once that day comes within the packages' lead time (a
-// day, with a pick-up at 17:00), they are listed from the first day still bookable, on ZAVO's
-// clock, so the catalogue keeps being bookable as the calendar moves on.
+// The seeded packages open on their seeded day (moved on by whole weeks, which can leave it as
+// near as tomorrow). Once that day comes within the packages' lead time (a day, with a pick-up at
+// 17:00), they are listed from the first day still bookable, on ZAVO's clock.
 const BOOKABLE_AFTER_DAYS = 2;
 export function stillBookable(startDate: string, now: Date = new Date()): string {
   const first = zavoToday(new Date(now.getTime() + BOOKABLE_AFTER_DAYS * 24 * 3600 * 1000));
@@ -121,7 +125,7 @@ function byParam(req: StandInRequest): Answer {
   return paged(
     req,
     byParamAddress,
-    seed.packages.filter(
+    packages().filter(
       (entry) =>
         (!category || entry.category_id === category) &&
         (!city || entry.cities_coverage.some((coverage) => coverage.CityId === city)) &&
@@ -130,7 +134,7 @@ function byParam(req: StandInRequest): Answer {
   );
 }
 
-const categoryOf = (id: string) => seed.packages.filter((entry) => entry.category_id === id);
+const categoryOf = (id: string) => packages().filter((entry) => entry.category_id === id);
 
 /** The landing page's sections: each category with at most `VehicleLimit` of its packages. */
 function mainCategories(req: StandInRequest): Answer {
@@ -172,13 +176,13 @@ function search(req: StandInRequest): Answer {
     );
     history[req.userId] = [text, ...own].slice(0, 5);
   }
-  const found = seed.packages.filter((entry) => matches(entry, text.toLowerCase()));
+  const found = packages().filter((entry) => matches(entry, text.toLowerCase()));
   return paged(req, searchAddress, found, { search: req.userId ? history[req.userId] : [] });
 }
 
 function popular(req: StandInRequest): Answer {
   const views = catalogue().views;
-  const ranked = [...seed.packages].sort((a, b) => (views.get(b.Id) ?? 0) - (views.get(a.Id) ?? 0));
+  const ranked = [...packages()].sort((a, b) => (views.get(b.Id) ?? 0) - (views.get(a.Id) ?? 0));
   return answer(ranked.slice(0, 4).map(shownIn(req)));
 }
 
@@ -190,7 +194,7 @@ export const experienceRoutes: RouteDef[] = [
     'GET',
     listAddress,
     'public',
-    withLanguage((req) => paged(req, listAddress, seed.packages)),
+    withLanguage((req) => paged(req, listAddress, packages())),
   ),
   route('LIST_PACKAGE_BY_PARAM', 'GET', byParamAddress, 'public', withLanguage(byParam)),
   route(

@@ -3,6 +3,7 @@
 import seeded from '../fixtures/notifications.json';
 import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
+import { seedShiftDays, shiftedSeed } from '../seedDays';
 import { familyState } from '../state';
 
 import {
@@ -33,10 +34,9 @@ const reminders: Notification[] = Array.from({ length: 55 }, (_, index) => ({
 }));
 
 const notifications = () =>
-  familyState<Notification[]>('notifications', () => [
-    ...(JSON.parse(JSON.stringify(seeded)) as Notification[]),
-    ...reminders.map((entry) => ({ ...entry })),
-  ]);
+  familyState<Notification[]>('notifications', () =>
+    shiftedSeed([...seeded, ...reminders], seedShiftDays()),
+  );
 
 const types = ['update', 'transaction'];
 

@@ -3,6 +3,7 @@
 import ratings from '../fixtures/ratings.json';
 import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
+import { seedShiftDays, shiftedSeed } from '../seedDays';
 import { familyState } from '../state';
 
 import { book } from './reservationBook';
@@ -22,7 +23,7 @@ type PendingRating = (typeof ratings.pending)['USR-0001'];
 const pending = () =>
   familyState<Map<string, PendingRating>>(
     'pendingRatings',
-    () => new Map(Object.entries(JSON.parse(JSON.stringify(ratings.pending)))),
+    () => new Map(Object.entries(shiftedSeed(ratings.pending, seedShiftDays()))),
   );
 
 const rating = (path: string) =>

@@ -3,9 +3,9 @@
 // ever shown to, or changed by, the customer it belongs to.
 import seed from '../fixtures/reservations.json';
 import type { Answer, StandInRequest } from '../gateway';
+import { seedShiftDays, shiftedSeed } from '../seedDays';
 import { familyState, onReset } from '../state';
 
-import { copyOf } from './orderKit';
 import { refused } from './standInChecks';
 import { zavoDateTime } from '../zavoClock';
 
@@ -27,7 +27,7 @@ interface Book {
 
 const key = 'reservationBook';
 const seedBook = (): Book => ({
-  reservations: copyOf(seed.reservations) as Reservation[],
+  reservations: shiftedSeed(seed.reservations, seedShiftDays()) as Reservation[],
   next: seed.reservations.length + 1,
 });
 

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import travel from '../../../dev-backend/fixtures/travelPackages.json';
 import { stillBookable } from '../../../dev-backend/routes/experiences';
+import { seeded } from '../../../dev-backend/seedDays';
 
 import { initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
@@ -19,10 +20,14 @@ standInForEachTest();
 beforeAll(() => initI18n('en'));
 beforeEach(() => signIn());
 
-// As the stand-in lists it: from its first day still bookable.
+// As the stand-in lists it: its days as of today, from its first day still bookable.
 const packageOf = (id: string) => {
-  const entry = travel.packages.find((seeded) => seeded.Id === id);
-  const listed = entry && { ...entry, StartDate: stillBookable(entry.StartDate) };
+  const entry = travel.packages.find((candidate) => candidate.Id === id);
+  const listed = entry && {
+    ...entry,
+    StartDate: stillBookable(seeded(entry.StartDate)),
+    EndDate: seeded(entry.EndDate),
+  };
   return withCityNames([listed as unknown as TravelPackage])[0];
 };
 const rani = {

@@ -1,6 +1,7 @@
 // The My Booking lists against the stand-in over loopback: pages appended in order, a page that
 // lands after a reset dropped, bad rows and failures that end the loading state, and the
 // business family's 403 rule.
+import { seeded } from '../../../dev-backend/seedDays';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
 import HomeActions, { HomeTypes } from '../home/HomeRedux';
@@ -47,7 +48,7 @@ describe('personal lists', () => {
     );
     expect(waiting).toMatchObject({
       paymentStatusLabel: 'WAITING FOR PAYMENT',
-      countDownPayment: '2027-01-05 23:59:00.000',
+      countDownPayment: `${seeded('2027-01-05 23:59:00')}.000`,
     });
     expect((order().ordersCancel as ReservationCard[])[0].paymentStatusLabel).toBe('CANCELLED');
   });
