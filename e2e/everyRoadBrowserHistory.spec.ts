@@ -10,6 +10,8 @@
 // with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
+import { seeded } from '../dev-backend/seedDays';
+
 import { dev } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
@@ -154,7 +156,10 @@ for (const language of languages) {
           ],
         },
       });
-    expect(JSON.stringify(await keptScreens(page))).not.toMatch(/Honda|Bandung|2027-03/);
+    const tripDays = [seeded('2027-03-05'), seeded('2027-03-07')];
+    expect(JSON.stringify(await keptScreens(page))).not.toMatch(
+      new RegExp(['Honda', 'Bandung', ...tripDays].join('|')),
+    );
     await button(page, 'itemProgressBack').click();
     await expect(button(page, 'myOrderViewBarcode')).toBeVisible();
 

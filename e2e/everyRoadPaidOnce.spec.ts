@@ -6,6 +6,8 @@
 // In English and in Indonesian; each road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
+import { seeded } from '../dev-backend/seedDays';
+
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import { extendBy, findOrderCard, openMyBooking, openTripLine } from './support/roads/myOrder';
@@ -73,7 +75,7 @@ for (const language of languages) {
     await expectNoCheckout(page);
     await seeScreen(page, 'paid-extension-back');
 
-    expect(await detailAgain(page)).toBe('2027-01-06 23:00:00');
+    expect(await detailAgain(page)).toBe(seeded('2027-01-06 23:00:00'));
     await tripAgain(page);
     await expect(
       page.getByText(paidLabel, { exact: true }).filter({ visible: true }).first(),
@@ -94,7 +96,7 @@ for (const language of languages) {
     await expectNoCheckout(page);
 
     // Until it is paid, the rental ends when it did.
-    expect(await detailAgain(page)).toBe('2027-01-06 20:00:00');
+    expect(await detailAgain(page)).toBe(seeded('2027-01-06 20:00:00'));
     await tripAgain(page);
     await expect(visibleText(page, waitingLabel)).toBeVisible();
     await seeScreen(page, 'unpaid-extension-trip');
