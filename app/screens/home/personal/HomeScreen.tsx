@@ -52,7 +52,6 @@ export interface HomeScreenProps {
   isMember: string | number;
   isDataComplete: boolean;
   totalUnread: number;
-  activeTip: string;
   setTips: (step: string) => void;
   accountType: string;
   onPressAccountType: () => void;
@@ -116,7 +115,6 @@ function HomeScreen(props: HomeScreenProps) {
         onCallCenterPress={props.onCallCenterPress}
         setTips={props.setTips}
         user={user}
-        activeTip={props.activeTip}
         accountType={props.accountType}
         onPressAccountType={props.onPressAccountType}
       />
@@ -133,7 +131,6 @@ function HomeScreen(props: HomeScreenProps) {
           items={props.items}
           itemsLoading={props.itemsLoading}
           user={user}
-          activeTip={props.activeTip}
           setTips={props.setTips}
           modalProfile={props.modalProfile}
           welcomeText={props.title ?? t('HomeScreen.hello')}
