@@ -141,8 +141,11 @@ export default function HomeContainer() {
   // Before the decision below, which is queued after it.
   useEffect(prepareHomeFormats, []);
   // Remote configuration: fetched once per run, applied at first display and on every change.
+  // Started in a task after the first display's: in the browser its values (the defaults) arrive
+  // at once, and the home's redraw for them joined the long task of its first effects.
   useEffect(() => {
-    if (!remote.isRemoteConfigFetched) startRemoteConfig(dispatch, deviceInfo.getVersion());
+    if (!remote.isRemoteConfigFetched)
+      inOwnTask(() => startRemoteConfig(dispatch, deviceInfo.getVersion()));
     // Once, at the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
