@@ -23,6 +23,7 @@ import {
   payPresses,
   requestLog,
   sheetTold,
+  untilAnswered,
   walkFaults,
   type FaultCase,
 } from './support/faultPass';
@@ -332,7 +333,9 @@ test('an extension paid by card: its calls refused, dropped and answered late; e
     [refusedSession, refusal, drop, late],
   );
   // The service extended on the late answer: the try after it is the same extension, answered
-  // with that first outcome, and the card is charged once.
+  // with that first outcome, and the card is charged once. The try waits for the late one to be
+  // carried out, as it would be on a slow phone; the card is authenticated anew for it.
+  await untilAnswered(page, 'EXTEND_DURATION');
   await payByCard();
   await expect.poll(() => alerts).toContain('Payment has been accepted');
   await expect(visibleText(page, 'Congratulation, your payment success')).toBeVisible();

@@ -23,7 +23,7 @@ const remaining = new Map<FontFaceName, Promise<void>>();
 
 /**
  * One loader per face the first screen does not draw, each registering its face once; text in a
- * face uses the system face until it is in. Apart, so each arrival re-lays out the page alone.
+ * face uses the system face until it is in.
  */
 export function remainingFontLoads(): (() => Promise<void>)[] {
   return Object.values(FontFace)

@@ -96,6 +96,11 @@ function reportAfter(runs) {
   const tasks = runs.signedIn.map((run) => run.tasksAfter);
   const over = tasks.map((list) => list.filter((ms) => ms > AFTER_TASK_GOAL).length);
   const longest = Math.max(0, ...tasks.flat());
+  // As the page's blocking time counts it: each task's time over 50 ms.
+  const blocking = tasks.map((list) => list.reduce((sum, ms) => sum + Math.max(ms - 50, 0), 0));
+  console.log(
+    `  signed-in home, ${AFTER_MS / 1000} s after it draws: blocking ${ms(summary(blocking))} a run`,
+  );
   console.log(
     against(
       `signed-in home, ${AFTER_MS / 1000} s after it draws: tasks over 50 ms per run ${tasks.map((list) => list.length).join(', ')}, over ${AFTER_TASK_GOAL} ms ${over.join(', ')}; longest ${longest.toFixed(0)} ms`,

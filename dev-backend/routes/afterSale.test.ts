@@ -31,11 +31,17 @@ const headers = (language = 'en') => ({
   Authorization: `Bearer ${seededCustomer.sessionToken}`,
 });
 
-const send = (method: string, path: string, data?: unknown, language = 'en') =>
+const send = (
+  method: string,
+  path: string,
+  data?: unknown,
+  language = 'en',
+  extra: Record<string, string> = {},
+) =>
   http.request({
     method,
     url: path.startsWith('http') ? path : `${standIn.url}${path}`,
-    headers: headers(language),
+    headers: { ...headers(language), ...extra },
     data: data === undefined ? undefined : JSON.stringify(data),
     httpAgent: new Agent({ keepAlive: false }),
     validateStatus: () => true,
@@ -90,7 +96,7 @@ describe('an extension asked for and not paid', () => {
 });
 
 describe('one extension per line, paid once', () => {
-  const extend = (method: Record<string, unknown>, language = 'en') =>
+  const extend = (method: Record<string, unknown>, language = 'en', key?: string) =>
     send(
       'POST',
       `${order}/reservation/extend-duration`,
@@ -103,6 +109,7 @@ describe('one extension per line, paid once', () => {
         PaymentMethod: method,
       },
       language,
+      key ? { 'Idempotency-Key': key } : {},
     );
   const card = (id: string) => {
     seedVerifiedCardToken(id);
@@ -115,6 +122,18 @@ describe('one extension per line, paid once', () => {
     expect(header.details[0].extend_durations[0].StatusPayment).toBe('BOSID-006');
     expect(header.EndDate).toBe(seeded('2027-01-06 23:00:00'));
     expect(header.details[0].EndDate).toBe(seeded('2027-01-06 23:00:00'));
+  });
+
+  it('answers a card extension sent again under its key, authenticated anew, with its first outcome', async () => {
+    // The app's answer was lost after the service extended; the customer typed the card again.
+    const first = await extend(card('tok-extend-first'), 'en', 'extend-attempt.1');
+    const again = await extend(card('tok-extend-again'), 'en', 'extend-attempt.1');
+    expect(first.status).toBe(200);
+    expect(again.status).toBe(200);
+    expect(again.data.Data).toEqual(first.data.Data);
+    const header = await detailOf('RSV-2027-0009');
+    expect(header.details[0].extend_durations).toHaveLength(1);
+    expect(header.EndDate).toBe(seeded('2027-01-06 23:00:00'));
   });
 
   it.each([

@@ -4,7 +4,8 @@
 // sent again under the same key; a key sent again with another body is a client fault (422),
 // never the first booking passed off as the answer to a different order. A request without a key
 // is matched by its body instead (its canonical form: the fields' order does not make it another
-// order), for a short while: a client that double-sends an order books it once.
+// order), for a short while: a client that double-sends an order books it once. Under a key, a
+// card's 3-D Secure result is not part of the order.
 import { createHash } from 'node:crypto';
 
 import { fail } from '../envelope';
@@ -46,8 +47,21 @@ export function canonicalJson(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
-const bodyDigest = (req: StandInRequest) =>
-  createHash('sha256').update(canonicalJson(req.body)).digest('hex');
+/**
+ * The order a keyed body asks for. A card's 3-D Secure result is new on every try with the same
+ * card, so it is left out: a try sent again under its key after its answer was lost is the same
+ * order, answered with the first outcome and charged once. An unkeyed body is matched whole.
+ */
+function orderOf(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  const method = (body as { PaymentMethod?: unknown }).PaymentMethod;
+  if (method === null || typeof method !== 'object' || !('CC_Tokenization' in method)) return body;
+  const { CC_Tokenization: _perTry, ...kept } = method as Record<string, unknown>;
+  return { ...body, PaymentMethod: kept };
+}
+
+const bodyDigest = (body: unknown) =>
+  createHash('sha256').update(canonicalJson(body)).digest('hex');
 
 const keyReused = (): Answer => ({
   status: 422,
@@ -64,7 +78,7 @@ const succeeded = (answer: Answer) =>
 export function bookedOnce(routeId: string, handler: RouteDef['handler']): RouteDef['handler'] {
   return async (req) => {
     const given = headerKey(req);
-    const body = bodyDigest(req);
+    const body = bodyDigest(given ? orderOf(req.body) : req.body);
     const key = `${req.userId}|${routeId}|${given ?? `body:${body}`}`;
     const earlier = booked().get(key);
     if (earlier && Date.now() < earlier.until) {

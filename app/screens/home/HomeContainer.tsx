@@ -24,6 +24,7 @@ import { Colors, Icon } from '@/theme/ThemeIndex';
 
 import HomeBusinessScreen, { type B2b2cProductService } from './business/HomeBusinessScreen';
 import { NeighbourActions } from './neighbourActions';
+import { ShownTourStep } from './pieces/TourMark';
 import HomeScreen from './personal/HomeScreen';
 import { inOwnTask, prepareHomeFormats } from './homeFormats';
 import { homeConfigDecision, startRemoteConfig } from './remoteConfigRules';
@@ -140,8 +141,11 @@ export default function HomeContainer() {
   // Before the decision below, which is queued after it.
   useEffect(prepareHomeFormats, []);
   // Remote configuration: fetched once per run, applied at first display and on every change.
+  // Started in a task after the first display's: in the browser its values (the defaults) arrive
+  // at once, and the home's redraw for them joined the long task of its first effects.
   useEffect(() => {
-    if (!remote.isRemoteConfigFetched) startRemoteConfig(dispatch, deviceInfo.getVersion());
+    if (!remote.isRemoteConfigFetched)
+      inOwnTask(() => startRemoteConfig(dispatch, deviceInfo.getVersion()));
     // Once, at the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -296,39 +300,40 @@ export default function HomeContainer() {
           {callCenterPage}
         </>
       ) : (
-        <HomeScreen
-          user={shownUser}
-          title={title}
-          items={products as HomeProductTile[]}
-          itemsLoading={productsIsLoading}
-          promos={promos as HomeFeedCard[]}
-          promosLoading={promosIsLoading}
-          categories={news as HomeFeedCard[]}
-          categoriesLoading={newsIsLoading}
-          isLogin={isLogin}
-          readyState={false}
-          isMember={isMember}
-          isDataComplete={shownDataComplete}
-          totalUnread={unread}
-          activeTip={activeTip}
-          setTips={setTips}
-          accountType={accountType}
-          onPressAccountType={switcher.openAccountSheet}
-          refreshing={initAll}
-          isRefreshing={isRefreshing}
-          modalProfile={modalProfile}
-          modalVisible={callCenterVisible}
-          modalTitle={t('HomeScreen.callCenter')}
-          modalContent={callCenterContent}
-          toggleModal={toggleCallCenter}
-          onNotifPress={onNotifPress}
-          onCallCenterPress={showCallCenter}
-          onLoginPress={onLoginPress}
-          onMemberCTAPress={onMemberCTAPress}
-          onEditProfilepress={toProfileSetting}
-          promosMorePress={toPromosList}
-          newsMorePress={toNewsList}
-        />
+        <ShownTourStep.Provider value={activeTip}>
+          <HomeScreen
+            user={shownUser}
+            title={title}
+            items={products as HomeProductTile[]}
+            itemsLoading={productsIsLoading}
+            promos={promos as HomeFeedCard[]}
+            promosLoading={promosIsLoading}
+            categories={news as HomeFeedCard[]}
+            categoriesLoading={newsIsLoading}
+            isLogin={isLogin}
+            readyState={false}
+            isMember={isMember}
+            isDataComplete={shownDataComplete}
+            totalUnread={unread}
+            setTips={setTips}
+            accountType={accountType}
+            onPressAccountType={switcher.openAccountSheet}
+            refreshing={initAll}
+            isRefreshing={isRefreshing}
+            modalProfile={modalProfile}
+            modalVisible={callCenterVisible}
+            modalTitle={t('HomeScreen.callCenter')}
+            modalContent={callCenterContent}
+            toggleModal={toggleCallCenter}
+            onNotifPress={onNotifPress}
+            onCallCenterPress={showCallCenter}
+            onLoginPress={onLoginPress}
+            onMemberCTAPress={onMemberCTAPress}
+            onEditProfilepress={toProfileSetting}
+            promosMorePress={toPromosList}
+            newsMorePress={toNewsList}
+          />
+        </ShownTourStep.Provider>
       )}
       {/* Opened through their handles: there from the first render, or an early tap is lost. */}
       <AccountTypeSheet

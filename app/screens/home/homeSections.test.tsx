@@ -1,7 +1,7 @@
 // Each answer the home receives draws again only the section that shows it: an answer for the
 // promos leaves the tiles, the experiences, the news and the header as they were. The home's
 // first render holds its top only: what lies below comes in a render of its own.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import HomeActions from '@/store/home/HomeRedux';
@@ -137,6 +137,20 @@ it.each<[string, string[], (kit: Kit) => { type: string }]>([
     kit.store.dispatch(answer(kit));
   });
   expect(sections.filter((name) => draws[name] > 0)).toEqual(drawn);
+  kit.stop();
+});
+
+it('moves the tour on by drawing its bubbles alone, not the header or the tiles they sit in', async () => {
+  const kit = await loadedHome();
+  await quiet();
+  const tileTip = 'Temukan Product Zavoride disini';
+  expect(screen.getByText(tileTip)).toBeTruthy();
+  forgetDraws();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('buttonTipsNext'));
+  });
+  await drawnWhen(() => expect(screen.queryByText(tileTip)).toBeNull());
+  expect(sections.filter((name) => draws[name] > 0)).toEqual([]);
   kit.stop();
 });
 

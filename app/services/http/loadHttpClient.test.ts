@@ -80,6 +80,32 @@ describe('a held client', () => {
     }
   });
 
+  it('keeps the order of a request built after the client arrived, while earlier ones wait for their turns', async () => {
+    const posted: (() => void)[] = [];
+    const postTask = (run: () => void) =>
+      new Promise<void>((resolve) => posted.push(() => resolve(run())));
+    Object.assign(globalThis, { scheduler: { postTask } });
+    try {
+      loader.holdHttpClient();
+      const urls = ['/first', '/second', '/third'].map((path) => `${url}${path}`);
+      const early = urls
+        .slice(0, 2)
+        .map((each) => requests.serviceRequest(() => client.apiGet(each, { adapter })));
+      loader.releaseHttpClient();
+      await settle();
+      expect(posted.length).toBeGreaterThan(0);
+      const late = requests.serviceRequest(() => client.apiGet(urls[2], { adapter }));
+      while (sent.length < urls.length) {
+        posted.shift()?.();
+        await settle();
+      }
+      await Promise.all([...early, late]);
+      expect(sent).toEqual(urls);
+    } finally {
+      delete (globalThis as { scheduler?: unknown }).scheduler;
+    }
+  });
+
   it('is not held again once a request has loaded it', async () => {
     await client.apiGet(url, { adapter });
     loader.holdHttpClient();

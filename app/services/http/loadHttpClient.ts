@@ -17,6 +17,9 @@ let release: (() => void) | null = null;
 // one go (each one's headers, interceptors and send, the home's eight at once) they made one long
 // task just after the first screen. Their order is kept.
 let turns: Promise<void> = Promise.resolve();
+// Turns not yet taken: a request built after the client arrived waits behind them too, or it
+// would go out ahead of requests built before it.
+let waiting = 0;
 
 /** The browser's task scheduler, where there is one. */
 interface TaskScheduler {
@@ -33,8 +36,12 @@ function nextTurn(): Promise<void> {
 }
 
 function inTurn(client: AxiosInstance): Promise<AxiosInstance> {
+  waiting += 1;
   turns = turns.then(nextTurn);
-  return turns.then(() => client);
+  return turns.then(() => {
+    waiting -= 1;
+    return client;
+  });
 }
 
 /**
@@ -68,5 +75,5 @@ export function loadHttpClient(): Promise<AxiosInstance> {
         throw failure;
       },
     );
-  return held && !arrived ? loading.then(inTurn) : loading;
+  return held && (!arrived || waiting > 0) ? loading.then(inTurn) : loading;
 }

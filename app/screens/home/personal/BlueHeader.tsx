@@ -7,10 +7,10 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors } from '@/theme/ThemeIndex';
 
 import AccountToggler from '../pieces/AccountToggler';
-import CoachMark from '../pieces/CoachMark';
 import ContentTips from '@/components/legacy/molecules/ContentTips';
 import HelpCenterButton from '../pieces/HelpCenterButton';
 import NotificationBell from '../pieces/NotificationBell';
+import TourMark from '../pieces/TourMark';
 import { hasFields } from '../userRecord';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
@@ -22,7 +22,6 @@ export interface BlueHeaderProps {
   user: UserRecord;
   accountType?: string;
   totalUnread?: number;
-  activeTip: string;
   setTips: (step: string) => void;
   onPressAccountType?: () => void;
   onCallCenterPress: () => void;
@@ -35,7 +34,6 @@ function BlueHeader({
   user,
   accountType = 'personal',
   totalUnread = 0,
-  activeTip,
   setTips,
   onPressAccountType = () => undefined,
   onCallCenterPress,
@@ -43,7 +41,7 @@ function BlueHeader({
 }: BlueHeaderProps) {
   const { width } = useWindowDimensions();
   const known = hasFields(user);
-  const helpTip = activeTip === '2' && String(user?.TNCAgreement ?? '') === '1';
+  const termsAccepted = String(user?.TNCAgreement ?? '') === '1';
   const bubbleTop = { right: -12, width: width * 0.7 };
 
   return (
@@ -67,8 +65,9 @@ function BlueHeader({
           ) : (
             <>
               {known ? (
-                <CoachMark
-                  visible={helpTip}
+                <TourMark
+                  step="2"
+                  when={termsAccepted}
                   onDismiss={() => setTips('3')}
                   bubbleStyle={bubbleTop}
                   content={
@@ -78,16 +77,16 @@ function BlueHeader({
                       buttonRightTitle={'Next'}
                       onPressLeft={() => setTips('0')}
                       onPressRight={() => setTips('3')}
-                      activeTip={activeTip}
+                      activeTip="2"
                     />
                   }
                 >
                   <HelpCenterButton onPress={onCallCenterPress} />
-                </CoachMark>
+                </TourMark>
               ) : null}
               {known ? (
-                <CoachMark
-                  visible={activeTip === '3'}
+                <TourMark
+                  step="3"
                   onDismiss={() => setTips('0')}
                   bubbleStyle={bubbleTop}
                   content={
@@ -95,12 +94,12 @@ function BlueHeader({
                       title="Temukan informasi sewa dan informasi lainnya yang terkini disini"
                       buttonRightTitle={'Finish'}
                       onPressRight={() => setTips('0')}
-                      activeTip={activeTip}
+                      activeTip="3"
                     />
                   }
                 >
                   <NotificationBell totalUnread={totalUnread} onPress={onNotifPress} />
-                </CoachMark>
+                </TourMark>
               ) : null}
             </>
           )}

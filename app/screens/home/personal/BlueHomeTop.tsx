@@ -26,7 +26,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { runTileAction } from '../homeCardActions';
 import { needLocationAction } from '../locationGate';
-import CoachMark from '../pieces/CoachMark';
+import TourMark from '../pieces/TourMark';
 import ContentTips from '@/components/legacy/molecules/ContentTips';
 import { isSuspended, profileFieldsMissing, sameInputsAndGates } from '../userRecord';
 
@@ -93,7 +93,6 @@ export interface BlueHomeTopProps {
   items?: HomeProductTile[];
   itemsLoading?: boolean;
   user: UserRecord;
-  activeTip: string;
   setTips: (step: string) => void;
   onAccountSuspendedPress: () => void;
   modalProfile: { open: () => void } | null;
@@ -104,7 +103,6 @@ function BlueHomeTop({
   items = [],
   itemsLoading = true,
   user,
-  activeTip,
   setTips,
   onAccountSuspendedPress,
   modalProfile,
@@ -129,8 +127,8 @@ function BlueHomeTop({
       <View style={[styles.band, { height: height * 0.18 }]}>
         <Text style={styles.welcome}>{welcomeText}</Text>
       </View>
-      <CoachMark
-        visible={activeTip === '1'}
+      <TourMark
+        step="1"
         onDismiss={() => setTips('2')}
         inFlow
         bubbleStyle={styles.tipBubble}
@@ -141,7 +139,7 @@ function BlueHomeTop({
             buttonRightTitle="Next"
             onPressLeft={() => setTips('0')}
             onPressRight={() => setTips('2')}
-            activeTip={activeTip}
+            activeTip="1"
             accessibilityButtonLeft="buttonTipsSkip"
             accessibilityButtonRight="buttonTipsNext"
           />
@@ -175,7 +173,7 @@ function BlueHomeTop({
             ))
           ) : null}
         </ScrollView>
-      </CoachMark>
+      </TourMark>
     </View>
   );
 }

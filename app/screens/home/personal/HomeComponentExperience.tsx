@@ -38,7 +38,7 @@ interface HomeCategory extends ExperienceCategory {
  * The block as it looks while its categories load: the home draws it in the block's place in its
  * first render, and the block itself in the next.
  */
-export function HomeExperiencePlaceholder() {
+export const HomeExperiencePlaceholder = memo(function HomeExperiencePlaceholder() {
   const { width } = useWindowDimensions();
   return (
     <View>
@@ -46,7 +46,7 @@ export function HomeExperiencePlaceholder() {
       <ListSkeleton mainAxis={2} crossAxis={3} />
     </View>
   );
-}
+});
 
 /** The whole home slice; the experience block itself reads only its experiences. */
 export const homeSelector = (state: RootState) => state.home;

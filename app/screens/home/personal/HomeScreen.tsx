@@ -2,17 +2,8 @@
 // promos, experiences and news. A view: it draws its inputs and hands taps back.
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SvgXml } from 'react-native-svg';
 
 import { Images } from '@/assets/images/Images';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
@@ -20,11 +11,12 @@ import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
 import { selectPromosHomeLength, selectToken } from '@/store/home/HomeSelectors';
 import { invitedToVerify } from '@/store/userData/membership';
 import type { UserRecord } from '@/store/userData/userDataSlice';
-import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
+import { Colors, Icon } from '@/theme/ThemeIndex';
 
 import { openFeedCard } from '../homeCardActions';
 import { useDrawnAfterFirst } from '../useDrawnAfterFirst';
 import CarouselTitle from '../pieces/CarouselTitle';
+import CompletionPrompt from '../pieces/CompletionPrompt';
 import MemberCTA from '../pieces/MemberCTA';
 import ModalAlert from '../pieces/ModalAlert';
 import NavigatePanel from '../pieces/NavigatePanel';
@@ -52,7 +44,6 @@ export interface HomeScreenProps {
   isMember: string | number;
   isDataComplete: boolean;
   totalUnread: number;
-  activeTip: string;
   setTips: (step: string) => void;
   accountType: string;
   onPressAccountType: () => void;
@@ -95,6 +86,11 @@ function HomeScreen(props: HomeScreenProps) {
   // of the home (its tiles) is on screen: drawn in the first they held the tiles back. Until
   // then the experiences' place shows them loading.
   const restDrawn = useDrawnAfterFirst();
+  const refreshShown = !props.isRefreshing && (props.itemsLoading || props.promosLoading);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshShown} onRefresh={props.refreshing} />,
+    [refreshShown, props.refreshing],
+  );
 
   // The invitation follows the record as it stands now: an application sent since the home
   // loaded is in review, not to be asked for again.
@@ -116,24 +112,14 @@ function HomeScreen(props: HomeScreenProps) {
         onCallCenterPress={props.onCallCenterPress}
         setTips={props.setTips}
         user={user}
-        activeTip={props.activeTip}
         accountType={props.accountType}
         onPressAccountType={props.onPressAccountType}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={!props.isRefreshing && (props.itemsLoading || props.promosLoading)}
-            onRefresh={props.refreshing}
-          />
-        }
-      >
+      <ScrollView showsVerticalScrollIndicator={false} refreshControl={refreshControl}>
         <BlueHomeTop
           items={props.items}
           itemsLoading={props.itemsLoading}
           user={user}
-          activeTip={props.activeTip}
           setTips={props.setTips}
           modalProfile={props.modalProfile}
           welcomeText={props.title ?? t('HomeScreen.hello')}
@@ -142,19 +128,7 @@ function HomeScreen(props: HomeScreenProps) {
         {isLogin ? (
           <>
             {props.isDataComplete ? null : (
-              <View style={styles.completion}>
-                <SvgXml xml={Icon.ICProfileCircle} width={20} height={20} color={Colors.primary} />
-                <Text style={styles.completionText}>{t('HomeScreen.completeToCont')}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('action.edit')} Profile`}
-                  onPress={props.onEditProfilepress}
-                  style={styles.edit}
-                >
-                  <Text style={styles.editText}>{`${t('action.edit')} Profile`}</Text>
-                  <SvgXml xml={Icon.iconNextArrow} width={10} height={10} color={Colors.amber} />
-                </TouchableOpacity>
-              </View>
+              <CompletionPrompt onEditPress={props.onEditProfilepress} />
             )}
             {showMemberCTA ? (
               <MemberCTA
@@ -229,17 +203,5 @@ export default memo(HomeScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   strip: { height: 0, backgroundColor: Colors.primary },
-  completion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginTop: 12,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.pinkSoft,
-  },
-  completionText: { ...Fonts.body10, color: Colors.text, flex: 1, marginHorizontal: 8 },
-  edit: { flexDirection: 'row', alignItems: 'center' },
-  editText: { ...Fonts.bodySemi, color: Colors.amber, marginRight: 4 },
   foot: { height: 24 },
 });
