@@ -50,7 +50,6 @@ function inIndonesian(text: string): string {
   return indonesianPhrases.reduce((line, [en, id]) => line.split(en).join(id), text);
 }
 
-/** A package's own fields in the request's language, without the stand-in's bookkeeping. */
 // The seeded packages open on their seeded day (moved on by whole weeks, which can leave it as
 // near as tomorrow). Once that day comes within the packages' lead time (a day, with a pick-up at
 // 17:00), they are listed from the first day still bookable, on ZAVO's clock.
@@ -60,6 +59,7 @@ export function stillBookable(startDate: string, now: Date = new Date()): string
   return startDate < first ? first : startDate;
 }
 
+/** A package's own fields in the request's language, without the stand-in's bookkeeping. */
 const shownIn = (req: StandInRequest) => (entry: TravelPackage) => {
   const worded = languageOf(req) === 'id';
   const say = (text: string) => (worded ? inIndonesian(text) : text);
