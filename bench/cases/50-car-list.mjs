@@ -189,12 +189,27 @@ export function scrollerOf(document, rowSelector = '[data-testid="carList"][role
   return element;
 }
 
+/** Whether the scrolls leave the mouse pointer where the road's last click put it. */
+export const pointerOverList = process.env.BENCH_POINTER === 'list';
+
+/**
+ * A phone scrolled by a finger has no pointer resting over the list, but the road's last click
+ * leaves the mouse's over it: as the rows move under it the browser sends boundary events, and
+ * react-native-web's hover and React's root listeners run for each, desktop work a phone never
+ * does. The pointer leaves the page before the scroll, unless BENCH_POINTER=list keeps it there
+ * (to compare with figures taken that way).
+ */
+async function pointerAway(page) {
+  if (!pointerOverList) await page.mouse.move(-1, -1);
+}
+
 /**
  * Scrolls the first card's scroller to its end, one step of 300 px a frame, with the browser
  * tracing its frames; resolves with the frames begun and dropped while scrolling (lib/frames.mjs),
  * the frames the frame clock's begin times show missed, and the longest main-thread task.
  */
-export function scrollToEnd(browser, page, rowSelector) {
+export async function scrollToEnd(browser, page, rowSelector) {
+  await pointerAway(page);
   return tracedFrames(browser, page, () =>
     page.evaluate(
       async ([scrollerSource, rowSelector, TIMED, UNTIMED]) => {
@@ -371,7 +386,7 @@ export default {
           runs[index].push(await measure(browser, url, standIn));
       }
       console.log(
-        `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
+        `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end, ${pointerOverList ? 'the mouse pointer resting over it' : 'no pointer over the page, as under a finger'} (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
       );
       for (const [index, [name]] of urls.entries()) {
         const measured = runs[index];
