@@ -2,6 +2,8 @@
 // here hand the checkout its order as route parameters; the roads start from that hand-over.
 import { expect, type Page } from '@playwright/test';
 
+import { ahead } from '../test/aheadDays';
+
 import { dev, screenshot, setFault } from './support/app';
 import {
   airportLine,
@@ -18,7 +20,10 @@ import { capTimeouts } from './support/faultPass';
 import { untilStill } from './support/stillness';
 import { seeAgreementWhole } from './support/roads/lookSteps';
 
-const secondDay = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
+const secondDay = carLine({
+  StartDate: [ahead('2027-06-03 08:00:00')],
+  EndDate: [ahead('2027-06-03 20:00:00')],
+});
 // An airport transfer the zone table prices (the stand-in refuses one it cannot price).
 const airport = airportLine({ UnitTypeName: 'Airport Avanza' });
 

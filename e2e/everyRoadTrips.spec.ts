@@ -9,6 +9,8 @@
 // the privacy check.
 import { expect, type Page } from '@playwright/test';
 
+import { ahead } from '../test/aheadDays';
+
 import { dev } from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
@@ -92,7 +94,10 @@ for (const language of languages) {
   }) => {
     await fillCart(page, [
       carLine(),
-      carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] }),
+      carLine({
+        StartDate: [ahead('2027-06-03 08:00:00')],
+        EndDate: [ahead('2027-06-03 20:00:00')],
+      }),
     ]);
     await openSignedIn(page, language);
     // No screen of the app opens the cart: the road goes there as the checkout spec does.

@@ -6,6 +6,8 @@
 // payment or cancellation carried out once. Every road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
+import { ahead } from '../test/aheadDays';
+
 import { standInSettings } from '../dev-backend/settings';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
@@ -240,7 +242,7 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
   const told = alertTold(page);
   await fillCart(page, [
     carLine(),
-    carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] }),
+    carLine({ StartDate: [ahead('2027-06-03 08:00:00')], EndDate: [ahead('2027-06-03 20:00:00')] }),
   ]);
   await openSignedIn(page, 'en');
   await capTimeouts(page);

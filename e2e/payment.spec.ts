@@ -7,6 +7,7 @@ import testCard from '../dev-backend/fixtures/testCard.json';
 import { dev, screenshot, setFault } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
+  cardExpiryYear,
   checkoutPosts,
   chooseCard,
   chooseVirtualAccount,
@@ -295,7 +296,7 @@ for (const language of ['en', 'id'] as const) {
     await page.getByTestId('ccHolderText').fill(testCard.holder);
     await page.getByTestId('ccNumberText').fill(testCard.number);
     await page.getByTestId('ccMmText').fill(testCard.expiryMonth);
-    await page.getByTestId('ccYyText').fill(testCard.expiryYear.slice(2));
+    await page.getByTestId('ccYyText').fill(cardExpiryYear());
     await page.getByTestId('ccCvvText').fill(testCard.cvv);
     for (const field of ['ccHolder', 'ccNumber', 'ccExpiry', 'ccCvv']) {
       await expect(under(field)).toHaveCount(0);

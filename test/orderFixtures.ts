@@ -1,4 +1,7 @@
 // Order bodies the stand-in accepts for the seeded customer Rani: its prices, branches and dates.
+// The cart's lines start on days still to come, which the stand-in's validation insists on.
+import { ahead } from './aheadDays';
+
 export const orderHead = {
   DeviceSource: '0',
   CompanyId: '0100',
@@ -24,8 +27,8 @@ export const carLine = (overrides: Record<string, unknown> = {}) => ({
   // The car list's seats and suitcases of the car, which the cart's card shows.
   TotalSeat: 7,
   TotalLuggage: 3,
-  StartDate: ['2027-06-01 08:00:00'],
-  EndDate: ['2027-06-01 20:00:00'],
+  StartDate: [ahead('2027-06-01 08:00:00')],
+  EndDate: [ahead('2027-06-01 20:00:00')],
   Duration: '12',
   QtyUnit: 1,
   Price: 650000,
@@ -57,8 +60,8 @@ export const airportLine = (overrides: Record<string, unknown> = {}) =>
     ZoneId: 'ZN-01',
     TotalDistance: 20,
     Duration: 20,
-    StartDate: ['2027-06-01 08:00:00'],
-    EndDate: ['2027-06-01 08:00:00'],
+    StartDate: [ahead('2027-06-01 08:00:00')],
+    EndDate: [ahead('2027-06-01 08:00:00')],
     Price: 250000,
     SubTotal: 250000,
     FlightDetail: [{ AirlineCode: 'CGK', FlightNumber: 'GA 123', PickUpHour: '08:00' }],

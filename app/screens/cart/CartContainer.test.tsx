@@ -6,6 +6,7 @@ import * as toast from '@/components/shared/toast';
 import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
+import { ahead } from '../../../test/aheadDays';
 import { airportLine, carCartBody, carLine } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
 
@@ -27,7 +28,10 @@ afterEach(() => {
   toasts.mockRestore();
 });
 
-const second = carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] });
+const second = carLine({
+  StartDate: [ahead('2027-06-03 08:00:00')],
+  EndDate: [ahead('2027-06-03 20:00:00')],
+});
 const airport = airportLine();
 const openCart = async (lines: Record<string, unknown>[]) => {
   await orderService.postAddCart(carCartBody(lines));

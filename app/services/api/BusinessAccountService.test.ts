@@ -6,6 +6,7 @@ import * as endpoints from '@/config/businessEndpoints';
 import { fallbackMessage } from '@/services/http/envelope';
 
 import { loggedValue } from '../../../test/standIn';
+import { ahead } from '../../../test/aheadDays';
 
 import * as service from './BusinessAccountService';
 import {
@@ -51,8 +52,8 @@ const submission = {
     BranchName: 'Zavoride Jakarta',
   },
   Days: 1,
-  StartDate: '2027-06-01 08:00:00',
-  EndDate: '2027-06-01 20:00:00',
+  StartDate: ahead('2027-06-01 08:00:00'),
+  EndDate: ahead('2027-06-01 20:00:00'),
   Duration: '12',
   Vehicle: {
     Id: 'VT-AVANZA-AT',

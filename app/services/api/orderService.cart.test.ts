@@ -4,6 +4,7 @@ import * as endpoints from '@/config/customerEndpoints';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
+import { ahead } from '../../../test/aheadDays';
 import { virtualAccount } from '../../../test/orderFixtures';
 import {
   sent,
@@ -51,7 +52,9 @@ const cartRows: [string, OperationCase][] = [
         Data: {
           Id: 'CRT-00001',
           TotalPrice: 650000,
-          cart_details: [{ Id: 'CRD-00001', StartDateArray: '["2027-06-01 08:00:00"]' }],
+          cart_details: [
+            { Id: 'CRD-00001', StartDateArray: `["${ahead('2027-06-01 08:00:00')}"]` },
+          ],
         },
       },
     },

@@ -3,6 +3,7 @@ import { orderService } from '@/services/api/orderService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
+import { ahead } from '../../../test/aheadDays';
 import { airportLine, carCartBody, carLine } from '../../../test/orderFixtures';
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
@@ -36,7 +37,10 @@ describe('loading the cart', () => {
       carCartBody([
         carLine(),
         airport,
-        carLine({ StartDate: ['2027-06-03 08:00:00'], EndDate: ['2027-06-03 20:00:00'] }),
+        carLine({
+          StartDate: [ahead('2027-06-03 08:00:00')],
+          EndDate: [ahead('2027-06-03 20:00:00')],
+        }),
       ]),
     );
     await load();

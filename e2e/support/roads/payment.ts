@@ -36,13 +36,20 @@ export const chooseVirtualAccount =
     await button(page, 'vaSaveButton').click();
   };
 
+/**
+ * The test card's expiry year as the form takes it (two digits): four years on from today, as the
+ * card's own year is from the seed day, since the form refuses an expiry that has passed.
+ */
+export const cardExpiryYear = (): string =>
+  String((new Date().getFullYear() + 4) % 100).padStart(2, '0');
+
 /** The stand-in's test card, typed into the card form. */
 export async function chooseCard(page: Page): Promise<void> {
   await page.getByTestId('methodPaymentPYM-0002').click();
   await page.getByTestId('ccHolderText').fill(testCard.holder);
   await page.getByTestId('ccNumberText').fill(testCard.number);
   await page.getByTestId('ccMmText').fill(testCard.expiryMonth);
-  await page.getByTestId('ccYyText').fill(testCard.expiryYear.slice(2));
+  await page.getByTestId('ccYyText').fill(cardExpiryYear());
   await page.getByTestId('ccCvvText').fill(testCard.cvv);
   await button(page, 'ccSaveButton').click();
 }
