@@ -255,7 +255,15 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   facilities: { marginVertical: 6 },
   picture: { width: 110, height: 70 },
-  errors: { borderWidth: 1, borderColor: Colors.red, borderRadius: 6, padding: 8, marginTop: 6 },
+  // On white: the theme's red on the screen's light grey falls just under 4.5:1.
+  errors: {
+    borderWidth: 1,
+    borderColor: Colors.red,
+    borderRadius: 6,
+    padding: 8,
+    marginTop: 6,
+    backgroundColor: Colors.white,
+  },
   busCard: { backgroundColor: Colors.white, borderRadius: 12, padding: 12 },
   busLine: { flexDirection: 'row', marginTop: 10 },
   busPicture: { width: 80, height: 50, marginRight: 8 },
