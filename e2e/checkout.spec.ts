@@ -19,6 +19,7 @@ import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { untilStill } from './support/stillness';
 import { seeAgreementWhole } from './support/roads/lookSteps';
+import { checkAxe } from './support/axe';
 
 const secondDay = carLine({
   StartDate: [ahead('2027-06-03 08:00:00')],
@@ -147,6 +148,34 @@ test('a failed validation shows its message and keeps the cart and its choice', 
   await expect(page.getByText('Order Information')).toBeVisible();
   await expectNoLeaks(watch);
 });
+
+// A day that has passed whatever the run's date.
+const passedLine = carLine({
+  StartDate: ['2026-12-01 08:00:00'],
+  EndDate: ['2026-12-01 20:00:00'],
+});
+
+for (const [language, message] of [
+  ['en', 'The pick-up time has passed'],
+  ['id', 'Waktu penjemputan sudah lewat'],
+] as const) {
+  test(`a line whose pick-up has passed is named on its card and kept in the cart (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await fillCart(page, [passedLine]);
+    await openSignedIn(page, language);
+    await openCart(page);
+    await page.getByRole('checkbox', { name: /select Toyota.*CRD-00001/ }).click();
+    await button(page, 'cart-checkout').click();
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: /select Toyota.*CRD-00001/ })).toBeVisible();
+    await checkAxe(page, `${language}/cart-passed-line`);
+    await screenshot(page, `cart-passed-line-${language}`);
+    await expectNoLeaks(watch);
+  });
+}
 
 test('a first cart load that fails says so, and a retry loads the cart', async ({ page }) => {
   const watch = watchSentinels(page);
