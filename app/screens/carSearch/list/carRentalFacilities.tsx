@@ -1,7 +1,5 @@
 // The facilities of a vehicle card: seats, luggage, driver and insurance, or the catalogue's own
-// attributes (a picture address and a name each) when it sends any. Both are memoised: a recycled
-// card handed the next offer draws them again only if its facilities read differently.
-import { memo } from 'react';
+// attributes (a picture address and a name each) when it sends any.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +18,7 @@ function Facility({ icon, text }: { icon?: string; text: string }) {
   );
 }
 
-export const CarRentalFacilities = memo(function CarRentalFacilities({
+export function CarRentalFacilities({
   seatAmount,
   suitcaseAmount,
   isDriver,
@@ -49,26 +47,9 @@ export const CarRentalFacilities = memo(function CarRentalFacilities({
       </View>
     </View>
   );
-});
-
-/** Offers list their attributes as arrays of their own: the same attributes are equal ones. */
-function sameAttributes(
-  a: { facilities: readonly VehicleAttribute[] },
-  b: { facilities: readonly VehicleAttribute[] },
-): boolean {
-  if (a.facilities === b.facilities) return true;
-  if (a.facilities.length !== b.facilities.length) return false;
-  return a.facilities.every(
-    (facility, index) =>
-      facility.name === b.facilities[index].name && facility.icon === b.facilities[index].icon,
-  );
 }
 
-export const CarRentalFacilitiesV2 = memo(function CarRentalFacilitiesV2({
-  facilities,
-}: {
-  facilities: readonly VehicleAttribute[];
-}) {
+export function CarRentalFacilitiesV2({ facilities }: { facilities: readonly VehicleAttribute[] }) {
   return (
     <View style={styles.grid}>
       {facilities.map((facility, index) => (
@@ -83,7 +64,7 @@ export const CarRentalFacilitiesV2 = memo(function CarRentalFacilitiesV2({
       ))}
     </View>
   );
-}, sameAttributes);
+}
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginVertical: 6 },
