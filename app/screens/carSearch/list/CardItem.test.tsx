@@ -80,6 +80,33 @@ describe('vehicle card', () => {
     expect(screen.getByText('Manual')).toBeTruthy();
   });
 
+  // A list hands a mounted card the next offer's props: it draws that offer's attributes (a
+  // memoised part comparing them must tell apart lists that differ only in a picture).
+  it('a card handed the next offer draws its attributes, not the last ones', () => {
+    const { rerender } = card({ facilities: [{ icon: '', name: 'Gasoline' }] });
+    const steps: [{ icon: string; name: string }[], string[], string[]][] = [
+      [[{ icon: '', name: 'Gasoline' }], ['Gasoline'], []],
+      [[{ icon: '', name: 'Diesel' }], ['Diesel'], ['Gasoline']],
+      [
+        [
+          { icon: '', name: 'Diesel' },
+          { icon: '', name: 'Electric' },
+        ],
+        ['Diesel', 'Electric'],
+        [],
+      ],
+      [[{ icon: '', name: 'Electric' }], ['Electric'], ['Diesel']],
+      // Only the picture differs.
+      [[{ icon: 'https://cdn.test/ev.png', name: 'Electric' }], ['Electric'], []],
+    ];
+    for (const [facilities, shown, gone] of steps) {
+      rerender(<CardItem cardTitle="Toyota Avanza" facilities={facilities} />);
+      for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
+      for (const name of gone) expect(screen.queryByText(name)).toBeNull();
+    }
+    expect(JSON.stringify(screen.toJSON())).toContain('https://cdn.test/ev.png');
+  });
+
   it('in a cart shows the total without a unit and reports the check box', () => {
     const changeSelected = jest.fn();
     card({ isCart: true, selected: false, changeSelected, priceUnit: ' / 2 Day' });
