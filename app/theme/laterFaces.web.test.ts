@@ -1,29 +1,36 @@
 /**
  * @jest-environment jsdom
  */
-// The faces the first screen does not draw join the page's set in one task, once, and are fetched
-// only by the idle step after the first screen (or by the browser, as a text is drawn in one).
+// The faces the first screen does not draw join the page's set in one task, once: before the
+// first screen when the home's faces are in by then, else in the idle step after it; never as
+// each arrives. Only the home's are fetched before the idle step.
 import type * as BrowserFaces from './laterFaces.web';
 
+type Arrival = { arrive: () => void; fail: () => void };
+
 function browserWithFaces() {
+  const arrivals = new Map<string, Arrival>();
   const added: string[] = [];
-  const fetched: string[] = [];
   class FakeFace {
+    private loading: Promise<FakeFace> | null = null;
     constructor(
       readonly family: string,
       readonly source: string,
     ) {}
     load() {
-      fetched.push(this.family);
-      return this.family === 'Montserrat-Bold'
-        ? Promise.reject(new Error('network'))
-        : Promise.resolve(this);
+      this.loading ??= new Promise<FakeFace>((resolve, reject) => {
+        arrivals.set(this.family.replace('Montserrat-', ''), {
+          arrive: () => resolve(this),
+          fail: () => reject(new Error('network')),
+        });
+      });
+      return this.loading;
     }
   }
   Object.assign(globalThis, { FontFace: FakeFace });
   Object.defineProperty(document, 'fonts', {
     configurable: true,
-    value: { add: (face: FakeFace) => added.push(`${face.family} ${face.source}`) },
+    value: { add: (face: FakeFace) => added.push(face.family.replace('Montserrat-', '')) },
   });
   jest.doMock('./firstScreenFaces', () => ({ firstScreenFaces: ['Montserrat-Regular'] }));
   jest.doMock('./fontFiles', () => ({
@@ -33,30 +40,52 @@ function browserWithFaces() {
     Asset: { fromModule: (face: string) => ({ uri: `/assets/${face}.woff2` }) },
   }));
   const faces = jest.requireActual<typeof BrowserFaces>('./laterFaces.web');
-  return { faces, added, fetched };
+  const arrive = async (...names: string[]) => {
+    names.forEach((name) => arrivals.get(name)!.arrive());
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  };
+  return { faces, arrivals, added, arrive };
 }
 
-const laterFaces = [
-  'Montserrat-SemiBold url("/assets/Montserrat-SemiBold.woff2")',
-  'Montserrat-Bold url("/assets/Montserrat-Bold.woff2")',
-  'Montserrat-Italic url("/assets/Montserrat-Italic.woff2")',
-];
+const later = ['SemiBold', 'Bold', 'Italic'];
 
 beforeEach(() => jest.resetModules());
 
-it.each([
-  ['a returning customer, added at start', true],
-  ['a new customer, added in the idle step', false],
-])('adds the later faces once and fetches them in the idle step for %s', async (_, early) => {
-  const { faces, added, fetched } = browserWithFaces();
-  if (early) {
-    faces.addLaterFacesEarly();
-    expect(added).toEqual(laterFaces);
-    expect(fetched).toEqual([]);
-  }
+it("adds every later face before the first screen once the home's are in", async () => {
+  const { faces, arrivals, added, arrive } = browserWithFaces();
+  faces.fetchLaterFacesEarly();
+  expect([...arrivals.keys()]).toEqual(['SemiBold', 'Bold']);
+  await arrive('SemiBold');
+  expect(added).toEqual([]);
+  await arrive('Bold');
+  expect(added).toEqual(later);
+  // The idle step fetches the italic face, already in the set, and adds nothing twice.
+  faces.laterFacesWaitForIdle();
   faces.registerLaterFaces();
-  // The bold face's failed fetch leaves its texts in the system face, with nothing thrown.
-  await Promise.resolve();
-  expect(added).toEqual(laterFaces);
-  expect(fetched).toEqual(['Montserrat-SemiBold', 'Montserrat-Bold', 'Montserrat-Italic']);
+  await arrive('Italic');
+  expect([...arrivals.keys()]).toEqual(later);
+  expect(added).toEqual(later);
+});
+
+it.each([
+  ['fetched early but in after the first screen', true],
+  ['first fetched in the idle step', false],
+])('adds faces %s in one batch from the idle step', async (_, early) => {
+  const { faces, added, arrive } = browserWithFaces();
+  if (early) faces.fetchLaterFacesEarly();
+  faces.laterFacesWaitForIdle();
+  if (early) await arrive('SemiBold', 'Bold');
+  expect(added).toEqual([]);
+  faces.registerLaterFaces();
+  await arrive(...later.filter((name) => !early || name === 'Italic'));
+  expect(added).toEqual(later);
+});
+
+it('adds the faces that came when another could not be fetched', async () => {
+  const { faces, arrivals, added, arrive } = browserWithFaces();
+  faces.laterFacesWaitForIdle();
+  faces.registerLaterFaces();
+  arrivals.get('Bold')!.fail();
+  await arrive('SemiBold', 'Italic');
+  expect(added).toEqual(later);
 });
