@@ -5,7 +5,7 @@
 import { loadArtwork } from '@/assets/loadArtwork';
 import { releaseHttpClient } from '@/services/http/loadHttpClient';
 import { loadLaterBindings } from '@/store/bindings/loadLaterBindings';
-import { remainingFontLoads } from '@/theme/useAppFonts';
+import { laterFacesWaitForIdle, registerLaterFaces } from '@/theme/laterFaces';
 
 import { keepFetching } from './keepFetching';
 import { prefetchLaterScreens } from './screenPrefetch';
@@ -22,14 +22,15 @@ const whenIdle: WhenIdle = (run) => {
 export function whenFirstScreenIsUp(): void {
   if (firstScreenUp) return;
   firstScreenUp = true;
+  laterFacesWaitForIdle();
   // One piece per idle moment: started together, what each brings in (a face's re-layout, the
   // later chunk's evaluation, the artwork's and the home's redraw) met in long tasks. The faces
   // go first: once the later chunk runs, in short tasks back to back, the page is not idle again
   // until it is in, and text would stay in the system face as long.
   const steps = [
-    // The faces together: each face's arrival re-lays out the whole page (the browser marks
-    // every text for a new font), so faces arriving apart cost one such layout each.
-    () => remainingFontLoads().forEach((load) => void load()),
+    // The faces together: adding a face to the page lays out every text again, so all are added
+    // in one task (a returning customer's before the home is drawn, if the home's are in).
+    registerLaterFaces,
     // Until the later workers and reducers are in, the store keeps actions for them: the chunk
     // is fetched again until it arrives (offline at start, a failed fetch).
     () => void keepFetching(loadLaterBindings),

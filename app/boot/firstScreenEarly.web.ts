@@ -5,6 +5,7 @@
 // fetch, nothing else.
 import { leftWalkthrough } from './returningDevice';
 import { ownChunks } from '@/navigation/screenChunks';
+import { fetchLaterFacesEarly } from '@/theme/laterFaces';
 
 // The chunk loader `import()` calls is installed in the entry's first task (startApp.web.ts):
 // the `expo` package's start-up, which would install it, runs after this module.
@@ -21,4 +22,6 @@ function storedRoot(): string | null {
 export function fetchFirstScreenEarly(): void {
   if (!leftWalkthrough(storedRoot())) return;
   void ownChunks.Home?.().catch(() => undefined);
+  // In before the home is drawn, the later faces cost no layout of the whole home.
+  fetchLaterFacesEarly();
 }
