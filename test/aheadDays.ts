@@ -4,5 +4,5 @@
 // stand-in never finds it past and prices it as it did (weekends cost more).
 import { seeded } from '../dev-backend/seedDays';
 
-/** A day written as of the seed day ("YYYY-MM-DD", with a time, or ISO), in that form, as of `now`. */
-export const ahead = (text: string, now: Date = new Date()): string => seeded(text, now);
+/** A day written as of the seed day ("YYYY-MM-DD", with a time, or ISO), in that form, as of now. */
+export const ahead = seeded;
