@@ -60,7 +60,7 @@ export const allowedViolations: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    target: /color: rgb\(255, 0, 0\);?"[^>]*>[^<]{1,3}</,
+    target: /style="(?:[^"]*; )?color: rgb\(255, 0, 0\);?[^"]*"[^>]*>[^<]{1,3}</,
     why:
       "the month calendar's Sundays and their weekday heading: brand colour fixed by the design " +
       'table ("red", 4:1 on white); the other days and headings are blue',
