@@ -98,11 +98,19 @@ function Navigation() {
   );
 }
 
+/**
+ * Registers the app's faces. Text falls back to the system face until Montserrat is registered
+ * and nothing waits for it, so the registration's state lives here: held by `App`, it redrew the
+ * whole app, screens and all, as the first face came in.
+ */
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
 export default function App() {
   // Measured once, as the app is first drawn.
   const [safeArea] = useState(initialSafeArea);
-  // Text falls back to the system face until Montserrat is registered; nothing waits for it.
-  useAppFonts();
   useEffect(() => {
     // The shared client's requests wait for the pins; a refused set-up or connection is reported.
     void pinningSetUp();
@@ -121,6 +129,7 @@ export default function App() {
 
   return (
     <GestureRootView style={{ flex: 1 }}>
+      <AppFonts />
       <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
