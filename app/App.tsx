@@ -100,8 +100,8 @@ function Navigation() {
 
 /**
  * Registers the app's faces. Text falls back to the system face until Montserrat is registered
- * and nothing waits for it, so the registration's state lives here: held by `App`, it redrew the
- * whole app, screens and all, as the first face came in.
+ * and nothing waits for it, so the registration's state lives here: held by `App`, the first
+ * face's arrival drew the root screen and its navigators again.
  */
 function AppFonts() {
   useAppFonts();

@@ -1,5 +1,5 @@
 // The app's faces come in while its screens are up; nothing waits for them, so their arrival must
-// not draw the screens again (a returning customer's home was drawn twice over at start).
+// not draw the root screen and its navigators again.
 import { act } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
