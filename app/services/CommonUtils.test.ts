@@ -141,6 +141,9 @@ describe('versionNeedUpdate', () => {
     ['2.1', '2.1.0', true],
     ['2.1.0', '2.1', false],
     ['1.2.0', '1.2.00', false],
+    // A development build's suffix comes after the version it was built from.
+    ['2.3.1-dev', '2.3.1', false],
+    ['2.3.0', '2.3.1-dev', true],
   ])('%s against %s: %s', async (installed, required, needed) => {
     expect(await versionNeedUpdate(installed, required)).toBe(needed);
   });

@@ -138,7 +138,7 @@ export default function HomeContainer() {
   const [maintenance, setMaintenance] = useState({ visible: false, text: '' });
   const [updateVisible, setUpdateVisible] = useState(false);
 
-  // Before the decision below, which is queued after it.
+  // The prices' format, built in a task of its own once the home is up.
   useEffect(prepareHomeFormats, []);
   // Remote configuration: fetched once per run, applied at first display and on every change.
   // Started in a task after the first display's: in the browser its values (the defaults) arrive
@@ -151,8 +151,7 @@ export default function HomeContainer() {
   }, []);
   useEffect(() => {
     let current = true;
-    // Decided in a task after the first display's: the sheets join after it anyway, and the
-    // version comparison finds its collator built (prepareHomeFormats) instead of building it.
+    // Decided in a task after the first display's: the sheets join after it anyway.
     inOwnTask(() => {
       if (!current) return;
       void homeConfigDecision(remote.dataRemoteConfig, {

@@ -1,0 +1,48 @@
+import { compareVersions } from './versionCompare';
+
+// The versions the remote configuration and the builds write, with the odd forms a hand-typed
+// value can take. The order is the one a numeric, base-letter collator gives them.
+const versions = [
+  '',
+  '1',
+  '1.0',
+  '1.0.0',
+  '1.0.0-beta',
+  '1.0.0-RC1',
+  '1.0.0-rc2',
+  '1.0.0-rc10',
+  '1.0.0.1',
+  '1.0.1',
+  '1.2',
+  '1.02.3',
+  '1.9.9',
+  '1.10',
+  '1.10.0',
+  '2.0',
+  '2.0 ',
+  '2.0a',
+  '10.0',
+  '99999999999999999999.1',
+  '100000000000000000000.0',
+  'v1.0',
+  'V2.0',
+];
+
+describe('compareVersions', () => {
+  const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+
+  it('orders every pair as the collator does', () => {
+    const differing = versions
+      .flatMap((a) => versions.map((b) => [a, b]))
+      .filter(([a, b]) => Math.sign(compareVersions(a, b)) !== Math.sign(collator.compare(a, b)));
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['1.2.0', '1.2.00'],
+    ['1.02', '1.2'],
+    ['1.0.0-RC1', '1.0.0-rc1'],
+  ])('%j and %j are the same version', (a, b) => {
+    expect(compareVersions(a, b)).toBe(0);
+  });
+});
