@@ -1,13 +1,18 @@
 import { compareVersions } from './versionCompare';
 
 // The versions the remote configuration and the builds write, with the odd forms a hand-typed
-// value can take. The order is the one a numeric, base-letter collator gives them.
+// value can take, compared pair by pair with the numeric, base-letter collator the check used.
 const versions = [
   '',
   '1',
   '1.0',
   '1.0.0',
+  '1.0.0 1',
+  '1.0.0_1',
   '1.0.0-beta',
+  '1.0.0,1',
+  '1.0.0+1',
+  '1.0.0~1',
   '1.0.0-RC1',
   '1.0.0-rc2',
   '1.0.0-rc10',
@@ -34,6 +39,14 @@ describe('compareVersions', () => {
   it('orders every pair as the collator does', () => {
     const differing = versions
       .flatMap((a) => versions.map((b) => [a, b]))
+      .filter(([a, b]) => Math.sign(compareVersions(a, b)) !== Math.sign(collator.compare(a, b)));
+    expect(differing).toEqual([]);
+  });
+
+  it('orders every printable character as the collator does', () => {
+    const printable = Array.from({ length: 95 }, (_, at) => `1.${String.fromCharCode(32 + at)}`);
+    const differing = printable
+      .flatMap((a) => printable.map((b) => [a, b]))
       .filter(([a, b]) => Math.sign(compareVersions(a, b)) !== Math.sign(collator.compare(a, b)));
     expect(differing).toEqual([]);
   });
