@@ -36,19 +36,18 @@ const versions = [
 describe('compareVersions', () => {
   const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 
-  it('orders every pair as the collator does', () => {
-    const differing = versions
-      .flatMap((a) => versions.map((b) => [a, b]))
+  const orderedOtherwise = (list: readonly string[]) =>
+    list
+      .flatMap((a) => list.map((b) => [a, b]))
       .filter(([a, b]) => Math.sign(compareVersions(a, b)) !== Math.sign(collator.compare(a, b)));
-    expect(differing).toEqual([]);
+
+  it('orders every pair as the collator does', () => {
+    expect(orderedOtherwise(versions)).toEqual([]);
   });
 
   it('orders every printable character as the collator does', () => {
     const printable = Array.from({ length: 95 }, (_, at) => `1.${String.fromCharCode(32 + at)}`);
-    const differing = printable
-      .flatMap((a) => printable.map((b) => [a, b]))
-      .filter(([a, b]) => Math.sign(compareVersions(a, b)) !== Math.sign(collator.compare(a, b)));
-    expect(differing).toEqual([]);
+    expect(orderedOtherwise(printable)).toEqual([]);
   });
 
   it.each([
