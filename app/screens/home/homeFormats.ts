@@ -2,7 +2,6 @@
 // a page builds loads the engine's locale data (about 70 ms at 4× CPU throttling), which ran in the
 // task of the home's first effects and their redraw: it is built in a task of its own just after
 // the first display instead.
-import { stepsWhenIdle } from '@/boot/stepsWhenIdle';
 import { prepareRupiahFormat } from '@/components/atoms/NumberFormat';
 
 /** Runs `run` in a task of its own, after what is already queued. */
@@ -11,5 +10,5 @@ export function inOwnTask(run: () => void): void {
 }
 
 export function prepareHomeFormats(): void {
-  stepsWhenIdle([prepareRupiahFormat], inOwnTask);
+  inOwnTask(prepareRupiahFormat);
 }
