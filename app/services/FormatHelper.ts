@@ -3,13 +3,16 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import 'dayjs/locale/id';
 
+import { wholeRupiahText } from './wholeRupiah';
 import { zavoInstant } from './zavoTime';
 
-// One formatter per number of fraction digits: building one costs far more than using it, and
-// list rows format their prices as they draw.
+// One formatter per number of fraction digits, for what the whole-Rupiah text leaves out: building
+// one costs far more than using it, and list rows format their prices as they draw.
 const rupiahFormats = new Map<number, Intl.NumberFormat>();
 
 export function formatRupiah(amount: number, maximumFractionDigits = 0): string {
+  const whole = maximumFractionDigits === 0 ? wholeRupiahText(amount) : undefined;
+  if (whole !== undefined) return whole;
   let rupiah = rupiahFormats.get(maximumFractionDigits);
   if (!rupiah) {
     rupiah = new Intl.NumberFormat('id-ID', {

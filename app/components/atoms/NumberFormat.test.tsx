@@ -30,16 +30,19 @@ describe('NumberFOrmatterRupiah', () => {
     expect(NumberFOrmatterRupiah(-2500)).toMatch(/^-Rp\s? 2\.500$/);
   });
 
-  it('writes every amount with the one formatter built ahead of it', () => {
+  it('builds the locale format only for what whole Rupiah cannot write, and once', () => {
     const built = jest.spyOn(Intl, 'NumberFormat');
     try {
       jest.isolateModules(() => {
         const fresh: typeof import('./NumberFormat') = require('./NumberFormat');
-        fresh.prepareRupiahFormat();
-        expect([fresh.NumberFOrmatterRupiah(150000), fresh.NumberFOrmatterRupiah(-2500)]).toEqual([
-          expect.stringMatching(/^Rp\s? 150\.000$/),
-          expect.stringMatching(/^-Rp\s? 2\.500$/),
-        ]);
+        expect([fresh.NumberFOrmatterRupiah(150000), fresh.NumberFOrmatterRupiah(-2500.5)]).toEqual(
+          ['Rp\u00a0 150.000', '-Rp\u00a0 2.501'],
+        );
+        expect(built).not.toHaveBeenCalled();
+        expect([
+          fresh.NumberFOrmatterRupiah(Number.NaN),
+          fresh.NumberFOrmatterRupiah(1e21),
+        ]).toEqual(['RpNaN ', 'Rp\u00a0 1.000.000.000.000.000.000.000']);
       });
       expect(built).toHaveBeenCalledTimes(1);
     } finally {

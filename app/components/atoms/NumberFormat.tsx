@@ -1,6 +1,8 @@
 // The two ways the app writes an amount of Rupiah: a text element and a text.
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { wholeRupiahText } from '@/services/wholeRupiah';
+
 /** "Rp " and whole Rupiah grouped by "."; the minus sign of a negative amount comes first. */
 export function formatRupiahLabel(amount: number): string {
   // A failed parse of a price text shows as nothing owed rather than "NaN".
@@ -20,8 +22,8 @@ export function LabelNumberFormat({ number = 0, style }: LabelNumberFormatProps)
 
 let rupiahFormat: Intl.NumberFormat | undefined;
 
-// Building a formatter costs far more than using one (the first of a locale loads its data, about
-// 50 ms on a slow phone), and list rows call this as they draw.
+// Only what the whole-Rupiah text leaves out (no finite number, or past exact integers) builds
+// the locale's format, once: building one costs far more than using it.
 const rupiahFormatter = () =>
   (rupiahFormat ??= new Intl.NumberFormat('id-ID', {
     style: 'currency',
@@ -29,17 +31,10 @@ const rupiahFormatter = () =>
     minimumFractionDigits: 0,
   }));
 
-/** Builds the formatter now, in a moment the page has to spare, so the first amount is cheap. */
-export function prepareRupiahFormat(): void {
-  rupiahFormatter();
-}
-
 /**
  * The locale's own currency text for "id-ID" with one space inserted after the leading sign run
  * (spacing the locale already puts there stays before it).
  */
 export function NumberFOrmatterRupiah(value: number): string {
-  return rupiahFormatter()
-    .format(value)
-    .replace(/^(\D+)/, '$1 ');
+  return (wholeRupiahText(value) ?? rupiahFormatter().format(value)).replace(/^(\D+)/, '$1 ');
 }

@@ -24,9 +24,9 @@ import { Colors, Icon } from '@/theme/ThemeIndex';
 
 import HomeBusinessScreen, { type B2b2cProductService } from './business/HomeBusinessScreen';
 import { NeighbourActions } from './neighbourActions';
+import { inOwnTask } from './oneTaskEach';
 import { ShownTourStep } from './pieces/TourMark';
 import HomeScreen from './personal/HomeScreen';
-import { inOwnTask, prepareHomeFormats } from './homeFormats';
 import { homeConfigDecision, startRemoteConfig } from './remoteConfigRules';
 import {
   AccountTypeSheet,
@@ -138,8 +138,6 @@ export default function HomeContainer() {
   const [maintenance, setMaintenance] = useState({ visible: false, text: '' });
   const [updateVisible, setUpdateVisible] = useState(false);
 
-  // The prices' format, built in a task of its own once the home is up.
-  useEffect(prepareHomeFormats, []);
   // Remote configuration: fetched once per run, applied at first display and on every change.
   // Started in a task after the first display's: in the browser its values (the defaults) arrive
   // at once, and the home's redraw for them joined the long task of its first effects.
