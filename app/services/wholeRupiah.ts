@@ -4,6 +4,8 @@
 // first one a page builds loads the engine's locale data, a task of 60 to 90 ms at 4× CPU
 // throttling in the home's first second.
 
+import { numberWithCommas } from './numberText';
+
 const NO_BREAK_SPACE = '\u00a0';
 
 /**
@@ -16,6 +18,5 @@ export function wholeRupiahText(amount: number): string | undefined {
   const whole = Math.round(Math.abs(amount));
   if (!Number.isSafeInteger(whole)) return undefined;
   const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
-  const digits = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${sign}Rp${NO_BREAK_SPACE}${digits}`;
+  return `${sign}Rp${NO_BREAK_SPACE}${numberWithCommas(whole)}`;
 }

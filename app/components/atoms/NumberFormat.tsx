@@ -1,14 +1,14 @@
 // The two ways the app writes an amount of Rupiah: a text element and a text.
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { numberWithCommas } from '@/services/numberText';
 import { wholeRupiahText } from '@/services/wholeRupiah';
 
 /** "Rp " and whole Rupiah grouped by "."; the minus sign of a negative amount comes first. */
 export function formatRupiahLabel(amount: number): string {
   // A failed parse of a price text shows as nothing owed rather than "NaN".
   const whole = Number.isFinite(amount) ? Math.round(amount) : 0;
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${whole < 0 ? '-' : ''}Rp ${digits}`;
+  return `${whole < 0 ? '-' : ''}Rp ${numberWithCommas(Math.abs(whole))}`;
 }
 
 export interface LabelNumberFormatProps {
