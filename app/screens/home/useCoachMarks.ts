@@ -7,15 +7,17 @@ import { DeviceStore } from '@/services/storage/DeviceStore';
 export const TIPS_CARD_KEY = 'tipsCard';
 
 export function useCoachMarks() {
-  const [activeTip, setActiveTip] = useState('1');
+  // Unknown until the stored step is read: starting on the first step drew its bubble on a
+  // customer who had finished the tour, and took it down a moment later.
+  const [activeTip, setActiveTip] = useState<string | null>(null);
 
   useEffect(() => {
     let current = true;
     DeviceStore.getItem(TIPS_CARD_KEY)
+      .catch(() => null)
       .then((stored) => {
-        if (current && stored) setActiveTip(stored);
-      })
-      .catch(() => undefined);
+        if (current) setActiveTip((shown) => stored || (shown ?? '1'));
+      });
     return () => {
       current = false;
     };
@@ -27,5 +29,6 @@ export function useCoachMarks() {
       .catch(() => undefined);
   }, []);
 
-  return { activeTip, setTips };
+  // No step is shown while the stored one is read.
+  return { activeTip: activeTip ?? '', setTips };
 }
