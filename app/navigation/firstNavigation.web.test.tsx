@@ -9,10 +9,27 @@ import HomeActions, { HomeTypes } from '@/store/home/HomeRedux';
 
 import { recordingStore, type StoreSetUp } from '../../test/recordingStore';
 
-import { useFirstNavigation } from './firstNavigation.web';
+import { EARLY_HOME_WAIT_MS, useFirstNavigation } from './firstNavigation.web';
 import type { FirstNavigation } from './firstNavigation.types';
+import type { ScreenLoader } from './lazyScreen';
+import { ownChunks } from './screenChunks';
 
-async function decide(setUp: StoreSetUp) {
+// The home's chunk as the start fetches it early: each test says how its fetch goes.
+const mockHomeFetch: { load: ScreenLoader } = {
+  load: () => Promise.resolve({ default: () => null }),
+};
+jest.mock('./screenChunks', () => {
+  const { rememberingLoader } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+  return {
+    ...jest.requireActual<typeof import('./screenChunks')>('./screenChunks'),
+    ownChunks: { Home: rememberingLoader(() => mockHomeFetch.load()) },
+  };
+});
+
+async function decide(
+  setUp: StoreSetUp = () => undefined,
+  settle = () => jest.runOnlyPendingTimersAsync(),
+) {
   const { store, dispatched } = await recordingStore(setUp);
   const seen: FirstNavigation[] = [];
   function Probe() {
@@ -25,7 +42,7 @@ async function decide(setUp: StoreSetUp) {
     </Provider>,
   );
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await settle();
   });
   return { store, dispatched, seen, first: seen[seen.length - 1]! };
 }
@@ -89,5 +106,42 @@ describe('the first screen decided before the navigator mounts', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(dispatched.filter((type) => type === HomeTypes.CHECK_VERSION)).toHaveLength(1);
+  });
+});
+
+describe('a home fetched early and still on its way', () => {
+  const homeScreen = { default: () => null };
+  const pastWalkthrough: StoreSetUp = (dispatch) => dispatch(HomeActions.setOnBoard(1) as never);
+
+  it.each<[string, (arrive: (ok: boolean) => void) => void, number]>([
+    ['mounts once it is in', (arrive) => setTimeout(() => arrive(true), 300), 300],
+    ['mounts once its fetch has failed', (arrive) => setTimeout(() => arrive(false), 200), 200],
+    ['mounts after the wait at the latest', () => undefined, EARLY_HOME_WAIT_MS],
+  ])('%s', async (_case, fetch, mountsAfter) => {
+    mockHomeFetch.load = () =>
+      new Promise((resolve, reject) =>
+        fetch((ok) => (ok ? resolve(homeScreen) : reject(new Error('offline')))),
+      );
+    void ownChunks.Home!().catch(() => undefined);
+    // The decision is made at once; the navigator waits for the home.
+    const { seen } = await decide(pastWalkthrough, () => jest.advanceTimersByTimeAsync(0));
+    expect(seen[seen.length - 1]!.ready).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(mountsAfter - 1);
+    });
+    expect(seen[seen.length - 1]!.ready).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    const first = seen[seen.length - 1]!;
+    expect(first.ready).toBe(true);
+    expect(first.initialState).toEqual({ routes: [{ name: 'MainScreen' }] });
+  });
+
+  it('leaves the mount as it was once the home is in', async () => {
+    mockHomeFetch.load = () => Promise.resolve(homeScreen);
+    await ownChunks.Home!();
+    const { first } = await decide(pastWalkthrough);
+    expect(first.ready).toBe(true);
   });
 });

@@ -12,6 +12,8 @@ import {
 } from '@/screens/signIn/firstScreenDecision';
 
 import type { FirstNavigation, InitialSafeArea } from './firstNavigation.types';
+import { loadOnItsWay } from './lazyScreen';
+import { ownChunks } from './screenChunks';
 
 type FirstState = FirstNavigation['initialState'];
 
@@ -37,6 +39,26 @@ export function firstScreenQueue() {
 
 const undecided: FirstNavigation = { ready: false, firstScreenUp: () => undefined };
 
+/** How long the navigator's mount waits for a home still on its way (a slow network). */
+export const EARLY_HOME_WAIT_MS = 1000;
+
+/**
+ * Resolves once the home a returning customer's start fetched early is in (or its fetch failed),
+ * at once when none is on its way, and after `EARLY_HOME_WAIT_MS` at the latest. Mounted while it
+ * is still on its way, the home would draw its spinner in the navigator's first commit, and React
+ * shows content that replaces a fallback no sooner than 300 ms after it: the launch screen stays
+ * up a little longer instead, and the home comes in the first commit.
+ */
+export function earlyHomeIn(): Promise<void> {
+  const home = ownChunks.Home && loadOnItsWay(ownChunks.Home);
+  if (!home) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, EARLY_HOME_WAIT_MS);
+  });
+  return Promise.race([home, late]).then(() => clearTimeout(timer));
+}
+
 export function useFirstNavigation(): FirstNavigation {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
@@ -52,11 +74,13 @@ export function useFirstNavigation(): FirstNavigation {
         initialState = state;
       },
     };
-    void decideFirstScreen(store, dispatch, navigation, queue.whenUp).then(() =>
-      startTransition(() =>
-        setFirst({ ready: true, initialState, firstScreenUp: queue.firstScreenUp }),
-      ),
-    );
+    void decideFirstScreen(store, dispatch, navigation, queue.whenUp)
+      .then(earlyHomeIn)
+      .then(() =>
+        startTransition(() =>
+          setFirst({ ready: true, initialState, firstScreenUp: queue.firstScreenUp }),
+        ),
+      );
   }, [store, dispatch]);
   return first;
 }

@@ -35,12 +35,33 @@ const loadedModules = new WeakMap<ScreenLoader, { default: Screen }>();
  * pass and no second render on React's retry, which it renders in slices behind frames.
  */
 export function rememberingLoader(load: ScreenLoader): ScreenLoader {
-  const remembering: ScreenLoader = () =>
-    load().then((module) => {
+  const remembering: ScreenLoader = () => {
+    const loading = load().then((module) => {
       loadedModules.set(remembering, module);
       return module;
     });
+    const ended = loading.then(
+      () => undefined,
+      () => undefined,
+    );
+    loadsOnTheirWay.set(remembering, ended);
+    void ended.then(() => {
+      if (loadsOnTheirWay.get(remembering) === ended) loadsOnTheirWay.delete(remembering);
+    });
+    return loading;
+  };
   return remembering;
+}
+
+/** The latest load of each remembering loader, while it is on its way. */
+const loadsOnTheirWay = new WeakMap<ScreenLoader, Promise<void>>();
+
+/**
+ * Settles once the loader's latest load has ended, loaded or failed (never rejects); undefined
+ * when none is on its way.
+ */
+export function loadOnItsWay(load: ScreenLoader): Promise<void> | undefined {
+  return loadsOnTheirWay.get(load);
 }
 
 /** Resolves within `then`, so React's `lazy` takes the module in the render that asks for it. */
