@@ -47,7 +47,8 @@ export const EARLY_HOME_WAIT_MS = 1000;
  * at once when none is on its way, and after `EARLY_HOME_WAIT_MS` at the latest. Mounted while it
  * is still on its way, the home would draw its spinner in the navigator's first commit, and React
  * shows content that replaces a fallback no sooner than 300 ms after it: the launch screen stays
- * up a little longer instead, and the home comes in the first commit.
+ * up a little longer instead, and the home comes in the first commit. (A wrong guess, a stored
+ * copy the decision refuses, waits for the fetch too.)
  */
 export function earlyHomeIn(): Promise<void> {
   const home = ownChunks.Home && loadOnItsWay(ownChunks.Home);

@@ -29,6 +29,9 @@ export type ScreenLoader = () => Promise<{ default: Screen }>;
 /** The modules of loaders made by `rememberingLoader`, once they have loaded. */
 const loadedModules = new WeakMap<ScreenLoader, { default: Screen }>();
 
+/** The latest load of each remembering loader, while it is on its way. */
+const loadsOnTheirWay = new WeakMap<ScreenLoader, Promise<void>>();
+
 /**
  * A loader that keeps its module once loaded: a screen whose module came early (the home, fetched
  * at start for a returning customer) is then drawn in its route's first render, with no spinner
@@ -52,9 +55,6 @@ export function rememberingLoader(load: ScreenLoader): ScreenLoader {
   };
   return remembering;
 }
-
-/** The latest load of each remembering loader, while it is on its way. */
-const loadsOnTheirWay = new WeakMap<ScreenLoader, Promise<void>>();
 
 /**
  * Settles once the loader's latest load has ended, loaded or failed (never rejects); undefined
