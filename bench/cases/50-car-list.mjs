@@ -193,6 +193,13 @@ export function scrollerOf(document, rowSelector = '[data-testid="carList"][role
 export const pointerOverList = process.env.BENCH_POINTER === 'list';
 
 /**
+ * How far each frame of a scroll moves (BENCH_SCROLL_STEP, 300 px by default, the figures' own
+ * speed). A phone's fastest fling is 8,000 dp a second, about 133 px a frame: a slower step shows
+ * what a customer's quickest flick meets, for the same rows drawn over more frames.
+ */
+export const scrollStep = Math.max(Number(process.env.BENCH_SCROLL_STEP ?? 300) || 300, 1);
+
+/**
  * A phone scrolled by a finger has no pointer resting over the list, but the road's last click
  * leaves the mouse's over it: as the rows move under it the browser sends boundary events, and
  * react-native-web's hover and React's root listeners run for each, desktop work a phone never
@@ -204,7 +211,7 @@ async function pointerAway(page) {
 }
 
 /**
- * Scrolls the first card's scroller to its end, one step of 300 px a frame, with the browser
+ * Scrolls the first card's scroller to its end, one step of `scrollStep` px a frame, with the browser
  * tracing its frames; resolves with the frames begun and dropped while scrolling (lib/frames.mjs),
  * the frames the frame clock's begin times show missed, and the longest main-thread task.
  */
@@ -212,7 +219,7 @@ export async function scrollToEnd(browser, page, rowSelector) {
   await pointerAway(page);
   return tracedFrames(browser, page, () =>
     page.evaluate(
-      async ([scrollerSource, rowSelector, TIMED, UNTIMED]) => {
+      async ([scrollerSource, rowSelector, TIMED, UNTIMED, step]) => {
         const scrollerOf = new Function(`return ${scrollerSource}`)();
         const longTasks = [];
         const observer = new PerformanceObserver((list) => {
@@ -236,7 +243,7 @@ export async function scrollToEnd(browser, page, rowSelector) {
             stretches.push([await nextFrame()]);
             performance.mark(TIMED);
           }
-          scroller.scrollTop += 300;
+          scroller.scrollTop += step;
           stretches.at(-1).push(await nextFrame());
         }
         performance.mark(UNTIMED);
@@ -244,7 +251,7 @@ export async function scrollToEnd(browser, page, rowSelector) {
         observer.disconnect();
         return { stretches, longestTask: Math.round(Math.max(0, ...longTasks)) };
       },
-      [scrollerOf.toString(), rowSelector, TIMED, UNTIMED],
+      [scrollerOf.toString(), rowSelector, TIMED, UNTIMED, scrollStep],
     ),
   ).then(({ stretches, ...rest }) => ({
     ...rest,
@@ -386,7 +393,7 @@ export default {
           runs[index].push(await measure(browser, url, standIn));
       }
       console.log(
-        `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end, ${pointerOverList ? 'the mouse pointer resting over it' : 'no pointer over the page, as under a finger'} (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
+        `\nCar list with ${OFFERS} offers in the customer build, reached from the home and scrolled to its end ${scrollStep} px a frame, ${pointerOverList ? 'the mouse pointer resting over it' : 'no pointer over the page, as under a finger'} (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
       );
       for (const [index, [name]] of urls.entries()) {
         const measured = runs[index];

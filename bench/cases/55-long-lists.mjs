@@ -21,6 +21,7 @@ import {
   scrollerOf,
   scrollLines,
   scrollRuns,
+  scrollStep,
   scrollToEnd,
   servedBuilds,
   startStandIn,
@@ -293,7 +294,7 @@ export default {
           runs[index].push(await measure(browser, url, standIn));
       }
       console.log(
-        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses, ${PACKAGES} packages), signed in, scrolled to their end, ${pointerOverList ? 'the mouse pointer resting where the road left it' : 'no pointer over the page, as under a finger'} (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
+        `\nLong lists in the customer build (${LONG_ROWS} orders, ${LONG_ROWS} notifications, ${BUSES} buses, ${PACKAGES} packages), signed in, scrolled to their end ${scrollStep} px a frame, ${pointerOverList ? 'the mouse pointer resting where the road left it' : 'no pointer over the page, as under a finger'} (a static page of plain cards drops ${shareSpread(staticShares).text} of its frames):`,
       );
       for (const [index, [name]] of urls.entries()) {
         console.log(`  ${name}`);
