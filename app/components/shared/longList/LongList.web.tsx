@@ -6,7 +6,10 @@
 // viewport comes near the band's edge, and the lines' heights come from a resize observer (after
 // the browser's own layout) rather than from reading the page after each commit. Lines are keyed
 // by a recycling slot (slots.ts), so a line coming into the band reuses the mounted row of one that
-// left, as the phone's list recycles its cells.
+// left, as the phone's list recycles its cells. While the list scrolls, a reused row also keeps its
+// element's place in the page and a flex order puts it on screen where its line belongs: the browser
+// styles and lays out a moved element's whole row anew. Once the scroll rests, the page's order is
+// the lines' own again.
 import {
   createElement,
   isValidElement,
@@ -19,7 +22,13 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { ScrollView, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Band } from './band';
 import { createLineWindow, type LineWindow } from './lineWindow';
@@ -54,7 +63,14 @@ function LineView<T>({ items, line, columns, renderItem, observe, lineKey }: Lin
     () => observe(ref.current as unknown as HTMLElement | null, lineKey),
     [observe, lineKey],
   );
-  if (columns === 1) return <View ref={ref}>{renderItem({ item: items[line], index: line })}</View>;
+  // Its place on screen, whatever its place in the page (see pageOrder in slots.ts).
+  const place = flexOrder(line + 1);
+  if (columns === 1)
+    return (
+      <View ref={ref} style={place}>
+        {renderItem({ item: items[line], index: line })}
+      </View>
+    );
   const width: DimensionValue = `${100 / columns}%`;
   const cells: ReactElement[] = [];
   for (let column = 0; column < columns; column += 1) {
@@ -68,7 +84,7 @@ function LineView<T>({ items, line, columns, renderItem, observe, lineKey }: Lin
     );
   }
   return (
-    <View ref={ref} style={{ flexDirection: 'row' }}>
+    <View ref={ref} style={[place, cellRow]}>
       {cells}
     </View>
   );
@@ -135,6 +151,9 @@ export function LongList<T>({
   const offsets = win.offsetsFor(lineKeys);
 
   const scrollRef = useRef<ScrollView>(null);
+  // While the list scrolls its rows keep their places in the page; once it rests they are put
+  // back in the lines' order, in a commit of their own.
+  const [, putInLineOrder] = useState(0);
   const rowsRef = useRef<View>(null);
   const scroller = useCallback((): HTMLElement | null => {
     const view = scrollRef.current as unknown as { getScrollableNode?: () => HTMLElement } | null;
@@ -202,13 +221,24 @@ export function LongList<T>({
     const node = scroller();
     if (!node) return;
     observer?.observe(node, { box: 'border-box' });
-    const onScroll = () => check(false);
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const rested = () => {
+      rowSlots.scrolling = false;
+      if (!rowSlots.inLineOrder) putInLineOrder((count) => count + 1);
+    };
+    const onScroll = () => {
+      rowSlots.scrolling = true;
+      clearTimeout(rest);
+      rest = setTimeout(rested, REST_MS);
+      check(false);
+    };
     node.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      clearTimeout(rest);
       node.removeEventListener('scroll', onScroll);
       observer?.unobserve(node);
     };
-  }, [observer, scroller, check]);
+  }, [observer, scroller, check, rowSlots]);
 
   // The first rows, or rows added (a further page): the rest of the band comes in idle time.
   // Once scrolling, the band moves ahead of the scroll only when it runs short.
@@ -223,15 +253,19 @@ export function LongList<T>({
   }, [check, lineCount]);
 
   const assigned = rowSlots.assign(lineKeys.slice(shown.start, shown.end), focusedKey(win));
+  const order = rowSlots.orderOf(assigned);
   useLayoutEffect(() => {
-    rowSlots.drawn(assigned);
+    rowSlots.drawn(assigned, order);
   });
 
+  const lineOfSlot = new Map<number, number>();
+  assigned.slots.forEach((rowSlot, at) => lineOfSlot.set(rowSlot, shown.start + at));
   const lines: ReactElement[] = [];
-  for (let line = shown.start; line < shown.end; line += 1) {
+  for (const rowSlot of order) {
+    const line = lineOfSlot.get(rowSlot) ?? shown.start;
     lines.push(
       <Line
-        key={assigned.slots[line - shown.start]}
+        key={rowSlot}
         items={items}
         line={line}
         columns={columns}
@@ -259,9 +293,9 @@ export function LongList<T>({
         slot(ListEmptyComponent)
       ) : (
         <View ref={rowsRef}>
-          <View style={{ height: above }} />
+          <View style={[beforeLines, { height: above }]} />
           {lines}
-          <View style={{ height: below }} />
+          <View style={[flexOrder(lineCount + 1), { height: below }]} />
         </View>
       )}
       {footer ? <View style={ListFooterComponentStyle}>{footer}</View> : null}
@@ -270,6 +304,17 @@ export function LongList<T>({
 }
 
 const noItems: readonly never[] = [];
+
+/** How long the list goes without a scroll event before its rows are put back in order. */
+const REST_MS = 250;
+
+/** A flex order: the browser's flex boxes have it, React Native's style types do not. */
+function flexOrder(order: number): ViewStyle {
+  return { order } as ViewStyle;
+}
+
+const beforeLines = flexOrder(0);
+const cellRow: ViewStyle = { flexDirection: 'row' };
 
 /** The key of this list's line that holds the page's focus, if one does. */
 function focusedKey(win: LineWindow): string | undefined {

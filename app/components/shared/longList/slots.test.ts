@@ -1,4 +1,4 @@
-import { assignSlots, createRowSlots, noSlots, type SlotAssignment } from './slots';
+import { assignSlots, createRowSlots, noSlots, pageOrder, type SlotAssignment } from './slots';
 
 /** The band's assignment after each of these bands in turn, from an empty list. */
 function walk(...bands: string[][]): SlotAssignment {
@@ -80,10 +80,43 @@ describe('the rows reused as the band moves', () => {
 
   it('assigns from the last drawn band, so a render repeated before the commit agrees', () => {
     const rows = createRowSlots();
-    rows.drawn(rows.assign(['a', 'b', 'c'], undefined));
+    const start = rows.assign(['a', 'b', 'c'], undefined);
+    rows.drawn(start, start.slots);
     const first = rows.assign(['c', 'd'], undefined);
     expect(rows.assign(['c', 'd'], undefined)).toEqual(first);
-    rows.drawn(first);
+    rows.drawn(first, first.slots);
     expect(rows.assign(['d', 'e'], 'c').slots).toEqual([first.slots[1], 3]);
+  });
+});
+
+describe("the rows' order in the page", () => {
+  it.each([
+    // page order before, the band's slots in line order, at rest?, page order after
+    ["at rest: the lines' order", [0, 1, 2, 3], [2, 3, 0, 1], true, [2, 3, 0, 1]],
+    // Scrolling down, lines 0 and 1 left and their rows now show the two lines below.
+    ['scrolling: rows stay in place', [0, 1, 2, 3], [2, 3, 0, 1], false, [0, 1, 2, 3]],
+    ['scrolling: a new row goes last', [0, 1], [1, 0, 2], false, [0, 1, 2]],
+    ['scrolling: a row that left is dropped', [3, 0, 1, 2], [0, 1, 2], false, [0, 1, 2]],
+    ['scrolling on from a scrambled page', [2, 0, 1], [1, 2, 3, 0], false, [2, 0, 1, 3]],
+  ])('%s', (_case, before, slots, atRest, after) => {
+    expect(pageOrder(before, slots, atRest)).toEqual(after);
+  });
+
+  it('knows whether the page shows the lines in their own order', () => {
+    const rows = createRowSlots();
+    const band = rows.assign(['a', 'b', 'c'], undefined);
+    rows.drawn(band, rows.orderOf(band));
+    expect(rows.inLineOrder).toBe(true);
+    rows.scrolling = true;
+    const moved = rows.assign(['b', 'c', 'd'], undefined);
+    const scrolled = rows.orderOf(moved);
+    expect(scrolled).toEqual([0, 1, 2]);
+    rows.drawn(moved, scrolled);
+    expect(rows.inLineOrder).toBe(false);
+    rows.scrolling = false;
+    const rested = rows.orderOf(moved);
+    expect(rested).toEqual(moved.slots);
+    rows.drawn(moved, rested);
+    expect(rows.inLineOrder).toBe(true);
   });
 });

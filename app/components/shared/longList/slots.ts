@@ -1,7 +1,6 @@
 // Which mounted row shows each line of the band. A row is keyed by its slot, not by its entry: as
 // the band moves, a line leaving it hands its slot to a line coming in, and React gives the
-// mounted row new props (and moves its element) instead of taking one tree down and building
-// another. Pure, so the reuse is tested without a browser.
+// mounted row new props instead of taking one tree down and building another. Pure, so the reuse is tested without a browser.
 
 /** The slot of each line in the band, in the band's order, and the slot of each line key. */
 export interface SlotAssignment {
@@ -47,25 +46,62 @@ export function assignSlots(
   return { slots, byKey };
 }
 
+/**
+ * The band's slots in the order their rows stand in the page. Moving an element makes the browser
+ * style and lay out its whole row anew, so while the list scrolls (`inLineOrder` false) a row keeps
+ * its place in the page whatever line it takes over, a new row goes last, and each line's flex
+ * order puts it where it belongs on screen. At rest the page's order is the lines' own again,
+ * which is the order keyboard focus and a screen reader follow.
+ */
+export function pageOrder(
+  previous: readonly number[],
+  slots: readonly number[],
+  inLineOrder: boolean,
+): number[] {
+  if (inLineOrder) return [...slots];
+  const present = new Set(slots);
+  const order = previous.filter((slot) => present.has(slot));
+  const placed = new Set(order);
+  for (const slot of slots) if (!placed.has(slot)) order.push(slot);
+  return order;
+}
+
 /** The slots of the last commit, kept outside React; a render assigns from them. */
 export interface RowSlots {
   /** The band's slots, from the last committed ones (the same for a render repeated). */
   assign(keys: readonly string[], focusedKey: string | undefined): SlotAssignment;
-  /** The assignment the page now shows. */
-  drawn(assignment: SlotAssignment): void;
+  /** Whether the list is scrolling now (set from its scroll events). */
+  scrolling: boolean;
+  /** The page's order of the assigned slots: the lines' own unless scrolling (see `pageOrder`). */
+  orderOf(assignment: SlotAssignment): number[];
+  /** The assignment the page now shows, and its rows' order in the page. */
+  drawn(assignment: SlotAssignment, order: readonly number[]): void;
+  /** Whether the page's rows stand in the lines' own order. */
+  readonly inLineOrder: boolean;
 }
 
 export function createRowSlots(): RowSlots {
   let committed = noSlots;
+  let committedOrder: readonly number[] = [];
+  let inLineOrder = true;
   return {
+    scrolling: false,
     assign: (keys, focusedKey) =>
       assignSlots(
         committed,
         keys,
         focusedKey === undefined ? undefined : committed.byKey.get(focusedKey),
       ),
-    drawn(assignment) {
+    orderOf(assignment) {
+      return pageOrder(committedOrder, assignment.slots, !this.scrolling);
+    },
+    drawn(assignment, order) {
       committed = assignment;
+      committedOrder = order;
+      inLineOrder = order.every((slot, at) => slot === assignment.slots[at]);
+    },
+    get inLineOrder() {
+      return inLineOrder;
     },
   };
 }
