@@ -331,23 +331,54 @@ export function scrollLines(runs, goal = SLOW_SHARE_GOAL) {
   ];
 }
 
-/** The cards' names, walked from the top once more (untimed): the list must show every offer. */
+/**
+ * The cards, walked from the top once more (untimed): the list must show every offer, each card
+ * always at one place in the list and clear of the others, and once the list rests the page must
+ * hold its cards in the order they stand on screen (which focus and a screen reader follow).
+ */
 const listedNames = (page) =>
   page.evaluate(async (scrollerSource) => {
     const scroller = new Function(`return ${scrollerSource}`)()(document);
-    const names = new Set();
-    const take = () =>
-      document.querySelectorAll('[data-testid="carListName"]').forEach((el) => {
-        names.add(el.textContent);
+    const places = new Map();
+    const misplaced = new Set();
+    const cards = () =>
+      // In the page's order, as a screen reader reads them.
+      [...document.querySelectorAll('[data-testid="carListName"]')].map((name) => ({
+        name: name.textContent,
+        card: name.closest('[data-testid="carList"]') ?? name,
+      }));
+    const take = () => {
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      const drawn = cards()
+        .map(({ name, card }) => {
+          const box = card.getBoundingClientRect();
+          return { name, top: box.top - top, bottom: box.bottom - top };
+        })
+        .sort((a, b) => a.top - b.top);
+      drawn.forEach(({ name, top, bottom }, at) => {
+        const known = places.get(name);
+        if (known === undefined) places.set(name, top);
+        else if (Math.abs(known - top) > 1) misplaced.add(name);
+        if (at > 0 && drawn[at - 1].bottom > top + 1) misplaced.add(name);
+        if (bottom <= top) misplaced.add(name);
       });
+    };
+    const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
     scroller.scrollTop = 0;
     for (let guard = 0; guard < 5000; guard += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await pause(30);
       take();
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
       scroller.scrollTop += 300;
     }
-    return names.size;
+    await pause(600);
+    const inPage = cards().map(({ name, card }) => ({
+      name,
+      top: card.getBoundingClientRect().top,
+    }));
+    const onScreen = [...inPage].sort((a, b) => a.top - b.top);
+    const outOfOrder = inPage.filter(({ name }, at) => onScreen[at].name !== name).length;
+    return { listed: places.size, misplaced: misplaced.size, outOfOrder };
   }, scrollerOf.toString());
 
 async function measure(browser, url, standIn) {
@@ -362,9 +393,9 @@ async function measure(browser, url, standIn) {
     const page = await context.newPage();
     const times = await searchCars(page, url);
     const scrolled = await scrollToEnd(browser, page);
-    const listed = await listedNames(page);
+    const walked = await listedNames(page);
     const throttled = await throttledScrollToEnd(browser, page);
-    return { ...times, ...scrolled, listed, throttled };
+    return { ...times, ...scrolled, ...walked, throttled };
   } finally {
     await context.close();
   }
@@ -415,7 +446,11 @@ export default {
         );
         const throttled = measured.map((row) => row.throttled);
         for (const line of scrollLines(throttled, THROTTLED_SLOW_SHARE_GOAL)) console.log(line);
-        console.log(`    ${Math.min(...measured.map((row) => row.listed))} offers listed`);
+        const misplaced = Math.max(...measured.map((row) => row.misplaced));
+        const outOfOrder = Math.max(...measured.map((row) => row.outOfOrder));
+        console.log(
+          `    ${Math.min(...measured.map((row) => row.listed))} offers listed; ${misplaced ? `${misplaced} drawn out of place` : 'each in its place'}; ${outOfOrder ? `${outOfOrder} out of the page's order at rest` : "at rest in the page's order"}`,
+        );
       }
     } finally {
       standIn.stop();
