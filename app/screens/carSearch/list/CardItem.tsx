@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -15,14 +14,14 @@ import {
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import FlatPicture from '@/components/atoms/FlatPicture';
-import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
+import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import Separator from '@/components/legacy/atoms/Separator';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
-import { themeIcon } from '@/components/shared/artwork';
-import SvgIcon from '@/components/shared/SvgIcon';
+import MemoText from '@/components/shared/MemoText';
 import type { VehicleAttribute } from '@/store/carList/stockOffer';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { Colors } from '@/theme/ThemeIndex';
 
+import { cardText, QualityBadge, specialPriceTag, TransmissionPill } from './cardParts';
 import { CarRentalFacilities, CarRentalFacilitiesV2 } from './carRentalFacilities';
 import { CardHeaderCart, CheckBox } from './cartRows';
 import { textKeyOf } from '@/i18n/textKeyOf';
@@ -65,7 +64,6 @@ export interface CardItemProps {
 }
 
 const defaultImage = pictureFiles['images/defaultImage.png'];
-const specialPriceIcon = pictureFiles['images/down-icon.gif'];
 
 /** The card on a screen of its own: reads the texts itself. */
 export default function CardItem(props: CardItemProps) {
@@ -136,9 +134,9 @@ export function CardItemDrawing({
   const body = (
     <View style={[styles.body, suspended && styles.dimmed]}>
       <View style={styles.left}>
-        <Text style={Fonts.title14} testID={testID ? `${testID}Name` : undefined}>
+        <MemoText style={cardText.title} testID={testID ? `${testID}Name` : undefined}>
           {cardTitle}
-        </Text>
+        </MemoText>
         {facilities.length > 0 ? (
           <CarRentalFacilitiesV2 facilities={facilities} />
         ) : (
@@ -149,30 +147,25 @@ export function CardItemDrawing({
             isAssurance={isAssurance}
           />
         )}
-        <Text style={[Fonts.body10, styles.muted]}>{priceLabel}</Text>
+        <MemoText style={cardText.muted}>{priceLabel}</MemoText>
         {specialPrice ? (
           <View>
-            <View style={styles.specialPill}>
-              <FlatPicture source={specialPriceIcon} style={styles.specialIcon} />
-              <Text style={[Fonts.body10, styles.white]}>Special Price</Text>
-            </View>
-            <LabelNumberFormat
-              number={Number(isDownPrice) || 0}
-              style={[Fonts.body10, styles.struck]}
-            />
+            {specialPriceTag}
+            <MemoText style={cardText.struck}>
+              {formatRupiahLabel(Number(isDownPrice) || 0)}
+            </MemoText>
           </View>
         ) : null}
         <View style={styles.price} testID={testID ? `${testID}Price` : undefined}>
-          <LabelNumberFormat
-            number={Number.parseInt(String(priceAmount), 10) || 0}
-            style={Fonts.title14}
-          />
-          {isCart ? null : <Text style={[Fonts.body10, styles.muted]}>{priceUnit}</Text>}
+          <MemoText style={cardText.title}>
+            {formatRupiahLabel(Number.parseInt(String(priceAmount), 10) || 0)}
+          </MemoText>
+          {isCart ? null : <MemoText style={cardText.muted}>{priceUnit}</MemoText>}
         </View>
         {isAlmostRunningOut && !embedded ? (
-          <Text style={[Fonts.body10, styles.lowStock]}>
+          <MemoText style={cardText.lowStock}>
             {`${t('carRental.carList.limitStock1')} ${availableUnit} ${t('carRental.carList.limitStock2')}`}
-          </Text>
+          </MemoText>
         ) : null}
       </View>
       <View style={styles.right}>
@@ -182,30 +175,18 @@ export function CardItemDrawing({
           resizeMode="cover"
           onError={pictureFailed}
         />
-        {quality ? (
-          <View style={styles.quality}>
-            <SvgIcon xml={themeIcon('icQuality')} width={12} height={12} />
-            <Text style={[Fonts.body8, styles.muted]}>{t('carRental.carList.vehicle_age')}</Text>
-          </View>
-        ) : null}
+        {quality ? <QualityBadge label={t('carRental.carList.vehicle_age')} /> : null}
       </View>
     </View>
   );
 
   const transmission =
     !isDriver && !embedded ? (
-      <View
-        style={[
-          styles.pill,
-          { backgroundColor: suspended ? Colors.grey : automatic ? Colors.blue : Colors.orange },
-          suspended && styles.dimmed,
-        ]}
-      >
-        <SvgIcon xml={themeIcon('icTransmisi')} width={12} height={12} color={Colors.white} />
-        <Text style={[Fonts.body10, styles.white]}>
-          {transmissionKey ? t(transmissionKey) : transmision}
-        </Text>
-      </View>
+      <TransmissionPill
+        label={transmissionKey ? t(transmissionKey) : transmision}
+        color={suspended ? Colors.grey : automatic ? Colors.blue : Colors.orange}
+        dimmed={suspended}
+      />
     ) : null;
 
   const suspendedParts = suspended ? (
@@ -301,31 +282,5 @@ const styles = StyleSheet.create({
   left: { flex: 1.4 },
   right: { flex: 1, alignItems: 'center' },
   picture: { width: '100%', height: 80, borderRadius: 8 },
-  quality: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  muted: { color: Colors.dark_grey },
-  white: { color: Colors.white },
-  specialPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: Colors.blue,
-  },
-  specialIcon: { width: 10, height: 10 },
-  struck: { color: Colors.smoky_grey, textDecorationLine: 'line-through' },
   price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  lowStock: { marginTop: 4, color: Colors.new_red },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    gap: 4,
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-  },
 });

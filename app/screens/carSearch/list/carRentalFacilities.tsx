@@ -1,5 +1,7 @@
 // The facilities of a vehicle card: seats, luggage, driver and insurance, or the catalogue's own
-// attributes (a picture address and a name each) when it sends any.
+// attributes (a picture address and a name each) when it sends any. Both are memoised: a recycled
+// card handed the next offer draws them again only if its facilities read differently.
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +20,7 @@ function Facility({ icon, text }: { icon?: string; text: string }) {
   );
 }
 
-export function CarRentalFacilities({
+export const CarRentalFacilities = memo(function CarRentalFacilities({
   seatAmount,
   suitcaseAmount,
   isDriver,
@@ -47,9 +49,26 @@ export function CarRentalFacilities({
       </View>
     </View>
   );
+});
+
+/** Offers list their attributes as arrays of their own: the same attributes are equal ones. */
+function sameAttributes(
+  a: { facilities: readonly VehicleAttribute[] },
+  b: { facilities: readonly VehicleAttribute[] },
+): boolean {
+  if (a.facilities === b.facilities) return true;
+  if (a.facilities.length !== b.facilities.length) return false;
+  return a.facilities.every(
+    (facility, index) =>
+      facility.name === b.facilities[index].name && facility.icon === b.facilities[index].icon,
+  );
 }
 
-export function CarRentalFacilitiesV2({ facilities }: { facilities: readonly VehicleAttribute[] }) {
+export const CarRentalFacilitiesV2 = memo(function CarRentalFacilitiesV2({
+  facilities,
+}: {
+  facilities: readonly VehicleAttribute[];
+}) {
   return (
     <View style={styles.grid}>
       {facilities.map((facility, index) => (
@@ -64,7 +83,7 @@ export function CarRentalFacilitiesV2({ facilities }: { facilities: readonly Veh
       ))}
     </View>
   );
-}
+}, sameAttributes);
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginVertical: 6 },

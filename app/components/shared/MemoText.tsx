@@ -1,0 +1,23 @@
+// A text of one string for the rows of a long list. A list hands a recycled row the next entry's
+// props, and most of a row's texts read the same from entry to entry (labels, units, a date):
+// memoised on its string, style and test id, such a text is skipped by React when they are
+// unchanged. The style must be a kept object or array, compared by identity, not one made at
+// each draw.
+import { memo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+export interface MemoTextProps {
+  style: StyleProp<TextStyle>;
+  testID?: string;
+  children?: string;
+}
+
+const MemoText = memo(function MemoText({ style, testID, children }: MemoTextProps) {
+  return (
+    <Text style={style} testID={testID}>
+      {children}
+    </Text>
+  );
+});
+
+export default MemoText;
