@@ -336,7 +336,7 @@ export function scrollLines(runs, goal = SLOW_SHARE_GOAL) {
  * always at one place in the list and clear of the others, and once the list rests the page must
  * hold its cards in the order they stand on screen (which focus and a screen reader follow).
  */
-const listedNames = (page) =>
+const walkCards = (page) =>
   page.evaluate(async (scrollerSource) => {
     const scroller = new Function(`return ${scrollerSource}`)()(document);
     const places = new Map();
@@ -393,7 +393,7 @@ async function measure(browser, url, standIn) {
     const page = await context.newPage();
     const times = await searchCars(page, url);
     const scrolled = await scrollToEnd(browser, page);
-    const walked = await listedNames(page);
+    const walked = await walkCards(page);
     const throttled = await throttledScrollToEnd(browser, page);
     return { ...times, ...scrolled, ...walked, throttled };
   } finally {
