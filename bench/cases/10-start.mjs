@@ -1,7 +1,10 @@
 // Cold start to the first screen against the blank page, timed on the screen's own first element
 // (not the loading screen's logo, which the page draws at once): the walkthrough's first drawing
 // for a new customer, the home's first product tile for a returning one, who has left the
-// walkthrough before, and for a signed-in returning one. The returning customers' backend is
+// walkthrough before, and for a signed-in returning one. Both returning customers left the app
+// once its home had drawn and stored its tiles, so the home's first commit draws the stored ones;
+// the tile drawn from the products answer, which the home's reload waits for, is printed beside
+// it. The returning customers' backend is
 // answered by the bench's stand-in (as in the car-list case), since their home's tiles come from
 // it, reached as a phone reaches the backend: over TLS straight to it (lib/directBackend.mjs),
 // not through the browser context's request routing, whose trip through the bench's own process
@@ -25,6 +28,9 @@ const walkthroughDrawing = '[data-testid="walkthroughSlide1"] svg';
 const homeTab = '[data-testid="tabHome"]';
 const homeTile = '[data-testid^="homeProduct"][data-testid$="Button"]';
 const blankReady = '[data-testid="app-ready"]';
+// The home's product list, whose answer draws the tiles that stay (those the device stored go
+// when the home's reload clears its content).
+const productsPath = '/product/product';
 
 async function pass(bench, urls, builds, { browser, contextOptions }, throttle) {
   const runs = { blank: [] };
@@ -35,7 +41,13 @@ async function pass(bench, urls, builds, { browser, contextOptions }, throttle) 
     );
     for (const [index, { url, storage, signedIn }] of builds.entries()) {
       const own = perBuild[index];
-      const home = { selector: homeTile, control: homeTab, throttle, contextOptions };
+      const home = {
+        selector: homeTile,
+        control: homeTab,
+        answerPath: productsPath,
+        throttle,
+        contextOptions,
+      };
       if (measured('fresh'))
         own.fresh.push(
           await coldStart(browser, url, {
@@ -124,6 +136,11 @@ function report(title, runs, { ratioGoal, timeGoal, taskGoal }) {
     console.log(
       `  ${label.padEnd(25)} ${ms(app)}; first control ${control.toFixed(0)} ms; JS heap after it ${mb(heap.median)} (medians)`,
     );
+    const answered = runs[kind].filter((run) => run.answerScreen != null);
+    if (answered.length)
+      console.log(
+        `  ${''.padEnd(25)} tile drawn from the products answer ${ms(summary(answered.map((run) => run.answerScreen)))}`,
+      );
     if (ratioGoal)
       console.log(
         against(
@@ -241,7 +258,13 @@ export default {
     try {
       direct = await browserWithBackend(bench, backend, standIn);
       const { browser, contextOptions } = direct;
-      const device = { skip: walkthroughControl, home: homeTab, prepare: tipsSeen, contextOptions };
+      const device = {
+        skip: walkthroughControl,
+        home: homeTab,
+        ready: homeTile,
+        prepare: tipsSeen,
+        contextOptions,
+      };
       // Each build keeps the storage its own returning customers left.
       for (const build of builds) {
         if (measured('returning'))

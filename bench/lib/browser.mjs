@@ -27,8 +27,14 @@ export async function launchBrowser(extraArgs = []) {
  * with its own style and layout pass, work the page itself would not have done (about 130 ms of
  * a new customer's 4× start, medians of 15).
  */
-function watchStart([selector, controlSelector]) {
-  const bench = { firstScreen: null, firstControl: null, longestTask: 0, tasksAfter: [] };
+function watchStart([selector, controlSelector, answerPath]) {
+  const bench = {
+    firstScreen: null,
+    firstControl: null,
+    answerScreen: null,
+    longestTask: 0,
+    tasksAfter: [],
+  };
   window.__bench = bench;
   const visible = (found) => {
     const element = document.querySelector(found);
@@ -37,6 +43,25 @@ function watchStart([selector, controlSelector]) {
       box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
     );
   };
+  // The first frame showing the screen's element once the backend's answer `answerPath` has
+  // reached the app (its request's `loadend`): drawn from the answer, not from what the device
+  // stored at its last visit.
+  if (answerPath) {
+    const send = window.XMLHttpRequest.prototype.send;
+    let answered = false;
+    window.XMLHttpRequest.prototype.send = function watchedSend(...args) {
+      this.addEventListener('loadend', () => {
+        if (answered || !this.responseURL.split('?')[0].endsWith(answerPath)) return;
+        answered = true;
+        const lookAgain = () => {
+          if (visible(selector)) bench.answerScreen = performance.now();
+          else requestAnimationFrame(lookAgain);
+        };
+        requestAnimationFrame(lookAgain);
+      });
+      return send.apply(this, args);
+    };
+  }
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) {
       if (bench.firstScreen === null || task.startTime < bench.firstScreen)
@@ -79,7 +104,10 @@ const kindOf = (url) => {
  * main-thread task before the first screen, the JS heap in use just after it, the bytes (as
  * transferred and decoded) of what was fetched before the first control, by kind, its scripts,
  * fonts and images, the font families the first screen draws, and the durations of the long
- * tasks of the `watchAfter` ms after the first screen (the heap is read after those). `storage`
+ * tasks of the `watchAfter` ms after the first screen (the heap is read after those). With
+ * `answerPath`, also `answerScreen`: the first frame showing `selector` after that backend answer
+ * reached the app (the screen as the answer draws it, where the first may be what the device
+ * stored). `storage`
  * ({ local, session }) is the device's storage before the start; `prepare(context)` sets up the
  * browser context first, which `contextOptions` makes.
  */
@@ -89,6 +117,7 @@ export async function coldStart(
   {
     selector,
     control = selector,
+    answerPath,
     throttle = 1,
     storage,
     prepare,
@@ -101,7 +130,7 @@ export async function coldStart(
     await prepare?.(context);
     const page = await context.newPage();
     if (storage) await page.addInitScript(seedStorage, storage);
-    await page.addInitScript(watchStart, [selector, control]);
+    await page.addInitScript(watchStart, [selector, control, answerPath]);
     const cdp = await context.newCDPSession(page);
     if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
@@ -119,38 +148,48 @@ export async function coldStart(
           `${error.message}: ${selector} never drew at ${throttle}× (the page showed "${shown}")`,
         );
       });
+    if (answerPath)
+      await page.waitForFunction(() => window.__bench.answerScreen !== null, null, {
+        timeout: 60_000,
+        polling: 50,
+      });
     if (watchAfter) await page.waitForTimeout(watchAfter);
     // The heap as the first screen leaves it: the engine's own figure, taken before the page is
     // read (reading it allocates).
     const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
-    const { firstScreen, firstControl, longestTask, tasksAfter, resources, drawnFonts } =
-      await page.evaluate(() => ({
-        ...window.__bench,
-        resources: performance
-          .getEntriesByType('navigation')
-          .concat(performance.getEntriesByType('resource'))
-          .map((entry) => ({
-            url: entry.name,
-            end: entry.responseEnd,
-            size: entry.transferSize,
-            raw: entry.decodedBodySize,
-          })),
-        // The font families the screen draws text in: elements with text of their own, on screen.
-        drawnFonts: [
-          ...new Set(
-            [...document.querySelectorAll('body *')]
-              .filter((element) => {
-                if (
-                  ![...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim())
-                )
-                  return false;
-                const box = element.getBoundingClientRect();
-                return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
-              })
-              .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim()),
-          ),
-        ].map((family) => family.replace(/^["']|["']$/g, '')),
-      }));
+    const {
+      firstScreen,
+      firstControl,
+      answerScreen,
+      longestTask,
+      tasksAfter,
+      resources,
+      drawnFonts,
+    } = await page.evaluate(() => ({
+      ...window.__bench,
+      resources: performance
+        .getEntriesByType('navigation')
+        .concat(performance.getEntriesByType('resource'))
+        .map((entry) => ({
+          url: entry.name,
+          end: entry.responseEnd,
+          size: entry.transferSize,
+          raw: entry.decodedBodySize,
+        })),
+      // The font families the screen draws text in: elements with text of their own, on screen.
+      drawnFonts: [
+        ...new Set(
+          [...document.querySelectorAll('body *')]
+            .filter((element) => {
+              if (![...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim()))
+                return false;
+              const box = element.getBoundingClientRect();
+              return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+            })
+            .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim()),
+        ),
+      ].map((family) => family.replace(/^["']|["']$/g, '')),
+    }));
     const fetched = { js: 0, font: 0, image: 0, other: 0 };
     const fetchedRaw = { js: 0, font: 0, image: 0, other: 0 };
     const files = [];
@@ -169,6 +208,7 @@ export async function coldStart(
     return {
       firstScreen,
       firstControl,
+      answerScreen,
       longestTask,
       tasksAfter: after,
       heap,
@@ -191,12 +231,14 @@ export const tipsSeen = (context) =>
 
 /**
  * The device storage a returning customer starts with ({ local, session }): the walkthrough left
- * once, and with `signIn(page)` signed in as well. `prepare(context)` as for a cold start.
+ * once, and with `signIn(page)` signed in as well, the app left once its home has shown `ready`
+ * (its first tile) and stored it, as a customer who has seen the home leaves it. `prepare(context)`
+ * as for a cold start.
  */
 export async function returningCustomerStorage(
   browser,
   url,
-  { skip, home, signIn, prepare, contextOptions = {} },
+  { skip, home, ready, signIn, prepare, contextOptions = {} },
 ) {
   const context = await browser.newContext(contextOptions);
   try {
@@ -206,7 +248,11 @@ export async function returningCustomerStorage(
     await page.locator(skip).click({ timeout: 60_000 });
     await page.locator(home).waitFor({ state: 'visible', timeout: 60_000 });
     await signIn?.(page);
-    await page.waitForFunction(() => /"onBoard\\?":1/.test(localStorage.getItem('persist:root')));
+    if (ready) await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForFunction((tilesStored) => {
+      const stored = localStorage.getItem('persist:root') ?? '';
+      return /"onBoard\\?":1/.test(stored) && (!tilesStored || /"products\\?":\[\{/.test(stored));
+    }, Boolean(ready));
     return await page.evaluate(() => ({
       local: { ...localStorage },
       session: { ...sessionStorage },
