@@ -1,0 +1,8 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface MemoTextProps {
+  /** A kept object or array, compared by identity. */
+  style: StyleProp<TextStyle>;
+  testID?: string;
+  children?: string;
+}
