@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 
 import type { MemoTextProps } from './MemoText.types';
 
-const MemoText = memo(function MemoText({ style, testID, children }: MemoTextProps) {
+const MemoText = memo(function MemoText({ style, testID, oneLine, children }: MemoTextProps) {
   return (
-    <Text style={style} testID={testID}>
+    <Text style={style} testID={testID} numberOfLines={oneLine ? 1 : undefined}>
       {children}
     </Text>
   );

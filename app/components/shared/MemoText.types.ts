@@ -4,5 +4,7 @@ export interface MemoTextProps {
   /** A kept object or array, compared by identity. */
   style: StyleProp<TextStyle>;
   testID?: string;
+  /** Held to one line, cut with an ellipsis. */
+  oneLine?: boolean;
   children?: string;
 }

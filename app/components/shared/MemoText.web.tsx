@@ -6,8 +6,8 @@ import { memo } from 'react';
 import type { MemoTextProps } from './MemoText.types';
 import { plainStyle } from './plain/plainStyle.web';
 
-const MemoText = memo(function MemoText({ style, testID, children }: MemoTextProps) {
-  const { className, style: inline } = plainStyle('text', style);
+const MemoText = memo(function MemoText({ style, testID, oneLine, children }: MemoTextProps) {
+  const { className, style: inline } = plainStyle(oneLine ? 'oneLineText' : 'text', style);
   return (
     <div dir="auto" className={className} style={inline} data-testid={testID}>
       {children}

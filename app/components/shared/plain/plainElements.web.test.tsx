@@ -1,9 +1,11 @@
 // The plain elements draw what react-native-web's own view and text draw for the same style.
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (element: ReactElement) => string;
+};
 const { StyleSheet, Text, View } = require('react-native-web');
 const PlainBox = require('./PlainBox.web').default;
 const MemoText = require('../MemoText.web').default;
@@ -50,6 +52,25 @@ describe('plain elements', () => {
       markup(
         <Text style={style} testID="name">
           Rp 1.000.000
+        </Text>,
+      ),
+    );
+  });
+
+  it.each([
+    ['no style', undefined],
+    ['a kept array', [sheet.title, sheet.struck]],
+  ])('a text of one line in %s draws as the library text of one line', (_, style) => {
+    expect(
+      markup(
+        <MemoText style={style} oneLine>
+          RSV-2027-0001
+        </MemoText>,
+      ),
+    ).toBe(
+      markup(
+        <Text style={style} numberOfLines={1}>
+          RSV-2027-0001
         </Text>,
       ),
     );

@@ -56,27 +56,42 @@ const resets = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as unknown as TextStyle,
+  // And its style of a text of one line.
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
 });
 
+type Kind = 'view' | 'text' | 'oneLineText';
+
 const noStyle = {};
-const resolved = {
-  view: new WeakMap<object, PlainStyle>(),
-  text: new WeakMap<object, PlainStyle>(),
+const resolved: Record<Kind, WeakMap<object, PlainStyle>> = {
+  view: new WeakMap(),
+  text: new WeakMap(),
+  oneLineText: new WeakMap(),
+};
+const resetOf: Record<Kind, unknown> = {
+  view: resets.view$raw,
+  text: resets.text$raw,
+  oneLineText: [resets.text$raw, resets.oneLine],
 };
 
 /**
- * The classes and inline style of a view (or a root text) drawn in `style`, which must be a kept
- * object or array: the result is kept by its identity.
+ * The classes and inline style of a view, a root text or a root text of one line drawn in
+ * `style`, which must be a kept object or array: the result is kept by its identity.
  */
 export function plainStyle(
-  kind: 'view' | 'text',
+  kind: Kind,
   style: StyleProp<ViewStyle> | StyleProp<TextStyle>,
 ): PlainStyle {
   const key = style && typeof style === 'object' ? style : noStyle;
   const known = resolved[kind].get(key);
   if (known) return known;
-  const reset = kind === 'view' ? resets.view$raw : resets.text$raw;
-  const [className, inline] = resolve([reset, style], { writingDirection: 'ltr' });
+  const [className, inline] = resolve([resetOf[kind], style], { writingDirection: 'ltr' });
   const found: PlainStyle = {};
   if (className) found.className = className;
   if (inline) found.style = inline;
