@@ -3,7 +3,17 @@
 // loading; a windowed list mounts a few rows at each scroll step, and on a slow CPU those reads
 // were the largest part of a step. Here the same box and background are drawn without either.
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  PixelRatio,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import PlainBox from '@/components/shared/plain/PlainBox';
 
 import { boxStyle } from './RemoteImage';
 import type { FlatPictureProps } from './FlatPicture.types';
@@ -60,8 +70,13 @@ export default function FlatPicture({
         testID={testID}
       />
     );
+  // A remote picture's box is drawn in the kept style's own box (a bundled file's size differs
+  // from file to file), so a list row handed the next picture draws it as a plain element.
+  const kept = drawn.size === undefined && style && typeof style === 'object' ? style : null;
+  const Box = kept ? PlainBox : View;
+  const box = kept ? remoteBox(kept) : [styles.box, drawn.size, boxStyle(style)];
   return (
-    <View style={[styles.box, drawn.size, boxStyle(style)]} testID={testID}>
+    <Box style={box} testID={testID}>
       <div
         style={{
           ...fill,
@@ -81,8 +96,20 @@ export default function FlatPicture({
         onError={onError}
         style={hidden}
       />
-    </View>
+    </Box>
   );
+}
+
+const remoteBoxes = new WeakMap<object, StyleProp<ViewStyle>>();
+
+/** The box of a remote picture drawn in `style`, kept for that style. */
+function remoteBox(style: object): StyleProp<ViewStyle> {
+  let box = remoteBoxes.get(style);
+  if (!box) {
+    box = [styles.box, boxStyle(style as StyleProp<ImageStyle>)];
+    remoteBoxes.set(style, box);
+  }
+  return box;
 }
 
 const styles = StyleSheet.create({

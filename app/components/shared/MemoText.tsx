@@ -4,17 +4,13 @@
 // unchanged. The style must be a kept object or array, compared by identity, not one made at
 // each draw.
 import { memo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-export interface MemoTextProps {
-  style: StyleProp<TextStyle>;
-  testID?: string;
-  children?: string;
-}
+import type { MemoTextProps } from './MemoText.types';
 
-const MemoText = memo(function MemoText({ style, testID, children }: MemoTextProps) {
+const MemoText = memo(function MemoText({ style, testID, oneLine, children }: MemoTextProps) {
   return (
-    <Text style={style} testID={testID}>
+    <Text style={style} testID={testID} numberOfLines={oneLine ? 1 : undefined}>
       {children}
     </Text>
   );

@@ -18,6 +18,7 @@ import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import Separator from '@/components/legacy/atoms/Separator';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
 import MemoText from '@/components/shared/MemoText';
+import PlainBox from '@/components/shared/plain/PlainBox';
 import type { VehicleAttribute } from '@/store/carList/stockOffer';
 import { Colors } from '@/theme/ThemeIndex';
 
@@ -132,8 +133,8 @@ export function CardItemDrawing({
   const transmissionKey = textKeyOf('carRental.carList', transmision);
 
   const body = (
-    <View style={[styles.body, suspended && styles.dimmed]}>
-      <View style={styles.left}>
+    <PlainBox style={suspended ? dimmedBody : styles.body}>
+      <PlainBox style={styles.left}>
         <MemoText style={cardText.title} testID={testID ? `${testID}Name` : undefined}>
           {cardTitle}
         </MemoText>
@@ -149,26 +150,26 @@ export function CardItemDrawing({
         )}
         <MemoText style={cardText.muted}>{priceLabel}</MemoText>
         {specialPrice ? (
-          <View>
+          <PlainBox>
             {specialPriceTag}
             <MemoText style={cardText.struck}>
               {formatRupiahLabel(Number(isDownPrice) || 0)}
             </MemoText>
-          </View>
+          </PlainBox>
         ) : null}
-        <View style={styles.price} testID={testID ? `${testID}Price` : undefined}>
+        <PlainBox style={styles.price} testID={testID ? `${testID}Price` : undefined}>
           <MemoText style={cardText.title}>
             {formatRupiahLabel(Number.parseInt(String(priceAmount), 10) || 0)}
           </MemoText>
           {isCart ? null : <MemoText style={cardText.muted}>{priceUnit}</MemoText>}
-        </View>
+        </PlainBox>
         {isAlmostRunningOut && !embedded ? (
           <MemoText style={cardText.lowStock}>
             {`${t('carRental.carList.limitStock1')} ${availableUnit} ${t('carRental.carList.limitStock2')}`}
           </MemoText>
         ) : null}
-      </View>
-      <View style={styles.right}>
+      </PlainBox>
+      <PlainBox style={styles.right}>
         <FlatPicture
           source={picture}
           style={styles.picture}
@@ -176,8 +177,8 @@ export function CardItemDrawing({
           onError={pictureFailed}
         />
         {quality ? <QualityBadge label={t('carRental.carList.vehicle_age')} /> : null}
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 
   const transmission =
@@ -284,3 +285,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 80, borderRadius: 8 },
   price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
 });
+
+/** The body of a suspended vehicle's card, kept, as a plain box's style must be. */
+const dimmedBody = [styles.body, styles.dimmed];

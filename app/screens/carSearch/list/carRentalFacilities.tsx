@@ -3,20 +3,22 @@
 // card handed the next offer draws them again only if its facilities read differently.
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ImageUriCustom from '@/components/atoms/ImageUriCustom';
 import { themeIcon } from '@/components/shared/artwork';
+import MemoText from '@/components/shared/MemoText';
+import PlainBox from '@/components/shared/plain/PlainBox';
 import SvgIcon from '@/components/shared/SvgIcon';
 import type { VehicleAttribute } from '@/store/carList/stockOffer';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 function Facility({ icon, text }: { icon?: string; text: string }) {
   return (
-    <View style={styles.row}>
+    <PlainBox style={styles.row}>
       <SvgIcon xml={themeIcon(icon ?? '')} width={14} height={14} />
-      <Text style={[Fonts.body10, styles.text]}>{text}</Text>
-    </View>
+      <MemoText style={facilityText}>{text}</MemoText>
+    </PlainBox>
   );
 }
 
@@ -33,21 +35,21 @@ export const CarRentalFacilities = memo(function CarRentalFacilities({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.columns}>
-      <View style={styles.column}>
+    <PlainBox style={styles.columns}>
+      <PlainBox style={styles.column}>
         <Facility icon="icSeat" text={`${seatAmount} ${t('carRental.carList.seats')}`} />
         <Facility
           icon="icSuitcase"
           text={`${suitcaseAmount} ${t('carRental.carList.suitcases')}`}
         />
-      </View>
-      <View style={styles.column}>
+      </PlainBox>
+      <PlainBox style={styles.column}>
         {isDriver ? <Facility icon="icDriverDriving" text={t('carRental.carList.driver')} /> : null}
         {isAssurance ? (
           <Facility icon="icAssurance" text={t('carRental.carList.life_insurance')} />
         ) : null}
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 });
 
@@ -70,18 +72,18 @@ export const CarRentalFacilitiesV2 = memo(function CarRentalFacilitiesV2({
   facilities: readonly VehicleAttribute[];
 }) {
   return (
-    <View style={styles.grid}>
+    <PlainBox style={styles.grid}>
       {facilities.map((facility, index) => (
-        <View key={`${facility.name}-${index}`} style={[styles.row, styles.half]}>
+        <PlainBox key={`${facility.name}-${index}`} style={halfRow}>
           {facility.icon ? (
             <ImageUriCustom imageUri={facility.icon} style={styles.attributeIcon} />
           ) : (
-            <View style={styles.attributeIcon} />
+            <PlainBox style={styles.attributeIcon} />
           )}
-          <Text style={[Fonts.body10, styles.text]}>{facility.name}</Text>
-        </View>
+          <MemoText style={facilityText}>{facility.name}</MemoText>
+        </PlainBox>
       ))}
-    </View>
+    </PlainBox>
   );
 }, sameAttributes);
 
@@ -94,3 +96,7 @@ const styles = StyleSheet.create({
   text: { color: Colors.dark_grey },
   attributeIcon: { width: 14, height: 14 },
 });
+
+// Kept, as a plain box's and a memoised text's styles must be.
+const halfRow = [styles.row, styles.half];
+const facilityText = [Fonts.body10, styles.text];

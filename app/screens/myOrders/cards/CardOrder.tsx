@@ -1,11 +1,13 @@
 // The card of a personal reservation: number and total, product, unit, city and dates, and a
 // status band that counts down to the payment deadline where payment is due.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
-import Separator from '@/components/legacy/atoms/Separator';
+import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
+import { SEPARATOR_COLOR } from '@/components/legacy/atoms/Separator';
 import { indexIcon } from '@/components/shared/artwork';
+import MemoText from '@/components/shared/MemoText';
+import PlainBox from '@/components/shared/plain/PlainBox';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -71,49 +73,48 @@ export default function CardOrder(props: CardOrderProps) {
     >
       {isHeader ? (
         <>
-          <View style={styles.header}>
-            <Text style={[Fonts.f_12, styles.number]} numberOfLines={1}>
+          <PlainBox style={styles.header}>
+            <MemoText style={cardText.number} oneLine>
               {noReservasiLabel ?? ''}
-            </Text>
-            <LabelNumberFormat
-              number={Number(totalAmount) || 0}
-              style={[Fonts.f_12, Fonts.semibold]}
-            />
-          </View>
-          <Separator />
+            </MemoText>
+            <MemoText style={cardText.strong}>
+              {formatRupiahLabel(Number(totalAmount) || 0)}
+            </MemoText>
+          </PlainBox>
+          <PlainBox style={rule.plain} />
         </>
       ) : null}
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
+      <PlainBox style={styles.body}>
+        <PlainBox style={styles.titleRow}>
           <SvgIcon xml={indexIcon(productIcon(props))} width={26} height={26} />
-          <Text style={[Fonts.f_12, Fonts.semibold, styles.title]}>{cardTitle ?? ''}</Text>
-        </View>
-        {carName ? <Text style={[Fonts.f_12, Fonts.semibold]}>{carName}</Text> : null}
-        {city ? <Text style={Fonts.f_12}>{city}</Text> : null}
-        <Text style={Fonts.f_12}>
+          <MemoText style={cardText.title}>{cardTitle ?? ''}</MemoText>
+        </PlainBox>
+        {carName ? <MemoText style={cardText.strong}>{carName}</MemoText> : null}
+        {city ? <MemoText style={Fonts.f_12}>{city}</MemoText> : null}
+        <MemoText style={Fonts.f_12}>
           {orderDateLine({
             startDate: props.startDate,
             endDate: props.endDate,
             rentHour: props.rentHour,
             withStartTime: props.isPackage || props.isBus,
           })}
-        </Text>
+        </MemoText>
         {isMultiOrder ? (
           <>
-            <Separator style={styles.gap} />
-            <Text style={[Fonts.f_12, styles.centre]}>
+            <PlainBox style={rule.spaced} />
+            <MemoText style={cardText.centre}>
               {`${t('myOrder.showMore')} ${orderCount ?? 0} ${t('myOrder.orders')}`}
-            </Text>
+            </MemoText>
           </>
         ) : null}
-      </View>
-      <View style={[styles.band, unavailable && styles.bandUnavailable]}>
-        <Text
-          style={[Fonts.f_10, Fonts.semibold, unavailable && styles.unavailableText]}
+      </PlainBox>
+      <PlainBox style={unavailable ? bandStyle.unavailable : styles.band}>
+        <MemoText
+          style={unavailable ? cardText.statusUnavailable : cardText.status}
           testID="order-card-status"
         >
           {bandText}
-        </Text>
+        </MemoText>
         {showCountdown ? (
           <Countdown
             seconds={secondsUntil(countDown)}
@@ -122,7 +123,7 @@ export default function CardOrder(props: CardOrderProps) {
             separatorStyle={styles.countdownDigits}
           />
         ) : null}
-      </View>
+      </PlainBox>
     </Pressable>
   );
 }
@@ -169,3 +170,17 @@ const styles = StyleSheet.create({
   unavailableText: { color: Colors.light_red },
   countdownDigits: { ...Fonts.f_10, color: Colors.dark_red },
 });
+
+// The card's styles as kept objects and arrays, as its plain boxes and memoised texts need them.
+const cardText = {
+  number: [Fonts.f_12, styles.number],
+  strong: [Fonts.f_12, Fonts.semibold],
+  title: [Fonts.f_12, Fonts.semibold, styles.title],
+  centre: [Fonts.f_12, styles.centre],
+  status: [Fonts.f_10, Fonts.semibold],
+  statusUnavailable: [Fonts.f_10, Fonts.semibold, styles.unavailableText],
+};
+const bandStyle = { unavailable: [styles.band, styles.bandUnavailable] };
+// The separator's bar, as `Separator` draws it.
+const bar = { height: 2, backgroundColor: SEPARATOR_COLOR };
+const rule = { plain: bar, spaced: [bar, styles.gap] };

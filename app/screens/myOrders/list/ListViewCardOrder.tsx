@@ -10,6 +10,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import InfoSection from '@/components/atoms/InfoSection';
 import SkeletonMyOrder from '@/components/legacy/molecules/SkeletonMyOrder';
 import { indexIcon } from '@/components/shared/artwork';
+import PlainBox from '@/components/shared/plain/PlainBox';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { freshListKey } from '@/components/shared/freshListKey';
 import { AIRPORT_TRANSFER, BUS_RENTAL, CAR_RENTAL } from '@/config/codeTables';
@@ -71,7 +72,7 @@ const PersonalCard = memo(function PersonalCard({
   const count = card.details?.length ?? 0;
   const banded = UNIT_CHECK.includes(card.paymentStatusLabel ?? '');
   return (
-    <View style={[banded && styles.band, first && styles.firstBand]}>
+    <PlainBox style={cardBox[banded ? 'banded' : 'plain'][first ? 'first' : 'other']}>
       <CardOrder
         cardTitle={personalCardTitle(card, t)}
         city={card.placeLabel}
@@ -93,7 +94,7 @@ const PersonalCard = memo(function PersonalCard({
         isPackage={product === TRAVEL_PACKAGE}
         isBus={product === BUS_RENTAL}
       />
-    </View>
+    </PlainBox>
   );
 });
 
@@ -247,3 +248,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
+
+/** A personal card's box, kept for each of its four looks, as a plain box's style must be. */
+const cardBox = {
+  banded: { first: [styles.band, styles.firstBand], other: styles.band },
+  plain: { first: styles.firstBand, other: undefined },
+};
