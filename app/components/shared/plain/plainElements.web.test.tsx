@@ -76,7 +76,7 @@ describe('plain elements', () => {
     );
   });
 
-  it('keeps what it worked out for a style, and nothing for a style made at each draw', () => {
+  it('draws a style made at each draw as the kept one it equals', () => {
     const first = markup(<PlainBox style={sheet.row} />);
     expect(markup(<PlainBox style={sheet.row} />)).toBe(first);
     expect(markup(<PlainBox style={[sheet.row]} />)).toBe(first);
