@@ -8,6 +8,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
+import { atRest } from '../everyRoad';
 
 import { type Language } from './texts';
 import { spinners, visibleButton as button } from '../locators';
@@ -99,7 +100,13 @@ export async function throughListAndDetail(page: Page, choice: string, shot: Sho
   await expect(spinners(page)).toHaveCount(0);
   await shot('list');
   await car.click();
+  const sheet = page.getByTestId('sheet-packages');
+  await expect(sheet).toBeVisible();
+  await atRest(sheet);
+  await shot('packages');
   await button(page, choice).click();
+  // The sheet slides away over the detail; it is gone before the detail is pictured.
+  await expect(sheet).toHaveCount(0);
   await expect(button(page, 'button-completeYourBooking')).toBeVisible();
   await expect(
     page.getByText('Toyota Avanza 1.5 G AT').filter({ visible: true }).first(),

@@ -130,10 +130,18 @@ function Sheet({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={car !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={car !== null}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={car?.vehicle_name || t('a11y.dialog')}
+    >
       <View style={styles.sheetFrame}>
         <Pressable
-          accessibilityLabel={t('a11y.close')}
+          accessibilityRole="button"
+          // Not "Close": the sheet's own close control keeps that name to itself.
+          accessibilityLabel={t('a11y.dismiss')}
           testID="sheet-backdrop"
           style={styles.backdrop}
           onPress={onClose}
@@ -144,6 +152,7 @@ function Sheet({
             accessibilityLabel={t('a11y.close')}
             testID="button-closePackages"
             onPress={onClose}
+            style={styles.close}
           >
             <SvgIcon
               xml={themeIcon('iconCloseDynamic')}
@@ -248,6 +257,15 @@ const styles = StyleSheet.create({
   pillText: { color: Colors.white },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // A 44-point target around the 24-point cross, which stays where the sheet's padding puts it.
+  close: {
+    width: 44,
+    height: 44,
+    margin: -10,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
