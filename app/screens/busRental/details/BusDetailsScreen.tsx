@@ -152,7 +152,12 @@ export default function BusDetailsScreen({ navigation }: Props) {
           onPress={() => navigation.goBack()}
         />
       </ScrollView>
-      <Modal visible={termsShown} animationType="slide" onRequestClose={() => setTermsShown(false)}>
+      <Modal
+        visible={termsShown}
+        animationType="slide"
+        onRequestClose={() => setTermsShown(false)}
+        accessibilityLabel={t('busRental.tnc')}
+      >
         <BusHeader
           onBack={() => setTermsShown(false)}
           backLabel="busTermsClose"

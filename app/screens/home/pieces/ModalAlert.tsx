@@ -44,7 +44,13 @@ function ModalAlert({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => undefined}
+      accessibilityLabel={title || i18n.t('a11y.dialog')}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <View style={[styles.sheet, style]}>
           <TouchableOpacity
