@@ -126,7 +126,7 @@ for (const language of languages) {
     test(`an airport transfer from the home, paid by ${by} (${language})`, async ({ page }) => {
       await openSearch(page, language);
       await seeScreen(page, 'airport-search');
-      await searchTrip(page, true, language);
+      await searchTrip(page, true, language, (step) => seeScreen(page, `airport-${step}`));
       const cards = button(page, 'airportCarList');
       await expect(cards.first()).toBeVisible();
       await expect(spinners(page)).toHaveCount(0);

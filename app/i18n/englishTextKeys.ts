@@ -530,6 +530,7 @@ export interface EnglishTexts {
   'a11y.picture': string;
   'a11y.moreOptions': string;
   'a11y.clearSearch': string;
+  'a11y.searchAddress': string;
   'a11y.chatDriver': string;
   'a11y.callDriver': string;
   'a11y.clearCode': string;

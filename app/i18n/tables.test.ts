@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1425);
-    expect(idEntries.size).toBe(1416);
+    expect(enEntries.size).toBe(1426);
+    expect(idEntries.size).toBe(1417);
   });
 
   it('use the same placeholders for a path in both languages', () => {

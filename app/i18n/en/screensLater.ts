@@ -315,6 +315,7 @@ const screensEnLater = {
     picture: 'Picture {{position}}',
     moreOptions: 'More options',
     clearSearch: 'Clear search',
+    searchAddress: 'Search for an address',
     chatDriver: 'Chat with the driver',
     callDriver: 'Call the driver',
     clearCode: 'Clear the code',

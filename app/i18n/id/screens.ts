@@ -285,6 +285,7 @@ const screensId = {
     picture: 'Foto {{position}}',
     moreOptions: 'Pilihan lain',
     clearSearch: 'Hapus pencarian',
+    searchAddress: 'Cari alamat',
     notifications: 'Notifikasi',
     close: 'Tutup',
     back: 'Kembali',

@@ -31,14 +31,30 @@ export async function chooseAirport(page: Page) {
   await button(page, AIRPORT).click();
 }
 
-export async function chooseArea(page: Page, language: 'en' | 'id' = 'en') {
+/** Pictures a screen of the road under a short step name ("area", "map-search"…). */
+export type Shot = (step: string) => Promise<void>;
+const noShot: Shot = async () => {};
+
+export async function chooseArea(page: Page, language: 'en' | 'id' = 'en', shot: Shot = noShot) {
   await button(page, 'button-filtercity').click();
+  const area = sheetButton(page, 'Jakarta');
+  await expect(area).toBeVisible();
+  await untilStill(page);
+  await shot('area');
   // The area field names the chosen area too: the row is the one in the picker's layer.
-  await sheetButton(page, 'Jakarta').click();
+  await area.click();
   await button(page, 'pickLocationSearchField').click();
   await page.getByTestId('pickLocationSearchInput').pressSequentially('Monas', { delay: 20 });
-  await button(page, MONAS[language]).click();
+  const monas = button(page, MONAS[language]);
+  await expect(monas).toBeVisible();
+  await untilStill(page);
+  await shot('map-search');
+  await monas.click();
   await expect(button(page, 'pickLocationSave')).toBeEnabled();
+  // The search slides away over the map; it is gone before the map is pictured.
+  await expect(page.getByTestId('pickLocationSearchInput')).toHaveCount(0);
+  await untilStill(page);
+  await shot('map');
   await button(page, 'pickLocationSave').click();
   await expect(button(page, 'searchCarAirport')).toBeVisible();
 }
@@ -50,10 +66,15 @@ export async function pickDayAhead(page: Page) {
   await untilStill(page);
 }
 
-export async function searchTrip(page: Page, fromAirport: boolean, language: 'en' | 'id' = 'en') {
+export async function searchTrip(
+  page: Page,
+  fromAirport: boolean,
+  language: 'en' | 'id' = 'en',
+  shot: Shot = noShot,
+) {
   if (fromAirport) {
     await chooseAirport(page);
-    await chooseArea(page, language);
+    await chooseArea(page, language, shot);
   } else {
     await page.getByTestId('button-swap').first().click();
     await chooseArea(page, language);

@@ -68,7 +68,12 @@ export default function PickLocationCompSearch({
           </Text>
         </View>
       </TouchableOpacity>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={i18n.t('a11y.searchAddress')}
+      >
         <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
           <View style={styles.bar}>
             <TouchableOpacity
@@ -99,6 +104,7 @@ export default function PickLocationCompSearch({
                   accessibilityLabel={i18n.t('a11y.clearSearch')}
                   testID="pickLocationSearchClear"
                   onPress={() => setText('')}
+                  style={styles.clear}
                 >
                   <CloseGlyph size={14} color={Colors.dark_grey} />
                 </TouchableOpacity>
@@ -162,7 +168,14 @@ const styles = StyleSheet.create({
   placeholder: { color: Colors.smoky_grey },
   sheet: { flex: 1, backgroundColor: Colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  icon: { padding: 8 },
+  // 44-point targets around the small glyphs, which stay where they were drawn.
+  icon: {
+    width: 44,
+    height: 44,
+    marginLeft: -5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -172,7 +185,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  input: { flex: 1, minHeight: 44, paddingVertical: 10, paddingHorizontal: 8 },
+  clear: {
+    width: 44,
+    height: 44,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
   error: { color: Colors.red, padding: 16 },
   empty: { alignItems: 'center', padding: 32, gap: 12 },
