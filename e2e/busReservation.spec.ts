@@ -86,7 +86,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'Vehicle Insurance').click();
     await expect(page.getByText(/Every bus in the rental is insured/)).toBeVisible();
     await screenshot(page, `bus-balance-terms-${language}`);
-    await button(page, 'close terms').click();
+    await button(page, 'button-closeTerms').click();
     await expect(button(page, 'Vehicle Insurance')).toHaveCount(0);
   });
 }

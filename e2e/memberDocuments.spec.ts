@@ -126,8 +126,8 @@ for (const language of ['en', 'id'] as const) {
       'The selfie is blurred',
     );
     await expect(page.getByText('Your verification has been failed.')).toBeVisible();
-    await expect(page.getByLabel('step 1 finished')).toBeVisible();
-    await expect(page.getByLabel('step 2 current failed')).toBeVisible();
+    await expect(page.getByLabel(/^(Step 1, done|Langkah 1, selesai)$/)).toBeVisible();
+    await expect(page.getByLabel(/^(Step 2, failed|Langkah 2, gagal)$/)).toBeVisible();
     await expect(page.getByText(text.firstStep, { exact: true })).toBeVisible();
     await screenshot(page, `member-refused-${language}`);
     await checkControls(page);

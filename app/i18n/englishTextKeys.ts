@@ -531,6 +531,11 @@ export interface EnglishTexts {
   'a11y.moreOptions': string;
   'a11y.clearSearch': string;
   'a11y.searchAddress': string;
+  'a11y.stepFinished': string;
+  'a11y.stepCurrent': string;
+  'a11y.stepUnfinished': string;
+  'a11y.stepFailed': string;
+  'a11y.requestingCode': string;
   'a11y.chatDriver': string;
   'a11y.callDriver': string;
   'a11y.clearCode': string;

@@ -1,6 +1,7 @@
 // The full-screen terms modal of the booking screens: a title bar with a close control over a
 // scrolling list of collapsible sections. The owner holds the visibility; every section starts
 // closed each time the modal is shown.
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
@@ -43,6 +44,7 @@ export default function ModalTermsAndCondition({
   items = sampleTermsItems,
   termsItemClicked = () => undefined,
 }: ModalTermsAndConditionProps) {
+  const { t } = useTranslation();
   return (
     <Modal
       accessibilityLabel={title}
@@ -63,7 +65,8 @@ export default function ModalTermsAndCondition({
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="close terms"
+              accessibilityLabel={t('a11y.close')}
+              testID="button-closeTerms"
               onPress={() => changeModalVisible(false)}
               style={styles.close}
             >

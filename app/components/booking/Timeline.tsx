@@ -3,6 +3,7 @@
 // one and every step before it is done, so the default of 1 shows the first step done and the
 // second current. The circles are numbered from 1.
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type FlexAlignType, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -28,6 +29,13 @@ export function stepState(position: number, currentPosition: number): StepState 
   return position === currentPosition ? 'current' : 'unfinished';
 }
 
+const stepLabelKey = {
+  finished: 'a11y.stepFinished',
+  current: 'a11y.stepCurrent',
+  unfinished: 'a11y.stepUnfinished',
+  failed: 'a11y.stepFailed',
+} as const;
+
 const textAlignOf = (align: string): TextStyle['textAlign'] =>
   ({ 'flex-start': 'left', 'flex-end': 'right', center: 'center' })[align] as
     TextStyle['textAlign'] | undefined;
@@ -41,6 +49,7 @@ function Timeline({
   failed = false,
   labelAlign = 'flex-start',
 }: TimelineProps) {
+  const { t } = useTranslation();
   const vertical = direction === 'vertical';
   const count = Math.max(0, Math.floor(Number(stepCount) || 0));
   const current = Number(currentPosition);
@@ -66,7 +75,9 @@ function Timeline({
     return (
       <View
         accessible
-        accessibilityLabel={`step ${position + 1} ${state}${failedHere ? ' failed' : ''}`}
+        accessibilityLabel={t(stepLabelKey[failedHere ? 'failed' : state], {
+          position: position + 1,
+        })}
         testID={`step-${position + 1}`}
         style={[styles.circle, ring]}
       >

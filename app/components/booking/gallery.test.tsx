@@ -45,7 +45,7 @@ describe('BookingPartsGalleryScreen', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'ModalOTPOption' })));
     expect(screen.getByText('Select where to send your verification')).toBeOnTheScreen();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'ModalTermsAndCondition' })));
-    expect(screen.getByRole('button', { name: 'close terms' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     act(() =>
       fireEvent.press(screen.getByRole('button', { name: 'ModalEmailVerificationVoucher' })),
     );

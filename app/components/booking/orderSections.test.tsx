@@ -278,7 +278,7 @@ describe('ModalTermsAndCondition', () => {
       <ModalTermsAndCondition items={items} changeModalVisible={changeModalVisible} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'T & C' }));
-    fireEvent.press(screen.getByRole('button', { name: 'close terms' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(changeModalVisible).toHaveBeenCalledWith(false);
     expect(screen.getByText('Rental')).toBeOnTheScreen();
     rerender(<ModalTermsAndCondition items={items} modalVisible={false} />);
@@ -297,7 +297,7 @@ describe('ModalTermsAndCondition', () => {
 
   it('with no items shows the title bar and an empty body', () => {
     render(<ModalTermsAndCondition items={[]} />);
-    expect(screen.getByRole('button', { name: 'close terms' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'T & C' })).toBeNull();
   });
 });

@@ -31,10 +31,10 @@ function withNavigator(canGoBack: boolean, children: ReactNode) {
 describe('TimelineMolecule', () => {
   it('with no inputs: three horizontal steps counted from 0, the second current, in blue', () => {
     render(<TimelineMolecule />);
-    expect(screen.getByLabelText('step 1 finished')).toHaveStyle({ backgroundColor: Colors.blue });
-    expect(screen.getByLabelText('step 2 current')).toHaveStyle({ borderColor: Colors.blue });
-    expect(screen.getByLabelText('step 3 unfinished')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(/step 4/)).toBeNull();
+    expect(screen.getByLabelText('Step 1, done')).toHaveStyle({ backgroundColor: Colors.blue });
+    expect(screen.getByLabelText('Step 2, current')).toHaveStyle({ borderColor: Colors.blue });
+    expect(screen.getByLabelText('Step 3, to come')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/Step 4/)).toBeNull();
   });
 
   it('draws finished steps in the colour, the failed current step in red, labels and children', () => {
@@ -51,8 +51,8 @@ describe('TimelineMolecule', () => {
         <Text>Refund status</Text>
       </TimelineMolecule>,
     );
-    expect(screen.getByLabelText('step 2 finished')).toHaveStyle({ backgroundColor: '#123456' });
-    expect(screen.getByLabelText('step 3 current failed')).toHaveStyle({
+    expect(screen.getByLabelText('Step 2, done')).toHaveStyle({ backgroundColor: '#123456' });
+    expect(screen.getByLabelText('Step 3, failed')).toHaveStyle({
       backgroundColor: Colors.red,
       borderColor: Colors.red,
     });

@@ -147,7 +147,7 @@ function OtpVerificationUtility({
       );
       break;
     case 'spinner':
-      retry = <ActivityIndicator accessibilityLabel="requesting code" size={20} />;
+      retry = <ActivityIndicator accessibilityLabel={t('a11y.requestingCode')} size={20} />;
       break;
     case 'countdown':
       retry = <OtpCountdown timer={timer} onFinish={onTimerFinish} />;

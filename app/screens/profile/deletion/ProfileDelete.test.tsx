@@ -93,7 +93,7 @@ it('deletes the account with the own reason and its code, signed out while the s
   const own = 'Moving abroad for a few years';
   fireEvent.press(screen.getByTestId('picker-delete-reason'));
   fireEvent.press(screen.getByTestId('picker-3'));
-  fireEvent.changeText(screen.getByLabelText('picker-other-reason'), own);
+  fireEvent.changeText(screen.getByLabelText('Reason for Deleting'), own);
   fireEvent.press(screen.getByTestId('picker-save'));
   fireEvent.press(screen.getByTestId('delete-form-continue'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileDeleteSubmitPage'));

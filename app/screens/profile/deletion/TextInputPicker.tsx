@@ -113,7 +113,7 @@ export default function TextInputPicker<T>({
                   value={sheetText}
                   onChangeText={setSheetText}
                   maxLength={MAX_REASON_LENGTH}
-                  accessibilityLabel="picker-other-reason"
+                  accessibilityLabel={t('ProfileDelete.reason')}
                 />
                 <Text style={[Fonts.f_10, styles.hint]}>{t('ProfileDelete.char')}</Text>
               </View>
