@@ -189,9 +189,9 @@ describe('the verification status', () => {
     expect(screen.queryByTestId('member-timeline') !== null).toBe(timeline);
     if (timeline) {
       // Counted from 0 with no position given: the first step done, the second failed.
-      expect(screen.getByLabelText('step 1 finished')).toBeTruthy();
-      expect(screen.getByLabelText('step 2 current failed')).toBeTruthy();
-      expect(screen.getByLabelText('step 4 unfinished')).toBeTruthy();
+      expect(screen.getByLabelText('Step 1, done')).toBeTruthy();
+      expect(screen.getByLabelText('Step 2, failed')).toBeTruthy();
+      expect(screen.getByLabelText('Step 4, to come')).toBeTruthy();
       expect(screen.getByText('Face verification')).toBeTruthy();
     }
     kit.stop();

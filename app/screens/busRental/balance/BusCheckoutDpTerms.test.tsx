@@ -28,7 +28,7 @@ describe('the lease agreement of the remaining-balance page', () => {
     const clauses = screen.getByText(/^1\. Every bus in the rental is insured/);
     expect(String(clauses.props.children).match(/^\d\. /gm)).toHaveLength(7);
 
-    fireEvent.press(screen.getByRole('button', { name: 'close terms' }));
+    fireEvent.press(screen.getByTestId('button-closeTerms'));
     expect(screen.queryByRole('button', { name: 'Vehicle Insurance' })).toBeNull();
   });
 
