@@ -530,6 +530,9 @@ export interface EnglishTexts {
   'a11y.picture': string;
   'a11y.moreOptions': string;
   'a11y.clearSearch': string;
+  'a11y.extra': string;
+  'a11y.chooseAmount': string;
+  'a11y.chooseAmountOf': string;
   'a11y.searchAddress': string;
   'a11y.stepFinished': string;
   'a11y.stepCurrent': string;
