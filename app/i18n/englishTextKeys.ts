@@ -533,6 +533,7 @@ export interface EnglishTexts {
   'a11y.extra': string;
   'a11y.chooseAmount': string;
   'a11y.chooseAmountOf': string;
+  'a11y.select': string;
   'a11y.searchAddress': string;
   'a11y.stepFinished': string;
   'a11y.stepCurrent': string;

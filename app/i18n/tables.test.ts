@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1434);
-    expect(idEntries.size).toBe(1425);
+    expect(enEntries.size).toBe(1435);
+    expect(idEntries.size).toBe(1426);
   });
 
   it('use the same placeholders for a path in both languages', () => {

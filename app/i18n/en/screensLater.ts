@@ -318,6 +318,7 @@ const screensEnLater = {
     extra: 'Extra',
     chooseAmount: 'Choose the amount',
     chooseAmountOf: 'Choose the amount of {{name}}',
+    select: 'Select {{title}}',
     searchAddress: 'Search for an address',
     stepFinished: 'Step {{position}}, done',
     stepCurrent: 'Step {{position}}, current',

@@ -288,6 +288,7 @@ const screensId = {
     extra: 'Tambahan',
     chooseAmount: 'Pilih jumlah',
     chooseAmountOf: 'Pilih jumlah {{name}}',
+    select: 'Pilih {{title}}',
     searchAddress: 'Cari alamat',
     stepFinished: 'Langkah {{position}}, selesai',
     stepCurrent: 'Langkah {{position}}, sedang berjalan',
