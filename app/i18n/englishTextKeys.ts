@@ -534,6 +534,11 @@ export interface EnglishTexts {
   'a11y.chooseAmount': string;
   'a11y.chooseAmountOf': string;
   'a11y.select': string;
+  'a11y.progress': string;
+  'a11y.loadingVehicles': string;
+  'a11y.eWalletPayment': string;
+  'a11y.eWalletLinking': string;
+  'a11y.loginIllustration': string;
   'a11y.searchAddress': string;
   'a11y.stepFinished': string;
   'a11y.stepCurrent': string;
