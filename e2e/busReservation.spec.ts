@@ -31,7 +31,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText('Bus Rental Order').filter({ visible: true })).toBeVisible();
     await page.getByTestId('busExtra Pillow Plus').filter({ visible: true }).click();
     await page.getByTestId('busExtra Pillow Plus').filter({ visible: true }).click();
-    await page.getByRole('checkbox', { name: 'busExtra Wifi' }).click();
+    await page.getByRole('checkbox', { name: 'Wifi', exact: true }).click();
     await expect(page.getByText('Notes', { exact: true })).toBeVisible();
     await expect(page.getByTestId('busAdditionalTotal')).toContainText('Rp 500.000');
     await screenshot(page, `bus-additional-${language}`);

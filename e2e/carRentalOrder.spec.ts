@@ -61,11 +61,11 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'carDetailAdditional').click();
     await page.getByTestId(`extra ${texts[language].childSeat} Plus`).click();
     await page.getByTestId(`extra ${texts[language].childSeat} Plus`).click();
-    await page.getByRole('checkbox', { name: 'extra All in package' }).click();
+    await page.getByRole('checkbox', { name: 'All in package', exact: true }).click();
     // Closed and opened again, the section shows the same choices.
     await button(page, 'carDetailAdditional').click();
     await button(page, 'carDetailAdditional').click();
-    await expect(page.getByRole('checkbox', { name: 'extra All in package' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'All in package', exact: true })).toBeChecked();
 
     // Out of town on the first two days: with a 12-hour package they bring one night.
     await button(page, 'carDetailTownButton').click();
@@ -327,14 +327,14 @@ for (const language of ['en', 'id'] as const) {
 
     // An e-toll top-up ticked without an amount blocks the order; with one it counts once.
     await button(page, 'carDetailAdditional').click();
-    await page.getByRole('checkbox', { name: 'extra E-Toll' }).click();
+    await page.getByRole('checkbox', { name: 'E-Toll', exact: true }).click();
     await button(page, 'carDetailCheckout').click();
     await expect(
       page.getByText(
         language === 'en' ? 'Please choose nominal value for additional Etoll / Fuel' : /E-toll/,
       ),
     ).toBeVisible();
-    await button(page, 'extra E-Toll amount choices').click();
+    await page.getByTestId('extra E-Toll amount').filter({ visible: true }).click();
     await untilStill(page, button(page, 'Rp. 200.000'));
     await button(page, 'Rp. 200.000').click();
     await untilStill(page);

@@ -40,7 +40,7 @@ async function openCheckout(page: Page) {
 
 async function openCart(page: Page) {
   await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
-  await expect(page.getByRole('checkbox', { name: 'select All' })).toBeVisible();
+  await expect(page.getByTestId('cart-all').filter({ visible: true })).toBeVisible();
 }
 
 for (const language of ['en', 'id'] as const) {
@@ -89,7 +89,7 @@ test('two items in the cart go to the cart checkout', async ({ page }) => {
   await fillCart(page, [carLine(), secondDay]);
   await openSignedIn(page);
   await openCart(page);
-  await page.getByRole('checkbox', { name: 'select All' }).click();
+  await page.getByTestId('cart-all').filter({ visible: true }).click();
   await expect(button(page, 'cart-checkout')).toHaveText('Checkout (2)');
   await screenshot(page, 'cart-en');
   await button(page, 'cart-checkout').click();
@@ -126,7 +126,7 @@ test('a failed validation shows its message and keeps the cart and its choice', 
   await fillCart(page, [carLine(), secondDay]);
   await openSignedIn(page);
   await openCart(page);
-  await page.getByRole('checkbox', { name: /select Toyota.*CRD-00002/ }).click();
+  await page.getByTestId('cart-line-CRD-00002').filter({ visible: true }).click();
   // A validation that outlives its (development-capped) time-out counts as failed too.
   await capTimeouts(page, 1500);
   for (const fault of [
@@ -166,11 +166,11 @@ for (const [language, message] of [
     await fillCart(page, [passedLine]);
     await openSignedIn(page, language);
     await openCart(page);
-    await page.getByRole('checkbox', { name: /select Toyota.*CRD-00001/ }).click();
+    await page.getByTestId('cart-line-CRD-00001').filter({ visible: true }).click();
     await button(page, 'cart-checkout').click();
     await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
-    await expect(page.getByRole('checkbox', { name: /select Toyota.*CRD-00001/ })).toBeVisible();
+    await expect(page.getByTestId('cart-line-CRD-00001').filter({ visible: true })).toBeVisible();
     await checkAxe(page, `${language}/cart-passed-line`);
     await screenshot(page, `cart-passed-line-${language}`);
     await expectNoLeaks(watch);
@@ -198,7 +198,7 @@ test('a first cart load that fails says so, and a retry loads the cart', async (
   await expect(page.getByText('Your cart is currently empty')).toBeVisible();
   await dev(page, (handle) => (handle.navigation as unknown as { goBack: () => void }).goBack());
   await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
-  await expect(page.getByRole('checkbox', { name: /select Toyota.*CRD-00002/ })).toBeVisible();
+  await expect(page.getByTestId('cart-line-CRD-00002').filter({ visible: true })).toBeVisible();
   await expectNoLeaks(watch);
 });
 

@@ -159,7 +159,9 @@ for (const language of languages) {
     await openCheckout(page, language);
     await setFault(page, 'ZORUZUDA_LINKING_PAGE', { status: 503, times: 1 });
     await payWith(page, chooseZoruzUda);
-    const linking = page.frameLocator('iframe[title="e-wallet linking"]');
+    const linking = page.frameLocator(
+      'iframe[title="E-wallet linking"], iframe[title="Penautan e-wallet"]',
+    );
     await expect(linking.getByText('The linking page is not available.')).toBeVisible();
     await seeScreen(page, 'zoruzuda-linking-failed');
     await visibleButton(page, 'button-header-back').click();

@@ -102,9 +102,9 @@ for (const language of languages) {
     await openSignedIn(page, language);
     // No screen of the app opens the cart: the road goes there as the checkout spec does.
     await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
-    await expect(page.getByRole('checkbox', { name: 'select All' })).toBeVisible();
+    await expect(page.getByTestId('cart-all').filter({ visible: true })).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
-    await page.getByRole('checkbox', { name: 'select All' }).click();
+    await page.getByTestId('cart-all').filter({ visible: true }).click();
     await expect(button(page, 'cart-checkout')).toHaveText(/\(2\)/);
     // Each card carries its car's seats and suitcases; the facility words follow the language.
     await expect(page.getByText(cartFacilities[language]).first()).toBeVisible();

@@ -284,7 +284,7 @@ test('personal e-mail: the code request, its resend and its check fail in turn; 
   await onProfile(page);
   await openEditor(page);
   await button(page, 'profile-email-change').click();
-  const field = page.getByLabel('emailInputField');
+  const field = page.getByTestId('textinput-emailInputField').filter({ visible: true });
   const address = 'rani.new@example.com';
   await field.fill(address);
   const save = button(page, 'email-change-save');

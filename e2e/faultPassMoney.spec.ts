@@ -247,7 +247,7 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
   await openSignedIn(page, 'en');
   await capTimeouts(page);
   const openCart = () => dev(page, (handle) => handle.navigation.navigate('CartScreen'));
-  const selectAll = page.getByRole('checkbox', { name: 'select All' });
+  const selectAll = page.getByTestId('cart-all').filter({ visible: true });
   await openCart();
   await expect(selectAll).toBeVisible();
   await expectSettled(page);

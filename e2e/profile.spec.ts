@@ -96,7 +96,7 @@ test('change the personal e-mail with the code sent to the new address', async (
   await openProfile(page);
   await openEditor(page);
   await button(page, 'profile-email-change').click();
-  const field = page.getByLabel('emailInputField');
+  const field = page.getByTestId('textinput-emailInputField').filter({ visible: true });
   await expect(button(page, 'email-change-save')).toBeDisabled();
   await field.fill('rani.new@example.com');
   await button(page, 'email-change-save').click();

@@ -14,11 +14,53 @@ import PolicyCheck from '@/components/molecules/PolicyCheck';
 import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import TextBorderSwappable from '@/components/organisms/TextBorderSwappable';
 import ApprovalListItem from '@/screens/business/approval/ApprovalListItem';
+import ExtraRows from '@/screens/carRentalOrder/shared/ExtraRows';
 import { ExtrasFailedNotice, OrderHeader } from '@/screens/carRentalOrder/shared/OrderSections';
+import CartList from '@/screens/cart/CartList';
+import CheckOutFooter from '@/screens/cart/CheckOutFooter';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
+import { ProgressBar } from '@/screens/kyc/KycPageParts';
 import { RatingStarView } from '@/screens/myOrders/progress/ProgressBlocks';
+import type { CartCard } from '@/store/cart/cartRecords';
+import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
 
 const nothing = () => undefined;
+
+const cartCard: CartCard = {
+  cardTitle: 'Toyota Avanza',
+  seatAmount: 7,
+  suitcaseAmount: 2,
+  transmision: 'MANUAL',
+  uriImage: '',
+  priceUnit: '',
+  totalLabel: '',
+  priceAmount: 650000,
+  id: 'CRD-00001',
+  item: {},
+  carRentalLabel: 'Car Rental',
+  rentalDriverLabel: 'With Driver',
+  placeLabel: 'Bandung',
+  discountedPrice: null,
+  discountPercent: null,
+  dateLabel: '3 Jun 2027',
+  errors: [],
+  msProductId: 'PRD-1',
+};
+
+const eToll: ReservationExtra = {
+  name: 'E-Toll',
+  value: 0,
+  count: 1,
+  total: 0,
+  type: 'nominal',
+  stockType: '0',
+  availability: 0,
+  unit: 'Item',
+};
+
+const drawCart = (items: Parameters<typeof CartList>[0]['items']) => (
+  <CartList items={items} changeItems={nothing} isLoading={false} onRefresh={nothing} />
+);
 
 /** A name that reads as an identifier: "carDetailBackButton", "button-swap". */
 const identifierLike = /^[a-z]+(?:[A-Z][A-Za-z0-9]*|-[A-Za-z0-9-]+)+$/;
@@ -136,6 +178,60 @@ const cases: [string, () => ReactElement, string, string, string][] = [
     'loading-payment',
     'Loading',
     'Memuat',
+  ],
+  [
+    'a car cart line, its box named by the car, place and dates it shows',
+    () => drawCart([cartCard]),
+    'cart-line-CRD-00001',
+    'Select Toyota Avanza, Bandung, 3 Jun 2027',
+    'Pilih Toyota Avanza, Bandung, 3 Jun 2027',
+  ],
+  [
+    'a bus cart, its box named by its label, place and dates',
+    () =>
+      drawCart([
+        {
+          payload: { busLabel: 'Bus Rental' },
+          data: [cartCard],
+          isBus: true,
+          selected: false,
+          priceAmount: 0,
+          id: 'CRT-9',
+        },
+      ]),
+    'cart-bus-CRT-9',
+    'Select Bus Rental, Bandung, 3 Jun 2027',
+    'Pilih Bus Rental, Bandung, 3 Jun 2027',
+  ],
+  [
+    'the cart footer, its All box named by the text beside it',
+    () => <CheckOutFooter selectedLabel="Semua" />,
+    'cart-all',
+    'Semua',
+    'Semua',
+  ],
+  [
+    'a nominal extra, its amount arrow',
+    () => (
+      <ExtraRows
+        items={[eToll]}
+        onCount={nothing}
+        onTick={nothing}
+        onNominalTick={nothing}
+        nominalOn={() => true}
+        onOpenNominal={nothing}
+      />
+    ),
+    'extra E-Toll amount',
+    'Choose the amount of E-Toll',
+    'Pilih jumlah E-Toll',
+  ],
+  [
+    'the verification progress',
+    () => <ProgressBar progress={40} />,
+    'kyc-progress',
+    'Progress 40%',
+    'Kemajuan 40%',
   ],
 ];
 

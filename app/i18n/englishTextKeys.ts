@@ -530,6 +530,15 @@ export interface EnglishTexts {
   'a11y.picture': string;
   'a11y.moreOptions': string;
   'a11y.clearSearch': string;
+  'a11y.extra': string;
+  'a11y.chooseAmount': string;
+  'a11y.chooseAmountOf': string;
+  'a11y.select': string;
+  'a11y.progress': string;
+  'a11y.loadingVehicles': string;
+  'a11y.eWalletPayment': string;
+  'a11y.eWalletLinking': string;
+  'a11y.loginIllustration': string;
   'a11y.searchAddress': string;
   'a11y.stepFinished': string;
   'a11y.stepCurrent': string;

@@ -1,6 +1,7 @@
 // A tick line for an optional extra that is taken or not. It keeps its own tick, starting
 // unticked whatever the owner holds; the owner keeps its own record and flips it on each press.
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import Separator from '@/components/legacy/atoms/Separator';
@@ -23,15 +24,16 @@ export default function CustomCheckAccordion({
   notesTitleLabel = 'Notes',
   notes = DEFAULT_NOTES,
   onChecklistPress = () => undefined,
-  accessibilityLabel = 'extra tick',
+  accessibilityLabel,
 }: CustomCheckAccordionProps) {
+  const { t } = useTranslation();
   const [ticked, setTicked] = useState(false);
   return (
     <View>
       <CheckLine
         header={renderHeader()}
         ticked={ticked}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? t('a11y.extra')}
         onPress={() => {
           setTicked((current) => !current);
           onChecklistPress();

@@ -1,5 +1,6 @@
 // A tick line whose tick the owner holds: a press asks for the opposite of `checked` and changes
 // nothing itself. While ticked it shows its children (a value picker) and the notes panel.
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -27,14 +28,15 @@ export default function CustomCheckAccordion2({
   notes = DEFAULT_NOTES,
   onChecklistPress = () => undefined,
   children,
-  accessibilityLabel = 'extra tick',
+  accessibilityLabel,
 }: CustomCheckAccordion2Props) {
+  const { t } = useTranslation();
   return (
     <View>
       <CheckLine
         header={renderHeader()}
         ticked={checked}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? t('a11y.extra')}
         onPress={() => onChecklistPress(!checked)}
       />
       {checked ? (

@@ -2,6 +2,7 @@
 // choices. It starts at "Rp 20.000" (the first amount the order screens pass) and reports each
 // choice; the owner cannot set the current entry.
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -30,6 +31,7 @@ export interface ItemDropDownPickerProps {
   onSelect?: (entry: DropDownEntry) => void;
   modalLabel?: string;
   defaultSelectLabel?: string;
+  /** The arrow's whole name; "Choose the amount" in the customer's language when left out. */
   accessibilityLabel?: string;
 }
 
@@ -47,8 +49,9 @@ export default function ItemDropDownPicker({
   onSelect = () => undefined,
   modalLabel = 'Title',
   defaultSelectLabel = 'Mr.',
-  accessibilityLabel = 'amount',
+  accessibilityLabel,
 }: ItemDropDownPickerProps) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const [current, setCurrent] = useState<{ title: string }>(startingEntry);
 
@@ -68,7 +71,7 @@ export default function ItemDropDownPicker({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${accessibilityLabel} choices`}
+            accessibilityLabel={accessibilityLabel ?? t('a11y.chooseAmount')}
             onPress={() => sheet.current?.open()}
             style={styles.arrow}
           >

@@ -39,6 +39,7 @@ function TextInputBasic({
   inputStyle,
   accessibilityLabel,
   style,
+  testID,
   ...field
 }: TextInputBasicProps) {
   return (
@@ -56,9 +57,10 @@ function TextInputBasic({
           onChangeText={onChangeText}
           editable={editable}
           style={[Fonts.f_12, styles.field, style]}
-          // Named by its label (or its title); the "textinput-" id only finds it in tests.
+          // Named by its label (or its title); the "textinput-" id only finds it in tests, unless
+          // the owner gives one of its own for a label in the customer's language.
           accessibilityLabel={accessibilityLabel || title || placeholder}
-          testID={`textinput-${accessibilityLabel ?? ''}`}
+          testID={testID ?? `textinput-${accessibilityLabel ?? ''}`}
         />
         {suffix}
       </View>

@@ -1,6 +1,7 @@
 // The titled, borderless section that opens and closes under a chevron. Only the chevron is a
 // touch target; while closed the children are not drawn at all.
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Separator from '@/components/legacy/atoms/Separator';
@@ -23,6 +24,7 @@ export function BorderlessAccordion({
   testID,
   initiallyOpen,
 }: BorderlessAccordionProps & { initiallyOpen: boolean }) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View style={styles.panel}>
@@ -36,7 +38,8 @@ export function BorderlessAccordion({
             fill={Colors.amber}
             onPress={() => setOpen((current) => !current)}
             accessibilityLabel={
-              accessibilityLabel ?? (testID ? title : `${title} ${open ? 'close' : 'open'}`)
+              accessibilityLabel ??
+              (testID ? title : t(open ? 'a11y.hideSection' : 'a11y.showSection', { title }))
             }
             testID={testID}
           />

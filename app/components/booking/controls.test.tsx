@@ -126,8 +126,8 @@ describe('ItemDropDownPicker', () => {
       jest.advanceTimersByTime(300);
     });
   };
-  const openSheet = (label = 'amount') =>
-    run(() => fireEvent.press(screen.getByLabelText(`${label} choices`)));
+  const openSheet = (name = 'Choose the amount') =>
+    run(() => fireEvent.press(screen.getByRole('button', { name })));
   const choose = (name: string) => run(() => fireEvent.press(screen.getByRole('button', { name })));
 
   it('starts at "Rp 20.000" whatever the list and default label say', () => {
@@ -175,20 +175,20 @@ describe('ItemDropDownPicker', () => {
     render(
       <>
         <ItemDropDownPicker
-          accessibilityLabel="fuel"
+          accessibilityLabel="Choose the fuel amount"
           selectList={amounts}
           onSelect={fuel}
           modalLabel="Fuel"
         />
         <ItemDropDownPicker
-          accessibilityLabel="toll"
+          accessibilityLabel="Choose the toll amount"
           selectList={amounts}
           onSelect={toll}
           modalLabel="Toll"
         />
       </>,
     );
-    openSheet('toll');
+    openSheet('Choose the toll amount');
     expect(screen.queryByText('Fuel')).toBeNull();
     choose('Rp 50.000');
     expect(toll).toHaveBeenCalledWith(amounts[1]);

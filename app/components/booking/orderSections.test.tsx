@@ -50,8 +50,9 @@ describe('borderless sections', () => {
     );
     expect(screen.getByText('Service Information')).toBeOnTheScreen();
     expect(screen.getByText('Facilities')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide Service Information' }));
     expect(screen.queryByText('Facilities')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show Service Information' })).toBeOnTheScreen();
   });
 });
 

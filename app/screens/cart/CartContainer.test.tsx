@@ -36,15 +36,13 @@ const airport = airportLine();
 const openCart = async (lines: Record<string, unknown>[]) => {
   await orderService.postAddCart(carCartBody(lines));
   const kit = renderScreens({ CartScreen: CartContainer }, [{ name: 'CartScreen' }]);
-  await drawnWhen(() =>
-    expect(screen.getAllByLabelText(/^select Toyota/)).toHaveLength(lines.length),
-  );
+  await drawnWhen(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(lines.length));
   return kit;
 };
 
 it('checks out the chosen lines after the validation passes', async () => {
   const kit = await openCart([carLine(), second]);
-  fireEvent.press(screen.getByLabelText('select All'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'All' }));
   await drawnWhen(() => expect(screen.getByText('Checkout (2)')).toBeTruthy());
   expect(screen.getByText('Rp 1.300.000')).toBeTruthy();
   fireEvent.press(screen.getByTestId('cart-checkout'));
@@ -65,7 +63,7 @@ it('keeps a cart of two products from checking out', async () => {
 it('shows a failed validation under the lines it names and stays on the cart', async () => {
   const kit = await openCart([carLine(), second]);
   await context.standIn.setFault('CHECKOUT_VALIDATION', { status: 500, times: 1 });
-  fireEvent.press(screen.getAllByLabelText(/^select Toyota/)[1]);
+  fireEvent.press(screen.getAllByTestId(/^cart-line-/)[1]);
   fireEvent.press(screen.getByTestId('cart-checkout'));
   await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Injected failure 500', undefined));
   expect(currentScreen()?.name).toBe('CartScreen');
@@ -85,6 +83,6 @@ it.each([
   expect(screen.queryByTestId('cart-loading')).toBeNull();
   if (text === CART_LOAD_FAILED) fireEvent.press(screen.getByTestId('cart-retry'));
   else fireEvent(screen.getByTestId('cart-list'), 'refresh');
-  await drawnWhen(() => expect(screen.getAllByLabelText(/^select Toyota/)).toHaveLength(1));
+  await drawnWhen(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1));
   kit.stop();
 });

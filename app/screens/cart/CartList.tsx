@@ -51,6 +51,9 @@ function Errors({ errors }: { errors: string[] }) {
   );
 }
 
+/** A card's check box is named by what the card shows: its title, then its place and dates. */
+const shownParts = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
+
 function CarCard({ card, onCheck }: { card: CartCard; onCheck: (next: boolean) => void }) {
   const { t } = useTranslation();
   return (
@@ -58,7 +61,14 @@ function CarCard({ card, onCheck }: { card: CartCard; onCheck: (next: boolean) =
       <CheckBox
         checked={card.selected === true}
         onCheck={onCheck}
-        accessibilityLabel={`select ${card.cardTitle} ${String(card.id)}`}
+        accessibilityLabel={t('a11y.select', {
+          title: shownParts(
+            String(card.item.vehicleAlias ?? card.cardTitle),
+            String(card.placeLabel ?? ''),
+            card.dateLabel,
+          ),
+        })}
+        testID={`cart-line-${String(card.id)}`}
         renderHeader={() => (
           <CardHeaderCart
             carRentalLabel={card.carRentalLabel}
@@ -103,6 +113,7 @@ function BusCard({
   unfolded: boolean;
   setUnfolded: (next: boolean) => void;
 }) {
+  const { t } = useTranslation();
   const firstCard = group.data[0];
   const label = String(group.payload.busLabel ?? 'Bus Rental');
   const shown = unfolded ? group.data : group.data.slice(0, 1);
@@ -111,7 +122,10 @@ function BusCard({
       <CheckBox
         checked={group.selected}
         onCheck={onCheck}
-        accessibilityLabel={`select bus cart ${String(group.id)}`}
+        accessibilityLabel={t('a11y.select', {
+          title: shownParts(label, String(firstCard?.placeLabel ?? ''), firstCard?.dateLabel ?? ''),
+        })}
+        testID={`cart-bus-${String(group.id)}`}
         renderHeader={() => (
           <CardHeaderCart
             carRentalLabel={label}

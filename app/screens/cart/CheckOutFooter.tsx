@@ -40,7 +40,8 @@ export default function CheckOutFooter({
     <View style={[styles.footer, border && styles.border]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityLabel={`select ${selectedLabel}`}
+        accessibilityLabel={selectedLabel}
+        testID="cart-all"
         aria-checked={isAll}
         onPress={changeAll}
         style={styles.all}

@@ -51,7 +51,7 @@ export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) 
           allowedOrigins: linkingOrigins(wallet.address),
           frameAllowances: ['forms'],
           onLoadStart: (event) => wallet.onLoadStart(event.nativeEvent.url),
-          accessibilityLabel: 'e-wallet linking',
+          accessibilityLabel: t('a11y.eWalletLinking'),
         }}
       />
       <CustomBottomSheet

@@ -158,7 +158,7 @@ export default function KYCListPage() {
             <View style={styles.sheetHeader}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={t('a11y.close')}
                 onPress={() => setSheetShown(false)}
               >
                 <Text style={styles.close}>✕</Text>

@@ -12,8 +12,9 @@ import { WebView } from '@/platform/webView';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export function ProgressBar({ progress }: { progress: number }) {
+  const { t } = useTranslation();
   return (
-    <View accessibilityLabel={`progress ${progress}%`}>
+    <View accessibilityLabel={t('a11y.progress', { progress })} testID="kyc-progress">
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${progress}%` }]} />
       </View>

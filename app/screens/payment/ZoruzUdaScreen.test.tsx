@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initI18n } from '@/i18n/i18n';
 import ZoruzUdaScreen, { WALLET_TIMEOUT_MS, walletOrigin } from './ZoruzUdaScreen';
 
 const navigation = { goBack: jest.fn() };
@@ -15,6 +16,7 @@ const show = (checkoutUrl?: string) =>
     </SafeAreaProvider>,
   );
 
+beforeAll(() => initI18n('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   navigation.goBack.mockClear();
@@ -47,14 +49,14 @@ it('without an address waits, then times out and goes back', () => {
 
 it('with an address shows the page, which the time-out leaves alone', () => {
   show('https://pay.zoruzuda.test/checkout/1');
-  expect(screen.getByLabelText('e-wallet payment')).toBeTruthy();
+  expect(screen.getByLabelText('E-wallet payment')).toBeTruthy();
   act(() => jest.advanceTimersByTime(WALLET_TIMEOUT_MS));
   expect(screen.queryByText('Connection timed out, please try again')).toBeNull();
 });
 
 it('shows no page of an origin the build does not name', () => {
   show('https://elsewhere.example/checkout/1');
-  expect(screen.queryByLabelText('e-wallet payment')).toBeNull();
+  expect(screen.queryByLabelText('E-wallet payment')).toBeNull();
   expect(screen.getByText('Redirecting...')).toBeTruthy();
 });
 

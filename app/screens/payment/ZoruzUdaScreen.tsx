@@ -2,6 +2,7 @@
 // by the header's back control. Without an address it waits, then offers a way back.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +26,7 @@ export default function ZoruzUdaScreen({
   navigation: NavigationProp<RootStackParamList>;
   route: RouteProp<RootStackParamList, 'ZoruzUdaScreen'>;
 }) {
+  const { t } = useTranslation();
   const address = route.params?.checkoutUrl ?? '';
   const origin = walletOrigin(address);
   const [timedOut, setTimedOut] = useState(false);
@@ -43,7 +45,7 @@ export default function ZoruzUdaScreen({
           frameAllowances={['forms', 'popups']}
           scalesPageToFit
           style={styles.page}
-          accessibilityLabel="e-wallet payment"
+          accessibilityLabel={t('a11y.eWalletPayment')}
         />
       </SafeAreaView>
     );

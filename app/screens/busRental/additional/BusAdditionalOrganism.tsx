@@ -103,7 +103,7 @@ export default function BusAdditionalOrganism({
                       key={key}
                       renderHeader={header}
                       notesTitleLabel={notesTitleLabel}
-                      accessibilityLabel={`busExtra ${item.name}`}
+                      accessibilityLabel={item.name}
                       onChecklistPress={() => onCount(position)}
                     />
                   );
@@ -115,7 +115,7 @@ export default function BusAdditionalOrganism({
                       checked={false}
                       renderHeader={() => <Text style={Fonts.f_12}>{item.name}</Text>}
                       notesTitleLabel={notesTitleLabel}
-                      accessibilityLabel={`busExtra ${item.name}`}
+                      accessibilityLabel={item.name}
                     />
                   );
                 default:

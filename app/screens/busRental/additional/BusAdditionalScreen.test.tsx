@@ -49,7 +49,7 @@ describe('the additional-items page', () => {
 
     press('busExtra Pillow Plus');
     press('busExtra Pillow Plus');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'busExtra Wifi' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wifi' }));
     expect(counted(2)).toBeTruthy();
     // The footer's amount is the page's own, whatever is chosen, and nothing reaches the store.
     expect(within(screen.getByTestId('busAdditionalTotal')).getByText('Rp 500.000')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('the extras lines', () => {
   it('shows the note of an on/off line while it is ticked, and reports each tap', () => {
     const reported = jest.fn();
     render(<BusAdditionalOrganism setAdditionalTotal={reported} />);
-    const wifi = screen.getByRole('checkbox', { name: 'busExtra Wifi' });
+    const wifi = screen.getByRole('checkbox', { name: 'Wifi' });
     fireEvent.press(wifi);
     expect(screen.getByText('Notes')).toBeTruthy();
     expect(reported.mock.calls[0][0][2]).toMatchObject({ count: 1, total: 50000 });
@@ -143,8 +143,8 @@ describe('the extras lines', () => {
       />,
     );
     expect(plusOf('Sheet')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'busExtra Charger' })).toBeTruthy();
-    const fuel = screen.getByRole('checkbox', { name: 'busExtra Fuel' });
+    expect(screen.getByRole('checkbox', { name: 'Charger' })).toBeTruthy();
+    const fuel = screen.getByRole('checkbox', { name: 'Fuel' });
     fireEvent.press(fuel);
     expect(fuel.props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
     expect(reported).not.toHaveBeenCalled();

@@ -108,12 +108,12 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
 
   // An e-toll top-up ticked without an amount blocks the order.
   fireEvent.press(screen.getByTestId('carDetailAdditional'));
-  fireEvent.press(screen.getByLabelText('extra E-Toll'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'E-Toll' }));
   fireEvent.press(screen.getByTestId('carDetailCheckout'));
   expect(toasts()).toHaveBeenLastCalledWith(
     'Please choose nominal value for additional Etoll / Fuel',
   );
-  fireEvent.press(screen.getByLabelText('extra E-Toll amount choices'));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose the amount of E-Toll' }));
   fireEvent.press(screen.getByLabelText('Rp. 100.000'));
   await drawnWhen(() => expect(screen.getByText('Rp 830.000')).toBeTruthy());
 

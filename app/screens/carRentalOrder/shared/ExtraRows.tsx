@@ -1,6 +1,7 @@
 // The rows of the Additional section: a counter, a tick or a nominal amount per extra. The rows
 // draw from the entries alone (counts, ticks and amounts live in the list), so a section that is
 // closed and opened again shows every choice as it was.
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import CardHeaderPrice from '@/components/booking/CardHeaderPrice';
@@ -53,6 +54,7 @@ export default function ExtraRows({
   nominalOn,
   onOpenNominal,
 }: ExtraRowsProps) {
+  const { t } = useTranslation();
   return (
     <>
       {items.map((entry, position) => {
@@ -90,7 +92,7 @@ export default function ExtraRows({
                 <CheckLine
                   header={header()}
                   ticked={entry.count === 1}
-                  accessibilityLabel={`extra ${entry.name}`}
+                  accessibilityLabel={entry.name}
                   onPress={() => onTick(position)}
                 />
                 <Separator />
@@ -105,13 +107,14 @@ export default function ExtraRows({
                 renderHeader={() => <Text style={Fonts.f_12}>{entry.name}</Text>}
                 notes={nominalNote(entry.name, notes)}
                 notesTitleLabel={notesTitleLabel}
-                accessibilityLabel={`extra ${entry.name}`}
+                accessibilityLabel={entry.name}
                 onChecklistPress={(next) => onNominalTick(position, next)}
               >
                 <SelfDriveDropDownPicker
                   label={nominalLabel(entry.value)}
                   openModal={() => onOpenNominal(position)}
-                  accessibilityLabel={`extra ${entry.name} amount`}
+                  accessibilityLabel={t('a11y.chooseAmountOf', { name: entry.name })}
+                  testID={`extra ${entry.name} amount`}
                 />
               </CustomCheckAccordion2>
             );

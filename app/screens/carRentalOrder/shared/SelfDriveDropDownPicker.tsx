@@ -1,5 +1,6 @@
 // The field of a nominal extra: the chosen amount, and an arrow that asks the owner to offer the
 // amounts. It holds no list and no choice of its own.
+import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SvgIcon from '@/components/shared/SvgIcon';
@@ -10,14 +11,19 @@ import { tapArea } from '@/components/shared/tapArea';
 export interface SelfDriveDropDownPickerProps {
   label?: string;
   openModal?: () => void;
+  /** The arrow's whole name; "Choose the amount" in the customer's language when left out. */
   accessibilityLabel?: string;
+  /** The arrow's id for tests. */
+  testID?: string;
 }
 
 export default function SelfDriveDropDownPicker({
   label = 'Rp. 20.000',
   openModal = () => undefined,
-  accessibilityLabel = 'amount',
+  accessibilityLabel,
+  testID,
 }: SelfDriveDropDownPickerProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessible={false}
@@ -30,7 +36,8 @@ export default function SelfDriveDropDownPicker({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel} choices`}
+        accessibilityLabel={accessibilityLabel ?? t('a11y.chooseAmount')}
+        testID={testID}
         hitSlop={8}
         onPress={openModal}
         style={arrowArea}

@@ -228,7 +228,7 @@ export default function ListViewCardItem({
       {isLoading && !isCart ? (
         <View
           style={styles.loading}
-          accessibilityLabel="loading vehicles"
+          accessibilityLabel={t('a11y.loadingVehicles')}
           accessibilityRole="progressbar"
         >
           <AnimationView source={Animations.searchVehicle} autoPlay loop style={styles.animation} />

@@ -101,7 +101,8 @@ export default function ProfileEditEmailPage() {
           onChangeText={setAddress}
           autoCapitalize="none"
           keyboardType="email-address"
-          accessibilityLabel="emailInputField"
+          accessibilityLabel={t('common.email')}
+          testID="textinput-emailInputField"
         />
         {slice.isRequestEditEmailError && !sheetShown ? (
           <Text accessibilityRole="alert" style={[Fonts.f_10, styles.error]}>

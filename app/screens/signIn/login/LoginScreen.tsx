@@ -81,7 +81,7 @@ export default function LoginScreen({
             xml={loginIllustration}
             width={LOGIN_ILLUSTRATION_SIZE.width}
             height={LOGIN_ILLUSTRATION_SIZE.height}
-            accessibilityLabel="login illustration"
+            accessibilityLabel={t('a11y.loginIllustration')}
           />
         </View>
         <View style={styles.field}>
