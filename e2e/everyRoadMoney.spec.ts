@@ -34,6 +34,7 @@ const shown = (page: Page, text: string) =>
 async function applyCarVoucher(page: Page) {
   await button(page, 'paymentVoucherButton').click();
   await untilStill(page, page.getByTestId('paymentVoucherRedeemText'));
+  await seeScreen(page, 'money-voucher-sheet');
   await page.getByTestId('paymentVoucherRedeemText').fill('ZAVOHEMAT');
   await button(page, 'paymentVoucherRedeemButton').click();
   const off = page.getByText(/^-Rp [\d.]+$/).filter({ visible: true });

@@ -159,7 +159,9 @@ for (const language of languages) {
       await expect(button(page, 'button-bookNow')).toBeVisible();
       await seeScreen(page, 'package-details');
       await button(page, 'button-bookNow').click();
-      await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
+      await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach', (step) =>
+        seeScreen(page, `package-${step}`),
+      );
       await seeScreen(page, 'package-order-form');
       await button(page, 'button-next').click();
       await expect(button(page, 'button-continueToPayment')).toBeVisible();

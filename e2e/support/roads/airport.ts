@@ -26,14 +26,18 @@ export async function openSearch(page: Page, language: 'en' | 'id') {
   await expect(spinners(page)).toHaveCount(0);
 }
 
-export async function chooseAirport(page: Page) {
-  await button(page, 'button-filterairport').click();
-  await button(page, AIRPORT).click();
-}
-
 /** Pictures a screen of the road under a short step name ("area", "map-search"…). */
 export type Shot = (step: string) => Promise<void>;
 const noShot: Shot = async () => {};
+
+export async function chooseAirport(page: Page, shot: Shot = noShot) {
+  await button(page, 'button-filterairport').click();
+  const airport = button(page, AIRPORT);
+  await expect(airport).toBeVisible();
+  await untilStill(page);
+  await shot('airports');
+  await airport.click();
+}
 
 export async function chooseArea(page: Page, language: 'en' | 'id' = 'en', shot: Shot = noShot) {
   await button(page, 'button-filtercity').click();
@@ -73,7 +77,7 @@ export async function searchTrip(
   shot: Shot = noShot,
 ) {
   if (fromAirport) {
-    await chooseAirport(page);
+    await chooseAirport(page, shot);
     await chooseArea(page, language, shot);
   } else {
     await page.getByTestId('button-swap').first().click();

@@ -9,6 +9,7 @@ import { expect, type Page } from '@playwright/test';
 import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
 import { atRest } from '../everyRoad';
+import { untilStill } from '../stillness';
 
 import { type Language } from './texts';
 import { spinners, visibleButton as button } from '../locators';
@@ -69,8 +70,18 @@ export async function turnWheel(page: Page, name: RegExp, row: number) {
  */
 export async function fillFilter(page: Page, withDriver: boolean, shot: Shot = noShot) {
   await button(page, 'button-filterCity').click();
-  await page.getByTestId('pickerCitySelected').filter({ hasText: 'JAKARTA' }).click();
+  const jakarta = page.getByTestId('pickerCitySelected').filter({ hasText: 'JAKARTA' });
+  await expect(jakarta).toBeVisible();
+  await untilStill(page);
+  await shot('city');
+  await jakarta.click();
   await button(page, 'button-filterDate').click();
+  await page
+    .getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })
+    .first()
+    .waitFor();
+  await untilStill(page);
+  await shot('calendar');
   await pickCalendarDay(page, 3);
   await button(page, 'button-filterDurasi').click();
   await turnWheel(page, /^(Duration|Durasi)$/, 1);
