@@ -47,6 +47,9 @@ for (const language of ['en', 'id'] as const) {
   }) => {
     const watch = watchSentinels(page);
     await signInFresh(page, language);
+    // The home is pictured once its tiles are drawn, not while its reload is on its way.
+    await expect(button(page, 'homeProductPRD0008Button')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'bus-home');
     await button(page, 'homeProductPRD0008Button').click();
     await expect(button(page, 'buttonSearchBus')).toBeVisible();

@@ -144,7 +144,7 @@ for (const language of languages) {
     page,
   }) => {
     await orderFromHome(page, 'with driver', language);
-    await choosePickUp(page);
+    await choosePickUp(page, (step) => seeScreen(page, `car-order-pick-up-${step}`));
     await seeScreen(page, 'car-order-with-driver-filled');
     await button(page, 'carDetailNextButton').click();
     await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();

@@ -133,15 +133,25 @@ export async function pickOrderDay(page: Page, daysAhead: number): Promise<strin
 }
 
 /** Step 1's first day at Gelora Bung Karno, through the location route. */
-export async function choosePickUp(page: Page) {
+export async function choosePickUp(page: Page, shot?: (step: string) => Promise<void>) {
   await button(page, 'carDetailLocButton').click();
-  await button(page, 'pickUpDay1Location').click();
+  const firstDay = button(page, 'pickUpDay1Location');
+  await expect(firstDay).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await shot?.('days');
+  await firstDay.click();
   await page
     .getByTestId('pickUpLocationSearch')
     .filter({ visible: true })
     .pressSequentially('Gelora', { delay: 20 });
-  await button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }).click();
+  const gelora = button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' });
+  await expect(gelora).toBeVisible();
+  await untilStill(page);
+  await shot?.('search');
+  await gelora.click();
   await expect(page.getByTestId('pickUpLocationSearch').filter({ visible: true })).toBeHidden();
+  await untilStill(page);
+  await shot?.('chosen');
   await button(page, 'pickUpLocationSaveButton').click();
   await expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible();
 }
