@@ -76,10 +76,11 @@ for (const language of languages) {
     await (await findOrderCard(page, 'RSV-2027-0007')).click();
     await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
-    await openCancellation(page, language);
+    const shot = (name: string) => seeScreen(page, `refund-${name}`);
+    await openCancellation(page, language, shot);
     await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: cancelTexts[language].plans }).click();
-    await fillRefundAccount(page);
+    await fillRefundAccount(page, shot);
     await button(page, 'sendCancellation').click();
     await expect(page.getByText(cancelTexts[language].done)).toBeVisible({ timeout: 15_000 });
 

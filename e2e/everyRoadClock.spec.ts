@@ -27,7 +27,7 @@ for (const language of languages) {
   }) => {
     await signInFresh(page, language);
     await openProfile(page);
-    await deleteAccount(page, language);
+    await deleteAccount(page, language, (name) => seeScreen(page, `clock-${name}`));
     await expect(page.getByText(tx(language, 'ProfileDelete.success'))).toBeVisible();
     const stamp = visibleText(page, / at \d{2}:\d{2}$/);
     await expect(stamp).toBeVisible();

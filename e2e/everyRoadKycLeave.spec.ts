@@ -9,6 +9,7 @@ import { languages, seeScreen } from './support/everyRoad';
 import { asNeverVerified, fakeCameraLaunch, shoot, signInIn, texts } from './support/roads/kyc';
 import { test } from './support/road';
 import { button } from './support/locators';
+import { untilStill } from './support/stillness';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
@@ -28,9 +29,17 @@ for (const language of languages) {
     await asNeverVerified(page);
     await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
     await button(page, 'member-verify').click();
-    await button(page, texts[language].citizen).click();
+    const citizen = button(page, texts[language].citizen);
+    await expect(citizen).toBeVisible();
+    await untilStill(page);
+    await seeScreen(page, 'kyc-nationality');
+    await citizen.click();
     await expect(page.getByText('0%', { exact: true })).toBeVisible();
+    await expect(citizen).toHaveCount(0);
     await button(page, texts[language].selfie).click();
+    await expect(button(page, texts[language].oke)).toBeVisible();
+    await untilStill(page);
+    await seeScreen(page, 'kyc-selfie-explained');
     await shoot(page);
     await expect(page.getByTestId('captured-photo').filter({ visible: true })).toBeVisible();
     await button(page, texts[language].next).click();

@@ -37,8 +37,17 @@ export async function untilStill(page: Page, target?: Locator): Promise<void> {
                 const box = node.getBoundingClientRect();
                 return `${box.x},${box.y},${box.width},${box.height},${node.style.opacity}`;
               });
+              // React Native Web fades a modal in on the layer's parent, outside its subtree.
+              const wrappers: Element[] = [];
+              for (const layer of layers) {
+                for (let node = layer.parentElement; node && node !== document.body;) {
+                  wrappers.push(node);
+                  node = node.parentElement;
+                }
+              }
               const running = [...layers, ...(element ? [element as HTMLElement] : [])]
                 .flatMap((node) => node.getAnimations({ subtree: true }))
+                .concat(wrappers.flatMap((node) => node.getAnimations()))
                 .filter(
                   (animation) =>
                     animation.playState === 'running' &&

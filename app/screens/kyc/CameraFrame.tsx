@@ -220,9 +220,11 @@ export function CameraFrame({
                 accessibilityRole="button"
                 accessibilityLabel={t('common.oke')}
                 onPress={() => setExampleShown(false)}
-                style={styles.exampleButton}
+                style={styles.exampleTap}
               >
-                <Text style={styles.buttonText}>{t('common.oke')}</Text>
+                <View style={styles.exampleButton}>
+                  <Text style={styles.buttonText}>{t('common.oke')}</Text>
+                </View>
               </TouchableOpacity>
             </View>
           </View>
@@ -314,11 +316,12 @@ const styles = StyleSheet.create({
   exampleTitle: { ...Fonts.bodySemi, fontSize: 14, color: Colors.text, marginBottom: 8 },
   examplePicture: { width: '100%', height: 160, marginBottom: 8 },
   bullet: { ...Fonts.body, color: Colors.text, marginBottom: 4 },
+  // The amber box is 38 high; the press area reaches 3 points past it each side, given back.
+  exampleTap: { marginTop: 5, marginBottom: -3, paddingVertical: 3 },
   exampleButton: {
     backgroundColor: Colors.amber,
     borderRadius: 8,
     alignItems: 'center',
     paddingVertical: 10,
-    marginTop: 8,
   },
 });

@@ -2,6 +2,7 @@
 // detail's cancel through its confirmation into the form, and the refund account filled in.
 import { expect, type Page } from '@playwright/test';
 import { button, spinners } from '../locators';
+import { untilStill } from '../stillness';
 import { typedValues } from '../../../test/sentinelValues';
 
 type Language = 'en' | 'id';
@@ -15,16 +16,27 @@ export const cancelTexts = {
   },
 };
 
+/** Where a step pictures a dialog it opened, when the road wants it: the name it is given. */
+type Shot = (name: string) => Promise<void>;
+const noShots: Shot = async () => {};
+
 /** From the detail through its confirmation into the cancellation form. */
-export async function openCancellation(page: Page, language: Language) {
+export async function openCancellation(page: Page, language: Language, shot: Shot = noShots) {
   await button(page, 'myOrderCancelOrder').click();
-  await button(page, cancelTexts[language].confirm).click();
+  const confirm = button(page, cancelTexts[language].confirm);
+  await expect(confirm).toBeVisible();
+  await untilStill(page);
+  await shot('cancel-confirm');
+  await confirm.click();
   await expect(page.getByRole('checkbox', { name: cancelTexts[language].plans })).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 }
 
-export async function fillRefundAccount(page: Page) {
+export async function fillRefundAccount(page: Page, shot: Shot = noShots) {
   await button(page, 'bankPicker').click();
+  await expect(page.getByTestId('bank-Mandiri').filter({ visible: true })).toBeVisible();
+  await untilStill(page);
+  await shot('cancel-bank');
   await page.getByTestId('bank-Mandiri').filter({ visible: true }).click();
   await expect(page.getByTestId('bank-Mandiri').filter({ visible: true })).toBeHidden();
   await page.getByTestId('TextInputFloating-accountNumber').fill(typedValues.bankAccount);

@@ -8,7 +8,7 @@ import { dev } from '../app';
 import { typeCode } from './signIn';
 import { tx, type Language } from './texts';
 import { button } from '../locators';
-import { closeWith, turnWheelColumn } from '../stillness';
+import { closeWith, turnWheelColumn, untilStill } from '../stillness';
 
 export const spinners = (page: Page) => page.getByTestId('loading').filter({ visible: true });
 
@@ -88,13 +88,19 @@ export async function fillDeletionForm(
   shot: (name: string) => Promise<void> = async () => {},
 ) {
   await button(page, tx(language, 'common.settings')).click();
+  await expect(button(page, tx(language, 'ProfileScreen.deleteAkun'))).toBeVisible();
+  await untilStill(page);
+  await shot('delete-settings');
   await button(page, tx(language, 'ProfileScreen.deleteAkun')).click();
   // The warning is a dialog named by its title, not a bare "Dialog".
-  await expect(
-    page.getByRole('dialog', { name: tx(language, 'ProfileDelete.confirm') }),
-  ).toBeVisible();
+  const warning = page.getByRole('dialog', { name: tx(language, 'ProfileDelete.confirm') });
+  await expect(warning).toBeVisible();
+  await untilStill(page);
+  await shot('delete-warning');
   await button(page, tx(language, 'action.yesunderstod')).click();
   await expect(button(page, 'delete-landing-continue')).toBeDisabled();
+  await expect(warning).toHaveCount(0);
+  await untilStill(page);
   await shot('delete-landing');
   const agreement = page.getByTestId('policy-check-box').filter({ visible: true });
   await expect(agreement).not.toBeChecked();
@@ -104,9 +110,13 @@ export async function fillDeletionForm(
   await button(page, 'picker-delete-reason').click();
   const firstReason = page.getByTestId('picker-0').filter({ visible: true });
   await expect(firstReason).not.toBeChecked();
+  await untilStill(page);
+  await shot('delete-reason');
   await firstReason.click();
   await expect(firstReason).toBeChecked();
   await button(page, 'picker-save').click();
+  await expect(button(page, 'picker-save')).toHaveCount(0);
+  await untilStill(page);
   await expect(agreement).not.toBeChecked();
   await agreement.click();
   await expect(agreement).toBeChecked();

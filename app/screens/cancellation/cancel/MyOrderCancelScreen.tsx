@@ -29,6 +29,7 @@ import CustomLeftCheckAccordion from '@/components/location/CustomLeftCheckAccor
 import PolicyCheck from '@/components/molecules/PolicyCheck';
 import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
+import { tapArea, textLine } from '@/components/shared/tapArea';
 import { showShortToast } from '@/components/shared/toast';
 import type { MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -276,13 +277,16 @@ function MyOrderCancelScreen({
       <CustomBottomSheet
         botSheetRef={bankSheet}
         title={bsBank}
+        // Read out in the customer's language: the drawn title is fixed in English.
+        dialogName={t('myOrder.bankName')}
         isScroll
         testID="bankSheet"
         topRightComponent={() => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={topRightBottomSheetTitle}
+            accessibilityLabel={t('myOrder.done')}
             onPress={() => bankSheet.current?.close()}
+            style={styles.doneArea}
           >
             <Text style={[Fonts.f_12, Fonts.semibold, styles.orange]}>
               {topRightBottomSheetTitle}
@@ -344,4 +348,6 @@ const styles = StyleSheet.create({
   },
   send: { marginTop: 20, minHeight: 48, justifyContent: 'center' },
   orange: { color: Colors.amber },
+  // A one-line text link: a finger's area around it, given back so the title row stays.
+  doneArea: tapArea(textLine.width, textLine.height),
 });
