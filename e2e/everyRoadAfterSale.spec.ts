@@ -56,8 +56,9 @@ for (const language of languages) {
     await seeScreen(page, 'unpaid-extension-detail');
 
     await button(page, 'myorderEReceipt').click();
-    const frame = page.locator('iframe[title="pdf-document"]');
+    const frame = page.getByTestId('pdf-view').locator('iframe');
     await expect(frame).toBeVisible();
+    await seeScreen(page, 'unpaid-extension-e-receipt');
     const receipt = await page.request.get((await frame.getAttribute('src')) ?? '');
     const document = (await receipt.body()).toString('latin1');
     expect(document).toContain('Total Rp 3.250.000');

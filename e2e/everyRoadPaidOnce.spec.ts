@@ -41,7 +41,7 @@ async function detailAgain(page: Page) {
   await (await findOrderCard(page, 'RSV-2027-0009')).click();
   await expect(spinners(page)).toHaveCount(0);
   await button(page, 'myorderEReceipt').click();
-  const frame = page.locator('iframe[title="pdf-document"]');
+  const frame = page.getByTestId('pdf-view').locator('iframe');
   await expect(frame).toBeVisible();
   const receipt = await page.request.get((await frame.getAttribute('src')) ?? '');
   const period = /Jakarta, [\d-]+ [\d:]+ - ([\d-]+ [\d:]+)/.exec(

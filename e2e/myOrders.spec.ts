@@ -145,7 +145,7 @@ for (const language of ['en', 'id'] as const) {
     await closeWith(page, button(page, 'button-modal-close'));
 
     await button(page, 'myorderEReceipt').click();
-    const frame = page.locator('iframe[title="pdf-document"]');
+    const frame = page.getByTestId('pdf-view').locator('iframe');
     await expect(frame).toBeVisible();
     const address = await frame.getAttribute('src');
     const document = await page.request.get(address ?? '');

@@ -6,7 +6,7 @@ import { WebView } from 'react-native-webview';
 import { isShowablePdfAddress } from './showable';
 import type { PdfView as PdfViewComponent, PdfViewProps } from './types';
 
-function PdfViewNative({ source, onError, style }: PdfViewProps) {
+function PdfViewNative({ source, onError, name, style }: PdfViewProps) {
   const showable = isShowablePdfAddress(source?.uri);
   useEffect(() => {
     if (!showable) onError?.(new Error('The document address is not a web address'));
@@ -18,6 +18,7 @@ function PdfViewNative({ source, onError, style }: PdfViewProps) {
     originWhitelist: ['https://*', 'http://*'],
     javaScriptEnabled: false,
     onError: () => onError?.(new Error('The document could not be loaded')),
+    accessibilityLabel: name,
     style: [{ flex: 1 }, style],
   });
 }

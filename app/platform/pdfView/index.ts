@@ -9,7 +9,7 @@ import type { PdfView as PdfViewComponent, PdfViewProps } from './types';
 const hasDocument = typeof document !== 'undefined';
 const fill = { flex: 1 };
 
-function PdfViewWeb({ source, onError, style }: PdfViewProps) {
+function PdfViewWeb({ source, onError, name, style }: PdfViewProps) {
   const showable = isShowablePdfAddress(source?.uri);
   useEffect(() => {
     if (!showable) onError?.(new Error('The document address is not a web address'));
@@ -18,7 +18,7 @@ function PdfViewWeb({ source, onError, style }: PdfViewProps) {
   const body = hasDocument
     ? createElement('iframe', {
         src: source.uri,
-        title: 'pdf-document',
+        title: name,
         referrerPolicy: 'no-referrer',
         style: { border: 'none', width: '100%', height: '100%', flex: 1 },
       })

@@ -13,6 +13,8 @@ export interface PdfViewProps {
   source: { uri: string; cache?: boolean };
   /** The document could not be shown (a bad address); the view then stays empty. */
   onError?: (error: Error) => void;
+  /** What a screen reader calls the document: the screen's title, in the customer's language. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
 }
 

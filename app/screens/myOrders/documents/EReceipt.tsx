@@ -42,7 +42,7 @@ export function EReceiptScreen({
         />
       </View>
       {/* A document that cannot be loaded leaves the body empty; the header still works. */}
-      <PdfView source={{ uri: pdfUrl, cache: true }} />
+      <PdfView source={{ uri: pdfUrl, cache: true }} name={title} />
     </View>
   );
 }
