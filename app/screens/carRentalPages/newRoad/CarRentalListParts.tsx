@@ -9,6 +9,7 @@ import FIxedProductFasilitas from '@/components/atoms/FIxedProductFasilitas';
 import Spacer from '@/components/atoms/Spacer';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
+import { tapArea } from '@/components/shared/tapArea';
 import { formatRupiah, formatTanggalToDDDFull, formatTanggalToTime } from '@/services/FormatHelper';
 import type { PackageChoice, VehicleStockPrice } from '@/store/carRentalListStore/vehicleRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -257,15 +258,8 @@ const styles = StyleSheet.create({
   pillText: { color: Colors.white },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  // A 44-point target around the 24-point cross, which stays where the sheet's padding puts it.
-  close: {
-    width: 44,
-    height: 44,
-    margin: -10,
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The 24-point cross stays where the sheet's padding puts it.
+  close: { ...tapArea(24), alignSelf: 'flex-start' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,

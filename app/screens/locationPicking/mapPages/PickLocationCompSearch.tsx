@@ -17,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import DashedLine from '@/components/atoms/DashedLine';
 import useDebounce from '@/components/location/useDebounce';
 import { BackChevronGlyph, CloseGlyph, SearchGlyph } from '@/components/shared/glyphs';
+import { tapArea, withTapArea } from '@/components/shared/tapArea';
 import { i18n } from '@/i18n/i18n';
 import type { PlacePrediction } from '@/services/location/records';
 import { pickLocationPredictionActions } from '@/store/pickLocationPredictionStore/pickLocationPredictionStoreSlice';
@@ -168,14 +169,8 @@ const styles = StyleSheet.create({
   placeholder: { color: Colors.smoky_grey },
   sheet: { flex: 1, backgroundColor: Colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  // 44-point targets around the small glyphs, which stay where they were drawn.
-  icon: {
-    width: 44,
-    height: 44,
-    marginLeft: -5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The back chevron is drawn in a 34-point box; its pressable reaches 44 around it.
+  icon: withTapArea({ padding: 8 }, 34),
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -186,13 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, minHeight: 44, paddingVertical: 10, paddingHorizontal: 8 },
-  clear: {
-    width: 44,
-    height: 44,
-    marginRight: -10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  clear: tapArea(14),
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
   error: { color: Colors.red, padding: 16 },
   empty: { alignItems: 'center', padding: 32, gap: 12 },
