@@ -1,18 +1,18 @@
 // Every road, what a new customer first meets: on a fresh device the home's tour stands beside
 // the product tiles without covering the guest's Login/Register, which a tap opens at once; the
-// newer car-rental landing shows its promos' pictures; the search's month calendar passes the
+// home still waiting for its lists passes the page checks; the newer car-rental landing shows its promos' pictures; the search's month calendar passes the
 // page checks, its red Sundays allowed as the design's own. In English and in Indonesian; each road
 // ends with the privacy check.
 import { expect } from '@playwright/test';
 
-import { dev, openApp } from './support/app';
+import { dev, openApp, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { untilStill } from './support/stillness';
 import { languages, seeScreen } from './support/everyRoad';
 import { expectDrawnWhole, expectPictureShown } from './support/look';
 import { chooseKind, openCarRentalLanding } from './support/roads/carRental';
 import { tx } from './support/roads/texts';
-import { button } from './support/locators';
+import { button, spinners } from './support/locators';
 import { test } from './support/road';
 
 // The home's product tiles ask for the device position before they open a product.
@@ -30,6 +30,22 @@ for (const language of languages) {
     await seeScreen(page, 'tips-home-guest');
     await signIn.click();
     await expect(button(page, 'loginPhoneNumberSubmitButton')).toBeVisible();
+  });
+}
+
+for (const language of languages) {
+  test(`the home passes the page checks while its lists are on their way (${language})`, async ({
+    page,
+  }) => {
+    // Held long enough to picture the placeholders, short of the app's own time-out.
+    for (const route of ['LIST_PRODUCT', 'PROMO', 'CONTENT_ARTICLE'])
+      await setFault(page, route, { delayMs: 8000, times: 1 });
+    await openApp(page, { language });
+    await button(page, 'walkthroughSkipTextButton').click();
+    await expect(button(page, 'button-home-login-register-button')).toBeVisible();
+    await expect(spinners(page)).not.toHaveCount(0);
+    await expect(button(page, 'homeProductPRD0006Button')).toHaveCount(0);
+    await seeScreen(page, 'first-look-home-loading');
   });
 }
 

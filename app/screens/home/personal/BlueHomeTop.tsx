@@ -145,8 +145,11 @@ function BlueHomeTop({
           />
         }
       >
+        {/* Nothing to scroll to while the tiles are on their way: the placeholders hold no
+            control, and a scroller with nothing to reach is a dead stop for a keyboard. */}
         <ScrollView
           horizontal
+          scrollEnabled={!itemsLoading}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           style={styles.line}

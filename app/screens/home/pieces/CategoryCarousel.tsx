@@ -65,8 +65,10 @@ export default function CategoryCarousel({
 }) {
   const { width, height } = useWindowDimensions();
   return (
+    // The placeholders hold no control: nothing to scroll to until the cards come.
     <ScrollView
       horizontal
+      scrollEnabled={!categoriesLoading}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
