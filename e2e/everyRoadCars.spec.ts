@@ -3,9 +3,9 @@
 // from the home's tile paid by virtual account, and a self-drive one paid by card with 3-D
 // Secure, each found in My Order afterwards. Each screen is pictured and its controls checked;
 // each road ends with the privacy check.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { dev } from './support/app';
+import { dev, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen, type Language } from './support/everyRoad';
 import {
@@ -25,6 +25,8 @@ import {
   threeDSecure,
 } from './support/roads/payment';
 import { switchToIndonesian } from './support/roads/profile';
+import { tx } from './support/roads/texts';
+import { untilStill } from './support/stillness';
 import {
   openFresh,
   RANI,
@@ -37,6 +39,11 @@ import { test } from './support/road';
 import { button, visibleText } from './support/locators';
 import { seeAgreementWhole, seeContactStepWhole } from './support/roads/lookSteps';
 import { expectPictureShown } from './support/look';
+
+// Long enough for a picture and its page checks, well short of the app's time-out.
+const HELD_MS = 6000;
+const waitingLayer = (page: Page, language: Language) =>
+  page.getByRole('dialog', { name: tx(language, 'a11y.loading'), exact: true });
 
 const skeletons = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const spinners = skeletons;
@@ -59,6 +66,18 @@ const texts = {
 // The home's product tiles ask for the device position before they open a product.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
+/** A waiting layer is pictured while the backend holds an answer, and is still up after. */
+async function seeWhileHeld(page: Page, name: string, layer: Locator) {
+  await expect(layer).toBeVisible();
+  await untilStill(page);
+  await seeScreen(page, name);
+  await expect(layer, `${name} pictured while it waited`).toBeVisible();
+}
+
+/** Holds the next answer of `route` long enough to picture what waits for it. */
+const holdNext = (page: Page, route: string) =>
+  setFault(page, route, { delayMs: HELD_MS, times: 1 });
+
 async function homeLoaded(page: Page) {
   await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
   await expect(skeletons(page)).toHaveCount(0);
@@ -78,7 +97,10 @@ for (const language of languages) {
     await button(page, 'button-home-login-register-button').click();
     await usePhone(page, RANI.typed);
     await seeScreen(page, 'login-phone');
+    // The code request runs under the loading layer.
+    await holdNext(page, 'LOGIN');
     await requestCode(page, /WhatsApp/);
+    await seeWhileHeld(page, 'login-sending', waitingLayer(page, language));
     await expect(page.getByText(RANI.sent)).toBeVisible();
     await seeScreen(page, 'login-code');
     await typeCode(page, '1234');
@@ -111,7 +133,12 @@ for (const language of languages) {
 }
 
 /** Signed in on a fresh device, the home's car-rental tile, a search, the first offer. */
-async function orderFromHome(page: Page, kind: OrderKind, language: Language) {
+async function orderFromHome(
+  page: Page,
+  kind: OrderKind,
+  language: Language,
+  whileOpening?: () => Promise<void>,
+) {
   await openSignedIn(page, language);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await homeLoaded(page);
@@ -121,7 +148,7 @@ async function orderFromHome(page: Page, kind: OrderKind, language: Language) {
   await searchJakarta(page, kind, () => seeScreen(page, `car-search-${kind}`));
   await expect(spinners(page)).toHaveCount(0);
   await seeScreen(page, `car-list-${kind}`);
-  await openFirstOffer(page, kind, language);
+  await openFirstOffer(page, kind, language, whileOpening);
   await seeScreen(page, `car-order-${kind}`);
 }
 
@@ -156,12 +183,14 @@ for (const language of languages) {
     await seeScreen(page, 'checkout-with-driver');
     await seeAgreementWhole(page, language);
 
-    const [reservation] = await bookedBy(page, () =>
-      payWith(
+    const [reservation] = await bookedBy(page, async () => {
+      await holdNext(page, 'CHECKOUT');
+      await payWith(
         page,
         chooseVirtualAccount(() => seeScreen(page, 'checkout-virtual-accounts')),
-      ),
-    );
+      );
+      await seeWhileHeld(page, 'checkout-paying', page.getByTestId('loading-payment'));
+    });
     await expect(page.getByTestId('account-number')).toBeVisible();
     await seeScreen(page, 'payment-instructions');
     expect(await checkoutPosts(page)).toBe(1);
@@ -171,7 +200,11 @@ for (const language of languages) {
   test(`self drive from the home, paid by card with 3-D Secure, in My Order (${language})`, async ({
     page,
   }) => {
-    await orderFromHome(page, 'self drive', language);
+    // The offer's page waits for its extras under the loading layer.
+    await holdNext(page, 'EXTRAS');
+    await orderFromHome(page, 'self drive', language, () =>
+      seeWhileHeld(page, 'car-order-self-drive-loading', waitingLayer(page, language)),
+    );
     await choosePoolPickUp(page);
     await page.getByTestId('carDetailReturnToggle').click();
     await seeScreen(page, 'car-order-self-drive-filled');

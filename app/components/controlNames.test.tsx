@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { switchLanguage } from '../../test/testSupport';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import CustomTopSheet from '@/components/carSearch/CustomTopSheet';
+import ZavoLoading from '@/components/carSearch/ZavoLoading';
 import ModalBase from '@/components/atoms/ModalBase';
 import TextInputPhone from '@/components/atoms/TextInputPhone';
 import Header from '@/components/legacy/molecules/Header';
@@ -176,6 +177,13 @@ const cases: [string, () => ReactElement, string, string, string][] = [
     'the payment wait, its progress',
     () => <LoadingPayment visible />,
     'loading-payment',
+    'Loading',
+    'Memuat',
+  ],
+  [
+    'the order page wait, its spinner',
+    () => <ZavoLoading visible />,
+    'zavo-loading',
     'Loading',
     'Memuat',
   ],

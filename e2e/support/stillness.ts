@@ -28,7 +28,10 @@ export async function untilStill(page: Page, target?: Locator): Promise<void> {
               const watched = [
                 ...layers.flatMap((layer) =>
                   Array.from(layer.querySelectorAll<HTMLElement>('[style]')).filter(
-                    (node) => node.style.transform !== '' || node.style.opacity !== '',
+                    (node) =>
+                      (node.style.transform !== '' || node.style.opacity !== '') &&
+                      // A spinner turns for as long as it is shown: no motion to wait for.
+                      !node.closest('[role="progressbar"]'),
                   ),
                 ),
                 ...(element ? [element as HTMLElement] : []),

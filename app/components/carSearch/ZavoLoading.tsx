@@ -17,10 +17,7 @@ export default function ZavoLoading({ visible = false }: ZavoLoadingProps) {
   const { t } = useTranslation();
   return (
     <Modal accessibilityLabel={t('a11y.loading')} visible={visible} animationType="slide">
-      <View
-        style={[styles.page, { paddingTop: statusBarHeight() }]}
-        accessibilityRole="progressbar"
-      >
+      <View style={[styles.page, { paddingTop: statusBarHeight() }]}>
         <View style={styles.panel}>
           <ModalOverlay />
           <Image
@@ -28,7 +25,13 @@ export default function ZavoLoading({ visible = false }: ZavoLoadingProps) {
             style={styles.logo}
             resizeMode="contain"
           />
-          <ActivityIndicator size="large" color={Colors.blue} />
+          {/* The spinner is the page's progress, named; the shell's overlay stays outside it. */}
+          <ActivityIndicator
+            size="large"
+            color={Colors.blue}
+            accessibilityLabel={t('a11y.loading')}
+            testID="zavo-loading"
+          />
           <Text style={[Fonts.bodyBold, styles.text]}>
             {t('carRental.orderDetail.weArePrepare')}
           </Text>

@@ -20,14 +20,15 @@ export default function LoadingPayment({ visible = false }: LoadingPaymentProps)
       onRequestClose={() => undefined}
       accessibilityLabel={t('carRental.orderDetail.waitMunite')}
     >
-      <View
-        style={styles.screen}
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('a11y.loading')}
-        testID="loading-payment"
-      >
+      <View style={styles.screen}>
         <ModalOverlay />
-        <View style={styles.animation}>
+        {/* The animation is the page's progress; the shell's overlay stays outside it. */}
+        <View
+          style={styles.animation}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y.loading')}
+          testID="loading-payment"
+        >
           <AnimationView source={Animations.payment} autoPlay loop style={styles.fill} />
         </View>
         <Text style={[Fonts.f_14, Fonts.semibold, styles.text]}>

@@ -75,8 +75,15 @@ export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Pr
 }
 
 /** The first offer of the list opened on its order page. */
-export async function openFirstOffer(page: Page, kind: OrderKind, language: 'en' | 'id') {
+export async function openFirstOffer(
+  page: Page,
+  kind: OrderKind,
+  language: 'en' | 'id',
+  /** Runs once the offer is pressed, before its page is awaited. */
+  whileOpening?: () => Promise<void>,
+) {
   await button(page, 'carList').first().click();
+  await whileOpening?.();
   await expect(page.getByText(orderTexts[language].cars).last()).toBeVisible();
   await expect(
     button(page, kind === 'with driver' ? 'carDetailNextButton' : 'carDetailCheckout'),
