@@ -7,6 +7,7 @@ import { switchLanguage } from '../../test/testSupport';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import CustomTopSheet from '@/components/carSearch/CustomTopSheet';
 import ZavoLoading from '@/components/carSearch/ZavoLoading';
+import Spinner from '@/components/shared/Spinner';
 import ModalBase from '@/components/atoms/ModalBase';
 import TextInputPhone from '@/components/atoms/TextInputPhone';
 import Header from '@/components/legacy/molecules/Header';
@@ -180,6 +181,7 @@ const cases: [string, () => ReactElement, string, string, string][] = [
     'Loading',
     'Memuat',
   ],
+  ['a spinner', () => <Spinner testID="spinner" />, 'spinner', 'Loading', 'Memuat'],
   [
     'the order page wait, its spinner',
     () => <ZavoLoading visible />,

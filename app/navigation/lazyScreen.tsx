@@ -11,8 +11,9 @@ import {
   type ComponentType,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import { FontFace } from '@/theme/Fonts';
 import { palette } from '@/theme/palette';
 
@@ -83,7 +84,7 @@ const RetryLoad = createContext<() => void>(() => undefined);
 function ScreenLoading() {
   return (
     <View style={messagePage.page} testID="screen-loading">
-      <ActivityIndicator color={palette.blue} />
+      <Spinner color={palette.blue} />
     </View>
   );
 }

@@ -2,7 +2,6 @@
 // or disabled it is grey and ignores presses, so a running action cannot be started twice.
 import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Text,
   TouchableOpacity,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 // The theme's own modules rather than its index, whose artwork tables the start screens must not load.
+import Spinner from '@/components/shared/Spinner';
 import { Background } from '@/theme/Background';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
@@ -85,7 +85,7 @@ function ButtonPrimary({
       </View>
       {isLoading ? (
         <View style={Helpers.absoluteFillCenter}>
-          <ActivityIndicator size={24} />
+          <Spinner size={24} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -3,7 +3,6 @@
 // reused for another picture draws it the right way.
 import { memo, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type ImageProps as NativeImageProps,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SvgAst, type UriProps as SvgUriProps } from 'react-native-svg';
 
+import Spinner from '@/components/shared/Spinner';
 import { Colors } from '@/theme/ThemeIndex';
 
 import RemoteImage, { PicturePlaceholder, boxStyle, placeholderColour } from './RemoteImage';
@@ -83,7 +83,7 @@ function ImageUriCustom({
       />
       {showLoader && loading ? (
         <View testID="image-loading" style={styles.overlay}>
-          <ActivityIndicator color={Colors.primary} />
+          <Spinner color={Colors.primary} />
         </View>
       ) : null}
     </View>

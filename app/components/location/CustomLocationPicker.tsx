@@ -5,17 +5,10 @@
 // map, refuse an entry (the picker stays open) and draw a sheet of its own over the picker.
 import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Spinner from '@/components/shared/Spinner';
 import Separator from '@/components/legacy/atoms/Separator';
 import { SearchGlyph } from '@/components/shared/glyphs';
 import SvgIcon from '@/components/shared/SvgIcon';
@@ -231,7 +224,7 @@ function SheetContent(props: ContentProps) {
               {i18n.t('airportTransfer.dataNotFound')}
             </Text>
           ) : null}
-          {isLoading ? <ActivityIndicator color={Colors.primary} /> : null}
+          {isLoading ? <Spinner color={Colors.primary} /> : null}
         </View>
       ) : null}
       {props.showMap ? (

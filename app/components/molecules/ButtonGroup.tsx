@@ -1,6 +1,5 @@
 // A card-like strip of action buttons sharing the width equally, divided by thin bars.
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import Spinner from '@/components/shared/Spinner';
 import { withTapArea } from '@/components/shared/tapArea';
 import { Background, Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -63,7 +63,7 @@ export default function ButtonGroup({ items, containerStyle }: ButtonGroupProps)
             >
               {item.label}
             </Text>
-            {item.isLoading ? <ActivityIndicator size={22} color={Colors.primary} /> : null}
+            {item.isLoading ? <Spinner size={22} color={Colors.primary} /> : null}
           </View>
         </TouchableOpacity>
       ))}

@@ -1,8 +1,9 @@
 // A card at the bottom of the screen with a close icon, a question and its buttons; while an
 // operation runs it shows the loading content instead.
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import ModalBase from '@/components/atoms/ModalBase';
 import { themeIcon } from '@/components/shared/artwork';
@@ -17,10 +18,14 @@ export interface ModalContentLoadingProps {
 export function ModalContentLoading({ loadingLabel }: ModalContentLoadingProps) {
   const { t } = useTranslation();
   return (
-    <View accessibilityRole="progressbar" style={styles.loading}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('busRental.txtPleaseWait')}
+      style={styles.loading}
+    >
       <Text style={[Fonts.f_14, Fonts.semibold, Fonts.center]}>{t('busRental.txtPleaseWait')}</Text>
       <View style={styles.loadingRow}>
-        <ActivityIndicator size={22} color={Colors.businessOrange} />
+        <Spinner decorative size={22} color={Colors.businessOrange} />
         <Text style={[Fonts.f_12, Fonts.center, styles.loadingLabel]}>
           {loadingLabel ?? t('profile.requestingDeleteAccount')}
         </Text>

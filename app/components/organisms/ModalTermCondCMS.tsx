@@ -3,7 +3,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
 import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import PolicyCheck from '@/components/molecules/PolicyCheck';
@@ -79,7 +79,7 @@ export default function ModalTermCondCMS({
           )}
           ListEmptyComponent={
             termsData ? null : (
-              <ActivityIndicator testID="terms-loading" size="large" color={Colors.primary} />
+              <Spinner testID="terms-loading" size="large" color={Colors.primary} />
             )
           }
         />

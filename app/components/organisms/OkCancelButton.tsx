@@ -1,8 +1,9 @@
 // A cancel and an OK button side by side; without `isCart` the OK button takes the whole line.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
 import { Colors } from '@/theme/ThemeIndex';
@@ -60,7 +61,7 @@ export default function OkCancelButton({
             testID="loading"
             style={styles.busy}
           >
-            <ActivityIndicator size="small" color={Colors.blue} />
+            <Spinner decorative size="small" color={Colors.blue} />
           </View>
         ) : (
           <PrimaryButton

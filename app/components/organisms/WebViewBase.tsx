@@ -2,8 +2,9 @@
 // A page that fails to load says so and offers to try again, instead of staying blank.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import { WebView } from '@/platform/webView';
@@ -75,7 +76,7 @@ export default function WebViewBase({
       </View>
       {loading ? (
         <View testID="webview-loading" style={Helpers.absoluteFillCenter}>
-          <ActivityIndicator size={40} color={Colors.primary} />
+          <Spinner size={40} color={Colors.primary} />
         </View>
       ) : null}
     </View>

@@ -2,8 +2,9 @@
 // the amount, or, when the last check gave none, a message and a way to ask again rather than an
 // amount kept from before (or none) shown as if it were the wallet's.
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import { LabelNumberFormat } from '@/components/atoms/NumberFormat';
 import PressableText from '@/components/atoms/PressableText';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -25,7 +26,7 @@ export default function ZoruzUdaBalance({
   amountStyle,
 }: ZoruzUdaBalanceProps) {
   const { t } = useTranslation();
-  if (loading) return <ActivityIndicator size="small" color={Colors.amber} style={styles.place} />;
+  if (loading) return <Spinner size="small" color={Colors.amber} style={styles.place} />;
   if (failed) {
     return (
       <View style={styles.failed}>

@@ -1,8 +1,9 @@
 // What both verification checklists draw alike: the progress bar, the agreement block with its
 // policy views, the loading cover, the failure sheet and the success sheet.
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import CustomAlert from '@/components/legacy/buttons/CustomAlert';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
@@ -98,10 +99,15 @@ export function PolicyView({
 }
 
 export function LoadingCover({ visible }: { visible: boolean }) {
+  const { t } = useTranslation();
   if (!visible) return null;
   return (
-    <View style={styles.cover} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Colors.white} />
+    <View
+      style={styles.cover}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y.loading')}
+    >
+      <Spinner decorative size="large" color={Colors.white} />
     </View>
   );
 }

@@ -4,7 +4,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   ScrollView,
@@ -15,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import { showAlert } from '@/components/shared/showAlert';
 import TapSwitch from '@/components/atoms/TapSwitch';
 import { useDispatch, useSelector } from 'react-redux';
@@ -368,7 +368,7 @@ export function ButtonBar({
       </TouchableOpacity>
       {isLoading ? (
         <View style={styles.button} accessibilityRole="progressbar">
-          <ActivityIndicator color={Colors.amber} />
+          <Spinner color={Colors.amber} />
         </View>
       ) : (
         <TouchableOpacity

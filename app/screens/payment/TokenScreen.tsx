@@ -4,9 +4,10 @@
 // the gateway's exact 3-D Secure origin counts; the backend confirms it before booking.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import { showAlert } from '@/components/shared/showAlert';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import type { CardFailure } from '@/navigation/routeParams/checkout';
@@ -230,7 +231,7 @@ export default function TokenScreen({
       )}
       {loading ? (
         <View style={styles.overlay} accessibilityRole="progressbar">
-          <ActivityIndicator color={Colors.orange} />
+          <Spinner color={Colors.orange} />
           <Text style={Fonts.f_14}>Loading...</Text>
         </View>
       ) : null}

@@ -1,8 +1,9 @@
 // The profile forms' wait while their change is sent: the form stays in view, dimmed, and takes
 // no touch until the answer comes.
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export default function ProfileBusyOverlay({ visible }: { visible: boolean }) {
@@ -20,7 +21,7 @@ export default function ProfileBusyOverlay({ visible }: { visible: boolean }) {
         accessibilityLabel={t('a11y.loading')}
         testID="loading"
       >
-        <ActivityIndicator size="large" color={Colors.white} />
+        <Spinner decorative size="large" color={Colors.white} />
         <Text style={[Fonts.f_12, styles.busyText]}>Loading...</Text>
       </View>
     </Modal>

@@ -3,7 +3,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import ButtonBorder from '@/components/atoms/ButtonBorder';
 import type { ExperienceListParams } from '@/navigation/routeParams/travel';
 import type { RootStackParamList } from '@/navigation/routeNames';
@@ -125,7 +125,7 @@ export function ExperienceListComponentDatas({
       ListEmptyComponent={!isLoading ? <EmptyResult /> : null}
       ListFooterComponent={
         isLoading ? (
-          <ActivityIndicator color={Colors.blue} />
+          <Spinner color={Colors.blue} />
         ) : !isMax ? (
           <View style={styles.more}>
             <ButtonBorder

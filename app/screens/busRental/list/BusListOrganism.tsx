@@ -2,6 +2,7 @@
 // per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
 // state: every tap goes back to the screen. Cards are recycled as they scroll (`LongList`): a card
 // is a memoised row that gets everything it draws as props.
+import Spinner from '@/components/shared/Spinner';
 import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import FlatPicture from '@/components/atoms/FlatPicture';
@@ -11,7 +12,7 @@ import {
   usePictureState,
 } from '@/components/atoms/RemoteImage';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DashedLine from '@/components/atoms/DashedLine';
 import LimitedStockNotice from '@/components/booking/LimitedStockNotice';
@@ -237,11 +238,7 @@ function BusListOrganism(props: BusListOrganismProps) {
         />
       </View>
       {props.isLoading ? (
-        <ActivityIndicator
-          accessibilityRole="progressbar"
-          style={styles.loading}
-          color={Colors.primary}
-        />
+        <Spinner accessibilityRole="progressbar" style={styles.loading} color={Colors.primary} />
       ) : (
         <View style={styles.flex}>
           <LongList data={rows} keyExtractor={keyOf} renderItem={renderItem} />

@@ -5,8 +5,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import TapSwitch from '@/components/atoms/TapSwitch';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -150,7 +151,7 @@ export default function ApprovalNewRequestPage() {
             )}
             ListFooterComponent={
               list.isLoading && !list.isMax ? (
-                <ActivityIndicator color={Colors.primary} style={styles.spinner} />
+                <Spinner color={Colors.primary} style={styles.spinner} />
               ) : null
             }
           />

@@ -3,9 +3,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import HeaderApp from '@/components/molecules/HeaderApp';
@@ -72,7 +73,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
         ) : null}
         <View style={styles.retry}>
           {sending ? (
-            <ActivityIndicator size={20} color={Colors.blue} />
+            <Spinner size={20} color={Colors.blue} />
           ) : session.OTPTimerIsRunning ? (
             <OtpCountdown
               key={`${session.postOTPAttempts}-${session.postOTPTimer}`}

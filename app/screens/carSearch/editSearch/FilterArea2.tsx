@@ -3,8 +3,9 @@
 import dayjs from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import Spacer from '@/components/atoms/Spacer';
 import TextBorderPicker from '@/components/atoms/TextBorderPicker';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -144,9 +145,7 @@ export default function FilterArea2({
             onMonthChange={(month) => onChangeMonth?.(month.dateString)}
             testID={`${testID}DatePicked`}
           />
-          {isLoading ? (
-            <ActivityIndicator style={styles.spinner} color={Colors.blue} size="large" />
-          ) : null}
+          {isLoading ? <Spinner style={styles.spinner} color={Colors.blue} size="large" /> : null}
         </View>
       </CustomBottomSheet>
 

@@ -1,15 +1,9 @@
 // The news and promo lists' view: a header and every card loaded so far, with a "More" pill
 // while the server names a further page.
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import ImageUriCustom from '@/components/atoms/ImageUriCustom';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import { themeIcon } from '@/components/shared/artwork';
@@ -69,7 +63,7 @@ export default function NewsScreen({
         />
       </View>
       <ListViewNewsItem {...list} />
-      {itemsLoading ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+      {itemsLoading ? <Spinner size="large" style={styles.spinner} /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 // The notification centre's view: header and two tabs (transaction, update), each a list of
 // entries with a "More" button while the server names a further page. Entries are recycled as
 // they scroll (`LongList`): an entry is a memoised row that gets everything it draws as props.
+import Spinner from '@/components/shared/Spinner';
 import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Separator from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
@@ -152,7 +153,7 @@ export default function NotificationScreen({
         )}
         {shown.loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="small" />
+            <Spinner size="small" />
           </View>
         ) : null}
       </View>

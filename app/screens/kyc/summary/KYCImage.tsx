@@ -4,9 +4,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import { showAlert } from '@/components/shared/showAlert';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
@@ -158,13 +159,21 @@ export default function KYCImage() {
         }}
       />
       {!ready && photos !== 'unreadable' ? (
-        <View style={styles.cover} accessibilityRole="progressbar">
-          <ActivityIndicator color={Colors.white} />
+        <View
+          style={styles.cover}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y.loading')}
+        >
+          <Spinner decorative color={Colors.white} />
         </View>
       ) : null}
       {imageIsLoading ? (
-        <View style={styles.cover} accessibilityRole="progressbar">
-          <ActivityIndicator color={Colors.white} />
+        <View
+          style={styles.cover}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y.loading')}
+        >
+          <Spinner decorative color={Colors.white} />
           <Text style={styles.loading}>Loading...</Text>
         </View>
       ) : null}

@@ -2,7 +2,6 @@
 // for predictions (after typing stops) and a tap on one chooses it.
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import DashedLine from '@/components/atoms/DashedLine';
 import useDebounce from '@/components/location/useDebounce';
 import { BackChevronGlyph, CloseGlyph, SearchGlyph } from '@/components/shared/glyphs';
@@ -145,7 +145,7 @@ export default function PickLocationCompSearch({
           </ScrollView>
           {isLoading ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator color={Colors.primary} />
+              <Spinner color={Colors.primary} />
             </View>
           ) : null}
         </SafeAreaView>

@@ -3,10 +3,11 @@
 // note, and hands the point back to the page that opened it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import useDebounce from '@/components/location/useDebounce';
 import { i18n } from '@/i18n/i18n';
@@ -167,7 +168,7 @@ export default function PickLocationPage({ navigation, route }: Props) {
       </SafeAreaView>
       {point.isLoading ? (
         <View style={styles.cover}>
-          <ActivityIndicator color={Colors.white} size="large" />
+          <Spinner color={Colors.white} size="large" />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,9 @@
 // The panels under the map page's map: the location panel (address, delivery fee, note) and the
 // airport panel (address or the failure).
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { themeIcon } from '@/components/shared/artwork';
 import { i18n } from '@/i18n/i18n';
@@ -87,7 +88,7 @@ export function PickLocationAirport() {
   return (
     <View>
       <PlaceLine city={point.data?.city} />
-      {point.isLoading ? <ActivityIndicator color={Colors.primary} /> : null}
+      {point.isLoading ? <Spinner color={Colors.primary} /> : null}
       <Text style={[Fonts.f_12, styles.address]}>
         {point.data?.address || point.errorMessage || '-'}
       </Text>
