@@ -36,8 +36,15 @@ const nativeAlert = {
   message: "Show alerts with showAlert from '@/components/shared/showAlert'.",
 };
 
-/** The import rule of a folder: the adapters' alias, the one alert path, and what it may not reach. */
-function importsOf({ paths = [nativeAlert], patterns = [] } = {}) {
+// A bare activity indicator is read out with no name: a spinner says what it is doing.
+const bareSpinner = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Draw spinners with Spinner from '@/components/shared/Spinner'.",
+};
+
+/** The import rule of a folder: the adapters' alias, the one alert and spinner paths, and what it may not reach. */
+function importsOf({ paths = [nativeAlert, bareSpinner], patterns = [] } = {}) {
   return {
     'no-restricted-imports': ['error', { paths, patterns: [adapterImports, ...patterns] }],
   };
@@ -75,7 +82,7 @@ const layerRules = Object.entries(layers).map(([layer, above]) => ({
   files: [`app/${layer}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: importsOf({
-    paths: layer === 'platform' ? [] : [nativeAlert],
+    paths: layer === 'platform' ? [] : [nativeAlert, bareSpinner],
     patterns: above.map((folder) => upward(layer, folder)),
   }),
 }));

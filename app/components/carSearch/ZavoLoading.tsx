@@ -1,9 +1,10 @@
 // The full-screen "please wait" page with the logo that an order screen shows while it loads.
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import { ModalOverlay } from '@/components/shared/modalOverlay';
+import Spinner from '@/components/shared/Spinner';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -26,12 +27,7 @@ export default function ZavoLoading({ visible = false }: ZavoLoadingProps) {
             resizeMode="contain"
           />
           {/* The spinner is the page's progress, named; the shell's overlay stays outside it. */}
-          <ActivityIndicator
-            size="large"
-            color={Colors.blue}
-            accessibilityLabel={t('a11y.loading')}
-            testID="zavo-loading"
-          />
+          <Spinner size="large" color={Colors.blue} testID="zavo-loading" />
           <Text style={[Fonts.bodyBold, styles.text]}>
             {t('carRental.orderDetail.weArePrepare')}
           </Text>

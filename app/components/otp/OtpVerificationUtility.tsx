@@ -4,8 +4,9 @@
 // resend request and the Verify press back.
 import { memo, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import PressableText from '@/components/atoms/PressableText';
 import ContainerBase from '@/components/organisms/ContainerBase';
@@ -147,7 +148,7 @@ function OtpVerificationUtility({
       );
       break;
     case 'spinner':
-      retry = <ActivityIndicator accessibilityLabel={t('a11y.requestingCode')} size={20} />;
+      retry = <Spinner accessibilityLabel={t('a11y.requestingCode')} size={20} />;
       break;
     case 'countdown':
       retry = <OtpCountdown timer={timer} onFinish={onTimerFinish} />;

@@ -4,9 +4,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import { pictureFiles } from '@/assets/images/pictureFiles';
 import ModalBase, { type ModalBaseHandle } from '@/components/atoms/ModalBase';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -65,7 +66,7 @@ function LoadingContent() {
   const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={Colors.primary}
         accessibilityLabel={t('a11y.loading')}

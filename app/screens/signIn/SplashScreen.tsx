@@ -2,9 +2,10 @@
 // with the main screen or the walkthrough, or, after a reload in the browser, with the screens
 // the tab showed before (app/navigation/screenMemory.ts).
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import Spinner from '@/components/shared/Spinner';
 import type { RootState } from '@/store/rootState';
 
 import { decideFirstScreen, type FirstScreenNavigation } from './firstScreenDecision';
@@ -24,7 +25,7 @@ export function Splash({ logo = appLogo }: { logo?: ImageSourcePropType }) {
         accessibilityRole="image"
         accessibilityLabel="Zavoride"
       />
-      <ActivityIndicator size="large" style={styles.indicator} accessibilityLabel="Loading" />
+      <Spinner size="large" style={styles.indicator} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // The package grid on its recycled list: See More at its end while further pages exist, the
 // spinner while a page loads, the empty result, a package opened, and pull to refresh.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import type { TravelPackage } from '@/store/travelList/travelRecords';
 
 import { ExperienceListComponentDatas } from './ExperienceListPage';
@@ -37,7 +38,7 @@ describe('the package grid', () => {
     (_case, count, isLoading, isMax, mores, spinner, empty) => {
       draw(count, { isLoading, isMax });
       expect(screen.queryAllByRole('button', { name: 'See More' })).toHaveLength(mores);
-      expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
+      expect(screen.UNSAFE_queryAllByType(Spinner).length > 0).toBe(spinner);
       expect(screen.queryAllByText('Hasil tidak ditemukan')).toHaveLength(empty ? 1 : 0);
     },
   );

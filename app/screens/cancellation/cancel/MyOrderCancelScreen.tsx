@@ -4,7 +4,6 @@
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import Spinner from '@/components/shared/Spinner';
 import TextInputFloating from '@/components/atoms/TextInputFloating';
 import ModalTermsAndCondition, {
   type TermsItem,
@@ -251,7 +251,7 @@ function MyOrderCancelScreen({
           ) : null}
           <View style={styles.send}>
             {isLoadingCancel ? (
-              <ActivityIndicator
+              <Spinner
                 size="large"
                 color={Colors.primary}
                 accessibilityRole="progressbar"
