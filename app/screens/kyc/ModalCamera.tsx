@@ -367,7 +367,7 @@ export function ButtonBar({
         <Text style={styles.cancelText}>{t('MemberScreen.retake')}</Text>
       </TouchableOpacity>
       {isLoading ? (
-        <View style={styles.button} accessibilityRole="progressbar">
+        <View style={styles.button}>
           <Spinner color={Colors.amber} />
         </View>
       ) : (

@@ -230,7 +230,7 @@ export default function TokenScreen({
         </View>
       )}
       {loading ? (
-        <View style={styles.overlay} accessibilityRole="progressbar">
+        <View style={styles.overlay}>
           <Spinner color={Colors.orange} />
           <Text style={Fonts.f_14}>Loading...</Text>
         </View>
