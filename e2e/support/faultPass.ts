@@ -5,7 +5,7 @@
 // check looks for its message and for what the customer typed; this harness checks that no
 // spinner or overlay is left up. Once the road is done, the stand-in's own request log tells
 // whether a money call (payment, checkout, cancellation) was carried out more than once.
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
 import { routeUrl } from '../../dev-backend/gateway';
 import { allRoutes } from '../../dev-backend/routes';
@@ -171,6 +171,30 @@ export interface FaultStep {
 }
 
 /**
+ * Listens for a request of the route being answered, failing or dropped in the browser; the
+ * returned wait settles once one has, that is once the fault set for it has been spent on it.
+ */
+function faultMet(page: Page, routeId: string): () => Promise<void> {
+  const address = addressOf(routeId);
+  let met = false;
+  const onDone = (request: Request) => {
+    if (address.test(request.url())) met = true;
+  };
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  return async () => {
+    try {
+      await expect
+        .poll(() => met, { message: `${routeId} answered after its fault was set` })
+        .toBe(true);
+    } finally {
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+    }
+  };
+}
+
+/**
  * The call fails in each way in turn; after each the screen settles, recovers once the fault is
  * gone and keeps what was typed.
  */
@@ -185,8 +209,12 @@ export async function walkFaults(
       let lift: (() => Promise<void>) | undefined;
       if (step.every) lift = await injectEvery(page, step.route, fault);
       else await inject(page, step.route, fault);
+      const met = faultMet(page, step.route);
       await step.send(page);
       await step.failed(page, fault);
+      // A message still on screen from the fault before can pass `failed` before this call has
+      // gone out; the next fault set then lands on this call and the next meets none.
+      await met();
       await expectSettled(page);
       await lift?.();
       await step.recovers?.(page, fault);
