@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import { MAPS_CONFIG } from '@/config/mapsConfig';
+import { afterNextFrame } from '@/navigation/afterNextFrame';
 import { AnalyticonInitOrSign } from '@/observability/analytics';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -24,8 +25,18 @@ import { isApprover } from '@/screens/business/approval/approvalRules';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import { NeighbourActions } from './neighbourActions';
-import { oneTaskEach } from './oneTaskEach';
+import { inOwnTask, oneTaskEach } from './oneTaskEach';
 import { isDataCompleteOf } from './userRecord';
+
+/** Schedules its first run after the next frame and every later one in a task of its own. */
+function afterFirstFrame(): (run: () => void) => void {
+  let drawn = false;
+  return (run) => {
+    if (drawn) return inOwnTask(run);
+    drawn = true;
+    afterNextFrame(run);
+  };
+}
 
 interface Options {
   accountType: AccountType | '' | null | undefined;
@@ -36,8 +47,10 @@ interface Options {
 export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }: Options) {
   const dispatch = useDispatch();
   // Every action goes out in a task of its own, in the order sent, so a reload's reset, its
-  // requests and what they change in the store never hold the page in one long task.
-  const [later] = useState(oneTaskEach);
+  // requests and what they change in the store never hold the page in one long task. The first
+  // waits for the home's first frame to be drawn: that frame shows the tiles the device kept,
+  // which the first reload's reset takes down, and the request client is not fetched before it.
+  const [later] = useState(() => oneTaskEach(afterFirstFrame()));
   const send = useCallback(
     (...actions: UnknownAction[]) => later(() => actions.forEach((action) => dispatch(action))),
     [dispatch, later],
