@@ -164,23 +164,6 @@ describe('the signed-in step', () => {
   });
 });
 
-describe('the first reload', () => {
-  it('takes down the stored tiles only after the frame that shows them', async () => {
-    const store = createAppStore().store;
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    const stored = [{ Id: 'PRD-0001', ProductName: 'Self Drive' }];
-    store.dispatch(HomeActions.fetchProductsSuccess(stored));
-    renderHook(
-      () => useHomeLoading({ accountType: 'personal', user: {}, checkVersionSuccessMessage: 'ok' }),
-      store,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(store.getState().home.products).toEqual(stored);
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(store.getState().home.products).toEqual([]);
-  });
-});
-
 describe('the account switch', () => {
   const businessUser = { Id: 'USR-0003', EmailCorp: 'dimas@company.example' };
 

@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import { MAPS_CONFIG } from '@/config/mapsConfig';
-import { afterNextFrame } from '@/navigation/afterNextFrame';
 import { AnalyticonInitOrSign } from '@/observability/analytics';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -25,18 +24,9 @@ import { isApprover } from '@/screens/business/approval/approvalRules';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import { NeighbourActions } from './neighbourActions';
-import { inOwnTask, oneTaskEach } from './oneTaskEach';
+import { oneTaskEach } from './oneTaskEach';
+import { reloadSchedule } from './reloadSchedule';
 import { isDataCompleteOf } from './userRecord';
-
-/** Schedules its first run after the next frame and every later one in a task of its own. */
-function afterFirstFrame(): (run: () => void) => void {
-  let drawn = false;
-  return (run) => {
-    if (drawn) return inOwnTask(run);
-    drawn = true;
-    afterNextFrame(run);
-  };
-}
 
 interface Options {
   accountType: AccountType | '' | null | undefined;
@@ -47,10 +37,9 @@ interface Options {
 export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }: Options) {
   const dispatch = useDispatch();
   // Every action goes out in a task of its own, in the order sent, so a reload's reset, its
-  // requests and what they change in the store never hold the page in one long task. The first
-  // waits for the home's first frame to be drawn: that frame shows the tiles the device kept,
-  // which the first reload's reset takes down, and the request client is not fetched before it.
-  const [later] = useState(() => oneTaskEach(afterFirstFrame()));
+  // requests and what they change in the store never hold the page in one long task (in the
+  // browser the first after the home's first frame).
+  const [later] = useState(() => oneTaskEach(reloadSchedule()));
   const send = useCallback(
     (...actions: UnknownAction[]) => later(() => actions.forEach((action) => dispatch(action))),
     [dispatch, later],
