@@ -25,6 +25,7 @@ import type { UserRecord } from '@/store/userData/userDataSlice';
 
 import { NeighbourActions } from './neighbourActions';
 import { oneTaskEach } from './oneTaskEach';
+import { reloadSchedule } from './reloadSchedule';
 import { isDataCompleteOf } from './userRecord';
 
 interface Options {
@@ -36,8 +37,9 @@ interface Options {
 export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }: Options) {
   const dispatch = useDispatch();
   // Every action goes out in a task of its own, in the order sent, so a reload's reset, its
-  // requests and what they change in the store never hold the page in one long task.
-  const [later] = useState(oneTaskEach);
+  // requests and what they change in the store never hold the page in one long task (in the
+  // browser the first after the home's first frame).
+  const [later] = useState(() => oneTaskEach(reloadSchedule()));
   const send = useCallback(
     (...actions: UnknownAction[]) => later(() => actions.forEach((action) => dispatch(action))),
     [dispatch, later],
