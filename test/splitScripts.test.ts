@@ -109,8 +109,8 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('tools/web-export/split-scripts.mjs', () => {
-  it('loads the entry in parts of about 400 KB, in order, and leaves a small script whole', () => {
-    expect(pageScripts()).toEqual([runtime, 'index-1-1.js', 'index-1-2.js', 'index-1-3.js']);
+  it('loads the entry in parts of about 200 KB, in order, and leaves a small script whole', () => {
+    expect(pageScripts()).toEqual([runtime, ...[1, 2, 3, 4, 5].map((at) => `index-1-${at}.js`)]);
     expect(fs.existsSync(path.join(dir, web, entry))).toBe(false);
     expect(read(runtime)).toBe('var __d;');
   });
@@ -184,10 +184,10 @@ describe('tools/web-export/split-scripts.mjs', () => {
 
   // The app's own builds run it strict: a script it no longer knows how to cut fails the build.
   it.each([
-    ["the page's entry script", { [entry]: moduleOf(0, 1000) }],
-    ["the page's entry script", { [entry]: entryCode.replace(/__d\(/g, 'define(') }],
-    ['a lazily loaded chunk', { [later]: moduleOf(10, 1000) }],
-  ])('fails a strict run in one sentence when it finds no %s to cut', (what, change) => {
+    ["the page's entry script", 300, { [entry]: moduleOf(0, 1000) }],
+    ["the page's entry script", 300, { [entry]: entryCode.replace(/__d\(/g, 'define(') }],
+    ['a lazily loaded chunk', 600, { [later]: moduleOf(10, 1000) }],
+  ])('fails a strict run in one sentence when it finds no %s to cut', (what, kb, change) => {
     const strictDir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     fs.mkdirSync(path.join(strictDir, web), { recursive: true });
     const files = {
@@ -210,7 +210,7 @@ describe('tools/web-export/split-scripts.mjs', () => {
     fs.rmSync(strictDir, { recursive: true, force: true });
     expect(run.status).toBe(1);
     expect(run.stderr.trim()).toBe(
-      `Expected ${what} over 600 KB, one module a \`__d(\` line, to cut into parts, but found none.`,
+      `Expected ${what} over ${kb} KB, one module a \`__d(\` line, to cut into parts, but found none.`,
     );
   });
 });

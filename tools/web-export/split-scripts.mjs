@@ -2,13 +2,15 @@
 // thread. The entry chunk is one script of about 1.2 MB, so its compile (eager, with the hint
 // tools/web-export/compile-hints.mjs writes) ran on one thread while the main thread waited for it; the
 // later screens' chunk (about 1.9 MB) finished its compile on the main thread in one long task.
-// This step, run on every web export after the bundler, cuts each large script into parts of
-// about `partBytes`, at module boundaries, so that the parts compile side by side:
-// - a start script the page loads becomes deferred script tags of its parts, in order: they
-//   define the same modules in the same order, and the last part keeps the start calls;
+// This step, run on every web export after the bundler, cuts each large script into parts at
+// module boundaries, so that the parts compile side by side:
+// - a start script the page loads becomes deferred script tags of its parts of about
+//   `startPartBytes`, in order: they define the same modules in the same order, and the last part
+//   keeps the start calls. The page runs nothing until the slowest part is compiled (eagerly, with
+//   the hint), so the start's parts are smaller than a lazy chunk's;
 // - a lazily loaded chunk (which only defines modules) is described in the page instead
 //   (`<script type="application/json" id="chunk-parts">`, its path to its parts' paths), and the
-//   app's chunk loader fetches all its parts when the bundler asks for it
+//   app's chunk loader fetches all its parts (about `partBytes` each) when the bundler asks for it
 //   (`app/boot/sharedChunk.ts`).
 // Each part gets the lines of the source map that are its own, so tools that read the maps still
 // name every module. With `strict` (the app's own builds) an export whose entry or later screens'
@@ -21,6 +23,7 @@ import path from 'node:path';
 import { decodeMappings, encodeMappings } from './source-map-mappings.mjs';
 
 export const partBytes = 400_000;
+export const startPartBytes = 200_000;
 export const chunkPartsId = 'chunk-parts';
 const scriptTag = /<script src="([^"]+\.js)" defer><\/script>/g;
 const chunkFolder = path.join('_expo', 'static', 'js', 'web');
@@ -86,7 +89,7 @@ const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
  */
 function splitScript(file, src, { lazy }) {
   const code = readFileSync(file, 'utf8');
-  const count = Math.round(Buffer.byteLength(code) / partBytes);
+  const count = Math.round(Buffer.byteLength(code) / (lazy ? partBytes : startPartBytes));
   if (count < 2) return null;
   const lines = code.split('\n');
   // The map and debug comments end the file; each part gets its own map comment.
@@ -137,10 +140,12 @@ function splitScript(file, src, { lazy }) {
 export function splitScripts(dir, { strict = false } = {}) {
   const cut = cutScripts(dir);
   if (strict) {
-    const expected = (what) =>
-      `Expected ${what} over ${(1.5 * partBytes) / 1000} KB, one module a \`__d(\` line, to cut into parts, but found none.`;
-    if (!cut.some((script) => !script.lazy)) throw new Error(expected("the page's entry script"));
-    if (!cut.some((script) => script.lazy)) throw new Error(expected('a lazily loaded chunk'));
+    const expected = (what, bytes) =>
+      `Expected ${what} over ${(1.5 * bytes) / 1000} KB, one module a \`__d(\` line, to cut into parts, but found none.`;
+    if (!cut.some((script) => !script.lazy))
+      throw new Error(expected("the page's entry script", startPartBytes));
+    if (!cut.some((script) => script.lazy))
+      throw new Error(expected('a lazily loaded chunk', partBytes));
   }
   return cut.map(({ src, parts }) => ({ src, parts }));
 }
