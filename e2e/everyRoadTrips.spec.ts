@@ -49,6 +49,7 @@ const texts = {
 };
 const cartFacilities = { en: /^7 Seats · 3 suitcases/, id: /^7 Kursi · 3 koper/ };
 const natureHeading = { en: 'Into the wild', id: 'Menyatu dengan alam' };
+const packageSearch = { en: 'Search by Activities or Cities', id: 'Cari Aktivitas atau Kota' };
 const flightNumber = { en: 'Flight Number', id: 'Nomor Penerbangan' };
 
 // The home's product tiles ask for the device position before they open a product.
@@ -149,6 +150,12 @@ for (const language of languages) {
       await openSignedIn(page, language);
       await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
       await button(page, 'homeProductPRD0009Button').click();
+      // The home beneath shows the same category headings: the landing is known by its own
+      // search field, and is read once its placeholders have gone.
+      await expect(
+        page.getByLabel(packageSearch[language]).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId('experience-skeleton')).toHaveCount(0);
       await expect(page.getByText(natureHeading[language]).filter({ visible: true })).toBeVisible();
       await expect(spinners(page)).toHaveCount(0);
       await seeScreen(page, 'experience-landing');
