@@ -101,7 +101,7 @@ export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
 /** Confirms the deletion with the code; resolves true when the account is gone. */
 export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
   'deleteAccountOTP/submit',
-  async (OtpCode, { dispatch }) => {
+  async (OtpCode, { dispatch, getState }) => {
     const deleted = await runRequest(
       dispatch,
       () => AuthService.postConfirmDeleteAccount({ OtpCode }),
@@ -111,8 +111,12 @@ export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
         success: () => slice.actions.submitSuccess(),
       },
     );
-    // The account is gone: the device signs out now, under the success layer.
-    if (deleted) dispatch(ProfileActions.signOutDeletedAccount());
+    // The account is gone: the device signs out now, under the success layer, and tells the
+    // server while its session still goes with the request.
+    if (deleted) {
+      const { deviceToken } = (getState() as { home: { deviceToken?: string | null } }).home;
+      dispatch(ProfileActions.signOutDeletedAccount({ deviceToken: deviceToken ?? null }));
+    }
     return deleted;
   },
 );
