@@ -22,7 +22,7 @@ const open = () =>
   renderScreens({ MyOrderHome: MyOrderPage }, [{ name: 'MyOrderHome' }], {
     home: { ...HOME, accountType: 'personal' },
   } as never);
-const loads = [T.FETCH_ORDERS_ACTIVE, T.FETCH_ORDERS_COMPLETE, T.FETCH_ORDERS_CANCEL];
+const loads: string[] = [T.FETCH_ORDERS_ACTIVE, T.FETCH_ORDERS_COMPLETE, T.FETCH_ORDERS_CANCEL];
 
 it.each([
   ['signed in', true, loads],
