@@ -31,7 +31,6 @@ import type {
 import AirportFilterActions from '@/store/airportFilter/AirportFilterRedux';
 import {
   leadTimeOf,
-  leadTimeTextValues,
   type LeadTime,
 } from '@/store/airportTransfer/airportSearchRules';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
@@ -154,7 +153,6 @@ export default function AirportFilterContainer({ navigation }: Props) {
     }
   };
 
-  const leadTexts = leadTimeTextValues(lead ?? { hours: 0, minutes: 0 });
   const sheet = (
     ref: typeof tooFarSheet,
     picture: string,
@@ -246,9 +244,9 @@ export default function AirportFilterContainer({ navigation }: Props) {
       {sheet(
         leadTimeSheet,
         'images/sla-order-time.png',
-        // The lead time the server gives, not a fixed number of hours.
-        t('carRentalNew.leastTimePopup', leadTexts),
-        [],
+        // Fixed texts: they speak of 12 hours whatever lead time the server gives.
+        t('airportTransfer.popUpTimeTittle'),
+        [t('airportTransfer.popUpTimeBody')],
         'button-olderLeadTime',
       )}
       {slice.zoneIsLoading ? (
