@@ -29,10 +29,7 @@ import type {
   AirportOption,
 } from '@/store/airportFilter/AirportFilterInitialState';
 import AirportFilterActions from '@/store/airportFilter/AirportFilterRedux';
-import {
-  leadTimeOf,
-  type LeadTime,
-} from '@/store/airportTransfer/airportSearchRules';
+import { leadTimeOf, type LeadTime } from '@/store/airportTransfer/airportSearchRules';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import type { RootState } from '@/store/rootState';
