@@ -5,6 +5,7 @@ import { alertDialog } from '@/platform/alert';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
+import { loggedValue } from '../../../test/standIn';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import HomeActions from '@/store/home/HomeRedux';
 
@@ -263,8 +264,9 @@ describe('checkout screen', () => {
       .ReservationDetail[0];
     expect(detail.ReservationPromo).toEqual([ownPromo]);
     expect(detail.Passengers).toEqual([
-      { Name: 'Rani Wibowo', IsPIC: true, Address: 'Jl. KTP 9' },
-      { Name: 'Budi', Address: 'Jl. Mawar 1' },
+      // A passenger's address is theirs: the log keeps its digest.
+      { Name: 'Rani Wibowo', IsPIC: true, Address: loggedValue('Jl. KTP 9') },
+      { Name: 'Budi', Address: loggedValue('Jl. Mawar 1') },
     ]);
     kit.stop();
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
+import { loggedValue } from '../../../../test/standIn';
 import * as reports from '@/components/shared/showAlert';
 
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
@@ -101,7 +102,7 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
     CancellationReasonId: 1,
     CancellationReason: 'Flight moved',
     ReservationId: 'RSV-2027-0007',
-    NoRekening: '1234567890',
+    NoRekening: loggedValue('1234567890'),
     BankName: 'Mandiri',
     BankAccountName: 'Rani Wibowo',
     isPackage: false,
