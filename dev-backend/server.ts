@@ -19,6 +19,7 @@ import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
 import { loggedCredential, redactedBody } from './loggedValues';
 import { answerIn, messageIn } from './messages';
 import { nameProblem } from './nameChecks';
+import { textProblem } from './textBounds';
 import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
 import {
@@ -273,9 +274,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
               const message = messageIn(languageOfRequest(req), auth);
               return { status: 401, body: fail(401, message, 'UNAUTHORIZED') };
             }
-            const names = nameProblem(req.body);
-            if (names) {
-              const message = messageIn(languageOfRequest(req), names);
+            // Names and free texts are judged before any route reads them.
+            const texts = nameProblem(req.body) ?? textProblem(req.body);
+            if (texts) {
+              const message = messageIn(languageOfRequest(req), texts);
               return { status: 400, body: fail(400, message, 'BAD_REQUEST') };
             }
             const request: StandInRequest = {

@@ -5,7 +5,9 @@
 import supportDocuments from '../fixtures/supportDocuments.json';
 import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
+import { nameProblem } from '../nameChecks';
 import { endSession, familyState } from '../state';
+import { textProblem } from '../textBounds';
 
 import {
   accountByEmail,
@@ -155,6 +157,9 @@ function kycSubmission(foreigner: boolean): RouteDef['handler'] {
   return forCustomer((req, account) => {
     const read = decipheredSubmission(req);
     if (!('submission' in read)) return read as Answer;
+    // The enciphered record's texts are bounded as a plain body's are.
+    const texts = nameProblem(read.submission) ?? textProblem(read.submission);
+    if (texts) return badRequest(texts);
     const pictures = readKycPictures(read.submission as Loose);
     if ('problem' in pictures) return badRequest(pictures.problem, 'BAD_IMAGE');
     familyState('kycSubmissions', () => new Map<string, unknown>()).set(
