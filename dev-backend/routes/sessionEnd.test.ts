@@ -6,12 +6,10 @@ import { Agent } from 'node:http';
 import type { AxiosStatic } from 'axios';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
-import { routeUrl } from '../gateway';
-import { standInSettings } from '../settings';
+import { callRoute } from '../../test/standInRoutes';
 
 import { openSession } from './customerAccounts';
 import { deviceRecordsOf } from './deviceRecords';
-import { allRoutes } from './index';
 import { seededCustomer } from './keys';
 
 jest.useRealTimers();
@@ -28,24 +26,7 @@ beforeEach(() => standIn.reset());
 
 const rani = seededCustomer.user.Id;
 
-/** One backend route by its endpoint name, with a session token. */
-async function call(id: string, token: string, data?: unknown) {
-  const def = allRoutes.find((entry) => entry.id === id);
-  if (!def) throw new Error(`no route ${id}`);
-  const answer = await http.request({
-    method: def.method,
-    url: `${standIn.url}${routeUrl(def, standInSettings.apiUrlSuffix)}`,
-    headers: {
-      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
-      'Content-Language': 'en',
-      Authorization: `Bearer ${token}`,
-    },
-    data,
-    httpAgent: agent(),
-    validateStatus: () => true,
-  });
-  return answer;
-}
+const call = (id: string, token: string, data?: unknown) => callRoute(standIn, id, { token, data });
 
 const document = `/__dev/documents/unit_checking/RSV-2027-0009`;
 

@@ -12,6 +12,9 @@ import HomeActions from '@/store/home/HomeRedux';
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
 
+import { setZoruzBalance, zoruzBalanceOf } from '../../../dev-backend/routes/zoruzUda';
+import { linkedZoruzUdaSignature } from '../../../test/linkedZoruzUda';
+
 import CheckoutScreen from './CheckoutScreen';
 
 jest.useRealTimers();
@@ -217,6 +220,37 @@ describe('checkout screen', () => {
     );
     expect(kit.store.getState().checkout.postCheckoutWithoutCartErrorMessage).toBeNull();
     expect(currentScreen()?.name).toBe(landing[landing.length - 1]);
+    kit.stop();
+  });
+
+  it('tells a wallet payment above the balance with the wallet’s message, and books nothing', async () => {
+    const signature = await linkedZoruzUdaSignature(context.standIn);
+    setZoruzBalance('USR-0001', 100000);
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({
+        PaymentMethodId: 'PYM-0003',
+        PaymentMethodName: 'E-Wallet',
+        MsBankId: 19,
+        MsBankName: 'ZoruzUda',
+      }),
+    );
+    await drawnWhen(() =>
+      expect(kit.store.getState().userData.user.ZoruzudaSignature).toBe(signature),
+    );
+    await drawnWhen(() => expect(screen.getByText(/^Rp.100\.000$/)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('policy-check-box'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
+    await drawnWhen(() =>
+      expect(screen.getByText('Your ZoruzUda balance is not enough for this payment')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('OK'));
+    await drawnWhen(() =>
+      expect(screen.queryByText('Your ZoruzUda balance is not enough for this payment')).toBeNull(),
+    );
+    expect(currentScreen()?.name).toBe('CheckoutScreen');
+    expect(zoruzBalanceOf('USR-0001')).toBe(100000);
     kit.stop();
   });
 
