@@ -229,9 +229,7 @@ describe('the hour-package form’s lookups and pickers', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeDisabled();
     expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toBeDisabled();
-    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toBeEnabled(), {
-      timeout: 5000,
-    });
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toBeEnabled());
     expect(
       within(screen.getByTestId('b2b2cCarFilterSaveCity')).queryByLabelText('Loading'),
     ).toBeNull();
