@@ -356,7 +356,10 @@ describe('the device-token record', () => {
   });
 
   it('is refused without a session', async () => {
-    expect(await commonService.sentDeviceToken(device)).toMatchObject({ Error: { status: 401 } });
+    // The operation hands on the client's own failure, with the refused answer in it.
+    expect(await commonService.sentDeviceToken(device)).toMatchObject({
+      response: { status: 401 },
+    });
   });
 });
 
