@@ -72,7 +72,7 @@ describe('the code sent to the new number', () => {
     ['3', false, { isOTPAttemptReachedMax: false, OTPTimerIsRunning: true, postOTPTimer: 60 }],
     [4, false, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: false, postOTPTimer: 0 }],
     ['4', false, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: false, postOTPTimer: 0 }],
-    [5, true, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: false, postOTPTimer: 0 }],
+    [5, true, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: true, postOTPTimer: 60 }],
   ])('Attempts %p with the maximum already %p', async (Attempts, maxBefore, expected) => {
     jest.spyOn(AuthService, 'postSendOTPChangeNumberService').mockResolvedValue({
       data: { Status: 200, Data: { Attempts, ExpiredIn: '60' } },

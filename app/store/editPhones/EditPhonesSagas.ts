@@ -60,8 +60,8 @@ export function* postSendOTPChangeNumber(
       yield* codeNotSent(failureMessage(body?.ErrorMessage));
       return;
     }
-    // The server's count decides the maximum; the screen clears it before a send from the
-    // channel sheet, so an answer over the limit always ends there.
+    // The server's count decides the maximum unless it is already set (the screen clears it
+    // before a send from the channel sheet, not before a resend from the code page).
     yield* storeOtpSession(body.Data, { fresh: false });
     yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
     const inVerification: boolean = yield select(getIsVerificationStatus);

@@ -136,9 +136,16 @@ export function* fetchListMitra() {
       return;
     }
     yield put(RegisterActions.fetchListMitraSuccess(result.data?.Data));
-  } catch {
-    yield put(RegisterActions.fetchListMitraFailure(null));
+  } catch (failure) {
+    // A failed request: the `message` of the answer's body, none without an answer.
+    yield put(RegisterActions.fetchListMitraFailure(failedAnswerMessage(failure)));
   }
+}
+
+function failedAnswerMessage(failure: unknown): string | null {
+  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response
+    ?.data?.message;
+  return typeof message === 'string' ? message : null;
 }
 
 export function* fetchPrivacyPolicy() {
