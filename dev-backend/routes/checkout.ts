@@ -31,6 +31,7 @@ import {
 } from './reservationBook';
 import {
   badRequest,
+  bodyProblem,
   isRecord,
   refused,
   route,
@@ -318,11 +319,21 @@ const isDownPayment = (type: unknown) =>
 /** The advance of a bus order, as billed: 30 % rounded to whole Rupiah. */
 export const busAdvance = (total: number) => Math.round((total * buses.downPaymentPercent) / 100);
 
-const directRules = { CreatedBy: 'text', TotalPrice: 'number', ReservationDetail: 'list' } as const;
+const directRules = { CreatedBy: 'text', ReservationDetail: 'list' } as const;
+
+/** A card order comes from the card page without the order's total: its lines price it. */
+const cardWithoutTotal = (body: Loose) =>
+  body.TotalPrice === undefined &&
+  isRecord(body.PaymentMethod) &&
+  body.PaymentMethod.PaymentMethodId === 'PYM-0002';
 
 function directCheckout(kind: DirectKind): RouteDef['handler'] {
   return withLanguage(
     withBody(directRules, (req, body) => {
+      const totalProblem = cardWithoutTotal(body)
+        ? null
+        : bodyProblem(body, { TotalPrice: 'number' });
+      if (totalProblem) return badRequest(totalProblem);
       if (body.CreatedBy !== req.userId) {
         return refused(403, 'CreatedBy is not the signed-in customer', 'FORBIDDEN');
       }
@@ -352,11 +363,13 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       const trip = bus ? pricedTripOf(req.userId) : undefined;
       const total = sumOf(lines) + (trip ? busDistanceCharge(trip) : 0);
       const due = total - discount;
-      const claimed = rupiah(body.TotalPrice);
-      // An advance order names the whole price (older form) or the advance it pays now.
-      const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
-      if (!expected.includes(claimed)) {
-        return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      if (!cardWithoutTotal(body)) {
+        const claimed = rupiah(body.TotalPrice);
+        // An advance order names the whole price (older form) or the advance it pays now.
+        const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
+        if (!expected.includes(claimed)) {
+          return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+        }
       }
       const refusal = paymentProblem(
         req,

@@ -245,13 +245,15 @@ const cancelRules = {
 } as const;
 
 /**
- * Which cancellations name the account a refund goes to: every paid one, except that a card
- * payment goes back to the card (but a bus is always refunded by transfer).
+ * Which cancellations name the account a refund goes to, by status: a bus while open or waiting
+ * for its balance; any other product while open and not paid by card.
  */
 export function needsRefundAccount(reservation: Reservation): boolean {
-  if (reservation.StatusName === 'WAITING_FOR_PAYMENT') return false;
+  if (reservation.MsProductId === 'PRD0008') {
+    return ['OPEN', 'WAITING_FOR_FULL_PAYMENT'].includes(String(reservation.StatusName));
+  }
   const byCard = (reservation.payment as Loose | undefined)?.PaymentMethodId === 'PYM-0002';
-  return !byCard || reservation.MsProductId === 'PRD0008';
+  return reservation.StatusName === 'OPEN' && !byCard;
 }
 
 function refundAccountProblem(body: Loose): string | null {

@@ -1,6 +1,7 @@
 // The citizen's documents in the store, and the two requests that send them, against the
 // stand-in over loopback.
 import { alertDialog } from '@/platform/alert';
+import { ProfileService } from '@/services/api/ProfileService';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
@@ -123,6 +124,15 @@ describe('the workers', () => {
       expect(sent.includes('NEW_KYC')).toBe(route === 'NEW_KYC');
     },
   );
+
+  it.each([
+    ['a 400 in the body with its message', { Status: 400, Data: {}, ErrorMessage: 'NIK invalid' }],
+    ['a 201 in the body', { Status: 201, Data: {} }],
+  ])('stores "something error" for %s', async (_n, body) => {
+    jest.spyOn(ProfileService, 'postKYCNew').mockResolvedValue(body as never);
+    await submit();
+    expect(state()).toMatchObject({ imageIsLoading: false, imageErrorMessage: 'something error' });
+  });
 
   it('sends an update as plain JSON without the id in the body, then reloads and steps back twice', async () => {
     await update();
