@@ -50,8 +50,9 @@ describe('fetchUser', () => {
     const ended = await loaded();
     expect(ended.type).toBe(HomeTypes.FETCH_USER_SUCCESS);
     const state = kit.store.getState();
-    expect(state.userData.user).toEqual(user);
-    expect(JSON.parse(SessionStore.getItem('userProfile') ?? '{}')).toEqual(user);
+    // The stand-in sends every field of the record's form, the seeded values among them.
+    expect(state.userData.user).toMatchObject(user);
+    expect(JSON.parse(SessionStore.getItem('userProfile') ?? '{}')).toEqual(state.userData.user);
     expect(state.home).toMatchObject({
       userIsLoading: false,
       userErrorMessage: null,

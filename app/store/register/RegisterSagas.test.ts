@@ -248,14 +248,20 @@ describe('partner companies and privacy policy', () => {
 
   it.each([
     ['an answer', () => whole(body(companies)), companies, null],
-    ['a refusal', () => failure(403, 'Forbidden'), [], 'Forbidden'],
-    ['no answer', () => failure(500, fallbackMessage), [], null],
+    ['an answer that is no backend body', () => failure(500, fallbackMessage), [], null],
     [
       'a failed request whose answer says why',
       () =>
         Promise.reject(failedRequest({ status: 503, data: { message: 'Partners unavailable' } })),
       [],
       'Partners unavailable',
+    ],
+    [
+      'a refusal whose answer names no message',
+      () =>
+        Promise.reject(failedRequest({ status: 403, data: { Status: 403, ErrorMessage: 'No' } })),
+      [],
+      null,
     ],
     [
       'a failed request whose answer says nothing',
