@@ -40,7 +40,13 @@ import {
   type Loose,
 } from './standInChecks';
 import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
-import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
+import {
+  chargeZoruz,
+  insufficientBalance,
+  zoruzBalanceOf,
+  zoruzBankId,
+  zoruzSignatureOf,
+} from './zoruzUda';
 import { addHours, zavoDateTime } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -63,6 +69,7 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
     if (!linked || method.Signature !== linked) {
       return refused(403, 'The e-wallet is not linked to this account', 'WALLET_NOT_LINKED');
     }
+    if (due > zoruzBalanceOf(req.userId)) return insufficientBalance();
   }
   if (group.PaymentMethodId === 'PYM-0002') {
     // The card counts only as the gateway authenticated it, for this amount, once.
@@ -72,6 +79,10 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
   }
   return null;
 }
+
+/** Whether the payment is taken from the group e-wallet. */
+const byWallet = (method: unknown) =>
+  isRecord(method) && String(method.MsBankId) === String(zoruzBankId);
 
 /** Whether the lines claim a discount without a voucher: none is accepted. */
 const unvouchedDiscount = (lines: Loose[]) => !lines.every((line) => discountAgrees(line, 0));
@@ -250,6 +261,10 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
         },
       ];
       reservation.payment.Amount = advance;
+    }
+    // The wallet pays what the reservation is charged now (a bus advance, or the whole).
+    if (paidNow && byWallet(method)) {
+      chargeZoruz(String(req.userId), reservation.ReservationId, reservation.payment.Amount);
     }
     return reservation;
   });
@@ -498,6 +513,7 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
       const method = body.PaymentMethod as Loose;
       const settled = method.PaymentMethodId !== 'PYM-0001';
       if (method.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
+      if (byWallet(method)) chargeZoruz(String(req.userId), reservation.ReservationId, outstanding);
       const bank = paymentMethods.methods
         .flatMap((group) => group.details)
         .find((entry) => String(entry.MsBankId) === String(method.MsBankId));
@@ -585,12 +601,16 @@ function extension(v2: boolean): RouteDef['handler'] {
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
       // The reservation's total and its e-receipt hold what was paid: an extension waiting for
-      // its payment is owed on its own (its entry below) and joins neither. A card settles it at
-      // once; until then the rental ends when it did.
+      // its payment is owed on its own (its entry below) and joins neither. A card or the wallet
+      // settles it at once; until then the rental ends when it did.
       const method = body.PaymentMethod as Loose;
-      const paid = method.PaymentMethodId === 'PYM-0002';
+      const paid = method.PaymentMethodId === 'PYM-0002' || byWallet(method);
       if (paid) {
-        markCardTokenUsed(method.CC_Tokenization);
+        if (byWallet(method)) {
+          chargeZoruz(String(req.userId), reservation.ReservationId, hourly * hours);
+        } else {
+          markCardTokenUsed(method.CC_Tokenization);
+        }
         reservation.EndDate = addHours(reservation.EndDate, hours);
       }
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;

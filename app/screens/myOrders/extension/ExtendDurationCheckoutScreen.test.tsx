@@ -171,7 +171,7 @@ it('links an unlinked ZoruzUda first, then pays with the new signature', async (
     expect(kit.store.getState().userData.user.ZoruzudaSignature).toMatch(/^zoru-/),
   );
   // The wallet's {value, currency} balance is shown as an amount.
-  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
   expect(await extensionRequests()).toHaveLength(0);
   const requests = await context.standIn.requests();
   expect(requests.filter((request) => request.id === 'CHECK_SALDO_ORVEL_PAY')).not.toHaveLength(0);
@@ -202,9 +202,9 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   await drawnWhen(() =>
     expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
   );
-  expect(screen.queryByText(/^Rp.750\.000$/)).toBeNull();
+  expect(screen.queryByText(/^Rp.15\.000\.000$/)).toBeNull();
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
-  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();
 });
