@@ -105,12 +105,17 @@ const nominalAmounts = [20000, 50000, 100000, 200000];
 
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
+/** Extras charged once whatever the rental's days: an added hour, and the out-of-town days and
+ * overnight nights, which carry their own count. */
+const onceExtras = ['Add Hours', 'Over Night', 'Out Of Town'];
+
 /**
  * What one chosen extra costs by the stand-in's extras table: its listed price (an added hour:
- * the car's hourly price), or the chosen amount of an extra that has none; a counted extra is
- * charged per rental day. The candidates the entry's own total may be.
+ * the car's hourly price), or the chosen amount of an extra that has none. A counted or ticked
+ * extra is charged for every rental day, with driver and self drive alike; a chosen amount, an
+ * added hour and the out-of-town and overnight counts once. Null for an extra that is not offered.
  */
-function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | null {
+function extraTotal(line: Loose, entry: Loose, branchId: string): number | null {
   const extra = catalogue.extras.find(
     (candidate) => candidate.ExtrasId === String(entry.ExtrasId ?? entry.id ?? ''),
   );
@@ -128,21 +133,16 @@ function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | nu
         ? [listedRupiah(extra.Price)]
         : [...nominalAmounts, ...extra.suggestions.map(listedRupiah)];
   if (!listed.includes(value)) return null;
-  const days = Math.max(1, Number(line.Duration) >= 24 ? 1 : rentalDays(line));
-  // A counted extra costs its count × its price × the days; an added hour, and the out-of-town
-  // and overnight lines, follow rules of their own.
-  const ownRule = ['Add Hours', 'Over Night', 'Out Of Town'].includes(extra.Name.en);
-  if (extra.ValueType === 'counter' && !ownRule) return [count * value * days];
-  return [count * value, count * value * days];
+  const perDay = extra.ValueType !== 'nominal' && !onceExtras.includes(extra.Name.en);
+  return count * value * (perDay ? Math.max(1, rentalDays(line)) : 1);
 }
 
 /** Why a line's extras are not what the stand-in charges for them, or null. */
 function extrasProblem(line: Loose, index: number, branchId: string): string | null {
   let sum = 0;
   for (const entry of listOf(line.ReservationExtras)) {
-    const totals = extraTotals(line, entry, branchId);
     const total = rupiah(entry.total ?? 0);
-    if (!totals || !totals.includes(total))
+    if (extraTotal(line, entry, branchId) !== total)
       return `ReservationExtras of line ${index + 1} are not valid`;
     sum += total;
   }

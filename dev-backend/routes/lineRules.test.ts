@@ -1,0 +1,102 @@
+// The stand-in prices each line from its own tables on every path: extras as the order pages
+// charge them, with driver and self drive alike.
+import { Agent } from 'node:http';
+
+import type { AxiosStatic } from 'axios';
+
+import { ahead } from '../../test/aheadDays';
+import { startStandIn, type StandIn } from '../../test/standIn';
+import { carCartBody, carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
+import { standInSettings } from '../settings';
+
+import { seededCustomer } from './keys';
+
+jest.useRealTimers();
+
+const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
+const suffix = standInSettings.apiUrlSuffix;
+const order = `/order${suffix}/api/v2/b2c/order/reservation`;
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+type Fields = Record<string, unknown>;
+let keys = 0;
+function send(path: string, data: unknown, token = seededCustomer.sessionToken) {
+  return http.request({
+    method: 'POST',
+    url: `${standIn.url}${path}`,
+    headers: {
+      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+      'Content-Language': 'en',
+      Authorization: `Bearer ${token}`,
+      'Idempotency-Key': `rules-${++keys}`,
+    },
+    data,
+    httpAgent: new Agent({ keepAlive: false }),
+    validateStatus: () => true,
+  });
+}
+const direct = (line: Fields, head: Fields = {}) => ({
+  ...orderHead,
+  TotalPrice: line.SubTotal,
+  ReservationDetail: [line],
+  PaymentMethod: virtualAccount,
+  ...head,
+});
+
+/** A self-drive Avanza from Jakarta's pool for two days: 450.000 a day. */
+const selfDrive = (overrides: Fields = {}) =>
+  carLine({
+    MsProductServiceId: 'PSV0001',
+    Duration: '24',
+    StartDate: [ahead('2027-06-01 10:00:00')],
+    EndDate: [ahead('2027-06-03 10:00:00')],
+    Price: 900000,
+    SubTotal: 900000,
+    ...overrides,
+  });
+const extra = (ExtrasId: string, price: number, amounts: number, total: number) => ({
+  ExtrasId,
+  price,
+  amounts,
+  total,
+});
+/** A line with these extras, its totals adding up. */
+const withExtras = (line: Fields, extras: ReturnType<typeof extra>[]) => {
+  const sum = extras.reduce((total, entry) => total + entry.total, 0);
+  return {
+    ...line,
+    ReservationExtras: extras,
+    PriceExtras: sum,
+    SubTotal: Number(line.Price) + sum,
+  };
+};
+const twoDaysWithDriver = carLine({
+  StartDate: [ahead('2027-06-01 08:00:00'), ahead('2027-06-02 08:00:00')],
+  EndDate: [ahead('2027-06-01 20:00:00'), ahead('2027-06-02 20:00:00')],
+  Price: 1300000,
+  SubTotal: 1300000,
+});
+
+describe('an extra', () => {
+  it.each([
+    ['a child seat over two days of self drive', selfDrive(), extra('1', 50000, 1, 100000), 200],
+    ['a child seat of self drive priced once', selfDrive(), extra('1', 50000, 1, 50000), 400],
+    ['an e-toll amount of self drive, once', selfDrive(), extra('6', 100000, 1, 100000), 200],
+    ['an e-toll amount charged per day', selfDrive(), extra('6', 100000, 1, 200000), 400],
+    ['all in package over two days', twoDaysWithDriver, extra('8', 250000, 1, 500000), 200],
+    ['all in package priced once', twoDaysWithDriver, extra('8', 250000, 1, 250000), 400],
+    ['an added hour, once', twoDaysWithDriver, extra('5', 65000, 1, 65000), 200],
+    ['an added hour charged per day', twoDaysWithDriver, extra('5', 65000, 1, 130000), 400],
+    ['two overnight nights', twoDaysWithDriver, extra('3', 150000, 2, 300000), 200],
+  ])('%s', async (_name, line, entry, status) => {
+    const body = withExtras(line, [entry]);
+    expect((await send(`${order}/checkout`, direct(body))).status).toBe(status);
+    expect((await send(`${order}/add-cart`, carCartBody([body]))).status).toBe(status);
+  });
+});
