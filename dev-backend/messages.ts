@@ -67,6 +67,8 @@ export const indonesianMessages: Record<string, string> = {
   'Only approvers decide on approvals': 'Hanya penyetuju yang dapat memutuskan persetujuan',
   'Only approvers see approvals': 'Hanya penyetuju yang dapat melihat persetujuan',
   'Orders must start at least {} from now': 'Pesanan harus dimulai paling cepat {} dari sekarang',
+  "Days does not match the order's dates": 'Days tidak sesuai dengan tanggal pesanan',
+  "EndDate is not the end of the package's days": 'EndDate bukan akhir hari paket',
   'Orders of this company need no OTP': 'Pesanan perusahaan ini tidak memerlukan OTP',
   'Price has changed, please search again': 'Harga telah berubah, silakan cari lagi',
   'ReasonReject is required when rejecting': 'ReasonReject wajib diisi saat menolak',

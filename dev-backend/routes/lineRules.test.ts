@@ -100,3 +100,79 @@ describe('an extra', () => {
     expect((await send(`${order}/add-cart`, carCartBody([body]))).status).toBe(status);
   });
 });
+
+describe('a business order', () => {
+  const bayu = 'stand-in-session-token-bayu-0106';
+  const businessOrder = `/order${suffix}/api/v3/b2b2c/order/reservation`;
+  const submission = (fields: Fields) => ({
+    Product: { MsProductId: 'PRD0010', MsProductServiceId: 'PSV0002' },
+    PickupCity: { MsCityId: 'CTY-JKT', MsCityName: 'Jakarta', BranchId: 'BR-JKT' },
+    Days: 1,
+    StartDate: ahead('2027-06-01 08:00:00'),
+    EndDate: ahead('2027-06-01 20:00:00'),
+    Duration: '12',
+    Vehicle: { Id: 'VT-AVANZA-AT', Destination: 'In Town', Price: '600000' },
+    PickupLocation: { LocationName: 'Head office', Address: 'Jl. Gatot Subroto 12' },
+    ContactDetail: { OrderType: 'self', Name: 'Bayu Saputra' },
+    CostCenter: { cid: 'CC-SB-01', cmd: 'Armada' },
+    Passengers: [],
+    ...fields,
+  });
+  const detailOf = async (id: string) => {
+    const detail = await http.get(`${standIn.url}${businessOrder}/detail/${id}`, {
+      headers: {
+        'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+        'Content-Language': 'en',
+        Authorization: `Bearer ${bayu}`,
+      },
+      httpAgent: new Agent({ keepAlive: false }),
+    });
+    return detail.data.Data as { total_payment: string; branch_name: string };
+  };
+  const thirtyDays = { EndDate: ahead('2027-06-30 20:00:00') };
+
+  it.each([
+    ['one day', {}, 'Rp 600.000'],
+    ['thirty days', { ...thirtyDays, Days: 30 }, 'Rp 18.000.000'],
+    ['thirty days without a day count', { ...thirtyDays, Days: undefined }, 'Rp 18.000.000'],
+    [
+      'a 4-hour package on its own hours',
+      {
+        Duration: '4',
+        EndDate: ahead('2027-06-01 12:00:00'),
+        Vehicle: { Id: 'VT-AVANZA-AT', Destination: 'In Town', Price: '320000' },
+      },
+      'Rp 320.000',
+    ],
+    [
+      "in its branch's city, whatever the client calls it",
+      { PickupCity: { BranchId: 'BR-JKT', MsCityName: 'Gotham' } },
+      'Rp 600.000',
+    ],
+  ])('books %s at the days of its dates', async (_name, fields, total) => {
+    const answer = await send(`${businessOrder}/checkout`, submission(fields), bayu);
+    expect(answer.data.Status).toBe(200);
+    expect(await detailOf(answer.data.Data)).toMatchObject({
+      total_payment: total,
+      branch_name: 'Jakarta',
+    });
+  });
+
+  it.each([
+    ['thirty days claimed as one', { ...thirtyDays, Days: 1 }],
+    ['a day count that is no number', { ...thirtyDays, Days: 'x' }],
+    ['an end before its start', { EndDate: ahead('2027-05-31 20:00:00') }],
+    [
+      'a 4-hour package held for 24 hours',
+      {
+        Duration: '4',
+        EndDate: ahead('2027-06-02 08:00:00'),
+        Vehicle: { Id: 'VT-AVANZA-AT', Destination: 'In Town', Price: '320000' },
+      },
+    ],
+    ['a 12-hour package held for 13 hours', { EndDate: ahead('2027-06-01 21:00:00') }],
+  ])('refuses %s', async (_name, fields) => {
+    const answer = await send(`${businessOrder}/checkout`, submission(fields), bayu);
+    expect(answer.status).toBe(400);
+  });
+});
