@@ -105,6 +105,32 @@ function storedLine(line: Loose, headerId: string): Loose {
   };
 }
 
+/**
+ * A stored line in the form it was posted, as the checkout prices it again: every start and
+ * end, its places with their delivery quotes, its extras, passengers and flight.
+ */
+export function postedLine(stored: Loose): Loose {
+  const withQuotes = (entries: unknown, field: string) =>
+    list(entries).map(({ [field]: quotes, ...entry }) => ({
+      ...entry,
+      PriceExpedition: quotes ?? [],
+    }));
+  const [extras] = list(stored.cart_extras);
+  return {
+    ...stored,
+    StartDate: JSON.parse(String(stored.StartDateArray ?? '[]')),
+    EndDate: JSON.parse(String(stored.EndDateArray ?? '[]')),
+    PickupLocation: withQuotes(stored.cart_pickup_locations, 'expedition_cart_pick_up_location'),
+    DropLocation: withQuotes(stored.cart_drop_locations, 'expedition_cart_drop_location'),
+    ReservationExtras: list(extras?.cart_extras_details).map(({ MsExtrasId, ...extra }) => ({
+      ...extra,
+      ExtrasId: MsExtrasId,
+    })),
+    Passengers: list(stored.cart_passengers),
+    FlightDetail: list(stored.cart_flight_details),
+  };
+}
+
 function newHeader(userId: string, firstLine: Loose): CartHeader {
   return {
     Id: `CRT-${String(cartState().nextHeader++).padStart(5, '0')}`,

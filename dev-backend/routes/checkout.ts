@@ -9,7 +9,7 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { writeUnitChecking } from '../unitChecking';
 
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
-import { addBusCartLines, cartLines, removeCartLines, tripChargeOf } from './cart';
+import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
@@ -391,13 +391,8 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   if (lines.some((line) => (line.MsProductId === 'PRD0009') !== isPackage)) {
     return badRequest('isPackage is not valid');
   }
-  // The lines as they were posted: every start and end, and the flight of an airport trip.
-  const posted = lines.map((line): Loose => ({
-    ...line,
-    StartDate: JSON.parse(String(line.StartDateArray ?? '[]')),
-    EndDate: JSON.parse(String(line.EndDateArray ?? '[]')),
-    FlightDetail: line.cart_flight_details ?? [],
-  }));
+  // The lines as they were posted: every start and end, their places, extras and flight.
+  const posted = lines.map(postedLine);
   const problem = linesProblem(posted);
   if (problem)
     return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');

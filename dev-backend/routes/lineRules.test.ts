@@ -49,9 +49,27 @@ const direct = (line: Fields, head: Fields = {}) => ({
   ...head,
 });
 
-/** A self-drive Avanza from Jakarta's pool for two days: 450.000 a day. */
+/** A place of an order line: at a point, with the delivery quoted for it (none at a pool). */
+const place = (Lat: number, Long: number, quote?: number) => ({
+  CityId: 'CTY-JKT',
+  Lat,
+  Long,
+  Alamat: 'Somewhere',
+  Time: ahead('2027-06-01 10:00:00'),
+  Notes: '',
+  PriceExpedition: quote
+    ? [{ Id: 'POOL-JKT-02', Distance: 34, BasePrice: quote, TotalPrice: quote }]
+    : [],
+});
+const kemayoranPool = place(-6.156, 106.844);
+const bogor = place(-6.595, 106.816, 145000);
+const surabaya = place(-7.2621, 112.7389, 5000);
+
+/** A self-drive Avanza from Jakarta's Kemayoran pool for two days: 450.000 a day. */
 const selfDrive = (overrides: Fields = {}) =>
   carLine({
+    PickupLocation: [kemayoranPool],
+    DropLocation: [kemayoranPool],
     MsProductServiceId: 'PSV0001',
     Duration: '24',
     StartDate: [ahead('2027-06-01 10:00:00')],
@@ -98,6 +116,49 @@ describe('an extra', () => {
     const body = withExtras(line, [entry]);
     expect((await send(`${order}/checkout`, direct(body))).status).toBe(status);
     expect((await send(`${order}/add-cart`, carCartBody([body]))).status).toBe(status);
+  });
+});
+
+/** Adds lines to the car cart and checks them out; the answer of the first refusal, if any. */
+async function throughCart(lines: Fields[]) {
+  const added = await send(`${order}/add-cart`, carCartBody(lines));
+  if (added.status !== 200) return added;
+  const cart = await http.get(`${standIn.url}${order}/get-cart`, {
+    headers: {
+      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+      'Content-Language': 'en',
+      Authorization: `Bearer ${seededCustomer.sessionToken}`,
+    },
+    httpAgent: new Agent({ keepAlive: false }),
+  });
+  const ids = (cart.data.Data.cart_details as { Id: string }[]).map((line) => line.Id);
+  return send(`${order}/cart-checkout`, {
+    CartDetailId: ids,
+    isPackage: false,
+    PaymentMethod: virtualAccount,
+  });
+}
+
+describe('a delivery', () => {
+  const delivered = (pickup: Fields, drop: Fields, fee: number) =>
+    selfDrive({
+      PickupLocation: [pickup],
+      DropLocation: [drop],
+      PriceExpedition: fee,
+      SubTotal: 900000 + fee,
+    });
+  it.each([
+    ['taken from and returned to the pool', delivered(kemayoranPool, kemayoranPool, 0), 200],
+    ['to Bogor, returned to the pool', delivered(bogor, kemayoranPool, 145000), 200],
+    ['to Bogor and collected there', delivered(bogor, bogor, 290000), 200],
+    ['to Bogor for nothing', delivered(bogor, kemayoranPool, 0), 400],
+    ['to Bogor below its price', delivered(bogor, bogor, 150000), 400],
+    ['of a Jakarta car to Surabaya', delivered(surabaya, kemayoranPool, 5000), 400],
+    ['to a place without a point', delivered({ Alamat: 'Nowhere' }, kemayoranPool, 0), 400],
+    ['of a car with driver', carLine({ PriceExpedition: 50000, SubTotal: 700000 }), 400],
+  ])('%s', async (_name, line, status) => {
+    expect((await send(`${order}/checkout`, direct(line))).status).toBe(status);
+    expect((await throughCart([line])).status).toBe(status);
   });
 });
 

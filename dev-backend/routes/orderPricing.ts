@@ -5,6 +5,7 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import travel from '../fixtures/travelPackages.json';
 
 import { airportLinePrice, airportLineProblem } from './airportTransfer';
+import { deliveryOfLine } from './delivery';
 import { listedRupiah, rupiah } from './orderKit';
 import { isRecord, type Loose } from './standInChecks';
 
@@ -94,11 +95,20 @@ function unitsOf(line: Loose): number {
 /** The money a line may carry: none of it negative, unreadable or other than the stand-in's own. */
 const moneyFields = ['Price', 'PriceExtras', 'PriceExpedition', 'PriceDiscount', 'SubTotal'];
 
-/** The dearest delivery there is: both legs at the edge of the delivery area. */
-const maxDelivery =
-  2 *
-  Math.max(0, catalogue.expedition.maxKilometres - catalogue.expedition.freeKilometres) *
-  catalogue.expedition.pricePerKilometre;
+/**
+ * Why a line's delivery price is not the stand-in's own for its points, or null. Only a
+ * self-drive car is delivered; every other line has no delivery to charge.
+ */
+function deliveryProblem(line: Loose, index: number): string | null {
+  const claimed = rupiah(line.PriceExpedition ?? 0);
+  const notDelivery = `PriceExpedition of line ${index + 1} is not a delivery price`;
+  if (line.MsProductId !== 'PRD0006' || line.MsProductServiceId !== 'PSV0001')
+    return claimed === 0 ? null : notDelivery;
+  const own = deliveryOfLine(line);
+  if (own === 'area') return 'The address is outside the delivery area';
+  if (own === 'location') return `PickupLocation of line ${index + 1} is not valid`;
+  return own === claimed ? null : notDelivery;
+}
 
 /** Amounts a nominal extra without a price of its own may be chosen at. */
 const nominalAmounts = [20000, 50000, 100000, 200000];
@@ -180,9 +190,8 @@ export function lineProblem(line: unknown, index: number): string | null {
     return `Prices of line ${index + 1} are not valid`;
   const extras = extrasProblem(line, index, branch.BranchId);
   if (extras) return extras;
-  if (rupiah(line.PriceExpedition ?? 0) > maxDelivery) {
-    return `PriceExpedition of line ${index + 1} is not a delivery price`;
-  }
+  const delivery = deliveryProblem(line, index);
+  if (delivery) return delivery;
   if (product === 'PRD0006') {
     const car = carById(line.UnitTypeId);
     if (!car || !car.branches.includes(branch.BranchId)) {
