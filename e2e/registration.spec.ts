@@ -247,3 +247,79 @@ test('a Google-created account is completed with its phone number', async ({ pag
   ).toBeVisible();
   await screenshot(page, 'register-google-login-code-en');
 });
+
+const toChecklist = {
+  en: {
+    continue: 'Continue Registration',
+    cta: 'Verified Your Member',
+    invitation: 'Member Verification',
+    nationality: 'Select Your Nationality',
+    citizen: 'Indonesian citizen',
+  },
+  id: {
+    continue: 'Lanjutkan Pendaftaran',
+    cta: 'Verifikasi Member Anda',
+    invitation: 'Verifikasi Member',
+    nationality: 'Pilih Kewarganegaraan Anda',
+    citizen: 'Warga Negara Indonesia',
+  },
+} as const;
+
+for (const language of ['en', 'id'] as const) {
+  test(`a newly registered customer starts identity verification from the home (${language})`, async ({
+    page,
+  }) => {
+    const words = toChecklist[language];
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openAppIn(page, language);
+    await openRegistration(page);
+    await page.getByTestId('registerNameField').filter({ visible: true }).fill('Wulan Sari');
+    await page
+      .getByTestId('TextInputPhone-registerCountry')
+      .filter({ visible: true })
+      .fill('81266667777');
+    await page
+      .getByTestId('registerEmailField')
+      .filter({ visible: true })
+      .fill('wulan.sari@example.com');
+    await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+    await page.getByRole('button', { name: words.continue }).click();
+    await page.getByRole('button', { name: /WhatsApp$/ }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await typeCode(page, DEV_OTP);
+    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await expect(loginScreen(page)).toBeVisible();
+
+    // Signed in with the new number, the home invites the customer to verify.
+    await page.getByTestId('loginHeaderGoToRegisterButton').last().click();
+    await page.getByTestId('TextInputPhone-phoneInputField').fill('81266667777');
+    await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /WhatsApp$/ })
+      .first()
+      .click();
+    for (const position of [1, 2, 3, 4]) {
+      await page.getByTestId(`otpLoginInput ${position}`).fill(DEV_OTP[position - 1]);
+    }
+    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    const cta = page.getByRole('button', { name: words.cta }).filter({ visible: true });
+    await expect(cta).toBeVisible();
+    await screenshot(page, `register-home-member-${language}`);
+    await cta.click();
+
+    // The member screen's invitation, never its loading indicator, then the nationality sheet.
+    const invite = page.getByTestId('member-verify').filter({ visible: true });
+    await expect(invite).toBeVisible();
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await screenshot(page, `register-member-invitation-${language}`);
+    await invite.click();
+    await expect(page.getByText(words.nationality)).toBeVisible();
+    await untilStill(page);
+    await screenshot(page, `register-member-nationality-${language}`);
+    await page.getByRole('button', { name: words.citizen }).click();
+    await expect(page.getByText('0%', { exact: true })).toBeVisible();
+    await screenshot(page, `register-kyc-checklist-${language}`);
+  });
+}

@@ -16,6 +16,7 @@ import type { Answer } from '../gateway';
 import { familyState, onReset, state } from '../state';
 
 import { refused, type Loose } from './standInChecks';
+import { userRecordOf } from './userRecord';
 
 export const otpRules = {
   code: '1234',
@@ -80,9 +81,9 @@ export const seededBlockedCustomer = seed.customers[0].user;
 function accounts(): AccountsState {
   return familyState<AccountsState>('customerAccounts', () => {
     const all: Account[] = [
-      { user: copy(testCustomer.user) as CustomerRecord, blocked: false },
+      { user: userRecordOf(copy(testCustomer.user) as CustomerRecord), blocked: false },
       ...seed.customers.map((entry) => ({
-        user: copy(entry.user) as CustomerRecord,
+        user: userRecordOf(copy(entry.user) as CustomerRecord),
         blocked: Boolean(entry.blocked),
       })),
     ];
@@ -130,7 +131,10 @@ export function accountByEmail(email: string): Account | undefined {
 
 export function addAccount(user: Loose): Account {
   const store = accounts();
-  const account: Account = { user: { ...user, Id: `USR-${store.nextId++}` }, blocked: false };
+  const account: Account = {
+    user: userRecordOf({ ...user, Id: `USR-${store.nextId++}` }),
+    blocked: false,
+  };
   store.accounts.set(account.user.Id, account);
   return account;
 }

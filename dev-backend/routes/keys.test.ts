@@ -6,6 +6,7 @@ import { startStandIn, type StandIn } from '../../test/standIn';
 import { standInSettings } from '../settings';
 
 import { seededCustomer, standInDecipher, standInKeys } from './keys';
+import { userRecordOf } from './userRecord';
 
 jest.useRealTimers();
 
@@ -63,7 +64,9 @@ describe('the user record', () => {
   it('is enciphered with the served key pair for the seeded session', async () => {
     const response = await get(users, { ...signedIn, key: standInKeys.iv });
     expect(response.status).toBe(200);
-    expect(JSON.parse(standInDecipher(response.data.Data))).toEqual(seededCustomer.user);
+    expect(JSON.parse(standInDecipher(response.data.Data))).toEqual(
+      userRecordOf(seededCustomer.user),
+    );
   });
 
   it.each([

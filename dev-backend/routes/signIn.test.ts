@@ -11,7 +11,9 @@ import { commonService } from '@/services/api/commonService';
 import { setStore } from '@/services/storage/LocalStorage';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { otpRules, seededBlockedCustomer } from './customerAccounts';
+import seed from '../fixtures/customerAccounts.json';
+
+import { accountById, otpRules, seededBlockedCustomer } from './customerAccounts';
 import { seededCustomer } from './keys';
 
 jest.useRealTimers();
@@ -289,6 +291,56 @@ describe('registration', () => {
     expect(await AuthService.postRegisterRequest(form(number, address))).toEqual(
       refusal(409, expect.any(String), code),
     );
+  });
+});
+
+describe('the user records the stand-in keeps', () => {
+  // The member screen compares exactly: a review flag absent or given as a number fits none of
+  // its views and leaves a new customer on its loading indicator.
+  const expectUserRecord = (user: unknown) =>
+    expect(user).toMatchObject({
+      IsMember: expect.stringMatching(/^[01]$/),
+      InReviewKYC: expect.stringMatching(/^[01]$/),
+      IsForeigner: expect.stringMatching(/^[01]$/),
+      SuspendMember: expect.stringMatching(/^[012]$/),
+      IsExpiredSIM: expect.stringMatching(/^[01]$/),
+      ApprovalKYCUpdate: expect.any(Array),
+      NoKTP: expect.any(String),
+    });
+
+  it.each([seededCustomer.user.Id, ...seed.customers.map((entry) => entry.user.Id)])(
+    'seeded %s carries every flag as a code text',
+    (id) => {
+      const user = accountById(id)?.user;
+      expectUserRecord(user);
+      const approval = user?.ApprovalKYC as { Status?: unknown } | null | undefined;
+      if (approval) expect(typeof approval.Status).toBe('number');
+    },
+  );
+
+  it('a registration and a Google account start never verified, in the same forms', async () => {
+    await AuthService.postRegisterRequest({
+      payload: {
+        EmailPersonal: 'wulan@example.com',
+        NoHandphone: '85733334444',
+        FirstName: 'Wulan',
+        LastName: 'Sari',
+        CodeCountry: '+62',
+        TNCAgreement: 1,
+        OtpMethod: 'sms',
+      },
+    });
+    const registered = await AuthService.postRegisterVerify({
+      payload: { NoHandphone: '+6285733334444', OtpCode: otpRules.code },
+    });
+    const google = await AuthService.postLoginSocialiteRequest({
+      payload: { channel: 'google', tokenId: 'dev-google-id-token:new.wulan@example.com' },
+    });
+    for (const result of [registered, google]) {
+      const user = (result as { data: { Data: Record<string, unknown> } }).data.Data;
+      expectUserRecord(user);
+      expect(user).toMatchObject({ IsMember: '0', InReviewKYC: '0', ApprovalKYC: null });
+    }
   });
 });
 
