@@ -135,6 +135,9 @@ export const indonesianMessages: Record<string, string> = {
   'The order has nothing to pay': 'Pesanan ini tidak memiliki tagihan',
   'ReservationExtras of line {} are not valid': 'ReservationExtras baris {} tidak valid',
   'PriceExtras of line {} does not add up': 'PriceExtras baris {} tidak sesuai',
+  'ZoneId of line {} is not the zone of its trip': 'ZoneId baris {} bukan zona perjalanannya',
+  'TotalDistance of line {} is not the distance of its trip':
+    'TotalDistance baris {} bukan jarak perjalanannya',
   'PriceExpedition of line {} is not a delivery price':
     'PriceExpedition baris {} bukan harga antar',
 

@@ -3,26 +3,10 @@
 // so a line is charged what the stand-in quoted for its own points.
 import catalogue from '../fixtures/rentalCatalogue.json';
 
+import { exactKilometres, kilometres, placePoint, type Point } from './measures';
 import { isRecord, type Loose } from './standInChecks';
 
 export const { freeKilometres, pricePerKilometre, maxKilometres } = catalogue.expedition;
-
-export interface Point {
-  lat: number;
-  lng: number;
-}
-
-/** Kilometres between two points as the crow flies. */
-export function exactKilometres(from: Point, to: Point): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const a =
-    Math.sin(rad(to.lat - from.lat) / 2) ** 2 +
-    Math.cos(rad(from.lat)) * Math.cos(rad(to.lat)) * Math.sin(rad(to.lng - from.lng) / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
-
-/** Kilometres between two points, made whole. */
-export const kilometres = (from: Point, to: Point): number => Math.round(exactKilometres(from, to));
 
 // A delivery within the branch's reach always costs something: the kilometres beyond those the
 // base covers, at least one. A price of 0 would tell the app the point cannot be served.
@@ -52,18 +36,6 @@ const poolAt = (branchId: string, point: Point) =>
     (entry) => entry.BranchId === branchId && exactKilometres(entry, point) <= 0.1,
   );
 
-const pointOf = (place: Loose | undefined): Point | null => {
-  const lat = Number(place?.Lat);
-  const lng = Number(place?.Long);
-  return place &&
-    place.Lat !== null &&
-    place.Long !== null &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng)
-    ? { lat, lng }
-    : null;
-};
-
 const firstPlace = (places: unknown): Loose | undefined =>
   Array.isArray(places) ? places.find(isRecord) : undefined;
 
@@ -71,7 +43,7 @@ const firstPlace = (places: unknown): Loose | undefined =>
 type Leg = { pool: Pool; price: number } | { problem: string };
 
 function legOf(branchId: string, vehicle: unknown, place: Loose | undefined, from?: Pool): Leg {
-  const point = pointOf(place);
+  const point = placePoint(place);
   if (!point) return { problem: 'location' };
   // A place without a quoted delivery at a pool is the pool itself, where the car is met.
   const quoted = Array.isArray(place?.PriceExpedition) && place.PriceExpedition.length > 0;

@@ -6,7 +6,14 @@ import type { AxiosStatic } from 'axios';
 
 import { ahead } from '../../test/aheadDays';
 import { startStandIn, type StandIn } from '../../test/standIn';
-import { carCartBody, carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
+import {
+  airportLine,
+  carCartBody,
+  carLine,
+  linePlace,
+  orderHead,
+  virtualAccount,
+} from '../../test/orderFixtures';
 import { standInSettings } from '../settings';
 
 import { seededCustomer } from './keys';
@@ -156,6 +163,44 @@ describe('a delivery', () => {
     ['of a Jakarta car to Surabaya', delivered(surabaya, kemayoranPool, 5000), 400],
     ['to a place without a point', delivered({ Alamat: 'Nowhere' }, kemayoranPool, 0), 400],
     ['of a car with driver', carLine({ PriceExpedition: 50000, SubTotal: 700000 }), 400],
+  ])('%s', async (_name, line, status) => {
+    expect((await send(`${order}/checkout`, direct(line))).status).toBe(status);
+    expect((await throughCart([line])).status).toBe(status);
+  });
+});
+
+describe('an airport transfer', () => {
+  const cgk = linePlace(-6.1256, 106.6559);
+  const bogorEnd = linePlace(-6.595, 106.816);
+  // Zone 3 from Soekarno-Hatta to Bogor: 71.6 km of road.
+  const toBogor = (fields: Fields) =>
+    airportLine({ PickupLocation: [cgk], DropLocation: [bogorEnd], ...fields });
+  const zone3 = {
+    ZoneId: 'ZN-03',
+    TotalDistance: 72,
+    Duration: 72,
+    Price: 500000,
+    SubTotal: 500000,
+  };
+  it.each([
+    ['of zone 1 at its distance', airportLine(), 200],
+    [
+      'from the city to the airport',
+      airportLine({ PickupLocation: airportLine().DropLocation, DropLocation: [cgk] }),
+      200,
+    ],
+    ['to Bogor in zone 3', toBogor(zone3), 200],
+    ['to Bogor booked as zone 1', toBogor({ TotalDistance: 20, Duration: 20 }), 400],
+    [
+      'to Bogor in zone 3 at a distance of its own',
+      toBogor({ ...zone3, TotalDistance: 60, Duration: 60 }),
+      400,
+    ],
+    [
+      'without the point of its address',
+      airportLine({ DropLocation: [{ Alamat: 'Somewhere' }] }),
+      400,
+    ],
   ])('%s', async (_name, line, status) => {
     expect((await send(`${order}/checkout`, direct(line))).status).toBe(status);
     expect((await throughCart([line])).status).toBe(status);

@@ -5,7 +5,8 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { airportPriceRows } from './airportTransfer';
-import { deliveryPrice, kilometres, maxKilometres, servingPool } from './delivery';
+import { deliveryPrice, maxKilometres, servingPool } from './delivery';
+import { kilometres } from './measures';
 import { answer, customerConfig, customerPrice, inLanguage, operationsPrice } from './orderKit';
 import { branchById, carById, carDayPrice } from './orderPricing';
 import {
