@@ -8,7 +8,14 @@ import { familyState } from '../state';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, rupiah } from './orderKit';
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
-import { carById, lineProblem, linesProblem, sumOf } from './orderPricing';
+import {
+  NOT_A_MEMBER,
+  carById,
+  customerMayBook,
+  lineProblem,
+  linesProblem,
+  sumOf,
+} from './orderPricing';
 import {
   badRequest,
   isRecord,
@@ -214,6 +221,7 @@ function addLines(kind: 'car' | 'bus'): RouteDef['handler'] {
         (kind === 'bus' ? tripProblem(req.userId, lines) : null);
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      if (!customerMayBook(req.userId, lines)) return refused(403, NOT_A_MEMBER, 'NOT_MEMBER');
       const trip = kind === 'bus' ? pricedTripOf(req.userId) : undefined;
       const tripCharge = trip ? busDistanceCharge(trip) : 0;
       if (kind === 'bus' && rupiah(body.TotalPrice) !== sumOf(lines) + tripCharge)

@@ -13,8 +13,10 @@ import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf }
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
+  NOT_A_MEMBER,
   branchById,
   carDayPrice,
+  customerMayBook,
   discountAgrees,
   lineTotal,
   linesProblem,
@@ -40,7 +42,7 @@ import {
 } from './standInChecks';
 import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
 import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
-import { addHours, zavoDateTime } from '../zavoClock';
+import { addHours, zavoDateTime, zavoInstant } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -116,6 +118,14 @@ function discountOf(
 }
 
 const isAnswer = (value: unknown): value is Answer => isRecord(value) && 'body' in value;
+
+/** The refusal of lines the customer may not book: self drive and members-only are for members. */
+export const customerRefusal = (userId: string | null, lines: unknown[]): Answer | null =>
+  customerMayBook(userId, lines) ? null : refused(403, NOT_A_MEMBER, 'NOT_MEMBER');
+
+/** The instant a line's first pick-up is on ZAVO's clock; NaN when it has none. */
+const firstStart = (line: Loose) =>
+  zavoInstant(Array.isArray(line.StartDate) ? line.StartDate[0] : line.StartDate);
 
 interface Booking {
   lines: Loose[];
@@ -335,6 +345,11 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         linesProblem(body.ReservationDetail) ?? (bus ? tripProblem(req.userId, lines) : null);
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      const refusal = customerRefusal(req.userId, lines);
+      if (refusal) return refusal;
+      // A direct order is booked at once: its pick-up is still to come.
+      if (lines.some((line) => !(firstStart(line) > Date.now())))
+        return badRequest('The pick-up time has passed');
       if (kind.v2 && !onV2(lines))
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       const discount = discountOf(
@@ -358,12 +373,12 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       if (!expected.includes(claimed)) {
         return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
       }
-      const refusal = paymentProblem(
+      const unpaid = paymentProblem(
         req,
         body.PaymentMethod,
         bus && downPayment ? busAdvance(due) : due,
       );
-      if (refusal) return refusal;
+      if (unpaid) return unpaid;
       const reservations = bookLines(req, {
         lines,
         method,
@@ -396,6 +411,8 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   const problem = linesProblem(posted);
   if (problem)
     return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+  const notMember = customerRefusal(req.userId, posted);
+  if (notMember) return notMember;
   const discount = discountOf(
     req,
     body.ReservationPromo,

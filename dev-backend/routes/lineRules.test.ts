@@ -172,6 +172,7 @@ describe('a delivery', () => {
 describe('an airport transfer', () => {
   const cgk = linePlace(-6.1256, 106.6559);
   const bogorEnd = linePlace(-6.595, 106.816);
+  const gbk = linePlace(-6.2186, 106.8022);
   // Zone 3 from Soekarno-Hatta to Bogor: 71.6 km of road.
   const toBogor = (fields: Fields) =>
     airportLine({ PickupLocation: [cgk], DropLocation: [bogorEnd], ...fields });
@@ -186,7 +187,7 @@ describe('an airport transfer', () => {
     ['of zone 1 at its distance', airportLine(), 200],
     [
       'from the city to the airport',
-      airportLine({ PickupLocation: airportLine().DropLocation, DropLocation: [cgk] }),
+      airportLine({ PickupLocation: [gbk], DropLocation: [cgk] }),
       200,
     ],
     ['to Bogor in zone 3', toBogor(zone3), 200],
@@ -204,6 +205,108 @@ describe('an airport transfer', () => {
   ])('%s', async (_name, line, status) => {
     expect((await send(`${order}/checkout`, direct(line))).status).toBe(status);
     expect((await throughCart([line])).status).toBe(status);
+  });
+});
+
+describe('the hours and the package a line holds', () => {
+  const packageLine = (experience: string, fields: Fields = {}) =>
+    carLine({
+      MsProductId: 'PRD0009',
+      MsZavoExperienceId: experience,
+      UnitTypeId: 'VT-INNOVA-AT',
+      Duration: 24,
+      StartDate: [ahead('2027-06-01 08:00:00')],
+      EndDate: [ahead('2027-06-01 16:00:00')],
+      Price: 850000,
+      SubTotal: 850000,
+      ...fields,
+    });
+  const fixedTime = (start: string) =>
+    packageLine('EXP-002', {
+      StartDate: [ahead(`2027-06-01 ${start}`)],
+      EndDate: [ahead('2027-06-01 20:00:00')],
+      Price: 700000,
+      SubTotal: 700000,
+    });
+  const fourHours = (end: string) =>
+    carLine({ Duration: '4', EndDate: [ahead(end)], Price: 350000, SubTotal: 350000 });
+  it.each([
+    ['a 4-hour driver on its hours', 'checkout', fourHours('2027-06-01 12:00:00'), 200],
+    ['a 4-hour driver held for 24 hours', 'checkout', fourHours('2027-06-02 08:00:00'), 400],
+    [
+      'a 12-hour driver held longer on its second day',
+      'checkout',
+      {
+        ...twoDaysWithDriver,
+        EndDate: [ahead('2027-06-01 20:00:00'), ahead('2027-06-02 23:00:00')],
+      },
+      400,
+    ],
+    ['a package in its own car and branch', 'checkout-package', packageLine('EXP-001'), 200],
+    [
+      'a package in another car',
+      'checkout-package',
+      packageLine('EXP-001', { UnitTypeId: 'VT-AVANZA-AT' }),
+      400,
+    ],
+    [
+      'a package at a branch without it',
+      'checkout-package',
+      packageLine('EXP-001', { BranchId: 'BR-BDG' }),
+      400,
+    ],
+    [
+      'a package after its dates',
+      'checkout-package',
+      packageLine('EXP-001', {
+        StartDate: [ahead('2028-01-05 08:00:00')],
+        EndDate: [ahead('2028-01-05 16:00:00')],
+      }),
+      400,
+    ],
+    ['a package at its fixed pick-up time', 'checkout-package', fixedTime('08:00:00'), 200],
+    ['a package off its fixed pick-up time', 'checkout-package', fixedTime('09:00:00'), 400],
+    [
+      'a pick-up that has passed',
+      'checkout',
+      carLine({ StartDate: ['2026-12-01 08:00:00'], EndDate: ['2026-12-01 20:00:00'] }),
+      400,
+    ],
+  ])('%s', async (_name, path, line, status) => {
+    expect((await send(`${order}/${path}`, direct(line))).status).toBe(status);
+  });
+
+  it('books self drive and members-only packages for members only', async () => {
+    const signedIn = await send(`/auth${suffix}/api/v2/b2c/authorization/loginSocialite`, {
+      accessToken: 'dev-google-id-token:new.customer@example.com',
+      channel: 'google',
+    });
+    const { token } = signedIn.data as { token: string };
+    const Id = signedIn.data.Data.Id as string;
+    const theirs = { CreatedBy: Id };
+    const ev = packageLine('EXP-008', {
+      MsProductServiceId: 'PSV0001',
+      UnitTypeId: 'VT-EV-IONIQ5',
+      StartDate: [ahead('2027-06-01 08:00:00')],
+      EndDate: [ahead('2027-06-02 08:00:00')],
+      Price: 1200000,
+      SubTotal: 1200000,
+    });
+    const refusals = [
+      await send(`${order}/checkout`, direct(selfDrive(), theirs), token),
+      await send(`${order}/add-cart`, { ...carCartBody([selfDrive()]), ...theirs }, token),
+      await send(`${order}/checkout-package`, direct(ev, theirs), token),
+    ];
+    for (const refusal of refusals) {
+      expect(refusal.data).toMatchObject({
+        Status: 403,
+        Code: 'NOT_MEMBER',
+        ErrorMessage: 'You can access Self-drive services after getting verified',
+      });
+    }
+    // The same orders of a member are booked.
+    expect((await send(`${order}/checkout`, direct(selfDrive()))).status).toBe(200);
+    expect((await send(`${order}/checkout-package`, direct(ev))).status).toBe(200);
   });
 });
 

@@ -7,7 +7,10 @@ import travel from '../fixtures/travelPackages.json';
 import { airportLinePrice, airportLineProblem } from './airportTransfer';
 import { deliveryOfLine } from './delivery';
 import { listedRupiah, rupiah } from './orderKit';
+import { liveCustomer } from './customerAccounts';
 import { isRecord, type Loose } from './standInChecks';
+import { seedOfToday } from '../seedDays';
+import { zavoInstant } from '../zavoClock';
 
 export const branchById = (id: unknown) =>
   catalogue.branches.find((branch) => branch.BranchId === String(id ?? ''));
@@ -18,8 +21,11 @@ export const carById = (id: unknown) =>
 export const busById = (id: unknown) =>
   buses.buses.find((bus) => bus.vehicleTypeId === String(id ?? ''));
 
+/** The packages with their dates as of today, as the catalogue serves them. */
+const packagesOfToday = seedOfToday(travel.packages);
+
 export const packageByExperience = (id: unknown) =>
-  travel.packages.find((entry) => entry.MsZavoExperienceId === String(id ?? ''));
+  packagesOfToday().find((entry) => entry.MsZavoExperienceId === String(id ?? ''));
 
 export const packageById = (id: unknown) =>
   travel.packages.find((entry) => entry.Id === String(id ?? ''));
@@ -78,6 +84,47 @@ function datesProblem(posted: Loose, index: number): string | null {
   if (ends.length !== starts.length)
     return `EndDate of line ${index + 1} does not match its StartDate`;
   if (!spanOf(line)) return `EndDate of line ${index + 1} is not valid`;
+  return null;
+}
+
+/**
+ * Why a with-driver line holds its driver other than its package's hours, or null: each day
+ * ends its package's hours after it starts (an added hour is an extra, not a longer day).
+ */
+function packageHoursProblem(line: Loose, index: number): string | null {
+  const hours = Number(line.Duration);
+  const starts = datesOf(line.StartDate);
+  const ends = datesOf(line.EndDate);
+  const held = starts.some(
+    (start, day) => zavoInstant(ends[day]) - zavoInstant(start) !== hours * 3_600_000,
+  );
+  return held ? `EndDate of line ${index + 1} is not the end of its package's hours` : null;
+}
+
+const clockOf = (text: unknown) => String(text ?? '').slice(11, 16);
+
+/** Why a package line is not the package as the catalogue offers it, or null. */
+function packageLineProblem(
+  line: Loose,
+  index: number,
+  travelPackage: NonNullable<ReturnType<typeof packageByExperience>>,
+): string | null {
+  const at = `of line ${index + 1}`;
+  if (String(line.UnitTypeId ?? '') !== travelPackage.UnitTypeId)
+    return `UnitTypeId ${at} is not the package's vehicle`;
+  if (!travelPackage.cities_coverage.some((city) => city.BranchId === line.BranchId))
+    return `BranchId ${at} does not offer the package`;
+  const spanned = withEnds(line);
+  const first = String(datesOf(spanned.StartDate)[0] ?? '').slice(0, 10);
+  const ends = datesOf(spanned.EndDate);
+  const last = String(ends[ends.length - 1] ?? '').slice(0, 10);
+  if (first < travelPackage.StartDate || last > travelPackage.EndDate)
+    return `StartDate ${at} is outside the package's dates`;
+  if (
+    String(travelPackage.IsTimeFixed) === '1' &&
+    clockOf(datesOf(line.StartDate)[0]) !== travelPackage.PickupTime
+  )
+    return `StartDate ${at} is not the package's pick-up time`;
   return null;
 }
 
@@ -199,6 +246,10 @@ export function lineProblem(line: unknown, index: number): string | null {
     }
     const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
     if (dayPrice === undefined) return `Duration of line ${index + 1} is not offered`;
+    if (line.MsProductServiceId === 'PSV0002') {
+      const hours = packageHoursProblem(line, index);
+      if (hours) return hours;
+    }
     // The app's line price is the list's quote for the whole rental times its days again (its
     // order builders take the quote as a day price); either form of the quote is accepted.
     const quote = dayPrice * rentalDays(line);
@@ -221,6 +272,8 @@ export function lineProblem(line: unknown, index: number): string | null {
   } else if (product === 'PRD0009') {
     const travelPackage = packageByExperience(line.MsZavoExperienceId);
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
+    const offered = packageLineProblem(line, index, travelPackage);
+    if (offered) return offered;
     // The package's price covers its own days, once: a span (in started days: an evening
     // package may end after midnight) or a list of days beyond them is not the package.
     const starts = line.StartDate as unknown[];
@@ -235,6 +288,22 @@ export function lineProblem(line: unknown, index: number): string | null {
     return `MsProductId of line ${index + 1} is not valid`;
   }
   return null;
+}
+
+/** What only a member may book: a self-drive car, and a package for members only. */
+function forMembersOnly(line: Loose): boolean {
+  if (line.MsProductId === 'PRD0006') return line.MsProductServiceId === 'PSV0001';
+  if (line.MsProductId !== 'PRD0009') return false;
+  const travelPackage = packageByExperience(line.MsZavoExperienceId);
+  return Number(travelPackage?.OnlyMember ?? 0) === 1;
+}
+
+export const NOT_A_MEMBER = 'You can access Self-drive services after getting verified';
+
+/** Whether the customer may book these lines: self drive and members-only packages need a member. */
+export function customerMayBook(userId: string | null, lines: unknown[]): boolean {
+  const member = userId !== null && String(liveCustomer(userId)?.IsMember ?? '') === '1';
+  return member || !lines.some((line) => isRecord(line) && forMembersOnly(line));
 }
 
 /** A car line's price for its whole rental, from the catalogue; undefined when not offered. */
