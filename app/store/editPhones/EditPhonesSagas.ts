@@ -60,8 +60,9 @@ export function* postSendOTPChangeNumber(
       yield* codeNotSent(failureMessage(body?.ErrorMessage));
       return;
     }
-    // The server's count decides the maximum; the screen clears it before a send from the
-    // channel sheet, so an answer over the limit always ends there.
+    // The maximum is read before the new count is written: from the fourth code on it is set,
+    // once; with it already set, a further send runs its countdown. The screen clears it before
+    // a send from the channel sheet.
     yield* storeOtpSession(body.Data, { fresh: false });
     yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
     const inVerification: boolean = yield select(getIsVerificationStatus);
@@ -112,8 +113,8 @@ export function* fetchPhoneNumber(action: UnknownAction & { payload?: PhoneChang
   let failure: unknown = null;
   try {
     const result: ServiceResult<UserRecord> = yield call(ProfileService.putPhoneNumber, change);
-    // The changed record comes back with the answer; without it nothing says the number changed.
-    if (!isErrorEnvelope(result) && result?.Status === 200 && result.Data) {
+    // Status 200 is the change made, with or without the record in Data.
+    if (!isErrorEnvelope(result) && result?.Status === 200) {
       yield* numberChanged(action.payload ?? {});
       return;
     }

@@ -124,11 +124,12 @@ export function* updateRegisterGoogle(action: UnknownAction & { payload?: Regist
 export function* fetchListMitra() {
   yield put(RegisterActions.fetchListMitraLoading());
   try {
+    // A failed request fails the call with the client's own failure, caught below.
     const result: WholeResult<ServiceResponse<unknown[]>> = yield call(
       commonStartService.getListMitra,
     );
     if (isErrorEnvelope(result)) {
-      // Without an answer of the server's own there is no message to show.
+      // A 2xx answer that is no backend body: no message of the server's own to keep.
       const { message } = result.Error;
       yield put(
         RegisterActions.fetchListMitraFailure(message === fallbackMessage ? null : message),
@@ -136,9 +137,16 @@ export function* fetchListMitra() {
       return;
     }
     yield put(RegisterActions.fetchListMitraSuccess(result.data?.Data));
-  } catch {
-    yield put(RegisterActions.fetchListMitraFailure(null));
+  } catch (failure) {
+    // A failed request: the `message` of the answer's body, none without an answer.
+    yield put(RegisterActions.fetchListMitraFailure(failedAnswerMessage(failure)));
   }
+}
+
+function failedAnswerMessage(failure: unknown): string | null {
+  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response
+    ?.data?.message;
+  return typeof message === 'string' ? message : null;
 }
 
 export function* fetchPrivacyPolicy() {
