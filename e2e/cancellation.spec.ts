@@ -183,13 +183,18 @@ test('each call of the cancellation fails in turn, says so, and works again', as
 
   // The cancellation itself: the failure page takes the form's place, so Try Again returns to
   // the reservation detail, from which the cancellation is opened and sent again.
-  for (const [, fault] of faults) {
+  for (const [name, fault] of faults) {
     await fillCancellation(page);
     await setFault(page, 'RESERVATION_CANCEL', { ...fault, times: 1 });
     await button(page, 'sendCancellation').click();
-    await expect(page.getByText(texts.en.failed)).toBeVisible({ timeout: 15_000 });
+    // An answer without Data and without an error message is an accepted cancellation (the
+    // fault answers without cancelling, so the reservation can be cancelled again).
+    const accepted = name === 'an empty Data';
+    await expect(page.getByText(accepted ? texts.en.done : texts.en.failed)).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(spinners(page)).toHaveCount(0);
-    await button(page, texts.en.tryAgain).click();
+    await button(page, accepted ? texts.en.seeDetail : texts.en.tryAgain).click();
     await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
   }
   await fillCancellation(page);

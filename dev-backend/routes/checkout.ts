@@ -9,12 +9,14 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { writeUnitChecking } from '../unitChecking';
 
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
-import { addBusCartLines, cartLines, removeCartLines, tripChargeOf } from './cart';
+import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
+  NOT_A_MEMBER,
   branchById,
   carDayPrice,
+  customerMayBook,
   discountAgrees,
   lineTotal,
   linesProblem,
@@ -40,8 +42,14 @@ import {
   type Loose,
 } from './standInChecks';
 import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
-import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
-import { addHours, zavoDateTime } from '../zavoClock';
+import {
+  chargeZoruz,
+  insufficientBalance,
+  zoruzBalanceOf,
+  zoruzBankId,
+  zoruzSignatureOf,
+} from './zoruzUda';
+import { addHours, zavoDateTime, zavoInstant } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -63,6 +71,7 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
     if (!linked || method.Signature !== linked) {
       return refused(403, 'The e-wallet is not linked to this account', 'WALLET_NOT_LINKED');
     }
+    if (due > zoruzBalanceOf(req.userId)) return insufficientBalance();
   }
   if (group.PaymentMethodId === 'PYM-0002') {
     // The card counts only as the gateway authenticated it, for this amount, once.
@@ -72,6 +81,10 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
   }
   return null;
 }
+
+/** Whether the payment is taken from the group e-wallet. */
+const byWallet = (method: unknown) =>
+  isRecord(method) && String(method.MsBankId) === String(zoruzBankId);
 
 /** Whether the lines claim a discount without a voucher: none is accepted. */
 const unvouchedDiscount = (lines: Loose[]) => !lines.every((line) => discountAgrees(line, 0));
@@ -117,6 +130,14 @@ function discountOf(
 }
 
 const isAnswer = (value: unknown): value is Answer => isRecord(value) && 'body' in value;
+
+/** The refusal of lines the customer may not book: self drive and members-only are for members. */
+export const customerRefusal = (userId: string | null, lines: unknown[]): Answer | null =>
+  customerMayBook(userId, lines) ? null : refused(403, NOT_A_MEMBER, 'NOT_MEMBER');
+
+/** The instant a line's first pick-up is on ZAVO's clock; NaN when it has none. */
+const firstStart = (line: Loose) =>
+  zavoInstant(Array.isArray(line.StartDate) ? line.StartDate[0] : line.StartDate);
 
 interface Booking {
   lines: Loose[];
@@ -285,6 +306,10 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
       ];
       reservation.payment.Amount = advance;
     }
+    // The wallet pays what the reservation is charged now (a bus advance, or the whole).
+    if (paidNow && byWallet(method)) {
+      chargeZoruz(String(req.userId), reservation.ReservationId, reservation.payment.Amount);
+    }
     return reservation;
   });
 }
@@ -380,6 +405,11 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         linesProblem(body.ReservationDetail) ?? (bus ? tripProblem(req.userId, lines) : null);
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      const refusal = customerRefusal(req.userId, lines);
+      if (refusal) return refusal;
+      // A direct order is booked at once: its pick-up is still to come.
+      if (lines.some((line) => !(firstStart(line) > Date.now())))
+        return badRequest('The pick-up time has passed');
       if (kind.v2 && !onV2(lines))
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       const discount = discountOf(
@@ -405,12 +435,12 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
           return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
         }
       }
-      const refusal = paymentProblem(
+      const unpaid = paymentProblem(
         req,
         body.PaymentMethod,
         bus && downPayment ? busAdvance(due) : due,
       );
-      if (refusal) return refusal;
+      if (unpaid) return unpaid;
       const reservations = bookLines(req, {
         lines,
         method,
@@ -438,16 +468,13 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   if (lines.some((line) => (line.MsProductId === 'PRD0009') !== isPackage)) {
     return badRequest('isPackage is not valid');
   }
-  // The lines as they were posted: every start and end, and the flight of an airport trip.
-  const posted = lines.map((line): Loose => ({
-    ...line,
-    StartDate: JSON.parse(String(line.StartDateArray ?? '[]')),
-    EndDate: JSON.parse(String(line.EndDateArray ?? '[]')),
-    FlightDetail: line.cart_flight_details ?? [],
-  }));
+  // The lines as they were posted: every start and end, their places, extras and flight.
+  const posted = lines.map(postedLine);
   const problem = linesProblem(posted);
   if (problem)
     return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+  const notMember = customerRefusal(req.userId, posted);
+  if (notMember) return notMember;
   const discount = discountOf(
     req,
     body.ReservationPromo,
@@ -532,6 +559,7 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
       const method = body.PaymentMethod as Loose;
       const settled = method.PaymentMethodId !== 'PYM-0001';
       if (method.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
+      if (byWallet(method)) chargeZoruz(String(req.userId), reservation.ReservationId, outstanding);
       const bank = paymentMethods.methods
         .flatMap((group) => group.details)
         .find((entry) => String(entry.MsBankId) === String(method.MsBankId));
@@ -619,12 +647,16 @@ function extension(v2: boolean): RouteDef['handler'] {
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
       // The reservation's total and its e-receipt hold what was paid: an extension waiting for
-      // its payment is owed on its own (its entry below) and joins neither. A card settles it at
-      // once; until then the rental ends when it did.
+      // its payment is owed on its own (its entry below) and joins neither. A card or the wallet
+      // settles it at once; until then the rental ends when it did.
       const method = body.PaymentMethod as Loose;
-      const paid = method.PaymentMethodId === 'PYM-0002';
+      const paid = method.PaymentMethodId === 'PYM-0002' || byWallet(method);
       if (paid) {
-        markCardTokenUsed(method.CC_Tokenization);
+        if (byWallet(method)) {
+          chargeZoruz(String(req.userId), reservation.ReservationId, hourly * hours);
+        } else {
+          markCardTokenUsed(method.CC_Tokenization);
+        }
         reservation.EndDate = addHours(reservation.EndDate, hours);
       }
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;

@@ -35,6 +35,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { refundToZoruz } from './zoruzUda';
 import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
@@ -292,7 +293,7 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
         (entry) => String(entry.IdCancelOM) === String(body.CancellationReasonId),
       );
       if (!reason) return badRequest('CancellationReasonId is not valid');
-      // A reason of any length the body carries is taken; the body's size is the only limit.
+      // The reason's length is bounded with every free text's (`textBounds.ts`).
       if (String(body.CancellationReason).trim() === '') {
         return badRequest('CancellationReason is not valid');
       }
@@ -317,6 +318,8 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
       reservation.Refund = estimate;
       Object.assign(reservation, refundRecords(estimate, languageOf(req)));
       reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
+      // What the group e-wallet paid goes back to it; the named account gets any other part.
+      refundToZoruz(reservation.UserId, reservation.ReservationId, Number(estimate.RefundAmount));
       const done = answer({
         ReservationId: reservation.ReservationId,
         Status: 'CANCELLED',

@@ -356,8 +356,9 @@ describe('the device-token record', () => {
   });
 
   it('is refused without a session', async () => {
-    // The operation hands on the client's own failure, with the refused answer in it.
+    // The client's own failure comes back as the answer, the refusal's status on its response.
     expect(await commonService.sentDeviceToken(device)).toMatchObject({
+      isAxiosError: true,
       response: { status: 401 },
     });
   });

@@ -9,6 +9,7 @@ import { __deletedFiles, __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/c
 import { __pressBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/navigation/NavigationService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
+import { loggedValue } from '../../../test/standIn';
 import { switchLanguage } from '../../../test/testSupport';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 
@@ -175,7 +176,7 @@ it('sends a member’s licence update and goes back two screens', async () => {
   );
   expect(sent.body).toEqual({
     ImageSIM: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
-    NoSIM: '123',
+    NoSIM: loggedValue('123'),
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     SIMName: 'Rani Wijaya',
   });

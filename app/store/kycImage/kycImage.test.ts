@@ -4,6 +4,7 @@ import { alertDialog } from '@/platform/alert';
 import { ProfileService } from '@/services/api/ProfileService';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
+import { loggedValue } from '../../../test/standIn';
 import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
 
 import { CarListScreenTypes } from '../carList/CarListRedux';
@@ -138,7 +139,7 @@ describe('the workers', () => {
     await update();
     const [sent] = (await standIn.requests()).filter((request) => request.id === 'NEW_KYC_UPDATE');
     expect(sent.url).toContain(`/request-update-kyc/${user.Id}`);
-    expect(sent.body).toEqual({ ImageSIM: APP_PHOTO, NoSIM: '1' });
+    expect(sent.body).toEqual({ ImageSIM: APP_PHOTO, NoSIM: loggedValue('1') });
     expect(sent.headers.key).toBeUndefined();
     expect(state().updateKYCIsLoading).toBe(false);
     expect(kit.types()).toContain(HomeTypes.FETCH_USER);

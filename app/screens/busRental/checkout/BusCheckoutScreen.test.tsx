@@ -208,9 +208,9 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   await drawnWhen(() =>
     expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
   );
-  expect(screen.queryByText('Rp 750.000')).toBeNull();
+  expect(screen.queryByText('Rp 15.000.000')).toBeNull();
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
-  await drawnWhen(() => expect(screen.getByText('Rp 750.000')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText('Rp 15.000.000')).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();
 });

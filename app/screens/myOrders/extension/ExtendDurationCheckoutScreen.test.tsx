@@ -122,31 +122,46 @@ it('writes its order once, asks for a method and then the terms, and pays by ban
   kit.stop();
 });
 
-it('hands a card to the card page and sends nothing itself', async () => {
-  const kit = open();
-  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
-  await choose(kit, card);
-  tickTerms();
-  pay();
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
-  expect(currentScreen()?.params).toMatchObject({
-    checkout: null,
-    cartItem: null,
-    isPackage: false,
-    creditCardInfo: { PaymentMethodId: 'PYM-0002', totalAmount: 90000 },
-    extend: { BranchId: 'BR-BDG', payload: { AddDuration: 3, AddDurationPrice: 90000 } },
-  });
-  expect(await extensionRequests()).toHaveLength(0);
+it.each<[string, string | undefined, string | undefined, string]>([
+  [
+    'a card the gateway refused, told as the checkout tells it',
+    undefined,
+    'refused',
+    'Invalid Number',
+  ],
+  [
+    "a card whose 3-D Secure failed, with the card page's reason",
+    'AUTHENTICATION_FAILED',
+    undefined,
+    'AUTHENTICATION_FAILED',
+  ],
+])(
+  'hands a card to the card page and sends nothing itself: %s',
+  async (_case, reason, kind, told) => {
+    const kit = open();
+    await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+    await choose(kit, card);
+    tickTerms();
+    pay();
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+    expect(currentScreen()?.params).toMatchObject({
+      checkout: null,
+      cartItem: null,
+      isPackage: false,
+      creditCardInfo: { PaymentMethodId: 'PYM-0002', totalAmount: 90000 },
+      extend: { BranchId: 'BR-BDG', payload: { AddDuration: 3, AddDurationPrice: 90000 } },
+    });
+    expect(await extensionRequests()).toHaveLength(0);
 
-  // A card the gateway refused comes back without a reason: told as the checkout tells it.
-  const { errorTokenize } = currentScreen()?.params as {
-    errorTokenize: (reason?: string, kind?: string) => void;
-  };
-  act(() => errorTokenize(undefined, 'refused'));
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('ExtendDurationCheckoutScreen'));
-  expect(alerts.mock.calls.at(-1)).toEqual(['Invalid Number']);
-  kit.stop();
-});
+    const { errorTokenize } = currentScreen()?.params as {
+      errorTokenize: (reason?: string, kind?: string) => void;
+    };
+    act(() => errorTokenize(reason, kind));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('ExtendDurationCheckoutScreen'));
+    expect(alerts.mock.calls.at(-1)).toEqual([told]);
+    kit.stop();
+  },
+);
 
 it('links an unlinked ZoruzUda first, then pays with the new signature', async () => {
   // The wallet's linking page approves at once and sends the customer back with success, to the
@@ -171,7 +186,7 @@ it('links an unlinked ZoruzUda first, then pays with the new signature', async (
     expect(kit.store.getState().userData.user.ZoruzudaSignature).toMatch(/^zoru-/),
   );
   // The wallet's {value, currency} balance is shown as an amount.
-  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
   expect(await extensionRequests()).toHaveLength(0);
   const requests = await context.standIn.requests();
   expect(requests.filter((request) => request.id === 'CHECK_SALDO_ORVEL_PAY')).not.toHaveLength(0);
@@ -202,9 +217,9 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   await drawnWhen(() =>
     expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
   );
-  expect(screen.queryByText(/^Rp.750\.000$/)).toBeNull();
+  expect(screen.queryByText(/^Rp.15\.000\.000$/)).toBeNull();
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
-  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();
 });
