@@ -205,10 +205,10 @@ describe('a bus order of several buses', () => {
     expect(answer.data.ErrorMessage ?? '').toBe('');
     const { header } = await shown(answer.data.Data.ReservationId);
     expect(header.details).toHaveLength(2);
-    expect(header.details.map((detail: { QtyUnit: number }) => detail.QtyUnit)).toEqual([1, 1]);
+    expect(header.details.map((detail) => detail.QtyUnit)).toEqual([1, 1]);
     expect(header.details[0].itinerarys).toHaveLength(1);
     expect(header.details[1].itinerarys ?? []).toEqual([]);
-    expect(header.details[0].Price + header.details[1].Price).toBe(14000000);
+    expect(Number(header.details[0].Price) + Number(header.details[1].Price)).toBe(14000000);
   });
 });
 
