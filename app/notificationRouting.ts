@@ -1,9 +1,9 @@
 // Notifications about an order open that order; screen changes are logged.
 //
-// A notification's data comes from outside the app, so it only ever picks one of the order
-// screens, with a reservation id of the backend's form, for a signed-in customer. Any other
-// named screen, a malformed id or a guest lands on the home tab; a message without a screen
-// moves nothing. The choice is made when the app can route, after the session is restored.
+// A notification's data comes from outside the app, so it only ever opens one of the order
+// screens, with a reservation id of the backend's form, for a signed-in customer; anything else
+// (no screen, another screen, a malformed id, a guest) moves nothing. The choice is made when the
+// app can route, after the session is restored.
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteTarget } from '@/navigation/routeNames';
 import { logCrashlytics } from '@/observability/crashLog';
@@ -14,49 +14,48 @@ import { isSignedIn } from '@/services/authHelper';
 
 type NotificationData = Record<string, unknown> | undefined;
 
-export type NotificationTarget = RouteTarget<
-  'MainScreen' | 'MyOrderDetailScreen' | 'CarRentalCheckingPage'
->;
+export type NotificationTarget = RouteTarget<'MyOrderDetailScreen' | 'CarRentalCheckingPage'>;
 
-const home: NotificationTarget = { name: 'MainScreen' };
+/** Which screens a notification may open: the push library's own handler opens the order only. */
+export type NotificationSource = 'push' | 'opened';
 
-/** Where a tapped notification leads; null when it names no screen. */
+/** Where a notification leads; null when it leads nowhere. */
 export function notificationTarget(
   data: NotificationData,
   signedIn: boolean,
+  source: NotificationSource = 'opened',
 ): NotificationTarget | null {
   const screen = data?.screen;
-  if (screen === undefined || screen === null || screen === '') return null;
-  if (!signedIn) return home;
+  if (!signedIn || (screen !== 'MyOrderDetailScreen' && screen !== 'CarRentalCheckingPage')) {
+    return null;
+  }
   const id = data?.reservationId;
   const hasId = id !== undefined && id !== null && id !== '';
-  if (hasId && (typeof id !== 'string' || !isPathId('reservation', id))) return home;
+  if (hasId && (typeof id !== 'string' || !isPathId('reservation', id))) return null;
   const reservationId = hasId ? (id as string) : undefined;
-  if (screen === 'MyOrderDetailScreen' && reservationId) {
+  if (screen === 'MyOrderDetailScreen') {
+    // Without a number the detail still opens; it loads (and reports) on its own.
     return {
       name: 'MyOrderDetailScreen',
-      params: { reservation: { noReservasiLabel: reservationId } },
+      params: { reservation: reservationId ? { noReservasiLabel: reservationId } : {} },
     };
   }
-  if (screen === 'CarRentalCheckingPage') {
-    return { name: 'CarRentalCheckingPage', params: reservationId ? { reservationId } : undefined };
-  }
-  return home;
+  if (source === 'push') return null;
+  return { name: 'CarRentalCheckingPage', params: reservationId ? { reservationId } : undefined };
 }
 
-function openTarget(data: NotificationData): void {
-  if (!data?.screen) return;
-  NavigationService.openWhenReady(() => notificationTarget(data, isSignedIn()));
+function openTarget(data: NotificationData, source: NotificationSource): void {
+  if (notificationTarget(data, true, source) === null) return;
+  NavigationService.openWhenReady(() => notificationTarget(data, isSignedIn(), source));
 }
 
 /**
- * The push library's handler. Only a notification the user tapped moves the app; one that
- * merely arrives (in the foreground) is shown by the messaging handlers and leaves the screen
- * alone. A tap that started the app is kept until navigation is ready.
+ * The push library's handler: every event it hands over is routed, tapped or not. One that
+ * started the app is kept until navigation is ready.
  */
 export function handlePushNotification(event: NotificationEvent): void {
   try {
-    if (event.userInteraction) openTarget(event.data);
+    openTarget(event.data, 'push');
   } finally {
     event.finish('noData');
   }
@@ -64,7 +63,7 @@ export function handlePushNotification(event: NotificationEvent): void {
 
 /** A notification of the messaging service that the user opened. */
 export function handleOpenedNotification(message: PushMessage): void {
-  openTarget(message.data);
+  openTarget(message.data, 'opened');
 }
 
 /** Screen-change logging for the navigation container. */

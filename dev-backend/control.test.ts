@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { Agent } from 'node:http';
 import os from 'node:os';
@@ -97,6 +98,17 @@ describe('control routes', () => {
     expect(entry.headers.authorization).toMatch(/^Bearer \[redacted [0-9a-f]{12}\]$/);
   });
 
+  it('writes digests that a list of guesses cannot walk back', () => {
+    // The development code is one of ten thousand: a plain hash of each would name it.
+    const guesses = Array.from({ length: 10_000 }, (_, n) => String(n).padStart(4, '0'));
+    const plain = (text: string) =>
+      `[redacted ${createHash('sha256').update(text).digest('hex').slice(0, 12)}]`;
+    const logged = loggedValue('1234');
+    expect(guesses.map(plain)).not.toContain(logged);
+    expect(loggedCredential('Bearer 1234')).not.toBe(`Bearer ${plain('1234')}`);
+    expect(loggedValue('1234')).toBe(logged);
+  });
+
   it('logs no code or identity number a body carried, at any depth', async () => {
     const url = `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v3/b2c/authorization/otp-verification`;
     const secrets = {
@@ -148,6 +160,41 @@ describe('control routes', () => {
       {
         Customer: { Phones: [loggedValue('0811111111'), loggedValue('0822222222')], Name: 'Rani' },
         StartDate: '2027-01-02',
+      },
+    ],
+    [
+      'identity, passport and licence numbers',
+      { NoPassport: 'C1234567', PassportNumber: 'C1234567', IDCardNumber: '3171', NoSIM: '99' },
+      {
+        NoPassport: loggedValue('C1234567'),
+        PassportNumber: loggedValue('C1234567'),
+        IDCardNumber: loggedValue('3171'),
+        NoSIM: loggedValue('99'),
+      },
+    ],
+    [
+      'a bank account',
+      { BankName: 'BCA', NoRekening: '1234567890', BankAccountName: 'Rani', BankBranch: 'Depok' },
+      {
+        BankName: 'BCA',
+        NoRekening: loggedValue('1234567890'),
+        BankAccountName: 'Rani',
+        BankBranch: 'Depok',
+      },
+    ],
+    [
+      "a person's address, but not a place's",
+      {
+        Passengers: [{ Name: 'Rani', Address: 'Jl. Melati 1' }],
+        storeAddressKtp: 'Jl. Melati 1',
+        Itinerary: [{ Address: 'Jl. Thamrin No. 1' }],
+        PickupLocation: [{ Alamat: 'Monas', Notes: 'Gate 2' }],
+      },
+      {
+        Passengers: [{ Name: 'Rani', Address: loggedValue('Jl. Melati 1') }],
+        storeAddressKtp: loggedValue('Jl. Melati 1'),
+        Itinerary: [{ Address: 'Jl. Thamrin No. 1' }],
+        PickupLocation: [{ Alamat: 'Monas', Notes: 'Gate 2' }],
       },
     ],
     ['an empty value', { email: '', PhoneNumber: null }, { email: '', PhoneNumber: null }],

@@ -162,6 +162,8 @@ export const indonesianMessages: Record<string, string> = {
   'This extension is waiting for its payment': 'Perpanjangan ini sedang menunggu pembayaran',
   'The linking code is not valid': 'Kode penautan tidak valid',
   'The refresh token is not valid': 'Token penyegaran tidak valid',
+  'Your ZoruzUda balance is not enough for this payment':
+    'Saldo ZoruzUda Anda tidak cukup untuk pembayaran ini',
 
   // Vouchers.
   'The voucher code is not valid': 'Kode voucher tidak valid',

@@ -1,5 +1,4 @@
 // The local stand-in of the backend gateway, and the static host of the exported web build.
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -17,8 +16,10 @@ import {
 import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
+import { loggedCredential, redactedBody } from './loggedValues';
 import { answerIn, messageIn } from './messages';
 import { nameProblem } from './nameChecks';
+import { textProblem } from './textBounds';
 import { allRoutes } from './routes';
 import { registerRemoteConfigControl } from './remoteConfigControl';
 import {
@@ -34,6 +35,8 @@ import { registerUnitChecking } from './unitChecking';
 import { registerZoruzUdaPages } from './zoruzUdaPages';
 import { registerVirtualAccounts } from './virtualAccounts';
 import { registerMedia, withMediaAddresses } from './media';
+
+export { loggedCredential, loggedValue } from './loggedValues';
 
 export interface RecordedRequest {
   id: string;
@@ -82,52 +85,12 @@ const credentialHeaders = new Set([
   controlTokenHeader,
 ]);
 
-/**
- * How the request log writes a credential: its scheme ("Bearer") and a short digest, so a test
- * can still tell which session a request carried without the log handing the session out.
- */
-export function loggedCredential(value: string): string {
-  const [, scheme = '', secret = value] = /^(\w+ )?([\s\S]*)$/.exec(value) ?? [];
-  const digest = createHash('sha256').update(secret).digest('hex').slice(0, 12);
-  return `${scheme}[redacted ${digest}]`;
-}
-
 function redactedHeaders(headers: RecordedRequest['headers']): RecordedRequest['headers'] {
   return Object.fromEntries(
     Object.entries(headers).map(([name, value]) => {
       if (!credentialHeaders.has(name.toLowerCase()) || value === undefined) return [name, value];
       return [name, Array.isArray(value) ? value.map(loggedCredential) : loggedCredential(value)];
     }),
-  );
-}
-
-/**
- * Body fields the log never keeps in clear, as it keeps no credential header: verification codes
- * and secrets, identity and card numbers, and the customer's contact details. A value is logged
- * as a digest, so a test can still tell two values apart.
- */
-const redactedFields =
-  /^(otp|otpcode|otp_code|code|authcode|pin|password|(refresh|access|id)token|signature|card_(number|cvn)|cvn|noktp|nik|npwp|(update)?(no)?handphone|(mobile)?phones?(_?number)?|nohp|e?mail(personal|corp|business)?|email_?address|birth_?date|date_?of_?birth|dob)$/i;
-
-/** Contact details the log hides under any key: an e-mail address or an Indonesian mobile number. */
-const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|(\+?62|0)8\d{7,12})$/;
-
-export const loggedValue = (value: unknown): string =>
-  `[redacted ${createHash('sha256').update(String(value)).digest('hex').slice(0, 12)}]`;
-
-const hidden = (entry: unknown) => (entry === null || entry === '' ? entry : loggedValue(entry));
-
-function redactedBody(value: unknown, secret = false): unknown {
-  if (Array.isArray(value)) return value.map((entry) => redactedBody(entry, secret));
-  if (value === null || typeof value !== 'object') {
-    if (secret) return hidden(value);
-    return typeof value === 'string' && personalValue.test(value.trim()) ? hidden(value) : value;
-  }
-  return Object.fromEntries(
-    Object.entries(value).map(([name, entry]) => [
-      name,
-      redactedBody(entry, secret || redactedFields.test(name)),
-    ]),
   );
 }
 
@@ -311,9 +274,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
               const message = messageIn(languageOfRequest(req), auth);
               return { status: 401, body: fail(401, message, 'UNAUTHORIZED') };
             }
-            const names = nameProblem(req.body);
-            if (names) {
-              const message = messageIn(languageOfRequest(req), names);
+            // Names and free texts are judged before any route reads them.
+            const texts = nameProblem(req.body) ?? textProblem(req.body);
+            if (texts) {
+              const message = messageIn(languageOfRequest(req), texts);
               return { status: 400, body: fail(400, message, 'BAD_REQUEST') };
             }
             const request: StandInRequest = {

@@ -22,6 +22,21 @@ export function onReset(reset: () => void): void {
   reset();
 }
 
+const sessionEnders: ((session: Session) => void)[] = [];
+
+/** A route family registers what goes with a session when it ends (its device, its tickets). */
+export function onSessionEnd(end: (session: Session) => void): void {
+  sessionEnders.push(end);
+}
+
+/** Ends a session: its token is refused from now on, and what hung on it goes with it. */
+export function endSession(token: string): void {
+  const session = state.sessions.get(token);
+  if (!session) return;
+  state.sessions.delete(token);
+  sessionEnders.forEach((end) => end(session));
+}
+
 export function resetState(): void {
   state.sessions.clear();
   state.families.clear();

@@ -3,7 +3,8 @@
 // `GET /__dev/documents/unit_checking/:id` and follow `.../events` (server-sent events: the
 // document once at the start, then after each change), for the reservation's own customer only:
 // the read with the customer's session token, the stream (which a browser opens without headers)
-// with a ticket that `POST .../events/ticket` hands that customer. A second-generation checkout writes
+// with a ticket that `POST .../events/ticket` hands that customer, good while the session that
+// bought it lasts. A second-generation checkout writes
 // "BOSID-054"; tests move a reservation on with `POST /__control/unit-checking/:id {status}`,
 // which also changes the reservation's own status.
 import { randomBytes } from 'node:crypto';
@@ -12,7 +13,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok } from './envelope';
 import { book, setStatus } from './routes/reservationBook';
-import { familyState, onReset, state } from './state';
+import { familyState, onReset, onSessionEnd, state } from './state';
 
 type Listener = (status: string | undefined) => void;
 
@@ -48,16 +49,32 @@ const documentOf = (id: string) => {
   return status === undefined ? null : { status };
 };
 
-/** Stream tickets: one customer's document, for a few minutes. */
-const tickets = () =>
-  familyState<Map<string, { userId: string; id: string; until: number }>>(
-    'unitCheckingTickets',
-    () => new Map(),
-  );
+/**
+ * Stream tickets: one customer's document, for a few minutes, while the session that bought the
+ * ticket lasts. A session's end takes its tickets and closes the streams they opened.
+ */
+interface Ticket {
+  userId: string;
+  id: string;
+  until: number;
+  session: string;
+}
+const tickets = () => familyState<Map<string, Ticket>>('unitCheckingTickets', () => new Map());
 const TICKET_MS = 10 * 60_000;
 
-/** The signed-in customer behind the request's Bearer token, if the reservation is theirs. */
-function ownerOf(req: FastifyRequest, id: string): string | null {
+/** The open streams, by the session whose ticket opened them. */
+const streamsBySession = new Map<string, Set<() => void>>();
+
+onSessionEnd((session) => {
+  for (const [ticket, entry] of tickets()) {
+    if (entry.session === session.token) tickets().delete(ticket);
+  }
+  for (const close of streamsBySession.get(session.token) ?? []) close();
+  streamsBySession.delete(session.token);
+});
+
+/** The session and customer behind the request's Bearer token, if the reservation is theirs. */
+function ownerOf(req: FastifyRequest, id: string): { userId: string; session: string } | null {
   const authorization = String(req.headers.authorization ?? '');
   const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
   const userId = token ? state.sessions.get(token)?.userId : undefined;
@@ -65,13 +82,13 @@ function ownerOf(req: FastifyRequest, id: string): string | null {
   const owns = book().reservations.some(
     (entry) => entry.ReservationId === id && entry.UserId === userId,
   );
-  return owns ? userId : null;
+  return owns ? { userId, session: token } : null;
 }
 
 const notFound = (reply: FastifyReply) =>
   reply.code(404).send(fail(404, 'Document not found', 'NOT_FOUND'));
 
-function follow(id: string, reply: FastifyReply) {
+function follow(id: string, session: string, reply: FastifyReply) {
   // The reply's own headers (no type guessed, no referrer, CORS for the app's origins only) go
   // out with the stream's.
   const own = Object.entries(reply.getHeaders()).filter(
@@ -88,7 +105,13 @@ function follow(id: string, reply: FastifyReply) {
   const listener: Listener = () => send();
   if (!listeners.has(id)) listeners.set(id, new Set());
   listeners.get(id)?.add(listener);
-  reply.raw.on('close', () => listeners.get(id)?.delete(listener));
+  const close = () => reply.raw.end();
+  if (!streamsBySession.has(session)) streamsBySession.set(session, new Set());
+  streamsBySession.get(session)?.add(close);
+  reply.raw.on('close', () => {
+    listeners.get(id)?.delete(listener);
+    streamsBySession.get(session)?.delete(close);
+  });
 }
 
 export function registerUnitChecking(app: FastifyInstance): void {
@@ -99,10 +122,10 @@ export function registerUnitChecking(app: FastifyInstance): void {
   });
   app.post('/__dev/documents/unit_checking/:id/events/ticket', async (req, reply) => {
     const { id } = req.params as { id: string };
-    const userId = ownerOf(req, id);
-    if (!userId) return notFound(reply);
+    const owner = ownerOf(req, id);
+    if (!owner) return notFound(reply);
     const ticket = randomBytes(16).toString('hex');
-    tickets().set(ticket, { userId, id, until: Date.now() + TICKET_MS });
+    tickets().set(ticket, { ...owner, id, until: Date.now() + TICKET_MS });
     return reply.header('Cache-Control', 'no-store').send(ok({ ticket }));
   });
   app.get('/__dev/documents/unit_checking/:id/events', (req, reply) => {
@@ -111,10 +134,11 @@ export function registerUnitChecking(app: FastifyInstance): void {
     const owns = book().reservations.some(
       (entry) => entry.ReservationId === id && entry.UserId === ticket?.userId,
     );
-    if (!ticket || ticket.id !== id || ticket.until < Date.now() || !owns) {
+    const live = ticket !== undefined && state.sessions.has(ticket.session);
+    if (!ticket || !live || ticket.id !== id || ticket.until < Date.now() || !owns) {
       return notFound(reply);
     }
-    follow(id, reply);
+    follow(id, ticket.session, reply);
   });
   app.post('/__control/unit-checking/:id', async (req) => {
     const status = (req.body as { status?: unknown } | null)?.status;

@@ -81,18 +81,21 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await page.getByTestId('busCard Big Bus 45 Seats').getByTestId('busAdd').click();
   await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
 
-  // A chip narrows the list and keeps the quantities chosen; it is a toggle, pressed while on.
+  // A chip narrows the list from the full one, so every quantity starts again from 0; it is a
+  // toggle, pressed while on.
   const bigBus = button(page, 'Big Bus');
   await expect(bigBus).toHaveAttribute('aria-pressed', 'false');
   await bigBus.click();
   await expect(bigBus).toHaveAttribute('aria-pressed', 'true');
   expect(await cardNames(page)).toEqual(['Big Bus 45 Seats']);
+  await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?0$/);
+  await expect(button(page, 'buttonNext')).toBeDisabled();
   await bigBus.click();
   await expect(bigBus).toHaveAttribute('aria-pressed', 'false');
   expect(await cardNames(page)).toHaveLength(4);
-  await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?24\.000\.000/);
+  await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?0$/);
 
-  // The untouched price range hides nothing.
+  // The untouched price range keeps every bus priced above 0 and below 20,000,000.
   await button(page, 'Filter').click();
   await untilStill(page, button(page, 'busFilterSave'));
   await screenshot(page, 'bus-list-filter-en');
@@ -107,17 +110,27 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await closeWith(page, button(page, 'busFilterSave'));
   expect(await cardNames(page)).toHaveLength(4);
 
-  // The details: one more medium bus, back to the list with three.
+  // The details: one more medium bus there; back on the list, which loads again, every quantity
+  // is 0.
+  await medium.getByTestId('busAdd').click();
   await medium.getByTestId('busDetails').click();
   await expect(page.getByText('Bus Details')).toBeVisible();
   await button(page, 'busDetailQuantityPlus').click();
-  await expect(button(page, 'busDetailAdd')).toHaveText(/Add Bus - Rp\s?21\.000\.000/);
+  await expect(button(page, 'busDetailAdd')).toHaveText(/Add Bus - Rp\s?14\.000\.000/);
   await screenshot(page, 'bus-details-en');
   // The photo strip's thumbnails are buttons with a name, like every control of the page.
   await expect(page.getByTestId('busDetailThumb').filter({ visible: true }).first()).toBeVisible();
   await checkControls(page);
   await button(page, 'busDetailAdd').click();
-  await expect(medium.getByText('3', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^busCard /)).toHaveCount(4);
+  await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?0$/);
+  await expect(medium.getByTestId('busAdd')).toHaveText('Add');
+
+  // Three medium buses and one big bus, chosen again.
+  await medium.getByTestId('busAdd').click();
+  await medium.getByTestId('busAddPlus').click();
+  await medium.getByTestId('busAddPlus').click();
+  await page.getByTestId('busCard Big Bus 45 Seats').getByTestId('busAdd').click();
   await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?31\.000\.000/);
 
   await button(page, 'buttonNext').click();

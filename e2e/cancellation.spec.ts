@@ -6,7 +6,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
-import { fillRefundAccount, openCancellation, rateTrip } from './support/roads/cancellation';
+import {
+  fillCancellation,
+  fillRefundAccount,
+  openCancellation,
+  rateTrip,
+} from './support/roads/cancellation';
 import { openMyBooking, openTripLine } from './support/roads/myOrder';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
@@ -176,22 +181,23 @@ test('each call of the cancellation fails in turn, says so, and works again', as
     }
   }
 
-  // The cancellation itself: the failure page, back to the form as it was filled in (the reason
-  // and the tick too: the last send needs them), and it is sent again.
-  await openCancellation(page, 'en');
-  await page.getByRole('checkbox', { name: texts.en.plans }).click();
-  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-  await fillRefundAccount(page);
-  for (const [, fault] of faults) {
+  // The cancellation itself: the failure page takes the form's place, so Try Again returns to
+  // the reservation detail, from which the cancellation is opened and sent again.
+  for (const [name, fault] of faults) {
+    await fillCancellation(page);
     await setFault(page, 'RESERVATION_CANCEL', { ...fault, times: 1 });
     await button(page, 'sendCancellation').click();
-    await expect(page.getByText(texts.en.failed)).toBeVisible({ timeout: 15_000 });
+    // An answer without Data and without an error message is an accepted cancellation (the
+    // fault answers without cancelling, so the reservation can be cancelled again).
+    const accepted = name === 'an empty Data';
+    await expect(page.getByText(accepted ? texts.en.done : texts.en.failed)).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(spinners(page)).toHaveCount(0);
-    await button(page, texts.en.tryAgain).click();
-    await expect(page.getByTestId('TextInputFloating-accountNumber')).toHaveValue(
-      typedValues.bankAccountDigits,
-    );
+    await button(page, accepted ? texts.en.seeDetail : texts.en.tryAgain).click();
+    await expect(button(page, 'myOrderCancelOrder')).toBeVisible();
   }
+  await fillCancellation(page);
   await button(page, 'sendCancellation').click();
   await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'cancellation-after-faults-en');

@@ -32,7 +32,7 @@ const texts = {
   },
   id: {
     invalid: "Invalid input, it's not an email or phone number!",
-    unknown: 'Email ini nobody@example.com belum terdaftar. Silakan daftar sekarang',
+    unknown: 'Email ini nobody@example.com belum terdaftar. Silahkan daftar kembali',
     send: 'Kirim OTP',
     phone: 'Nomor telepon tidak valid',
     // The code check carries no language: the service answers in English.

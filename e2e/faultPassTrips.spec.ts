@@ -226,7 +226,7 @@ for (const language of ['en', 'id'] as const) {
     );
     const failedText = balanceFailedText[language];
     const retry = button(page, 'zoruzUdaBalanceRetry');
-    const balance = visibleText(page, 'Rp 750.000');
+    const balance = visibleText(page, 'Rp 15.000.000');
     const saysSo = async () => {
       await expect(visibleText(page, failedText)).toBeVisible({ timeout: 15_000 });
       await expect(balance).toHaveCount(0);

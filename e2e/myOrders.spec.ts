@@ -8,11 +8,14 @@ import { dev, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import {
   chooseBankTransfer,
+  chooseZoruzUdaOption,
   extendBy,
   listedOrderCards,
   openMyBooking,
   openTripLine,
+  throughBackground,
 } from './support/roads/myOrder';
+import { walletSignature } from './support/roads/payment';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, orderCards, spinners } from './support/locators';
@@ -211,6 +214,52 @@ for (const language of ['en', 'id'] as const) {
     ).toBeVisible({ timeout: 15_000 });
     await expectNoLeaks(watch);
   });
+}
+
+// With ZoruzUda chosen, every reload (the app back from the background, a return from the method
+// list) asks for the balance again: it is shown again each time and no spinner stays up.
+test('the extension checkout shows the ZoruzUda balance again after each reload', async ({
+  page,
+}) => {
+  const watch = watchSentinels(page);
+  await openSignedIn(page, 'en');
+  await openMyBooking(page);
+  await openReservation(page, 'RSV-2027-0002');
+  await openTripLine(page, /Honda Brio/);
+  await extendBy(page, 3, 'Rp 30.000');
+  await chooseZoruzUdaOption(page);
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+  // Not linked yet: the press links the wallet (the stand-in approves at once).
+  await button(page, 'paymentButton').click();
+  await expect.poll(() => walletSignature(page)).not.toBeNull();
+  const balance = page.getByText('Rp 750.000', { exact: true }).filter({ visible: true });
+  await expect(balance).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+
+  const checks = () => checkRequests(page);
+  const before = await checks();
+  await throughBackground(page);
+  await expect.poll(checks).toBeGreaterThan(before);
+  await expect(balance).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+
+  const again = await checks();
+  await button(page, 'paymentMethodButton').click();
+  await expect(button(page, 'button-header-back').filter({ visible: true })).toBeVisible();
+  await button(page, 'button-header-back').filter({ visible: true }).click();
+  await expect(button(page, 'paymentButton')).toBeVisible();
+  await expect.poll(checks).toBeGreaterThan(again);
+  await expect(balance).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await screenshot(page, 'my-order-extension-zoruzuda-en');
+  await expectNoLeaks(watch);
+});
+
+/** How many balance checks the stand-in was asked. */
+async function checkRequests(page: Page): Promise<number> {
+  const answer = await page.request.get('/__control/requests');
+  const { Data } = (await answer.json()) as { Data: { id: string }[] };
+  return Data.filter((entry) => entry.id === 'CHECK_SALDO_ORVEL_PAY').length;
 }
 
 // The extension's calls failing in turn: the price of the added hour (the page says the price is

@@ -88,7 +88,7 @@ for (const language of ['en', 'id'] as const) {
     // Not linked yet: the press linked the wallet (the stand-in approves at once) and sent nothing.
     await expect.poll(() => walletSignature(page)).not.toBeNull();
     expect(await checkoutPosts(page)).toBe(0);
-    await expect(page.getByText('Rp 750.000').first()).toBeVisible();
+    await expect(page.getByText('Rp 15.000.000').first()).toBeVisible();
     await expect(page.getByText('Orvel Pay')).toBeHidden();
     await screenshot(page, `zoruzuda-linked-${language}`);
     await button(page, 'paymentButton').click();

@@ -149,6 +149,11 @@ export const refundAccount = {
   BankName: 'Mandiri',
   BankAccountName: 'Rani Wibowo',
 };
+/** The refund account as the request log keeps it: the account number as its digest. */
+export const loggedRefundAccount = {
+  ...refundAccount,
+  NoRekening: loggedValue(refundAccount.NoRekening),
+};
 
 export const expedition = (branch: string, pool: string, origin: string) => ({
   BusinessUnitId: '0104',

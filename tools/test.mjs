@@ -90,10 +90,13 @@ const steps = [
   { name: 'Browser tests', command: 'npx', args: ['playwright', 'test'], alone: true },
 ];
 
-const only = process.argv.slice(2);
+const only = process.argv.slice(2).map((word) => word.toLowerCase());
+// A word that is a step's whole name picks that step alone ("web build" is the test build, not
+// the customer build as well); any other word picks every step whose name holds it.
+const picks = (name, word) =>
+  steps.some((step) => step.name.toLowerCase() === word) ? name === word : name.includes(word);
 const chosen = steps.filter(
-  ({ name }) =>
-    !only.length || only.some((word) => name.toLowerCase().includes(word.toLowerCase())),
+  ({ name }) => !only.length || only.some((word) => picks(name.toLowerCase(), word)),
 );
 process.exitCode = await runSteps(chosen, {
   cwd: root,

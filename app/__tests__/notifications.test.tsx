@@ -77,14 +77,16 @@ describe('notification routing', () => {
       'an order notification that only arrived',
       { screen: 'MyOrderDetailScreen', reservationId: 'R1' },
       false,
-      'FAQ',
+      'MyOrderDetailScreen',
     ],
+    // The unit check opens only from the messaging service's opened notification.
     [
       'a unit-checking notification',
       { screen: 'CarRentalCheckingPage', reservationId: 'R1' },
       true,
-      'CarRentalCheckingPage',
+      'FAQ',
     ],
+    ['a notification of another screen', { screen: 'Elsewhere' }, true, 'FAQ'],
     ['a notification without data', undefined, true, 'FAQ'],
   ])(
     'the push handler with %s completes once (tapped: %p)',
@@ -112,9 +114,10 @@ describe('notification routing', () => {
       'CarRentalCheckingPage',
       { reservationId: 'R9' },
     ],
-    // Any other screen named from outside lands on the home tab.
-    [{ screen: 'Elsewhere' }, 'Explore', undefined],
-    [{ screen: 'MyOrderDetailScreen', reservationId: '../R9' }, 'Explore', undefined],
+    // Any other screen named from outside, or a malformed id, moves nothing.
+    [{ screen: 'Elsewhere' }, 'FAQ', undefined],
+    [{ screen: 'MyOrderDetailScreen', reservationId: '../R9' }, 'FAQ', undefined],
+    [{ title: 'Promo' }, 'FAQ', undefined],
   ])('an opened notification %j opens %s', async (data, route, params) => {
     await renderApp();
     await step(() => NavigationService.navigateAndReset('FAQ'));

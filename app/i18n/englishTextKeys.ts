@@ -16,6 +16,7 @@ export interface EnglishTexts {
   'profile.requestingDeleteAccount': string;
   'profile.txtGeneral': string;
   'profile.txtLogout': string;
+  'profile.txtLogoutFailed': string;
   'profile.txtSettings': string;
   'profile.txtSettingsAccount': string;
   'profile.txtPrivacy': string;

@@ -46,6 +46,8 @@ describe('the slice table', () => {
     'carListScreen',
     'locationPickScreenSelfDrive',
     'kycImage',
+    'orderDetail',
+    'travelListScreen',
   ];
 
   it.each([
@@ -53,39 +55,18 @@ describe('the slice table', () => {
     ['OrderDetailSelfDriveTypes', OrderDetailSelfDriveActions],
     ['LocationPickScreenSelfDriveTypes', LocationPickScreenSelfDriveActions],
     ['ImageTypes', ImageActions],
-  ])('the resetState of %s resets the four slices that share its type', (_set, actions) => {
+    ['MyOrderDetailTypes', MyOrderDetailActions],
+    ['TravelListScreenTypes', TravelListScreenActions],
+  ])('the resetState of %s resets the six slices that share its type', (_set, actions) => {
     const action = actions.resetState();
     expect(action.type).toBe('RESET_STATE');
-    expect(changedSlices(used(), action)).toEqual(resetSlices);
+    expect([...changedSlices(used(), action)].sort()).toEqual([...resetSlices].sort());
   });
 
-  it('lets a new package list empty the package list and nothing else', () => {
-    const action = TravelListScreenActions.resetState();
-    expect(changedSlices(used(), action)).toEqual(['travelListScreen']);
-    const after = rootReducer(used() as never, action) as unknown as State;
-    expect(after.travelListScreen).toMatchObject({
-      nextUrl: null,
-      masterPackages: [],
-      travelCategories: 'left by a road in travelListScreen',
-    });
-  });
-
-  it('lets opening a reservation detail clear its refund estimate and nothing else', () => {
-    const action = MyOrderDetailActions.resetState();
-    expect(changedSlices(used(), action)).toEqual(['orderDetail']);
-    const after = rootReducer(used() as never, action) as unknown as State;
-    expect(after.orderDetail).toMatchObject({
-      refundEstimate: {},
-      refundEstimateIsLoading: false,
-      refundEstimateErrorMessage: null,
-      paymentDetail: 'left by a road in orderDetail',
-    });
-  });
-
-  it('lets a car search clear what each sharing slice clears, and keep the rest', () => {
+  it('lets a reset clear what each sharing slice clears, and keep the rest', () => {
     const after = rootReducer(
       used() as never,
-      CarListScreenActions.resetState(),
+      TravelListScreenActions.resetState(),
     ) as unknown as State;
     expect(after.carListScreen).toMatchObject({
       stocks: [],
@@ -96,8 +77,18 @@ describe('the slice table', () => {
     expect(after.orderDetailSelfDrive).toMatchObject({ pickUpLocations: [], isEditPickUp: false });
     expect(after.locationPickScreenSelfDrive).toMatchObject({ items: [] });
     expect(after.kycImage).toMatchObject({ imageIsLoading: false, updateKYCSuccess: null });
-    expect(after.orderDetail.refundEstimate).toBe('left by a road in orderDetail');
-    expect(after.travelListScreen.masterPackages).toBe('left by a road in travelListScreen');
+    expect(after.orderDetail).toMatchObject({
+      refundEstimate: {},
+      refundEstimateIsLoading: false,
+      refundEstimateErrorMessage: null,
+      paymentDetail: 'left by a road in orderDetail',
+    });
+    expect(after.travelListScreen).toMatchObject({
+      nextUrl: null,
+      masterPackages: [],
+      masterPackagesIsLoading: false,
+      travelCategories: 'left by a road in travelListScreen',
+    });
   });
 
   it("changes the car list, not the airport list, on the airport set's changeProfileAlertVisible", () => {

@@ -1,6 +1,6 @@
 // Responsive sizing: lengths from a percentage of the app's window and font sizes scaled from a
 // design size. One rule serves the whole app; the theme sets take their values once, when built.
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /** The width the design sizes were drawn for. */
@@ -37,6 +37,12 @@ export function rf(designSize: number): number {
 export function statusBarHeight(): number {
   if (Platform.OS !== 'ios') return 0;
   return initialWindowMetrics?.insets.top ?? 20;
+}
+
+/** The system status bar's own height on every phone (for content drawn under it); 0 on web. */
+export function systemStatusBarHeight(): number {
+  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
+  return statusBarHeight();
 }
 
 export const ResponsiveIndex = { hp, wp, rf };

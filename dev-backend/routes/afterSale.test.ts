@@ -198,11 +198,21 @@ describe('a paid reservation cancelled with a refund', () => {
     expect(header.details[0].CityName).toBe('Jakarta');
   });
 
-  it('takes a reason of any length the body carries, and tells a body beyond the limit', async () => {
-    const long = 'Our flight was moved to the next week. '.repeat(1000);
+  it('takes a reason within its bound and serves it back whole, and refuses a longer one', async () => {
+    // 2,000 characters, some of them two UTF-16 units each: the bound counts characters.
+    const long = [...'Penerbangan kami dipindah 🛫 '.repeat(80)].slice(0, 2000).join('');
     expect((await cancel('en', long)).status).toBe(200);
     expect((await detailOf('RSV-2027-0007', 'en')).CancellationReason).toBe(long);
-    standIn.reset();
+    await standIn.reset();
+    for (const [language, message] of [
+      ['en', 'CancellationReason is longer than 2000 characters'],
+      ['id', 'CancellationReason lebih dari 2000 karakter'],
+    ]) {
+      const refused = await cancel(language, 'x'.repeat(9.5 * 1024 * 1024));
+      expect(refused.status).toBe(400);
+      expect(refused.data).toMatchObject({ ErrorMessage: message });
+    }
+    expect((await detailOf('RSV-2027-0007', 'en')).Status).not.toBe('BOSID-002');
     const tooLarge = await cancel('en', 'x'.repeat(11 * 1024 * 1024));
     expect(tooLarge.status).toBe(413);
     expect(tooLarge.data).toMatchObject({ ErrorMessage: 'Request body is too large' });

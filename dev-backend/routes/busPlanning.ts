@@ -152,11 +152,10 @@ const priceItinerary = withBody(itineraryFields, (req, body) => {
   if (req.userId !== null) pricedTrips().set(req.userId, trip);
   return {
     status: 200,
-    // The stop price the checkout puts on every stop line: the trip's charge. The order road
-    // reads it from the answer's first member; the checkout's builder from the answer itself.
+    // The stop price the checkout puts on every stop line: the trip's charge, read from the
+    // answer's first member (key 0).
     body: ok({
       0: { itenerary: [{ price: itineraryCharge }] },
-      itenerary: [{ price: itineraryCharge }],
       busTotal,
       itineraryCharge,
       grandTotal: busTotal + itineraryCharge,

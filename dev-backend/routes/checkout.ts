@@ -31,6 +31,7 @@ import {
 } from './reservationBook';
 import {
   badRequest,
+  bodyProblem,
   isRecord,
   refused,
   route,
@@ -39,7 +40,13 @@ import {
   type Loose,
 } from './standInChecks';
 import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
-import { zoruzBankId, zoruzSignatureOf } from './zoruzUda';
+import {
+  chargeZoruz,
+  insufficientBalance,
+  zoruzBalanceOf,
+  zoruzBankId,
+  zoruzSignatureOf,
+} from './zoruzUda';
 import { addHours, zavoDateTime } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -62,6 +69,7 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
     if (!linked || method.Signature !== linked) {
       return refused(403, 'The e-wallet is not linked to this account', 'WALLET_NOT_LINKED');
     }
+    if (due > zoruzBalanceOf(req.userId)) return insufficientBalance();
   }
   if (group.PaymentMethodId === 'PYM-0002') {
     // The card counts only as the gateway authenticated it, for this amount, once.
@@ -71,6 +79,10 @@ function paymentProblem(req: StandInRequest, method: unknown, due: number): Answ
   }
   return null;
 }
+
+/** Whether the payment is taken from the group e-wallet. */
+const byWallet = (method: unknown) =>
+  isRecord(method) && String(method.MsBankId) === String(zoruzBankId);
 
 /** Whether the lines claim a discount without a voucher: none is accepted. */
 const unvouchedDiscount = (lines: Loose[]) => !lines.every((line) => discountAgrees(line, 0));
@@ -250,6 +262,10 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
       ];
       reservation.payment.Amount = advance;
     }
+    // The wallet pays what the reservation is charged now (a bus advance, or the whole).
+    if (paidNow && byWallet(method)) {
+      chargeZoruz(String(req.userId), reservation.ReservationId, reservation.payment.Amount);
+    }
     return reservation;
   });
 }
@@ -318,11 +334,21 @@ const isDownPayment = (type: unknown) =>
 /** The advance of a bus order, as billed: 30 % rounded to whole Rupiah. */
 export const busAdvance = (total: number) => Math.round((total * buses.downPaymentPercent) / 100);
 
-const directRules = { CreatedBy: 'text', TotalPrice: 'number', ReservationDetail: 'list' } as const;
+const directRules = { CreatedBy: 'text', ReservationDetail: 'list' } as const;
+
+/** A card order comes from the card page without the order's total: its lines price it. */
+const cardWithoutTotal = (body: Loose) =>
+  body.TotalPrice === undefined &&
+  isRecord(body.PaymentMethod) &&
+  body.PaymentMethod.PaymentMethodId === 'PYM-0002';
 
 function directCheckout(kind: DirectKind): RouteDef['handler'] {
   return withLanguage(
     withBody(directRules, (req, body) => {
+      const totalProblem = cardWithoutTotal(body)
+        ? null
+        : bodyProblem(body, { TotalPrice: 'number' });
+      if (totalProblem) return badRequest(totalProblem);
       if (body.CreatedBy !== req.userId) {
         return refused(403, 'CreatedBy is not the signed-in customer', 'FORBIDDEN');
       }
@@ -352,11 +378,13 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       const trip = bus ? pricedTripOf(req.userId) : undefined;
       const total = sumOf(lines) + (trip ? busDistanceCharge(trip) : 0);
       const due = total - discount;
-      const claimed = rupiah(body.TotalPrice);
-      // An advance order names the whole price (older form) or the advance it pays now.
-      const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
-      if (!expected.includes(claimed)) {
-        return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      if (!cardWithoutTotal(body)) {
+        const claimed = rupiah(body.TotalPrice);
+        // An advance order names the whole price (older form) or the advance it pays now.
+        const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
+        if (!expected.includes(claimed)) {
+          return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+        }
       }
       const refusal = paymentProblem(
         req,
@@ -485,6 +513,7 @@ function remainderPayment(v2: boolean): RouteDef['handler'] {
       const method = body.PaymentMethod as Loose;
       const settled = method.PaymentMethodId !== 'PYM-0001';
       if (method.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
+      if (byWallet(method)) chargeZoruz(String(req.userId), reservation.ReservationId, outstanding);
       const bank = paymentMethods.methods
         .flatMap((group) => group.details)
         .find((entry) => String(entry.MsBankId) === String(method.MsBankId));
@@ -572,12 +601,16 @@ function extension(v2: boolean): RouteDef['handler'] {
       const refusal = paymentProblem(req, body.PaymentMethod, hourly * hours);
       if (refusal) return refusal;
       // The reservation's total and its e-receipt hold what was paid: an extension waiting for
-      // its payment is owed on its own (its entry below) and joins neither. A card settles it at
-      // once; until then the rental ends when it did.
+      // its payment is owed on its own (its entry below) and joins neither. A card or the wallet
+      // settles it at once; until then the rental ends when it did.
       const method = body.PaymentMethod as Loose;
-      const paid = method.PaymentMethodId === 'PYM-0002';
+      const paid = method.PaymentMethodId === 'PYM-0002' || byWallet(method);
       if (paid) {
-        markCardTokenUsed(method.CC_Tokenization);
+        if (byWallet(method)) {
+          chargeZoruz(String(req.userId), reservation.ReservationId, hourly * hours);
+        } else {
+          markCardTokenUsed(method.CC_Tokenization);
+        }
         reservation.EndDate = addHours(reservation.EndDate, hours);
       }
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;

@@ -13,7 +13,7 @@ import seed from '../fixtures/customerAccounts.json';
 import testCustomer from '../fixtures/testCustomer.json';
 import { ok } from '../envelope';
 import type { Answer } from '../gateway';
-import { familyState, onReset, state } from '../state';
+import { endSession, familyState, onReset, state } from '../state';
 
 import { refused, type Loose } from './standInChecks';
 import { userRecordOf } from './userRecord';
@@ -141,8 +141,8 @@ export function addAccount(user: Loose): Account {
 
 export function removeAccount(id: string): void {
   accounts().accounts.delete(id);
-  for (const [token, session] of state.sessions) {
-    if (session.userId === id) state.sessions.delete(token);
+  for (const [token, session] of [...state.sessions]) {
+    if (session.userId === id) endSession(token);
   }
 }
 

@@ -5,7 +5,9 @@
 import supportDocuments from '../fixtures/supportDocuments.json';
 import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
-import { familyState, state } from '../state';
+import { nameProblem } from '../nameChecks';
+import { endSession, familyState } from '../state';
+import { textProblem } from '../textBounds';
 
 import {
   accountByEmail,
@@ -17,6 +19,7 @@ import {
   userNotFound,
   type Account,
 } from './customerAccounts';
+import { forgetPushToken, keepPushToken } from './deviceRecords';
 import { standInDecipher, standInKeys } from './keys';
 import { readKycPictures } from './kycPictures';
 import {
@@ -154,6 +157,9 @@ function kycSubmission(foreigner: boolean): RouteDef['handler'] {
   return forCustomer((req, account) => {
     const read = decipheredSubmission(req);
     if (!('submission' in read)) return read as Answer;
+    // The enciphered record's texts are bounded as a plain body's are.
+    const texts = nameProblem(read.submission) ?? textProblem(read.submission);
+    if (texts) return badRequest(texts);
     const pictures = readKycPictures(read.submission as Loose);
     if ('problem' in pictures) return badRequest(pictures.problem, 'BAD_IMAGE');
     familyState('kycSubmissions', () => new Map<string, unknown>()).set(
@@ -229,8 +235,8 @@ const confirmBusinessEmail = bodyFor({ OtpCode: 'text' }, (_req, account, body) 
 
 const registerFirebaseToken = bodyFor(
   { type: 'text', deviceToken: 'text', deviceId: 'text?' },
-  (_req, account, body) => {
-    familyState('pushTokens', () => new Map<string, Loose>()).set(account.user.Id, body);
+  (req, account, body) => {
+    keepPushToken(String(req.token), { ...body, UserId: account.user.Id });
     return { status: 200, body: ok({ UserId: account.user.Id, ...body }) };
   },
 );
@@ -244,9 +250,10 @@ const updateLanguage = forCustomer((req, account) => {
   return { status: 200, body: ok([{ UserId: account.user.Id, Language: language }]) };
 });
 
-/** The session ends: its token is refused from now on. */
-const logout = bodyFor({ deviceToken: 'text?' }, (req) => {
-  if (req.token) state.sessions.delete(req.token);
+/** The session ends: its token is refused from now on, and its device's records go with it. */
+const logout = bodyFor({ deviceToken: 'text?' }, (req, account, body) => {
+  forgetPushToken(account.user.Id, String(body.deviceToken ?? ''));
+  if (req.token) endSession(req.token);
   return { status: 200, body: ok(true) };
 });
 

@@ -35,6 +35,7 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { refundToZoruz } from './zoruzUda';
 import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
@@ -245,13 +246,15 @@ const cancelRules = {
 } as const;
 
 /**
- * Which cancellations name the account a refund goes to: every paid one, except that a card
- * payment goes back to the card (but a bus is always refunded by transfer).
+ * Which cancellations name the account a refund goes to, by status: a bus while open or waiting
+ * for its balance; any other product while open and not paid by card.
  */
 export function needsRefundAccount(reservation: Reservation): boolean {
-  if (reservation.StatusName === 'WAITING_FOR_PAYMENT') return false;
+  if (reservation.MsProductId === 'PRD0008') {
+    return ['OPEN', 'WAITING_FOR_FULL_PAYMENT'].includes(String(reservation.StatusName));
+  }
   const byCard = (reservation.payment as Loose | undefined)?.PaymentMethodId === 'PYM-0002';
-  return !byCard || reservation.MsProductId === 'PRD0008';
+  return reservation.StatusName === 'OPEN' && !byCard;
 }
 
 function refundAccountProblem(body: Loose): string | null {
@@ -290,7 +293,7 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
         (entry) => String(entry.IdCancelOM) === String(body.CancellationReasonId),
       );
       if (!reason) return badRequest('CancellationReasonId is not valid');
-      // A reason of any length the body carries is taken; the body's size is the only limit.
+      // The reason's length is bounded with every free text's (`textBounds.ts`).
       if (String(body.CancellationReason).trim() === '') {
         return badRequest('CancellationReason is not valid');
       }
@@ -315,6 +318,8 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
       reservation.Refund = estimate;
       Object.assign(reservation, refundRecords(estimate, languageOf(req)));
       reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
+      // What the group e-wallet paid goes back to it; the named account gets any other part.
+      refundToZoruz(reservation.UserId, reservation.ReservationId, Number(estimate.RefundAmount));
       const done = answer({
         ReservationId: reservation.ReservationId,
         Status: 'CANCELLED',

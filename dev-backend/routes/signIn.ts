@@ -6,8 +6,8 @@
 import partnerCompanies from '../fixtures/partnerCompanies.json';
 import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
-import { familyState } from '../state';
 
+import { keepDevice } from './deviceRecords';
 import {
   accountByEmail,
   accountById,
@@ -237,8 +237,8 @@ const sendDeviceToken = withBody(
     if (coordinates.some((value) => typeof value !== 'number')) {
       return badRequest('Coordinates is not valid');
     }
-    const record = { UserId: req.userId, ...body };
-    familyState('deviceTokens', () => new Map<string, Loose>()).set(String(req.userId), record);
+    const record = { UserId: String(req.userId), ...body };
+    keepDevice(String(req.token), record);
     return { status: 200, body: ok(record) };
   },
 );

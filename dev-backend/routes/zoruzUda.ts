@@ -1,7 +1,8 @@
 // Linking the group e-wallet ZoruzUda: the linking answer hands out a one-use code, the code buys
 // a refresh token once the wallet's linking page approved it, and storing the token links the
 // wallet; the balance is read with it. Each step accepts only what the stand-in itself issued to
-// the signed-in customer.
+// the signed-in customer. A payment from the wallet takes its amount off the balance (one above
+// the balance is refused), and a refund of what the wallet paid goes back to it.
 import { randomUUID } from 'node:crypto';
 
 import seed from '../fixtures/zoruzUda.json';
@@ -19,14 +20,57 @@ interface WalletState {
   issued: Map<string, { userId: string; expiryTime: string }>;
   /** Linked wallets: customer to signature. */
   signatures: Map<string, string>;
+  /** Each customer's balance, whole Rupiah. */
+  balances: Map<string, number>;
+  /** What the wallet paid towards each reservation and not yet got back, whole Rupiah. */
+  paid: Map<string, number>;
 }
+
+const seededBalances = () =>
+  new Map(
+    Object.entries(seed.balances).map(([userId, balance]) => [userId, Number(balance.value)]),
+  );
 
 const wallet = () =>
   familyState<WalletState>('zoruzUda', () => ({
     authCodes: new Map(),
     issued: new Map(),
     signatures: new Map(),
+    balances: seededBalances(),
+    paid: new Map(),
   }));
+
+/** The customer's wallet balance, whole Rupiah. */
+export const zoruzBalanceOf = (userId: string | null) =>
+  userId === null ? 0 : (wallet().balances.get(userId) ?? 0);
+
+/** Sets a balance, for tests that need a wallet short of an order. */
+export function setZoruzBalance(userId: string, amount: number): void {
+  wallet().balances.set(userId, amount);
+}
+
+export const insufficientBalance = () =>
+  refused(400, 'Your ZoruzUda balance is not enough for this payment', 'INSUFFICIENT_BALANCE');
+
+/** Takes a payment towards the reservation off the customer's balance. */
+export function chargeZoruz(userId: string, reservationId: string, amount: number): void {
+  const store = wallet();
+  store.balances.set(userId, zoruzBalanceOf(userId) - amount);
+  store.paid.set(reservationId, (store.paid.get(reservationId) ?? 0) + amount);
+}
+
+/**
+ * Gives a refund back to the wallet, up to what the wallet paid towards the reservation; yields
+ * the part it took (0 for a reservation the wallet did not pay).
+ */
+export function refundToZoruz(userId: string, reservationId: string, amount: number): number {
+  const store = wallet();
+  const back = Math.max(0, Math.min(amount, store.paid.get(reservationId) ?? 0));
+  if (back === 0) return 0;
+  store.balances.set(userId, zoruzBalanceOf(userId) + back);
+  store.paid.set(reservationId, (store.paid.get(reservationId) ?? 0) - back);
+  return back;
+}
 
 /** The signature of the customer's linked wallet, if linked. */
 export const zoruzSignatureOf = (userId: string | null) =>
@@ -118,9 +162,8 @@ export const zoruzUdaRoutes: RouteDef[] = [
     withLanguage(
       withBody({ refreshToken: 'text' }, (req, body) => {
         if (zoruzSignatureOf(req.userId) !== body.refreshToken) return invalidToken();
-        const balances = seed.balances as Record<string, { value: string; currency: string }>;
         return answer({
-          balance: balances[String(req.userId)] ?? { value: '0.00', currency: 'IDR' },
+          balance: { value: zoruzBalanceOf(req.userId).toFixed(2), currency: 'IDR' },
         });
       }),
     ),

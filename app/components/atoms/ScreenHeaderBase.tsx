@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { statusBarHeight } from '@/theme/responsive';
+import { systemStatusBarHeight } from '@/theme/responsive';
 import { StyleIndex } from '@/theme/StyleIndex';
 import { Helpers } from '@/theme/ThemeIndex';
 
@@ -41,7 +41,7 @@ function ScreenHeaderBase({
           styles.header,
           Helpers.colCenter,
           !noShadow && styles.shadow,
-          isTranslucent && { marginTop: statusBarHeight() },
+          isTranslucent && { marginTop: systemStatusBarHeight() },
           style,
         ]}
       >

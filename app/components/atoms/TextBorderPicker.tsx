@@ -1,5 +1,5 @@
-// One or two tappable value fields with icons on a light-grey panel. While disabled neither
-// field opens its picker.
+// One or two tappable value fields with icons on a light-grey panel. `disabled` holds back the
+// first field only; the second takes its presses either way.
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -134,7 +134,6 @@ export default function TextBorderPicker({
                 accessibilityLabel={accessibilityLabel2}
                 testID={testID2}
                 style={buttonStyle2}
-                disabled={disabled}
               />
             )}
           </>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Image, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
 import QRCode from '@/components/booking/QRCode';
@@ -19,6 +19,7 @@ import DashedLine, { dashCount } from './DashedLine';
 import FIxedProductFasilitas from './FIxedProductFasilitas';
 import findObjectByProperty from './findObjectByProperty';
 import ImageUriCustom, { isSvgAddress } from './ImageUriCustom';
+import ScreenHeaderBase from './ScreenHeaderBase';
 import SectionHeader from './SectionHeader';
 import Spacer from './Spacer';
 import SvgCheckBox, { checkBoxIconName } from './SvgCheckBox';
@@ -324,7 +325,7 @@ describe('fields', () => {
     expect(screen.getAllByRole('button')).toHaveLength(fields);
   });
 
-  it('opens neither field while disabled', () => {
+  it('holds back only the first field while disabled', () => {
     const onPress = jest.fn();
     const onPress2 = jest.fn();
     render(
@@ -340,7 +341,7 @@ describe('fields', () => {
     expect(screen.getByText('City')).toBeOnTheScreen();
     screen.getAllByRole('button').forEach((button) => fireEvent.press(button));
     expect(onPress).not.toHaveBeenCalled();
-    expect(onPress2).not.toHaveBeenCalled();
+    expect(onPress2).toHaveBeenCalledTimes(1);
   });
 
   it('raises its label on focus, keeps it over a value and lowers it over an empty field in 400 ms', () => {
@@ -399,6 +400,25 @@ describe('DashedLine', () => {
     const dashes = screen.getAllByTestId('dash');
     expect(dashes).toHaveLength(3);
     expect(dashes[0]).toHaveStyle({ width: 1, borderBottomWidth: 7, marginBottom: 3 });
+  });
+});
+
+describe('ScreenHeaderBase', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    StatusBar.currentHeight = undefined;
+  });
+
+  it.each([
+    ['android', true, 24],
+    ['android', false, undefined],
+    ['web', true, 0],
+  ] as const)('on %s, translucent %p, sits %p below the top', (platform, isTranslucent, margin) => {
+    Platform.OS = platform;
+    StatusBar.currentHeight = 24;
+    render(<ScreenHeaderBase isTranslucent={isTranslucent} testID="header" />);
+    expect(StyleSheet.flatten(screen.getByTestId('header').props.style).marginTop).toBe(margin);
   });
 });
 

@@ -221,9 +221,19 @@ describe('headers, footer and alert', () => {
     expect(onPressFinish).toHaveBeenCalledTimes(called === 'finish' ? 1 : 0);
   });
 
-  it('draws no option for an empty option label', () => {
-    render(<HeaderOptions title="My Order" isEdit={false} mainOptions="" />);
+  it('keeps an empty option pressable, out of the screen reader', () => {
+    const onPressFinish = jest.fn();
+    render(
+      <HeaderOptions
+        title="My Order"
+        isEdit={false}
+        mainOptions=""
+        onPressFinish={onPressFinish}
+      />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('header-empty-option', { includeHiddenElements: true }));
+    expect(onPressFinish).toHaveBeenCalledTimes(1);
   });
 
   it('names the back icon Back and keeps the test id for the option', async () => {

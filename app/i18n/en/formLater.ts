@@ -59,6 +59,7 @@ const formEnLater = {
   profile: {
     txtGeneral: 'General',
     txtLogout: 'Logout',
+    txtLogoutFailed: 'Sign-out failed, so you are still signed in: please try again.',
     txtSettings: 'Settings',
     txtSettingsAccount: 'Your account settings',
     txtPrivacy: 'Privacy policy',

@@ -44,6 +44,7 @@ const formId = {
   profile: {
     txtGeneral: 'Umum',
     txtLogout: 'Keluar',
+    txtLogoutFailed: 'Gagal keluar, jadi Anda masih masuk: silakan coba lagi.',
     txtSettings: 'Pengaturan',
     txtSettingsAccount: 'Pengaturan akun Anda',
     txtPrivacy: 'Kebijakan privasi',

@@ -409,7 +409,7 @@ const screensId = {
     txtThisPhoneNumber: 'Nomor telepon ini ',
     txtEmailNotRegistered: 'Email Anda tidak terdaftar di Zavoride',
     txtThisEmail: 'Email ini ',
-    txtIsNotRegistered: ' belum terdaftar. Silakan daftar sekarang',
+    txtIsNotRegistered: ' belum terdaftar. Silahkan daftar kembali',
     notRegister: 'Nomor telepon ini {{phoneNumber}} belum terdaftar. Silahkan daftar kembali',
     txtRegisterShort: 'Daftar',
     txtGoogle: 'Google',

@@ -16,7 +16,6 @@ import {
   stockQueryOf,
   subtitleOf,
   totalOf,
-  withChosen,
 } from './list/busListRules';
 import { earliestEndDay, reservationInfoOf, searchRefusal } from './search/busSearchRules';
 
@@ -133,10 +132,11 @@ describe('the list', () => {
   });
 
   it.each([
-    [0, PRICE_CEILING, rows],
-    [2_500_000, 7_000_000, [small, medium]],
-    [2_510_000, 9_990_000, [medium]],
-  ])('a range from %i to %i includes its bounds', (min, max, shown) => {
+    // The untouched range hides an entry priced 0 and one priced at the ceiling.
+    [0, PRICE_CEILING, [small, medium, big]],
+    [2_500_000, 10_000_000, [medium]],
+    [2_490_000, 10_010_000, [small, medium, big]],
+  ])('a range from %i to %i excludes its bounds', (min, max, shown) => {
     expect(byPrice(rows, min, max)).toEqual(shown);
   });
 
@@ -168,20 +168,6 @@ describe('the list', () => {
     expect(next.map((entry) => entry.count)).toEqual([0, 0, 1, 0, 0]);
     expect(next[0]).toBe(rows[0]);
     expect(totalOf(next)).toBe(10_000_000);
-  });
-
-  it('lays the quantities chosen before over a fresh list, never above the stock', () => {
-    const chosen = new Map([
-      ['Medium Bus 31', 2],
-      ['Small Bus 21', 9],
-    ]);
-    expect(withChosen(rows, chosen).map((entry) => [entry.count, entry.total])).toEqual([
-      [5, 12_500_000],
-      [2, 14_000_000],
-      [0, 0],
-      [0, 0],
-      [0, 0],
-    ]);
   });
 
   it.each([

@@ -5,11 +5,15 @@ import { alertDialog } from '@/platform/alert';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
+import { loggedValue } from '../../../test/standIn';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import HomeActions from '@/store/home/HomeRedux';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
+
+import { setZoruzBalance, zoruzBalanceOf } from '../../../dev-backend/routes/zoruzUda';
+import { linkedZoruzUdaSignature } from '../../../test/linkedZoruzUda';
 
 import CheckoutScreen from './CheckoutScreen';
 
@@ -219,6 +223,37 @@ describe('checkout screen', () => {
     kit.stop();
   });
 
+  it('tells a wallet payment above the balance with the wallet’s message, and books nothing', async () => {
+    const signature = await linkedZoruzUdaSignature(context.standIn);
+    setZoruzBalance('USR-0001', 100000);
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({
+        PaymentMethodId: 'PYM-0003',
+        PaymentMethodName: 'E-Wallet',
+        MsBankId: 19,
+        MsBankName: 'ZoruzUda',
+      }),
+    );
+    await drawnWhen(() =>
+      expect(kit.store.getState().userData.user.ZoruzudaSignature).toBe(signature),
+    );
+    await drawnWhen(() => expect(screen.getByText(/^Rp.100\.000$/)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('policy-check-box'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
+    await drawnWhen(() =>
+      expect(screen.getByText('Your ZoruzUda balance is not enough for this payment')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('OK'));
+    await drawnWhen(() =>
+      expect(screen.queryByText('Your ZoruzUda balance is not enough for this payment')).toBeNull(),
+    );
+    expect(currentScreen()?.name).toBe('CheckoutScreen');
+    expect(zoruzBalanceOf('USR-0001')).toBe(100000);
+    kit.stop();
+  });
+
   it('keeps the promos an order lists, and gives address-less passengers the ID-card address', async () => {
     const ownPromo = { PromoCode: 'CORP10', TypeValue: 'percentage', Value: 10 };
     const kit = renderScreens(
@@ -263,8 +298,9 @@ describe('checkout screen', () => {
       .ReservationDetail[0];
     expect(detail.ReservationPromo).toEqual([ownPromo]);
     expect(detail.Passengers).toEqual([
-      { Name: 'Rani Wibowo', IsPIC: true, Address: 'Jl. KTP 9' },
-      { Name: 'Budi', Address: 'Jl. Mawar 1' },
+      // A passenger's address is theirs: the log keeps its digest.
+      { Name: 'Rani Wibowo', IsPIC: true, Address: loggedValue('Jl. KTP 9') },
+      { Name: 'Budi', Address: loggedValue('Jl. Mawar 1') },
     ]);
     kit.stop();
   });

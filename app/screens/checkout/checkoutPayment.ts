@@ -155,15 +155,15 @@ function reportSubmit(context: PaymentContext): void {
   );
 }
 
-/**
- * The card route adds its own payment and package flag. Only the zero-total marker is dropped
- * (a card is never charged for a zero total): the order's own `TotalPrice` stays, since the
- * backend prices the order from it.
- */
-function cardCheckout(payload: Loose, context: PaymentContext): Loose {
-  const { PaymentMethod: _method, image: _image, isPackage: _package, ...rest } = payload;
-  const own = (context.params.checkout ?? {}) as Loose;
-  if (!('TotalPrice' in own)) delete rest.TotalPrice;
+/** The card route adds its own payment and package flag; the order goes without a total. */
+function cardCheckout(payload: Loose): Loose {
+  const {
+    PaymentMethod: _method,
+    image: _image,
+    isPackage: _package,
+    TotalPrice: _total,
+    ...rest
+  } = payload;
   return rest;
 }
 
@@ -171,14 +171,16 @@ function cardCheckout(payload: Loose, context: PaymentContext): Loose {
 export function submitCheckout(dispatch: Dispatch, context: PaymentContext): void {
   reportSubmit(context);
   const direct = !!context.params.checkout;
+  // A free promo is booked as it stands: the card is named, never charged.
   if (
     context.selectedPayment?.PaymentMethodId === PAYMENT_METHOD_CARD &&
-    String(context.total) !== '0'
+    String(context.total) !== '0' &&
+    context.promoType !== 'free'
   ) {
     const promo = voucherPromoEntry(context.voucherResult);
     NavigationService.navigate('CreditCardScreen', {
       creditCardInfo: { ...context.selectedPayment, totalAmount: context.total },
-      checkout: direct ? cardCheckout(directPayload(context), context) : null,
+      checkout: direct ? cardCheckout(directPayload(context)) : null,
       cartItem: direct ? null : context.params.cartItem,
       reservationPromo: promo ? [promo] : [],
       extend: null,

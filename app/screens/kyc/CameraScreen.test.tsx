@@ -5,10 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { initI18n } from '@/i18n/i18n';
-import { __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
+import { __deletedFiles, __FAKE_PHOTO_BASE64, __resetCamera } from '@/platform/camera';
 import { __pressBack } from '@/platform/hardwareBack';
 import { NavigationService } from '@/navigation/NavigationService';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
+import { loggedValue } from '../../../test/standIn';
 import { switchLanguage } from '../../../test/testSupport';
 import { INITIAL_STATE as KYC } from '@/store/kycImage/KycImageInitialState';
 
@@ -175,7 +176,7 @@ it('sends a member’s licence update and goes back two screens', async () => {
   );
   expect(sent.body).toEqual({
     ImageSIM: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
-    NoSIM: '123',
+    NoSIM: loggedValue('123'),
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     SIMName: 'Rani Wijaya',
   });
@@ -223,3 +224,28 @@ it.each([
     kit.stop();
   },
 );
+
+it('keeps what was collected when the checklist is left, and drops it when a new one opens', async () => {
+  signIn();
+  const kit = renderScreens({ KYCListPage }, [{ name: 'MemberScreen' }, { name: 'KYCListPage' }], {
+    userData: { user },
+  });
+  await drawnWhen(() => expect(screen.getByText('0%', { exact: true })).toBeTruthy());
+  await act(async () => {
+    kit.store.dispatch({ type: 'FETCH_FACE', payload: 'file:///face.jpg' });
+    kit.store.dispatch({ type: 'FETCH_KTP', payload: 'file:///ktp.jpg' });
+  });
+  await drawnWhen(() => expect(screen.getByText('25%', { exact: true })).toBeTruthy());
+  act(() => NavigationService.goBack());
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MemberScreen'));
+  expect(kit.store.getState().kycImage).toMatchObject({
+    imageFace: 'file:///face.jpg',
+    imageKTP: 'file:///ktp.jpg',
+  });
+  expect(__deletedFiles()).toEqual([]);
+
+  act(() => NavigationService.navigate('KYCListPage'));
+  await drawnWhen(() => expect(kit.store.getState().kycImage.imageFace).toBeNull());
+  expect(__deletedFiles().sort()).toEqual(['file:///face.jpg', 'file:///ktp.jpg']);
+  kit.stop();
+});

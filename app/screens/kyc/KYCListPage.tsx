@@ -1,6 +1,7 @@
 // The citizen's verification checklist: selfie, e-KTP, SIM and one support document, each taken
 // on the document camera; then the agreement, the photos read back, and the enciphered request.
-// Photos are removed from the device once sent, or when the page is left without sending.
+// Photos are removed from the device once sent, or when a new application starts; leaving the
+// page keeps what was collected.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -27,7 +28,7 @@ import {
   UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
-import { kycPhotoFields, useKycLeaveWarning } from './useKycLeaveWarning';
+import { photoPathsOf, useKycLeaveWarning } from './useKycLeaveWarning';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
 const steps = [
@@ -50,18 +51,17 @@ export default function KYCListPage() {
   const [slice, setSlice] = useState(kyc);
   // The slice as the page found it: documents of an earlier application never mark a step.
   const [atOpening] = useState(kyc);
-  const sent = useRef(false);
   const photos = useRef<string[]>([]);
 
   useEffect(() => {
+    // A new application: the pictures an earlier one left in the slice (the page keeps them when
+    // it is left) leave the device with their paths.
+    photoPathsOf(atOpening).forEach((path) => void camera.deleteFile(path));
     dispatch(ImageActions.resetState());
     dispatch(ImageActions.resetImage());
     void dispatch(fetchKYCListSupportDocuments());
-    return () => {
-      // Left without sending: the pictures of this application go with it.
-      if (!sent.current) photos.current.forEach((path) => void camera.deleteFile(path));
-      dispatch(ImageActions.resetImage());
-    };
+    // Once, when the page opens; leaving it keeps what was collected.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   if (slice !== kyc) {
@@ -69,9 +69,7 @@ export default function KYCListPage() {
     if (kyc !== atOpening) setMarks((previous) => markCitizenSteps(previous, kyc));
   }
   useEffect(() => {
-    photos.current = kycPhotoFields
-      .map((field) => kyc[field])
-      .filter((path): path is string => typeof path === 'string');
+    photos.current = photoPathsOf(kyc);
   }, [kyc]);
 
   const { imageErrorMessage, imageIsLoading, showModal } = kyc;
@@ -113,7 +111,6 @@ export default function KYCListPage() {
 
   useEffect(() => {
     if (!showModal) return;
-    sent.current = true;
     photos.current.forEach((path) => void camera.deleteFile(path));
   }, [showModal]);
 

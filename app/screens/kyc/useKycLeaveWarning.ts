@@ -18,6 +18,12 @@ export const kycPhotoFields = [
   'imageStudentID',
 ] as const satisfies readonly (keyof KycImageState)[];
 
+/** The photo paths an application holds. */
+export const photoPathsOf = (kyc: KycImageState): string[] =>
+  kycPhotoFields
+    .map((field) => kyc[field])
+    .filter((path): path is string => typeof path === 'string');
+
 /** Photos are taken and the application is not sent. */
 export const kycUnsent = (kyc: KycImageState) =>
   !kyc.imageSuccess && kycPhotoFields.some((field) => Boolean(kyc[field]));

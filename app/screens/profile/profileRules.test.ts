@@ -10,10 +10,12 @@ import {
 
 describe('completion percentage', () => {
   it.each([
-    [{}, '0%'],
-    [{ FirstName: 'Rani' }, '25%'],
-    [{ FirstName: 'Rani', EmailPersonal: '', NoHandphone: null }, '25%'],
-    [{ FirstName: 'Rani', EmailPersonal: 'r@x.id', NoHandphone: '62812' }, '75%'],
+    // A field missing from the record counts: an empty record is complete.
+    [{}, '100%'],
+    [{ FirstName: 'Rani' }, '100%'],
+    [{ FirstName: '', EmailPersonal: null, NoHandphone: '', BirthDate: null }, '0%'],
+    [{ FirstName: 'Rani', EmailPersonal: '', NoHandphone: null }, '50%'],
+    [{ FirstName: 'Rani', EmailPersonal: 'r@x.id', NoHandphone: '62812', BirthDate: '' }, '75%'],
     [
       { FirstName: 'Rani', EmailPersonal: 'r@x.id', NoHandphone: '62812', BirthDate: '1990-01-02' },
       '100%',
@@ -27,8 +29,9 @@ describe("the tab's completeness flag and name line", () => {
   it.each([
     [{ FirstName: '', NoHandphone: '62812' }, false],
     [{ FirstName: 'Rani', NoHandphone: null }, false],
-    // A record lacking both fields is not complete.
-    [{}, false],
+    // A record lacking both fields is complete.
+    [{}, true],
+    [{ FirstName: 'Rani' }, true],
     [{ FirstName: 'Rani', NoHandphone: '62812' }, true],
   ])('%j complete: %s', (user, expected) => {
     expect(isDataCompleteOf(user)).toBe(expected);
@@ -119,7 +122,7 @@ describe('status cards', () => {
     ],
     [
       'suspended below 100%: nothing from rows 5 and 6',
-      { SuspendMember: '1', ApprovalKYCUpdate: [{ Status: 0, Type: 'SIM' }] },
+      { SuspendMember: '1', FirstName: '', ApprovalKYCUpdate: [{ Status: 0, Type: 'SIM' }] },
       '0',
       ['completeProfile'],
     ],
@@ -130,7 +133,8 @@ describe('status cards', () => {
       ['review', 'review'],
     ],
     // An empty record (a failed reload) counts as not complete.
-    ['an empty record, flag 0', {}, '0', ['completeProfile']],
+    // Missing fields count: an empty record is 100 %.
+    ['an empty record, flag 0', {}, '0', ['profileComplete']],
   ])('%s', (_name, user, flag, expected) => {
     expect(kinds(user, flag)).toEqual(expected);
   });

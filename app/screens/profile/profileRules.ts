@@ -6,7 +6,8 @@ import { isApprover as isBusinessApprover } from '@/screens/business/approval/ap
 type Record_ = Readonly<Record<string, unknown>>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** Neither the empty text nor null: a field the record does not carry at all counts as given. */
+const given = (value: unknown) => value !== null && value !== '';
 
 /** First and last name, each trimmed, joined by one blank; a missing part counts as empty. */
 export function fullNameOf(user: Record_): string {
@@ -14,17 +15,17 @@ export function fullNameOf(user: Record_): string {
 }
 
 /**
- * The tab's completeness flag: first name and phone number present. A field missing from the
- * record counts as missing too, so an empty record is never complete.
+ * The tab's completeness flag: first name and phone number given. A field missing from the
+ * record counts as given, so an empty record (a failed reload) is complete.
  */
 export function isDataCompleteOf(user: Record_): boolean {
-  return filled(user.FirstName) && filled(user.NoHandphone);
+  return given(user.FirstName) && given(user.NoHandphone);
 }
 
-/** 25 for each of the four fields that is filled (missing counts as not filled), as "n%". */
+/** 25 for each of the four fields that is given (a missing one counts), as "n%". */
 export function completionPercentage(user: Record_): string {
   const fields = [user.FirstName, user.EmailPersonal, user.NoHandphone, user.BirthDate];
-  return `${fields.filter(filled).length * 25}%`;
+  return `${fields.filter(given).length * 25}%`;
 }
 
 interface Approval {

@@ -1,5 +1,5 @@
-// The package order form with the real store, navigation, texts and stand-in: the membership
-// check before the form, and a package with a drop address of its own going to the checkout.
+// The package order form with the real store, navigation, texts and stand-in: the same form for
+// every customer, and a package with a drop address of its own going to the checkout.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import travel from '../../../dev-backend/fixtures/travelPackages.json';
@@ -14,6 +14,7 @@ import { withCityNames } from '@/store/travelList/TravelListSagas';
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../test/renderScreens';
 
 import OrderDetailPackageScreen from './OrderDetailPackageScreen';
+import PackageDetailsScreen from './PackageDetailsScreen';
 
 jest.useRealTimers();
 standInForEachTest();
@@ -60,23 +61,17 @@ async function chooseAddress(box: string, city: string, search: string, place: s
   await drawnWhen(() => expect(screen.getByLabelText(box)).toHaveTextContent(place));
 }
 
+// Whether the customer may book a members-only line is the backend's to say: the form is the
+// same for everyone.
 it.each([
-  ['a non-member', { ...rani, IsMember: '0' }, true],
-  ['a record without membership', { ...rani, IsMember: undefined }, true],
-  ['a member', rani, false],
-])(
-  'meets %s on a members-only self-drive package with the membership step: %p',
-  async (_name, user, gated) => {
-    openForm(packageOf('PKG-008'), user);
-    await drawnWhen(() => expect(screen.getByTestId('orderPackageBackButton')).toBeTruthy());
-    expect(screen.queryByTestId('button-verifyMember') !== null).toBe(gated);
-    expect(screen.queryByTestId('button-next') !== null).toBe(!gated);
-    if (gated) {
-      fireEvent.press(screen.getByTestId('button-verifyMember'));
-      await drawnWhen(() => expect(currentScreen()?.name).toBe('MemberScreen'));
-    }
-  },
-);
+  ['a non-member', { ...rani, IsMember: '0' }],
+  ['a record without membership', { ...rani, IsMember: undefined }],
+  ['a member', rani],
+])('shows %s the order form of a members-only self-drive package', async (_name, user) => {
+  openForm(packageOf('PKG-008'), user);
+  await drawnWhen(() => expect(screen.getByTestId('button-next')).toBeTruthy());
+  expect(screen.queryByTestId('button-verifyMember')).toBeNull();
+});
 
 it('sends a package with its own drop address to the checkout with that place’s coordinates', async () => {
   openForm(packageOf('PKG-007'));
@@ -107,4 +102,18 @@ it('sends a package with its own drop address to the checkout with that place’
     Lat: -8.6731,
     Long: 115.2346,
   });
+});
+
+it('closes the membership sheet of the package page on a tap outside', async () => {
+  const kit = renderScreens(
+    { PackageDetailsScreen },
+    [{ name: 'PackageDetailsScreen', params: { selectedPackage: packageOf('PKG-008') } }],
+    { userData: { user: { ...rani, IsMember: '0' } } } as never,
+  );
+  fireEvent.press(screen.getByText('Book Now'));
+  await drawnWhen(() => expect(screen.getByTestId('button-verifyMember')).toBeTruthy());
+  fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
+  await drawnWhen(() => expect(screen.queryByTestId('button-verifyMember')).toBeNull());
+  expect(currentScreen()?.name).toBe('PackageDetailsScreen');
+  kit.stop();
 });

@@ -27,10 +27,9 @@ import { selectOrderDetailPackage } from '@/store/orderDetailPackage/OrderDetail
 import { selectPredictions } from '@/store/locationPick/LocationPickSelectors';
 import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
 import { selectKtpImageScreen } from '@/store/ktpImage/KtpImageSelectors';
-import { isMembersOnlySelfDrive, type CoverageCity } from '@/store/travelList/travelRecords';
+import type { CoverageCity } from '@/store/travelList/travelRecords';
 
 import LeadTimeSheet from './LeadTimeSheet';
-import MembershipGate from './MembershipGate';
 import NoPackageAvailablePage from './NoPackageAvailablePage';
 import OrderDetailPackage, { type PlaceState } from './OrderDetailPackage';
 import {
@@ -55,9 +54,6 @@ import { zavoWallNow } from '@/services/zavoTime';
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailPackageScreen'>;
 
 export const PREDICTION_DEBOUNCE_MS = 1000;
-
-const isMember = (user: { IsMember?: unknown } | null | undefined) =>
-  Number.parseInt(String(user?.IsMember ?? ''), 10) === 1;
 
 type Located = { location: LocationRecord }[];
 
@@ -99,11 +95,9 @@ export default function OrderDetailPackageScreen({ navigation, route }: Props) {
 
   const electric = isElectricPackage(entry);
   const leadTime = useMemo(() => leadTimeOf(adjustmentRetails), [adjustmentRetails]);
-  const gated = isMembersOnlySelfDrive(entry) && !isMember(user);
 
   useEffect(() => {
     dispatch(OrderDetailPackageActions.resetStateDetailPackage());
-    if (gated) return;
     dispatch(CarFilterScreenActions.fetchAdjustmentRetails());
     let live = true;
     location.getCurrentPosition(MAPS_CONFIG).then(
@@ -289,15 +283,6 @@ export default function OrderDetailPackageScreen({ navigation, route }: Props) {
     setOtherName('');
     setOtherPhone('');
   };
-
-  if (gated)
-    return (
-      <MembershipGate
-        title={String(entry.Title ?? '')}
-        onBack={() => navigation.goBack()}
-        onVerify={() => navigation.replace('MemberScreen')}
-      />
-    );
 
   const cards = stocksPackage ?? null;
   const noPackage = Array.isArray(cards) && cards.length === 0;

@@ -111,7 +111,7 @@ export default function PackageDetailsScreen({ navigation, route }: Props) {
         termsTitle={t('ProfileScreen.TermCond')}
       />
       <CompleteProfileSheet sheetRef={profileSheet} onPress={onEditProfile} />
-      <MemberSheet sheetRef={memberSheet} onPress={onVerifyMember} />
+      <MemberSheet sheetRef={memberSheet} onPress={onVerifyMember} closeOnTapOutside />
     </>
   );
 }

@@ -18,7 +18,7 @@ beforeEach(() => signIn());
 
 const T = TravelListScreenTypes;
 const asked = new Set<string>([
-  T.RESET_TRAVEL_LIST_STATE,
+  T.RESET_STATE,
   T.FETCH_LIST_TRAVEL_CATEGORY,
   T.FETCH_LIST_MASTER_PACKAGE,
   T.FETCH_LIST_MASTER_PACKAGE_NEXT,
@@ -35,7 +35,7 @@ describe('the travel list', () => {
     await drawnWhen(() => expect(selected('Nature')).toBe(true));
     const requests = () => kit.types().filter((type) => asked.has(type));
     expect(requests()).toEqual([
-      T.RESET_TRAVEL_LIST_STATE,
+      T.RESET_STATE,
       T.FETCH_LIST_TRAVEL_CATEGORY,
       T.FETCH_LIST_MASTER_PACKAGE_BY_PARAM,
     ]);
@@ -49,10 +49,7 @@ describe('the travel list', () => {
 
     fireEvent.press(screen.getByLabelText('All'));
     await drawnWhen(() => expect(screen.getByLabelText('Jakarta Old Town Tour')).toBeTruthy());
-    expect(requests().slice(before)).toEqual([
-      T.RESET_TRAVEL_LIST_STATE,
-      T.FETCH_LIST_MASTER_PACKAGE,
-    ]);
+    expect(requests().slice(before)).toEqual([T.RESET_STATE, T.FETCH_LIST_MASTER_PACKAGE]);
     fireEvent.press(screen.getByLabelText('More'));
     expect(requests().at(-1)).toBe(T.FETCH_LIST_MASTER_PACKAGE_NEXT);
     await drawnWhen(() =>

@@ -533,9 +533,9 @@ describe('the stand-in for business accounts', () => {
     expect(await run()).toEqual({ Error: expect.objectContaining({ status, Code: code }) });
   });
 
-  it('refuses a fifth order OTP', async () => {
+  it('refuses a sixth order OTP', async () => {
     signIn();
-    for (let send = 1; send <= 4; send += 1) {
+    for (let send = 1; send <= 5; send += 1) {
       expect(await service.postOrderOTP()).toMatchObject({ Data: { Attempts: send } });
     }
     expect(await service.postOrderOTP()).toEqual({

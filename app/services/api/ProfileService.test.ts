@@ -151,7 +151,7 @@ const rows: [string, OperationCase][] = [
         route: 'NEW_KYC_UPDATE',
         method: 'PUT',
         address: `${endpoints.NEW_KYC_UPDATE}${userId}`,
-        body: { ImageSIM: APP_PHOTO, NoSIM: '1234567890', SIMName: 'Rani' },
+        body: { ImageSIM: APP_PHOTO, NoSIM: loggedValue('1234567890'), SIMName: 'Rani' },
         ...standard,
       },
       yields: { Status: 200, Data: { Type: 'SIM' } },

@@ -645,9 +645,32 @@ const rows: [string, OperationCase][] = [
 describe('commonService', () => {
   it.each(rows)('%s', (_name, operation) => expectOperation(context, operation));
 
-  it.each(rows)('%s: a failure yields the failure record', (_name, operation) =>
-    expectFailureRecord(context, operation),
+  // These hand on the client's own failure instead (below).
+  const handOnClientFailure = /^(getListMitra|sentDeviceToken|checkVersion)\b/;
+  it.each(rows.filter(([name]) => !handOnClientFailure.test(name)))(
+    '%s: a failure yields the failure record',
+    (_name, operation) => expectFailureRecord(context, operation),
   );
+
+  it.each([
+    ['sentDeviceToken', () => commonService.sentDeviceToken(device)],
+    ['checkVersion', () => commonService.checkVersion('1.0.0')],
+  ])('%s answered 503 yields the client failure itself', async (route, run) => {
+    await context.standIn.setFault(
+      route === 'sentDeviceToken' ? 'SEND_DEVICE_TOKEN' : 'VERSION_CHECK',
+      {
+        status: 503,
+      },
+    );
+    const result = (await run()) as { Error?: unknown; response?: { status: number } };
+    expect(result.Error).toBeUndefined();
+    expect(result.response?.status).toBe(503);
+  });
+
+  it('getListMitra answered 503 fails with the client failure', async () => {
+    await context.standIn.setFault('LIST_MITRA_COMPANY', { status: 503 });
+    await expect(commonService.getListMitra()).rejects.toMatchObject({ response: { status: 503 } });
+  });
 
   it('encodes the distance points as query values', async () => {
     await commonService.getDistanceMatrixRequestByAddress({
@@ -668,14 +691,28 @@ describe('commonService', () => {
 
   describe('a stock list refused for the token', () => {
     const search = () => commonService.getNewStocksRequest(carSearch);
+    const lists: [string, () => Promise<unknown>][] = [
+      ['NEW_LIST_STOCK', search],
+      ['NEW_LIST_STOCK_V2', () => commonService.getNewStocksRequestV2(carSearch)],
+      ['LIST_STOCK', () => commonService.getStocksRequest(airportSearch)],
+      ['NEW_LIST_STOCK_AIRPORT_V2', () => commonService.getStocksRequestV2(airportSearch)],
+      [
+        'NEW_LIST_STOCK_PACKAGE_V2',
+        () => commonService.getExperiencePackageStocksV2(airportSearch),
+      ],
+      ['LIST_STOCK_BUS', () => commonService.getStocksRequestBus(busSearch)],
+      ['NEW_LIST_STOCK_BUS_V2', () => commonService.getStocksRequestBusV2(busSearch)],
+    ];
 
-    it.each([
-      [401, false],
-      [500, true],
-    ])('answered %d keeps the session token: %s', async (status, kept) => {
+    it.each(
+      lists.flatMap(([route, run]) => [
+        [route, 401, false, run],
+        [route, 500, true, run],
+      ]),
+    )('%s answered %d keeps the session token: %s', async (route, status, kept, run) => {
       signIn();
-      await context.standIn.setFault('NEW_LIST_STOCK', { status, times: 1 });
-      expect(await search()).toMatchObject({ Error: { status } });
+      await context.standIn.setFault(route as string, { status: status as number, times: 1 });
+      expect(await (run as () => Promise<unknown>)()).toMatchObject({ Error: { status } });
       expect(SessionStore.getItem('token') !== null).toBe(kept);
     });
 
@@ -707,13 +744,26 @@ describe('commonService', () => {
       httpClient.defaults.adapter = original;
     });
 
+    it('getRentalDuration yields nothing', async () => {
+      await expect(commonService.getRentalDuration()).resolves.toBeUndefined();
+    });
+
     it.each([
-      ['getRentalDuration', () => commonService.getRentalDuration()],
       ['sentDeviceToken', () => commonService.sentDeviceToken(device)],
-      ['getListMitra', () => commonService.getListMitra()],
       ['checkVersion', () => commonService.checkVersion('1.0.0')],
-    ])('%s yields the failure record, never nothing or an escape', async (_name, run) => {
-      await expect(run()).resolves.toEqual(noAnswer);
+    ])('%s yields the client failure: no Error, no data', async (_name, run) => {
+      const result = (await run()) as Record<string, unknown>;
+      expect(result).toBeInstanceOf(AxiosError);
+      expect(result.Error).toBeUndefined();
+      expect(result.data).toBeUndefined();
+    });
+
+    it('getListMitra fails with the client failure', async () => {
+      await expect(commonService.getListMitra()).rejects.toBeInstanceOf(AxiosError);
+    });
+
+    it('a stock list yields the failure record', async () => {
+      await expect(commonService.getNewStocksRequest(carSearch)).resolves.toEqual(noAnswer);
     });
   });
 });

@@ -44,14 +44,14 @@ import { failureEnvelope, type ErrorEnvelope } from '@/services/http/envelope';
 import {
   forgetTokenAfter401,
   serviceRequest,
-  serviceRequestWhole,
+  serviceRequestAnswered,
+  wholeOrClientFailure,
   type ServiceResult,
 } from '@/services/http/serviceRequest';
 import { objectToQueryString } from '@/services/queryString';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import type { WholeResult } from './AuthService';
 import { commonStartService } from './commonStartService';
 import { directGet, directPost } from './directRequest';
 import { pathId } from './pathIds';
@@ -113,7 +113,7 @@ function getMapProxy<T>(urlOf: () => string): Promise<MapProxyResult<T>> {
   return serviceRequest(() => directGet(urlOf())) as Promise<MapProxyResult<T>>;
 }
 
-/** A stock list refused for the token signs the customer out for every later request. */
+/** A stock list refused for the token signs the customer out for every later request (buses too). */
 function getStockList<T>(address: string, search: QueryRecord): Promise<ServiceResult<T>> {
   return getBody<T>(() => withQuery(address, search)).then(forgetTokenAfter401);
 }
@@ -129,11 +129,10 @@ export const getStocksRequestV2 = <T = unknown>(search: QueryRecord) =>
   getStockList<T>(NEW_LIST_STOCK_AIRPORT_V2, search);
 export const getExperiencePackageStocksV2 = <T = unknown>(search: QueryRecord) =>
   getStockList<T>(NEW_LIST_STOCK_PACKAGE_V2, search);
-// The bus road keeps the session after a refused stock list: its failure is like any other.
 export const getStocksRequestBus = <T = unknown>(search: QueryRecord) =>
-  getBody<T>(() => withQuery(LIST_STOCK_BUS, search));
+  getStockList<T>(LIST_STOCK_BUS, search);
 export const getStocksRequestBusV2 = <T = unknown>(search: QueryRecord) =>
-  getBody<T>(() => withQuery(NEW_LIST_STOCK_BUS_V2, search));
+  getStockList<T>(NEW_LIST_STOCK_BUS_V2, search);
 
 // Map proxy.
 const nonEstablishmentSuffix = '&establishment=false';
@@ -194,7 +193,9 @@ export const getCityCoverage = <T = unknown>() => getCoverage<T>(CITY_COVERAGE);
 export const getCityCoverageDestination = <T = unknown>() =>
   getCoverage<T>(CITY_COVERAGE_DESTINATION);
 
-export const getRentalDuration = <T = unknown>() => getBody<T>(() => RENTAL_DURATION_CAR_RENTAL);
+/** Without any answer (no connection) this yields nothing rather than a failure record. */
+export const getRentalDuration = <T = unknown>() =>
+  serviceRequestAnswered<T>(() => directGet(RENTAL_DURATION_CAR_RENTAL));
 
 export const getAdjustmentRetails = <T = unknown>() => getBody<T>(() => ADJUSTMENT_TIME);
 
@@ -271,8 +272,9 @@ export const getClientSecret = <T = unknown>() =>
     }),
   );
 
-export const checkVersion = <T = unknown>(version: string): Promise<WholeResult<unknown>> =>
-  serviceRequestWhole<T>(() =>
+/** The whole response, or the client's own failure. */
+export const checkVersion = <T = unknown>(version: string) =>
+  wholeOrClientFailure<T>(() =>
     directPost(
       VERSION_CHECK,
       { version },

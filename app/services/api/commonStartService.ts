@@ -6,7 +6,9 @@ import {
   LIST_MITRA_COMPANY,
   SEND_DEVICE_TOKEN,
 } from '@/config/startEndpoints';
-import { serviceRequest, serviceRequestWhole } from '@/services/http/serviceRequest';
+import { isServiceBody, noAnswerEnvelope, type ServiceResponse } from '@/services/http/envelope';
+import type { ClientResponse } from '@/services/http/ApiClient';
+import { serviceRequest, wholeOrClientFailure } from '@/services/http/serviceRequest';
 
 import type { SignInDevice } from './AuthService';
 import { directGet, directPost } from './directRequest';
@@ -14,12 +16,21 @@ import { directGet, directPost } from './directRequest';
 export const getHomeExperience = <T = unknown>(params: Record<string, unknown>) =>
   serviceRequest<T>(() => directGet(GET_HOME_EXPERIENCE, { params }));
 
-/** The partner companies; a failure is the failure record, not an error the caller must catch. */
+/**
+ * The partner companies, as the whole response. A failed request is not caught here: the result
+ * fails with the client's failure, which the caller catches. A 2xx answer that is no backend body
+ * yields the failure record.
+ */
 export const getListMitra = <T = unknown>() =>
-  serviceRequestWhole<T>(() => directGet(LIST_MITRA_COMPANY));
+  directGet(LIST_MITRA_COMPANY).then((response) =>
+    isServiceBody(response?.data)
+      ? (response as ClientResponse<ServiceResponse<T>>)
+      : noAnswerEnvelope(),
+  );
 
+/** The whole response, or the client's own failure (the sign-in goes on either way). */
 export const sentDeviceToken = (device: SignInDevice) =>
-  serviceRequestWhole(() =>
+  wholeOrClientFailure(() =>
     directPost(SEND_DEVICE_TOKEN, {
       Type: device.type,
       TokenDevice: device.deviceToken,

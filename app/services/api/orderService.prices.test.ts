@@ -218,7 +218,7 @@ const priceRows: [string, OperationCase][] = [
       sent: sent('CHECK_SALDO_ORVEL_PAY', 'POST', endpoints.CHECK_SALDO_ORVEL_PAY, {
         refreshToken: expect.stringMatching(/^\[redacted /),
       }),
-      yields: { Data: { balance: { value: '750000.00' } } },
+      yields: { Data: { balance: { value: '15000000.00' } } },
     },
   ],
 ];

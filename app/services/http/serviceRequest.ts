@@ -42,6 +42,45 @@ export async function serviceRequestWhole<T = unknown>(
   }
 }
 
+/** As `serviceRequest`, but a request that got no answer at all (no connection) yields nothing. */
+export async function serviceRequestAnswered<T = unknown>(
+  send: () => Promise<ClientResponse<unknown>>,
+): Promise<ServiceResult<T> | undefined> {
+  try {
+    const response = await send();
+    return isServiceBody(response?.data)
+      ? (response.data as ServiceResponse<T>)
+      : noAnswerEnvelope();
+  } catch (failure) {
+    return hasAnswer(failure) ? unAuthenticateCallBack(failure) : undefined;
+  }
+}
+
+/** The client's own failure, handed on as it is: `response` is there when an answer came. */
+export interface ClientFailure {
+  message?: string;
+  response?: ClientResponse<unknown>;
+}
+
+/** The whole response of a 2xx answer, or the client's failure itself rather than a record. */
+export async function wholeOrClientFailure<T = unknown>(
+  send: () => Promise<ClientResponse<unknown>>,
+): Promise<ClientResponse<ServiceResponse<T>> | ErrorEnvelope | ClientFailure> {
+  try {
+    const response = await send();
+    return isServiceBody(response?.data)
+      ? (response as ClientResponse<ServiceResponse<T>>)
+      : noAnswerEnvelope();
+  } catch (failure) {
+    return failure as ClientFailure;
+  }
+}
+
+function hasAnswer(failure: unknown): boolean {
+  const response = (failure as { response?: unknown } | null | undefined)?.response;
+  return typeof response === 'object' && response !== null;
+}
+
 let sessionRefused: (() => void) | null = null;
 
 /** Who learns that a service dropped the session (the store: it forgets the customer too). */

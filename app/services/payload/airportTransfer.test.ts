@@ -161,9 +161,12 @@ describe('airport passengers', () => {
     const input = airportOrder({ additionalPersonName: 'Budi', additionalPersonPhone: '0811' });
     const other = sent((await cartLine(input, 'Jl. KTP 9')).Passengers[1]);
     expect(other).toMatchObject({ Name: 'Budi', PhoneNumber: '0811', IsPIC: false });
-    for (const field of ['Address', 'PassportNumber', 'ImagePassport', 'Nationality']) {
-      expect(other).not.toHaveProperty(field);
-    }
+    expect(other).toMatchObject({
+      Address: '',
+      PassportNumber: '',
+      ImagePassport: '',
+      Nationality: '',
+    });
   });
 });
 

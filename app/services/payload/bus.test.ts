@@ -211,8 +211,7 @@ describe('bus passengers', () => {
     const [booker, other] = (await generateBusCheckoutPayload(input, 'Jl. KTP 9'))
       .ReservationDetail[0].Passengers;
     expect(booker.Address).toBe('Jl. KTP 9');
-    expect(sent(other)).not.toHaveProperty('Address');
-    expect(sent(other)).not.toHaveProperty('PassportNumber');
+    expect(sent(other)).toMatchObject({ Address: '', PassportNumber: '', Nationality: '' });
     expect((await generateBusCartPayload(input)).CartDetail[0].Passengers[0].Address).toBe('');
   });
 });

@@ -371,18 +371,23 @@ describe('car passengers', () => {
   it('never gives the other person the booker documents, address or nationality', async () => {
     const input = carOrder({ additionalPersonName: 'Budi', additionalPersonPhone: '0811' });
     for (const line of [await reservationLine(input), await cartLine(input)]) {
-      expect(sent(line.Passengers[1])).toEqual({
-        Name: 'Budi',
-        PhoneNumber: '0811',
-        IsPIC: false,
-        Email: '',
-        IDCardNumber: '',
-        NPWPNumber: '',
-        LicenseNumber: '',
-        ImageKTP: '',
-        ImageSIM: '',
-        IsForeigner: false,
-      });
+      // Every field of the other person is sent, in its order; the booker's own stay empty.
+      expect(Object.entries(sent(line.Passengers[1]))).toEqual([
+        ['Name', 'Budi'],
+        ['PhoneNumber', '0811'],
+        ['IsPIC', false],
+        ['Email', ''],
+        ['IDCardNumber', ''],
+        ['NPWPNumber', ''],
+        ['LicenseNumber', ''],
+        ['PassportNumber', ''],
+        ['ImagePassport', ''],
+        ['Address', ''],
+        ['Nationality', ''],
+        ['ImageKTP', ''],
+        ['ImageSIM', ''],
+        ['IsForeigner', false],
+      ]);
     }
   });
 

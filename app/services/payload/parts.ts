@@ -224,7 +224,7 @@ export function firstPassenger(user: UserRecord, idCard: IdCardFallbacks): Check
 
 /**
  * The person booked for. Their documents are their own: the signed-in user's passport, address
- * and nationality never go with them, and what the form does not hold is left out.
+ * and nationality never go with them, and what the form does not hold is sent empty.
  */
 export function otherPassenger(
   user: UserRecord,
@@ -238,10 +238,10 @@ export function otherPassenger(
     IDCardNumber: '',
     NPWPNumber: '',
     LicenseNumber: '',
-    PassportNumber: person.passportNumber,
-    ImagePassport: person.imagePassport,
-    Address: person.address,
-    Nationality: person.nationality,
+    PassportNumber: person.passportNumber ?? '',
+    ImagePassport: person.imagePassport ?? '',
+    Address: person.address ?? '',
+    Nationality: person.nationality ?? '',
     ImageKTP: '',
     ImageSIM: '',
     IsForeigner: user.IsForeigner === '1',

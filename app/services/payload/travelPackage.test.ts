@@ -165,8 +165,7 @@ describe('package line', () => {
     });
     const other = sent(line.Passengers[1]);
     expect(other).toMatchObject({ Name: 'Budi', PhoneNumber: '0811', IsPIC: false });
-    expect(other).not.toHaveProperty('PassportNumber');
-    expect(other).not.toHaveProperty('Address');
+    expect(other).toMatchObject({ PassportNumber: '', Address: '', Nationality: '' });
   });
 
   it('orders the line fields', async () => {

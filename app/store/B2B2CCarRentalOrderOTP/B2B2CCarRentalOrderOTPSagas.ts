@@ -42,8 +42,7 @@ export function* postSendOTPOrder() {
           msg: message,
         }),
       );
-      // The server sends no further code: none is offered until the page is opened again.
-      yield put(LoginVerifyActions.setOTPAttemptToMax());
+      yield put(LoginVerifyActions.setOTPTimerStop());
       return;
     }
     yield put(Actions.resendOTPError({ title: i18n.t('common.information'), msg: message }));
@@ -58,8 +57,7 @@ export function* postSendOTPOrder() {
     return;
   }
   const reachedMax: boolean = yield select(selectReachedMax);
-  const session = orderOtpSession(data);
-  if (reachedMax && !session.atMax) yield put(LoginVerifyActions.resetOTPAttemptMax());
+  const session = orderOtpSession(data, reachedMax);
   yield put(LoginVerifyActions.setOTPProcess({ attempts: session.attempts, timer: session.timer }));
   yield put(
     session.atMax

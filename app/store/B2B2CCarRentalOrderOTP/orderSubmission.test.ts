@@ -103,18 +103,34 @@ describe('the order request', () => {
 
 describe('order OTP attempts', () => {
   it.each([
-    ['a first code', { Attempts: '1', ExpiredIn: '60' }, { attempts: 1, timer: 60, atMax: false }],
-    ['the third code', { Attempts: 3, ExpiredIn: 60 }, { attempts: 3, timer: 60, atMax: false }],
-    // The last allowed code: no resend is offered at once.
-    ['the fourth code', { Attempts: 4, ExpiredIn: 60 }, { attempts: 4, timer: 60, atMax: true }],
-    // A count above the maximum is never shown as "5 of 4".
     [
-      'a count above the maximum',
-      { Attempts: 5, ExpiredIn: 60 },
-      { attempts: 4, timer: 60, atMax: true },
+      'a first code',
+      { Attempts: '1', ExpiredIn: '60' },
+      false,
+      { attempts: 1, timer: 60, atMax: false },
     ],
-    ['an unreadable answer', null, { attempts: 0, timer: 0, atMax: false }],
-  ])('%s', (_case, data, session) => {
-    expect(orderOtpSession(data)).toEqual(session);
+    [
+      'the fourth code',
+      { Attempts: 4, ExpiredIn: 60 },
+      false,
+      { attempts: 4, timer: 60, atMax: false },
+    ],
+    // The fifth send's answer marks the maximum, shown as "5 of 4".
+    [
+      'the fifth code',
+      { Attempts: 5, ExpiredIn: '60' },
+      false,
+      { attempts: 5, timer: 60, atMax: true },
+    ],
+    // Once marked, a further accepted send runs its countdown.
+    [
+      'a sixth code past the mark',
+      { Attempts: 6, ExpiredIn: 60 },
+      true,
+      { attempts: 6, timer: 60, atMax: false },
+    ],
+    ['an unreadable answer', null, false, { attempts: 0, timer: 0, atMax: false }],
+  ])('%s', (_case, data, reachedBefore, session) => {
+    expect(orderOtpSession(data, reachedBefore)).toEqual(session);
   });
 });

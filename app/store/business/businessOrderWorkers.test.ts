@@ -248,16 +248,26 @@ describe('the order OTP and the submission', () => {
     expect(alert).toHaveBeenCalled();
   });
 
-  it('stops offering codes at the fourth, and shows the refusal of a fifth', async () => {
+  it('marks the maximum at the fifth code, and a refused sixth only stops the countdown', async () => {
     for (let sent = 1; sent <= 4; sent += 1) {
       await kit.run(Otp.postRetryOTP(), 'POST_RETRY_OTP_SUCCESS');
     }
-    expect(state().loginVerify).toMatchObject({ postOTPAttempts: 4, isOTPAttemptReachedMax: true });
+    expect(state().loginVerify).toMatchObject({
+      postOTPAttempts: 4,
+      isOTPAttemptReachedMax: false,
+    });
+    await kit.run(Otp.postRetryOTP(), 'POST_RETRY_OTP_SUCCESS');
+    expect(state().loginVerify).toMatchObject({
+      postOTPAttempts: 5,
+      isOTPAttemptReachedMax: true,
+      OTPTimerIsRunning: false,
+    });
     await kit.run(Otp.postRetryOTP(), Otp.resendOTPError.type);
     expect(state().B2B2CCarRentalOrderOTP).toMatchObject({
       errorMsgResendTitle: 'Max Attempt Reached',
     });
-    expect(state().loginVerify.postOTPAttempts).toBe(4);
+    expect(state().loginVerify).toMatchObject({ postOTPAttempts: 5, OTPTimerIsRunning: false });
+    expect(kit.types()).toContain('SET_OTP_TIMER_STOP');
   });
 
   it('a send refused with 403 while already inactive is an "Information" error', async () => {

@@ -123,7 +123,11 @@ describe('judging a cancel answer', () => {
   it.each([
     ['an accepted body', { Status: 200, Data: {}, ErrorMessage: '' }, null],
     ['status 400 without a message', { Status: 400, Data: {}, ErrorMessage: '' }, CANCEL_FAILED],
-    ['an empty Data', { Status: 200, Data: null, ErrorMessage: '' }, CANCEL_FAILED],
+    // A body without Data is no refusal by itself.
+    ['an empty Data', { Status: 200, Data: null, ErrorMessage: '' }, null],
+    ['a bare status', { Status: 200 }, null],
+    // Kept a failure: a refusing status is never shown as a cancellation.
+    ['status 403 without a message', { Status: 403 }, CANCEL_FAILED],
     ['status 500 with a message', { Status: 500, ErrorMessage: 'Down' }, CANCEL_FAILED],
     ['a message with status 200', { Status: 200, ErrorMessage: 'Too late' }, 'Too late'],
     ['an error record of 401', { Error: { status: 401, message: 'Expired' } }, 'Expired'],
@@ -191,13 +195,13 @@ describe('a cancellation', () => {
     },
   );
 
-  it('sent again for a reservation already cancelled reports it cancelled and sends nothing', async () => {
+  it('sent again for a reservation already cancelled is sent, and gets the first answer', async () => {
     await cancel(cancellation('RSV-2027-0007', { bank: true }));
     kit.dispatched.length = 0;
     kit.navigation.length = 0;
     await cancel(cancellation('RSV-2027-0007', { bank: true }));
     expect(kit.types()).toContain(T.POST_RESERVATION_CANCEL_SUCCESS);
-    expect(await routesHit()).toEqual(['RESERVATION_CANCEL']);
+    expect(await routesHit()).toEqual(['RESERVATION_CANCEL', 'RESERVATION_CANCEL']);
     expect(kit.navigation.at(-1)).toMatchObject({
       type: 'REPLACE',
       payload: { params: { isSuccess: true } },
@@ -245,7 +249,7 @@ describe('a cancellation', () => {
         late.mockRestore();
       }
       expect(kit.navigation.at(-1)).toMatchObject({
-        type: isSuccess ? 'REPLACE' : 'NAVIGATE',
+        type: 'REPLACE',
         payload: { params: { isSuccess, reservationId: 'RSV-2027-0007' } },
       });
       expect(await routesHit()).toEqual(isSuccess ? ['RESERVATION_CANCEL'] : []);
@@ -271,15 +275,15 @@ describe('a cancellation', () => {
       { status: 500 },
       CANCEL_FAILED,
     ],
-  ])('%s shows the failure over the form', async (_case, payload, fault, message) => {
+  ])('%s shows the failure in place of the form', async (_case, payload, fault, message) => {
     if (fault.status) await standIn.setFault('RESERVATION_CANCEL', fault);
     await cancel(payload);
     const shown = kit.navigation.at(-1) as {
       type: string;
       payload: { params: Record<string, unknown> };
     };
-    // The form stays beneath, as it was filled in.
-    expect(shown.type).toBe('NAVIGATE');
+    // Try Again and Back return to the reservation detail beneath.
+    expect(shown.type).toBe('REPLACE');
     expect(shown.payload.params).toEqual({
       isSuccess: false,
       message: expect.stringContaining(message),

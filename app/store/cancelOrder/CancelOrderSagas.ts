@@ -1,9 +1,8 @@
 // Workers of MyOrderCancelTypes: the reasons and refund banks of the cancellation form, and the
-// cancellation, which always ends on the result page: in place of the form after a cancellation,
-// over it after a failure. Before each send, and after a failed one, the reservation itself is
-// read, so a cancellation whose answer was lost is neither sent twice nor reported as failed. An
-// answer counts as a cancellation only when nothing in it says otherwise: no error record, no
-// error message and no failing status.
+// cancellation, which always ends on the result page in place of the form, so its button and
+// back arrow return to the reservation detail. After a failed send the reservation itself is
+// read, so a cancellation whose answer was lost is not reported as failed. An answer counts as a
+// cancellation unless it says otherwise: an error record, an error message or a failing status.
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { showAlert } from '@/components/shared/showAlert';
@@ -102,9 +101,8 @@ export function cancelFailure(result: unknown): string | null {
   const message = typeof result.ErrorMessage === 'string' ? result.ErrorMessage : '';
   if (status === 500) return CANCEL_FAILED;
   if (message !== '') return message;
-  // A failing status is a refusal, whether or not the backend wrote a reason; an answer that
-  // carries no record of the cancellation does not show that anything was cancelled.
-  return status >= 400 || result.Data === undefined || result.Data === null ? CANCEL_FAILED : null;
+  // A failing status is a refusal, whether or not the backend wrote a reason.
+  return status >= 400 ? CANCEL_FAILED : null;
 }
 
 function cancelRequest(state: RootState, payload: ReservationCancelPayload) {
@@ -154,33 +152,29 @@ export function* postReservationCancel(action: { payload: ReservationCancelPaylo
     cancellation_reason: body.CancellationReason,
     reservation_id: body.ReservationId,
   });
-  // A retry after a lost answer: the reservation the backend already cancelled is not sent again.
-  let cancelled: boolean = yield* readsCancelled(body.ReservationId);
   let failure: string | null = null;
   let answer: unknown = null;
-  if (!cancelled) {
-    try {
-      const request: ReturnType<typeof cancelRequest> = yield select((state: RootState) =>
-        cancelRequest(state, payload),
-      );
-      answer = yield call(request, body as never);
-      failure = cancelFailure(answer);
-    } catch {
-      failure = CANCEL_FAILED;
-    }
-    // A failure may be an answer lost after the backend cancelled: the reservation tells, and
-    // where no answer came at all it is read again while the backend may still be at work.
-    if (failure !== null) {
-      cancelled = yield* readsCancelled(body.ReservationId);
-      const pauses = isNoAnswer(answer) ? LOST_ANSWER_READS_MS : [];
-      for (const pause of pauses) {
-        if (cancelled) break;
-        yield delay(pause);
-        cancelled = yield* readsCancelled(body.ReservationId);
-      }
-    }
+  try {
+    const request: ReturnType<typeof cancelRequest> = yield select((state: RootState) =>
+      cancelRequest(state, payload),
+    );
+    answer = yield call(request, body as never);
+    failure = cancelFailure(answer);
+  } catch {
+    failure = CANCEL_FAILED;
   }
-  if (cancelled) failure = null;
+  // A failure may be an answer lost after the backend cancelled: the reservation tells, and
+  // where no answer came at all it is read again while the backend may still be at work.
+  if (failure !== null) {
+    let cancelled: boolean = yield* readsCancelled(body.ReservationId);
+    const pauses = isNoAnswer(answer) ? LOST_ANSWER_READS_MS : [];
+    for (const pause of pauses) {
+      if (cancelled) break;
+      yield delay(pause);
+      cancelled = yield* readsCancelled(body.ReservationId);
+    }
+    if (cancelled) failure = null;
+  }
   yield put(
     failure === null
       ? MyOrderCancelActions.postReservationCancelSuccess(answer)
@@ -192,8 +186,5 @@ export function* postReservationCancel(action: { payload: ReservationCancelPaylo
     message: failure ?? '',
     reservationId: body.ReservationId,
   };
-  // A cancellation takes the form's place; a failure stands over it, so trying again finds the
-  // form as it was filled in.
-  if (failure === null) NavigationService.replaceScreen('CarRentalRefundProcessPage', result);
-  else NavigationService.navigate('CarRentalRefundProcessPage', result);
+  NavigationService.replaceScreen('CarRentalRefundProcessPage', result);
 }

@@ -17,7 +17,7 @@ import {
   toMyBooking,
   toPaymentInstructions,
 } from './afterCheckout';
-import { checkoutBody, requestKey } from './checkoutBodies';
+import { requestKey } from './checkoutBodies';
 import { CheckoutFallbackError } from './checkoutRecords';
 import {
   checkoutSuccessProperties,
@@ -81,8 +81,7 @@ const families = {
 } satisfies Record<string, Family>;
 
 function* post(postTo: Post, body: Loose, attemptKey: unknown) {
-  const sent = checkoutBody(body);
-  const answer: unknown = yield call(postTo, sent, requestKey(attemptKey, sent));
+  const answer: unknown = yield call(postTo, body, requestKey(attemptKey, body));
   return answer;
 }
 

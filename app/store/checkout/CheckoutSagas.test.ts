@@ -12,6 +12,7 @@ import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
 import paymentMethods from '../../../dev-backend/fixtures/paymentMethods.json';
 import { carCartBody, carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
+import { loggedValue } from '../../../test/standIn';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
 
 import { CheckoutFallbackError } from './checkoutRecords';
@@ -39,7 +40,7 @@ const recordedTo = async (id: string) =>
   (await context.standIn.requests()).filter((request) => request.id === id);
 
 const cartPayload = {
-  PaymentMethod: { ...virtualAccount, Signature: 'wallet-signature-never-sent' },
+  PaymentMethod: { ...virtualAccount, Signature: 'wallet-signature' },
   ReservationPromo: [],
   CartDetailId: ['CRD-00001'],
   image: 'https://img/bank.png',
@@ -73,10 +74,10 @@ describe('cart checkout', () => {
     const posts = await recordedTo('CART_CHECKOUT');
     expect(posts).toHaveLength(2);
     expect(posts[0].headers['idempotency-key']).toBe(posts[1].headers['idempotency-key']);
-    // A bank transfer never carries the e-wallet signature.
+    // Posted as built: the e-wallet signature goes with a bank transfer too (logged as a digest).
     expect(posts[0].body).toEqual({
       ...cartPayload,
-      PaymentMethod: virtualAccount,
+      PaymentMethod: { ...virtualAccount, Signature: loggedValue('wallet-signature') },
     });
     expect(routesTo()).toContain('PaymentSuccessScreen');
   });

@@ -20,7 +20,7 @@ import {
   toMyBooking,
   toPaymentInstructions,
 } from './afterCheckout';
-import { checkoutBody, requestKey } from './checkoutBodies';
+import { requestKey } from './checkoutBodies';
 import { CheckoutFallbackError } from './checkoutRecords';
 import {
   carResponseEvent,
@@ -73,7 +73,7 @@ const v2DirectPost = (payload: Loose): Post =>
 
 /** Posts the body and yields the record (the body or the error record). */
 export function* send(post: Post, action: CheckoutAction) {
-  const body = checkoutBody(action.payload ?? {});
+  const body = action.payload ?? {};
   const answer: unknown = yield call(post, body, requestKey(action.idempotencyKey, body));
   return answer;
 }

@@ -1,25 +1,8 @@
-// The body a checkout posts: the payload as the screen built it, with the e-wallet signature kept
-// only where the payment is made with an e-wallet.
+// The key a checkout request carries: the screen's attempt joined to a digest of the body, which is
+// posted as the screen built it (the e-wallet signature with every method).
 import { newIdempotencyKey } from '@/services/api/requestParts';
 
-import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_E_WALLET } from './paymentKinds';
-import { type Loose, isRecord } from '@/services/http/records';
-
-export function isEWalletPayment(method: Loose): boolean {
-  return (
-    method.PaymentMethodId === PAYMENT_METHOD_E_WALLET ||
-    String(method.MsBankId) === BANK_ID_ZORUZ_UDA
-  );
-}
-
-/** Drops `PaymentMethod.Signature` from a bank-transfer or card body (also a nested one). */
-export function checkoutBody<T>(payload: T): T {
-  if (!isRecord(payload)) return payload;
-  const method = payload.PaymentMethod;
-  if (!isRecord(method) || !('Signature' in method) || isEWalletPayment(method)) return payload;
-  const { Signature: _dropped, ...kept } = method;
-  return { ...payload, PaymentMethod: kept };
-}
+import { isRecord } from '@/services/http/records';
 
 export { newIdempotencyKey };
 

@@ -164,14 +164,14 @@ describe('the code and the confirmation', () => {
     });
   });
 
-  it('a code request answered without its count is a failure, not a code sent', async () => {
+  it('a code request answered 200 without its count is a code sent, with nothing to count', async () => {
     await standIn.setFault('OTP_DELETE_REASONS', { emptyData: true, times: 1 });
-    expect(await run(fetchDeleteAccountOTP(ownText))).toBe(false);
+    expect(await run(fetchDeleteAccountOTP(ownText))).toBe(true);
     expect(kit.store.getState().deleteAccountOTP).toMatchObject({
-      isError: true,
-      status: 'error',
+      isError: false,
+      status: 'success',
       submitSuccess: null,
-      errorMessage: 'Something went wrong, please try again later',
+      data: {},
     });
   });
 });

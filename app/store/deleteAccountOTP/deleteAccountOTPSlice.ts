@@ -4,8 +4,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AuthService, postOtpDeleteAccount, type DeleteReason } from '@/services/api/AuthService';
-import { failureEnvelope, isErrorEnvelope } from '@/services/http/envelope';
-
 import {
   failRequest,
   finishRequest,
@@ -81,15 +79,9 @@ export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
   (reason, { dispatch }) =>
     runRequest(
       dispatch,
-      async () => {
-        const answer = await postOtpDeleteAccount({
-          Reason: reason.Description,
-          ReasonId: reason.DeleteId,
-        });
-        // A sent code comes with its count and countdown; an answer without them sent none
-        // that the page could count on.
-        return isErrorEnvelope(answer) || answer?.Data ? answer : failureEnvelope();
-      },
+      // Any answer without Error sent the code; one without its count and countdown lets the
+      // page ask again at once.
+      () => postOtpDeleteAccount({ Reason: reason.Description, ReasonId: reason.DeleteId }),
       {
         loading: slice.actions.otpLoading,
         failure: slice.actions.otpFailure,
@@ -101,7 +93,7 @@ export const fetchDeleteAccountOTP = createAsyncThunk<boolean, DeleteReason>(
 /** Confirms the deletion with the code; resolves true when the account is gone. */
 export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
   'deleteAccountOTP/submit',
-  async (OtpCode, { dispatch }) => {
+  async (OtpCode, { dispatch, getState }) => {
     const deleted = await runRequest(
       dispatch,
       () => AuthService.postConfirmDeleteAccount({ OtpCode }),
@@ -111,8 +103,12 @@ export const fetchDeleteAccountSubmit = createAsyncThunk<boolean, string>(
         success: () => slice.actions.submitSuccess(),
       },
     );
-    // The account is gone: the device signs out now, under the success layer.
-    if (deleted) dispatch(ProfileActions.signOutDeletedAccount());
+    // The account is gone: the device signs out now, under the success layer, and tells the
+    // server while its session still goes with the request.
+    if (deleted) {
+      const { deviceToken } = (getState() as { home: { deviceToken?: string | null } }).home;
+      dispatch(ProfileActions.signOutDeletedAccount({ deviceToken: deviceToken ?? null }));
+    }
     return deleted;
   },
 );

@@ -72,7 +72,8 @@ describe('the code sent to the new number', () => {
     ['3', false, { isOTPAttemptReachedMax: false, OTPTimerIsRunning: true, postOTPTimer: 60 }],
     [4, false, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: false, postOTPTimer: 0 }],
     ['4', false, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: false, postOTPTimer: 0 }],
-    [5, true, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: false, postOTPTimer: 0 }],
+    // Already at the maximum: the further send runs its countdown.
+    [5, true, { isOTPAttemptReachedMax: true, OTPTimerIsRunning: true, postOTPTimer: 60 }],
   ])('Attempts %p with the maximum already %p', async (Attempts, maxBefore, expected) => {
     jest.spyOn(AuthService, 'postSendOTPChangeNumberService').mockResolvedValue({
       data: { Status: 200, Data: { Attempts, ExpiredIn: '60' } },
@@ -133,17 +134,17 @@ describe('the change by the typed code', () => {
     expect(sent?.body).not.toHaveProperty('CountryCode');
   });
 
-  it('an answer without the changed record is a failure: the page stays, the number too', async () => {
+  it('a Status 200 without the changed record is the change made', async () => {
     await sendCode();
     await standIn.setFault('PUT_PHONE_NUMBER', { emptyData: true, times: 1 });
-    const failure = await change('1234');
-    expect(failure.type).toBe(ProfileEditPhoneTypes.FETCH_PHONE_NUMBER_FAILURE);
+    const outcome = await change('1234');
+    expect(outcome.type).toBe(ProfileEditPhoneTypes.FETCH_PHONE_NUMBER_SUCCESS);
     expect(kit.store.getState().editPhones).toMatchObject({
       phoneNumberIsLoading: false,
-      inVerification: true,
+      inVerification: false,
     });
-    expect(kit.store.getState().userData.user.NoHandphone).toBe(user.NoHandphone);
-    expect(kit.navigation).toEqual([]);
+    expect(kit.store.getState().userData.user.NoHandphone).toBe('81299990000');
+    expect(kit.navigation.at(-1)).toMatchObject({ type: 'RESET' });
   });
 
   // The service changed the number but its answer never reached the app; a retry of the same

@@ -18,7 +18,8 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import HomeActions from '../home/HomeRedux';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
-import { storeOtpSession, type OtpAnswer } from '../loginVerify/otpSession';
+import { getIsOTPAttemptReachedMax } from '../loginVerify/LoginVerifySelectors';
+import { OTP_ATTEMPT_LIMIT, wholeNumber, type OtpAnswer } from '../loginVerify/otpSession';
 import { messageText } from '../loginVerify/signInReports';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
@@ -60,9 +61,18 @@ export function* postSendOTPChangeNumber(
       yield* codeNotSent(failureMessage(body?.ErrorMessage));
       return;
     }
-    // The server's count decides the maximum; the screen clears it before a send from the
-    // channel sheet, so an answer over the limit always ends there.
-    yield* storeOtpSession(body.Data, { fresh: false });
+    // The maximum is read before the new count is written: from the fourth code on it is set,
+    // once; with it already set, a further send runs its countdown. The screen clears it before
+    // a send from the channel sheet.
+    const attempts = wholeNumber(body.Data.Attempts);
+    const timer = wholeNumber(body.Data.ExpiredIn);
+    const earlierMax: boolean = yield select(getIsOTPAttemptReachedMax);
+    yield put(LoginVerifyActions.setOTPProcess({ attempts, timer }));
+    yield put(
+      attempts > OTP_ATTEMPT_LIMIT && !earlierMax
+        ? LoginVerifyActions.setOTPAttemptToMax()
+        : LoginVerifyActions.setOTPTimerRunning(),
+    );
     yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
     const inVerification: boolean = yield select(getIsVerificationStatus);
     if (!inVerification) yield put(ProfileEditPhoneActions.setInVerification());
@@ -112,8 +122,8 @@ export function* fetchPhoneNumber(action: UnknownAction & { payload?: PhoneChang
   let failure: unknown = null;
   try {
     const result: ServiceResult<UserRecord> = yield call(ProfileService.putPhoneNumber, change);
-    // The changed record comes back with the answer; without it nothing says the number changed.
-    if (!isErrorEnvelope(result) && result?.Status === 200 && result.Data) {
+    // Status 200 is the change made, with or without the record in Data.
+    if (!isErrorEnvelope(result) && result?.Status === 200) {
       yield* numberChanged(action.payload ?? {});
       return;
     }

@@ -1,6 +1,7 @@
 // The extension worker against the stand-in: one extension attempt is carried out once, however
 // often it is sent, while a changed extension is a new one, which a line already extended refuses.
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import { orderService } from '@/services/api/orderService';
 
 import { virtualAccount } from '../../../test/orderFixtures';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
@@ -54,4 +55,46 @@ it('sends a repeat under the attempt key and gets the first extension back', asy
   expect(keys[2]).not.toBe(keys[0]);
   expect(again).toEqual(first);
   expect(kit.store.getState().extendDuration.postExtendDurationCheckoutSuccessMessage).toBeFalsy();
+});
+
+describe('a card extension that fails', () => {
+  // Where the customer lands: a server message leaves the card page beneath the failed page; an
+  // error record or an exception steps back off it first.
+  it.each([
+    [
+      'a server message',
+      { Status: 200, ErrorMessage: 'Card declined' },
+      ['NAVIGATE'],
+      'Card declined',
+    ],
+    [
+      'an error record',
+      { Error: { status: 500, message: 'Down' } },
+      ['GO_BACK', 'NAVIGATE'],
+      'There was an error',
+    ],
+    ['an exception', new Error('broken'), ['GO_BACK', 'NAVIGATE'], 'There was an error'],
+  ])('with %s', async (_case, answer, steps, failure) => {
+    const send = jest
+      .spyOn(orderService, 'postExtendDurationCheckout')
+      .mockImplementation(async () => {
+        if (answer instanceof Error) throw answer;
+        return answer as never;
+      });
+    try {
+      await kit.run(
+        ExtendDurationActions.postExtendDurationCheckoutCC(extension(2)),
+        T.POST_EXTEND_DURATION_CHECKOUT_FAILURE,
+      );
+    } finally {
+      send.mockRestore();
+    }
+    expect(kit.navigation.map((step) => step.type)).toEqual(steps);
+    expect(kit.navigation.at(-1)).toMatchObject({
+      payload: { name: 'FailedPaymentScreen', params: { isFromExtend: true } },
+    });
+    expect(kit.store.getState().extendDuration.postExtendDurationCheckoutErrorMessage).toBe(
+      failure,
+    );
+  });
 });

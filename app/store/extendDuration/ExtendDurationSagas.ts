@@ -117,16 +117,20 @@ export function* postExtendDurationCheckout(action: { payload?: ExtendRecord }) 
 export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }) {
   yield put(ExtendDurationActions.postExtendDurationCheckoutLoading());
   const record = action?.payload ?? {};
-  // The card route is left for the failed page, whose "Try Again" leads back to the checkout.
+  // After an error record or an exception the card route is left for the failed page, whose
+  // "Try Again" leads back to the checkout; nothing returned or a server message opens the
+  // failed page over the card route.
+  const failedPage = () =>
+    NavigationService.navigate('FailedPaymentScreen', { isFromExtend: true });
   const failed = () => {
     NavigationService.goBack();
-    NavigationService.navigate('FailedPaymentScreen', { isFromExtend: true });
+    failedPage();
   };
   try {
     const result: ServiceResult<unknown> | undefined = yield* send(record);
     if (!result) {
       showShortToast('there was an error');
-      failed();
+      failedPage();
       yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
       return;
     }
@@ -148,11 +152,14 @@ export function* postExtendDurationCheckoutCC(action: { payload?: ExtendRecord }
       return;
     }
     const message = typeof result.ErrorMessage === 'string' ? result.ErrorMessage : '';
-    if (message !== '') showAlert(message);
+    if (message !== '') {
+      showAlert(message);
+      failedPage();
+      yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(message));
+      return;
+    }
     failed();
-    yield put(
-      ExtendDurationActions.postExtendDurationCheckoutFailure(message || THERE_WAS_AN_ERROR),
-    );
+    yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));
   } catch {
     failed();
     yield put(ExtendDurationActions.postExtendDurationCheckoutFailure(THERE_WAS_AN_ERROR));

@@ -71,8 +71,7 @@ export function* putImage(action: { payload?: KycSubmissionPayload }) {
     yield put(UserDataActions.setUser({ ...submission.user, InReviewKYC: '1' }));
     yield put(HomeActions.fetchUserSuccess(undefined));
   } else {
-    // A body that says it failed (a 400 in the envelope) is a failure with its own message.
-    yield put(ImageActions.putImageFailure(serverMessage(answer)));
+    yield put(ImageActions.putImageFailure(SOMETHING_ERROR));
   }
 }
 

@@ -1,8 +1,10 @@
 // The citizen's documents in the store, and the two requests that send them, against the
 // stand-in over loopback.
 import { alertDialog } from '@/platform/alert';
+import { ProfileService } from '@/services/api/ProfileService';
 
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
+import { loggedValue } from '../../../test/standIn';
 import { seededCustomer, standInDecipher } from '../../../dev-backend/routes/keys';
 
 import { CarListScreenTypes } from '../carList/CarListRedux';
@@ -124,11 +126,20 @@ describe('the workers', () => {
     },
   );
 
+  it.each([
+    ['a 400 in the body with its message', { Status: 400, Data: {}, ErrorMessage: 'NIK invalid' }],
+    ['a 201 in the body', { Status: 201, Data: {} }],
+  ])('stores "something error" for %s', async (_n, body) => {
+    jest.spyOn(ProfileService, 'postKYCNew').mockResolvedValue(body as never);
+    await submit();
+    expect(state()).toMatchObject({ imageIsLoading: false, imageErrorMessage: 'something error' });
+  });
+
   it('sends an update as plain JSON without the id in the body, then reloads and steps back twice', async () => {
     await update();
     const [sent] = (await standIn.requests()).filter((request) => request.id === 'NEW_KYC_UPDATE');
     expect(sent.url).toContain(`/request-update-kyc/${user.Id}`);
-    expect(sent.body).toEqual({ ImageSIM: APP_PHOTO, NoSIM: '1' });
+    expect(sent.body).toEqual({ ImageSIM: APP_PHOTO, NoSIM: loggedValue('1') });
     expect(sent.headers.key).toBeUndefined();
     expect(state().updateKYCIsLoading).toBe(false);
     expect(kit.types()).toContain(HomeTypes.FETCH_USER);

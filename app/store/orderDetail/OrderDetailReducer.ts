@@ -47,7 +47,7 @@ export const reducer = createReducer<OrderDetailState>(INITIAL_STATE, {
     refundEstimateIsLoading: false,
     refundEstimateErrorMessage: (action.errorMessage ?? { message: '' }) as RefundEstimateError,
   }),
-  [T.RESET_ORDER_DETAIL_STATE]: (state) => ({
+  [T.RESET_STATE]: (state) => ({
     ...state,
     refundEstimate: {},
     refundEstimateIsLoading: false,

@@ -1,6 +1,6 @@
 // MyOrderDetailTypes: one reservation's payment detail with a card per rented unit, and the
-// refund estimate of a cancellation. The reset has a type of its own ("RESET_ORDER_DETAIL_STATE"),
-// so opening a reservation clears only its refund estimate, and no other feature's reset clears it.
+// refund estimate of a cancellation. The reset's type "RESET_STATE" is shared with five other sets,
+// so any of their resets clears the refund estimate too.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
@@ -12,8 +12,8 @@ const { Types, Creators } = createActionSet({
   fetchOrderRefundEstimateLoading: null,
   fetchOrderRefundEstimateSuccess: ['data'],
   fetchOrderRefundEstimateFailure: ['errorMessage'],
-  resetOrderDetailState: null,
+  resetState: null,
 });
 
 export const MyOrderDetailTypes = Types;
-export default { ...Creators, resetState: Creators.resetOrderDetailState };
+export default Creators;

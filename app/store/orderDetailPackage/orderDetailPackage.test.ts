@@ -24,9 +24,9 @@ describe('the stock cards', () => {
   it.each([
     ['one matching entry of three', 'VT-B', ['B']],
     ['no entry of the type', 'VT-Z', []],
-    ['a number id asked as its text', '1042', ['numbered']],
-    ['a text id asked as a number', 1042, ['numbered']],
-    ['no vehicle type asked', undefined, []],
+    ['a number id asked as its text: not the same', '1042', []],
+    ['a number id asked as that number', 1042, ['numbered']],
+    ['a text id asked with blanks around it: not the same', ' VT-B ', []],
   ])('keeps %s', (_name, wanted, titles) => {
     expect(stockCardsFor(entries, wanted).map((card) => card.cardTitle)).toEqual(titles);
   });

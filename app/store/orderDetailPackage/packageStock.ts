@@ -68,21 +68,15 @@ export function stockCardOf(entry: PackageStockEntry): PackageStockCard {
 }
 
 /**
- * A vehicle type id sent as a number or as its text is the same id: the stock answer and the
- * package record do not agree on its form.
+ * The cards of the answer's entries of the requested vehicle type (the identical value and type,
+ * no conversion), in the answer's order.
  */
-export function sameVehicleType(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a).trim() === String(b).trim() && String(a).trim() !== '';
-}
-
-/** The cards of the answer's entries of the requested vehicle type, in the answer's order. */
 export function stockCardsFor(
   entries: unknown[],
   vehicleTypeId: PackageStockQuery['VehicleTypeId'],
 ): PackageStockCard[] {
   return entries
     .filter((entry): entry is PackageStockEntry => !!entry && typeof entry === 'object')
-    .filter((entry) => sameVehicleType(entry.vehicleTypeId, vehicleTypeId))
+    .filter((entry) => entry.vehicleTypeId === vehicleTypeId)
     .map(stockCardOf);
 }

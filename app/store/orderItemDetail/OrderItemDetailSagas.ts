@@ -54,20 +54,20 @@ export function* fetchPriceExtend(action: { payload?: Record<string, unknown> })
   }
 }
 
-const sameValue = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 /**
- * Whether the stock answer allows the extension: some unit free, and for a line that names its
- * gearbox (self drive), one with the same gearbox.
+ * Whether the stock answer allows the extension. A line with or without a driver is allowed by
+ * any entry, whatever its gearbox; a query without `IsWithDriver` wants an entry whose gearbox is
+ * the query's, the same value of the same type (the number 1 is not the text "1").
  */
 export function stockAllows(query: Record<string, unknown>, data: unknown): boolean {
-  if (!Array.isArray(data) || data.length === 0) return false;
-  const transmission = query.IsTransmissionManual;
-  if (transmission === undefined || transmission === null || transmission === '') return true;
-  return data.some(
-    (entry) => isRecord(entry) && sameValue(entry.isTransmissionManual, transmission),
-  );
+  if (!Array.isArray(data)) return false;
+  const withDriver = query.IsWithDriver;
+  if (withDriver === undefined || withDriver === null || withDriver === '') {
+    return data.some(
+      (entry) => isRecord(entry) && entry.isTransmissionManual === query.IsTransmissionManual,
+    );
+  }
+  return data.length > 0;
 }
 
 export function* fetchStockCar(action: { payload?: Record<string, unknown> }) {

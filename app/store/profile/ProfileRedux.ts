@@ -7,7 +7,7 @@ const { Types, Creators } = createActionSet({
   fetchProfileSuccess: ['profile'],
   fetchProfileFailure: ['errorMessage'],
   doLogout: ['payload'],
-  signOutDeletedAccount: null,
+  signOutDeletedAccount: ['payload'],
   logoutLoading: null,
   logoutSuccess: ['successMessage'],
   logoutFailure: ['errorMessage'],

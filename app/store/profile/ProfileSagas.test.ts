@@ -4,6 +4,7 @@ import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 import { loggedCredential } from '../../../dev-backend/server';
 
+import { alertDialog } from '@/platform/alert';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import * as analytics from '@/platform/analytics';
@@ -201,32 +202,56 @@ describe('sign-out', () => {
         }),
     ],
   ])(
-    'refused by %s: the call was tried, and the device signs out all the same',
+    'refused by %s: the customer stays signed in, everything kept, and is told so',
     async (_case, refuse) => {
       await signedIn();
       await refuse();
+      const told = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
       const tried = jest.spyOn(ProfileService, 'logoutRequest');
-      expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_SUCCESS);
+      const before = kit.store.getState();
+      expect((await signOut()).type).toBe(ProfileTypes.LOGOUT_FAILURE);
       expect(tried).toHaveBeenCalledWith({ deviceToken: 'push-token-1' });
       const state = kit.store.getState();
-      expect(state.profile).toMatchObject({ logoutIsLoading: false, logoutErrorMessage: null });
-      expect(state.userData.user).toEqual({});
-      expect(state.home).toMatchObject({ token: null, deviceToken: null, isLogin: false });
-      expect(SessionStore.keys().sort()).toEqual(['GOOGLE_MAPS', 'lang']);
-      expect(kit.types()).toContain('RESET_USER_BOUND');
-      expect(productAnalyticsCalls()).toContain('reset');
-      expect(navigatedTo()).toEqual([['SplashScreen']]);
+      expect(state.profile.logoutIsLoading).toBe(false);
+      expect(state.userData).toBe(before.userData);
+      expect(state.home).toBe(before.home);
+      expect(state.login).toBe(before.login);
+      expect(SessionStore.getItem('token')).toBe(sessionToken);
+      expect(SessionStore.getItem('userProfile')).toBe(JSON.stringify(user));
+      expect(SessionStore.getItem('cartHeaderId')).toBe('CART-1');
+      expect(kit.types()).not.toContain('RESET_USER_BOUND');
+      expect(productAnalyticsCalls()).not.toContain('reset');
+      expect(navigatedTo()).toEqual([]);
+      expect(told).toHaveBeenCalledWith(
+        'Sign-out failed, so you are still signed in: please try again.',
+        undefined,
+      );
     },
   );
 
-  it('after the account was deleted, a refused sign-out signs the device out as well', async () => {
+  it("after the account was deleted, the success layer's sign-out only leaves for the splash", async () => {
     await signedIn();
-    await standIn.setFault('LOGOUT', { status: 500 });
     const ended = await signOut({ deviceToken: 'push-token-1', accountDeleted: true });
     expect(ended.type).toBe(ProfileTypes.LOGOUT_SUCCESS);
+    expect((await standIn.requests()).some((sent) => sent.id === 'LOGOUT')).toBe(false);
     expect(kit.store.getState().userData.user).toEqual({});
     expect(SessionStore.getItem('token')).toBeNull();
     expect(navigatedTo()).toEqual([['SplashScreen']]);
+  });
+
+  it('a confirmed deletion tells the server with the push token and the session, then clears the device', async () => {
+    await signedIn();
+    await kit.run(
+      ProfileActions.signOutDeletedAccount({ deviceToken: 'push-token-1' }),
+      ProfileTypes.LOGOUT_SUCCESS,
+      ProfileTypes.LOGOUT_FAILURE,
+    );
+    const [request] = (await standIn.requests()).filter((sent) => sent.id === 'LOGOUT');
+    expect(request.body).toEqual({ deviceToken: 'push-token-1' });
+    expect(request.headers.authorization).toBe(loggedCredential(`Bearer ${sessionToken}`));
+    expect(kit.store.getState().home).toMatchObject({ token: null, deviceToken: null });
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(navigatedTo()).toEqual([]);
   });
 
   it('resetStateProfile hides the overlay of a running sign-out, which still completes', async () => {

@@ -2,6 +2,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
+import { showAlert } from '@/components/shared/showAlert';
+import { i18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalyticLogout } from '@/observability/analytics';
 import { CrashlyticLogout } from '@/observability/crashLog';
@@ -46,7 +48,10 @@ export function* fetchProfile() {
 export interface LogoutPayload {
   /** The push token held in `home.deviceToken`; may be null. */
   deviceToken?: string | null;
-  /** The account is already gone (the device signs out whatever the server answers anyway). */
+  /**
+   * The account is gone: its LOGOUT went out and its session left the device when the deletion
+   * was confirmed (`signOutDeletedAccount`), so only the way out to the splash is left.
+   */
   accountDeleted?: boolean;
 }
 
@@ -117,11 +122,18 @@ function* clearSignedInState(form: 'full' | 'short', leave = true) {
 }
 
 /**
- * The account was deleted: its session, push token and kept screens leave the device at once,
- * while the success layer still shows, so a reload or a closed tab finds nothing of them. The
- * server holds no session to end any more, so none is asked to.
+ * The account was deleted: the server hears the sign-out (with the push token, so it stops
+ * sending to this device) while the session still travels with it, and then the session, the
+ * push token and the kept screens leave the device at once, while the success layer still
+ * shows, so a reload or a closed tab finds nothing of them. The answer is not waited on for
+ * anything: the account is gone whatever it says.
  */
-export function* signOutDeletedAccount() {
+export function* signOutDeletedAccount(action: UnknownAction & { payload?: LogoutPayload }) {
+  try {
+    yield call(ProfileService.logoutRequest, { deviceToken: action.payload?.deviceToken ?? null });
+  } catch {
+    // The device signs out all the same.
+  }
   try {
     yield* clearSignedInState('full', false);
   } catch {
@@ -135,36 +147,47 @@ function errorMessageOf(body: unknown): string {
 }
 
 /**
- * A sign-out the server refused, could not answer or never received (offline) still signs the
- * device out: a customer who signs out may be handing the phone on, so nothing of theirs may
- * stay. The server's session then simply lapses; this device no longer holds its token.
+ * A refused sign-out leaves the customer signed in, with every piece of the session as it was,
+ * and says so: a customer who believes they signed out would hand over a signed-in phone.
  */
-function* signOutRefused() {
-  yield* clearSignedInState('full');
+function* signOutRefused(message?: string) {
+  yield put(ProfileActions.logoutFailure(message));
+  yield call(showAlert, i18n.t('profile.txtLogoutFailed'));
 }
 
 export function* doLogout(action: UnknownAction & { payload?: LogoutPayload }) {
   yield put(ProfileActions.logoutLoading());
+  if (action.payload?.accountDeleted) {
+    // Signed out when the deletion was confirmed: the reset to the splash is what is left.
+    yield* clearSignedInState('full');
+    return;
+  }
+  let result: ServiceResult | undefined;
   try {
     const deviceToken = action.payload?.deviceToken ?? null;
-    const result: ServiceResult = yield call(ProfileService.logoutRequest, { deviceToken });
-    if (isErrorEnvelope(result)) {
-      if (result.Error.status === 401) yield* clearSignedInState('short');
-      else yield* signOutRefused();
-      return;
-    }
-    // No body at all, or a body with an ErrorMessage: nothing says the session ended.
-    if (!result || errorMessageOf(result) !== '') {
-      yield* signOutRefused();
-      return;
-    }
-    yield* clearSignedInState('full');
+    result = yield call(ProfileService.logoutRequest, { deviceToken });
   } catch {
-    // Whatever went wrong, the device still signs out; failing that, the overlay must close.
-    try {
-      yield* clearSignedInState('full');
-    } catch {
-      yield put(ProfileActions.logoutFailure());
-    }
+    result = undefined;
+  }
+  if (isErrorEnvelope(result)) {
+    if (result.Error.status === 401) yield* signedOutHere('short');
+    else yield* signOutRefused();
+    return;
+  }
+  const message = errorMessageOf(result);
+  // No body at all says nothing about the session either: the customer stays signed in.
+  if (!result || message !== '') {
+    yield* signOutRefused(message === '' ? undefined : message);
+    return;
+  }
+  yield* signedOutHere('full');
+}
+
+/** The clearing sequence; should it break, the overlay still closes. */
+function* signedOutHere(form: 'full' | 'short') {
+  try {
+    yield* clearSignedInState(form);
+  } catch {
+    yield put(ProfileActions.logoutFailure());
   }
 }

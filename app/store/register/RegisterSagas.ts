@@ -13,7 +13,12 @@ import {
 } from '@/services/api/AuthService';
 import { CmsService, type CmsResult, type PolicyPage } from '@/services/api/CmsService';
 import { commonStartService } from '@/services/api/commonStartService';
-import { fallbackMessage, isErrorEnvelope, type ServiceResponse } from '@/services/http/envelope';
+import {
+  fallbackMessage,
+  isErrorEnvelope,
+  unAuthenticateCallBack,
+  type ServiceResponse,
+} from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
@@ -124,8 +129,9 @@ export function* updateRegisterGoogle(action: UnknownAction & { payload?: Regist
 export function* fetchListMitra() {
   yield put(RegisterActions.fetchListMitraLoading());
   try {
-    const result: WholeResult<ServiceResponse<unknown[]>> = yield call(
-      commonStartService.getListMitra,
+    // The partner list hands on the client's failure itself: it is read as any failure record.
+    const result: WholeResult<ServiceResponse<unknown[]>> = yield call(() =>
+      commonStartService.getListMitra().catch(unAuthenticateCallBack),
     );
     if (isErrorEnvelope(result)) {
       // Without an answer of the server's own there is no message to show.

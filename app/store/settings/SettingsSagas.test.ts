@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { languageService } from '@/services/api/languageService';
@@ -29,12 +30,14 @@ beforeEach(async () => {
   SessionStore.setItem('token', sessionToken);
 });
 
-async function change(payload: unknown) {
+const outcomes = ['CHANGE_LANGUAGE_SUCCESS', 'CHANGE_LANGUAGE_FAILURE'];
+
+async function change(payload: unknown, until: string[] = outcomes) {
   const saga = sagaStore();
   saga.store.dispatch(HomeActions.setToken('ciphered'));
   saga.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani' }));
   saga.store.dispatch(SettingsActions.changeLanguage(payload));
-  await saga.waitFor(['CHANGE_LANGUAGE_SUCCESS', 'CHANGE_LANGUAGE_FAILURE']);
+  await saga.waitFor(until);
   saga.stop();
   return saga;
 }
@@ -78,26 +81,29 @@ describe('language change', () => {
     },
   );
 
-  it('after a 401 forgets the session whole (both tokens, the customer) and still ends its loading state', async () => {
+  it('after a 401 forgets the session whole (both tokens, the customer) and reports no outcome', async () => {
     await standIn.setFault('UPDATE_LANGUAGE', { status: 401 });
-    const { store } = await change({ Language: 'id' });
+    const { store, types } = await change({ Language: 'id' }, [HomeActions.setIsLogin(false).type]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(SessionStore.getItem('token')).toBeNull();
     expect(store.getState().home).toMatchObject({ token: null, isLogin: false });
     expect(store.getState().userData.user).toEqual({});
-    expect(store.getState().settings.languageIsLoading).toBe(false);
+    expect(types().filter((type) => outcomes.includes(type))).toEqual([]);
+    expect(i18n.language).toBe('en');
   });
 
   it.each([
     ['the language the backend reports', [{ Language: 'EN' }], 'en'],
-    ['the requested language when the reply names none', [{}], 'id'],
-    ['the requested language when the list is empty', [], 'id'],
+    ['English when the reply names none', [{}], null],
+    ['English when the list is empty', [], null],
   ])('switches to %s', async (_case, data, expected) => {
+    await i18n.changeLanguage('id');
     const spy = jest
       .spyOn(languageService, 'updateLanguagePut')
       .mockResolvedValueOnce({ Status: 200, Data: data, ErrorMessage: null, Code: null } as never);
     const { store } = await change({ Language: 'id' });
     expect(store.getState().settings.language).toBe(expected);
-    expect(i18n.language).toBe(expected);
+    await waitFor(() => expect(i18n.language).toBe(expected ?? 'en'));
     spy.mockRestore();
   });
 });

@@ -16,12 +16,6 @@ type LanguageRequest = string | { Language?: string } | undefined;
 
 const noDataMessage = 'Oops! something went wrong! ';
 
-/** The code the customer asked for, from either body form. */
-function requestedLanguage(request: LanguageRequest): string | undefined {
-  const code = typeof request === 'string' ? request : request?.Language;
-  return code ? code.toLowerCase() : undefined;
-}
-
 function reportedLanguage(data: unknown): string | undefined {
   const first = Array.isArray(data) ? (data[0] as { Language?: unknown } | undefined) : undefined;
   return typeof first?.Language === 'string' && first.Language !== ''
@@ -38,8 +32,10 @@ export function* updateLanguage(
 
   if (isErrorEnvelope(reply)) {
     if (reply.Error.status === 401) {
-      // The session is over: it goes whole, and the overlay still comes down.
+      // The session is over: it goes whole, and no outcome follows. The home clears the loading
+      // state when the customer's record goes with it.
       yield* forgetSession();
+      return;
     }
     yield put(SettingsActions.changeLanguageFailure('failure'));
     return;
@@ -49,8 +45,8 @@ export function* updateLanguage(
     return;
   }
   if (reply.Status === 200) {
-    // A reply that names no language keeps the one the customer asked for.
-    const language = reportedLanguage(reply.Data) ?? requestedLanguage(request);
+    // A reply that names no language switches the device to English.
+    const language = reportedLanguage(reply.Data);
     void setCurrentLanguage(language);
     yield put(SettingsActions.changeLanguageSuccess(language));
     return;

@@ -63,8 +63,8 @@ export const reducer = createReducer<TravelListState>(INITIAL_STATE, {
     travelCategoriesIsLoading: false,
     travelCategoriesErrorMessage: text(errorMessage),
   }),
-  // A new list; the categories stay.
-  [T.RESET_TRAVEL_LIST_STATE]: (state) => ({
+  // A new list (or any other feature's reset, which shares the type); the categories stay.
+  [T.RESET_STATE]: (state) => ({
     ...state,
     nextUrl: null,
     masterPackages: [],

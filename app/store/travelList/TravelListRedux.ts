@@ -1,6 +1,6 @@
 // TravelListScreenTypes: the travel package list (all packages or one category, page by page)
-// and its category tabs. The reset has a type of its own ("RESET_TRAVEL_LIST_STATE"), so a new
-// package list empties only this slice, and no other feature's reset empties it.
+// and its category tabs. The reset's type "RESET_STATE" is shared with five other sets (car list,
+// self-drive order and location pick, KYC photos, reservation detail): any of them empties the list.
 import { createActionSet } from '../actionSet';
 
 const { Types, Creators } = createActionSet({
@@ -18,8 +18,8 @@ const { Types, Creators } = createActionSet({
   fetchListTravelCategoryLoading: null,
   fetchListTravelCategoryFailure: ['errorMessage'],
   fetchListTravelCategorySuccess: ['data'],
-  resetTravelListState: null,
+  resetState: null,
 });
 
 export const TravelListScreenTypes = Types;
-export default { ...Creators, resetState: Creators.resetTravelListState };
+export default Creators;

@@ -79,10 +79,10 @@ describe('the travelListScreen reducer', () => {
     expect(reducer(tabChanged, page(['new'], null, 2)).masterPackages).toEqual([pkg('new')]);
   });
 
-  it('has a reset of its own, which no other feature’s reset triggers', () => {
-    expect(TravelListScreenActions.resetState().type).toBe('RESET_TRAVEL_LIST_STATE');
+  it('is emptied by the reset the car list shares', () => {
+    expect(TravelListScreenActions.resetState().type).toBe('RESET_STATE');
     const loaded = reducer(INITIAL_STATE, page(['A'], null));
-    expect(reducer(loaded, { type: CarListScreenTypes.RESET_STATE })).toBe(loaded);
+    expect(reducer(loaded, { type: CarListScreenTypes.RESET_STATE }).masterPackages).toEqual([]);
   });
 });
 

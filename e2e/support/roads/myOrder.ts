@@ -103,6 +103,27 @@ export const chooseBankTransfer = (page: Page) =>
     }),
   );
 
+/** ZoruzUda set on the extension's checkout as its method list would. */
+export const chooseZoruzUdaOption = (page: Page) =>
+  dev(page, (handle) =>
+    handle.store.dispatch({
+      type: 'CHANGE_SELECTED_PAYMENT',
+      payload: { PaymentMethodId: 'PYM-0003', PaymentMethodName: 'ZoruzUda', MsBankId: 19 },
+    }),
+  );
+
+/** The page hidden (the app in the background) and shown again, as a phone's switch would. */
+export const throughBackground = (page: Page) =>
+  page.evaluate(async () => {
+    const turn = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    turn('visible');
+  });
+
 /**
  * How many different personal order cards My Booking's list holds: the list draws only the cards
  * near its window, so it is walked from the top to its end, then put back at the top.

@@ -1,9 +1,10 @@
 // A header with a title (and optionally a back icon) and one text option on the right whose
 // label and action follow the edit flag.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
+import { minimumTapTarget } from '@/components/shared/tapArea';
 import IconButton from '@/components/legacy/buttons/IconButton';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts, Row } from '@/theme/ThemeIndex';
@@ -75,7 +76,6 @@ export default function HeaderOptions({
         )}
       </View>
       <View style={[styles.right, isEdit && customStyle]}>
-        {/* Without a label there is no option: an empty button would still reach a screen reader. */}
         {isEdit ? (
           <TextButton
             text={secondOptions}
@@ -85,7 +85,19 @@ export default function HeaderOptions({
           />
         ) : mainOptions ? (
           <TextButton text={mainOptions} onPress={onPressFinish} fontSize={Fonts.f_12} />
-        ) : null}
+        ) : (
+          // An empty option still takes a finger's press; with no words it says nothing to a
+          // screen reader or the keyboard, so it is kept out of both.
+          <Pressable
+            onPress={onPressFinish}
+            accessible={false}
+            aria-hidden
+            focusable={false}
+            importantForAccessibility="no-hide-descendants"
+            style={styles.emptyOption}
+            testID="header-empty-option"
+          />
+        )}
       </View>
     </View>
   );
@@ -116,5 +128,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleAfterIcon: { marginLeft: 8 },
   titleAlone: { paddingHorizontal: 12 },
+  emptyOption: { minWidth: minimumTapTarget, minHeight: minimumTapTarget },
   right: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 12, paddingRight: 8 },
 });

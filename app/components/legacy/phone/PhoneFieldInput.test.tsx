@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SectionList } from 'react-native';
+
+import { initI18n } from '@/i18n/i18n';
 
 import { fullCountryList, shortCountryList } from './countryLists';
 import PhoneFieldInput, { countryOfDialCode, phoneDigits } from './PhoneFieldInput';
@@ -22,7 +23,7 @@ function Owner({ onDigits = jest.fn() }: { onDigits?: (digits: string) => void }
   );
 }
 
-const openModal = () => fireEvent.press(screen.getByTestId('phoneOpen'));
+const openModal = () => fireEvent.press(screen.getByTestId('phoneOpenArrow'));
 
 describe('PhoneFieldInput digits', () => {
   it.each([
@@ -52,42 +53,63 @@ describe('PhoneFieldInput digits', () => {
 
 describe('PhoneFieldInput country', () => {
   it.each([
-    [undefined, '🇮🇩', '+62'],
+    [undefined, '🇮🇩', null],
     ['+1', '🇺🇸', '+1'],
     ['+65', '🇸🇬', '+65'],
     ['+81', '🇯🇵', '+81'],
-  ])('starts from dial code %j with flag %s', (code, flag, dialCode) => {
-    expect(countryOfDialCode(code)).toMatchObject({ flag, dial_code: dialCode });
-    render(<PhoneFieldInput selectedCountryCode={code} />);
-    expect(screen.getByText(flag)).toBeOnTheScreen();
-    expect(screen.getByText(dialCode)).toBeOnTheScreen();
+  ])('starts from dial code %j with flag %s, showing the code %j', (code, flag, dialCode) => {
+    expect(countryOfDialCode(code).flag).toBe(flag);
+    render(<PhoneFieldInput accessibilityLabel="phone" selectedCountryCode={code} />);
+    const box = screen.getByTestId('phoneOpen');
+    expect(box).toHaveTextContent(`${flag}${dialCode ?? ''}`, { exact: true });
   });
 
-  it('reports, keeps and shows a picked country with its dial code', () => {
-    const getCountry = jest.fn();
-    const changeSelectedCountryCode = jest.fn();
-    render(
-      <PhoneFieldInput
-        accessibilityLabel="phone"
-        getCountry={getCountry}
-        changeSelectedCountryCode={changeSelectedCountryCode}
-      />,
-    );
-    openModal();
-    fireEvent.press(screen.getAllByTestId('phoneSingapore')[0]);
-    expect(getCountry).toHaveBeenCalledWith('+65');
-    expect(changeSelectedCountryCode).toHaveBeenCalledWith('+65');
-    expect(screen.queryByTestId('phoneSearch')).toBeNull();
-    expect(screen.getByText('🇸🇬')).toBeOnTheScreen();
-    expect(screen.getByText('+65')).toBeOnTheScreen();
+  it('opens the list only from its arrow, a finger wide', async () => {
+    await initI18n('en');
+    render(<PhoneFieldInput accessibilityLabel="phone" selectedCountryCode="+62" />);
+    const [arrow, ...others] = screen.getAllByRole('button');
+    expect(others).toEqual([]);
+    expect(arrow).toHaveProp('testID', 'phoneOpenArrow');
+    expect(arrow).toHaveAccessibleName('Country code +62');
+    expect(arrow).toHaveStyle({ minWidth: 44, minHeight: 44 });
   });
 
-  it('follows an owner that passes the reported code back', () => {
+  it.each([
+    ['without a code from the owner', undefined, ''],
+    ['with the owner keeping its code', '+62', '+62'],
+  ])(
+    'a pick %s changes the flag and reports the code; the box shows the owner code',
+    (_c, code, shown) => {
+      const getCountry = jest.fn();
+      const changeSelectedCountryCode = jest.fn();
+      render(
+        <PhoneFieldInput
+          accessibilityLabel="phone"
+          selectedCountryCode={code}
+          getCountry={getCountry}
+          changeSelectedCountryCode={changeSelectedCountryCode}
+        />,
+      );
+      openModal();
+      fireEvent.press(screen.getAllByTestId('phoneSingapore')[0]);
+      expect(getCountry).toHaveBeenCalledWith('+65');
+      expect(changeSelectedCountryCode).toHaveBeenCalledWith('+65');
+      expect(screen.queryByTestId('phoneSearch')).toBeNull();
+      expect(screen.getByTestId('phoneOpen')).toHaveTextContent(`🇸🇬${shown}`, { exact: true });
+    },
+  );
+
+  it('shows the code an owner passes back, with the picked flag', () => {
     render(<Owner />);
     openModal();
     fireEvent.press(screen.getAllByTestId('phoneUnitedStates')[0]);
-    expect(screen.getByText('+1')).toBeOnTheScreen();
-    expect(screen.getByText('🇺🇸')).toBeOnTheScreen();
+    expect(screen.getByTestId('phoneOpen')).toHaveTextContent('🇺🇸+1', { exact: true });
+  });
+
+  it('keeps its flag when the owner passes another code later', () => {
+    const { rerender } = render(<PhoneFieldInput accessibilityLabel="phone" />);
+    rerender(<PhoneFieldInput accessibilityLabel="phone" selectedCountryCode="+65" />);
+    expect(screen.getByTestId('phoneOpen')).toHaveTextContent('🇮🇩+65', { exact: true });
   });
 
   it('searches names in any case, both lists in their own order', () => {
@@ -119,16 +141,15 @@ describe('PhoneFieldInput country', () => {
     expect(getCountry).not.toHaveBeenCalled();
     openModal();
     expect(screen.getByTestId('phoneSearch')).toHaveDisplayValue('');
-    // Both lists are whole again; the list draws only the first of them (it is virtualised).
-    const { sections } = screen.UNSAFE_getByType(SectionList).props as {
-      sections: { data: unknown[] }[];
-    };
-    expect(sections.map((section) => section.data.length)).toEqual([
-      shortCountryList.length,
-      fullCountryList.length,
-    ]);
+    // Both lists are whole again, and drawn in full (the list is not windowed).
+    const entries = screen
+      .getAllByTestId(/^phone[A-Z]/)
+      .filter((node) => node.props.onClick ?? node.props.onPress);
     expect(fullCountryList.length).toBeGreaterThan(200);
-    expect(screen.getAllByTestId(/^phone[A-Z]/).length).toBeLessThan(60);
+    expect(screen.getAllByText(/^\+\d/)).toHaveLength(
+      shortCountryList.length + fullCountryList.length,
+    );
+    expect(entries.length).toBeGreaterThan(0);
   });
 
   it('shows "Search" when the search placeholder is given empty', () => {

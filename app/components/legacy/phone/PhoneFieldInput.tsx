@@ -1,6 +1,6 @@
 // The first-generation phone field: a country box beside a digits-only input, and a full-screen
-// modal to search and pick a country. The owner keeps the number; the field keeps the country
-// the customer picked and shows it with its dial code.
+// modal to search and pick a country. The owner keeps the number and the dial code the box shows;
+// the field keeps only the flag of the country last picked.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -8,7 +8,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   Pressable,
-  SectionList,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -64,7 +64,7 @@ export interface PhoneFieldInputProps {
   accessibilityLabel?: string;
   /** Accepted and not shown: the input's placeholder is `exampleLabel`. */
   placeholder?: string;
-  /** The country stays `selectedCountryCode`: its box shows the code and cannot be pressed. */
+  /** The country stays `selectedCountryCode`: the box has no arrow to open the list. */
   countryFixed?: boolean;
 }
 
@@ -84,16 +84,10 @@ export default function PhoneFieldInput({
   countryFixed = false,
 }: PhoneFieldInputProps) {
   const { t } = useTranslation();
-  const [chosen, setChosen] = useState(() => countryOfDialCode(selectedCountryCode));
-  const [ownerCode, setOwnerCode] = useState(selectedCountryCode);
+  // The flag is chosen once from the owner's code; after that only a pick changes it.
+  const [flag, setFlag] = useState(() => countryOfDialCode(selectedCountryCode).flag);
   const [modalVisible, setModalVisible] = useState(false);
   const [search, setSearch] = useState('');
-
-  // An owner that passes a new code (usually the one just reported) is followed.
-  if (selectedCountryCode !== ownerCode) {
-    setOwnerCode(selectedCountryCode);
-    if (selectedCountryCode !== undefined) setChosen(countryOfDialCode(selectedCountryCode));
-  }
 
   const keep = createFilter<PhoneCountry>(search, byName);
   const shortMatches = shortCountryList.filter(keep);
@@ -106,7 +100,7 @@ export default function PhoneFieldInput({
 
   const pick = (entry: PhoneCountry) => {
     getCountry(entry.dial_code);
-    setChosen(entry);
+    setFlag(entry.flag);
     changeSelectedCountryCode(entry.dial_code);
     closeModal();
   };
@@ -136,18 +130,24 @@ export default function PhoneFieldInput({
         <View style={[styles.frame, style]}>
           <View style={styles.field}>
             <View style={styles.bar}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y.countryCode', { code: chosen.dial_code })}
+              <View
                 testID={`${accessibilityLabel}Open`}
-                disabled={countryFixed}
-                onPress={() => setModalVisible(true)}
                 style={[styles.countryBox, styles.shareBox]}
               >
-                <Text style={styles.flag}>{chosen.flag}</Text>
-                <Text style={Fonts.text_black}>{chosen.dial_code}</Text>
-                {countryFixed ? null : <ArrowDownGlyph size={28} color={Colors.amber} />}
-              </TouchableOpacity>
+                <Text style={styles.flag}>{flag}</Text>
+                <Text style={Fonts.text_black}>{selectedCountryCode}</Text>
+                {countryFixed ? null : (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={t('a11y.countryCode', { code: selectedCountryCode ?? '' })}
+                    testID={`${accessibilityLabel}OpenArrow`}
+                    onPress={() => setModalVisible(true)}
+                    style={styles.arrow}
+                  >
+                    <ArrowDownGlyph size={28} color={Colors.amber} />
+                  </TouchableOpacity>
+                )}
+              </View>
               <TextInput
                 accessibilityLabel={t('common.noHp')}
                 testID={`${accessibilityLabel}Phone`}
@@ -197,29 +197,16 @@ export default function PhoneFieldInput({
                   <CloseGlyph size={16} />
                 </TouchableOpacity>
               </View>
-              {/* Virtualised: the full list holds every country, and only what is near the
-                  visible part is drawn. */}
-              <SectionList
-                style={styles.list}
-                sections={[
-                  { key: 'short', title: '', data: shortMatches },
-                  ...(fullMatches.length > 0
-                    ? [{ key: 'full', title: allCountryLabel, data: fullMatches }]
-                    : []),
-                ]}
-                keyExtractor={(entry) => entry.code}
-                initialNumToRender={20}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item, section }) => entryRow(item, section.key)}
-                renderSectionHeader={({ section }) =>
-                  section.title ? (
-                    <Text style={[Fonts.f_12, Fonts.semibold, styles.heading]}>
-                      {section.title}
-                    </Text>
-                  ) : null
-                }
-                stickySectionHeadersEnabled={false}
-              />
+              {/* Both lists in full: each change of the search text filters and draws them. */}
+              <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+                {shortMatches.map((entry) => entryRow(entry, 'short'))}
+                {fullMatches.length > 0 ? (
+                  <Text style={[Fonts.f_12, Fonts.semibold, styles.heading]}>
+                    {allCountryLabel}
+                  </Text>
+                ) : null}
+                {fullMatches.map((entry) => entryRow(entry, 'full'))}
+              </ScrollView>
             </View>
           </Modal>
         </View>
@@ -237,6 +224,7 @@ const styles = StyleSheet.create({
   // One line of text to the eye, 44 points to a finger (it is wide enough already).
   inputArea: tapArea(minimumTapTarget, textLine.height),
   countryBox: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { minWidth: minimumTapTarget, minHeight: minimumTapTarget, justifyContent: 'center' },
   flag: { marginHorizontal: 8 },
   modal: { flex: 1, backgroundColor: Colors.white },
   searchBand: {

@@ -109,7 +109,7 @@ it('shows the list price on the card, as the car list does, and the special pric
   expect(screen.getAllByText('Rp 399.000')).toHaveLength(1);
 });
 
-it('forgets the stored identity card when left by its back arrow', async () => {
+it('forgets the stored identity-card photo when left by its back arrow, and keeps its number and address', async () => {
   const kit = openForm(rani, {
     storeImageKtp: 'data:image/jpeg;base64,AA',
     storeNoKtp: '3171000000000001',
@@ -120,8 +120,8 @@ it('forgets the stored identity card when left by its back arrow', async () => {
   await drawnWhen(() => expect(currentScreen()?.name).toBe('AirportCarListScreen'));
   expect(kit.store.getState().ktpImageScreen).toMatchObject({
     storeImageKtp: null,
-    storeNoKtp: null,
-    storeAddressKtp: null,
+    storeNoKtp: '3171000000000001',
+    storeAddressKtp: 'Jl. Sudirman 1',
   });
 });
 

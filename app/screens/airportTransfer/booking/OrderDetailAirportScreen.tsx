@@ -74,8 +74,6 @@ export default function OrderDetailAirportScreen({ navigation, route }: Props) {
         backScreen: 'AirportCarListScreen',
         vehicleId: item.item.vehicleAlias,
       });
-      // The identity-card number and address belong to this order only.
-      dispatch(KtpImageActions.clearStoreKtpDetails());
     });
     // Once when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

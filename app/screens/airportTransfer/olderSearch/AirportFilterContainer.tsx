@@ -29,11 +29,7 @@ import type {
   AirportOption,
 } from '@/store/airportFilter/AirportFilterInitialState';
 import AirportFilterActions from '@/store/airportFilter/AirportFilterRedux';
-import {
-  leadTimeOf,
-  leadTimeTextValues,
-  type LeadTime,
-} from '@/store/airportTransfer/airportSearchRules';
+import { leadTimeOf, type LeadTime } from '@/store/airportTransfer/airportSearchRules';
 import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import LocationPickActions from '@/store/locationPick/LocationPickRedux';
 import type { RootState } from '@/store/rootState';
@@ -155,7 +151,6 @@ export default function AirportFilterContainer({ navigation }: Props) {
     }
   };
 
-  const leadTexts = leadTimeTextValues(lead ?? { hours: 0, minutes: 0 });
   const sheet = (
     ref: typeof tooFarSheet,
     picture: string,
@@ -247,9 +242,9 @@ export default function AirportFilterContainer({ navigation }: Props) {
       {sheet(
         leadTimeSheet,
         'images/sla-order-time.png',
-        // The lead time the server gives, not a fixed number of hours.
-        t('carRentalNew.leastTimePopup', leadTexts),
-        [],
+        // Fixed texts: they speak of 12 hours whatever lead time the server gives.
+        t('airportTransfer.popUpTimeTittle'),
+        [t('airportTransfer.popUpTimeBody')],
         'button-olderLeadTime',
       )}
       {slice.zoneIsLoading ? (

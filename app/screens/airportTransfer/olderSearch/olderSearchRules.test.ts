@@ -59,8 +59,13 @@ describe('the older search refuses in order', () => {
     ],
     ['today inside the lead time', { day: today, hour: '11', minute: '30' }, 'leadTime'],
     ['today past the lead time', { day: today, hour: '12', minute: '00' }, 'trip'],
-    // A later day does not escape the lead time.
-    ['tomorrow inside a long lead time', { lead: { hours: 26, minutes: 0 } }, 'leadTime'],
+    // A later day passes whatever the lead time.
+    ['tomorrow inside a long lead time', { lead: { hours: 26, minutes: 0 } }, 'trip'],
+    [
+      'tomorrow 06:00 at 22:00 with a lead time of 12 hours',
+      { hour: '06', lead: { hours: 12, minutes: 0 }, now: new Date(2027, 5, 1, 22, 0) },
+      'trip',
+    ],
     ['a zone of 50 km', { zone: { MsZoneId: 'ZN-02', KM: 50 } }, 'trip'],
     ['a zone of 51 km', { zone: { MsZoneId: 'ZN-03', KM: '51' } }, 'tooFar'],
     ['no zone', { zone: null }, 'tooFar'],

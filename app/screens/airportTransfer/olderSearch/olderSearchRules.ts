@@ -1,6 +1,6 @@
 // The older airport search's submit: its refusals in order, and the trip it hands to the car
-// list. The lead time holds on every day, and the trip carries its start and end as the
-// checkout body needs them.
+// list. The lead time holds on the pick-up's own day only (a later day passes whatever the lead
+// time), and the trip carries its start and end as the checkout body needs them.
 import dayjs from 'dayjs';
 
 import { AIRPORT_TRANSFER_BUID, RENTAL_KMBASE } from '@/config/codeTables';
@@ -61,8 +61,12 @@ export function olderSearchOutcome(search: OlderSearch): OlderOutcome {
     return { kind: 'alert', text: 'airportTransfer.alertAirportTransferAddress' };
   }
   const lead = search.lead ?? { hours: 0, minutes: 0 };
-  const sameHour = pickUp.isSame(search.now, 'day') && pickUp.hour() <= search.now.getHours();
-  if (sameHour || isTooSoon(search.now, pickUp.toDate(), lead)) return { kind: 'leadTime' };
+  if (
+    pickUp.isSame(search.now, 'day') &&
+    (pickUp.hour() <= search.now.getHours() || isTooSoon(search.now, pickUp.toDate(), lead))
+  ) {
+    return { kind: 'leadTime' };
+  }
   const km = Number.parseInt(String(search.zone?.KM ?? ''), 10);
   if (!search.zone || (km > MAX_ZONE_KM && !search.zoneIsLoading)) return { kind: 'tooFar' };
   const location = search.placeDetail?.geometry?.location;

@@ -136,7 +136,15 @@ const disabled = () => pay().props.accessibilityState?.disabled === true;
 
 it('holds Pay for a channel and the terms; a failed booking says so and keeps both', async () => {
   const kit = open(
-    order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
+    order({
+      paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 },
+      // The pricing answer as it comes: the stop price sits in its member at key 0.
+      itineraryData: { 0: { itenerary: [{ price: 450000 }] }, grandTotal: 10000000 },
+      itineraryDetail: {
+        ...order({}).itineraryDetail,
+        itinerary: [{ address: { name: 'Semarang' }, notes: '', date: '2027-03-05 14:00:00' }],
+      },
+    }),
   );
   await drawnWhen(() => expect(screen.getByText('Total Payment')).toBeTruthy());
   expect(disabled()).toBe(true);
@@ -170,6 +178,14 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
     expect(screen.getByText('Virtual Account')).toBeTruthy();
     expect(disabled()).toBe(false);
   }
+  // Every stop line carries the priced itinerary's stop price.
+  const sent = (await context.standIn.requests()).filter((entry) => entry.id === 'BUS_CHECKOUT');
+  const lines = sent.map(
+    (entry) => (entry.body as { ReservationDetail: { Itenerary: unknown[] }[] }).ReservationDetail,
+  );
+  expect(lines.flat().map((line) => line.Itenerary)).toEqual(
+    sent.map(() => [expect.objectContaining({ Destination: 'Semarang', Price: 450000 })]),
+  );
   kit.stop();
 });
 
@@ -192,9 +208,9 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   await drawnWhen(() =>
     expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
   );
-  expect(screen.queryByText('Rp 750.000')).toBeNull();
+  expect(screen.queryByText('Rp 15.000.000')).toBeNull();
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
-  await drawnWhen(() => expect(screen.getByText('Rp 750.000')).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText('Rp 15.000.000')).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();
 });

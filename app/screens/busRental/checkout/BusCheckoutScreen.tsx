@@ -178,7 +178,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
       reservationInfo: state.busFilterScreen.reservationInfo as never,
       busZone: state.busFilterScreen.busZone as never,
       itineraryDetail: state.busListScreen.itineraryDetail as never,
-      itineraryData: [state.busListScreen.itineraryData] as never,
+      itineraryData: state.busListScreen.itineraryData as never,
       OriginDistance: state.busListScreen.OriginDistance,
       TotalIteneraryDistance: state.busListScreen.TotalIteneraryDistance,
       selectedPayment: state.checkout.selectedPayment as never,

@@ -1,6 +1,6 @@
 // Route BusListScreen: the bus types that can serve the searched trip, loaded each time the
 // screen comes into view, with the size chips, the price range, the quantities and the total.
-// Quantities chosen here or on the details screen survive a reload and a chip tap.
+// Every load starts the quantities again from 0, and so does a chip tap (the full list carries 0).
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -35,7 +35,6 @@ import {
   stockQueryOf,
   subtitleOf,
   totalOf,
-  withChosen,
   type SizeChip,
 } from './busListRules';
 
@@ -50,14 +49,13 @@ export default function BusListScreen({ navigation }: Props) {
   const [priceMin, setPriceMin] = useState(PRICE_FLOOR);
   const [priceMax, setPriceMax] = useState(PRICE_CEILING);
   const filterSheet = useRef<BottomSheetHandle>(null);
-  const chosen = useRef(new Map<string, number>());
   const listLogged = useRef(false);
   const latest = useRef({ search, order });
   useEffect(() => {
     latest.current = { search, order };
   });
 
-  // Each focus loads the stock again; the quantities chosen so far are laid over it on arrival.
+  // Each focus loads the stock again: the fresh list, unfiltered, with every quantity 0.
   useFocusEffect(
     useCallback(() => {
       const { search: now } = latest.current;
@@ -71,20 +69,6 @@ export default function BusListScreen({ navigation }: Props) {
       return () => client.track('page-list-product', { service_name: 'Bus Rental' });
     }, [dispatch]),
   );
-
-  useEffect(() => {
-    const rows = order.busStock;
-    // A fresh load carries no quantity: what was chosen before stays in `chosen`.
-    if (!rows || rows.length === 0 || rows === order.busStockInit) return;
-    for (const row of rows) chosen.current.set(String(row.vehicleTypeId), row.count);
-  }, [order.busStock, order.busStockInit]);
-
-  useEffect(() => {
-    if (order.busStockInit.length === 0 || order.busStock !== order.busStockInit) return;
-    if ([...chosen.current.values()].some((count) => count > 0)) {
-      dispatch(BusListScreenActions.setBusStock(withChosen(order.busStockInit, chosen.current)));
-    }
-  }, [dispatch, order.busStock, order.busStockInit]);
 
   useEffect(() => {
     const rows = order.busStock;
@@ -119,8 +103,7 @@ export default function BusListScreen({ navigation }: Props) {
       filterBy: filterByOf(selected),
     });
 
-  const show = (rows: BusStockRow[]) =>
-    dispatch(BusListScreenActions.setBusStock(withChosen(rows, chosen.current)));
+  const show = (rows: BusStockRow[]) => dispatch(BusListScreenActions.setBusStock(rows));
 
   const changeFilterList = (chip: SizeChip) => {
     const next = chips.map((entry) =>
@@ -134,7 +117,10 @@ export default function BusListScreen({ navigation }: Props) {
 
   const onSaveFilter = () => {
     logSort(chips);
-    show(byPrice(bySize(order.busStockInit, chips), priceMin, priceMax));
+    // Without a chip from the full list (quantities 0); with one from the list shown, so a
+    // range widened again brings back nothing an earlier Save hid.
+    const base = chips.some((chip) => chip.touched) ? (order.busStock ?? []) : order.busStockInit;
+    show(byPrice(base, priceMin, priceMax));
     filterSheet.current?.close();
   };
 

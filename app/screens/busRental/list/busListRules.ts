@@ -45,17 +45,9 @@ export function bySize(rows: BusStockRow[], chips: SizeChip[]): BusStockRow[] {
   });
 }
 
-/** Entries priced within the range, both bounds included: the untouched range hides nothing. */
+/** Entries priced strictly between the bounds: the untouched range hides 0 and the ceiling. */
 export const byPrice = (rows: BusStockRow[], min: number, max: number): BusStockRow[] =>
-  rows.filter((row) => priceOf(row) >= min && (max >= PRICE_CEILING || priceOf(row) <= max));
-
-/** The list with the quantities chosen so far laid over it, never above the buses free. */
-export function withChosen(rows: BusStockRow[], chosen: ReadonlyMap<string, number>) {
-  return rows.map((row) => {
-    const count = Math.min(chosen.get(String(row.vehicleTypeId)) ?? 0, usableUnits(row));
-    return count === row.count ? row : { ...row, count, total: count * priceOf(row) };
-  });
-}
+  rows.filter((row) => priceOf(row) > min && priceOf(row) < max);
 
 export const usableUnits = (row: BusStockRow) =>
   row.isSuspended ? 0 : Math.max(0, Math.floor(Number(row.availableUnit) || 0));

@@ -37,14 +37,15 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
   const ownKey = useAttemptKey();
   const attemptKey = route.params?.attemptKey ?? ownKey;
   const [code, setCode] = useState<string | null>(null);
+  // Set by a change that leaves fewer than four digits; Verify is enabled before the first one.
+  const [incomplete, setIncomplete] = useState(false);
 
   useEffect(() => {
     dispatch(Otp.resetSubmitError());
   }, [dispatch]);
 
   const sending = session.postRetryOTPIsLoading;
-  const atMax = session.isOTPAttemptReachedMax;
-  const attempts = Math.min(Math.max(session.postOTPAttempts, 1), ORDER_OTP_MAX_ATTEMPTS);
+  const attempts = session.postOTPAttempts;
 
   return (
     <View style={styles.page}>
@@ -62,9 +63,15 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
           isError={!!order.errorMsg}
           onCodeChanged={(next) => {
             if (order.errorMsg) dispatch(Otp.resetSubmitError());
-            if (next.length < 4) setCode(null);
+            if (next.length < 4) {
+              setIncomplete(true);
+              setCode(null);
+            }
           }}
-          onCodeFilled={setCode}
+          onCodeFilled={(filled) => {
+            setCode(filled);
+            setIncomplete(false);
+          }}
         />
         {order.errorMsg ? (
           <Text style={[Fonts.body, styles.error]} accessibilityRole="alert">
@@ -80,10 +87,6 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
               timer={session.postOTPTimer}
               onFinish={() => dispatch(LoginVerifyActions.setOTPTimerStop())}
             />
-          ) : atMax ? (
-            <Text style={[Fonts.body, styles.muted]}>
-              {t('b2b2cCarRentalSetRent.maxAttemptReached')}
-            </Text>
           ) : (
             <Text
               accessibilityRole="button"
@@ -106,7 +109,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
         )}
         <ButtonPrimary
           label={order.isLoading ? t('otp.txtLoading') : t('otp.txtLabelVerify')}
-          disabled={order.isLoading || code === null || sending}
+          disabled={order.isLoading || incomplete || sending}
           onPress={() => {
             if (!code || code.length !== 4) return;
             dispatch(Form.setFormOTP(code));

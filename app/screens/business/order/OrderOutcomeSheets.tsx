@@ -10,7 +10,6 @@ import ModalAlertConfirmation from '@/components/molecules/ModalAlertConfirmatio
 import SuccessPopup from '@/components/organisms/SuccessPopup';
 import { B2B2CCarRentalOrderOTPActions } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
 import { selectB2B2CCarRentalOrderOTP } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSelectors';
-import { getIsOTPAttemptReachedMax } from '@/store/loginVerify/LoginVerifySelectors';
 
 const home = () =>
   CommonActions.reset({
@@ -33,17 +32,10 @@ export default function OrderOutcomeSheets() {
     if (successData && focused) success.current?.open();
   }, [successData, focused]);
 
-  const atMax = useSelector(getIsOTPAttemptReachedMax);
-
+  // The sheet's button and its close cross alike leave the order for the home tab.
   const leaveToHome = () => {
     dispatch(B2B2CCarRentalOrderOTPActions.resetError());
     navigation.dispatch(home());
-  };
-  // A send that failed on its way (not the refusal of a further code) leaves the order as it is:
-  // the cross closes the sheet on the page, which offers a new code.
-  const close = () => {
-    if (atMax) leaveToHome();
-    else dispatch(B2B2CCarRentalOrderOTPActions.resetError());
   };
 
   return (
@@ -84,7 +76,7 @@ export default function OrderOutcomeSheets() {
         subtitle={errorMsgResend}
         primaryButtonLabel={t('b2b2cCarRentalSetRent.backToHomepage')}
         onPrimaryButtonClick={leaveToHome}
-        onClose={close}
+        onClose={leaveToHome}
       />
     </>
   );

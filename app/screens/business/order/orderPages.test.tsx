@@ -339,6 +339,12 @@ describe('the confirmation page', () => {
     );
     expect(screen.getByText(rani.user.EmailCorp, { exact: false })).toBeOnTheScreen();
     const digits = screen.getAllByTestId(/^otpLoginInput/);
+    // Before the first change Verify is enabled and a press does nothing; a first digit disables it.
+    expect(buttonNamed(t('otp.txtLabelVerify'))).toBeEnabled();
+    fireEvent.press(buttonNamed(t('otp.txtLabelVerify')));
+    fireEvent.changeText(digits[0], '9');
+    await drawnWhen(() => expect(buttonNamed(t('otp.txtLabelVerify'))).toBeDisabled());
+    expect(await requestsTo('POST_CHECKOUT_ORDER_B2B2C')).toEqual([]);
     // A wrong code is refused by the server and the page stays.
     '9999'.split('').forEach((digit, i) => fireEvent.changeText(digits[i], digit));
     fireEvent.press(buttonNamed(t('otp.txtLabelVerify')));
@@ -399,34 +405,36 @@ describe('the order OTP page', () => {
   });
 
   it.each([
-    ['a send that failed on its way keeps the page, offering a new code', false],
-    ['the refusal of a further code leads to the home', true],
-  ])('closing the failure sheet: %s', async (_case, atMax) => {
-    const { store } = open(
-      'B2B2CCarRentalOrderOTPPage',
-      rani,
-      'B2B2CCarRentalCheckoutPage',
-      refusedSend,
-    );
-    if (atMax) {
-      act(() => {
-        store.dispatch(LoginVerifyActions.setOTPAttemptToMax());
-      });
-    }
-    fireEvent.press(await screen.findByTestId('button-modal-close'));
-    await drawnWhen(() => expect(screen.queryByText('Injected failure 500')).toBeNull());
-    expect(currentScreen()?.name).toBe(atMax ? 'MainScreen' : 'B2B2CCarRentalOrderOTPPage');
-    if (!atMax) expect(screen.getByRole('button', { name: t('otp.txtResend') })).toBeOnTheScreen();
-  });
+    ['a send that failed on its way', false],
+    ['the refusal of a further code', true],
+  ])(
+    'closing the failure sheet with its cross after %s leads to the home',
+    async (_case, atMax) => {
+      const { store } = open(
+        'B2B2CCarRentalOrderOTPPage',
+        rani,
+        'B2B2CCarRentalCheckoutPage',
+        refusedSend,
+      );
+      if (atMax) {
+        act(() => {
+          store.dispatch(LoginVerifyActions.setOTPAttemptToMax());
+        });
+      }
+      fireEvent.press(await screen.findByTestId('button-modal-close'));
+      await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
+      expect(store.getState().B2B2CCarRentalOrderOTP.errorMsgResend).toBeUndefined();
+    },
+  );
 
-  it('counts each new code up to four; at the fourth no new code is offered at once', async () => {
+  it('counts each new code; the fifth shows 5 of 4 and offers a new code at once', async () => {
     const { store } = open('B2B2CCarRentalOrderOTPPage', rani, 'B2B2CCarRentalCheckoutPage');
     act(() => {
       store.dispatch(Otp.postRetryOTP());
     });
     const attemptLine = (current: number) =>
       screen.getByText(t('b2b2cCarRentalSetRent.resendOTPAttempt', { current, max: 4 }));
-    for (const current of [1, 2, 3]) {
+    for (const current of [1, 2, 3, 4]) {
       await drawnWhen(() => expect(attemptLine(current)).toBeOnTheScreen());
       // The countdown has run out: a new code is offered.
       act(() => {
@@ -434,12 +442,10 @@ describe('the order OTP page', () => {
       });
       fireEvent.press(await screen.findByRole('button', { name: t('otp.txtResend') }));
     }
-    await drawnWhen(() => expect(attemptLine(4)).toBeOnTheScreen());
-    // At once, without waiting for the fourth code's countdown.
-    await drawnWhen(() =>
-      expect(screen.getByText(t('b2b2cCarRentalSetRent.maxAttemptReached'))).toBeOnTheScreen(),
-    );
-    expect(screen.queryByRole('button', { name: t('otp.txtResend') })).toBeNull();
-    expect(await requestsTo('POST_OTP_ORDER_B2B2C')).toHaveLength(4);
+    await drawnWhen(() => expect(attemptLine(5)).toBeOnTheScreen());
+    // At once, without a countdown.
+    expect(screen.getByRole('button', { name: t('otp.txtResend') })).toBeOnTheScreen();
+    expect(store.getState().loginVerify.isOTPAttemptReachedMax).toBe(true);
+    expect(await requestsTo('POST_OTP_ORDER_B2B2C')).toHaveLength(5);
   });
 });

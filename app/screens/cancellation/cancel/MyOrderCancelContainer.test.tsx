@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
+import { loggedValue } from '../../../../test/standIn';
 import * as reports from '@/components/shared/showAlert';
 
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
@@ -83,7 +84,7 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
   pressId('bankPicker');
   await drawnWhen(() => expect(screen.getByTestId('bank-Mandiri')).toBeTruthy());
   fireEvent.press(screen.getByTestId('bank-Mandiri'));
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '12-3456 7890');
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '1234567890');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), 'Rani Wibowo');
   await redraw();
@@ -101,7 +102,7 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
     CancellationReasonId: 1,
     CancellationReason: 'Flight moved',
     ReservationId: 'RSV-2027-0007',
-    NoRekening: '1234567890',
+    NoRekening: loggedValue('1234567890'),
     BankName: 'Mandiri',
     BankAccountName: 'Rani Wibowo',
     isPackage: false,
@@ -132,13 +133,22 @@ it.each([
   kit.stop();
 });
 
-it('sends a long typed reason whole, as typed', async () => {
+it.each([
+  // At the 2,000 characters the order service keeps of a reason: sent whole and taken.
+  ['at', 2000, { isSuccess: true }],
+  // One past it: sent whole all the same, and the service's refusal is on the result page.
+  [
+    'past',
+    2001,
+    { isSuccess: false, message: 'CancellationReason is longer than 2000 characters' },
+  ],
+])('sends a long typed reason whole, as typed (%s the bound)', async (_case, length, result) => {
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();
   pressId('policy-check-box');
   press('Other');
   await drawnWhen(() => expect(screen.getByTestId('otherReason')).toBeTruthy());
-  const reason = 'Our flight was moved. '.repeat(200);
+  const reason = 'Our flight was moved. '.repeat(91).slice(0, length);
   fireEvent.changeText(screen.getByTestId('otherReason'), reason);
   pressId('bankPicker');
   await drawnWhen(() => expect(screen.getByTestId('bank-Mandiri')).toBeTruthy());
@@ -150,13 +160,13 @@ it('sends a long typed reason whole, as typed', async () => {
   expect(screen.getByTestId('otherReason').props.value).toBe(reason);
   pressId('sendCancellation');
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalRefundProcessPage'));
-  expect(currentScreen()?.params).toMatchObject({ isSuccess: true });
+  expect(currentScreen()?.params).toMatchObject(result);
   const sent = await requestTo(context.standIn, 'RESERVATION_CANCEL');
   expect(sent.body).toMatchObject({ CancellationReason: reason });
   kit.stop();
 });
 
-it('takes account fields of any length and tells a holder or branch with markup under its field', async () => {
+it('takes account fields of any length, as typed, and tells a holder or branch with markup under its field', async () => {
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();
   const long = 'Bank Rakyat Indonesia Kantor Cabang Pembantu '.repeat(3);
@@ -165,6 +175,9 @@ it('takes account fields of any length and tells a holder or branch with markup 
   await redraw();
   expect(screen.getByTestId('TextInputFloating-bankBranch').props.value).toBe(long);
   expect(screen.getByTestId('TextInputFloating-accountNumber').props.value).toBe('1'.repeat(30));
+  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '12-3456 7890');
+  await redraw();
+  expect(screen.getByTestId('TextInputFloating-accountNumber').props.value).toBe('12-3456 7890');
 
   fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), '<b>Rani</b>');
   fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung 🏦');
@@ -215,10 +228,7 @@ it('keeps the screen while sending and shows a refused cancellation on the resul
   expect(currentScreen()?.params).toMatchObject({ isSuccess: false });
   await drawnWhen(() => expect(screen.getByText('Cancellation Failed')).toBeTruthy());
   press('Try Again');
-  // Back on the form, as it was filled in.
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('MyOrderCancel'));
-  await drawnWhen(() =>
-    expect(screen.getByRole('checkbox', { name: 'Change of plans' })).toBeChecked(),
-  );
+  // The result page took the form's place: Try Again returns to the reservation detail.
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('MyOrderDetailScreen'));
   kit.stop();
 });

@@ -113,7 +113,7 @@ export default function MyOrderCancelContainer() {
       alertButtonLabel={t('myOrder.back')}
       onIconLeftPress={() => navigation.goBack()}
       isRefund={flags.isRefund}
-      bankBlock={flags.bankRequired}
+      bankBlock={flags.bankBlock}
       cardNote={flags.cardNote}
       accountNumber={NoRekening}
       changeAccountNumber={setNoRekening}

@@ -35,7 +35,7 @@ import type { MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { cancellationTermsItems } from './cancellationTerms';
-import { OTHER_REASON, accountDigits, plainTextProblem } from './cancelRules';
+import { OTHER_REASON, plainTextProblem } from './cancelRules';
 import RefundEstimate, { type RefundEstimateRecord } from './RefundEstimate';
 
 export interface MyOrderCancelScreenProps {
@@ -217,7 +217,7 @@ function MyOrderCancelScreen({
                 accessibilityLabel="accountNumber"
                 keyboardType="numeric"
                 value={accountNumber}
-                onChangeText={(text) => changeAccountNumber(accountDigits(text))}
+                onChangeText={changeAccountNumber}
               />
               <TextInputFloating
                 label={t('myOrder.bankBranch')}

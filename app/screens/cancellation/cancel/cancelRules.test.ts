@@ -3,13 +3,7 @@
 import type { MasterReason } from '@/store/cancelOrder/CancelOrderInitialState';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 
-import {
-  accountDigits,
-  cancelFlags,
-  cancelPayload,
-  cancelProblem,
-  type CancelInput,
-} from './cancelRules';
+import { cancelFlags, cancelPayload, cancelProblem, type CancelInput } from './cancelRules';
 
 const reservation = (Status: string, product: string, bankId: string) => ({
   ReservationId: 'RSV-1',
@@ -19,25 +13,20 @@ const reservation = (Status: string, product: string, bankId: string) => ({
 });
 
 describe('the refund account', () => {
+  // Drawn: a paid reservation not refunded to its card. Asked for (and sent): by status alone.
   it.each([
-    ['a paid car, by transfer', 'BOSID-006', 'PRD0006', '5', true, false],
-    ['a paid car, by card', 'BOSID-006', 'PRD0006', '8', false, true],
-    ['a paid bus, by card', 'BOSID-006', 'PRD0008', '8', true, false],
-    ['a bus waiting for its balance', 'BOSID-012', 'PRD0008', '5', true, false],
-    ['a car in order processing', 'BOSID-013', 'PRD0006', '5', true, false],
-    ['a car waiting for payment', 'BOSID-010', 'PRD0006', '5', false, false],
-    ['a bus waiting for payment, by card', 'BOSID-010', 'PRD0008', '8', false, false],
-  ])('%s: asked %s, card note %s', (_case, status, product, bank, asked, note) => {
+    ['a paid car, by transfer', 'BOSID-006', 'PRD0006', '5', true, true, false],
+    ['a paid car, by card', 'BOSID-006', 'PRD0006', '8', false, false, true],
+    ['a paid bus, by card', 'BOSID-006', 'PRD0008', '8', true, true, false],
+    ['a bus waiting for its balance', 'BOSID-012', 'PRD0008', '5', true, true, false],
+    ['a car waiting for its balance', 'BOSID-012', 'PRD0006', '5', true, false, false],
+    ['a car in order processing', 'BOSID-013', 'PRD0006', '5', true, false, false],
+    ['a bus in order processing', 'BOSID-013', 'PRD0008', '5', true, false, false],
+    ['a car waiting for payment', 'BOSID-010', 'PRD0006', '5', false, false, false],
+    ['a bus waiting for payment, by card', 'BOSID-010', 'PRD0008', '8', false, false, false],
+  ])('%s: drawn %s, asked %s, card note %s', (_case, status, product, bank, drawn, asked, note) => {
     const flags = cancelFlags(reservation(status, product, bank));
-    expect([flags.bankRequired, flags.cardNote]).toEqual([asked, note]);
-  });
-
-  it.each([
-    ['12-34 56', '123456'],
-    ['1'.repeat(40), '1'.repeat(40)],
-    ['abc', ''],
-  ])('keeps the digits of %s', (typed, kept) => {
-    expect(accountDigits(typed)).toBe(kept);
+    expect([flags.bankBlock, flags.bankRequired, flags.cardNote]).toEqual([drawn, asked, note]);
   });
 });
 
@@ -79,6 +68,12 @@ describe('the send checks', () => {
     ['no account holder', { BankAccountName: '' }, true, 'myOrder.alertAcountName'],
     ['no branch', { BankBranch: '' }, true, 'myOrder.alertBranch'],
     ['no bank fields when none are asked', { BankName: '', NoRekening: '' }, false, null],
+    [
+      'an emoji in the branch sent without an account',
+      { BankBranch: 'Bandung 🏦' },
+      false,
+      'myOrder.plainTextOnly',
+    ],
     ['markup in the holder', { BankAccountName: '<b>Rani</b>' }, true, 'myOrder.plainTextOnly'],
     ['an emoji in the branch', { BankBranch: 'Bandung 🏦' }, true, 'myOrder.plainTextOnly'],
     ['a flag in the holder', { BankAccountName: 'Rani 🇮🇩' }, true, 'myOrder.plainTextOnly'],
@@ -127,6 +122,19 @@ describe('the cancel body', () => {
         ReservationId: 'RSV-1',
         isPackage: false,
         BankBranch: '',
+      },
+    ],
+    [
+      'a car in order processing sends no account, drawn or not',
+      'PRD0006',
+      reservation('BOSID-013', 'PRD0006', '5'),
+      { ...filled },
+      {
+        CancellationReasonId: 1,
+        CancellationReason: 'Change of plans',
+        ReservationId: 'RSV-1',
+        isPackage: false,
+        BankBranch: 'Bandung',
       },
     ],
     [

@@ -12,6 +12,8 @@ import type { TextKey } from '@/i18n/textKeyTypes';
 
 export const OTHER_REASON = 'CNL-003';
 const WAITING_FOR_PAYMENT = 'BOSID-010';
+const OPEN = 'BOSID-006';
+const WAITING_FOR_FULL_PAYMENT = 'BOSID-012';
 const CARD_BANK_ID = '8';
 const TRAVEL_PACKAGE = 'PRD0009';
 
@@ -22,17 +24,13 @@ const NOT_PLAIN = /[<>]|\p{Extended_Pictographic}|\p{Regional_Indicator}|\u200d|
 export const plainTextProblem = (text: string): TextKey | null =>
   NOT_PLAIN.test(text) ? 'myOrder.plainTextOnly' : null;
 
-/**
- * Keeps the digits of a typed account number, however many: the reason and the account fields
- * have no length limit of their own, and the order service judges what it is sent.
- */
-export const accountDigits = (text: string) => text.replace(/\D+/g, '');
-
 export interface CancelFlags {
   isBus: boolean;
   isCC: boolean;
   isRefund: boolean;
-  /** The refund account block is drawn; its fields are then required and sent. */
+  /** The refund account block is drawn (a paid reservation not refunded to its card). */
+  bankBlock: boolean;
+  /** The refund account must be named, and is sent: decided by the status alone. */
   bankRequired: boolean;
   /** The note that a card payment goes back to the card. */
   cardNote: boolean;
@@ -40,18 +38,24 @@ export interface CancelFlags {
 
 /**
  * A paid reservation is refunded: by transfer to the account the customer names, or, when it
- * was paid by card, back to the card (a bus, though, is always refunded by transfer).
+ * was paid by card, back to the card (a bus, though, is always refunded by transfer). Whether
+ * the account must be named goes by the status: a bus while open or waiting for its balance,
+ * any other product while open and not paid by card.
  */
 export function cancelFlags(reservation: Partial<Reservation> | undefined): CancelFlags {
   const isBus = reservation?.details?.[0]?.MsProductId === BUS_RENTAL;
   const isCC =
     String(reservation?.reservation_payment_methods?.[0]?.MsBankId ?? '') === CARD_BANK_ID;
-  const isRefund = reservation?.Status !== WAITING_FOR_PAYMENT;
+  const status = reservation?.Status;
+  const isRefund = status !== WAITING_FOR_PAYMENT;
   return {
     isBus,
     isCC,
     isRefund,
-    bankRequired: isRefund && (!isCC || isBus),
+    bankBlock: isRefund && (!isCC || isBus),
+    bankRequired: isBus
+      ? status === OPEN || status === WAITING_FOR_FULL_PAYMENT
+      : status === OPEN && !isCC,
     cardNote: isRefund && isCC && !isBus,
   };
 }
@@ -83,10 +87,9 @@ export function cancelProblem(input: CancelInput, bankRequired: boolean): TextKe
     if (empty(input.BankBranch)) return 'myOrder.alertBranch';
     const holder = plainTextProblem(input.BankAccountName);
     if (holder) return holder;
-    const branch = plainTextProblem(input.BankBranch);
-    if (branch) return branch;
   }
-  return null;
+  // The branch is sent whether or not the account is asked for.
+  return plainTextProblem(input.BankBranch);
 }
 
 /** The cancel request of a checked form. */

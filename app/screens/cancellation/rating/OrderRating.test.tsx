@@ -145,12 +145,14 @@ it('presets both pages from the tapped star, keeps chip picks per star count, an
 });
 
 it('sends a self drive rating with the vehicle only, and stays on the page when the save fails', async () => {
-  await context.standIn.setFault('SUBMIT_RATING', { status: 500, times: 1 });
+  await context.standIn.setFault('SUBMIT_RATING', { status: 500, times: 1, delayMs: 600 });
   const kit = open('PSV0001', 5);
   await drawnWhen(() => expect(kit.store.getState().ratings.ratingInfo.kendaraan).toHaveLength(5));
   await drawnWhen(() => expect(lit()).toBe(5));
   expect(screen.getAllByText('Submit').length).toBeGreaterThan(0);
   fireEvent.press(screen.getAllByTestId('ratingNext')[0]);
+  // The send's overlay says what it waits for.
+  await drawnWhen(() => expect(screen.getByText('Loading...')).toBeTruthy());
   await drawnWhen(() =>
     expect(alerts).toHaveBeenCalledWith('Something went wrong, please try again later'),
   );

@@ -9,7 +9,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
 import type { RootStackParamList } from '@/navigation/routeNames';
-import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { NavigationService } from '@/navigation/NavigationService';
 import { generateRatingPayload } from '@/services/payload/rating';
 import type { ReservationDetail } from '@/store/order/reservationRecords';
@@ -18,6 +17,7 @@ import type { RatingsState, StarEntry } from '@/store/ratings/RatingsInitialStat
 import RatingActions from '@/store/ratings/RatingsRedux';
 import type { RootState } from '@/store/rootState';
 import { Colors } from '@/theme/ThemeIndex';
+import ProfileBusyOverlay from '@/screens/profile/ProfileBusyOverlay';
 
 import { litUpTo } from '../../home/pieces/RatingStar';
 
@@ -132,7 +132,7 @@ export default function OrderRatingContainer() {
         backToHome={() => NavigationService.resetToNestedTab('MainScreen', 'Explore')}
       />
       {/* Mounted only while sending: on web a modal shown and hidden within one moment can stay up. */}
-      {ratings.postSubmitRatingIsLoading ? <LoadingGeneral visible /> : null}
+      {ratings.postSubmitRatingIsLoading ? <ProfileBusyOverlay visible /> : null}
     </View>
   );
 }

@@ -14,13 +14,18 @@ interface SheetProps {
   onPress: () => void;
 }
 
-export function MemberSheet({ sheetRef, onPress }: SheetProps) {
+/** `closeOnTapOutside`: the package details' sheet closes on a tap outside; the car list's not. */
+export function MemberSheet({
+  sheetRef,
+  onPress,
+  closeOnTapOutside = false,
+}: SheetProps & { closeOnTapOutside?: boolean }) {
   return (
     <CustomBottomSheet
       botSheetRef={sheetRef}
       title=""
       isSeparatorEnable={false}
-      closeOnPressMask={false}
+      closeOnPressMask={closeOnTapOutside}
     >
       <MemberInvitation onVerify={onPress} style={styles.content} />
     </CustomBottomSheet>

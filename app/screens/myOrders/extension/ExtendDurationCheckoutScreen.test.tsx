@@ -1,5 +1,6 @@
 // The extension checkout with the real store, navigation, texts and workers, against the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { buildValues } from '@/config/buildValues';
 import { initI18n } from '@/i18n/i18n';
@@ -170,7 +171,7 @@ it('links an unlinked ZoruzUda first, then pays with the new signature', async (
     expect(kit.store.getState().userData.user.ZoruzudaSignature).toMatch(/^zoru-/),
   );
   // The wallet's {value, currency} balance is shown as an amount.
-  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
   expect(await extensionRequests()).toHaveLength(0);
   const requests = await context.standIn.requests();
   expect(requests.filter((request) => request.id === 'CHECK_SALDO_ORVEL_PAY')).not.toHaveLength(0);
@@ -201,11 +202,52 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   await drawnWhen(() =>
     expect(screen.getByText('Your ZoruzUda balance could not be loaded.')).toBeTruthy(),
   );
-  expect(screen.queryByText(/^Rp.750\.000$/)).toBeNull();
+  expect(screen.queryByText(/^Rp.15\.000\.000$/)).toBeNull();
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
-  await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+  await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
   kit.stop();
+});
+
+describe('a linked ZoruzUda balance asked again on each reload', () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  let subscribe: jest.SpyInstance;
+  let ownImplementation: ((...args: never[]) => unknown) | undefined;
+  beforeEach(() => {
+    listeners.length = 0;
+    // React Native's jest set-up makes this a mock already: its own implementation is put back.
+    subscribe = jest.spyOn(AppState, 'addEventListener');
+    ownImplementation = subscribe.getMockImplementation();
+    subscribe.mockImplementation((type: string, listener: (state: AppStateStatus) => void) => {
+      if (type === 'change') listeners.push(listener);
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => {
+    if (ownImplementation) subscribe.mockImplementation(ownImplementation);
+    else subscribe.mockRestore();
+  });
+
+  it('the app back from the background shows the balance again, no spinner left', async () => {
+    const kit = open({
+      Id: 'USR-0001',
+      ZoruzudaSignature: await linkedZoruzUdaSignature(context.standIn),
+    });
+    await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+    await choose(kit, zoruzUda);
+    await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+    const checks = jest.spyOn(orderService, 'checkSaldoZoruzUda');
+    act(() =>
+      ['background', 'active'].forEach((state) =>
+        listeners.forEach((on) => on(state as AppStateStatus)),
+      ),
+    );
+    await drawnWhen(() => expect(checks).toHaveBeenCalled());
+    await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    checks.mockRestore();
+    kit.stop();
+  });
 });
 
 it.each([

@@ -109,10 +109,17 @@ export default function ExtendDurationCheckoutScreen() {
     return () => subscription.remove();
   }, [dispatch]);
 
+  // Every reload (focus, app state) reads the user again and raises the spinner: the balance is
+  // asked again for each record that comes back, not only when the signature itself changes.
   useEffect(() => {
-    if (!isZoruzUda(chosen) || !signature) return;
+    if (!isZoruzUda(chosen)) return;
+    if (!signature) {
+      // A linked account without a token has no balance to ask for: no spinner stays up for it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setBalanceLoading(false);
+      return;
+    }
     let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBalanceFailed(false);
     orderService
       .checkSaldoZoruzUda<{ balance?: unknown }>({ refreshToken: signature })
@@ -132,7 +139,7 @@ export default function ExtendDurationCheckoutScreen() {
     return () => {
       live = false;
     };
-  }, [chosen, signature, balanceAsked]);
+  }, [chosen, user, signature, balanceAsked]);
 
   const failure = extension.postExtendDurationCheckoutErrorMessage;
   useEffect(() => {

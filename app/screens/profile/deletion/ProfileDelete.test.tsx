@@ -6,6 +6,7 @@ import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
+import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
@@ -70,6 +71,7 @@ const pages = {
 const open = (user: object = testCustomer.user) =>
   renderScreens(pages, [{ name: 'MainScreen' }, { name: 'ProfileDeleteLandingPage' }], {
     userData: { user },
+    home: { ...HOME_INITIAL, deviceToken: 'push-token-1' },
   } as never);
 
 it('deletes the account with the own reason and its code, signed out while the success shows', async () => {
@@ -117,8 +119,9 @@ it('deletes the account with the own reason and its code, signed out while the s
   expect(screen.getByText('Successfully deleted account')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delete-success-home'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
-  // No session was left to end.
-  expect((await context.standIn.requests()).some((sent) => sent.id === 'LOGOUT')).toBe(false);
+  // The server heard the sign-out once, with the push token, when the deletion was confirmed.
+  const logouts = (await context.standIn.requests()).filter((sent) => sent.id === 'LOGOUT');
+  expect(logouts.map((sent) => sent.body)).toEqual([{ deviceToken: 'push-token-1' }]);
   kit.stop();
 });
 

@@ -137,9 +137,13 @@ export default function ProfileDeleteSubmitPage() {
     if (otp.status === 'success' && otp.submitSuccess !== true) setTimerRunning(true);
   }
 
-  // The account is gone and the device signed out when it went: the layer only leaves.
-  const leave = () => NavigationService.navigateAndReset('SplashScreen');
-  // The session is gone: its sign-out is refused too, which signs the device out.
+  // The device token as it was before the deletion's sign-out emptied it from the store.
+  const [pushToken] = useState(deviceToken);
+  // The account is gone and the device signed out when it went (its LOGOUT sent then, with the
+  // session): the sign-out of the layer's two controls leads to the splash.
+  const leave = () =>
+    dispatch(ProfileActions.doLogout({ deviceToken: pushToken, accountDeleted: true }));
+  // The session is gone: the server answers its sign-out 401, which clears the device.
   const signOutEnded = () => dispatch(ProfileActions.doLogout({ deviceToken }));
   const refused = otp.submitSuccess === false && !otp.sessionEnded;
 

@@ -35,28 +35,45 @@ const checked = (label: string) =>
   screen.getByTestId(`methodPayment ${label}`).props.accessibilityState.checked;
 const open = () => renderScreens({ LanguageSettings }, [{ name: 'LanguageSettings' }]);
 
-it('opens on the current language without asking for a change; a press changes it', async () => {
+const asked = (kit: { dispatched: { type: string; [key: string]: unknown }[] }) =>
+  kit.dispatched.filter((action) => action.type === 'CHANGE_LANGUAGE').map((a) => a.payload);
+
+it.each([
+  ['id', 'Bahasa Indonesia', 'id'],
+  ['en', 'English', 'en'],
+  ['', 'English', 'en'],
+])('opening with the language %j checks %s and asks for %j once', async (code, row, sent) => {
+  const kit = renderScreens({ LanguageSettings }, [{ name: 'LanguageSettings' }], {
+    settings: { language: code, languageIsLoading: false, languageError: null },
+  } as never);
+  await redraw(200);
+  expect(checked(row)).toBe(true);
+  expect(asked(kit)).toEqual([sent]);
+  kit.stop();
+});
+
+it('a press on the checked row asks nothing; one on the other row asks at once', async () => {
   const kit = open();
   await redraw(200);
   expect(checked('English')).toBe(true);
-  expect(kit.types()).not.toContain('CHANGE_LANGUAGE');
   fireEvent.press(screen.getByTestId('methodPayment English'));
-  expect(kit.types()).not.toContain('CHANGE_LANGUAGE');
   fireEvent.press(screen.getByTestId('methodPayment Bahasa Indonesia'));
   expect(checked('Bahasa Indonesia')).toBe(true);
   await drawnWhen(() => expect(i18n.language).toBe('id'));
   await drawnWhen(() => expect(screen.getByText('Bahasa')).toBeTruthy());
+  expect(asked(kit)).toEqual(['en', 'id']);
   kit.stop();
 });
 
-it('a refused change puts the check mark back and says so', async () => {
-  await context.standIn.setFault('UPDATE_LANGUAGE', { status: 500, times: 1 });
+it('a refused change leaves the mark on the pressed row, the language as it was, and says nothing', async () => {
   const kit = open();
+  await redraw(200);
+  await context.standIn.setFault('UPDATE_LANGUAGE', { status: 500, times: 1 });
   fireEvent.press(screen.getByTestId('methodPayment Bahasa Indonesia'));
-  await drawnWhen(() =>
-    expect(toasts).toHaveBeenCalledWith('Something went wrong, please try again later'),
-  );
-  expect(checked('English')).toBe(true);
+  await drawnWhen(() => expect(kit.store.getState().settings.languageIsLoading).toBe(false));
+  await redraw(100);
+  expect(checked('Bahasa Indonesia')).toBe(true);
   expect(i18n.language).toBe('en');
+  expect(toasts).not.toHaveBeenCalled();
   kit.stop();
 });

@@ -1,19 +1,18 @@
-// The language screen (route LanguageSettings): two check rows; a press asks for the change at
-// once. Opening it sends nothing; a refused change puts the check mark back and says so.
+// The language screen (route LanguageSettings): two check rows. Opening it asks once for the
+// language of the row it checks; each press on the other row asks at once. The mark stays on the
+// pressed row whatever the answer: the change's outcome is the language-change worker's.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
-import { showShortToast } from '@/components/shared/toast';
 import { selectSettings } from '@/store/settings/SettingsSelectors';
 import SettingsActions from '@/store/settings/SettingsRedux';
 import { Colors } from '@/theme/ThemeIndex';
 
 import CustomCheckPayment from './CustomCheckPayment';
-import { useLanguageChangeEnd } from './useLanguageChangeEnd';
 
 export const LANGUAGE_ROWS = [
   { label: 'Bahasa Indonesia', code: 'id' },
@@ -24,23 +23,20 @@ export const LANGUAGE_ROWS = [
 export const rowOfLanguage = (code: string | null | undefined) => (code === 'id' ? 0 : 1);
 
 export default function LanguageSettings() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const settings = useSelector(selectSettings);
-  const current = settings.language ?? i18n.language;
-  const [pressed, setPressed] = useState<number | null>(null);
+  // Read once, when the screen is first shown.
+  const [selected, setSelected] = useState(() => rowOfLanguage(settings.language));
 
-  useLanguageChangeEnd((failed) => {
-    if (failed) showShortToast(t('common.failure'));
-    setPressed(null);
-  });
+  // Every change of the selected row asks for its language, the first setting included.
+  useEffect(() => {
+    dispatch(SettingsActions.changeLanguage(LANGUAGE_ROWS[selected].code));
+  }, [dispatch, selected]);
 
-  const selected = pressed ?? rowOfLanguage(current);
   const choose = (index: number) => {
-    if (index === selected) return;
-    setPressed(index);
-    dispatch(SettingsActions.changeLanguage(LANGUAGE_ROWS[index].code));
+    if (index !== selected) setSelected(index);
   };
 
   return (

@@ -302,7 +302,7 @@ describe('a refused login', () => {
     [
       'id',
       'Email Anda tidak terdaftar di Zavoride',
-      'Email ini nobody@example.com belum terdaftar. Silakan daftar sekarang',
+      'Email ini nobody@example.com belum terdaftar. Silahkan daftar kembali',
     ],
   ])('an unknown e-mail is named as an e-mail (%s)', async (language, title, text) => {
     await act(() => initI18n(language));

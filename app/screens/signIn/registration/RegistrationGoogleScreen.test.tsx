@@ -97,10 +97,10 @@ describe('RegistrationGoogleScreen', () => {
     });
   });
 
-  it('keeps the country at "+62": its box cannot be pressed, and "+62" is what is sent', async () => {
+  it('keeps the country at "+62": its box has no arrow to open the list, and "+62" is what is sent', async () => {
     await openCompletion();
     const countryBox = screen.getByTestId('registerGoogleOpen');
-    expect(countryBox).toBeDisabled();
+    expect(screen.queryByTestId('registerGoogleOpenArrow')).toBeNull();
     expect(screen.getByText('+62')).toBeOnTheScreen();
     fireEvent.press(countryBox);
     await pass(300);

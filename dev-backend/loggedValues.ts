@@ -1,0 +1,77 @@
+// How the request log writes what it must not keep in clear: credentials, codes, identity,
+// passport and bank-account numbers, a person's contact details and address. Each becomes a
+// digest keyed with a random key made at start, so a test in the same process can still tell two
+// values apart (and name the digest of a value it sent), while a digest read from the log cannot
+// be walked back by hashing the few thousand OTPs, phone numbers or identity numbers there are.
+import { createHmac, randomBytes } from 'node:crypto';
+
+const digestKey = randomBytes(32);
+
+const digest = (text: string) =>
+  createHmac('sha256', digestKey).update(text).digest('hex').slice(0, 12);
+
+/**
+ * How the log writes a credential header: its scheme ("Bearer") and a short digest, so a test
+ * can still tell which session a request carried without the log handing the session out.
+ */
+export function loggedCredential(value: string): string {
+  const [, scheme = '', secret = value] = /^(\w+ )?([\s\S]*)$/.exec(value) ?? [];
+  return `${scheme}[redacted ${digest(secret)}]`;
+}
+
+export const loggedValue = (value: unknown): string => `[redacted ${digest(String(value))}]`;
+
+/**
+ * Body fields the log never keeps in clear, under any record: verification codes and secrets;
+ * identity, tax, driving-licence and passport numbers; card and bank-account numbers; a person's
+ * contact details and birth date; and an address that names where a person lives.
+ */
+const redactedFields = new RegExp(
+  `^(?:${[
+    // Codes and secrets.
+    'otp|otpcode|otp_code|code|authcode|pin|password|(refresh|access|id)token|signature',
+    // Cards and bank accounts.
+    'card_(number|cvn)|cvn|(no|nomor)_?rekening|rekening|(bank_?)?account_?(number|no)|iban',
+    // Identity documents.
+    'noktp|nik|npwp|(npwp|idcard|ktp)_?number|nosim|(sim|license|licence)_?number|no_?passport|passport_?(number|no)',
+    // Contact details and birth dates.
+    '(update)?(no)?handphone|(mobile)?phones?(_?number)?|nohp|e?mail(personal|corp|business)?|email_?address',
+    'birth_?date|date_?of_?birth|dob',
+    // An address that says it is a person's own, wherever it stands.
+    '(id_?card|ktp|home|domicile|residence|additiona?l?_?person|person)_?(address|alamat)|(address|alamat)_?ktp|store_?address_?ktp',
+  ].join('|')})$`,
+  'i',
+);
+
+/** An address field: a person's when its record names a person (see `namesPerson`). */
+const addressField = /^(address|alamat)$/i;
+
+/** Fields by which a record is a person's (a passenger, a contact, a customer). */
+const personFields =
+  /^(name|(first|last|full|passenger|customer|contact)_?name|nama|noktp|idcardnumber|nik|no_?passport|passport_?number|(no)?handphone|phone_?number|email(personal)?|birth_?date)$/i;
+
+/** Contact details the log hides under any key: an e-mail address or an Indonesian mobile number. */
+const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|(\+?62|0)8\d{7,12})$/;
+
+const hidden = (entry: unknown) => (entry === null || entry === '' ? entry : loggedValue(entry));
+
+const namesPerson = (record: object) => Object.keys(record).some((key) => personFields.test(key));
+
+/** The body as the log keeps it: every value under a redacted field (at any depth) a digest. */
+export function redactedBody(value: unknown, secret = false): unknown {
+  if (Array.isArray(value)) return value.map((entry) => redactedBody(entry, secret));
+  if (value === null || typeof value !== 'object') {
+    if (secret) return hidden(value);
+    return typeof value === 'string' && personalValue.test(value.trim()) ? hidden(value) : value;
+  }
+  const person = namesPerson(value);
+  return Object.fromEntries(
+    Object.entries(value).map(([name, entry]) => [
+      name,
+      redactedBody(
+        entry,
+        secret || redactedFields.test(name) || (person && addressField.test(name)),
+      ),
+    ]),
+  );
+}

@@ -1,0 +1,72 @@
+// Free texts are bounded by their kind wherever they stand in a body, in characters, with a
+// message in the app's language; a text at its bound is taken.
+import { Agent } from 'node:http';
+
+import type { AxiosStatic } from 'axios';
+
+import { startStandIn, type StandIn } from '../test/standIn';
+
+import { standInSettings } from './settings';
+import { textBounds, textProblem } from './textBounds';
+
+jest.useRealTimers();
+
+const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+const over = (kind: string) => 'x'.repeat((textBounds.find((b) => b.kind === kind)?.max ?? 0) + 1);
+
+describe('free texts over their bound', () => {
+  it.each([
+    ['a business e-mail', { EmailCorp: `${over('e-mail address')}@a.id` }, 'EmailCorp', 254],
+    ['a passenger name', { Passengers: [{ Name: over('name') }] }, 'Name', 100],
+    ['a declined approval', { Detail: [{ ReasonReject: over('reason') }] }, 'ReasonReject', 2000],
+    ['a business cancellation', { cancel_reason: over('reason') }, 'cancel_reason', 2000],
+    ['an itinerary stop', { Itinerary: [{ Address: over('address') }] }, 'Address', 500],
+    [
+      'a pick-up point and its note',
+      { ReservationDetail: [{ PickupLocation: [{ Alamat: 'Monas', Notes: over('note') }] }] },
+      'Notes',
+      2000,
+    ],
+    ['a list of notes', { notes: ['ok', over('note')] }, 'notes', 2000],
+  ])('refuses %s', (_case, body, field, max) => {
+    expect(textProblem(body)).toBe(`${field} is longer than ${max} characters`);
+  });
+
+  it.each([
+    ['at the bound, in characters', { Notes: '🚗'.repeat(2000) }],
+    ['a field of no bounded kind', { ImageKTP: 'x'.repeat(50_000), Data: 'y'.repeat(50_000) }],
+  ])('takes a text %s', (_case, body) => {
+    expect(textProblem(body)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Alamat is longer than 500 characters'],
+    ['id', 'Alamat lebih dari 500 karakter'],
+  ])(
+    'are refused before any route reads them, in the language of the app (%s)',
+    async (language, message) => {
+      const answer = await http.post(
+        `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/login-phone-number`,
+        { NoHandphone: '+6281234567890', OtpMethod: 'sms', Alamat: over('address') },
+        {
+          headers: {
+            'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+            Basic: standInSettings.publicKey,
+            'Content-Language': language,
+          },
+          httpAgent: new Agent({ keepAlive: false }),
+          validateStatus: () => true,
+        },
+      );
+      expect(answer.status).toBe(400);
+      expect(answer.data.ErrorMessage).toBe(message);
+    },
+  );
+});
