@@ -9,12 +9,14 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { writeUnitChecking } from '../unitChecking';
 
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
-import { addBusCartLines, cartLines, removeCartLines, tripChargeOf } from './cart';
+import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
+  NOT_A_MEMBER,
   branchById,
   carDayPrice,
+  customerMayBook,
   discountAgrees,
   lineTotal,
   linesProblem,
@@ -47,7 +49,7 @@ import {
   zoruzBankId,
   zoruzSignatureOf,
 } from './zoruzUda';
-import { addHours, zavoDateTime } from '../zavoClock';
+import { addHours, zavoDateTime, zavoInstant } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -128,6 +130,14 @@ function discountOf(
 }
 
 const isAnswer = (value: unknown): value is Answer => isRecord(value) && 'body' in value;
+
+/** The refusal of lines the customer may not book: self drive and members-only are for members. */
+export const customerRefusal = (userId: string | null, lines: unknown[]): Answer | null =>
+  customerMayBook(userId, lines) ? null : refused(403, NOT_A_MEMBER, 'NOT_MEMBER');
+
+/** The instant a line's first pick-up is on ZAVO's clock; NaN when it has none. */
+const firstStart = (line: Loose) =>
+  zavoInstant(Array.isArray(line.StartDate) ? line.StartDate[0] : line.StartDate);
 
 interface Booking {
   lines: Loose[];
@@ -365,6 +375,11 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         linesProblem(body.ReservationDetail) ?? (bus ? tripProblem(req.userId, lines) : null);
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      const refusal = customerRefusal(req.userId, lines);
+      if (refusal) return refusal;
+      // A direct order is booked at once: its pick-up is still to come.
+      if (lines.some((line) => !(firstStart(line) > Date.now())))
+        return badRequest('The pick-up time has passed');
       if (kind.v2 && !onV2(lines))
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       const discount = discountOf(
@@ -390,12 +405,12 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
           return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
         }
       }
-      const refusal = paymentProblem(
+      const unpaid = paymentProblem(
         req,
         body.PaymentMethod,
         bus && downPayment ? busAdvance(due) : due,
       );
-      if (refusal) return refusal;
+      if (unpaid) return unpaid;
       const reservations = bookLines(req, {
         lines,
         method,
@@ -423,16 +438,13 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   if (lines.some((line) => (line.MsProductId === 'PRD0009') !== isPackage)) {
     return badRequest('isPackage is not valid');
   }
-  // The lines as they were posted: every start and end, and the flight of an airport trip.
-  const posted = lines.map((line): Loose => ({
-    ...line,
-    StartDate: JSON.parse(String(line.StartDateArray ?? '[]')),
-    EndDate: JSON.parse(String(line.EndDateArray ?? '[]')),
-    FlightDetail: line.cart_flight_details ?? [],
-  }));
+  // The lines as they were posted: every start and end, their places, extras and flight.
+  const posted = lines.map(postedLine);
   const problem = linesProblem(posted);
   if (problem)
     return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+  const notMember = customerRefusal(req.userId, posted);
+  if (notMember) return notMember;
   const discount = discountOf(
     req,
     body.ReservationPromo,

@@ -11,6 +11,7 @@ import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { coverageOf, masterAirports } from './airportTransfer';
+import { roadMetres } from './measures';
 import { businessCityCoverage } from './businessAccounts';
 import { leadTimes } from './minimumNotice';
 import {
@@ -221,17 +222,6 @@ function pointOf(
   }
   const place = gazetteer.find((entry) => matches(entry, text));
   return place && { lat: place.lat, lng: place.lng, address: placeWords(place.address, language) };
-}
-
-/** Metres along the road: the great-circle distance with a detour factor. */
-function roadMetres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(b.lat - a.lat);
-  const dLng = radians(b.lng - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)) * 1.3);
 }
 
 function nearest(lat: number, lng: number): Place {
