@@ -289,14 +289,14 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
       (reservation as unknown as Loose).details = detailPerVehicle(detail, count);
     }
     // The advance is the order's first instalment; once it is paid (`updated_at`), the balance
-    // is open until the trip starts.
+    // is open until 4 days before the trip, the date the payment page names.
     if (booking.downPayment) {
       const advance = busAdvance(total);
       (reservation as Reservation & Loose).downpayments = [
         {
           Paid: advance,
           Bill: total - advance,
-          PaymentDueDate: String(starts[0] ?? ''),
+          PaymentDueDate: balanceDueOf(starts[0]),
           MsBankId: method?.MsBankId ?? null,
           // The detail names the instalment's method by it.
           PaymentMethodName: bank?.MsBankName ?? null,
@@ -353,7 +353,7 @@ function checkoutAnswer(
       instalments ?? (Array.isArray(first.downpayments) ? [busAdvance(first.TotalPrice)] : [])
     ).map((paid, index) => ({
       Paid: paid,
-      PaymentDueDate: index === 1 ? balanceDeadline() : first.StartDate,
+      PaymentDueDate: index === 1 ? balanceDeadline() : balanceDueOf(first.StartDate),
       MsBankId: bankId,
     })),
   });
@@ -370,6 +370,10 @@ interface DirectKind {
 /** The balance of a bus order is paid within the hour its confirmation promises. */
 const balanceHours = 1;
 const balanceDeadline = () => zavoDateTime(new Date(Date.now() + balanceHours * 3600000));
+
+/** A bus balance is due 4 days before the trip starts, on ZAVO's clock. */
+export const balanceDueOf = (start: unknown): string =>
+  typeof start === 'string' && start !== '' ? addHours(start, -96) : '';
 
 /** "DP" on the older form, the advance payment type on the newer. */
 const isDownPayment = (type: unknown) =>

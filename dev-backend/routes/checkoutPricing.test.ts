@@ -5,6 +5,7 @@
 import { Agent } from 'node:http';
 
 import type { AxiosStatic } from 'axios';
+import dayjs from 'dayjs';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
 import {
@@ -17,6 +18,8 @@ import {
 import { seeded } from '../seedDays';
 import { standInSettings } from '../settings';
 import { zavoInstant } from '../zavoClock';
+
+import { advanceWindow } from '@/screens/busRental/order/busOrderRules';
 
 import { seededCustomer } from './keys';
 
@@ -232,6 +235,12 @@ describe('a bus advance and its balance', () => {
     await payAccount(id);
     ({ header } = await shown(id));
     expect(header.Status).toBe('BOSID-012');
+    // The detail counts down to the advance's due date: the day the payment page names, 4 days
+    // before the trip.
+    const start = String(header.StartDate);
+    const due = String(header.downpayments[header.downpayments.length - 1].PaymentDueDate);
+    expect(zavoInstant(start) - zavoInstant(due)).toBe(4 * 86_400_000);
+    expect(advanceWindow(start).dateLabel).toBe(dayjs(due.slice(0, 10)).format('DD MMMM YYYY'));
 
     const asked = await balance(id, 4935000);
     expect(asked.data).toMatchObject({ Status: 200, Data: { TotalPrice: 4935000 } });
