@@ -236,23 +236,21 @@ test.describe('the wallet calls answer', () => {
 
 const cardTexts = {
   en: {
-    name: 'Write the name as it is on the card, in letters',
-    number: 'Invalid Number',
-    expired: 'This card has expired',
-    cvv: 'CVV is the 3 digits on the back of the card',
-    cvvEmpty: 'CVV cannot be empty',
+    name: 'Name cannot be empty',
+    number: 'Card number cannot be empty',
+    cvv: 'CVV cannot be empty',
+    invalid: 'Invalid Number',
   },
   id: {
-    name: 'Tulis nama seperti pada kartu, dengan huruf',
-    number: 'Nomor Tidak Valid',
-    expired: 'Kartu ini sudah kedaluwarsa',
-    cvv: 'CVV adalah 3 angka di belakang kartu',
-    cvvEmpty: 'CVV tidak boleh kosong',
+    name: 'Nama tidak boleh kosong',
+    number: 'Nomor kartu tidak boleh kosong',
+    cvv: 'CVV tidak boleh kosong',
+    invalid: 'Nomor Tidak Valid',
   },
 };
 
 for (const language of ['en', 'id'] as const) {
-  test(`the card form says under each field what is wrong, as typed and on Save (${language})`, async ({
+  test(`the card form says its first empty field; the gateway judges the number (${language})`, async ({
     page,
   }) => {
     const watch = watchSentinels(page);
@@ -271,40 +269,29 @@ for (const language of ['en', 'id'] as const) {
       .first()
       .click();
     await page.getByTestId('methodPaymentPYM-0002').click();
-    const under = (field: string) => page.getByTestId(`${field}Problem`);
-    await page.getByTestId('ccHolderText').fill('<b>Rani</b> 😀');
-    await expect(under('ccHolder')).toHaveText(texts.name);
-    // Only the field typed in speaks: the others are not yet called empty.
-    await expect(under('ccCvv')).toHaveCount(0);
-    await page.getByTestId('ccNumberText').fill('4000 0573 6804 4247');
-    await expect(under('ccNumber')).toHaveText(texts.number);
-    await page.getByTestId('ccMmText').fill('01');
-    await page.getByTestId('ccYyText').fill('20');
-    await expect(under('ccExpiry')).toHaveText(texts.expired);
-    await page.getByTestId('ccCvvText').fill('73');
-    await expect(under('ccCvv')).toHaveText(texts.cvv);
-    await screenshot(page, `card-form-problems-${language}`);
+    await screenshot(page, `card-form-${language}`);
+    // Each Save says the first empty field alone, and keeps the form open.
     await button(page, 'ccSaveButton').click();
-    // Save keeps the form open with its messages, and sends nothing.
-    await expect(button(page, 'ccSaveButton')).toBeVisible();
-    await expect(under('ccHolder')).toHaveText(texts.name);
-
-    await page.getByTestId('ccCvvText').fill('');
-    await button(page, 'ccSaveButton').click();
-    await expect(under('ccCvv')).toHaveText(texts.cvvEmpty);
-
+    await expect.poll(() => alerts).toEqual([texts.name]);
     await page.getByTestId('ccHolderText').fill(testCard.holder);
-    await page.getByTestId('ccNumberText').fill(testCard.number);
     await page.getByTestId('ccMmText').fill(testCard.expiryMonth);
+    await button(page, 'ccSaveButton').click();
+    await expect.poll(() => alerts).toEqual([texts.name, texts.number]);
+    // A number of one digit passes the form: the gateway judges it.
+    await page.getByTestId('ccNumberText').fill('4');
     await page.getByTestId('ccYyText').fill(cardExpiryYear());
+    await button(page, 'ccSaveButton').click();
+    await expect.poll(() => alerts).toEqual([texts.name, texts.number, texts.cvv]);
+    await expect(button(page, 'ccSaveButton')).toBeVisible();
     await page.getByTestId('ccCvvText').fill(testCard.cvv);
-    for (const field of ['ccHolder', 'ccNumber', 'ccExpiry', 'ccCvv']) {
-      await expect(under(field)).toHaveCount(0);
-    }
     await button(page, 'ccSaveButton').click();
     await expect(button(page, 'ccSaveButton')).toBeHidden();
     await expect(button(page, 'paymentButton')).toBeVisible();
-    expect(alerts).toEqual([]);
+    const agreement = page.getByRole('checkbox').last();
+    await agreement.click();
+    await button(page, 'paymentButton').click();
+    await expect.poll(() => alerts).toEqual([texts.name, texts.number, texts.cvv, texts.invalid]);
+    await expect(button(page, 'paymentButton')).toBeVisible();
     expect(await checkoutPosts(page)).toBe(0);
     await expectNoLeaks(watch);
   });

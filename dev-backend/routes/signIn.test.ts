@@ -356,7 +356,11 @@ describe('the device-token record', () => {
   });
 
   it('is refused without a session', async () => {
-    expect(await commonService.sentDeviceToken(device)).toMatchObject({ Error: { status: 401 } });
+    // The client's own failure comes back as the answer, the refusal's status on its response.
+    expect(await commonService.sentDeviceToken(device)).toMatchObject({
+      isAxiosError: true,
+      response: { status: 401 },
+    });
   });
 });
 

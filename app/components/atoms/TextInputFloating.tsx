@@ -74,7 +74,7 @@ export default function TextInputFloating({
         <TextInput
           {...input}
           accessibilityLabel={label || accessibilityLabel}
-          testID={`TextInputFloating-${accessibilityLabel ?? ''}`}
+          testID={input.testID ?? `TextInputFloating-${accessibilityLabel ?? ''}`}
           value={value}
           placeholder={prefix ? label : ''}
           placeholderTextColor={Fonts.subtitle.color}

@@ -1,5 +1,9 @@
 // Product-analytics client: events, timed events, people profile, identity.
-export type EventProperties = Record<string, string | number | boolean | null | undefined>;
+/** Flat values, or a record the event names as a whole (such as a chosen payment entry). */
+export type EventProperties = Record<
+  string,
+  string | number | boolean | null | undefined | Readonly<Record<string, unknown>>
+>;
 
 export interface PeopleProfile {
   set(name: string, value: string | number): void;

@@ -60,14 +60,29 @@ it('keeps a cart of two products from checking out', async () => {
   kit.stop();
 });
 
-it('shows a failed validation under the lines it names and stays on the cart', async () => {
+it.each([
+  ['a failed request', { status: 500, times: 1 }],
+  ['a body that cannot be read', { malformed: true, times: 1 }],
+])('a validation that fails by %s says the cart is invalid and stays', async (_case, fault) => {
   const kit = await openCart([carLine(), second]);
-  await context.standIn.setFault('CHECKOUT_VALIDATION', { status: 500, times: 1 });
+  await context.standIn.setFault('CHECKOUT_VALIDATION', fault);
   fireEvent.press(screen.getAllByTestId(/^cart-line-/)[1]);
   fireEvent.press(screen.getByTestId('cart-checkout'));
-  await drawnWhen(() => expect(alerts).toHaveBeenCalledWith('Injected failure 500', undefined));
+  await drawnWhen(() => expect(alerts).toHaveBeenCalledWith(CART_TEXTS.invalidCart, undefined));
+  expect(alerts).toHaveBeenCalledTimes(1);
   expect(currentScreen()?.name).toBe('CartScreen');
   expect(screen.getByText('Checkout (1)')).toBeTruthy();
+  kit.stop();
+});
+
+it('asks before a delete in a dialog without a picture', async () => {
+  const kit = await openCart([carLine()]);
+  fireEvent.press(screen.getByText('Edit'));
+  fireEvent.press(screen.getAllByTestId(/^cart-line-/)[0]);
+  fireEvent.press(screen.getByText('Delete'));
+  await drawnWhen(() => expect(screen.getByText('Delete Order')).toBeTruthy());
+  expect(screen.getByText('Are you sure you want to delete your order?')).toBeTruthy();
+  expect(screen.queryByTestId('alert-picture')).toBeNull();
   kit.stop();
 });
 

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import { showShortToast } from '@/components/shared/toast';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { doResolveLoginRouteTab } from '@/navigation/loginRoute';
@@ -103,7 +102,8 @@ export default function CartContainer({ navigation }: Props) {
       dispatch(CartActions.navigateToCheckout(body));
       return;
     }
-    showAlert(isValidationRecord(failure) ? CART_TEXTS.invalidCart : String(failure));
+    // Whatever the validation said: the lines it names carry their own messages.
+    showAlert(CART_TEXTS.invalidCart);
     if (!isValidationRecord(failure)) return;
     const chosen = rows.filter(selected) as CartCard[];
     const { cards } = mergeValidationErrors(chosen, failure);
@@ -223,7 +223,6 @@ export default function CartContainer({ navigation }: Props) {
         visible={deleteOpen}
         title="Delete Order"
         information="Are you sure you want to delete your order?"
-        imageSource={pictureFiles['images/delete-cart.png']}
         onCancelPress={() => setDeleteOpen(false)}
         onOkPress={deleteChosen}
       />

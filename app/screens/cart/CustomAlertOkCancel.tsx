@@ -39,7 +39,12 @@ export default function CustomAlertOkCancel({
           <Text style={[Fonts.f_14, Fonts.semibold, styles.center]}>{title}</Text>
           <Text style={[Fonts.f_12, styles.center, styles.information]}>{information}</Text>
           {imageSource ? (
-            <Image source={imageSource} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={imageSource}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="alert-picture"
+            />
           ) : null}
           <View style={styles.buttons}>
             <View style={styles.button}>

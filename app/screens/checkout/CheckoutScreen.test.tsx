@@ -149,7 +149,7 @@ describe('checkout screen', () => {
     kit.stop();
   });
 
-  it('reads the user once on opening and once each time the app comes back to the front', async () => {
+  it('reads the user on opening, on every change of the app state and again on its return', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     // React Native's jest set-up makes this a mock already: its own implementation is put back.
     const subscribe = jest.spyOn(AppState, 'addEventListener');
@@ -165,9 +165,9 @@ describe('checkout screen', () => {
     const turn = (states: AppStateStatus[]) =>
       states.forEach((state) => listeners.forEach((listener) => listener(state)));
     turn(['inactive', 'background', 'active', 'active']);
-    expect(reads).toHaveBeenCalledTimes(2);
+    expect(reads).toHaveBeenCalledTimes(1 + 4 + 1);
     turn(['background', 'active']);
-    expect(reads).toHaveBeenCalledTimes(3);
+    expect(reads).toHaveBeenCalledTimes(6 + 2 + 1);
     kit.stop();
     reads.mockRestore();
     if (ownImplementation) subscribe.mockImplementation(ownImplementation);

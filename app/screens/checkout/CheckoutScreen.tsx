@@ -30,6 +30,7 @@ import { Fonts } from '@/theme/ThemeIndex';
 import CheckOutScreen from './CheckOutScreenView';
 import {
   buildCheckoutOrder,
+  rebuildCheckoutOrder,
   orderEntries,
   promoCartDetail,
   promoEntries,
@@ -76,15 +77,18 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
   const termsModal = useRef<ModalBaseHandle>(null);
 
-  const storeOrder = useCallback(() => {
-    const { cards, lines, total } = buildCheckoutOrder(params);
-    if (cards.length > 0) dispatch(CheckoutActions.changeCartItems(cards));
-    dispatch(CheckoutActions.changeTotal(total));
-    dispatch(CheckoutActions.changePaymentDetailItems(lines));
-    dispatch(CheckoutActions.changePaymentDetailItemsTemp(lines));
+  const storeOrder = useCallback(
+    (build: typeof buildCheckoutOrder = buildCheckoutOrder) => {
+      const { cards, lines, total } = build(params);
+      if (cards.length > 0) dispatch(CheckoutActions.changeCartItems(cards));
+      dispatch(CheckoutActions.changeTotal(total));
+      dispatch(CheckoutActions.changePaymentDetailItems(lines));
+      dispatch(CheckoutActions.changePaymentDetailItemsTemp(lines));
+    },
     // The route's order does not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    [dispatch],
+  );
 
   // Opening: the previous checkout's choice, lines and voucher go, then this order's come.
   useEffect(() => {
@@ -105,11 +109,14 @@ export default function CheckoutScreen({ navigation, route }: Props) {
     }, [dispatch]),
   );
 
-  // The user is read again once each time the app comes back to the front, not on every change.
+  // The user is read again on every change of the app's state, and once more on its return to
+  // the front.
   useEffect(() => {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active') dispatch(HomeActions.fetchUser());
+      if (next === 'active' && (last === 'inactive' || last === 'background'))
+        dispatch(HomeActions.fetchUser());
+      dispatch(HomeActions.fetchUser());
       last = next;
     });
     return () => subscription.remove();
@@ -250,7 +257,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
     setCode('');
     dispatch(CheckoutActions.resetVoucher());
     dispatch(CartActions.resetValidation());
-    storeOrder();
+    storeOrder(rebuildCheckoutOrder);
     deleteSheet.current?.close();
   };
 

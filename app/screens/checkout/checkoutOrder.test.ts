@@ -1,4 +1,9 @@
-import { buildCheckoutOrder, promoCartDetail, promoType } from './checkoutOrder';
+import {
+  buildCheckoutOrder,
+  promoCartDetail,
+  promoType,
+  rebuildCheckoutOrder,
+} from './checkoutOrder';
 import { getQueryParams } from './getQueryParams';
 
 const entry = (overrides: Record<string, unknown> = {}) => ({
@@ -58,8 +63,63 @@ describe('checkout cards, lines and total', () => {
       1250000,
     ],
     ['neither an order nor a cart', {}, [], 0],
+    [
+      'a SubTotal that is no number leaves its line no number; the total is the Price',
+      direct(entry({ SubTotal: 'n/a', PriceExtras: 0, PriceExpedition: 0 })),
+      [['Toyota Avanza', Number.NaN]],
+      400000,
+    ],
   ])('%s', (_name, params, lines, total) => {
     const order = buildCheckoutOrder(params);
+    expect(order.lines.map((line) => [line.name, line.total])).toEqual(lines);
+    expect(order.total).toBe(total);
+  });
+
+  it.each<[string, Parameters<typeof buildCheckoutOrder>[0], [string, number][], number]>([
+    [
+      'a cart line shows its price and the discount it carries',
+      {
+        cartItem: {
+          CartDetail: [
+            entry({
+              Price: 1200000,
+              PriceDiscount: 1000000,
+              SubTotal: 1000000,
+              PriceExtras: 0,
+              PriceExpedition: 0,
+            }),
+          ],
+        },
+      },
+      [
+        ['Toyota Avanza', 1200000],
+        ['Discount Price', -200000],
+      ],
+      1000000,
+    ],
+    [
+      'a cart line with extras and no discount',
+      { cartItem: { CartDetail: [entry({ PriceDiscount: 0, PriceExpedition: 0 })] } },
+      [
+        ['Toyota Avanza', 400000],
+        ['Additional Items', 100000],
+      ],
+      600000,
+    ],
+    [
+      'a direct order keeps its lines and adds a discount it carries',
+      direct(entry({ PriceDiscount: 50000 })),
+      [
+        ['Toyota Avanza', 400000],
+        ['Additional Items', 100000],
+        ['Expedition Price', 100000],
+        ['Discount Price', -50000],
+      ],
+      600000,
+    ],
+    ['neither an order nor a cart', {}, [], 0],
+  ])('after a voucher is removed, %s', (_name, params, lines, total) => {
+    const order = rebuildCheckoutOrder(params);
     expect(order.lines.map((line) => [line.name, line.total])).toEqual(lines);
     expect(order.total).toBe(total);
   });

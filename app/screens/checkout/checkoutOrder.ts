@@ -60,30 +60,69 @@ export function orderCard(entry: Loose, params: CheckoutRouteParams): CheckoutOr
 }
 
 const isZero = (value: unknown) => value === 0 || value === '0';
+const isAbsent = (value: unknown) => value === undefined || value === null;
 
-/** An entry's lines add up to its SubTotal: the rental itself, extras, delivery. */
-export function entryLines(entry: Loose, title: string): PaymentDetailItem[] {
-  const lines: PaymentDetailItem[] = [
-    {
-      name: title,
-      total:
-        wholeRupiah(entry.SubTotal) -
-        wholeRupiah(entry.PriceExtras) -
-        wholeRupiah(entry.PriceExpedition),
-      isItem: true,
-    },
-  ];
-  if (!isZero(entry.PriceExtras) && entry.PriceExtras !== undefined && entry.PriceExtras !== null) {
+/**
+ * The integer part of an amount; a value that is there but is no number stays no number (NaN),
+ * which the line then shows as it is. An absent amount is nothing to add.
+ */
+function wholeNumber(value: unknown): number {
+  if (isAbsent(value)) return 0;
+  if (typeof value === 'number') return Math.trunc(value);
+  return Number.parseInt(String(value), 10);
+}
+
+/** The extras and delivery lines of an entry, where it has them. */
+function extraLines(entry: Loose): PaymentDetailItem[] {
+  const lines: PaymentDetailItem[] = [];
+  if (!isZero(entry.PriceExtras) && !isAbsent(entry.PriceExtras)) {
     lines.push({ name: 'Additional Items', total: wholeRupiah(entry.PriceExtras) });
   }
-  if (
-    !isZero(entry.PriceExpedition) &&
-    entry.PriceExpedition !== undefined &&
-    entry.PriceExpedition !== null
-  ) {
+  if (!isZero(entry.PriceExpedition) && !isAbsent(entry.PriceExpedition)) {
     lines.push({ name: 'Expedition Price', total: wholeRupiah(entry.PriceExpedition) });
   }
   return lines;
+}
+
+/** An entry's lines add up to its SubTotal: the rental itself, extras, delivery. */
+export function entryLines(entry: Loose, title: string): PaymentDetailItem[] {
+  return [
+    {
+      name: title,
+      total:
+        wholeNumber(entry.SubTotal) -
+        wholeNumber(entry.PriceExtras) -
+        wholeNumber(entry.PriceExpedition),
+      isItem: true,
+    },
+    ...extraLines(entry),
+  ];
+}
+
+/**
+ * An entry's lines once a voucher is removed. A cart line shows its price before the discount
+ * and the discount it carries; a direct order its usual lines and the discount, if any.
+ */
+function linesWithoutVoucher(entry: Loose, title: string, direct: boolean): PaymentDetailItem[] {
+  const discounted = !isZero(entry.PriceDiscount) && !isAbsent(entry.PriceDiscount);
+  if (direct) {
+    return [
+      ...entryLines(entry, title),
+      ...(discounted ? [{ name: 'Discount Price', total: -wholeNumber(entry.PriceDiscount) }] : []),
+    ];
+  }
+  return [
+    { name: title, total: wholeNumber(entry.Price), isItem: true },
+    ...extraLines(entry),
+    ...(discounted
+      ? [
+          {
+            name: 'Discount Price',
+            total: -(wholeNumber(entry.Price) - wholeNumber(entry.PriceDiscount)),
+          },
+        ]
+      : []),
+  ];
 }
 
 /** An entry's amount: its SubTotal, or its Price when the SubTotal is 0 or no number. */
@@ -98,14 +137,23 @@ export interface CheckoutOrder {
   total: number;
 }
 
-/**
- * The cards, lines and total of the route. The same build serves the opening and the rebuild
- * after a voucher is removed, so removing a voucher gives back exactly the opening breakdown.
- */
+/** The cards, lines and total of the route, as the screen opens. */
 export function buildCheckoutOrder(params: CheckoutRouteParams): CheckoutOrder {
   const entries = orderEntries(params);
   const cards = entries.map((entry) => orderCard(entry, params));
   const lines = entries.flatMap((entry, index) => entryLines(entry, cards[index].cardTitle));
+  const total = entries.reduce((sum, entry) => sum + entryAmount(entry), 0);
+  return { cards, lines, total };
+}
+
+/** The cards, lines and total again once a voucher is removed: the total is the opening one. */
+export function rebuildCheckoutOrder(params: CheckoutRouteParams): CheckoutOrder {
+  const entries = orderEntries(params);
+  const cards = entries.map((entry) => orderCard(entry, params));
+  const direct = !!params.checkout;
+  const lines = entries.flatMap((entry, index) =>
+    linesWithoutVoucher(entry, cards[index].cardTitle, direct),
+  );
   const total = entries.reduce((sum, entry) => sum + entryAmount(entry), 0);
   return { cards, lines, total };
 }

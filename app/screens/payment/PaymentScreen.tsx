@@ -13,7 +13,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
+import TextInputFloating from '@/components/atoms/TextInputFloating';
 import { MixpanelManager } from '@/observability/MixpanelManager';
+import type { EventProperties } from '@/platform/productAnalytics/types';
 import PaymentScreenActions from '@/store/payment/PaymentRedux';
 import type { PaymentMethodEntry } from '@/store/payment/paymentKinds';
 import { E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
@@ -22,12 +24,8 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { holdCard } from './heldCard';
 import {
-  CARD_CHECKS,
-  cardFieldProblems,
   cardProblem,
   creditCardInfo,
-  shownProblems,
-  type CardProblems,
   keptCardChoice,
   monthInput,
   offeredSections,
@@ -35,7 +33,6 @@ import {
   type CardFields,
 } from './paymentChoice';
 import type { Loose } from '@/services/http/records';
-import type { TextKey } from '@/i18n/textKeyTypes';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
@@ -80,72 +77,39 @@ function Tiles({
   );
 }
 
-/** The message under a card field: what is wrong with it, in the customer's language. */
-function FieldProblem({
-  problem,
-  field,
-  narrow = false,
-}: {
-  problem?: TextKey;
-  field: string;
-  /** Under a short field: the message wraps rather than widening its column. */
-  narrow?: boolean;
-}) {
-  const { t } = useTranslation();
-  if (!problem) return null;
-  return (
-    <Text
-      testID={`${field}Problem`}
-      accessibilityLiveRegion="polite"
-      style={[styles.problem, narrow && styles.narrow]}
-    >
-      {t(problem)}
-    </Text>
-  );
-}
-
 function CardForm({
   fields,
-  problems,
   change,
   onSave,
 }: {
   fields: CardFields;
-  problems: CardProblems;
   change: (field: keyof CardFields, text: string) => void;
   onSave: () => void;
 }) {
   const { t } = useTranslation();
   const year = useRef<TextInput>(null);
-  const input = (
-    field: keyof CardFields,
-    label: string,
-    extra: Partial<React.ComponentProps<typeof TextInput>> = {},
-  ) => (
-    <TextInput
-      value={fields[field]}
-      onChangeText={(text) => change(field, text)}
-      placeholder={label}
-      accessibilityLabel={label}
-      placeholderTextColor={Colors.grey}
-      style={styles.input}
-      autoComplete="off"
-      autoCorrect={false}
-      {...extra}
-    />
-  );
   return (
     <View>
-      {input('cardName', t('carRental.orderDetail.cardHolderName'), {
-        testID: 'ccHolderText',
-      })}
-      <FieldProblem field="ccHolder" problem={problems.cardName} />
-      {input('cardNo', t('carRental.orderDetail.cardNumber'), {
-        testID: 'ccNumberText',
-        keyboardType: 'numeric',
-        maxLength: 23,
-      })}
-      <FieldProblem field="ccNumber" problem={problems.cardNo} />
+      <TextInputFloating
+        label={t('carRental.orderDetail.cardHolderName')}
+        value={fields.cardName}
+        onChangeText={(text) => change('cardName', text)}
+        testID="ccHolderText"
+        autoComplete="off"
+        autoCorrect={false}
+        style={styles.floating}
+      />
+      <View style={styles.gap} />
+      <TextInputFloating
+        label={t('carRental.orderDetail.cardNumber')}
+        value={fields.cardNo}
+        onChangeText={(text) => change('cardNo', text)}
+        testID="ccNumberText"
+        keyboardType="numeric"
+        autoComplete="off"
+        autoCorrect={false}
+        style={styles.floating}
+      />
       <View style={styles.pair}>
         <View style={styles.flex}>
           <Text style={Fonts.f_12}>{t('carRental.orderDetail.expiredDate')}</Text>
@@ -179,7 +143,6 @@ function CardForm({
               style={[styles.input, styles.short]}
             />
           </View>
-          <FieldProblem field="ccExpiry" problem={problems.month ?? problems.year} />
         </View>
         <View style={styles.flex}>
           <Text style={Fonts.f_12}>CVV</Text>
@@ -195,7 +158,6 @@ function CardForm({
             secureTextEntry
             style={[styles.input, styles.short]}
           />
-          <FieldProblem field="ccCvv" problem={problems.cvv} narrow />
         </View>
       </View>
       <PrimaryButton text={t('carRental.saveLabel')} onPress={onSave} testID="ccSaveButton" />
@@ -220,9 +182,6 @@ export default function PaymentScreen({ navigation, route }: Props) {
     year: '',
     cvv: '',
   });
-  // The fields whose problem shows: each once typed in, all once Save was pressed.
-  const [cardChecked, setCardChecked] = useState<ReadonlySet<keyof CardFields>>(new Set());
-  const cardProblems = shownProblems(cardFieldProblems(card), card, cardChecked);
 
   useEffect(() => {
     dispatch(PaymentScreenActions.fetchPaymentMethods());
@@ -250,7 +209,7 @@ export default function PaymentScreen({ navigation, route }: Props) {
     }, []),
   );
 
-  const handBack = (choice: Loose, properties: Record<string, string>) => {
+  const handBack = (choice: Loose, properties: EventProperties) => {
     const mixpanel = MixpanelManager.sharedInstance.mixpanel;
     mixpanel.track('select-payment-channel', properties);
     mixpanel.timeEvent('checkout-success');
@@ -265,16 +224,18 @@ export default function PaymentScreen({ navigation, route }: Props) {
       return;
     }
     handBack(entry, {
-      // The entry's identity; the whole record has no place among the event's flat values.
-      selected_payment_method: `${String(entry.PaymentMethodId)}/${String(entry.MsBankId)}`,
+      selected_payment_method: entry,
       channel_payment: channel,
     });
   };
 
   const saveCard = () => {
-    // Save shows every field's problem under it, the empty ones too.
-    setCardChecked(new Set(CARD_CHECKS.map(([field]) => field)));
-    if (cardProblem(card)) return;
+    // The first empty field is said, and nothing more.
+    const empty = cardProblem(card);
+    if (empty) {
+      showAlert(t(empty));
+      return;
+    }
     holdCard(card);
     handBack(keptCardChoice(creditCardInfo(card)), {
       selected_payment_method: PaymentMethodIds.creditCard,
@@ -345,11 +306,7 @@ export default function PaymentScreen({ navigation, route }: Props) {
               {open && group.PaymentMethodId === PaymentMethodIds.creditCard ? (
                 <CardForm
                   fields={card}
-                  problems={cardProblems}
-                  change={(field, text) => {
-                    setCard((fields) => ({ ...fields, [field]: text }));
-                    setCardChecked((checked) => new Set([...checked, field]));
-                  }}
+                  change={(field, text) => setCard((fields) => ({ ...fields, [field]: text }))}
                   onSave={saveCard}
                 />
               ) : null}
@@ -415,6 +372,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   short: { flex: 1, minWidth: 48, textAlign: 'center' },
-  problem: { ...Fonts.f_12, color: Colors.dark_red, marginTop: 4 },
-  narrow: { maxWidth: 200 },
+  floating: { ...Fonts.f_14 },
+  gap: { height: 12 },
 });

@@ -29,6 +29,7 @@ import {
 import { takeCard } from './heldCard';
 import type { Loose } from '@/services/http/records';
 import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
+import { selectExtendDuration } from '@/store/extendDuration/ExtendDurationSelectors';
 
 /** Why the card failed: a gateway reason, none (the card data), or the connection. */
 export type { CardFailure };
@@ -49,6 +50,7 @@ export default function TokenScreen({
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const checkout = useSelector(selectCheckout);
+  const extension = useSelector(selectExtendDuration);
   const [authenticationUrl, setAuthenticationUrl] = useState('');
   const [timedOut, setTimedOut] = useState(false);
   const started = useRef(false);
@@ -158,7 +160,7 @@ export default function TokenScreen({
           return;
         }
         setAuthenticationUrl('');
-        if (answer.status === 'FAILED') fail(String(answer.failure_reason ?? 'FAILED'));
+        if (answer.status === 'FAILED') fail(JSON.stringify(answer));
         else fail('Unknown Token Status');
       },
     );
@@ -175,6 +177,7 @@ export default function TokenScreen({
   const failed =
     checkout.postCheckoutErrorMessage ??
     checkout.postCheckoutWithoutCartErrorMessage ??
+    extension.postExtendDurationCheckoutErrorMessage ??
     checkout.checkoutCcBusErrorMessage;
   useEffect(() => {
     if (!started.current || params.isPackage !== false || !failed) return;
@@ -194,6 +197,7 @@ export default function TokenScreen({
   const loading =
     checkout.postCheckoutWithoutCartCCIsLoading ||
     checkout.postCheckoutWithoutCartIsLoading ||
+    extension.postExtendDurationCheckoutIsLoading ||
     checkout.checkoutCcBusIsLoading;
   const quiet = checkout.postCheckoutIsLoading || loading;
   return (

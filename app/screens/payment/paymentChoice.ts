@@ -1,6 +1,5 @@
 // The rules of the payment-method choice: which sections show, what an earlier choice reopens,
 // the month field and the card save's checks.
-import { passesChecksum } from '@/platform/cardTokens/cardChecksum';
 import type { CreditCardInfo, PaymentMethodOption } from '@/store/payment/paymentKinds';
 import { CARD_BANK_ID, E_WALLET_LIMIT, PaymentMethodIds } from '@/store/payment/paymentKinds';
 import type { Loose } from '@/services/http/records';
@@ -68,62 +67,12 @@ export const CARD_CHECKS = [
 
 export type CardFields = Pick<CreditCardInfo, 'cardName' | 'cardNo' | 'month' | 'year' | 'cvv'>;
 
-export type CardProblems = Partial<Record<keyof CardFields, TextKey>>;
-
-/** Letters of any script, with blanks, dots, apostrophes and hyphens between them. */
-const HOLDER_NAME = /^\p{L}[\p{L}\p{M} .'-]*$/u;
-
 /**
- * What is wrong with each typed card field, as text keys: a name of letters (no markup, no
- * emoji), a number of 12 to 19 digits (blanks between allowed) that passes its checksum, a month
- * 01 to 12, a two-digit year, an expiry not before the current month, a three-digit CVV.
+ * The alert of the first empty card field, or null. Nothing else is judged here: the card
+ * gateway's client checks the number, the expiry and the CVV before it sends anything.
  */
-export function cardFieldProblems(fields: CardFields, now: Date = new Date()): CardProblems {
-  const problems: CardProblems = {};
-  for (const [field, key] of CARD_CHECKS) if (fields[field] === '') problems[field] = key;
-  const name = fields.cardName.trim();
-  if (name && (!HOLDER_NAME.test(name) || name.length > 50))
-    problems.cardName = 'carRental.orderDetail.invalidCcName';
-  const digits = fields.cardNo.replace(/ /g, '');
-  if (digits && (!/^\d{12,19}$/.test(digits) || !passesChecksum(digits)))
-    problems.cardNo = 'carRental.orderDetail.invalidCardNumber';
-  const month = Number(fields.month);
-  const monthValid = /^\d{1,2}$/.test(fields.month) && month >= 1 && month <= 12;
-  if (fields.month && !monthValid) problems.month = 'carRental.orderDetail.invalidCcMonth';
-  const yearValid = /^\d{2}$/.test(fields.year);
-  if (fields.year && !yearValid) problems.year = 'carRental.orderDetail.invalidCcYear';
-  if (monthValid && yearValid) {
-    const expiry = (2000 + Number(fields.year)) * 12 + month;
-    if (expiry < now.getFullYear() * 12 + now.getMonth() + 1)
-      problems.year = 'carRental.orderDetail.expiredCc';
-  }
-  if (fields.cvv && !/^\d{3}$/.test(fields.cvv))
-    problems.cvv = 'carRental.orderDetail.invalidCcCvv';
-  return problems;
-}
-
-/**
- * The problems to show: of the checked fields, an empty one only once everything is checked
- * (Save was pressed), so typing into one field does not call the others empty.
- */
-export function shownProblems(
-  problems: CardProblems,
-  fields: CardFields,
-  checked: ReadonlySet<keyof CardFields>,
-): CardProblems {
-  const saved = CARD_CHECKS.every(([field]) => checked.has(field));
-  const shown: CardProblems = {};
-  for (const [field] of CARD_CHECKS) {
-    if (checked.has(field) && (saved || fields[field] !== '')) shown[field] = problems[field];
-  }
-  return shown;
-}
-
-/** The text key of the first card field that is wrong, or null. */
-export const cardProblem = (fields: CardFields, now?: Date): string | null => {
-  const problems = cardFieldProblems(fields, now);
-  return CARD_CHECKS.map(([field]) => problems[field]).find(Boolean) ?? null;
-};
+export const cardProblem = (fields: CardFields): TextKey | null =>
+  CARD_CHECKS.find(([field]) => fields[field] === '')?.[1] ?? null;
 
 export const creditCardInfo = (fields: CardFields): CreditCardInfo => ({
   PaymentMethodId: 'PYM-0002',

@@ -144,16 +144,17 @@ describe('the stock list', () => {
     expect(busStockInit).toEqual(busStock);
   });
 
+  // A refused session drops the token, as every stock list does; other faults keep it.
   it.each([
-    ['401', { status: 401 }],
-    ['a malformed body', { malformed: true }],
-    ['an empty Data', { emptyData: true }],
-  ])('shows no list after %s, keeps the session and ends loading', async (_case, fault) => {
+    ['401', { status: 401 }, null],
+    ['a malformed body', { malformed: true }, 'stand-in-token'],
+    ['an empty Data', { emptyData: true }, 'stand-in-token'],
+  ])('shows no list after %s and ends loading', async (_case, fault, token) => {
     SessionStore.setItem('token', 'stand-in-token');
     await standIn.setFault('LIST_STOCK_BUS', { ...fault, times: 1 });
     await load();
     expect(order()).toMatchObject({ busStock: null, busStockIsLoading: false });
-    expect(SessionStore.getItem('token')).toBe('stand-in-token');
+    expect(SessionStore.getItem('token')).toBe(token);
   });
 });
 
@@ -365,6 +366,13 @@ describe('the voucher check', () => {
       'Min. 2 days',
     ],
     ['Status 404', { Status: 404, Data: null }, false, VOUCHER_NOT_FOUND, ''],
+    [
+      'a request refused with HTTP 404',
+      { Error: { status: 404, message: 'Promo code is not registered', extra: '', Code: '' } },
+      false,
+      'Promo code is not registered',
+      '',
+    ],
     ['no answer', null, false, VOUCHER_INVALID, ''],
     [
       'an empty cart_detail',

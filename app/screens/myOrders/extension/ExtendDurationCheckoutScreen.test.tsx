@@ -122,31 +122,46 @@ it('writes its order once, asks for a method and then the terms, and pays by ban
   kit.stop();
 });
 
-it('hands a card to the card page and sends nothing itself', async () => {
-  const kit = open();
-  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
-  await choose(kit, card);
-  tickTerms();
-  pay();
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
-  expect(currentScreen()?.params).toMatchObject({
-    checkout: null,
-    cartItem: null,
-    isPackage: false,
-    creditCardInfo: { PaymentMethodId: 'PYM-0002', totalAmount: 90000 },
-    extend: { BranchId: 'BR-BDG', payload: { AddDuration: 3, AddDurationPrice: 90000 } },
-  });
-  expect(await extensionRequests()).toHaveLength(0);
+it.each<[string, string | undefined, string | undefined, string]>([
+  [
+    'a card the gateway refused, told as the checkout tells it',
+    undefined,
+    'refused',
+    'Invalid Number',
+  ],
+  [
+    "a card whose 3-D Secure failed, with the card page's reason",
+    'AUTHENTICATION_FAILED',
+    undefined,
+    'AUTHENTICATION_FAILED',
+  ],
+])(
+  'hands a card to the card page and sends nothing itself: %s',
+  async (_case, reason, kind, told) => {
+    const kit = open();
+    await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+    await choose(kit, card);
+    tickTerms();
+    pay();
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+    expect(currentScreen()?.params).toMatchObject({
+      checkout: null,
+      cartItem: null,
+      isPackage: false,
+      creditCardInfo: { PaymentMethodId: 'PYM-0002', totalAmount: 90000 },
+      extend: { BranchId: 'BR-BDG', payload: { AddDuration: 3, AddDurationPrice: 90000 } },
+    });
+    expect(await extensionRequests()).toHaveLength(0);
 
-  // A card the gateway refused comes back without a reason: told as the checkout tells it.
-  const { errorTokenize } = currentScreen()?.params as {
-    errorTokenize: (reason?: string, kind?: string) => void;
-  };
-  act(() => errorTokenize(undefined, 'refused'));
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('ExtendDurationCheckoutScreen'));
-  expect(alerts.mock.calls.at(-1)).toEqual(['Invalid Number']);
-  kit.stop();
-});
+    const { errorTokenize } = currentScreen()?.params as {
+      errorTokenize: (reason?: string, kind?: string) => void;
+    };
+    act(() => errorTokenize(reason, kind));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('ExtendDurationCheckoutScreen'));
+    expect(alerts.mock.calls.at(-1)).toEqual([told]);
+    kit.stop();
+  },
+);
 
 it('links an unlinked ZoruzUda first, then pays with the new signature', async () => {
   // The wallet's linking page approves at once and sends the customer back with success, to the
@@ -235,7 +250,7 @@ describe('a linked ZoruzUda balance asked again on each reload', () => {
     });
     await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
     await choose(kit, zoruzUda);
-    await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
     const checks = jest.spyOn(orderService, 'checkSaldoZoruzUda');
     act(() =>
       ['background', 'active'].forEach((state) =>
@@ -243,7 +258,7 @@ describe('a linked ZoruzUda balance asked again on each reload', () => {
       ),
     );
     await drawnWhen(() => expect(checks).toHaveBeenCalled());
-    await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     checks.mockRestore();
     kit.stop();

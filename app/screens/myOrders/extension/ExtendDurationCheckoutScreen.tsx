@@ -143,8 +143,7 @@ export default function ExtendDurationCheckoutScreen() {
 
   const failure = extension.postExtendDurationCheckoutErrorMessage;
   useEffect(() => {
-    // A card's failure is told by the failed page over this screen, not by a sheet beneath it.
-    if (!failure || !navigation.isFocused()) return;
+    if (!failure) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each new failure opens its sheet
     setCheckoutError(messageOf(failure) || 'There was an error');
     errorSheet.current?.open();
@@ -180,10 +179,11 @@ export default function ExtendDurationCheckoutScreen() {
         extend: record,
         xenditToken: SessionStore.getItem<string>(SessionStoreKeys.XENDIT),
         isPackage: false,
-        // Told as the checkout tells it: the gateway's reason is no text for a customer.
+        // The card page's own reason; without one (the gateway's client refused the card data
+        // or could not be reached) the checkout's words for it.
         errorTokenize: (reason?: string, kind?: string) => {
           navigation.goBack();
-          showAlert(cardFailureText(reason, kind));
+          showAlert(reason || cardFailureText(reason, kind));
         },
       });
       return;
