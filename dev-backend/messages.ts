@@ -67,6 +67,8 @@ export const indonesianMessages: Record<string, string> = {
   'Only approvers decide on approvals': 'Hanya penyetuju yang dapat memutuskan persetujuan',
   'Only approvers see approvals': 'Hanya penyetuju yang dapat melihat persetujuan',
   'Orders must start at least {} from now': 'Pesanan harus dimulai paling cepat {} dari sekarang',
+  "Days does not match the order's dates": 'Days tidak sesuai dengan tanggal pesanan',
+  "EndDate is not the end of the package's days": 'EndDate bukan akhir hari paket',
   'Orders of this company need no OTP': 'Pesanan perusahaan ini tidak memerlukan OTP',
   'Price has changed, please search again': 'Harga telah berubah, silakan cari lagi',
   'ReasonReject is required when rejecting': 'ReasonReject wajib diisi saat menolak',
@@ -133,6 +135,18 @@ export const indonesianMessages: Record<string, string> = {
   'The order has nothing to pay': 'Pesanan ini tidak memiliki tagihan',
   'ReservationExtras of line {} are not valid': 'ReservationExtras baris {} tidak valid',
   'PriceExtras of line {} does not add up': 'PriceExtras baris {} tidak sesuai',
+  "EndDate of line {} is not the end of its package's hours":
+    'EndDate baris {} bukan akhir jam paketnya',
+  "UnitTypeId of line {} is not the package's vehicle": 'UnitTypeId baris {} bukan kendaraan paket',
+  'BranchId of line {} does not offer the package': 'BranchId baris {} tidak menawarkan paket ini',
+  "StartDate of line {} is outside the package's dates": 'StartDate baris {} di luar tanggal paket',
+  "StartDate of line {} is not the package's pick-up time":
+    'StartDate baris {} bukan jam penjemputan paket',
+  'You can access Self-drive services after getting verified':
+    'Anda dapat mengakses layanan Tanpa Sopir setelah terverifikasi',
+  'ZoneId of line {} is not the zone of its trip': 'ZoneId baris {} bukan zona perjalanannya',
+  'TotalDistance of line {} is not the distance of its trip':
+    'TotalDistance baris {} bukan jarak perjalanannya',
   'PriceExpedition of line {} is not a delivery price':
     'PriceExpedition baris {} bukan harga antar',
 

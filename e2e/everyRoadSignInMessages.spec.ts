@@ -1,9 +1,9 @@
 // Every road, the sign-in's messages: an e-mail typed half ("rani@") told once, an unknown e-mail
-// named as an e-mail, a phone number of a length no number has told under the field before any
-// code is offered, then Rani's code typed wrong, a new code asked for, and the new code typed
+// named as an e-mail, a phone number of a length no number has told under the field once its
+// channel is chosen, with no code asked for, then Rani's code typed wrong, a new code asked for, and the new code typed
 // from the first of the emptied boxes. Each screen is shot and its controls checked, in English
 // and in Indonesian; the road ends with the privacy check.
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { languages, seeScreen } from './support/everyRoad';
@@ -69,13 +69,16 @@ for (const language of languages) {
 
     await usePhone(page, '12');
     await expect(nextButton(page)).toBeDisabled();
+    const requests = () => codeRequests(page);
+    const before = await requests();
+    // A number of a length no number has gets the channels, but a channel sends nothing.
     await phoneField(page).fill('8'.repeat(7));
-    await nextButton(page).click();
+    await requestCode(page, /^(Send Via|Kirim Melalui) WhatsApp$/);
     await expect(visibleText(page, texts[language].phone)).toBeVisible();
     await phoneField(page).fill('8'.repeat(19));
-    await nextButton(page).click();
+    await requestCode(page, /^(Send Via|Kirim Melalui) SMS$/);
     await expect(visibleText(page, texts[language].phone)).toBeVisible();
-    await expect(page.getByRole('button', { name: /WhatsApp$/ })).toBeHidden();
+    expect(await requests()).toBe(before);
     await seeScreen(page, 'sign-in-phone-length');
 
     await phoneField(page).fill(raniPhone);
@@ -86,13 +89,21 @@ for (const language of languages) {
     await page.clock.runFor(61_000);
     await button(page, texts[language].resend).click();
     await expect(visibleText(page, texts[language].attempt)).toBeVisible();
-    // The new code starts on empty boxes, the last code's message gone.
-    await expect(visibleText(page, texts[language].expired)).toHaveCount(0);
+    // The boxes keep the digits typed, and the last code's message stays until they change.
     for (const cell of [1, 2, 3, 4])
-      await expect(page.getByTestId(`otpLoginInput ${cell}`)).toHaveValue('');
+      await expect(page.getByTestId(`otpLoginInput ${cell}`)).toHaveValue('9');
+    await expect(visibleText(page, texts[language].expired)).toBeVisible();
     await seeScreen(page, 'sign-in-new-code');
     await typeCode(page, '1234');
+    await expect(visibleText(page, texts[language].expired)).toHaveCount(0);
     await verifyButton(page).click();
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   });
+}
+
+/** How many phone-code requests the stand-in has had. */
+async function codeRequests(page: Page): Promise<number> {
+  const asked = await page.request.get('/__control/requests');
+  const { Data } = (await asked.json()) as { Data: { id: string }[] };
+  return Data.filter((request) => request.id === 'LOGIN').length;
 }

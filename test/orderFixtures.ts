@@ -51,15 +51,31 @@ export const carCartBody = (lines: Record<string, unknown>[] = [carLine()]) => (
 
 export const virtualAccount = { PaymentMethodId: 'PYM-0001', MsBankId: 5 };
 
-/** An airport transfer from Soekarno-Hatta into Jakarta in zone 1, at its base price 250000. */
+/** A place of an order line at a point. */
+export const linePlace = (Lat: number, Long: number, Alamat = 'Somewhere') => ({
+  CityId: 'CTY-JKT',
+  Lat,
+  Long,
+  Alamat,
+  Time: ahead('2027-06-01 08:00:00'),
+  Notes: '',
+  PriceExpedition: [],
+});
+
+/**
+ * An airport transfer from Soekarno-Hatta to Gelora Bung Karno, 25 km of road: zone 1, at its
+ * base price 250000.
+ */
 export const airportLine = (overrides: Record<string, unknown> = {}) =>
   carLine({
     MsProductId: 'PRD0007',
     MsProductServiceId: 'PSV0003',
     MsAirportCode: 'CGK',
     ZoneId: 'ZN-01',
-    TotalDistance: 20,
-    Duration: 20,
+    TotalDistance: 25,
+    Duration: 25,
+    PickupLocation: [linePlace(-6.1256, 106.6559, 'Soekarno-Hatta International Airport')],
+    DropLocation: [linePlace(-6.2186, 106.8022, 'Gelora Bung Karno Stadium')],
     StartDate: [ahead('2027-06-01 08:00:00')],
     EndDate: [ahead('2027-06-01 08:00:00')],
     Price: 250000,

@@ -6,6 +6,9 @@ import { alertDialog } from '@/platform/alert';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
 import { commonService } from '@/services/api/commonService';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
+
+import countries from '../dev-backend/fixtures/countries.json';
 
 import { renderScreens, screensRef, type StackRoute } from './renderScreens';
 import Walktrough from '@/screens/signIn/walkthrough/Walktrough';
@@ -85,6 +88,11 @@ export function stubPolicyPages(): void {
   jest.spyOn(CmsService, 'getPrivacyPolicy').mockResolvedValue(page('Privacy') as never);
 }
 
+/** The calling countries the sign-in screens ask for when they open, as the stand-in has them. */
+export function stubCallingCountries(): void {
+  jest.spyOn(RentalLookupService, 'getListCountries').mockResolvedValue(body(countries) as never);
+}
+
 /** A code request the server accepts, with its attempt count and countdown. */
 export function codeSent(kind: 'phone' | 'email', Attempts = 1, ExpiredIn = 60) {
   const name = kind === 'phone' ? 'postLoginRequest' : 'postLoginEmailRequest';
@@ -98,7 +106,9 @@ export function codeSent(kind: 'phone' | 'email', Attempts = 1, ExpiredIn = 60) 
  * the test set-up's own console filter.
  */
 export function restoreServiceSpies(): void {
-  const spied = [AuthService, CmsService, commonService].flatMap((owner) => Object.values(owner));
+  const spied = [AuthService, CmsService, commonService, RentalLookupService].flatMap((owner) =>
+    Object.values(owner),
+  );
   for (const value of [...spied, alertDialog.show]) {
     if (jest.isMockFunction(value)) value.mockRestore();
   }

@@ -1,9 +1,10 @@
 // The backend refused the session (a 401): the device forgets it whole. The plain token, its
 // enciphered copy and the customer's record go together, so no screen shows a customer whose
 // session is gone. Workers run `forgetSession`; services that drop the token themselves
-// (`forgetTokenAfter401`) reach the store through `sessionRefusedActions`.
+// (`forgetTokenAfter401`) reach the store through `sessionRefusedActions`. The home's workers and
+// the notification reads drop the plain token alone (`dropSessionToken`, `dropTokenAfter401`).
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
@@ -18,6 +19,15 @@ export function sessionRefusedActions(): UnknownAction[] {
     HomeActions.resetUser(),
     HomeActions.setIsLogin(false),
   ] as UnknownAction[];
+}
+
+/**
+ * Only the plain token goes: later requests go out without it, while the enciphered copy in the
+ * home slice stays and is deciphered again at the next start, and the customer's record and
+ * signed-in flag are left to the worker's own failure.
+ */
+export function* dropSessionToken() {
+  yield call([SessionStore, SessionStore.removeItem], SessionStoreKeys.token);
 }
 
 export function* forgetSession() {

@@ -6,6 +6,7 @@ import airports from '../fixtures/airports.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import type { Answer, StandInRequest } from '../gateway';
 
+import { placePoint, roadKilometres, type Point } from './measures';
 import { answer, rupiah } from './orderKit';
 import { badRequest, isRecord, queryValue, type Loose } from './standInChecks';
 
@@ -175,19 +176,36 @@ export function airportStock(req: StandInRequest, secondGeneration: boolean): An
   };
 }
 
+const firstPlace = (places: unknown): unknown => (Array.isArray(places) ? places[0] : undefined);
+
+/**
+ * The road kilometres of an airport line by the stand-in's own measure: from its airport to the
+ * end of the trip that is not the airport. Null when an end has no point.
+ */
+function tripKilometres(line: Loose): number | null {
+  const airport = airportByCode(line.MsAirportCode);
+  const ends = [firstPlace(line.PickupLocation), firstPlace(line.DropLocation)].map(placePoint);
+  if (!airport || ends.some((end) => end === null)) return null;
+  return Math.max(...ends.map((end) => roadKilometres(airport, end as Point)));
+}
+
 /** The first reason an airport line cannot be booked, or null. */
 export function airportLineProblem(line: Loose, index: number): string | null {
   const at = `of line ${index + 1}`;
   if (!airportByCode(line.MsAirportCode)) return `MsAirportCode ${at} is not valid`;
   const zone = zoneById(line.ZoneId);
   if (!zone) return `ZoneId ${at} is not valid`;
+  // The trip is as long as the road from the airport to the line's own address end, and its
+  // zone is that distance's, whatever the line names.
+  const trip = tripKilometres(line);
+  if (trip === null) return `PickupLocation ${at} is not valid`;
+  const own = airports.zones.find(
+    (entry) => trip >= entry.MinDistance && trip <= entry.MaxDistance,
+  );
+  if (!own) return 'The distance is outside every zone';
+  if (own.MsZoneId !== zone.MsZoneId) return `ZoneId ${at} is not the zone of its trip`;
   const kilometres = Number(line.TotalDistance ?? line.Duration);
-  if (
-    !Number.isInteger(kilometres) ||
-    kilometres < zone.MinDistance ||
-    kilometres > zone.MaxDistance
-  )
-    return `TotalDistance ${at} is not in its zone`;
+  if (kilometres !== trip) return `TotalDistance ${at} is not the distance of its trip`;
   const price = zonePriceOf(line.UnitTypeId, line.ZoneId);
   if (!price) return `UnitTypeId ${at} has no price in this zone`;
   if (rupiah(line.Price ?? 0) !== price.base) return 'Price has changed, please search again';

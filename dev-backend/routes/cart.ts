@@ -8,7 +8,14 @@ import { familyState } from '../state';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, rupiah } from './orderKit';
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
-import { carById, lineProblem, linesProblem, sumOf } from './orderPricing';
+import {
+  NOT_A_MEMBER,
+  carById,
+  customerMayBook,
+  lineProblem,
+  linesProblem,
+  sumOf,
+} from './orderPricing';
 import {
   badRequest,
   isRecord,
@@ -105,6 +112,32 @@ function storedLine(line: Loose, headerId: string): Loose {
   };
 }
 
+/**
+ * A stored line in the form it was posted, as the checkout prices it again: every start and
+ * end, its places with their delivery quotes, its extras, passengers and flight.
+ */
+export function postedLine(stored: Loose): Loose {
+  const withQuotes = (entries: unknown, field: string) =>
+    list(entries).map(({ [field]: quotes, ...entry }) => ({
+      ...entry,
+      PriceExpedition: quotes ?? [],
+    }));
+  const [extras] = list(stored.cart_extras);
+  return {
+    ...stored,
+    StartDate: JSON.parse(String(stored.StartDateArray ?? '[]')),
+    EndDate: JSON.parse(String(stored.EndDateArray ?? '[]')),
+    PickupLocation: withQuotes(stored.cart_pickup_locations, 'expedition_cart_pick_up_location'),
+    DropLocation: withQuotes(stored.cart_drop_locations, 'expedition_cart_drop_location'),
+    ReservationExtras: list(extras?.cart_extras_details).map(({ MsExtrasId, ...extra }) => ({
+      ...extra,
+      ExtrasId: MsExtrasId,
+    })),
+    Passengers: list(stored.cart_passengers),
+    FlightDetail: list(stored.cart_flight_details),
+  };
+}
+
 function newHeader(userId: string, firstLine: Loose): CartHeader {
   return {
     Id: `CRT-${String(cartState().nextHeader++).padStart(5, '0')}`,
@@ -188,6 +221,7 @@ function addLines(kind: 'car' | 'bus'): RouteDef['handler'] {
         (kind === 'bus' ? tripProblem(req.userId, lines) : null);
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      if (!customerMayBook(req.userId, lines)) return refused(403, NOT_A_MEMBER, 'NOT_MEMBER');
       const trip = kind === 'bus' ? pricedTripOf(req.userId) : undefined;
       const tripCharge = trip ? busDistanceCharge(trip) : 0;
       if (kind === 'bus' && rupiah(body.TotalPrice) !== sumOf(lines) + tripCharge)

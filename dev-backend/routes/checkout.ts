@@ -9,12 +9,14 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { writeUnitChecking } from '../unitChecking';
 
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
-import { addBusCartLines, cartLines, removeCartLines, tripChargeOf } from './cart';
+import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf } from './cart';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
+  NOT_A_MEMBER,
   branchById,
   carDayPrice,
+  customerMayBook,
   discountAgrees,
   lineTotal,
   linesProblem,
@@ -47,7 +49,7 @@ import {
   zoruzBankId,
   zoruzSignatureOf,
 } from './zoruzUda';
-import { addHours, zavoDateTime } from '../zavoClock';
+import { addHours, zavoDateTime, zavoInstant } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -129,6 +131,14 @@ function discountOf(
 
 const isAnswer = (value: unknown): value is Answer => isRecord(value) && 'body' in value;
 
+/** The refusal of lines the customer may not book: self drive and members-only are for members. */
+export const customerRefusal = (userId: string | null, lines: unknown[]): Answer | null =>
+  customerMayBook(userId, lines) ? null : refused(403, NOT_A_MEMBER, 'NOT_MEMBER');
+
+/** The instant a line's first pick-up is on ZAVO's clock; NaN when it has none. */
+const firstStart = (line: Loose) =>
+  zavoInstant(Array.isArray(line.StartDate) ? line.StartDate[0] : line.StartDate);
+
 interface Booking {
   lines: Loose[];
   method: unknown;
@@ -162,6 +172,35 @@ function discountShares(prices: number[], discount: number): number[] {
     left -= share;
     return share;
   });
+}
+
+/**
+ * One line's detail as `count` details of one vehicle each: each takes its share of the line's
+ * amounts (the first the rest of a division), and the trip's distances and the voucher stay on
+ * the first.
+ */
+function detailPerVehicle(detail: Loose, count: number): Loose[] {
+  const share = (value: unknown, index: number) => {
+    const whole = rupiah(value ?? 0);
+    const part = Math.floor(whole / count);
+    return index === 0 ? whole - part * (count - 1) : part;
+  };
+  const { itinerarys, reservation_promos: promos, ...rest } = detail;
+  return Array.from({ length: count }, (_unused, index) => ({
+    ...rest,
+    ReservationDetailId:
+      index === 0
+        ? detail.ReservationDetailId
+        : `${String(detail.ReservationDetailId)}-${index + 1}`,
+    QtyUnit: 1,
+    Price: share(detail.Price, index),
+    SubTotal: share(detail.SubTotal, index),
+    PriceExtras: String(share(detail.PriceExtras, index)),
+    PriceExpedition: String(share(detail.PriceExpedition, index)),
+    PriceDiscount: String(share(detail.PriceDiscount, index)),
+    ...(index === 0 && itinerarys !== undefined ? { itinerarys } : {}),
+    ...(index === 0 && promos !== undefined ? { reservation_promos: promos } : {}),
+  }));
 }
 
 /**
@@ -244,15 +283,20 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     for (const key of ['TotalSeat', 'TotalLuggage'] as const) {
       if (detail && line[key] !== undefined) detail[key] = line[key];
     }
+    // The backend records one detail per vehicle: a line of several buses becomes as many.
+    const count = Number(line.QtyUnit ?? 1);
+    if (detail && line.MsProductId === 'PRD0008' && Number.isInteger(count) && count > 1) {
+      (reservation as unknown as Loose).details = detailPerVehicle(detail, count);
+    }
     // The advance is the order's first instalment; once it is paid (`updated_at`), the balance
-    // is open until the trip starts.
+    // is open until 4 days before the trip, the date the payment page names.
     if (booking.downPayment) {
       const advance = busAdvance(total);
       (reservation as Reservation & Loose).downpayments = [
         {
           Paid: advance,
           Bill: total - advance,
-          PaymentDueDate: String(starts[0] ?? ''),
+          PaymentDueDate: balanceDueOf(starts[0]),
           MsBankId: method?.MsBankId ?? null,
           // The detail names the instalment's method by it.
           PaymentMethodName: bank?.MsBankName ?? null,
@@ -309,7 +353,7 @@ function checkoutAnswer(
       instalments ?? (Array.isArray(first.downpayments) ? [busAdvance(first.TotalPrice)] : [])
     ).map((paid, index) => ({
       Paid: paid,
-      PaymentDueDate: index === 1 ? balanceDeadline() : first.StartDate,
+      PaymentDueDate: index === 1 ? balanceDeadline() : balanceDueOf(first.StartDate),
       MsBankId: bankId,
     })),
   });
@@ -326,6 +370,10 @@ interface DirectKind {
 /** The balance of a bus order is paid within the hour its confirmation promises. */
 const balanceHours = 1;
 const balanceDeadline = () => zavoDateTime(new Date(Date.now() + balanceHours * 3600000));
+
+/** A bus balance is due 4 days before the trip starts, on ZAVO's clock. */
+export const balanceDueOf = (start: unknown): string =>
+  typeof start === 'string' && start !== '' ? addHours(start, -96) : '';
 
 /** "DP" on the older form, the advance payment type on the newer. */
 const isDownPayment = (type: unknown) =>
@@ -361,6 +409,11 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         linesProblem(body.ReservationDetail) ?? (bus ? tripProblem(req.userId, lines) : null);
       if (problem)
         return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+      const refusal = customerRefusal(req.userId, lines);
+      if (refusal) return refusal;
+      // A direct order is booked at once: its pick-up is still to come.
+      if (lines.some((line) => !(firstStart(line) > Date.now())))
+        return badRequest('The pick-up time has passed');
       if (kind.v2 && !onV2(lines))
         return refused(400, 'The branch is not on this checkout', 'BRANCH_NOT_V2');
       const discount = discountOf(
@@ -386,12 +439,12 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
           return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
         }
       }
-      const refusal = paymentProblem(
+      const unpaid = paymentProblem(
         req,
         body.PaymentMethod,
         bus && downPayment ? busAdvance(due) : due,
       );
-      if (refusal) return refusal;
+      if (unpaid) return unpaid;
       const reservations = bookLines(req, {
         lines,
         method,
@@ -419,16 +472,13 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   if (lines.some((line) => (line.MsProductId === 'PRD0009') !== isPackage)) {
     return badRequest('isPackage is not valid');
   }
-  // The lines as they were posted: every start and end, and the flight of an airport trip.
-  const posted = lines.map((line): Loose => ({
-    ...line,
-    StartDate: JSON.parse(String(line.StartDateArray ?? '[]')),
-    EndDate: JSON.parse(String(line.EndDateArray ?? '[]')),
-    FlightDetail: line.cart_flight_details ?? [],
-  }));
+  // The lines as they were posted: every start and end, their places, extras and flight.
+  const posted = lines.map(postedLine);
   const problem = linesProblem(posted);
   if (problem)
     return badRequest(problem, problem.startsWith('Price') ? 'PRICE_CHANGED' : 'BAD_REQUEST');
+  const notMember = customerRefusal(req.userId, posted);
+  if (notMember) return notMember;
   const discount = discountOf(
     req,
     body.ReservationPromo,

@@ -5,8 +5,13 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import travel from '../fixtures/travelPackages.json';
 
 import { airportLinePrice, airportLineProblem } from './airportTransfer';
+import { deliveryOfLine } from './delivery';
+import { noticeProblem } from './minimumNotice';
 import { listedRupiah, rupiah } from './orderKit';
+import { liveCustomer } from './customerAccounts';
 import { isRecord, type Loose } from './standInChecks';
+import { seedOfToday } from '../seedDays';
+import { zavoInstant } from '../zavoClock';
 
 export const branchById = (id: unknown) =>
   catalogue.branches.find((branch) => branch.BranchId === String(id ?? ''));
@@ -17,8 +22,11 @@ export const carById = (id: unknown) =>
 export const busById = (id: unknown) =>
   buses.buses.find((bus) => bus.vehicleTypeId === String(id ?? ''));
 
+/** The packages with their dates as of today, as the catalogue serves them. */
+const packagesOfToday = seedOfToday(travel.packages);
+
 export const packageByExperience = (id: unknown) =>
-  travel.packages.find((entry) => entry.MsZavoExperienceId === String(id ?? ''));
+  packagesOfToday().find((entry) => entry.MsZavoExperienceId === String(id ?? ''));
 
 export const packageById = (id: unknown) =>
   travel.packages.find((entry) => entry.Id === String(id ?? ''));
@@ -80,6 +88,47 @@ function datesProblem(posted: Loose, index: number): string | null {
   return null;
 }
 
+/**
+ * Why a with-driver line holds its driver other than its package's hours, or null: each day
+ * ends its package's hours after it starts (an added hour is an extra, not a longer day).
+ */
+function packageHoursProblem(line: Loose, index: number): string | null {
+  const hours = Number(line.Duration);
+  const starts = datesOf(line.StartDate);
+  const ends = datesOf(line.EndDate);
+  const held = starts.some(
+    (start, day) => zavoInstant(ends[day]) - zavoInstant(start) !== hours * 3_600_000,
+  );
+  return held ? `EndDate of line ${index + 1} is not the end of its package's hours` : null;
+}
+
+const clockOf = (text: unknown) => String(text ?? '').slice(11, 16);
+
+/** Why a package line is not the package as the catalogue offers it, or null. */
+function packageLineProblem(
+  line: Loose,
+  index: number,
+  travelPackage: NonNullable<ReturnType<typeof packageByExperience>>,
+): string | null {
+  const at = `of line ${index + 1}`;
+  if (String(line.UnitTypeId ?? '') !== travelPackage.UnitTypeId)
+    return `UnitTypeId ${at} is not the package's vehicle`;
+  if (!travelPackage.cities_coverage.some((city) => city.BranchId === line.BranchId))
+    return `BranchId ${at} does not offer the package`;
+  const spanned = withEnds(line);
+  const first = String(datesOf(spanned.StartDate)[0] ?? '').slice(0, 10);
+  const ends = datesOf(spanned.EndDate);
+  const last = String(ends[ends.length - 1] ?? '').slice(0, 10);
+  if (first < travelPackage.StartDate || last > travelPackage.EndDate)
+    return `StartDate ${at} is outside the package's dates`;
+  if (
+    String(travelPackage.IsTimeFixed) === '1' &&
+    clockOf(datesOf(line.StartDate)[0]) !== travelPackage.PickupTime
+  )
+    return `StartDate ${at} is not the package's pick-up time`;
+  return null;
+}
+
 /** Products of which a line books one unit only; a bus line books its count of buses. */
 const singleUnitProducts = ['PRD0006', 'PRD0007', 'PRD0009'];
 
@@ -94,23 +143,37 @@ function unitsOf(line: Loose): number {
 /** The money a line may carry: none of it negative, unreadable or other than the stand-in's own. */
 const moneyFields = ['Price', 'PriceExtras', 'PriceExpedition', 'PriceDiscount', 'SubTotal'];
 
-/** The dearest delivery there is: both legs at the edge of the delivery area. */
-const maxDelivery =
-  2 *
-  Math.max(0, catalogue.expedition.maxKilometres - catalogue.expedition.freeKilometres) *
-  catalogue.expedition.pricePerKilometre;
+/**
+ * Why a line's delivery price is not the stand-in's own for its points, or null. Only a
+ * self-drive car is delivered; every other line has no delivery to charge.
+ */
+function deliveryProblem(line: Loose, index: number): string | null {
+  const claimed = rupiah(line.PriceExpedition ?? 0);
+  const notDelivery = `PriceExpedition of line ${index + 1} is not a delivery price`;
+  if (line.MsProductId !== 'PRD0006' || line.MsProductServiceId !== 'PSV0001')
+    return claimed === 0 ? null : notDelivery;
+  const own = deliveryOfLine(line);
+  if (own === 'area') return 'The address is outside the delivery area';
+  if (own === 'location') return `PickupLocation of line ${index + 1} is not valid`;
+  return own === claimed ? null : notDelivery;
+}
 
 /** Amounts a nominal extra without a price of its own may be chosen at. */
 const nominalAmounts = [20000, 50000, 100000, 200000];
 
 const listOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
+/** Extras charged once whatever the rental's days: an added hour, and the out-of-town days and
+ * overnight nights, which carry their own count. */
+const onceExtras = ['Add Hours', 'Over Night', 'Out Of Town'];
+
 /**
  * What one chosen extra costs by the stand-in's extras table: its listed price (an added hour:
- * the car's hourly price), or the chosen amount of an extra that has none; a counted extra is
- * charged per rental day. The candidates the entry's own total may be.
+ * the car's hourly price), or the chosen amount of an extra that has none. A counted or ticked
+ * extra is charged for every rental day, with driver and self drive alike; a chosen amount, an
+ * added hour and the out-of-town and overnight counts once. Null for an extra that is not offered.
  */
-function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | null {
+function extraTotal(line: Loose, entry: Loose, branchId: string): number | null {
   const extra = catalogue.extras.find(
     (candidate) => candidate.ExtrasId === String(entry.ExtrasId ?? entry.id ?? ''),
   );
@@ -128,21 +191,16 @@ function extraTotals(line: Loose, entry: Loose, branchId: string): number[] | nu
         ? [listedRupiah(extra.Price)]
         : [...nominalAmounts, ...extra.suggestions.map(listedRupiah)];
   if (!listed.includes(value)) return null;
-  const days = Math.max(1, Number(line.Duration) >= 24 ? 1 : rentalDays(line));
-  // A counted extra costs its count × its price × the days; an added hour, and the out-of-town
-  // and overnight lines, follow rules of their own.
-  const ownRule = ['Add Hours', 'Over Night', 'Out Of Town'].includes(extra.Name.en);
-  if (extra.ValueType === 'counter' && !ownRule) return [count * value * days];
-  return [count * value, count * value * days];
+  const perDay = extra.ValueType !== 'nominal' && !onceExtras.includes(extra.Name.en);
+  return count * value * (perDay ? Math.max(1, rentalDays(line)) : 1);
 }
 
 /** Why a line's extras are not what the stand-in charges for them, or null. */
 function extrasProblem(line: Loose, index: number, branchId: string): string | null {
   let sum = 0;
   for (const entry of listOf(line.ReservationExtras)) {
-    const totals = extraTotals(line, entry, branchId);
     const total = rupiah(entry.total ?? 0);
-    if (!totals || !totals.includes(total))
+    if (extraTotal(line, entry, branchId) !== total)
       return `ReservationExtras of line ${index + 1} are not valid`;
     sum += total;
   }
@@ -169,7 +227,7 @@ export function lineProblem(line: unknown, index: number): string | null {
   if (!Array.isArray(line.StartDate) || line.StartDate.length === 0) {
     return `StartDate of line ${index + 1} is required`;
   }
-  const dates = datesProblem(line, index);
+  const dates = datesProblem(line, index) ?? noticeProblem(line);
   if (dates) return dates;
   const units = unitsOf(line);
   if (Number.isNaN(units) || (singleUnitProducts.includes(product) && units !== 1))
@@ -180,9 +238,8 @@ export function lineProblem(line: unknown, index: number): string | null {
     return `Prices of line ${index + 1} are not valid`;
   const extras = extrasProblem(line, index, branch.BranchId);
   if (extras) return extras;
-  if (rupiah(line.PriceExpedition ?? 0) > maxDelivery) {
-    return `PriceExpedition of line ${index + 1} is not a delivery price`;
-  }
+  const delivery = deliveryProblem(line, index);
+  if (delivery) return delivery;
   if (product === 'PRD0006') {
     const car = carById(line.UnitTypeId);
     if (!car || !car.branches.includes(branch.BranchId)) {
@@ -190,6 +247,10 @@ export function lineProblem(line: unknown, index: number): string | null {
     }
     const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
     if (dayPrice === undefined) return `Duration of line ${index + 1} is not offered`;
+    if (line.MsProductServiceId === 'PSV0002') {
+      const hours = packageHoursProblem(line, index);
+      if (hours) return hours;
+    }
     // The app's line price is the list's quote for the whole rental times its days again (its
     // order builders take the quote as a day price); either form of the quote is accepted.
     const quote = dayPrice * rentalDays(line);
@@ -212,6 +273,8 @@ export function lineProblem(line: unknown, index: number): string | null {
   } else if (product === 'PRD0009') {
     const travelPackage = packageByExperience(line.MsZavoExperienceId);
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
+    const offered = packageLineProblem(line, index, travelPackage);
+    if (offered) return offered;
     // The package's price covers its own days, once: a span (in started days: an evening
     // package may end after midnight) or a list of days beyond them is not the package.
     const starts = line.StartDate as unknown[];
@@ -226,6 +289,22 @@ export function lineProblem(line: unknown, index: number): string | null {
     return `MsProductId of line ${index + 1} is not valid`;
   }
   return null;
+}
+
+/** What only a member may book: a self-drive car, and a package for members only. */
+function forMembersOnly(line: Loose): boolean {
+  if (line.MsProductId === 'PRD0006') return line.MsProductServiceId === 'PSV0001';
+  if (line.MsProductId !== 'PRD0009') return false;
+  const travelPackage = packageByExperience(line.MsZavoExperienceId);
+  return Number(travelPackage?.OnlyMember ?? 0) === 1;
+}
+
+export const NOT_A_MEMBER = 'You can access Self-drive services after getting verified';
+
+/** Whether the customer may book these lines: self drive and members-only packages need a member. */
+export function customerMayBook(userId: string | null, lines: unknown[]): boolean {
+  const member = userId !== null && String(liveCustomer(userId)?.IsMember ?? '') === '1';
+  return member || !lines.some((line) => isRecord(line) && forMembersOnly(line));
 }
 
 /** A car line's price for its whole rental, from the catalogue; undefined when not offered. */

@@ -5,6 +5,8 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { airportPriceRows } from './airportTransfer';
+import { deliveryPrice, maxKilometres, servingPool } from './delivery';
+import { kilometres } from './measures';
 import { answer, customerConfig, customerPrice, inLanguage, operationsPrice } from './orderKit';
 import { branchById, carById, carDayPrice } from './orderPricing';
 import {
@@ -116,21 +118,6 @@ function monthPrices(req: StandInRequest): Answer {
   ]);
 }
 
-const { freeKilometres, pricePerKilometre, maxKilometres } = catalogue.expedition;
-
-/** Kilometres between two points as the crow flies, made whole. */
-function kilometres(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const a =
-    Math.sin(rad(to.lat - from.lat) / 2) ** 2 +
-    Math.cos(rad(from.lat)) * Math.cos(rad(to.lat)) * Math.sin(rad(to.lng - from.lng) / 2) ** 2;
-  return Math.round(6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
-}
-
-// A delivery within the branch's reach always costs something: the kilometres beyond those the
-// base covers, at least one. A price of 0 would tell the app the point cannot be served.
-const deliveryPrice = (km: number) => Math.max(1, km - freeKilometres) * pricePerKilometre;
-
 /** The older delivery price answers `ErrorMessage` "" when it accepts a point. */
 const priceAnswer = (data: Loose, message = '', code: string | null = null): Answer => ({
   status: 200,
@@ -154,24 +141,6 @@ const expeditionRules = {
   BranchId: 'text',
   VehicleTypeId: 'text',
 } as const;
-
-type Pool = (typeof catalogue.pools)[number];
-
-/** The pool that serves a point: the one named, else the branch's nearest that has the vehicle. */
-function servingPool(
-  branchId: string,
-  poolId: unknown,
-  vehicle: unknown,
-  point: { lat: number; lng: number },
-): Pool | undefined {
-  const pools = catalogue.pools.filter((entry) => entry.BranchId === branchId);
-  if (poolId) return pools.find((entry) => entry.PoolId === poolId);
-  const candidates = pools.filter((entry) => entry.vehicles.includes(String(vehicle)));
-  return (candidates.length > 0 ? candidates : pools).reduce<Pool | undefined>(
-    (best, entry) => (!best || kilometres(entry, point) < kilometres(best, point) ? entry : best),
-    undefined,
-  );
-}
 
 function expedition(v2: boolean): RouteDef['handler'] {
   return withLanguage(

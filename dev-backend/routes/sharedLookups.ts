@@ -11,7 +11,9 @@ import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { coverageOf, masterAirports } from './airportTransfer';
+import { roadMetres } from './measures';
 import { businessCityCoverage } from './businessAccounts';
+import { leadTimes } from './minimumNotice';
 import {
   badRequest,
   languageOf,
@@ -222,17 +224,6 @@ function pointOf(
   return place && { lat: place.lat, lng: place.lng, address: placeWords(place.address, language) };
 }
 
-/** Metres along the road: the great-circle distance with a detour factor. */
-function roadMetres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(b.lat - a.lat);
-  const dLng = radians(b.lng - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)) * 1.3);
-}
-
 function nearest(lat: number, lng: number): Place {
   return gazetteer.reduce((best, place) =>
     roadMetres({ lat, lng }, place) < roadMetres({ lat, lng }, best) ? place : best,
@@ -320,14 +311,6 @@ const rentalDurations = (req: StandInRequest): Answer => ({
   status: 200,
   body: ok(catalogue.rentalDurations.map((row) => ({ ...row, Name: row.Name[languageOf(req)] }))),
 });
-
-/** The shortest time between ordering and pick-up, per product. */
-const leadTimes = [
-  { MsProductId: 'PRD0006', MaxOrderTime: '06:00' },
-  { MsProductId: 'PRD0007', MaxOrderTime: '03:00' },
-  { MsProductId: 'PRD0008', MaxOrderTime: '48:00' },
-  { MsProductId: 'PRD0009', MaxOrderTime: '24:00' },
-];
 
 function airportCoverage(req: StandInRequest): Answer {
   const coverage = coverageOf(queryValue(req, 'MsAirportCode'));

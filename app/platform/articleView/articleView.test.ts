@@ -1,5 +1,5 @@
-// The article view of each platform: phones show the server's article whole and follow its https
-// links; the browser build (and jest) strips what could run and follows none.
+// The article view of each platform: phones show the server's article whole and follow its https,
+// http and sms links; the browser build (and jest) strips what could run and follows none.
 import { articleView as browser } from '@/platform/articleView';
 import { isAllowedAddress } from '@/platform/webView/allowedNavigation';
 
@@ -30,7 +30,8 @@ describe('the article view', () => {
 
   it.each([
     ['https://zavo.example/promo', true, false],
-    ['http://zavo.example/promo', false, false],
+    ['http://zavo.example/promo', true, false],
+    ['sms://+62811000111', true, false],
     ['file:///data/data/app/files/session', false, false],
     ['tel:+62211500', false, false],
     ['mailto:cs@zavo.example', false, false],

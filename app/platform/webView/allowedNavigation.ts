@@ -8,15 +8,18 @@ import type { WebViewNavigation, WebViewProps } from './types';
 /** Markup the owner gave the view itself; it has no origin of its own. */
 const ownDocuments = new Set(['about:blank', 'about:srcdoc']);
 
-/** An allowed origin of "https://*" lets the view show any https page. */
-const ANY_HTTPS = 'https://*';
+/** An allowed origin of "https://*" lets the view show any https page; so for other schemes. */
+const ANY_HOST = '://*';
 
 export function isAllowedAddress(url: string, allowedOrigins: readonly string[]): boolean {
   if (ownDocuments.has(url)) return true;
   const origin = originOf(url);
   if (origin === null) return false;
-  if (allowedOrigins.includes(ANY_HTTPS) && origin.startsWith('https://')) return true;
-  return allowedOrigins.some((allowed) => originOf(allowed) === origin);
+  return allowedOrigins.some((allowed) =>
+    allowed.endsWith(ANY_HOST)
+      ? origin.startsWith(allowed.slice(0, -1).toLowerCase())
+      : originOf(allowed) === origin,
+  );
 }
 
 /** The owner's filter, narrowed to the allowlist. */

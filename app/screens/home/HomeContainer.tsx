@@ -58,6 +58,7 @@ import {
   selectProductsIsLoading,
   selectPromos,
   selectPromosIsLoading,
+  selectUserIsLoading,
 } from '@/store/home/HomeSelectors';
 import { selectUser } from '@/store/userData/userDataSelectors';
 import { remoteConfigSelector } from '@/store/remoteConfig/remoteConfigSelector';
@@ -102,6 +103,7 @@ export default function HomeContainer() {
   // read directly: their answer redraws only the tile list, and a returning customer waits for it.
   const shownUser = useDeferredValue(user);
   const isLogin = useDeferredValue(useSelector(selectHomeIsLogin));
+  const userIsLoading = useDeferredValue(useSelector(selectUserIsLoading));
   const title = useSelector(selectHomeTitle);
   const products = useSelector(selectProducts);
   const productsIsLoading = useSelector(selectProductsIsLoading);
@@ -308,7 +310,7 @@ export default function HomeContainer() {
             categories={news as HomeFeedCard[]}
             categoriesLoading={newsIsLoading}
             isLogin={isLogin}
-            readyState={false}
+            readyState={userIsLoading}
             isMember={isMember}
             isDataComplete={shownDataComplete}
             totalUnread={unread}

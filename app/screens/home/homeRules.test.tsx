@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 import { Provider, useSelector } from 'react-redux';
 
-import { initI18n } from '@/i18n/i18n';
+import { i18n, initI18n } from '@/i18n/i18n';
 import {
   __failPermissionCheck,
   __notAskedYet,
@@ -27,7 +27,7 @@ import { unreadBadgeText } from './pieces/unreadBadge';
 import { ON_BOARDING_KEY, useAccountSwitch } from './useAccountSwitch';
 import { TIPS_CARD_KEY, useCoachMarks } from './useCoachMarks';
 import { useHomeLoading } from './useHomeLoading';
-import { profileCompleteness, profileFieldsMissing } from './userRecord';
+import { isDataCompleteOf, profileCompleteness, profileFieldsMissing } from './userRecord';
 
 jest.mock('@/components/shared/toast', () => ({ showShortToast: jest.fn() }));
 const { showShortToast } = require('@/components/shared/toast') as { showShortToast: jest.Mock };
@@ -56,19 +56,31 @@ describe('the unread badge', () => {
 });
 
 describe('the profile test', () => {
+  // A field absent from the record counts as filled, in all three.
   it.each([
-    [{}, false, '100%'],
+    [{}, false, true, '100%'],
+    [{ Id: 'USR-0009', FirstName: 'Rani' }, false, true, '100%'],
     [
       { FirstName: 'Rani', NoHandphone: '812', EmailPersonal: 'r@x', BirthDate: null },
       false,
+      true,
       '75%',
     ],
-    [{ FirstName: '', NoHandphone: '812', EmailPersonal: 'r@x' }, true, '100%'],
-    [{ FirstName: 'Rani', NoHandphone: null, EmailPersonal: null, BirthDate: null }, true, '25%'],
-  ])('%j: missing %p, complete %p', (user, missing, completeness) => {
-    expect(profileFieldsMissing(user as never)).toBe(missing);
-    expect(profileCompleteness(user as never)).toBe(completeness);
-  });
+    [{ FirstName: '', NoHandphone: '812', EmailPersonal: 'r@x' }, true, false, '100%'],
+    [
+      { FirstName: 'Rani', NoHandphone: null, EmailPersonal: null, BirthDate: null },
+      true,
+      false,
+      '25%',
+    ],
+  ])(
+    '%j: missing %p, data complete %p, complete %p',
+    (user, missing, dataComplete, completeness) => {
+      expect(profileFieldsMissing(user as never)).toBe(missing);
+      expect(isDataCompleteOf(user as never)).toBe(dataComplete);
+      expect(profileCompleteness(user as never)).toBe(completeness);
+    },
+  );
 });
 
 describe('the location gate', () => {
@@ -161,6 +173,80 @@ describe('the signed-in step', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(store.getState().home.isLogin).toBe(signedIn);
     expect(notificationFetches(sent)).toHaveLength(fetches);
+  });
+});
+
+describe('the reload', () => {
+  const requests = new Set<string>([
+    HomeActions.resetHomeState().type,
+    HomeActions.fetchClientSecret().type,
+    HomeActions.fetchUser().type,
+    HomeActions.homeExperience().type,
+    HomeActions.fetchProducts().type,
+    HomeActions.fetchPromos().type,
+    HomeActions.fetchNews().type,
+    HomeActions.fetchTitle().type,
+    HomeActions.fetchB2b2cProduct().type,
+  ]);
+  const sentRequests = (sent: jest.SpyInstance) =>
+    sent.mock.calls
+      .map(([action]) => String((action as { type?: string }).type))
+      .filter((type) => requests.has(type));
+  const personalOrder = [
+    'RESET_HOME_STATE',
+    'FETCH_CLIENT_SECRET',
+    'FETCH_USER',
+    'HOME_EXPERIENCE',
+    'FETCH_PRODUCTS',
+    'FETCH_PROMOS',
+    'FETCH_NEWS',
+    'FETCH_TITLE',
+  ];
+
+  async function loadHome(accountType: 'personal' | 'business') {
+    const store = createAppStore().store;
+    store.dispatch(HomeActions.setAccountType(accountType));
+    const sent = jest.spyOn(store, 'dispatch');
+    renderHook(
+      () => useHomeLoading({ accountType, user: {} as never, checkVersionSuccessMessage: 'ok' }),
+      store,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    return sent;
+  }
+
+  it.each([
+    ['personal', personalOrder],
+    [
+      'business',
+      [
+        'RESET_HOME_STATE',
+        'FETCH_CLIENT_SECRET',
+        'FETCH_USER',
+        'HOME_EXPERIENCE',
+        'FETCH_NEWS',
+        'FETCH_TITLE',
+        'FETCH_B2B2C_PRODUCT',
+      ],
+    ],
+  ] as const)('of a %s home asks in its order, the user record once', async (type, order) => {
+    expect(sentRequests(await loadHome(type))).toEqual(order);
+  });
+
+  it('runs again when the language changes, starting from the reset', async () => {
+    const sent = await loadHome('personal');
+    sent.mockClear();
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('id');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(sentRequests(sent)).toEqual(personalOrder);
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 });
 

@@ -11,13 +11,16 @@ describe('useCoachMarks', () => {
     ['a device that never saw the tour', null, '1'],
     ['a device left on the help-centre step', '2', '2'],
     ['a device that finished the tour', '0', '0'],
-  ])('shows no step until the stored one is read, then %s its step', async (_, stored, shown) => {
-    if (stored !== null) await DeviceStore.setItem(TIPS_CARD_KEY, stored);
-    const { result } = renderHook(() => useCoachMarks());
-    expect(result.current.activeTip).toBe('');
-    await act(async () => {});
-    expect(result.current.activeTip).toBe(shown);
-  });
+  ])(
+    'shows the first step until the stored one is read, then %s its step',
+    async (_, stored, shown) => {
+      if (stored !== null) await DeviceStore.setItem(TIPS_CARD_KEY, stored);
+      const { result } = renderHook(() => useCoachMarks());
+      expect(result.current.activeTip).toBe('1');
+      await act(async () => {});
+      expect(result.current.activeTip).toBe(shown);
+    },
+  );
 
   it('starts on the first step when the stored one cannot be read', async () => {
     const read = jest.spyOn(DeviceStore, 'getItem').mockRejectedValue(new Error('storage'));

@@ -1,5 +1,6 @@
 // The home tour's step, kept in device storage under "tipsCard": "1" product tiles, "2" help
-// centre, "3" notification bell, "0" finished. A step changes only after it has been written.
+// centre, "3" notification bell, "0" finished. The first step shows until the stored one is
+// read; a step changes only after it has been written.
 import { useCallback, useEffect, useState } from 'react';
 
 import { DeviceStore } from '@/services/storage/DeviceStore';
@@ -7,16 +8,15 @@ import { DeviceStore } from '@/services/storage/DeviceStore';
 export const TIPS_CARD_KEY = 'tipsCard';
 
 export function useCoachMarks() {
-  // Unknown until the stored step is read: starting on the first step drew its bubble on a
-  // customer who had finished the tour, and took it down a moment later.
-  const [activeTip, setActiveTip] = useState<string | null>(null);
+  const [activeTip, setActiveTip] = useState('1');
 
+  // Read at the first display and after every change of step; a stored step becomes the step.
   useEffect(() => {
     let current = true;
     DeviceStore.getItem(TIPS_CARD_KEY)
       .catch(() => null)
       .then((stored) => {
-        if (current) setActiveTip((shown) => stored || (shown ?? '1'));
+        if (current && stored) setActiveTip(stored);
       });
     return () => {
       current = false;
@@ -29,6 +29,5 @@ export function useCoachMarks() {
       .catch(() => undefined);
   }, []);
 
-  // No step is shown while the stored one is read.
-  return { activeTip: activeTip ?? '', setTips };
+  return { activeTip, setTips };
 }

@@ -1,7 +1,7 @@
 // The home's loading: everything it shows is requested at first display, on every change of
-// account type and on pull-to-refresh; the signed-in step runs once per reload. What the backend
-// writes in the app's language (the title, the tiles, the experiences, promos and news) is asked
-// again when the language changes.
+// account type and on pull-to-refresh; the signed-in step runs once per reload. The home also
+// reloads when the language changes, since the backend words its title, tiles, experiences,
+// promos and news in the app's language.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -52,14 +52,13 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
   const [isMember, setIsMember] = useState<string | number>('0');
   const [isDataComplete, setIsDataComplete] = useState(false);
 
-  // The reload's requests go out in the order they did when all were sent in one task, where
-  // each one's place came from how far its way goes: the experiences' before the client keys', and
-  // the user record's first (its key) after every other.
+  // The reset first (the lists start empty, and only it empties them), then the client keys, the
+  // user record and the experiences, the personal home's tiles and promos, the news and the title.
   const initialize = useCallback(() => {
     const current = currentAccountType();
     const resets = [HomeActions.resetUser(), HomeActions.resetHomeState()];
     send(...(current ? resets : [HomeActions.setAccountType('personal'), ...resets]));
-    send(HomeActions.fetchClientSecret(), HomeActions.homeExperience());
+    send(HomeActions.fetchClientSecret(), HomeActions.fetchUser(), HomeActions.homeExperience());
     if (current === 'personal') {
       send(HomeActions.fetchProducts());
       send(HomeActions.fetchPromos());
@@ -67,8 +66,7 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
     send(HomeActions.fetchNews(), NeighbourActions.clearBusCheckoutFailure());
     userHandled.current = false;
     setIsRefreshing(true);
-    const business = current === 'business';
-    send(HomeActions.fetchTitle(), ...(business ? [] : [HomeActions.fetchUser()]));
+    send(HomeActions.fetchTitle());
     // The position only warms the device's cache for the product screens; the home ignores it.
     void location.getCurrentPosition(MAPS_CONFIG);
   }, [send, currentAccountType]);
@@ -76,7 +74,7 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
   const initializeB2b2c = useCallback(() => {
     if (currentAccountType() !== 'business') return;
     send(NeighbourActions.resetBusinessOrderForm(), NeighbourActions.resetBusinessCarFilter());
-    send(HomeActions.fetchB2b2cProduct(), HomeActions.fetchUser());
+    send(HomeActions.fetchB2b2cProduct());
   }, [send, currentAccountType]);
 
   const initAll = useCallback(() => {
@@ -91,22 +89,17 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
     initAll();
   }, [accountType, initAll]);
 
-  // A change of language (a sign-in, the profile's settings) asks again for what the backend
-  // words; the stored language, which requests announce, is written before the switch.
+  // A change of language (a sign-in, the profile's settings) reloads the home, so what the
+  // backend words comes again in the new language; the stored language, which requests announce,
+  // is written before the switch. A reload, since only its reset empties the paged lists.
   const { i18n } = useTranslation();
   const language = i18n.language;
   const shownLanguage = useRef(language);
   useEffect(() => {
     if (shownLanguage.current === language) return;
     shownLanguage.current = language;
-    if (currentAccountType() === 'personal') {
-      send(HomeActions.fetchProducts());
-      send(HomeActions.fetchPromos());
-    }
-    send(HomeActions.fetchTitle());
-    send(HomeActions.homeExperience());
-    send(HomeActions.fetchNews());
-  }, [language, send, currentAccountType]);
+    initAll();
+  }, [language, initAll]);
 
   // The signed-in step, once per reload, when the user record arrives. Its actions go out in later
   // tasks: a sign-out (or a refused session) in between ends the session, and must not be

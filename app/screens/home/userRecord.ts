@@ -8,11 +8,9 @@ export function profileFieldsMissing(user: Partial<UserRecord>): boolean {
   return missing(user.FirstName) || missing(user.NoHandphone) || missing(user.EmailPersonal);
 }
 
-/** First name, phone number and personal e-mail all filled (absent counts as not filled). */
+/** None of first name, phone number and personal e-mail null or empty (absent counts as filled). */
 export function isDataCompleteOf(user: Partial<UserRecord>): boolean {
-  return [user.FirstName, user.NoHandphone, user.EmailPersonal].every(
-    (value) => value !== undefined && value !== null && value !== '',
-  );
+  return !profileFieldsMissing(user);
 }
 
 /** 25% for each of first name, personal e-mail, birth date and phone that is not null. */

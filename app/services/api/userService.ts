@@ -1,5 +1,5 @@
 // The signed-in customer's notifications, page by page, marking one read, and the last order
-// waiting for a rating. The notification reads sign the customer out when the token is refused.
+// waiting for a rating. The notification reads drop the session token when it is refused.
 import {
   GET_HOME_RATING,
   NOTIFICATION_BY_USER,
@@ -9,7 +9,7 @@ import {
 import { apiGet } from '@/services/http/ApiClient';
 import { requestNextPage } from '@/services/http/backendOrigin';
 import {
-  forgetTokenAfter401,
+  dropTokenAfter401,
   serviceRequest,
   type ServiceResult,
 } from '@/services/http/serviceRequest';
@@ -54,7 +54,7 @@ const pageSize = 'Limit=50';
 const value = (text: unknown) => encodeURIComponent(String(text ?? ''));
 
 function getNotifications(urlOf: () => string): Promise<ServiceResult<NotificationPage>> {
-  return serviceRequest<NotificationPage>(() => directGet(urlOf())).then(forgetTokenAfter401);
+  return serviceRequest<NotificationPage>(() => directGet(urlOf())).then(dropTokenAfter401);
 }
 
 export function getNotificationByUser(

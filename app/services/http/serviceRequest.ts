@@ -88,6 +88,18 @@ export function onSessionRefused(listener: (() => void) | null): void {
   sessionRefused = listener;
 }
 
+/**
+ * For the operations that drop the refused token and nothing else: the enciphered copy the home
+ * keeps stays, so the next start deciphers it again, and the customer's record and signed-in
+ * flag stay as they are.
+ */
+export function dropTokenAfter401<R>(result: R): R {
+  if (isErrorEnvelope(result) && result.Error.status === 401) {
+    SessionStore.removeItem(SessionStoreKeys.token);
+  }
+  return result;
+}
+
 /** For the operations that sign the customer out themselves when the backend refuses the token. */
 export function forgetTokenAfter401<R>(result: R): R {
   if (isErrorEnvelope(result) && result.Error.status === 401) {

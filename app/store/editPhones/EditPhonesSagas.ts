@@ -18,8 +18,7 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import HomeActions from '../home/HomeRedux';
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
-import { getIsOTPAttemptReachedMax } from '../loginVerify/LoginVerifySelectors';
-import { OTP_ATTEMPT_LIMIT, wholeNumber, type OtpAnswer } from '../loginVerify/otpSession';
+import { storeOtpSession, type OtpAnswer } from '../loginVerify/otpSession';
 import { messageText } from '../loginVerify/signInReports';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
@@ -64,15 +63,7 @@ export function* postSendOTPChangeNumber(
     // The maximum is read before the new count is written: from the fourth code on it is set,
     // once; with it already set, a further send runs its countdown. The screen clears it before
     // a send from the channel sheet.
-    const attempts = wholeNumber(body.Data.Attempts);
-    const timer = wholeNumber(body.Data.ExpiredIn);
-    const earlierMax: boolean = yield select(getIsOTPAttemptReachedMax);
-    yield put(LoginVerifyActions.setOTPProcess({ attempts, timer }));
-    yield put(
-      attempts > OTP_ATTEMPT_LIMIT && !earlierMax
-        ? LoginVerifyActions.setOTPAttemptToMax()
-        : LoginVerifyActions.setOTPTimerRunning(),
-    );
+    yield* storeOtpSession(body.Data, { fresh: false });
     yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
     const inVerification: boolean = yield select(getIsVerificationStatus);
     if (!inVerification) yield put(ProfileEditPhoneActions.setInVerification());

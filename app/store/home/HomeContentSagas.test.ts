@@ -105,12 +105,14 @@ describe('product tiles', () => {
   ])(
     'names the tiles, the title, promos and news in the language asked for (%s)',
     async (language, names, title, promo, lead) => {
-      // The other language's first pages are on show: a switch replaces them.
+      // The other language's first pages are on show: a switch reloads the home, whose reset
+      // empties them.
       await setStore(DeviceStorageKeys.lang, language === 'en' ? 'id' : 'en');
       await kit.run(HomeActions.fetchPromos(), HomeTypes.FETCH_PROMOS_HOME_LENGTH);
       await kit.run(HomeActions.fetchNews(), HomeTypes.FETCH_NEWS_SUCCESS);
       // Requests announce the stored language.
       await setStore(DeviceStorageKeys.lang, language);
+      kit.store.dispatch(HomeActions.resetHomeState());
       await kit.run(HomeActions.fetchProducts(), HomeTypes.FETCH_PRODUCTS_SUCCESS);
       await kit.run(HomeActions.fetchTitle(), HomeTypes.FETCH_TITLE_SUCCESS);
       await kit.run(HomeActions.fetchPromos(), HomeTypes.FETCH_PROMOS_HOME_LENGTH);

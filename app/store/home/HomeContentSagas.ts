@@ -15,7 +15,7 @@ import type { RootState } from '../rootState';
 
 import type { AccountType } from './HomeInitialState';
 import HomeActions from './HomeRedux';
-import { forgetSession, NO_USER_INFORMATION } from './HomeSagas';
+import { dropSessionToken, NO_USER_INFORMATION } from './HomeSagas';
 import {
   buildNewsCards,
   buildProductTiles,
@@ -33,17 +33,17 @@ type Request = () => Promise<ServiceResult<unknown> | undefined>;
 
 interface Outcome {
   answer: ServiceResult<unknown> | undefined;
-  /** The first answer was a 401: the session was dropped and the request sent once more. */
+  /** The first answer was a 401: the token was dropped and the request sent once more. */
   retried: boolean;
 }
 
 const is401 = (answer: unknown) => isErrorEnvelope(answer) && answer.Error.status === 401;
 
-/** Sends the request; after a 401 drops the session and sends it once more, without a token. */
+/** Sends the request; after a 401 drops the session token and sends it once more without. */
 function* sendRetryingOn401(request: Request) {
   const first: ServiceResult<unknown> | undefined = yield call(request);
   if (!is401(first)) return { answer: first, retried: false } as Outcome;
-  yield* forgetSession();
+  yield* dropSessionToken();
   const second: ServiceResult<unknown> | undefined = yield call(request);
   return { answer: second, retried: true } as Outcome;
 }
@@ -141,7 +141,7 @@ export function* fetchHomeTitle() {
 export function* fetchHomeRating() {
   const answer: ServiceResult<unknown> | undefined = yield call(userService.getHomeRating);
   if (isErrorEnvelope(answer)) {
-    if (is401(answer)) yield* forgetSession();
+    if (is401(answer)) yield* dropSessionToken();
     yield put(HomeActions.fetchHomeRatingFailure(answer.Error.message));
     return;
   }

@@ -29,6 +29,24 @@ describe('home slice', () => {
       { promos: [{ id: 2 }, { id: 3 }], promosNextUrl: 'u2' },
     ],
     [
+      'a first-page request keeps the cards until its page comes, which is appended',
+      [
+        HomeActions.fetchPromosSuccess(page([1], 'u1')),
+        HomeActions.fetchNewsSuccess(page([4], 'u4')),
+        HomeActions.fetchPromos(),
+        HomeActions.fetchNews(),
+        HomeActions.fetchPromosLoading(),
+        HomeActions.fetchNewsLoading(),
+        HomeActions.fetchPromosSuccess(page([1], 'u2')),
+      ],
+      {
+        promos: [{ id: 1 }, { id: 1 }],
+        promosNextUrl: 'u2',
+        news: [{ id: 4 }],
+        newsNextUrl: 'u4',
+      },
+    ],
+    [
       'the same page twice without a reset appends twice; the last page ends the list',
       [
         HomeActions.fetchNewsSuccess(page([1], 'u1')),

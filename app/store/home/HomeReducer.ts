@@ -95,9 +95,7 @@ export const reducer = createReducer<HomeState>(INITIAL_STATE, {
     productsErrorMessage: text(errorMessage),
   }),
 
-  // A first page starts the list anew (the language changed, or the home reloads); further pages
-  // are appended to it.
-  [HomeTypes.FETCH_PROMOS]: (state) => ({ ...state, promos: [], promosNextUrl: null }),
+  // Every page, the first included, is appended: only the home's reset starts the list anew.
   [HomeTypes.FETCH_PROMOS_LOADING]: (state) => ({
     ...state,
     promosIsLoading: true,
@@ -123,7 +121,6 @@ export const reducer = createReducer<HomeState>(INITIAL_STATE, {
     promosErrorMessage: text(errorMessage),
   }),
 
-  [HomeTypes.FETCH_NEWS]: (state) => ({ ...state, news: [], newsNextUrl: null }),
   [HomeTypes.FETCH_NEWS_LOADING]: (state) => ({
     ...state,
     newsIsLoading: true,

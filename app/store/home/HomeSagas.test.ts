@@ -9,10 +9,16 @@ import { accountStartService } from '@/services/api/accountStartService';
 import * as businessStartService from '@/services/api/businessStartService';
 import { rentalLookupStartService } from '@/services/api/rentalLookupStartService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
+import { onSessionRefused } from '@/services/http/serviceRequest';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { flushWorkers } from '../../../test/sagaTestKit';
+import { sessionRefusedActions } from '../sessionRefusal';
 import { UserDataActions } from '../userData/userDataSlice';
+
+import NotificationActions, {
+  NotificationScreenTypes as NotificationTypes,
+} from '../notification/NotificationRedux';
 
 import HomeActions, { HomeTypes } from './HomeRedux';
 
@@ -44,8 +50,9 @@ describe('fetchUser', () => {
     const ended = await loaded();
     expect(ended.type).toBe(HomeTypes.FETCH_USER_SUCCESS);
     const state = kit.store.getState();
-    expect(state.userData.user).toEqual(user);
-    expect(JSON.parse(SessionStore.getItem('userProfile') ?? '{}')).toEqual(user);
+    // The stand-in sends every field of the record's form, the seeded values among them.
+    expect(state.userData.user).toMatchObject(user);
+    expect(JSON.parse(SessionStore.getItem('userProfile') ?? '{}')).toEqual(state.userData.user);
     expect(state.home).toMatchObject({
       userIsLoading: false,
       userErrorMessage: null,
@@ -55,21 +62,6 @@ describe('fetchUser', () => {
     // A personal account asks for no business configuration.
     const asked = (await standIn.requests()).map((request) => request.id);
     expect(asked).toEqual(['GET_API_KEY', 'USER']);
-  });
-
-  it('after a 401 forgets both the session token and its enciphered copy', async () => {
-    SessionStore.setItem('token', sessionToken);
-    await standIn.setFault('USER', { status: 401 });
-    kit.store.dispatch(HomeActions.setToken('enciphered-copy'));
-    kit.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001' }));
-    const ended = await loaded();
-    expect(ended).toEqual({
-      type: HomeTypes.FETCH_USER_FAILURE,
-      errorMessage: 'Injected failure 401',
-    });
-    expect(SessionStore.getItem('token')).toBeNull();
-    expect(kit.store.getState().home.token).toBeNull();
-    expect(kit.store.getState().userData.user).toEqual({});
   });
 
   it('drops a profile that comes back after the device signed out', async () => {
@@ -166,7 +158,7 @@ describe('fetchClientSecret', () => {
     expect(SessionStore.getItem('XENDIT')).toBe('card-key');
   });
 
-  it('after a 401 forgets the session and asks once more without it', async () => {
+  it('after a 401 drops the session token and asks once more without it', async () => {
     SessionStore.setItem('token', 'stale');
     kit.store.dispatch(HomeActions.setToken('enciphered-copy'));
     const tokensSeen: (string | null)[] = [];
@@ -179,7 +171,7 @@ describe('fetchClientSecret', () => {
     expect((await loadedSecrets()).type).toBe(HomeTypes.FETCH_CLIENT_SECRET_SUCCESS);
     expect(fetched).toHaveBeenCalledTimes(2);
     expect(tokensSeen).toEqual(['stale', null]);
-    expect(kit.store.getState().home.token).toBeNull();
+    expect(kit.store.getState().home.token).toBe('enciphered-copy');
   });
 
   it.each([
@@ -192,5 +184,62 @@ describe('fetchClientSecret', () => {
       errorMessage: 'error',
     });
     expect(kit.store.getState().home.clientSecretIsLoading).toBe(false);
+  });
+});
+
+describe('a refused session (401) on the home and notification requests', () => {
+  const { sessionToken } = seededCustomer;
+  const customer = { Id: 'USR-0001', FirstName: 'Rani' };
+  // As the app's store listens for a service that refuses the session itself.
+  beforeEach(() =>
+    onSessionRefused(() => sessionRefusedActions().forEach((action) => kit.store.dispatch(action))),
+  );
+  afterEach(() => onSessionRefused(null));
+
+  // Each drops the plain session token only: the enciphered copy stays for the next start, and
+  // the signed-in flag and the customer's record are the worker's own failure's (the profile
+  // load's failure empties the record).
+  it.each([
+    ['the profile', 'USER', HomeActions.fetchUser(), HomeTypes.FETCH_USER_FAILURE, {}],
+    [
+      'the products',
+      'LIST_PRODUCT',
+      HomeActions.fetchProducts(),
+      HomeTypes.FETCH_PRODUCTS_SUCCESS,
+      customer,
+    ],
+    ['the promos', 'PROMO', HomeActions.fetchPromos(), HomeTypes.FETCH_PROMOS_SUCCESS, customer],
+    [
+      'the news',
+      'CONTENT_ARTICLE',
+      HomeActions.fetchNews(),
+      HomeTypes.FETCH_NEWS_SUCCESS,
+      customer,
+    ],
+    [
+      'the rating',
+      'GET_HOME_RATING',
+      HomeActions.fetchHomeRating(),
+      HomeTypes.FETCH_HOME_RATING_FAILURE,
+      customer,
+    ],
+    [
+      'the notifications',
+      'NOTIFICATION_BY_USER',
+      NotificationActions.fetchNotificationsUpdate({ user: customer }),
+      NotificationTypes.FETCH_NOTIFICATIONS_UPDATE_FAILURE,
+      customer,
+    ],
+  ])('%s', async (_case, route, request, ending, userAfter) => {
+    SessionStore.setItem('token', sessionToken);
+    kit.store.dispatch(HomeActions.setToken('enciphered-copy'));
+    kit.store.dispatch(HomeActions.setIsLogin(true));
+    kit.store.dispatch(UserDataActions.setUser(customer));
+    await standIn.setFault(route, { status: 401, times: 1 });
+    await kit.run(request, ending);
+    const { home, userData } = kit.store.getState();
+    expect(SessionStore.getItem('token')).toBeNull();
+    expect(home).toMatchObject({ token: 'enciphered-copy', isLogin: true });
+    expect(userData.user).toEqual(userAfter);
   });
 });

@@ -25,7 +25,7 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 
 import { applyLanguage, languageOf } from '../loginVerify/userLanguage';
 import type { RootState } from '../rootState';
-import { forgetSession } from '../sessionRefusal';
+import { dropSessionToken } from '../sessionRefusal';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import HomeActions from './HomeRedux';
@@ -41,8 +41,8 @@ function is401(result: unknown): result is ErrorEnvelope {
   return isErrorEnvelope(result) && result.Error.status === 401;
 }
 
-/** The backend refused the session: both copies of the token and the customer's record go. */
-export { forgetSession };
+/** The backend refused the session: the plain token goes; its enciphered copy stays. */
+export { dropSessionToken };
 
 /** Stops the trace at most once, however the load ends. */
 function traceStopper(trace: PerformanceTrace) {
@@ -146,7 +146,7 @@ export function* fetchUser() {
       return;
     }
     if (isErrorEnvelope(answer)) {
-      if (is401(answer)) yield* forgetSession();
+      if (is401(answer)) yield* dropSessionToken();
       yield* fail(answer.Error.message);
       return;
     }
@@ -218,7 +218,7 @@ export function* fetchClientSecret() {
       return;
     }
     if (is401(answer)) {
-      yield* forgetSession();
+      yield* dropSessionToken();
       const second: ServiceResult<unknown> = yield call(rentalLookupStartService.getClientSecret);
       if (hasData(second)) yield* keepClientSecrets(second.Data);
       else yield put(HomeActions.fetchClientSecretFailure('error'));

@@ -11,6 +11,7 @@ export const selectHomeStatusCorp = (state: RootState) => state.home.statusCorp;
 export const selectPromosHomeLength = (state: RootState) => state.home.promosHomeLength;
 
 export const selectToken = (state: RootState) => state.home.token;
+export const selectUserIsLoading = (state: RootState) => state.home.userIsLoading;
 
 export const selectNoKtp = (state: RootState) => state.home.noKtp;
 

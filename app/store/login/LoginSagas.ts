@@ -36,8 +36,8 @@ export interface GoogleSignInRequest {
 }
 
 const SOCIAL_ERROR_EVENT = '[Login] on social login ERROR';
-/** Shown in place of the answer, which holds the user record. */
-export const NO_DATA_TOKEN = 'No Data Token';
+/** Followed by the answer written as JSON: the customer's own record, shown to them alone. */
+export const NO_DATA_TOKEN = 'No Data Token ';
 
 type OtpRequest = PhoneLoginRequest | EmailLoginRequest;
 
@@ -118,12 +118,13 @@ export function* fetchLoginSocialite(action: UnknownAction & { payload?: GoogleS
     const user = body.Data ?? {};
     yield put(LoginActions.fetchLoginSocialiteSuccess(user));
     if (typeof body.token !== 'string' || body.token === '') {
-      const text = `${SOMETHING_WENT_WRONG}${NO_DATA_TOKEN}`;
+      const answerText = JSON.stringify(body);
+      const text = `${SOMETHING_WENT_WRONG}${answerText}`;
       trackEvent(SOCIAL_ERROR_EVENT, {
         status_code: body.Status,
         error: `On social login ERROR because of no data token: ${messageText(body.ErrorMessage)}`,
       });
-      showAlert(NO_DATA_TOKEN);
+      showAlert(`${NO_DATA_TOKEN}${answerText}`);
       yield put(LoginActions.fetchLoginSocialiteFailure(text));
       yield put(LoginVerifyActions.fetchLoginVerifyFailure(text));
       return;

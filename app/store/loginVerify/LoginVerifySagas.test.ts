@@ -272,15 +272,27 @@ describe('OTP resend', () => {
         isOTPAttemptReachedMax: false,
       },
     ],
-    // A resend keeps a maximum that is set.
+    // A resend keeps a maximum that is set, and with it set the countdown runs, whatever the
+    // count.
     [
       true,
       2,
       60,
       {
         postOTPAttempts: 2,
-        postOTPTimer: 0,
-        OTPTimerIsRunning: false,
+        postOTPTimer: 60,
+        OTPTimerIsRunning: true,
+        isOTPAttemptReachedMax: true,
+      },
+    ],
+    [
+      true,
+      '4',
+      '60',
+      {
+        postOTPAttempts: 4,
+        postOTPTimer: 60,
+        OTPTimerIsRunning: true,
         isOTPAttemptReachedMax: true,
       },
     ],

@@ -1,7 +1,7 @@
-// Storing a new OTP session from a code request's answer. The maximum follows the server's
-// count: an answer over the limit always sets it, so going back and asking again cannot clear a
-// maximum the server still counts; only an answer within the limit (a count the server started
-// afresh) clears an earlier maximum.
+// Storing a new OTP session from a code request's answer, the one rule every writer follows: the
+// maximum is reached when the server counts more than three requests and the maximum was not
+// already set; any other answer starts the countdown. A new sign-in request clears an earlier
+// maximum first; a resend keeps the flag as it was.
 import { put, select } from 'redux-saga/effects';
 
 import LoginVerifyActions from './LoginVerifyRedux';
@@ -21,18 +21,19 @@ export interface OtpAnswer {
 }
 
 /**
- * A new sign-in request (`fresh`) may clear an earlier maximum; a resend keeps it. Either way an
- * answer over the limit ends at the maximum, without a countdown.
+ * `fresh`: a new sign-in request, which clears an earlier maximum before it stores the session.
+ * The maximum flag read before this step decides: once set, an answer over the limit starts the
+ * countdown rather than setting the maximum again.
  */
 export function* storeOtpSession(answer: OtpAnswer, { fresh }: { fresh: boolean }) {
   const attempts = wholeNumber(answer.Attempts);
   const timer = wholeNumber(answer.ExpiredIn);
   const earlierMax: boolean = yield select(getIsOTPAttemptReachedMax);
-  const overLimit = attempts > OTP_ATTEMPT_LIMIT;
-  const keepsMax = overLimit || (earlierMax && !fresh);
-  if (fresh && earlierMax && !overLimit) yield put(LoginVerifyActions.resetOTPAttemptMax());
+  if (fresh && earlierMax) yield put(LoginVerifyActions.resetOTPAttemptMax());
   yield put(LoginVerifyActions.setOTPProcess({ attempts, timer }));
   yield put(
-    keepsMax ? LoginVerifyActions.setOTPAttemptToMax() : LoginVerifyActions.setOTPTimerRunning(),
+    attempts > OTP_ATTEMPT_LIMIT && !earlierMax
+      ? LoginVerifyActions.setOTPAttemptToMax()
+      : LoginVerifyActions.setOTPTimerRunning(),
   );
 }

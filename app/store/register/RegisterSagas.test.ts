@@ -243,12 +243,37 @@ describe('Google account completion', () => {
 describe('partner companies and privacy policy', () => {
   const companies = [{ KodeMitra: 'M01', NamaMitra: 'PT Satu' }];
 
+  const failedRequest = (response?: object) =>
+    Object.assign(new Error('Request failed'), response ? { response } : {});
+
   it.each([
     ['an answer', () => whole(body(companies)), companies, null],
-    ['a refusal', () => failure(403, 'Forbidden'), [], 'Forbidden'],
-    ['no answer', () => failure(500, fallbackMessage), [], null],
+    ['an answer that is no backend body', () => failure(500, fallbackMessage), [], null],
+    [
+      'a failed request whose answer says why',
+      () =>
+        Promise.reject(failedRequest({ status: 503, data: { message: 'Partners unavailable' } })),
+      [],
+      'Partners unavailable',
+    ],
+    [
+      'a refusal whose answer names no message',
+      () =>
+        Promise.reject(failedRequest({ status: 403, data: { Status: 403, ErrorMessage: 'No' } })),
+      [],
+      null,
+    ],
+    [
+      'a failed request whose answer says nothing',
+      () => Promise.reject(failedRequest({ status: 500, data: '<html>' })),
+      [],
+      null,
+    ],
+    ['a failed request without an answer', () => Promise.reject(failedRequest()), [], null],
   ])('%s', async (_case, answer, list, message) => {
-    jest.spyOn(commonStartService, 'getListMitra').mockResolvedValue(answer() as never);
+    jest
+      .spyOn(commonStartService, 'getListMitra')
+      .mockImplementation(async () => answer() as never);
     await kit.run(
       RegisterActions.fetchListMitra(),
       RegisterTypes.FETCH_LIST_MITRA_SUCCESS,

@@ -13,12 +13,7 @@ import {
 } from '@/services/api/AuthService';
 import { CmsService, type CmsResult, type PolicyPage } from '@/services/api/CmsService';
 import { commonStartService } from '@/services/api/commonStartService';
-import {
-  fallbackMessage,
-  isErrorEnvelope,
-  unAuthenticateCallBack,
-  type ServiceResponse,
-} from '@/services/http/envelope';
+import { fallbackMessage, isErrorEnvelope, type ServiceResponse } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
 import LoginVerifyActions from '../loginVerify/LoginVerifyRedux';
@@ -129,12 +124,12 @@ export function* updateRegisterGoogle(action: UnknownAction & { payload?: Regist
 export function* fetchListMitra() {
   yield put(RegisterActions.fetchListMitraLoading());
   try {
-    // The partner list hands on the client's failure itself: it is read as any failure record.
-    const result: WholeResult<ServiceResponse<unknown[]>> = yield call(() =>
-      commonStartService.getListMitra().catch(unAuthenticateCallBack),
+    // A failed request fails the call with the client's own failure, caught below.
+    const result: WholeResult<ServiceResponse<unknown[]>> = yield call(
+      commonStartService.getListMitra,
     );
     if (isErrorEnvelope(result)) {
-      // Without an answer of the server's own there is no message to show.
+      // A 2xx answer that is no backend body: no message of the server's own to keep.
       const { message } = result.Error;
       yield put(
         RegisterActions.fetchListMitraFailure(message === fallbackMessage ? null : message),
@@ -142,9 +137,16 @@ export function* fetchListMitra() {
       return;
     }
     yield put(RegisterActions.fetchListMitraSuccess(result.data?.Data));
-  } catch {
-    yield put(RegisterActions.fetchListMitraFailure(null));
+  } catch (failure) {
+    // A failed request: the `message` of the answer's body, none without an answer.
+    yield put(RegisterActions.fetchListMitraFailure(failedAnswerMessage(failure)));
   }
+}
+
+function failedAnswerMessage(failure: unknown): string | null {
+  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response
+    ?.data?.message;
+  return typeof message === 'string' ? message : null;
 }
 
 export function* fetchPrivacyPolicy() {

@@ -100,6 +100,22 @@ const submissionRules = {
   Passengers: 'list',
 } as const;
 
+const hourMs = 3_600_000;
+const dayMs = 24 * hourMs;
+
+/**
+ * The days an order's own dates hold: its first day runs its package's hours, and every further
+ * day adds a whole day to the end. The count of a span that is not that (an end before the
+ * start, hours other than the package's) is NaN.
+ */
+export function orderDays(start: number, end: number, duration: unknown): number {
+  const hours = Number(duration);
+  if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isInteger(hours) || hours < 1)
+    return Number.NaN;
+  const days = (end - start - hours * hourMs) / dayMs + 1;
+  return Number.isInteger(days) && days >= 1 ? days : Number.NaN;
+}
+
 function submitOrder(req: StandInRequest, body: Loose, { member, company }: Membership): Answer {
   const refusal = otpRefusal(req, company, body.OtpCode);
   if (refusal) return refusal;
@@ -107,9 +123,8 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   const city = body.PickupCity as Loose;
   const vehicle = body.Vehicle as Loose;
   const costCenter = body.CostCenter as Loose;
-  if (!seed.cities.some((entry) => entry.BranchId === city.BranchId)) {
-    return badRequest('PickupCity is not valid');
-  }
+  const pickupCity = seed.cities.find((entry) => entry.BranchId === city.BranchId);
+  if (!pickupCity) return badRequest('PickupCity is not valid');
   const car = company.vehicles.find((entry) => entry.id === vehicle.Id);
   const offer =
     car && car.branches.includes(String(city.BranchId))
@@ -123,11 +138,19 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
   if (!centre) return badRequest('CostCenter is not valid');
   const start = zavoInstant(body.StartDate);
+  const end = zavoInstant(body.EndDate);
+  if (!Number.isFinite(start) || !Number.isFinite(end))
+    return badRequest('StartDate or EndDate is not valid');
+  if (end < start) return badRequest('EndDate is before StartDate');
+  // The order is charged for the days its own dates hold, never for a count the client names.
+  const days = orderDays(start, end, body.Duration);
+  if (Number.isNaN(days)) return badRequest("EndDate is not the end of the package's days");
+  if (body.Days !== undefined && body.Days !== days)
+    return badRequest("Days does not match the order's dates");
   const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
   if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
     return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');
   }
-  const days = Math.max(1, Number(body.Days ?? 1));
   const reservation = addReservation({
     userId: member.UserId,
     business: { customerId: company.CustomerId, costCenter: centre },
@@ -136,7 +159,7 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     serviceId: String(product.MsProductServiceId ?? company.ServiceId),
     productName: 'Car Rental',
     branchId: String(city.BranchId),
-    cityName: String(city.MsCityName ?? ''),
+    cityName: pickupCity.MsCityName,
     unitTypeId: car.id,
     unitTypeName: car.name,
     startDate: String(body.StartDate),

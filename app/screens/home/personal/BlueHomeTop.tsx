@@ -88,6 +88,9 @@ export function CardButtonSkeleton({ style }: { style?: StyleProp<ViewStyle> }) 
 export const productTileTestId = (tile: HomeProductTile) =>
   `homeProduct${String(tile.item.MsProductId ?? '').replace(/\s/g, '')}Button`;
 
+/** The tiles' tour bubble sits this share of the window's height from its top, across it. */
+export const TILE_TIP_SCREEN_TOP = 0.2;
+
 export interface BlueHomeTopProps {
   welcomeText: string;
   items?: HomeProductTile[];
@@ -130,8 +133,7 @@ function BlueHomeTop({
       <TourMark
         step="1"
         onDismiss={() => setTips('2')}
-        inFlow
-        bubbleStyle={styles.tipBubble}
+        screenTop={TILE_TIP_SCREEN_TOP}
         content={
           <ContentTips
             title="Temukan Product Zavoride disini"
@@ -196,7 +198,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   line: { marginTop: -64 },
-  tipBubble: { marginHorizontal: 12 },
   lineContent: { paddingLeft: 20 },
   skeletonRow: { flexDirection: 'row' },
   gap: { marginRight: 14 },

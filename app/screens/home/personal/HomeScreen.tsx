@@ -9,7 +9,6 @@ import { Images } from '@/assets/images/Images';
 import ModalProfile from '@/components/legacy/form/ModalProfile';
 import type { HomeFeedCard, HomeProductTile } from '@/store/home/homeContent';
 import { selectPromosHomeLength, selectToken } from '@/store/home/HomeSelectors';
-import { invitedToVerify } from '@/store/userData/membership';
 import type { UserRecord } from '@/store/userData/userDataSlice';
 import { Colors, Icon } from '@/theme/ThemeIndex';
 
@@ -92,11 +91,9 @@ function HomeScreen(props: HomeScreenProps) {
     [refreshShown, props.refreshing],
   );
 
-  // The invitation follows the record as it stands now: an application sent since the home
-  // loaded is in review, not to be asked for again.
+  // A membership code without a whole-number value (null) shows no invitation.
   const showMemberCTA =
     wholeNumber(props.isMember) === 0 &&
-    invitedToVerify(user) &&
     wholeNumber(user?.SuspendMember) !== 2 &&
     !props.promosLoading &&
     !props.itemsLoading;

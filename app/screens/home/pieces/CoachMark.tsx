@@ -1,10 +1,16 @@
 // The home tour's bubble: it wraps one control and, while visible, shows its content in a
 // bubble just below it. It does not hold the page: everything else stays usable, and the
-// bubble's own close control dismisses it (the tour then moves on, as "Next" would). An `inFlow`
-// bubble takes its own place below the control and moves what follows down, so it covers
-// nothing (the product tiles', over the sign-in panel of a guest).
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+// bubble's own close control dismisses it (the tour then moves on, as "Next" would). A bubble
+// given `screenTop` is placed by the window instead: that share of the window's height from its
+// top, across its whole width, wherever the control sits.
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors, Icon } from '@/theme/ThemeIndex';
@@ -14,7 +20,7 @@ export default function CoachMark({
   visible,
   content,
   bubbleStyle,
-  inFlow = false,
+  screenTop,
   onDismiss,
   children,
 }: {
@@ -22,18 +28,38 @@ export default function CoachMark({
   content: ReactNode;
   /** Where the bubble sits, relative to the wrapped control. */
   bubbleStyle?: ViewStyle;
-  inFlow?: boolean;
+  /** The bubble's top as a share of the window's height, measured from the window's top. */
+  screenTop?: number;
   onDismiss: () => void;
   children: ReactNode;
 }) {
+  const anchor = useRef<View>(null);
+  const window = useWindowDimensions();
+  // Where the wrapped control sits in the window, once it has been laid out.
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const placedByWindow = screenTop !== undefined;
+  const measure = () =>
+    anchor.current?.measureInWindow((x, y) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) setOrigin({ x, y });
+    });
+  const placement: ViewStyle = placedByWindow
+    ? {
+        position: 'absolute',
+        top: window.height * screenTop - origin.y,
+        left: -origin.x,
+        width: window.width,
+        marginTop: 0,
+      }
+    : styles.over;
   return (
-    <View style={visible ? styles.anchor : undefined}>
+    <View
+      ref={anchor}
+      onLayout={placedByWindow && visible ? measure : undefined}
+      style={visible ? styles.anchor : undefined}
+    >
       {children}
       {visible ? (
-        <View
-          style={[styles.bubble, inFlow ? styles.inFlow : styles.over, bubbleStyle]}
-          accessibilityRole="alert"
-        >
+        <View style={[styles.bubble, placement, bubbleStyle]} accessibilityRole="alert">
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={i18n.t('a11y.close')}
@@ -53,7 +79,6 @@ export default function CoachMark({
 const styles = StyleSheet.create({
   anchor: { zIndex: 10 },
   over: { position: 'absolute', top: '100%' },
-  inFlow: { marginBottom: 6 },
   bubble: {
     marginTop: 6,
     padding: 14,

@@ -80,13 +80,9 @@ export const LeaveBusinessSheet = memo(function LeaveBusinessSheet({
   onLeave: () => void;
 }) {
   const { t } = useTranslation();
-  const modal = useRef<ModalBaseHandle>(null);
-  useEffect(() => {
-    if (visible) modal.current?.open();
-    else if (modal.current?.isVisible()) modal.current?.close();
-  }, [visible]);
+  // Shown while the home's flag is set: a tap outside and the back key leave it open.
   return (
-    <ModalBase ref={modal} type="bottomSheet" canRequestClose={false} onDismiss={onHide}>
+    <ModalBase type="bottomSheet" visible={visible} canRequestClose={false}>
       <View style={styles.leave}>
         <TouchableOpacity
           accessibilityRole="button"

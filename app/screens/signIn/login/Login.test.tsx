@@ -22,6 +22,7 @@ import {
 import { AuthService } from '@/services/api/AuthService';
 import { commonStartService } from '@/services/api/commonStartService';
 import { SessionStore } from '@/services/storage/SessionStore';
+import { fetchKYCListCountries } from '@/store/KYCListWNA/KYCListWNASlice';
 import { LoginTypes } from '@/store/login/LoginRedux';
 import { RegisterTypes } from '@/store/register/RegisterRedux';
 
@@ -36,6 +37,7 @@ import {
   restoreServiceSpies,
   settle,
   stackRouteNames,
+  stubCallingCountries,
   stubPolicyPages,
   whole,
 } from '../../../../test/signInTestKit';
@@ -53,6 +55,7 @@ beforeEach(() => {
   resetPosition();
   clearAnalytics();
   stubPolicyPages();
+  stubCallingCountries();
   alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
 
@@ -96,6 +99,7 @@ describe('first show', () => {
         RegisterTypes.FETCH_PRIVACY_POLICY,
         LoginTypes.FETCH_TERM_CONDITION,
         LoginTypes.FETCH_TERM_CONDITION_SUCCESS,
+        fetchKYCListCountries.pending.type,
       ]),
     );
     // The web build follows Android's client id.
@@ -170,15 +174,15 @@ describe('the id field', () => {
   });
 
   it.each([
-    [2, 'disabled'],
-    [6, 'disabled'],
-    [7, 'invalid'],
-    [8, 'invalid'],
-    [9, 'sent'],
-    [15, 'sent'],
-    [16, 'invalid'],
-    [20, 'invalid'],
-  ] as const)('a phone id of %i digits: %s', async (length, outcome) => {
+    [2, 'disabled', 'Send Via SMS'],
+    [6, 'disabled', 'Send Via SMS'],
+    [7, 'refused', 'Send Via WhatsApp'],
+    [8, 'refused', 'Send Via SMS'],
+    [9, 'sent', 'Send Via SMS'],
+    [15, 'sent', 'Send Via WhatsApp'],
+    [16, 'refused', 'Send Via SMS'],
+    [20, 'refused', 'Send Via WhatsApp'],
+  ] as const)('a phone id of %i digits: %s (%s)', async (length, outcome, channel) => {
     const sent = codeSent('phone');
     await openLogin();
     await switchToPhone();
@@ -189,14 +193,11 @@ describe('the id field', () => {
     }
     expect(next()).toBeEnabled();
     await pressNext();
-    // A number of a length no number has is told under the field, and no channel is offered.
-    expect(screen.queryByText('Invalid phone number') !== null).toBe(outcome === 'invalid');
-    if (outcome === 'invalid') {
-      expect(screen.queryByLabelText('Send Via SMS')).toBeNull();
-      return;
-    }
-    await choose('Send Via SMS');
-    expect(sent).toHaveBeenCalledTimes(1);
+    // Every enabled length gets the channel sheet; a length no number has sends nothing, and the
+    // field says why.
+    await choose(channel);
+    expect(sent).toHaveBeenCalledTimes(outcome === 'sent' ? 1 : 0);
+    expect(screen.queryByText('Invalid phone number') !== null).toBe(outcome === 'refused');
   });
 
   it('takes at most 20 characters', async () => {

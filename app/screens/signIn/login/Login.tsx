@@ -13,13 +13,15 @@ import ModalProfile from '@/components/legacy/form/ModalProfile';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
 import { removePhoneZeros } from '@/components/validation/inputFilters';
 import type { OtpMethod } from '@/services/api/AuthService';
+import { fetchKYCListCountries } from '@/store/KYCListWNA/KYCListWNASlice';
 import LoginActions from '@/store/login/LoginRedux';
 import { trackEvent } from '@/store/loginVerify/signInReports';
 import RegisterActions from '@/store/register/RegisterRedux';
+import type { AppDispatch } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootState';
 
 import { AppCacheClear } from './appCacheClear';
-import { selectCallingCountries } from './callingCountries';
+import { selectFetchedCallingCountries } from './callingCountries';
 import { useDeviceCoordinates } from './devicePosition';
 import { configureGoogleSignIn, runGoogleLogin } from './googleLogin';
 import { LoginOtpSheet } from './loginOtpSheets';
@@ -60,7 +62,7 @@ function wantedLoginType(params: LoginParams | undefined): LoginKind | null {
 export default function Login({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { loginAction } = params;
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
   const loginIsLoading = useSelector(selectLoginIsLoading);
@@ -69,7 +71,7 @@ export default function Login({ navigation, route }: Props) {
   const termsPage = useSelector(selectLoginTermCondition);
   const privacyPage = useSelector(selectPrivacyPolicy);
   const verifyIsLoading = useSelector(selectLoginVerifyIsLoading);
-  const countries = useSelector(selectCallingCountries);
+  const countries = useSelector(selectFetchedCallingCountries);
 
   const [countryCode, setCountryCode] = useState(INDONESIA_CODE);
   const [loginType, setLoginType] = useState<LoginKind>(
@@ -105,6 +107,7 @@ export default function Login({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(RegisterActions.fetchPrivacyPolicy());
     dispatch(LoginActions.fetchTermCondition());
+    void dispatch(fetchKYCListCountries());
     configureGoogleSignIn();
   }, [dispatch]);
 
@@ -162,9 +165,8 @@ export default function Login({ navigation, route }: Props) {
   }, [navigation]);
 
   const onLoginPress = () => {
-    const decision = decideNext(enteredId, loginType, countryCode);
+    const decision = decideNext(enteredId, loginType);
     if (decision.kind === 'alert') showAlert(decision.message);
-    else if (decision.kind === 'invalidPhone') setPhoneNumberValid(false);
     else otpSheet.current?.open();
   };
 

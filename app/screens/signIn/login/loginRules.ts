@@ -24,12 +24,12 @@ export function isNextDisabled(
 ): boolean {
   if (loginIsLoading) return true;
   if (loginType !== 'phone') return false;
-  // Between the enabled and the sent lengths Next is pressable and the field says why it fails.
+  // Between the enabled and the sent lengths Next opens the channel sheet, the channel sends
+  // nothing and the field says why.
   return enteredId.length < PHONE_ENABLED_LENGTH.min || enteredId.length > PHONE_ENABLED_LENGTH.max;
 }
 
-export type NextDecision =
-  { kind: 'openChannelSheet' } | { kind: 'alert'; message: string } | { kind: 'invalidPhone' };
+export type NextDecision = { kind: 'openChannelSheet' } | { kind: 'alert'; message: string };
 
 /** A phone id of a length that a number sent can have. */
 export const phoneLengthFits = (enteredId: string) =>
@@ -37,19 +37,9 @@ export const phoneLengthFits = (enteredId: string) =>
 
 export const INVALID_ID_ALERT = "Invalid input, it's not an email or phone number!";
 
-export function decideNext(
-  enteredId: string,
-  loginType: LoginKind,
-  countryCode = INDONESIA_CODE,
-): NextDecision {
+export function decideNext(enteredId: string, loginType: LoginKind): NextDecision {
   const classified = getUserLoginType(enteredId);
   if (classified === 'invalid') return { kind: 'alert', message: INVALID_ID_ALERT };
-  // An Indonesian number of a length no code could be sent to is told before any channel is
-  // offered (another country's number may still switch to an e-mail in the sheet).
-  const phone = classified === 'phone' && loginType === 'phone';
-  if (phone && countryCode === INDONESIA_CODE && !phoneLengthFits(enteredId)) {
-    return { kind: 'invalidPhone' };
-  }
   if (classified === loginType) return { kind: 'openChannelSheet' };
   return { kind: 'alert', message: `Invalid input, it's not an ${loginType}!` };
 }

@@ -14,6 +14,7 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { AuthService } from '@/services/api/AuthService';
 import { CmsService } from '@/services/api/CmsService';
 import { commonStartService } from '@/services/api/commonStartService';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
 
 import { CHANNEL_SHEET_DELAY_MS } from './RegisterContainerScreen';
 import { pass, renderRoad, type Road } from '../../../../test/registrationTestKit';
@@ -109,8 +110,8 @@ describe('the registration body', () => {
     fill({ name: '  Sari Ayu Dewi', phone: '0081255550000', email: 'sari.dewi@example.com' });
     const phoneField = screen.getByTestId('TextInputPhone-registerCountry');
     expect(phoneField).toHaveDisplayValue('81255550000');
-    // No longer than the login screen would send.
-    expect(phoneField.props.maxLength).toBe(15);
+    // 20 with the country code.
+    expect(phoneField.props.maxLength).toBe(17);
     await registerBy('WhatsApp');
 
     expect(sent).toHaveBeenCalledTimes(1);
@@ -233,8 +234,8 @@ describe('the register checks', () => {
     ['an empty e-mail', { email: '   ' }, 'Email cannot be empty'],
     ['a four-letter ending', { email: 'sari@example.info' }, 'Invalid email'],
     ['a plus sign', { email: 'sari+1@example.com' }, 'Invalid email'],
-    ['8 digits', { phone: '81255550' }, 'Invalid phone number'],
-    ['16 digits', { phone: '8125555000011112' }, 'Invalid phone number'],
+    ['6 digits', { phone: '812555' }, 'Invalid phone number'],
+    ['18 digits after +62', { phone: '812555500001111222' }, 'Invalid phone number'],
   ])('%s is refused with "%s" and nothing else happens', async (_case, values, message) => {
     await openRegistration();
     fill(values);
@@ -244,8 +245,10 @@ describe('the register checks', () => {
   });
 
   it.each([
-    ['9 digits', '812555500'],
-    ['15 digits', '812555500001111'],
+    ['7 digits', '8125555'],
+    ['8 digits', '81255550'],
+    ['16 digits', '8125555000011112'],
+    ['17 digits after +62', '81255550000111122'],
   ])('%s pass', async (_case, phone) => {
     await openRegistration();
     fill({ phone });
@@ -343,9 +346,22 @@ describe('while the registration runs', () => {
 
 describe('the screen around the form', () => {
   it('loads the pages on opening, times the page and resets an earlier result on focus', async () => {
+    const countries = [
+      { country_name: 'Indonesia', country_code: 'ID', calling_code: '62', flag: 'ID' },
+      { country_name: 'Timor-Leste', country_code: 'TL', calling_code: '670', flag: 'TL' },
+    ];
+    jest.spyOn(RentalLookupService, 'getListCountries').mockResolvedValue(envelope(countries));
     await openRegistration();
     expect(road.store.getState().register.privacyPolicy).toEqual(page('Privacy').data);
     expect(road.store.getState().login.termCondition).toEqual(page('Terms').data);
+    // The phone field offers the backend's countries, and those only.
+    expect(road.store.getState().KYCListWNA.dataListCountries).toEqual(countries);
+    await press('TextInputPhone-country-+62');
+    expect(screen.getByLabelText('Timor-Leste')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Singapore')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Timor-Leste'));
+    fireEvent.press(screen.getByText('Save'));
+    await pass(300);
     expect(googleCalls().configured).toEqual({
       webClientId: 'dev-web-client-android',
       offlineAccess: true,

@@ -8,9 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
 import type { RootStackParamList } from '@/navigation/routeNames';
-import type { CallingCountry } from '@/components/atoms/callingCountry';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
-import { fullCountryList } from '@/components/legacy/phone/countryLists';
 import ModalListSearch, {
   type PartnerCompany,
 } from '@/components/legacy/molecules/ModalListSearch';
@@ -21,10 +19,13 @@ import { MixpanelManager } from '@/observability/MixpanelManager';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { OtpMethod } from '@/services/api/AuthService';
+import { fetchKYCListCountries } from '@/store/KYCListWNA/KYCListWNASlice';
 import LoginActions from '@/store/login/LoginRedux';
 import RegisterActions from '@/store/register/RegisterRedux';
+import type { AppDispatch } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootState';
 
+import { selectFetchedCallingCountries } from '../login/callingCountries';
 import { googleClientId, signUpWithGoogle } from './googleSignUp';
 import RegisterScreen from './RegisterScreen';
 import {
@@ -54,21 +55,6 @@ interface PendingRequest {
   callback?: unknown;
 }
 
-// The country list belongs to identity verification; until its slice holds one, the phone field
-// offers the countries the app carries, so a foreign number can still be chosen.
-export const fetchKYCListCountries = () => ({ type: 'KYCListWNA/fetchKYCListCountries' });
-const carriedCountries: CallingCountry[] = fullCountryList.map((country) => ({
-  country_name: country.name,
-  country_code: country.code,
-  calling_code: country.dial_code.replace('+', ''),
-  flag: country.code,
-}));
-const selectCountries = (state: RootState): CallingCountry[] => {
-  const fetched = (state as { KYCListWNA?: { dataListCountries?: CallingCountry[] } }).KYCListWNA
-    ?.dataListCountries;
-  return Array.isArray(fetched) && fetched.length > 0 ? fetched : carriedCountries;
-};
-
 const noCompanies: PartnerCompany[] = [];
 
 function sections(page: unknown): PolicySection[] | undefined {
@@ -81,7 +67,7 @@ export const CHANNEL_SHEET_DELAY_MS = 500;
 
 export default function RegisterContainerScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const later = useScreenTimers();
   const routeParams = route.params;
@@ -95,7 +81,7 @@ export default function RegisterContainerScreen({ navigation, route }: Props) {
   const privacyPolicy = useSelector(selectPrivacyPolicy);
   const privacyPolicyIsLoading = useSelector(selectPrivacyPolicyIsLoading);
   const termCondition = useSelector(selectLoginTermCondition);
-  const dataListCountries = useSelector(selectCountries);
+  const dataListCountries = useSelector(selectFetchedCallingCountries);
 
   const [consentVisible, setConsentVisible] = useState(false);
   const pending = useRef<PendingRequest | null>(null);
@@ -124,7 +110,7 @@ export default function RegisterContainerScreen({ navigation, route }: Props) {
     );
     dispatch(RegisterActions.fetchPrivacyPolicy());
     dispatch(LoginActions.fetchTermCondition());
-    dispatch(fetchKYCListCountries());
+    void dispatch(fetchKYCListCountries());
   }, [dispatch]);
 
   usePageEvent('page-register', () => {

@@ -36,7 +36,6 @@ import {
   DEFAULT_BIRTH_DATE,
   DOMESTIC_COUNTRY_CODE,
   LATEST_BIRTH_DATE,
-  PHONE_MAX_LENGTH,
   PHONE_WITH_CODE_MAX_LENGTH,
   TITLES,
   type Title,
@@ -168,7 +167,7 @@ export default function RegisterScreen({
             onChangeText={onChangePhoneNumber}
             listCountry={dataListCountries}
             onSelectCountry={setCountryCode}
-            maxLength={Math.min(PHONE_MAX_LENGTH, PHONE_WITH_CODE_MAX_LENGTH - codeLength)}
+            maxLength={PHONE_WITH_CODE_MAX_LENGTH - codeLength}
             autoCapitalize="none"
             testID="registerCountry"
           />

@@ -2,7 +2,7 @@ import {
   buildRegistrationBody,
   companiesMatching,
   isEmailAddress,
-  isSignInPhoneNumber,
+  isRegistrablePhoneNumber,
   registrationProblem,
   splitName,
   type RegistrationValues,
@@ -42,14 +42,19 @@ describe('registration rules', () => {
   });
 
   it.each([
-    ['+62', '81234567', false],
-    ['+62', '812345678', true],
-    ['+62', '812345678901234', true],
-    ['+62', '8123456789012345', false],
+    ['+62', '812345', false],
+    ['+62', '8123456', true],
+    ['+62', '81234567', true],
+    ['+62', '8123456789012345', true],
+    ['+62', '81234567890123456', true],
+    ['+62', '812345678901234567', false],
+    ['+971', '81234567890123456', false],
     ['+1', '4155550100', true],
-    ['+62', '81234a678', false],
-  ])('%s %s can be signed in with: %s', (code, phone, expected) => {
-    expect(isSignInPhoneNumber(code, phone)).toBe(expected);
+  ])('%s %s is a number the form takes: %s', (code, phone, expected) => {
+    expect(isRegistrablePhoneNumber(code, phone)).toBe(expected);
+    expect(registrationProblem({ ...values, codeCountry: code, phoneNumber: phone })).toBe(
+      expected ? null : 'register.txtInvalidPhone',
+    );
   });
 
   it('checks the birth date before the e-mail, and the phone last', () => {

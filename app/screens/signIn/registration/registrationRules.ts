@@ -18,10 +18,8 @@ export const LATEST_BIRTH_DATE = new Date(2011, 11, 31);
 
 export const DOMESTIC_COUNTRY_CODE = '+62';
 
-// The login screen sends only numbers of 9 to 15 characters (after the leading zeros), so a
-// number outside that range could be registered but never signed in with.
-export const PHONE_MIN_LENGTH = 9;
-export const PHONE_MAX_LENGTH = 15;
+/** The number's own shortest length. */
+export const PHONE_MIN_LENGTH = 7;
 /** Country code and number together. */
 export const PHONE_WITH_CODE_MAX_LENGTH = 20;
 
@@ -65,12 +63,10 @@ export function isEmailAddress(text: string): boolean {
   return getUserLoginType(text) === 'email';
 }
 
-/** Whether the login screen would send this number (digits only, 9 to 15 of them). */
-export function isSignInPhoneNumber(codeCountry: string, phoneNumber: string): boolean {
+/** At least 7 characters, and at most 20 with the country code. */
+export function isRegistrablePhoneNumber(codeCountry: string, phoneNumber: string): boolean {
   return (
-    /^\d+$/.test(phoneNumber) &&
     phoneNumber.length >= PHONE_MIN_LENGTH &&
-    phoneNumber.length <= PHONE_MAX_LENGTH &&
     codeCountry.length + phoneNumber.length <= PHONE_WITH_CODE_MAX_LENGTH
   );
 }
@@ -90,7 +86,7 @@ export function registrationProblem(
   if (values.isBusiness && !isEmailAddress(values.emailBusiness)) return 'register.txtInvalidEmail';
   if (values.isDPA && values.npk === '') return 'register.txtEmptyNPK';
   if (values.isDPA && !values.company) return 'register.txtEmptyCompanyName';
-  if (!isSignInPhoneNumber(values.codeCountry, values.phoneNumber)) {
+  if (!isRegistrablePhoneNumber(values.codeCountry, values.phoneNumber)) {
     return 'register.txtInvalidPhone';
   }
   return null;
