@@ -1,5 +1,5 @@
 // The checkout screen with the real store, navigation, texts and workers, against the stand-in.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 
@@ -133,6 +133,46 @@ describe('checkout screen', () => {
       await i18n.changeLanguage('en');
     },
   );
+
+  it.each<[string, string | undefined, string | undefined, unknown[]]>([
+    [
+      'with a reason, titled as a failure, with one OK',
+      'AUTHENTICATION_FAILED',
+      undefined,
+      [
+        'Something went wrong',
+        'Payment failed. Please try another card or change payment method',
+        { text: 'OK' },
+      ],
+    ],
+    ['without a reason, as an invalid number', undefined, 'refused', ['Invalid Number', undefined]],
+  ])('a card the card page gives up on is told %s', async (_case, reason, kind, alert) => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({ PaymentMethodId: 'PYM-0002', MsBankId: 8 }),
+    );
+    fireEvent.press(screen.getByTestId('policy-check-box'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+    const { errorTokenize } = currentScreen()?.params as {
+      errorTokenize: (reason?: string, kind?: string) => void;
+    };
+    act(() => errorTokenize(reason, kind));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+    expect(alerts).toHaveBeenLastCalledWith(...alert);
+    kit.stop();
+  });
+
+  it('opens its failure sheet when the payment methods fail to load', async () => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    await context.standIn.setFault('PAYMENT_METHOD', { status: 500, times: 1 });
+    kit.store.dispatch(CheckoutActions.fetchPaymentMethods());
+    await drawnWhen(() => expect(screen.getByLabelText('checkoutError')).toBeTruthy());
+    expect(screen.getAllByText('Something went wrong').length).toBeGreaterThan(0);
+    kit.stop();
+  });
 
   it('sends one checkout however often pay is pressed', async () => {
     const kit = await open(order);
