@@ -8,6 +8,7 @@ import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { loggedValue } from '../../../test/standIn';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import HomeActions from '@/store/home/HomeRedux';
+import { UserDataActions } from '@/store/userData/userDataSlice';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
@@ -260,6 +261,28 @@ describe('checkout screen', () => {
     );
     expect(kit.store.getState().checkout.postCheckoutWithoutCartErrorMessage).toBeNull();
     expect(currentScreen()?.name).toBe(landing[landing.length - 1]);
+    kit.stop();
+  });
+
+  it('asks for the wallet balance again with each user record a reload brings', async () => {
+    const signature = await linkedZoruzUdaSignature(context.standIn);
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({ PaymentMethodId: 'PYM-0003', MsBankId: 19 }),
+    );
+    await drawnWhen(() =>
+      expect(kit.store.getState().userData.user.ZoruzudaSignature).toBe(signature),
+    );
+    await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
+    setZoruzBalance('USR-0001', 120000);
+    // The same user read again: a new record with the same signature.
+    act(() => {
+      kit.store.dispatch(
+        UserDataActions.setUser({ ...kit.store.getState().userData.user } as never),
+      );
+    });
+    await drawnWhen(() => expect(screen.getByText(/^Rp.120\.000$/)).toBeTruthy());
     kit.stop();
   });
 

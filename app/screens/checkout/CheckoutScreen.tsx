@@ -74,7 +74,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const failureSheet = useRef<BottomSheetHandle>(null);
   const chosenIsZoruzUda = String(checkout.selectedPayment?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
-  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda, user);
   const termsModal = useRef<ModalBaseHandle>(null);
 
   const storeOrder = useCallback(
