@@ -8,6 +8,7 @@ import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
 import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
 import type { BusListState } from '@/store/busList/BusListInitialState';
+import BusListScreenActions from '@/store/busList/BusListRedux';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 
@@ -212,5 +213,25 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
   await drawnWhen(() => expect(screen.getByText('Rp 15.000.000')).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
+  kit.stop();
+});
+
+it('shows the terms of a refused voucher in a bottom modal from Promo TNC', async () => {
+  const kit = open(
+    order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
+  );
+  await drawnWhen(() => expect(screen.getByTestId('busVoucherSelect')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('busVoucherSelect'));
+  // What the voucher worker leaves after a refusal with terms.
+  act(() => {
+    kit.store.dispatch(BusListScreenActions.checkVoucherBusFailure('Minimum 2 days'));
+    kit.store.dispatch(
+      BusListScreenActions.invalidVoucherBusTnc('Valid for trips of two days or more'),
+    );
+  });
+  await drawnWhen(() => expect(screen.getByText('Promo TNC')).toBeTruthy());
+  fireEvent.press(screen.getByText('Promo TNC'));
+  await drawnWhen(() => expect(screen.getByText('Term and Condition')).toBeTruthy());
+  expect(screen.getByText('Valid for trips of two days or more')).toBeTruthy();
   kit.stop();
 });
