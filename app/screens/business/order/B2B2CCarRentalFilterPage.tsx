@@ -36,6 +36,7 @@ import LeadTimeSheet from './LeadTimeSheet';
 import { isTooSoon, leasingDates, leasingDuration, packageDates, wholeHours } from './orderDates';
 import { useFilter, useOrderForm } from './useBusinessOrder';
 import { selectB2b2cConfigCID } from '@/store/home/HomeSelectors';
+import { zavoWallNow } from '@/services/zavoTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalFilterPage'>;
 
@@ -403,7 +404,7 @@ export default function B2B2CCarRentalFilterPage({ navigation, route }: Props) {
     // Read after the form's last dispatch, so a leasing duration set on the press counts.
     const state = store.getState();
     const { StartDate } = state.B2B2CCarOrderForm.form;
-    if (isTooSoon(StartDate, state.B2B2CCarRentalFilter.minOrderTime.value, new Date())) {
+    if (isTooSoon(StartDate, state.B2B2CCarRentalFilter.minOrderTime.value, zavoWallNow())) {
       setTooSoon(true);
       return;
     }
