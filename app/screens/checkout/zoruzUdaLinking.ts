@@ -137,6 +137,8 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean,
     setShown(false);
     setLinkError(i18n.t('myOrder.zoruzUdaLinkingUnfinished'));
   }, [shown]);
+  /** Hides the linking view and says nothing (the balance payment's back control). */
+  const closeView = useCallback(() => setShown(false), []);
 
   return {
     balance,
@@ -146,6 +148,7 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean,
     address,
     shown,
     hide,
+    closeView,
     linkError,
     clearLinkError: () => setLinkError(''),
     linkStarting,
