@@ -9,7 +9,7 @@ export const NAME_MAX_LENGTH = 100;
 
 // By Unicode category, so that no invisible character is missed by a list of them.
 const HIDDEN =
-  /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u115f\u1160\u3164\uffa0\u2800\u180b-\u180f\ufe00-\ufe0f\u{e0100}-\u{e01ef}]|\p{M}{3}/u;
+  /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Variation_Selector}\u115f\u1160\u3164\uffa0\u2800]|\p{M}{3}/u;
 
 const isNameField = (key: string) => /name$/i.test(key) || /^nama/i.test(key);
 
