@@ -178,7 +178,6 @@ export default function ProfileDeleteSubmitPage() {
         isOTPRequestLoading={otp.isLoading}
         isOTPAttemptReachedMax={isAtMaximum(attempts)}
         attemptCounter={attemptsOf(attempts)}
-        attemptLimit={MAX_DELETE_ATTEMPTS}
         resendCode={() => void dispatch(fetchDeleteAccountOTP(reason))}
         onSubmit={() => {
           if (code !== '') void dispatch(fetchDeleteAccountSubmit(code));
