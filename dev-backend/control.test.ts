@@ -44,6 +44,7 @@ describe('control routes', () => {
     ['DELETE', 'faults'],
     ['POST', 'reset'],
     ['GET', 'requests'],
+    ['GET', 'mailbox'],
   ] as const)('%s /__control/%s needs the development token', async (method, path) => {
     expect((await control(method, path)).status).toBe(404);
     expect((await control(method, path, { [controlTokenHeader]: 'guessed' })).status).toBe(404);

@@ -18,6 +18,8 @@ import {
   openBusinessMode,
   orderWithOtp,
   pickDayAhead,
+  RANI,
+  confirmBusinessEmail,
   walkToConfirmation,
 } from './support/roads/business';
 import { typeCode as enterCode } from './support/roads/signIn';
@@ -79,6 +81,10 @@ test('business registration: the server judges the work e-mail', async ({ page }
     email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user.EmailCorp,
   }));
   expect(state).toEqual({ statusCorp: 0, email: 'rani.wibowo@nusantara-logistik.example.co.id' });
+  // The home's status sheet says the link was sent; the account is active once it is opened.
+  await expect(page.getByText(tx('en', 'businessAccountStatus.title1')).last()).toBeVisible();
+  await screenshot(page, 'business-registration-sent-en');
+  await confirmBusinessEmail(page, RANI.email, 'business-registration-confirmed-en');
 });
 
 test("an inactive company's 403 shows the inactive-account sheet", async ({ page }) => {
@@ -326,6 +332,8 @@ for (const language of ['en', 'id'] as const) {
       .toEqual({ accountType: 'personal', loading: false, email: NEW_BUSINESS_EMAIL });
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `business-profile-changed-${language}`);
+    // The new address counts once the link mailed to it is opened.
+    await confirmBusinessEmail(page, NEW_BUSINESS_EMAIL);
   });
 }
 
