@@ -99,11 +99,12 @@ it('saves a stop that has a city and no place: checked and priced by its city', 
   await save();
   await drawnWhen(() => expect(currentScreen()?.name).toBe('BusOrderDetail'));
   // The record is stored at Save and again just before the pricing.
-  const steps = kit
-    .types()
-    .filter((type) =>
-      [T.SAVE_ITINERARY_DATA, T.FETCH_VALIDATE_ITINERARY_SUCCESS, T.FETCH_ITINERARY].includes(type),
-    );
+  const watched: string[] = [
+    T.SAVE_ITINERARY_DATA,
+    T.FETCH_VALIDATE_ITINERARY_SUCCESS,
+    T.FETCH_ITINERARY,
+  ];
+  const steps = kit.types().filter((type) => watched.includes(type));
   expect(steps).toEqual([
     T.SAVE_ITINERARY_DATA,
     T.FETCH_VALIDATE_ITINERARY_SUCCESS,
