@@ -76,7 +76,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const bill = Number(downpayments[0]?.Bill) || 0;
   const chosen = checkout.selectedPayment as Loose | null;
   const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
-  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda, user);
 
   useEffect(() => {
     dispatch(CheckoutActions.postCheckoutBusDpFailure(null));

@@ -76,7 +76,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   const errorSheet = useRef<BottomSheetHandle>(null);
   const chosen = checkout.selectedPayment as Loose | null;
   const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
-  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda, user);
   const fromCart = order.navigateFrom === 'cart';
   const voucherAccepted = order.voucherBusIsSuccess === true && !!order.voucherBus;
   const typeId = order.paymentMethod?.paymentMethodId ?? '';
