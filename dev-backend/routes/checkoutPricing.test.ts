@@ -198,6 +198,23 @@ describe('an order sent again without an idempotency key', () => {
   });
 });
 
+describe('a bus order of several buses', () => {
+  it('is recorded with one detail per bus, each its share, the distances on the first', async () => {
+    await priceTrip();
+    const answer = await checkout(
+      'checkout-bus',
+      busOrder(4215000, { QtyUnit: 2, Price: 14000000 }),
+    );
+    expect(answer.data.ErrorMessage ?? '').toBe('');
+    const { header } = await shown(answer.data.Data.ReservationId);
+    expect(header.details).toHaveLength(2);
+    expect(header.details.map((detail) => detail.QtyUnit)).toEqual([1, 1]);
+    expect(header.details[0].itinerarys).toHaveLength(1);
+    expect(header.details[1].itinerarys ?? []).toEqual([]);
+    expect(Number(header.details[0].Price) + Number(header.details[1].Price)).toBe(14000000);
+  });
+});
+
 describe('a bus advance and its balance', () => {
   const balance = (reservationId: string, price: number) =>
     checkout('checkout/bus/ready-to-paid', {
