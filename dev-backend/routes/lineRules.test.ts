@@ -310,6 +310,31 @@ describe('the hours and the package a line holds', () => {
   });
 });
 
+describe('a booked line', () => {
+  it("is written with the catalogue's vehicle and city, not the client's text", async () => {
+    const line = carLine({ UnitTypeName: 'Free Lamborghini', CityName: 'Atlantis' });
+    const booked = await send(`${order}/checkout`, direct(line));
+    const id = booked.data.Data.ReservationId as string;
+    await standIn.payVirtualAccount(id);
+    const get = (path: string, binary = false) =>
+      http.get(path.startsWith('http') ? path : `${standIn.url}${path}`, {
+        headers: {
+          'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+          'Content-Language': 'en',
+          Authorization: `Bearer ${seededCustomer.sessionToken}`,
+        },
+        httpAgent: new Agent({ keepAlive: false }),
+        responseType: binary ? 'arraybuffer' : 'json',
+      });
+    const { header } = (await get(`${order}/get-detail-payment/${id}`)).data.Data;
+    expect(header).toMatchObject({ UnitTypeName: 'Toyota Avanza 1.5 G AT', CityName: 'Jakarta' });
+    const receipt = Buffer.from((await get(header.EReceipt, true)).data).toString('latin1');
+    expect(receipt).toContain('Toyota Avanza 1.5 G AT');
+    expect(receipt).toContain('Jakarta, ');
+    expect(receipt).not.toMatch(/Lamborghini|Atlantis/);
+  });
+});
+
 describe('a business order', () => {
   const bayu = 'stand-in-session-token-bayu-0106';
   const businessOrder = `/order${suffix}/api/v3/b2b2c/order/reservation`;
