@@ -35,6 +35,8 @@ import { registerUnitChecking } from './unitChecking';
 import { registerZoruzUdaPages } from './zoruzUdaPages';
 import { registerVirtualAccounts } from './virtualAccounts';
 import { registerMedia, withMediaAddresses } from './media';
+import { registerMailbox } from './mailbox';
+import { registerBusinessEmailPage } from './businessEmailPage';
 
 export { loggedCredential, loggedValue } from './loggedValues';
 
@@ -252,6 +254,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   registerZoruzUdaPages(app);
   registerVirtualAccounts(app);
   registerMedia(app);
+  registerMailbox(app);
+  registerBusinessEmailPage(app);
 
   for (const route of options.routes ?? allRoutes) {
     app.route({

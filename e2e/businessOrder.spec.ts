@@ -18,6 +18,8 @@ import {
   openBusinessMode,
   orderWithOtp,
   pickDayAhead,
+  RANI,
+  confirmBusinessEmail,
   walkToConfirmation,
 } from './support/roads/business';
 import { typeCode as enterCode } from './support/roads/signIn';
@@ -79,6 +81,10 @@ test('business registration: the server judges the work e-mail', async ({ page }
     email: (handle.store.getState().userData as { user: { EmailCorp?: string } }).user.EmailCorp,
   }));
   expect(state).toEqual({ statusCorp: 0, email: 'rani.wibowo@nusantara-logistik.example.co.id' });
+  // The home's status sheet says the link was sent; the account is active once it is opened.
+  await expect(page.getByText(tx('en', 'businessAccountStatus.title1')).last()).toBeVisible();
+  await screenshot(page, 'business-registration-sent-en');
+  await confirmBusinessEmail(page, RANI.email, 'business-registration-confirmed-en');
 });
 
 test("an inactive company's 403 shows the inactive-account sheet", async ({ page }) => {
@@ -99,14 +105,15 @@ test('the business order road when its backend calls fail in turn', async ({ pag
   const alerted = (text: string) => expect.poll(() => alerts.includes(text)).toBe(true);
   const settled = () => expect(spinners(page)).toHaveCount(0);
 
-  // 401 on the company's cities: the message, and the city field asks again.
+  // 401 on the company's cities: the message, and Retry under the form asks again.
   await openBusinessFilter(page, 'en', async () => {
     await capTimeouts(page, TIMEOUT_CAP_MS);
     await setFault(page, 'CITY_COVERAGE', { status: 401, times: 1 });
   });
   await alerted('Injected failure 401');
   await settled();
-  await button(page, 'b2b2cCarFilterSaveCity').click();
+  await button(page, tx('en', 'action.retry')).click();
+  await settled();
   await chooseCityAndHours(page);
   await button(page, 'b2b2cCarFilterSaveDate').click();
   await pickDayAhead(page);
@@ -326,6 +333,8 @@ for (const language of ['en', 'id'] as const) {
       .toEqual({ accountType: 'personal', loading: false, email: NEW_BUSINESS_EMAIL });
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `business-profile-changed-${language}`);
+    // The new address counts once the link mailed to it is opened.
+    await confirmBusinessEmail(page, NEW_BUSINESS_EMAIL);
   });
 }
 

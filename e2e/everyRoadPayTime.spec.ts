@@ -53,13 +53,13 @@ const months = {
   ],
 };
 
-/** Tomorrow's date in Jakarta as the instructions write it, in the language's order. */
+/** Tomorrow's date in Jakarta as the instructions write it: month, day, year in both languages. */
 function dueDay(language: 'en' | 'id'): string {
   const jakarta = new Date(Date.now() + 86_400_000 + 7 * 3_600_000);
   const day = String(jakarta.getUTCDate()).padStart(2, '0');
   const month = months[language][jakarta.getUTCMonth()];
   const year = jakarta.getUTCFullYear();
-  return language === 'id' ? `${day} ${month} ${year}` : `${month} ${day} ${year}`;
+  return `${month} ${day} ${year}`;
 }
 
 const shotName = (zone: string) => zone.replace(/\//g, '-');

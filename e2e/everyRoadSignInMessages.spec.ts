@@ -89,12 +89,13 @@ for (const language of languages) {
     await page.clock.runFor(61_000);
     await button(page, texts[language].resend).click();
     await expect(visibleText(page, texts[language].attempt)).toBeVisible();
-    // The new code starts on empty boxes, the last code's message gone.
-    await expect(visibleText(page, texts[language].expired)).toHaveCount(0);
+    // The boxes keep the digits typed, and the last code's message stays until they change.
     for (const cell of [1, 2, 3, 4])
-      await expect(page.getByTestId(`otpLoginInput ${cell}`)).toHaveValue('');
+      await expect(page.getByTestId(`otpLoginInput ${cell}`)).toHaveValue('9');
+    await expect(visibleText(page, texts[language].expired)).toBeVisible();
     await seeScreen(page, 'sign-in-new-code');
     await typeCode(page, '1234');
+    await expect(visibleText(page, texts[language].expired)).toHaveCount(0);
     await verifyButton(page).click();
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
   });

@@ -310,7 +310,7 @@ test('personal e-mail: the code request, its resend and its check fail in turn; 
   await save.click();
   await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
   // The late request was the first code the service counted.
-  await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
+  await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
 
   // A new code asked for from the sheet, its countdown over: each failure is told over the
   // sheet, which keeps the digits, the count and the resend. The late one, last, sent a code.
@@ -330,7 +330,7 @@ test('personal e-mail: the code request, its resend and its check fail in turn; 
       kept: async () => {
         await codeKept(page);
         await expect(resend).toBeVisible();
-        await expect(page.getByText('OTP attempt 2 / 5')).toBeVisible();
+        await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
         await expect(page.getByRole('timer').filter({ visible: true })).toHaveCount(0);
       },
     },
@@ -339,7 +339,7 @@ test('personal e-mail: the code request, its resend and its check fail in turn; 
   // The retry: one code more, after the late one, and its countdown.
   await untilAnswered(page, 'PUT_UPDATE_EMAIL_PERSONAL');
   await resend.click();
-  await expect(page.getByText('OTP attempt 4 / 5')).toBeVisible();
+  await expect(page.getByText('OTP attempt 4 / 4')).toBeVisible();
   await expect(page.getByRole('timer')).toBeVisible();
   expect(alerts).toEqual([]);
 

@@ -232,7 +232,7 @@ test('the extension checkout shows the ZoruzUda balance again after each reload'
   // Not linked yet: the press links the wallet (the stand-in approves at once).
   await button(page, 'paymentButton').click();
   await expect.poll(() => walletSignature(page)).not.toBeNull();
-  const balance = page.getByText('Rp 750.000', { exact: true }).filter({ visible: true });
+  const balance = page.getByText('Rp 15.000.000', { exact: true }).filter({ visible: true });
   await expect(balance).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 

@@ -206,6 +206,11 @@ test.describe('the wallet calls answer', () => {
       await checkoutWith(page, async () => {
         await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
         await expect(spinners(page)).toHaveCount(0);
+        // The checkout beneath tells the failed list on its failure sheet too.
+        const told = page.getByLabel('checkoutError', { exact: true });
+        await expect(told).toBeVisible();
+        await closeWith(page, button(page, 'OK').filter({ visible: true }));
+        await expect(told).toBeHidden();
         await button(page, 'Retry').click();
         await setFault(page, 'LINKING_ORVEL_PAY', { ...fault, times: 1 });
         await chooseZoruzUda(page);

@@ -8,6 +8,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ComponentProps } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { inlineClassRules } from '@/components/shared/svgClassRules';
+
 type Node = ReactTestRendererJSON;
 type SvgProps = Omit<ComponentProps<typeof SvgXml>, 'xml'>;
 const SHAPES = new Set(['RNSVGPath', 'RNSVGRect', 'RNSVGCircle', 'RNSVGEllipse']);
@@ -49,9 +51,12 @@ export interface Paint {
 }
 
 /** Renders an SVG text and lists the fill every visible shape ends up with. */
+/** What the text paints drawn as the app's SVG view draws it (class rules written onto elements). */
 export function paintsOf(xml: string, props: SvgProps = {}): Paint[] {
   const onError = jest.fn();
-  const tree = render(<SvgXml xml={xml} {...props} onError={onError} />).toJSON() as Node | null;
+  const tree = render(
+    <SvgXml xml={inlineClassRules(xml)} {...props} onError={onError} />,
+  ).toJSON() as Node | null;
   expect(onError).not.toHaveBeenCalled();
   return paintsOfTree(tree);
 }

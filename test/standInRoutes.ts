@@ -19,22 +19,24 @@ export interface RouteCall {
   language?: 'en' | 'id';
   /** Replaces the route's ":name" segments. */
   params?: Record<string, string>;
+  query?: Record<string, string>;
   headers?: Record<string, string>;
 }
 
 export function callRoute(
   standIn: StandIn,
   id: string,
-  { token, data, language = 'en', params = {}, headers = {} }: RouteCall,
+  { token, data, language = 'en', params = {}, query, headers = {} }: RouteCall,
 ): Promise<AxiosResponse> {
   const def = allRoutes.find((entry) => entry.id === id);
   if (!def) throw new Error(`The stand-in has no route ${id}`);
   const path = routeUrl(def, standInSettings.apiUrlSuffix).replace(/:(\w+)/g, (_, name: string) =>
     encodeURIComponent(params[name] ?? ''),
   );
+  const search = query ? `?${new URLSearchParams(query).toString()}` : '';
   return http.request({
     method: def.method,
-    url: `${standIn.url}${path}`,
+    url: `${standIn.url}${path}${search}`,
     headers: {
       'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
       'Content-Language': language,

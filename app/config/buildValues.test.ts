@@ -43,4 +43,24 @@ describe('build values', () => {
       expected,
     );
   });
+
+  it.each([
+    ['the default address', undefined, 'http://127.0.0.1:8080/zoruzuda/callback'],
+    ['another port', 'http://127.0.0.1:10200', 'http://127.0.0.1:10200/zoruzuda/callback'],
+  ])('returns the e-wallet linking to the stand-in at %s', (_case, domain, callback) => {
+    const { values } = buildWith({
+      EXPO_PUBLIC_API_DOMAIN: domain,
+      EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY: undefined,
+    });
+    expect(values.URL_CALLBACK_ORVEL_PAY).toBe(callback);
+  });
+
+  it('keeps a callback the build gives', () => {
+    const given = 'https://pay.zavo.test/back';
+    const { values } = buildWith({
+      EXPO_PUBLIC_API_DOMAIN: 'http://127.0.0.1:10200',
+      EXPO_PUBLIC_URL_CALLBACK_ORVEL_PAY: given,
+    });
+    expect(values.URL_CALLBACK_ORVEL_PAY).toBe(given);
+  });
 });

@@ -6,9 +6,14 @@
 // must be read by its literal name, and every value read here ships in the bundle: a secret that
 // no operation uses (SECRET_KEY) is not read at all (tools/check-bundle.mjs checks).
 
+// The local stand-in serves the app and the backend at one address (`npm start` builds for its
+// `PORT`): the development values follow the address the build was given, so the e-wallet
+// linking returns to the stand-in's own callback page on any port.
+const developmentDomain = process.env.EXPO_PUBLIC_API_DOMAIN || 'http://127.0.0.1:8080';
+
 const developmentValues: Partial<Record<string, string>> = __DEVELOPMENT_BUILD__
   ? {
-      API_DOMAIN: 'http://127.0.0.1:8080',
+      API_DOMAIN: developmentDomain,
       API_URL: '-zvr-dev',
       APP_VERSION_SUFFIX: '-dev',
       PROJECT_NUMBER: '000000000000',
@@ -17,7 +22,7 @@ const developmentValues: Partial<Record<string, string>> = __DEVELOPMENT_BUILD__
       TOKEN_ENC: 'zavoride-dev-session-key-32bytes#@zavoride-devIV16#@',
       WEB_CLIENT_ID_ANDROID: 'dev-web-client-android',
       WEB_CLIENT_ID_IOS: 'dev-web-client-ios',
-      URL_CALLBACK_ORVEL_PAY: 'http://127.0.0.1:8080/zoruzuda/callback',
+      URL_CALLBACK_ORVEL_PAY: `${developmentDomain.replace(/\/+$/, '')}/zoruzuda/callback`,
       CALL_CENTER: '1500000',
       VEXA_HOST_PATTERN: 'https://{service}.apps.invalid',
     }

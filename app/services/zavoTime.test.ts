@@ -11,7 +11,12 @@ import { payBeforeText } from '@/screens/payment/payNow';
 import { remainingSeconds } from '@/screens/myOrders/progress/progressRules';
 
 import { getDiffSeccond } from './FormatHelper';
-import { zavoClock, zavoInstant } from './zavoTime';
+import { atTime, refusedForLeadTime } from '@/screens/carSearch/filter/searchFormRules';
+import { searchRefusal } from '@/screens/busRental/search/busSearchRules';
+import { pickUpInstant, refusedByLeadTime } from '@/screens/travelPackages/orderRules';
+import { isTooSoon } from '@/store/airportTransfer/airportSearchRules';
+
+import { zavoClock, zavoInstant, zavoWallNow } from './zavoTime';
 
 // 29 December 2026, 15:00 in Jakarta.
 const NOW = Date.UTC(2026, 11, 29, 8, 0, 0);
@@ -70,14 +75,48 @@ describe.each(zones)('on a phone in %s', (zone) => {
 
   it.each([
     ['en', 'December 31 2026', 'December 31, 2026'],
-    ['id', '31 Desember 2026', '31 Desember 2026'],
-  ])('writes the day of a deadline in the order of %s', async (language, instructions, payNow) => {
+    ['id', 'Desember 31 2026', 'Desember 31, 2026'],
+  ])('writes the day of a deadline month first in %s', async (language, instructions, payNow) => {
     await initI18n(language);
     expect([deadlineText(DEADLINE_LATE), payBeforeText(DEADLINE_LATE)]).toEqual([
       instructions,
       payNow,
     ]);
     await initI18n('en');
+  });
+
+  it('counts every minimum notice from ZAVO’s clock, 15:00 WIB', () => {
+    const now = zavoWallNow();
+    expect([now.getDate(), now.getHours()]).toEqual([29, 15]);
+    // The picked day and hour are ZAVO's clock in the phone's own fields.
+    const today = new Date(2026, 11, 29);
+    const tomorrow = new Date(2026, 11, 30);
+    const bus = (day: Date, hour: string) =>
+      searchRefusal({
+        pickupCity: { cityName: 'Jakarta' } as never,
+        destinationCity: { cityName: 'Bandung' } as never,
+        startDay: day,
+        endDay: day,
+        hourStart: hour,
+        minuteStart: '00',
+        leadTime: '48:00',
+        zone: {} as never,
+      });
+    expect({
+      car: [20, 22].map((hour) => refusedForLeadTime(atTime(today, `${hour}`, '00'), now, '06')),
+      airport: [17, 19].map((hour) =>
+        isTooSoon(now, atTime(today, `${hour}`, '00'), { hours: 3, minutes: 0 }),
+      ),
+      package: ['14', '16'].map((hour) =>
+        refusedByLeadTime(pickUpInstant(tomorrow, hour, '00'), '24', now),
+      ),
+      bus: [bus(new Date(2026, 11, 31), '14'), bus(new Date(2026, 11, 31), '16')],
+    }).toEqual({
+      car: [true, false],
+      airport: [true, false],
+      package: [true, false],
+      bus: ['leadTime', null],
+    });
   });
 
   it('leaves unreadable times unread', () => {

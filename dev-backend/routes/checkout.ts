@@ -176,6 +176,35 @@ function discountShares(prices: number[], discount: number): number[] {
 }
 
 /**
+ * One line's detail as `count` details of one vehicle each: each takes its share of the line's
+ * amounts (the first the rest of a division), and the trip's distances and the voucher stay on
+ * the first.
+ */
+function detailPerVehicle(detail: Loose, count: number): Loose[] {
+  const share = (value: unknown, index: number) => {
+    const whole = rupiah(value ?? 0);
+    const part = Math.floor(whole / count);
+    return index === 0 ? whole - part * (count - 1) : part;
+  };
+  const { itinerarys, reservation_promos: promos, ...rest } = detail;
+  return Array.from({ length: count }, (_unused, index) => ({
+    ...rest,
+    ReservationDetailId:
+      index === 0
+        ? detail.ReservationDetailId
+        : `${String(detail.ReservationDetailId)}-${index + 1}`,
+    QtyUnit: 1,
+    Price: share(detail.Price, index),
+    SubTotal: share(detail.SubTotal, index),
+    PriceExtras: String(share(detail.PriceExtras, index)),
+    PriceExpedition: String(share(detail.PriceExpedition, index)),
+    PriceDiscount: String(share(detail.PriceDiscount, index)),
+    ...(index === 0 && itinerarys !== undefined ? { itinerarys } : {}),
+    ...(index === 0 && promos !== undefined ? { reservation_promos: promos } : {}),
+  }));
+}
+
+/**
  * Books every line as a reservation at the stand-in's own price less its share of the voucher;
  * card and e-wallet payments are taken at once. An advance paid by virtual account waits for
  * its payment like any other order; only a paid advance leaves the balance open.
@@ -256,15 +285,20 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     for (const key of ['TotalSeat', 'TotalLuggage'] as const) {
       if (detail && line[key] !== undefined) detail[key] = line[key];
     }
+    // The backend records one detail per vehicle: a line of several buses becomes as many.
+    const count = Number(line.QtyUnit ?? 1);
+    if (detail && line.MsProductId === 'PRD0008' && Number.isInteger(count) && count > 1) {
+      (reservation as unknown as Loose).details = detailPerVehicle(detail, count);
+    }
     // The advance is the order's first instalment; once it is paid (`updated_at`), the balance
-    // is open until the trip starts.
+    // is open until 4 days before the trip, the date the payment page names.
     if (booking.downPayment) {
       const advance = busAdvance(total);
       (reservation as Reservation & Loose).downpayments = [
         {
           Paid: advance,
           Bill: total - advance,
-          PaymentDueDate: String(starts[0] ?? ''),
+          PaymentDueDate: balanceDueOf(starts[0]),
           MsBankId: method?.MsBankId ?? null,
           // The detail names the instalment's method by it.
           PaymentMethodName: bank?.MsBankName ?? null,
@@ -321,7 +355,7 @@ function checkoutAnswer(
       instalments ?? (Array.isArray(first.downpayments) ? [busAdvance(first.TotalPrice)] : [])
     ).map((paid, index) => ({
       Paid: paid,
-      PaymentDueDate: index === 1 ? balanceDeadline() : first.StartDate,
+      PaymentDueDate: index === 1 ? balanceDeadline() : balanceDueOf(first.StartDate),
       MsBankId: bankId,
     })),
   });
@@ -338,6 +372,10 @@ interface DirectKind {
 /** The balance of a bus order is paid within the hour its confirmation promises. */
 const balanceHours = 1;
 const balanceDeadline = () => zavoDateTime(new Date(Date.now() + balanceHours * 3600000));
+
+/** A bus balance is due 4 days before the trip starts, on ZAVO's clock. */
+export const balanceDueOf = (start: unknown): string =>
+  typeof start === 'string' && start !== '' ? addHours(start, -96) : '';
 
 /** "DP" on the older form, the advance payment type on the newer. */
 const isDownPayment = (type: unknown) =>

@@ -17,6 +17,8 @@ import {
 } from '../../test/orderFixtures';
 import { standInSettings } from '../settings';
 
+import { zavoDateTime } from '../zavoClock';
+
 import { seededCustomer } from './keys';
 
 jest.useRealTimers();
@@ -225,6 +227,46 @@ describe('what a line books', () => {
   ])('books a package on its own day, %s', async (_name, line) => {
     const answer = await checkout('checkout-package', direct(line));
     expect(answer.data).toMatchObject({ Status: 200, Data: { TotalPrice: 850000 } });
+  });
+});
+
+describe('the minimum notice', () => {
+  // On ZAVO's clock, whatever zone the stand-in runs in: a start this many hours from now.
+  const inHours = (hours: number) => zavoDateTime(new Date(Date.now() + hours * 3600_000));
+  const packageAt = (start: string) =>
+    carLine({
+      MsProductId: 'PRD0009',
+      MsZavoExperienceId: 'EXP-001',
+      UnitTypeId: 'VT-INNOVA-AT',
+      Duration: 24,
+      Price: 850000,
+      SubTotal: 850000,
+      StartDate: [start],
+      EndDate: [],
+    });
+  it.each([
+    ['a car with a driver 5 hours ahead', 'checkout', carLine({ StartDate: [inHours(5)] }), 6],
+    ['an airport car 2 hours ahead', 'checkout', airportLine({ StartDate: [inHours(2)] }), 3],
+    ['a bus 47 hours ahead', 'checkout-bus', busLine({ StartDate: [inHours(47)] }), 48],
+    ['a package 23 hours ahead', 'checkout-package', packageAt(inHours(23)), 24],
+  ])('refuses %s, directly and through the cart', async (_name, path, line, hours) => {
+    const message = `Booking must be made at least ${hours} hours prior to your traveling time`;
+    const body = path === 'checkout-bus' ? busOrder(7000000, line) : direct(line);
+    const answer = await checkout(path, body);
+    expect(answer.status).toBe(400);
+    expect(answer.data.ErrorMessage).toBe(message);
+    const added = await send(`${order}/add-cart`, carCartBody([line]));
+    expect(added.status).toBe(400);
+  });
+
+  it('books a car with a driver 7 hours ahead', async () => {
+    const start = inHours(7);
+    const end = zavoDateTime(new Date(Date.now() + 19 * 3600_000));
+    const answer = await checkout(
+      'checkout',
+      direct(carLine({ StartDate: [start], EndDate: [end] })),
+    );
+    expect(answer.data).toMatchObject({ Status: 200 });
   });
 });
 

@@ -5,6 +5,7 @@
 import { Agent } from 'node:http';
 
 import type { AxiosStatic } from 'axios';
+import dayjs from 'dayjs';
 
 import { startStandIn, type StandIn } from '../../test/standIn';
 import {
@@ -17,6 +18,8 @@ import {
 import { seeded } from '../seedDays';
 import { standInSettings } from '../settings';
 import { zavoInstant } from '../zavoClock';
+
+import { advanceWindow } from '@/screens/busRental/order/busOrderRules';
 
 import { seededCustomer } from './keys';
 
@@ -195,6 +198,23 @@ describe('an order sent again without an idempotency key', () => {
   });
 });
 
+describe('a bus order of several buses', () => {
+  it('is recorded with one detail per bus, each its share, the distances on the first', async () => {
+    await priceTrip();
+    const answer = await checkout(
+      'checkout-bus',
+      busOrder(4215000, { QtyUnit: 2, Price: 14000000 }),
+    );
+    expect(answer.data.ErrorMessage ?? '').toBe('');
+    const { header } = await shown(answer.data.Data.ReservationId);
+    expect(header.details).toHaveLength(2);
+    expect(header.details.map((detail) => detail.QtyUnit)).toEqual([1, 1]);
+    expect(header.details[0].itinerarys).toHaveLength(1);
+    expect(header.details[1].itinerarys ?? []).toEqual([]);
+    expect(Number(header.details[0].Price) + Number(header.details[1].Price)).toBe(14000000);
+  });
+});
+
 describe('a bus advance and its balance', () => {
   const balance = (reservationId: string, price: number) =>
     checkout('checkout/bus/ready-to-paid', {
@@ -215,6 +235,12 @@ describe('a bus advance and its balance', () => {
     await payAccount(id);
     ({ header } = await shown(id));
     expect(header.Status).toBe('BOSID-012');
+    // The detail counts down to the advance's due date: the day the payment page names, 4 days
+    // before the trip.
+    const start = String(header.StartDate);
+    const due = String(header.downpayments[header.downpayments.length - 1].PaymentDueDate);
+    expect(zavoInstant(start) - zavoInstant(due)).toBe(4 * 86_400_000);
+    expect(advanceWindow(start).dateLabel).toBe(dayjs(due.slice(0, 10)).format('DD MMMM YYYY'));
 
     const asked = await balance(id, 4900000);
     expect(asked.data).toMatchObject({ Status: 200, Data: { TotalPrice: 4900000 } });

@@ -6,6 +6,7 @@ import travel from '../fixtures/travelPackages.json';
 
 import { airportLinePrice, airportLineProblem } from './airportTransfer';
 import { deliveryOfLine } from './delivery';
+import { noticeProblem } from './minimumNotice';
 import { listedRupiah, rupiah } from './orderKit';
 import { liveCustomer } from './customerAccounts';
 import { isRecord, type Loose } from './standInChecks';
@@ -245,7 +246,7 @@ export function lineProblem(line: unknown, index: number): string | null {
   if (!Array.isArray(line.StartDate) || line.StartDate.length === 0) {
     return `StartDate of line ${index + 1} is required`;
   }
-  const dates = datesProblem(line, index);
+  const dates = datesProblem(line, index) ?? noticeProblem(line);
   if (dates) return dates;
   const units = unitsOf(line);
   if (Number.isNaN(units) || (singleUnitProducts.includes(product) && units !== 1))

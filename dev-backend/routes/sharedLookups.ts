@@ -13,6 +13,7 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { coverageOf, masterAirports } from './airportTransfer';
 import { roadMetres } from './measures';
 import { businessCityCoverage } from './businessAccounts';
+import { leadTimes } from './minimumNotice';
 import {
   badRequest,
   languageOf,
@@ -310,14 +311,6 @@ const rentalDurations = (req: StandInRequest): Answer => ({
   status: 200,
   body: ok(catalogue.rentalDurations.map((row) => ({ ...row, Name: row.Name[languageOf(req)] }))),
 });
-
-/** The shortest time between ordering and pick-up, per product. */
-const leadTimes = [
-  { MsProductId: 'PRD0006', MaxOrderTime: '06:00' },
-  { MsProductId: 'PRD0007', MaxOrderTime: '03:00' },
-  { MsProductId: 'PRD0008', MaxOrderTime: '48:00' },
-  { MsProductId: 'PRD0009', MaxOrderTime: '24:00' },
-];
 
 function airportCoverage(req: StandInRequest): Answer {
   const coverage = coverageOf(queryValue(req, 'MsAirportCode'));

@@ -1,6 +1,5 @@
 // The icon assets' vector texts: name -> SVG text (components and bitmaps live elsewhere).
 import { board, board500, glyphPaths, small } from './build';
-import { text } from './font';
 import { chain, circle, join, line, Path, rect, roundPoly, S, T, tf } from './geom';
 import * as G from './glyphs';
 import { backgroundKyc, cameraVerbose, composer, illustration } from './illustrations';
@@ -8,7 +7,7 @@ import { C } from './palette';
 import { dataUri, encodePng } from './png';
 import { Canvas, colour } from './raster';
 import * as SH from './shared';
-import { doc, el, El, path } from './svg';
+import { doc, el, El, fmt, path } from './svg';
 
 const b = (id: string, g: G.Glyph, main: string, extra: Partial<Record<G.Role, string>> = {}) =>
   board500(id, g, { main, ...extra }, { square: 'white' });
@@ -138,10 +137,50 @@ function menuGlyph(id: string, g: G.Glyph, from: string, to: string): string {
   );
 }
 
-const googlePlaceholder = doc({ viewBox: [500, 500], rootFill: 'none' }, [
-  el('title', {}, ['Sign-in mark']),
-  el('rect', { x: 20, y: 20, width: 460, height: 460, rx: 96, fill: '#F1F2F2' }),
-  path(text('G', 250, 330, { size: 160, weight: 34, align: 'middle' }), C.darkGrey, { prec: 1 }),
+// The four-colour G: four boards, each painted and clipped to its part of the letter by the class
+// rules of the text's style element (the ring in quarter arcs, the bar with the blue part).
+const G_CENTRE = 250;
+const G_OUTER = 200;
+const G_INNER = 115;
+const gPoint = (radius: number, degrees: number) => {
+  const angle = (degrees * Math.PI) / 180;
+  const one = (v: number) => fmt(v, 1);
+  return `${one(G_CENTRE + radius * Math.cos(angle))} ${one(G_CENTRE + radius * Math.sin(angle))}`;
+};
+/** The ring between two angles, clockwise from the right, as one outline. */
+const gArc = (from: number, to: number) => {
+  const large = to - from > 180 ? 1 : 0;
+  return (
+    `M${gPoint(G_OUTER, from)}A${G_OUTER} ${G_OUTER} 0 ${large} 1 ${gPoint(G_OUTER, to)}` +
+    `L${gPoint(G_INNER, to)}A${G_INNER} ${G_INNER} 0 ${large} 0 ${gPoint(G_INNER, from)}Z`
+  );
+};
+const gParts: [string, string, string][] = [
+  ['blue', '#3E82F1', `${gArc(-12, 45)}M250 208l195 0 0 84-195 0z`],
+  ['green', '#32A753', gArc(45, 160)],
+  ['yellow', '#F9BB00', gArc(160, 215)],
+  ['red', '#E74133', gArc(215, 320)],
+];
+const googleMark = doc({ viewBox: [500, 500] }, [
+  el('defs', {}, [
+    el('style', {}, [
+      '.g-part{clip-rule:nonzero}' +
+        gParts
+          .map(([name, colour]) => `.g-${name}{fill:${colour};clip-path:url(#g-clip-${name})}`)
+          .join(''),
+    ]),
+    ...gParts.map(([name, , outline]) =>
+      el('clipPath', { id: `g-clip-${name}` }, [el('path', { class: 'g-part', d: outline })]),
+    ),
+  ]),
+  el('title', {}, ['G in four colours']),
+  el(
+    'g',
+    { 'data-name': '<G> four parts' },
+    gParts.map(([name]) =>
+      el('rect', { class: `g-${name}`, x: 20, y: 20, width: 460, height: 460 }),
+    ),
+  ),
 ]);
 
 export const iconAssets: [string, string][] = [
@@ -236,7 +275,7 @@ export const iconAssets: [string, string][] = [
   ['ICFilter3', b('filter3', G.calendar(), C.blue)],
   ['ICFilter4', b('filter4', G.paceClock(), C.primary)],
   ['ICFilter5', b('filter5', G.packageClock(), C.blue)],
-  ['ICGoogle', googlePlaceholder],
+  ['ICGoogle', googleMark],
   ['ICHelp', b('help', G.questionDisc(), C.primary)],
   ['ICHide', b('hide', G.eyeStruck(), C.grey)],
   ['ICIDCard', b('id-card', G.idCard(), C.primary)],

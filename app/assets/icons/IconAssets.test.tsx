@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { inlineClassRules } from '@/components/shared/svgClassRules';
+
 import * as IconAssets from './IconAssets';
 import * as IconIndex from './IconIndex';
 import * as RefundIllustrations from './RefundIllustrations';
@@ -152,6 +154,47 @@ describe('vector texts', () => {
   ])('%s keeps its own root box', (name, expected) => {
     const root = rootOf(text(name));
     for (const [k, v] of Object.entries(expected)) expect(root[k]).toBe(v);
+  });
+
+  it('draws ICGoogle as the G in its four colours, each board clipped by its class rule', () => {
+    const mark = IconAssets.ICGoogle;
+    expect(mark).toMatch(/<style>[^<]*\.g-blue\{fill:#3E82F1;clip-path:url\(#g-clip-blue\)\}/);
+    expect(mark).not.toMatch(/<rect[^>]*\sfill=/);
+    expect(mark).toContain('data-name="&lt;G&gt; four parts"');
+    expect(visible(paintsOf(mark)).map((paint) => paint.fill)).toEqual(
+      ['#3E82F1', '#32A753', '#F9BB00', '#E74133'].map(normalise),
+    );
+    const drawn = inlineClassRules(mark);
+    for (const part of ['blue', 'green', 'yellow', 'red'])
+      expect(drawn).toMatch(
+        new RegExp(`<rect class="g-${part}"[^>]*clip-path="url\\(#g-clip-${part}\\)"`),
+      );
+  });
+
+  it.each([
+    [
+      'a rule reaches every element naming its class',
+      '<style>.a{fill:#111}</style><rect class="a"/><path class="a b"/>',
+      '<rect class="a" fill="#111"/><path class="a b" fill="#111"/>',
+    ],
+    [
+      'an element keeps its own attribute',
+      '<style>.a{fill:#111;stroke:#222}</style><rect class="a" fill="#333"/>',
+      '<rect class="a" stroke="#222" fill="#333"/>',
+    ],
+    [
+      'the first class named wins',
+      '<style>.a{fill:#111}.b{fill:#222}</style><rect class="b a"/>',
+      '<rect class="b a" fill="#222"/>',
+    ],
+    [
+      'a selector list',
+      '<style>.a,.b{opacity:0.5}</style><g class="b"></g>',
+      '<g class="b" opacity="0.5"></g>',
+    ],
+    ['a text without a style element is kept as it is', '<rect class="a"/>', '<rect class="a"/>'],
+  ])('class rules: %s', (_case, xml, drawn) => {
+    expect(inlineClassRules(xml)).toBe(drawn);
   });
 
   it('starts the verbose exports with an XML declaration and the rest with the root', () => {

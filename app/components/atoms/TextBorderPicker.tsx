@@ -1,5 +1,5 @@
 // One or two tappable value fields with icons on a light-grey panel. `disabled` holds back the
-// first field only; the second takes its presses either way.
+// first field, `disabled2` the second; `loading` and `loading2` put a spinner at a field's right.
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import Spinner from '@/components/shared/Spinner';
 import { tapArea } from '@/components/shared/tapArea';
 import { Colors, Common, Fonts } from '@/theme/ThemeIndex';
 
@@ -26,6 +27,7 @@ export interface TextBorderPickerProps {
   testID1?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  loading?: boolean;
   label2?: string;
   icon2?: string;
   value2?: string;
@@ -33,6 +35,8 @@ export interface TextBorderPickerProps {
   accessibilityLabel2?: string;
   testID2?: string;
   buttonStyle2?: StyleProp<ViewStyle>;
+  disabled2?: boolean;
+  loading2?: boolean;
   suffix?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -46,6 +50,7 @@ interface PartProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  loading?: boolean;
 }
 
 function PickerPart({
@@ -57,6 +62,7 @@ function PickerPart({
   testID,
   style,
   disabled,
+  loading,
 }: PartProps) {
   return (
     <View style={[styles.part, style]}>
@@ -81,6 +87,7 @@ function PickerPart({
         <Text numberOfLines={1} style={[Fonts.f_12, Fonts.text_black, styles.text]}>
           {text}
         </Text>
+        {loading ? <Spinner size={16} color={Colors.blue} /> : null}
       </TouchableOpacity>
     </View>
   );
@@ -96,6 +103,7 @@ export default function TextBorderPicker({
   testID1,
   buttonStyle,
   disabled,
+  loading,
   label2,
   icon2,
   value2,
@@ -103,6 +111,8 @@ export default function TextBorderPicker({
   accessibilityLabel2,
   testID2,
   buttonStyle2,
+  disabled2,
+  loading2,
   suffix,
   containerStyle,
 }: TextBorderPickerProps) {
@@ -119,6 +129,7 @@ export default function TextBorderPicker({
           testID={testID1}
           style={buttonStyle}
           disabled={disabled}
+          loading={loading}
         />
         {second ? (
           <>
@@ -134,6 +145,8 @@ export default function TextBorderPicker({
                 accessibilityLabel={accessibilityLabel2}
                 testID={testID2}
                 style={buttonStyle2}
+                disabled={disabled2}
+                loading={loading2}
               />
             )}
           </>

@@ -1,5 +1,6 @@
-// A titled call-to-action line with a description and a chevron disc. `disable` greys it, stops
-// its presses and says so to assistive technology.
+// A titled call-to-action line with a description and a chevron disc. `disable` only greys it:
+// a press still reaches `onPress` (an owner that must refuse the action passes a handler that
+// does nothing), so the line is not marked disabled either.
 import { memo } from 'react';
 import {
   StyleSheet,
@@ -44,8 +45,6 @@ function DefaultCTA({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? description}
         testID={testID}
-        disabled={disable}
-        aria-disabled={disable}
         onPress={onPress}
         style={[styles.line, { borderColor: disable ? Colors.grey : Colors.blue }, style]}
       >

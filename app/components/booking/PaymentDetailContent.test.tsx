@@ -131,15 +131,16 @@ describe('paymentBreakdown, standard layout', () => {
       2900000,
     ],
     [
-      'bus, two buses of one type on one line: two vehicles, the excess on its own line',
+      // One detail per vehicle: the count is the details', whatever a detail says of units.
+      'bus, one detail: one vehicle, the excess on its own line',
       {
         items: [],
         totalAmount: 14500000,
-        objectData: [{ ...busDetail(500000), QtyUnit: 2 }],
+        objectData: [{ ...busDetail(500000), QtyUnit: 2 } as ReservationDetail],
         itemAmount: [{ price: 14000000 }],
       },
       [
-        'Vehicle price  (2 Vehicle) = 14000000',
+        'Vehicle price  (1 Vehicle) = 14000000',
         'Itinerary excess fee = 500000',
         '---',
         'Subtotal = 14500000',

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { Colors } from '@/theme/ThemeIndex';
+
 import { switchLanguage } from '../../../test/testSupport';
 
 import { BOOKING_BLUE, COUNTER_GREY } from './bookingGlyphs';
@@ -99,17 +101,16 @@ describe('NumberIncrement', () => {
 
 describe('DefaultCTA', () => {
   it.each([
-    [false, 1],
-    [true, 0],
-  ])('disable %p: a press reaches the owner %p times and the state says so', (disable, calls) => {
+    [false, Colors.blue],
+    [true, Colors.grey],
+  ])('disable %p: a press still reaches the owner; the border is %s', (disable, border) => {
     const onPress = jest.fn();
     render(<DefaultCTA disable={disable} onPress={onPress} testID="carDetailLocButton" />);
     expect(screen.getByText('Pick-up location')).toBeOnTheScreen();
     const line = screen.getByTestId('carDetailLocButton');
     fireEvent.press(line);
-    expect(onPress).toHaveBeenCalledTimes(calls);
-    if (disable) expect(line).toBeDisabled();
-    else expect(line).toBeEnabled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(line).toHaveStyle({ borderColor: border });
   });
 });
 

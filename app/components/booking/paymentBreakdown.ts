@@ -24,8 +24,6 @@ export interface DownPaymentRecord {
 
 export interface ReservationDetail {
   BusinessUnitId?: string;
-  /** Vehicles of the line: two buses of one type are one line of two. */
-  QtyUnit?: Amount;
   itinerarys?: readonly { Price?: Amount }[] | null;
   reservation_promos?: readonly { Amount?: Amount }[] | null;
 }
@@ -115,11 +113,8 @@ export function paymentBreakdown(inputs: BreakdownInputs, texts: BreakdownTexts)
   const [firstDetail] = details;
   const open = paymentStatusLabel === OPEN_STATUS;
 
-  // The buses booked, not the lines: a line without a count is one vehicle.
-  const vehicles = details.reduce(
-    (sum, detail) => sum + Math.max(wholeRupiah(detail.QtyUnit), 1),
-    0,
-  );
+  // A reservation records one detail per vehicle.
+  const vehicles = details.length;
   const vehiclePrice = (itemAmount ?? []).reduce((sum, card) => sum + wholeRupiah(card.price), 0);
   const excess = details.reduce(
     (sum, detail) => sum + wholeRupiah(detail.itinerarys?.[0]?.Price),

@@ -232,7 +232,7 @@ describe('headers, footer and alert', () => {
       />,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('header-empty-option', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('header-empty-option'));
     expect(onPressFinish).toHaveBeenCalledTimes(1);
   });
 

@@ -1,12 +1,14 @@
 // An agreement line: a check box and one sentence whose amber parts open the linked terms.
-// The owner holds the ticked state; the box and any press on the sentence outside the links
-// toggle it. The row itself takes no press, so the check box is not inside a button. The links
-// flow with the sentence's words: a box of their own would break the line around them.
+// The owner holds the ticked state; a press anywhere on the tile outside the links toggles it.
+// The tile is no control of its own to a screen reader or the keyboard (the check box is), so
+// the check box is not inside a button. The links flow with the sentence's words: a box of
+// their own would break the line around them.
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -92,30 +94,32 @@ export default function PolicyCheck({
   const second = text2 ?? t('carRental.orderDetail.checklistCheckout2');
   const third = text3 ?? ' Zavoride';
   return (
-    // The row is no control of its own: the check box beside the sentence is one control, and
-    // the links inside the sentence are reached one by one.
-    <View style={[styles.line, containerStyle]}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel={[first, second, third, text4, text5].filter(Boolean).join('').trim()}
-        testID="policy-check-box"
-        aria-checked={check}
-        onPress={onToggle}
-        style={boxArea}
-      >
-        <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
-      </TouchableOpacity>
-      <Spacer width={16} />
-      {/* One sentence: the links are runs of it and wrap with its words. A press on the words
+    // The whole tile toggles; to a screen reader and the keyboard the check box beside the
+    // sentence is the one control, and the links inside the sentence are reached one by one.
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onToggle}>
+      <View testID="policy-check-tile" style={[styles.line, containerStyle]}>
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel={[first, second, third, text4, text5].filter(Boolean).join('').trim()}
+          testID="policy-check-box"
+          aria-checked={check}
+          onPress={onToggle}
+          style={boxArea}
+        >
+          <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
+        </TouchableOpacity>
+        <Spacer width={16} />
+        {/* One sentence: the links are runs of it and wrap with its words. A press on the words
           outside the links toggles the box. */}
-      <Text style={[Fonts.f_10, styles.sentence]} onPress={onToggle}>
-        {first}
-        {second ? <PolicyLink text={second} onPress={onPressPolicy} /> : null}
-        {third}
-        {text4 ? <PolicyLink text={text4} onPress={onPressTNC} /> : null}
-        {text5}
-      </Text>
-    </View>
+        <Text style={[Fonts.f_10, styles.sentence]} onPress={onToggle}>
+          {first}
+          {second ? <PolicyLink text={second} onPress={onPressPolicy} /> : null}
+          {third}
+          {text4 ? <PolicyLink text={text4} onPress={onPressTNC} /> : null}
+          {text5}
+        </Text>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 

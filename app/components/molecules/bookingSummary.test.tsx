@@ -113,6 +113,9 @@ describe('PolicyCheck', () => {
     // The sentence outside its link toggles too; the check box sits beside it, in no button.
     fireEvent.press(sentence);
     expect(onToggle).toHaveBeenCalledTimes(2);
+    // So does the rest of the tile (its margins, the gap beside the box).
+    fireEvent.press(screen.getByTestId('policy-check-tile'));
+    expect(onToggle).toHaveBeenCalledTimes(3);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

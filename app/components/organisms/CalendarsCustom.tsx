@@ -102,7 +102,6 @@ export default function CalendarsCustom({
           date={day.date}
           state={day.state}
           marking={day.marking}
-          latestDay={maxDate}
           customBottom={customBottom}
           onPress={(picked) => {
             day.onPress(picked);

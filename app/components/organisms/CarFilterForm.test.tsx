@@ -160,15 +160,13 @@ describe('CarFilterForm fields', () => {
 });
 
 describe('CarFilterForm duration', () => {
-  // The field and its sheet count days in the language of the texts, also after a switch.
-  it('reads the days in the language shown, singular for one day', async () => {
+  // The field and its sheet count days with the English singular in every language.
+  it.each(['en', 'id'] as const)('reads "3 Day" and "1 Day" in %s', async (language) => {
+    await switchLanguage(language);
     renderForm({ initial });
     expect(screen.getByTestId('button-filterDurasi')).toHaveTextContent('3 Day');
     fireEvent.press(screen.getByTestId('button-filterDurasi'));
     expect(screen.getByText('1 Day')).toBeOnTheScreen();
-    await switchLanguage('id');
-    expect(screen.getByTestId('button-filterDurasi')).toHaveTextContent('3 Hari');
-    expect(screen.getByText('1 Hari')).toBeOnTheScreen();
-    expect(screen.queryByText(/Days?$/)).toBeNull();
+    expect(screen.queryByText(/Hari|Days$/)).toBeNull();
   });
 });

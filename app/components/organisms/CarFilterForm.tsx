@@ -1,7 +1,7 @@
 // The car-rental search form: pick-up city, pick-up day and time, duration in days and, with a
 // driver, a rental package. It holds the choices, opens one picker per field, tells its owner
 // after every change and hands the selection over through `data()`. Its owner validates.
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import TextBorderPicker from '@/components/atoms/TextBorderPicker';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import { themeIcon } from '@/components/shared/artwork';
-import { dayCountText } from '@/i18n/dayCount';
 import { formatTanggaltoStrMMM } from '@/services/FormatHelper';
 import { Fonts } from '@/theme/ThemeIndex';
 
@@ -18,7 +17,6 @@ import CustomCityPicker from './CustomCityPicker';
 import CustomItemPicker from './CustomItemPicker';
 import StartDateTimeSheets from './StartDateTimeSheets';
 import { endOf, startOf, todayAtMidnight } from './rentalSelection';
-import type { Translate } from '@/i18n/textKeyTypes';
 
 export interface CityOption<City = unknown> {
   cityName: string;
@@ -39,14 +37,11 @@ export interface DurationEntry {
 
 const DURATION_COUNT = 30;
 
-/** One to thirty days, each labelled in the language of the texts ("1 Day", "2 Day"; "1 Hari"). */
-export function durationList(t: Translate): DurationEntry[] {
-  return Array.from({ length: DURATION_COUNT }, (_unused, i) => ({
-    leftLabel: dayCountText(i + 1, t),
-    rightLabel: '',
-    value: i + 1,
-  }));
-}
+/** One to thirty days, labelled "1 Day", "2 Day" and so on: the same English words in every language. */
+export const durationList: DurationEntry[] = Array.from(
+  { length: DURATION_COUNT },
+  (_unused, i) => ({ leftLabel: `${i + 1} Day`, rightLabel: '', value: i + 1 }),
+);
 
 export interface CarFilterInitial<City = unknown, Package = unknown> {
   city?: CityOption<City>;
@@ -97,7 +92,7 @@ export default function CarFilterForm<City = unknown, Package = unknown>({
 }: CarFilterFormProps<City, Package>) {
   const { t } = useTranslation();
   // Labelled again when the language changes (a new `t`); the values never change.
-  const durations = useMemo(() => durationList(t), [t]);
+  const durations = durationList;
   const [city, setCity] = useState<City | undefined>(initial?.city?.item);
   const [cityLabel, setCityLabel] = useState(initial?.city?.cityName ?? '');
   const [rentPackage, setRentPackage] = useState<Package | undefined>(initial?.rentPackage?.item);

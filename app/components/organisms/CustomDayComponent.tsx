@@ -1,5 +1,6 @@
-// The day cell of the windowed calendar. Days are counted in the device's local time: today can
-// be picked all day long, past days never, and the window ends at the owner's latest day.
+// The day cell of the windowed calendar. A day counts by its timestamp as the calendar control
+// gives it (00:00 UTC of its date): it can be picked when that moment lies after now and before
+// now plus 184 days. So today greys out once 00:00 UTC of its date has passed (07:00 in Jakarta).
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,38 +8,22 @@ import { Colors } from '@/theme/ThemeIndex';
 import { pressedState } from '@/components/shared/controlState';
 import { tapArea } from '@/components/shared/tapArea';
 
-import {
-  calendarDay,
-  compareDays,
-  localCalendarDay,
-  toCalendarDay,
-  type CalendarDay,
-} from './calendarDays';
+import type { CalendarDay } from './calendarDays';
 import type { DayComponentProps } from './MonthCalendar';
 
-/** Without an owner's latest day, the window spans this many days from today. */
-export const DEFAULT_WINDOW_DAYS = 184;
+/** How far ahead a day may lie: 184 days, in milliseconds. */
+export const DAY_WINDOW_MS = 184 * 24 * 60 * 60 * 1000;
 
-/** Whether the day lies from today (local) up to the latest day, both included. */
-export function isDayInWindow(
-  day: CalendarDay,
-  now: Date,
-  latest?: CalendarDay | Date | string,
-): boolean {
-  const today = localCalendarDay(now);
-  if (compareDays(day, today) < 0) return false;
-  const last =
-    latest !== undefined
-      ? toCalendarDay(latest)
-      : calendarDay(today.year, today.month, today.day + DEFAULT_WINDOW_DAYS - 1);
-  return compareDays(day, last) <= 0;
+/** Whether the day's timestamp lies after `now` and before `now` plus the window (both open). */
+export function isDayInWindow(day: CalendarDay, now: Date | number): boolean {
+  const at = Number(now);
+  return day.timestamp > at && day.timestamp < at + DAY_WINDOW_MS;
 }
 
 export interface CustomDayComponentProps extends Partial<Omit<DayComponentProps, 'children'>> {
   date?: CalendarDay;
   children?: ReactNode;
   customBottom?: (day: CalendarDay) => ReactNode;
-  latestDay?: CalendarDay | Date | string;
 }
 
 export default function CustomDayComponent({
@@ -48,10 +33,8 @@ export default function CustomDayComponent({
   onPress,
   children,
   customBottom,
-  latestDay,
 }: CustomDayComponentProps) {
-  const enabled =
-    Boolean(date) && state !== 'disabled' && isDayInWindow(date!, new Date(), latestDay);
+  const enabled = Boolean(date) && state !== 'disabled' && isDayInWindow(date!, new Date());
   const selected = Boolean(marking?.selected);
   return (
     <TouchableOpacity

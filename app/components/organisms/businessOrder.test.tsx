@@ -40,14 +40,19 @@ describe('contact helpers', () => {
     ]);
   });
 
-  it("chats with the maker's number and tells the user when nothing can be opened", async () => {
+  it.each([
+    ['the dialler', () => openContactCall('62811'), 'tel:62811'],
+    ['a chat', () => openContactWhatsapp('62811'), 'https://wa.me/62811'],
+    ["the maker's chat", () => sendMessagaToWaZavo(), `https://wa.me/${MAKER_WHATSAPP_NUMBER}`],
+  ])('shows nothing and tells no caller when %s cannot be opened', async (_c, run, last) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('offline'));
     render(<ToastHost />);
     await act(async () => {
-      await expect(sendMessagaToWaZavo()).resolves.toBeUndefined();
+      await expect(run()).resolves.toBeUndefined();
     });
-    expect(open).toHaveBeenLastCalledWith(`https://wa.me/${MAKER_WHATSAPP_NUMBER}`);
-    expect(screen.getByText('Something went wrong, please try again later')).toBeOnTheScreen();
+    expect(open).toHaveBeenLastCalledWith(last);
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -1,22 +1,14 @@
-// Calls and WhatsApp chats opened outside the app. None of them fails towards its caller; a link
-// that cannot be opened at all tells the user so in a short message.
+// Calls and WhatsApp chats opened outside the app. None of them fails towards its caller, and a
+// link that cannot be opened at all shows nothing.
 import { Linking } from 'react-native';
-
-import { showShortToast } from '@/components/shared/toast';
-import { i18n } from '@/i18n/i18n';
 
 import { MAKER_WHATSAPP_NUMBER, WHATSAPP_WEB_CHAT_BASE } from './contactSettings';
 
-function tellFailure(): void {
-  showShortToast(i18n.t('common.failure'));
-}
+const ignore = () => undefined;
 
 /** Opens the dialler with the number, unchanged. */
 export function openContactCall(phone: string): Promise<void> {
-  return Linking.openURL(`tel:${phone}`).then(
-    () => undefined,
-    () => tellFailure(),
-  );
+  return Linking.openURL(`tel:${phone}`).then(() => undefined, ignore);
 }
 
 export function whatsappAppLink(phone: string): string {
@@ -31,11 +23,7 @@ export function whatsappWebLink(phone: string): string {
 export function openContactWhatsapp(phone: string): Promise<void> {
   return Linking.openURL(whatsappAppLink(phone)).then(
     () => undefined,
-    () =>
-      Linking.openURL(whatsappWebLink(phone)).then(
-        () => undefined,
-        () => tellFailure(),
-      ),
+    () => Linking.openURL(whatsappWebLink(phone)).then(() => undefined, ignore),
   );
 }
 

@@ -127,21 +127,30 @@ describe('ListHorizontalExperience', () => {
 });
 
 describe('CalendarsCustom window', () => {
-  const now = new Date(2024, 2, 12, 9, 0);
+  // 09:00 and 05:00 in Jakarta (seven hours ahead of UTC) on 12 March 2024.
+  const nineInJakarta = Date.UTC(2024, 2, 12, 2, 0);
+  const fiveInJakarta = Date.UTC(2024, 2, 11, 22, 0);
 
   it.each([
-    ['yesterday', false, calendarDay(2024, 3, 11), undefined],
-    ['today, after midnight UTC', true, calendarDay(2024, 3, 12), undefined],
-    ['the 184th day', true, calendarDay(2024, 3, 12 + 183), undefined],
-    ['the 185th day', false, calendarDay(2024, 3, 12 + 184), undefined],
-    ['the owner latest day', true, calendarDay(2024, 9, 8), new Date(2024, 8, 8, 9, 0)],
-    ['the day after it', false, calendarDay(2024, 9, 9), new Date(2024, 8, 8, 9, 0)],
-  ])('counts %s in the window: %s', (_case, expected, day, latest) => {
-    expect(isDayInWindow(day, now, latest)).toBe(expected);
+    ['yesterday at 09:00', false, calendarDay(2024, 3, 11), nineInJakarta],
+    ['today at 09:00: its 00:00 UTC has passed', false, calendarDay(2024, 3, 12), nineInJakarta],
+    ['today at 05:00', true, calendarDay(2024, 3, 12), fiveInJakarta],
+    ['tomorrow', true, calendarDay(2024, 3, 13), nineInJakarta],
+    ['the day 184 days ahead', true, calendarDay(2024, 3, 12 + 184), nineInJakarta],
+    ['the day 185 days ahead', false, calendarDay(2024, 3, 12 + 185), nineInJakarta],
+  ])('counts %s in the window: %s', (_case, expected, day, now) => {
+    expect(isDayInWindow(day, now)).toBe(expected);
+  });
+
+  it('greys today once its 00:00 UTC has passed, and the day after the window', () => {
+    jest.setSystemTime(nineInJakarta);
+    render(<CalendarsCustom date="2024-03-13" />);
+    expect(screen.getByLabelText('2024-03-12')).toBeDisabled();
+    expect(screen.getByLabelText('2024-03-13')).toBeEnabled();
   });
 
   it('marks a picked day after telling the owner, and greys past days', () => {
-    jest.setSystemTime(new Date(2024, 2, 12, 23, 0));
+    jest.setSystemTime(Date.UTC(2024, 2, 11, 20, 0));
     const onDayPress = jest.fn();
     render(
       <CalendarsCustom

@@ -218,21 +218,30 @@ describe('attempt line and Verify', () => {
     [{}, 'OTP attempt 1 / 4'],
     [{ attemptCounter: 2 }, 'OTP attempt 2 / 4'],
     [{ attemptCounter: 4 }, 'OTP attempt 4 / 4'],
-    // Never more attempts than the limit it names.
-    [{ attemptCounter: 5 }, 'OTP attempt 4 / 4'],
+    // The count as the owner gives it, over the fixed 4 as well.
+    [{ attemptCounter: 5 }, 'OTP attempt 5 / 4'],
     [{ attemptCounter: 3, txtMaxAttempt: '' }, 'OTP attempt 3 / 4'],
     [{ attemptCounter: 3, txtMaxAttempt: 'Last try today' }, 'Last try today'],
     [
       { attemptCounter: 5, isOTPAttemptReachedMax: true, canRequestAfterMax: true },
-      'OTP attempt 4 / 4',
+      'OTP attempt 5 / 4',
     ],
-    // An owner that allows five codes names its own limit, up to the fifth.
-    [{ attemptCounter: 2, attemptLimit: 5 }, 'OTP attempt 2 / 5'],
-    [{ attemptCounter: 5, attemptLimit: 5 }, 'OTP attempt 5 / 5'],
-    [{ attemptCounter: 6, attemptLimit: 5 }, 'OTP attempt 5 / 5'],
+    [{ attemptCounter: 6 }, 'OTP attempt 6 / 4'],
   ])('%p reads "%s"', (props, line) => {
     draw(props);
     expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('keeps the typed digits when a new code comes: the owner never clears them', () => {
+    const onCodeChanged = jest.fn();
+    const { redraw } = draw({ onCodeChanged, attemptCounter: 1 });
+    fireEvent.changeText(cell(1), '7');
+    fireEvent.changeText(cell(2), '3');
+    onCodeChanged.mockClear();
+    redraw({ attemptCounter: 2, isTimerRunning: true });
+    expect(cell(1)).toHaveDisplayValue('7');
+    expect(cell(2)).toHaveDisplayValue('3');
+    expect(onCodeChanged).not.toHaveBeenCalled();
   });
 
   it('hides the attempt line with noAttempt, and then never shows the maximum message', () => {

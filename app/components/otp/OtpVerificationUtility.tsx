@@ -2,7 +2,7 @@
 // error line, the retry slot, the attempt line and Verify. It keeps no timer, attempt count, code
 // or loading state: the owner passes them in and receives the code, the countdown's end, the
 // resend request and the Verify press back.
-import { memo, useEffect, useRef, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { Colors, Fonts, Helpers } from '@/theme/ThemeIndex';
 
 import OTPInputField from './OTPInputField';
 import OtpCountdown from './OtpCountdown';
-import { OTP_ATTEMPT_LIMIT, otpAttemptLine } from './otpAttemptLine';
+import { otpAttemptLine } from './otpAttemptLine';
 
 export interface OtpVerificationUtilityProps {
   title?: string;
@@ -36,8 +36,6 @@ export interface OtpVerificationUtilityProps {
   noAttempt?: boolean;
   canRequestAfterMax?: boolean;
   attemptCounter?: number;
-  /** The number of code requests the owner allows, named in the attempt line (4 unless given). */
-  attemptLimit?: number;
   txtMaxAttempt?: string;
   resendCode?: () => void;
   componentRetryOtp?: ReactElement | null;
@@ -101,7 +99,6 @@ function OtpVerificationUtility({
   noAttempt = false,
   canRequestAfterMax = false,
   attemptCounter = 1,
-  attemptLimit = OTP_ATTEMPT_LIMIT,
   txtMaxAttempt,
   resendCode = nothing,
   componentRetryOtp,
@@ -113,18 +110,6 @@ function OtpVerificationUtility({
   testID,
 }: OtpVerificationUtilityProps) {
   const { t } = useTranslation();
-  // Every new code (the attempt count moves) starts on empty boxes: the owner hears of the empty
-  // code, which also clears the message the last code got.
-  const codeChanged = useRef(onCodeChanged);
-  useEffect(() => {
-    codeChanged.current = onCodeChanged;
-  }, [onCodeChanged]);
-  const shownRound = useRef(attemptCounter);
-  useEffect(() => {
-    if (shownRound.current === attemptCounter) return;
-    shownRound.current = attemptCounter;
-    codeChanged.current('');
-  }, [attemptCounter]);
   const heading = otpMethod
     ? `${t('otp.txtSendTo')}${channelName(otpMethod)}`
     : t('otp.txtCodeInput');
@@ -187,8 +172,9 @@ function OtpVerificationUtility({
         </Text>
         <Text style={[Fonts.f_12, Fonts.semibold, Fonts.text_dark_grey]}>{userLoginID}</Text>
         <View style={styles.codeArea}>
+          {/* The cells keep what was typed while they are shown: the owner never sets or
+              clears them. */}
           <OTPInputField
-            key={`code-${attemptCounter}`}
             isError={isValidationError}
             onCodeChanged={onCodeChanged}
             onCodeFilled={onCodeFilled}
@@ -207,7 +193,7 @@ function OtpVerificationUtility({
         <View>
           {noAttempt || isOTPRequestLoading ? null : (
             <Text style={[Fonts.f_12, Fonts.center, Fonts.text_dark_grey, styles.attempt]}>
-              {otpAttemptLine(t('otp.txtAttempt'), attemptCounter, txtMaxAttempt, attemptLimit)}
+              {otpAttemptLine(t('otp.txtAttempt'), attemptCounter, txtMaxAttempt)}
             </Text>
           )}
           <ButtonPrimary

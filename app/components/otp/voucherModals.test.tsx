@@ -129,12 +129,12 @@ describe('ModalOtpVerificationVoucher', () => {
   });
 
   it.each([
-    [4, false],
-    [5, true],
-    ['5', true],
-  ])('Attempts %p: maximum reached %p, the attempt line at most 4 / 4', (Attempts, max) => {
+    [4, false, 'OTP attempt 4 / 4'],
+    [5, true, 'OTP attempt 5 / 4'],
+    ['5', true, 'OTP attempt 5 / 4'],
+  ])('Attempts %p: maximum reached %p, the attempt line "%s"', (Attempts, max, line) => {
     openOtpModal({ dataOTP: { ExpiredIn: 30, Attempts } });
-    expect(screen.getByText('OTP attempt 4 / 4')).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByText(/try again in 24 hours/) !== null).toBe(max);
     expect(screen.queryByLabelText('00:30') !== null).toBe(!max);
   });

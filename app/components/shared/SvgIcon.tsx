@@ -1,9 +1,11 @@
 // Draws an icon from its SVG text at a chosen size; `color` feeds `currentColor`, `fill` reaches
-// the shapes that name no fill of their own. Without a text it draws a neutral placeholder.
+// the shapes that name no fill of their own, and a style element's class rules reach the
+// elements that name their classes. Without a text it draws a neutral placeholder.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
 
 import IconPlaceholder from './IconPlaceholder';
+import { inlineClassRules } from './svgClassRules';
 
 export interface SvgIconProps {
   xml?: string | null;
@@ -27,7 +29,7 @@ function parsedIcon(xml: string): Parsed {
   if (known !== undefined) return known;
   let parsed: Parsed = null;
   try {
-    parsed = parse(xml);
+    parsed = parse(inlineClassRules(xml));
   } catch (error) {
     // An unreadable text draws nothing, as before, and is reported once.
     console.error(error);

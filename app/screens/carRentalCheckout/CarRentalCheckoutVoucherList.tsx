@@ -244,7 +244,7 @@ export function CarRentalCheckoutModalSelectVoucher({
             renderItem={({ item }) => <Voucher item={item} onPress={pick} />}
             ListEmptyComponent={
               <View style={styles.empty}>
-                <SvgIcon xml={indexIcon('ICVoucherNotFound')} width={120} height={120} />
+                <SvgIcon xml={indexIcon('ICVoucherNotFound')} width={250} height={160} />
                 <Text style={[Fonts.f_12, styles.emptyText]}>
                   {t('carRental.orderDetail.recomendationVoucherEmpty')}
                 </Text>

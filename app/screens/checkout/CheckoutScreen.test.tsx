@@ -1,5 +1,5 @@
 // The checkout screen with the real store, navigation, texts and workers, against the stand-in.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 
@@ -8,6 +8,7 @@ import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { loggedValue } from '../../../test/standIn';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import HomeActions from '@/store/home/HomeRedux';
+import { UserDataActions } from '@/store/userData/userDataSlice';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
@@ -134,6 +135,46 @@ describe('checkout screen', () => {
     },
   );
 
+  it.each<[string, string | undefined, string | undefined, unknown[]]>([
+    [
+      'with a reason, titled as a failure, with one OK',
+      'AUTHENTICATION_FAILED',
+      undefined,
+      [
+        'Something went wrong',
+        'Payment failed. Please try another card or change payment method',
+        { text: 'OK' },
+      ],
+    ],
+    ['without a reason, as an invalid number', undefined, 'refused', ['Invalid Number', undefined]],
+  ])('a card the card page gives up on is told %s', async (_case, reason, kind, alert) => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({ PaymentMethodId: 'PYM-0002', MsBankId: 8 }),
+    );
+    fireEvent.press(screen.getByTestId('policy-check-box'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+    const { errorTokenize } = currentScreen()?.params as {
+      errorTokenize: (reason?: string, kind?: string) => void;
+    };
+    act(() => errorTokenize(reason, kind));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+    expect(alerts).toHaveBeenLastCalledWith(...alert);
+    kit.stop();
+  });
+
+  it('opens its failure sheet when the payment methods fail to load', async () => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    await context.standIn.setFault('PAYMENT_METHOD', { status: 500, times: 1 });
+    kit.store.dispatch(CheckoutActions.fetchPaymentMethods());
+    await drawnWhen(() => expect(screen.getByLabelText('checkoutError')).toBeTruthy());
+    expect(screen.getAllByText('Something went wrong').length).toBeGreaterThan(0);
+    kit.stop();
+  });
+
   it('sends one checkout however often pay is pressed', async () => {
     const kit = await open(order);
     await screen.findByText('Order Information');
@@ -220,6 +261,28 @@ describe('checkout screen', () => {
     );
     expect(kit.store.getState().checkout.postCheckoutWithoutCartErrorMessage).toBeNull();
     expect(currentScreen()?.name).toBe(landing[landing.length - 1]);
+    kit.stop();
+  });
+
+  it('asks for the wallet balance again with each user record a reload brings', async () => {
+    const signature = await linkedZoruzUdaSignature(context.standIn);
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({ PaymentMethodId: 'PYM-0003', MsBankId: 19 }),
+    );
+    await drawnWhen(() =>
+      expect(kit.store.getState().userData.user.ZoruzudaSignature).toBe(signature),
+    );
+    await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
+    setZoruzBalance('USR-0001', 120000);
+    // The same user read again: a new record with the same signature.
+    act(() => {
+      kit.store.dispatch(
+        UserDataActions.setUser({ ...kit.store.getState().userData.user } as never),
+      );
+    });
+    await drawnWhen(() => expect(screen.getByText(/^Rp.120\.000$/)).toBeTruthy());
     kit.stop();
   });
 

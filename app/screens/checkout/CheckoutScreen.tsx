@@ -74,7 +74,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const failureSheet = useRef<BottomSheetHandle>(null);
   const chosenIsZoruzUda = String(checkout.selectedPayment?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
-  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda, user);
   const termsModal = useRef<ModalBaseHandle>(null);
 
   const storeOrder = useCallback(
@@ -182,6 +182,15 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       return;
     if (failure) failureSheet.current?.open();
   }, [running, checkout, failure]);
+
+  // A method list that failed to load (on the method choice above) is told here too.
+  const methodsFailure = checkout.paymentMethodsErrorMessage;
+  useEffect(() => {
+    if (methodsFailure !== null && methodsFailure !== undefined && failure)
+      failureSheet.current?.open();
+    // Each new failure of the list opens the sheet once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [methodsFailure]);
 
   // "Retry Booking" starts the order again from its search; "OK" and the cross only close.
   const closeFailure = (rebook: boolean) => {
@@ -308,7 +317,11 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         inFlight.current = false;
         setSubmitted(false);
         navigation.goBack();
-        showAlert(cardFailureText(reason, kind));
+        if (reason)
+          showAlert(t('carRental.orderDetail.sometingWrong'), t('carRental.orderDetail.errCcMsg'), {
+            text: 'OK',
+          });
+        else showAlert(cardFailureText(reason, kind));
       },
       // The card route closed by its time-out message: nothing was sent, the button is free.
       onCardLeft: () => {

@@ -183,7 +183,7 @@ export default function VoucherSheet({
             <PromoList promos={personal} code={code} onChoose={onChoosePromo} />
           ) : (
             <View style={styles.empty}>
-              <SvgIcon xml={indexIcon('ICVoucherNotFound')} width={120} height={120} />
+              <SvgIcon xml={indexIcon('ICVoucherNotFound')} width={250} height={160} />
               <Text style={[Fonts.f_12, styles.emptyText]}>
                 {t('carRental.orderDetail.recomendationVoucherEmpty')}
               </Text>

@@ -54,7 +54,11 @@ export function linkingOrigins(
   );
 }
 
-export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean) {
+/**
+ * The wallet of a checkout: its balance is asked again for each user record that comes (a reload
+ * on focus or on the app's return brings a new one) while the wallet is chosen and linked.
+ */
+export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean, user?: unknown) {
   const dispatch = useDispatch();
   const [balance, setBalance] = useState(0);
   const [balanceLoading, setBalanceLoading] = useState(false);
@@ -89,7 +93,7 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
     return () => {
       live = false;
     };
-  }, [chosenIsZoruzUda, linkedSignature, balanceAsked]);
+  }, [chosenIsZoruzUda, linkedSignature, user, balanceAsked]);
 
   /** Asks for a linking page and shows it; a failure shows the linking sheet's text. */
   const startLinking = useCallback(async () => {
@@ -133,6 +137,8 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
     setShown(false);
     setLinkError(i18n.t('myOrder.zoruzUdaLinkingUnfinished'));
   }, [shown]);
+  /** Hides the linking view and says nothing (the balance payment's back control). */
+  const closeView = useCallback(() => setShown(false), []);
 
   return {
     balance,
@@ -142,6 +148,7 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean)
     address,
     shown,
     hide,
+    closeView,
     linkError,
     clearLinkError: () => setLinkError(''),
     linkStarting,

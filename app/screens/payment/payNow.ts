@@ -36,18 +36,13 @@ const text = (value: unknown) => (present(value) ? String(value) : '');
 export const nameCase = (name: string) =>
   name === '' ? '' : name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 
-/**
- * "<month> DD, YYYY" of a deadline ("DD <month> YYYY" in Indonesian), the month's name in the
- * app's language.
- */
+/** "<month> DD, YYYY" of a deadline in either language, the month's name in the app's language. */
 export function payBeforeText(deadline: string): string {
   const due = zavoClock(deadline);
   if (!due.isValid()) return '';
   const month = due.locale('en').format('MMMM');
   const name = i18n.t(`month.${month}`, { defaultValue: month });
-  return i18n.language === 'id'
-    ? `${due.format('DD')} ${name} ${due.format('YYYY')}`
-    : `${name} ${due.format('DD')}, ${due.format('YYYY')}`;
+  return `${name} ${due.format('DD')}, ${due.format('YYYY')}`;
 }
 
 function lastExtensionPayment(item: Loose): Loose {

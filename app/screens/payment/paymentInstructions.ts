@@ -70,19 +70,13 @@ export function secondsUntil(deadline: string, now = dayjs()): number {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
-/**
- * "<month> DD YYYY" ("DD <month> YYYY" in Indonesian), the month's name from the text tables in
- * the app's language.
- */
+/** "<month> DD YYYY" in either language, the month's name from the text tables. */
 export function deadlineText(deadline: string): string {
   const due = zavoClock(deadline);
   if (!due.isValid()) return '';
-  const indonesian = i18n.language === 'id';
-  const month = due.locale(indonesian ? 'id' : 'en').format('MMMM');
+  const month = due.locale(i18n.language === 'id' ? 'id' : 'en').format('MMMM');
   const name = i18n.t(`month.${month}`, { defaultValue: month });
-  return indonesian
-    ? `${due.format('DD')} ${name} ${due.format('YYYY')}`
-    : `${name} ${due.format('DD YYYY')}`;
+  return `${name} ${due.format('DD YYYY')}`;
 }
 
 /** Hours, minutes and seconds of a countdown, without unit labels. */

@@ -49,6 +49,7 @@ import {
 } from './orderRules';
 import { useExperiencePageEvent } from './TravelListScreen';
 import { selectUser } from '@/store/userData/userDataSelectors';
+import { zavoWallNow } from '@/services/zavoTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailPackageScreen'>;
 
@@ -189,7 +190,7 @@ export default function OrderDetailPackageScreen({ navigation, route }: Props) {
     }
     const [lead] = leadTime.split(':');
     setLeadHours(lead ?? '00');
-    if (refusedByLeadTime(pickUpInstant(selectedDate, hour, minute), lead ?? '00', new Date())) {
+    if (refusedByLeadTime(pickUpInstant(selectedDate, hour, minute), lead ?? '00', zavoWallNow())) {
       leadSheet.current?.open();
       dispatch(CarFilterScreenActions.fetchAdjustmentRetails());
       return;

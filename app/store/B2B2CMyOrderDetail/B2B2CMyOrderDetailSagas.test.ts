@@ -100,37 +100,39 @@ describe('the cancellation', () => {
     expect(sent.body).toEqual({ cancel_reason: '  ' });
   });
 
-  it('an answer that does not say whether a fee applies asks before cancelling', async () => {
+  it.each([
+    ['no cancel_fee in Data', { Data: {} }],
+    ['no Data at all', { Data: null }],
+  ])('a fee answer with %s cancels at once', async (_case, body) => {
     const check = jest
       .spyOn(service, 'checkCancelFeeB2B2C')
-      .mockResolvedValue({ Status: 200, Data: {}, ErrorMessage: null, Code: null });
-    await kit.run(A.checkCancelFee({ reservationId: OPEN, reason: 'x' }), types.showFeeModal.type);
+      .mockResolvedValue({ Status: 200, ErrorMessage: null, Code: null, ...body } as never);
+    await kit.run(
+      A.checkCancelFee({ reservationId: OPEN, reason: 'x' }),
+      types.cancelOrderSuccess.type,
+      types.cancelOrderUnavailable.type,
+      types.cancelOrderFailed.type,
+    );
     check.mockRestore();
-    expect(slice()).toMatchObject({ isFeeModalShow: true, cancelFeeInfoText: '' });
-    expect(await cancelRequests()).toHaveLength(0);
+    expect(slice().isFeeModalShow).toBe(false);
+    expect(await cancelRequests()).toHaveLength(1);
   });
 
-  it.each([
-    ['a 500', { status: 500 }, 1],
-    ['an empty Data', { emptyData: true }, 0],
-  ])(
-    'a fee check answered with %s ends its loading and counts as a failed cancellation',
-    async (_name, fault, alerts) => {
-      await standIn.setFault('CHECK_CANCEL_FEE_B2B2C', { ...fault, times: 1 });
-      await kit.run(
-        A.checkCancelFee({ reservationId: DISPATCHED, reason: 'x' }),
-        types.cancelOrderFailed.type,
-      );
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(slice()).toMatchObject({
-        isCheckFeeLoading: false,
-        isFeeModalShow: false,
-        isCancelError: true,
-        isCancelLoading: false,
-      });
-      expect(alert).toHaveBeenCalledTimes(alerts);
-    },
-  );
+  it('a fee check answered with a 500 ends its loading and counts as a failed cancellation', async () => {
+    await standIn.setFault('CHECK_CANCEL_FEE_B2B2C', { status: 500, times: 1 });
+    await kit.run(
+      A.checkCancelFee({ reservationId: DISPATCHED, reason: 'x' }),
+      types.cancelOrderFailed.type,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(slice()).toMatchObject({
+      isCheckFeeLoading: false,
+      isFeeModalShow: false,
+      isCancelError: true,
+      isCancelLoading: false,
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 
   it('is answered the same when sent twice', async () => {
     for (let round = 0; round < 2; round += 1) {

@@ -71,23 +71,23 @@ export function* requestCancelReservationB2b(action: { payload: OrderCancellatio
 }
 
 /**
- * A fee of false cancels at once; a fee of true, and an answer that does not say (no
- * `cancel_fee`), ask the employee first with the server's explanation.
+ * Only a fee the answer names (`cancel_fee` true) asks the employee first, with the server's
+ * explanation; any other answer of status 200 cancels at once.
  */
 export function* checkCancelFeeB2b(action: { payload: OrderCancellationRequest }) {
   yield put(A.startLoadingCheckCancelFee(true));
   const answer: Answer = yield call(checkCancelFeeB2B2C, { payload: action.payload.reservationId });
   const failed = isErrorEnvelope(answer);
-  const data = failed ? null : dataOf(answer);
-  if (failed || !data) {
+  if (failed || !isRecord(answer) || answer.Status !== 200) {
     yield put(A.startLoadingCheckCancelFee(false));
     yield put(A.showFeeModal(false));
     yield put(A.cancelOrderFailed());
     if (failed) yield* applyInactiveAccountRule(answer);
     return;
   }
+  const data = isRecord(answer.Data) ? answer.Data : {};
   yield put(A.startLoadingCheckCancelFee(false));
-  if (data.cancel_fee === false) {
+  if (data.cancel_fee !== true) {
     yield* requestCancelReservationB2b(action);
     return;
   }

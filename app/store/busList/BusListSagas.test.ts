@@ -366,6 +366,13 @@ describe('the voucher check', () => {
       'Min. 2 days',
     ],
     ['Status 404', { Status: 404, Data: null }, false, VOUCHER_NOT_FOUND, ''],
+    [
+      'a request refused with HTTP 404',
+      { Error: { status: 404, message: 'Promo code is not registered', extra: '', Code: '' } },
+      false,
+      'Promo code is not registered',
+      '',
+    ],
     ['no answer', null, false, VOUCHER_INVALID, ''],
     [
       'an empty cart_detail',

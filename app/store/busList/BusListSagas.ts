@@ -153,10 +153,9 @@ export function* checkVoucherBus(action: UnknownAction & { payload?: VoucherChec
       yield put(BusListScreenActions.checkVoucherBusFailure(VOUCHER_INVALID));
       return;
     }
-    const notFound = isErrorEnvelope(answer)
-      ? answer.Error.status === 404
-      : Number(answer.Status) === 404;
-    if (notFound) {
+    // A body that says 404; a request refused with HTTP 404 is an error record like any other and
+    // shows the server's message.
+    if (!isErrorEnvelope(answer) && Number(answer.Status) === 404) {
       mixpanel.track('submit-promo-code-failed', {
         message: 'voucher not found',
         status: '404',

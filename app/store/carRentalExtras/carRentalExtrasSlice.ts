@@ -1,7 +1,7 @@
 // The extras the chosen branch offers on the newer road, each with the customer's choice.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { wholeNumber, type RentalExtraRow } from '../checkoutParamStore/rentalOrderRecords';
+import type { RentalExtraRow } from '../checkoutParamStore/rentalOrderRecords';
 import { lookupReducers, type LookupState } from '../rentalLookups/lookupState';
 import { laterSliceStates } from '../laterSliceStates';
 
@@ -17,14 +17,10 @@ export interface ExtrasQuery {
 const find = (state: CarRentalExtrasState, id: unknown) =>
   state.data.find((row) => row.ExtrasId === String(id));
 
-/** A counter cannot pass the branch's stock of the extra, when the backend names one. */
+/** An extra with suggestions counts up to their number; one without has no upper bound. */
 function upperBound(row: RentalExtraRow): number {
   const suggestions = row.extras.extras_suggestions?.length ?? 0;
-  const stock =
-    row.Stock === undefined || row.Stock === null || row.Stock === ''
-      ? Number.POSITIVE_INFINITY
-      : wholeNumber(row.Stock);
-  return Math.min(suggestions > 0 ? suggestions : Number.POSITIVE_INFINITY, stock);
+  return suggestions > 0 ? suggestions : Number.POSITIVE_INFINITY;
 }
 
 const initialState: CarRentalExtrasState = laterSliceStates.carRentalExtras;

@@ -127,15 +127,15 @@ describe('the extras', () => {
       .getState()
       .carRentalExtras.data.find((entry) => entry.ExtrasId === id) as RentalExtraRow;
 
-  it('starts every choice at 0 and bounds the counters', async () => {
+  it('starts every choice at 0 and bounds only the counters with suggestions', async () => {
     await load();
     const extras = kit.store.getState().carRentalExtras;
     expect(extras.status).toBe('success');
     expect(extras.data.every((entry) => entry.extras.value === 0)).toBe(true);
     const { addExtraValue, subExtraValue, setExtraValue } = carRentalExtrasActions;
-    // The child seat: four in stock, no more can be chosen.
+    // The child seat has no suggestions: no upper bound, whatever the branch's stock.
     for (let i = 0; i < 6; i += 1) kit.store.dispatch(addExtraValue('1'));
-    expect(row('1').extras.value).toBe(4);
+    expect(row('1').extras.value).toBe(6);
     // Three suggestions: the count stops at the third.
     for (let i = 0; i < 4; i += 1) kit.store.dispatch(addExtraValue('2'));
     expect(row('2').extras.value).toBe(3);

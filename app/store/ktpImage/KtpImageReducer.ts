@@ -1,4 +1,5 @@
-// The "ktpImageScreen" slice: each action replaces its one field; null clears it. Not persisted.
+// The "ktpImageScreen" slice: each action replaces its one field; null clears it. Leaving an order
+// form clears the photo only: the number and address stay for the next order. Not persisted.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createReducer } from '../actionSet';
@@ -17,9 +18,4 @@ export const reducer = createReducer<KtpImageState>(INITIAL_STATE, {
   [KtpImageTypes.SAVE_STORE_IMAGE_KTP]: replace('storeImageKtp'),
   [KtpImageTypes.SAVE_STORE_NO_KTP]: replace('storeNoKtp'),
   [KtpImageTypes.SAVE_STORE_ADDRESS_KTP]: replace('storeAddressKtp'),
-  [KtpImageTypes.CLEAR_STORE_KTP_DETAILS]: (state) => ({
-    ...state,
-    storeNoKtp: null,
-    storeAddressKtp: null,
-  }),
 });

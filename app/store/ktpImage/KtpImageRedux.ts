@@ -5,8 +5,6 @@ const { Types, Creators } = createActionSet({
   saveStoreImageKtp: ['payload'],
   saveStoreNoKtp: ['payload'],
   saveStoreAddressKtp: ['payload'],
-  // A booking form that is left forgets the identity-card number and address it was given.
-  clearStoreKtpDetails: null,
 });
 
 export const KtpImageTypes = Types;

@@ -8,7 +8,17 @@ import { copyOf } from '../orderKit';
 import { refused, withBody, withLanguage, type Loose } from '../standInChecks';
 
 export type Company = (typeof seed.companies)[number];
-export type Member = (typeof seed.members)[number];
+/**
+ * A member of a company's business account. A registration (or a change of the business e-mail)
+ * leaves the member `Pending` until the link mailed to the address is opened.
+ */
+export type Member = (typeof seed.members)[number] & { Pending?: PendingEmail };
+
+export interface PendingEmail {
+  /** The secret of the confirmation link, and when it stops working (epoch ms). */
+  token: string;
+  expiresAt: number;
+}
 
 export interface OrderOtp {
   codesSent: number;
@@ -70,13 +80,28 @@ export type BusinessHandler = (
 export const inactive = () =>
   refused(403, "Your company's business account is inactive", 'BUSINESS_INACTIVE');
 
-/** Runs the handler for a member of an active company; leaving is allowed while inactive. */
-export function forMember(handler: BusinessHandler, options: { whileInactive?: boolean } = {}) {
+// Not a 403: the app reads a business 403 as the company's account gone inactive.
+export const unconfirmed = () =>
+  refused(
+    400,
+    'Confirm your business e-mail first: open the link we sent to it',
+    'BUSINESS_EMAIL_UNCONFIRMED',
+  );
+
+/**
+ * Runs the handler for a member of an active company whose business e-mail is confirmed; leaving
+ * is allowed while the company is inactive or the e-mail waits for its confirmation.
+ */
+export function forMember(
+  handler: BusinessHandler,
+  options: { whileInactive?: boolean; whilePending?: boolean } = {},
+) {
   return withLanguage((req) => {
     const member = memberOf(req.userId);
     const company = companyById(member?.CustomerId);
     if (!member || !company)
       return refused(403, 'This account has no business account', 'NOT_BUSINESS');
+    if (member.Pending && !options.whilePending) return unconfirmed();
     if (!company.Active && !options.whileInactive) return inactive();
     return handler(req, { member, company });
   });

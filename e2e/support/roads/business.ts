@@ -45,6 +45,32 @@ export const BAYU: BusinessMember = {
   CID: 'CUST-B2B-0003',
 };
 
+/**
+ * The customer opens the newest link the stand-in mailed to the business address (its
+ * development mailbox), in a tab of its own as a mail app would, and sees it confirmed; then
+ * comes back to the app, whose user record is read again as the home's pull to refresh does.
+ */
+export async function confirmBusinessEmail(page: Page, address: string, picture?: string) {
+  const answer = await page.request.get(`/__control/mailbox?to=${encodeURIComponent(address)}`);
+  const mails = ((await answer.json()) as { Data: { link: string | null }[] }).Data;
+  const link = mails.at(-1)?.link;
+  expect(link, `a link mailed to ${address}`).toBeTruthy();
+  const mail = await page.context().newPage();
+  await mail.goto(String(link));
+  await expect(mail.getByRole('heading', { name: 'Business e-mail confirmed' })).toBeVisible();
+  if (picture) await mail.screenshot({ path: `e2e/artifacts/screens/${picture}.png` });
+  await mail.close();
+  await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_USER' }));
+  await expect
+    .poll(() =>
+      dev(
+        page,
+        (handle) => (handle.store.getState().home as { statusCorp: number | null }).statusCorp,
+      ),
+    )
+    .toBe(2);
+}
+
 /** A member signed in (`before` run just after sign-in), in business mode for the company. */
 export async function openBusinessMode(
   page: Page,

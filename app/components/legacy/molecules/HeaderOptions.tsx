@@ -1,7 +1,14 @@
 // A header with a title (and optionally a back icon) and one text option on the right whose
 // label and action follow the edit flag.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
 import { minimumTapTarget } from '@/components/shared/tapArea';
@@ -88,15 +95,9 @@ export default function HeaderOptions({
         ) : (
           // An empty option still takes a finger's press; with no words it says nothing to a
           // screen reader or the keyboard, so it is kept out of both.
-          <Pressable
-            onPress={onPressFinish}
-            accessible={false}
-            aria-hidden
-            focusable={false}
-            importantForAccessibility="no-hide-descendants"
-            style={styles.emptyOption}
-            testID="header-empty-option"
-          />
+          <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onPressFinish}>
+            <View style={styles.emptyOption} testID="header-empty-option" />
+          </TouchableWithoutFeedback>
         )}
       </View>
     </View>

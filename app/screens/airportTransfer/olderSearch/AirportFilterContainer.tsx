@@ -39,6 +39,7 @@ import FilterAirport from './FilterAirport';
 import { olderSearchOutcome } from './olderSearchRules';
 import { selectAirportFilter } from '@/store/airportFilter/AirportFilterSelectors';
 import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
+import { zavoWallNow } from '@/services/zavoTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AirportFilterScreen'>;
 
@@ -132,7 +133,7 @@ export default function AirportFilterContainer({ navigation }: Props) {
       zoneIsLoading: slice.zoneIsLoading,
       placeDetail: slice.locationPlaceDetail,
       airportCandidates: slice.airportPlaceCoordinate,
-      now: new Date(),
+      now: zavoWallNow(),
     });
     switch (outcome.kind) {
       case 'alert':

@@ -39,6 +39,7 @@ import { selectAirportZoneStore } from '@/store/airportZoneStore/airportZoneStor
 import { selectAirportDataStore } from '@/store/airportDataStore/airportDataStoreSelectors';
 import { selectFilterRentAdjustmentData } from '@/store/filterRentAdjustment/filterRentAdjustmentSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { zavoWallNow } from '@/services/zavoTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AirportFilterPage'>;
 
@@ -130,7 +131,7 @@ export default function AirportFilterPage({ navigation, route }: Props) {
       showShortToast(t('myOrder.sometingWrong'));
       return;
     }
-    if (isTooSoon(new Date(), selection.date, lead)) {
+    if (isTooSoon(zavoWallNow(), selection.date, lead)) {
       showShortToast(t('carRentalNew.leastTimePopup', leadTimeTextValues(lead)));
       return;
     }

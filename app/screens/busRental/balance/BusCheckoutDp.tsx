@@ -39,7 +39,7 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusHeader from '../BusHeader';
-import BusPriceFooter from '../BusPriceFooter';
+import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import BusFailureSheet from '../checkout/BusFailureSheet';
 import { checkoutFailure } from '../checkout/busCheckoutRules';
 
@@ -51,6 +51,9 @@ import { selectPaymentDetail } from '@/store/orderDetail/OrderDetailSelectors';
 import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BusCheckoutDp'>;
+
+/** The card page gave no text of its own. */
+const CARD_REFUSED = 'invalid card number';
 
 export default function BusCheckoutDp({ navigation }: Props) {
   const { t } = useTranslation();
@@ -73,7 +76,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
   const bill = Number(downpayments[0]?.Bill) || 0;
   const chosen = checkout.selectedPayment as Loose | null;
   const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
-  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda, user);
 
   useEffect(() => {
     dispatch(CheckoutActions.postCheckoutBusDpFailure(null));
@@ -140,9 +143,12 @@ export default function BusCheckoutDp({ navigation }: Props) {
         extend: null,
         xenditToken: String(SessionStore.getItem(SessionStoreKeys.XENDIT_KVT) ?? ''),
         isPackage: false,
+        // The card page's own text, as it gave it.
         errorTokenize: (reason?: string, kind?: string) => {
           navigation.goBack();
-          showAlert(cardFailureText(reason, kind));
+          showAlert(
+            reason || (kind === 'connection' ? cardFailureText(reason, kind) : CARD_REFUSED),
+          );
         },
         isBus: true,
         isBusFullPayment: true,
@@ -218,6 +224,10 @@ export default function BusCheckoutDp({ navigation }: Props) {
             <LabelNumberFormat number={bill} style={Fonts.f_14} />
           </View>
         </View>
+        <View style={[styles.line, styles.total]} testID="busDpTotal">
+          <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>Total Payment</Text>
+          <LabelNumberFormat number={bill} style={[Fonts.f_14, Fonts.semibold]} />
+        </View>
         <View style={styles.card}>
           <PolicyCheck
             check={termsChecked}
@@ -229,16 +239,15 @@ export default function BusCheckoutDp({ navigation }: Props) {
           />
         </View>
       </ScrollView>
-      <BusPriceFooter
-        label="Total Payment"
-        amount={bill}
-        amountTestID="busDpTotal"
+      <DefaultFooter
         buttonText={sending || checkout.checkoutBusDpIsLoading ? 'Please Wait...' : 'Payment'}
         buttonDisable={!chosen || !termsChecked || sending}
         onButtonPress={() => confirmSheet.current?.open()}
+        testID="buttonNext"
       />
       <CustomBottomSheet
         botSheetRef={confirmSheet}
+        closeOnPressMask={false}
         isCloseButtonOnLeft
         onLeftCloseButtonPress={() => confirmSheet.current?.close()}
         testID="busDpConfirmClose"
@@ -284,7 +293,11 @@ export default function BusCheckoutDp({ navigation }: Props) {
         changeModalVisible={setTermsShown}
         items={busLeaseTerms}
       />
-      <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
+      {/* Closing the linking view only hides it. */}
+      <ZoruzUdaLinkingSheets
+        wallet={{ ...wallet, hide: wallet.closeView }}
+        storedFailure={checkout.linkingZoruzUdaErrorMessage}
+      />
     </View>
   );
 }
@@ -298,6 +311,7 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
   orderCard: { marginHorizontal: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  total: { padding: 12, borderRadius: 12, backgroundColor: Colors.backgorund.lightBlue },
   tripValue: { maxWidth: '70%', textAlign: 'right' },
   flex: { flex: 1 },
   centred: { textAlign: 'center' },

@@ -1,10 +1,13 @@
 // The remaining-balance page's lease agreement, with the real store, navigation and texts: the
 // box is the customer's to tick, and its link opens the bus lease terms.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as reports from '@/components/shared/showAlert';
 import { initI18n } from '@/i18n/i18n';
+import CheckoutActions from '@/store/checkout/CheckoutRedux';
+import { PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 
-import { redraw, renderScreens } from '../../../../test/renderScreens';
+import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 
 import BusCheckoutDp from './BusCheckoutDp';
 
@@ -42,5 +45,50 @@ describe('the lease agreement of the remaining-balance page', () => {
     expect(screen.getByTestId('buttonNext')).toBeDisabled();
     fireEvent.press(box);
     expect(box.props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
+  });
+});
+
+describe('the remaining-balance page', () => {
+  const openWith = async (payment: Record<string, unknown>) => {
+    await initI18n('en');
+    const kit = renderScreens({ BusCheckoutDp }, [
+      { name: 'MainScreen' },
+      { name: 'BusCheckoutDp' },
+    ]);
+    await redraw();
+    act(() => {
+      kit.store.dispatch(CheckoutActions.changeSelectedPayment(payment));
+    });
+    fireEvent.press(screen.getByTestId('policy-check-box'));
+    await drawnWhen(() => expect(screen.getByTestId('buttonNext')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('buttonNext'));
+    await drawnWhen(() => expect(screen.getByTestId('busDpConfirm')).toBeTruthy());
+    return kit;
+  };
+
+  it('states Total Payment in the body above the agreement, and keeps its confirmation on a tap outside', async () => {
+    const kit = await openWith({ PaymentMethodId: 'PYM-0001', MsBankId: 5 });
+    const page = JSON.stringify(screen.toJSON());
+    expect(page.indexOf('Total Payment')).toBeGreaterThan(-1);
+    expect(page.indexOf('Total Payment')).toBeLessThan(page.indexOf('I already read'));
+    fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
+    await redraw(400);
+    expect(screen.getByTestId('busDpConfirm')).toBeTruthy();
+    kit.stop();
+  });
+
+  it.each([
+    ['its own text', 'Your card has expired', 'Your card has expired'],
+    ['no text', undefined, 'invalid card number'],
+  ])('shows a card failure with %s', async (_case, reason, shown) => {
+    const alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
+    const kit = await openWith({ PaymentMethodId: PAYMENT_METHOD_CARD, MsBankId: 8 });
+    fireEvent.press(screen.getByTestId('busDpConfirmPay'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+    const params = currentScreen()?.params as { errorTokenize: (reason?: string) => void };
+    act(() => params.errorTokenize(reason));
+    expect(alerts).toHaveBeenLastCalledWith(shown);
+    alerts.mockRestore();
+    kit.stop();
   });
 });

@@ -3,7 +3,7 @@
 // payment runs, the payment-loading view in its place.
 import type { TFunction } from 'i18next';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import Separator from '@/components/legacy/atoms/Separator';
 import { BUS_RENTAL } from '@/config/codeTables';
 import ModalTermCondCMS from '@/components/organisms/ModalTermCondCMS';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
+import CartItemBus, { type BusCartGroup } from '@/screens/carSearch/list/CartItemBus';
 import PaymentSelect from '@/screens/checkout/PaymentSelect';
 import VoucherFooter from '@/screens/checkout/VoucherFooter';
 import ZoruzUdaBalance from '@/screens/checkout/ZoruzUdaBalance';
@@ -108,6 +109,8 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const termCondition = useSelector(selectTermCondition);
+  // One expand flag for every cart card: all detail lines are listed at first.
+  const [cartShow, setCartShow] = useState(false);
   useEffect(() => {
     dispatch(CheckoutActions.getTermCondition('isWithDriver=1'));
   }, [dispatch]);
@@ -148,11 +151,12 @@ export default function BusCheckOutScreen(props: BusCheckOutScreenProps) {
         <View style={styles.card}>
           {fromCart
             ? props.cartList.map((row, index) => (
-                <Text key={`cart-${index}`} style={[Fonts.f_14, Fonts.semibold]}>
-                  {String(
-                    (row.data as Record<string, unknown>[] | undefined)?.[0]?.UnitTypeName ?? 'Bus',
-                  )}
-                </Text>
+                <CartItemBus
+                  key={`cart-${index}`}
+                  vali={row as BusCartGroup}
+                  show={cartShow}
+                  setShow={setCartShow}
+                />
               ))
             : null}
 

@@ -7,7 +7,9 @@ import { initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
 import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
+import { INITIAL_STATE as CART } from '@/store/cart/CartInitialState';
 import type { BusListState } from '@/store/busList/BusListInitialState';
+import BusListScreenActions from '@/store/busList/BusListRedux';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
 
@@ -60,11 +62,16 @@ const order = (extra: Partial<BusListState>): BusListState => ({
   ...extra,
 });
 
-const open = (busList: BusListState, user: Record<string, unknown> = {}) =>
+const open = (
+  busList: BusListState,
+  user: Record<string, unknown> = {},
+  cartDetails: Record<string, unknown>[] = [],
+) =>
   renderScreens({ BusCheckoutScreen }, [{ name: 'BusCheckoutScreen' }], {
     busListScreen: busList,
     busFilterScreen: trip,
     userData: { user: { Id: 'USR-0001', FirstName: 'Rani', ...user } } as never,
+    cartScreen: { ...CART, cartDetails } as never,
   });
 
 describe('the layouts', () => {
@@ -212,5 +219,70 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
   await drawnWhen(() => expect(screen.getByText('Rp 15.000.000')).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
+  kit.stop();
+});
+
+it('shows the terms of a refused voucher in a bottom modal from Promo TNC', async () => {
+  const kit = open(
+    order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
+  );
+  await drawnWhen(() => expect(screen.getByTestId('busVoucherSelect')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('busVoucherSelect'));
+  // What the voucher worker leaves after a refusal with terms.
+  act(() => {
+    kit.store.dispatch(BusListScreenActions.checkVoucherBusFailure('Minimum 2 days'));
+    kit.store.dispatch(
+      BusListScreenActions.invalidVoucherBusTnc('Valid for trips of two days or more'),
+    );
+  });
+  await drawnWhen(() => expect(screen.getByText('Promo TNC')).toBeTruthy());
+  fireEvent.press(screen.getByText('Promo TNC'));
+  await drawnWhen(() => expect(screen.getByText('Term and Condition')).toBeTruthy());
+  expect(screen.getByText('Valid for trips of two days or more')).toBeTruthy();
+  kit.stop();
+});
+
+it('draws one bus cart card per chosen cart order, every detail line listed', async () => {
+  const detail = (cardTitle: string, QtyUnit: number, seatAmount: number) => ({
+    cardTitle,
+    item: { QtyUnit },
+    seatAmount,
+    placeLabel: 'Jakarta - Surabaya',
+    dateLabel: '05 Mar 2027 - 06 Mar 2027',
+    uriImage: 'https://example.test/bus.png',
+    errors: cardTitle.startsWith('Big') ? ['Stock is running out'] : [],
+  });
+  const group = (Id: string, TotalPrice: number, data: object[], selected = true) => ({
+    payload: { busLabel: 'Bus Rental', TotalPrice },
+    data,
+    isBus: true,
+    selected,
+    id: Id,
+  });
+  const kit = open(
+    order({ navigateFrom: 'cart', paymentMethod: { paymentMethodId: '', amountMethod: 650000 } }),
+    {},
+    [
+      group('CRT-1', 14000000, [
+        detail('Medium Bus 31 Seats', 2, 31),
+        detail('Big Bus 45 Seats', 1, 45),
+      ]),
+      group('CRT-2', 3600000, [detail('Small Bus 21 Seats', 1, 21)]),
+      group('CRT-3', 1000000, [detail('Left in the cart', 1, 21)], false),
+    ],
+  );
+  await drawnWhen(() => expect(screen.getAllByText('Total Price')).toHaveLength(2));
+  for (const text of [
+    'Medium Bus 31 Seats (x2)',
+    'Big Bus 45 Seats (x1)',
+    'Small Bus 21 Seats (x1)',
+    '31 seats',
+    'Stock is running out',
+    'Less',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getAllByText('Jakarta - Surabaya | 05 Mar 2027 - 06 Mar 2027')).toHaveLength(2);
+  expect(screen.queryByText('Left in the cart (x1)')).toBeNull();
   kit.stop();
 });

@@ -6,9 +6,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ModalBaseHandle } from '@/components/atoms/ModalBase';
+import ModalWIthTitle from '@/components/molecules/ModalWIthTitle';
 import { showAlert } from '@/components/shared/showAlert';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -43,6 +45,7 @@ import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 import { selectBusListScreen } from '@/store/busList/BusListSelectors';
 import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
 import { selectCartDetails } from '@/store/cart/CartSelectors';
+import { Fonts } from '@/theme/ThemeIndex';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BusCheckoutScreen'>;
 
@@ -68,11 +71,12 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   );
   const attemptKey = useRef(newIdempotencyKey()).current;
   const voucherSheet = useRef<BottomSheetHandle>(null);
+  const termsModal = useRef<ModalBaseHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const errorSheet = useRef<BottomSheetHandle>(null);
   const chosen = checkout.selectedPayment as Loose | null;
   const chosenIsZoruzUda = String(chosen?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA;
-  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda);
+  const wallet = useZoruzUda(user.ZoruzudaSignature, chosenIsZoruzUda, user);
   const fromCart = order.navigateFrom === 'cart';
   const voucherAccepted = order.voucherBusIsSuccess === true && !!order.voucherBus;
   const typeId = order.paymentMethod?.paymentMethodId ?? '';
@@ -365,7 +369,7 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         checking={order.voucherBusIsLoading}
         errorMessage={order.voucherBusIsFailed ? order.voucherBusErrorMessage : null}
         termsDescription={order.invalidVoucherBusTncDescription}
-        onOpenTerms={() => showAlert(order.invalidVoucherBusTncDescription)}
+        onOpenTerms={() => termsModal.current?.open()}
         personal={checkout.listPromoEligible ?? []}
         personalLoading={checkout.listPromoEligibleLoading}
         business={[]}
@@ -400,10 +404,21 @@ export default function BusCheckoutScreen({ navigation }: Props) {
         onButtonPress={() => closeError(failure?.retry === true)}
       />
       <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
+      <ModalWIthTitle
+        ref={termsModal}
+        type="bottomSheet"
+        withClose="top"
+        title={t('carRental.orderDetail.tnc')}
+      >
+        <ScrollView style={styles.terms}>
+          <Text style={Fonts.f_12}>{order.invalidVoucherBusTncDescription}</Text>
+        </ScrollView>
+      </ModalWIthTitle>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  terms: { maxHeight: 400 },
 });

@@ -4,7 +4,7 @@ import { amountToPay, checkoutFailure } from './busCheckoutRules';
 describe('the amount to pay', () => {
   it.each([
     ['an advance with a voucher', 'CPB-002', 1000000, 100000, 300000, true, 270000],
-    ['an advance of an odd total, rounded as billed', 'CPB-002', 1000005, 0, 300002, true, 300002],
+    ['an advance of an odd total, unrounded', 'CPB-002', 1000005, 0, 300001.5, true, 300001.5],
     ['a full payment with a voucher', 'CPB-003', 1000000, 100000, 1000000, true, 900000],
     ['the cart with a voucher', '', 1000000, 100000, 800000, true, 900000],
     ['a fractional discount counts whole', 'CPB-003', 1000000, 100000.9, 1000000, true, 900000],

@@ -44,8 +44,13 @@ export default function BusPaymentMethod({ navigation }: Props) {
   const [window] = useState(() => advanceWindow(startDate));
   const totals = orderTotals(order.checkoutBus, order.itineraryData);
   const grandTotal = totals.isPriced ? totals.grandTotal : 0;
-  // The amount follows the grand total it is paid on, in whole Rupiah.
-  const amount = selectedIndex < 0 ? 0 : amountOf(TYPES[selectedIndex], grandTotal);
+  // The amount is worked out when an entry is chosen: a later grand total does not change it.
+  const [amount, setAmount] = useState(0);
+  const choose = (index: number) => {
+    if (index === selectedIndex) return;
+    setSelectedIndex(index);
+    setAmount(amountOf(TYPES[index], grandTotal));
+  };
 
   useEffect(() => {
     dispatch(CartActions.fetchCartDetails());
@@ -125,7 +130,7 @@ export default function BusPaymentMethod({ navigation }: Props) {
               checked={selectedIndex === index}
               testID={`busMethod${entry.label}`}
               onChecklistPress={() => {
-                if (!entry.disabled) setSelectedIndex(index);
+                if (!entry.disabled) choose(index);
               }}
               renderContent={() =>
                 entry.notes.length > 0 ? (

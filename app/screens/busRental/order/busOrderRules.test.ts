@@ -82,10 +82,11 @@ describe('the payment type', () => {
     expect(advanceWindow('2027-06-10 08:00:00', now).dateLabel).toMatch(/^06 \S+ 2027$/);
   });
 
-  // The backend bills the advance rounded to whole Rupiah; it follows the grand total given.
+  // The advance is kept and sent unrounded; it follows the grand total given.
   it.each([
     [10000000, 3000000],
-    [1000005, 300002],
+    [1000005, 300001.5],
+    [1000001, 300000.3],
     [1000000 - 100000, 270000],
     [0, 0],
   ])('the advance of %s is %s', (grandTotal, advance) => {

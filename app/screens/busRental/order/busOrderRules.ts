@@ -64,8 +64,11 @@ export function advanceWindow(startDate: string | undefined, now: Date = new Dat
   };
 }
 
-/** The advance in whole Rupiah, rounded as the backend bills it. */
-export const advanceOf = (total: number) => Math.round(total * ADVANCE_RATE);
+/**
+ * The advance, 30 % of the total, kept and sent unrounded (1,000,005 gives 300,001.5); screens
+ * show it without decimals. Worked out as three tenths, so a whole total's fraction is exact.
+ */
+export const advanceOf = (total: number) => (total * 3) / 10;
 
 /** What the chosen payment type pays now: the advance or the whole grand total. */
 export const amountOf = (paymentMethodId: string | undefined, grandTotal: number) =>

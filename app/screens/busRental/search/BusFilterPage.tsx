@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
 import type { RootStackParamList } from '@/navigation/routeNames';
@@ -30,6 +30,7 @@ import CarFilterScreenActions from '@/store/filter/FilterRedux';
 import { leadTimeOf } from '@/store/filter/searchRecords';
 import { selectBusFilterScreen } from '@/store/busFilter/BusFilterSelectors';
 import { selectAdjustmentRetails } from '@/store/filter/FilterSelectors';
+import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import BusFilterArea from './BusFilterArea';
@@ -56,6 +57,7 @@ const withTimeOf = (day: CalendarDay, time: Date) =>
 export default function BusFilterPage({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const bus = useSelector(selectBusFilterScreen);
   const adjustments = useSelector(selectAdjustmentRetails);
   const [days] = useState(initialDays);
@@ -74,20 +76,33 @@ export default function BusFilterPage({ navigation }: Props) {
   const product = SessionStore.getItem<string>(SessionStoreKeys.prdID);
   const leadTime = useMemo(() => leadTimeOf(adjustments, product, '00:00'), [adjustments, product]);
 
+  // A zone record kept from an earlier visit sets the last day once, as a zone arrival does,
+  // before the first show drops it; a first-day choice then goes by the current zone.
+  const [keptZone] = useState(() =>
+    bus.busZone && typeof bus.busZone === 'object' ? bus.busZone : null,
+  );
   // The earliest last day follows the first day and the zone's minimum lease period; before any
   // zone or first-day choice the form offers the first day plus two.
-  const untouched = !bus.busZone && startDay === days.start;
-  const minEndDay = untouched ? days.end : earliestEndDay(startDay, bus.busZone);
+  const leaseZone = bus.busZone ?? (startDay === days.start ? keptZone : null);
+  const untouched = !leaseZone && startDay === days.start;
+  const minEndDay = untouched ? days.end : earliestEndDay(startDay, leaseZone);
   const endUnder = `${bus.busZone?.ZoneBusId ?? ''}|${startDay.getTime()}`;
   const endDay = endChoice?.under === endUnder ? endChoice.day : minEndDay;
 
   // The search button follows the cities and the zone lookup.
   const bothNamed = hasName(bus.selectedPickupCity) && hasName(bus.selectedDestinationCity);
+  // The zone error's alert, shown for the current pair of cities: the button reads Search Bus
+  // but stays disabled. A lookup that failed without a message keeps Please wait.
+  const [alertClosedFor, setAlertClosedFor] = useState<unknown[] | null>(null);
+  const zoneAlerted =
+    Boolean(bus.busZoneErrorMessage) ||
+    (alertClosedFor?.[0] === bus.selectedPickupCity &&
+      alertClosedFor?.[1] === bus.selectedDestinationCity);
   const button: { label: TextKey; disabled: boolean } = !hasName(bus.selectedPickupCity)
     ? { label: 'busRental.txtSearchBus', disabled: true }
     : !bothNamed || bus.busZone
       ? { label: 'busRental.txtSearchBus', disabled: false }
-      : bus.busZoneIsFail
+      : zoneAlerted
         ? { label: 'busRental.txtSearchBus', disabled: true }
         : { label: 'busRental.txtPleaseWait', disabled: true };
   const overlay = bus.busCityCoveragesIsLoading || bus.busCityCoveragesDestinationIsLoading;
@@ -152,9 +167,16 @@ export default function BusFilterPage({ navigation }: Props) {
   useEffect(() => {
     const message = bus.busZoneErrorMessage;
     if (message === null || message === undefined || message === '') return;
-    showAlert(typeof message === 'string' ? message : JSON.stringify(message));
-    dispatch(BusFilterScreenActions.resetBusZoneState());
-  }, [bus.busZoneErrorMessage, dispatch]);
+    // The error stays until the alert's OK clears it.
+    showAlert(typeof message === 'string' ? message : JSON.stringify(message), '', {
+      text: 'OK',
+      onPress: () => {
+        const now = store.getState().busFilterScreen;
+        setAlertClosedFor([now.selectedPickupCity, now.selectedDestinationCity]);
+        dispatch(BusFilterScreenActions.resetBusZoneState());
+      },
+    });
+  }, [bus.busZoneErrorMessage, dispatch, store]);
 
   useFocusEffect(
     useCallback(() => {

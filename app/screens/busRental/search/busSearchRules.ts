@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { refusedForLeadTime } from '@/screens/carSearch/filter/searchFormRules';
 import type { BusCityCoverage, BusZone, ReservationInfo } from '@/store/busFilter/busRecords';
+import { zavoWallNow } from '@/services/zavoTime';
 
 const LOCAL = 'YYYY-MM-DD HH:mm:ss';
 const hourOf = (text: string) => Number.parseInt(text, 10) || 0;
@@ -51,7 +52,7 @@ export function searchRefusal(input: BusSearchInput): SearchRefusal {
   if (!hasName(input.pickupCity)) return 'pickup';
   if (!hasName(input.destinationCity)) return 'destination';
   const start = atTime(input.startDay, input.hourStart, input.minuteStart);
-  if (refusedForLeadTime(start, input.now ?? new Date(), input.leadTime)) return 'leadTime';
+  if (refusedForLeadTime(start, input.now ?? zavoWallNow(), input.leadTime)) return 'leadTime';
   if (!input.zone) return 'noZone';
   return null;
 }

@@ -22,6 +22,7 @@ import CustomCityPicker from '@/components/organisms/CustomCityPicker';
 import CustomItemPicker from '@/components/organisms/CustomItemPicker';
 import StartDateTimeSheets from '@/components/organisms/StartDateTimeSheets';
 import { themeIcon } from '@/components/shared/artwork';
+import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import {
   B2B2CCarRentalFilterActions as Filter,
@@ -36,6 +37,7 @@ import LeadTimeSheet from './LeadTimeSheet';
 import { isTooSoon, leasingDates, leasingDuration, packageDates, wholeHours } from './orderDates';
 import { useFilter, useOrderForm } from './useBusinessOrder';
 import { selectB2b2cConfigCID } from '@/store/home/HomeSelectors';
+import { zavoWallNow } from '@/services/zavoTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalFilterPage'>;
 
@@ -54,13 +56,11 @@ function useCityField(ids: { testID: string }) {
   const [shown, setShown] = useState(false);
   const field = {
     value: filter.city.selectedData ?? '-',
-    onPress: () => {
-      // A list that failed to load is asked for again rather than shown empty.
-      if (filter.city.isError && filter.city.data.length === 0)
-        dispatch(Filter.fetchCityCoverages());
-      else setShown(true);
-    },
+    // An empty list opens the picker too, which says it found nothing; a failed load is
+    // offered again under the form.
+    onPress: () => setShown(true),
     disabled: filter.city.isLoading,
+    loading: filter.city.isLoading,
     testID: ids.testID,
   };
   const picker = (
@@ -81,9 +81,52 @@ function useCityField(ids: { testID: string }) {
   return { field, picker };
 }
 
-/** A list sheet whose choice counts only when saved. */
+interface FailedLookups {
+  cities: boolean;
+  packages: boolean;
+}
+
+/** A failed lookup of the form's lists, said under the form with a way to ask again. */
+function LookupRetry({
+  failed,
+  onRetry,
+}: {
+  failed: FailedLookups;
+  onRetry: (failed: FailedLookups) => void;
+}) {
+  const { t } = useTranslation();
+  if (!failed.cities && !failed.packages) return null;
+  return (
+    <View style={styles.retryBlock}>
+      <Text style={[Fonts.body, styles.error]} accessibilityRole="alert">
+        {t('carRentalNew.lookupFailed')}
+      </Text>
+      <Text
+        accessibilityRole="button"
+        onPress={() => onRetry(failed)}
+        style={[Fonts.bodySemi, styles.retry]}
+      >
+        {t('action.retry')}
+      </Text>
+    </View>
+  );
+}
+
+/** A sheet's handle that counts its openings, so its content can start afresh on each. */
+function useCountedSheet() {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [openings, setOpenings] = useState(0);
+  const open = () => {
+    setOpenings((count) => count + 1);
+    sheet.current?.open();
+  };
+  return { sheet, openings, open };
+}
+
+/** A list sheet whose choice counts only when saved; each opening starts on the stored value. */
 function ChoiceSheet({
   sheet,
+  openings,
   title,
   entries,
   current,
@@ -91,28 +134,30 @@ function ChoiceSheet({
   label,
 }: {
   sheet: RefObject<BottomSheetHandle | null>;
+  openings: number;
   title: string;
   entries: { key: number; leftLabel: string }[];
   current: number | undefined;
   onSave: (key: number) => void;
   label: string;
 }) {
-  const { t } = useTranslation();
   const [picked, setPicked] = useState(current);
-  // The sheet starts on the stored value again whenever it changes.
-  const [seen, setSeen] = useState(current);
-  if (current !== seen) {
-    setSeen(current);
+  // A choice that was not saved is forgotten at the next opening, as when the value changes.
+  const [seen, setSeen] = useState({ current, openings });
+  if (current !== seen.current || openings !== seen.openings) {
+    setSeen({ current, openings });
     setPicked(current);
   }
   return (
     <CustomBottomSheet botSheetRef={sheet} title={title}>
       <CustomItemPicker
+        // Made anew at each opening, so it starts on the stored value.
+        key={openings}
         isDurationPicker
         items={entries}
         selectedIndex={entries.findIndex((entry) => entry.key === picked)}
         scrollviewHeight={180}
-        okLabel={t('action.save')}
+        okLabel="Save"
         testID={label}
         onSelectItem={(entry) => setPicked(entry.key)}
         onOkPress={() => {
@@ -133,8 +178,8 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
   const city = useCityField({ testID: 'b2b2cCarFilterSaveCity' });
   const dateSheet = useRef<BottomSheetHandle>(null);
   const timeSheet = useRef<BottomSheetHandle>(null);
-  const daySheet = useRef<BottomSheetHandle>(null);
-  const hourSheet = useRef<BottomSheetHandle>(null);
+  const daySheet = useCountedSheet();
+  const hourSheet = useCountedSheet();
   // The wheels turn a working start time; only Save stores it, so a sheet closed any other way
   // leaves the field's time as it was, and shows the working time again when it reopens.
   const [workingTime, setWorkingTime] = useState<FilterTime>(filter.time);
@@ -167,6 +212,7 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         value={city.field.value}
         onPress={city.field.onPress}
         disabled={city.field.disabled}
+        loading={city.field.loading}
         testID1={city.field.testID}
       />
       <Spacer height={16} />
@@ -190,16 +236,13 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
       <TextBorderPicker
         icon={themeIcon('filterDurationIcon')}
         value={days.find((entry) => entry.key === filter.day)?.leftLabel}
-        onPress={() => daySheet.current?.open()}
+        onPress={daySheet.open}
         testID1="b2b2cCarFilterSaveDuration"
         icon2={themeIcon('filterPackageIcon')}
         value2={chosen ? `${wholeHours(chosen.package)} ${t('busRental.txtHour')}` : '-'}
-        onPress2={() => {
-          if (filter.duration.isLoading) return;
-          if (filter.duration.isError && filter.duration.data.length === 0)
-            dispatch(Filter.fetchDuration());
-          else hourSheet.current?.open();
-        }}
+        onPress2={hourSheet.open}
+        disabled2={filter.duration.isLoading}
+        loading2={filter.duration.isLoading}
         testID2="b2b2cCarFilterSaveDHour"
       />
       <Spacer height={32} />
@@ -208,6 +251,13 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         testID="b2b2cCarFilterSubmit"
         disabled={form.PickupCity.BranchId === '' || form.Duration === ''}
         onPress={onSubmit}
+      />
+      <LookupRetry
+        failed={{ cities: filter.city.isError, packages: filter.duration.isError }}
+        onRetry={(failed) => {
+          if (failed.cities) dispatch(Filter.fetchCityCoverages());
+          if (failed.packages) dispatch(Filter.fetchDuration());
+        }}
       />
       {city.picker}
       <StartDateTimeSheets
@@ -221,7 +271,8 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         onTimeSave={() => dispatch(Filter.setStartHour(workingTime))}
       />
       <ChoiceSheet
-        sheet={daySheet}
+        sheet={daySheet.sheet}
+        openings={daySheet.openings}
         title="Duration"
         entries={days}
         current={filter.day}
@@ -232,7 +283,8 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         }}
       />
       <ChoiceSheet
-        sheet={hourSheet}
+        sheet={hourSheet.sheet}
+        openings={hourSheet.openings}
         title="Time Duration"
         entries={packages}
         current={filter.duration.selectedData}
@@ -257,7 +309,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
   const city = useCityField({ testID: 'b2b2cCarFilterSaveCity' });
   const companyId = useBusinessCompanyId();
   const dateSheet = useRef<BottomSheetHandle>(null);
-  const daySheet = useRef<BottomSheetHandle>(null);
+  const daySheet = useCountedSheet();
   const startSheet = useRef<BottomSheetHandle>(null);
   const endSheet = useRef<BottomSheetHandle>(null);
   // The shared date sheets come with a time sheet this form does not open.
@@ -301,7 +353,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         label2={t('b2b2cCarRentalFilter.rentalDuration')}
         icon2={themeIcon('filterDurationIcon')}
         value2={days.find((entry) => entry.key === filter.day)?.leftLabel}
-        onPress2={() => daySheet.current?.open()}
+        onPress2={daySheet.open}
         testID2="b2b2cCarFilterSaveDuration"
       />
       <Spacer height={16} />
@@ -329,6 +381,10 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
           onSubmit();
         }}
       />
+      <LookupRetry
+        failed={{ cities: filter.city.isError, packages: false }}
+        onRetry={() => dispatch(Filter.fetchCityCoverages())}
+      />
       {city.picker}
       <StartDateTimeSheets
         dateSheet={dateSheet}
@@ -340,7 +396,8 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         onTimeChange={() => undefined}
       />
       <ChoiceSheet
-        sheet={daySheet}
+        sheet={daySheet.sheet}
+        openings={daySheet.openings}
         title="Duration"
         entries={days}
         current={filter.day}
@@ -403,7 +460,7 @@ export default function B2B2CCarRentalFilterPage({ navigation, route }: Props) {
     // Read after the form's last dispatch, so a leasing duration set on the press counts.
     const state = store.getState();
     const { StartDate } = state.B2B2CCarOrderForm.form;
-    if (isTooSoon(StartDate, state.B2B2CCarRentalFilter.minOrderTime.value, new Date())) {
+    if (isTooSoon(StartDate, state.B2B2CCarRentalFilter.minOrderTime.value, zavoWallNow())) {
       setTooSoon(true);
       return;
     }
@@ -438,6 +495,10 @@ const styles = StyleSheet.create({
   heading: { paddingTop: 20, paddingBottom: 40, paddingHorizontal: 16 },
   headingText: { color: Colors.white, fontSize: 24 },
   label: { marginBottom: 8 },
+  retryBlock: { marginTop: 12, gap: 4 },
+  error: { color: Colors.dark_red },
+  // One line of text, 44 points high to a finger.
+  retry: { color: Colors.blue, ...tapArea(minimumTapTarget, textLine.height) },
   card: {
     marginTop: -40,
     marginHorizontal: 16,

@@ -12,6 +12,7 @@ import { selectMinOrderTimeValue } from '@/store/B2B2CCarRentalFilter/B2B2CCarRe
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { earliestStart, noticeOf } from './orderDates';
+import { zavoWallNow } from '@/services/zavoTime';
 
 export default function LeadTimeSheet({
   visible,
@@ -23,7 +24,7 @@ export default function LeadTimeSheet({
   const { t } = useTranslation();
   const notice = useSelector(selectMinOrderTimeValue);
   const { hours, minutes } = noticeOf(notice);
-  const [startHours, startMinutes] = earliestStart(notice, new Date()).split(':');
+  const [startHours, startMinutes] = earliestStart(notice, zavoWallNow()).split(':');
   return (
     <ModalBase
       visible={visible}

@@ -135,41 +135,15 @@ export default function PassengerEditor({
               />
             </View>
           ) : null}
-          {sheet === 'type' ? (
-            <View style={styles.options}>
-              {(['employee', 'guest'] as Kind[]).map((option) => (
-                <Pressable
-                  key={option}
-                  accessibilityRole="radio"
-                  aria-checked={kind === option}
-                  onPress={() => {
-                    clear(option);
-                    setSheet('none');
-                  }}
-                  style={styles.row}
-                >
-                  <SvgIcon
-                    xml={themeIcon(kind === option ? 'iconRadioActive' : 'iconRadioInactive')}
-                    width={24}
-                    height={24}
-                  />
-                  <Text style={Fonts.body}>
-                    {t(option === 'employee' ? 'common.employee' : 'common.guest')}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('b2b2cCarRentalContact.orderType')}
-              onPress={() => setSheet('type')}
-              style={styles.field}
-            >
-              <Text style={[Fonts.body, styles.grow]}>{kind}</Text>
-              <SvgIcon xml={themeIcon('ICArrowDownPrimary')} width={12} height={12} />
-            </Pressable>
-          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('b2b2cCarRentalContact.orderType')}
+            onPress={() => setSheet('type')}
+            style={styles.field}
+          >
+            <Text style={[Fonts.body, styles.grow]}>{kind}</Text>
+            <SvgIcon xml={themeIcon('ICArrowDownPrimary')} width={12} height={12} />
+          </Pressable>
           {guest ? (
             <TextInput
               accessibilityLabel={t('b2b2cCarRentalContact.guestName')}
@@ -220,7 +194,7 @@ export default function PassengerEditor({
               style={styles.field}
             >
               <Text style={[Fonts.body, styles.grow]}>
-                {costCenter?.cname ?? t('b2b2cCarRentalContact.chooseCostCenter')}
+                {costCenter?.cid ?? t('b2b2cCarRentalContact.chooseCostCenter')}
               </Text>
               <SvgIcon xml={themeIcon('ICArrowDownPrimary')} width={12} height={12} />
             </Pressable>
@@ -233,6 +207,38 @@ export default function PassengerEditor({
           {passenger ? (
             <ButtonSecondary label={t('action.delete')} onPress={() => setSheet('delete')} />
           ) : null}
+        </View>
+      </ModalBase>
+      <ModalBase
+        visible={sheet === 'type'}
+        type="bottomSheet"
+        onDismiss={() => setSheet('none')}
+        accessibilityLabel="passengerOrderType"
+        title={t('b2b2cCarRentalContact.orderType')}
+      >
+        <View style={[styles.sheet, styles.options]}>
+          {(['employee', 'guest'] as Kind[]).map((option) => (
+            <Pressable
+              key={option}
+              accessibilityRole="radio"
+              aria-checked={kind === option}
+              onPress={() => {
+                // Also the type already shown: every field starts again.
+                clear(option);
+                setSheet('none');
+              }}
+              style={styles.row}
+            >
+              <SvgIcon
+                xml={themeIcon(kind === option ? 'iconRadioActive' : 'iconRadioInactive')}
+                width={24}
+                height={24}
+              />
+              <Text style={Fonts.body}>
+                {t(option === 'employee' ? 'common.employee' : 'common.guest')}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </ModalBase>
       <ModalBase visible={sheet === 'employee'} type="full" onDismiss={() => setSheet('none')}>

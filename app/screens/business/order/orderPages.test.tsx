@@ -294,6 +294,30 @@ describe('the contact page', () => {
     await drawnWhen(() => expect(buttonNamed('Operations')).toBeOnTheScreen());
     // Only the colleague's own cost centre, not the booker's list.
     expect(screen.queryByRole('button', { name: 'Sales' })).toBeNull();
+    fireEvent.press(buttonNamed('Operations'));
+    // The field shows the chosen cost centre's id.
+    await drawnWhen(() =>
+      expect(
+        within(screen.getByTestId('modal_passengerEditor')).getByText('CC-NL-01'),
+      ).toBeOnTheScreen(),
+    );
+
+    // The order type is chosen in a sheet of its own; choosing clears every field.
+    fireEvent.press(
+      within(screen.getByTestId('modal_passengerEditor')).getByRole('button', {
+        name: t('b2b2cCarRentalContact.orderType'),
+      }),
+    );
+    const types = await screen.findByTestId('modal_passengerOrderType');
+    fireEvent.press(within(types).getByRole('radio', { name: t('common.guest') }));
+    await drawnWhen(() => expect(screen.queryByTestId('modal_passengerOrderType')).toBeNull());
+    expect(screen.getByPlaceholderText(t('b2b2cCarRentalContact.guestName'))).toHaveDisplayValue(
+      '',
+    );
+
+    // The phone's back closes the editor.
+    fireEvent(screen.getByTestId('modal_passengerEditor'), 'requestClose');
+    await drawnWhen(() => expect(screen.queryByTestId('modal_passengerEditor')).toBeNull());
   });
 });
 

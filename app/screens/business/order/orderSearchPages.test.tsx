@@ -17,7 +17,7 @@ import B2B2CCarRentalListPage from './B2B2CCarRentalListPage';
 
 jest.useRealTimers();
 
-standInForEachTest();
+const context = standInForEachTest();
 beforeAll(() => initI18n('en'));
 
 const buttonNamed = (name: string) => screen.getByRole('button', { name });
@@ -203,4 +203,66 @@ it('a start within the company notice opens the lead-time sheet instead of the l
   fireEvent.press(screen.getByTestId('b2b2cCarFilterSubmit'));
   await drawnWhen(() => expect(screen.getByTestId('b2b2cMaxOrderTimeReset')).toBeOnTheScreen());
   expect(currentScreen()?.name).toBe('B2B2CCarRentalFilterPage');
+});
+
+describe('the hour-package form’s lookups and pickers', () => {
+  const checkedDay = () =>
+    screen
+      .getAllByTestId('pickerDaysSelected')
+      .findIndex(
+        (row) =>
+          row.props['aria-checked'] === true || row.props.accessibilityState?.checked === true,
+      );
+
+  it('shows a spinner on the city and hours fields while they load, and holds their presses', async () => {
+    const { standIn } = context;
+    await standIn.setFault('CITY_COVERAGE', { delayMs: 1500, times: 1 });
+    await standIn.setFault('GET_FILTER_DURATION_HOUR_B2B2C', { delayMs: 1500, times: 1 });
+    openFilter(false);
+    await drawnWhen(() =>
+      expect(
+        within(screen.getByTestId('b2b2cCarFilterSaveCity')).getByLabelText('Loading'),
+      ).toBeOnTheScreen(),
+    );
+    expect(
+      within(screen.getByTestId('b2b2cCarFilterSaveDHour')).getByLabelText('Loading'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeDisabled();
+    expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toBeDisabled();
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toBeEnabled());
+    expect(
+      within(screen.getByTestId('b2b2cCarFilterSaveCity')).queryByLabelText('Loading'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['an empty city list', { emptyData: true }, false],
+    ['a failed city lookup', { status: 500 }, true],
+  ])(
+    'after %s a press opens the picker, and a failure is offered again',
+    async (_c, fault, failed) => {
+      await context.standIn.setFault('CITY_COVERAGE', { ...fault, times: 1 });
+      openFilter(false);
+      await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveCity'));
+      await drawnWhen(() =>
+        expect(screen.getByText(i18n.t('airportTransfer.dataNotFound'))).toBeOnTheScreen(),
+      );
+      expect(screen.queryByRole('button', { name: i18n.t('action.retry') }) !== null).toBe(failed);
+    },
+  );
+
+  it('forgets a choice that was not saved at the next opening; its button reads Save', async () => {
+    const { store } = openFilter(false);
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveDuration')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveDuration'));
+    await drawnWhen(() => expect(checkedDay()).toBe(0));
+    fireEvent.press(screen.getAllByTestId('pickerDaysSelected')[2]);
+    await drawnWhen(() => expect(checkedDay()).toBe(2));
+    expect(screen.getByTestId('pickerDaysDoneButton')).toHaveTextContent('Save');
+    fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveDuration'));
+    await drawnWhen(() => expect(checkedDay()).toBe(0));
+    expect(store.getState().B2B2CCarRentalFilter.day).toBe(1);
+  });
 });

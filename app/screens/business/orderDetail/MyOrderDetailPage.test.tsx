@@ -87,6 +87,19 @@ it('a dispatched order shows its fee, and "No" leaves it as it was', async () =>
   );
   expect(cancels).toHaveLength(0);
   expect(currentScreen()?.name).toBe('MyOrderDetailPage');
+  // The next press on Cancel Order starts with an empty reason.
+  fireEvent.press(cancelControl()!);
+  await drawnWhen(() => expect(screen.getByTestId('input-cancel-reason')).toHaveDisplayValue(''));
+});
+
+it('shows the schedule’s days as the backend wrote them', async () => {
+  const { store } = open('RSV-2027-0022');
+  await drawnWhen(() => expect(cancelControl()).toBeTruthy());
+  const { start_date: start, end_date: end } = store.getState().B2B2CMyOrderDetail.orderDetail;
+  expect(start?.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  for (const day of [start?.date, end?.date]) {
+    expect(screen.getAllByText(String(day), { exact: false }).length).toBeGreaterThan(0);
+  }
 });
 
 it('a detail the server refuses closes the page with a message', async () => {

@@ -17,7 +17,6 @@ import {
   facilitiesOf,
   passengersOf,
   paymentLinesOf,
-  readableMoment,
   type detailStatusGroups,
 } from './orderDetailRules';
 
@@ -63,15 +62,15 @@ export default function OrderDetailBlocks({
     <MyOrderSchedule
       key="schedule"
       title={t('b2b2cMyOrderDetail.startEndData')}
-      startData={readableMoment(order.start_date)}
-      endData={readableMoment(order.end_date)}
+      startData={order.start_date}
+      endData={order.end_date}
       extras={order.extras ?? ''}
       style={block}
     />,
     <MyOrderRentalDetail
       key="rental"
       title={t('b2b2cMyOrderDetail.rentalDetail')}
-      pickupPoint={readableMoment(order.pickup_point)}
+      pickupPoint={order.pickup_point}
       multiDestination={Array.isArray(order.itinerary) ? order.itinerary : []}
       style={block}
     />,

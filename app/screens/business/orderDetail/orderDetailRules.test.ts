@@ -1,12 +1,4 @@
-import { switchLanguage } from '../../../../test/testSupport';
-
-import {
-  contactOf,
-  facilitiesOf,
-  orderDetailRules,
-  passengersOf,
-  readableDay,
-} from './orderDetailRules';
+import { contactOf, facilitiesOf, orderDetailRules, passengersOf } from './orderDetailRules';
 
 it.each([
   [
@@ -43,17 +35,4 @@ it('reads facilities and cost centres named by text alone', () => {
       is_pic: true,
     },
   ]);
-});
-
-describe('readableDay', () => {
-  it.each([
-    ['en', '2027-03-10', 'Wed, 10 Mar 2027'],
-    ['id', '2027-03-10', 'Rab, 10 Mar 2027'],
-    ['en', 'Wed, 10 Mar 2027', 'Wed, 10 Mar 2027'],
-    ['en', '', ''],
-    ['en', undefined, undefined],
-  ] as const)('writes the backend day (%s) %p as %p', async (language, text, shown) => {
-    await switchLanguage(language);
-    expect(readableDay(text)).toBe(shown);
-  });
 });

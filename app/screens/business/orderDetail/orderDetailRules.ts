@@ -2,7 +2,6 @@
 // shared order blocks draw (the backend may name a facility or a cost centre by text alone).
 import type { FacilityRecord } from '@/components/molecules/CarInfoWithFeatured';
 import type { OrderContact, OrderPassenger } from '@/components/organisms/MyOrderContactDetail';
-import { zavoClock } from '@/services/zavoTime';
 import type { B2B2COrderDetail } from '@/store/B2B2CMyOrderDetail/B2B2CMyOrderDetailSlice';
 
 export const ORDER_STATUS = {
@@ -87,21 +86,3 @@ export const paymentLinesOf = (order: B2B2COrderDetail) =>
     title: line.title,
     price: text(line.price),
   }));
-
-const backendDay = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * A day the backend wrote as "2027-03-10" in the form the other order screens write it
- * ("Wed, 10 Mar 2027", in the customer's language), on ZAVO's clock; any other text is shown as
- * it came.
- */
-export function readableDay(text: string | undefined): string | undefined {
-  if (text === undefined || !backendDay.test(text.trim())) return text;
-  const day = zavoClock(text.trim());
-  return day.isValid() ? day.format('ddd, D MMM YYYY') : text;
-}
-
-/** A start or an end of the schedule with its day made readable. */
-export function readableMoment<T extends { date?: string }>(moment: T | null | undefined) {
-  return moment ? { ...moment, date: readableDay(moment.date) } : moment;
-}

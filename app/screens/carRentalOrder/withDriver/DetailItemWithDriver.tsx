@@ -243,7 +243,8 @@ export default function DetailItemWithDriver({
                 title={pickupLocationLabel}
                 description={pickUpLocationDescription}
                 disable={suspended}
-                onPress={onPressPickUpCTA}
+                // A suspended vehicle takes no pick-up: the greyed line does nothing.
+                onPress={suspended ? none : onPressPickUpCTA}
               />
             </View>
           )}

@@ -131,17 +131,16 @@ describe('step 1', () => {
     kit.stop();
   });
 
-  it('holds a suspended car: its pick-up and out-of-town presses are disabled and do nothing', async () => {
+  it('holds a suspended car: its out-of-town press is disabled, its greyed pick-up line does nothing', async () => {
     const suspended = {
       ...offer,
       item: { ...offer.item, isSuspended: true },
     } as unknown as StockOffer;
     const kit = openStepOne(suspended);
     await drawnWhen(() => expect(screen.getByTestId('carDetailLocButton')).toBeTruthy());
+    expect(screen.getByTestId('carDetailTownButton')).toBeDisabled();
     for (const name of ['carDetailLocButton', 'carDetailTownButton']) {
-      const press = screen.getByTestId(name);
-      expect(press).toBeDisabled();
-      fireEvent.press(press);
+      fireEvent.press(screen.getByTestId(name));
     }
     expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
     kit.stop();

@@ -45,6 +45,7 @@ import {
   selectFilterRentPackageIsLoading,
 } from '@/store/filterRentPackage/filterRentPackageSelectors';
 import { selectFilterRentAdjustmentData } from '@/store/filterRentAdjustment/filterRentAdjustmentSelectors';
+import { zavoWallNow } from '@/services/zavoTime';
 
 export interface CarRentalFilterCompFormProps {
   flag: RentalFlag;
@@ -121,7 +122,7 @@ export default function CarRentalFilterCompForm({
         duration: selection.duration,
       };
     }
-    const outcome = searchOf({ selection, flag, config, packages, leadTimes, now: new Date() });
+    const outcome = searchOf({ selection, flag, config, packages, leadTimes, now: zavoWallNow() });
     switch (outcome.kind) {
       case 'incomplete':
         showShortToast(t('carRentalNew.lengkapiFilter'));

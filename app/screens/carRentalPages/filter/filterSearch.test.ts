@@ -1,6 +1,11 @@
 import { initI18n } from '@/i18n/i18n';
 
-import { DEFAULT_SELF_DRIVE_PACKAGE, searchOf, selfDrivePackageOf } from './filterSearch';
+import {
+  DEFAULT_SELF_DRIVE_PACKAGE,
+  handedDurations,
+  searchOf,
+  selfDrivePackageOf,
+} from './filterSearch';
 
 beforeAll(() => initI18n('en'));
 
@@ -102,7 +107,8 @@ describe('the filter page search', () => {
       selectedCity: { cityName: 'Jakarta', item: jakarta },
       selectedDate: '2027-06-10 20:00:00',
       selectedEndDate: '2027-06-12 08:00:00',
-      selectedDuration: { leftLabel: '2 Day', rightLabel: '', item: { value: 2, endDate: 12 } },
+      // The same word in both languages.
+      selectedDuration: { leftLabel: '2 Hari', rightLabel: '', item: { value: 2, endDate: 12 } },
       selectedDurationIndex: 1,
       selectedPackage: { leftLabel: '12 Hours/Day', rightLabel: '20.00 - 8.00', item: twelveHours },
       selectedPackageIndex: 0,
@@ -111,9 +117,21 @@ describe('the filter page search', () => {
     });
   });
 
-  it('rents self drive by whole days with the self-drive package, never the first package', () => {
-    expect(selfDrivePackageOf(packages)).toBe(selfDriveDay);
-    expect(selfDrivePackageOf([fourHours])).toBe(DEFAULT_SELF_DRIVE_PACKAGE);
+  it.each([
+    ['the first package whatever its service type', packages, fourHours],
+    ['the self-drive one when it comes first', [selfDriveDay, fourHours], selfDriveDay],
+    ['the default one for an empty list', [], DEFAULT_SELF_DRIVE_PACKAGE],
+  ])('takes for self drive %s', (_case, rows, taken) => {
+    expect(selfDrivePackageOf(rows)).toBe(taken);
+  });
+
+  it('hands the older search state 30 day counts with fixed labels', () => {
+    expect(handedDurations().map((entry) => entry.leftLabel)).toEqual(
+      Array.from({ length: 30 }, (_unused, index) => `${index + 1} Day`),
+    );
+  });
+
+  it('rents self drive by whole days with the default package for an empty list', () => {
     const start = at(11, 10);
     const result = search({
       flag: 'selfDrive',

@@ -8,7 +8,6 @@ import {
   SERVICE_ID_SELF_DRIVE,
   SERVICE_ID_WITH_DRIVER,
 } from '@/config/codeTables';
-import { dayCountText } from '@/i18n/dayCount';
 import { i18n } from '@/i18n/i18n';
 import type { CarRentalConfig, RentalFlag } from '@/navigation/routeParams/carRentalPages';
 import type {
@@ -42,17 +41,18 @@ export const withDriverPackages = (rows: readonly RentDurationRow[]) =>
     .filter((row) => row?.ServiceType === SERVICE_ID_WITH_DRIVER)
     .map((row) => ({ item: row, leftLabel: row.Name ?? '', rightLabel: row.Duration ?? '' }));
 
-/** A self-drive search rents whole days: the self-drive package, or the default one. */
+/**
+ * A self-drive search takes the first package of the list as it came, whatever its service type,
+ * or the default one when the list is empty.
+ */
 export function selfDrivePackageOf(rows: readonly RentDurationRow[]): RentDurationRow {
-  return (
-    rows.find((row) => row?.ServiceType === SERVICE_ID_SELF_DRIVE) ?? DEFAULT_SELF_DRIVE_PACKAGE
-  );
+  return rows[0] ?? DEFAULT_SELF_DRIVE_PACKAGE;
 }
 
-/** The day counts handed to the older search state, for its edit sheet, in the texts' language. */
+/** The day counts handed to the older search state, for its edit sheet: fixed texts, "n Day". */
 export const handedDurations = () =>
   Array.from({ length: 30 }, (_unused, index) => ({
-    leftLabel: dayCountText(index + 1),
+    leftLabel: `${index + 1} Day`,
     rightLabel: '',
     value: index + 1,
     item: { value: index + 1 },
@@ -114,7 +114,8 @@ export function searchOf({
   const hours = Number.parseInt(rentPackage.Duration ?? '', 10) || 0;
   const startHour = Number.parseInt(selection.hour, 10) || 0;
   const duration: DurationOption = {
-    leftLabel: dayCountText(days),
+    // The same word in both languages.
+    leftLabel: `${days} Hari`,
     rightLabel: '',
     item: { value: days, endDate: end.getDate(), date: start },
   };

@@ -172,12 +172,11 @@ export default function CameraImagePage({ navigation, route }: Props) {
     callback(photo, imageData);
   };
 
+  // Pending or refused alike, the permission page stands in for the camera.
   if (permission !== 'granted') {
     return (
       <View style={styles.page}>
-        {permission === null ? null : (
-          <CameraImageCompPermission onBack={() => navigation.goBack()} />
-        )}
+        <CameraImageCompPermission onBack={() => navigation.goBack()} />
       </View>
     );
   }

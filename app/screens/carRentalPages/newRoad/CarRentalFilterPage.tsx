@@ -38,6 +38,7 @@ import {
   selectErrorMessage,
   selectRentNewPackageStoreIsError,
 } from '@/store/rentNewPackageStore/rentNewPackageStoreSelectors';
+import { zavoWallNow } from '@/services/zavoTime';
 
 const lookupFailed = (lookup: LookupState<unknown[] | null | undefined>) =>
   lookup.status === 'error' || (lookup.status === 'success' && !lookup.data?.length);
@@ -110,7 +111,7 @@ export default function CarRentalFilterPage({ navigation, route }: Props) {
       },
       duration: result.duration,
     };
-    const lead = leadTimeOutcome(leadTimes ?? [], config.MsProductId, result.date, new Date());
+    const lead = leadTimeOutcome(leadTimes ?? [], config.MsProductId, result.date, zavoWallNow());
     if (lead.kind === 'noLeadTime') {
       showShortToast(t('myOrder.sometingWrong'));
       return;

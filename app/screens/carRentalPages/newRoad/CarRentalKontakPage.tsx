@@ -44,7 +44,7 @@ export default function CarRentalKontakPage({ navigation }: Props) {
     const user = store.getState().userData.user as Parameters<typeof passengersOf>[0];
     const other = contact.current?.getData() ?? null;
     dispatch(checkoutParamActions.setPassenger(passengersOf(user, savedKtp.current, other)));
-    dispatch(checkoutParamActions.setBusinessTravel(businessTravel));
+    // The business-trip switch stays on this page: Next does not pass it on.
     navigation.navigate('CarRentalCheckoutPage');
   };
 

@@ -26,7 +26,7 @@ import {
   CarRentalListCompModal,
   CarRentalListCompModal2,
 } from './CarRentalListParts';
-import { dailyPackageEnd, detailConfigOf } from './rentalRules';
+import { dailyPackageShownEnd, detailConfigOf } from './rentalRules';
 import { selectCarRentalListStore } from '@/store/carRentalListStore/carRentalListStoreSelectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalListPage'>;
@@ -84,12 +84,12 @@ export default function CarRentalListPage({ navigation, route }: Props) {
       getAuthLoginCallback(navigation, () => openDetail(car, choice));
       return;
     }
-    // Signed out: sign in first; the membership is checked once the customer is known.
-    getAuthLoginCallback(navigation, () => {
-      const user = store.getState().userData.user as { IsMember?: unknown };
-      if (String(user?.IsMember ?? '') === '1') openDetail(car, choice);
-      else setMemberSheet(true);
-    });
+    // A member goes on through the sign-in guard; anyone else, a signed-out customer (an empty
+    // record) included, meets the member sheet.
+    const user = store.getState().userData.user as { IsMember?: unknown };
+    if (String(user?.IsMember ?? '') === '1') {
+      getAuthLoginCallback(navigation, () => openDetail(car, choice));
+    } else setMemberSheet(true);
   };
 
   return (
@@ -158,7 +158,7 @@ export default function CarRentalListPage({ navigation, route }: Props) {
           car={selected}
           duration={config.duration}
           endDate={config.endDate}
-          dailyEnd={dailyPackageEnd(config.endDate)}
+          dailyEnd={dailyPackageShownEnd(config.endDate)}
           onClose={() => setSelected(null)}
           onChoose={onChoose}
         />

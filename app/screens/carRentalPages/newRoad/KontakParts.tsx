@@ -26,7 +26,6 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import type { CameraResult } from './CameraImagePage';
 import { digitsAccept, passengerNameAccepts, type SavedKtp } from './rentalRules';
-import { NAME_MAX_LENGTH } from '@/services/http/nameFields';
 
 interface Booker {
   FirstName?: string;
@@ -239,7 +238,6 @@ export function CarRentalKontakCompDetail({
               label={t('carRentalNew.namaPenumpang')}
               accessibilityLabel="passengerName"
               value={namaPassenger}
-              maxLength={NAME_MAX_LENGTH}
               onChangeText={(text) => passengerNameAccepts(text) && setNamaPassenger(text)}
             />
             <Spacer height={12} />

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
 import { takeNavCallback } from '@/navigation/navCallbacks';
-import { __resetCamera } from '@/platform/camera';
+import { __resetCamera, camera } from '@/platform/camera';
 import { SessionStore } from '@/services/storage/SessionStore';
 import type {
   RentalSearchConfig,
@@ -98,16 +98,12 @@ describe('the newer car list', () => {
     fireEvent.press(await withId('package-harian'));
   };
 
-  it('sends a signed-out customer to sign-in, not to the membership sheet', async () => {
-    openList({});
-    await chooseDaily();
-    await drawnWhen(() => expect(currentScreen()?.name).toBe('LoginScreen'));
-    expect(screen.queryByText('Verify your member first!')).toBeNull();
-  });
-
-  it('offers membership to a signed-in customer who is not a member', async () => {
-    signIn();
-    openList({ FirstName: 'Rani' });
+  it.each([
+    ['a signed-out customer', false, {}],
+    ['a signed-in customer who is not a member', true, { FirstName: 'Rani' }],
+  ])('offers membership to %s, not the sign-in', async (_case, signedIn, user) => {
+    if (signedIn) signIn();
+    openList(user);
     await chooseDaily();
     await drawnWhen(() => expect(screen.getByText('Verify your member first!')).toBeTruthy());
     expect(currentScreen()?.name).toBe('CarRentalListPage');
@@ -123,10 +119,11 @@ describe('the newer car list', () => {
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalDetailPage'));
     const params = currentScreen()?.params as { config: RentalSearchConfig; flagExtra: string };
     expect(params.flagExtra).toBe('harian');
+    // The option shows 23:00; the end passed on keeps the searched minutes.
     expect(params.config).toMatchObject({
-      endDate: new Date(2027, 0, 11, 23, 0),
+      endDate: new Date(2027, 0, 11, 23, 30),
       hourEnd: '23',
-      minuteEnd: '0',
+      minuteEnd: '30',
     });
   });
 });
@@ -290,7 +287,7 @@ describe('the contact page', () => {
       } as never,
     );
 
-  it('passes the passengers, the saved e-KTP photo and the business-trip switch on', async () => {
+  it('passes the passengers and the saved e-KTP on, and keeps the business-trip switch here', async () => {
     const { store } = openContact();
     expect(screen.getByText('Rp 760.000'.replace(' ', '\u00a0'))).toBeTruthy();
 
@@ -299,6 +296,12 @@ describe('the contact page', () => {
     fireEvent.changeText(name, 'Budi');
     fireEvent.changeText(name, 'Budi7');
     expect(name.props.value).toBe('Budi');
+    // No length limit on the name.
+    const long = `Budi ${'a'.repeat(150)}`;
+    fireEvent.changeText(name, long);
+    expect(name.props.value).toBe(long);
+    expect(name.props.maxLength).toBeUndefined();
+    fireEvent.changeText(name, 'Budi');
     const button = screen.getByTestId('primaryButton-CarRentalKontakPage-bottomPrice');
     expect(button.props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('TextInputFloating-passengerPhone'), '0812x');
@@ -325,7 +328,7 @@ describe('the contact page', () => {
     fireEvent.press(button);
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalCheckoutPage'));
     const { passenger, businessTravel } = store.getState().checkoutParamStore;
-    expect(businessTravel).toBe(true);
+    expect(businessTravel ?? null).toBeNull();
     expect(passenger?.[0]).toMatchObject({
       Name: 'Rani Wibowo',
       IDCardNumber: '3171000000000009',
@@ -344,6 +347,20 @@ describe('the contact page', () => {
 });
 
 describe('the camera page', () => {
+  it('shows its permission page while the permission is pending', async () => {
+    const pending = jest
+      .spyOn(camera, 'requestPermission')
+      .mockReturnValue(new Promise<never>(() => undefined));
+    const kit = renderScreens({ CameraImagePage }, [
+      { name: 'CarRentalKontakPage' },
+      { name: 'CameraImagePage', params: { flag: 'ktp', callbackId: 'none' } },
+    ]);
+    expect(await drawnText('Permission Required')).toBeTruthy();
+    expect(screen.queryByTestId('button-capture')).toBeNull();
+    pending.mockRestore();
+    kit.stop();
+  });
+
   it.each([
     ['Done hands the photo and the cut-out once', true],
     ['back hands nulls once', false],

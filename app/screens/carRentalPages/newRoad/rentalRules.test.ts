@@ -90,8 +90,8 @@ describe('the package end', () => {
   it.each([
     ['24 hours keeps the searched end', '24jam', at(12, 8, 30), at(12, 8, 30), '8', '30'],
     ['daily ends the day before at 23:00', 'harian', at(12, 8), at(11, 23), '23', '0'],
-    // The end passed on is the one the sheet shows, whatever the start's minutes.
-    ['daily from a half hour still ends at 23:00', 'harian', at(12, 8, 30), at(11, 23), '23', '0'],
+    // The searched minutes stay: the sheet shows 23:00, the end passed on is 23:30.
+    ['daily from a half hour ends at 23:30', 'harian', at(12, 8, 30), at(11, 23, 30), '23', '30'],
   ] as const)('self drive: %s', (_name, choice, end, expected, hourEnd, minuteEnd) => {
     const next = detailConfigOf(config({ endDate: end }), 'selfDrive', choice);
     expect(next).toMatchObject({ endDate: expected, hourEnd, minuteEnd });
@@ -235,7 +235,7 @@ describe('the passengers', () => {
       [{ Email: '', IDCardNumber: '', Name: ' ', PhoneNumber: '', Address: null, ImageKTP: '' }],
     ],
     [
-      'the saved e-KTP before the profile, photo included',
+      'the saved number and address before the profile, the profile photo before the saved one',
       user,
       saved,
       null,
@@ -246,9 +246,16 @@ describe('the passengers', () => {
           Name: 'Rani Wibowo',
           PhoneNumber: '+6281',
           Address: 'Jl. Baru 1',
-          ImageKTP: 'data:image/png;base64,QQ==',
+          ImageKTP: user.ImageKTP,
         },
       ],
+    ],
+    [
+      'the saved photo when the profile has none',
+      { ...user, ImageKTP: null },
+      saved,
+      null,
+      [expect.objectContaining({ ImageKTP: 'data:image/png;base64,QQ==' })],
     ],
   ])('%s', (_name, record, ktp, other, expected) => {
     expect(passengersOf(record, ktp, other)).toEqual(expected);

@@ -128,9 +128,16 @@ export function leadTimeOutcome(
   };
 }
 
-/** The daily package ends on the day before the searched end at 23:00, as its sheet says. */
+/**
+ * The daily package ends on the day before the searched end at 23 hours, keeping the searched
+ * end's minutes and seconds (the filter allows 0 or 30 minutes).
+ */
 export const dailyPackageEnd = (endDate: Date) =>
-  dayjs(endDate).subtract(1, 'day').hour(23).minute(0).second(0).millisecond(0).toDate();
+  dayjs(endDate).subtract(1, 'day').hour(23).toDate();
+
+/** The daily package's deadline as its option shows it: that day at 23:00. */
+export const dailyPackageShownEnd = (endDate: Date) =>
+  dayjs(dailyPackageEnd(endDate)).minute(0).second(0).millisecond(0).toDate();
 
 /** The search the detail page receives: self drive carries the package's end. */
 export function detailConfigOf(
@@ -350,8 +357,8 @@ const present = (value: string | null | undefined) =>
   value === undefined || value === null || value === '' ? undefined : value;
 
 /**
- * The booker first, then the other passenger. A photo saved on this page is the booker's newest
- * identity photo, so it comes before the one on the profile.
+ * The booker first, then the other passenger. The booker's identity photo is the one on the
+ * profile; a photo saved on this page stands in only when the profile has none.
  */
 export function passengersOf(
   user: BookerRecord,
@@ -364,7 +371,7 @@ export function passengersOf(
     Name: `${user.FirstName ?? ''} ${user.LastName ?? ''}`,
     PhoneNumber: present(user.NoHandphone) ?? '',
     Address: present(saved?.address) ?? null,
-    ImageKTP: present(saved?.fileImage) ?? present(user.ImageKTP) ?? '',
+    ImageKTP: present(user.ImageKTP) ?? present(saved?.fileImage) ?? '',
   };
   if (!other) return [booker];
   return [

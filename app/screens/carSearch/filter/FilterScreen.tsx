@@ -43,6 +43,7 @@ import {
   returnDayOf,
   searchRecordsOf,
 } from './searchFormRules';
+import { zavoWallNow } from '@/services/zavoTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarFilterScreen'>;
 
@@ -223,7 +224,7 @@ export default function FilterScreen({ navigation }: Props) {
     dispatch(CarFilterScreenActions.changeSelectedDuration(current.selectedDuration));
     if ((current.selectedDuration as DurationOption).item) setReturnDayDue((count) => count + 1);
     const pickUp = atTime(current.selectedDate, current.selectedHour, current.selectedMinute);
-    if (refusedForLeadTime(pickUp, new Date(), leadTime.current)) {
+    if (refusedForLeadTime(pickUp, zavoWallNow(), leadTime.current)) {
       setSheetTexts(leadTimeTexts(leadTime.current, t('myOrder.minutes')));
       leadTimeSheet.current?.open();
       dispatch(CarFilterScreenActions.fetchAdjustmentRetails());

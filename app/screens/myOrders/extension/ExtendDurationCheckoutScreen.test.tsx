@@ -250,7 +250,7 @@ describe('a linked ZoruzUda balance asked again on each reload', () => {
     });
     await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
     await choose(kit, zoruzUda);
-    await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
     const checks = jest.spyOn(orderService, 'checkSaldoZoruzUda');
     act(() =>
       ['background', 'active'].forEach((state) =>
@@ -258,7 +258,7 @@ describe('a linked ZoruzUda balance asked again on each reload', () => {
       ),
     );
     await drawnWhen(() => expect(checks).toHaveBeenCalled());
-    await drawnWhen(() => expect(screen.getByText(/^Rp.750\.000$/)).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     checks.mockRestore();
     kit.stop();

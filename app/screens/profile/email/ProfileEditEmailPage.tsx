@@ -143,7 +143,6 @@ export default function ProfileEditEmailPage() {
           isOTPRequestLoading={slice.isRequestEditEmailLoading}
           isOTPAttemptReachedMax={attempts === MAX_EMAIL_ATTEMPTS}
           attemptCounter={attempts}
-          attemptLimit={MAX_EMAIL_ATTEMPTS}
           resendCode={() => void resend()}
           onSubmit={() => {
             if (code !== '') void dispatch(submitEditEmail({ OtpCode: code, Email: address }));

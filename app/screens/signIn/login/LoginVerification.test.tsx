@@ -217,7 +217,7 @@ describe('verifying the code', () => {
     expect(store.getState().loginVerify.loginVerifyErrorMessage).toBe('');
   });
 
-  it('a wrong code then a new one: empty boxes, no old message, and the new code typed from the first box', async () => {
+  it('a wrong code then a new one: the boxes keep their digits and the message stays until the code changes', async () => {
     jest
       .spyOn(AuthService, 'postLoginVerify')
       .mockResolvedValue(failure(400, 'The verification code has expired') as never);
@@ -233,11 +233,19 @@ describe('verifying the code', () => {
     fireEvent.press(screen.getByLabelText('Send Via SMS'));
     await settle(1);
     expect(screen.getByText('OTP attempt 2 / 4')).toBeOnTheScreen();
+    // The screen never sets or clears the boxes: the digits typed stay with the new code.
+    expect(
+      [1, 2, 3, 4].map((cell) => screen.getByTestId(`otpLoginInput ${cell}`).props.value),
+    ).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByText('The verification code has expired')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('otpLoginInput 4'), '');
+    await settle(1);
     expect(screen.queryByText('The verification code has expired')).toBeNull();
-    for (const cell of [1, 2, 3, 4]) {
-      expect(screen.getByTestId(`otpLoginInput ${cell}`).props.value).toBe('');
-    }
     expect(verifyButton()).toBeDisabled();
+    for (const cell of [3, 2, 1]) {
+      fireEvent.changeText(screen.getByTestId(`otpLoginInput ${cell}`), '');
+    }
+    await settle(1);
     const verified = signInAnswers();
     await typeCode('1344');
     fireEvent.press(verifyButton());
