@@ -200,10 +200,31 @@ describe('an order sent again without an idempotency key', () => {
 
 describe('a bus order of several buses', () => {
   it('is recorded with one detail per bus, each its share, the distances on the first', async () => {
-    await priceTrip();
+    // Two medium buses through a stop in Surabaya: 14.000.000 of buses and 14.480.000 of excess
+    // distance, its advance 30 % of that.
+    await send('POST', `/price${suffix}/api/v2/b2c/price/period/validate/itinerary`, {
+      BranchId: '',
+      ProvinceIdDestination: 'PRV-32',
+      CityIdDestination: 'CTY-BDG',
+      Itinerary: [{ CityIdItinerary: 'CTY-SBY', ProvinceIdItinerary: 'PRV-35' }],
+    });
+    await send(
+      'POST',
+      `/config${suffix}/api/v2/b2c/configuration/list-bus/itenerary`,
+      busItinerary({
+        BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 2 }],
+        TotalIteneraryDistance: 1604,
+      }),
+    );
+    const stop = { Destination: 'Tunjungan Plaza', DateTime: '2027-06-10 14:00:00', Notes: '' };
     const answer = await checkout(
       'checkout-bus',
-      busOrder(4215000, { QtyUnit: 2, Price: 14000000 }),
+      busOrder(8544000, {
+        QtyUnit: 2,
+        Price: 14000000,
+        TotalIteneraryDistance: 1604,
+        Itenerary: [stop],
+      }),
     );
     expect(answer.data.ErrorMessage ?? '').toBe('');
     const { header } = await shown(answer.data.Data.ReservationId);
