@@ -16,7 +16,7 @@ import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import { ENGLISH_MONTHS, ENGLISH_WEEKDAYS } from '@/components/organisms/MonthCalendar';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
-import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
+import { minimumTapTarget } from '@/components/shared/tapArea';
 import { CloseCross, shortMonthName } from '@/screens/carSearch/searchSheets';
 import type { BusCityCoverage, BusZone } from '@/store/busFilter/busRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -71,7 +71,7 @@ function Field({
       accessibilityLabel={`${caption}, ${value}`}
       testID={testID}
       onPress={onPress}
-      style={[fieldArea, styles.flex]}
+      style={styles.flex}
     >
       <View style={[styles.field, underline && styles.underline]}>
         {icon ? <SvgIcon xml={themeIcon(icon)} width={20} height={20} /> : null}
@@ -235,9 +235,6 @@ function BusFilterArea(props: BusFilterAreaProps) {
 
 export default memo(BusFilterArea);
 
-// A field is drawn 40 high, its underline at the bottom: the press area reaches past it.
-const fieldArea = tapArea(minimumTapTarget, 40);
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
@@ -248,10 +245,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border_grey,
   },
+  // At least a finger high, the underline included.
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
+    minHeight: minimumTapTarget,
     paddingVertical: 10,
   },
   underline: { borderBottomWidth: 1, borderBottomColor: Colors.border_grey },
