@@ -45,6 +45,7 @@ describe('control routes', () => {
     ['POST', 'reset'],
     ['GET', 'requests'],
     ['GET', 'mailbox'],
+    ['POST', 'zoruzuda/balance'],
   ] as const)('%s /__control/%s needs the development token', async (method, path) => {
     expect((await control(method, path)).status).toBe(404);
     expect((await control(method, path, { [controlTokenHeader]: 'guessed' })).status).toBe(404);
@@ -337,6 +338,11 @@ describe('names in a body', () => {
       ['a soft hyphen', '\u00ad'],
       ['a tag character', '\u{e0041}'],
       ['a Hangul filler', '\u3164'],
+      ['a braille blank', '\u2800'],
+      ['a variation selector', '\ufe0f'],
+      ['a supplementary variation selector', '\u{e0100}'],
+      ['a Mongolian variation selector', '\u180b'],
+      ['a run of combining marks', 'a\u0301\u0302\u0303'],
     ].map(([, hidden]): [object, string] => [
       { FirstName: `Rani${hidden}` },
       'FirstName holds control or direction characters',
@@ -345,6 +351,14 @@ describe('names in a body', () => {
     const answer = await register(body);
     expect(answer.status).toBe(400);
     expect(answer.data.ErrorMessage).toBe(message);
+  });
+
+  it.each([
+    ['an accent written as a combining mark', 'Jose\u0301'],
+    ['two marks on one letter', 'Nguye\u0302\u0303n'],
+  ])('takes %s', async (_case, name) => {
+    const answer = await register({ FirstName: name });
+    expect(answer.data.ErrorMessage ?? '').not.toMatch(/FirstName/);
   });
 
   it('takes a long name within the limit, with its apostrophes, hyphens and dots', async () => {

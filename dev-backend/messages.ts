@@ -117,6 +117,13 @@ export const indonesianMessages: Record<string, string> = {
   'EndDate of line {} does not match its StartDate':
     'EndDate baris {} tidak sesuai dengan StartDate',
   "StartDate of line {} is not the package's days": 'StartDate baris {} bukan hari paket',
+  'The itinerary has not been validated, please save it again':
+    'Rencana perjalanan belum divalidasi, silakan simpan lagi',
+  'PickupLocation and DropLocation of line {} are not valid':
+    'PickupLocation dan DropLocation baris {} tidak valid',
+  'BranchId of line {} is not the nearest bus branch':
+    'BranchId baris {} bukan cabang bus terdekat',
+  'The minimum lease period of this zone is {} days': 'Masa sewa minimum zona ini adalah {} hari',
   'The trip has not been priced, please price the itinerary again':
     'Perjalanan belum dihitung harganya, silakan hitung ulang rencana perjalanan',
   'The Idempotency-Key was already used for another order':

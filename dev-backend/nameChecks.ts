@@ -1,12 +1,15 @@
 // The backend's check of the names a body carries (registration, profile, passengers, business
 // members): at most 100 characters, and no character that shows nothing: controls, format
 // characters (direction marks and overrides, zero-width ones, the byte-order mark, the soft
-// hyphen, tags), line and paragraph separators, and the Hangul fillers.
+// hyphen, tags), line and paragraph separators, the Hangul fillers and the braille blank, the
+// variation selectors, and a run of combining marks stacked on one letter (more than two, as no
+// name is written with).
 
 export const NAME_MAX_LENGTH = 100;
 
 // By Unicode category, so that no invisible character is missed by a list of them.
-const HIDDEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u115f\u1160\u3164\uffa0]/u;
+const HIDDEN =
+  /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Variation_Selector}\u115f\u1160\u3164\uffa0\u2800]|\p{M}{3}/u;
 
 const isNameField = (key: string) => /name$/i.test(key) || /^nama/i.test(key);
 

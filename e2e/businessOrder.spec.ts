@@ -105,14 +105,15 @@ test('the business order road when its backend calls fail in turn', async ({ pag
   const alerted = (text: string) => expect.poll(() => alerts.includes(text)).toBe(true);
   const settled = () => expect(spinners(page)).toHaveCount(0);
 
-  // 401 on the company's cities: the message, and the city field asks again.
+  // 401 on the company's cities: the message, and Retry under the form asks again.
   await openBusinessFilter(page, 'en', async () => {
     await capTimeouts(page, TIMEOUT_CAP_MS);
     await setFault(page, 'CITY_COVERAGE', { status: 401, times: 1 });
   });
   await alerted('Injected failure 401');
   await settled();
-  await button(page, 'b2b2cCarFilterSaveCity').click();
+  await button(page, tx('en', 'action.retry')).click();
+  await settled();
   await chooseCityAndHours(page);
   await button(page, 'b2b2cCarFilterSaveDate').click();
   await pickDayAhead(page);

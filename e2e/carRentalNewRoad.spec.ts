@@ -46,7 +46,8 @@ for (const lang of ['en', 'id'] as const) {
     expect((params.prices as { label: string }[]).map((line) => line.label)).toContain(
       'Over Night',
     );
-    expect(params.businessTravel).toBe(false);
+    // The business-trip switch stays on the contact page.
+    expect(params.businessTravel ?? null).toBeNull();
   });
 }
 

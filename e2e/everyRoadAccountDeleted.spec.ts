@@ -32,3 +32,32 @@ for (const language of ['en', 'id'] as const) {
     await seeScreen(page, 'account-deleted-reload');
   });
 }
+
+for (const language of ['en', 'id'] as const) {
+  test(`after the account is deleted, the browser's back shows no deletion page again (${language})`, async ({
+    page,
+  }) => {
+    await signInFresh(page, language);
+    await openProfile(page);
+    await deleteAccount(page, language);
+    const success = page.getByText(tx(language, 'ProfileDelete.success'));
+    await expect(success).toBeVisible();
+    await expect.poll(() => userFieldCount(page)).toBe(0);
+    const deletionPages = [
+      success,
+      page.getByTestId('otpLoginInput 1').filter({ visible: true }),
+      button(page, 'delete-form-continue'),
+      button(page, 'delete-landing-continue'),
+    ];
+    // Back from the success layer leaves as its controls do: the first screen, signed out.
+    await page.goBack();
+    await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible({ timeout: 30_000 });
+    for (const shown of deletionPages) await expect(shown).toHaveCount(0);
+    expect(await userFieldCount(page)).toBe(0);
+    await seeScreen(page, 'account-deleted-back');
+    // Forward brings none of them back either.
+    await page.goForward();
+    await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible({ timeout: 30_000 });
+    for (const shown of deletionPages) await expect(shown).toHaveCount(0);
+  });
+}

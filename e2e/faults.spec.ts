@@ -10,6 +10,7 @@ import { dev, openApp, setFault } from './support/app';
 import { PLANTS_LEAKS, test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { collectAlerts } from './support/checkout';
 
 const phone = testCustomer.user.NoHandphone.replace(/^62/, '');
 const GENERIC = 'Something went wrong, please try again later';
@@ -181,28 +182,38 @@ test.describe('signing out (LOGOUT)', () => {
   const secureSession = (page: Page) =>
     page.evaluate(() => window.sessionStorage.getItem('zavoride.secure.sessionToken'));
 
-  test('refused by the server, the device signs out all the same and keeps nothing', async ({
+  test('refused by the server, the customer stays signed in with the session kept, and is told', async ({
     page,
   }) => {
+    const alerts = collectAlerts(page);
     await openLoginByPhone(page);
     await requestCode(page);
     await enterCode(page, '1234');
     await button(page, 'Verify').click();
     await expect(signedIn(page)).toBeVisible();
-    expect(await sessionOf(page)).not.toBeNull();
+    const session = await sessionOf(page);
+    expect(session).not.toBeNull();
     await expect.poll(() => secureSession(page)).not.toBeNull();
 
     await setFault(page, 'LOGOUT', { status: 500, times: 1 });
+    await signOut(page);
+    await expect
+      .poll(() => alerts)
+      .toContain('Sign-out failed, so you are still signed in: please try again.');
+    expect(await state(page)).toMatchObject({
+      home: { isLogin: true, token: session },
+      profile: { logoutIsLoading: false },
+    });
+    expect(await secureSession(page)).not.toBeNull();
+    await expect(signedIn(page)).toBeVisible();
+
+    // A sign-out the server takes then clears everything.
     await signOut(page);
     await expect.poll(() => sessionOf(page)).toBeNull();
     expect(await state(page)).toMatchObject({
       userData: { user: {} },
       home: { isLogin: false, deviceToken: null, noKtp: null },
-      profile: { logoutIsLoading: false },
     });
-    // The splash decides again: without a session, the walkthrough (it was never left).
-    await expect(button(page, 'walkthroughSkipTextButton')).toBeVisible();
-    // Neither the secure store nor the stored copy of the state holds a session any more.
     expect(await secureSession(page)).toBeNull();
     expect(await storedRoot(page)).not.toContain('\\"token\\"');
   });

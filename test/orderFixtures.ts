@@ -84,12 +84,26 @@ export const airportLine = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-/** A medium bus for two days from Jakarta, 10 km from the pool: 7.000.000 + 50.000. */
+/** A place of a bus line: its city's point stands for it. */
+const busPlace = (CityId: string, Alamat: string) => ({
+  CityId,
+  Long: 0,
+  Lat: 0,
+  Alamat,
+  Time: '2027-06-10 08:00:00',
+  Notes: '',
+});
+
+/**
+ * A medium bus for two days from Jakarta to Bandung, 156 km of road from the Jakarta branch:
+ * 7.000.000, its trip adding no stop.
+ */
 export const busLine = (overrides: Record<string, unknown> = {}) => ({
   UserId: 'USR-0001',
   MsProductId: 'PRD0008',
   MsProductServiceId: 'PSV0006',
   BranchId: 'BR-JKT-BUS',
+  CityId: 'CTY-JKT',
   CityName: 'Jakarta',
   UnitTypeId: 'VT-BUS-MEDIUM',
   UnitTypeName: 'Medium Bus 31 Seats',
@@ -100,9 +114,14 @@ export const busLine = (overrides: Record<string, unknown> = {}) => ({
   Price: 7000000,
   PriceExtras: 0,
   PriceDiscount: 0,
-  TotalDistance: 10,
-  TotalIteneraryDistance: 15,
+  ZoneId: 'ZB-BR-JKT-BUS-PRV-32',
+  ProvinceId: 'PRV-32',
+  TotalDistance: 156,
+  TotalIteneraryDistance: 156,
+  PickupLocation: [busPlace('CTY-JKT', 'Monas')],
+  DropLocation: [busPlace('CTY-BDG', 'Jalan Braga')],
   ReservationExtras: [],
+  Itenerary: [],
   ...overrides,
 });
 
@@ -113,12 +132,11 @@ export const busItinerary = (overrides: Record<string, unknown> = {}) => ({
   BranchId: 'BR-JKT-BUS',
   StartDate: '2027-06-10',
   EndDate: '2027-06-11',
-  ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
+  ZoneId: 'ZB-BR-JKT-BUS-PRV-32',
   TotalDays: 2,
-  ProvinceId: 'PRV-31',
+  ProvinceId: 'PRV-32',
   BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 }],
-  OriginDistance: 10,
-  // A stop 5 km off the direct road: Rp 50.000 of excess distance.
-  TotalIteneraryDistance: 15,
+  OriginDistance: 156,
+  TotalIteneraryDistance: 156,
   ...overrides,
 });

@@ -1,5 +1,6 @@
 // The order service's cases against the stand-in: the requests each member sends and the bodies
 // they carry, shared by the order service's test files (one a product area).
+import { ahead } from './aheadDays';
 import { carLine, orderHead, virtualAccount } from './orderFixtures';
 import { approveWalletLinking, loggedValue } from './standIn';
 import {
@@ -66,25 +67,40 @@ export const bus = (overrides: Record<string, unknown> = {}) =>
     Duration: '1',
     Price: 3500000,
     SubTotal: 3500000,
-    // The trip the stand-in priced (see `pricedTrip`): no distance to charge.
+    // The trip the stand-in priced (see `pricedTrip`): a day in Jakarta, no distance to charge.
+    ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
     TotalDistance: 0,
     TotalIteneraryDistance: null,
+    DropLocation: [{ CityId: 'CTY-JKT', Lat: -6.2, Long: 106.8166, Alamat: 'Monas' }],
     ...overrides,
   });
 /** Bus orders book the trip the stand-in priced for the customer. */
-export const pricedTrip = () =>
+export const pricedTrip = () => priceTrip({});
+
+/** The same day's trip inside Surabaya, from its branch on the newer checkout. */
+export const fromSurabaya = {
+  BranchId: 'BR-SBY-BUS',
+  CityId: 'CTY-SBY',
+  ZoneId: 'ZB-BR-SBY-BUS-PRV-35',
+  DropLocation: [{ CityId: 'CTY-SBY', Lat: -7.2575, Long: 112.7521, Alamat: 'Tunjungan Plaza' }],
+};
+export const pricedTripFromSurabaya = () =>
+  priceTrip({ BranchId: 'BR-SBY-BUS', ZoneId: 'ZB-BR-SBY-BUS-PRV-35', ProvinceId: 'PRV-35' });
+
+const priceTrip = (overrides: Record<string, unknown>) =>
   postItinerary({
     MsProductId: 'PRD0008',
     BusinessUnitId: '0201',
     BranchId: 'BR-JKT-BUS',
-    StartDate: '2027-06-01',
-    EndDate: '2027-06-01',
+    StartDate: ahead('2027-06-01'),
+    EndDate: ahead('2027-06-01'),
     ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
     TotalDays: 1,
     ProvinceId: 'PRV-31',
     BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 }],
     OriginDistance: 0,
     TotalIteneraryDistance: null,
+    ...overrides,
   });
 
 export const card = {

@@ -882,7 +882,6 @@ export interface EnglishTexts {
   'carRental.durationModalTitle': string;
   'carRental.rentalPackageModalTitle': string;
   'carRental.day': string;
-  'carRental.returnsOn': string;
   'carRental.saveLabel': string;
   'carRental.cancelLabel': string;
   'carRental.rentalPackage': string;

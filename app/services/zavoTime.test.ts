@@ -75,8 +75,8 @@ describe.each(zones)('on a phone in %s', (zone) => {
 
   it.each([
     ['en', 'December 31 2026', 'December 31, 2026'],
-    ['id', '31 Desember 2026', '31 Desember 2026'],
-  ])('writes the day of a deadline in the order of %s', async (language, instructions, payNow) => {
+    ['id', 'Desember 31 2026', 'Desember 31, 2026'],
+  ])('writes the day of a deadline month first in %s', async (language, instructions, payNow) => {
     await initI18n(language);
     expect([deadlineText(DEADLINE_LATE), payBeforeText(DEADLINE_LATE)]).toEqual([
       instructions,

@@ -7,6 +7,7 @@ import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
 import { familyState } from '../state';
 
+import { roadMetres, type Point } from './measures';
 import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
 
 const config = (path: string) =>
@@ -31,6 +32,15 @@ export interface PricedTrip {
   itinerary: number | null;
 }
 
+/** A priced trip with what it was priced for: its branch, zone, days and buses. */
+interface KeptTrip extends PricedTrip {
+  branchId: string;
+  zoneId: string;
+  startDay: string;
+  endDay: string;
+  buses: { vehicleTypeId: string; qty: number }[];
+}
+
 /**
  * What the trip's distances add to the buses' price: the kilometres its stops add to the direct
  * trip, which the buses' day price already covers. A stop inside the pick-up city is measured at
@@ -46,17 +56,93 @@ const isWholeKm = (value: unknown): value is number =>
  * The trip each customer's order may book: the last itinerary the stand-in priced for them. An
  * order's distances are checked against it and the trip is charged from it, never from the body.
  */
-const pricedTrips = () => familyState('pricedBusTrips', () => new Map<string, PricedTrip>());
+const pricedTrips = () => familyState('pricedBusTrips', () => new Map<string, KeptTrip>());
+
+/** The stops of the itinerary each customer last had validated: their cities, in order. */
+const validatedStops = () =>
+  familyState(
+    'validatedBusStops',
+    () => new Map<string, { destination: string; stops: string[] }>(),
+  );
 
 export const pricedTripOf = (userId: string | null): PricedTrip | undefined =>
   userId === null ? undefined : pricedTrips().get(userId);
+
+/** A leg as the map proxy measures it for the bus road: whole kilometres, rounded up. */
+const legKm = (from: Point, to: Point) => Math.ceil(roadMetres(from, to) / 1000);
+
+const cityPoint = (cityId: unknown): Point | undefined => {
+  const city = cityOf(String(cityId ?? ''));
+  return city ? { lat: city.lat, lng: city.lng } : undefined;
+};
+
+/** The bus branch nearest a point by whole kilometres; of equal ones the first listed. */
+function nearestBusBranch(point: Point) {
+  const branches = catalogue.branches.filter((branch) => branch.BusinessUnitId === '0201');
+  let best: { branchId: string; km: number } | undefined;
+  for (const branch of branches) {
+    const at = cityPoint(branch.CityId);
+    if (!at) continue;
+    const km = legKm(point, at);
+    if (!best || km < best.km) best = { branchId: branch.BranchId, km };
+  }
+  return best;
+}
+
+const firstPlace = (places: unknown): Record<string, unknown> | undefined =>
+  Array.isArray(places) ? places.find(isRecord) : undefined;
+
+/**
+ * The trip of a bus line by the stand-in's own measure of its places, as the bus road measures
+ * it: the pick-up city to the nearest bus branch and to the destination city, and through the
+ * stops' cities the customer had validated. The reason when it cannot be measured.
+ */
+function measuredTrip(
+  userId: string | null,
+  line: Record<string, unknown>,
+): (PricedTrip & { branchId: string }) | string {
+  const pickupCity = firstPlace(line.PickupLocation)?.CityId ?? line.CityId;
+  const destinationCity = firstPlace(line.DropLocation)?.CityId;
+  const pickup = cityPoint(pickupCity);
+  const destination = cityPoint(destinationCity);
+  if (!pickup || !destination) return 'PickupLocation and DropLocation of line 1 are not valid';
+  const branch = nearestBusBranch(pickup);
+  if (!branch) return 'BranchId of line 1 is not valid';
+  const pool = branch.km;
+  const origin = pool + legKm(pickup, destination);
+  const stopCount = [line.Itenerary, line.cartItenerary].find(Array.isArray)?.length ?? 0;
+  if (stopCount === 0)
+    return { branchId: branch.branchId, origin, itinerary: origin === 0 ? null : origin };
+  const validated = userId === null ? undefined : validatedStops().get(userId);
+  if (
+    !validated ||
+    validated.stops.length !== stopCount ||
+    validated.destination !== String(destinationCity)
+  )
+    return 'The itinerary has not been validated, please save it again';
+  const points = validated.stops.map(cityPoint) as Point[];
+  const first = legKm(pickup, points[0]);
+  const last = legKm(points[points.length - 1], destination);
+  const middle = points
+    .slice(1)
+    .reduce((sum, point, index) => sum + legKm(points[index], point), 0);
+  const stopRoute = first + last > 0 ? pool + first + middle + last : null;
+  return {
+    branchId: branch.branchId,
+    origin,
+    itinerary: stopRoute === null ? (origin === 0 ? null : origin) : Math.max(stopRoute, origin),
+  };
+}
+
+const dayOf = (value: unknown) =>
+  String((Array.isArray(value) ? value[value.length - 1] : value) ?? '').slice(0, 10);
 
 /** Why bus lines cannot be booked on the customer's priced trip, or null. */
 export function tripProblem(
   userId: string | null,
   lines: Record<string, unknown>[],
 ): string | null {
-  const trip = pricedTripOf(userId);
+  const trip = userId === null ? undefined : pricedTrips().get(userId);
   if (!trip) return 'The trip has not been priced, please price the itinerary again';
   for (const [index, line] of lines.entries()) {
     const itinerary = line.TotalIteneraryDistance ?? null;
@@ -65,6 +151,32 @@ export function tripProblem(
     if (line.TotalDistance !== trip.origin || itinerary !== trip.itinerary)
       return 'Price has changed, please price the itinerary again';
   }
+  // The trip priced is the one the lines book: its branch, zone, days and buses.
+  const starts = lines.map((line) =>
+    dayOf(Array.isArray(line.StartDate) ? line.StartDate[0] : line.StartDate),
+  );
+  const ends = lines.map((line) => dayOf(line.EndDate));
+  const sameBuses =
+    lines.length === trip.buses.length &&
+    lines.every(
+      (line, index) =>
+        line.UnitTypeId === trip.buses[index].vehicleTypeId &&
+        line.QtyUnit === trip.buses[index].qty,
+    );
+  if (
+    !sameBuses ||
+    lines.some((line) => line.BranchId !== trip.branchId || line.ZoneId !== trip.zoneId) ||
+    starts.some((day) => day !== trip.startDay) ||
+    ends.some((day) => day !== trip.endDay)
+  )
+    return 'Price has changed, please price the itinerary again';
+  // Its distances are the stand-in's own measure of the lines' places, whatever was priced.
+  const measured = measuredTrip(userId, lines[0]);
+  if (typeof measured === 'string') return measured;
+  if (measured.branchId !== trip.branchId)
+    return 'BranchId of line 1 is not the nearest bus branch';
+  if (measured.origin !== trip.origin || measured.itinerary !== trip.itinerary)
+    return 'TotalDistance of line 1 is not the distance of its trip';
   return null;
 }
 
@@ -73,6 +185,18 @@ const provinceOfBranch = (branchId: unknown) => {
   const branch = catalogue.branches.find((entry) => entry.BranchId === branchId);
   return branch ? cityOf(branch.CityId)?.ProvinceId : undefined;
 };
+
+/** The zone of a branch for a destination province, or undefined when out of its reach. */
+function zoneOf(branchId: string, provinceId: string) {
+  const home = provinceOfBranch(branchId);
+  if (!home || !(reach[home] ?? [home]).includes(provinceId)) return undefined;
+  return {
+    ZoneBusId: `ZB-${branchId}-${provinceId}`,
+    BranchId: branchId,
+    ProvinceId: provinceId,
+    MinimumLeasePeriod: provinceId === home ? 1 : 2,
+  };
+}
 
 const destinationCities = catalogue.cities.map((city) => ({
   MsCityId: city.CityId,
@@ -92,11 +216,16 @@ const validateItinerary = withBody(
     CityIdDestination: 'text',
     Itinerary: 'list',
   },
-  (_req, body) => {
+  (req, body) => {
     const stops = body.Itinerary as unknown[];
     if (stops.some((stop) => !isRecord(stop) || !cityOf(stop.CityIdItinerary))) {
       return badRequest('Itinerary is not valid');
     }
+    if (req.userId !== null)
+      validatedStops().set(req.userId, {
+        destination: String(body.CityIdDestination),
+        stops: (stops as { CityIdItinerary: string }[]).map((stop) => stop.CityIdItinerary),
+      });
     const from = provinceOfBranch(body.BranchId) ?? String(body.ProvinceIdDestination);
     const reachable = reach[from] ?? [from];
     const served = (stops as { ProvinceIdItinerary?: string }[]).every((stop) =>
@@ -130,7 +259,21 @@ const priceItinerary = withBody(itineraryFields, (req, body) => {
     return badRequest('TotalIteneraryDistance is not valid');
   const trip: PricedTrip = { origin: body.OriginDistance, itinerary };
   const days = Number(body.TotalDays);
-  if (!Number.isInteger(days) || days < 1) return badRequest('TotalDays is not valid');
+  const startDay = String(body.StartDate).slice(0, 10);
+  const endDay = String(body.EndDate).slice(0, 10);
+  const ownDays =
+    (Date.parse(`${endDay}T00:00:00Z`) - Date.parse(`${startDay}T00:00:00Z`)) / 86_400_000 + 1;
+  if (!Number.isInteger(days) || days < 1 || days !== ownDays)
+    return badRequest('TotalDays is not valid');
+  // The zone is the branch's for the destination province, and it is leased for its minimum.
+  const zone = zoneOf(String(body.BranchId), String(body.ProvinceId));
+  if (!zone || zone.ZoneBusId !== body.ZoneId) return badRequest('ZoneId is not valid');
+  if (days < zone.MinimumLeasePeriod)
+    return refused(
+      400,
+      `The minimum lease period of this zone is ${zone.MinimumLeasePeriod} days`,
+      'MINIMUM_LEASE',
+    );
   const lines = body.BusData as unknown[];
   const buses = lines.map((line) =>
     isRecord(line)
@@ -149,7 +292,18 @@ const priceItinerary = withBody(itineraryFields, (req, body) => {
     0,
   );
   const itineraryCharge = busDistanceCharge(trip);
-  if (req.userId !== null) pricedTrips().set(req.userId, trip);
+  if (req.userId !== null)
+    pricedTrips().set(req.userId, {
+      ...trip,
+      branchId: String(body.BranchId),
+      zoneId: String(body.ZoneId),
+      startDay,
+      endDay,
+      buses: lines.map((line, index) => ({
+        vehicleTypeId: String((line as { vehicleTypeId?: unknown }).vehicleTypeId),
+        qty: quantities[index],
+      })),
+    });
   return {
     status: 200,
     // The stop price the checkout puts on every stop line: the trip's charge, read from the
@@ -208,20 +362,10 @@ export const busPlanningRoutes: RouteDef[] = [
     'public',
     withLanguage((req) => {
       const { branchId, provinceId } = req.params;
-      const home = provinceOfBranch(branchId);
-      if (!home) return badRequest('BranchId is not valid');
-      if (!(reach[home] ?? [home]).includes(provinceId)) {
-        return refused(404, 'This destination is out of reach of the branch', 'NOT_FOUND');
-      }
-      return {
-        status: 200,
-        body: ok({
-          ZoneBusId: `ZB-${branchId}-${provinceId}`,
-          BranchId: branchId,
-          ProvinceId: provinceId,
-          MinimumLeasePeriod: provinceId === home ? 1 : 2,
-        }),
-      };
+      if (!provinceOfBranch(branchId)) return badRequest('BranchId is not valid');
+      const zone = zoneOf(branchId, provinceId);
+      if (!zone) return refused(404, 'This destination is out of reach of the branch', 'NOT_FOUND');
+      return { status: 200, body: ok(zone) };
     }),
   ),
   route(

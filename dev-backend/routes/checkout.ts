@@ -16,6 +16,7 @@ import {
   NOT_A_MEMBER,
   branchById,
   carDayPrice,
+  catalogueNames,
   customerMayBook,
   discountAgrees,
   lineTotal,
@@ -218,7 +219,8 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   );
   const shares = discountShares(prices, booking.discount);
   return booking.lines.map((line, index) => {
-    const branch = branchById(line.BranchId);
+    // The record names the catalogue's vehicle and city, whatever text the order carried.
+    const names = catalogueNames(line);
     const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
     const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
     const bank = paymentMethods.methods
@@ -234,11 +236,11 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
           : 'OPEN',
       productId: String(line.MsProductId),
       serviceId: String(line.MsProductServiceId ?? ''),
-      productName: String(line.UnitTypeName ?? ''),
+      productName: names.vehicle,
       branchId: String(line.BranchId),
-      cityName: String(line.CityName ?? branch?.BranchName ?? ''),
+      cityName: names.city,
       unitTypeId: String(line.UnitTypeId ?? ''),
-      unitTypeName: String(line.UnitTypeName ?? ''),
+      unitTypeName: names.vehicle,
       startDate: String(starts[0] ?? ''),
       endDate: String(ends[ends.length - 1] ?? ''),
       duration: String(line.Duration ?? ''),

@@ -54,6 +54,20 @@ const checkout = (path: string, body: unknown, key = `paths-${++keys}`) =>
   send(`${order}/${path}`, body, { 'Idempotency-Key': key });
 const priceTrip = (overrides: Record<string, unknown> = {}) =>
   send(`/config${suffix}/api/v2/b2c/configuration/list-bus/itenerary`, busItinerary(overrides));
+/** The stops the itinerary screen has validated, by their cities, before it prices the trip. */
+const validateStops = (cities: string[]) =>
+  send(`/price${suffix}/api/v2/b2c/price/period/validate/itinerary`, {
+    BranchId: '',
+    ProvinceIdDestination: 'PRV-32',
+    CityIdDestination: 'CTY-BDG',
+    Itinerary: cities.map((city) => ({ CityIdItinerary: city, ProvinceIdItinerary: 'PRV-35' })),
+  });
+const stop = {
+  Destination: 'Tunjungan Plaza',
+  DateTime: '2027-06-10 14:00:00',
+  Notes: '',
+  Price: 0,
+};
 
 type Fields = Record<string, unknown>;
 const direct = (line: Fields, head: Fields = {}) => ({
@@ -95,8 +109,8 @@ describe('a bus trip', () => {
     ['a negative trip distance', busOrder(5000, { TotalDistance: -1399 }), {}],
     ['a trip distance the pricing did not give', busOrder(7000000, { TotalDistance: 0 }), {}],
     ['a negative itinerary distance', busOrder(7000000, { TotalIteneraryDistance: -5 }), {}],
-    ['a distance in parts of a kilometre', busOrder(7050000, { TotalDistance: 10.5 }), {}],
-    ['a trip the stand-in never priced', busOrder(7050000), { unpriced: true }],
+    ['a distance in parts of a kilometre', busOrder(7000000, { TotalDistance: 10.5 }), {}],
+    ['a trip the stand-in never priced', busOrder(7000000), { unpriced: true }],
   ])('refuses %s', async (_name, body, { unpriced }: { unpriced?: boolean }) => {
     if (!unpriced) expect((await priceTrip()).status).toBe(200);
     const answer = await checkout('checkout-bus', body);
@@ -113,13 +127,16 @@ describe('a bus trip', () => {
   });
 
   it('costs the same through the cart as by the bus checkout', async () => {
-    // A 100 km trip its stops take to 500 km: 4.000.000 of excess on 7.000.000 of buses.
-    const distances = { TotalDistance: 100, TotalIteneraryDistance: 500 };
-    await priceTrip({ OriginDistance: 100, TotalIteneraryDistance: 500 });
-    const byCheckout = await checkout('checkout-bus', busOrder(11000000, distances));
-    expect(byCheckout.data).toMatchObject({ Status: 200, Data: { TotalPrice: 11000000 } });
+    // A 156 km trip its stop in Surabaya takes to 1.604 km: 14.480.000 of excess on 7.000.000
+    // of buses.
+    const distances = { TotalDistance: 156, TotalIteneraryDistance: 1604, Itenerary: [stop] };
+    await validateStops(['CTY-SBY']);
+    await priceTrip({ OriginDistance: 156, TotalIteneraryDistance: 1604 });
+    const byCheckout = await checkout('checkout-bus', busOrder(21480000, distances));
+    expect(byCheckout.data).toMatchObject({ Status: 200, Data: { TotalPrice: 21480000 } });
 
-    const cartLine = { ...busLine(distances), SubTotal: 7000000 };
+    const { Itenerary, ...line } = busLine(distances);
+    const cartLine = { ...line, cartItenerary: Itenerary, SubTotal: 7000000 };
     const cheap = await send(`${order}/add-to-cart/bus`, {
       ...orderHead,
       TotalPrice: 7000000,
@@ -128,7 +145,7 @@ describe('a bus trip', () => {
     expect(cheap.status).toBe(400);
     const added = await send(`${order}/add-to-cart/bus`, {
       ...orderHead,
-      TotalPrice: 11000000,
+      TotalPrice: 21480000,
       CartDetail: [cartLine],
     });
     expect(added.data.Status).toBe(200);
@@ -141,13 +158,13 @@ describe('a bus trip', () => {
       httpAgent: new Agent({ keepAlive: false }),
     });
     const [header] = cart.data.Data as { TotalPrice: number; cart_details: { Id: string }[] }[];
-    expect(header.TotalPrice).toBe(11000000);
+    expect(header.TotalPrice).toBe(21480000);
     const byCart = await checkout('cart-checkout', {
       CartDetailId: header.cart_details.map((line) => line.Id),
       isPackage: false,
       PaymentMethod: virtualAccount,
     });
-    expect(byCart.data).toMatchObject({ Status: 200, Data: { TotalPrice: 11000000 } });
+    expect(byCart.data).toMatchObject({ Status: 200, Data: { TotalPrice: 21480000 } });
   });
 });
 

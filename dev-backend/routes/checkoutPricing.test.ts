@@ -110,17 +110,17 @@ describe('a voucher', () => {
   });
 
   it('comes off a bus order before its advance is taken', async () => {
-    // 7.050.000 less the 250.000 voucher is 6.800.000; its advance is 30 % of that.
+    // 7.000.000 less the 250.000 voucher is 6.750.000; its advance is 30 % of that.
     await priceTrip();
     const answer = await checkout(
       'checkout-bus',
-      busOrder(2040000, { ReservationPromo: [{ PromoCode: 'BUSRAMAI' }] }),
+      busOrder(2025000, { ReservationPromo: [{ PromoCode: 'BUSRAMAI' }] }),
     );
-    expect(answer.data).toMatchObject({ Status: 200, Data: { downpayments: [{ Paid: 2040000 }] } });
+    expect(answer.data).toMatchObject({ Status: 200, Data: { downpayments: [{ Paid: 2025000 }] } });
     const { header } = await shown(answer.data.Data.ReservationId);
-    expect(header.TotalPrice).toBe(6800000);
+    expect(header.TotalPrice).toBe(6750000);
     expect(header.downpayments).toEqual([
-      expect.objectContaining({ Paid: 2040000, Bill: 4760000, updated_at: null }),
+      expect.objectContaining({ Paid: 2025000, Bill: 4725000, updated_at: null }),
     ]);
   });
 });
@@ -153,8 +153,8 @@ describe('money the client claims', () => {
   });
 
   it('refuses a bus whose price is not its day price for each day', async () => {
-    // One day's price for two days: 1.050.000 with the distances, paid in full.
-    const cheap = { ...busOrder(1050000, { Price: 1000000 }), PaymentMethod: virtualAccount };
+    // One day's price for two days, paid in full.
+    const cheap = { ...busOrder(1000000, { Price: 1000000 }), PaymentMethod: virtualAccount };
     await priceTrip();
     const answer = await checkout('checkout-bus', cheap);
     expect(answer.status).toBe(400);
@@ -200,10 +200,31 @@ describe('an order sent again without an idempotency key', () => {
 
 describe('a bus order of several buses', () => {
   it('is recorded with one detail per bus, each its share, the distances on the first', async () => {
-    await priceTrip();
+    // Two medium buses through a stop in Surabaya: 14.000.000 of buses and 14.480.000 of excess
+    // distance, its advance 30 % of that.
+    await send('POST', `/price${suffix}/api/v2/b2c/price/period/validate/itinerary`, {
+      BranchId: '',
+      ProvinceIdDestination: 'PRV-32',
+      CityIdDestination: 'CTY-BDG',
+      Itinerary: [{ CityIdItinerary: 'CTY-SBY', ProvinceIdItinerary: 'PRV-35' }],
+    });
+    await send(
+      'POST',
+      `/config${suffix}/api/v2/b2c/configuration/list-bus/itenerary`,
+      busItinerary({
+        BusData: [{ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 2 }],
+        TotalIteneraryDistance: 1604,
+      }),
+    );
+    const stop = { Destination: 'Tunjungan Plaza', DateTime: '2027-06-10 14:00:00', Notes: '' };
     const answer = await checkout(
       'checkout-bus',
-      busOrder(4215000, { QtyUnit: 2, Price: 14000000 }),
+      busOrder(8544000, {
+        QtyUnit: 2,
+        Price: 14000000,
+        TotalIteneraryDistance: 1604,
+        Itenerary: [stop],
+      }),
     );
     expect(answer.data.ErrorMessage ?? '').toBe('');
     const { header } = await shown(answer.data.Data.ReservationId);
@@ -225,12 +246,12 @@ describe('a bus advance and its balance', () => {
 
   it('waits for the advance, then asks the balance within the hour, then opens', async () => {
     await priceTrip();
-    const booked = await checkout('checkout-bus', busOrder(2115000));
+    const booked = await checkout('checkout-bus', busOrder(2100000));
     const id = booked.data.Data.ReservationId as string;
     let { header } = await shown(id);
     // The advance's account is not paid: the order waits for its payment, not for the balance.
     expect(header.Status).toBe('BOSID-010');
-    expect((await balance(id, 4935000)).data).toMatchObject({ Code: 'NOTHING_TO_PAY' });
+    expect((await balance(id, 4900000)).data).toMatchObject({ Code: 'NOTHING_TO_PAY' });
 
     await payAccount(id);
     ({ header } = await shown(id));
@@ -242,13 +263,13 @@ describe('a bus advance and its balance', () => {
     expect(zavoInstant(start) - zavoInstant(due)).toBe(4 * 86_400_000);
     expect(advanceWindow(start).dateLabel).toBe(dayjs(due.slice(0, 10)).format('DD MMMM YYYY'));
 
-    const asked = await balance(id, 4935000);
-    expect(asked.data).toMatchObject({ Status: 200, Data: { TotalPrice: 4935000 } });
+    const asked = await balance(id, 4900000);
+    expect(asked.data).toMatchObject({ Status: 200, Data: { TotalPrice: 4900000 } });
     ({ header } = await shown(id));
     const deadline = zavoInstant(header.downpayments[1].PaymentDueDate);
     expect(deadline - Date.now()).toBeGreaterThan(55 * 60000);
     expect(deadline - Date.now()).toBeLessThanOrEqual(60 * 60000);
-    expect(header.downpayments[1]).toMatchObject({ Paid: 4935000, updated_at: null });
+    expect(header.downpayments[1]).toMatchObject({ Paid: 4900000, updated_at: null });
 
     await payAccount(id);
     ({ header } = await shown(id));

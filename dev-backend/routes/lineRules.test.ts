@@ -8,6 +8,8 @@ import { ahead } from '../../test/aheadDays';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import {
   airportLine,
+  busItinerary,
+  busLine,
   carCartBody,
   carLine,
   linePlace,
@@ -307,6 +309,123 @@ describe('the hours and the package a line holds', () => {
     // The same orders of a member are booked.
     expect((await send(`${order}/checkout`, direct(selfDrive()))).status).toBe(200);
     expect((await send(`${order}/checkout-package`, direct(ev))).status).toBe(200);
+  });
+});
+
+describe('a bus trip', () => {
+  const itineraryAt = `/config${suffix}/api/v2/b2c/configuration/list-bus/itenerary`;
+  const validation = (cities: string[]) =>
+    send(`/price${suffix}/api/v2/b2c/price/period/validate/itinerary`, {
+      BranchId: '',
+      ProvinceIdDestination: 'PRV-32',
+      CityIdDestination: 'CTY-BDG',
+      Itinerary: cities.map((city) => ({ CityIdItinerary: city, ProvinceIdItinerary: 'PRV-35' })),
+    });
+  const stop = {
+    Destination: 'Tunjungan Plaza',
+    DateTime: '2027-06-10 14:00:00',
+    Notes: '',
+    Price: 0,
+  };
+  const busOrder = (total: number, line: Fields = {}) => ({
+    ...orderHead,
+    TotalPrice: total,
+    ReservationDetail: [busLine(line)],
+    PaymentMethod: virtualAccount,
+  });
+  // Jakarta to Bandung is 156 km of road; through Surabaya 1.604 km: 14.480.000 of excess.
+  const viaSurabaya = { TotalDistance: 156, TotalIteneraryDistance: 1604, Itenerary: [stop] };
+
+  it.each([
+    ['at its own distances', [], {}, busOrder(7000000), 200],
+    [
+      'through a stop at its own distances',
+      ['CTY-SBY'],
+      { OriginDistance: 156, TotalIteneraryDistance: 1604 },
+      busOrder(21480000, viaSurabaya),
+      200,
+    ],
+    [
+      'priced again without the excess of its stop',
+      ['CTY-SBY'],
+      { OriginDistance: 1604, TotalIteneraryDistance: 1604 },
+      busOrder(7000000, { ...viaSurabaya, TotalDistance: 1604 }),
+      400,
+    ],
+    [
+      'priced at a shorter road',
+      [],
+      { OriginDistance: 100, TotalIteneraryDistance: 100 },
+      busOrder(7000000, { TotalDistance: 100, TotalIteneraryDistance: 100 }),
+      400,
+    ],
+    [
+      'with a stop it never validated',
+      [],
+      { TotalIteneraryDistance: 1604 },
+      busOrder(21480000, viaSurabaya),
+      400,
+    ],
+    [
+      'priced for a smaller bus',
+      [],
+      { BusData: [{ vehicleTypeId: 'VT-HIACE', qty: 1 }] },
+      busOrder(7000000),
+      400,
+    ],
+    [
+      'priced for other days',
+      [],
+      { StartDate: '2027-06-17', EndDate: '2027-06-18' },
+      busOrder(7000000),
+      400,
+    ],
+  ])('%s', async (_name, stops, pricing, body, status) => {
+    if (stops.length > 0) expect((await validation(stops)).data.Data).toBe(true);
+    expect((await send(itineraryAt, busItinerary(pricing))).status).toBe(200);
+    expect((await send(`${order}/checkout-bus`, body)).status).toBe(status);
+  });
+
+  it.each([
+    [
+      'one day out of the province, whose zone leases two',
+      { EndDate: '2027-06-10', TotalDays: 1 },
+      400,
+    ],
+    [
+      'one day inside the province',
+      { EndDate: '2027-06-10', TotalDays: 1, ZoneId: 'ZB-BR-JKT-BUS-PRV-31', ProvinceId: 'PRV-31' },
+      200,
+    ],
+    ['a day count its dates do not hold', { TotalDays: 3 }, 400],
+    ['a zone of another branch', { ZoneId: 'ZB-BR-SBY-BUS-PRV-32' }, 400],
+  ])('is priced for %s', async (_name, pricing, status) => {
+    expect((await send(itineraryAt, busItinerary(pricing))).status).toBe(status);
+  });
+});
+
+describe('a booked line', () => {
+  it("is written with the catalogue's vehicle and city, not the client's text", async () => {
+    const line = carLine({ UnitTypeName: 'Free Lamborghini', CityName: 'Atlantis' });
+    const booked = await send(`${order}/checkout`, direct(line));
+    const id = booked.data.Data.ReservationId as string;
+    await standIn.payVirtualAccount(id);
+    const get = (path: string, binary = false) =>
+      http.get(path.startsWith('http') ? path : `${standIn.url}${path}`, {
+        headers: {
+          'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
+          'Content-Language': 'en',
+          Authorization: `Bearer ${seededCustomer.sessionToken}`,
+        },
+        httpAgent: new Agent({ keepAlive: false }),
+        responseType: binary ? 'arraybuffer' : 'json',
+      });
+    const { header } = (await get(`${order}/get-detail-payment/${id}`)).data.Data;
+    expect(header).toMatchObject({ UnitTypeName: 'Toyota Avanza 1.5 G AT', CityName: 'Jakarta' });
+    const receipt = Buffer.from((await get(header.EReceipt, true)).data).toString('latin1');
+    expect(receipt).toContain('Toyota Avanza 1.5 G AT');
+    expect(receipt).toContain('Jakarta, ');
+    expect(receipt).not.toMatch(/Lamborghini|Atlantis/);
   });
 });
 

@@ -31,6 +31,25 @@ export const packageByExperience = (id: unknown) =>
 export const packageById = (id: unknown) =>
   travel.packages.find((entry) => entry.Id === String(id ?? ''));
 
+/**
+ * The names a reservation of a line is written with, from the catalogue: its vehicle, and its
+ * city (the line's own city where the branch serves it, a bus's pick-up city, else the branch's).
+ */
+export function catalogueNames(line: Loose): { vehicle: string; city: string } {
+  const vehicle =
+    line.MsProductId === 'PRD0008'
+      ? busById(line.UnitTypeId)?.vehicleAlias
+      : carById(line.UnitTypeId)?.vehicle_name;
+  const branch = branchById(line.BranchId);
+  const own = catalogue.cities.find((city) => city.CityId === String(line.CityId ?? ''));
+  const served = own && (line.MsProductId === 'PRD0008' || own.BranchId === branch?.BranchId);
+  const city = served ? own : catalogue.cities.find((entry) => entry.CityId === branch?.CityId);
+  return {
+    vehicle: vehicle ?? String(line.UnitTypeName ?? ''),
+    city: city?.CityName ?? branch?.BranchName ?? '',
+  };
+}
+
 /** The catalogue's day price of a car for a service and a package of hours. */
 export function carDayPrice(vehicleTypeId: unknown, serviceId: unknown, hours: unknown) {
   const car = carById(vehicleTypeId);

@@ -19,14 +19,15 @@ const rani: SeededSession = { token: testCustomer.sessionToken, userId: 'USR-000
 
 /**
  * Opens the app with Rani (or another seeded customer) signed in by the stand-in's seeded session,
- * in the given language.
+ * in the given language, on a device that has seen the home's tour (its first bubble lies over
+ * the product tiles).
  */
 export async function openSignedIn(
   page: Page,
   language: 'en' | 'id' = 'en',
   account: SeededSession = rani,
 ): Promise<void> {
-  await openApp(page, { language, tour: true });
+  await openApp(page, { language });
   await dev(
     page,
     (handle, token) => {

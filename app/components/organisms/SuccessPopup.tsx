@@ -1,4 +1,4 @@
-// The full-screen message after a business order has been placed.
+// The full-screen message of a success: a business order placed, a V2 reservation paid.
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,11 +11,13 @@ import { statusBarHeight } from '@/theme/responsive';
 import { Animations, Background, Colors, Fonts, Images } from '@/theme/ThemeIndex';
 
 export interface SuccessPopupProps {
+  /** The heading; the business order's own by default. */
+  title?: string;
   onPressBack?: () => void;
   onPressNext?: () => void;
 }
 
-export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupProps) {
+export default function SuccessPopup({ title, onPressBack, onPressNext }: SuccessPopupProps) {
   const { t } = useTranslation();
   const top = statusBarHeight() || 16;
   return (
@@ -42,7 +44,7 @@ export default function SuccessPopup({ onPressBack, onPressNext }: SuccessPopupP
           />
         </View>
         <Text style={[Fonts.f_16, Fonts.semibold, Fonts.text_white, styles.title]}>
-          {t('b2b2cOTPCheckout.orderSuccess')}
+          {title ?? t('b2b2cOTPCheckout.orderSuccess')}
         </Text>
         <Text style={[Fonts.f_12, Fonts.text_white, Fonts.center]}>
           {t('b2b2cOTPCheckout.orderSuccessNotes')}

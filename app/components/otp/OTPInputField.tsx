@@ -17,7 +17,10 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 // The browser's own token for a code sent by message; Android's autofill names it sms-otp.
 const codeAutoComplete = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 export const OTP_LENGTH = 4;
-/** Android opens the keyboard on the first cell this long after the field first shows. */
+/**
+ * Android opens the keyboard on the first cell this long after the field first shows (and every
+ * platform, for a field that waits for its focus).
+ */
 export const ANDROID_FOCUS_DELAY_MS = 1000;
 
 export interface OTPInputFieldProps {
@@ -28,6 +31,8 @@ export interface OTPInputFieldProps {
   accessibilityLabel?: string;
   /** Test ids "<id> 1" to "<id> 4". */
   testID?: string;
+  /** The first cell takes the focus only after the delay, on every platform. */
+  delayedFocus?: boolean;
 }
 
 const emptyCells = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
@@ -38,6 +43,7 @@ function OTPInputField({
   onCodeFilled = () => undefined,
   accessibilityLabel,
   testID,
+  delayedFocus = false,
 }: OTPInputFieldProps) {
   const { t } = useTranslation();
   const [digits, setDigits] = useState<string[]>(emptyCells);
@@ -46,10 +52,14 @@ function OTPInputField({
 
   // The first cell takes the focus as the field first shows; Android waits until its keyboard
   // can open over the screen that is coming in.
+  const waitsForFocus = delayedFocus || Platform.OS === 'android';
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
+    if (!waitsForFocus) return undefined;
+    // A field gone before then drops its pending focus.
     const timer = setTimeout(() => cells.current[0]?.focus(), ANDROID_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
+    // Once, as the field first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const report = (next: string[], added: boolean) => {
@@ -104,7 +114,7 @@ function OTPInputField({
           }
           testID={testID === undefined ? undefined : `${testID} ${index + 1}`}
           value={digit}
-          autoFocus={index === 0 && Platform.OS !== 'android'}
+          autoFocus={index === 0 && !waitsForFocus}
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}

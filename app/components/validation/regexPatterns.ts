@@ -11,10 +11,11 @@ const listedEmail = '[^\\s;][^\\s;@]*@[^\\s;]+\\.(?:[^\\s;.]+\\.?|\\.)';
 /**
  * Characters that draw nothing (or break a line) where staff read a name: controls, format
  * characters (zero-width spaces and joiners, the byte-order mark, the soft hyphen, tag
- * characters), line and paragraph separators, and the Hangul fillers, which are letters that
- * show as blanks.
+ * characters), line and paragraph separators, the Hangul fillers and the braille blank, which
+ * are letters that show as blanks, and the combining marks (the variation selectors among them),
+ * which stack on a letter unseen.
  */
-const invisible = '\\p{Cc}\\p{Cf}\\p{Zl}\\p{Zp}\\u115F\\u1160\\u3164\\uFFA0';
+const invisible = '\\p{Cc}\\p{Cf}\\p{Zl}\\p{Zp}\\p{M}\\u115F\\u1160\\u3164\\uFFA0\\u2800';
 
 const regexPatterns = {
   wordOnlyName: /^[a-zA-Z_\s]*$/,

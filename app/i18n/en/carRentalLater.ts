@@ -23,7 +23,6 @@ const carRentalEnLater = {
     durationModalTitle: 'Duration',
     rentalPackageModalTitle: 'Rental Package',
     day: 'Day',
-    returnsOn: 'Returns on {{date}}',
     saveLabel: 'Save',
     cancelLabel: 'Cancel',
     rentalPackage: 'Rental package',

@@ -22,7 +22,6 @@ const carRentalId = {
     durationModalTitle: 'Durasi',
     rentalPackageModalTitle: 'Paket Sewa',
     day: 'Hari',
-    returnsOn: 'Pengembalian {{date}}',
     saveLabel: 'Simpan',
     cancelLabel: 'Batal',
     rentalPackage: 'Paket sewa',

@@ -1,18 +1,13 @@
 // The unit check of a reservation ended paid or confirmed: one screen back from here.
-import { useTranslation } from 'react-i18next';
-
 import { NavigationService } from '@/navigation/NavigationService';
-
-import OutcomeView from './outcomeView';
+import SuccessPopup from '@/components/organisms/SuccessPopup';
 
 export default function PaymentSuccessPage() {
-  const { t } = useTranslation();
   return (
-    <OutcomeView
+    <SuccessPopup
       title="Payment successful"
-      lines={[t('b2b2cOTPCheckout.orderSuccessNotes')]}
-      buttonLabel={t('b2b2cOTPCheckout.btnSeeMyOrder')}
-      onClickButton={() => NavigationService.goBack()}
+      onPressBack={() => NavigationService.goBack()}
+      onPressNext={() => NavigationService.goBack()}
     />
   );
 }

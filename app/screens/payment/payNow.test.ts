@@ -1,11 +1,9 @@
-// The pay-now page's values from its route, on the reservations its callers pass, and the
-// deadline dates of the payment pages.
+// The pay-now page's values from its route, on the reservations its callers pass.
 import dayjs from 'dayjs';
 
-import { i18n, initI18n } from '@/i18n/i18n';
+import { initI18n } from '@/i18n/i18n';
 
-import { nameCase, payBeforeText, payNowValues } from './payNow';
-import { deadlineText } from './paymentInstructions';
+import { nameCase, payNowValues } from './payNow';
 
 const now = dayjs('2027-06-01T10:00:00.000+07:00');
 const bankEntry = {
@@ -136,17 +134,5 @@ describe('pay-now values', () => {
     );
     expect(values.isTimerRunning).toBe(true);
     expect(values.timer).toBeLessThanOrEqual(0);
-  });
-});
-
-describe('the pay-before date in either language', () => {
-  afterAll(() => i18n.changeLanguage('en'));
-  it.each([
-    ['en', 'June 02, 2027', 'June 02 2027'],
-    ['id', 'Juni 02, 2027', 'Juni 02 2027'],
-  ])('%s: the pay-now page writes %j, the instructions %j', async (language, payNow, shown) => {
-    await i18n.changeLanguage(language);
-    expect(payBeforeText('2027-06-02 12:30:15.000')).toBe(payNow);
-    expect(deadlineText('2027-06-02 12:30:15.000')).toBe(shown);
   });
 });

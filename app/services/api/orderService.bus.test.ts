@@ -17,6 +17,8 @@ import {
   v2Answer,
   operationTests,
   pricedTrip,
+  pricedTripFromSurabaya,
+  fromSurabaya,
 } from '../../../test/orderServiceCases';
 import { standInForEachTest, type OperationCase } from '../../../test/standInCases';
 
@@ -112,13 +114,13 @@ const busRows: [string, OperationCase][] = [
     'postCheckoutBusV2 checks out at the newer address without a longer wait',
     {
       signedIn: true,
-      before: pricedTrip,
-      run: () => orderService.postCheckoutBusV2(busOrder({ BranchId: 'BR-SBY-BUS' })),
+      before: pricedTripFromSurabaya,
+      run: () => orderService.postCheckoutBusV2(busOrder(fromSurabaya)),
       sent: sent(
         'CHECKOUT_BUS_RENTAL_V2',
         'POST',
         business.CHECKOUT_BUS_RENTAL_V2,
-        busOrder({ BranchId: 'BR-SBY-BUS' }),
+        busOrder(fromSurabaya),
       ),
       yields: v2Answer,
     },
@@ -129,9 +131,9 @@ const busRows: [string, OperationCase][] = [
       signedIn: true,
       // The balance opens once the advance's account is paid.
       before: async () => {
-        await pricedTrip();
+        await pricedTripFromSurabaya();
         await orderService.postCheckoutBusV2(
-          busOrder({ BranchId: 'BR-SBY-BUS' }, busPayment(virtualAccount, 'DP')),
+          busOrder(fromSurabaya, busPayment(virtualAccount, 'DP')),
         );
         await context.standIn.payVirtualAccount(newestReservation);
       },

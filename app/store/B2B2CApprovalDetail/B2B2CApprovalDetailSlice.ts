@@ -59,6 +59,8 @@ const decide = (type: string, approve: boolean) =>
           ReasonReject: approve ? null : (reason ?? ''),
         };
         const judged = judgeAnswer(await approveRejectB2B2C({ payload: [decision] }), anyData);
+        // A failed request still counts as done when the history shows the order decided so:
+        // a decision made but reported as failed would otherwise be sent again.
         const decided = judged.ok ? judged.value : await decidedAlready([decision]);
         if (!judged.ok && decided === null) return rejectWithValue(judged.message);
         void dispatch(fetchApprovalCountTotalNewRequest());

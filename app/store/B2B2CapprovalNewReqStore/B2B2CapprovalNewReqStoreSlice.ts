@@ -142,14 +142,15 @@ export const acceptDecisions = (orders: ApprovalItem[]): ApprovalDecision[] =>
   }));
 
 /**
- * Sends decisions for one or more orders. An empty list is refused here and never sent: an
- * approver with nothing selected has nothing to decide.
+ * Sends decisions for one or more orders; an empty list is sent too, and the backend judges it.
+ * A submission whose request failed still counts as done when the approver's history shows every
+ * order decided the way asked: a decision made but reported as failed would otherwise be sent
+ * again (an empty list proves nothing, so its failure stays a failure).
  */
 export const submitRejectOrApproveOrder = createAsyncThunk<
   boolean,
   { list: ApprovalDecision[]; typeSubmit: DecisionKind }
 >('approvalNewReq/approvalListReject', async ({ list }, { dispatch }) => {
-  // An empty list is sent too: the backend judges it.
   if (!Array.isArray(list)) return false;
   dispatch(approvalSubmitActions.submitLoading());
   try {

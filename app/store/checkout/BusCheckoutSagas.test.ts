@@ -5,6 +5,7 @@ import { postItinerary } from '@/services/api/commonService';
 import { __clear as clearAnalytics, __recorded as analyticsEvents } from '@/platform/analytics';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 
+import { ahead } from '../../../test/aheadDays';
 import { busItinerary, carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 
@@ -21,9 +22,17 @@ beforeEach(async () => {
   kit = freshStore();
   signIn();
   clearAnalytics();
-  // The stand-in books the trip it priced for the customer: a day without distance charges.
+  // The stand-in books the trip it priced for the customer: a day in Jakarta, no distances.
   await postItinerary(
-    busItinerary({ TotalDays: 1, OriginDistance: 0, TotalIteneraryDistance: null }),
+    busItinerary({
+      StartDate: ahead('2027-06-01'),
+      EndDate: ahead('2027-06-01'),
+      ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
+      ProvinceId: 'PRV-31',
+      TotalDays: 1,
+      OriginDistance: 0,
+      TotalIteneraryDistance: null,
+    }),
   );
 });
 afterEach(() => kit.stop());
@@ -44,8 +53,10 @@ const busOrder = () => ({
       Duration: '1',
       Price: 3500000,
       SubTotal: 3500000,
+      ZoneId: 'ZB-BR-JKT-BUS-PRV-31',
       TotalDistance: 0,
       TotalIteneraryDistance: null,
+      DropLocation: [{ CityId: 'CTY-JKT', Lat: -6.2, Long: 106.8166, Alamat: 'Monas' }],
     }),
   ],
   PaymentMethod: {

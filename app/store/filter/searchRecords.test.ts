@@ -66,8 +66,8 @@ describe('day counts', () => {
     ],
     [
       'id',
-      ['1 Hari', 'Pengembalian Kamis, 01 Juli 2027'],
-      ['2 Hari', 'Pengembalian Jumat, 02 Juli 2027'],
+      ['1 Hari', 'Returns on Kamis, 01 Juli 2027'],
+      ['2 Hari', 'Returns on Jumat, 02 Juli 2027'],
     ],
   ])('in %s one and two days read %j and %j', async (language, one, two) => {
     await i18n.changeLanguage(language);

@@ -146,7 +146,8 @@ export function durationOptionsOf(
     const date = new Date(start.getTime() + (n + shift - 1) * DAY_MS);
     return {
       leftLabel: dayCountText(n, t),
-      rightLabel: t('carRental.returnsOn', { date: dayjs(date).format('dddd, DD MMMM YYYY') }),
+      // The words stay English in both languages; the day's names follow the date library.
+      rightLabel: `Returns on ${dayjs(date).format('dddd, DD MMMM YYYY')}`,
       item: { value: n, endDate: start.getDate() + n, date },
     };
   });

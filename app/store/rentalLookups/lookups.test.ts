@@ -6,7 +6,6 @@ import { SessionStore } from '@/services/storage/SessionStore';
 
 import { CarRentalPromoActions } from '../carRentalPromoStore/carRentalPromoStoreSlice';
 import CarFilterScreenActions, { CarFilterScreenTypes } from '../filter/FilterRedux';
-import { LEAD_TIMES_FAILED, PACKAGES_FAILED } from '../filter/FilterSagas';
 import { filterCityCoverageActions } from '../filterCityCoverage/filterCityCoverageSlice';
 import { rentNewPackageActions } from '../rentNewPackageStore/rentNewPackageStoreSlice';
 
@@ -78,27 +77,43 @@ describe('the search form look-ups', () => {
     });
   });
 
-  it.each([
+  const lookups = [
+    ['CITY_COVERAGE', CarFilterScreenActions.fetchCityCoverages, 'cityCoverages', 'CITY_COVERAGES'],
     [
       'RENTAL_DURATION_CAR_RENTAL',
       CarFilterScreenActions.fetchRentDurations,
       'rentDurations',
-      PACKAGES_FAILED,
+      'RENT_DURATIONS',
     ],
     [
       'ADJUSTMENT_TIME',
       CarFilterScreenActions.fetchAdjustmentRetails,
       'adjustmentRetails',
-      LEAD_TIMES_FAILED,
+      'ADJUSTMENT_RETAILS',
     ],
-  ] as const)('ends the loading state when %s fails', async (route, request, field, message) => {
-    await standIn.setFault(route, { status: 500 });
-    await kit.run(
-      request(),
-      `FETCH_${field === 'rentDurations' ? 'RENT_DURATIONS' : 'ADJUSTMENT_RETAILS'}_FAILURE`,
-    );
-    const filter = kit.store.getState().filter as unknown as Record<string, unknown>;
-    expect(filter[`${field}IsLoading`]).toBe(false);
-    expect(filter[`${field}ErrorMessage`]).toBe(message);
-  });
+  ] as const;
+  const answers = [
+    ['an error record', { status: 500 }],
+    ['an answer without Data', { emptyData: true }],
+  ] as const;
+  it.each(
+    lookups.flatMap(([route, request, field, type]) =>
+      answers.map(([answer, fault]) => [route, answer, request, field, type, fault] as const),
+    ),
+  )(
+    '%s answered with %s keeps the list it had and ends its loading',
+    async (route, _answer, request, field, type, fault) => {
+      SessionStore.setItem('buID', '0104');
+      SessionStore.setItem('prdID', 'PRD0006');
+      await kit.run(request(), `FETCH_${type}_SUCCESS`);
+      const before = (kit.store.getState().filter as unknown as Record<string, unknown>)[field];
+      expect(before).not.toHaveLength(0);
+      await standIn.setFault(route, { ...fault, times: 1 });
+      await kit.run(request(), `FETCH_${type}_SUCCESS`, `FETCH_${type}_FAILURE`);
+      const filter = kit.store.getState().filter as unknown as Record<string, unknown>;
+      expect(filter[field]).toEqual(before);
+      expect(filter[`${field}IsLoading`]).toBe(false);
+      expect(filter[`${field}ErrorMessage`]).toBeNull();
+    },
+  );
 });

@@ -3,15 +3,13 @@
 // slice and changes only the chosen entry's quantity. The server's HTML is drawn as text: nothing
 // in it runs.
 import { useFocusEffect } from '@react-navigation/native';
-import RemoteImage from '@/components/atoms/RemoteImage';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import DashedLine from '@/components/atoms/DashedLine';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
@@ -25,7 +23,9 @@ import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { selectBusStock, selectSelectedBus } from '@/store/busList/BusListSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import { BusFacilities, BusSeats } from '../BusFacilities';
 import BusHeader from '../BusHeader';
+import BusPhotoPreview from './BusPhotoPreview';
 import { changeCount, priceOf, usableUnits } from '../list/busListRules';
 import type { TextKey } from '@/i18n/textKeyTypes';
 
@@ -74,27 +74,16 @@ export default function BusDetailsScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <BusHeader onBack={() => navigation.goBack()} title={t('busRental.busDetail')} />
       <ScrollView contentContainerStyle={styles.page}>
-        <Image
-          source={preview ? { uri: preview } : pictureFiles['images/defaultImage.png']}
-          style={styles.photo}
-          resizeMode="contain"
-          testID="busDetailPhoto"
+        <BusPhotoPreview
+          selectedPreviewImageUrl={preview}
+          arrayImage={detail.detailImage ?? []}
+          changeSelectedPreviewImageUrl={setPreview}
         />
-        <ScrollView horizontal contentContainerStyle={styles.thumbs}>
-          {(detail.detailImage ?? []).map((address, at) => (
-            <Pressable
-              key={address}
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.picture', { position: at + 1 })}
-              testID="busDetailThumb"
-              onPress={() => setPreview(address)}
-            >
-              <RemoteImage uri={address} style={styles.thumb} />
-            </Pressable>
-          ))}
-        </ScrollView>
         <Text style={Fonts.title16}>{detail.vehicleAlias}</Text>
-        <Text style={Fonts.body}>{`${detail.totalSeat ?? 0} ${t('busRental.seats')}`}</Text>
+        <BusSeats
+          text={`${detail.totalSeat ?? 0} ${t('busRental.seats')}`}
+          textStyle={Fonts.body}
+        />
         <Text style={[Fonts.body, styles.muted]}>{t('busRental.startFrom')}</Text>
         <Text style={Fonts.title14SB}>{`${formatRupiah(Math.trunc(priceOf(detail)))} / Bus`}</Text>
         {Number(detail.availableUnit) <= 5 ? (
@@ -104,13 +93,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
         ) : null}
         <DashedLine />
         <Text style={Fonts.title14SB}>{t('busRental.facility')}</Text>
-        <View style={styles.facilities}>
-          {(detail.facilitiesCustom ?? []).map((facility, at) => (
-            <Text key={`${facility.name}-${at}`} style={[Fonts.body, styles.facility]}>
-              {`• ${facility.name ?? ''}`}
-            </Text>
-          ))}
-        </View>
+        <BusFacilities facilities={detail.facilitiesCustom} textStyle={Fonts.body} />
         <CustomAccordionCard title={t('busRental.includeRental')}>
           {INCLUDED.map((key) => (
             <Text key={key} style={Fonts.body}>{`• ${t(key)}`}</Text>
@@ -180,13 +163,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   // Tight enough that the quantity and the button are on a phone's first screen.
   page: { padding: 16, gap: 8 },
-  photo: { width: '100%', height: 184, borderRadius: 8, backgroundColor: Colors.light_grey },
-  thumbs: { gap: 8 },
-  thumb: { width: 64, height: 48, borderRadius: 4 },
   muted: { color: Colors.dark_grey },
   hurry: { color: '#D32F2F' },
-  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
-  facility: { width: '50%' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: Colors.primary },
 });

@@ -9,6 +9,7 @@ import { standInForEachTest } from '../../../../test/standInCases';
 import { INITIAL_STATE as BUS_FILTER } from '@/store/busFilter/BusFilterInitialState';
 import { INITIAL_STATE as BUS_LIST } from '@/store/busList/BusListInitialState';
 import type { BusListState } from '@/store/busList/BusListInitialState';
+import { BusListScreenTypes as T } from '@/store/busList/BusListRedux';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
@@ -97,6 +98,19 @@ it('saves a stop that has a city and no place: checked and priced by its city', 
   const kit = open([stopIn(bandung)]);
   await save();
   await drawnWhen(() => expect(currentScreen()?.name).toBe('BusOrderDetail'));
+  // The record is stored at Save and again just before the pricing.
+  const watched: string[] = [
+    T.SAVE_ITINERARY_DATA,
+    T.FETCH_VALIDATE_ITINERARY_SUCCESS,
+    T.FETCH_ITINERARY,
+  ];
+  const steps = kit.types().filter((type) => watched.includes(type));
+  expect(steps).toEqual([
+    T.SAVE_ITINERARY_DATA,
+    T.FETCH_VALIDATE_ITINERARY_SUCCESS,
+    T.SAVE_ITINERARY_DATA,
+    T.FETCH_ITINERARY,
+  ]);
   const asked = (await context.standIn.requests()).map((request) => request.id);
   expect(asked).toContain('BUS_VALIDATE_ITINERARY');
   expect(asked).toContain('BUS_ITINERARY');
@@ -157,13 +171,14 @@ it.each([
   },
 );
 
-it('Save of a stop with nothing chosen says what is missing', async () => {
+it('Save on the stop sheet only closes the sheet, with nothing chosen too', async () => {
   const kit = open([]);
   fireEvent.press(await screen.findByTestId('buttonAddItinerary'));
   const card = await screen.findByTestId('busStopCard');
   fireEvent.press(within(card).getByTestId('openModalDetail'));
   fireEvent.press(await screen.findByTestId('busStopSheetSave'));
-  expect(alerts).toHaveBeenCalledWith('Please input the detail location first', undefined);
+  await drawnWhen(() => expect(screen.queryByTestId('busStopSheetSave')).toBeNull());
+  expect(alerts).not.toHaveBeenCalled();
   kit.stop();
 });
 

@@ -203,10 +203,23 @@ export default function BusItineraryScreen({ navigation }: Props) {
     }
   }
 
+  const itineraryRecord = () => ({
+    pickupDate: info.startDate ?? dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    pickupLocation: pickupPlace ?? undefined,
+    pickupNotes,
+    itinerary: stops,
+    destinationDate: info.endDate ?? dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    destinationLocation: destinationPlace ?? undefined,
+    destinationNotes,
+    reservationInfo: info,
+  });
+
   const price = () => {
     const now = latest.current;
     const zone = now.search.busZone;
-    const detail = now.order.itineraryDetail;
+    // The record as the screen holds it now, stored again just before it is priced.
+    const detail = itineraryRecord();
+    dispatch(BusListScreenActions.saveItineraryData(detail));
     const start = now.search.reservationInfo.startDate;
     const end = now.search.reservationInfo.endDate;
     dispatch(
@@ -260,18 +273,8 @@ export default function BusItineraryScreen({ navigation }: Props) {
   const onSave = () => {
     // A stop with a city (a place or not) is validated first and priced by its city; one without
     // a city stays in the record, neither validated nor priced.
-    const detail = {
-      pickupDate: info.startDate ?? dayjs().format('YYYY-MM-DD HH:mm:ss'),
-      pickupLocation: pickupPlace ?? undefined,
-      pickupNotes,
-      itinerary: stops,
-      destinationDate: info.endDate ?? dayjs().format('YYYY-MM-DD HH:mm:ss'),
-      destinationLocation: destinationPlace ?? undefined,
-      destinationNotes,
-      reservationInfo: info,
-    };
+    const detail = itineraryRecord();
     dispatch(BusListScreenActions.saveItineraryData(detail));
-    latest.current.order = { ...latest.current.order, itineraryDetail: detail };
     saving.current = true;
     setSavedHere(true);
     if (stop?.cityName) {
@@ -458,14 +461,7 @@ export default function BusItineraryScreen({ navigation }: Props) {
         <PrimaryButton
           text={t('busRental.txtSaveLabel')}
           testID="busStopSheetSave"
-          onPress={() => {
-            // A stop with neither a city nor a place is nothing yet: say what it needs.
-            if (!stop?.cityName && !stop?.address?.name) {
-              showAlert(t('busRental.alertInputDetailLocation'));
-              return;
-            }
-            stopSheet.current?.close();
-          }}
+          onPress={() => stopSheet.current?.close()}
         />
       </Sheet>
 

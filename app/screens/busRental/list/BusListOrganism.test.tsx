@@ -21,7 +21,12 @@ const bus = (vehicleAlias: string, extra: Partial<BusStockRow> = {}): BusStockRo
   ...extra,
 });
 
-const list = (busStock: BusStockRow[], setBusStock = jest.fn(), onPressDetails = jest.fn()) =>
+const list = (
+  busStock: BusStockRow[],
+  setBusStock = jest.fn(),
+  onPressDetails = jest.fn(),
+  isLoading = false,
+) =>
   render(
     <BusListOrganism
       subtitle="Jakarta - Bandung"
@@ -30,7 +35,7 @@ const list = (busStock: BusStockRow[], setBusStock = jest.fn(), onPressDetails =
       changeFilterList={jest.fn()}
       onFilterPress={jest.fn()}
       busStock={busStock}
-      isLoading={false}
+      isLoading={isLoading}
       setBusStock={setBusStock}
       onPressDetails={onPressDetails}
       totalAmount={0}
@@ -109,4 +114,31 @@ describe('the size chips and the Filter button', () => {
       expect(onFilterPress).toHaveBeenCalled();
     },
   );
+});
+
+describe('a bus card', () => {
+  const withFacilities = bus('Medium Bus 31 Seats', {
+    totalSeat: 31,
+    facilitiesCustom: [
+      { icon: 'https://example.test/ac.png', name: 'AC' },
+      { icon: 'https://example.test/tv.png', name: 'TV' },
+    ],
+  });
+
+  it('draws each facility with its picture and its name, and the seats', () => {
+    list([withFacilities]);
+    for (const name of ['AC', 'TV']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText(/•/)).toBeNull();
+    expect(screen.getByText('31 Seats')).toBeTruthy();
+    const pictures = JSON.stringify(screen.toJSON());
+    expect(pictures).toContain('https://example.test/ac.png');
+    expect(pictures).toContain('https://example.test/tv.png');
+  });
+
+  it('is not drawn while the list loads: the vehicle search plays instead', () => {
+    list([withFacilities], jest.fn(), jest.fn(), true);
+    expect(screen.queryByTestId(/^busCard /)).toBeNull();
+    expect(screen.getByTestId('busListLoading')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
 });

@@ -2,7 +2,6 @@
 // per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
 // state: every tap goes back to the screen. Cards are recycled as they scroll (`LongList`): a card
 // is a memoised row that gets everything it draws as props.
-import Spinner from '@/components/shared/Spinner';
 import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import FlatPicture from '@/components/atoms/FlatPicture';
@@ -22,8 +21,10 @@ import { pressedState } from '@/components/shared/controlState';
 import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import { formatRupiah } from '@/services/FormatHelper';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
-import { Colors, Fonts } from '@/theme/ThemeIndex';
+import { AnimationView } from '@/platform/animation';
+import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
+import { BusFacilities, BusSeats } from '../BusFacilities';
 import BusHeader from '../BusHeader';
 
 import { changeCount, priceOf, usableUnits, type SizeChip } from './busListRules';
@@ -121,14 +122,10 @@ const BusCard = memo(function BusCard({
       </Pressable>
       <View style={[styles.titleRow, faded]}>
         <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>{row.vehicleAlias}</Text>
-        <Text style={Fonts.f_12}>{`${row.totalSeat ?? 0} ${t('busRental.seats')}`}</Text>
+        <BusSeats text={`${row.totalSeat ?? 0} ${t('busRental.seats')}`} />
       </View>
-      <View style={[styles.facilities, faded]}>
-        {(row.facilitiesCustom ?? []).map((facility, at) => (
-          <Text key={`${facility.name}-${at}`} style={[Fonts.f_12, styles.facility]}>
-            {`• ${facility.name ?? ''}`}
-          </Text>
-        ))}
+      <View style={faded}>
+        <BusFacilities facilities={row.facilitiesCustom} />
       </View>
       <DashedLine />
       <View style={styles.priceRow}>
@@ -203,6 +200,7 @@ export interface BusListOrganismProps {
 }
 
 function BusListOrganism(props: BusListOrganismProps) {
+  const { t } = useTranslation();
   const rows = props.busStock ?? [];
   // The latest list and handlers, so cards need not draw again when the screen hands new ones.
   const latest = useRef({ rows, props });
@@ -238,7 +236,15 @@ function BusListOrganism(props: BusListOrganismProps) {
         />
       </View>
       {props.isLoading ? (
-        <Spinner accessibilityRole="progressbar" style={styles.loading} color={Colors.primary} />
+        <View
+          accessible
+          style={styles.loading}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y.loadingVehicles')}
+          testID="busListLoading"
+        >
+          <AnimationView source={Animations.searchVehicle} autoPlay loop style={styles.animation} />
+        </View>
       ) : (
         <View style={styles.flex}>
           <LongList data={rows} keyExtractor={keyOf} renderItem={renderItem} />
@@ -280,7 +286,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   chipTouched: { backgroundColor: '#E3ECFF' },
-  loading: { marginTop: 48 },
+  loading: { marginTop: 48, alignItems: 'center' },
+  animation: { width: 200, height: 200 },
   card: {
     marginHorizontal: 16,
     marginTop: 12,
@@ -303,8 +310,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
-  facility: { width: '50%', color: Colors.dark_grey },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   muted: { color: Colors.dark_grey },
   hurry: { color: '#D32F2F' },

@@ -11,7 +11,7 @@ import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
-import OTPInputField from '@/components/otp/OTPInputField';
+import OTPInput from '@/components/carSearch/OTPInput';
 import OtpCountdown from '@/components/otp/OtpCountdown';
 import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
 import { B2B2CCarOrderFormActions as Form } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
@@ -58,7 +58,7 @@ export default function B2B2CCarRentalOrderOTPPage({ navigation, route }: Props)
         <Text style={Fonts.bodySemi}>{user.EmailCorp}</Text>
       </View>
       <View style={styles.centre}>
-        <OTPInputField
+        <OTPInput
           testID="otpLoginInput"
           isError={!!order.errorMsg}
           onCodeChanged={(next) => {

@@ -10,10 +10,7 @@ const day = (value: unknown) => {
   return parsed.isValid() ? parsed : null;
 };
 
-/**
- * "Mon, 5 Feb - Tue, 6 Feb 2024 | 12 Hour". The start also names its year when the two years
- * differ, so a rental over the new year reads right.
- */
+/** "Mon, 5 Feb - Tue, 6 Feb 2024 | 12 Hour": the year is the end's. */
 export function orderDateLine(input: {
   startDate?: unknown;
   endDate?: unknown;
@@ -25,8 +22,7 @@ export function orderDateLine(input: {
   const end = input.endDate ? day(input.endDate) : null;
   let text: string;
   if (end) {
-    const startPattern = start.year() === end.year() ? 'ddd, D MMM' : 'ddd, D MMM YYYY';
-    text = `${start.format(startPattern)} - ${end.format('ddd, D MMM YYYY')}`;
+    text = `${start.format('ddd, D MMM')} - ${end.format('ddd, D MMM YYYY')}`;
   } else {
     text = start.format('ddd, DD MMM');
   }

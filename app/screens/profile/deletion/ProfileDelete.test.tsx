@@ -74,56 +74,65 @@ const open = (user: object = testCustomer.user) =>
     home: { ...HOME_INITIAL, deviceToken: 'push-token-1' },
   } as never);
 
-it('deletes the account with the own reason and its code, signed out while the success shows', async () => {
-  const kit = open();
-  const landingContinue = screen.getByTestId('delete-landing-continue');
-  expect(landingContinue.props.accessibilityState?.disabled).toBe(true);
-  fireEvent.press(
-    screen.getByText('I understand and accept all the above risks regarding my account deletion'),
-  );
-  await drawnWhen(() => expect(kit.store.getState().deleteAccountElligible.status).toBe('success'));
-  fireEvent.press(screen.getByTestId('delete-landing-continue'));
-  await drawnWhen(() => expect(screen.getByTestId('picker-delete-reason')).toBeTruthy());
+it.each([
+  ["the layer's home button", () => fireEvent.press(screen.getByTestId('delete-success-home'))],
+  // The browser's back or the phone's: never the deletion's code page or form again.
+  ['a step back', () => screensRef.goBack()],
+])(
+  'deletes the account with the own reason and its code, signed out while the success shows, and leaves by %s',
+  async (_how, leaveBy) => {
+    const kit = open();
+    const landingContinue = screen.getByTestId('delete-landing-continue');
+    expect(landingContinue.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(
+      screen.getByText('I understand and accept all the above risks regarding my account deletion'),
+    );
+    await drawnWhen(() =>
+      expect(kit.store.getState().deleteAccountElligible.status).toBe('success'),
+    );
+    fireEvent.press(screen.getByTestId('delete-landing-continue'));
+    await drawnWhen(() => expect(screen.getByTestId('picker-delete-reason')).toBeTruthy());
 
-  // Continue without a reason: "Required", and the page stays.
-  fireEvent.press(
-    screen.getByText('I understand and accept all the above risks regarding my account deletion'),
-  );
-  fireEvent.press(screen.getByTestId('delete-form-continue'));
-  expect(screen.getByText('Required')).toBeTruthy();
+    // Continue without a reason: "Required", and the page stays.
+    fireEvent.press(
+      screen.getByText('I understand and accept all the above risks regarding my account deletion'),
+    );
+    fireEvent.press(screen.getByTestId('delete-form-continue'));
+    expect(screen.getByText('Required')).toBeTruthy();
 
-  const own = 'Moving abroad for a few years';
-  fireEvent.press(screen.getByTestId('picker-delete-reason'));
-  fireEvent.press(screen.getByTestId('picker-3'));
-  fireEvent.changeText(screen.getByLabelText('Reason for Deleting'), own);
-  fireEvent.press(screen.getByTestId('picker-save'));
-  fireEvent.press(screen.getByTestId('delete-form-continue'));
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileDeleteSubmitPage'));
-  await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.status).toBe('success'));
-  const sent = await requestTo(context.standIn, 'OTP_DELETE_REASONS');
-  expect(sent.body).toEqual({ Reason: own, ReasonId: 'DLAC-04' });
+    const own = 'Moving abroad for a few years';
+    fireEvent.press(screen.getByTestId('picker-delete-reason'));
+    fireEvent.press(screen.getByTestId('picker-3'));
+    fireEvent.changeText(screen.getByLabelText('Reason for Deleting'), own);
+    fireEvent.press(screen.getByTestId('picker-save'));
+    fireEvent.press(screen.getByTestId('delete-form-continue'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileDeleteSubmitPage'));
+    await drawnWhen(() => expect(kit.store.getState().deleteAccountOTP.status).toBe('success'));
+    const sent = await requestTo(context.standIn, 'OTP_DELETE_REASONS');
+    expect(sent.body).toEqual({ Reason: own, ReasonId: 'DLAC-04' });
 
-  // Verify with nothing typed sends nothing.
-  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-  [...'1234'].forEach((digit, index) =>
-    fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-  await drawnWhen(() => expect(screen.getByText('Successfully deleted account')).toBeTruthy());
-  expect(screen.getByText(own)).toBeTruthy();
-  // The account is gone: its session and push token left with it, before any tap.
-  await drawnWhen(() => expect(kit.store.getState().home.token).toBeNull());
-  expect(kit.store.getState().home).toMatchObject({ deviceToken: null, isLogin: false });
-  expect(kit.store.getState().userData.user).toEqual({});
-  expect(SessionStore.getItem(SessionStoreKeys.token)).toBeNull();
-  expect(screen.getByText('Successfully deleted account')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('delete-success-home'));
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
-  // The server heard the sign-out once, with the push token, when the deletion was confirmed.
-  const logouts = (await context.standIn.requests()).filter((sent) => sent.id === 'LOGOUT');
-  expect(logouts.map((sent) => sent.body)).toEqual([{ deviceToken: 'push-token-1' }]);
-  kit.stop();
-});
+    // Verify with nothing typed sends nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    [...'1234'].forEach((digit, index) =>
+      fireEvent.changeText(screen.getByTestId(`otpLoginInput ${index + 1}`), digit),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    await drawnWhen(() => expect(screen.getByText('Successfully deleted account')).toBeTruthy());
+    expect(screen.getByText(own)).toBeTruthy();
+    // The account is gone: its session and push token left with it, before any tap.
+    await drawnWhen(() => expect(kit.store.getState().home.token).toBeNull());
+    expect(kit.store.getState().home).toMatchObject({ deviceToken: null, isLogin: false });
+    expect(kit.store.getState().userData.user).toEqual({});
+    expect(SessionStore.getItem(SessionStoreKeys.token)).toBeNull();
+    expect(screen.getByText('Successfully deleted account')).toBeTruthy();
+    leaveBy();
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('SplashScreen'));
+    // The server heard the sign-out once, with the push token, when the deletion was confirmed.
+    const logouts = (await context.standIn.requests()).filter((sent) => sent.id === 'LOGOUT');
+    expect(logouts.map((sent) => sent.body)).toEqual([{ deviceToken: 'push-token-1' }]);
+    kit.stop();
+  },
+);
 
 it('a confirmation refused its session claims no deletion: it says so and signs out', async () => {
   const kit = renderScreens(

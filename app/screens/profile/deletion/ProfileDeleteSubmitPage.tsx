@@ -1,7 +1,7 @@
 // The last page of the account deletion: the code sent to the customer's phone, its confirmation
 // and the success layer, whose two controls lead to the first screen, signed out.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -141,10 +141,24 @@ export default function ProfileDeleteSubmitPage() {
   const [pushToken] = useState(deviceToken);
   // The account is gone and the device signed out when it went (its LOGOUT sent then, with the
   // session): the sign-out of the layer's two controls leads to the splash.
-  const leave = () =>
-    dispatch(ProfileActions.doLogout({ deviceToken: pushToken, accountDeleted: true }));
+  const leave = useCallback(
+    () => dispatch(ProfileActions.doLogout({ deviceToken: pushToken, accountDeleted: true })),
+    [dispatch, pushToken],
+  );
   // The session is gone: the server answers its sign-out 401, which clears the device.
   const signOutEnded = () => dispatch(ProfileActions.doLogout({ deviceToken }));
+  const deleted = otp.submitSuccess === true;
+  // The account is gone: a step back (the browser's, the phone's) leaves as the layer's
+  // controls do, signed out, and never shows the deletion's code page, form or landing again.
+  useEffect(() => {
+    if (!deleted) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      event.preventDefault();
+      leave();
+    });
+  }, [deleted, leave, navigation]);
   const refused = otp.submitSuccess === false && !otp.sessionEnded;
 
   const attempts = otp.data?.Attempts;
@@ -173,7 +187,7 @@ export default function ProfileDeleteSubmitPage() {
       />
       <ProfileDeleteFormCompAlert />
       <ProfileDeleteSessionEndedAlert onSignOut={signOutEnded} />
-      {otp.submitSuccess === true ? (
+      {deleted ? (
         <View style={StyleSheet.absoluteFill}>
           <ProfileDeleteFormCompSuccess onBack={leave} reason={reason?.Description ?? ''} />
         </View>
