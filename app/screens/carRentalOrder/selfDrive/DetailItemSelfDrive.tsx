@@ -169,6 +169,7 @@ export default function DetailItemSelfDrive({
         <CardItem
           noBorderTop
           isDriver={false}
+          isAssurance={item?.isAssurance}
           testID="carDetail"
           cardTitle={item?.cardTitle}
           seatAmount={item?.seatAmount}
