@@ -242,6 +242,7 @@ export default function DetailItemSelfDrive({
               items={additionalItems}
               notes={notes}
               notesTitleLabel={notesTitleLabel}
+              tickNotes
               nominalOn={(entry) => entry.isToggle === true}
               onCount={(position, count) =>
                 publish(changeCounter(additionalItems, position, count, days))
