@@ -45,6 +45,7 @@ describe('control routes', () => {
     ['POST', 'reset'],
     ['GET', 'requests'],
     ['GET', 'mailbox'],
+    ['POST', 'zoruzuda/balance'],
   ] as const)('%s /__control/%s needs the development token', async (method, path) => {
     expect((await control(method, path)).status).toBe(404);
     expect((await control(method, path, { [controlTokenHeader]: 'guessed' })).status).toBe(404);

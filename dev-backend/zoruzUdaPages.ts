@@ -7,9 +7,10 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { fail, ok } from './envelope';
 import { takeFault } from './faults';
 import { publicOrigin } from './settings';
-import { approveZoruzCode, zoruzCallbackAddress } from './routes/zoruzUda';
+import { approveZoruzCode, setZoruzBalance, zoruzCallbackAddress } from './routes/zoruzUda';
 
 export const LINKING_PAGE_ROUTE = 'ZORUZUDA_LINKING_PAGE';
 
@@ -51,6 +52,15 @@ export function registerZoruzUdaPages(app: FastifyInstance): void {
     back.searchParams.set('bindingStatus', status);
     back.searchParams.set('authCode', authCode);
     return reply.redirect(back.toString(), 302);
+  });
+  // Tests only: a customer's wallet balance in whole Rupiah, until the next reset.
+  app.post('/__control/zoruzuda/balance', async (req) => {
+    const { userId, value } = (req.body ?? {}) as { userId?: unknown; value?: unknown };
+    if (typeof userId !== 'string' || !Number.isSafeInteger(value) || Number(value) < 0) {
+      return fail(400, 'userId and a whole, non-negative value are required');
+    }
+    setZoruzBalance(userId, Number(value));
+    return ok(true);
   });
   app.get('/zoruzuda/callback', async (_req, reply) => {
     const script = announce();

@@ -15,7 +15,7 @@ import {
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
 import { capTimeouts } from './support/faultPass';
-import { untilDrawn, untilStill } from './support/stillness';
+import { closeWith, untilDrawn, untilStill } from './support/stillness';
 
 const cards = (page: Page) => button(page, 'airportCarList');
 
@@ -259,6 +259,7 @@ for (const language of ['en', 'id'] as const) {
   test(`the older search (${language}): airport, area, address, day, then the car list`, async ({
     page,
   }) => {
+    await inTheMorningAtLeast(page);
     await openSignedIn(page, language);
     await dev(page, (handle) => {
       const { session } = handle as unknown as { session: { set: (k: string, v: string) => void } };
@@ -288,6 +289,26 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();
     await expect(page.getByTestId('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
 
+    // Today at 10:00 is past or inside the lead time: the sheet's fixed texts say 12 hours.
+    await search.click();
+    await expect(
+      page.getByText(
+        language === 'en'
+          ? 'Booking must be made at least 12 hours prior to your traveling time.'
+          : 'Pemesanan harus dilakukan setidaknya 12 jam sebelum waktu perjalanan Anda',
+      ),
+    ).toBeVisible();
+    await expect(
+      page.getByText(
+        language === 'en'
+          ? 'Reservations can start at 12:00 from now you can change either location below'
+          : /^Reservasi dapat dimulai pukul 12:00/,
+      ),
+    ).toBeVisible();
+    await screenshot(page, `airport-older-search-lead-time-${language}`);
+    await closeWith(page, page.getByTestId('button-olderLeadTime'));
+
+    // A later day passes whatever the lead time.
     await button(page, 'olderDateLine').click();
     await pickCalendarDay(page, 2);
     await untilStill(page);

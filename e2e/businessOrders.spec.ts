@@ -133,6 +133,12 @@ for (const [name, fault] of faults) {
         await expect(reason).toHaveValue('The meeting moved online');
       else await reason.fill('The meeting moved online');
       await button(page, 'button-my-order-submit-cancel').click();
+      if (route === 'CHECK_CANCEL_FEE_B2B2C' && 'emptyData' in fault) {
+        // A fee answer that names no fee cancels at once.
+        await expect(page.getByText(texts.en.cancelled)).toBeVisible({ timeout: 15_000 });
+        await expectNoLeaks(watch);
+        return;
+      }
       if (route === 'CANCEL_ORDER_B2B2C') {
         await expect(page.getByText(/charged in full/)).toBeVisible();
         await (await sheetButton(page, 'Yes')).click();

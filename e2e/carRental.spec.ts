@@ -197,7 +197,11 @@ test('the search form the checkout sends back to searches self drive', async ({ 
   await expect(spinners(page)).toHaveCount(0);
   await button(page, 'carPickupCity').click();
   await page.getByTestId('carPickupSelected').filter({ hasText: 'BANDUNG' }).click();
-  await page.getByTestId('carSelfDriveTab').click();
+  // The second page swiped into view chooses Self Drive, as a tap on its tab would.
+  await page.getByTestId('carSearchPages').evaluate((pages) => {
+    pages.scrollLeft = pages.clientWidth;
+  });
+  await expect(page.getByTestId('carSelfDriveTab')).toHaveAttribute('aria-selected', 'true');
   await button(page, 'carPickupDate').click();
   await pickCalendarDay(page, 2);
   await untilStill(page);

@@ -48,6 +48,38 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+const shortBalance = {
+  en: 'Your ZoruzUda balance is not enough for this payment',
+  id: 'Saldo ZoruzUda Anda tidak cukup untuk pembayaran ini',
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`a ZoruzUda payment above the balance is refused with the wallet's message and books nothing (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await page.request.post('/__control/zoruzuda/balance', {
+      data: { userId: 'USR-0001', value: 600000 },
+    });
+    await checkoutWith(page, chooseZoruzUda);
+    await expect.poll(() => walletSignature(page)).not.toBeNull();
+    await expect(page.getByText('Rp 600.000').first()).toBeVisible();
+    await button(page, 'paymentButton').click();
+    // Told on the checkout's failure sheet, in the wallet's words.
+    const sheet = page.getByLabel('checkoutError', { exact: true });
+    await expect(sheet.getByText(shortBalance[language])).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await untilStill(page, sheet);
+    await screenshot(page, `zoruzuda-short-balance-${language}`);
+    // The order is not booked: the checkout stays for another way to pay.
+    await closeWith(page, button(page, 'OK').filter({ visible: true }));
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    expect(await checkoutPosts(page)).toBe(1);
+    await expectNoLeaks(watch);
+  });
+}
+
 const payByCard = (page: Page) => checkoutWith(page, chooseCard);
 
 test('a card payment verified by 3-D Secure ends on the thank-you page', async ({ page }) => {

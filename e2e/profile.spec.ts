@@ -104,7 +104,7 @@ test('change the personal e-mail with the code sent to the new address', async (
   await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
   // The code sheet is a dialog named by its title, not a bare "Dialog".
   await expect(page.getByRole('dialog', { name: 'Account Verification' })).toBeVisible();
-  await untilStill(page, page.getByText('OTP attempt 1 / 5'));
+  await untilStill(page, page.getByText('OTP attempt 1 / 4'));
   await screenshot(page, 'profile-email-otp-en');
   await typeCode(page);
   await button(page, 'Verify').click();

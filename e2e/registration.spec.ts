@@ -304,6 +304,12 @@ for (const language of ['en', 'id'] as const) {
     }
     await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    // The profile invites the customer to verify too.
+    await page.getByTestId('tabProfile').filter({ visible: true }).click();
+    await expect(
+      page.getByRole('button', { name: words.cta }).filter({ visible: true }),
+    ).toBeVisible();
+    await page.getByTestId('tabHome').filter({ visible: true }).click();
     const cta = page.getByRole('button', { name: words.cta }).filter({ visible: true });
     await expect(cta).toBeVisible();
     await screenshot(page, `register-home-member-${language}`);

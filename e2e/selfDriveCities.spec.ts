@@ -24,10 +24,6 @@ for (const language of ['en', 'id'] as const) {
   }) => {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    // The home's product tour first: the first tile press would only close it.
-    const skip = page.getByRole('button', { name: /^(Skip|Lewati)$/ }).filter({ visible: true });
-    await skip.first().click();
-    await expect(skip).toHaveCount(0);
     await button(page, 'homeProductPRD0006Button').click();
     await button(page, 'button-CarRentalLanding-CarElectric').click();
     await expect(page.getByTestId('experience-list-skeleton')).toHaveCount(0);

@@ -287,3 +287,29 @@ test('the landing failing in every way shows no section and no spinner, and load
   await dev(page, (handle) => handle.navigation.navigate('ExperiencePage'));
   await expect(page.getByText('Into the wild').filter({ visible: true })).toBeVisible();
 });
+
+// The checkout's order line names the package's days and its drop-off time (the pick-up time
+// plus the package's hours, on ZAVO's clock), whatever zone the browser is in.
+test.describe('in a UTC browser', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const language of ['en', 'id'] as const) {
+    test(`the checkout writes the package's times on ZAVO's clock (${language})`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, language);
+      await openPackage(page, 'Bali Ubud Rice Terraces');
+      await button(page, 'button-bookNow').click();
+      await expect(page.getByText('Detail Order')).toBeVisible();
+      // A free-time package starts at 17.00 WIB; ten hours later is 03:00 the next day.
+      await expect(page.getByText('17.00 WIB').filter({ visible: true }).first()).toBeVisible();
+      await chooseAddress(page, 'DENPASAR', 'Kuta', 'Kuta Beach');
+      await button(page, 'button-next').click();
+      await button(page, 'button-continueToPayment').click();
+      await expect(button(page, 'paymentButton')).toBeVisible();
+      const line = page.getByText(/ - .* \d{4} \| \d\d:\d\d$/).filter({ visible: true });
+      await expect(line.first()).toHaveText(/ \| 03:00$/);
+      await screenshot(page, `package-checkout-utc-${language}`);
+    });
+  }
+});

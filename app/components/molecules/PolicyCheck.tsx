@@ -4,18 +4,11 @@
 // the check box is not inside a button. The links flow with the sentence's words: a box of
 // their own would break the line around them.
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, Fonts } from '@/theme/ThemeIndex';
+import TapSurface from '@/components/shared/TapSurface';
 import { tapArea } from '@/components/shared/tapArea';
 
 import Spacer from '@/components/atoms/Spacer';
@@ -96,30 +89,28 @@ export default function PolicyCheck({
   return (
     // The whole tile toggles; to a screen reader and the keyboard the check box beside the
     // sentence is the one control, and the links inside the sentence are reached one by one.
-    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onToggle}>
-      <View testID="policy-check-tile" style={[styles.line, containerStyle]}>
-        <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityLabel={[first, second, third, text4, text5].filter(Boolean).join('').trim()}
-          testID="policy-check-box"
-          aria-checked={check}
-          onPress={onToggle}
-          style={boxArea}
-        >
-          <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
-        </TouchableOpacity>
-        <Spacer width={16} />
-        {/* One sentence: the links are runs of it and wrap with its words. A press on the words
+    <TapSurface testID="policy-check-tile" onPress={onToggle} style={[styles.line, containerStyle]}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel={[first, second, third, text4, text5].filter(Boolean).join('').trim()}
+        testID="policy-check-box"
+        aria-checked={check}
+        onPress={onToggle}
+        style={boxArea}
+      >
+        <CheckBoxGlyph checked={check} size={24} color={Colors.primary} />
+      </TouchableOpacity>
+      <Spacer width={16} />
+      {/* One sentence: the links are runs of it and wrap with its words. A press on the words
           outside the links toggles the box. */}
-        <Text style={[Fonts.f_10, styles.sentence]} onPress={onToggle}>
-          {first}
-          {second ? <PolicyLink text={second} onPress={onPressPolicy} /> : null}
-          {third}
-          {text4 ? <PolicyLink text={text4} onPress={onPressTNC} /> : null}
-          {text5}
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
+      <Text style={[Fonts.f_10, styles.sentence]} onPress={onToggle}>
+        {first}
+        {second ? <PolicyLink text={second} onPress={onPressPolicy} /> : null}
+        {third}
+        {text4 ? <PolicyLink text={text4} onPress={onPressTNC} /> : null}
+        {text5}
+      </Text>
+    </TapSurface>
   );
 }
 

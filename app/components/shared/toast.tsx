@@ -1,8 +1,10 @@
 // Short messages at the bottom of the screen: the system toast on Android, and elsewhere a
-// small host that the root screen mounts once.
+// small host that the root screen mounts once, drawn in a layer above every modal, so a message
+// shown while a sheet or the loading cover is up still reaches the customer.
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
+import { ToastLayer } from '@/platform/toastLayer';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
@@ -47,11 +49,13 @@ export function ToastHost() {
 
   if (message === null) return null;
   return (
-    <View pointerEvents="none" style={styles.frame}>
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toast}>
-        <Text style={[Fonts.f_12, Fonts.text_white]}>{message}</Text>
+    <ToastLayer>
+      <View pointerEvents="none" style={styles.frame}>
+        <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toast}>
+          <Text style={[Fonts.f_12, Fonts.text_white]}>{message}</Text>
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 

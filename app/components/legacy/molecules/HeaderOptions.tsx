@@ -1,16 +1,10 @@
 // A header with a title (and optionally a back icon) and one text option on the right whose
 // label and action follow the edit flag.
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import TextButton from '@/components/legacy/atoms/TextButton';
+import TapSurface from '@/components/shared/TapSurface';
 import { minimumTapTarget } from '@/components/shared/tapArea';
 import IconButton from '@/components/legacy/buttons/IconButton';
 import { statusBarHeight } from '@/theme/responsive';
@@ -95,9 +89,11 @@ export default function HeaderOptions({
         ) : (
           // An empty option still takes a finger's press; with no words it says nothing to a
           // screen reader or the keyboard, so it is kept out of both.
-          <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onPressFinish}>
-            <View style={styles.emptyOption} testID="header-empty-option" />
-          </TouchableWithoutFeedback>
+          <TapSurface
+            onPress={onPressFinish}
+            style={styles.emptyOption}
+            testID="header-empty-option"
+          />
         )}
       </View>
     </View>

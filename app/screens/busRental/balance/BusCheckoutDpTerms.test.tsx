@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as reports from '@/components/shared/showAlert';
 import { initI18n } from '@/i18n/i18n';
+import { orderService } from '@/services/api/orderService';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 
@@ -91,4 +92,31 @@ describe('the remaining-balance page', () => {
     alerts.mockRestore();
     kit.stop();
   });
+});
+
+it('closes the wallet linking view by its back control and says nothing more', async () => {
+  const linking = jest.spyOn(orderService, 'linkingZoruzUda').mockResolvedValue({
+    Status: 200,
+    Data: { redirectUrl: 'https://wallet.example.test/bind', additionalInfo: { authCode: 'A1' } },
+  } as never);
+  await initI18n('en');
+  const kit = renderScreens({ BusCheckoutDp }, [{ name: 'MainScreen' }, { name: 'BusCheckoutDp' }]);
+  await redraw();
+  act(() => {
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({ PaymentMethodId: 'PYM-0003', MsBankId: 19 }),
+    );
+  });
+  fireEvent.press(screen.getByTestId('policy-check-box'));
+  await drawnWhen(() => expect(screen.getByTestId('buttonNext')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('buttonNext'));
+  await drawnWhen(() => expect(screen.getByTestId('busDpConfirm')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('busDpConfirmPay'));
+  await drawnWhen(() => expect(screen.getByLabelText('Orvel Pay')).toBeTruthy());
+  fireEvent.press(screen.getAllByTestId('button-header-back').at(-1)!);
+  await redraw(400);
+  expect(screen.queryByLabelText('Orvel Pay')).toBeNull();
+  expect(screen.queryByText(/Your ZoruzUda wallet was not linked/)).toBeNull();
+  linking.mockRestore();
+  kit.stop();
 });

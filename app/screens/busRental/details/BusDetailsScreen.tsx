@@ -23,6 +23,7 @@ import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { selectBusStock, selectSelectedBus } from '@/store/busList/BusListSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import { BusFacilities, BusSeats } from '../BusFacilities';
 import BusHeader from '../BusHeader';
 import BusPhotoPreview from './BusPhotoPreview';
 import { changeCount, priceOf, usableUnits } from '../list/busListRules';
@@ -79,7 +80,10 @@ export default function BusDetailsScreen({ navigation }: Props) {
           changeSelectedPreviewImageUrl={setPreview}
         />
         <Text style={Fonts.title16}>{detail.vehicleAlias}</Text>
-        <Text style={Fonts.body}>{`${detail.totalSeat ?? 0} ${t('busRental.seats')}`}</Text>
+        <BusSeats
+          text={`${detail.totalSeat ?? 0} ${t('busRental.seats')}`}
+          textStyle={Fonts.body}
+        />
         <Text style={[Fonts.body, styles.muted]}>{t('busRental.startFrom')}</Text>
         <Text style={Fonts.title14SB}>{`${formatRupiah(Math.trunc(priceOf(detail)))} / Bus`}</Text>
         {Number(detail.availableUnit) <= 5 ? (
@@ -89,13 +93,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
         ) : null}
         <DashedLine />
         <Text style={Fonts.title14SB}>{t('busRental.facility')}</Text>
-        <View style={styles.facilities}>
-          {(detail.facilitiesCustom ?? []).map((facility, at) => (
-            <Text key={`${facility.name}-${at}`} style={[Fonts.body, styles.facility]}>
-              {`• ${facility.name ?? ''}`}
-            </Text>
-          ))}
-        </View>
+        <BusFacilities facilities={detail.facilitiesCustom} textStyle={Fonts.body} />
         <CustomAccordionCard title={t('busRental.includeRental')}>
           {INCLUDED.map((key) => (
             <Text key={key} style={Fonts.body}>{`• ${t(key)}`}</Text>
@@ -167,8 +165,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 8 },
   muted: { color: Colors.dark_grey },
   hurry: { color: '#D32F2F' },
-  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
-  facility: { width: '50%' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: Colors.primary },
 });

@@ -2,12 +2,10 @@
 // per bus, stock hint and quantity control, and the footer with the total and Next. It holds no
 // state: every tap goes back to the screen. Cards are recycled as they scroll (`LongList`): a card
 // is a memoised row that gets everything it draws as props.
-import { themeIcon } from '@/components/shared/artwork';
-import SvgIcon from '@/components/shared/SvgIcon';
 import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import FlatPicture from '@/components/atoms/FlatPicture';
-import RemoteImage, {
+import {
   PicturePlaceholder,
   placeholderColour,
   usePictureState,
@@ -26,6 +24,7 @@ import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { AnimationView } from '@/platform/animation';
 import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
+import { BusFacilities, BusSeats } from '../BusFacilities';
 import BusHeader from '../BusHeader';
 
 import { changeCount, priceOf, usableUnits, type SizeChip } from './busListRules';
@@ -123,16 +122,10 @@ const BusCard = memo(function BusCard({
       </Pressable>
       <View style={[styles.titleRow, faded]}>
         <Text style={[Fonts.f_14, Fonts.semibold, styles.flex]}>{row.vehicleAlias}</Text>
-        <SvgIcon xml={themeIcon('icSeat')} width={16} height={16} />
-        <Text style={Fonts.f_12}>{`${row.totalSeat ?? 0} ${t('busRental.seats')}`}</Text>
+        <BusSeats text={`${row.totalSeat ?? 0} ${t('busRental.seats')}`} />
       </View>
-      <View style={[styles.facilities, faded]}>
-        {(row.facilitiesCustom ?? []).map((facility, at) => (
-          <View key={`${facility.name}-${at}`} style={styles.facility}>
-            <RemoteImage uri={facility.icon} style={styles.facilityIcon} resizeMode="contain" />
-            <Text style={[Fonts.f_12, styles.facilityName]}>{facility.name ?? ''}</Text>
-          </View>
-        ))}
+      <View style={faded}>
+        <BusFacilities facilities={row.facilitiesCustom} />
       </View>
       <DashedLine />
       <View style={styles.priceRow}>
@@ -317,16 +310,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  facilities: { flexDirection: 'row', flexWrap: 'wrap' },
-  facility: {
-    width: '50%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 2,
-  },
-  facilityIcon: { width: 20, height: 20 },
-  facilityName: { flex: 1, color: Colors.dark_grey },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   muted: { color: Colors.dark_grey },
   hurry: { color: '#D32F2F' },

@@ -14,7 +14,9 @@ import CustomCalendarPicker from '@/components/organisms/CustomCalendarPicker';
 import CustomCityPicker from '@/components/organisms/CustomCityPicker';
 import CustomTimePicker from '@/components/organisms/CustomTimePicker';
 import { ENGLISH_MONTHS, ENGLISH_WEEKDAYS } from '@/components/organisms/MonthCalendar';
-import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
+import { themeIcon } from '@/components/shared/artwork';
+import SvgIcon from '@/components/shared/SvgIcon';
+import { minimumTapTarget } from '@/components/shared/tapArea';
 import { CloseCross, shortMonthName } from '@/screens/carSearch/searchSheets';
 import type { BusCityCoverage, BusZone } from '@/store/busFilter/busRecords';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -51,13 +53,17 @@ function Field({
   caption,
   value,
   onPress,
+  icon,
   note,
+  underline = false,
 }: {
   testID: string;
   caption: string;
   value: string;
   onPress: () => void;
+  icon?: string;
   note?: string;
+  underline?: boolean;
 }) {
   return (
     <Pressable
@@ -65,13 +71,27 @@ function Field({
       accessibilityLabel={`${caption}, ${value}`}
       testID={testID}
       onPress={onPress}
-      style={fieldArea}
+      style={styles.flex}
     >
-      <View style={styles.field}>
-        <Text style={[Fonts.f_14, styles.value]}>{value}</Text>
+      <View style={[styles.field, underline && styles.underline]}>
+        {icon ? <SvgIcon xml={themeIcon(icon)} width={20} height={20} /> : null}
+        <Text style={[Fonts.f_14, styles.value, styles.flex]}>{value}</Text>
         {note ? <Text style={[Fonts.f_12, styles.note]}>{note}</Text> : null}
       </View>
     </Pressable>
+  );
+}
+
+/** The route mark beside the two cities: a map pin, four short dashes, a ring. */
+function RouteMark() {
+  return (
+    <View style={styles.route} importantForAccessibility="no-hide-descendants">
+      <SvgIcon xml={themeIcon('filterIconPickLocation')} width={18} height={18} />
+      {[0, 1, 2, 3].map((dash) => (
+        <View key={dash} style={styles.dash} />
+      ))}
+      <SvgIcon xml={themeIcon('iconRadioInactive')} width={16} height={16} />
+    </View>
   );
 }
 
@@ -86,48 +106,51 @@ function BusFilterArea(props: BusFilterAreaProps) {
 
   return (
     <View style={styles.card}>
-      <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtPickupCity')}</Text>
-      <Field
-        testID="busPickupCity"
-        caption={t('busRental.txtPickupCity')}
-        value={props.selectedPickupCity.cityName || placeholder}
-        onPress={() => setCityList('pickup')}
-      />
-      <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtDestinationCity')}</Text>
-      <Field
-        testID="busDestinationCity"
-        caption={t('busRental.txtDestinationCity')}
-        value={props.selectedDestinationCity.cityName || placeholder}
-        onPress={() => setCityList('destination')}
-      />
       <View style={styles.row}>
+        <RouteMark />
         <View style={styles.flex}>
-          <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtStartDate')}</Text>
           <Field
-            testID="busStartDate"
-            caption={t('busRental.txtStartDate')}
-            value={dayText(props.selectedStartDate)}
-            onPress={() => startSheet.current?.open()}
+            testID="busPickupCity"
+            caption={t('busRental.txtPickupCity')}
+            value={props.selectedPickupCity.cityName || placeholder}
+            onPress={() => setCityList('pickup')}
+            underline
           />
-        </View>
-        <View style={styles.flex}>
-          <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtStartTime')}</Text>
           <Field
-            testID="busTime"
-            caption={t('busRental.txtStartTime')}
-            value={`${props.hourStart}.${props.minuteStart} WIB`}
-            onPress={() => timeSheet.current?.open()}
+            testID="busDestinationCity"
+            caption={t('busRental.txtDestinationCity')}
+            value={props.selectedDestinationCity.cityName || placeholder}
+            onPress={() => setCityList('destination')}
           />
         </View>
       </View>
-      <Text style={[Fonts.f_12, styles.caption]}>{t('busRental.txtEndDate')}</Text>
-      <Field
-        testID="busEndDate"
-        caption={t('busRental.txtEndDate')}
-        value={dayText(props.selectedEndDate)}
-        note={props.endDateDesc}
-        onPress={() => endSheet.current?.open()}
-      />
+      <View style={[styles.row, styles.line]}>
+        <Field
+          testID="busStartDate"
+          caption={t('busRental.txtStartDate')}
+          value={dayText(props.selectedStartDate)}
+          onPress={() => startSheet.current?.open()}
+          icon="filterDateIcon"
+        />
+        <View style={styles.divider} />
+        <Field
+          testID="busTime"
+          caption={t('busRental.txtStartTime')}
+          value={`${props.hourStart}.${props.minuteStart} WIB`}
+          onPress={() => timeSheet.current?.open()}
+          icon="filterStartTimeIcon"
+        />
+      </View>
+      <View style={styles.line}>
+        <Field
+          testID="busEndDate"
+          caption={t('busRental.txtEndDate')}
+          value={dayText(props.selectedEndDate)}
+          note={props.endDateDesc}
+          onPress={() => endSheet.current?.open()}
+          icon="filterDateIcon"
+        />
+      </View>
       <Spacer height={16} />
       <PrimaryButton
         text={props.searchButtonLabel}
@@ -155,6 +178,8 @@ function BusFilterArea(props: BusFilterAreaProps) {
             'busRental.txtStartDate',
             'busModalStartDate',
             new Date(),
+            // The start calendar opens at the chosen day.
+            props.selectedStartDate,
             props.changeSelectedStartDate,
           ],
           [
@@ -162,10 +187,11 @@ function BusFilterArea(props: BusFilterAreaProps) {
             'busRental.txtEndDate',
             'busModalEndDate',
             props.minEndDate,
+            props.minEndDate,
             props.changeSelectedEndDate,
           ],
         ] as const
-      ).map(([sheet, title, label, minDate, change]) => (
+      ).map(([sheet, title, label, minDate, shownDate, change]) => (
         <CustomBottomSheet
           key={label}
           botSheetRef={sheet}
@@ -178,7 +204,7 @@ function BusFilterArea(props: BusFilterAreaProps) {
         >
           <CustomCalendarPicker
             minDate={minDate}
-            initialDate={minDate}
+            initialDate={shownDate}
             weekdays={ENGLISH_WEEKDAYS}
             months={ENGLISH_MONTHS}
             accessibilityLabel={label}
@@ -209,9 +235,6 @@ function BusFilterArea(props: BusFilterAreaProps) {
 
 export default memo(BusFilterArea);
 
-// A field is drawn 40 high, its underline at the bottom: the press area reaches past it.
-const fieldArea = tapArea(minimumTapTarget, 40);
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
@@ -222,17 +245,26 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border_grey,
   },
-  caption: { color: Colors.dark_grey, marginTop: 8 },
+  // At least a finger high, the underline included.
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 8,
+    minHeight: minimumTapTarget,
     paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border_grey,
   },
+  underline: { borderBottomWidth: 1, borderBottomColor: Colors.border_grey },
   value: { color: Colors.black },
   note: { color: Colors.dark_grey },
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { borderTopWidth: 1, borderTopColor: Colors.border_grey },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: 8,
+    backgroundColor: Colors.border_grey,
+  },
+  route: { alignItems: 'center', gap: 3 },
+  dash: { width: 2, height: 4, borderRadius: 1, backgroundColor: Colors.dark_grey },
   flex: { flex: 1 },
 });

@@ -94,6 +94,23 @@ export const chooseNominal = (
     total: (once ? 1 : entry.count) * option.value,
   }));
 
+/**
+ * The extras of a search for another number of days: a counter (but an added hour) and a tick
+ * are priced for every day. Null when the list holds a discount over the dates, which only a new
+ * extras answer can give.
+ */
+export function extrasForDays(
+  list: readonly ReservationExtra[],
+  days: number,
+): ReservationExtra[] | null {
+  if (list.some((entry) => kindOf(entry) === 'discount')) return null;
+  return list.map((entry) => {
+    const kind = kindOf(entry);
+    if (entry.name === ADD_HOURS || (kind !== 'counter' && kind !== 'boolean')) return entry;
+    return { ...entry, duration: days, total: wholeNumber(entry.count) * entry.value * days };
+  });
+}
+
 /** The offer's price and every entry's total, drawn or not (a discount lowers it). */
 export const orderTotal = (priceAmount: unknown, list: readonly ReservationExtra[]) =>
   list.reduce((sum, entry) => sum + wholeNumber(entry.total), wholeNumber(priceAmount));

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Images } from '@/assets/images/Images';
 import type { RootStackParamList } from '@/navigation/routeNames';
@@ -32,9 +32,10 @@ import { selectOrderDetailSelfDrive } from '@/store/orderDetailSelfDrive/OrderDe
 import { selectOrderDetailWithDriver } from '@/store/orderDetailWithDriver/OrderDetailWithDriverSelectors';
 import { selectLocationPickScreenSelfDrive } from '@/store/locationPickSelfDrive/LocationPickSelfDriveSelectors';
 import { selectFilterObject } from '@/store/filter/FilterSelectors';
+import type { RootState } from '@/store/rootState';
 
 import { payloadDateTime } from '../rules/dayTexts';
-import { extrasSum, nominalWithoutAmount } from '../rules/extras';
+import { extrasForDays, extrasSum, nominalWithoutAmount } from '../rules/extras';
 import { wholeNumber } from '../rules/money';
 import { firstIsNamed } from '../rules/overnight';
 import { AvailabilitySheet } from '../shared/OrderSheets';
@@ -109,6 +110,7 @@ function poolFailureText(failure: unknown): string {
 export default function OrderDetailSelfDriveScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const selfDrive = useSelector(selectOrderDetailSelfDrive);
   const withDriver = useSelector(selectOrderDetailWithDriver);
   const listPool = useSelector(selectLocationPickScreenSelfDrive);
@@ -283,13 +285,32 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
       setNotFound(false);
       setFilterCopy(nextFilter);
       setOffer(nextOffer);
-      setTotal(wholeNumber(nextOffer.priceAmount));
       if (nextOffer.item?.isSuspended) availability.current?.open();
       dispatch(OrderDetailSelfDriveActions.changePriceDrop(0));
       dispatch(OrderDetailSelfDriveActions.changePricePickUp(0));
-      // New dates: the pools, delivery prices and extras are those of the new search.
       const from = criteriaOf(nextFilter);
-      loadForSearch(nextOffer, from);
+      // The pool list and the extras stay; the extras priced per day follow the new day count
+      // (a discount over the dates is asked for again), and the locations the new search resets
+      // take their delivery off the total.
+      const repriced = extrasForDays(
+        selectOrderDetailWithDriver(store.getState()).additionalItems,
+        wholeNumber(nextOffer.duration),
+      );
+      if (repriced) {
+        dispatch(OrderDetailWithDriverActions.changeAdditionalItems(repriced));
+        setTotal(wholeNumber(nextOffer.priceAmount) + extrasSum(repriced));
+      } else {
+        setTotal(wholeNumber(nextOffer.priceAmount));
+        loadForSearch(nextOffer, from, 'extras');
+      }
+      if (from.city) {
+        dispatch(
+          LocationPickSelfDriveActions.fetchPoolLoc({
+            lat: Number(from.city.item.Latitude) || 0,
+            long: Number(from.city.item.Longitude) || 0,
+          }),
+        );
+      }
       void initSchedules(from);
     } else if (selfDrive.carItemError) {
       setNotFound(true);
@@ -300,6 +321,7 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
     selfDrive.carItemData,
     selfDrive.carItemError,
     dispatch,
+    store,
     loadForSearch,
     initSchedules,
   ]);

@@ -14,6 +14,10 @@ import {
   screensRef,
 } from '../../../../test/renderScreens';
 
+import LocationPickSelfDriveActions from '@/store/locationPickSelfDrive/LocationPickSelfDriveRedux';
+import OrderDetailSelfDriveActions from '@/store/orderDetailSelfDrive/OrderDetailSelfDriveRedux';
+import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
+
 import OrderDetailSelfDriveScreen from './OrderDetailSelfDriveScreen';
 
 jest.useRealTimers();
@@ -130,5 +134,46 @@ it('checks pick-up, return and amounts in turn, and a return the same as the pic
     PriceExpedition: 30000,
     PoolId: 'POOL-JKT-01',
   });
+  kit.stop();
+});
+
+it('after an edit search keeps the pools and the extras, the ticked ones priced for the new days', async () => {
+  const kit = renderScreens(
+    { OrderDetailSelfDriveScreen },
+    [{ name: 'OrderDetailSelfDriveScreen', params: { item: offer } }],
+    { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
+  );
+  await kit.waitFor('FETCH_EXTRAS_SELF_DRIVE_SUCCESS');
+  await drawnWhen(() => expect(screen.getByTestId('carDetailCheckout')).toBeTruthy());
+  const seat = { name: 'Baby Seat', value: 50000, unit: 'Item', count: 1, total: 100000 };
+  act(() => {
+    kit.store.dispatch(
+      OrderDetailWithDriverActions.changeAdditionalItems([
+        { ...seat, type: 'boolean', stockType: '0', availability: 0, duration: 2 },
+      ]),
+    );
+  });
+  const before = kit.types().length;
+  // The same car found again for three days.
+  act(() => {
+    kit.store.dispatch(
+      OrderDetailSelfDriveActions.getCarDetailSelfDriveSuccess([offer], {
+        ...offer,
+        duration: 3,
+        priceAmount: 1050000,
+      }),
+    );
+  });
+  await drawnWhen(() =>
+    expect(kit.store.getState().orderDetailWithDriver.additionalItems[0]).toMatchObject({
+      total: 150000,
+      duration: 3,
+    }),
+  );
+  const after = kit.types().slice(before);
+  expect(after).not.toContain(OrderDetailSelfDriveActions.fetchExtrasSelfDrive({}).type);
+  expect(after).not.toContain(LocationPickSelfDriveActions.fetchListPool({}).type);
+  expect(after).toContain(LocationPickSelfDriveActions.fetchPoolLoc({}).type);
+  await drawnWhen(() => expect(screen.getAllByText('Rp 1.200.000').length).toBeGreaterThan(0));
   kit.stop();
 });

@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -89,7 +89,6 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
   const [notFound, setNotFound] = useState(false);
   const [triggerShowFilter, setTriggerShowFilter] = useState(0);
   const [totalAmount, setTotalAmount] = useState(0);
-  const [nextWaitsForCart, setNextWaitsForCart] = useState(false);
   const availability = useRef<BottomSheetHandle>(null);
   const overnightSheet = useRef<BottomSheetHandle>(null);
   const started = useRef(false);
@@ -322,19 +321,15 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
       showShortToast(t('carRental.carList.alertPickUpLocation'));
       return;
     }
-    // The cart's size is known only once it has loaded: Next waits for it rather than pass.
-    if (cart.cartDetailsIsLoading) {
-      setNextWaitsForCart(true);
-      return;
-    }
-    // A cart that failed to load may be full: the order waits for a load that worked. An empty
-    // cart is answered with a text, a failed request leaves its error record.
-    if (cartLoadFailed(cart.cartDetailsErrorMessage)) {
+    // While the cart is loading its limit does not apply. A cart that failed to load may be
+    // full: the order waits for a load that worked. An empty cart is answered with a text, a
+    // failed request leaves its error record.
+    if (!cart.cartDetailsIsLoading && cartLoadFailed(cart.cartDetailsErrorMessage)) {
       showShortToast(t('myOrder.alertsomethingWentWrong'));
       dispatch(CartActions.fetchCartDetails());
       return;
     }
-    if (cartIsFull(cart.cartDetails)) {
+    if (!cart.cartDetailsIsLoading && cartIsFull(cart.cartDetails)) {
       showShortToast('Cart is full, please checkout first');
       return;
     }
@@ -371,16 +366,6 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
     };
     navigation.replace('OrderDetailWithDriverNextScreen', { item: params });
   };
-
-  // A Next pressed while the cart was loading goes on once the cart is known.
-  const resumeNext = useEffectEvent(() => {
-    setNextWaitsForCart(false);
-    onNext();
-  });
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- Next goes on when the cart's load ends
-    if (nextWaitsForCart && !cart.cartDetailsIsLoading) resumeNext();
-  }, [nextWaitsForCart, cart.cartDetailsIsLoading]);
 
   const onFilterChange = (values: EditSearchValues): boolean => {
     if (refusesStartDay(values.selectedDate)) {
@@ -463,9 +448,7 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
           )
         }
       />
-      <LoadingGeneral
-        visible={withDriver.extrasIsLoading || withDriver.carItemLoading || nextWaitsForCart}
-      />
+      <LoadingGeneral visible={withDriver.extrasIsLoading || withDriver.carItemLoading} />
       <OvernightChargeSheet
         sheetRef={overnightSheet}
         overNightPrice={withDriver.overNightPrice}

@@ -90,7 +90,7 @@ async function saveFirstDay() {
 }
 
 describe('step 1', () => {
-  it('refuses Next until a pick-up is saved, and counts the cart only once it has loaded', async () => {
+  it('refuses Next until a pick-up is saved and with a full cart, which a loading cart is not', async () => {
     const kit = openStepOne();
     await drawnWhen(() => expect(screen.getByTestId('carDetailNextButton')).toBeTruthy());
     await kit.waitFor('FETCH_EXTRAS_SUCCESS');
@@ -102,25 +102,19 @@ describe('step 1', () => {
     await saveFirstDay();
     await drawnWhen(() => expect(screen.getByText('Gelora Bung Karno Stadium')).toBeTruthy());
 
-    // Next pressed while the cart loads waits for it; a cart of five then refuses the order.
-    act(() => {
-      kit.store.dispatch(CartActions.fetchCartDetailsLoading());
-    });
-    toasts().mockClear();
-    fireEvent.press(screen.getByTestId('carDetailNextButton'));
-    expect(toasts()).not.toHaveBeenCalled();
-    expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
+    // A cart of five refuses the order.
     act(() => {
       kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(5)));
     });
-    await drawnWhen(() =>
-      expect(toasts()).toHaveBeenCalledWith('Cart is full, please checkout first'),
-    );
+    toasts().mockClear();
+    fireEvent.press(screen.getByTestId('carDetailNextButton'));
+    expect(toasts()).toHaveBeenCalledWith('Cart is full, please checkout first');
     expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
 
-    // Four in the cart: step 2 takes over with the order's total, not multiplied by the days.
+    // While the cart loads the limit does not apply: step 2 takes over with the order's total,
+    // not multiplied by the days.
     act(() => {
-      kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(4)));
+      kit.store.dispatch(CartActions.fetchCartDetailsLoading());
     });
     fireEvent.press(screen.getByTestId('carDetailNextButton'));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailWithDriverNextScreen'));

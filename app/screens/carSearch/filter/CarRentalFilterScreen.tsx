@@ -1,8 +1,16 @@
 // The search form's view: the header, the With Driver and Self Drive tabs, each with the form,
 // and the search button. Every value and callback comes from the container.
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
@@ -30,6 +38,21 @@ function CarRentalFilterScreen({
 }: CarRentalFilterScreenProps) {
   const { t } = useTranslation();
   const [tab, setTab] = useState(0);
+  const [pageWidth, setPageWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const choose = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    onChangeTab?.({ i: index });
+  };
+  // A swipe that came to rest on a page chooses its tab, as a tap on the tab does.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = event.nativeEvent.layoutMeasurement?.width || pageWidth;
+    if (!width) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 1 && (page === 0 || page === 1)) choose(page);
+  };
   const texts = {
     locationFilterLabel: t('carRental.pick_up_city'),
     placeHolderLocationFilter: t('carRental.select_city'),
@@ -66,22 +89,44 @@ function CarRentalFilterScreen({
             aria-selected={tab === index}
             style={[styles.tab, tab === index && styles.activeTab]}
             onPress={() => {
-              setTab(index);
-              onChangeTab?.({ i: index });
+              choose(index);
+              pager.current?.scrollTo({ x: index * pageWidth, animated: true });
             }}
           >
             <Text style={[Fonts.bodySemi, tab === index && styles.activeText]}>{entry.label}</Text>
           </Pressable>
         ))}
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FilterArea
-          {...form}
-          {...texts}
-          testID="carPickup"
-          isPackage={tab === 0}
-          rentPackageData={tab === 0 ? withoutDayPackages(rentPackageData) : rentPackageData}
-        />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        testID="carSearchPages"
+        style={styles.pager}
+        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+        onScroll={onPagerScroll}
+        onMomentumScrollEnd={onPagerScroll}
+        scrollEventThrottle={16}
+      >
+        {tabs.map((entry, index) => (
+          <View key={entry.name} style={{ width: pageWidth }}>
+            {/* The form lives on the chosen page; the other stays empty until it is chosen. */}
+            {index === tab ? (
+              <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+                <FilterArea
+                  {...form}
+                  {...texts}
+                  testID="carPickup"
+                  isPackage={tab === 0}
+                  rentPackageData={
+                    tab === 0 ? withoutDayPackages(rentPackageData) : rentPackageData
+                  }
+                />
+              </ScrollView>
+            ) : null}
+          </View>
+        ))}
       </ScrollView>
       <DefaultFooter
         buttonText={t('carRental.search_car')}
@@ -101,5 +146,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 15, marginTop: -3, paddingBottom: 12 },
   activeTab: { borderBottomWidth: 2, borderBottomColor: Colors.amber },
   activeText: { color: Colors.amber },
+  pager: { flex: 1 },
   body: { padding: 16 },
 });
