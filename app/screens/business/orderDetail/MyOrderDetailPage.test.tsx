@@ -100,6 +100,8 @@ it('shows the schedule’s days as the backend wrote them', async () => {
   for (const day of [start?.date, end?.date]) {
     expect(screen.getAllByText(String(day), { exact: false }).length).toBeGreaterThan(0);
   }
+  // Not rewritten into the other order screens' form ("Wed, 10 Mar 2027").
+  expect(screen.queryAllByText(/^[A-Z][a-z]{2}, \d{1,2} [A-Z][a-z]{2} \d{4}$/)).toHaveLength(0);
 });
 
 it('a detail the server refuses closes the page with a message', async () => {
