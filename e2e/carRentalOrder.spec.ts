@@ -11,11 +11,15 @@ import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   choosePickUp,
   choosePoolPickUp,
+  openFirstOffer,
   openOrder,
   orderSearchButton,
   orderTexts,
   pickOrderDay,
+  searchJakarta,
 } from './support/roads/carRental';
+import { bookedBy } from './support/roads/myOrder';
+import { chooseVirtualAccount, payWith } from './support/roads/payment';
 import { test } from './support/road';
 import { button, sheetButton, spinners, visibleButton } from './support/locators';
 import {
@@ -420,4 +424,39 @@ test('self drive: the reverse geocode answers 401, 500, a time-out, a malformed 
   await button(page, 'carPickupSaveButton').click();
   await expect(button(page, 'carDetailCheckout')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
+});
+
+test('self drive (en): a child seat counted for each of the three days is booked at that price', async ({
+  page,
+}) => {
+  // From the home's tile, as a customer comes: the search then holds the self-drive package.
+  await openSignedIn(page, 'en');
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await button(page, 'homeProductPRD0006Button').click();
+  await searchJakarta(page, 'self drive');
+  await openFirstOffer(page, 'self drive', 'en');
+  await choosePoolPickUp(page);
+  await page.getByTestId('carDetailReturnToggle').click();
+  await button(page, 'carDetailAdditional').click();
+  await page.getByTestId('extra Child seat Plus').filter({ visible: true }).click();
+  await untilStill(page);
+  await screenshot(page, 'order-self-drive-child-seat-en');
+  await button(page, 'carDetailCheckout').click();
+  await expect(button(page, 'paymentButton')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+
+  const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
+  expect(reservation).toMatch(/^RSV-/);
+  const checkout = (await requestLog(page)).findLast(
+    (entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id),
+  );
+  const [line] = (checkout?.body as { ReservationDetail: Record<string, unknown>[] })
+    .ReservationDetail;
+  // One seat at Rp 50.000 for each of the three rental days.
+  expect(line.PriceExtras).toBe(150000);
+  expect(line.ReservationExtras).toEqual([
+    expect.objectContaining({ name: 'Child seat', amounts: 1, total: 150000 }),
+  ]);
 });
