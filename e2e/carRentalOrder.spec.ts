@@ -11,11 +11,15 @@ import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   choosePickUp,
   choosePoolPickUp,
+  openFirstOffer,
   openOrder,
   orderSearchButton,
   orderTexts,
   pickOrderDay,
+  searchJakarta,
 } from './support/roads/carRental';
+import { bookedBy } from './support/roads/myOrder';
+import { chooseVirtualAccount, payWith } from './support/roads/payment';
 import { test } from './support/road';
 import { button, sheetButton, spinners, visibleButton } from './support/locators';
 import {
@@ -144,20 +148,22 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
-test('with driver: a full cart refuses the order, also when Next is pressed as the cart loads', async ({
+test('with driver: a full cart refuses the order; while the cart loads Next goes on', async ({
   page,
 }) => {
   await openSignedIn(page, 'en');
   await fillCart(page, [carLine(), carLine(), carLine(), carLine(), carLine()]);
   await openOrder(page, 'with driver', 'en');
   await choosePickUp(page);
-  // The cart answers slowly now: a Next pressed meanwhile waits for it instead of passing.
-  await setFault(page, 'CART', { delayMs: 1500, times: 1 });
-  await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
   await button(page, 'carDetailNextButton').click();
   await expect(page.getByText('Cart is full, please checkout first')).toBeVisible();
   await screenshot(page, 'order-with-driver-cart-full-en');
   await expect(button(page, 'carDetailNextButton')).toBeVisible();
+  // The cart answers slowly now: while it loads its limit does not apply.
+  await setFault(page, 'CART', { delayMs: 3000, times: 1 });
+  await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+  await button(page, 'carDetailNextButton').click();
+  await expect(button(page, 'carDetailNextButton')).toBeHidden();
 });
 
 // Each call of the order screens answers each fault in turn: the page says so, nothing keeps
@@ -205,6 +211,15 @@ test('with driver: the extras answer 401, 500, a time-out, a malformed body and 
   await expect(page.getByTestId('extra Child seat Plus')).toHaveCount(0);
 });
 
+/** Whether the cart is loading in the store. */
+const cartLoading = (page: Page) =>
+  dev(
+    page,
+    (handle) =>
+      (handle.store.getState() as { cartScreen: { cartDetailsIsLoading: boolean } }).cartScreen
+        .cartDetailsIsLoading,
+  );
+
 // A cart that fails to load may be full: Next says so and loads it again, and the next press
 // meets the limit it was refusing (the cart holds five lines here). An empty Data is an empty cart.
 test('with driver: the cart answers 401, 500, a time-out and a malformed body, and empty', async ({
@@ -223,6 +238,8 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
       route: 'CART',
       send: async () => {
         await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+        // While the cart loads its limit does not apply: Next is pressed once the load is over.
+        await expect.poll(() => cartLoading(page), { timeout: 15_000 }).toBe(false);
         await button(page, 'carDetailNextButton').click();
       },
       failed: async (_page, fault) => {
@@ -242,6 +259,7 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   // An empty Data is how an empty cart answers: nothing stands in the way.
   await setFault(page, 'CART', { emptyData: true, times: 1 });
   await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
+  await expect.poll(() => cartLoading(page)).toBe(false);
   await button(page, 'carDetailNextButton').click();
   await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
@@ -406,4 +424,39 @@ test('self drive: the reverse geocode answers 401, 500, a time-out, a malformed 
   await button(page, 'carPickupSaveButton').click();
   await expect(button(page, 'carDetailCheckout')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
+});
+
+test('self drive (en): a child seat counted for each of the three days is booked at that price', async ({
+  page,
+}) => {
+  // From the home's tile, as a customer comes: the search then holds the self-drive package.
+  await openSignedIn(page, 'en');
+  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await button(page, 'homeProductPRD0006Button').click();
+  await searchJakarta(page, 'self drive');
+  await openFirstOffer(page, 'self drive', 'en');
+  await choosePoolPickUp(page);
+  await page.getByTestId('carDetailReturnToggle').click();
+  await button(page, 'carDetailAdditional').click();
+  await page.getByTestId('extra Child seat Plus').filter({ visible: true }).click();
+  await untilStill(page);
+  await screenshot(page, 'order-self-drive-child-seat-en');
+  await button(page, 'carDetailCheckout').click();
+  await expect(button(page, 'paymentButton')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+
+  const [reservation] = await bookedBy(page, () => payWith(page, chooseVirtualAccount()));
+  expect(reservation).toMatch(/^RSV-/);
+  const checkout = (await requestLog(page)).findLast(
+    (entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id),
+  );
+  const [line] = (checkout?.body as { ReservationDetail: Record<string, unknown>[] })
+    .ReservationDetail;
+  // One seat at Rp 50.000 for each of the three rental days.
+  expect(line.PriceExtras).toBe(150000);
+  expect(line.ReservationExtras).toEqual([
+    expect.objectContaining({ name: 'Child seat', amounts: 1, total: 150000 }),
+  ]);
 });

@@ -114,6 +114,12 @@ describe('an extra', () => {
   it.each([
     ['a child seat over two days of self drive', selfDrive(), extra('1', 50000, 1, 100000), 200],
     ['a child seat of self drive priced once', selfDrive(), extra('1', 50000, 1, 50000), 400],
+    [
+      'a child seat of self drive naming the first package of the list',
+      selfDrive({ Duration: '4' }),
+      extra('1', 50000, 1, 100000),
+      200,
+    ],
     ['an e-toll amount of self drive, once', selfDrive(), extra('6', 100000, 1, 100000), 200],
     ['an e-toll amount charged per day', selfDrive(), extra('6', 100000, 1, 200000), 400],
     ['all in package over two days', twoDaysWithDriver, extra('8', 250000, 1, 500000), 200],

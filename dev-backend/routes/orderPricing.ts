@@ -57,6 +57,17 @@ export function carDayPrice(vehicleTypeId: unknown, serviceId: unknown, hours: u
   return prices?.[String(serviceId)]?.[String(Number(hours))];
 }
 
+/**
+ * A car line's day price: self drive rents whole days at its day price, whatever package hours
+ * the line names (the car list prices it so); with a driver, its package's.
+ */
+const lineDayPrice = (line: Loose) =>
+  carDayPrice(
+    line.UnitTypeId,
+    line.MsProductServiceId,
+    line.MsProductServiceId === 'PSV0001' ? '24' : line.Duration,
+  );
+
 const datesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 
 /** The instants the reservation records for a line: its first start and its last end. */
@@ -201,7 +212,7 @@ function extraTotal(line: Loose, entry: Loose, branchId: string): number | null 
   const count = Number(entry.amounts ?? 0);
   if (!Number.isInteger(count) || count < 0) return null;
   const value = rupiah(entry.price ?? 0);
-  const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
+  const dayPrice = lineDayPrice(line);
   const hourly = Math.round((dayPrice ?? 0) / 10000) * 1000;
   const listed =
     extra.Name.en === 'Add Hours'
@@ -264,7 +275,7 @@ export function lineProblem(line: unknown, index: number): string | null {
     if (!car || !car.branches.includes(branch.BranchId)) {
       return `UnitTypeId of line ${index + 1} is not offered at this branch`;
     }
-    const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
+    const dayPrice = lineDayPrice(line);
     if (dayPrice === undefined) return `Duration of line ${index + 1} is not offered`;
     if (line.MsProductServiceId === 'PSV0002') {
       const hours = packageHoursProblem(line, index);
@@ -328,7 +339,7 @@ export function customerMayBook(userId: string | null, lines: unknown[]): boolea
 
 /** A car line's price for its whole rental, from the catalogue; undefined when not offered. */
 function carQuote(line: Loose): number | undefined {
-  const dayPrice = carDayPrice(line.UnitTypeId, line.MsProductServiceId, line.Duration);
+  const dayPrice = lineDayPrice(line);
   return dayPrice === undefined ? undefined : dayPrice * rentalDays(line);
 }
 

@@ -18,6 +18,8 @@ export interface TimelineProps {
   defaultColor?: string;
   failed?: boolean;
   labelAlign?: FlexAlignType | string;
+  /** The current step's marker; the others are `STEP_SIZE` across. */
+  currentStepSize?: number;
 }
 
 export const STEP_SIZE = 25;
@@ -48,6 +50,7 @@ function Timeline({
   defaultColor = Colors.blue,
   failed = false,
   labelAlign = 'flex-start',
+  currentStepSize = STEP_SIZE,
 }: TimelineProps) {
   const { t } = useTranslation();
   const vertical = direction === 'vertical';
@@ -79,7 +82,15 @@ function Timeline({
           position: position + 1,
         })}
         testID={`step-${position + 1}`}
-        style={[styles.circle, ring]}
+        style={[
+          styles.circle,
+          state === 'current' && {
+            width: currentStepSize,
+            height: currentStepSize,
+            borderRadius: currentStepSize / 2,
+          },
+          ring,
+        ]}
       >
         <Text style={[styles.stepText, { color: numberColour }]}>{position + 1}</Text>
       </View>

@@ -13,6 +13,8 @@ import HeaderImgBackground from './HeaderImgBackground';
 import TextInputBasic from './TextInputBasic';
 import { stepState } from './Timeline';
 import TimelineMolecule from './TimelineMolecule';
+import TimelineMoleculeNew from './TimelineMoleculeNew';
+import TimelineNew from './TimelineNew';
 
 beforeEach(() => switchLanguage('en'));
 
@@ -27,6 +29,28 @@ function withNavigator(canGoBack: boolean, children: ReactNode) {
   );
   return { ...view, navigation };
 }
+
+describe('the step indicators whose current step stands out', () => {
+  it.each([
+    ['TimelineMoleculeNew', <TimelineMoleculeNew key="molecule" />, 3],
+    ['TimelineNew', <TimelineNew key="line" />, 4],
+  ])('%s: the current marker is 30 across, the others 25, %p steps', (_name, element, steps) => {
+    render(element);
+    expect(screen.getByLabelText('Step 2, current')).toHaveStyle({ width: 30, height: 30 });
+    expect(screen.getByLabelText('Step 1, done')).toHaveStyle({ width: 25, height: 25 });
+    expect(screen.getByLabelText(`Step ${steps}, to come`)).toHaveStyle({ width: 25 });
+    expect(screen.queryByLabelText(`Step ${steps + 1}, to come`)).toBeNull();
+  });
+
+  it('a failed current step is red', () => {
+    render(<TimelineMoleculeNew failed />);
+    expect(screen.getByLabelText('Step 2, failed')).toHaveStyle({
+      backgroundColor: Colors.red,
+      borderColor: Colors.red,
+      width: 30,
+    });
+  });
+});
 
 describe('TimelineMolecule', () => {
   it('with no inputs: three horizontal steps counted from 0, the second current, in blue', () => {

@@ -87,13 +87,22 @@ export interface MonthCalendarProps {
   selectMonthTitle?: string;
   selectYearTitle?: string;
   arrowTextStyle?: StyleProp<TextStyle>;
+  /** The band of the month title and its arrows. */
+  headerStyle?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  /** Whether the month title opens the month and year picker. */
+  monthPicker?: boolean;
   dayTextStyle?: StyleProp<TextStyle>;
+  /** A day out of range; faded when not given. */
+  disabledDayTextStyle?: StyleProp<TextStyle>;
   selectedDayBackgroundColor?: ColorValue;
   selectedDayTextColor?: ColorValue;
   todayTextStyle?: StyleProp<TextStyle>;
   /** Colours of the day numbers and the weekday names, Sunday first. */
   weekdayColors?: ColorValue[];
   dayOfWeekStyle?: StyleProp<ViewStyle>;
+  /** The week-day names' text, over their colours. */
+  weekdayNameTextStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -122,12 +131,17 @@ export default function MonthCalendar({
   selectMonthTitle = 'Select month',
   selectYearTitle = 'Select year',
   arrowTextStyle,
+  headerStyle,
+  titleTextStyle,
+  monthPicker = true,
   dayTextStyle,
+  disabledDayTextStyle,
   selectedDayBackgroundColor = Colors.amber,
   selectedDayTextColor = '#fff',
   todayTextStyle,
   weekdayColors,
   dayOfWeekStyle,
+  weekdayNameTextStyle,
   accessibilityLabel,
   testID,
   style,
@@ -230,7 +244,7 @@ export default function MonthCalendar({
               { color: colourOf(weekday) },
               dayTextStyle,
               state === 'today' && todayTextStyle,
-              state === 'disabled' && styles.faded,
+              state === 'disabled' && (disabledDayTextStyle ?? styles.faded),
               selected && { color: selectedDayTextColor },
             ]}
           >
@@ -247,18 +261,26 @@ export default function MonthCalendar({
 
   return (
     <View accessibilityLabel={accessibilityLabel} testID={testID} style={[styles.frame, style]}>
-      <View style={styles.header}>
+      <View style={[styles.header, headerStyle]}>
         {arrow('left')}
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="calendar-month-title"
-          onPress={() => setMode(mode === 'days' ? 'months' : 'days')}
-          style={styles.title}
-        >
-          <Text accessibilityRole="header" style={[Fonts.f_14, Fonts.semibold]}>
-            {`${monthNames[month.month - 1]} ${month.year}`}
-          </Text>
-        </TouchableOpacity>
+        {monthPicker ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="calendar-month-title"
+            onPress={() => setMode(mode === 'days' ? 'months' : 'days')}
+            style={styles.title}
+          >
+            <Text accessibilityRole="header" style={[Fonts.f_14, Fonts.semibold, titleTextStyle]}>
+              {`${monthNames[month.month - 1]} ${month.year}`}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.title} testID="calendar-month-title">
+            <Text accessibilityRole="header" style={[Fonts.f_14, Fonts.semibold, titleTextStyle]}>
+              {`${monthNames[month.month - 1]} ${month.year}`}
+            </Text>
+          </View>
+        )}
         {arrow('right')}
       </View>
       {mode === 'months' ? (
@@ -323,7 +345,12 @@ export default function MonthCalendar({
             {dayNames.map((name, weekday) => (
               <Text
                 key={`${name}-${weekday}`}
-                style={[Fonts.f_10, styles.weekday, { color: colourOf(weekday) }]}
+                style={[
+                  Fonts.f_10,
+                  styles.weekday,
+                  { color: colourOf(weekday) },
+                  weekdayNameTextStyle,
+                ]}
               >
                 {name}
               </Text>

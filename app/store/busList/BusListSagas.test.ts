@@ -3,7 +3,10 @@
 import { seededCustomer } from '../../../dev-backend/routes/keys';
 import { workersAgainstStandIn } from '../../../test/workersAgainstStandIn';
 
+import { postValidateItinerary } from '@/services/api/commonService';
+import { orderService } from '@/services/api/orderService';
 import { paymentService } from '@/services/api/paymentService';
+import { busLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
 import { signIn } from '../../../test/standInCases';
 import { SessionStore } from '@/services/storage/SessionStore';
 
@@ -226,6 +229,43 @@ describe('validating and pricing the itinerary', () => {
     expect(body.TotalIteneraryDistance as number).toBeGreaterThanOrEqual(
       body.OriginDistance as number,
     );
+  });
+
+  // The stand-in books a trip only at its own measure of the order's places: what this worker
+  // measured for a stop is what the bus checkout is charged for.
+  it('measures a stop as the stand-in does, so the order books at the priced distances', async () => {
+    const stops = detail([stopIn(bandung)]);
+    signIn();
+    expect(await postValidateItinerary(validationBody(stops))).toMatchObject({ Data: true });
+    await price(stops);
+    const { OriginDistance: origin, TotalIteneraryDistance: itinerary } = order();
+    const excess = ((itinerary as number) - (origin as number)) * 10000;
+    expect(excess).toBeGreaterThan(0);
+    const place = (CityId: string) => ({ CityId, Lat: 0, Long: 0, Alamat: CityId, Notes: '' });
+    const body = {
+      ...orderHead,
+      TotalPrice: 14000000 + excess,
+      ReservationDetail: [
+        busLine({
+          UnitTypeId: 'VT-BUS-MEDIUM',
+          QtyUnit: 2,
+          Price: 14000000,
+          StartDate: ['2027-06-01 08:00:00'],
+          EndDate: ['2027-06-02 20:00:00'],
+          ZoneId: zone.ZoneBusId,
+          ProvinceId: 'PRV-35',
+          TotalDistance: origin,
+          TotalIteneraryDistance: itinerary,
+          PickupLocation: [place('CTY-JKT')],
+          DropLocation: [place('CTY-SBY')],
+          Itenerary: [{ Destination: 'Bandung', DateTime: '2027-06-01 12:00:00', Notes: '' }],
+        }),
+      ],
+      PaymentMethod: virtualAccount,
+    };
+    expect(await orderService.postCheckoutBus(body)).toMatchObject({
+      Data: { TotalPrice: 14000000 + excess },
+    });
   });
 
   it('measures between the cities, never from the places picked on the map', async () => {

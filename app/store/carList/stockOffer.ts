@@ -109,6 +109,8 @@ export interface StockOffer {
   discountEnd?: string;
   discountPercent?: number;
   totalDistance?: number;
+  /** The life-insurance row of the order's vehicle card; unset draws it, as the card's default. */
+  isAssurance?: boolean;
 }
 
 /** The catalogue mapping: one unpriced offer per catalogue entry. */

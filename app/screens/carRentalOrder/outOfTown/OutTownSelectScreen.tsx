@@ -135,6 +135,14 @@ export default function OutTownSelectScreen({
           selectedDayBackgroundColor={Colors.amber}
           selectedDayTextColor={Colors.white}
           todayTextStyle={{ color: Colors.amber }}
+          // The month band and the week-day line on blue, their texts white; no month picker.
+          headerStyle={styles.calendarBand}
+          titleTextStyle={styles.white}
+          arrowTextStyle={styles.white}
+          dayOfWeekStyle={styles.calendarBand}
+          weekdayNameTextStyle={styles.white}
+          monthPicker={false}
+          disabledDayTextStyle={styles.outOfRange}
         />
         <Line label={t('carRental.orderDetail.outOfTownDate')}>
           <Text style={[Fonts.f_12, Fonts.bold, styles.rightText]}>{outOfTownDates || '-'}</Text>
@@ -212,4 +220,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   white: { color: Colors.white },
+  calendarBand: { backgroundColor: Colors.blue },
+  outOfRange: { color: Colors.smoky_grey },
 });

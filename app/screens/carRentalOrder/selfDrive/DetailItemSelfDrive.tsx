@@ -169,6 +169,7 @@ export default function DetailItemSelfDrive({
         <CardItem
           noBorderTop
           isDriver={false}
+          isAssurance={item?.isAssurance}
           testID="carDetail"
           cardTitle={item?.cardTitle}
           seatAmount={item?.seatAmount}
@@ -241,6 +242,7 @@ export default function DetailItemSelfDrive({
               items={additionalItems}
               notes={notes}
               notesTitleLabel={notesTitleLabel}
+              tickNotes
               nominalOn={(entry) => entry.isToggle === true}
               onCount={(position, count) =>
                 publish(changeCounter(additionalItems, position, count, days))

@@ -100,11 +100,16 @@ function expeditionRow(
   };
 }
 
-/** What a failed pool list says: the server's message, else the stored text. */
-function poolFailureText(failure: unknown): string {
+/**
+ * How a failed pool list is told: a failure that carries its own `message` means the car went to
+ * another customer; a request the server refused keeps its message and offers to ask again.
+ */
+function poolFailureOf(failure: unknown): { booked: boolean; text: string } {
   const record = failure as { Error?: { message?: unknown }; message?: unknown } | null;
-  const message = record?.Error?.message ?? record?.message;
-  return typeof message === 'string' ? message : '';
+  if (typeof record?.message === 'string' && record.message !== '')
+    return { booked: true, text: record.message };
+  const message = record?.Error?.message;
+  return { booked: false, text: typeof message === 'string' ? message : '' };
 }
 
 export default function OrderDetailSelfDriveScreen({ navigation, route }: Props) {
@@ -517,7 +522,7 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
     (Platform.OS === 'ios' ? iosLoading : selfDrive.extrasSelfDriveIsLoading || !ready) ||
     selfDrive.carItemLoading ||
     sending;
-  const poolFailure = poolFailureText(listPool.listPoolErrorMessage);
+  const poolFailure = poolFailureOf(listPool.listPoolErrorMessage);
 
   return (
     <>
@@ -607,17 +612,29 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
         }
         onWhatsapp={() => void sendMessagaToWaZavo()}
       />
-      <ModalAlertConfirmation
-        visible={poolFailure !== '' && !loading}
-        image={Images.vehicleUnavailable}
-        title={t('carRental.orderDetail.poolListFailed')}
-        subtitle={poolFailure}
-        primaryButtonLabel={t('action.retry')}
-        onPrimaryButtonClick={() => loadForSearch(offer, criteria, 'pools')}
-        secondaryButtonLabel={t('carRental.orderDetail.modalButtonCarUnavailable')}
-        onSecondaryButtonClick={() => navigation.goBack()}
-        onClose={() => navigation.goBack()}
-      />
+      {poolFailure.booked ? (
+        <ModalAlertConfirmation
+          visible={!loading}
+          image={Images.vehicleUnavailable}
+          title={t('carRental.orderDetail.modalTitleCarUnavailable')}
+          subtitle={t('carRental.orderDetail.modalSubtitleCarUnavailable')}
+          primaryButtonLabel={t('carRental.orderDetail.modalButtonCarUnavailable')}
+          onPrimaryButtonClick={() => navigation.goBack()}
+          onClose={() => navigation.goBack()}
+        />
+      ) : (
+        <ModalAlertConfirmation
+          visible={poolFailure.text !== '' && !loading}
+          image={Images.vehicleUnavailable}
+          title={t('carRental.orderDetail.poolListFailed')}
+          subtitle={poolFailure.text}
+          primaryButtonLabel={t('action.retry')}
+          onPrimaryButtonClick={() => loadForSearch(offer, criteria, 'pools')}
+          secondaryButtonLabel={t('carRental.orderDetail.modalButtonCarUnavailable')}
+          onSecondaryButtonClick={() => navigation.goBack()}
+          onClose={() => navigation.goBack()}
+        />
+      )}
     </>
   );
 }

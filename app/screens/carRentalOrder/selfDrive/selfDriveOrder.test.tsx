@@ -177,3 +177,50 @@ it('after an edit search keeps the pools and the extras, the ticked ones priced 
   await drawnWhen(() => expect(screen.getAllByText('Rp 1.200.000').length).toBeGreaterThan(0));
   kit.stop();
 });
+
+it('draws the life insurance on the vehicle card as the offer says', async () => {
+  const insuranceRows = async (isAssurance: boolean) => {
+    const kit = renderScreens(
+      { OrderDetailSelfDriveScreen },
+      [{ name: 'OrderDetailSelfDriveScreen', params: { item: { ...offer, isAssurance } } }],
+      { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
+    );
+    await kit.waitFor('FETCH_EXTRAS_SELF_DRIVE_SUCCESS');
+    await drawnWhen(() => expect(screen.getByTestId('carDetailCheckout')).toBeTruthy());
+    const rows = screen.queryAllByText('life insurance').length;
+    kit.stop();
+    kit.unmount();
+    return rows;
+  };
+  const without = await insuranceRows(false);
+  expect(await insuranceRows(true)).toBe(without + 1);
+});
+
+it.each<[string, Record<string, unknown>, string, string]>([
+  [
+    'a car booked by another customer',
+    { message: 'booked' },
+    'Sorry, this car is already booked',
+    'Check Other Cars',
+  ],
+  [
+    'a pool list the server refused',
+    { Error: { status: 500, message: 'Injected failure 500' } },
+    'The pick-up and return points of this car could not be loaded',
+    'Retry',
+  ],
+])('tells %s', async (_case, failure, title, button) => {
+  const kit = renderScreens(
+    { OrderDetailSelfDriveScreen },
+    [{ name: 'OrderDetailSelfDriveScreen', params: { item: offer } }],
+    { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
+  );
+  await kit.waitFor('FETCH_EXTRAS_SELF_DRIVE_SUCCESS');
+  await drawnWhen(() => expect(screen.getByTestId('carDetailCheckout')).toBeTruthy());
+  act(() => {
+    kit.store.dispatch(LocationPickSelfDriveActions.fetchListPoolFailure(failure));
+  });
+  await drawnWhen(() => expect(screen.getByText(title)).toBeTruthy());
+  expect(screen.getAllByText(button).length).toBeGreaterThan(0);
+  kit.stop();
+});

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import CardHeaderPrice from '@/components/booking/CardHeaderPrice';
-import { CheckLine } from '@/components/booking/checkLine';
+import { CheckLine, NotesPanel } from '@/components/booking/checkLine';
 import CustomCheckAccordion2 from '@/components/booking/CustomCheckAccordion2';
 import CustomItemContainer from '@/components/booking/CustomItemContainer';
 import NumberIncrement from '@/components/booking/NumberIncrement';
@@ -35,6 +35,8 @@ export interface ExtraRowsProps {
   hideTownAndNight?: boolean;
   notes?: string;
   notesTitleLabel?: string;
+  /** Self drive: a ticked tick extra shows the notes under it (when there are any). */
+  tickNotes?: boolean;
   onCount: (position: number, count: number) => void;
   onTick: (position: number) => void;
   onNominalTick: (position: number, on: boolean) => void;
@@ -48,6 +50,7 @@ export default function ExtraRows({
   hideTownAndNight = false,
   notes = DEFAULT_EXTRA_NOTES,
   notesTitleLabel = 'Notes',
+  tickNotes = false,
   onCount,
   onTick,
   onNominalTick,
@@ -95,6 +98,9 @@ export default function ExtraRows({
                   accessibilityLabel={entry.name}
                   onPress={() => onTick(position)}
                 />
+                {tickNotes && entry.count === 1 && notes !== '' ? (
+                  <NotesPanel title={notesTitleLabel} notes={notes} />
+                ) : null}
                 <Separator />
               </View>
             );

@@ -210,7 +210,7 @@ export default function DetailItemWithDriver({
           seatAmount={item?.seatAmount}
           suitcaseAmount={item?.suitcaseAmount}
           facilities={vehicle?.vehicleAttribute ?? []}
-          isAssurance={false}
+          isAssurance={item?.isAssurance}
           priceAmount={item?.priceAmount}
           priceUnit={item?.priceUnit}
           uriImage={item?.uriImage}
