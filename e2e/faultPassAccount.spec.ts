@@ -50,8 +50,12 @@ import {
 import { go, openAs, sheetButton, texts as approvalTexts } from './support/roads/approvals';
 import {
   expectSheetAtRest,
+  chooseCar,
+  chooseCityAndHours,
+  enterItinerary,
   openBusinessFilter,
   openFilterPage,
+  pickDayAhead,
   walkToConfirmation,
 } from './support/roads/business';
 import {
@@ -452,6 +456,8 @@ test.describe('with the fake camera', () => {
 test('business order: its code request and placing it fail in turn; one code, the order placed once', async ({
   page,
 }) => {
+  // Each failed send leads home, and the road walks back to the confirmation.
+  test.setTimeout(120_000);
   await openBusinessFilter(page, 'en', () => capTimeouts(page));
   await walkToConfirmation(page, 'en', 'Operations');
   const sendCode = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
@@ -468,9 +474,33 @@ test('business order: its code request and placing it fail in turn; one code, th
   const attemptLine = (current: number) =>
     page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current, max: 4 }));
   const toConfirmation = async () => {
-    if ((await resend.isVisible()) || (await sendCode.isVisible())) return;
+    if (!(await page.getByTestId('tabHome').filter({ visible: true }).isVisible())) return;
+    // The order is chosen again from the search, as the customer would.
     await openFilterPage(page);
-    await walkToConfirmation(page, 'en', 'Operations');
+    await chooseCityAndHours(page);
+    await button(page, 'b2b2cCarFilterSaveDate').click();
+    await pickDayAhead(page);
+    await button(page, 'b2b2cCarFilterSubmit').click();
+    await chooseCar(page, 'en');
+    await button(page, tx('en', 'b2b2cCarRentalDetail.proceedToBooking')).click();
+    await expect(
+      page
+        .getByText(/Jenderal Sudirman/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    const enter = button(
+      page,
+      `${tx('en', 'common.enter')} ${tx('en', 'ExperienceDetailScreen.itinerary')}`,
+    );
+    if (await enter.isVisible()) await enterItinerary(page, 'en');
+    await button(page, tx('en', 'common.continue')).click();
+    const chooser = button(page, tx('en', 'b2b2cCarRentalContact.chooseCostCenter'));
+    await expect(chooser).toBeVisible();
+    await chooser.click();
+    await button(page, 'Operations').click();
+    await button(page, tx('en', 'common.continue')).click();
+    await expect(sendCode).toBeVisible();
   };
   await walkFaults(
     page,
