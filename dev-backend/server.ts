@@ -21,6 +21,7 @@ import { answerIn, messageIn } from './messages';
 import { nameProblem } from './nameChecks';
 import { textProblem } from './textBounds';
 import { allRoutes } from './routes';
+import { redateCartLines } from './routes/cart';
 import { registerRemoteConfigControl } from './remoteConfigControl';
 import {
   appOrigins,
@@ -243,6 +244,17 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
     clearFaults();
     resetState();
     recorded.length = 0;
+    return ok(true);
+  });
+  app.post('/__control/cart/dates', async (req) => {
+    const { userId, StartDate, EndDate } = (req.body ?? {}) as Record<string, unknown>;
+    const clock = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+    if (typeof userId !== 'string' || ![StartDate, EndDate].every((v) => clock.test(String(v)))) {
+      return fail(400, 'userId, StartDate and EndDate ("YYYY-MM-DD HH:mm:ss") are required');
+    }
+    if (!redateCartLines(userId, String(StartDate), String(EndDate))) {
+      return fail(404, 'The customer has no car cart');
+    }
     return ok(true);
   });
   app.get('/__control/requests', async () => ok(recorded));

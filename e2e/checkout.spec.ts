@@ -149,11 +149,17 @@ test('a failed validation shows its message and keeps the cart and its choice', 
   await expectNoLeaks(watch);
 });
 
-// A day that has passed whatever the run's date.
-const passedLine = carLine({
-  StartDate: ['2026-12-01 08:00:00'],
-  EndDate: ['2026-12-01 20:00:00'],
-});
+/**
+ * A line put in the cart while it could be booked, kept there past a day that has passed
+ * whatever the run's date (the backend takes no new line that starts so soon).
+ */
+async function cartWithPassedLine(page: Page) {
+  await fillCart(page, [carLine()]);
+  const answer = await page.request.post('/__control/cart/dates', {
+    data: { userId: 'USR-0001', StartDate: '2026-12-01 08:00:00', EndDate: '2026-12-01 20:00:00' },
+  });
+  expect(answer.ok()).toBe(true);
+}
 
 for (const [language, message] of [
   ['en', 'The pick-up time has passed'],
@@ -163,7 +169,7 @@ for (const [language, message] of [
     page,
   }) => {
     const watch = watchSentinels(page);
-    await fillCart(page, [passedLine]);
+    await cartWithPassedLine(page);
     await openSignedIn(page, language);
     await openCart(page);
     await page.getByTestId('cart-line-CRD-00001').filter({ visible: true }).click();

@@ -313,12 +313,18 @@ test('an extension paid by card: its calls refused, dropped and answered late; e
     {
       route: 'EXTEND_DURATION',
       send: payByCard,
-      // The failed page in place of the card page, whose button leads back to the checkout.
+      // The failed page in place of the card page, whose button leads back to the checkout; the
+      // checkout's own error sheet says the failure over it, and is closed first.
       failed: async (_page, fault) => {
         await expect(visibleText(page, 'Payment Failed!')).toBeVisible({ timeout: 15_000 });
+        const sheetClose = button(page, 'extension-error');
+        await expect(sheetClose).toBeVisible();
+        await expect(page.getByRole('alert').filter({ visible: true }).first()).not.toBeEmpty();
         await expectSettled(page);
         await expect.poll(() => sessionKept(page)).toBe(true);
         if (fault === drop) await screenshot(page, 'fault-pass-extension-card-failed-en');
+        await sheetClose.click();
+        await expect(sheetClose).toBeHidden();
         await expect(button(page, 'outcomeButton')).toHaveText('Try Again');
         await button(page, 'outcomeButton').click();
       },

@@ -315,7 +315,7 @@ const longNote =
   'Tunggu di gerbang utara samping deretan warung makan, dekat pintu masuk parkir bus pariwisata';
 
 for (const language of languages) {
-  test(`bus details and itinerary: the quantity and button on the first screen, notes inside their cards (${language})`, async ({
+  test(`bus details and itinerary: the quantity above the button at the page's end, notes inside their cards (${language})`, async ({
     page,
   }) => {
     await openSignedIn(page, language);
@@ -325,18 +325,24 @@ for (const language of languages) {
     await medium.getByTestId('busDetails').click();
     const add = button(page, 'busDetailAdd');
     await expect(add).toBeVisible();
+    // The page scrolls as one under its photos: the button is its last item, the order
+    // quantity right above it, both on screen together once scrolled to.
+    await add.scrollIntoViewIfNeeded();
     await untilDrawn(page, add);
-    // Opened, the page shows its order quantity and its button without a scroll.
     const height = page.viewportSize()?.height ?? 0;
     const quantity = await boxOf(shown(page, tx(language, 'busRental.orderQuantity')));
     const addBox = await boxOf(add);
-    expect(quantity.y + quantity.height).toBeLessThanOrEqual(height);
+    expect(quantity.y).toBeGreaterThanOrEqual(0);
+    expect(quantity.y + quantity.height).toBeLessThanOrEqual(addBox.y);
     expect(addBox.y + addBox.height).toBeLessThanOrEqual(height);
     await expectNoSidewaysScroll(page);
     await seeLayout(page, language, 'bus-details');
 
     await button(page, 'busDetailQuantityPlus').click();
     await add.click();
+    // Back on the list every quantity starts again from 0: the bus is chosen there.
+    await expect(medium.getByTestId('busAdd')).toBeVisible();
+    await medium.getByTestId('busAdd').click();
     await button(page, 'buttonNext').click();
     await button(page, 'buttonToItinerary').click();
     await choosePlace(page, 'busPickupCard', 'Monas');

@@ -248,6 +248,25 @@ function addLines(kind: 'car' | 'bus'): RouteDef['handler'] {
 
 export const addBusCartLines = addLines('bus');
 
+/**
+ * Tests only: every line of the customer's car cart starts and ends as given, as a line kept
+ * in the cart since its pick-up passed (a new line that starts so soon is refused). False when
+ * the customer has no car cart.
+ */
+export function redateCartLines(userId: string, start: string, end: string): boolean {
+  const header = cartsOf(userId).car;
+  if (!header) return false;
+  for (const line of header.cart_details) {
+    Object.assign(line, {
+      StartDate: start,
+      EndDate: end,
+      StartDateArray: JSON.stringify([start]),
+      EndDateArray: JSON.stringify([end]),
+    });
+  }
+  return true;
+}
+
 const emptyCart = (): Answer => ({
   status: 200,
   body: { Status: 200, Data: {}, ErrorMessage: 'Your cart is empty', Code: 'CART_EMPTY' },

@@ -179,8 +179,15 @@ export default function TokenScreen({
     checkout.postCheckoutWithoutCartErrorMessage ??
     extension.postExtendDurationCheckoutErrorMessage ??
     checkout.checkoutCcBusErrorMessage;
+  // The failure of an earlier try is still in the first render (the reset above lands after it):
+  // only a failure that follows an empty one is this try's.
+  const fresh = useRef(!failed);
   useEffect(() => {
-    if (!started.current || params.isPackage !== false || !failed) return;
+    if (!failed) {
+      fresh.current = true;
+      return;
+    }
+    if (!started.current || params.isPackage !== false || !fresh.current) return;
     showAlert('something went wrong, please try again');
     navigation.goBack();
   }, [failed, params.isPackage, navigation]);

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import type { WithDriverNextParams } from '@/navigation/routeParams/carOrder';
@@ -24,6 +24,7 @@ import { CART_FETCH_FAILED } from '@/store/cart/cartSagas';
 import type { StockOffer } from '@/store/carList/stockOffer';
 import type { FilterObjectRecord } from '@/store/filter/searchRecords';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
+import type { RootState } from '@/store/rootState';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
 import type { ReservationExtra } from '@/store/orderDetailWithDriver/reservationExtras';
 import OutTownActions from '@/store/orderOutTownSelect/OrderOutTownSelectRedux';
@@ -33,7 +34,7 @@ import { selectCartScreen } from '@/store/cart/CartSelectors';
 import { selectFilterObject } from '@/store/filter/FilterSelectors';
 import { SessionStoreKeys } from '@/services/storage/keys';
 
-import { ADD_HOURS, extrasSum, kindOf, priceTownAndNight } from '../rules/extras';
+import { ADD_HOURS, extrasForDays, extrasSum, kindOf, priceTownAndNight } from '../rules/extras';
 import { wholeNumber } from '../rules/money';
 import { countOvernight, firstIsNamed, seedDays, type OvernightResult } from '../rules/overnight';
 import { AvailabilitySheet, OvernightChargeSheet } from '../shared/OrderSheets';
@@ -71,6 +72,7 @@ const cartLoadFailed = (failure: unknown) =>
 export default function OrderDetailWithDriverScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const withDriver = useSelector(selectOrderDetailWithDriver);
   const outTown = useSelector(selectOrderOutTownSelectScreen);
   const cart = useSelector(selectCartScreen);
@@ -215,13 +217,19 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
       setOffer(nextOffer);
       if (nextOffer.item?.isSuspended) availability.current?.open();
       // After an edited search the order starts again for the new dates: its out-of-town days,
-      // nights, pick-ups and the extras priced for the new number of days.
+      // nights and pick-ups. The extras stay, those priced per day for the new number of days
+      // (a discount over the dates is asked for again).
       const from = criteriaOf(nextFilter);
       dispatch(OutTownActions.changeSelectedOutTownDate([]));
       dispatch(OutTownActions.resetOutTownSelect());
       setUpRecount(from);
       setPickUpLocations([]);
-      fetchExtrasFor(nextOffer, from);
+      const repriced = extrasForDays(
+        store.getState().orderDetailWithDriver.additionalItems,
+        wholeNumber(nextOffer.duration),
+      );
+      if (repriced) dispatch(OrderDetailWithDriverActions.changeAdditionalItems(repriced));
+      else fetchExtrasFor(nextOffer, from);
       void seedDayList(from, nextOffer.duration);
       showShortToast(t('carRental.carList.alertPickUpLocation'));
     } else if (withDriver.carItemError) {
@@ -233,6 +241,7 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
     withDriver.carItemData,
     withDriver.carItemError,
     dispatch,
+    store,
     fetchExtrasFor,
     seedDayList,
     setUpRecount,

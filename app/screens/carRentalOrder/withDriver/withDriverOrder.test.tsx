@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeNavCallback } from '@/navigation/navCallbacks';
 import { standInForEachTest } from '../../../../test/standInCases';
 import CartActions from '@/store/cart/CartRedux';
+import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
 import type { StockOffer } from '@/store/carList/stockOffer';
 
 import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
@@ -137,6 +138,36 @@ describe('step 1', () => {
       fireEvent.press(screen.getByTestId(name));
     }
     expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
+    kit.stop();
+  });
+
+  it('after an edit search keeps its extras, those ticked per day priced for the new days', async () => {
+    const kit = openStepOne();
+    await kit.waitFor('FETCH_EXTRAS_SUCCESS');
+    await drawnWhen(() => expect(screen.getByTestId('carDetailNextButton')).toBeTruthy());
+    const seat = { name: 'Baby Seat', value: 50000, unit: 'Item', count: 1, total: 100000 };
+    act(() => {
+      kit.store.dispatch(
+        OrderDetailWithDriverActions.changeAdditionalItems([
+          { ...seat, type: 'boolean', stockType: '0', availability: 0, duration: 2 },
+        ]),
+      );
+    });
+    const before = kit.types().length;
+    act(() => {
+      kit.store.dispatch(
+        OrderDetailWithDriverActions.getCarDetailSuccess([offer], { ...offer, duration: 3 }),
+      );
+    });
+    await drawnWhen(() =>
+      expect(kit.store.getState().orderDetailWithDriver.additionalItems[0]).toMatchObject({
+        total: 150000,
+        duration: 3,
+      }),
+    );
+    expect(kit.types().slice(before)).not.toContain(
+      OrderDetailWithDriverActions.fetchExtras({}).type,
+    );
     kit.stop();
   });
 });
