@@ -19,6 +19,7 @@ import {
   expectCarriedOutOnce,
   expectSettled,
   inject,
+  isEmptyData,
   operationsOf,
   requestLog,
   walkFaults,
@@ -49,7 +50,12 @@ import {
 import { go, openAs, sheetButton, texts as approvalTexts } from './support/roads/approvals';
 import {
   expectSheetAtRest,
+  chooseCar,
+  chooseCityAndHours,
+  enterItinerary,
   openBusinessFilter,
+  openFilterPage,
+  pickDayAhead,
   walkToConfirmation,
 } from './support/roads/business';
 import {
@@ -261,8 +267,13 @@ test('profile: the save, the phone change and its code fail in turn; nothing typ
   // The late request sent a code too: this one is the second of the limit.
   await expect(page.getByText('OTP attempt 2 / 4')).toBeVisible();
 
-  // The code check; a late one last, as it changes the number and spends the code.
-  await walkCodeCheck(page, 'PUT_PHONE_NUMBER', signedInFaults);
+  // The code check; a late one last, as it changes the number and spends the code. An answer
+  // without Data is the change's success, so it is no failure to walk.
+  await walkCodeCheck(
+    page,
+    'PUT_PHONE_NUMBER',
+    signedInFaults.filter((fault) => !isEmptyData(fault)),
+  );
   // The service refuses the spent code of the retry; the account's record shows the number
   // changed, so the retry ends as the change does.
   expect(await storedPhone(page)).not.toBe('811223344');
@@ -360,7 +371,8 @@ test('account deletion: the code request and the confirmation fail in turn; one 
   await fillDeletionForm(page, 'en');
 
   // The code is asked for as the code page opens; a failure says so and closes it, back on the
-  // form, whose reason and agreement stay.
+  // form, whose reason and agreement stay. An answer without Data says the code was sent, so it
+  // is no failure to walk.
   const continueButton = button(page, 'delete-form-continue');
   await walkFaults(
     page,
@@ -378,7 +390,7 @@ test('account deletion: the code request and the confirmation fail in turn; one 
         await expect(continueButton).toBeEnabled();
       },
     },
-    sessionKept(allFaults),
+    sessionKept(allFaults).filter((fault) => !isEmptyData(fault)),
   );
   await continueButton.click();
   await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
@@ -444,30 +456,63 @@ test.describe('with the fake camera', () => {
 test('business order: its code request and placing it fail in turn; one code, the order placed once', async ({
   page,
 }) => {
+  // Each failed send leads home, and the road walks back to the confirmation.
+  test.setTimeout(120_000);
   await openBusinessFilter(page, 'en', () => capTimeouts(page));
   await walkToConfirmation(page, 'en', 'Operations');
   const sendCode = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
   const verify = button(page, tx('en', 'otp.txtLabelVerify'));
 
   // The order's code, asked for as the code page opens, then from the code page. A send that
-  // failed on its way is told there by a sheet (closing it keeps the page and the order), an
-  // answer without Data by an alert; the page then offers a new code. The late one, last, sent a
-  // code all the same. (A 403 tells a business member that the company's account is no longer
-  // active: its own road in the business order spec.)
+  // failed on its way is told there by a sheet, whose close cross, like its button, leads back
+  // to the home (the road walks to the confirmation again); an answer without Data is told by an
+  // alert and the page then offers a new code. The late one, last, sent a code all the same. (A
+  // 403 tells a business member that the company's account is no longer active: its own road in
+  // the business order spec.)
   const told = alertTold(page);
   const resend = button(page, tx('en', 'otp.txtResend'));
   const attemptLine = (current: number) =>
     page.getByText(tx('en', 'b2b2cCarRentalSetRent.resendOTPAttempt', { current, max: 4 }));
+  const toConfirmation = async () => {
+    if (!(await page.getByTestId('tabHome').filter({ visible: true }).isVisible())) return;
+    // The order is chosen again from the search, as the customer would.
+    await openFilterPage(page);
+    await chooseCityAndHours(page);
+    await button(page, 'b2b2cCarFilterSaveDate').click();
+    await pickDayAhead(page);
+    await button(page, 'b2b2cCarFilterSubmit').click();
+    await chooseCar(page, 'en');
+    await button(page, tx('en', 'b2b2cCarRentalDetail.proceedToBooking')).click();
+    await expect(
+      page
+        .getByText(/Jenderal Sudirman/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    const enter = button(
+      page,
+      `${tx('en', 'common.enter')} ${tx('en', 'ExperienceDetailScreen.itinerary')}`,
+    );
+    if (await enter.isVisible()) await enterItinerary(page, 'en');
+    await button(page, tx('en', 'common.continue')).click();
+    const chooser = button(page, tx('en', 'b2b2cCarRentalContact.chooseCostCenter'));
+    await expect(chooser).toBeVisible();
+    await chooser.click();
+    await button(page, 'Operations').click();
+    await button(page, tx('en', 'common.continue')).click();
+    await expect(sendCode).toBeVisible();
+  };
   await walkFaults(
     page,
     {
       route: 'POST_OTP_ORDER_B2B2C',
+      ready: toConfirmation,
       send: async () => {
         if (await resend.isVisible()) await resend.click();
         else await sendCode.click();
       },
       failed: async (_page, fault) => {
-        if (fault.name === 'an empty Data') {
+        if (isEmptyData(fault)) {
           await told();
           return;
         }
@@ -481,15 +526,16 @@ test('business order: its code request and placing it fail in turn; one code, th
         await button(page, 'button-modal-close').click();
         await expect(sheet).toBeHidden();
       },
-      kept: async () => {
-        await expect(resend).toBeVisible();
-        await expect(attemptLine(1)).toBeVisible();
+      kept: async (_page, fault) => {
+        if (isEmptyData(fault)) await expect(resend).toBeVisible();
+        else await homeShown(page);
       },
     },
     lateLast(sessionKept(allFaults).filter((fault) => fault.name !== '403')),
   );
   await untilAnswered(page, 'POST_OTP_ORDER_B2B2C');
-  await resend.click();
+  await toConfirmation();
+  await sendCode.click();
   await expect(attemptLine(2)).toBeVisible();
   // The late code and the retry's.
   expect(await operationsOf(page, 'POST_OTP_ORDER_B2B2C')).toBe(2);

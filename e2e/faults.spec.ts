@@ -194,6 +194,10 @@ test.describe('signing out (LOGOUT)', () => {
     const session = await sessionOf(page);
     expect(session).not.toBeNull();
     await expect.poll(() => secureSession(page)).not.toBeNull();
+    // The home marks the customer signed in once their record has come in.
+    await expect
+      .poll(async () => ((await state(page)).home as { isLogin: boolean }).isLogin)
+      .toBe(true);
 
     await setFault(page, 'LOGOUT', { status: 500, times: 1 });
     await signOut(page);

@@ -103,6 +103,11 @@ export async function openBusinessFilter(
   member: BusinessMember = RANI,
 ) {
   await openBusinessMode(page, language, member, before);
+  await openFilterPage(page, leasing);
+}
+
+/** The business search of the product, opened from wherever the signed-in member is. */
+export async function openFilterPage(page: Page, leasing = false) {
   await dev(
     page,
     (handle, isLeasing) => {
