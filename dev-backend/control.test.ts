@@ -46,6 +46,7 @@ describe('control routes', () => {
     ['GET', 'requests'],
     ['GET', 'mailbox'],
     ['POST', 'zoruzuda/balance'],
+    ['POST', 'cart/dates'],
   ] as const)('%s /__control/%s needs the development token', async (method, path) => {
     expect((await control(method, path)).status).toBe(404);
     expect((await control(method, path, { [controlTokenHeader]: 'guessed' })).status).toBe(404);

@@ -158,7 +158,7 @@ async function cartWithPassedLine(page: Page) {
   const answer = await page.request.post('/__control/cart/dates', {
     data: { userId: 'USR-0001', StartDate: '2026-12-01 08:00:00', EndDate: '2026-12-01 20:00:00' },
   });
-  expect(answer.ok()).toBe(true);
+  expect(((await answer.json()) as { Data: unknown }).Data).toBe(true);
 }
 
 for (const [language, message] of [
