@@ -28,9 +28,13 @@ function writtenMessages(): string[] {
       found.add(message.replace(/\$\{[^}]*\}/g, '{}'));
   }
   // Codes the app matches on, and the texts of the test equipment, are not messages.
-  ['user_not_found', 'Injected failure {}', 'route is required'].forEach((kept) =>
-    found.delete(kept),
-  );
+  [
+    'user_not_found',
+    'Injected failure {}',
+    'route is required',
+    'userId, StartDate and EndDate ("YYYY-MM-DD HH:mm:ss") are required',
+    'The customer has no car cart',
+  ].forEach((kept) => found.delete(kept));
   return [...found].sort();
 }
 
