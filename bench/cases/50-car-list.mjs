@@ -16,6 +16,7 @@ import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
 import { customerBuildEnv } from '../../tools/customer-build-env.mjs';
+import { tipsSeen } from '../lib/browser.mjs';
 import { urlOf } from '../lib/serve.mjs';
 import { missedByClock, shareSpread, TIMED, tracedFrames, UNTIMED } from '../lib/frames.mjs';
 import { against } from '../lib/stats.mjs';
@@ -389,6 +390,8 @@ async function measure(browser, url, standIn) {
   });
   try {
     await routeBackend(context, standIn);
+    // The home's first tour bubble lies over its product tiles: the device has seen the tour.
+    await tipsSeen(context);
     await context.addInitScript(watchPrices, PRICE_PATH);
     const page = await context.newPage();
     const times = await searchCars(page, url);
