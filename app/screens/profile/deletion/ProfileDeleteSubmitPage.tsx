@@ -28,7 +28,7 @@ import {
 } from '@/store/deleteAccountOTP/deleteAccountOTPSelectors';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import { MAX_DELETE_ATTEMPTS, attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
+import { attemptsOf, countdownOf, isAtMaximum } from './deletionRules';
 import { selectUserNoHandphone } from '@/store/userData/userDataSelectors';
 import { selectDeviceToken } from '@/store/home/HomeSelectors';
 
