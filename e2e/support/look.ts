@@ -12,34 +12,39 @@ interface Drawn {
 
 /** The part is scrolled to, and drawn whole and on top of everything at its first line. */
 export async function expectDrawnWhole(target: Locator, what: string): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const drawn = await target.evaluate((element): Drawn => {
-    const box = element.getBoundingClientRect();
-    let clippedBy = '';
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = window.getComputedStyle(node);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const clip = node.getBoundingClientRect();
-      const inside =
-        box.top >= clip.top - 1 &&
-        box.bottom <= clip.bottom + 1 &&
-        box.left >= clip.left - 1 &&
-        box.right <= clip.right + 1;
-      if (!inside) {
-        clippedBy = node.outerHTML.slice(0, 120);
-        break;
-      }
-    }
-    // An inline run that wraps is read at its first line.
-    const first = element.getClientRects()[0] ?? box;
-    const hit = document.elementFromPoint(
-      first.left + first.width / 2,
-      first.top + first.height / 2,
-    );
-    const onTop = hit !== null && (hit === element || element.contains(hit));
-    return { clippedBy, coveredBy: onTop ? '' : (hit?.outerHTML.slice(0, 120) ?? 'nothing') };
-  });
+  // A screen that draws a part anew between finding and measuring it (the home as its lists
+  // arrive) detaches the element the step had: the step finds the part again, and measures once.
+  let drawn: Drawn | undefined;
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    drawn = await target.evaluate(measureDrawn);
+  }).toPass({ timeout: 10_000 });
   expect(drawn, `${what} drawn whole and on top`).toEqual({ clippedBy: '', coveredBy: '' });
+}
+
+/** Runs in the page: what clips the part, and what is drawn over its first line. */
+function measureDrawn(element: Element): Drawn {
+  const box = element.getBoundingClientRect();
+  let clippedBy = '';
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = window.getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const clip = node.getBoundingClientRect();
+    const inside =
+      box.top >= clip.top - 1 &&
+      box.bottom <= clip.bottom + 1 &&
+      box.left >= clip.left - 1 &&
+      box.right <= clip.right + 1;
+    if (!inside) {
+      clippedBy = node.outerHTML.slice(0, 120);
+      break;
+    }
+  }
+  // An inline run that wraps is read at its first line.
+  const first = element.getClientRects()[0] ?? box;
+  const hit = document.elementFromPoint(first.left + first.width / 2, first.top + first.height / 2);
+  const onTop = hit !== null && (hit === element || element.contains(hit));
+  return { clippedBy, coveredBy: onTop ? '' : (hit?.outerHTML.slice(0, 120) ?? 'nothing') };
 }
 
 /** The link is a run of its sentence: drawn inline among the sentence's words. */
