@@ -1,10 +1,11 @@
 // A step indicator with free content under it: refund, trip and verification progress.
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/ThemeIndex';
 
 import Timeline from './Timeline';
+import type { TimelineNewProps } from './TimelineNew';
 
 export interface TimelineMoleculeProps {
   direction?: 'horizontal' | 'vertical' | string;
@@ -17,30 +18,34 @@ export interface TimelineMoleculeProps {
   children?: ReactNode;
 }
 
-function TimelineMolecule({
-  direction = 'horizontal',
-  stepCount = 3,
-  currentPosition = 1,
-  labels = [],
-  defaultColor = Colors.blue,
-  failed = false,
-  labelAlign = 'center',
-  children,
-}: TimelineMoleculeProps) {
-  return (
-    <View style={[styles.box, direction === 'vertical' && styles.fill]}>
-      <Timeline
-        direction={direction}
-        stepCount={stepCount}
-        currentPosition={currentPosition}
-        labels={labels}
-        defaultColor={defaultColor}
-        failed={failed}
-        labelAlign={labelAlign}
-      />
-      {children}
-    </View>
-  );
+/** The molecule around a step indicator: `Timeline` here, `TimelineNew` for its newer form. */
+export function timelineMoleculeOf(Indicator: ComponentType<TimelineNewProps>) {
+  function TimelineMolecule({
+    direction = 'horizontal',
+    stepCount = 3,
+    currentPosition = 1,
+    labels = [],
+    defaultColor = Colors.blue,
+    failed = false,
+    labelAlign = 'center',
+    children,
+  }: TimelineMoleculeProps) {
+    return (
+      <View style={[styles.box, direction === 'vertical' && styles.fill]}>
+        <Indicator
+          direction={direction}
+          stepCount={stepCount}
+          currentPosition={currentPosition}
+          labels={labels}
+          defaultColor={defaultColor}
+          failed={failed}
+          labelAlign={labelAlign}
+        />
+        {children}
+      </View>
+    );
+  }
+  return memo(TimelineMolecule);
 }
 
 const styles = StyleSheet.create({
@@ -48,4 +53,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-export default memo(TimelineMolecule);
+export default timelineMoleculeOf(Timeline);
