@@ -3,6 +3,7 @@
 // Metro's cache and the bundles live in their own folder under the OS temp folder, apart from the
 // web build (which clears its cache on every export) and from other checkouts' TMPDIR.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +11,8 @@ import { join } from 'node:path';
 import { scriptedExportEnv } from './web-export/production-export-env.mjs';
 
 const root = join(import.meta.dirname, '..');
-const work = join(tmpdir(), 'zavoride-phone-builds');
+const checkout = createHash('sha256').update(root).digest('hex').slice(0, 16);
+const work = join(tmpdir(), `zavoride-phone-builds-${checkout}`);
 const outDir = join(work, 'export');
 mkdirSync(work, { recursive: true });
 rmSync(outDir, { recursive: true, force: true });

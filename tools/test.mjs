@@ -2,6 +2,7 @@
 // output run side by side as the machine's cores allow (tools/run-steps.mjs), their output printed
 // in the order below; the browser tests run last, alone, once everything else has passed.
 // Usage: node tools/test.mjs [words…]  (only the steps whose names hold one of the words)
+import { createHash } from 'node:crypto';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -102,5 +103,10 @@ process.exitCode = await runSteps(chosen, {
   cwd: root,
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: e2ePort },
   cores,
-  logDir: join(tmpdir(), 'zavoride-test-logs'),
+  // One folder of logs per checkout: two checkouts testing at once keep their own.
+  logDir: join(
+    tmpdir(),
+    'zavoride-test-logs',
+    createHash('sha256').update(root).digest('hex').slice(0, 16),
+  ),
 });

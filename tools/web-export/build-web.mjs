@@ -1,5 +1,6 @@
 // Exports the web build for a stand-in on the given port (the app calls the stand-in's origin).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -12,19 +13,17 @@ import { splitScripts } from './split-scripts.mjs';
 
 export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   const root = join(import.meta.dirname, '..', '..');
-  // Metro's cache lives in the temp folder: one folder per build, so that the test build and the
-  // customer build can export at the same time without clearing each other's cache.
-  const work = join(tmpdir(), `zavoride-web-build-${basename(outDir)}`);
-  mkdirSync(work, { recursive: true });
   const env = {
     ...process.env,
-    TMPDIR: work,
     ...webExportEnv,
     EXPO_PUBLIC_API_DOMAIN: process.env.EXPO_PUBLIC_API_DOMAIN ?? `http://127.0.0.1:${port}`,
     // A build given backend values needs a flavour to be a development build: this one is.
     EXPO_PUBLIC_APP_VERSION_SUFFIX: process.env.EXPO_PUBLIC_APP_VERSION_SUFFIX ?? '-dev',
     ...extraEnv,
   };
+  const work = buildCacheFolder({ root, outDir, env });
+  mkdirSync(work, { recursive: true });
+  env.TMPDIR = work;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
@@ -53,4 +52,21 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
     console.error(`The web build failed: ${error.message}`);
     process.exit(1);
   }
+}
+
+// Metro's cache lives in the temp folder, one folder per checkout, output folder and build values:
+// two checkouts (or the test and customer builds of one) exporting at the same time never share a
+// cache, and a build never meets a cache made with other values (Metro's own key ignores them).
+export function buildCacheFolder({ root, outDir, env }) {
+  const digest = (text) => createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const values = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return join(
+    tmpdir(),
+    `zavoride-web-build-${digest(resolve(root))}`,
+    `${basename(outDir)}-${digest(values)}`,
+  );
 }
