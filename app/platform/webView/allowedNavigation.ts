@@ -46,7 +46,8 @@ export function frameSandbox(props: WebViewProps, ownOrigin?: string | null): st
 
 /** Whether a message of a page at `url` may reach the owner. */
 export function messageAllowed(url: string, props: WebViewProps): boolean {
-  return !ownDocuments.has(url) && isAllowedAddress(url, props.allowedOrigins);
+  const believed = props.messageOrigins ?? props.allowedOrigins;
+  return !ownDocuments.has(url) && isAllowedAddress(url, believed);
 }
 
 /** The key of the height report that a measured document posts to its view. */

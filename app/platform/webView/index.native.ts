@@ -16,6 +16,7 @@ import type { WebViewMessageEvent, WebViewProps } from './types';
 export function WebView(props: WebViewProps) {
   const {
     allowedOrigins: _origins,
+    messageOrigins: _believed,
     frameAllowances,
     onMessage,
     onContentHeight,

@@ -50,7 +50,12 @@ export interface WebViewProps {
   /** What a page in the web frame may do besides running scripts (none unless a use needs it). */
   frameAllowances?: readonly ('popups' | 'forms' | 'same-origin')[];
   /**
-   * Text messages from a page of one of `allowedOrigins` (others are dropped). Phones need an
+   * The origins whose pages' messages reach `onMessage`; `allowedOrigins` when absent. A view
+   * may show pages it does not believe (a card issuer's page inside the gateway's 3-D Secure).
+   */
+  messageOrigins?: readonly string[];
+  /**
+   * Text messages from a page of one of `messageOrigins` (others are dropped). Phones need an
    * `injectedJavaScript` that hands the page's messages over; on web the page posts to the
    * window that frames it, which needs the frame allowance "same-origin" (refused for the
    * app's own origin) so that its messages carry the page's origin.

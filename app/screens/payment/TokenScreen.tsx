@@ -1,7 +1,8 @@
 // The card route: the held card becomes a single-use token at the card gateway, the issuer's
 // 3-D Secure page runs in the sandboxed web view, and a verified result goes into the order's
-// card payment, which the fitting card checkout worker posts. Only a result posted by a page of
-// the gateway's exact 3-D Secure origin counts; the backend confirms it before booking.
+// card payment, which the fitting card checkout worker posts. The view may move on to the card
+// issuer's pages, but only a result posted by a page of the gateway's exact 3-D Secure origin
+// counts; the backend confirms it before booking.
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -35,6 +36,10 @@ import { selectExtendDuration } from '@/store/extendDuration/ExtendDurationSelec
 export type { CardFailure };
 
 export const TOKEN_TIMEOUT_MS = 15000;
+
+// The issuer's authentication page lives on the bank's own address, wherever that is: the view
+// shows any https page (with the platform's certificate checks), and no other scheme.
+const ANY_SECURE_PAGE = 'https://*';
 
 // Passes the page's messages to the app (phones); the web frame posts to the app itself.
 const listenerScript = `(function(){var m=document.createElement('meta');m.name='viewport';m.content='width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';document.head.appendChild(m);window.addEventListener('message',function(e){try{window.ReactNativeWebView.postMessage(e.message||e.data);}catch(x){}});})();true;`;
@@ -214,7 +219,8 @@ export default function TokenScreen({
           <Text style={[Fonts.f_16, Fonts.semibold, styles.title]}>Payment Screen</Text>
           <WebView
             source={{ uri: authenticationUrl }}
-            allowedOrigins={[origin]}
+            allowedOrigins={[ANY_SECURE_PAGE, origin]}
+            messageOrigins={[origin]}
             frameAllowances={['same-origin', 'forms']}
             injectedJavaScript={listenerScript}
             onMessage={onMessage}
