@@ -8,7 +8,9 @@ export interface CountryFlagProps {
   size: number;
 }
 
-export default function CountryFlag({ isoCode = '', size }: CountryFlagProps) {
+export default function CountryFlag({ isoCode: given, size }: CountryFlagProps) {
+  // A backend entry may carry no flag code, or null for one.
+  const isoCode = typeof given === 'string' ? given : '';
   const valid = /^[A-Za-z]{2}$/.test(isoCode);
   return (
     <Text

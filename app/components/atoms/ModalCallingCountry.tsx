@@ -1,6 +1,6 @@
 // The country-code modal of the phone input: a search box, the list and a Save button. Its
 // highlight and search text are emptied whenever it closes.
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -17,7 +17,7 @@ import { indexIcon, themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
 import { Colors, CustomStyle, Fonts } from '@/theme/ThemeIndex';
 
-import type { CallingCountry } from './callingCountry';
+import { isShowableCountry, type CallingCountry } from './callingCountry';
 import findObjectByProperty from './findObjectByProperty';
 import ItemCountry from './ItemCountry';
 import ModalBase, { type ModalBaseHandle, type ModalBaseProps } from './ModalBase';
@@ -41,23 +41,24 @@ export default function ModalCallingCountry({
   const base = useRef<ModalBaseHandle>(null);
   const [search, setSearch] = useState('');
   const [highlighted, setHighlighted] = useState<CallingCountry | undefined>(undefined);
+  const countries = useMemo(() => listCountry.filter(isShowableCountry), [listCountry]);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
         // The current country is highlighted as the modal appears.
-        setHighlighted(findObjectByProperty(listCountry, 'calling_code', value?.calling_code));
+        setHighlighted(findObjectByProperty(countries, 'calling_code', value?.calling_code));
         base.current?.open();
       },
       close: () => base.current?.close(),
       isVisible: () => base.current?.isVisible() ?? false,
     }),
-    [listCountry, value],
+    [countries, value],
   );
 
   const needle = search.toLowerCase();
-  const shown = listCountry.filter((entry) => entry.country_name.toLowerCase().includes(needle));
+  const shown = countries.filter((entry) => entry.country_name.toLowerCase().includes(needle));
 
   return (
     <ModalBase

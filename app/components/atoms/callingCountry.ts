@@ -19,3 +19,19 @@ export const DEFAULT_CALLING_COUNTRY: CallingCountry = {
 export function dialCodeOf(country: CallingCountry): string {
   return `+${country.calling_code}`;
 }
+
+/**
+ * Whether the list can show this entry: a name to show and search, and a calling code to show
+ * and report. The backend's list may hold entries without them; those are left out.
+ */
+export function isShowableCountry(entry: unknown): entry is CallingCountry {
+  const record = entry as Partial<Record<keyof CallingCountry, unknown>> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.country_name === 'string' &&
+    record.country_name !== '' &&
+    typeof record.calling_code === 'string' &&
+    record.calling_code !== ''
+  );
+}

@@ -21,6 +21,7 @@ import {
 } from '@/platform/productAnalytics';
 import { AuthService } from '@/services/api/AuthService';
 import { commonStartService } from '@/services/api/commonStartService';
+import { RentalLookupService } from '@/services/api/RentalLookupService';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { fetchKYCListCountries } from '@/store/KYCListWNA/KYCListWNASlice';
 import { LoginTypes } from '@/store/login/LoginRedux';
@@ -166,6 +167,38 @@ describe('the id field', () => {
       payload: { NoHandphone: '+62812345678', OtpMethod: 'whatsapp' },
     });
   });
+
+  it.each([
+    ['without its name', { country_code: 'XX', calling_code: '999', flag: 'XX' }],
+    [
+      'with a null name',
+      { country_name: null, country_code: 'XX', calling_code: '999', flag: null },
+    ],
+  ])(
+    'leaves out a listed country %s; the phone field draws and offers the others',
+    async (_c, entry) => {
+      jest
+        .spyOn(RentalLookupService, 'getListCountries')
+        .mockResolvedValue(
+          body([
+            entry,
+            { country_name: 'Singapore', country_code: 'SG', calling_code: '65', flag: 'SG' },
+          ]) as never,
+        );
+      await openLogin();
+      await switchToPhone();
+      fireEvent.press(screen.getByTestId('TextInputPhone-country-+62'));
+      await settle();
+      expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+        'Singapore',
+      ]);
+      fireEvent.changeText(screen.getByTestId('country-code-search'), 'sing');
+      fireEvent.press(screen.getByLabelText('Singapore'));
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+      expect(screen.getByTestId('TextInputPhone-country-+65')).toBeOnTheScreen();
+    },
+  );
 
   it('an empty phone field keeps Next disabled', async () => {
     await openLogin();

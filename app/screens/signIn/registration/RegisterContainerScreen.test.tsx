@@ -376,6 +376,33 @@ describe('the screen around the form', () => {
   });
 
   it.each([
+    ['without its name', { country_code: 'XX', calling_code: '999', flag: 'XX' }],
+    [
+      'with a null name',
+      { country_name: null, country_code: 'XX', calling_code: '999', flag: 'XX' },
+    ],
+    ['without its calling code', { country_name: 'Atlantis', country_code: 'XX', flag: null }],
+  ])('leaves out a listed country %s; the form draws and offers the others', async (_c, entry) => {
+    const countries = [
+      entry,
+      { country_name: 'Indonesia', country_code: 'ID', calling_code: '62', flag: 'ID' },
+      { country_name: 'Timor-Leste', country_code: 'TL', calling_code: '670', flag: null },
+    ];
+    jest.spyOn(RentalLookupService, 'getListCountries').mockResolvedValue(envelope(countries));
+    await openRegistration();
+    expect(screen.getByTestId('TextInputPhone-registerCountry')).toBeOnTheScreen();
+    await press('TextInputPhone-country-+62');
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Indonesia',
+      'Timor-Leste',
+    ]);
+    fireEvent.press(screen.getByLabelText('Timor-Leste'));
+    fireEvent.press(screen.getByText('Save'));
+    await pass(300);
+    expect(screen.getByTestId('TextInputPhone-country-+670')).toBeOnTheScreen();
+  });
+
+  it.each([
     ['the header option', () => screen.getByTestId('registerHeaderGoToLoginButton')],
     ['the link', () => screen.getAllByTestId('loginTextButton')[0]],
   ])('%s goes back to the login screen with its resume action', async (_case, control) => {
