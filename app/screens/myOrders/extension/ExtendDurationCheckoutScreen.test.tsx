@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { buildValues } from '@/config/buildValues';
 import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
+import { SessionStore } from '@/services/storage/SessionStore';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import * as reports from '@/components/shared/showAlert';
@@ -12,7 +13,7 @@ import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCar
 
 import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
 import { loggedValue } from '../../../../test/standIn';
-import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
+import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 
 import ExtendDurationCheckoutScreen from './ExtendDurationCheckoutScreen';
 import { extensionOrder } from './extensionOrder';
@@ -263,7 +264,46 @@ describe('a linked ZoruzUda balance asked again on each reload', () => {
     checks.mockRestore();
     kit.stop();
   });
+
+  // A reload that ends without a new record starts no balance check, so nothing ends a spinner
+  // that rose with the reload itself.
+  it.each<[string, () => Promise<void>]>([
+    ['refused', () => context.standIn.setFault('USER', { status: 500, times: 1 })],
+    [
+      'whose session ended on its way',
+      async () => {
+        await context.standIn.setFault('USER', { delayMs: 400, times: 1 });
+        setTimeout(() => SessionStore.removeItem('token'), 100);
+      },
+    ],
+  ])('a user reload %s leaves no spinner up', async (_case, stage) => {
+    const kit = open({
+      Id: 'USR-0001',
+      ZoruzudaSignature: await linkedZoruzUdaSignature(context.standIn),
+    });
+    await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+    await choose(kit, zoruzUda);
+    await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
+    const asked = (await context.standIn.requests()).filter(({ id }) => id === 'USER').length;
+    await stage();
+    act(() => listeners.forEach((on) => on('active')));
+    await waitForAnswered(asked + 1);
+    await redraw(200);
+    expect(kit.types()).toContain('FETCH_USER_FAILURE');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    kit.stop();
+  });
 });
+
+/** Until the stand-in has answered this many user reads. */
+async function waitForAnswered(count: number) {
+  for (let round = 0; round < 100; round += 1) {
+    const reads = (await context.standIn.requests()).filter(({ id }) => id === 'USER');
+    if (reads.length >= count && reads.every((read) => read.answered !== false)) return;
+    await redraw(50);
+  }
+  throw new Error(`the stand-in answered fewer than ${count} user reads`);
+}
 
 it.each([
   ['a failed binding', `${buildValues.URL_CALLBACK_ORVEL_PAY}?bindingStatus=failed`],

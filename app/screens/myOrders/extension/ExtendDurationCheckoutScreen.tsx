@@ -97,29 +97,24 @@ export default function ExtendDurationCheckoutScreen() {
   useFocusEffect(
     useCallback(() => {
       dispatch(HomeActions.fetchUser());
-      setBalanceLoading(true);
     }, [dispatch]),
   );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', () => {
-      setBalanceLoading(true);
       dispatch(HomeActions.fetchUser());
     });
     return () => subscription.remove();
   }, [dispatch]);
 
-  // Every reload (focus, app state) reads the user again and raises the spinner: the balance is
-  // asked again for each record that comes back, not only when the signature itself changes.
+  // Every reload (focus, app state) reads the user again, and the balance is asked again for
+  // each record that comes back, not only when the signature itself changes. The spinner rises
+  // only when a check starts: a reload that fails brings no record and starts none.
   useEffect(() => {
-    if (!isZoruzUda(chosen)) return;
-    if (!signature) {
-      // A linked account without a token has no balance to ask for: no spinner stays up for it.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setBalanceLoading(false);
-      return;
-    }
+    if (!isZoruzUda(chosen) || !signature) return;
     let live = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBalanceLoading(true);
     setBalanceFailed(false);
     orderService
       .checkSaldoZoruzUda<{ balance?: unknown }>({ refreshToken: signature })
@@ -234,10 +229,7 @@ export default function ExtendDurationCheckoutScreen() {
         saldoZoruzUda={balance}
         loadingLinking={balanceLoading}
         balanceFailed={balanceFailed}
-        onBalanceRetry={() => {
-          setBalanceLoading(true);
-          setBalanceAsked((asked) => asked + 1);
-        }}
+        onBalanceRetry={() => setBalanceAsked((asked) => asked + 1)}
         termsChecked={terms}
         changeChecked={(flip) => setTerms(flip)}
         isLoadingCheckout={
