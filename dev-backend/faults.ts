@@ -10,6 +10,8 @@ export interface Fault {
   malformed?: boolean;
   /** Answer 200 with `Data` null. */
   emptyData?: boolean;
+  /** Answer 200 with no body at all. */
+  emptyBody?: boolean;
   /** How many answers the fault affects; absent means until cleared. */
   times?: number;
 }

@@ -170,6 +170,7 @@ async function sendWithFault(
       .send(fail(fault.status, `Injected failure ${fault.status}`, `E${fault.status}`));
   }
   if (fault?.emptyData) return reply.code(200).send(ok(null));
+  if (fault?.emptyBody) return reply.code(200).send();
   const { status, body } = await answer();
   return reply.code(status).send(body);
 }

@@ -3,15 +3,12 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { onSessionRefused } from '@/services/http/serviceRequest';
-
 import { persistConfig } from './persistence';
 import { onLaterSlicesJoined } from './laterSliceJoin';
 import { laterSliceReducersInBundle } from '@/boot/laterSlicesChunk';
 import { persistedReducer } from './persistedReducer';
 import { laterSlicesJoined, rootReducer } from './rootReducer';
 import { root } from './rootSaga';
-import { sessionRefusedActions } from './sessionRefusal';
 import { sessionSecretsMiddleware } from './sessionSecrets';
 
 type Saga = () => Generator;
@@ -28,8 +25,6 @@ export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
     devTools: process.env.NODE_ENV !== 'production',
   });
   const persistor = persistStore(store);
-  // The one store of the app hears of every session a service dropped after a 401.
-  onSessionRefused(() => sessionRefusedActions().forEach((action) => store.dispatch(action)));
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
 }

@@ -1,34 +1,62 @@
-import { forgetTokenAfter401 } from '@/services/http/serviceRequest';
+// One rule for a session the backend refuses (a 401), wherever the refusal comes from: the plain
+// token goes, and the enciphered copy, the customer's record and the signed-in flag stay, on the
+// app's own store.
+import { commonService } from '@/services/api/commonService';
+import { ProfileService } from '@/services/api/ProfileService';
 import { SessionStore } from '@/services/storage/SessionStore';
+
+import { signIn, standInForEachTest } from '../../test/standInCases';
 
 import { createAppStore } from './createAppStore';
 import HomeActions from './home/HomeRedux';
 import { UserDataActions } from './userData/userDataSlice';
 
-const failure = (status: number) => ({ Error: { status, message: 'x', extra: '', Code: '' } });
+jest.useRealTimers();
 
-describe('a session a service dropped after a 401', () => {
-  it.each([
-    [401, true],
-    [403, false],
-    [500, false],
-  ])('answered %s: the customer is forgotten with the token: %s', (status, forgotten) => {
-    const { store } = createAppStore();
-    store.dispatch(HomeActions.setToken('enciphered'));
-    store.dispatch(HomeActions.setIsLogin(true));
-    store.dispatch(UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani' }));
-    SessionStore.setItem('token', 'session');
+const context = standInForEachTest();
+const customer = { Id: 'USR-0001', FirstName: 'Rani' };
 
-    forgetTokenAfter401(failure(status));
+const services: [string, string, () => Promise<unknown>][] = [
+  ['a car stock list', 'NEW_LIST_STOCK_V2', () => commonService.getNewStocksRequestV2({})],
+  ['a bus stock list', 'LIST_STOCK_BUS', () => commonService.getStocksRequestBus({})],
+  ['the product list', 'LIST_PRODUCT', () => commonService.getMasterProduct()],
+  ['the phone change', 'PUT_PHONE_NUMBER', () => ProfileService.putPhoneNumber({ OtpCode: '1' })],
+  [
+    'the profile update',
+    'PUT_UPDATE_PROFILE',
+    () => ProfileService.fetchUpdateProfile({ TNCAgreement: 1 }, customer.Id),
+  ],
+  ['the identity pictures', 'PUT_KYC_IMAGES', () => ProfileService.putImages({}, customer.Id)],
+];
 
-    const { home, userData } = store.getState();
-    if (forgotten) {
-      expect(SessionStore.getItem('token')).toBeNull();
-      expect(home).toMatchObject({ token: null, isLogin: false });
-      expect(userData.user).toEqual({});
-    } else {
-      expect(SessionStore.getItem('token')).toBe('session');
-      expect(userData.user).toMatchObject({ Id: 'USR-0001' });
-    }
-  });
+describe('a session a service refused', () => {
+  it.each(
+    services.flatMap(([name, route, run]) => [
+      [name, 401, false, route, run],
+      [name, 500, true, route, run],
+    ]),
+  )(
+    '%s answered %d: the token kept %s; the rest of the session stays',
+    async (_name, status, kept, route, run) => {
+      const { store, persistor } = createAppStore();
+      // What an earlier test stored comes back first.
+      await new Promise<void>((resolve) => {
+        if (persistor.getState().bootstrapped) resolve();
+        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+      });
+      store.dispatch(HomeActions.setToken('enciphered'));
+      store.dispatch(HomeActions.setIsLogin(true));
+      store.dispatch(UserDataActions.setUser(customer));
+      signIn();
+      await context.standIn.setFault(route as string, { status: status as number });
+
+      expect(await (run as () => Promise<unknown>)()).toMatchObject({ Error: { status } });
+
+      expect(SessionStore.getItem('token') !== null).toBe(kept);
+      const { home, userData } = store.getState();
+      expect(home).toMatchObject({ token: 'enciphered', isLogin: true });
+      expect(userData.user).toEqual(customer);
+      persistor.pause();
+    },
+  );
 });

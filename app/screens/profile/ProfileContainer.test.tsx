@@ -72,6 +72,23 @@ it('a refused language change says so and keeps the language', async () => {
   kit.stop();
 });
 
+it.each([
+  ['refused for its session', { status: 401, times: 1 }],
+  ['answered with no body', { emptyBody: true, times: 1 }],
+])('a language change %s takes its overlay down and keeps the language', async (_c, fault) => {
+  const kit = await openTab();
+  await context.standIn.setFault('UPDATE_LANGUAGE', fault);
+  fireEvent.press(screen.getByLabelText('Settings'));
+  fireEvent.press(screen.getByTestId('methodPaymentId'));
+  await drawnWhen(() => expect(kit.types()).toContain('CHANGE_LANGUAGE_LOADING'));
+  await drawnWhen(() => expect(screen.queryByTestId('loading')).toBeNull());
+  expect(kit.store.getState().settings.languageIsLoading).toBe(true);
+  expect(i18n.language).toBe('en');
+  fireEvent.press(screen.getByLabelText('Settings'));
+  expect(screen.getByTestId('methodPaymentEn').props.accessibilityState.checked).toBe(true);
+  kit.stop();
+});
+
 it('a terms request that fails offers a retry, which shows the page', async () => {
   const kit = await openTab();
   await context.standIn.setFault('TERM_CONDITION', { status: 500, times: 1 });

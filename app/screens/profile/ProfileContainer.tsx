@@ -35,7 +35,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { NeighbourActions } from '../home/neighbourActions';
 
 import { privacyPolicy, termCondition } from './content/contentRenderers';
-import { useLanguageChangeEnd } from './language/useLanguageChangeEnd';
+import { useLanguageChangeEnd, useLanguageChanging } from './language/useLanguageChangeEnd';
 import { HelpContent, SettingsContent } from './profileModalContents';
 import { fullNameOf, isApprover, isDataCompleteOf, languageRowsOf } from './profileRules';
 import ProfileScreen, { type ProfileMenuEntry } from './ProfileScreen';
@@ -137,6 +137,7 @@ export default function ProfileContainer() {
     };
   }, [user]);
 
+  const languageChanging = useLanguageChanging();
   // A refused language change puts the check mark back and says so.
   useLanguageChangeEnd((failed) => {
     if (failed) showShortToast(t('common.failure'));
@@ -340,7 +341,7 @@ export default function ProfileContainer() {
         onCloseModalLogout={() => setModalLogout(false)}
         onCloseModalDelete={() => setModalDeleteConfirm(false)}
       />
-      <LoadingGeneral visible={settings.languageIsLoading} />
+      <LoadingGeneral visible={languageChanging} />
       <ModalBase ref={statusModal} type="full">
         <BusinessAccountVerificationStatus
           statusCorp={home.statusCorp}

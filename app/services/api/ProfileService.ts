@@ -16,7 +16,7 @@ import {
 import { getDeciphered } from '@/services/crypto/encipheredExchange';
 import type { ServiceResponse } from '@/services/http/envelope';
 import {
-  forgetTokenAfter401,
+  dropTokenAfter401,
   serviceRequest,
   serviceRequestWhole,
   type ServiceResult,
@@ -71,7 +71,7 @@ export function putPhoneNumber(change: PhoneNumberChange): Promise<ServiceResult
       UpdateNoHandphone: change.UpdateNoHandphone,
       CodeCountry: change.CountryCode,
     }),
-  ).then(forgetTokenAfter401);
+  ).then(dropTokenAfter401);
 }
 
 export function fetchUpdateProfile(
@@ -80,7 +80,7 @@ export function fetchUpdateProfile(
 ): Promise<ServiceResult<UserRecord>> {
   return serviceRequest<UserRecord>(() =>
     directPut(`${PUT_UPDATE_PROFILE}${pathId('user', userId)}`, profile),
-  ).then(forgetTokenAfter401);
+  ).then(dropTokenAfter401);
 }
 
 /** The record's `Id` travels in the path only. */
@@ -125,7 +125,7 @@ export function putImages(
   userId: string | number,
 ): Promise<ServiceResult> {
   return serviceRequest(() => directPut(`${PUT_KYC_IMAGES}${pathId('user', userId)}`, images)).then(
-    forgetTokenAfter401,
+    dropTokenAfter401,
   );
 }
 

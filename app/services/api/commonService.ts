@@ -42,7 +42,7 @@ import { apiGet } from '@/services/http/ApiClient';
 import { requestNextPage } from '@/services/http/backendOrigin';
 import { failureEnvelope, type ErrorEnvelope } from '@/services/http/envelope';
 import {
-  forgetTokenAfter401,
+  dropTokenAfter401,
   serviceRequest,
   serviceRequestAnswered,
   wholeOrClientFailure,
@@ -113,9 +113,9 @@ function getMapProxy<T>(urlOf: () => string): Promise<MapProxyResult<T>> {
   return serviceRequest(() => directGet(urlOf())) as Promise<MapProxyResult<T>>;
 }
 
-/** A stock list refused for the token signs the customer out for every later request (buses too). */
+/** A stock list refused for the token drops it: every later request goes out without it. */
 function getStockList<T>(address: string, search: QueryRecord): Promise<ServiceResult<T>> {
-  return getBody<T>(() => withQuery(address, search)).then(forgetTokenAfter401);
+  return getBody<T>(() => withQuery(address, search)).then(dropTokenAfter401);
 }
 
 // Stock lists.
@@ -246,7 +246,7 @@ export const getCarTypeRequest = <T = unknown>(typeId: string | number) =>
   getBody<T>(() => `${LIST_CAR_TYPE}${pathId('master', typeId)}`);
 
 export const getMasterProduct = <T = unknown>() =>
-  getBody<T>(() => LIST_PRODUCT).then(forgetTokenAfter401);
+  getBody<T>(() => LIST_PRODUCT).then(dropTokenAfter401);
 
 export const getNewsRequest = <T = unknown>() => getBody<T>(() => `${CONTENT_ARTICLE}?Limit=5`);
 

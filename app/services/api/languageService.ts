@@ -9,11 +9,23 @@ export interface LanguageRecord {
   Language: string;
 }
 
-/** The profile rows send {`Language`}; the language settings send the bare code. */
-export function updateLanguagePut(
+const emptyBody = (data: unknown) =>
+  data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+
+/**
+ * The profile rows send {`Language`}; the language settings send the bare code. Null when the
+ * backend accepted the request with an empty reply (no body at all).
+ */
+export async function updateLanguagePut(
   language: { Language?: string } | string | undefined,
-): Promise<ServiceResult<LanguageRecord[]>> {
-  return serviceRequest<LanguageRecord[]>(() => directPut(UPDATE_LANGUAGE, language));
+): Promise<ServiceResult<LanguageRecord[]> | null> {
+  let empty = false;
+  const result = await serviceRequest<LanguageRecord[]>(async () => {
+    const response = await directPut(UPDATE_LANGUAGE, language);
+    empty = emptyBody(response?.data);
+    return response;
+  });
+  return empty ? null : result;
 }
 
 export const languageService = { updateLanguagePut };

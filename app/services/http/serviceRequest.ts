@@ -81,34 +81,14 @@ function hasAnswer(failure: unknown): boolean {
   return typeof response === 'object' && response !== null;
 }
 
-let sessionRefused: (() => void) | null = null;
-
-/** Who learns that a service dropped the session (the store: it forgets the customer too). */
-export function onSessionRefused(listener: (() => void) | null): void {
-  sessionRefused = listener;
-}
-
 /**
- * For the operations that drop the refused token and nothing else: the enciphered copy the home
- * keeps stays, so the next start deciphers it again, and the customer's record and signed-in
- * flag stay as they are.
+ * For the operations that drop the refused token themselves, and nothing else: the enciphered
+ * copy the home keeps stays, so the next start deciphers it again, and the customer's record
+ * and signed-in flag stay as they are.
  */
 export function dropTokenAfter401<R>(result: R): R {
   if (isErrorEnvelope(result) && result.Error.status === 401) {
     SessionStore.removeItem(SessionStoreKeys.token);
-  }
-  return result;
-}
-
-/** For the operations that sign the customer out themselves when the backend refuses the token. */
-export function forgetTokenAfter401<R>(result: R): R {
-  if (isErrorEnvelope(result) && result.Error.status === 401) {
-    SessionStore.removeItem(SessionStoreKeys.token);
-    try {
-      sessionRefused?.();
-    } catch {
-      // The token is gone all the same; the record follows on the next refused call.
-    }
   }
   return result;
 }

@@ -9,11 +9,9 @@ import { accountStartService } from '@/services/api/accountStartService';
 import * as businessStartService from '@/services/api/businessStartService';
 import { rentalLookupStartService } from '@/services/api/rentalLookupStartService';
 import { DeviceStore } from '@/services/storage/DeviceStore';
-import { onSessionRefused } from '@/services/http/serviceRequest';
 import { SessionStore } from '@/services/storage/SessionStore';
 
 import { flushWorkers } from '../../../test/sagaTestKit';
-import { sessionRefusedActions } from '../sessionRefusal';
 import { UserDataActions } from '../userData/userDataSlice';
 
 import NotificationActions, {
@@ -190,11 +188,6 @@ describe('fetchClientSecret', () => {
 describe('a refused session (401) on the home and notification requests', () => {
   const { sessionToken } = seededCustomer;
   const customer = { Id: 'USR-0001', FirstName: 'Rani' };
-  // As the app's store listens for a service that refuses the session itself.
-  beforeEach(() =>
-    onSessionRefused(() => sessionRefusedActions().forEach((action) => kit.store.dispatch(action))),
-  );
-  afterEach(() => onSessionRefused(null));
 
   // Each drops the plain session token only: the enciphered copy stays for the next start, and
   // the signed-in flag and the customer's record are the worker's own failure's (the profile

@@ -306,13 +306,14 @@ describe('profile fetch', () => {
     },
   );
 
-  it('a refused token fails the fetch and signs the device out', async () => {
+  it('a refused token fails the fetch and drops the plain token alone', async () => {
     await signedIn();
+    const held = kit.store.getState().userData.user;
     await standIn.setFault('USER', { status: 401 });
     expect((await fetchProfile()).type).toBe(ProfileTypes.FETCH_PROFILE_FAILURE);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(SessionStore.getItem('token')).toBeNull();
-    expect(kit.store.getState().home.token).toBeNull();
-    expect(kit.store.getState().userData.user).toEqual({});
+    expect(kit.store.getState().home).toMatchObject({ token: 'enciphered-session', isLogin: true });
+    expect(kit.store.getState().userData.user).toBe(held);
   });
 });

@@ -18,7 +18,7 @@ import { SessionStoreKeys } from '@/services/storage/keys';
 import HomeActions from '../home/HomeRedux';
 import { NO_USER_INFORMATION } from '../home/HomeSagas';
 import { resetUserBound } from '../rootReducer';
-import { forgetSession } from '../sessionRefusal';
+import { dropSessionToken } from '../sessionRefusal';
 import { UserDataActions, type UserRecord } from '../userData/userDataSlice';
 
 import ProfileActions from './ProfileRedux';
@@ -32,8 +32,8 @@ export function* fetchProfile() {
   try {
     const answer: ServiceResult<UserRecord | null> = yield call(ProfileService.fetchProfileRequest);
     if (isErrorEnvelope(answer)) {
-      // The backend no longer knows the session: the device forgets it, as the home's load does.
-      if (answer.Error.status === 401) yield* forgetSession();
+      // The backend no longer knows the session: its token goes, as the home's load drops it.
+      if (answer.Error.status === 401) yield* dropSessionToken();
       yield put(ProfileActions.fetchProfileFailure(answer.Error.message));
     } else if (!isRecord(answer?.Data)) {
       yield put(ProfileActions.fetchProfileFailure(NO_USER_INFORMATION));

@@ -12,6 +12,7 @@ import { loggedCredential } from '../../../dev-backend/server';
 import HomeActions from '../home/HomeRedux';
 import { UserDataActions } from '../userData/userDataSlice';
 
+import { languageRequest } from './languageRequest';
 import SettingsActions from './SettingsRedux';
 
 jest.useRealTimers();
@@ -81,14 +82,33 @@ describe('language change', () => {
     },
   );
 
-  it('after a 401 forgets the session whole (both tokens, the customer) and reports no outcome', async () => {
-    await standIn.setFault('UPDATE_LANGUAGE', { status: 401 });
-    const { store, types } = await change({ Language: 'id' }, [HomeActions.setIsLogin(false).type]);
+  // Neither ends in an outcome: the device language stays, and the request's end is all there
+  // is to tell the screen.
+  it.each([
+    ['a 401', { status: 401 }, null],
+    ['an empty reply', { emptyBody: true }, sessionToken],
+  ])('after %s dispatches nothing more; a 401 drops the token alone', async (_c, fault, token) => {
+    await standIn.setFault('UPDATE_LANGUAGE', fault);
+    const saga = sagaStore();
+    saga.store.dispatch(HomeActions.setToken('ciphered'));
+    saga.store.dispatch(HomeActions.setIsLogin(true));
+    saga.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani' }));
+    const ended = new Promise<void>((resolve) => {
+      const stop = languageRequest.subscribe(() => {
+        if (languageRequest.isRunning()) return;
+        stop();
+        resolve();
+      });
+    });
+    const before = saga.types().length;
+    saga.store.dispatch(SettingsActions.changeLanguage({ Language: 'id' }));
+    await ended;
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(SessionStore.getItem('token')).toBeNull();
-    expect(store.getState().home).toMatchObject({ token: null, isLogin: false });
-    expect(store.getState().userData.user).toEqual({});
-    expect(types().filter((type) => outcomes.includes(type))).toEqual([]);
+    saga.stop();
+    expect(saga.types().slice(before)).toEqual(['CHANGE_LANGUAGE', 'CHANGE_LANGUAGE_LOADING']);
+    expect(SessionStore.getItem('token')).toBe(token);
+    expect(saga.store.getState().home).toMatchObject({ token: 'ciphered', isLogin: true });
+    expect(saga.store.getState().userData.user).toEqual({ Id: 'USR-0001', FirstName: 'Rani' });
     expect(i18n.language).toBe('en');
   });
 

@@ -1,15 +1,16 @@
 // The language change: the backend first; the device follows only when the backend accepts,
 // and takes the language the backend reports.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { setCurrentLanguage } from '@/i18n/LanguageUtils';
 import { languageService } from '@/services/api/languageService';
 import { isErrorEnvelope } from '@/services/http/envelope';
 import type { ServiceResult } from '@/services/http/serviceRequest';
 
-import { forgetSession } from '../sessionRefusal';
+import { dropSessionToken } from '../sessionRefusal';
 
+import { languageRequest } from './languageRequest';
 import SettingsActions from './SettingsRedux';
 
 type LanguageRequest = string | { Language?: string } | undefined;
@@ -28,28 +29,35 @@ export function* updateLanguage(
 ) {
   const request = action.payload ?? action.language;
   yield put(SettingsActions.changeLanguageLoading());
-  const reply: ServiceResult<unknown> = yield call(languageService.updateLanguagePut, request);
-
-  if (isErrorEnvelope(reply)) {
-    if (reply.Error.status === 401) {
-      // The session is over: it goes whole, and no outcome follows. The home clears the loading
-      // state when the customer's record goes with it.
-      yield* forgetSession();
+  languageRequest.set(true);
+  try {
+    const reply: ServiceResult<unknown> | null = yield call(
+      languageService.updateLanguagePut,
+      request,
+    );
+    // An empty reply ends the change with no outcome.
+    if (reply === null) return;
+    if (isErrorEnvelope(reply)) {
+      // The session's token goes, and no outcome follows.
+      if (reply.Error.status === 401) yield* dropSessionToken();
+      else yield put(SettingsActions.changeLanguageFailure('failure'));
       return;
     }
-    yield put(SettingsActions.changeLanguageFailure('failure'));
-    return;
+    if (reply.Data === undefined || reply.Data === null) {
+      yield put(SettingsActions.changeLanguageFailure(noDataMessage));
+      return;
+    }
+    if (reply.Status === 200) {
+      // A reply that names no language switches the device to English.
+      const language = reportedLanguage(reply.Data);
+      void setCurrentLanguage(language);
+      yield put(SettingsActions.changeLanguageSuccess(language));
+      return;
+    }
+    yield put(SettingsActions.changeLanguageFailure(reply.ErrorMessage ?? noDataMessage));
+  } finally {
+    // A worker cancelled by a newer change leaves the flag to that change.
+    const replaced: boolean = yield cancelled();
+    if (!replaced) languageRequest.set(false);
   }
-  if (reply.Data === undefined || reply.Data === null) {
-    yield put(SettingsActions.changeLanguageFailure(noDataMessage));
-    return;
-  }
-  if (reply.Status === 200) {
-    // A reply that names no language switches the device to English.
-    const language = reportedLanguage(reply.Data);
-    void setCurrentLanguage(language);
-    yield put(SettingsActions.changeLanguageSuccess(language));
-    return;
-  }
-  yield put(SettingsActions.changeLanguageFailure(reply.ErrorMessage ?? noDataMessage));
 }
