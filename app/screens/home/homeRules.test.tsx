@@ -330,21 +330,21 @@ describe('the account switch', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('cancels its delayed steps when the home leaves', async () => {
+  // Nothing cancels the delayed steps: each still comes once the home has gone.
+  it.each([
+    ['the inactive business account’s switch', 4, 0],
+    ['the switch’s toast', 2, 1],
+  ])('%s still comes after the home left', async (_case, statusCorp, toasts) => {
     await DeviceStore.setItem(ON_BOARDING_KEY, '1');
     const store = createAppStore().store;
     const { result, view } = renderHook(
-      () =>
-        useAccountSwitch({
-          accountType: 'personal',
-          statusCorp: 4,
-          user: businessUser,
-        }),
+      () => useAccountSwitch({ accountType: 'personal', statusCorp, user: businessUser }),
       store,
     );
     await act(async () => result.current.selectAccountType('business'));
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(store.getState().home.accountType).toBe('personal');
+    expect(store.getState().home.accountType).toBe('business');
+    expect(showShortToast).toHaveBeenCalledTimes(toasts);
   });
 });

@@ -1,8 +1,8 @@
 // The personal/business switch of the home: the account-type sheet and its chain of gates
 // (business e-mail, business status, first-time story, leave confirmation). Its delayed steps
-// are cancelled when the home leaves, and the toast reports a switch only once it took effect.
+// run whatever the customer did meanwhile; the toast reports a switch only once it took effect.
 import type { Ref } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
@@ -39,22 +39,10 @@ export function useAccountSwitch({ accountType, statusCorp, user }: Options) {
   const [leaveVisible, setLeaveVisible] = useState(false);
   const [storyVisible, setStoryVisible] = useState(false);
   const [statusVisible, setStatusVisible] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
+  // One-shot timers that nothing cancels: a delayed step still comes after the customer moved on
+  // (a sheet or modal of a home that has gone simply draws nowhere).
   const later = useCallback((ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
+    setTimeout(step, ms);
   }, []);
 
   const closeSheet = () => accountSheet.current?.close();
