@@ -50,8 +50,9 @@ function OTPInputField({
   const [focused, setFocused] = useState<number | null>(null);
   const cells = useRef<(TextInput | null)[]>([]);
 
-  // The first cell takes the focus as the field first shows; Android waits until its keyboard
-  // can open over the screen that is coming in.
+  // Only Android (and a field that asks for it) gives the first cell the focus, after the delay,
+  // once its keyboard can open over the screen that is coming in; elsewhere the customer taps a
+  // cell.
   const waitsForFocus = delayedFocus || Platform.OS === 'android';
   useEffect(() => {
     if (!waitsForFocus) return undefined;

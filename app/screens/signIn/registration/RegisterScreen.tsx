@@ -133,7 +133,7 @@ export default function RegisterScreen({
     titleSheet.current?.close();
   };
 
-  // No longer than the login screen would send, nor than 20 with the country code.
+  // The number takes at most 20 characters together with the country code.
   const codeLength = (selectedCountryCode || DOMESTIC_COUNTRY_CODE).length;
 
   return (
