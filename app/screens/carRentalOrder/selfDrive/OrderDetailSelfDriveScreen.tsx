@@ -51,6 +51,7 @@ import {
 } from '../shared/orderContainer';
 
 import DetailItemSelfDrive from './DetailItemSelfDrive';
+import { selfDriveHours } from './selfDriveHours';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetailSelfDriveScreen'>;
@@ -479,7 +480,7 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
           CarOrderInput['reservationPromo']
         >[number],
       ],
-      duration: String(criteria.rentalPackage?.item?.Duration || '24'),
+      duration: selfDriveHours(criteria.rentalPackage),
       user: user as unknown as CarOrderInput['user'],
     };
     setSending(true);

@@ -1,0 +1,19 @@
+// The hours a self-drive line carries: self drive rents whole days, so a line names the 24 hours
+// of a day unless the search holds a self-drive package of its own. The package the search keeps
+// for self drive is the first duration row, which may be a with-driver one (4 hours): those hours
+// are not the self-drive line's, and the checkout, the booked order and its cancellation would
+// all show them.
+const SELF_DRIVE_SERVICE = 'PSV0001';
+export const SELF_DRIVE_HOURS = '24';
+
+interface PackageOption {
+  item?: { Duration?: unknown; ServiceType?: unknown } | null;
+}
+
+export function selfDriveHours(rentalPackage: PackageOption | null | undefined): string {
+  const row = rentalPackage?.item;
+  const hours = typeof row?.Duration === 'string' ? row.Duration.trim() : '';
+  return row?.ServiceType === SELF_DRIVE_SERVICE && /^\d+$/.test(hours) && hours !== '0'
+    ? hours
+    : SELF_DRIVE_HOURS;
+}
