@@ -18,8 +18,10 @@ import {
   pickOrderDay,
   searchJakarta,
 } from './support/roads/carRental';
-import { bookedBy } from './support/roads/myOrder';
-import { chooseVirtualAccount, payWith } from './support/roads/payment';
+import { cancelTexts } from './support/roads/cancellation';
+import { seeScreen } from './support/everyRoad';
+import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
+import { chooseCard, chooseVirtualAccount, payWith, threeDSecure } from './support/roads/payment';
 import { test } from './support/road';
 import { button, sheetButton, spinners, visibleButton } from './support/locators';
 import {
@@ -366,6 +368,60 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'carDetailCheckout').click();
     await expect.poll(async () => (await state(page)).checkout?.cartItems).toBeTruthy();
     await screenshot(page, `order-self-drive-checkout-${language}`);
+  });
+}
+
+// The search keeps the first duration row as the self-drive package, a with-driver package of 4
+// hours here: a self-drive line still names a day's 24 hours on every screen, and is booked so.
+const dayHours = {
+  en: { checkout: '24 Hours', order: '24 Hour' },
+  id: { checkout: '24 Jam', order: '24 Jam' },
+};
+for (const language of ['en', 'id'] as const) {
+  test(`self drive (${language}): a three-day order reads a day's hours from the checkout to its cancellation`, async ({
+    page,
+  }) => {
+    const hours = dayHours[language];
+    const hoursLine = (text: string) =>
+      page.getByText(new RegExp(`\\| ${text}$`)).filter({ visible: true });
+    await openSignedIn(page, language);
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'homeProductPRD0006Button').click();
+    await searchJakarta(page, 'self drive');
+    await openFirstOffer(page, 'self drive', language);
+    await choosePoolPickUp(page);
+    await page.getByTestId('carDetailReturnToggle').click();
+    await button(page, 'carDetailCheckout').click();
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(hoursLine(hours.checkout)).toBeVisible();
+    await seeScreen(page, 'self-drive-hours-checkout');
+
+    const [reservation] = await bookedBy(page, async () => {
+      await payWith(page, chooseCard);
+      await threeDSecure(page).getByRole('button', { name: 'Authenticate' }).click();
+    });
+    const checkout = (await requestLog(page)).findLast(
+      (entry) => entry.method === 'POST' && /CHECKOUT/.test(entry.id),
+    );
+    const [line] = (checkout?.body as { ReservationDetail: Record<string, unknown>[] })
+      .ReservationDetail;
+    expect(line.Duration).toBe('24');
+
+    // My Order and the cancellation read the reservation as the stand-in booked it.
+    await openMyBooking(page);
+    const card = await findOrderCard(page, reservation);
+    await expect(card).toContainText(`| ${hours.order}`);
+    await seeScreen(page, 'self-drive-hours-my-order');
+    await card.click();
+    await button(page, 'myOrderCancelOrder').click();
+    const confirm = button(page, cancelTexts[language].confirm);
+    await expect(confirm).toBeVisible();
+    await untilStill(page, confirm);
+    await expect(hoursLine(hours.order)).toBeVisible();
+    await seeScreen(page, 'self-drive-hours-cancel-sheet');
   });
 }
 
