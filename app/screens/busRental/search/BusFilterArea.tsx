@@ -199,7 +199,7 @@ function BusFilterArea(props: BusFilterAreaProps) {
           withInformation
           labelInformation={period}
           topRightComponent={() => (
-            <CloseCross label={`${label}Close`} onPress={() => sheet.current?.close()} />
+            <CloseCross testID={`${label}Close`} onPress={() => sheet.current?.close()} />
           )}
         >
           <CustomCalendarPicker
