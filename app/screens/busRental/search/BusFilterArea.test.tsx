@@ -64,6 +64,8 @@ it.each([
         name,
       );
     }
+    // Nothing in the sheets is read out by its test id.
+    expect(screen.queryAllByLabelText(/^busModal/)).toEqual([]);
   } finally {
     await initI18n('en');
   }

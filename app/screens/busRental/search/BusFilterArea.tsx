@@ -207,7 +207,8 @@ function BusFilterArea(props: BusFilterAreaProps) {
             initialDate={shownDate}
             weekdays={ENGLISH_WEEKDAYS}
             months={ENGLISH_MONTHS}
-            accessibilityLabel={label}
+            accessibilityLabel={t(title)}
+            testID={label}
             onDateChange={(day) => {
               change(day);
               sheet.current?.close();
