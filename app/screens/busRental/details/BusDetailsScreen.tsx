@@ -1,7 +1,7 @@
 // Route BusDetailsScreen: one bus type of the list in full (photos, seats, price, facilities,
 // inclusions, "Good to know" and the terms) with its order quantity. It reads the list from the
-// slice and changes only the chosen entry's quantity. The server's HTML is drawn as text: nothing
-// in it runs.
+// slice and changes only the chosen entry's quantity. The server's HTML is drawn by the app's own
+// renderer (text and pictures): nothing in it runs.
 import { useFocusEffect } from '@react-navigation/native';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
