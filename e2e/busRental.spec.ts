@@ -121,6 +121,12 @@ test('from the home tile: search, the list with chips and quantities, details, o
   // The photo strip's thumbnails are buttons with a name, like every control of the page.
   await expect(page.getByTestId('busDetailThumb').filter({ visible: true }).first()).toBeVisible();
   await checkControls(page);
+  // What the rental includes and excludes, each line with its picture.
+  await button(page, 'Rental Include').click();
+  await button(page, 'Rental Exclude').click();
+  await expect(page.getByTestId('busRentalTerm').filter({ visible: true })).toHaveCount(7);
+  await page.getByText('Driver tips').scrollIntoViewIfNeeded();
+  await screenshot(page, 'bus-details-terms-en');
   await button(page, 'busDetailAdd').click();
   await expect(page.getByTestId(/^busCard /)).toHaveCount(4);
   await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?0$/);

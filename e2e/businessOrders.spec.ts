@@ -93,7 +93,7 @@ const faults = [
 ] as const;
 
 for (const [name, fault] of faults) {
-  test(`the business order's calls answering ${name}: a message, no spinner, reason kept, a retry`, async ({
+  test(`the business order's calls answering ${name}: a message, no spinner, a retry with a fresh reason`, async ({
     page,
   }) => {
     const watch = watchSentinels(page);
@@ -122,16 +122,15 @@ for (const [name, fault] of faults) {
     await detail();
     await expect(page.getByText('Hendra Gunawan').first()).toBeVisible();
 
-    // The fee check, then the cancellation: each fails once, keeps the reason and then goes on.
+    // The fee check, then the cancellation: each fails once, and the next try starts afresh.
     for (const route of ['CHECK_CANCEL_FEE_B2B2C', 'CANCEL_ORDER_B2B2C']) {
       alerts.length = 0;
       await setFault(page, route, { ...fault, times: 1 });
       await button(page, 'button-my-order-detail-cancel').click();
       const reason = page.getByTestId('input-cancel-reason');
-      // After the failed fee check the typed reason is still there.
-      if (route === 'CANCEL_ORDER_B2B2C')
-        await expect(reason).toHaveValue('The meeting moved online');
-      else await reason.fill('The meeting moved online');
+      // Every opening starts with an empty reason, after a failed try too.
+      await expect(reason).toHaveValue('');
+      await reason.fill('The meeting moved online');
       await button(page, 'button-my-order-submit-cancel').click();
       if (route === 'CHECK_CANCEL_FEE_B2B2C' && 'emptyData' in fault) {
         // A fee answer that names no fee cancels at once.
@@ -163,7 +162,8 @@ for (const [name, fault] of faults) {
     }
     await button(page, 'button-my-order-detail-cancel').click();
     const reason = page.getByTestId('input-cancel-reason');
-    if ((await reason.inputValue()) === '') await reason.fill('The meeting moved online');
+    await expect(reason).toHaveValue('');
+    await reason.fill('The meeting moved online');
     await button(page, 'button-my-order-submit-cancel').click();
     await (await sheetButton(page, 'Yes')).click();
     await expect(page.getByText(texts.en.cancelled)).toBeVisible();

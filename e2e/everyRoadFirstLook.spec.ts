@@ -1,8 +1,9 @@
 // Every road, what a new customer first meets: on a fresh device the home's tour stands beside
 // the product tiles without covering the guest's Login/Register, which a tap opens at once; the
 // home still waiting for its lists passes the page checks; the newer car-rental landing shows its promos' pictures; the search's month calendar passes the
-// page checks, its red Sundays allowed as the design's own. In English and in Indonesian; each road
-// ends with the privacy check.
+// page checks, its red Sundays allowed as the design's own; the travel package's and the bus
+// search's calendars name their close control in the customer's language. In English and in
+// Indonesian; each road ends with the privacy check.
 import { expect } from '@playwright/test';
 
 import { dev, openApp, setFault } from './support/app';
@@ -78,5 +79,41 @@ for (const language of languages) {
       .waitFor();
     await untilStill(page);
     await seeScreen(page, 'first-look-calendar');
+  });
+}
+
+const closeName = { en: 'Close', id: 'Tutup' } as const;
+
+for (const language of languages) {
+  test(`the package's and the bus search's calendars name their close control (${language})`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, language);
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await button(page, 'homeProductPRD0009Button').click();
+    await button(page, 'button-see-more').click();
+    await button(page, 'Bali Ubud Rice Terraces').click();
+    await button(page, 'button-bookNow').click();
+    await button(page, 'Pick-up Date').click();
+    const packageClose = page.getByTestId('closeDateSheet');
+    await expect(packageClose).toHaveRole('button');
+    await expect(packageClose).toHaveAccessibleName(closeName[language]);
+    await untilStill(page);
+    await seeScreen(page, 'first-look-package-calendar');
+    await packageClose.click();
+    await expect(packageClose).toHaveCount(0);
+
+    await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
+    await button(page, 'homeProductPRD0008Button').click();
+    await expect(button(page, 'buttonSearchBus')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await button(page, 'busStartDate').click();
+    const busClose = page.getByTestId('busModalStartDateClose');
+    await expect(busClose).toHaveRole('button');
+    await expect(busClose).toHaveAccessibleName(closeName[language]);
+    await untilStill(page);
+    await seeScreen(page, 'first-look-bus-calendar');
+    await busClose.click();
+    await expect(busClose).toHaveCount(0);
   });
 }

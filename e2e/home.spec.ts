@@ -13,6 +13,7 @@ import { test } from './support/road';
 import { button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { untilDrawn } from './support/stillness';
+import { openProfile, switchToIndonesian } from './support/roads/profile';
 
 const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
 const business = dimas.customers[1].user.NoHandphone.replace(/^62/, '');
@@ -167,6 +168,42 @@ test('notifications: two pages of transactions, and opening one marks it read', 
     })
     .toEqual([{ Id: [1] }]);
 });
+
+// After a switch on the profile's settings, the centre reads in the new language, and the bell
+// counts the unread notifications its two lists hold over all their pages.
+for (const language of ['en', 'id'] as const) {
+  test(`the notification centre after a language switch (${language})`, async ({ page }) => {
+    const words =
+      language === 'en'
+        ? { payment: 'Payment received', reminder: 'Trip reminder 1', kyc: 'Verify your identity' }
+        : {
+            payment: 'Pembayaran diterima',
+            reminder: 'Pengingat perjalanan 1',
+            kyc: 'Verifikasi identitas Anda',
+          };
+    await openHome(page);
+    await signIn(page);
+    if (language === 'id') {
+      await openProfile(page);
+      await switchToIndonesian(page);
+      await page.getByTestId('tabHome').filter({ visible: true }).click();
+    }
+    await homeLoaded(page);
+    // 58 unread of the 59 transactions and 2 of the 3 updates.
+    const bell = page.getByTestId('homeHeaderNotificationButton').filter({ visible: true });
+    await expect(bell).toHaveAccessibleName(/, 60$/);
+    await bell.click();
+    await expect(page.getByRole('tab', { name: 'Transaction (50)' })).toBeVisible();
+    await expect(button(page, words.payment)).toBeVisible();
+    await expect(button(page, words.reminder)).toBeVisible();
+    await screenshot(page, `notifications-after-switch-${language}`);
+    await button(page, 'More').click();
+    await expect(page.getByRole('tab', { name: 'Transaction (59)' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Update (3)' }).click();
+    await expect(button(page, words.kyc)).toBeVisible();
+    await screenshot(page, `notifications-updates-after-switch-${language}`);
+  });
+}
 
 test.describe('without the position permission', () => {
   test.use({ permissions: [] });

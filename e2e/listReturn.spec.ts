@@ -23,8 +23,11 @@ interface ListRoad {
 }
 
 const myBookingCards = (page: Page) => orderCards(page).filter({ visible: true });
+// The stand-in words the reminders in the customer's language.
 const reminders = (page: Page) =>
-  page.getByRole('button', { name: /^Trip reminder \d+$/ }).filter({ visible: true });
+  page
+    .getByRole('button', { name: /^(Trip reminder|Pengingat perjalanan) \d+$/ })
+    .filter({ visible: true });
 
 const roads: Record<string, ListRoad> = {
   "My Booking's order cards": {

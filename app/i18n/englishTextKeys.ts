@@ -1410,7 +1410,6 @@ export interface EnglishTexts {
   'b2b2cMyOrderDetail.somethingWentWrong': string;
   'b2b2cMyOrderDetail.cancelSuccess': string;
   'b2b2cMyOrderDetail.cancelFeeTitle': string;
-  'b2b2cMyOrderDetail.cancelFeeUnknown': string;
   'b2b2cApprovalHistory.title': string;
   'b2b2cApprovalHistory.allStatus': string;
   'b2b2cApprovalHistory.accepted': string;

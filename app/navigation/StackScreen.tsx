@@ -7,6 +7,7 @@ import { hiddenScreenLayout } from './hiddenScreens';
 import { loginGuards, withLoginGuard } from './loginGuard';
 import { NavigationService, type NavigatorHandle } from './NavigationService';
 import { allRouteNames, type RouteName } from './routeNames';
+import { routeOptions } from './routeOptions';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 import { screenFor } from './screens';
 
@@ -49,7 +50,7 @@ export default function StackScreen() {
           key={name}
           name={name}
           component={components.get(name)!}
-          options={name === 'ZoruzUdaScreen' ? { headerShown: true, title: name } : undefined}
+          options={routeOptions[name]}
         />
       ))}
       {developmentRoutes.map(({ name, component }) => (

@@ -1,5 +1,6 @@
 // The signed-in customer's notifications by type, page by page, newest first, with the count
-// already read; marking read changes only the customer's own.
+// already read, each worded in the request's language; marking read changes only the customer's
+// own.
 import seeded from '../fixtures/notifications.json';
 import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
@@ -10,12 +11,14 @@ import {
   absoluteUrl,
   badRequest,
   isAnswer,
+  languageOf,
   pageOf,
   queryValue,
   refused,
   route,
   withBody,
   withLanguage,
+  type Language,
 } from './standInChecks';
 
 type Notification = (typeof seeded)[number];
@@ -32,6 +35,51 @@ const reminders: Notification[] = Array.from({ length: 55 }, (_, index) => ({
   Screen: 'MyOrderDetailPage',
   ReservationId: `RSV-R${1001 + index}`,
 }));
+
+/** The Indonesian words of the seeded notifications, by id; the records hold the English. */
+const indonesian: Record<number, Pick<Notification, 'Title' | 'Message'>> = {
+  1: {
+    Title: 'Verifikasi identitas Anda',
+    Message: 'Lengkapi KYC Anda untuk membuka sewa lepas kunci.',
+  },
+  2: { Title: 'Promo baru untuk Anda', Message: 'Liburan Akhir Pekan Diskon 20% sudah berlaku.' },
+  3: {
+    Title: 'Pembaruan aplikasi',
+    Message: 'Versi 1.4.0 menghadirkan checkout yang lebih cepat.',
+  },
+  4: { Title: 'Pembayaran diterima', Message: 'Kami telah menerima pembayaran RSV-2027-0009.' },
+  5: {
+    Title: 'Pengemudi Anda dalam perjalanan',
+    Message: 'Pengemudi RSV-2027-0009 telah berangkat dari pool.',
+  },
+  6: {
+    Title: 'Pesanan selesai',
+    Message: 'Terima kasih telah berkendara bersama kami. Beri nilai perjalanan Anda.',
+  },
+  7: {
+    Title: 'Pesanan dibatalkan',
+    Message: 'RSV-2026-0017 telah dibatalkan dan dananya dikembalikan.',
+  },
+  8: { Title: 'Akun bisnis aktif', Message: 'Akun perusahaan Anda telah terverifikasi.' },
+  9: { Title: 'Perlu persetujuan', Message: 'Pemesanan tim Anda menunggu persetujuan Anda.' },
+};
+
+/** A reminder's words in Indonesian, from its place among the reminders. */
+const reminderInIndonesian = (position: number): Pick<Notification, 'Title' | 'Message'> => ({
+  Title: `Pengingat perjalanan ${position}`,
+  Message: 'Sewa Anda sebelumnya siap untuk diulas.',
+});
+
+/** The notification as the request's language reads it. */
+export function wordedIn(language: Language, entry: Notification): Notification {
+  if (language === 'en') return entry;
+  const words =
+    indonesian[entry.Id] ??
+    (entry.Id > 1000 && entry.Id <= 1000 + reminders.length
+      ? reminderInIndonesian(entry.Id - 1000)
+      : undefined);
+  return words ? { ...entry, ...words } : entry;
+}
 
 const notifications = () =>
   familyState<Notification[]>('notifications', () =>
@@ -62,6 +110,8 @@ const byUser: RouteDef = route(
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     const page = pageOf(req, mine, absoluteUrl(req, byUser));
     if (isAnswer(page)) return page;
+    const language = languageOf(req);
+    page.data = page.data.map((entry) => wordedIn(language, entry));
     const totalRead = mine.filter((entry) => entry.Read === 1).length;
     return { status: 200, body: ok({ result: page, totalRead }) };
   }),

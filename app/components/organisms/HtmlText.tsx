@@ -1,8 +1,11 @@
 // Styled text from the backend's HTML, for the few tags its content uses: paragraphs, bold,
-// italic, underline, links, line breaks and lists. Nothing in it runs: scripts, styles and any
-// other markup are dropped, and links open outside the app.
+// italic, underline, links, line breaks, lists and pictures. Nothing in it runs: scripts, styles
+// and any other markup are dropped, links open outside the app, and a picture is drawn only from
+// an address a link could open (https, or the backend's own).
 import { Fragment, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import RemoteImage from '@/components/atoms/RemoteImage';
 
 import { i18n } from '@/i18n/i18n';
 import { isOpenableLink } from '@/services/links/openableLink';
@@ -32,7 +35,13 @@ const BLOCK_TAGS = new Set([
   'article',
   'table',
   'tr',
+  'img',
 ]);
+
+/** Where a picture of the content may come from: the addresses a link may open, mail aside. */
+export function isPictureAddress(src: unknown): src is string {
+  return isOpenableLink(src) && !/^(mailto|tel):/i.test(src);
+}
 
 export function openOutside(href: string): void {
   Linking.openURL(href).catch(() => showShortToast(i18n.t('common.failure')));
@@ -124,6 +133,10 @@ function renderBlocks(
     }
     flush();
     const key = `${keyPrefix}.${index}`;
+    if (node.tag === 'img') {
+      if (isPictureAddress(node.src)) out.push(<ContentPicture key={key} node={node} />);
+      return;
+    }
     if (node.tag === 'ul' || node.tag === 'ol') {
       const items = node.children.filter(
         (child): child is Extract<HtmlNode, { kind: 'element' }> =>
@@ -168,6 +181,22 @@ function trimRun(run: HtmlNode[]): HtmlNode[] {
   return copy;
 }
 
+/** A picture of the content: as wide as its block, 240 high, named by its words when it has any. */
+function ContentPicture({ node }: { node: Extract<HtmlNode, { kind: 'element' }> }) {
+  const words = node.alt ?? '';
+  return (
+    <RemoteImage
+      uri={node.src}
+      resizeMode="cover"
+      testID="rich-text-picture"
+      accessibilityRole={words !== '' ? 'image' : undefined}
+      accessibilityLabel={words !== '' ? words : undefined}
+      aria-hidden={words === ''}
+      style={styles.picture}
+    />
+  );
+}
+
 export interface HtmlTextProps {
   html?: string | null;
   baseStyle?: StyleProp<TextStyle>;
@@ -185,4 +214,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   marker: { width: 16 },
   itemBody: { flex: 1 },
+  picture: { width: '100%', height: 240, marginBottom: 8 },
 });

@@ -43,6 +43,31 @@ describe('parseHtml', () => {
     });
   });
 
+  it.each([
+    [
+      'quoted',
+      '<img src="https://zavo.example/a.jpg" alt="A bus">',
+      'https://zavo.example/a.jpg',
+      'A bus',
+    ],
+    [
+      'single-quoted, entities',
+      "<img alt='Seats &amp; aisle' src='https://zavo.example/b.jpg'/>",
+      'https://zavo.example/b.jpg',
+      'Seats & aisle',
+    ],
+    [
+      'bare, only a look-alike attribute',
+      '<img data-src=x.jpg src=https://zavo.example/c.jpg>',
+      'https://zavo.example/c.jpg',
+      undefined,
+    ],
+    ['without an address', '<img alt="Nothing">', undefined, 'Nothing'],
+  ])('reads a picture’s address and words: %s', (_case, html, src, alt) => {
+    const [picture] = parseHtml(html);
+    expect(picture).toEqual({ kind: 'element', tag: 'img', src, alt, children: [] });
+  });
+
   const n = 100_000;
   it.each([
     ['a run of unclosed "<a"', '<a'.repeat(n)],

@@ -5,7 +5,15 @@
 
 export type HtmlNode =
   | { kind: 'text'; text: string }
-  | { kind: 'element'; tag: string; href?: string; children: HtmlNode[] };
+  | {
+      kind: 'element';
+      tag: string;
+      href?: string;
+      /** A picture's address and its words (`img` only). */
+      src?: string;
+      alt?: string;
+      children: HtmlNode[];
+    };
 
 type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
 
@@ -71,8 +79,17 @@ export function decodeEntities(text: string): string {
   });
 }
 
-function hrefOf(attributes: string): string | undefined {
-  const match = /\bhref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
+const ATTRIBUTE_PATTERNS = {
+  href: /(?:^|\s)href\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i,
+  src: /(?:^|\s)src\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i,
+  alt: /(?:^|\s)alt\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i,
+};
+
+function attributeOf(
+  attributes: string,
+  name: keyof typeof ATTRIBUTE_PATTERNS,
+): string | undefined {
+  const match = ATTRIBUTE_PATTERNS[name].exec(attributes);
   if (!match) return undefined;
   return decodeEntities(match[2] ?? match[3] ?? match[4] ?? '').trim();
 }
@@ -169,12 +186,12 @@ export function parseHtml(html: string): HtmlNode[] {
       at = end === -1 || endGt === -1 ? html.length : endGt + 1;
       continue;
     }
-    const element: ElementNode = {
-      kind: 'element',
-      tag,
-      href: tag === 'a' ? hrefOf(attributes) : undefined,
-      children: [],
-    };
+    const element: ElementNode = { kind: 'element', tag, children: [] };
+    if (tag === 'a') element.href = attributeOf(attributes, 'href');
+    if (tag === 'img') {
+      element.src = attributeOf(attributes, 'src');
+      element.alt = attributeOf(attributes, 'alt');
+    }
     const nests = !VOID_TAGS.has(tag) && !attributes.trim().endsWith('/');
     // Past the depth bound a tag adds nothing; its text joins the deepest element.
     if (nests && stack.length > htmlLimits.depth) continue;

@@ -124,8 +124,6 @@ const businessEnLater = {
     somethingWentWrong: 'Something went wrong',
     cancelSuccess: 'Order cancelled successfully',
     cancelFeeTitle: 'Do you want to cancel this order?',
-    cancelFeeUnknown:
-      'We could not confirm whether cancelling costs a fee. Do you still want to cancel this order?',
   },
   b2b2cApprovalHistory: {
     title: 'History Manage Orders',

@@ -162,8 +162,6 @@ const businessId = {
     somethingWentWrong: 'Terjadi kesalahan',
     cancelSuccess: 'Pesanan berhasil dibatalkan',
     cancelFeeTitle: 'Apakah kamu ingin membatalkan pesanan ini?',
-    cancelFeeUnknown:
-      'Kami tidak dapat memastikan apakah pembatalan dikenakan biaya. Tetap batalkan pesanan ini?',
   },
   b2b2cApprovalCard: {
     title: 'Kelola pesanan',

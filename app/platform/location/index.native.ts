@@ -22,6 +22,12 @@ function answerOf(fix: Location.LocationObject): PositionAnswer {
   };
 }
 
+/** The platform's own message of a failure, when it gave one. */
+function platformWords(error: unknown): { message?: string } {
+  const message = error instanceof Error ? error.message : undefined;
+  return message && message.trim() !== '' ? { message } : {};
+}
+
 async function mayRead(): Promise<boolean> {
   const current = await Location.getForegroundPermissionsAsync();
   if (current.granted) return true;
@@ -37,7 +43,9 @@ function freshFix(timeout: number): Promise<PositionAnswer> {
     );
     Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })
       .then((fix) => resolve(answerOf(fix)))
-      .catch(() => resolve({ ok: false, code: PositionFailureCodes.UNAVAILABLE }))
+      .catch((error: unknown) =>
+        resolve({ ok: false, code: PositionFailureCodes.UNAVAILABLE, ...platformWords(error) }),
+      )
       .finally(() => clearTimeout(timer));
   });
 }
@@ -47,8 +55,8 @@ async function currentPosition(options: PositionRequestOptions): Promise<Positio
     if (!(await mayRead())) return { ok: false, code: PositionFailureCodes.PERMISSION_DENIED };
     const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
     return cached ? answerOf(cached) : await freshFix(options.timeout);
-  } catch {
-    return { ok: false, code: PositionFailureCodes.UNAVAILABLE };
+  } catch (error) {
+    return { ok: false, code: PositionFailureCodes.UNAVAILABLE, ...platformWords(error) };
   }
 }
 

@@ -14,7 +14,7 @@ interface BrowserGeolocation {
       coords: { latitude: number; longitude: number; accuracy?: number | null };
       timestamp: number;
     }) => void,
-    onError: (error: { code: number }) => void,
+    onError: (error: { code: number; message?: string }) => void,
     options: PositionOptions & { enableHighAccuracy: false },
   ): void;
 }
@@ -74,11 +74,19 @@ function browser(): { geolocation: BrowserGeolocation; permissions?: BrowserPerm
 }
 
 // GeolocationPositionError codes: 1 permission denied, 2 unavailable, 3 time-out.
-function failureOf(code: number): PositionAnswer {
-  if (code === 1) return { ok: false, code: PositionFailureCodes.PERMISSION_DENIED };
-  if (code === 3) return { ok: false, code: PositionFailureCodes.TIMEOUT };
-  return { ok: false, code: PositionFailureCodes.UNAVAILABLE };
+function failureOf(code: number, message?: unknown): PositionAnswer {
+  const words = typeof message === 'string' && message.trim() !== '' ? { message } : {};
+  if (code === 1) return { ok: false, code: PositionFailureCodes.PERMISSION_DENIED, ...words };
+  if (code === 3) return { ok: false, code: PositionFailureCodes.TIMEOUT, ...words };
+  return { ok: false, code: PositionFailureCodes.UNAVAILABLE, ...words };
 }
+
+/** The fake's words for a failure, as a browser gives them. */
+const FAKE_MESSAGES = {
+  refused: 'User denied Geolocation',
+  timeout: 'Timeout expired',
+  unavailable: 'Position unavailable',
+};
 
 /** The browser's permission state, or null when it cannot be read without asking. */
 async function browserState(permissions: BrowserPermissions | undefined): Promise<string | null> {
@@ -115,7 +123,7 @@ function browserPosition(
               timestamp,
             },
           }),
-        (error) => resolve(failureOf(error?.code ?? 2)),
+        (error) => resolve(failureOf(error?.code ?? 2, error?.message)),
         { timeout: options.timeout, maximumAge: options.maximumAge, enableHighAccuracy: false },
       );
     } catch {
@@ -129,11 +137,13 @@ function fakePosition(state: FakeState, options: PositionRequestOptions): Promis
     case 'position':
       return Promise.resolve({ ok: true, position: { ...(state.position as DevicePosition) } });
     case 'refused':
-      return Promise.resolve(failureOf(1));
+      return Promise.resolve(failureOf(1, FAKE_MESSAGES.refused));
     case 'timeout':
-      return new Promise((resolve) => setTimeout(() => resolve(failureOf(3)), options.timeout));
+      return new Promise((resolve) =>
+        setTimeout(() => resolve(failureOf(3, FAKE_MESSAGES.timeout)), options.timeout),
+      );
     default:
-      return Promise.resolve(failureOf(2));
+      return Promise.resolve(failureOf(2, FAKE_MESSAGES.unavailable));
   }
 }
 

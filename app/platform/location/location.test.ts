@@ -23,7 +23,11 @@ afterEach(() => {
 describe('the test fake', () => {
   it('has no position service until a test sets one', async () => {
     expect(await location.hasPermission()).toBe(false);
-    expect(await location.getCurrentPosition(options)).toEqual({ ok: false, code: 'UNAVAILABLE' });
+    expect(await location.getCurrentPosition(options)).toEqual({
+      ok: false,
+      code: 'UNAVAILABLE',
+      message: 'Position unavailable',
+    });
   });
 
   it('answers the set position, a refusal, or a time-out once the time-out has passed', async () => {
@@ -39,6 +43,7 @@ describe('the test fake', () => {
     expect(await location.getCurrentPosition(options)).toEqual({
       ok: false,
       code: 'PERMISSION_DENIED',
+      message: 'User denied Geolocation',
     });
 
     __timeOut();
@@ -47,7 +52,7 @@ describe('the test fake', () => {
     await jest.advanceTimersByTimeAsync(4999);
     expect(answer).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
-    expect(answer).toEqual({ ok: false, code: 'TIMEOUT' });
+    expect(answer).toEqual({ ok: false, code: 'TIMEOUT', message: 'Timeout expired' });
     expect(__recorded().requests).toEqual([options, options, options]);
   });
 
@@ -108,12 +113,17 @@ describe('the browser position service', () => {
     expect(request).toHaveBeenCalledTimes(asked);
   });
 
+  // The browser's own words go with the failure; a failure without words has none.
   it.each([
-    [1, 'PERMISSION_DENIED'],
-    [2, 'UNAVAILABLE'],
-    [3, 'TIMEOUT'],
-  ])('maps the browser error %i to %s', async (code, expected) => {
-    browserAnswers((_ok, fail) => fail({ code }));
-    expect(await location.getCurrentPosition(options)).toEqual({ ok: false, code: expected });
+    [
+      1,
+      'User denied Geolocation',
+      { code: 'PERMISSION_DENIED', message: 'User denied Geolocation' },
+    ],
+    [2, '', { code: 'UNAVAILABLE' }],
+    [3, undefined, { code: 'TIMEOUT' }],
+  ])('maps the browser error %i ("%s") to %o', async (code, message, expected) => {
+    browserAnswers((_ok, fail) => fail({ code, message }));
+    expect(await location.getCurrentPosition(options)).toEqual({ ok: false, ...expected });
   });
 });

@@ -33,9 +33,13 @@ export const PositionFailureCodes = {
 
 export type PositionFailureCode = (typeof PositionFailureCodes)[keyof typeof PositionFailureCodes];
 
-/** A position request never rejects: it answers a position or why none came. */
+/**
+ * A position request never rejects: it answers a position or why none came, with the platform's
+ * own words for it when the platform gave any.
+ */
 export type PositionAnswer =
-  { ok: true; position: DevicePosition } | { ok: false; code: PositionFailureCode };
+  | { ok: true; position: DevicePosition }
+  | { ok: false; code: PositionFailureCode; message?: string };
 
 export interface LocationFacility {
   /**

@@ -57,21 +57,13 @@ const crossArea: TextStyle = {
   fontFamily: FontFace.regular,
 };
 
-/** Named "Close" in the customer's language when given a test id; older owners name it by `label`. */
-export function CloseCross({
-  label,
-  testID,
-  onPress,
-}: {
-  label?: string;
-  testID?: string;
-  onPress: () => void;
-}) {
+/** A sheet's close cross, named "Close" in the customer's language. */
+export function CloseCross({ testID, onPress }: { testID?: string; onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Text
       accessibilityRole="button"
-      accessibilityLabel={testID === undefined ? label : t('a11y.close')}
+      accessibilityLabel={t('a11y.close')}
       testID={testID}
       onPress={onPress}
       style={crossArea}

@@ -2,6 +2,7 @@
 // mode the locked entries with the contact panel. It holds only its sheets' handles.
 import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -125,6 +126,7 @@ function Box({
 }
 
 function OrderDetailPackage(props: OrderDetailPackageProps) {
+  const { t } = useTranslation();
   const dateSheet = useRef<BottomSheetHandle>(null);
   const timeSheet = useRef<BottomSheetHandle>(null);
   const entry = props.selectedPackage;
@@ -286,6 +288,7 @@ function OrderDetailPackage(props: OrderDetailPackageProps) {
         topRightComponent={() => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.close')}
             testID="closeDateSheet"
             onPress={() => dateSheet.current?.close()}
             style={closeArea}

@@ -73,6 +73,23 @@ it.each([
   expect(screen.queryByTestId('button-verifyMember')).toBeNull();
 });
 
+it.each([
+  ['en', 'Close'],
+  ['id', 'Tutup'],
+])('names the calendar’s close button in %s as %s', async (language, name) => {
+  await initI18n(language);
+  try {
+    openForm(packageOf('PKG-008'));
+    await drawnWhen(() => expect(screen.getByTestId('button-next')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Pick-up Date'));
+    await drawnWhen(() =>
+      expect(screen.getByTestId('closeDateSheet')).toHaveProp('accessibilityLabel', name),
+    );
+  } finally {
+    await initI18n('en');
+  }
+});
+
 it('sends a package with its own drop address to the checkout with that place’s coordinates', async () => {
   openForm(packageOf('PKG-007'));
   await drawnWhen(() => expect(screen.getByText('Drop Location')).toBeTruthy());

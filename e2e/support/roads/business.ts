@@ -6,7 +6,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import testCustomer from '../../../dev-backend/fixtures/testCustomer.json';
-import { dev, pickCalendarDay } from '../app';
+import { dev, pickCalendarDay, screenshot } from '../app';
+import { untilStill } from '../stillness';
 import { openSignedIn, type SeededSession } from '../checkout';
 
 import { dismissSwipeTip } from './myOrder';
@@ -135,7 +136,12 @@ export async function chooseCityAndHours(page: Page) {
     .filter({ hasText: /jakarta/i })
     .click();
   await button(page, 'b2b2cCarFilterSaveDHour').click();
-  await page.getByTestId('pickerHoursSelected').filter({ hasText: '12' }).click();
+  const twelve = page.getByTestId('pickerHoursSelected').filter({ hasText: '12' });
+  await twelve.click();
+  // The chosen row: the primary colour with a bold white label.
+  await expect(twelve).toHaveAttribute('aria-checked', 'true');
+  await untilStill(page, twelve);
+  await screenshot(page, 'business-hours-picker');
   await button(page, 'pickerHoursDoneButton').click();
   await expect(button(page, 'b2b2cCarFilterSaveDHour')).toContainText('12');
 }

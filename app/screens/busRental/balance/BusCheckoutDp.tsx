@@ -20,6 +20,9 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import SecondaryButton from '@/components/legacy/buttons/SecondaryButton';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { headerBox } from '@/components/legacy/molecules/headerBox';
+import { themeIcon } from '@/components/shared/artwork';
 import PolicyCheck from '@/components/molecules/PolicyCheck';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
@@ -38,12 +41,12 @@ import HomeActions from '@/store/home/HomeRedux';
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
-import BusHeader from '../BusHeader';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
 import BusFailureSheet from '../checkout/BusFailureSheet';
 import { checkoutFailure } from '../checkout/busCheckoutRules';
 
 import { remainingBalanceBody } from './balanceBody';
+import CardPaymentSpinner from './CardPaymentSpinner';
 import { busLeaseTerms } from './busLeaseTerms';
 import type { Loose } from '@/services/http/records';
 import { selectUser } from '@/store/userData/userDataSelectors';
@@ -179,8 +182,16 @@ export default function BusCheckoutDp({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <LoadingPayment visible={checkout.checkoutCcBusIsLoading || sending} />
-      <BusHeader onBack={() => navigation.goBack()} title="Checkout" />
+      <LoadingPayment visible={sending} />
+      <View style={headerBox()}>
+        <DefaultHeader
+          title="Checkout"
+          border
+          iconLeft={themeIcon('iconBack')}
+          onIconLeftPress={() => navigation.goBack()}
+          testID="backButton"
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.page}>
         <CardItems
           item={details as OrderCardItem[]}
@@ -298,6 +309,8 @@ export default function BusCheckoutDp({ navigation }: Props) {
         wallet={{ ...wallet, hide: wallet.closeView }}
         storedFailure={checkout.linkingZoruzUdaErrorMessage}
       />
+      {/* Last, so it lies over every other layer of the page. */}
+      <CardPaymentSpinner visible={checkout.checkoutCcBusIsLoading} />
     </View>
   );
 }

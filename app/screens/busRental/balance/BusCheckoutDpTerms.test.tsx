@@ -2,13 +2,20 @@
 // box is the customer's to tick, and its link opens the bus lease terms.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import * as reports from '@/components/shared/showAlert';
 import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 
-import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
+import {
+  currentScreen,
+  drawnWhen,
+  redraw,
+  renderScreens,
+  screensRef,
+} from '../../../../test/renderScreens';
 
 import BusCheckoutDp from './BusCheckoutDp';
 
@@ -49,24 +56,22 @@ describe('the lease agreement of the remaining-balance page', () => {
   });
 });
 
-describe('the remaining-balance page', () => {
-  const openWith = async (payment: Record<string, unknown>) => {
-    await initI18n('en');
-    const kit = renderScreens({ BusCheckoutDp }, [
-      { name: 'MainScreen' },
-      { name: 'BusCheckoutDp' },
-    ]);
-    await redraw();
-    act(() => {
-      kit.store.dispatch(CheckoutActions.changeSelectedPayment(payment));
-    });
-    fireEvent.press(screen.getByTestId('policy-check-box'));
-    await drawnWhen(() => expect(screen.getByTestId('buttonNext')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('buttonNext'));
-    await drawnWhen(() => expect(screen.getByTestId('busDpConfirm')).toBeTruthy());
-    return kit;
-  };
+/** The page with a payment method chosen, the box ticked and the confirmation open. */
+const openWith = async (payment: Record<string, unknown>) => {
+  await initI18n('en');
+  const kit = renderScreens({ BusCheckoutDp }, [{ name: 'MainScreen' }, { name: 'BusCheckoutDp' }]);
+  await redraw();
+  act(() => {
+    kit.store.dispatch(CheckoutActions.changeSelectedPayment(payment));
+  });
+  fireEvent.press(screen.getByTestId('policy-check-box'));
+  await drawnWhen(() => expect(screen.getByTestId('buttonNext')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('buttonNext'));
+  await drawnWhen(() => expect(screen.getByTestId('busDpConfirm')).toBeTruthy());
+  return kit;
+};
 
+describe('the remaining-balance page', () => {
   it('states Total Payment in the body above the agreement, and keeps its confirmation on a tap outside', async () => {
     const kit = await openWith({ PaymentMethodId: 'PYM-0001', MsBankId: 5 });
     const page = JSON.stringify(screen.toJSON());
@@ -92,6 +97,37 @@ describe('the remaining-balance page', () => {
     alerts.mockRestore();
     kit.stop();
   });
+});
+
+describe('while the card page’s payment is on its way', () => {
+  it('covers the whole page with the "Loading..." spinner, not the payment animation', async () => {
+    const kit = await openWith({ PaymentMethodId: PAYMENT_METHOD_CARD, MsBankId: 8 });
+    fireEvent.press(screen.getByTestId('busDpConfirmPay'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+    // A card chosen and confirmed: the page itself shows no loading overlay.
+    expect(screen.queryByTestId('loading-payment', { includeHiddenElements: true })).toBeNull();
+    act(() => {
+      kit.store.dispatch(CheckoutActions.postCheckoutCcBusLoading());
+      screensRef.goBack();
+    });
+    await drawnWhen(() => expect(screen.getByTestId('busDpCardSpinner')).toBeTruthy());
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('loading-payment')).toBeNull();
+    act(() => {
+      kit.store.dispatch(CheckoutActions.postCheckoutCcBusFailure(null));
+    });
+    await drawnWhen(() => expect(screen.queryByTestId('busDpCardSpinner')).toBeNull());
+    kit.stop();
+  });
+});
+
+it('heads the page with the first-generation header and its bottom border', async () => {
+  await initI18n('en');
+  renderScreens({ BusCheckoutDp }, [{ name: 'MainScreen' }, { name: 'BusCheckoutDp' }]);
+  await redraw();
+  const header = screen.UNSAFE_getByType(DefaultHeader);
+  expect(header.props).toMatchObject({ title: 'Checkout', border: true });
+  expect(screen.getByTestId('backButton')).toHaveProp('accessibilityLabel', 'Back');
 });
 
 it('closes the wallet linking view by its back control and says nothing more', async () => {

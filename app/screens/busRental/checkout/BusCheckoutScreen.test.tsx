@@ -11,10 +11,11 @@ import { INITIAL_STATE as CART } from '@/store/cart/CartInitialState';
 import type { BusListState } from '@/store/busList/BusListInitialState';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
-import { BANK_ID_ZORUZ_UDA } from '@/store/checkout/paymentKinds';
+import { BANK_ID_ZORUZ_UDA, PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
+import * as reports from '@/components/shared/showAlert';
 
 import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
-import { drawnWhen, renderScreens } from '../../../../test/renderScreens';
+import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
 import BusCheckoutScreen from './BusCheckoutScreen';
 
@@ -193,6 +194,43 @@ it('holds Pay for a channel and the terms; a failed booking says so and keeps bo
   expect(lines.flat().map((line) => line.Itenerary)).toEqual(
     sent.map(() => [expect.objectContaining({ Destination: 'Semarang', Price: 450000 })]),
   );
+  kit.stop();
+});
+
+it.each<[string, string | undefined, unknown[]]>([
+  [
+    'its reason',
+    '{"status":"FAILED"}',
+    [
+      'Something went wrong',
+      'Payment failed. Please try another card or change payment method',
+      { text: 'OK' },
+    ],
+  ],
+  ['no reason', undefined, ['Invalid Number']],
+])('a card the card page gives up on with %s is told in its alert', async (_c, reason, shown) => {
+  const alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
+  const kit = open(
+    order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
+  );
+  await drawnWhen(() => expect(screen.getByText('Total Payment')).toBeTruthy());
+  act(() => {
+    kit.store.dispatch(
+      CheckoutActions.changeSelectedPayment({
+        PaymentMethodId: PAYMENT_METHOD_CARD,
+        PaymentMethodName: 'Credit Card',
+        MsBankId: 8,
+      }),
+    );
+  });
+  fireEvent.press(screen.getByRole('checkbox'));
+  await drawnWhen(() => expect(disabled()).toBe(false));
+  fireEvent.press(pay());
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
+  const params = currentScreen()?.params as { errorTokenize: (reason?: string) => void };
+  act(() => params.errorTokenize(reason));
+  expect(alerts).toHaveBeenLastCalledWith(...shown);
+  alerts.mockRestore();
   kit.stop();
 });
 

@@ -227,7 +227,11 @@ export default function BusCheckoutScreen({ navigation }: Props) {
   const cardFailure = (reason?: string, kind?: string) => {
     setPaying(false);
     navigation.goBack();
-    showAlert(cardFailureText(reason, kind));
+    if (reason)
+      showAlert(t('carRental.orderDetail.sometingWrong'), t('carRental.orderDetail.errCcMsg'), {
+        text: 'OK',
+      });
+    else showAlert(cardFailureText(reason, kind));
   };
 
   const pay = () => {

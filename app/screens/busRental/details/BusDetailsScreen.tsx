@@ -1,7 +1,7 @@
 // Route BusDetailsScreen: one bus type of the list in full (photos, seats, price, facilities,
 // inclusions, "Good to know" and the terms) with its order quantity. It reads the list from the
-// slice and changes only the chosen entry's quantity. The server's HTML is drawn as text: nothing
-// in it runs.
+// slice and changes only the chosen entry's quantity. The server's HTML is drawn by the app's own
+// renderer (text and pictures): nothing in it runs.
 import { useFocusEffect } from '@react-navigation/native';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import DashedLine from '@/components/atoms/DashedLine';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
+import SvgIcon from '@/components/shared/SvgIcon';
 import { minimumTapTarget, tapArea } from '@/components/shared/tapArea';
 import CustomAccordionCard from '@/components/organisms/CustomAccordionCard';
 import HtmlText from '@/components/organisms/HtmlText';
@@ -26,18 +27,10 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { BusFacilities, BusSeats } from '../BusFacilities';
 import BusHeader from '../BusHeader';
 import BusPhotoPreview from './BusPhotoPreview';
+import { rentalExclude, rentalInclude, type RentalTerm } from './rentalTermIcons';
 import { changeCount, priceOf, usableUnits } from '../list/busListRules';
-import type { TextKey } from '@/i18n/textKeyTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BusDetailsScreen'>;
-
-const INCLUDED: TextKey[] = ['busRental.fuel', 'busRental.driver', 'busRental.insurance'];
-const EXCLUDED: TextKey[] = [
-  'busRental.tourTicket',
-  'busRental.tollFees',
-  'busRental.parking',
-  'busRental.driverTips',
-];
 
 /** The entry at the saved place, if it is still the same bus type; else found by its id. */
 function entryIndex(rows: BusStockRow[], detail: BusStockRow, at: number): number {
@@ -95,14 +88,10 @@ export default function BusDetailsScreen({ navigation }: Props) {
         <Text style={Fonts.title14SB}>{t('busRental.facility')}</Text>
         <BusFacilities facilities={detail.facilitiesCustom} textStyle={Fonts.body} />
         <CustomAccordionCard title={t('busRental.includeRental')}>
-          {INCLUDED.map((key) => (
-            <Text key={key} style={Fonts.body}>{`• ${t(key)}`}</Text>
-          ))}
+          <RentalTerms terms={rentalInclude} />
         </CustomAccordionCard>
         <CustomAccordionCard title={t('busRental.excludeRental')}>
-          {EXCLUDED.map((key) => (
-            <Text key={key} style={Fonts.body}>{`• ${t(key)}`}</Text>
-          ))}
+          <RentalTerms terms={rentalExclude} />
         </CustomAccordionCard>
         <CustomAccordionCard title={t('busRental.goodToNow')}>
           <HtmlText html={detail.description} />
@@ -156,6 +145,17 @@ export default function BusDetailsScreen({ navigation }: Props) {
   );
 }
 
+/** The lines of what the rental includes or excludes, each with its picture. */
+function RentalTerms({ terms }: { terms: readonly RentalTerm[] }) {
+  const { t } = useTranslation();
+  return terms.map((term) => (
+    <View key={term.title} style={styles.term} testID="busRentalTerm">
+      <SvgIcon xml={term.icon} width={20} height={20} color={Colors.dark_blue} />
+      <Text style={[Fonts.body, styles.termText]}>{t(term.title)}</Text>
+    </View>
+  ));
+}
+
 // The terms line is one line of text, 19 high.
 const termsArea = tapArea(minimumTapTarget, 19);
 
@@ -167,4 +167,6 @@ const styles = StyleSheet.create({
   hurry: { color: '#D32F2F' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: Colors.primary },
+  term: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  termText: { flexShrink: 1 },
 });

@@ -2,10 +2,9 @@
 // wrapping round at either end), and a strip of square thumbnails, the chosen one edged in amber.
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import RemoteImage from '@/components/atoms/RemoteImage';
-import { pictureFiles } from '@/assets/images/pictureFiles';
 import { themeIcon } from '@/components/shared/artwork';
 import { pressedState } from '@/components/shared/controlState';
 import SvgIcon from '@/components/shared/SvgIcon';
@@ -60,12 +59,8 @@ function BusPhotoPreview({
             testID="busDetailPhoto"
           />
         ) : (
-          <Image
-            source={pictureFiles['images/defaultImage.png']}
-            style={styles.photo}
-            resizeMode="contain"
-            testID="busDetailPhoto"
-          />
+          // No photos: the area stays, empty.
+          <View style={styles.photo} testID="busDetailPhotoEmpty" />
         )}
         {arrow(-1)}
         {arrow(1)}

@@ -49,3 +49,24 @@ it('draws the fields without captions and opens the start calendar at the chosen
     exact: false,
   });
 });
+
+it.each([
+  ['en', 'Close'],
+  ['id', 'Tutup'],
+])('names both calendars’ close cross in %s as %s', async (language, name) => {
+  await initI18n(language);
+  try {
+    render(form(new Date()));
+    for (const field of ['busStartDate', 'busEndDate']) {
+      fireEvent.press(screen.getByTestId(field));
+      expect(screen.getByTestId(`busModal${field.slice(3)}Close`)).toHaveProp(
+        'accessibilityLabel',
+        name,
+      );
+    }
+    // Nothing in the sheets is read out by its test id.
+    expect(screen.queryAllByLabelText(/^busModal/)).toEqual([]);
+  } finally {
+    await initI18n('en');
+  }
+});

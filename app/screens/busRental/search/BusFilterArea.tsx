@@ -199,7 +199,7 @@ function BusFilterArea(props: BusFilterAreaProps) {
           withInformation
           labelInformation={period}
           topRightComponent={() => (
-            <CloseCross label={`${label}Close`} onPress={() => sheet.current?.close()} />
+            <CloseCross testID={`${label}Close`} onPress={() => sheet.current?.close()} />
           )}
         >
           <CustomCalendarPicker
@@ -207,7 +207,8 @@ function BusFilterArea(props: BusFilterAreaProps) {
             initialDate={shownDate}
             weekdays={ENGLISH_WEEKDAYS}
             months={ENGLISH_MONTHS}
-            accessibilityLabel={label}
+            accessibilityLabel={t(title)}
+            testID={label}
             onDateChange={(day) => {
               change(day);
               sheet.current?.close();

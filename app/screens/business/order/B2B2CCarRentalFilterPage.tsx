@@ -19,7 +19,6 @@ import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomShee
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import CustomTimePickerFlat from '@/components/molecules/CustomTimePickerFlat';
 import CustomCityPicker from '@/components/organisms/CustomCityPicker';
-import CustomItemPicker from '@/components/organisms/CustomItemPicker';
 import StartDateTimeSheets from '@/components/organisms/StartDateTimeSheets';
 import { themeIcon } from '@/components/shared/artwork';
 import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
@@ -33,6 +32,7 @@ import { B2B2CCarRentalListActions } from '@/store/B2B2CCarRentalList/B2B2CCarRe
 import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
+import CarItemPicker, { type CarItemEntry } from './CarItemPicker';
 import LeadTimeSheet from './LeadTimeSheet';
 import { isTooSoon, leasingDates, leasingDuration, packageDates, wholeHours } from './orderDates';
 import { useFilter, useOrderForm } from './useBusinessOrder';
@@ -45,7 +45,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 function useDayList() {
   const { t } = useTranslation();
-  return [1, 2, 3, 4].map((key) => ({ key, leftLabel: `${key} ${t('busRental.day')}` }));
+  return [1, 2, 3, 4].map((key) => ({ key, label: `${key} ${t('busRental.day')}` }));
 }
 
 /** The city field and its picker, shared by both forms. */
@@ -136,7 +136,7 @@ function ChoiceSheet({
   sheet: RefObject<BottomSheetHandle | null>;
   openings: number;
   title: string;
-  entries: { key: number; leftLabel: string }[];
+  entries: CarItemEntry[];
   current: number | undefined;
   onSave: (key: number) => void;
   label: string;
@@ -150,17 +150,12 @@ function ChoiceSheet({
   }
   return (
     <CustomBottomSheet botSheetRef={sheet} title={title}>
-      <CustomItemPicker
-        // Made anew at each opening, so it starts on the stored value.
-        key={openings}
-        isDurationPicker
-        items={entries}
-        selectedIndex={entries.findIndex((entry) => entry.key === picked)}
-        scrollviewHeight={180}
-        okLabel="Save"
+      <CarItemPicker
+        data={entries}
+        chosen={picked}
         testID={label}
-        onSelectItem={(entry) => setPicked(entry.key)}
-        onOkPress={() => {
+        onChoose={setPicked}
+        onSave={() => {
           sheet.current?.close();
           if (picked !== undefined) onSave(picked);
         }}
@@ -198,7 +193,7 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
 
   const packages = filter.duration.data.map((entry) => ({
     key: entry.id,
-    leftLabel: `${wholeHours(entry.package)} ${t('busRental.txtHour')}`,
+    label: `${wholeHours(entry.package)} ${t('busRental.txtHour')}`,
   }));
   const chosen = filter.duration.data.find((entry) => entry.id === filter.duration.selectedData);
 
@@ -224,10 +219,12 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         value={dayjs(filter.startDate).format('DD MMMM YYYY')}
         onPress={() => dateSheet.current?.open()}
         testID1="b2b2cCarFilterSaveDate"
+        buttonStyle={styles.wideHalf}
         icon2={themeIcon('filterStartTimeIcon')}
         value2={`${filter.time.hour}.${filter.time.min}`}
         onPress2={() => timeSheet.current?.open()}
         testID2="b2b2cCarFilterSaveTime"
+        buttonStyle2={styles.narrowHalf}
       />
       <Spacer height={16} />
       <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
@@ -235,15 +232,17 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
       </Text>
       <TextBorderPicker
         icon={themeIcon('filterDurationIcon')}
-        value={days.find((entry) => entry.key === filter.day)?.leftLabel}
+        value={days.find((entry) => entry.key === filter.day)?.label}
         onPress={daySheet.open}
         testID1="b2b2cCarFilterSaveDuration"
+        buttonStyle={styles.wideHalf}
         icon2={themeIcon('filterPackageIcon')}
         value2={chosen ? `${wholeHours(chosen.package)} ${t('busRental.txtHour')}` : '-'}
         onPress2={hourSheet.open}
         disabled2={filter.duration.isLoading}
         loading2={filter.duration.isLoading}
         testID2="b2b2cCarFilterSaveDHour"
+        buttonStyle2={styles.narrowHalf}
       />
       <Spacer height={32} />
       <ButtonPrimary
@@ -341,6 +340,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         value={city.field.value}
         onPress={city.field.onPress}
         disabled={city.field.disabled}
+        loading={city.field.loading}
         testID1={city.field.testID}
       />
       <Spacer height={16} />
@@ -352,7 +352,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         testID1="b2b2cCarFilterSaveDate"
         label2={t('b2b2cCarRentalFilter.rentalDuration')}
         icon2={themeIcon('filterDurationIcon')}
-        value2={days.find((entry) => entry.key === filter.day)?.leftLabel}
+        value2={days.find((entry) => entry.key === filter.day)?.label}
         onPress2={daySheet.open}
         testID2="b2b2cCarFilterSaveDuration"
       />
@@ -495,6 +495,9 @@ const styles = StyleSheet.create({
   heading: { paddingTop: 20, paddingBottom: 40, paddingHorizontal: 16 },
   headingText: { color: Colors.white, fontSize: 24 },
   label: { marginBottom: 8 },
+  // The duration form's split fields: the day half one and a half times the width of the other.
+  wideHalf: { flex: 1.5 },
+  narrowHalf: { flex: 1 },
   retryBlock: { marginTop: 12, gap: 4 },
   error: { color: Colors.dark_red },
   // One line of text, 44 points high to a finger.

@@ -42,7 +42,9 @@ export default function PickLocationB2b2c({ navigation, route }: Props) {
   const params = route.params ?? {};
   const given = params.initialRegion;
   const hasPoint = !!given && given.longitude !== 0;
-  const [held, setHeld] = useState<MapRegion>(hasPoint && given ? given : DEFAULT_REGION);
+  // The map opens on the page's own start, also without a pickup point (0, 0) and when no position
+  // comes; only a missing start (no opener passes none) falls back to the city.
+  const [held, setHeld] = useState<MapRegion>(given ?? DEFAULT_REGION);
   const [note, setNote] = useState('');
   const naming = useSelector(selectPickLocationB2b2c);
   const map = useRef<MapViewHandle>(null);
@@ -64,7 +66,8 @@ export default function PickLocationB2b2c({ navigation, route }: Props) {
     void location.getCurrentPosition(MAPS_CONFIG).then((answer) => {
       if (!live) return;
       if (!answer.ok) {
-        showShortToast(t('b2b2cCarRentalSetRent.positionUnavailable'));
+        // The platform's own words; the app's sentence only when it gave none.
+        showShortToast(answer.message ?? t('b2b2cCarRentalSetRent.positionUnavailable'));
         return;
       }
       const region = {

@@ -3,11 +3,14 @@
 // the hour-package form, the company's minimum notice, and the car list's package leading to the
 // detail.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { B2B2CCarRentalFilterActions as Filter } from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
 import { INITIAL_STATE as HOME_INITIAL } from '@/store/home/HomeInitialState';
+import { FontFace } from '@/theme/Fonts';
+import { Colors } from '@/theme/ThemeIndex';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
@@ -21,6 +24,9 @@ const context = standInForEachTest();
 beforeAll(() => initI18n('en'));
 
 const buttonNamed = (name: string) => screen.getByRole('button', { name });
+
+const pick = (style: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, style[key]]));
 
 function openFilter(isLeasing: boolean) {
   signIn();
@@ -233,6 +239,55 @@ describe('the hour-package form’s lookups and pickers', () => {
     expect(
       within(screen.getByTestId('b2b2cCarFilterSaveCity')).queryByLabelText('Loading'),
     ).toBeNull();
+  });
+
+  it('the leasing form shows the city field’s spinner while the city list loads', async () => {
+    await context.standIn.setFault('CITY_COVERAGE', { delayMs: 1500, times: 1 });
+    openFilter(true);
+    const city = () => within(screen.getByTestId('b2b2cCarFilterSaveCity'));
+    await drawnWhen(() => expect(city().getByLabelText('Loading')).toBeOnTheScreen());
+    expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeDisabled();
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeEnabled());
+    expect(city().queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('draws the chosen row in the primary colour with a bold white label, and the halves 1.5 : 1', async () => {
+    openFilter(false);
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveDuration')).toBeEnabled());
+    // Each split field's half is the box around its press.
+    const share = (id: string) => {
+      let box = screen.getByTestId(id).parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      return StyleSheet.flatten(box?.props.style).flex;
+    };
+    expect(
+      [
+        'b2b2cCarFilterSaveDate',
+        'b2b2cCarFilterSaveTime',
+        'b2b2cCarFilterSaveDuration',
+        'b2b2cCarFilterSaveDHour',
+      ].map(share),
+    ).toEqual([1.5, 1, 1.5, 1]);
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveDuration'));
+    await drawnWhen(() => expect(checkedDay()).toBe(0));
+    const look = (row: ReturnType<typeof screen.getByTestId>) => {
+      const label = within(row).getByText(/\d/);
+      return {
+        background: StyleSheet.flatten(row.props.style).backgroundColor,
+        ...pick(StyleSheet.flatten(label.props.style), ['color', 'fontFamily']),
+      };
+    };
+    const [chosen, other] = screen.getAllByTestId('pickerDaysSelected');
+    expect(look(chosen)).toEqual({
+      background: Colors.primary,
+      color: Colors.white,
+      fontFamily: FontFace.bold,
+    });
+    expect(look(other)).toEqual({
+      background: undefined,
+      color: Colors.black,
+      fontFamily: FontFace.regular,
+    });
   });
 
   it.each([

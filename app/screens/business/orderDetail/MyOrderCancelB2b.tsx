@@ -73,8 +73,8 @@ export default function MyOrderCancelB2b({
     chosen === 'cannotCancel' || (detail.isCancelUnavailable && !noticeClosed);
 
   const openReason = () => {
-    // A reason whose cancellation failed stays for the retry; any other start is a fresh one.
-    if (!detail.isCancelError) dispatch(A.setCancelReason(''));
+    // Every opening starts with an empty reason, after a failed cancellation too.
+    dispatch(A.setCancelReason(''));
     dispatch(A.resetCancelState());
     setFeeArmed(false);
     setNoticeClosed(false);
@@ -186,7 +186,7 @@ export default function MyOrderCancelB2b({
       <ModalAlertConfirmation
         visible={feeShown}
         title={t('b2b2cMyOrderDetail.cancelFeeTitle')}
-        subtitle={detail.cancelFeeInfoText || t('b2b2cMyOrderDetail.cancelFeeUnknown')}
+        subtitle={detail.cancelFeeInfoText}
         primaryButtonLabel="Yes"
         primaryButtonLoading={detail.isCancelLoading}
         onPrimaryButtonClick={() =>

@@ -3,7 +3,9 @@
 // fee confirmation.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as reports from '@/components/shared/showAlert';
 import * as toast from '@/components/shared/toast';
+import * as business from '@/services/api/BusinessAccountService';
 import { initI18n } from '@/i18n/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
@@ -90,6 +92,43 @@ it('a dispatched order shows its fee, and "No" leaves it as it was', async () =>
   // The next press on Cancel Order starts with an empty reason.
   fireEvent.press(cancelControl()!);
   await drawnWhen(() => expect(screen.getByTestId('input-cancel-reason')).toHaveDisplayValue(''));
+});
+
+// The reason is the employee's words of one try: nothing keeps it for the next, a failed try
+// included.
+it.each([
+  ['a failed cancellation', 'RSV-2027-0022', 'CANCEL_ORDER_B2B2C'],
+  ['a failed fee check', 'RSV-2027-0030', 'CHECK_CANCEL_FEE_B2B2C'],
+])('after %s the next press on Cancel Order starts with an empty reason', async (_c, id, route) => {
+  const alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
+  await context.standIn.setFault(route, { status: 500, times: 1 });
+  open(id);
+  await drawnWhen(() => expect(cancelControl()).toBeTruthy());
+  fireEvent.press(cancelControl()!);
+  fireEvent.changeText(await screen.findByTestId('input-cancel-reason'), 'Meeting moved');
+  await drawnWhen(() => expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('button-my-order-submit-cancel'));
+  await drawnWhen(() => expect(toasts).toHaveBeenCalledWith('Something went wrong'));
+  await drawnWhen(() => expect(screen.queryByTestId('input-cancel-reason')).toBeNull());
+  fireEvent.press(cancelControl()!);
+  await drawnWhen(() => expect(screen.getByTestId('input-cancel-reason')).toHaveDisplayValue(''));
+  expect(screen.getByTestId('button-my-order-submit-cancel')).toBeDisabled();
+  alerts.mockRestore();
+});
+
+it('a fee answer without words shows the fee sheet with its title alone', async () => {
+  const check = jest
+    .spyOn(business, 'checkCancelFeeB2B2C')
+    .mockResolvedValue({ Status: 200, Data: { cancel_fee: true } } as never);
+  open('RSV-2027-0030');
+  await drawnWhen(() => expect(cancelControl()).toBeTruthy());
+  fireEvent.press(cancelControl()!);
+  fireEvent.changeText(await screen.findByTestId('input-cancel-reason'), 'x');
+  await drawnWhen(() => expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('button-my-order-submit-cancel'));
+  await drawnWhen(() => expect(screen.getByText('Do you want to cancel this order?')).toBeTruthy());
+  expect(screen.queryByText(/could not confirm/)).toBeNull();
+  check.mockRestore();
 });
 
 it('shows the schedule’s days as the backend wrote them', async () => {
