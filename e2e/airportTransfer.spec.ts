@@ -383,6 +383,7 @@ for (const { zone, at, todayRefused } of olderClockCases) {
         const dayButton = (label: string) => page.getByRole('button', { name: label, exact: true });
         await expect(dayButton(today)).toBeEnabled();
         await expect(dayButton(zavoDay(at, -1))).toBeDisabled();
+        await untilStill(page);
         await screenshot(
           page,
           `airport-older-clock-calendar-${zone.replace('/', '-')}-${language}`,
@@ -400,6 +401,7 @@ for (const { zone, at, todayRefused } of olderClockCases) {
             ),
           ).toBeVisible();
           await expect(cards(page)).toHaveCount(0);
+          await untilStill(page);
           await screenshot(
             page,
             `airport-older-clock-refused-${zone.replace('/', '-')}-${language}`,
@@ -411,12 +413,15 @@ for (const { zone, at, todayRefused } of olderClockCases) {
           await search.click();
         }
         await expect(cards(page).first()).toBeVisible();
+        // The stock query asks for the day searched, at 10:00 on ZAVO's clock.
         const stockQueries = (
           (await (await page.request.get('/__control/requests')).json()) as {
-            Data: { body?: { StartDate?: unknown; ServiceTypeId?: unknown } }[];
+            Data: { url: string }[];
           }
-        ).Data.filter((entry) => entry.body?.ServiceTypeId === 'STID-004');
-        expect(stockQueries.at(-1)?.body?.StartDate).toBe(
+        ).Data.map((entry) => new URL(entry.url, 'http://stand-in').searchParams).filter(
+          (query) => query.get('ServiceTypeId') === 'STID-004',
+        );
+        expect(stockQueries.at(-1)?.get('StartDate')).toBe(
           `${zavoDay(at, todayRefused ? 1 : 0)} 10:00:00`,
         );
       });

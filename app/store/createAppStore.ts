@@ -13,6 +13,7 @@ import { laterSlicesJoined, rootReducer } from './rootReducer';
 import { root } from './rootSaga';
 import { sessionRefusedActions } from './sessionRefusal';
 import { sessionSecretsMiddleware } from './sessionSecrets';
+import { kycPhotoFilesMiddleware } from './kycImage/kycPhotoFiles';
 
 type Saga = () => Generator;
 
@@ -23,6 +24,7 @@ export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         sessionSecretsMiddleware,
+        kycPhotoFilesMiddleware,
         sagaMiddleware,
       ),
     devTools: process.env.NODE_ENV !== 'production',
