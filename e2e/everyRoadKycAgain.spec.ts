@@ -48,11 +48,10 @@ for (const language of languages) {
     expect(await heldPictures(page)).toHaveLength(1);
 
     // Left: the checklist, then the member page, back to the home. The photo stays meanwhile.
-    page.on('dialog', (dialog) => void dialog.accept());
     await button(page, 'button-header-back').filter({ visible: true }).click();
     await expect(button(page, 'member-verify')).toBeVisible();
     expect(await heldPictures(page)).toHaveLength(1);
-    await button(page, language === 'en' ? 'Back' : 'Kembali')
+    await button(page, language === 'en' ? 'Close' : 'Tutup')
       .filter({ visible: true })
       .first()
       .click();
