@@ -223,14 +223,21 @@ for (const [name, fault] of [
 }
 
 const updated = { en: 'Profile successfully updated', id: 'Profil berhasil diperbarui' };
+// The stand-in answers in the request's language.
+const taken = { en: 'Phone number already registered', id: 'Nomor telepon sudah terdaftar' };
 
 for (const language of ['en', 'id'] as const) {
   test(`a phone and an e-mail change (${language}): a taken number refused by an alert, an invalid address not sent, each confirmed change told on the home`, async ({
     page,
   }) => {
-    await open(page, language);
+    await open(page);
     await signIn(page);
     await openProfile(page);
+    if (language === 'id') {
+      // Sign-in applies the record's own language; the customer switches in the settings.
+      await switchToIndonesian(page);
+      await button(page, 'Tutup').filter({ visible: true }).first().click();
+    }
     await openEditor(page);
 
     // Another customer's number: the code request is refused with the backend's message, in a
@@ -245,12 +252,13 @@ for (const language of ['en', 'id'] as const) {
       .getByRole('button', { name: /WhatsApp/ })
       .first()
       .click();
-    await expect.poll(() => alerts).toEqual(['Phone number already registered']);
+    await expect.poll(() => alerts).toEqual([taken[language]]);
     await expect(page.getByTestId('otpLoginInput 1')).toHaveCount(0);
     await expect(button(page, 'phone-change-save')).toBeEnabled();
 
     // A free number: the code page, the code, and the home saying the change was made.
     await field.fill('0811223344');
+    await expect(field).toHaveValue('0811223344');
     await button(page, 'phone-change-save').click();
     await page
       .getByRole('button', { name: /WhatsApp/ })
