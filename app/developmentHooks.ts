@@ -3,7 +3,7 @@
 // the adapters recorded, a cap on request time-outs, a remote-configuration update notice).
 // Builds for customers expose nothing.
 import { isDevelopmentBuild } from '@/config/buildValues';
-import { capRequestTimeouts, readDevelopmentSinks } from '@/developmentProbes';
+import { capRequestTimeouts, heldPictures, readDevelopmentSinks } from '@/developmentProbes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { __emitUpdate as remoteConfigUpdated } from '@/platform/remoteConfig/standIn';
 import { routeResultProbe } from '@/screens/locationPicking/developmentResults';
@@ -21,7 +21,12 @@ export function exposeDevelopmentHooks(store: StoreLike): void {
     store,
     // What the home's product tiles write before a product's road opens.
     session: { set: (key: string, value: string) => SessionStore.setItem(key, value) },
-    probes: { sinks: readDevelopmentSinks, capRequestTimeouts, remoteConfigUpdated },
+    probes: {
+      sinks: readDevelopmentSinks,
+      capRequestTimeouts,
+      remoteConfigUpdated,
+      heldPictures,
+    },
     routes: routeResultProbe,
   };
 }

@@ -2,6 +2,7 @@
 // privacy checks: in jest directly, in the browser through the development handle), and a cap on
 // request time-outs so that a browser road can meet a time-out without waiting minutes.
 import * as analyticsAdapter from '@/platform/analytics';
+import * as cameraAdapter from '@/platform/camera';
 import * as crashAdapter from '@/platform/crashReporting';
 import * as performanceAdapter from '@/platform/performance';
 import * as productAnalyticsAdapter from '@/platform/productAnalytics';
@@ -51,6 +52,10 @@ export function readDevelopmentSinks(): Record<string, unknown> {
       (webViewAdapter as { __recorded?: { urls: string[] } }).__recorded?.urls ?? [],
   };
 }
+
+/** The photo files the camera adapter still holds (the browser's pictures; none on phones). */
+export const heldPictures = (): string[] =>
+  (kept(cameraAdapter, '__heldPictures') as string[] | null) ?? [];
 
 let timeoutCapMs: number | null = null;
 let capInstalled = false;

@@ -318,3 +318,113 @@ for (const language of ['en', 'id'] as const) {
     await expect(spinners(page)).toHaveCount(0);
   });
 }
+
+/** An instant tomorrow (UTC) at the given UTC hour and minute: ahead of the stand-in's clock. */
+function tomorrowAtUtc(hour: number, minute: number): Date {
+  const now = new Date();
+  return new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, hour, minute),
+  );
+}
+
+/** A day as the calendars label it, read on ZAVO's clock (UTC+7). */
+const zavoDay = (instant: Date, daysAhead = 0) =>
+  new Date(instant.getTime() + 7 * 3600_000 + daysAhead * 86_400_000).toISOString().slice(0, 10);
+
+// The older search's today, default day, calendar and lead-time check read ZAVO's clock, as its
+// "now" does. In a UTC browser at 18:30 (01:30 WIB the next day) the browser's date is ZAVO's
+// yesterday; in a Jayapura one at 22:30 WIB (00:30 there) it is ZAVO's tomorrow.
+const olderClockCases = [
+  { zone: 'UTC', at: tomorrowAtUtc(18, 30), todayRefused: false },
+  { zone: 'Asia/Jayapura', at: tomorrowAtUtc(15, 30), todayRefused: true },
+];
+for (const { zone, at, todayRefused } of olderClockCases) {
+  test.describe(`the older search in a browser on ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    for (const language of ['en', 'id'] as const) {
+      test(`keeps ZAVO's day from the default to the car list (${language})`, async ({ page }) => {
+        await page.clock.install({ time: at });
+        await openSignedIn(page, language);
+        await dev(page, (handle) => {
+          const { session } = handle as unknown as {
+            session: { set: (k: string, v: string) => void };
+          };
+          session.set('buID', '0104');
+          session.set('prdID', 'PRD0007');
+          handle.navigation.navigate('AirportFilterScreen');
+        });
+        const search = button(page, language === 'en' ? 'Search Car' : 'Cari Mobil');
+        await expect(search).toBeVisible();
+        const today = zavoDay(at);
+        const [year, , day] = today.split('-');
+        // The default day is ZAVO's today.
+        await expect(button(page, 'olderDateLine')).toContainText(
+          new RegExp(`${day} \\S+ ${year}`),
+        );
+
+        await button(page, 'olderAirportLine').click();
+        await page
+          .getByTestId('olderAirportPickerSelected')
+          .filter({ hasText: 'SOEKARNO' })
+          .click();
+        await button(page, 'olderAddressLine').click();
+        await page.getByTestId('olderAreaPickerSelected').filter({ hasText: 'JAKARTA' }).click();
+        await page
+          .getByTestId('olderAddressSearchSelected')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await expect(page.getByText('Jl. Pintu Satu Senayan').first()).toBeVisible();
+        await expect(page.getByTestId('olderWaiting')).toHaveCount(0, { timeout: 10_000 });
+
+        // The calendar starts at ZAVO's today, whatever the browser's date.
+        await button(page, 'olderDateLine').click();
+        const dayButton = (label: string) => page.getByRole('button', { name: label, exact: true });
+        await expect(dayButton(today)).toBeEnabled();
+        await expect(dayButton(zavoDay(at, -1))).toBeDisabled();
+        await untilStill(page);
+        await screenshot(
+          page,
+          `airport-older-clock-calendar-${zone.replace('/', '-')}-${language}`,
+        );
+        await dayButton(today).click();
+        await untilStill(page);
+
+        // 10:00 today: at 22:30 WIB past, so refused; at 01:30 WIB over three hours ahead, so
+        // searched, for ZAVO's today, never the browser's.
+        await search.click();
+        if (todayRefused) {
+          await expect(
+            page.getByText(
+              /^(Booking must be made at least|Pemesanan harus dilakukan setidaknya) 12 /,
+            ),
+          ).toBeVisible();
+          await expect(cards(page)).toHaveCount(0);
+          await untilStill(page);
+          await screenshot(
+            page,
+            `airport-older-clock-refused-${zone.replace('/', '-')}-${language}`,
+          );
+          await closeWith(page, page.getByTestId('button-olderLeadTime'));
+          await button(page, 'olderDateLine').click();
+          await dayButton(zavoDay(at, 1)).click();
+          await untilStill(page);
+          await search.click();
+        }
+        await expect(cards(page).first()).toBeVisible();
+        // The stock query asks for the day searched, at 10:00 on ZAVO's clock.
+        const stockQueries = (
+          (await (await page.request.get('/__control/requests')).json()) as {
+            Data: { url: string }[];
+          }
+        ).Data.map((entry) => new URL(entry.url, 'http://stand-in').searchParams).filter(
+          (query) => query.get('ServiceTypeId') === 'STID-004',
+        );
+        expect(stockQueries.at(-1)?.get('StartDate')).toBe(
+          `${zavoDay(at, todayRefused ? 1 : 0)} 10:00:00`,
+        );
+      });
+    }
+  });
+}

@@ -20,6 +20,7 @@ import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
 import { button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { collectAlerts } from './support/checkout';
 import { untilStill } from './support/stillness';
 
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
@@ -218,5 +219,72 @@ for (const [name, fault] of [
       return;
     }
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+  });
+}
+
+const updated = { en: 'Profile successfully updated', id: 'Profil berhasil diperbarui' };
+// The stand-in answers in the request's language.
+const taken = { en: 'Phone number already registered', id: 'Nomor telepon sudah terdaftar' };
+
+for (const language of ['en', 'id'] as const) {
+  test(`a phone and an e-mail change (${language}): a taken number refused by an alert, an invalid address not sent, each confirmed change told on the home`, async ({
+    page,
+  }) => {
+    await open(page);
+    await signIn(page);
+    await openProfile(page);
+    if (language === 'id') {
+      // Sign-in applies the record's own language; the customer switches in the settings.
+      await switchToIndonesian(page);
+      await button(page, 'Tutup').filter({ visible: true }).first().click();
+    }
+    await openEditor(page);
+
+    // Another customer's number: the code request is refused with the backend's message, in a
+    // system alert, and no code page opens.
+    const alerts = collectAlerts(page);
+    await button(page, 'profile-phone').click();
+    const field = page.getByTestId('TextInputPhone-phoneInputField');
+    await expect(field).toHaveValue('81234567890');
+    await field.fill('81298765432');
+    await button(page, 'phone-change-save').click();
+    await page
+      .getByRole('button', { name: /WhatsApp/ })
+      .first()
+      .click();
+    await expect.poll(() => alerts).toEqual([taken[language]]);
+    await expect(page.getByTestId('otpLoginInput 1')).toHaveCount(0);
+    await expect(button(page, 'phone-change-save')).toBeEnabled();
+
+    // A free number: the code page, the code, and the home saying the change was made.
+    await field.fill('0811223344');
+    await expect(field).toHaveValue('0811223344');
+    await button(page, 'phone-change-save').click();
+    await page
+      .getByRole('button', { name: /WhatsApp/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
+    await typeCode(page);
+    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(updated[language])).toBeVisible();
+    await screenshot(page, `profile-phone-changed-${language}`);
+
+    // An address that is none keeps Save disabled; a real one is confirmed with its code.
+    await openProfile(page);
+    await openEditor(page);
+    await button(page, 'profile-email-change').click();
+    const email = page.getByTestId('textinput-emailInputField').filter({ visible: true });
+    await email.fill('rani.new@example');
+    await expect(button(page, 'email-change-save')).toBeDisabled();
+    await email.fill('rani.new@example.com');
+    await button(page, 'email-change-save').click();
+    await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
+    await typeCode(page);
+    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(updated[language])).toBeVisible();
+    expect(alerts).toHaveLength(1);
   });
 }

@@ -2,6 +2,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { kycPhotoFilesMiddleware } from '@/store/kycImage/kycPhotoFiles';
 import { rootReducer } from '@/store/rootReducer';
 import { root } from '@/store/rootSaga';
 
@@ -18,6 +19,7 @@ export function sagaStore(preloaded?: Partial<ReturnType<typeof rootReducer>>) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         recorder,
+        kycPhotoFilesMiddleware,
         sagaMiddleware,
       ),
   });

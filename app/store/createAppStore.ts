@@ -10,6 +10,7 @@ import { persistedReducer } from './persistedReducer';
 import { laterSlicesJoined, rootReducer } from './rootReducer';
 import { root } from './rootSaga';
 import { sessionSecretsMiddleware } from './sessionSecrets';
+import { kycPhotoFilesMiddleware } from './kycImage/kycPhotoFiles';
 
 type Saga = () => Generator;
 
@@ -20,6 +21,7 @@ export function createPersistedStore(reducer: Reducer, rootSaga: Saga) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         sessionSecretsMiddleware,
+        kycPhotoFilesMiddleware,
         sagaMiddleware,
       ),
     devTools: process.env.NODE_ENV !== 'production',

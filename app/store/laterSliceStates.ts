@@ -201,7 +201,6 @@ export const laterSliceStates = {
     extras: null,
     passenger: null,
     prices: null,
-    businessTravel: null,
   },
   carRentalLocation: {
     listPickup: [],

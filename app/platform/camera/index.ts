@@ -240,6 +240,11 @@ export function __setUnreadable(unreadable: boolean): void {
   fakeState().unreadable = unreadable;
 }
 
+/** The pictures the page holds in the browser, by address (none in jest): for the roads. */
+export function __heldPictures(): string[] {
+  return [...pictures.keys()];
+}
+
 export function __deletedFiles(): string[] {
   return [...fakeState().deleted];
 }

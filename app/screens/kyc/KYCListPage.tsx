@@ -1,7 +1,7 @@
 // The citizen's verification checklist: selfie, e-KTP, SIM and one support document, each taken
 // on the document camera; then the agreement, the photos read back, and the enciphered request.
-// Photos are removed from the device once sent, or when a new application starts; leaving the
-// page keeps what was collected.
+// Photos are removed from the device once sent, or when a new application empties the list (the
+// store deletes the files of an emptied list); leaving the page keeps what was collected.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -28,7 +28,8 @@ import {
   UNREADABLE_PHOTO,
   type StepMarks,
 } from './kycRules';
-import { photoPathsOf, useKycLeaveWarning } from './useKycLeaveWarning';
+import { useKycLeaveWarning } from './useKycLeaveWarning';
+import { photoPathsOf } from '@/store/kycImage/kycPhotoFiles';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
 const steps = [
@@ -55,13 +56,11 @@ export default function KYCListPage() {
 
   useEffect(() => {
     // A new application: the pictures an earlier one left in the slice (the page keeps them when
-    // it is left) leave the device with their paths.
-    photoPathsOf(atOpening).forEach((path) => void camera.deleteFile(path));
+    // it is left) leave the device with their paths, as the list is emptied.
     dispatch(ImageActions.resetState());
     dispatch(ImageActions.resetImage());
     void dispatch(fetchKYCListSupportDocuments());
     // Once, when the page opens; leaving it keeps what was collected.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   if (slice !== kyc) {

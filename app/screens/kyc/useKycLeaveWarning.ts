@@ -5,24 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { leaveWarning } from '@/platform/leaveWarning';
 import type { KycImageState } from '@/store/kycImage/KycImageInitialState';
+import { kycPhotoFields } from '@/store/kycImage/kycPhotoFiles';
 import type { RootState } from '@/store/rootState';
-
-/** The store's photo fields of an application. */
-export const kycPhotoFields = [
-  'imageFace',
-  'imageKTP',
-  'imageSIM',
-  'imageNRP',
-  'imageNPWP',
-  'imageKK',
-  'imageStudentID',
-] as const satisfies readonly (keyof KycImageState)[];
-
-/** The photo paths an application holds. */
-export const photoPathsOf = (kyc: KycImageState): string[] =>
-  kycPhotoFields
-    .map((field) => kyc[field])
-    .filter((path): path is string => typeof path === 'string');
 
 /** Photos are taken and the application is not sent. */
 export const kycUnsent = (kyc: KycImageState) =>

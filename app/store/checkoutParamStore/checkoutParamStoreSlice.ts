@@ -21,8 +21,6 @@ export interface CheckoutParamState {
   extras: ChosenExtra[] | null;
   passenger: RentalPassengerEntry[] | null;
   prices: PriceLine[] | null;
-  /** The contact page's business-trip switch, for the receipt. */
-  businessTravel: boolean | null;
 }
 
 export const checkoutParamInitial: CheckoutParamState = laterSliceStates.checkoutParamStore;
@@ -52,9 +50,6 @@ const slice = createSlice({
     },
     setPassenger: (state, action: PayloadAction<RentalPassengerEntry[] | null>) => {
       state.passenger = action.payload;
-    },
-    setBusinessTravel: (state, action: PayloadAction<boolean | null>) => {
-      state.businessTravel = action.payload;
     },
   },
 });

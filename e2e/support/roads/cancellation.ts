@@ -74,6 +74,8 @@ export async function rateTrip(
   ).toBeVisible();
   await expect(page.getByText('Vehicle review')).toBeVisible();
   await expect(page.getByText(choices.hint).first()).toBeVisible();
+  // Only the page shown is reachable: the pages beside it keep their buttons out of reach.
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(1);
   await shot('vehicle');
   await button(page, choices.vehicle).click();
   await expect(button(page, choices.vehicle)).toHaveAttribute('aria-pressed', 'true');
@@ -87,6 +89,8 @@ export async function rateTrip(
 
   await expect(page.getByText('Thank You', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(button(page, 'ratingBack')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^(Next|Submit)$/ })).toHaveCount(0);
   // The pager slides: the picture waits until the finish page stands still.
   await expect
     .poll(async () => (await button(page, 'ratingHome').boundingBox())?.x ?? 999)

@@ -1,6 +1,7 @@
 // Route AirportFilterScreen: the older airport search, opened by "Retry Booking" after an airport
 // checkout failed. It holds every choice, loads what they need through the older search's
 // workers and the location-pick workers, checks the search and opens the airport car list.
+import dayjs from 'dayjs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -61,7 +62,9 @@ export default function AirportFilterContainer({ navigation }: Props) {
   const [items, setItems] = useState<PlacePrediction | Record<string, never> | ''>({});
   const [keyword, setKeyword] = useState('');
   const [isFromAirport, setIsFromAirport] = useState(true);
-  const [selectedDate, setSelectedDate] = useState(() => new Date().toISOString());
+  // The day and the hour held are ZAVO's clock written in the phone's fields (`zavoWallNow`), the
+  // clock the submit's "now" reads: on a phone in another zone the two days would otherwise differ.
+  const [selectedDate, setSelectedDate] = useState(() => zavoWallNow().toISOString());
   const [position, setPosition] = useState({ lat: 0, lon: 0 });
   const tooFarSheet = useRef<BottomSheetHandle>(null);
   const leadTimeSheet = useRef<BottomSheetHandle>(null);
@@ -219,7 +222,8 @@ export default function AirportFilterContainer({ navigation }: Props) {
           isFromAirport={isFromAirport}
           changeIsFromAirport={() => setIsFromAirport((from) => !from)}
           selectedDate={selectedDate}
-          changeSelectedDate={(day) => setSelectedDate(new Date(day).toISOString())}
+          // The calendar's "YYYY-MM-DD" is a day in the phone's fields, as the held day is.
+          changeSelectedDate={(day) => setSelectedDate(dayjs(day).toDate().toISOString())}
           selectedHour={selectedHour}
           changeSelectedHour={setSelectedHour}
           selectedMinute={selectedMinute}

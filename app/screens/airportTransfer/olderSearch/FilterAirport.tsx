@@ -18,6 +18,7 @@ import CustomTopSheet from '@/components/carSearch/CustomTopSheet';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomLocationPicker from '@/components/location/CustomLocationPicker';
+import { zavoWallNow } from '@/services/zavoTime';
 import CustomCalendarPicker from '@/components/organisms/CustomCalendarPicker';
 import CustomCityPicker from '@/components/organisms/CustomCityPicker';
 import CustomTimePicker from '@/components/organisms/CustomTimePicker';
@@ -210,7 +211,8 @@ function FilterAirport(props: FilterAirportProps) {
         title={t('airportTransfer.chooseDate')}
       >
         <CustomCalendarPicker
-          minDate={new Date()}
+          // Today is ZAVO's, as is every day the search holds: not the phone's.
+          minDate={zavoWallNow()}
           initialDate={props.selectedDate}
           selectedDate={props.selectedDate}
           testID="olderCalendar"

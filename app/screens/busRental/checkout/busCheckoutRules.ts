@@ -7,9 +7,9 @@ import { ADVANCE_PAYMENT, advanceOf } from '../order/busOrderRules';
 import type { Loose } from '@/services/http/records';
 
 /**
- * The amount to pay now. With a voucher, the advance is 30 % of the grand total less the
- * discount, rounded to whole Rupiah as billed, and a full payment is that difference; without
- * one it is the amount stored with the payment type.
+ * The amount to pay now. With an accepted voucher, the advance is 30 % of the grand total less
+ * the discount's whole Rupiah, kept unrounded as the order stores it, and a full payment is that
+ * difference; without an accepted voucher it is the amount stored with the payment type.
  */
 export function amountToPay(
   paymentMethodId: string | undefined,

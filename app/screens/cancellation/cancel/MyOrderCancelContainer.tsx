@@ -1,8 +1,8 @@
 // The cancellation of a reservation (route MyOrderCancel): loads the reasons and the refund banks
 // when shown, holds what the customer chooses and types, checks the send press and sends the
-// cancellation. While it is being sent the screen cannot be left; the worker then shows the
-// result page: in this screen's place after a cancellation, over it after a failure, so Try
-// Again comes back to the form as it was filled in.
+// cancellation. While it is being sent the screen cannot be left; the worker then puts the
+// result page in this screen's place, whatever the outcome, so the page's button leads back to
+// the reservation detail.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -78,7 +78,7 @@ const open = (service: string, star: number) =>
     { name: 'OrderRating', params: { item: trip(service), star } },
   ]);
 const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]);
-// The stars lit on every page: each page's chosen star is the count lit up to it.
+// The stars lit on the page shown: its chosen star is the count lit up to it.
 const lit = () =>
   screen
     .queryAllByRole('radio', { name: /^Star \d$/, checked: true })
@@ -91,8 +91,11 @@ it('presets both pages from the tapped star, keeps chip picks per star count, an
   await drawnWhen(() =>
     expect(screen.getAllByLabelText(vehicleChip.title).length).toBeGreaterThan(0),
   );
-  expect(screen.getAllByText('Car Rental - With Driver').length).toBe(2);
-  expect(lit()).toBe(6);
+  // Both rating pages carry the trip card (the driver page's beside the one shown).
+  expect(
+    screen.getAllByText('Car Rental - With Driver', { includeHiddenElements: true }).length,
+  ).toBe(2);
+  expect(lit()).toBe(3);
   press(vehicleChip.title);
   await redraw();
   fireEvent.press(screen.getAllByLabelText('Star 4')[0]);
@@ -106,14 +109,15 @@ it('presets both pages from the tapped star, keeps chip picks per star count, an
   // The loaded choices stay as sent.
   expect(kit.store.getState().ratings.ratingInfo.kendaraan[2].detailInfo[0].selected).toBe(false);
 
-  fireEvent.press(screen.getAllByTestId('ratingNext')[0]);
+  fireEvent.press(screen.getByTestId('ratingNext'));
   await redraw();
+  expect(lit()).toBe(3);
   fireEvent.changeText(
     screen.getByLabelText('What can we improve from the driver?'),
     'Kind driver',
   );
   await redraw();
-  fireEvent.press(screen.getAllByTestId('ratingNext')[1]);
+  fireEvent.press(screen.getByTestId('ratingNext'));
   await drawnWhen(() =>
     expect(kit.store.getState().ratings.postSubmitRatingSuccessMessage).toBe('Success'),
   );
@@ -144,30 +148,56 @@ it('presets both pages from the tapped star, keeps chip picks per star count, an
   kit.stop();
 });
 
-it('sends a self drive rating with the vehicle only, and stays on the page when the save fails', async () => {
+it('sends a self drive rating with the vehicle only, and shows the finish page at once, a failure told over it', async () => {
   await context.standIn.setFault('SUBMIT_RATING', { status: 500, times: 1, delayMs: 600 });
   const kit = open('PSV0001', 5);
   await drawnWhen(() => expect(kit.store.getState().ratings.ratingInfo.kendaraan).toHaveLength(5));
   await drawnWhen(() => expect(lit()).toBe(5));
-  expect(screen.getAllByText('Submit').length).toBeGreaterThan(0);
-  fireEvent.press(screen.getAllByTestId('ratingNext')[0]);
-  // The send's overlay says what it waits for.
+  expect(screen.getByText('Submit')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ratingNext'));
+  // The finish page does not wait for the send; the send's overlay covers it meanwhile.
+  await drawnWhen(() => expect(screen.getByText('Thank You')).toBeTruthy());
+  expect(kit.store.getState().ratings.postSubmitRatingSuccessMessage).toBeNull();
+  expect(screen.queryByTestId('ratingBack')).toBeNull();
   await drawnWhen(() => expect(screen.getByText('Loading...')).toBeTruthy());
   await drawnWhen(() =>
     expect(alerts).toHaveBeenCalledWith('Something went wrong, please try again later'),
   );
   await redraw(100);
-  expect(screen.getByTestId('ratingBack')).toBeTruthy();
-  expect(screen.getAllByText('Submit').length).toBeGreaterThan(0);
-
-  fireEvent.press(screen.getAllByTestId('ratingNext')[0]);
-  await drawnWhen(() => expect(screen.getAllByText('Home').length).toBeGreaterThan(0));
-  expect(screen.queryByTestId('ratingBack')).toBeNull();
+  expect(screen.getByText('Thank You')).toBeTruthy();
+  expect(screen.getByTestId('ratingHome')).toBeTruthy();
   const sent = (await context.standIn.requests()).filter(
     (request) => request.id === 'SUBMIT_RATING',
   );
-  expect((sent.at(-1)?.body as { Detail: unknown[] }).Detail).toEqual([
+  expect(sent).toHaveLength(1);
+  expect((sent[0].body as { Detail: unknown[] }).Detail).toEqual([
     expect.objectContaining({ ServiceName: 'Unit', Description: '', OptionalComment: '' }),
   ]);
   kit.stop();
 });
+
+it.each([
+  ['self drive', 'PSV0001', ['Submit'], 'Home'],
+  ['with a driver', 'PSV0002', ['Next', 'Submit'], 'Home'],
+])(
+  'reaches only the page shown on a %s trip',
+  async (_trip, service, ratingLabels, finishLabel) => {
+    const kit = open(service, 4);
+    await drawnWhen(() =>
+      expect(kit.store.getState().ratings.ratingInfo.kendaraan).toHaveLength(5),
+    );
+    // Each step: one footer button reachable, named as that page's; the pages beside it hidden.
+    for (const label of ratingLabels) {
+      await drawnWhen(() => expect(screen.getAllByRole('button', { name: label })).toHaveLength(1));
+      expect(screen.queryByTestId('ratingHome')).toBeNull();
+      expect(screen.getAllByTestId('ratingNext')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('ratingNext'));
+      await redraw();
+    }
+    await drawnWhen(() => expect(screen.getByText('Thank You')).toBeTruthy());
+    expect(screen.getAllByRole('button', { name: finishLabel })).toHaveLength(1);
+    expect(screen.queryByTestId('ratingNext')).toBeNull();
+    expect(screen.queryByText(/^How satisfied/)).toBeNull();
+    kit.stop();
+  },
+);

@@ -78,32 +78,23 @@ export default function OrderRatingContainer() {
     (page === 0 ? setRatingKendaraan : setRatingSopir)(entry);
   };
 
-  const sendRating = async (): Promise<boolean> => {
+  // The send is started, not awaited: the finish page shows at once, and a failure's alert (the
+  // worker's) stands over it. Without both entries nothing can be built, so the page stays.
+  const sendRating = (): boolean => {
     const selfDrive = line.MsProductServiceId === 'PSV0001';
     if (!ratingKendaraan || (!selfDrive && !ratingSopir)) {
       showAlert(CHOICES_MISSING);
       dispatch(RatingActions.fetchRatingInfo());
       return false;
     }
-    const body = await generateRatingPayload({
+    void generateRatingPayload({
       ratingKendaraan,
       ratingSopir,
       commentKendaraan,
       commentSopir,
       item: line as never,
-    });
-    return new Promise<boolean>((resolve) => {
-      let started = false;
-      const stop = store.subscribe(() => {
-        const state = store.getState().ratings;
-        if (state.postSubmitRatingIsLoading) started = true;
-        else if (started) {
-          stop();
-          resolve(state.postSubmitRatingSuccessMessage !== null);
-        }
-      });
-      dispatch(RatingActions.postSubmitRating(body));
-    });
+    }).then((body) => dispatch(RatingActions.postSubmitRating(body)));
+    return true;
   };
 
   return (

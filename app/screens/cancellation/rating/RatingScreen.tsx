@@ -1,7 +1,8 @@
 // The rating pager: a header, a step indicator and the pages side by side, moved only by their
-// footer button. The rating is sent on leaving the last rating page; the finish page shows once
-// the backend has accepted it.
-import { useRef, useState } from 'react';
+// footer button. The rating is sent on leaving the last rating page, and the finish page shows at
+// once: a failed send is told by its own alert over it. Only the page shown is reachable by a
+// screen reader or the keyboard; the others sit beside it in the pager.
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -41,8 +42,8 @@ export interface RatingScreenProps {
   onStar: (count: number, page: number) => void;
   changeRatingKendaraan: (entry: StarEntry) => void;
   changeRatingSopir: (entry: StarEntry) => void;
-  /** Sends the rating; resolves true once the backend has accepted it. */
-  onSubmit: () => Promise<boolean>;
+  /** Starts the send without waiting for it; false when nothing could be sent. */
+  onSubmit: () => boolean;
   onIconLeftPress: () => void;
   backToHome: () => void;
 }
@@ -100,6 +101,21 @@ function StepIndicator({ step, selfDrive }: { step: number; selfDrive: boolean }
   );
 }
 
+/** A page of the pager: off screen, it is out of a screen reader's and the keyboard's reach. */
+function Slide({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // React Native's view props do not list `inert`; React Native Web passes it to the element.
+  const inert = { inert: !shown };
+  return (
+    <View
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...inert}
+    >
+      {children}
+    </View>
+  );
+}
+
 export default function RatingScreen({ title = 'Review', item, ...props }: RatingScreenProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -108,7 +124,6 @@ export default function RatingScreen({ title = 'Review', item, ...props }: Ratin
   const [step, setStep] = useState(0);
   const [buttonLabel, setButtonLabel] = useState(selfDrive ? 'Submit' : 'Next');
   const [backHidden, setBackHidden] = useState(false);
-  const [sending, setSending] = useState(false);
   const pager = useRef<ScrollView>(null);
 
   const moveTo = (next: number) => {
@@ -126,15 +141,10 @@ export default function RatingScreen({ title = 'Review', item, ...props }: Ratin
       setButtonLabel('Submit');
       return;
     }
-    if (sending) return;
-    setSending(true);
-    void props.onSubmit().then((accepted) => {
-      setSending(false);
-      if (!accepted) return;
-      moveTo(step + 1);
-      setButtonLabel('Home');
-      setBackHidden(true);
-    });
+    if (!props.onSubmit()) return;
+    moveTo(step + 1);
+    setButtonLabel('Home');
+    setBackHidden(true);
   };
 
   const card: TripCard = {
@@ -172,33 +182,39 @@ export default function RatingScreen({ title = 'Review', item, ...props }: Ratin
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}
         >
-          <RatingPage1
-            {...shared}
-            dataInfo={props.ratingKendaraan}
-            stars={props.starsKendaraan}
-            changeStars={props.changeStarsKendaraan}
-            comment={props.commentKendaraan}
-            changeComment={props.changeCommentKendaraan}
-            changeSelected={(index, selected) => {
-              if (props.ratingKendaraan)
-                props.changeRatingKendaraan(withChip(props.ratingKendaraan, index, selected));
-            }}
-          />
-          {selfDrive ? null : (
-            <RatingPage2
+          <Slide shown={step === 0}>
+            <RatingPage1
               {...shared}
-              dataInfo={props.ratingSopir}
-              stars={props.starsSopir}
-              changeStars={props.changeStarsSopir}
-              comment={props.commentSopir}
-              changeComment={props.changeCommentSopir}
+              dataInfo={props.ratingKendaraan}
+              stars={props.starsKendaraan}
+              changeStars={props.changeStarsKendaraan}
+              comment={props.commentKendaraan}
+              changeComment={props.changeCommentKendaraan}
               changeSelected={(index, selected) => {
-                if (props.ratingSopir)
-                  props.changeRatingSopir(withChip(props.ratingSopir, index, selected));
+                if (props.ratingKendaraan)
+                  props.changeRatingKendaraan(withChip(props.ratingKendaraan, index, selected));
               }}
             />
+          </Slide>
+          {selfDrive ? null : (
+            <Slide shown={step === 1}>
+              <RatingPage2
+                {...shared}
+                dataInfo={props.ratingSopir}
+                stars={props.starsSopir}
+                changeStars={props.changeStarsSopir}
+                comment={props.commentSopir}
+                changeComment={props.changeCommentSopir}
+                changeSelected={(index, selected) => {
+                  if (props.ratingSopir)
+                    props.changeRatingSopir(withChip(props.ratingSopir, index, selected));
+                }}
+              />
+            </Slide>
           )}
-          <RatingPage3 title="Thank You" buttonLabel={buttonLabel} onNext={onNext} />
+          <Slide shown={step === lastRatingStep + 1}>
+            <RatingPage3 title="Thank You" buttonLabel={buttonLabel} onNext={onNext} />
+          </Slide>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

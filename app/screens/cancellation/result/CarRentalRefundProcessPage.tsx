@@ -1,6 +1,6 @@
 // How a cancellation ended (route CarRentalRefundProcessPage): a picture, a title, the message of
-// a failure, and one button back: after a cancellation to the reservation detail, which loads the
-// reservation again; after a failure to the form beneath, as it was filled in.
+// a failure, and one button back, as the header's arrow: the page stands in the cancellation's
+// place, so both lead to the reservation detail, which loads the reservation again.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';

@@ -75,3 +75,21 @@ it('empties the end time on a new start, refuses a start within the notice, keep
   expect(screen.getByTestId('button-filterTimeEnd')).toHaveTextContent('-');
   expect(disabled()).toBe(true);
 });
+
+describe('a city lookup', () => {
+  // The stand-in's city coverage for the newer road; a failed one is said with a retry, an
+  // answer with nothing in it is no failure and says nothing.
+  it.each([
+    ['refused (500)', { status: 500 }, 'error', true],
+    ['answered empty', { emptyData: true }, 'success', false],
+  ])('%s: the failure block shown is %s', async (_case, fault, status, told) => {
+    await standIn.setFault('CITY_COVERAGE', fault);
+    const kit = open();
+    await drawnWhen(() => expect(kit.store.getState().filterCityCoverage.status).toBe(status));
+    await drawnWhen(() => expect(kit.store.getState().filterRentAdjustment.status).toBe('success'));
+    expect(screen.queryByText('The search options could not be loaded.') !== null).toBe(told);
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(told);
+    expect(disabled()).toBe(true);
+    kit.unmount();
+  });
+});

@@ -41,7 +41,7 @@ import {
 import { zavoWallNow } from '@/services/zavoTime';
 
 const lookupFailed = (lookup: LookupState<unknown[] | null | undefined>) =>
-  lookup.status === 'error' || (lookup.status === 'success' && !lookup.data?.length);
+  lookup.status === 'error';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalFilterPage'>;
 
@@ -69,7 +69,8 @@ export default function CarRentalFilterPage({ navigation, route }: Props) {
   const citiesLoading = useSelector(selectFilterCityCoverageIsLoading);
   const packagesLoading = useSelector(selectFilterRentPackageIsLoading);
   const leadTimes = useSelector(selectFilterRentAdjustmentData);
-  // A look-up failed when it answered with an error or with nothing to choose from.
+  // A look-up that failed is said, with a retry; an empty answer is no failure: the lists stay
+  // as they are, and the search cannot become complete without a city.
   const citiesFailed = useSelector((state: RootState) => lookupFailed(state.filterCityCoverage));
   const leadTimesFailed = useSelector((state: RootState) =>
     lookupFailed(state.filterRentAdjustment),

@@ -327,8 +327,10 @@ describe('the contact page', () => {
     fireEvent.press(screen.getByTestId('switch-businessTrip'));
     fireEvent.press(button);
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CarRentalCheckoutPage'));
-    const { passenger, businessTravel } = store.getState().checkoutParamStore;
-    expect(businessTravel ?? null).toBeNull();
+    const params = store.getState().checkoutParamStore;
+    const { passenger } = params;
+    // The switch is the page's own: the order's parameters never hold it.
+    expect(params).not.toHaveProperty('businessTravel');
     expect(passenger?.[0]).toMatchObject({
       Name: 'Rani Wibowo',
       IDCardNumber: '3171000000000009',

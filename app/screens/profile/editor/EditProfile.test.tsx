@@ -19,6 +19,7 @@ import testCustomer from '../../../../dev-backend/fixtures/testCustomer.json';
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 import ProfileEditEmailPage from '../email/ProfileEditEmailPage';
 import ProfileEditPhone from '../phone/ProfileEditPhone';
+import { KYCListWNAState } from '@/store/KYCListWNA/KYCListWNASlice';
 
 import EditProfile from './EditProfile';
 import type { TextKey } from '@/i18n/textKeyTypes';
@@ -91,6 +92,23 @@ it('changes the phone number with the code sent to the new number', async () => 
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('MainScreen'));
   expect(kit.store.getState().userData.user.NoHandphone).toBe('811223344');
+  kit.stop();
+});
+
+it('asks the backend for the country list when the phone change opens, over a list left by another screen', async () => {
+  const left = [{ country_name: 'Left behind', calling_code: '999', flag: '' }];
+  const kit = renderScreens(
+    { EditPhoneScreen: ProfileEditPhone },
+    [{ name: 'MainScreen' }, { name: 'EditPhoneScreen' }],
+    { userData: { user }, KYCListWNA: { ...KYCListWNAState, dataListCountries: left } } as never,
+  );
+  await drawnWhen(() =>
+    expect(kit.store.getState().KYCListWNA.dataListCountries).toEqual(
+      expect.arrayContaining([expect.objectContaining({ calling_code: '62' })]),
+    ),
+  );
+  await requestTo(context.standIn, 'GET_LIST_COUNTRIES');
+  expect(kit.store.getState().KYCListWNA.dataListCountries).not.toContainEqual(left[0]);
   kit.stop();
 });
 

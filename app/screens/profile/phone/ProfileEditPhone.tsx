@@ -13,7 +13,9 @@ import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import ModalOTPOption from '@/components/otp/ModalOTPOption';
 import OtpVerificationUtility from '@/components/otp/OtpVerificationUtility';
+import type { AppDispatch } from '@/store/createAppStore';
 import ProfileEditPhoneActions from '@/store/editPhones/EditPhonesRedux';
+import { fetchKYCListCountries } from '@/store/KYCListWNA/KYCListWNASlice';
 import LoginVerifyActions from '@/store/loginVerify/LoginVerifyRedux';
 import { customerText } from '@/components/shared/showAlert';
 import { selectEditPhones } from '@/store/editPhones/EditPhonesSelectors';
@@ -35,7 +37,7 @@ import { selectLoginVerify } from '@/store/loginVerify/LoginVerifyScreenSelector
 
 export default function ProfileEditPhone() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const user = useSelector(selectUser);
   const phones = useSelector(selectEditPhones);
@@ -50,6 +52,8 @@ export default function ProfileEditPhone() {
   const channelSheet = useRef<ModalBaseHandle>(null);
 
   useEffect(() => {
+    // The country list is the backend's, asked for here: not what an earlier screen left.
+    void dispatch(fetchKYCListCountries());
     // A code page left open by an earlier visit closes.
     dispatch(ProfileEditPhoneActions.setCloseVerification());
   }, [dispatch]);
