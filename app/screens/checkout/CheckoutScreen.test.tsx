@@ -148,6 +148,13 @@ describe('checkout screen', () => {
       ],
     ],
     ['without a reason, as an invalid number', undefined, 'refused', ['Invalid Number', undefined]],
+    // The gateway out of reach says so: the card number is not at fault.
+    [
+      'after a connection failure, with the network text',
+      undefined,
+      'connection',
+      ['Please check your connection and try again.', undefined],
+    ],
   ])('a card the card page gives up on is told %s', async (_case, reason, kind, alert) => {
     const kit = await open(order);
     await screen.findByText('Order Information');
