@@ -1,10 +1,11 @@
 // A ZoruzUda payment above the wallet's balance, on the airport transfer's road from the home's
-// tile, by a customer who has booked before: the checkout's failure sheet says the wallet's
-// words, nothing is booked, and the customer pays another way at once.
+// tile by a customer who has booked before, and on the bus checkout: the failure sheet says the
+// wallet's words, nothing is booked, and the customer pays another way at once.
 import { expect, type Page } from '@playwright/test';
 
 import { seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
+import { orderToPaymentType, recorded } from './support/roads/bus';
 import {
   checkoutPosts,
   chooseVirtualAccount,
@@ -84,5 +85,42 @@ for (const language of ['en', 'id'] as const) {
     await payByTransfer(page);
     await seeScreen(page, 'airport-zoruzuda-then-transfer');
     expect(await checkoutPosts(page)).toBe(3);
+  });
+}
+
+for (const language of ['en', 'id'] as const) {
+  test(`a bus paid in full by ZoruzUda above the balance is told, then paid by transfer (${language})`, async ({
+    page,
+  }) => {
+    await orderToPaymentType(page, language);
+    await page.getByTestId('busMethodFullPayment').filter({ visible: true }).click();
+    await button(page, 'buttonNext').click();
+    await expect(page.getByTestId('busTotalPayment')).toBeVisible();
+    await page.request.post('/__control/zoruzuda/balance', {
+      data: { userId: 'USR-0001', value: 100000 },
+    });
+    await page.getByTestId('busPaymentSelect').filter({ visible: true }).click();
+    await chooseZoruzUda(page);
+    await page.getByRole('checkbox').last().click();
+    // The first press links the wallet; the second pays, above its balance.
+    await button(page, 'buttonNext').click();
+    await expect.poll(() => walletSignature(page)).not.toBeNull();
+    await expect(page.getByText('Rp 100.000').first()).toBeVisible();
+    await button(page, 'buttonNext').click();
+    const sheet = page.getByTestId('busCheckoutError');
+    await expect(sheet.getByText(shortBalance[language])).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await untilStill(page, sheet);
+    await seeScreen(page, 'bus-zoruzuda-short');
+    await closeWith(page, button(page, 'OK').filter({ visible: true }));
+    expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(1);
+
+    // The terms stay ticked: only the way to pay changes.
+    await page.getByTestId('busPaymentSelect').filter({ visible: true }).click();
+    await chooseVirtualAccount()(page);
+    await expect(button(page, 'buttonNext')).toBeEnabled();
+    await button(page, 'buttonNext').click();
+    await expect(page.getByTestId('account-number')).toBeVisible();
+    expect(await recorded(page, 'BUS_CHECKOUT')).toHaveLength(2);
   });
 }
