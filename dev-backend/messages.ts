@@ -43,6 +43,8 @@ export const indonesianMessages: Record<string, string> = {
   'The verification code has expired': 'Kode verifikasi sudah kedaluwarsa',
   'Too many wrong codes, please try again in 15 minutes':
     'Terlalu banyak kode salah, silakan coba lagi dalam 15 menit',
+  'Too many wrong codes, please try again at {}':
+    'Terlalu banyak kode salah, silakan coba lagi pukul {}',
   'Invalid OTP code': 'Kode OTP tidak valid',
   'The OTP has expired, please request a new one': 'OTP sudah kedaluwarsa, silakan minta yang baru',
   'The OTP is not valid': 'OTP tidak valid',

@@ -49,7 +49,7 @@ test('the bus booking failing each way says so, keeps the order and books once o
   await capTimeouts(page);
   await toCheckoutInFull(page);
   await payByVirtualAccount(page);
-  const errorSheet = page.getByLabel('busCheckoutError', { exact: true });
+  const errorSheet = page.getByTestId('busCheckoutError');
   await walkFaults(
     page,
     {
@@ -150,7 +150,7 @@ test('the balance payment failing each way says so, keeps the choice and pays on
   await dev(page, (handle) => handle.navigation.navigate('BusCheckoutDp'));
   await chooseBalanceByVirtualAccount(page);
 
-  const errorSheet = page.getByLabel('busDpError', { exact: true });
+  const errorSheet = page.getByTestId('busDpError');
   let confirmShown = true;
   await walkFaults(
     page,

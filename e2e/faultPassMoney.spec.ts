@@ -350,7 +350,7 @@ test.describe('the bus', () => {
     await button(page, 'buttonNext').click();
     await payByVirtualAccount(page);
     const sheetSaid = (label: string) => async () => {
-      const sheet = page.getByLabel(label, { exact: true });
+      const sheet = page.getByTestId(label);
       await expect(sheet).toBeVisible({ timeout: 15_000 });
       await expect(sheet).not.toHaveText(/object|\{/);
       await button(page, 'OK').filter({ visible: true }).click();

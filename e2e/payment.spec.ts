@@ -67,7 +67,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText('Rp 600.000').first()).toBeVisible();
     await button(page, 'paymentButton').click();
     // Told on the checkout's failure sheet, in the wallet's words.
-    const sheet = page.getByLabel('checkoutError', { exact: true });
+    const sheet = page.getByTestId('checkoutError');
     await expect(sheet.getByText(shortBalance[language])).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await untilStill(page, sheet);
@@ -155,7 +155,7 @@ test('a failed payment says so, keeps the choice, and a retry pays once', async 
       await button(page, 'paymentButton').click();
     }
     // Told on the failure sheet, with its OK: nothing here offers to book again.
-    const sheet = page.getByLabel('checkoutError', { exact: true });
+    const sheet = page.getByTestId('checkoutError');
     await expect(sheet).toBeVisible({ timeout: 15_000 });
     await expect(sheet).not.toHaveText(/object|\{/);
     await expect(sheet.getByText('Retry Booking')).toHaveCount(0);
@@ -182,7 +182,7 @@ for (const language of ['en', 'id'] as const) {
       await chooseVirtualAccount()(page);
       await setFault(page, 'CHECKOUT', { status: 506, times: 1 });
     });
-    const sheet = page.getByLabel('checkoutError', { exact: true });
+    const sheet = page.getByTestId('checkoutError');
     await expect(sheet).toBeVisible({ timeout: 15_000 });
     await expect(sheet.getByText('OK', { exact: true })).toHaveCount(0);
     await untilStill(page, sheet);
@@ -239,7 +239,7 @@ test.describe('the wallet calls answer', () => {
         await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
         await expect(spinners(page)).toHaveCount(0);
         // The checkout beneath tells the failed list on its failure sheet too.
-        const told = page.getByLabel('checkoutError', { exact: true });
+        const told = page.getByTestId('checkoutError');
         await expect(told).toBeVisible();
         await closeWith(page, button(page, 'OK').filter({ visible: true }));
         await expect(told).toBeHidden();

@@ -189,13 +189,14 @@ test('the fourth code is the last one, and a fifth request is refused', async ({
 
 // The code check answers in English whatever the language (as it does for a wrong code); the
 // code request answers in the app's language.
-const lockedEn = 'Too many wrong codes, please try again in 15 minutes';
+// Each says until when, on ZAVO's clock.
+const lockedEn = /^Too many wrong codes, please try again at \d{2}:\d{2} WIB$/;
 const lockTexts = {
   en: { whatsApp: 'Send Via WhatsApp', verify: 'Verify', lockedRequest: lockedEn },
   id: {
     whatsApp: 'Kirim Melalui WhatsApp',
     verify: 'Verifikasi',
-    lockedRequest: 'Terlalu banyak kode salah, silakan coba lagi dalam 15 menit',
+    lockedRequest: /^Terlalu banyak kode salah, silakan coba lagi pukul \d{2}:\d{2} WIB$/,
   },
 } as const;
 

@@ -4,14 +4,16 @@
 //
 // Development OTP: every code the stand-in "sends" is 1234. A code lives `expiresInSeconds`;
 // one OTP session may send at most `maxCodes` codes. Wrong entries are counted per destination
-// (and per customer), across new sends and resends; the `maxWrongCodes`-th ends the session and
-// locks the destination and its customer out of codes for `lockMinutes`. The counting is the
+// (and per customer), across new sends and resends; the `maxWrongCodes`-th spends the session's
+// code and locks the destination and its customer out of codes for `lockMinutes`, each answer
+// meanwhile saying until when; after it a resend sends a new first code. The counting is the
 // stand-in's own, whatever the app shows.
 import { randomUUID } from 'node:crypto';
 
 import seed from '../fixtures/customerAccounts.json';
 import testCustomer from '../fixtures/testCustomer.json';
 import { ok } from '../envelope';
+import { zavoDateTime } from '../zavoClock';
 import type { Answer } from '../gateway';
 import { endSession, familyState, onReset, state } from '../state';
 
@@ -156,21 +158,32 @@ export function openSession(userId: string): string {
 // Answered in the request's language by the message layer (messages.ts).
 export const blockedAnswer = (): Answer => refused(403, 'Your account is blocked', 'USER_BLOCKED');
 
-export const lockedAnswer = (): Answer =>
-  refused(429, 'Too many wrong codes, please try again in 15 minutes', 'OTP_LOCKED');
+/** The refusal while a lock lasts: until when, on ZAVO's clock (WIB), and that instant itself. */
+export const lockedAnswer = (until: number): Answer => {
+  const clock = zavoDateTime(new Date(until));
+  return refused(
+    429,
+    `Too many wrong codes, please try again at ${clock.slice(11, 16)} WIB`,
+    'OTP_LOCKED',
+    { LockedUntil: clock },
+  );
+};
 
-/** Whether the OTP key or its customer is still locked out; a lock past its time is lifted. */
-function isLocked(store: AccountsState, key: string, userId: string | null): boolean {
+/** Until when the OTP key or its customer is locked out, or null; a lock past its time is lifted. */
+function lockedUntil(store: AccountsState, key: string, userId: string | null): number | null {
   const now = Date.now();
-  return [key, userId === null ? null : `user:${userId}`].some((lockKey) => {
-    if (lockKey === null) return false;
+  let latest: number | null = null;
+  for (const lockKey of [key, userId === null ? null : `user:${userId}`]) {
+    if (lockKey === null) continue;
     const until = store.lockedUntil.get(lockKey);
-    if (until === undefined) return false;
-    if (until > now) return true;
-    store.lockedUntil.delete(lockKey);
-    store.wrongCodes.delete(lockKey);
-    return false;
-  });
+    if (until === undefined) continue;
+    if (until > now) latest = Math.max(latest ?? 0, until);
+    else {
+      store.lockedUntil.delete(lockKey);
+      store.wrongCodes.delete(lockKey);
+    }
+  }
+  return latest;
 }
 
 export const userNotFound = (): Answer => refused(404, 'user_not_found', 'USER_NOT_FOUND');
@@ -188,7 +201,8 @@ export interface CodeRequest {
  */
 export function sendCode({ key, purpose, userId, pending }: CodeRequest): Answer {
   const store = accounts();
-  if (isLocked(store, key, userId)) return lockedAnswer();
+  const locked = lockedUntil(store, key, userId);
+  if (locked !== null) return lockedAnswer(locked);
   const now = Date.now();
   const max = oneCodeMore.has(purpose) ? otpRules.maxCodesOneMore : otpRules.maxCodes;
   const running = store.otp.get(key);
@@ -232,12 +246,11 @@ export function checkCode(
 ): OtpSession | Answer {
   const store = accounts();
   const session = store.otp.get(key);
+  // A lock is told as long as it lasts, before anything else about the code.
+  const locked = lockedUntil(store, key, session?.userId ?? null);
+  if (locked !== null) return lockedAnswer(locked);
   if (!session || !purposes.includes(session.purpose)) {
     return refused(400, 'Please request a verification code first', 'OTP_NOT_REQUESTED');
-  }
-  if (isLocked(store, key, session.userId)) {
-    store.otp.delete(key);
-    return lockedAnswer();
   }
   if (typeof code !== 'string' || !/^\d{4}$/.test(code)) {
     return refused(400, 'OtpCode must be four digits', 'BAD_REQUEST');
@@ -250,11 +263,13 @@ export function checkCode(
     store.wrongCodes.set(key, session.wrongCodes);
     if (session.wrongCodes >= otpRules.maxWrongCodes) {
       const until = Date.now() + otpRules.lockMinutes * 60_000;
-      store.otp.delete(key);
+      // The session's code dies and its count of codes starts again: once the lock is over, a
+      // resend from the same screen sends a new first code.
+      store.otp.set(key, { ...session, codesSent: 0, expiresAt: 0, wrongCodes: 0 });
       store.wrongCodes.delete(key);
       store.lockedUntil.set(key, until);
       if (session.userId !== null) store.lockedUntil.set(`user:${session.userId}`, until);
-      return lockedAnswer();
+      return lockedAnswer(until);
     }
     return refused(400, 'Invalid OTP code', 'OTP_INVALID', {
       RemainingAttempts: otpRules.maxWrongCodes - session.wrongCodes,

@@ -13,6 +13,8 @@ import { SessionStore } from '@/services/storage/SessionStore';
 
 import seed from '../fixtures/customerAccounts.json';
 
+import { zavoInstant } from '../zavoClock';
+
 import { accountById, otpRules, seededBlockedCustomer } from './customerAccounts';
 import { seededCustomer } from './keys';
 
@@ -133,44 +135,44 @@ describe('verifying the code', () => {
     );
   });
 
-  it('counts wrong codes across new codes and locks the customer out for a while at the third', async () => {
-    const byEmail = () =>
-      AuthService.postLoginEmailRequest({
-        email: seededCustomer.user.EmailPersonal,
-        OtpMethod: 'email',
-      });
+  it('counts wrong codes across new codes, locks the customer out until a time at the third, then sends a new code', async () => {
+    const email = seededCustomer.user.EmailPersonal;
+    const byEmail = () => AuthService.postLoginEmailRequest({ email, OtpMethod: 'email' });
+    const resend = () =>
+      AuthService.postRetryOTPService({ NoHandphone: '', email, OtpMethod: 'email' });
     const verify = (OtpCode: string) =>
-      AuthService.postLoginVerify({
-        payload: { NoHandphone: '', email: seededCustomer.user.EmailPersonal, OtpCode },
-      });
-    const locked = refusal(
-      429,
-      'Too many wrong codes, please try again in 15 minutes',
-      'OTP_LOCKED',
-    );
+      AuthService.postLoginVerify({ payload: { NoHandphone: '', email, OtpCode } });
     await byEmail();
     expect(await verify('1111')).toMatchObject({ Error: { extra: { RemainingAttempts: 2 } } });
     // Neither a resend nor a new code starts the count again.
-    await AuthService.postRetryOTPService({
-      NoHandphone: '',
-      email: seededCustomer.user.EmailPersonal,
-      OtpMethod: 'email',
-    });
+    await resend();
     expect(await verify('2222')).toMatchObject({ Error: { extra: { RemainingAttempts: 1 } } });
     await byEmail();
-    expect(await verify('3333')).toEqual(locked);
-    // Locked: no new code, by this address or by the customer's number, and not the right code.
-    expect(await byEmail()).toEqual(locked);
-    expect(await byPhone(phone)).toEqual(locked);
-    expect(await verify(otpRules.code)).toEqual(
-      refusal(400, expect.any(String), 'OTP_NOT_REQUESTED'),
+    const lockedAt = Date.now();
+    const third = (await verify('3333')) as { Error: { extra: { LockedUntil: string } } };
+    // Until when, on ZAVO's clock: 15 minutes on, its hour and minute in the message.
+    const until = third.Error.extra.LockedUntil;
+    expect(zavoInstant(until) - lockedAt).toBeGreaterThan(otpRules.lockMinutes * 60_000 - 1000);
+    expect(zavoInstant(until) - lockedAt).toBeLessThan(otpRules.lockMinutes * 60_000 + 5000);
+    const locked = refusal(
+      429,
+      `Too many wrong codes, please try again at ${until.slice(11, 16)} WIB`,
+      'OTP_LOCKED',
     );
+    expect(third).toEqual(locked);
+    // Locked: every answer says so, a new code by this address or the customer's number, a
+    // resend and the right code alike.
+    for (const ask of [byEmail, () => byPhone(phone), resend, () => verify(otpRules.code)]) {
+      expect(await ask()).toMatchObject(locked);
+    }
 
-    const later = Date.now() + otpRules.lockMinutes * 60_000 + 1000;
+    const later = lockedAt + otpRules.lockMinutes * 60_000 + 1000;
     jest.spyOn(Date, 'now').mockReturnValue(later - 2000);
-    expect(await byEmail()).toEqual(locked);
+    expect(await resend()).toMatchObject(locked);
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    expect(await byEmail()).toMatchObject({ Status: 200 });
+    // The code of the locked session is spent; a resend from the same screen sends a first code.
+    expect(await verify(otpRules.code)).toEqual(refusal(400, expect.any(String), 'OTP_EXPIRED'));
+    expect(await resend()).toMatchObject({ data: { Status: 200, Data: { Attempts: 1 } } });
     expect(await verify('1111')).toMatchObject({ Error: { extra: { RemainingAttempts: 2 } } });
     expect(await verify(otpRules.code)).toMatchObject({ data: { Status: 200 } });
   });

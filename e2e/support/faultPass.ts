@@ -293,7 +293,7 @@ export function alertTold(page: Page): () => Promise<void> {
  */
 export function sheetTold(page: Page, label = 'checkoutError'): () => Promise<void> {
   return async () => {
-    const sheet = page.getByLabel(label, { exact: true });
+    const sheet = page.getByTestId(label);
     await expect(sheet).toBeVisible({ timeout: 15_000 });
     await expect(sheet).not.toHaveText(/object|\{/);
     await button(page, 'OK').filter({ visible: true }).click();

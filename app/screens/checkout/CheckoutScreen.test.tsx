@@ -6,6 +6,7 @@ import { alertDialog } from '@/platform/alert';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { signIn, standInForEachTest } from '../../../test/standInCases';
 import { loggedValue } from '../../../test/standIn';
+import CartActions from '@/store/cart/CartRedux';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import HomeActions from '@/store/home/HomeRedux';
 import { UserDataActions } from '@/store/userData/userDataSlice';
@@ -147,6 +148,13 @@ describe('checkout screen', () => {
       ],
     ],
     ['without a reason, as an invalid number', undefined, 'refused', ['Invalid Number', undefined]],
+    // The gateway out of reach says so: the card number is not at fault.
+    [
+      'after a connection failure, with the network text',
+      undefined,
+      'connection',
+      ['Please check your connection and try again.', undefined],
+    ],
   ])('a card the card page gives up on is told %s', async (_case, reason, kind, alert) => {
     const kit = await open(order);
     await screen.findByText('Order Information');
@@ -170,7 +178,7 @@ describe('checkout screen', () => {
     await screen.findByText('Order Information');
     await context.standIn.setFault('PAYMENT_METHOD', { status: 500, times: 1 });
     kit.store.dispatch(CheckoutActions.fetchPaymentMethods());
-    await drawnWhen(() => expect(screen.getByLabelText('checkoutError')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('checkoutError')).toBeTruthy());
     expect(screen.getAllByText('Something went wrong').length).toBeGreaterThan(0);
     kit.stop();
   });
@@ -251,7 +259,7 @@ describe('checkout screen', () => {
     const kit = await open(order);
     await context.standIn.setFault('CHECKOUT', { status, times: 1 });
     await payByTransfer(kit);
-    await drawnWhen(() => expect(screen.getByLabelText('checkoutError')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('checkoutError')).toBeTruthy());
     expect(screen.getAllByText('Something went wrong').length).toBeGreaterThan(0);
     expect(screen.queryByText(button === 'OK' ? 'Retry Booking' : 'OK')).toBeNull();
     expect(alerts).not.toHaveBeenCalled();
@@ -286,34 +294,84 @@ describe('checkout screen', () => {
     kit.stop();
   });
 
-  it('tells a wallet payment above the balance with the wallet’s message, and books nothing', async () => {
-    const signature = await linkedZoruzUdaSignature(context.standIn);
-    setZoruzBalance('USR-0001', 100000);
+  it.each([
+    ['a first booking', false],
+    // A booking made earlier leaves its success in the store, which is not this order's.
+    ['a customer who booked before', true],
+  ])(
+    'tells a wallet payment above the balance on its sheet and pays by transfer next, for %s',
+    async (_case, bookedBefore) => {
+      const signature = await linkedZoruzUdaSignature(context.standIn);
+      setZoruzBalance('USR-0001', 100000);
+      const kit = await open(order);
+      await screen.findByText('Order Information');
+      if (bookedBefore) {
+        act(() => {
+          kit.store.dispatch(CheckoutActions.postCheckoutSuccess({ ReservationId: 'RSV-OLD' }));
+        });
+      }
+      kit.store.dispatch(
+        CheckoutActions.changeSelectedPayment({
+          PaymentMethodId: 'PYM-0003',
+          PaymentMethodName: 'E-Wallet',
+          MsBankId: 19,
+          MsBankName: 'ZoruzUda',
+        }),
+      );
+      await drawnWhen(() =>
+        expect(kit.store.getState().userData.user.ZoruzudaSignature).toBe(signature),
+      );
+      await drawnWhen(() => expect(screen.getByText(/^Rp.100\.000$/)).toBeTruthy());
+      fireEvent.press(screen.getByTestId('policy-check-box'));
+      fireEvent.press(screen.getByTestId('paymentButton'));
+      const short = 'Your ZoruzUda balance is not enough for this payment';
+      await drawnWhen(() => expect(screen.getByText(short)).toBeTruthy());
+      fireEvent.press(screen.getByText('OK'));
+      await drawnWhen(() => expect(screen.queryByText(short)).toBeNull());
+      expect(currentScreen()?.name).toBe('CheckoutScreen');
+      expect(zoruzBalanceOf('USR-0001')).toBe(100000);
+      // Another way to pay, at once.
+      act(() => {
+        kit.store.dispatch(CheckoutActions.changeSelectedPayment(virtualAccount));
+      });
+      await drawnWhen(() => expect(screen.getByTestId('paymentButton')).not.toBeDisabled());
+      fireEvent.press(screen.getByTestId('paymentButton'));
+      await waitFor(() =>
+        expect(kit.store.getState().checkout.postCheckoutWithoutCartSuccessMessage).not.toBeNull(),
+      );
+      const sent = (await context.standIn.requests()).filter((r) => r.id === 'CHECKOUT');
+      expect(sent).toHaveLength(2);
+      kit.stop();
+    },
+  );
+
+  it.each([
+    ['the checkout of a cart', () => CheckoutActions.postCheckoutFailure('Cart checkout refused')],
+    [
+      'the method list',
+      () => CheckoutActions.fetchPaymentMethodsFailure({ ErrorMessage: 'Methods unavailable' }),
+    ],
+    [
+      'the cart validation',
+      () => CartActions.checkoutValidationFailure({ Error: { message: 'Cart is stale' } }),
+    ],
+    [
+      'the direct checkout',
+      () => CheckoutActions.postCheckoutWithoutCartFailure({ ErrorMessage: 'Order refused' }),
+    ],
+  ])('opens its failure sheet on a failure of %s alone', async (_case, failure) => {
     const kit = await open(order);
     await screen.findByText('Order Information');
-    kit.store.dispatch(
-      CheckoutActions.changeSelectedPayment({
-        PaymentMethodId: 'PYM-0003',
-        PaymentMethodName: 'E-Wallet',
-        MsBankId: 19,
-        MsBankName: 'ZoruzUda',
-      }),
-    );
-    await drawnWhen(() =>
-      expect(kit.store.getState().userData.user.ZoruzudaSignature).toBe(signature),
-    );
-    await drawnWhen(() => expect(screen.getByText(/^Rp.100\.000$/)).toBeTruthy());
-    fireEvent.press(screen.getByTestId('policy-check-box'));
-    fireEvent.press(screen.getByTestId('paymentButton'));
-    await drawnWhen(() =>
-      expect(screen.getByText('Your ZoruzUda balance is not enough for this payment')).toBeTruthy(),
-    );
+    expect(screen.queryByTestId('checkoutError')).toBeNull();
+    const action = failure();
+    act(() => {
+      kit.store.dispatch(action);
+    });
+    const message = /refused|unavailable|stale/;
+    await drawnWhen(() => expect(screen.getByTestId('checkoutError')).toBeTruthy());
+    expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await drawnWhen(() =>
-      expect(screen.queryByText('Your ZoruzUda balance is not enough for this payment')).toBeNull(),
-    );
-    expect(currentScreen()?.name).toBe('CheckoutScreen');
-    expect(zoruzBalanceOf('USR-0001')).toBe(100000);
+    await drawnWhen(() => expect(screen.queryByText(message)).toBeNull());
     kit.stop();
   });
 

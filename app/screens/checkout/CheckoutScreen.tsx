@@ -17,6 +17,7 @@ import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import CartActions from '@/store/cart/CartRedux';
 import { isValidationRecord, mergeValidationErrors } from '@/store/cart/cartRecords';
 import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
+import { useCheckoutOutcome } from './useCheckoutOutcome';
 import { useZoruzUda } from './zoruzUdaLinking';
 import ZoruzUdaLinkingSheets from './ZoruzUdaLinkingSheets';
 import BusFailureSheet from '@/screens/busRental/checkout/BusFailureSheet';
@@ -67,9 +68,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   const user = useSelector(selectUser);
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
   const attemptKey = useRef(newIdempotencyKey()).current;
-  const inFlight = useRef(false);
   const voucherSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
   const failureSheet = useRef<BottomSheetHandle>(null);
@@ -149,10 +148,10 @@ export default function CheckoutScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  // A sent checkout ends in a success (the workers move on) or a failure shown here; either way
-  // the pay button takes no second press while it runs, nor after it succeeded.
-  // A card payment reaches the checkout request only after the card route, whose own resets
-  // change the slice first: the outcome counts once the request has been seen running.
+  // A sent checkout ends in a success (the workers move on) or a failure told on the sheet;
+  // either way the pay button takes no second press while it runs, nor after it booked. Any of
+  // the four failures that changes opens the sheet: the checkout's own, the method list that
+  // failed on the method choice above, and the cart validation.
   const failure = useMemo(
     () =>
       checkoutFailure([
@@ -168,29 +167,8 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       checkout.postCheckoutWithoutCartErrorMessage,
     ],
   );
-  const running = checkout.postCheckoutIsLoading || checkout.postCheckoutWithoutCartCCIsLoading;
-  const requestSeen = useRef(false);
-  useEffect(() => {
-    if (running) {
-      requestSeen.current = inFlight.current;
-      return;
-    }
-    if (!inFlight.current || !requestSeen.current) return;
-    inFlight.current = false;
-    requestSeen.current = false;
-    if (checkout.postCheckoutSuccessMessage || checkout.postCheckoutWithoutCartSuccessMessage)
-      return;
-    if (failure) failureSheet.current?.open();
-  }, [running, checkout, failure]);
-
-  // A method list that failed to load (on the method choice above) is told here too.
-  const methodsFailure = checkout.paymentMethodsErrorMessage;
-  useEffect(() => {
-    if (methodsFailure !== null && methodsFailure !== undefined && failure)
-      failureSheet.current?.open();
-    // Each new failure of the list opens the sheet once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [methodsFailure]);
+  const outcome = useCheckoutOutcome(failureSheet);
+  const succeeded = outcome.succeeded;
 
   // "Retry Booking" starts the order again from its search; "OK" and the cross only close.
   const closeFailure = (rebook: boolean) => {
@@ -201,10 +179,6 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       navigation.reset({ index: routes.length - 1, routes });
     }
   };
-
-  const succeeded =
-    submitted &&
-    !!(checkout.postCheckoutSuccessMessage || checkout.postCheckoutWithoutCartSuccessMessage);
 
   const voucherApplied = !!checkout.checkVoucherSuccessMessage;
   useEffect(() => {
@@ -284,7 +258,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
   };
 
   const pay = () => {
-    if (inFlight.current || succeeded) return;
+    if (outcome.pending() || succeeded) return;
     const now = store.getState().checkout;
     const refusal = paymentRefusal(now.total, now.selectedPayment, termsAccepted);
     if (refusal) {
@@ -302,8 +276,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       void wallet.startLinking();
       return;
     }
-    inFlight.current = true;
-    setSubmitted(true);
+    outcome.begin();
     submitCheckout(dispatch, {
       params,
       selectedPayment: now.selectedPayment,
@@ -314,8 +287,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       attemptKey,
       addressKtp: store.getState().ktpImageScreen.storeAddressKtp,
       onCardFailure: (reason, kind) => {
-        inFlight.current = false;
-        setSubmitted(false);
+        outcome.release();
         navigation.goBack();
         if (reason)
           showAlert(t('carRental.orderDetail.sometingWrong'), t('carRental.orderDetail.errCcMsg'), {
@@ -324,10 +296,7 @@ export default function CheckoutScreen({ navigation, route }: Props) {
         else showAlert(cardFailureText(reason, kind));
       },
       // The card route closed by its time-out message: nothing was sent, the button is free.
-      onCardLeft: () => {
-        inFlight.current = false;
-        setSubmitted(false);
-      },
+      onCardLeft: () => outcome.release(),
     });
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { __setConnected } from '@/platform/reachability';
 
@@ -40,5 +41,18 @@ describe('ModalNoNetworking', () => {
 
     await act(async () => __setConnected(true));
     expect(screen.queryByText('No network connection')).toBeNull();
+  });
+
+  it.each([
+    ['No network connection', 14, 'Montserrat-SemiBold'],
+    ['Check your WiFi connection or cellular data and try again', 12, 'Montserrat-Regular'],
+  ])('draws "%s" at %p points in the theme\'s %s', async (text, fontSize, fontFamily) => {
+    __setConnected(false);
+    render(<ModalNoNetworking />);
+    await flush();
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+      fontSize,
+      fontFamily,
+    });
   });
 });

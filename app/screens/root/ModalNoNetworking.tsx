@@ -6,6 +6,7 @@ import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import NoNetworkIllustration from '@/assets/images/NoNetworkIllustration';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import { reachability } from '@/platform/reachability';
+import { FontFace } from '@/theme/Fonts';
 
 const title = 'No network connection';
 
@@ -57,7 +58,14 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, alignItems: 'center', padding: 24 },
   illustration: { borderRadius: 8, overflow: 'hidden', marginBottom: 16 },
-  title: { fontSize: 14, fontWeight: '600', color: '#25282B', marginBottom: 8 },
-  body: { fontSize: 12, textAlign: 'center', color: '#52575C', marginBottom: 20 },
+  // In the theme's faces, as every other text; the sizes are fixed points, not scaled.
+  title: { fontFamily: FontFace.semiBold, fontSize: 14, color: '#25282B', marginBottom: 8 },
+  body: {
+    fontFamily: FontFace.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    color: '#52575C',
+    marginBottom: 20,
+  },
   button: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 // The sheet a payment's failure is told on: the bus checkout, the remaining balance and the
 // checkout of the other orders. Its close button stands in for the title (`isCloseButtonOnLeft`),
-// so the title is written again in the body. `name` labels the sheet (`<name>Error`) and its close button (`<name>ErrorClose`).
+// so the title is written again in the body. `name` gives the sheet's body its test id
+// (`<name>Error`) and its close button's (`<name>ErrorClose`); screen readers hear the title.
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +50,7 @@ export default function BusFailureSheet({
       closeOnPressMask={false}
       isSeparatorEnable={separator}
     >
-      <View style={[styles.sheet, { gap: spacing }]} accessibilityLabel={`${name}Error`}>
+      <View style={[styles.sheet, { gap: spacing }]} testID={`${name}Error`}>
         <Text style={[Fonts.f_14, Fonts.semibold]}>{title}</Text>
         <Text style={Fonts.f_12}>{message}</Text>
         <ButtonText label={buttonLabel} onPress={onButtonPress} />

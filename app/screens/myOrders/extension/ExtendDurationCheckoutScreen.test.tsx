@@ -11,6 +11,7 @@ import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import * as reports from '@/components/shared/showAlert';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 
+import { setZoruzBalance, zoruzBalanceOf } from '../../../../dev-backend/routes/zoruzUda';
 import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
 import { loggedValue } from '../../../../test/standIn';
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
@@ -222,6 +223,29 @@ it('a wallet balance that fails says so and offers to ask again; the retry shows
   fireEvent.press(screen.getByTestId('zoruzUdaBalanceRetry'));
   await drawnWhen(() => expect(screen.getByText(/^Rp.15\.000\.000$/)).toBeTruthy());
   expect(screen.queryByText('Your ZoruzUda balance could not be loaded.')).toBeNull();
+  kit.stop();
+});
+
+it('tells a wallet short of the extension on its sheet, and pays by transfer next', async () => {
+  const kit = open({
+    Id: 'USR-0001',
+    ZoruzudaSignature: await linkedZoruzUdaSignature(context.standIn),
+  });
+  setZoruzBalance('USR-0001', 50000);
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  await choose(kit, zoruzUda);
+  await drawnWhen(() => expect(screen.getByText(/^Rp.50\.000$/)).toBeTruthy());
+  tickTerms();
+  pay();
+  const short = 'Your ZoruzUda balance is not enough for this payment';
+  await drawnWhen(() => expect(screen.getByText(short)).toBeTruthy());
+  fireEvent.press(screen.getByTestId('extension-error'));
+  await drawnWhen(() => expect(screen.queryByText(short)).toBeNull());
+  expect(zoruzBalanceOf('USR-0001')).toBe(50000);
+  await choose(kit, bank);
+  pay();
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('PaymentSuccessScreen'));
+  expect(await extensionRequests()).toHaveLength(2);
   kit.stop();
 });
 
