@@ -35,6 +35,8 @@ const texts = {
     noBank: 'Bank Name cannot be empty',
     oops: 'Oops.. Something went wrong, please try again later',
     back: 'back',
+    noRefund: 'This cancellation is not refunded.',
+    advanceRule: 'Booked with an advance payment: not refunded',
   },
   id: {
     cancelled: 'Dibatalkan',
@@ -51,6 +53,8 @@ const texts = {
     noBank: 'Nama Bank tidak boleh kosong',
     oops: 'Maaf Terjadi Kesalahan, silahkan coba lagi nanti',
     back: 'Kembali',
+    noRefund: 'Pembatalan ini tidak mendapat pengembalian dana.',
+    advanceRule: 'Dipesan dengan uang muka: tidak mendapat pengembalian dana',
   },
 };
 
@@ -124,19 +128,44 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
-test('a bus reservation waiting for its balance is cancelled', async ({ page }) => {
-  const watch = watchSentinels(page);
-  await openSignedIn(page, 'en');
-  await openReservation(page, 'RSV-2027-0005');
-  await openCancellation(page, 'en');
-  await page.getByRole('checkbox', { name: texts.en.plans }).click();
-  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-  await fillRefundAccount(page);
-  await button(page, 'sendCancellation').click();
-  await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });
-  await screenshot(page, 'cancellation-bus-en');
-  await expectNoLeaks(watch);
-});
+// A bus booked with an advance is not refunded, as its policy says first: the form, its detail
+// sheet and the cancelled detail all state nothing given back.
+for (const language of ['en', 'id'] as const) {
+  test(`a bus reservation booked with an advance is cancelled without a refund (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const t = texts[language];
+    await openSignedIn(page, language);
+    await openReservation(page, 'RSV-2027-0005');
+    await openCancellation(page, language);
+    const estimate = page.getByRole('button', {
+      name: language === 'en' ? 'Refund estimate' : 'Estimasi Pengembalian',
+    });
+    await expect(estimate).toContainText('0% Refund');
+    await expect(estimate).toContainText('Rp 0');
+    await expect(estimate).toContainText(t.noRefund);
+    await expect(estimate).not.toContainText(/Rp [1-9]/);
+    await estimate.click();
+    await expect(page.getByText(t.advanceRule)).toBeVisible();
+    await screenshot(page, `cancellation-bus-estimate-${language}`);
+    await button(page, 'close-refund-estimate').click();
+
+    await page.getByRole('checkbox', { name: t.plans }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+    await fillRefundAccount(page);
+    await button(page, 'sendCancellation').click();
+    await expect(page.getByText(t.done)).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, `cancellation-bus-${language}`);
+    await button(page, t.seeDetail).click();
+    await expect(button(page, 'myOrderCancelOrder')).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
+    // The detail's own words, the same in both languages, for a cancellation given nothing back.
+    await expect(visibleText(page, /payment will not be refunded/)).toBeVisible();
+    await screenshot(page, `cancellation-bus-detail-${language}`);
+    await expectNoLeaks(watch);
+  });
+}
 
 for (const language of ['en', 'id'] as const) {
   test(`the vehicle and the driver of a finished trip are rated (${language})`, async ({
