@@ -326,9 +326,9 @@ describe('names in a body', () => {
     );
 
   it.each([
-    [{ FirstName: 'R'.repeat(101) }, 'FirstName is longer than 100 characters'],
+    [{ FirstName: 'R'.repeat(101) }, 'First name is longer than 100 characters'],
     [{ Passengers: [{ Name: 'Rani\u202eobiW' }] }, 'Name holds control or direction characters'],
-    [{ FullName: 'Rani\u0000Wibowo' }, 'FullName holds control or direction characters'],
+    [{ FullName: 'Rani\u0000Wibowo' }, 'Full name holds control or direction characters'],
     ...[
       ['a zero-width space', '\u200b'],
       ['a zero-width joiner', '\u200d'],
@@ -346,7 +346,7 @@ describe('names in a body', () => {
       ['a run of combining marks', 'a\u0301\u0302\u0303'],
     ].map(([, hidden]): [object, string] => [
       { FirstName: `Rani${hidden}` },
-      'FirstName holds control or direction characters',
+      'First name holds control or direction characters',
     ]),
   ])('refuses %j', async (body, message) => {
     const answer = await register(body);
@@ -359,11 +359,11 @@ describe('names in a body', () => {
     ['two marks on one letter', 'Nguye\u0302\u0303n'],
   ])('takes %s', async (_case, name) => {
     const answer = await register({ FirstName: name });
-    expect(answer.data.ErrorMessage ?? '').not.toMatch(/FirstName/);
+    expect(answer.data.ErrorMessage ?? '').not.toMatch(/First name/);
   });
 
   it('takes a long name within the limit, with its apostrophes, hyphens and dots', async () => {
     const answer = await register({ FirstName: `Siti Nur'aini-Putri Jr.${'a'.repeat(77)}` });
-    expect(answer.data.ErrorMessage ?? '').not.toMatch(/FirstName/);
+    expect(answer.data.ErrorMessage ?? '').not.toMatch(/First name/);
   });
 });

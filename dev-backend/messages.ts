@@ -209,6 +209,43 @@ export const indonesianMessages: Record<string, string> = {
   'You may only read your own notifications': 'Anda hanya dapat membaca notifikasi Anda sendiri',
 };
 
+/**
+ * The fields a customer fills in, named as the backend's messages name them to its users: a
+ * message that names such a field ("NoRekening is not valid") says it in words, in each language
+ * ("Nomor rekening tidak valid").
+ */
+export const fieldWords: Record<string, Record<Language, string>> = {
+  NoRekening: { en: 'Account number', id: 'Nomor rekening' },
+  BankName: { en: 'Bank name', id: 'Nama bank' },
+  BankAccountName: { en: "Account holder's name", id: 'Nama pemilik rekening' },
+  BankBranch: { en: 'Bank branch', id: 'Cabang bank' },
+  CancellationReason: { en: 'Cancellation reason', id: 'Alasan pembatalan' },
+  cancel_reason: { en: 'Cancellation reason', id: 'Alasan pembatalan' },
+  ReasonReject: { en: 'Reason for declining', id: 'Alasan penolakan' },
+  Reason: { en: 'Reason', id: 'Alasan' },
+  NotesReservation: { en: 'Note', id: 'Catatan' },
+  Notes: { en: 'Note', id: 'Catatan' },
+  Note: { en: 'Note', id: 'Catatan' },
+  Review: { en: 'Review', id: 'Ulasan' },
+  Name: { en: 'Name', id: 'Nama' },
+  FirstName: { en: 'First name', id: 'Nama depan' },
+  LastName: { en: 'Last name', id: 'Nama belakang' },
+  FullName: { en: 'Full name', id: 'Nama lengkap' },
+  LocationName: { en: 'Place name', id: 'Nama tempat' },
+  Address: { en: 'Address', id: 'Alamat' },
+  Email: { en: 'E-mail address', id: 'Alamat email' },
+  email: { en: 'E-mail address', id: 'Alamat email' },
+  EmailPersonal: { en: 'E-mail address', id: 'Alamat email' },
+  EmailCorp: { en: 'Business e-mail', id: 'Email bisnis' },
+  NoHandphone: { en: 'Phone number', id: 'Nomor telepon' },
+  phone_number: { en: 'Phone number', id: 'Nomor telepon' },
+  Phone: { en: 'Phone number', id: 'Nomor telepon' },
+  BirthDate: { en: 'Date of birth', id: 'Tanggal lahir' },
+  NoKTP: { en: 'Identity card number', id: 'Nomor KTP' },
+  NoSIM: { en: 'Driving licence number', id: 'Nomor SIM' },
+  NoPassport: { en: 'Passport number', id: 'Nomor paspor' },
+};
+
 const patternPart = /\{\}/g;
 
 /** Pattern rows as matchers: each "{}" takes any text, kept for the Indonesian wording. */
@@ -221,19 +258,28 @@ const patterns = Object.entries(indonesianMessages)
         .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
         .join('(.+?)')}$`,
     ),
+    english,
     indonesian,
   }));
 
+/** A varying part in words when it is a field a customer fills in; lower case inside a sentence. */
+function partIn(language: Language, part: string, starts: boolean): string {
+  const words = fieldWords[part]?.[language];
+  if (!words) return part;
+  return starts ? words : words.charAt(0).toLowerCase() + words.slice(1);
+}
+
 /** The message in the language; a message without a row stays as it was written. */
 export function messageIn(language: Language, message: string): string {
-  if (language !== 'id') return message;
   const exact = indonesianMessages[message];
-  if (exact !== undefined && !message.includes('{}')) return exact;
-  for (const { matcher, indonesian } of patterns) {
+  if (exact !== undefined && !message.includes('{}')) return language === 'id' ? exact : message;
+  for (const { matcher, english, indonesian } of patterns) {
     const parts = matcher.exec(message);
     if (!parts) continue;
     let index = 1;
-    return indonesian.replace(patternPart, () => parts[index++] ?? '');
+    return (language === 'id' ? indonesian : english).replace(patternPart, (_part, at: number) =>
+      partIn(language, parts[index++] ?? '', at === 0),
+    );
   }
   return message;
 }
@@ -242,7 +288,6 @@ const messageFields = new Set(['ErrorMessage', 'message']);
 
 /** An answer's messages (its `ErrorMessage`, and the `message` of each entry under it or in its data) in the language. */
 export function answerIn<T>(language: Language, body: T): T {
-  if (language !== 'id') return body;
   const walk = (value: unknown, isMessage: boolean): unknown => {
     if (typeof value === 'string') return isMessage ? messageIn(language, value) : value;
     if (Array.isArray(value)) return value.map((entry) => walk(entry, isMessage));
