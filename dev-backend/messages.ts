@@ -82,7 +82,6 @@ export const indonesianMessages: Record<string, string> = {
   'Price has changed, please search again': 'Harga telah berubah, silakan cari lagi',
   'ReasonReject is required when rejecting': 'ReasonReject wajib diisi saat menolak',
   'The account belongs to another company': 'Akun ini milik perusahaan lain',
-  'The business e-mail is already in use': 'Email bisnis sudah digunakan',
   'The company is not yours': 'Perusahaan ini bukan milik Anda',
   'The e-mail domain has no business account': 'Domain email ini tidak memiliki akun bisnis',
   'This account has no business account': 'Akun ini tidak memiliki akun bisnis',

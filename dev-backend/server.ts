@@ -38,6 +38,7 @@ import { registerVirtualAccounts } from './virtualAccounts';
 import { registerMedia, withMediaAddresses } from './media';
 import { registerMailbox } from './mailbox';
 import { registerBusinessEmailPage } from './businessEmailPage';
+import { lapseBusinessRegistrations } from './routes/business/registration';
 
 export { loggedCredential, loggedValue } from './loggedValues';
 
@@ -216,6 +217,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   // Only the app's own pages may call the stand-in from a browser, and never its control routes.
   const origins = new Set(options.appOrigins ?? appOrigins());
   app.addHook('onRequest', async (req, reply) => {
+    // A business registration whose link ran out lapses before anything reads it.
+    lapseBusinessRegistrations();
     // Every answer, the app's page included: no type guessed from content, no address passed on.
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
