@@ -348,6 +348,11 @@ describe('names in a body', () => {
       { FirstName: `Rani${hidden}` },
       'First name holds control or direction characters',
     ]),
+    // Marks that show nothing, alone or between blanks: a name with nothing to read.
+    ...['\u034F\u034F', '\u17B4\u17B5', '\u0301\u0301', ' \u0301 '].map(
+      (marks): [object, string] => [{ FirstName: marks }, 'First name shows no letter'],
+    ),
+    [{ Passengers: [{ Name: '\u0301\u0301' }] }, 'Name shows no letter'],
   ])('refuses %j', async (body, message) => {
     const answer = await register(body);
     expect(answer.status).toBe(400);

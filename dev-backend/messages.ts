@@ -10,6 +10,7 @@ export const indonesianMessages: Record<string, string> = {
   '{} is not valid': '{} tidak valid',
   '{} is longer than {} characters': '{} lebih dari {} karakter',
   '{} holds control or direction characters': '{} memuat karakter kontrol atau arah teks',
+  '{} shows no letter': '{} tidak memuat huruf yang terlihat',
   '{} must be a JPEG or PNG picture': '{} harus berupa gambar JPEG atau PNG',
   '{} is larger than {} bytes': '{} lebih besar dari {} byte',
   '{} is required': '{} wajib diisi',
