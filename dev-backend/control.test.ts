@@ -181,8 +181,21 @@ describe('control routes', () => {
       {
         BankName: 'BCA',
         NoRekening: loggedValue('1234567890'),
-        BankAccountName: 'Rani',
+        BankAccountName: loggedValue('Rani'),
         BankBranch: 'Depok',
+      },
+    ],
+    [
+      'pictures, by key and inline under any key',
+      {
+        ImageKTP: '/9j/4AAQSkZJRgABAQ',
+        ImageSelfie: 'https://assets.zavo.test/kyc/selfie-1.jpg',
+        Documents: [{ File: 'data:image/png;base64,iVBORw0KGgo=', Kind: 'KTP' }],
+      },
+      {
+        ImageKTP: loggedValue('/9j/4AAQSkZJRgABAQ'),
+        ImageSelfie: loggedValue('https://assets.zavo.test/kyc/selfie-1.jpg'),
+        Documents: [{ File: loggedValue('data:image/png;base64,iVBORw0KGgo='), Kind: 'KTP' }],
       },
     ],
     [
