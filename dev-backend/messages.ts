@@ -9,6 +9,9 @@ export const indonesianMessages: Record<string, string> = {
   // Shapes every route family shares.
   '{} is not valid': '{} tidak valid',
   '{} is longer than {} characters': '{} lebih dari {} karakter',
+  '{} must be a text': '{} harus berupa teks',
+  'Request body is too large': 'Isi permintaan terlalu besar',
+  'Unsupported Media Type': 'Jenis isi permintaan tidak didukung',
   '{} holds control or direction characters': '{} memuat karakter kontrol atau arah teks',
   '{} shows no letter': '{} tidak memuat huruf yang terlihat',
   '{} must be a JPEG or PNG picture': '{} harus berupa gambar JPEG atau PNG',

@@ -215,6 +215,9 @@ describe('a paid reservation cancelled with a refund', () => {
     expect((await detailOf('RSV-2027-0007', 'en')).Status).not.toBe('BOSID-002');
     const tooLarge = await cancel('en', 'x'.repeat(11 * 1024 * 1024));
     expect(tooLarge.status).toBe(413);
-    expect(tooLarge.data).toMatchObject({ ErrorMessage: 'Request body is too large' });
+    expect(tooLarge.data).toMatchObject({
+      ErrorMessage: 'Request body is too large',
+      Code: 'PAYLOAD_TOO_LARGE',
+    });
   });
 });

@@ -1,6 +1,6 @@
 // A business order as the backend bounds it: it bills the member's own cost centre and each
-// passenger's own, its product and service are the company's offer, and it lasts at most the
-// filter's four days, starting within half a year.
+// passenger's own, its product and service are the company's offer, and it lasts at most a
+// month of days, starting within half a year.
 import { ahead } from '../../test/aheadDays';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { callRoute } from '../../test/standInRoutes';
@@ -149,14 +149,19 @@ describe('a business order', () => {
       'Product is not offered to your company',
     ],
     [
-      'four days, the longest the filter offers',
-      order({ Days: 4, EndDate: ahead('2027-06-04 20:00:00') }),
+      'thirty days, a month of days',
+      order({ Days: 30, EndDate: ahead('2027-06-30 20:00:00') }),
       null,
+    ],
+    [
+      'thirty-one days',
+      order({ Days: 31, EndDate: ahead('2027-07-01 20:00:00') }),
+      'Orders last at most 30 days',
     ],
     [
       'a year',
       order({ Days: undefined, EndDate: ahead('2028-05-31 20:00:00') }),
-      'Orders last at most 4 days',
+      'Orders last at most 30 days',
     ],
     [
       'a start in 2099',
