@@ -36,6 +36,7 @@ const texts = {
     oops: 'Oops.. Something went wrong, please try again later',
     back: 'back',
     noRefund: 'This cancellation is not refunded.',
+    badAccount: 'Account number is not valid',
     advanceRule: 'Booked with an advance payment: not refunded',
   },
   id: {
@@ -54,6 +55,7 @@ const texts = {
     oops: 'Maaf Terjadi Kesalahan, silahkan coba lagi nanti',
     back: 'Kembali',
     noRefund: 'Pembatalan ini tidak mendapat pengembalian dana.',
+    badAccount: 'Nomor rekening tidak valid',
     advanceRule: 'Dipesan dengan uang muka: tidak mendapat pengembalian dana',
   },
 };
@@ -124,6 +126,30 @@ for (const language of ['en', 'id'] as const) {
     await button(page, t.seeDetail).click();
     await expect(button(page, 'myOrderCancelOrder')).toHaveCount(0);
     await expect(spinners(page)).toHaveCount(0);
+    await expectNoLeaks(watch);
+  });
+}
+
+// A refund account the backend refuses is named as its users read it, in the app's language.
+for (const language of ['en', 'id'] as const) {
+  test(`a refund account refused names the account number in words (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const t = texts[language];
+    await openSignedIn(page, language);
+    await openReservation(page, 'RSV-2027-0007');
+    await openCancellation(page, language);
+    await page.getByRole('checkbox', { name: t.plans }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+    await fillRefundAccount(page);
+    // Too short for an account number: the backend refuses it.
+    await page.getByTestId('TextInputFloating-accountNumber').fill('4321');
+    await button(page, 'sendCancellation').click();
+    await expect(page.getByText(t.failed)).toBeVisible({ timeout: 15_000 });
+    await expect(visibleText(page, t.badAccount)).toBeVisible();
+    await expect(visibleText(page, /NoRekening/)).toHaveCount(0);
+    await screenshot(page, `cancellation-refused-account-${language}`);
     await expectNoLeaks(watch);
   });
 }
