@@ -43,7 +43,7 @@ function send(reply: FastifyReply, status: number, html: string) {
 const confirmButton = (token: string) =>
   `<form method="post" action="${businessEmailConfirmPath}">` +
   `<input type="hidden" name="token" value="${escaped(token)}">` +
-  '<button type="submit" style="min-width:44px;min-height:44px">Confirm</button></form>';
+  '<button type="submit">Confirm</button></form>';
 
 export function registerBusinessEmailPage(app: FastifyInstance): void {
   void app.register(async (scope) => {
