@@ -17,6 +17,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners, visibleText } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilStill } from './support/stillness';
 import { typedValues } from '../test/sentinelValues';
 
 const texts = {
@@ -174,6 +175,7 @@ for (const language of ['en', 'id'] as const) {
     await expect(estimate).not.toContainText(/Rp [1-9]/);
     await estimate.click();
     await expect(page.getByText(t.advanceRule)).toBeVisible();
+    await untilStill(page);
     await screenshot(page, `cancellation-bus-estimate-${language}`);
     await button(page, 'close-refund-estimate').click();
 
