@@ -181,8 +181,21 @@ describe('control routes', () => {
       {
         BankName: 'BCA',
         NoRekening: loggedValue('1234567890'),
-        BankAccountName: 'Rani',
+        BankAccountName: loggedValue('Rani'),
         BankBranch: 'Depok',
+      },
+    ],
+    [
+      'pictures, by key and inline under any key',
+      {
+        ImageKTP: '/9j/4AAQSkZJRgABAQ',
+        ImageSelfie: 'https://assets.zavo.test/kyc/selfie-1.jpg',
+        Documents: [{ File: 'data:image/png;base64,iVBORw0KGgo=', Kind: 'KTP' }],
+      },
+      {
+        ImageKTP: loggedValue('/9j/4AAQSkZJRgABAQ'),
+        ImageSelfie: loggedValue('https://assets.zavo.test/kyc/selfie-1.jpg'),
+        Documents: [{ File: loggedValue('data:image/png;base64,iVBORw0KGgo='), Kind: 'KTP' }],
       },
     ],
     [
@@ -326,9 +339,9 @@ describe('names in a body', () => {
     );
 
   it.each([
-    [{ FirstName: 'R'.repeat(101) }, 'FirstName is longer than 100 characters'],
+    [{ FirstName: 'R'.repeat(101) }, 'First name is longer than 100 characters'],
     [{ Passengers: [{ Name: 'Rani\u202eobiW' }] }, 'Name holds control or direction characters'],
-    [{ FullName: 'Rani\u0000Wibowo' }, 'FullName holds control or direction characters'],
+    [{ FullName: 'Rani\u0000Wibowo' }, 'Full name holds control or direction characters'],
     ...[
       ['a zero-width space', '\u200b'],
       ['a zero-width joiner', '\u200d'],
@@ -346,8 +359,13 @@ describe('names in a body', () => {
       ['a run of combining marks', 'a\u0301\u0302\u0303'],
     ].map(([, hidden]): [object, string] => [
       { FirstName: `Rani${hidden}` },
-      'FirstName holds control or direction characters',
+      'First name holds control or direction characters',
     ]),
+    // Marks that show nothing, alone or between blanks: a name with nothing to read.
+    ...['\u034F\u034F', '\u17B4\u17B5', '\u0301\u0301', ' \u0301 '].map(
+      (marks): [object, string] => [{ FirstName: marks }, 'First name shows no letter'],
+    ),
+    [{ Passengers: [{ Name: '\u0301\u0301' }] }, 'Name shows no letter'],
   ])('refuses %j', async (body, message) => {
     const answer = await register(body);
     expect(answer.status).toBe(400);
@@ -359,11 +377,11 @@ describe('names in a body', () => {
     ['two marks on one letter', 'Nguye\u0302\u0303n'],
   ])('takes %s', async (_case, name) => {
     const answer = await register({ FirstName: name });
-    expect(answer.data.ErrorMessage ?? '').not.toMatch(/FirstName/);
+    expect(answer.data.ErrorMessage ?? '').not.toMatch(/First name/);
   });
 
   it('takes a long name within the limit, with its apostrophes, hyphens and dots', async () => {
     const answer = await register({ FirstName: `Siti Nur'aini-Putri Jr.${'a'.repeat(77)}` });
-    expect(answer.data.ErrorMessage ?? '').not.toMatch(/FirstName/);
+    expect(answer.data.ErrorMessage ?? '').not.toMatch(/First name/);
   });
 });

@@ -23,8 +23,9 @@ export const loggedValue = (value: unknown): string => `[redacted ${digest(Strin
 
 /**
  * Body fields the log never keeps in clear, under any record: verification codes and secrets;
- * identity, tax, driving-licence and passport numbers; card and bank-account numbers; a person's
- * contact details and birth date; and an address that names where a person lives.
+ * identity, tax, driving-licence and passport numbers; card and bank-account numbers and the
+ * account holder's name; a person's contact details and birth date; an address that names where a
+ * person lives; and pictures (identity cards, licences, selfies).
  */
 const redactedFields = new RegExp(
   `^(?:${[
@@ -32,6 +33,10 @@ const redactedFields = new RegExp(
     'otp|otpcode|otp_code|code|authcode|pin|password|(refresh|access|id)token|signature',
     // Cards and bank accounts.
     'card_(number|cvn)|cvn|(no|nomor)_?rekening|rekening|(bank_?)?account_?(number|no)|iban',
+    // Whose the refund account is.
+    '(bank_?)?account_?(holder_?)?name|(account_?)?holder_?name|nama_?(pemilik|rekening)\\w*',
+    // Pictures of a person or their documents.
+    '(image|img|photo|foto)_?(ktp|sim|selfie|passport|paspor|nrp|npwp|kyc|profile|profil|id_?card|document|dokumen)\\w*|\\w*selfie\\w*|photos?|pictures?|avatar',
     // Identity documents.
     'noktp|nik|npwp|(npwp|idcard|ktp)_?number|nosim|(sim|license|licence)_?number|no_?passport|passport_?(number|no)',
     // Contact details and birth dates.
@@ -50,8 +55,11 @@ const addressField = /^(address|alamat)$/i;
 const personFields =
   /^(name|(first|last|full|passenger|customer|contact)_?name|nama|noktp|idcardnumber|nik|no_?passport|passport_?number|(no)?handphone|phone_?number|email(personal)?|birth_?date)$/i;
 
-/** Contact details the log hides under any key: an e-mail address or an Indonesian mobile number. */
-const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|(\+?62|0)8\d{7,12})$/;
+/**
+ * What the log hides under any key: an e-mail address, an Indonesian mobile number, or a picture
+ * sent inline.
+ */
+const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|(\+?62|0)8\d{7,12}|data:image\/[\s\S]*)$/;
 
 const hidden = (entry: unknown) => (entry === null || entry === '' ? entry : loggedValue(entry));
 

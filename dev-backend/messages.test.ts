@@ -8,7 +8,7 @@ import { AuthService } from '@/services/api/AuthService';
 import { setStore } from '@/services/storage/LocalStorage';
 import { SessionStore } from '@/services/storage/SessionStore';
 
-import { indonesianMessages, messageIn } from './messages';
+import { fieldWords, indonesianMessages, messageIn } from './messages';
 import { seededBlockedCustomer } from './routes/customerAccounts';
 import { seededCustomer } from './routes/keys';
 
@@ -42,17 +42,40 @@ describe('the message table', () => {
   it.each(writtenMessages())('has the Indonesian of "%s"', (message) => {
     const sample = message.replace(/\{\}/g, 'X');
     expect(messageIn('id', sample)).not.toBe(sample);
-    expect(messageIn('en', sample)).toBe(sample);
+    const field = sample.split(' ')[0];
+    expect(messageIn('en', sample)).toBe(
+      field in fieldWords && !(sample in indonesianMessages)
+        ? `${fieldWords[field].en}${sample.slice(field.length)}`
+        : sample,
+    );
   });
 
   it.each([
-    ['BirthDate is not valid', 'BirthDate tidak valid'],
+    ['BirthDate is not valid', 'Tanggal lahir tidak valid'],
+    ['NoRekening is not valid', 'Nomor rekening tidak valid'],
+    [
+      'CancellationReason is longer than 2000 characters',
+      'Alasan pembatalan lebih dari 2000 karakter',
+    ],
     ['Cart item 7 not found', 'Item keranjang 7 tidak ditemukan'],
     ['No route for GET /x', 'Tidak ada rute untuk GET /x'],
     ['user_not_found', 'user_not_found'],
     ['A message nobody wrote a row for', 'A message nobody wrote a row for'],
   ])('reads "%s" as "%s"', (message, indonesian) => {
     expect(messageIn('id', message)).toBe(indonesian);
+  });
+
+  // A field a customer fills in is named in words in English too; any other stays as written.
+  it.each([
+    ['NoRekening is not valid', 'Account number is not valid'],
+    ['BankAccountName is required', "Account holder's name is required"],
+    [
+      'CancellationReason is longer than 2000 characters',
+      'Cancellation reason is longer than 2000 characters',
+    ],
+    ['OtpMethod is not valid', 'OtpMethod is not valid'],
+  ])('words "%s" in English as "%s"', (message, english) => {
+    expect(messageIn('en', message)).toBe(english);
   });
 
   it('translates every row into a text of its own', () => {

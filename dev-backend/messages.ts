@@ -9,7 +9,11 @@ export const indonesianMessages: Record<string, string> = {
   // Shapes every route family shares.
   '{} is not valid': '{} tidak valid',
   '{} is longer than {} characters': '{} lebih dari {} karakter',
+  '{} must be a text': '{} harus berupa teks',
+  'Request body is too large': 'Isi permintaan terlalu besar',
+  'Unsupported Media Type': 'Jenis isi permintaan tidak didukung',
   '{} holds control or direction characters': '{} memuat karakter kontrol atau arah teks',
+  '{} shows no letter': '{} tidak memuat huruf yang terlihat',
   '{} must be a JPEG or PNG picture': '{} harus berupa gambar JPEG atau PNG',
   '{} is larger than {} bytes': '{} lebih besar dari {} byte',
   '{} is required': '{} wajib diisi',
@@ -71,11 +75,19 @@ export const indonesianMessages: Record<string, string> = {
   'Orders must start at least {} from now': 'Pesanan harus dimulai paling cepat {} dari sekarang',
   "Days does not match the order's dates": 'Days tidak sesuai dengan tanggal pesanan',
   "EndDate is not the end of the package's days": 'EndDate bukan akhir hari paket',
+  'Orders last at most {} days': 'Pesanan berlangsung paling lama {} hari',
+  'Orders start at most {} days from now': 'Pesanan dimulai paling lambat {} hari dari sekarang',
+  'Product is not offered to your company': 'Produk ini tidak ditawarkan kepada perusahaan Anda',
+  "ContactDetail does not bill the order's cost centre":
+    'ContactDetail tidak menagih pusat biaya pesanan',
+  'Passengers are not valid': 'Data penumpang tidak valid',
+  'A guest bills no cost centre': 'Tamu tidak ditagihkan ke pusat biaya',
+  'A passenger is not a colleague of yours': 'Seorang penumpang bukan rekan kerja Anda',
+  "A passenger's cost centre is not theirs": 'Pusat biaya seorang penumpang bukan miliknya',
   'Orders of this company need no OTP': 'Pesanan perusahaan ini tidak memerlukan OTP',
   'Price has changed, please search again': 'Harga telah berubah, silakan cari lagi',
   'ReasonReject is required when rejecting': 'ReasonReject wajib diisi saat menolak',
   'The account belongs to another company': 'Akun ini milik perusahaan lain',
-  'The business e-mail is already in use': 'Email bisnis sudah digunakan',
   'The company is not yours': 'Perusahaan ini bukan milik Anda',
   'The e-mail domain has no business account': 'Domain email ini tidak memiliki akun bisnis',
   'This account has no business account': 'Akun ini tidak memiliki akun bisnis',
@@ -211,6 +223,43 @@ export const indonesianMessages: Record<string, string> = {
   'You may only read your own notifications': 'Anda hanya dapat membaca notifikasi Anda sendiri',
 };
 
+/**
+ * The fields a customer fills in, named as the backend's messages name them to its users: a
+ * message that names such a field ("NoRekening is not valid") says it in words, in each language
+ * ("Nomor rekening tidak valid").
+ */
+export const fieldWords: Record<string, Record<Language, string>> = {
+  NoRekening: { en: 'Account number', id: 'Nomor rekening' },
+  BankName: { en: 'Bank name', id: 'Nama bank' },
+  BankAccountName: { en: "Account holder's name", id: 'Nama pemilik rekening' },
+  BankBranch: { en: 'Bank branch', id: 'Cabang bank' },
+  CancellationReason: { en: 'Cancellation reason', id: 'Alasan pembatalan' },
+  cancel_reason: { en: 'Cancellation reason', id: 'Alasan pembatalan' },
+  ReasonReject: { en: 'Reason for declining', id: 'Alasan penolakan' },
+  Reason: { en: 'Reason', id: 'Alasan' },
+  NotesReservation: { en: 'Note', id: 'Catatan' },
+  Notes: { en: 'Note', id: 'Catatan' },
+  Note: { en: 'Note', id: 'Catatan' },
+  Review: { en: 'Review', id: 'Ulasan' },
+  Name: { en: 'Name', id: 'Nama' },
+  FirstName: { en: 'First name', id: 'Nama depan' },
+  LastName: { en: 'Last name', id: 'Nama belakang' },
+  FullName: { en: 'Full name', id: 'Nama lengkap' },
+  LocationName: { en: 'Place name', id: 'Nama tempat' },
+  Address: { en: 'Address', id: 'Alamat' },
+  Email: { en: 'E-mail address', id: 'Alamat email' },
+  email: { en: 'E-mail address', id: 'Alamat email' },
+  EmailPersonal: { en: 'E-mail address', id: 'Alamat email' },
+  EmailCorp: { en: 'Business e-mail', id: 'Email bisnis' },
+  NoHandphone: { en: 'Phone number', id: 'Nomor telepon' },
+  phone_number: { en: 'Phone number', id: 'Nomor telepon' },
+  Phone: { en: 'Phone number', id: 'Nomor telepon' },
+  BirthDate: { en: 'Date of birth', id: 'Tanggal lahir' },
+  NoKTP: { en: 'Identity card number', id: 'Nomor KTP' },
+  NoSIM: { en: 'Driving licence number', id: 'Nomor SIM' },
+  NoPassport: { en: 'Passport number', id: 'Nomor paspor' },
+};
+
 const patternPart = /\{\}/g;
 
 /** Pattern rows as matchers: each "{}" takes any text, kept for the Indonesian wording. */
@@ -223,19 +272,28 @@ const patterns = Object.entries(indonesianMessages)
         .map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
         .join('(.+?)')}$`,
     ),
+    english,
     indonesian,
   }));
 
+/** A varying part in words when it is a field a customer fills in; lower case inside a sentence. */
+function partIn(language: Language, part: string, starts: boolean): string {
+  const words = fieldWords[part]?.[language];
+  if (!words) return part;
+  return starts ? words : words.charAt(0).toLowerCase() + words.slice(1);
+}
+
 /** The message in the language; a message without a row stays as it was written. */
 export function messageIn(language: Language, message: string): string {
-  if (language !== 'id') return message;
   const exact = indonesianMessages[message];
-  if (exact !== undefined && !message.includes('{}')) return exact;
-  for (const { matcher, indonesian } of patterns) {
+  if (exact !== undefined && !message.includes('{}')) return language === 'id' ? exact : message;
+  for (const { matcher, english, indonesian } of patterns) {
     const parts = matcher.exec(message);
     if (!parts) continue;
     let index = 1;
-    return indonesian.replace(patternPart, () => parts[index++] ?? '');
+    return (language === 'id' ? indonesian : english).replace(patternPart, (_part, at: number) =>
+      partIn(language, parts[index++] ?? '', at === 0),
+    );
   }
   return message;
 }
@@ -244,7 +302,6 @@ const messageFields = new Set(['ErrorMessage', 'message']);
 
 /** An answer's messages (its `ErrorMessage`, and the `message` of each entry under it or in its data) in the language. */
 export function answerIn<T>(language: Language, body: T): T {
-  if (language !== 'id') return body;
   const walk = (value: unknown, isMessage: boolean): unknown => {
     if (typeof value === 'string') return isMessage ? messageIn(language, value) : value;
     if (Array.isArray(value)) return value.map((entry) => walk(entry, isMessage));

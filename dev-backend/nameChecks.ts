@@ -3,13 +3,16 @@
 // characters (direction marks and overrides, zero-width ones, the byte-order mark, the soft
 // hyphen, tags), line and paragraph separators, the Hangul fillers and the braille blank, the
 // variation selectors, and a run of combining marks stacked on one letter (more than two, as no
-// name is written with).
+// name is written with); nor a name of marks and blanks alone, which shows nothing.
 
 export const NAME_MAX_LENGTH = 100;
 
 // By Unicode category, so that no invisible character is missed by a list of them.
 const HIDDEN =
   /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Variation_Selector}\u115f\u1160\u3164\uffa0\u2800]|\p{M}{3}/u;
+
+// Marks and blanks with no letter to carry them: a name that shows nothing however it is drawn.
+const SHOWS_NOTHING = /^[\p{M}\p{Z}\s]+$/u;
 
 const isNameField = (key: string) => /name$/i.test(key) || /^nama/i.test(key);
 
@@ -29,6 +32,7 @@ export function nameProblem(body: unknown): string | null {
         return `${key} is longer than ${NAME_MAX_LENGTH} characters`;
       }
       if (HIDDEN.test(value)) return `${key} holds control or direction characters`;
+      if (SHOWS_NOTHING.test(value)) return `${key} shows no letter`;
     } else {
       const problem = nameProblem(value);
       if (problem) return problem;

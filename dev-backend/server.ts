@@ -38,6 +38,7 @@ import { registerVirtualAccounts } from './virtualAccounts';
 import { registerMedia, withMediaAddresses } from './media';
 import { registerMailbox } from './mailbox';
 import { registerBusinessEmailPage } from './businessEmailPage';
+import { lapseBusinessRegistrations } from './routes/business/registration';
 
 export { loggedCredential, loggedValue } from './loggedValues';
 
@@ -175,6 +176,14 @@ async function sendWithFault(
   return reply.code(status).send(body);
 }
 
+/** The code of a refusal the framework makes before any route: a client's fault is never the server's. */
+const clientCodes: Record<number, string> = {
+  400: 'BAD_REQUEST',
+  413: 'PAYLOAD_TOO_LARGE',
+  415: 'UNSUPPORTED_MEDIA_TYPE',
+};
+const clientCodeOf = (status: number) => (status < 500 ? 'BAD_REQUEST' : 'SERVER_ERROR');
+
 function isControlPath(url: string | undefined): boolean {
   return url !== undefined && url.startsWith('/__control/');
 }
@@ -199,7 +208,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   app.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     const message = messageIn(languageOfRequest(req), error.message);
-    reply.code(status).send(fail(status, message, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR'));
+    reply.code(status).send(fail(status, message, clientCodes[status] ?? clientCodeOf(status)));
   });
 
   // The control routes turn away anyone without the development token or off this machine. The
@@ -217,6 +226,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   // Only the app's own pages may call the stand-in from a browser, and never its control routes.
   const origins = new Set(options.appOrigins ?? appOrigins());
   app.addHook('onRequest', async (req, reply) => {
+    // A business registration whose link ran out lapses before anything reads it.
+    lapseBusinessRegistrations();
     // Every answer, the app's page included: no type guessed from content, no address passed on.
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');

@@ -35,13 +35,34 @@ describe('free texts over their bound', () => {
       2000,
     ],
     ['a list of notes', { notes: ['ok', over('note')] }, 'notes', 2000],
+    ["an order's note", { Data: [{ NotesReservation: over('note') }] }, 'NotesReservation', 2000],
+    [
+      "a place's time carrying a sentence",
+      { ReservationDetail: [{ PickupLocation: [{ Alamat: 'Monas', Time: over('date') }] }] },
+      'Time',
+      30,
+    ],
+    ['a date carrying a sentence', { Data: [{ StartDate: [over('date')] }] }, 'StartDate', 30],
+    ['the seats of a line', { Data: [{ TotalSeat: over('count') }] }, 'TotalSeat', 4],
   ])('refuses %s', (_case, body, field, max) => {
     expect(textProblem(body)).toBe(`${field} is longer than ${max} characters`);
   });
 
   it.each([
+    ['a record as a note', { Data: [{ NotesReservation: { text: 'x' } }] }, 'NotesReservation'],
+    ['a list as a time', { PickupLocation: [{ Alamat: 'Monas', Time: ['08:00'] }] }, 'Time'],
+    ['a record as a name', { Passengers: [{ Name: { first: 'Rani' } }] }, 'Name'],
+    ['records as dates', { Data: [{ StartDate: [{ at: '2027-06-10' }] }] }, 'StartDate'],
+    ['a record as an address', { Itinerary: [{ Address: { line: 'Jl. Thamrin' } }] }, 'Address'],
+    ['a list as a cancellation reason', { CancellationReason: ['a', 'b'] }, 'CancellationReason'],
+  ])("refuses %s where an order's text belongs", (_case, body, field) => {
+    expect(textProblem(body)).toBe(`${field} must be a text`);
+  });
+
+  it.each([
     ['at the bound, in characters', { Notes: '🚗'.repeat(2000) }],
     ['a field of no bounded kind', { ImageKTP: 'x'.repeat(50_000), Data: 'y'.repeat(50_000) }],
+    ['a list of dates, a number of seats', { StartDate: ['2027-06-10 08:00:00'], TotalSeat: 31 }],
   ])('takes a text %s', (_case, body) => {
     expect(textProblem(body)).toBeNull();
   });

@@ -17,6 +17,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners, visibleText } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilStill } from './support/stillness';
 import { typedValues } from '../test/sentinelValues';
 
 const texts = {
@@ -35,6 +36,9 @@ const texts = {
     noBank: 'Bank Name cannot be empty',
     oops: 'Oops.. Something went wrong, please try again later',
     back: 'back',
+    noRefund: 'This cancellation is not refunded.',
+    badAccount: 'Account number is not valid',
+    advanceRule: 'Booked with an advance payment: not refunded',
   },
   id: {
     cancelled: 'Dibatalkan',
@@ -51,6 +55,9 @@ const texts = {
     noBank: 'Nama Bank tidak boleh kosong',
     oops: 'Maaf Terjadi Kesalahan, silahkan coba lagi nanti',
     back: 'Kembali',
+    noRefund: 'Pembatalan ini tidak mendapat pengembalian dana.',
+    badAccount: 'Nomor rekening tidak valid',
+    advanceRule: 'Dipesan dengan uang muka: tidak mendapat pengembalian dana',
   },
 };
 
@@ -124,19 +131,69 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
-test('a bus reservation waiting for its balance is cancelled', async ({ page }) => {
-  const watch = watchSentinels(page);
-  await openSignedIn(page, 'en');
-  await openReservation(page, 'RSV-2027-0005');
-  await openCancellation(page, 'en');
-  await page.getByRole('checkbox', { name: texts.en.plans }).click();
-  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-  await fillRefundAccount(page);
-  await button(page, 'sendCancellation').click();
-  await expect(page.getByText(texts.en.done)).toBeVisible({ timeout: 15_000 });
-  await screenshot(page, 'cancellation-bus-en');
-  await expectNoLeaks(watch);
-});
+// A refund account the backend refuses is named as its users read it, in the app's language.
+for (const language of ['en', 'id'] as const) {
+  test(`a refund account refused names the account number in words (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const t = texts[language];
+    await openSignedIn(page, language);
+    await openReservation(page, 'RSV-2027-0007');
+    await openCancellation(page, language);
+    await page.getByRole('checkbox', { name: t.plans }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+    await fillRefundAccount(page);
+    // Too short for an account number: the backend refuses it.
+    await page.getByTestId('TextInputFloating-accountNumber').fill('4321');
+    await button(page, 'sendCancellation').click();
+    await expect(page.getByText(t.failed)).toBeVisible({ timeout: 15_000 });
+    await expect(visibleText(page, t.badAccount)).toBeVisible();
+    await expect(visibleText(page, /NoRekening/)).toHaveCount(0);
+    await screenshot(page, `cancellation-refused-account-${language}`);
+    await expectNoLeaks(watch);
+  });
+}
+
+// A bus booked with an advance is not refunded, as its policy says first: the form, its detail
+// sheet and the cancelled detail all state nothing given back.
+for (const language of ['en', 'id'] as const) {
+  test(`a bus reservation booked with an advance is cancelled without a refund (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const t = texts[language];
+    await openSignedIn(page, language);
+    await openReservation(page, 'RSV-2027-0005');
+    await openCancellation(page, language);
+    const estimate = page.getByRole('button', {
+      name: language === 'en' ? 'Refund estimate' : 'Estimasi Pengembalian',
+    });
+    await expect(estimate).toContainText('0% Refund');
+    await expect(estimate).toContainText('Rp 0');
+    await expect(estimate).toContainText(t.noRefund);
+    await expect(estimate).not.toContainText(/Rp [1-9]/);
+    await estimate.click();
+    await expect(page.getByText(t.advanceRule)).toBeVisible();
+    await untilStill(page);
+    await screenshot(page, `cancellation-bus-estimate-${language}`);
+    await button(page, 'close-refund-estimate').click();
+
+    await page.getByRole('checkbox', { name: t.plans }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+    await fillRefundAccount(page);
+    await button(page, 'sendCancellation').click();
+    await expect(page.getByText(t.done)).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, `cancellation-bus-${language}`);
+    await button(page, t.seeDetail).click();
+    await expect(button(page, 'myOrderCancelOrder')).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
+    // The detail's own words, the same in both languages, for a cancellation given nothing back.
+    await expect(visibleText(page, /payment will not be refunded/)).toBeVisible();
+    await screenshot(page, `cancellation-bus-detail-${language}`);
+    await expectNoLeaks(watch);
+  });
+}
 
 for (const language of ['en', 'id'] as const) {
   test(`the vehicle and the driver of a finished trip are rated (${language})`, async ({

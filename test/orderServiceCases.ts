@@ -165,10 +165,11 @@ export const refundAccount = {
   BankName: 'Mandiri',
   BankAccountName: 'Rani Wibowo',
 };
-/** The refund account as the request log keeps it: the account number as its digest. */
+/** The refund account as the request log keeps it: the number and the holder as digests. */
 export const loggedRefundAccount = {
   ...refundAccount,
   NoRekening: loggedValue(refundAccount.NoRekening),
+  BankAccountName: loggedValue(refundAccount.BankAccountName),
 };
 
 export const expedition = (branch: string, pool: string, origin: string) => ({

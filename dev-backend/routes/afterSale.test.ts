@@ -205,8 +205,8 @@ describe('a paid reservation cancelled with a refund', () => {
     expect((await detailOf('RSV-2027-0007', 'en')).CancellationReason).toBe(long);
     await standIn.reset();
     for (const [language, message] of [
-      ['en', 'CancellationReason is longer than 2000 characters'],
-      ['id', 'CancellationReason lebih dari 2000 karakter'],
+      ['en', 'Cancellation reason is longer than 2000 characters'],
+      ['id', 'Alasan pembatalan lebih dari 2000 karakter'],
     ]) {
       const refused = await cancel(language, 'x'.repeat(9.5 * 1024 * 1024));
       expect(refused.status).toBe(400);
@@ -215,6 +215,9 @@ describe('a paid reservation cancelled with a refund', () => {
     expect((await detailOf('RSV-2027-0007', 'en')).Status).not.toBe('BOSID-002');
     const tooLarge = await cancel('en', 'x'.repeat(11 * 1024 * 1024));
     expect(tooLarge.status).toBe(413);
-    expect(tooLarge.data).toMatchObject({ ErrorMessage: 'Request body is too large' });
+    expect(tooLarge.data).toMatchObject({
+      ErrorMessage: 'Request body is too large',
+      Code: 'PAYLOAD_TOO_LARGE',
+    });
   });
 });

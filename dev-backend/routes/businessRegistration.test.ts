@@ -1,6 +1,7 @@
 // A business registration is confirmed by the link mailed to the business address: until the
-// link in the development mailbox is opened the member stays at StatusCorp "0" and has no
-// colleagues, cost centres or orders; the link works once, and a newer registration replaces it.
+// link's page in the development mailbox is confirmed with its button the member stays at
+// StatusCorp "0" and has no colleagues, cost centres or orders, nor is listed as anyone's; the
+// link works once, a newer registration replaces it, and one that runs out lapses.
 import { Agent } from 'node:http';
 
 import type { AxiosStatic } from 'axios';
@@ -28,6 +29,18 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
+
+/** Presses the confirmation page's button, as the customer does: a POST of the link's secret. */
+const confirm = (link: string) =>
+  http.post(
+    link.split('?')[0],
+    new URLSearchParams({ token: new URL(link).searchParams.get('token') ?? '' }).toString(),
+    {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      httpAgent: new Agent({ keepAlive: false }),
+      validateStatus: () => true,
+    },
+  );
 
 const token = seededCustomer.sessionToken;
 const rani = seededCustomer.user.Id;
@@ -78,10 +91,25 @@ describe('a business registration', () => {
     expect(more).toEqual([]);
     expect(mail.text).toContain(mail.link);
     expect(mail.link).toMatch(new RegExp(`^${standIn.url}/__dev/business-email/confirm\\?token=`));
+    // Opening the link, as a mail scanner or a link preview does, confirms nothing.
+    for (const method of ['GET', 'HEAD', 'GET'] as const) {
+      const opened = await http.request({
+        method,
+        url: String(mail.link),
+        httpAgent: new Agent({ keepAlive: false }),
+        validateStatus: () => true,
+      });
+      expect(opened.status).toBe(200);
+      expect(await userRecord()).toMatchObject({ StatusCorp: '0' });
+    }
     const page = await get(String(mail.link));
-    expect(page.status).toBe(200);
-    expect(page.data).toContain('Business e-mail confirmed');
+    expect(page.data).toContain('<form method="post"');
+    expect(page.data).toContain(`Confirm ${address} for the business account`);
     expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(page.headers['content-security-policy']).toContain("form-action 'self'");
+    const confirmed = await confirm(String(mail.link));
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.data).toContain('Business e-mail confirmed');
 
     expect(await userRecord()).toMatchObject({
       EmailCorp: address,
@@ -92,6 +120,14 @@ describe('a business registration', () => {
     expect((await call('GET_COST_CENTER', { query: { UserId: rani } })).status).toBe(200);
     // The link works once.
     expect((await get(String(mail.link))).status).toBe(404);
+    expect((await confirm(String(mail.link))).status).toBe(404);
+  });
+
+  it('mails the address the account that asked, and what to do if it was not them', async () => {
+    await register();
+    const [mail] = await mailbox(address);
+    expect(mail.text).toContain('Rani Wibowo (the Zavoride account whose phone number ends in');
+    expect(mail.text).toContain('If you did not ask for this, ignore this e-mail');
   });
 
   it.each([
@@ -115,10 +151,68 @@ describe('a business registration', () => {
     const [mail] = await mailbox(address);
     const link = await spoil(String(mail.link));
     const page = await get(link);
+    const pressed = await confirm(link);
     jest.restoreAllMocks();
-    expect(page.status).toBe(404);
+    expect([page.status, pressed.status]).toEqual([404, 404]);
     expect(page.data).toContain('This link no longer works');
-    expect(await userRecord()).toMatchObject({ StatusCorp: '0' });
+    expect(page.data).not.toContain('<form');
+  });
+
+  it.each([
+    ['a new registration ends it', true, { EmailCorp: null, StatusCorp: null, CompanyName: null }],
+    [
+      'an e-mail change goes back to the address it replaced',
+      false,
+      {
+        EmailCorp: address,
+        StatusCorp: '2',
+      },
+    ],
+  ])('lets a registration lapse with its link: %s', async (_case, leaveFirst, lapsed) => {
+    if (leaveFirst) expect((await call('DELETE_ACCOUNT_B2B2C')).status).toBe(200);
+    const asked = 'rani.w@nusantara-logistik.example.co.id';
+    await register(asked);
+    const [mail] = await mailbox(asked);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 25 * 3_600_000);
+    const record = await userRecord();
+    const pressed = await confirm(String(mail.link));
+    jest.restoreAllMocks();
+    expect(record).toMatchObject(lapsed);
+    expect(pressed.status).toBe(404);
+    // The address it asked for is held by no one: registering it again works.
+    await register(asked);
+    const again = (await mailbox(asked)).at(-1);
+    expect((await confirm(String(again?.link))).status).toBe(200);
+    expect(await userRecord()).toMatchObject({ EmailCorp: asked, StatusCorp: '2' });
+  });
+
+  it('answers an address another member holds as any other, and its link confirms nothing', async () => {
+    // Wulan's address, asked for by Rani: the same answer as for a free address.
+    const held = 'wulan.sari@nusantara-logistik.example.co.id';
+    const asked = await register(held);
+    expect(asked.status).toBe(200);
+    expect(asked.data.Data).toMatchObject({ EmailCorp: held, StatusCorp: '0' });
+    const mail = (await mailbox(held)).at(-1);
+    expect(mail?.text).toContain('Rani Wibowo');
+    expect((await get(String(mail?.link))).status).toBe(404);
+    expect((await confirm(String(mail?.link))).status).toBe(404);
+    expect((await userRecord()).StatusCorp).toBe('0');
+  });
+
+  it('lists no colleague whose business e-mail waits for its link', async () => {
+    const wulan = 'USR-0101';
+    const listed = async () =>
+      (
+        (await call('GET_PASSENGER_LIST_CC', { query: { name: '' } })).data.Data as { Id: string }[]
+      ).map((entry) => entry.Id);
+    expect(await listed()).toContain(wulan);
+    const { business } = await import('./business/membership');
+    const member = business().members.find((entry) => entry.UserId === wulan);
+    member!.Pending = { token: 'waiting', expiresAt: Date.now() + 3_600_000, previous: null };
+    expect(await listed()).not.toContain(wulan);
+    const employees = (await call('GET_EMPLOYEE_LIST', { query: { employee_name: '' } })).data
+      .Data as { Id: string }[];
+    expect(employees.map((entry) => entry.Id)).not.toContain(wulan);
   });
 
   it('lets a member leave while the e-mail waits, and clears the record', async () => {

@@ -35,7 +35,8 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
-import { refundToZoruz } from './zoruzUda';
+import { refundPolicy } from './refundPolicy';
+import { refundToZoruz, zoruzPaidFor } from './zoruzUda';
 import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
@@ -100,24 +101,46 @@ const hoursUntil = (date: string) => (zavoInstant(date) - Date.now()) / 3.6e6;
 /** The estimate's wording, as the order service writes it in each language. */
 const refundTexts = {
   en: {
-    refunded: 'The refund is sent to your bank account within 14 working days.',
+    toBank: 'The refund is sent to your bank account within 14 working days.',
+    toCard: 'The refund is released back to the card you paid with within 14 working days.',
+    toWallet: 'The refund goes back to your ZoruzUda balance at once.',
+    toWalletAndBank: (wallet: string) =>
+      `${wallet} goes back to your ZoruzUda balance at once; the rest is sent to your bank account within 14 working days.`,
     notRefunded: 'This cancellation is not refunded.',
-    rule: (hours: number) => `Cancelled ${hours} hours or more before the pick-up time`,
     paid: 'Total paid',
     fee: 'Cancellation fee',
     refund: 'Total refund',
   },
   id: {
-    refunded: 'Dana dikembalikan ke rekening bank Anda dalam 14 hari kerja.',
+    toBank: 'Dana dikembalikan ke rekening bank Anda dalam 14 hari kerja.',
+    toCard: 'Dana dikembalikan ke kartu yang Anda gunakan untuk membayar dalam 14 hari kerja.',
+    toWallet: 'Dana langsung dikembalikan ke saldo ZoruzUda Anda.',
+    toWalletAndBank: (wallet: string) =>
+      `${wallet} langsung dikembalikan ke saldo ZoruzUda Anda; sisanya dikirim ke rekening bank Anda dalam 14 hari kerja.`,
     notRefunded: 'Pembatalan ini tidak mendapat pengembalian dana.',
-    rule: (hours: number) => `Dibatalkan ${hours} jam atau lebih sebelum waktu penjemputan`,
     paid: 'Total dibayar',
     fee: 'Biaya pembatalan',
     refund: 'Total pengembalian',
   },
 };
 
-/** What cancelling now would give back, by how long before the start it happens. */
+const rupiahText = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
+
+/**
+ * Where a refund goes, as the cancellation does it: what the wallet paid back to the wallet, the
+ * rest to the card paid with, or else to the bank account the customer names.
+ */
+function refundMessage(reservation: Reservation, refund: number, language: 'en' | 'id'): string {
+  const texts = refundTexts[language];
+  if (refund <= 0) return texts.notRefunded;
+  const toWallet = Math.min(refund, zoruzPaidFor(reservation.ReservationId));
+  if (toWallet === refund) return texts.toWallet;
+  if (toWallet > 0) return texts.toWalletAndBank(rupiahText(toWallet));
+  const byCard = (reservation.payment as Loose | undefined)?.PaymentMethodId === 'PYM-0002';
+  return byCard ? texts.toCard : texts.toBank;
+}
+
+/** What cancelling now would give back, by the policy of its product and how long before it. */
 export function refundEstimate(reservation: Reservation, language: 'en' | 'id' = 'en'): Loose {
   const texts = refundTexts[language];
   // A bus order paid by instalments has paid the instalments the bank reported, not its total.
@@ -129,24 +152,19 @@ export function refundEstimate(reservation: Reservation, language: 'en' | 'id' =
           .filter((entry) => entry.updated_at !== null && entry.updated_at !== undefined)
           .reduce((sum, entry) => sum + Number(entry.Paid ?? 0), 0)
       : reservation.TotalPrice;
-  const hours = hoursUntil(reservation.StartDate);
-  const rule = seed.refundRules.find((entry) => hours >= entry.hoursBefore) ?? { percent: 0 };
-  const refund = Math.round((paid * rule.percent) / 100);
-  const rupiahText = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
+  const policy = refundPolicy(reservation, hoursUntil(reservation.StartDate), language);
+  const refund = Math.round((paid * policy.percent) / 100);
   return {
     ReservationId: reservation.ReservationId,
     TotalPaid: paid,
-    RefundPercentage: rule.percent,
+    RefundPercentage: policy.percent,
     RefundAmount: refund,
     CancellationFee: paid - refund,
     // The order service's own display record of the same figures.
     PriceRefundFormatted: rupiahText(refund),
-    PercentageRefund: `${rule.percent}%`,
-    Message: refund > 0 ? texts.refunded : texts.notRefunded,
-    RefundInfo: seed.refundRules.map((entry) => ({
-      Title: `${entry.percent}%`,
-      Description: texts.rule(entry.hoursBefore),
-    })),
+    PercentageRefund: `${policy.percent}%`,
+    Message: refundMessage(reservation, refund, language),
+    RefundInfo: policy.info,
     RefundDetail: [
       { Title: texts.paid, PriceFormatted: rupiahText(paid) },
       { Title: texts.fee, PriceFormatted: rupiahText(paid - refund) },

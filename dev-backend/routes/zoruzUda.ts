@@ -59,6 +59,9 @@ export function chargeZoruz(userId: string, reservationId: string, amount: numbe
   store.paid.set(reservationId, (store.paid.get(reservationId) ?? 0) + amount);
 }
 
+/** What the wallet paid towards the reservation and has not yet got back, whole Rupiah. */
+export const zoruzPaidFor = (reservationId: string) => wallet().paid.get(reservationId) ?? 0;
+
 /**
  * Gives a refund back to the wallet, up to what the wallet paid towards the reservation; yields
  * the part it took (0 for a reservation the wallet did not pay).

@@ -135,9 +135,12 @@ describe('a wallet payment', () => {
     });
     expect(cancelled.status).toBe(200);
     expect(cancelled.data.Data.RefundAmount).toBe(650000);
+    expect(cancelled.data.Data.Message).toBe(
+      'The refund goes back to your ZoruzUda balance at once.',
+    );
     expect(zoruzBalanceOf(rani)).toBe(before);
     // A paid reservation the wallet did not pay gives the wallet nothing.
-    await call('RESERVATION_CANCEL', {
+    const byTransfer = await call('RESERVATION_CANCEL', {
       CancellationReasonId: 1,
       CancellationReason: 'Change of plans',
       ReservationId: 'RSV-2027-0007',
@@ -147,6 +150,9 @@ describe('a wallet payment', () => {
       BankAccountName: 'Rani Wibowo',
       BankBranch: 'Jakarta',
     });
+    expect(byTransfer.data.Data.Message).toBe(
+      'The refund is sent to your bank account within 14 working days.',
+    );
     expect(zoruzBalanceOf(rani)).toBe(before);
   });
 });

@@ -36,6 +36,10 @@ describe('regexPatterns', () => {
       ['supplementary variation selector', '\u{e0100}'],
       ['run of combining marks', 'a\u0301\u0302\u0303'],
     ].map(([, mark]) => ['personName', `Bu${mark}di`, false] as const),
+    // A name of marks alone shows nothing.
+    ...['\u034F\u034F', '\u17B4\u17B5', '\u0301\u0301'].map(
+      (marks) => ['personName', marks, false] as const,
+    ),
     ['noSpecialCharEmail', '', true],
     ['noSpecialCharEmail', 'budi @mail.com', true],
     ...'[]{}<>,?/'.split('').map((c) => ['noSpecialCharEmail', `budi${c}mail`, false] as const),

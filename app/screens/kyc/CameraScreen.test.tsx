@@ -175,7 +175,7 @@ it('sends a member’s licence update and goes back two screens', async () => {
     (request) => request.id === 'NEW_KYC_UPDATE',
   );
   expect(sent.body).toEqual({
-    ImageSIM: `data:image/gif;base64,${__FAKE_PHOTO_BASE64}`,
+    ImageSIM: loggedValue(`data:image/gif;base64,${__FAKE_PHOTO_BASE64}`),
     NoSIM: loggedValue('123'),
     ExpiredSIM: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     SIMName: 'Rani Wijaya',

@@ -44,7 +44,7 @@ const asApprover = async () => signIn(seededBusinessUser.sessionToken);
 
 const submission = {
   OtpCode: '1234',
-  Product: { MsProductId: 'PRD0006', MsProductServiceId: 'PSV0002' },
+  Product: { MsProductId: 'PRD0010', MsProductServiceId: 'PSV0002' },
   PickupCity: {
     MsCityId: 'CTY-JKT',
     MsCityName: 'Jakarta',

@@ -261,7 +261,7 @@ describe('a cancellation', () => {
       'refused without the refund account',
       cancellation('RSV-2027-0007'),
       { status: 0 },
-      'BankName is required',
+      'Bank name is required',
     ],
     [
       'of a reservation not the customer’s',

@@ -139,7 +139,7 @@ describe('the workers', () => {
     await update();
     const [sent] = (await standIn.requests()).filter((request) => request.id === 'NEW_KYC_UPDATE');
     expect(sent.url).toContain(`/request-update-kyc/${user.Id}`);
-    expect(sent.body).toEqual({ ImageSIM: APP_PHOTO, NoSIM: loggedValue('1') });
+    expect(sent.body).toEqual({ ImageSIM: loggedValue(APP_PHOTO), NoSIM: loggedValue('1') });
     expect(sent.headers.key).toBeUndefined();
     expect(state().updateKYCIsLoading).toBe(false);
     expect(kit.types()).toContain(HomeTypes.FETCH_USER);

@@ -62,7 +62,7 @@ describe('the profile save', () => {
       LastName: 'Wibowo Putri',
       Gender: 2,
       BirthDate: loggedValue('1990-03-01'),
-      ImagePath: PROFILE_IMAGE_PATH,
+      ImagePath: loggedValue(PROFILE_IMAGE_PATH),
     });
   });
 

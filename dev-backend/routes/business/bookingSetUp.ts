@@ -63,7 +63,11 @@ function colleagues(req: StandInRequest, { member }: Membership, nameKey: string
   return answer(
     business()
       .members.filter(
-        (entry) => entry.CustomerId === member.CustomerId && entry.UserId !== member.UserId,
+        // A colleague whose business e-mail waits for its link is not yet one.
+        (entry) =>
+          entry.CustomerId === member.CustomerId &&
+          entry.UserId !== member.UserId &&
+          !entry.Pending,
       )
       .filter((entry) => entry.FullName.toLowerCase().includes(wanted))
       .map((entry) => ({

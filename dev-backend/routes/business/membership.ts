@@ -18,6 +18,8 @@ export interface PendingEmail {
   /** The secret of the confirmation link, and when it stops working (epoch ms). */
   token: string;
   expiresAt: number;
+  /** The confirmed address an e-mail change replaces; null for a new registration. */
+  previous: string | null;
 }
 
 export interface OrderOtp {

@@ -8,13 +8,14 @@ import type { Answer, RouteDef, StandInRequest } from '../../gateway';
 import { bookedOnce } from '../idempotency';
 import { answer, businessAuth, businessOrder, rupiah } from '../orderKit';
 import { addReservation } from '../reservationBook';
-import { badRequest, refused, route, type Loose } from '../standInChecks';
+import { badRequest, isRecord, refused, route, type Loose } from '../standInChecks';
 import { zavoInstant } from '../../zavoClock';
 import {
   business,
   forMember,
   withMemberBody,
   type Company,
+  type Member,
   type Membership,
   type OrderOtp,
 } from './membership';
@@ -103,6 +104,55 @@ const submissionRules = {
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
 
+/** The longest order, a month of days, and how far ahead an order may start. */
+export const MAX_ORDER_DAYS = 30;
+export const MAX_DAYS_AHEAD = 180;
+
+/** The company's product and service the order names, as its offer lists them. */
+function offeredProduct(company: Company, product: Loose) {
+  const offered = company.products.find((entry) => entry.MsProductId === product.MsProductId);
+  const service = offered?.product_service.find(
+    (entry) => entry.ProductServiceId === product.MsProductServiceId,
+  );
+  return offered && service
+    ? { productId: offered.MsProductId, serviceId: service.ProductServiceId }
+    : undefined;
+}
+
+const centreId = (centre: unknown) => (isRecord(centre) ? centre.cid : undefined);
+
+/**
+ * Why the order's contact or passengers bill a cost centre that is not theirs, or null: the
+ * member travelling bills the order's own centre, a colleague one of their own centres, and
+ * anyone else none.
+ */
+function costCentreProblem(body: Loose, member: Member, orderCentre: string): string | null {
+  const contact = isRecord(body.ContactDetail) ? body.ContactDetail : {};
+  if (centreId(contact.CostCenter) !== undefined && centreId(contact.CostCenter) !== orderCentre)
+    return "ContactDetail does not bill the order's cost centre";
+  const passengers = Array.isArray(body.Passengers) ? body.Passengers : [];
+  for (const passenger of passengers) {
+    if (!isRecord(passenger)) return 'Passengers are not valid';
+    const centre = centreId(passenger.CostCenter);
+    // Anyone but a colleague is a guest, whom no cost centre of the company pays for.
+    if (passenger.OrderType !== 'employee') {
+      if (centre !== undefined && centre !== '') return 'A guest bills no cost centre';
+      continue;
+    }
+    const email = String(passenger.Email ?? '').toLowerCase();
+    const colleague = business().members.find(
+      (entry) =>
+        entry.CustomerId === member.CustomerId &&
+        !entry.Pending &&
+        entry.EmailCorp.toLowerCase() === email,
+    );
+    if (!colleague) return 'A passenger is not a colleague of yours';
+    if (!colleague.CostCenters.some((entry) => entry.cid === centre))
+      return "A passenger's cost centre is not theirs";
+  }
+  return null;
+}
+
 /**
  * The days an order's own dates hold: its first day runs its package's hours, and every further
  * day adds a whole day to the end. The count of a span that is not that (an end before the
@@ -135,8 +185,13 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   if (!car || !offer) return badRequest('Vehicle is not offered for this city and duration');
   if (rupiah(vehicle.Price) !== offer.price)
     return badRequest('Price has changed, please search again', 'PRICE_CHANGED');
-  const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
+  // The order bills one of the member's own cost centres, never any other of the company's.
+  const centre = member.CostCenters.find((entry) => entry.cid === costCenter.cid);
   if (!centre) return badRequest('CostCenter is not valid');
+  const billing = costCentreProblem(body, member, centre.cid);
+  if (billing) return badRequest(billing);
+  const offered = offeredProduct(company, product);
+  if (!offered) return badRequest('Product is not offered to your company');
   const start = zavoInstant(body.StartDate);
   const end = zavoInstant(body.EndDate);
   if (!Number.isFinite(start) || !Number.isFinite(end))
@@ -147,6 +202,9 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   if (Number.isNaN(days)) return badRequest("EndDate is not the end of the package's days");
   if (body.Days !== undefined && body.Days !== days)
     return badRequest("Days does not match the order's dates");
+  if (days > MAX_ORDER_DAYS) return badRequest(`Orders last at most ${MAX_ORDER_DAYS} days`);
+  if (start > Date.now() + MAX_DAYS_AHEAD * dayMs)
+    return badRequest(`Orders start at most ${MAX_DAYS_AHEAD} days from now`);
   const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
   if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
     return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');
@@ -155,8 +213,8 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     userId: member.UserId,
     business: { customerId: company.CustomerId, costCenter: centre },
     status: company.RequiresApproval && !member.IsApprover ? 'WAITING_FOR_APPROVAL' : 'OPEN',
-    productId: String(product.MsProductId ?? 'PRD0006'),
-    serviceId: String(product.MsProductServiceId ?? company.ServiceId),
+    productId: offered.productId,
+    serviceId: offered.serviceId,
     productName: 'Car Rental',
     branchId: String(city.BranchId),
     cityName: pickupCity.MsCityName,

@@ -52,33 +52,85 @@ function recordMembership(userId: string, member: Member | undefined, company: C
   });
 }
 
+/** How the mail names the Zavoride account that asked: its name and its number's last digits. */
+function askingAccount(userId: string): string {
+  const user = accountById(userId)?.user;
+  const name = `${user?.FirstName ?? ''} ${user?.LastName ?? ''}`.trim() || 'A Zavoride customer';
+  const digits = String(user?.NoHandphone ?? '').replace(/\D/g, '');
+  return digits.length >= 4
+    ? `${name} (the Zavoride account whose phone number ends in ${digits.slice(-4)})`
+    : `${name} (a Zavoride account)`;
+}
+
 /** Mails the business address a new link, which replaces any earlier one. */
-function mailConfirmation(member: Member, company: Company): void {
+function mailConfirmation(member: Member, company: Company, previous: string | null): void {
   const token = randomBytes(16).toString('hex');
-  member.Pending = { token, expiresAt: Date.now() + CONFIRMATION_HOURS * 3_600_000 };
+  member.Pending = { token, expiresAt: Date.now() + CONFIRMATION_HOURS * 3_600_000, previous };
   const link = `${publicOrigin()}${businessEmailConfirmPath}?token=${token}`;
   sendMail({
     to: member.EmailCorp,
     subject: `Confirm your business e-mail for ${company.CompanyName}`,
     text:
-      `Open this link within ${CONFIRMATION_HOURS} hours to confirm ${member.EmailCorp} ` +
-      `for the business account of ${company.CompanyName}: ${link}`,
+      `${askingAccount(member.UserId)} asked to link ${member.EmailCorp} to the business ` +
+      `account of ${company.CompanyName} in Zavoride. To confirm, open this link within ` +
+      `${CONFIRMATION_HOURS} hours and press Confirm: ${link}\n\n` +
+      'If you did not ask for this, ignore this e-mail: nothing changes unless the link is opened ' +
+      'and confirmed.',
     link,
   });
+}
+
+/** A confirmed member other than `member` holds the address. */
+const heldByAnother = (member: Member, email: string) =>
+  business().members.some(
+    (entry) => entry !== member && !entry.Pending && entry.EmailCorp === email,
+  );
+
+/**
+ * Lets each registration whose link has run out lapse: a new one ends the membership, an e-mail
+ * change goes back to the address it replaced (or ends it, when that address is now another's),
+ * so a link never mailed back holds an address.
+ */
+export function lapseBusinessRegistrations(now = Date.now()): void {
+  const members = business().members;
+  for (const member of [...members]) {
+    const pending = member.Pending;
+    if (!pending || pending.expiresAt >= now) continue;
+    const company = companyById(member.CustomerId);
+    delete member.Pending;
+    if (pending.previous !== null && !heldByAnother(member, pending.previous)) {
+      member.EmailCorp = pending.previous;
+      if (company) recordMembership(member.UserId, member, company);
+    } else {
+      members.splice(members.indexOf(member), 1);
+      if (company) recordMembership(member.UserId, undefined, company);
+    }
+  }
+}
+
+/** What a link still waiting for its button confirms, or null for a link that no longer works. */
+export function pendingConfirmation(token: string): { email: string; company: string } | null {
+  if (token === '') return null;
+  lapseBusinessRegistrations();
+  const member = business().members.find((entry) => entry.Pending?.token === token);
+  const company = companyById(member?.CustomerId);
+  if (!member || !company || heldByAnother(member, member.EmailCorp)) return null;
+  return { email: member.EmailCorp, company: company.CompanyName };
 }
 
 /** Where a confirmation link leads (the page itself is in `businessEmailPage.ts`). */
 export const businessEmailConfirmPath = '/__dev/business-email/confirm';
 
 /**
- * Opens a confirmation link: the member's e-mail counts from now on. False for a link that is
- * unknown, spent, replaced by a newer one or past its time.
+ * Confirms a link's address: the member's e-mail counts from now on. False for a link that is
+ * unknown, spent, replaced by a newer one or past its time, or whose address another member has
+ * confirmed meanwhile.
  */
 export function confirmBusinessEmail(token: string): boolean {
-  if (token === '') return false;
+  if (!pendingConfirmation(token)) return false;
   const member = business().members.find((entry) => entry.Pending?.token === token);
   const company = companyById(member?.CustomerId);
-  if (!member?.Pending || !company || member.Pending.expiresAt < Date.now()) return false;
+  if (!member || !company) return false;
   delete member.Pending;
   recordMembership(member.UserId, member, company);
   return true;
@@ -108,14 +160,16 @@ const registration = withLanguage(
       return refused(400, 'The e-mail domain has no business account', 'BUSINESS_DOMAIN_UNKNOWN');
     }
     if (!company.Active) return inactive();
+    // An address another member holds is answered as any other: the mail to it names who asked,
+    // and its link confirms nothing while the address is theirs. The answer tells no one who is
+    // a member.
+    lapseBusinessRegistrations();
     const members = business().members;
-    if (members.some((entry) => entry.EmailCorp === email && entry.UserId !== req.userId)) {
-      return refused(409, 'The business e-mail is already in use', 'EMAIL_IN_USE');
-    }
     let member = memberOf(req.userId);
     if (member && member.CustomerId !== company.CustomerId) {
       return refused(409, 'The account belongs to another company', 'OTHER_COMPANY');
     }
+    const isNew = !member;
     if (!member) {
       const user = accountById(req.userId)?.user;
       member = {
@@ -129,8 +183,10 @@ const registration = withLanguage(
       } as Member;
       members.push(member);
     }
+    // A change waiting for its link still goes back, on lapsing, to the address last confirmed.
+    const previous = member.Pending ? member.Pending.previous : isNew ? null : member.EmailCorp;
     member.EmailCorp = email;
-    mailConfirmation(member, company);
+    mailConfirmation(member, company, previous);
     recordMembership(String(req.userId), member, company);
     return answer(userRecord(String(req.userId), member, company));
   }),

@@ -48,8 +48,9 @@ export const BAYU: BusinessMember = {
 
 /**
  * The customer opens the newest link the stand-in mailed to the business address (its
- * development mailbox), in a tab of its own as a mail app would, and sees it confirmed; then
- * comes back to the app, whose user record is read again as the home's pull to refresh does.
+ * development mailbox), in a tab of its own as a mail app would, presses the page's Confirm (the
+ * link alone confirms nothing) and sees it confirmed; then comes back to the app, whose user
+ * record is read again as the home's pull to refresh does.
  */
 export async function confirmBusinessEmail(page: Page, address: string, picture?: string) {
   const answer = await page.request.get(`/__control/mailbox?to=${encodeURIComponent(address)}`);
@@ -58,6 +59,8 @@ export async function confirmBusinessEmail(page: Page, address: string, picture?
   expect(link, `a link mailed to ${address}`).toBeTruthy();
   const mail = await page.context().newPage();
   await mail.goto(String(link));
+  await expect(mail.getByRole('heading', { name: 'Confirm your business e-mail' })).toBeVisible();
+  await mail.getByRole('button', { name: 'Confirm' }).click();
   await expect(mail.getByRole('heading', { name: 'Business e-mail confirmed' })).toBeVisible();
   if (picture) await mail.screenshot({ path: `e2e/artifacts/screens/${picture}.png` });
   await mail.close();

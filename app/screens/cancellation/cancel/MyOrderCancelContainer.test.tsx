@@ -104,7 +104,7 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
     ReservationId: 'RSV-2027-0007',
     NoRekening: loggedValue('1234567890'),
     BankName: 'Mandiri',
-    BankAccountName: 'Rani Wibowo',
+    BankAccountName: loggedValue('Rani Wibowo'),
     isPackage: false,
     BankBranch: 'Bandung',
   });
@@ -140,7 +140,7 @@ it.each([
   [
     'past',
     2001,
-    { isSuccess: false, message: 'CancellationReason is longer than 2000 characters' },
+    { isSuccess: false, message: 'Cancellation reason is longer than 2000 characters' },
   ],
 ])('sends a long typed reason whole, as typed (%s the bound)', async (_case, length, result) => {
   const kit = open('RSV-2027-0007');
