@@ -859,7 +859,6 @@ export interface EnglishTexts {
   'carRental.orderDetail.modalTitleCarUnavailable': string;
   'carRental.orderDetail.modalSubtitleCarUnavailable': string;
   'carRental.orderDetail.modalButtonCarUnavailable': string;
-  'carRental.orderDetail.poolListFailed': string;
   'carRental.orderDetail.extrasFailed': string;
   'carRental.titleHeader': string;
   'carRental.with_driver': string;

@@ -33,6 +33,8 @@ export interface ItemDropDownPickerProps {
   defaultSelectLabel?: string;
   /** The arrow's whole name; "Choose the amount" in the customer's language when left out. */
   accessibilityLabel?: string;
+  /** The arrow's id for tests. */
+  testID?: string;
 }
 
 export const defaultAmountList: readonly DropDownEntry[] = [
@@ -50,6 +52,7 @@ export default function ItemDropDownPicker({
   modalLabel = 'Title',
   defaultSelectLabel = 'Mr.',
   accessibilityLabel,
+  testID,
 }: ItemDropDownPickerProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -72,6 +75,7 @@ export default function ItemDropDownPicker({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel ?? t('a11y.chooseAmount')}
+            testID={testID}
             onPress={() => sheet.current?.open()}
             style={styles.arrow}
           >
