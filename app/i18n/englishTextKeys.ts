@@ -436,7 +436,6 @@ export interface EnglishTexts {
   'myOrder.completedOrderNotFoundDesc': string;
   'myOrder.cancelledOrderNotFoundDesc': string;
   'myOrder.errorZoruzUdaLinking': string;
-  'myOrder.zoruzUdaLinkingUnfinished': string;
   'myOrder.zoruzUdaBalanceFailed': string;
   'myOrder.textCancelOrder': string;
   'myOrder.textStillOrder': string;

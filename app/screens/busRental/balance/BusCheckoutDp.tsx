@@ -293,11 +293,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
         changeModalVisible={setTermsShown}
         items={busLeaseTerms}
       />
-      {/* Closing the linking view only hides it. */}
-      <ZoruzUdaLinkingSheets
-        wallet={{ ...wallet, hide: wallet.closeView }}
-        storedFailure={checkout.linkingZoruzUdaErrorMessage}
-      />
+      <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
     </View>
   );
 }
