@@ -59,6 +59,23 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'carDetailNextButton').click();
     await expect(page.getByText(texts[language].selectPickUp)).toBeVisible();
 
+    // Save with no place on the first day names the day, in the one form of every language.
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await button(page, 'carDetailLocButton').click();
+    await expect(button(page, 'pickUpDay1Location')).toBeVisible();
+    await button(page, 'pickUpLocationSaveButton').click();
+    const notValid = {
+      en: /^Location [A-Z][a-z]{2} , \d{2} \d{4} {2}Not Valid$/,
+      id: /^Lokasi [A-Z][a-z]{2} , \d{2} \d{4} {2}Tidak Valid$/,
+    }[language];
+    await expect.poll(() => alerts).toEqual([expect.stringMatching(notValid)]);
+    await button(page, 'pickUpLocationBackButton').click();
+    await expect(button(page, 'carDetailLocButton')).toBeVisible();
+
     await choosePickUp(page);
 
     // Extras: two child seats for three days, and the all-in package ticked.
