@@ -405,7 +405,10 @@ test('self drive: the pool list answers 401, 500, a time-out and a malformed bod
       send: reopenOffer,
       failed: async (_page, fault) => {
         await expect(booked).toBeVisible({ timeout: 15_000 });
-        if (pictured(fault)) await screenshot(page, 'order-self-drive-pools-failed-en');
+        if (pictured(fault)) {
+          await untilStill(page, button(page, 'button-modal-primary'));
+          await screenshot(page, 'order-self-drive-pools-failed-en');
+        }
       },
       recovers: async () => {
         await button(page, 'button-modal-primary').click();

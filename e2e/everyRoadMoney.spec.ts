@@ -96,7 +96,7 @@ for (const language of languages) {
     await seeScreen(page, 'money-pay-now-voucher');
   });
 
-  test(`a card payment names the order and the amount, and My Order lists it first (${language})`, async ({
+  test(`a card payment is thanked, and My Order lists it first with its amount (${language})`, async ({
     page,
   }) => {
     await openSignedIn(page, language);
