@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1440);
-    expect(idEntries.size).toBe(1431);
+    expect(enEntries.size).toBe(1438);
+    expect(idEntries.size).toBe(1429);
   });
 
   it('use the same placeholders for a path in both languages', () => {
