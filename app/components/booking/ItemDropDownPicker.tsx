@@ -16,6 +16,7 @@ import {
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import { tapArea } from '@/components/shared/tapArea';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { DropDownGlyph } from './bookingGlyphs';
@@ -103,6 +104,7 @@ export default function ItemDropDownPicker({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   value: { flex: 5 },
-  arrow: { flex: 1, alignItems: 'flex-end' },
+  // The 16-point arrow reaches a finger's 44 points high without moving the line.
+  arrow: { flex: 1, alignItems: 'flex-end', ...tapArea(44, 16) },
   choice: { padding: 20 },
 });
