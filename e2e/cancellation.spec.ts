@@ -17,6 +17,7 @@ import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners, visibleText } from './support/locators';
 import { capTimeouts } from './support/faultPass';
+import { untilStill } from './support/stillness';
 import { typedValues } from '../test/sentinelValues';
 
 const texts = {
@@ -109,6 +110,8 @@ for (const language of ['en', 'id'] as const) {
 
     await fillRefundAccount(page);
     await expect(page.getByTestId('accountNumber')).toHaveValue(typedValues.bankAccountDigits);
+    // The labels of the fields just typed into float up first.
+    await untilStill(page);
     await screenshot(page, `cancellation-form-${language}`);
     await button(page, 'sendCancellation').click();
 
