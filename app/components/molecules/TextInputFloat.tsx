@@ -73,7 +73,7 @@ export default function TextInputFloat({
   };
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, styles.fullWidth]}>
       <Animated.Text
         style={[Fonts.f_14, styles.label, { color: tint }, labelStyle]}
         pointerEvents="none"
@@ -114,7 +114,9 @@ export default function TextInputFloat({
 
 const styles = StyleSheet.create({
   // The raised label's line above the field.
-  box: { width: '100%', paddingTop: 18 },
+  box: { paddingTop: 18 },
+  // Whatever the caller's style, the field spans its column.
+  fullWidth: { width: '100%' },
   label: { position: 'absolute', left: 0, right: 0 },
   // A finger's 44 points, the text on its underline.
   input: {
