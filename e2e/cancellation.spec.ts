@@ -115,9 +115,9 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(t.refundInfo)).toHaveCount(0);
 
     await fillRefundAccount(page);
-    await expect(page.getByTestId('TextInputFloating-accountNumber')).toHaveValue(
-      typedValues.bankAccountDigits,
-    );
+    await expect(page.getByTestId('accountNumber')).toHaveValue(typedValues.bankAccountDigits);
+    // The labels of the fields just typed into float up first.
+    await untilStill(page);
     await screenshot(page, `cancellation-form-${language}`);
     await button(page, 'sendCancellation').click();
 

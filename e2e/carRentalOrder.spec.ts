@@ -61,6 +61,23 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'carDetailNextButton').click();
     await expect(page.getByText(texts[language].selectPickUp)).toBeVisible();
 
+    // Save with no place on the first day names the day, in the one form of every language.
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await button(page, 'carDetailLocButton').click();
+    await expect(button(page, 'pickUpDay1Location')).toBeVisible();
+    await button(page, 'pickUpLocationSaveButton').click();
+    const notValid = {
+      en: /^Location [A-Z][a-z]{2} , \d{2} \d{4} {2}Not Valid$/,
+      id: /^Lokasi [A-Z][a-z]{2} , \d{2} \d{4} {2}Tidak Valid$/,
+    }[language];
+    await expect.poll(() => alerts).toEqual([expect.stringMatching(notValid)]);
+    await button(page, 'pickUpLocationBackButton').click();
+    await expect(button(page, 'carDetailLocButton')).toBeVisible();
+
     await choosePickUp(page);
 
     // Extras: two child seats for three days, and the all-in package ticked.
@@ -222,8 +239,9 @@ const cartLoading = (page: Page) =>
         .cartDetailsIsLoading,
   );
 
-// A cart that fails to load may be full: Next says so and loads it again, and the next press
-// meets the limit it was refusing (the cart holds five lines here). An empty Data is an empty cart.
+// The with-driver order goes to its own checkout and never into the cart: a cart that fails to
+// load holds nothing back, and Next goes on to step 2. Back on the order, the cart loads again
+// and its five lines refuse it. An empty Data is an empty cart.
 test('with driver: the cart answers 401, 500, a time-out and a malformed body, and empty', async ({
   page,
 }) => {
@@ -232,29 +250,32 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   await openOrder(page, 'with driver', 'en');
   await capTimeouts(page);
   await choosePickUp(page);
-  const failed = page.getByText('Something went wrong, Please try again later');
   const full = page.getByText('Cart is full, please checkout first');
+  const stepTwo = page.getByTestId('carDetailTotalPrice');
   await walkFaults(
     page,
     {
       route: 'CART',
       send: async () => {
         await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
-        // While the cart loads its limit does not apply: Next is pressed once the load is over.
         await expect.poll(() => cartLoading(page), { timeout: 15_000 }).toBe(false);
         await button(page, 'carDetailNextButton').click();
       },
       failed: async (_page, fault) => {
-        await expect(failed.or(full).first()).toBeVisible({ timeout: 15_000 });
+        await expect(stepTwo).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText('Something went wrong, Please try again later')).toHaveCount(0);
         if (pictured(fault)) await screenshot(page, 'order-with-driver-cart-failed-en');
       },
       recovers: async () => {
-        await expect(full).toBeHidden({ timeout: 10_000 });
+        // Step 2 took the order's place: back to the list, and the order again.
+        await button(page, 'carDetailBackButton').click();
+        await button(page, 'carList').first().click();
+        await expect.poll(() => cartLoading(page), { timeout: 15_000 }).toBe(false);
+        await choosePickUp(page);
         await button(page, 'carDetailNextButton').click();
         await expect(full).toBeVisible();
         await expect(button(page, 'carDetailNextButton')).toBeVisible();
       },
-      kept: () => expect(page.getByText('Gelora Bung Karno Stadium')).toBeVisible(),
     },
     failingFaults,
   );
@@ -263,7 +284,7 @@ test('with driver: the cart answers 401, 500, a time-out and a malformed body, a
   await dev(page, (handle) => handle.store.dispatch({ type: 'FETCH_CART_DETAILS' }));
   await expect.poll(() => cartLoading(page)).toBe(false);
   await button(page, 'carDetailNextButton').click();
-  await expect(page.getByTestId('carDetailTotalPrice')).toBeVisible();
+  await expect(stepTwo).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 });
 
@@ -425,25 +446,32 @@ for (const language of ['en', 'id'] as const) {
   });
 }
 
+// Every failure of the pool list says the car is already booked, and its button leads back to
+// the list, from which the car opens again.
 test('self drive: the pool list answers 401, 500, a time-out and a malformed body', async ({
   page,
 }) => {
   await openOrder(page, 'self drive', 'en');
   await capTimeouts(page);
-  const failed = page.getByText('The pick-up and return points of this car could not be loaded');
+  const booked = page.getByText('Sorry, this car is already booked');
   await walkFaults(
     page,
     {
       route: 'LIST_POOL',
       send: reopenOffer,
       failed: async (_page, fault) => {
-        await expect(failed).toBeVisible({ timeout: 15_000 });
-        if (pictured(fault)) await screenshot(page, 'order-self-drive-pools-failed-en');
+        await expect(booked).toBeVisible({ timeout: 15_000 });
+        if (pictured(fault)) {
+          await untilStill(page, button(page, 'button-modal-primary'));
+          await screenshot(page, 'order-self-drive-pools-failed-en');
+        }
       },
       recovers: async () => {
         await button(page, 'button-modal-primary').click();
-        await expect(failed).toBeHidden();
+        await expect(booked).toBeHidden();
+        await button(page, 'carList').first().click();
         await expect(button(page, 'carDetailCheckout')).toBeVisible();
+        await expect(booked).toBeHidden();
       },
     },
     failingFaults,

@@ -172,6 +172,13 @@ for (const [language, message] of [
     await cartWithPassedLine(page);
     await openSignedIn(page, language);
     await openCart(page);
+    // The cart's header is its title and Edit: it draws no back arrow.
+    await expect(
+      page.getByRole('button', { name: /^(Back|Kembali)$/ }).filter({ visible: true }),
+    ).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /back/i }).filter({ visible: true })).toHaveCount(
+      0,
+    );
     await page.getByTestId('cart-line-CRD-00001').filter({ visible: true }).click();
     await button(page, 'cart-checkout').click();
     await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();

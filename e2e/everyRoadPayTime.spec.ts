@@ -125,12 +125,6 @@ for (const zone of ['UTC', 'Asia/Jayapura']) {
   });
 }
 
-const unfinished = {
-  en: 'Your ZoruzUda wallet was not linked. Try again to link it and pay.',
-  id: 'Dompet ZoruzUda Anda belum tertaut. Coba lagi untuk menautkannya dan membayar.',
-};
-const tryAgain = { en: 'Try Again', id: 'Coba Lagi' };
-
 /** The second press pays with the linked wallet; the detail says the checkout's amount. */
 async function payLinkedWallet(page: Page, name: string) {
   await expect.poll(() => walletSignature(page)).not.toBeNull();
@@ -153,7 +147,9 @@ for (const language of languages) {
     await payLinkedWallet(page, 'zoruzuda');
   });
 
-  test(`a ZoruzUda linking page that failed and was left is told, and a retry links (${language})`, async ({
+  // The linking page's back control only hides it: nothing is said, nothing is linked, and the
+  // next press of pay opens the page again, which links.
+  test(`a ZoruzUda linking page that failed and was left closes, and pay opens it again (${language})`, async ({
     page,
   }) => {
     await openCheckout(page, language);
@@ -165,10 +161,14 @@ for (const language of languages) {
     await expect(linking.getByText('The linking page is not available.')).toBeVisible();
     await seeScreen(page, 'zoruzuda-linking-failed');
     await visibleButton(page, 'button-header-back').click();
-    await expect(visibleText(page, unfinished[language])).toBeVisible();
-    await seeScreen(page, 'zoruzuda-linking-unfinished', visibleText(page, unfinished[language]));
+    await expect(
+      page.locator('iframe[title="E-wallet linking"], iframe[title="Penautan e-wallet"]'),
+    ).toHaveCount(0);
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await seeScreen(page, 'zoruzuda-linking-left');
     expect(await walletSignature(page)).toBeNull();
-    await visibleButton(page, tryAgain[language]).click();
+    await button(page, 'paymentButton').click();
     await payLinkedWallet(page, 'zoruzuda-retried');
   });
 }

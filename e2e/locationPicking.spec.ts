@@ -5,10 +5,16 @@
 // through the development handle and ends with the privacy check; screens in both languages.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp, screenshot } from './support/app';
+import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
-import { capTimeouts, roadFaults, walkFaults } from './support/faultPass';
+import {
+  capTimeouts,
+  failingFaults,
+  requestLog,
+  roadFaults,
+  walkFaults,
+} from './support/faultPass';
 import { untilStill } from './support/stillness';
 
 interface Handle {
@@ -123,24 +129,30 @@ for (const lang of ['en', 'id'] as const) {
   });
 }
 
-test('with driver: Save with no first-day location names the day and hands nothing back', async ({
-  page,
-}) => {
-  await openOn(page, 'en');
-  await openRoute(page, 'LocationPickScreen', 'invalid', {
-    locations: schedule,
-    city: { cityName: 'Jakarta' },
-    currentLoc: monas,
+// The alert has one form in every language, its words and the month's name looked up.
+for (const [lang, alert] of [
+  ['en', 'Location Jun , 01 2027  Not Valid'],
+  ['id', 'Lokasi Jun , 01 2027  Tidak Valid'],
+] as const) {
+  test(`with driver (${lang}): Save with no first-day location names the day and hands nothing back`, async ({
+    page,
+  }) => {
+    await openOn(page, lang);
+    await openRoute(page, 'LocationPickScreen', 'invalid', {
+      locations: schedule,
+      city: { cityName: 'Jakarta' },
+      currentLoc: monas,
+    });
+    const shown: string[] = [];
+    page.on('dialog', (dialog) => {
+      shown.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await button(page, 'pickUpLocationSaveButton').click();
+    await expect.poll(() => shown).toEqual([alert]);
+    expect(await results(page, 'invalid')).toEqual([]);
   });
-  const shown: string[] = [];
-  page.on('dialog', (dialog) => {
-    shown.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await button(page, 'pickUpLocationSaveButton').click();
-  await expect.poll(() => shown).toEqual(['Location Jun , 01 2027  Not Valid']);
-  expect(await results(page, 'invalid')).toEqual([]);
-});
+}
 
 const selfDriveSearch = {
   buID: '0104',
@@ -323,7 +335,8 @@ test('map page for a self-drive pick-up: the delivery fee of the point', async (
   expect(address.address).toBe(SUDIRMAN);
 });
 
-// One road per call: each fault in turn, then the same step again once the fault is gone.
+// One road per call: each fault in turn, then the same step again once the fault is gone. A
+// failed search says so and offers Retry; an answer without places leaves the list as it was.
 test('the typed search answers 401, 500, a time-out, a malformed body and an empty Data', async ({
   page,
 }) => {
@@ -336,6 +349,9 @@ test('the typed search answers 401, 500, a time-out, a malformed body and an emp
   });
   await button(page, 'pickUpDay1Location').click();
   const search = page.getByTestId('pickUpLocationSearch').filter({ visible: true });
+  const failed = page.getByRole('alert').filter({ visible: true });
+  const retry = button(page, 'pickUpLocationRetry');
+  const gelora = button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' });
   await walkFaults(
     page,
     {
@@ -343,20 +359,28 @@ test('the typed search answers 401, 500, a time-out, a malformed body and an emp
       ready: () => search.fill(''),
       send: () => search.pressSequentially('Gelora', { delay: 20 }),
       failed: async () => {
-        await expect(page.getByRole('alert').filter({ visible: true }).first()).toBeVisible({
-          timeout: 15_000,
-        });
+        await expect(failed.first()).toBeVisible({ timeout: 15_000 });
+        await expect(retry).toBeVisible();
         await expect(search).toHaveValue('Gelora');
       },
       recovers: async () => {
-        await search.pressSequentially(' Bung', { delay: 20 });
-        await expect(
-          button(page, 'pickUpLocationSelected').filter({ hasText: 'Gelora Bung Karno' }),
-        ).toBeVisible();
+        await retry.click();
+        await expect(gelora.first()).toBeVisible();
+        await expect(failed).toHaveCount(0);
       },
     },
-    roadFaults,
+    failingFaults,
   );
+  // No places in the answer: the list on show stays, the search still turning, nothing said.
+  await setFault(page, 'GOOGLE_PLACE_AUTOCOMPLETE', { emptyData: true, times: 1 });
+  await search.fill('');
+  await search.pressSequentially('Senayan', { delay: 20 });
+  await expect
+    .poll(async () => (await requestLog(page)).some((entry) => entry.fault?.emptyData))
+    .toBe(true);
+  await expect(gelora.first()).toBeVisible();
+  await expect(spinners(page).filter({ visible: true }).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('the delivery price answers 401, 500, a time-out, a malformed body and an empty Data', async ({

@@ -4,6 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { switchLanguage } from '../../test/testSupport';
+import { i18n } from '@/i18n/i18n';
+import ItemDropDownPicker from '@/components/booking/ItemDropDownPicker';
 import NumberIncrement from '@/components/booking/NumberIncrement';
 import CustomTopSheet from '@/components/carSearch/CustomTopSheet';
 import ZavoLoading from '@/components/carSearch/ZavoLoading';
@@ -221,7 +223,7 @@ const cases: [string, () => ReactElement, string, string, string][] = [
     'Semua',
   ],
   [
-    'a nominal extra, its amount arrow',
+    'a nominal extra with a driver, its amount arrow',
     () => (
       <ExtraRows
         items={[eToll]}
@@ -229,7 +231,12 @@ const cases: [string, () => ReactElement, string, string, string][] = [
         onTick={nothing}
         onNominalTick={nothing}
         nominalOn={() => true}
-        onOpenNominal={nothing}
+        renderNominal={(entry) => (
+          <ItemDropDownPicker
+            accessibilityLabel={i18n.t('a11y.chooseAmountOf', { name: entry.name })}
+            testID={`extra ${entry.name} amount`}
+          />
+        )}
       />
     ),
     'extra E-Toll amount',

@@ -436,7 +436,6 @@ export interface EnglishTexts {
   'myOrder.completedOrderNotFoundDesc': string;
   'myOrder.cancelledOrderNotFoundDesc': string;
   'myOrder.errorZoruzUdaLinking': string;
-  'myOrder.zoruzUdaLinkingUnfinished': string;
   'myOrder.zoruzUdaBalanceFailed': string;
   'myOrder.textCancelOrder': string;
   'myOrder.textStillOrder': string;
@@ -859,7 +858,6 @@ export interface EnglishTexts {
   'carRental.orderDetail.modalTitleCarUnavailable': string;
   'carRental.orderDetail.modalSubtitleCarUnavailable': string;
   'carRental.orderDetail.modalButtonCarUnavailable': string;
-  'carRental.orderDetail.poolListFailed': string;
   'carRental.orderDetail.extrasFailed': string;
   'carRental.titleHeader': string;
   'carRental.with_driver': string;

@@ -33,8 +33,8 @@ describe('text tables', () => {
   });
 
   it('count the entries of each table', () => {
-    expect(enEntries.size).toBe(1439);
-    expect(idEntries.size).toBe(1430);
+    expect(enEntries.size).toBe(1437);
+    expect(idEntries.size).toBe(1428);
   });
 
   it('use the same placeholders for a path in both languages', () => {

@@ -16,6 +16,7 @@ import {
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import { tapArea } from '@/components/shared/tapArea';
 import { Fonts } from '@/theme/ThemeIndex';
 
 import { DropDownGlyph } from './bookingGlyphs';
@@ -33,6 +34,8 @@ export interface ItemDropDownPickerProps {
   defaultSelectLabel?: string;
   /** The arrow's whole name; "Choose the amount" in the customer's language when left out. */
   accessibilityLabel?: string;
+  /** The arrow's id for tests. */
+  testID?: string;
 }
 
 export const defaultAmountList: readonly DropDownEntry[] = [
@@ -50,6 +53,7 @@ export default function ItemDropDownPicker({
   modalLabel = 'Title',
   defaultSelectLabel = 'Mr.',
   accessibilityLabel,
+  testID,
 }: ItemDropDownPickerProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -72,6 +76,7 @@ export default function ItemDropDownPicker({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel ?? t('a11y.chooseAmount')}
+            testID={testID}
             onPress={() => sheet.current?.open()}
             style={styles.arrow}
           >
@@ -99,6 +104,7 @@ export default function ItemDropDownPicker({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   value: { flex: 5 },
-  arrow: { flex: 1, alignItems: 'flex-end' },
+  // The 16-point arrow reaches a finger's 44 points high without moving the line.
+  arrow: { flex: 1, alignItems: 'flex-end', ...tapArea(44, 16) },
   choice: { padding: 20 },
 });

@@ -18,12 +18,7 @@ it.each([
 ])('focuses its first box only once %s', (_case, shownFor, focused) => {
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   const view = render(<OTPInput />);
-  expect([1, 2, 3, 4].map((position) => cell(position).props.autoFocus)).toEqual([
-    false,
-    false,
-    false,
-    false,
-  ]);
+  expect([1, 2, 3, 4].some((position) => cell(position).props.autoFocus)).toBe(false);
   act(() => jest.advanceTimersByTime(shownFor - 1));
   expect(focus).not.toHaveBeenCalled();
   if (shownFor < 1000) view.unmount();

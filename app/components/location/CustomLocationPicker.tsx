@@ -8,6 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { retryLink } from '@/components/shared/retryLink';
 import Spinner from '@/components/shared/Spinner';
 import Separator from '@/components/legacy/atoms/Separator';
 import { SearchGlyph } from '@/components/shared/glyphs';
@@ -34,6 +35,8 @@ export interface CustomLocationPickerProps {
   isLoading?: boolean;
   /** The last search's failure, shown under the field. */
   errorMessage?: string | null;
+  /** Asks the failed search again; offered beside the failure. */
+  onRetry?: () => void;
   /** The first part of its controls' test ids. */
   testID?: string;
   keywordPlaceholder?: string;
@@ -69,6 +72,7 @@ export default function CustomLocationPicker({
   onCloseIconPress = noop,
   isLoading = false,
   errorMessage = null,
+  onRetry,
   testID = 'location',
   keywordPlaceholder,
   header,
@@ -100,6 +104,7 @@ export default function CustomLocationPicker({
         onCloseIconPress={onCloseIconPress}
         isLoading={isLoading}
         errorMessage={errorMessage}
+        onRetry={onRetry}
         testID={testID}
         keywordPlaceholder={keywordPlaceholder}
         header={header}
@@ -130,13 +135,13 @@ type ContentProps = Required<
 > &
   Pick<
     CustomLocationPickerProps,
-    'predictions' | 'location' | 'errorMessage' | 'keywordPlaceholder' | 'header'
+    'predictions' | 'location' | 'errorMessage' | 'onRetry' | 'keywordPlaceholder' | 'header'
   >;
 
 /** Built anew at each opening, so the field starts empty. */
 function SheetContent(props: ContentProps) {
   const [text, setText] = useState('');
-  const { predictions, isLoading, errorMessage, testID } = props;
+  const { predictions, isLoading, errorMessage, onRetry, testID } = props;
   const placeholder = props.keywordPlaceholder ?? i18n.t('carRental.orderDetail.findLocation');
 
   const onChangeText = (next: string) => {
@@ -157,12 +162,6 @@ function SheetContent(props: ContentProps) {
     props.predictionItemClick(prediction);
     props.changeModalVisible(false);
   };
-  const nothingFound =
-    predictions !== undefined &&
-    predictions.length === 0 &&
-    !isLoading &&
-    !errorMessage &&
-    text.length >= MIN_SEARCH_LENGTH;
 
   return (
     <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
@@ -191,9 +190,21 @@ function SheetContent(props: ContentProps) {
         )}
       </View>
       {errorMessage ? (
-        <Text accessibilityRole="alert" style={[Fonts.f_12, styles.error]}>
-          {errorMessage}
-        </Text>
+        <View style={styles.failure}>
+          <Text accessibilityRole="alert" style={[Fonts.f_12, styles.error]}>
+            {errorMessage}
+          </Text>
+          {onRetry ? (
+            <Text
+              accessibilityRole="button"
+              testID={`${testID}Retry`}
+              onPress={onRetry}
+              style={[Fonts.f_12, Fonts.semibold, styles.retry]}
+            >
+              {i18n.t('action.retry')}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
       {predictions ? (
         <View>
@@ -219,11 +230,7 @@ function SheetContent(props: ContentProps) {
               <Separator />
             </View>
           ))}
-          {nothingFound ? (
-            <Text style={[Fonts.f_12, styles.secondary, styles.empty]}>
-              {i18n.t('airportTransfer.dataNotFound')}
-            </Text>
-          ) : null}
+          {/* With no entries the indicator stands alone; it turns while a search is on. */}
           {isLoading ? <Spinner color={Colors.primary} /> : null}
         </View>
       ) : null}
@@ -259,9 +266,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginVertical: -2.5,
   },
-  error: { color: Colors.red, paddingHorizontal: 16, paddingBottom: 8 },
+  failure: { paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
+  error: { color: Colors.red },
+  retry: retryLink,
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   entryTexts: { flex: 1, marginLeft: 10 },
   secondary: { color: Colors.dark_grey },
-  empty: { paddingHorizontal: 16, paddingVertical: 12 },
 });

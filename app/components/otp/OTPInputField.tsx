@@ -19,7 +19,7 @@ const codeAutoComplete = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 export const OTP_LENGTH = 4;
 /**
  * Android opens the keyboard on the first cell this long after the field first shows (and every
- * platform, for a field that waits for its focus).
+ * platform, for a field that asks for the delayed focus).
  */
 export const ANDROID_FOCUS_DELAY_MS = 1000;
 
@@ -50,12 +50,12 @@ function OTPInputField({
   const [focused, setFocused] = useState<number | null>(null);
   const cells = useRef<(TextInput | null)[]>([]);
 
-  // Only Android (and a field that asks for it) gives the first cell the focus, after the delay,
-  // once its keyboard can open over the screen that is coming in; elsewhere the customer taps a
-  // cell.
-  const waitsForFocus = delayedFocus || Platform.OS === 'android';
+  // No cell takes the focus as the field first shows. Android gives it to the first cell a
+  // second later, once its keyboard can open over the screen that came in; on iOS and in the
+  // browser the customer taps a cell.
+  const focusesLater = delayedFocus || Platform.OS === 'android';
   useEffect(() => {
-    if (!waitsForFocus) return undefined;
+    if (!focusesLater) return undefined;
     // A field gone before then drops its pending focus.
     const timer = setTimeout(() => cells.current[0]?.focus(), ANDROID_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
@@ -115,7 +115,6 @@ function OTPInputField({
           }
           testID={testID === undefined ? undefined : `${testID} ${index + 1}`}
           value={digit}
-          autoFocus={index === 0 && !waitsForFocus}
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}

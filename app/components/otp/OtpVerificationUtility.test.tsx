@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { switchLanguage } from '../../../test/testSupport';
 import { Colors } from '@/theme/ThemeIndex';
@@ -102,14 +102,24 @@ describe('OTPInputField inside the body', () => {
     });
   });
 
-  it('gives the first cell the focus as the field first shows', () => {
+  // No cell takes the focus as the field shows; Android gives the first one the focus a second
+  // later, elsewhere the customer taps a cell.
+  it.each<[typeof Platform.OS, number]>([
+    ['ios', 0],
+    ['web', 0],
+    ['android', 1],
+  ])('on %s focuses the first cell %p times, never as the field first shows', (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The library's own mock when one is in place: only this field's calls count.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
     draw();
-    expect([1, 2, 3, 4].map((position) => cell(position).props.autoFocus)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect([1, 2, 3, 4].some((position) => cell(position).props.autoFocus)).toBe(false);
+    tick(0.999);
+    expect(focus).not.toHaveBeenCalled();
+    tick(5);
+    expect(focus).toHaveBeenCalledTimes(times);
+    focus.mockRestore();
   });
 
   it('marks the cell being edited in amber', () => {

@@ -411,7 +411,6 @@ const calendarOrderEnLater = {
     completedOrderNotFoundDesc: 'A list of completed orders will be displayed here.',
     cancelledOrderNotFoundDesc: 'A list of cancelled orders will be displayed here.',
     errorZoruzUdaLinking: 'An error occurred with Zoruzuda, please try again.',
-    zoruzUdaLinkingUnfinished: 'Your ZoruzUda wallet was not linked. Try again to link it and pay.',
     zoruzUdaBalanceFailed: 'Your ZoruzUda balance could not be loaded.',
     textCancelOrder: 'Yes, Cancel Order',
     textStillOrder: 'Still Order',

@@ -240,7 +240,6 @@ const carRentalEnLater = {
       modalSubtitleCarUnavailable:
         'Another user booked this car first. But don’t worry, other cars are still available',
       modalButtonCarUnavailable: 'Check Other Cars',
-      poolListFailed: 'The pick-up and return points of this car could not be loaded',
       extrasFailed: 'The additional items could not be loaded.',
     },
     outOffTown: {

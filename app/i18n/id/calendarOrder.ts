@@ -638,8 +638,6 @@ const calendarOrderId = {
     completedOrderNotFoundDesc: 'Daftar pesanan yang selesai akan ditampilkan di sini.',
     cancelledOrderNotFoundDesc: 'Daftar pesanan yang dibatalkan akan ditampilkan di sini.',
     errorZoruzUdaLinking: 'Terjadi kesalahan pada Zoruzuda, silahkan coba kembali',
-    zoruzUdaLinkingUnfinished:
-      'Dompet ZoruzUda Anda belum tertaut. Coba lagi untuk menautkannya dan membayar.',
     zoruzUdaBalanceFailed: 'Saldo ZoruzUda Anda tidak dapat dimuat.',
     textCancelOrder: 'Ya, Batalkan Pesanan',
     textStillOrder: 'Tetap Pesan',

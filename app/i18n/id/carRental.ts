@@ -271,7 +271,6 @@ const carRentalId = {
       modalSubtitleCarUnavailable:
         'Pengguna lain sudah memesan mobil ini lebih dulu. Tapi jangan khawatir, mobil lain masih tersedia',
       modalButtonCarUnavailable: 'Cek Mobil Lain',
-      poolListFailed: 'Titik ambil dan kembali mobil ini tidak dapat dimuat',
       extrasFailed: 'Item tambahan tidak dapat dimuat.',
     },
     outOffTown: {

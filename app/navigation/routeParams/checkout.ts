@@ -66,8 +66,6 @@ export interface PaymentSuccessParams {
 
 export interface ThankYouParams {
   isFromExtend?: boolean;
-  orderNumber?: string;
-  amount?: number | null;
 }
 
 /** The wallet's own checkout page. */

@@ -53,6 +53,18 @@ it('checks out the chosen lines after the validation passes', async () => {
   kit.stop();
 });
 
+it('draws no back arrow, even over another screen', async () => {
+  await orderService.postAddCart(carCartBody([carLine()]));
+  const kit = renderScreens({ CartScreen: CartContainer }, [
+    { name: 'MainScreen' },
+    { name: 'CartScreen' },
+  ]);
+  await drawnWhen(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(1));
+  expect(screen.getByText('Cart')).toBeTruthy();
+  expect(screen.queryByLabelText(/back/i)).toBeNull();
+  kit.stop();
+});
+
 it('keeps a cart of two products from checking out', async () => {
   const kit = await openCart([carLine(), airport]);
   fireEvent.press(screen.getByTestId('cart-checkout'));

@@ -217,7 +217,6 @@ export default function CartContainer({ navigation }: Props) {
         isAll={isAll}
         onRefresh={load}
         loadFailed={loadFailed(cart.cartDetailsErrorMessage)}
-        onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       <CustomAlertOkCancel
         visible={deleteOpen}

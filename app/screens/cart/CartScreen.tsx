@@ -1,8 +1,8 @@
-// The cart's view: the header with its edit switch, the list and the footer.
+// The cart's view: the header (its title and edit switch, no back arrow), the list and the
+// footer.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { indexIcon } from '@/components/shared/artwork';
 import HeaderOptions from '@/components/legacy/molecules/HeaderOptions';
 import type { CartRow } from '@/store/cart/cartRecords';
 import { Colors } from '@/theme/ThemeIndex';
@@ -25,7 +25,6 @@ export interface CartScreenProps {
   isAll?: boolean;
   onRefresh: () => void;
   loadFailed?: boolean;
-  onBackPress?: () => void;
 }
 
 export default function CartScreen({
@@ -43,7 +42,6 @@ export default function CartScreen({
   isAll = false,
   onRefresh,
   loadFailed,
-  onBackPress,
 }: CartScreenProps) {
   const [editing, setEditing] = useState(false);
   const hasRows = items.length > 0 && !itemsLoading;
@@ -57,9 +55,6 @@ export default function CartScreen({
           secondOptions={secondLabel}
           onPressFinish={() => hasRows && setEditing(true)}
           onPressEdit={() => setEditing(false)}
-          backButtonIcon={onBackPress ? indexIcon('ICBack') : undefined}
-          onBackPress={onBackPress}
-          testID="cart-back"
         />
       </View>
       <View style={styles.list}>

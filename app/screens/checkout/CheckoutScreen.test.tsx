@@ -12,7 +12,13 @@ import HomeActions from '@/store/home/HomeRedux';
 import { UserDataActions } from '@/store/userData/userDataSlice';
 
 import { carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
-import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
+import {
+  currentScreen,
+  drawnWhen,
+  redraw,
+  renderScreens,
+  screensRef,
+} from '../../../test/renderScreens';
 
 import { setZoruzBalance, zoruzBalanceOf } from '../../../dev-backend/routes/zoruzUda';
 import { linkedZoruzUdaSignature } from '../../../test/linkedZoruzUda';
@@ -372,6 +378,31 @@ describe('checkout screen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await drawnWhen(() => expect(screen.queryByText(message)).toBeNull());
+    kit.stop();
+  });
+
+  it('hides the ZoruzUda linking page by its back control, and says nothing', async () => {
+    const kit = await open(order);
+    await screen.findByText('Order Information');
+    act(() => {
+      kit.store.dispatch(
+        CheckoutActions.changeSelectedPayment({
+          PaymentMethodId: 'PYM-0003',
+          PaymentMethodName: 'E-Wallet',
+          MsBankId: 19,
+          MsBankName: 'ZoruzUda',
+        }),
+      );
+    });
+    fireEvent.press(screen.getByTestId('policy-check-box'));
+    fireEvent.press(screen.getByTestId('paymentButton'));
+    await drawnWhen(() => expect(screen.getByLabelText('Orvel Pay')).toBeTruthy());
+    fireEvent.press(screen.getAllByTestId('button-header-back').at(-1)!);
+    await drawnWhen(() => expect(screen.queryByLabelText('Orvel Pay')).toBeNull());
+    await redraw(400);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByText(/ZoruzUda wallet was not linked/)).toBeNull();
+    expect(currentScreen()?.name).toBe('CheckoutScreen');
     kit.stop();
   });
 

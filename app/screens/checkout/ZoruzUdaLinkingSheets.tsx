@@ -1,6 +1,6 @@
 // The ZoruzUda linking page and the sheet that reports a failed linking, as every checkout that
-// offers the wallet shows them. The sheet opens whenever a linking failure is known (the page's
-// own or the store's), and closing it forgets both.
+// offers the wallet shows them. The page's back control only hides it. The sheet opens whenever a
+// linking failure is known (the page's own or the store's), and closing it forgets both.
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -45,7 +45,7 @@ export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) 
       <ModalZoruzUda
         visible={wallet.shown}
         title="Orvel Pay"
-        onClose={wallet.hide}
+        onClose={wallet.closeView}
         webviewProp={{
           source: { uri: wallet.address },
           allowedOrigins: linkingOrigins(wallet.address),

@@ -131,13 +131,7 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean,
     [authCode, dispatch, shown],
   );
 
-  /** The customer left the linking page before it returned: say so, and offer it again. */
-  const hide = useCallback(() => {
-    if (!shown) return;
-    setShown(false);
-    setLinkError(i18n.t('myOrder.zoruzUdaLinkingUnfinished'));
-  }, [shown]);
-  /** Hides the linking view and says nothing (the balance payment's back control). */
+  /** The linking page's back control: it hides the page, and pay opens it again. */
   const closeView = useCallback(() => setShown(false), []);
 
   return {
@@ -147,7 +141,6 @@ export function useZoruzUda(linkedSignature: unknown, chosenIsZoruzUda: boolean,
     retryBalance: () => setBalanceAsked((asked) => asked + 1),
     address,
     shown,
-    hide,
     closeView,
     linkError,
     clearLinkError: () => setLinkError(''),

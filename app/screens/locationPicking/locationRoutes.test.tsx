@@ -103,6 +103,78 @@ describe('the with-driver schedule', () => {
     ]);
   });
 
+  // The sheet lists what the slice holds: an answer without places leaves the list as it was,
+  // with the busy indicator alone where there was none; only a failed search says so, with Retry.
+  it('an answer without places shows the busy indicator alone, and nothing else', async () => {
+    jest
+      .spyOn(commonService, 'getReverseGeocode')
+      .mockResolvedValue({ Status: 200, Data: null } as never);
+    const search = jest
+      .spyOn(commonService, 'getAddressRequest')
+      .mockResolvedValue(proxy({ predictions: [] }) as never);
+    renderLocationRoutes();
+    await open(() =>
+      openWithDriverPickUp(
+        {
+          locations: [day('2027-06-01')],
+          city: { cityName: 'Jakarta' },
+          currentLoc: monas,
+        },
+        jest.fn(),
+      ),
+    );
+    pressId('pickUpDay1Location');
+    fireEvent.changeText(screen.getByTestId('pickUpLocationSearch'), 'Zzzq');
+    await advance(1000);
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('pickUpLocationSelected')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Data Not Found')).toBeNull();
+  });
+
+  it('a failed search says so, keeps nothing, and Retry asks the same search again', async () => {
+    let refuse: (answer: unknown) => void = () => undefined;
+    const search = jest
+      .spyOn(commonService, 'getAddressRequest')
+      .mockReturnValueOnce(new Promise((resolve) => (refuse = resolve)) as never)
+      .mockResolvedValue(
+        proxy({
+          predictions: [
+            { place_id: 'PLC-GBK', description: 'Gelora Bung Karno', terms: [{ value: 'GBK' }] },
+          ],
+        }) as never,
+      );
+    renderLocationRoutes();
+    await open(() =>
+      openWithDriverPickUp(
+        {
+          locations: [day('2027-06-01')],
+          city: { cityName: 'Jakarta' },
+          currentLoc: monas,
+        },
+        jest.fn(),
+      ),
+    );
+    pressId('pickUpDay1Location');
+    await settle();
+    // The address under the pin stays listed while the typed search is on its way.
+    expect(screen.getByTestId('pickUpLocationSelected')).toHaveTextContent(/Gambir/);
+    fireEvent.changeText(screen.getByTestId('pickUpLocationSearch'), 'Gelora');
+    await advance(1000);
+    expect(screen.getByTestId('pickUpLocationSelected')).toHaveTextContent(/Gambir/);
+    refuse({ Error: { status: 500, message: 'Injected failure 500', extra: '', Code: '' } });
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Injected failure 500');
+    expect(screen.queryByTestId('pickUpLocationSelected')).toBeNull();
+    pressId('pickUpLocationRetry');
+    await settle();
+    expect(search.mock.calls).toEqual([['Jakarta,Gelora'], ['Jakarta,Gelora']]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('pickUpLocationSelected')).toHaveTextContent(/Gelora Bung Karno/);
+  });
+
   it('leaving by the back icon hands nothing back', async () => {
     const saved = jest.fn();
     renderLocationRoutes();

@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import HeaderApp from '@/components/molecules/HeaderApp';
 import LoadingGeneral from '@/components/organisms/LoadingGeneral';
-import TextInputFloating from '@/components/atoms/TextInputFloating';
+import TextInputFloat from '@/components/molecules/TextInputFloat';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import type { EventProperties } from '@/platform/productAnalytics/types';
 import PaymentScreenActions from '@/store/payment/PaymentRedux';
@@ -60,15 +60,14 @@ function Tiles({
           <TouchableOpacity
             key={String(entry.bankid)}
             accessibilityRole="radio"
+            // The tile draws the bank's picture alone; its name is what is read out.
+            accessibilityLabel={String(entry.MsBankName ?? entry.bankid)}
             testID={`${label}${entry.bankid}`}
             aria-checked={chosen?.bankid === entry.bankid}
             onPress={() => onChoose(entry)}
             style={[styles.tile, chosen?.bankid === entry.bankid && styles.tileChosen]}
           >
             <RemoteImage uri={entry.imageUri} style={styles.logo} resizeMode="contain" />
-            <Text style={[Fonts.f_10, styles.tileName]} numberOfLines={2}>
-              {entry.MsBankName}
-            </Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -90,25 +89,18 @@ function CardForm({
   const year = useRef<TextInput>(null);
   return (
     <View>
-      <TextInputFloating
-        label={t('carRental.orderDetail.cardHolderName')}
+      <TextInputFloat
+        placeholder={t('carRental.orderDetail.cardHolderName')}
         value={fields.cardName}
-        onChangeText={(text) => change('cardName', text)}
-        testID="ccHolderText"
-        autoComplete="off"
-        autoCorrect={false}
-        style={styles.floating}
+        onChange={(text) => change('cardName', text)}
+        accessibilityLabel="ccHolderText"
       />
-      <View style={styles.gap} />
-      <TextInputFloating
-        label={t('carRental.orderDetail.cardNumber')}
+      <TextInputFloat
+        placeholder={t('carRental.orderDetail.cardNumber')}
         value={fields.cardNo}
-        onChangeText={(text) => change('cardNo', text)}
-        testID="ccNumberText"
-        keyboardType="numeric"
-        autoComplete="off"
-        autoCorrect={false}
-        style={styles.floating}
+        onChange={(text) => change('cardNo', text)}
+        type="numeric"
+        accessibilityLabel="ccNumberText"
       />
       <View style={styles.pair}>
         <View style={styles.flex}>
@@ -355,7 +347,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   tileChosen: { borderColor: Colors.light_blue ?? Colors.blue },
-  tileName: { marginTop: 2, textAlign: 'center' },
   logo: { width: 65, height: 40 },
   // The expiry and the CVV side by side, each label right above its field.
   pair: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, marginVertical: 6 },
@@ -372,6 +363,4 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   short: { flex: 1, minWidth: 48, textAlign: 'center' },
-  floating: { ...Fonts.f_14 },
-  gap: { height: 12 },
 });

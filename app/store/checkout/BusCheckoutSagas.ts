@@ -284,7 +284,7 @@ export function* postCheckoutCcBus(action: BusAction) {
       inner,
       action.idempotencyKey,
       (data) => {
-        if (fullPayment) toCardThankYou(data, inner.Price);
+        if (fullPayment) toCardThankYou();
         else afterCheckoutNavigation({ reservationId: data.reservationId });
       },
     );

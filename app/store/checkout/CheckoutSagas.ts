@@ -135,7 +135,7 @@ export function* postCheckoutCC(action: CheckoutAction) {
     } else if (body.Data !== undefined && body.Data !== null) {
       track('checkout-success', checkoutSuccessProperties(payload));
       yield put(CheckoutActions.postCheckoutSuccess(withImage(body.Data, payload)));
-      toCardThankYou(body.Data);
+      toCardThankYou();
     } else if (hasText(body.ErrorMessage)) {
       trackPaymentFailed(body.ErrorMessage, errorStatus(body.Status));
       yield put(CheckoutActions.postCheckoutFailure(answer));

@@ -38,34 +38,9 @@ export function toPaymentInstructions(
   });
 }
 
-/**
- * What a card payment paid, from the checkout's answer: the reservation and the amount (a bus
- * order's instalment when it lists them, else the order's total). A newer answer names only the
- * reservation; `posted` is then the amount the payment was made for.
- */
-export function cardPaymentSummary(
-  data: unknown,
-  posted?: unknown,
-): { orderNumber: string; amount: number | null } {
-  const answer = isRecord(data) ? data : {};
-  const id = answer.ReservationId ?? answer.reservationId;
-  const instalments = Array.isArray(answer.downpayments) ? answer.downpayments : [];
-  const last = instalments[instalments.length - 1];
-  const raw = isRecord(last) && last.Paid !== undefined ? last.Paid : (answer.TotalPrice ?? posted);
-  const amount = Number(raw);
-  return {
-    orderNumber: typeof id === 'string' ? id : '',
-    amount:
-      raw === undefined || raw === null || raw === '' || !Number.isFinite(amount) ? null : amount,
-  };
-}
-
-/** The card payment's thank-you page, naming the reservation and what was paid. */
-export function toCardThankYou(data?: unknown, posted?: unknown): void {
-  NavigationService.openOverMainScreen('ThankYouForPaymentScreen', {
-    isFromExtend: false,
-    ...cardPaymentSummary(data, posted),
-  });
+/** The card payment's thank-you page, over the main frame. */
+export function toCardThankYou(): void {
+  NavigationService.openOverMainScreen('ThankYouForPaymentScreen', { isFromExtend: false });
 }
 
 /**
@@ -78,7 +53,7 @@ export function afterPaidCheckout(methodId: unknown, data: unknown): void {
       paymentItem: recordOrNone(data),
     });
   } else if (methodId === PAYMENT_METHOD_CARD) {
-    toCardThankYou(data);
+    toCardThankYou();
   } else {
     toMainScreen();
   }

@@ -13,11 +13,9 @@ interface ItineraryPlace {
 }
 
 export const reducer = createReducer<LocationPickState>(INITIAL_STATE, {
-  // A new request empties the list, so a place of the previous query is never offered while
-  // the next answer is on its way.
+  // The list on show stays until the new request's answer replaces it.
   [Types.FETCH_PREDICTIONS_LOADING]: (state) => ({
     ...state,
-    predictions: [],
     predictionsIsLoading: true,
     predictionsErrorMessage: null,
   }),

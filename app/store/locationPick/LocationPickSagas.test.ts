@@ -23,6 +23,10 @@ afterEach(() => {
 });
 
 const slice = () => kit.store.getState().locationPickScreen;
+/** Lets a worker whose answer came take its next steps. */
+const settled = async () => {
+  for (let round = 0; round < 10; round += 1) await Promise.resolve();
+};
 const ended = [Types.FETCH_PREDICTIONS_SUCCESS, Types.FETCH_PREDICTIONS_FAILURE];
 
 describe('typed predictions', () => {
@@ -42,19 +46,28 @@ describe('typed predictions', () => {
     expect(slice().predictionsIsLoading).toBe(false);
   });
 
-  // A new search never offers the previous query's places, and always ends its loading state.
+  // A failed request says so and empties the list; an answer without places changes nothing:
+  // the earlier list stays on show and the search stays marked as loading.
   it.each([
-    ['an empty list', proxy({ predictions: [] }), null],
-    ['a failed request', failure(500, 'Injected failure 500'), 'Injected failure 500'],
-    ['no body', undefined, NO_DATA_MESSAGE],
-    ['a body without a list', proxy({ status: 'ZERO_RESULTS' }), NO_DATA_MESSAGE],
-  ])('%s after an earlier list: no places, not loading', async (_name, answer, message) => {
+    ['an empty list', proxy({ predictions: [] }), ['Old'], true, null],
+    ['a body without a list', proxy({ status: 'ZERO_RESULTS' }), ['Old'], true, null],
+    ['a failed request', failure(500, 'Injected failure 500'), [], false, 'Injected failure 500'],
+    ['no body', undefined, [], false, NO_DATA_MESSAGE],
+  ])('%s after an earlier list', async (_name, answer, shown, loading, message) => {
     kit.store.dispatch(LocationPickActions.fetchPredictionsSuccess([prediction('OLD', 'Old')]));
-    jest.spyOn(commonService, 'getAddressRequest').mockResolvedValue(answer as never);
-    await kit.run(LocationPickActions.fetchPredictions('Jakarta,Braga'), ...ended);
+    let answerNow: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(commonService, 'getAddressRequest')
+      .mockReturnValue(new Promise((resolve) => (answerNow = resolve)) as never);
+    kit.store.dispatch(LocationPickActions.fetchPredictions('Jakarta,Braga'));
+    // Until the answer comes, the earlier list stays.
+    expect(slice()).toMatchObject({ predictionsIsLoading: true });
+    expect(slice().predictions.map((entry) => entry.description)).toEqual(['Old']);
+    answerNow(answer);
+    await settled();
+    expect(slice().predictions.map((entry) => entry.description)).toEqual(shown);
     expect(slice()).toMatchObject({
-      predictions: [],
-      predictionsIsLoading: false,
+      predictionsIsLoading: loading,
       predictionsErrorMessage: message,
     });
   });
@@ -85,12 +98,18 @@ describe('typed predictions', () => {
     ]);
   });
 
-  it('a point without an address gives an empty list', async () => {
+  it('a point without an address changes nothing: the list is as it was, still loading', async () => {
+    kit.store.dispatch(LocationPickActions.clearPredictions());
     jest
       .spyOn(commonService, 'getReverseGeocode')
       .mockResolvedValue({ Status: 200, Data: null } as never);
-    await kit.run(LocationPickActions.initPredictions({ lat: 0, long: 0 }), ...ended);
-    expect(slice()).toMatchObject({ predictions: [], predictionsIsLoading: false });
+    kit.store.dispatch(LocationPickActions.initPredictions({ lat: 0, long: 0 }));
+    await settled();
+    expect(slice()).toMatchObject({
+      predictions: [],
+      predictionsIsLoading: true,
+      predictionsErrorMessage: null,
+    });
   });
 });
 

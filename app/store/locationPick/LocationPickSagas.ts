@@ -1,5 +1,6 @@
-// Workers of LocationPickScreenTypes. Every request ends its loading state: a failure says what
-// went wrong instead of leaving the list or place as it was with a spinner up.
+// Workers of LocationPickScreenTypes. A request that failed, or got no answer, says what went
+// wrong; an answer that holds no place (no predictions, no address) changes nothing: the list on
+// show stays and the request stays marked as loading.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, race, take } from 'redux-saga/effects';
 
@@ -51,11 +52,12 @@ export function* fetchPredictions(action: Action<string>) {
     superseded: take(Types.INIT_PREDICTIONS),
   })) as { answer?: MapProxyResult<{ predictions?: unknown }>; superseded?: unknown };
   if (superseded) return;
-  const predictions = isErrorEnvelope(answer) ? undefined : answer?.data?.predictions;
-  if (!Array.isArray(predictions)) {
+  if (!answer || isErrorEnvelope(answer)) {
     yield put(LocationPickActions.fetchPredictionsFailure(failureText(answer)));
     return;
   }
+  const predictions = answer.data?.predictions;
+  if (!Array.isArray(predictions) || predictions.length === 0) return;
   const city = cityOfQuery(query);
   yield put(
     LocationPickActions.fetchPredictionsSuccess(
@@ -78,11 +80,7 @@ export function* initPredictions(action: Action<MapPoint>) {
     return;
   }
   const found = answer.Data as ReverseGeocode | null;
-  // No address for the point: an empty list, nothing to choose.
-  if (!found || typeof found.address !== 'string') {
-    yield put(LocationPickActions.fetchPredictionsSuccess([]));
-    return;
-  }
+  if (!found || typeof found.address !== 'string') return;
   const entry: PlacePrediction = {
     lat: point.lat,
     long: point.long,

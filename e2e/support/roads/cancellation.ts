@@ -39,9 +39,9 @@ export async function fillRefundAccount(page: Page, shot: Shot = noShots) {
   await shot('cancel-bank');
   await page.getByTestId('bank-Mandiri').filter({ visible: true }).click();
   await expect(page.getByTestId('bank-Mandiri').filter({ visible: true })).toBeHidden();
-  await page.getByTestId('TextInputFloating-accountNumber').fill(typedValues.bankAccountDigits);
-  await page.getByTestId('TextInputFloating-bankBranch').fill('Bandung');
-  await page.getByTestId('TextInputFloating-accountName').fill('Rani Wibowo');
+  await page.getByTestId('accountNumber').fill(typedValues.bankAccountDigits);
+  await page.getByTestId('bankBranch').fill('Bandung');
+  await page.getByTestId('accountName').fill('Rani Wibowo');
 }
 
 /** From the detail into the form, filled in for a send: a reason, the terms, the account. */

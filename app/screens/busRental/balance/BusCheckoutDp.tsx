@@ -304,11 +304,7 @@ export default function BusCheckoutDp({ navigation }: Props) {
         changeModalVisible={setTermsShown}
         items={busLeaseTerms}
       />
-      {/* Closing the linking view only hides it. */}
-      <ZoruzUdaLinkingSheets
-        wallet={{ ...wallet, hide: wallet.closeView }}
-        storedFailure={checkout.linkingZoruzUdaErrorMessage}
-      />
+      <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
       {/* Last, so it lies over every other layer of the page. */}
       <CardPaymentSpinner visible={checkout.checkoutCcBusIsLoading} />
     </View>

@@ -1,8 +1,10 @@
 // The cancellation form with the real store, navigation, texts and workers, against the stand-in.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as toast from '@/components/shared/toast';
 import { initI18n } from '@/i18n/i18n';
+import { Colors } from '@/theme/ThemeIndex';
 import { requestTo, signIn, standInForEachTest } from '../../../../test/standInCases';
 import { loggedValue } from '../../../../test/standIn';
 import * as reports from '@/components/shared/showAlert';
@@ -84,9 +86,9 @@ it('sends a paid car’s cancellation with its typed reason and refund account, 
   pressId('bankPicker');
   await drawnWhen(() => expect(screen.getByTestId('bank-Mandiri')).toBeTruthy());
   fireEvent.press(screen.getByTestId('bank-Mandiri'));
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '1234567890');
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung');
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), 'Rani Wibowo');
+  fireEvent.changeText(screen.getByTestId('accountNumber'), '1234567890');
+  fireEvent.changeText(screen.getByTestId('bankBranch'), 'Bandung');
+  fireEvent.changeText(screen.getByTestId('accountName'), 'Rani Wibowo');
   await redraw();
   pressId('sendCancellation');
 
@@ -153,9 +155,9 @@ it.each([
   pressId('bankPicker');
   await drawnWhen(() => expect(screen.getByTestId('bank-Mandiri')).toBeTruthy());
   fireEvent.press(screen.getByTestId('bank-Mandiri'));
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '1234567890');
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung');
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), 'Rani Wibowo');
+  fireEvent.changeText(screen.getByTestId('accountNumber'), '1234567890');
+  fireEvent.changeText(screen.getByTestId('bankBranch'), 'Bandung');
+  fireEvent.changeText(screen.getByTestId('accountName'), 'Rani Wibowo');
   await redraw();
   expect(screen.getByTestId('otherReason').props.value).toBe(reason);
   pressId('sendCancellation');
@@ -169,23 +171,36 @@ it.each([
 it('takes account fields of any length, as typed, and tells a holder or branch with markup under its field', async () => {
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();
+  // The three are the floating-label fields on their grey underline, named by their labels.
+  for (const [id, label] of [
+    ['accountNumber', 'Account Number'],
+    ['bankBranch', 'Bank Branch'],
+    ['accountName', 'Account Name'],
+  ]) {
+    expect(screen.getByTestId(id)).toHaveAccessibleName(label);
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+      borderBottomWidth: 1,
+      borderColor: Colors.grey,
+    });
+  }
+  expect(screen.getByTestId('accountNumber').props.keyboardType).toBe('numeric');
   const long = 'Bank Rakyat Indonesia Kantor Cabang Pembantu '.repeat(3);
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), long);
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '1'.repeat(30));
+  fireEvent.changeText(screen.getByTestId('bankBranch'), long);
+  fireEvent.changeText(screen.getByTestId('accountNumber'), '1'.repeat(30));
   await redraw();
-  expect(screen.getByTestId('TextInputFloating-bankBranch').props.value).toBe(long);
-  expect(screen.getByTestId('TextInputFloating-accountNumber').props.value).toBe('1'.repeat(30));
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountNumber'), '12-3456 7890');
+  expect(screen.getByTestId('bankBranch').props.value).toBe(long);
+  expect(screen.getByTestId('accountNumber').props.value).toBe('1'.repeat(30));
+  fireEvent.changeText(screen.getByTestId('accountNumber'), '12-3456 7890');
   await redraw();
-  expect(screen.getByTestId('TextInputFloating-accountNumber').props.value).toBe('12-3456 7890');
+  expect(screen.getByTestId('accountNumber').props.value).toBe('12-3456 7890');
 
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), '<b>Rani</b>');
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-bankBranch'), 'Bandung 🏦');
+  fireEvent.changeText(screen.getByTestId('accountName'), '<b>Rani</b>');
+  fireEvent.changeText(screen.getByTestId('bankBranch'), 'Bandung 🏦');
   const plainOnly =
     'Use letters, numbers and punctuation only, without symbols such as < > or emoji';
   await drawnWhen(() => expect(screen.getByTestId('accountNameProblem')).toBeTruthy());
   expect(screen.getByTestId('bankBranchProblem')).toHaveTextContent(plainOnly);
-  fireEvent.changeText(screen.getByTestId('TextInputFloating-accountName'), "Siti Nur'aini-Putri");
+  fireEvent.changeText(screen.getByTestId('accountName'), "Siti Nur'aini-Putri");
   await drawnWhen(() => expect(screen.queryByTestId('accountNameProblem')).toBeNull());
   kit.stop();
 });

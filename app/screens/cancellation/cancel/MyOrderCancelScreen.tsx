@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import Spinner from '@/components/shared/Spinner';
-import TextInputFloating from '@/components/atoms/TextInputFloating';
+import TextInputFloat from '@/components/molecules/TextInputFloat';
 import ModalTermsAndCondition, {
   type TermsItem,
 } from '@/components/booking/ModalTermsAndCondition';
@@ -212,25 +212,25 @@ function MyOrderCancelScreen({
                   fill={Colors.amber}
                 />
               </Pressable>
-              <TextInputFloating
-                label={t('myOrder.accountNumber')}
+              <TextInputFloat
+                placeholder={t('myOrder.accountNumber')}
                 accessibilityLabel="accountNumber"
-                keyboardType="numeric"
+                type="numeric"
                 value={accountNumber}
-                onChangeText={changeAccountNumber}
+                onChange={changeAccountNumber}
               />
-              <TextInputFloating
-                label={t('myOrder.bankBranch')}
+              <TextInputFloat
+                placeholder={t('myOrder.bankBranch')}
                 accessibilityLabel="bankBranch"
                 value={bankBranch}
-                onChangeText={changeBankBranch}
+                onChange={changeBankBranch}
               />
               <FieldProblem text={bankBranch} testID="bankBranchProblem" />
-              <TextInputFloating
-                label={t('myOrder.accountName')}
+              <TextInputFloat
+                placeholder={t('myOrder.accountName')}
                 accessibilityLabel="accountName"
                 value={accountName}
-                onChangeText={changeAccountName}
+                onChange={changeAccountName}
               />
               <FieldProblem text={accountName} testID="accountNameProblem" />
             </View>

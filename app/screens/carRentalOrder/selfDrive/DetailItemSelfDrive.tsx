@@ -35,9 +35,10 @@ import {
   orderTotal,
   type NominalOption,
 } from '../rules/extras';
-import { wholeNumber } from '../rules/money';
-import ExtraRows, { DEFAULT_EXTRA_NOTES } from '../shared/ExtraRows';
+import { nominalLabel, wholeNumber } from '../rules/money';
+import ExtraRows, { DEFAULT_EXTRA_NOTES, nominalNote } from '../shared/ExtraRows';
 import NominalSheet from '../shared/NominalSheet';
+import SelfDriveDropDownPicker from '../shared/SelfDriveDropDownPicker';
 import {
   ExtrasFailedNotice,
   OrderHeader,
@@ -251,11 +252,19 @@ export default function DetailItemSelfDrive({
               onNominalTick={(position, on) =>
                 publish(flipNominalSelfDrive(additionalItems, position, on))
               }
-              onOpenNominal={(position) => {
-                setNominalOptions(additionalItems[position]?.item?.nominalList ?? []);
-                setNominalPosition(position);
-                nominalSheet.current?.open();
-              }}
+              nominalNotes={nominalNote}
+              renderNominal={(entry, position) => (
+                <SelfDriveDropDownPicker
+                  label={nominalLabel(entry.value)}
+                  openModal={() => {
+                    setNominalOptions(additionalItems[position]?.item?.nominalList ?? []);
+                    setNominalPosition(position);
+                    nominalSheet.current?.open();
+                  }}
+                  accessibilityLabel={t('a11y.chooseAmountOf', { name: entry.name })}
+                  testID={`extra ${entry.name} amount`}
+                />
+              )}
             />
           </CustomBorderlessAccordionCard>
         </View>

@@ -101,18 +101,6 @@ function expeditionRow(
   };
 }
 
-/**
- * How a failed pool list is told: a failure that carries its own `message` means the car went to
- * another customer; a request the server refused keeps its message and offers to ask again.
- */
-function poolFailureOf(failure: unknown): { booked: boolean; text: string } {
-  const record = failure as { Error?: { message?: unknown }; message?: unknown } | null;
-  if (typeof record?.message === 'string' && record.message !== '')
-    return { booked: true, text: record.message };
-  const message = record?.Error?.message;
-  return { booked: false, text: typeof message === 'string' ? message : '' };
-}
-
 export default function OrderDetailSelfDriveScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -173,7 +161,7 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
     (
       forOffer: StockOffer | undefined,
       from: ReturnType<typeof criteriaOf>,
-      part: 'all' | 'pools' | 'extras' = 'all',
+      part: 'all' | 'extras' = 'all',
     ) => {
       if (from.city && part !== 'extras') {
         dispatch(
@@ -197,7 +185,6 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
           }),
         );
       }
-      if (part === 'pools') return;
       dispatch(
         OrderDetailSelfDriveActions.fetchExtrasSelfDrive({
           payload: {
@@ -523,7 +510,10 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
     (Platform.OS === 'ios' ? iosLoading : selfDrive.extrasSelfDriveIsLoading || !ready) ||
     selfDrive.carItemLoading ||
     sending;
-  const poolFailure = poolFailureOf(listPool.listPoolErrorMessage);
+  // Every failure record of the pool list, a refused request as much as a thrown one, means
+  // the car cannot be had for these dates.
+  const poolListFailed =
+    listPool.listPoolErrorMessage !== null && listPool.listPoolErrorMessage !== undefined;
 
   return (
     <>
@@ -613,29 +603,15 @@ export default function OrderDetailSelfDriveScreen({ navigation, route }: Props)
         }
         onWhatsapp={() => void sendMessagaToWaZavo()}
       />
-      {poolFailure.booked ? (
-        <ModalAlertConfirmation
-          visible={!loading}
-          image={Images.vehicleUnavailable}
-          title={t('carRental.orderDetail.modalTitleCarUnavailable')}
-          subtitle={t('carRental.orderDetail.modalSubtitleCarUnavailable')}
-          primaryButtonLabel={t('carRental.orderDetail.modalButtonCarUnavailable')}
-          onPrimaryButtonClick={() => navigation.goBack()}
-          onClose={() => navigation.goBack()}
-        />
-      ) : (
-        <ModalAlertConfirmation
-          visible={poolFailure.text !== '' && !loading}
-          image={Images.vehicleUnavailable}
-          title={t('carRental.orderDetail.poolListFailed')}
-          subtitle={poolFailure.text}
-          primaryButtonLabel={t('action.retry')}
-          onPrimaryButtonClick={() => loadForSearch(offer, criteria, 'pools')}
-          secondaryButtonLabel={t('carRental.orderDetail.modalButtonCarUnavailable')}
-          onSecondaryButtonClick={() => navigation.goBack()}
-          onClose={() => navigation.goBack()}
-        />
-      )}
+      <ModalAlertConfirmation
+        visible={poolListFailed && !loading}
+        image={Images.vehicleUnavailable}
+        title={t('carRental.orderDetail.modalTitleCarUnavailable')}
+        subtitle={t('carRental.orderDetail.modalSubtitleCarUnavailable')}
+        primaryButtonLabel={t('carRental.orderDetail.modalButtonCarUnavailable')}
+        onPrimaryButtonClick={() => navigation.goBack()}
+        onClose={() => navigation.goBack()}
+      />
     </>
   );
 }

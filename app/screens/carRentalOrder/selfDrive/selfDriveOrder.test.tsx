@@ -196,23 +196,15 @@ it('draws the life insurance on the vehicle card as the offer says', async () =>
   expect(await insuranceRows(true)).toBe(without + 1);
 });
 
-it.each<[string, Record<string, unknown>, string, string]>([
-  [
-    'a car booked by another customer',
-    { message: 'booked' },
-    'Sorry, this car is already booked',
-    'Check Other Cars',
-  ],
-  [
-    'a pool list the server refused',
-    { Error: { status: 500, message: 'Injected failure 500' } },
-    'The pick-up and return points of this car could not be loaded',
-    'Retry',
-  ],
-])('tells %s', async (_case, failure, title, button) => {
+// Every failure record of the pool list tells the car is gone, and its button leads back.
+it.each<[string, Record<string, unknown>]>([
+  ['a car booked by another customer', { message: 'booked' }],
+  ['a pool list the server refused', { Error: { status: 500, message: 'Injected failure 500' } }],
+  ['a pool list refused without a text', { Error: { status: 500, message: '' } }],
+])('tells %s: the car is already booked', async (_case, failure) => {
   const kit = renderScreens(
     { OrderDetailSelfDriveScreen },
-    [{ name: 'OrderDetailSelfDriveScreen', params: { item: offer } }],
+    [{ name: 'CarListForm' }, { name: 'OrderDetailSelfDriveScreen', params: { item: offer } }],
     { filter: { filterObject: search } as never, userData: { user: testCustomer.user } as never },
   );
   await kit.waitFor('FETCH_EXTRAS_SELF_DRIVE_SUCCESS');
@@ -220,7 +212,9 @@ it.each<[string, Record<string, unknown>, string, string]>([
   act(() => {
     kit.store.dispatch(LocationPickSelfDriveActions.fetchListPoolFailure(failure));
   });
-  await drawnWhen(() => expect(screen.getByText(title)).toBeTruthy());
-  expect(screen.getAllByText(button).length).toBeGreaterThan(0);
+  await drawnWhen(() => expect(screen.getByText('Sorry, this car is already booked')).toBeTruthy());
+  expect(screen.queryByText('Retry')).toBeNull();
+  fireEvent.press(screen.getAllByText('Check Other Cars')[0]);
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('CarListForm'));
   kit.stop();
 });

@@ -1,7 +1,7 @@
 // The rows of the Additional section: a counter, a tick or a nominal amount per extra. The rows
 // draw from the entries alone (counts, ticks and amounts live in the list), so a section that is
 // closed and opened again shows every choice as it was.
-import { useTranslation } from 'react-i18next';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import CardHeaderPrice from '@/components/booking/CardHeaderPrice';
@@ -15,9 +15,6 @@ import { Fonts } from '@/theme/ThemeIndex';
 
 import { counterMax, kindOf, OUT_OF_TOWN, OVER_NIGHT } from '../rules/extras';
 
-import SelfDriveDropDownPicker from './SelfDriveDropDownPicker';
-import { nominalLabel } from '../rules/money';
-
 export const ALL_IN_PACKAGE_NOTE = 'Add all in package for fuel, tol, and parking fees.';
 export const DEFAULT_EXTRA_NOTES = 'Penambahan Biaya diperuntukan akomodasi dan penginapan sopir';
 
@@ -26,8 +23,11 @@ const E_TOLL_NOTE =
 const FUEL_NOTE =
   "We will help you to provide prepaid fuel, it offers more convenience as you don't have to worry about finding a gas station. Please note that extra fuel is non refundable";
 
+/** Self drive: the E-Toll and Fuel extras carry notes of their own. */
 export const nominalNote = (name: string, notes: string) =>
   name === 'E-Toll' ? E_TOLL_NOTE : name === 'Fuel' ? FUEL_NOTE : notes;
+
+const sameNotes = (_name: string, notes: string) => notes;
 
 export interface ExtraRowsProps {
   items: readonly ReservationExtra[];
@@ -42,7 +42,10 @@ export interface ExtraRowsProps {
   onNominalTick: (position: number, on: boolean) => void;
   /** Whether a nominal extra is on: with driver by its count, self drive by its switch. */
   nominalOn: (entry: ReservationExtra) => boolean;
-  onOpenNominal: (position: number) => void;
+  /** The amount field a nominal extra shows under its tick while it is on. */
+  renderNominal: (entry: ReservationExtra, position: number) => ReactNode;
+  /** The note under a nominal extra, by its name; the page's notes unless told. */
+  nominalNotes?: (name: string, notes: string) => string;
 }
 
 export default function ExtraRows({
@@ -55,9 +58,9 @@ export default function ExtraRows({
   onTick,
   onNominalTick,
   nominalOn,
-  onOpenNominal,
+  renderNominal,
+  nominalNotes = sameNotes,
 }: ExtraRowsProps) {
-  const { t } = useTranslation();
   return (
     <>
       {items.map((entry, position) => {
@@ -111,17 +114,12 @@ export default function ExtraRows({
                 key={key}
                 checked={on}
                 renderHeader={() => <Text style={Fonts.f_12}>{entry.name}</Text>}
-                notes={nominalNote(entry.name, notes)}
+                notes={nominalNotes(entry.name, notes)}
                 notesTitleLabel={notesTitleLabel}
                 accessibilityLabel={entry.name}
                 onChecklistPress={(next) => onNominalTick(position, next)}
               >
-                <SelfDriveDropDownPicker
-                  label={nominalLabel(entry.value)}
-                  openModal={() => onOpenNominal(position)}
-                  accessibilityLabel={t('a11y.chooseAmountOf', { name: entry.name })}
-                  testID={`extra ${entry.name} amount`}
-                />
+                {renderNominal(entry, position)}
               </CustomCheckAccordion2>
             );
           }

@@ -8,6 +8,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import CustomBorderlessAccordionCard from '@/components/booking/CustomBorderlessAccordionCard';
 import CustomLocationInformationCard from '@/components/booking/CustomLocationInformationCard';
 import DefaultCTA from '@/components/booking/DefaultCTA';
+import ItemDropDownPicker from '@/components/booking/ItemDropDownPicker';
 import PaymentDetailContent from '@/components/booking/PaymentDetailContent';
 import { formatRupiahLabel } from '@/components/atoms/NumberFormat';
 import DefaultFooter from '@/components/legacy/buttons/DefaultFooter';
@@ -42,7 +43,6 @@ import {
 import { wholeNumber } from '../rules/money';
 import { firstIsNamed } from '../rules/overnight';
 import ExtraRows, { DEFAULT_EXTRA_NOTES } from '../shared/ExtraRows';
-import NominalSheet from '../shared/NominalSheet';
 import {
   ExtrasFailedNotice,
   OrderHeader,
@@ -155,8 +155,6 @@ export default function DetailItemWithDriver({
   const { t } = useTranslation();
   const [termsVisible, setTermsVisible] = useState(false);
   const lastAddHours = useRef(0);
-  const nominalSheet = useRef<BottomSheetHandle>(null);
-  const [nominalPosition, setNominalPosition] = useState(-1);
   const paymentSheet = useRef<BottomSheetHandle>(null);
   const vehicle = item?.item;
   const suspended = Boolean(vehicle?.isSuspended);
@@ -321,10 +319,19 @@ export default function DetailItemWithDriver({
               onNominalTick={(position) =>
                 publish(flipNominalWithDriver(additionalItems, position, nominalList))
               }
-              onOpenNominal={(position) => {
-                setNominalPosition(position);
-                nominalSheet.current?.open();
-              }}
+              // Drawn anew with each tick, the picker starts at "Rp 20.000" and then shows the
+              // amount last chosen in it.
+              renderNominal={(entry, position) => (
+                <ItemDropDownPicker
+                  selectList={nominalList}
+                  modalLabel="Choose Nominal"
+                  onSelect={(option) =>
+                    publish(chooseNominal(additionalItems, position, option, false))
+                  }
+                  accessibilityLabel={t('a11y.chooseAmountOf', { name: entry.name })}
+                  testID={`extra ${entry.name} amount`}
+                />
+              )}
             />
           </CustomBorderlessAccordionCard>
         </View>
@@ -336,15 +343,6 @@ export default function DetailItemWithDriver({
           onButtonPress={onOkFooterPress}
         />
       </ScrollView>
-      <NominalSheet
-        sheetRef={nominalSheet}
-        options={nominalList}
-        onSelect={(option) => {
-          if (nominalPosition >= 0)
-            publish(chooseNominal(additionalItems, nominalPosition, option, false));
-          nominalSheet.current?.close();
-        }}
-      />
       <PaymentDetailsSheet sheetRef={paymentSheet} title={paymentDetailLabel}>
         <PaymentDetailContent
           items={[

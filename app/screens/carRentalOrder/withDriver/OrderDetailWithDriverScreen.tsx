@@ -20,7 +20,6 @@ import type { EditSearchValues } from '@/screens/carSearch/editSearch/editSearch
 import { openWithDriverPickUp } from '@/screens/locationPicking/openLocationRoutes';
 import type { LocationScheduleItem } from '@/services/location/records';
 import CartActions from '@/store/cart/CartRedux';
-import { CART_FETCH_FAILED } from '@/store/cart/cartSagas';
 import type { StockOffer } from '@/store/carList/stockOffer';
 import type { FilterObjectRecord } from '@/store/filter/searchRecords';
 import KtpImageActions from '@/store/ktpImage/KtpImageRedux';
@@ -65,9 +64,6 @@ export function useForceUpdate(): () => void {
 }
 
 export type { WithDriverNextParams };
-
-const cartLoadFailed = (failure: unknown) =>
-  failure === CART_FETCH_FAILED || (typeof failure === 'object' && failure !== null);
 
 export default function OrderDetailWithDriverScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -330,14 +326,8 @@ export default function OrderDetailWithDriverScreen({ navigation, route }: Props
       showShortToast(t('carRental.carList.alertPickUpLocation'));
       return;
     }
-    // While the cart is loading its limit does not apply. A cart that failed to load may be
-    // full: the order waits for a load that worked. An empty cart is answered with a text, a
-    // failed request leaves its error record.
-    if (!cart.cartDetailsIsLoading && cartLoadFailed(cart.cartDetailsErrorMessage)) {
-      showShortToast(t('myOrder.alertsomethingWentWrong'));
-      dispatch(CartActions.fetchCartDetails());
-      return;
-    }
+    // Only a loaded cart of five refuses: this order goes to its own checkout and never into
+    // the cart, so a cart that is loading or failed to load holds nothing back.
     if (!cart.cartDetailsIsLoading && cartIsFull(cart.cartDetails)) {
       showShortToast('Cart is full, please checkout first');
       return;

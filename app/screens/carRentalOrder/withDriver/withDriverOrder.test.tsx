@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeNavCallback } from '@/navigation/navCallbacks';
 import { standInForEachTest } from '../../../../test/standInCases';
 import CartActions from '@/store/cart/CartRedux';
+import { CART_FETCH_FAILED } from '@/store/cart/cartSagas';
 import OrderDetailWithDriverActions from '@/store/orderDetailWithDriver/OrderDetailWithDriverRedux';
 import type { StockOffer } from '@/store/carList/stockOffer';
 
@@ -16,6 +17,8 @@ import {
   renderScreens,
   screensRef,
 } from '../../../../test/renderScreens';
+
+import { DEFAULT_EXTRA_NOTES } from '../shared/ExtraRows';
 
 import OrderDetailWithDriverNextScreen from './OrderDetailWithDriverNextScreen';
 import OrderDetailWithDriverScreen, {
@@ -91,40 +94,53 @@ async function saveFirstDay() {
 }
 
 describe('step 1', () => {
-  it('refuses Next until a pick-up is saved and with a full cart, which a loading cart is not', async () => {
-    const kit = openStepOne();
-    await drawnWhen(() => expect(screen.getByTestId('carDetailNextButton')).toBeTruthy());
-    await kit.waitFor('FETCH_EXTRAS_SUCCESS');
+  // The order goes to its own checkout and never into the cart: only a loaded cart of five
+  // holds it back, not one that is loading or failed to load.
+  it.each([
+    ['loading', CartActions.fetchCartDetailsLoading()],
+    [
+      'refused',
+      CartActions.fetchCartDetailsFailure({
+        Error: { status: 500, message: 'Injected failure 500', extra: '', Code: '' },
+      }),
+    ],
+    ['unanswered', CartActions.fetchCartDetailsFailure(CART_FETCH_FAILED)],
+  ])(
+    'refuses Next until a pick-up is saved and with a full cart, not one %s',
+    async (_case, cartNow) => {
+      const kit = openStepOne();
+      await drawnWhen(() => expect(screen.getByTestId('carDetailNextButton')).toBeTruthy());
+      await kit.waitFor('FETCH_EXTRAS_SUCCESS');
 
-    // The seeded day list is not a chosen pick-up yet.
-    fireEvent.press(screen.getByTestId('carDetailNextButton'));
-    expect(toasts()).toHaveBeenLastCalledWith('Select Pick-up Location');
+      // The seeded day list is not a chosen pick-up yet.
+      fireEvent.press(screen.getByTestId('carDetailNextButton'));
+      expect(toasts()).toHaveBeenLastCalledWith('Select Pick-up Location');
 
-    await saveFirstDay();
-    await drawnWhen(() => expect(screen.getByText('Gelora Bung Karno Stadium')).toBeTruthy());
+      await saveFirstDay();
+      await drawnWhen(() => expect(screen.getByText('Gelora Bung Karno Stadium')).toBeTruthy());
 
-    // A cart of five refuses the order.
-    act(() => {
-      kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(5)));
-    });
-    toasts().mockClear();
-    fireEvent.press(screen.getByTestId('carDetailNextButton'));
-    expect(toasts()).toHaveBeenCalledWith('Cart is full, please checkout first');
-    expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
+      // A cart of five refuses the order.
+      act(() => {
+        kit.store.dispatch(CartActions.fetchCartDetailsSuccess(cartRows(5)));
+      });
+      toasts().mockClear();
+      fireEvent.press(screen.getByTestId('carDetailNextButton'));
+      expect(toasts()).toHaveBeenCalledWith('Cart is full, please checkout first');
+      expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
 
-    // While the cart loads the limit does not apply: step 2 takes over with the order's total,
-    // not multiplied by the days.
-    act(() => {
-      kit.store.dispatch(CartActions.fetchCartDetailsLoading());
-    });
-    fireEvent.press(screen.getByTestId('carDetailNextButton'));
-    await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailWithDriverNextScreen'));
-    const { item } = currentScreen()?.params as { item: WithDriverNextParams };
-    expect(item.totalAmount).toBe(650000);
-    expect(item.pickUpLocations[0].location.name).toBe('Gelora Bung Karno Stadium');
-    expect(item.currentLoc).toEqual({ lat: -6.1754, long: 106.8272 });
-    kit.stop();
-  });
+      // Step 2 takes over with the order's total, not multiplied by the days.
+      act(() => {
+        kit.store.dispatch(cartNow);
+      });
+      fireEvent.press(screen.getByTestId('carDetailNextButton'));
+      await drawnWhen(() => expect(currentScreen()?.name).toBe('OrderDetailWithDriverNextScreen'));
+      const { item } = currentScreen()?.params as { item: WithDriverNextParams };
+      expect(item.totalAmount).toBe(650000);
+      expect(item.pickUpLocations[0].location.name).toBe('Gelora Bung Karno Stadium');
+      expect(item.currentLoc).toEqual({ lat: -6.1754, long: 106.8272 });
+      kit.stop();
+    },
+  );
 
   it('holds a suspended car: its out-of-town press is disabled, its greyed pick-up line does nothing', async () => {
     const suspended = {
@@ -138,6 +154,53 @@ describe('step 1', () => {
       fireEvent.press(screen.getByTestId(name));
     }
     expect(currentScreen()?.name).toBe('OrderDetailWithDriverScreen');
+    kit.stop();
+  });
+
+  // A nominal extra's tick line holds the amount picker: "Rp 20.000" each time it is drawn anew,
+  // then the amount chosen in its "Choose Nominal" sheet; its notes are the page's.
+  it('prices a nominal extra through its amount picker', async () => {
+    const kit = openStepOne();
+    await kit.waitFor('FETCH_EXTRAS_SUCCESS');
+    await drawnWhen(() => expect(screen.getByTestId('carDetailNextButton')).toBeTruthy());
+    act(() => {
+      kit.store.dispatch(
+        OrderDetailWithDriverActions.changeAdditionalItems([
+          {
+            name: 'E-Toll',
+            value: 0,
+            unit: 'Item',
+            count: 0,
+            total: 0,
+            type: 'nominal',
+            stockType: '0',
+            availability: 0,
+          },
+        ]),
+      );
+    });
+    const eToll = () => kit.store.getState().orderDetailWithDriver.additionalItems[0];
+    fireEvent.press(screen.getByTestId('carDetailAdditional'));
+    await drawnWhen(() => expect(screen.getByLabelText('E-Toll')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('E-Toll'));
+    await drawnWhen(() => expect(screen.getByText('Rp 20.000')).toBeTruthy());
+    expect(eToll()).toMatchObject({ count: 1, value: 20000, total: 20000 });
+    expect(screen.getByText(DEFAULT_EXTRA_NOTES)).toBeTruthy();
+    expect(screen.queryByText(/^We will borrow e-toll card/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('extra E-Toll amount'));
+    await drawnWhen(() => expect(screen.getByText('Choose Nominal')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Rp 100.000'));
+    await drawnWhen(() => expect(eToll()).toMatchObject({ value: 100000, total: 100000 }));
+    await drawnWhen(() => expect(screen.queryByText('Rp 20.000')).toBeNull());
+    expect(screen.getAllByText('Rp 100.000').length).toBeGreaterThan(0);
+
+    // Off, then on again: a fresh picker at the first amount.
+    fireEvent.press(screen.getByLabelText('E-Toll'));
+    await drawnWhen(() => expect(eToll()).toMatchObject({ count: 0, total: 0 }));
+    fireEvent.press(screen.getByLabelText('E-Toll'));
+    await drawnWhen(() => expect(screen.getByText('Rp 20.000')).toBeTruthy());
+    expect(eToll()).toMatchObject({ count: 1, value: 20000, total: 20000 });
     kit.stop();
   });
 

@@ -23,6 +23,7 @@ import { selectLocationPickScreen } from '@/store/locationPick/LocationPickSelec
 import { selectLocationPickScreenSelfDrive } from '@/store/locationPickSelfDrive/LocationPickSelfDriveSelectors';
 
 import { usePageInputEvent } from '../shared/usePageInputEvent';
+import { usePredictionAsks } from '../shared/usePredictionAsks';
 
 import SelfDrivePickLocationScreen from './SelfDrivePickLocationScreen';
 import { refreshDecision, saveCheck } from './selfDriveRules';
@@ -43,6 +44,7 @@ export default function LocationPickScreenSelfDrive({ navigation, route }: Props
   const [item, setItem] = useState(initial);
   const [notes, setNotes] = useState<string | null>(initial.notes ?? null);
   const [keyword, setKeyword] = useState('');
+  const asks = usePredictionAsks();
   const [busy, setBusy] = useState(false);
   const [recheckOpen, setRecheckOpen] = useState(false);
   const { goWithCallback } = useNavCallback<
@@ -68,14 +70,14 @@ export default function LocationPickScreenSelfDrive({ navigation, route }: Props
 
   useEffect(() => {
     dispatch(LocationPickActions.clearPredictions());
-    if (params.currentLoc) dispatch(LocationPickActions.initPredictions(params.currentLoc));
+    if (params.currentLoc) asks.centre(params.currentLoc);
     // Once, when the route first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useDebounce(
     () => {
-      if (keyword.length >= 3) dispatch(LocationPickActions.fetchPredictions(keyword));
+      if (keyword.length >= 3) asks.search(keyword);
     },
     1000,
     [keyword],
@@ -186,7 +188,8 @@ export default function LocationPickScreenSelfDrive({ navigation, route }: Props
       predictionsIsLoading={predictions.predictionsIsLoading}
       predictionsErrorMessage={predictions.predictionsErrorMessage}
       changeKeyword={setKeyword}
-      initPredictions={(centre) => dispatch(LocationPickActions.initPredictions(centre))}
+      initPredictions={asks.centre}
+      onRetrySearch={asks.retry}
       onCloseSearch={() => dispatch(LocationPickActions.clearPredictions())}
       onChoosePrediction={choosePrediction}
       changeIsPool={changeIsPool}

@@ -38,6 +38,7 @@ export interface SelfDrivePickLocationScreenProps {
   predictionsErrorMessage: string | null;
   changeKeyword: (keyword: string) => void;
   initPredictions: (centre: MapPoint) => void;
+  onRetrySearch: () => void;
   onCloseSearch: () => void;
   onChoosePrediction: (prediction: PlacePrediction) => void;
   changeIsPool: (pool: boolean) => void;
@@ -83,6 +84,7 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
         predictions={props.predictions}
         isLoading={props.predictionsIsLoading}
         errorMessage={props.predictionsErrorMessage}
+        onRetry={props.onRetrySearch}
         predictionItemClick={props.onChoosePrediction}
         location={item.location}
         initPredictions={props.initPredictions}

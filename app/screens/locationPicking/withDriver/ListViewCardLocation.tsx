@@ -16,6 +16,7 @@ export interface ListViewCardLocationProps {
   predictionsErrorMessage: string | null;
   changeKeyword: (keyword: string) => void;
   initPredictions: (centre: MapPoint) => void;
+  onRetrySearch: () => void;
   onCloseSearch: () => void;
   onChoose: (prediction: PlacePrediction, index: number) => void;
   /** Every change to an entry is made in place and then reported. */
@@ -29,6 +30,7 @@ export default function ListViewCardLocation({
   predictionsErrorMessage,
   changeKeyword,
   initPredictions,
+  onRetrySearch,
   onCloseSearch,
   onChoose,
   refresh,
@@ -49,6 +51,7 @@ export default function ListViewCardLocation({
         predictions={predictions}
         isLoading={predictionsIsLoading}
         errorMessage={predictionsErrorMessage}
+        onRetry={onRetrySearch}
         location={items[cardIndex]?.location}
         initPredictions={initPredictions}
         onCloseIconPress={onCloseSearch}

@@ -23,6 +23,7 @@ import { selectLocationPickScreen } from '@/store/locationPick/LocationPickSelec
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { usePageInputEvent } from '../shared/usePageInputEvent';
+import { usePredictionAsks } from '../shared/usePredictionAsks';
 
 import ListViewCardLocation from './ListViewCardLocation';
 import { completeSchedule, placeAtPoint } from './scheduleRules';
@@ -47,6 +48,7 @@ export default function LocationPickScreen({ navigation, route }: Props) {
   const [items] = useState(() => copyOf(params.locations));
   const [keyword, setKeyword] = useState('');
   const forceUpdate = useForceUpdate();
+  const asks = usePredictionAsks();
   const { goWithCallback } = useNavCallback<
     typeof navigation,
     (items: LocationScheduleItem[]) => void
@@ -59,7 +61,7 @@ export default function LocationPickScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     dispatch(LocationPickActions.clearPredictions());
-    if (params.currentLoc) dispatch(LocationPickActions.initPredictions(params.currentLoc));
+    if (params.currentLoc) asks.centre(params.currentLoc);
     // Once, when the route first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -69,7 +71,7 @@ export default function LocationPickScreen({ navigation, route }: Props) {
   useDebounce(
     () => {
       if (keyword.length >= 3) {
-        dispatch(LocationPickActions.fetchPredictions(`${params.city?.cityName ?? ''},${keyword}`));
+        asks.search(`${params.city?.cityName ?? ''},${keyword}`);
       }
     },
     1000,
@@ -131,7 +133,8 @@ export default function LocationPickScreen({ navigation, route }: Props) {
             predictionsIsLoading={predictionsIsLoading}
             predictionsErrorMessage={predictionsErrorMessage}
             changeKeyword={setKeyword}
-            initPredictions={(centre) => dispatch(LocationPickActions.initPredictions(centre))}
+            initPredictions={asks.centre}
+            onRetrySearch={asks.retry}
             onCloseSearch={() => dispatch(LocationPickActions.clearPredictions())}
             onChoose={choose}
             refresh={forceUpdate}

@@ -76,10 +76,14 @@ it.each([
 });
 
 it.each([
-  ['en', 'Location Jan , 05 2026  Not Valid'],
-  ['id', 'Lokasi 05 Jan 2026 Tidak Valid'],
-])('the alert names the day in the app language and its order (%s)', async (language, text) => {
-  await initI18n(language);
-  expect(invalidLocationAlert('2026-01-05')).toBe(text);
-  await initI18n('en');
-});
+  ['en', '2026-01-05', 'Location Jan , 05 2026  Not Valid'],
+  ['id', '2026-01-05', 'Lokasi Jan , 05 2026  Tidak Valid'],
+  ['id', '2026-08-17', 'Lokasi Agu , 17 2026  Tidak Valid'],
+])(
+  'the alert names the day in the app language, in its one form (%s, %s)',
+  async (language, day, text) => {
+    await initI18n(language);
+    expect(invalidLocationAlert(day)).toBe(text);
+    await initI18n('en');
+  },
+);

@@ -27,14 +27,11 @@ export function shortDate(value: LocationScheduleItem['date']): string {
   return `${date.format('DD')} ${monthName(date).slice(0, 3)} ${date.format('YYYY')}`;
 }
 
-/** "Location Jan , 05 2026  Not Valid"; in Indonesian "Lokasi 05 Jan 2026 Tidak Valid". */
+/** "Location Jan , 05 2026  Not Valid": one form in every language, its words looked up. */
 export function invalidLocationAlert(value: LocationScheduleItem['date']): string {
   const date = dayjs(value);
-  const [location, notValid] = [
-    i18n.t('carRental.orderDetail.alertLocation'),
-    i18n.t('carRental.orderDetail.notValid'),
-  ];
-  if (i18n.language === 'id') return `${location} ${shortDate(value)} ${notValid}`;
+  const location = i18n.t('carRental.orderDetail.alertLocation');
+  const notValid = i18n.t('carRental.orderDetail.notValid');
   return `${location} ${monthName(date).slice(0, 3)} ${date.format(', DD YYYY')}  ${notValid}`;
 }
 
