@@ -8,6 +8,7 @@ import { familyState } from '../state';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, rupiah } from './orderKit';
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
+import { clockInstant } from './lineReading';
 import {
   NOT_A_MEMBER,
   carById,
@@ -25,7 +26,6 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
-import { zavoInstant } from '../zavoClock';
 
 export interface CartHeader extends Loose {
   Id: string;
@@ -284,7 +284,7 @@ function validation(header: Loose): Answer {
   };
   lines.forEach((line, index) => {
     const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
-    const first = zavoInstant(starts[0]);
+    const first = clockInstant(starts[0]);
     if (!Number.isFinite(first) || first < Date.now()) {
       errors.backDateError.push({ index, message: 'The pick-up time has passed' });
     }

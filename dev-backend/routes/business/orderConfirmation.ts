@@ -7,9 +7,9 @@ import type { Answer, RouteDef, StandInRequest } from '../../gateway';
 
 import { bookedOnce } from '../idempotency';
 import { answer, businessAuth, businessOrder, rupiah } from '../orderKit';
+import { clockInstant, clockText } from '../lineReading';
 import { addReservation } from '../reservationBook';
 import { badRequest, refused, route, type Loose } from '../standInChecks';
-import { zavoInstant } from '../../zavoClock';
 import {
   business,
   forMember,
@@ -137,8 +137,9 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     return badRequest('Price has changed, please search again', 'PRICE_CHANGED');
   const centre = company.costCentres.find((entry) => entry.cid === costCenter.cid);
   if (!centre) return badRequest('CostCenter is not valid');
-  const start = zavoInstant(body.StartDate);
-  const end = zavoInstant(body.EndDate);
+  // The one form of a date the app sends, on ZAVO's clock, and no other.
+  const start = clockInstant(body.StartDate);
+  const end = clockInstant(body.EndDate);
   if (!Number.isFinite(start) || !Number.isFinite(end))
     return badRequest('StartDate or EndDate is not valid');
   if (end < start) return badRequest('EndDate is before StartDate');
@@ -162,8 +163,8 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     cityName: pickupCity.MsCityName,
     unitTypeId: car.id,
     unitTypeName: car.name,
-    startDate: String(body.StartDate),
-    endDate: String(body.EndDate),
+    startDate: clockText(start),
+    endDate: clockText(end),
     duration: String(body.Duration),
     quantity: 1,
     total: offer.price * days,
