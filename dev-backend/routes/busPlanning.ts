@@ -7,7 +7,14 @@ import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
 import { familyState } from '../state';
 
-import { clockDay, placeNamed, readingOf, type City, type LineReading } from './lineReading';
+import {
+  cityNamed,
+  clockDay,
+  placeNamed,
+  readingOf,
+  type City,
+  type LineReading,
+} from './lineReading';
 import { roadMetres, type Point } from './measures';
 import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
 
@@ -106,8 +113,10 @@ function stopsAgree(stops: unknown[], validated: string[]): boolean {
   return (
     stops.length === validated.length &&
     stops.every((stop, index) => {
-      const place = isRecord(stop) ? placeNamed(stop.Destination) : undefined;
-      return place !== undefined && place.city === cityOf(validated[index])?.CityName;
+      // A stop names a place the map knows, or its city itself.
+      const name = isRecord(stop) ? stop.Destination : undefined;
+      const city = placeNamed(name)?.city ?? cityNamed(name)?.CityName;
+      return city !== undefined && city === cityOf(validated[index])?.CityName;
     })
   );
 }

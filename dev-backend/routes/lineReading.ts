@@ -89,6 +89,12 @@ export function placeNamed(name: unknown) {
   );
 }
 
+/** The catalogue city a name names. */
+export const cityNamed = (name: unknown) =>
+  catalogue.cities.find(
+    (city) => city.CityName.toLowerCase() === String(name ?? '').trim().toLowerCase(),
+  );
+
 const namesCity = (text: string, name: string) =>
   new RegExp(`(^|[^\\p{L}])${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'iu').test(
     text,
