@@ -92,7 +92,11 @@ export function placeNamed(name: unknown) {
 /** The catalogue city a name names. */
 export const cityNamed = (name: unknown) =>
   catalogue.cities.find(
-    (city) => city.CityName.toLowerCase() === String(name ?? '').trim().toLowerCase(),
+    (city) =>
+      city.CityName.toLowerCase() ===
+      String(name ?? '')
+        .trim()
+        .toLowerCase(),
   );
 
 const namesCity = (text: string, name: string) =>
