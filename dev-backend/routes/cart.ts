@@ -295,7 +295,9 @@ function validation(header: Loose): Answer {
     if (car && !stock)
       errors.stockError.push({ index, message: 'The vehicle is no longer available' });
     const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
-    const problem = lineProblem({ ...line, StartDate: starts, EndDate: ends }, index);
+    // A stored line keeps its places in the cart's own lists: read them as posted.
+    const places = 'cart_pickup_locations' in line ? postedLine(line) : line;
+    const problem = lineProblem({ ...places, StartDate: starts, EndDate: ends }, index);
     if (problem?.startsWith('Price')) errors.priceError.push({ index, message: problem });
   });
   const failing = Object.values(errors).some((entries) => entries.length > 0);

@@ -592,3 +592,17 @@ describe('a bus advance', () => {
     expect(header.downpayments?.[0]).toMatchObject({ Paid: 2024999, Bill: 4724996 });
   });
 });
+
+describe("the cart's validation", () => {
+  it("reads a stored line's places, so a changed price is still found", async () => {
+    expect((await send(`${order}/add-cart`, carCartBody([carLine()]))).status).toBe(200);
+    const cart = await request('GET', `${order}/get-cart`);
+    const [stored] = cart.data.Data.cart_details as Fields[];
+    const check = (line: Fields) => send(`${order}/checkout-validation`, { CartDetail: [line] });
+    expect((await check(stored)).data.Data).toBe(true);
+    const changed = await check({ ...stored, Price: 600000 });
+    expect(changed.data.ErrorMessage).toMatchObject({
+      priceError: [{ index: 0, message: 'Price has changed, please search again' }],
+    });
+  });
+});
