@@ -412,10 +412,30 @@ describe('the places of a line', () => {
     expect(receipt).not.toContain('Surabaya');
   });
 
-  it('keeps the name the app gave a place in its own city', async () => {
-    const booked = await send(`${order}/checkout`, direct(carLine()));
-    const header = await bookedAs(booked);
-    expect(header.details[0].pickup_locations?.[0]).toMatchObject({ Alamat: 'Monas' });
+  const malang = { ...linePlace(-7.9564, 112.6207, ''), CityId: 'CTY-SBY' };
+  it.each([
+    ['a place in its own city', monas, 'Monas'],
+    [
+      'a text naming its city and another',
+      { ...monas, Alamat: 'Jl. Tunjungan 1, Surabaya (Jakarta)' },
+      'Monas',
+    ],
+    ['a point no map knows by its city', { ...monas, Lat: -6.3, Alamat: 'Denpasar' }, 'Jakarta'],
+    [
+      'a known place whose own name names another city',
+      {
+        ...malang,
+        Alamat: 'Jalan Bandung, Jl. Bandung, Penanggungan, Malang, East Java, Indonesia',
+      },
+      'Jalan Bandung, Jl. Bandung, Penanggungan, Malang, East Java, Indonesia',
+    ],
+  ])('names %s on the record', async (_name, place, recorded) => {
+    const line = {
+      ...packageLine('EXP-001', 850000, '2027-06-01 08:00:00', '2027-06-01 16:00:00'),
+      PickupLocation: [place],
+    };
+    const header = await bookedAs(await send(`${order}/checkout-package`, direct(line)));
+    expect(header.details[0].pickup_locations?.[0]).toMatchObject({ Alamat: recorded });
   });
 });
 

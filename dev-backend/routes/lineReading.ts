@@ -106,15 +106,18 @@ const namesCity = (text: string, name: string) =>
 
 /**
  * How the record names a place: as posted, unless the text names another city than the one its
- * point lies in; then by the known place at the point, or by its city.
+ * point lies in (the known place's own name and address aside, as "Jalan Bandung" in Malang);
+ * then by the known place at the point, or by its city.
  */
 function placeName(posted: Loose, point: Point, city: City | undefined): string {
   const text = typeof posted.Alamat === 'string' ? posted.Alamat : '';
   const own = knownPlaceAt(point);
   const home = own?.city ?? city?.CityName;
-  const elsewhere = cityNames.some(
-    (name) => name !== home && namesCity(text, name) && !(home && namesCity(text, home)),
-  );
+  const ownWords = own
+    ? [own, worded(own, 'id')].flatMap((entry) => [entry.address, entry.name])
+    : [];
+  const rest = ownWords.reduce((left, words) => left.split(words).join(' '), text);
+  const elsewhere = cityNames.some((name) => name !== home && namesCity(rest, name));
   if (!elsewhere) return text;
   return own?.name ?? home ?? '';
 }
