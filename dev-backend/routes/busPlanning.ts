@@ -10,6 +10,7 @@ import { familyState } from '../state';
 import {
   cityNamed,
   clockDay,
+  clockInstant,
   placeNamed,
   readingOf,
   type City,
@@ -298,8 +299,13 @@ const priceItinerary = withBody(itineraryFields, (req, body) => {
     return badRequest('TotalIteneraryDistance is not valid');
   const trip: PricedTrip = { origin: body.OriginDistance, itinerary };
   const days = Number(body.TotalDays);
-  const startDay = String(body.StartDate).slice(0, 10);
-  const endDay = String(body.EndDate).slice(0, 10);
+  // The trip's days as the app writes them, "YYYY-MM-DD", days the calendar has, and no other form.
+  const startDay = String(body.StartDate);
+  const endDay = String(body.EndDate);
+  if (!Number.isFinite(clockInstant(`${startDay} 00:00:00`)))
+    return badRequest('StartDate is not valid');
+  if (!Number.isFinite(clockInstant(`${endDay} 00:00:00`)))
+    return badRequest('EndDate is not valid');
   const ownDays =
     (Date.parse(`${endDay}T00:00:00Z`) - Date.parse(`${startDay}T00:00:00Z`)) / 86_400_000 + 1;
   if (!Number.isInteger(days) || days < 1 || days !== ownDays)

@@ -517,6 +517,15 @@ describe('a bus trip', () => {
     expect((await send(`${order}/checkout-bus`, body)).status).toBe(status);
   });
 
+  it.each([
+    ['a day with its time', { StartDate: '2027-06-10 08:00:00' }],
+    ['a day with an offset', { StartDate: '2027-06-10T00:00:00+14:00' }],
+    ['a day carrying a sentence', { EndDate: '2027-06-11 and two more' }],
+    ['a day the calendar lacks', { EndDate: '2027-06-31', TotalDays: 22 }],
+  ])('is not priced for %s', async (_name, pricing) => {
+    expect((await priceTrip(pricing)).status).toBe(400);
+  });
+
   it('is validated by the provinces of its cities, not those the client names', async () => {
     const answer = await send(`/price${suffix}/api/v2/b2c/price/period/validate/itinerary`, {
       BranchId: 'BR-JKT-BUS',
