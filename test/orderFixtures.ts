@@ -13,7 +13,21 @@ export const orderHead = {
   NotesReservation: 'null',
 };
 
-/** A with-driver Avanza for one day in Jakarta, 650000. */
+/** A place of an order line at a point. */
+export const linePlace = (Lat: number, Long: number, Alamat = 'Somewhere') => ({
+  CityId: 'CTY-JKT',
+  Lat,
+  Long,
+  Alamat,
+  Time: ahead('2027-06-01 08:00:00'),
+  Notes: '',
+  PriceExpedition: [],
+});
+
+/** Monas, in Jakarta: a with-driver line's pick-up and drop-off by default. */
+const monas = linePlace(-6.1754, 106.8272, 'Monas');
+
+/** A with-driver Avanza for one day in Jakarta from Monas, 650000. */
 export const carLine = (overrides: Record<string, unknown> = {}) => ({
   UserId: 'USR-0001',
   BusinessUnitId: '0104',
@@ -36,6 +50,8 @@ export const carLine = (overrides: Record<string, unknown> = {}) => ({
   PriceExpedition: 0,
   PriceDiscount: 0,
   SubTotal: 650000,
+  PickupLocation: [monas],
+  DropLocation: [monas],
   Passengers: [{ Name: 'Rani Wibowo', IsPIC: true }],
   ReservationExtras: [],
   FlightDetail: [],
@@ -50,17 +66,6 @@ export const carCartBody = (lines: Record<string, unknown>[] = [carLine()]) => (
 });
 
 export const virtualAccount = { PaymentMethodId: 'PYM-0001', MsBankId: 5 };
-
-/** A place of an order line at a point. */
-export const linePlace = (Lat: number, Long: number, Alamat = 'Somewhere') => ({
-  CityId: 'CTY-JKT',
-  Lat,
-  Long,
-  Alamat,
-  Time: ahead('2027-06-01 08:00:00'),
-  Notes: '',
-  PriceExpedition: [],
-});
 
 /**
  * An airport transfer from Soekarno-Hatta to Gelora Bung Karno, 25 km of road: zone 1, at its
@@ -84,11 +89,11 @@ export const airportLine = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-/** A place of a bus line: its city's point stands for it. */
-const busPlace = (CityId: string, Alamat: string) => ({
+/** A place of a bus line, at its point: the city it lies in is the trip's. */
+const busPlace = (CityId: string, Alamat: string, Lat: number, Long: number) => ({
   CityId,
-  Long: 0,
-  Lat: 0,
+  Long,
+  Lat,
   Alamat,
   Time: '2027-06-10 08:00:00',
   Notes: '',
@@ -118,8 +123,8 @@ export const busLine = (overrides: Record<string, unknown> = {}) => ({
   ProvinceId: 'PRV-32',
   TotalDistance: 156,
   TotalIteneraryDistance: 156,
-  PickupLocation: [busPlace('CTY-JKT', 'Monas')],
-  DropLocation: [busPlace('CTY-BDG', 'Jalan Braga')],
+  PickupLocation: [busPlace('CTY-JKT', 'Monas', -6.1754, 106.8272)],
+  DropLocation: [busPlace('CTY-BDG', 'Jalan Braga', -6.9175, 107.6097)],
   ReservationExtras: [],
   Itenerary: [],
   ...overrides,

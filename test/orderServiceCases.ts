@@ -1,7 +1,7 @@
 // The order service's cases against the stand-in: the requests each member sends and the bodies
 // they carry, shared by the order service's test files (one a product area).
 import { ahead } from './aheadDays';
-import { carLine, orderHead, virtualAccount } from './orderFixtures';
+import { carLine, linePlace, orderHead, virtualAccount } from './orderFixtures';
 import { approveWalletLinking, loggedValue } from './standIn';
 import {
   expectFailureRecord,
@@ -39,9 +39,13 @@ export const long = 180000;
 
 export const head = orderHead;
 export const line = carLine;
+/** Tunjungan Plaza, in Surabaya. */
+const tunjungan = { ...linePlace(-7.2621, 112.7389, 'Tunjungan Plaza'), CityId: 'CTY-SBY' };
 export const surabaya = {
   BranchId: 'BR-SBY',
   CityId: 'CTY-SBY',
+  PickupLocation: [tunjungan],
+  DropLocation: [tunjungan],
   UnitTypeId: 'VT-INNOVA-AT',
   Price: 900000,
   SubTotal: 900000,
@@ -53,6 +57,8 @@ export const travelPackage = {
   CityId: 'CTY-DPS',
   UnitTypeId: 'VT-INNOVA-AT',
   Duration: 10,
+  // A 10-hour package.
+  EndDate: [ahead('2027-06-01 18:00:00')],
   Price: '1100000',
   SubTotal: '1100000',
 };
@@ -82,6 +88,7 @@ export const fromSurabaya = {
   BranchId: 'BR-SBY-BUS',
   CityId: 'CTY-SBY',
   ZoneId: 'ZB-BR-SBY-BUS-PRV-35',
+  PickupLocation: [tunjungan],
   DropLocation: [{ CityId: 'CTY-SBY', Lat: -7.2575, Long: 112.7521, Alamat: 'Tunjungan Plaza' }],
 };
 export const pricedTripFromSurabaya = () =>

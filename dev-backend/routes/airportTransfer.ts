@@ -6,7 +6,8 @@ import airports from '../fixtures/airports.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import type { Answer, StandInRequest } from '../gateway';
 
-import { placePoint, roadKilometres, type Point } from './measures';
+import type { LinePlace, LineReading } from './lineReading';
+import { exactKilometres, roadKilometres, roadMetres, type Point } from './measures';
 import { answer, rupiah } from './orderKit';
 import { badRequest, isRecord, queryValue, type Loose } from './standInChecks';
 
@@ -62,16 +63,12 @@ function specialWindow(now = new Date()) {
   return { StartDate: localText(start), EndDate: localText(end) };
 }
 
-const parseLocal = (text: unknown) => new Date(String(text ?? '').replace(' ', 'T'));
-
-function inWindow(moment: unknown, window: { StartDate: string; EndDate: string }): boolean {
-  const time = parseLocal(moment).getTime();
-  const opens = parseLocal(window.StartDate);
-  opens.setHours(0, 0, 0, 0);
-  return (
-    Number.isFinite(time) && time >= opens.getTime() && time <= parseLocal(window.EndDate).getTime()
-  );
-}
+/**
+ * Whether a clock text of the line's reading lies inside the window, from midnight of its first
+ * day: both are texts of one clock, compared as written.
+ */
+const inWindow = (moment: string, window: { StartDate: string; EndDate: string }): boolean =>
+  moment >= `${window.StartDate.slice(0, 10)} 00:00:00` && moment <= window.EndDate;
 
 interface ZonePrice {
   base: number;
@@ -176,36 +173,69 @@ export function airportStock(req: StandInRequest, secondGeneration: boolean): An
   };
 }
 
-const firstPlace = (places: unknown): unknown => (Array.isArray(places) ? places[0] : undefined);
+/** A trip end this close to the airport is the airport. */
+const atAirportKm = 1;
+
+/** A ride's road time as the map proxy answers it, in seconds, and the ten minutes the app adds. */
+const rideSeconds = (from: Point, to: Point) => Math.round(roadMetres(from, to) / 8.3) + 600;
 
 /**
- * The road kilometres of an airport line by the stand-in's own measure: from its airport to the
- * end of the trip that is not the airport. Null when an end has no point.
+ * The trip of an airport line by its reading: one of its two ends is its airport (the other is
+ * the address), and it runs from the airport to that address, whichever way. The reason otherwise.
  */
-function tripKilometres(line: Loose): number | null {
+function tripOf(
+  line: Loose,
+  reading: LineReading,
+  at: string,
+): { airport: Airport; address: LinePlace; kilometres: number } | string {
   const airport = airportByCode(line.MsAirportCode);
-  const ends = [firstPlace(line.PickupLocation), firstPlace(line.DropLocation)].map(placePoint);
-  if (!airport || ends.some((end) => end === null)) return null;
-  return Math.max(...ends.map((end) => roadKilometres(airport, end as Point)));
+  if (!airport) return `MsAirportCode ${at} is not valid`;
+  const { pickups, drops } = reading;
+  if (reading.unplaced || pickups.length !== 1 || drops.length !== 1)
+    return `PickupLocation ${at} is not valid`;
+  const atAirport = (place: LinePlace) => exactKilometres(airport, place.point) <= atAirportKm;
+  const ends = [pickups[0], drops[0]];
+  const airportEnds = ends.filter(atAirport);
+  if (airportEnds.length !== 1) return `PickupLocation ${at} is not a trip to or from its airport`;
+  const address = ends.find((end) => !atAirport(end)) as LinePlace;
+  return { airport, address, kilometres: roadKilometres(airport, address.point) };
 }
 
+/** Whether the airport serves the line's branch: its own, or the branch of a city it covers. */
+const servesBranch = (airport: Airport, branchId: unknown) =>
+  airport.BranchId === branchId ||
+  airport.coverage.some(
+    (city) =>
+      catalogue.branches.find((entry) => entry.CityId === city.CityId)?.BranchId === branchId,
+  );
+
 /** The first reason an airport line cannot be booked, or null. */
-export function airportLineProblem(line: Loose, index: number): string | null {
+export function airportLineProblem(
+  line: Loose,
+  reading: LineReading,
+  index: number,
+): string | null {
   const at = `of line ${index + 1}`;
-  if (!airportByCode(line.MsAirportCode)) return `MsAirportCode ${at} is not valid`;
+  const trip = tripOf(line, reading, at);
+  if (typeof trip === 'string') return trip;
+  if (!servesBranch(trip.airport, line.BranchId)) return `MsAirportCode ${at} is not of its branch`;
   const zone = zoneById(line.ZoneId);
   if (!zone) return `ZoneId ${at} is not valid`;
-  // The trip is as long as the road from the airport to the line's own address end, and its
-  // zone is that distance's, whatever the line names.
-  const trip = tripKilometres(line);
-  if (trip === null) return `PickupLocation ${at} is not valid`;
+  // The trip is as long as the road from the airport to the line's address end, and its zone is
+  // that distance's, whatever the line names.
   const own = airports.zones.find(
-    (entry) => trip >= entry.MinDistance && trip <= entry.MaxDistance,
+    (entry) => trip.kilometres >= entry.MinDistance && trip.kilometres <= entry.MaxDistance,
   );
   if (!own) return 'The distance is outside every zone';
   if (own.MsZoneId !== zone.MsZoneId) return `ZoneId ${at} is not the zone of its trip`;
   const kilometres = Number(line.TotalDistance ?? line.Duration);
-  if (kilometres !== trip) return `TotalDistance ${at} is not the distance of its trip`;
+  if (kilometres !== trip.kilometres) return `TotalDistance ${at} is not the distance of its trip`;
+  // The car is held for the ride alone: it ends at its pick-up (the cart's form) or by the
+  // ride's road time and the ten minutes after it (the order's expected arrival), a minute's
+  // rounding allowed.
+  const held = reading.to - reading.from;
+  if (held > (rideSeconds(trip.airport, trip.address.point) + 60) * 1000)
+    return `EndDate ${at} is not the end of its trip`;
   const price = zonePriceOf(line.UnitTypeId, line.ZoneId);
   if (!price) return `UnitTypeId ${at} has no price in this zone`;
   if (rupiah(line.Price ?? 0) !== price.base) return 'Price has changed, please search again';
@@ -215,13 +245,12 @@ export function airportLineProblem(line: Loose, index: number): string | null {
 }
 
 /** What the trip costs by the zone table: the special price inside its window, else the base. */
-export function airportLinePrice(line: Loose): number | undefined {
+export function airportLinePrice(line: Loose, reading: LineReading | null): number | undefined {
   const price = zonePriceOf(line.UnitTypeId, line.ZoneId);
-  if (!price) return undefined;
-  const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
-  const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
+  if (!price || !reading) return undefined;
   const special =
     price.special !== undefined &&
-    (inWindow(starts[0], price.window) || inWindow(ends[ends.length - 1], price.window));
+    (inWindow(reading.startTexts[0], price.window) ||
+      inWindow(reading.endTexts[reading.endTexts.length - 1], price.window));
   return special ? (price.special as number) : price.base;
 }

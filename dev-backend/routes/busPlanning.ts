@@ -7,6 +7,15 @@ import { ok } from '../envelope';
 import type { RouteDef } from '../gateway';
 import { familyState } from '../state';
 
+import {
+  cityNamed,
+  clockDay,
+  clockInstant,
+  placeNamed,
+  readingOf,
+  type City,
+  type LineReading,
+} from './lineReading';
 import { roadMetres, type Point } from './measures';
 import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
 
@@ -89,8 +98,29 @@ function nearestBusBranch(point: Point) {
   return best;
 }
 
-const firstPlace = (places: unknown): Record<string, unknown> | undefined =>
-  Array.isArray(places) ? places.find(isRecord) : undefined;
+/** The cities of a bus line's pick-up and destination: where their points lie. */
+function tripCities(reading: LineReading): { pickup: City; destination: City } | null {
+  const pickup = reading.pickups[0]?.city;
+  const destination = reading.drops[0]?.city;
+  if (reading.unplaced || reading.pickups.length !== 1 || reading.drops.length !== 1) return null;
+  return pickup && destination ? { pickup, destination } : null;
+}
+
+/**
+ * Whether a line's stops are the validated itinerary's cities, in its order: each stop names a
+ * place the map knows, in the city the itinerary validated at its position.
+ */
+function stopsAgree(stops: unknown[], validated: string[]): boolean {
+  return (
+    stops.length === validated.length &&
+    stops.every((stop, index) => {
+      // A stop names a place the map knows, or its city itself.
+      const name = isRecord(stop) ? stop.Destination : undefined;
+      const city = placeNamed(name)?.city ?? cityNamed(name)?.CityName;
+      return city !== undefined && city === cityOf(validated[index])?.CityName;
+    })
+  );
+}
 
 /**
  * The trip of a bus line by the stand-in's own measure of its places, as the bus road measures
@@ -101,25 +131,22 @@ function measuredTrip(
   userId: string | null,
   line: Record<string, unknown>,
 ): (PricedTrip & { branchId: string }) | string {
-  const pickupCity = firstPlace(line.PickupLocation)?.CityId ?? line.CityId;
-  const destinationCity = firstPlace(line.DropLocation)?.CityId;
-  const pickup = cityPoint(pickupCity);
-  const destination = cityPoint(destinationCity);
-  if (!pickup || !destination) return 'PickupLocation and DropLocation of line 1 are not valid';
+  const cities = tripCities(readingOf(line));
+  if (!cities) return 'PickupLocation and DropLocation of line 1 are not valid';
+  const pickup = cityPoint(cities.pickup.CityId) as Point;
+  const destination = cityPoint(cities.destination.CityId) as Point;
   const branch = nearestBusBranch(pickup);
   if (!branch) return 'BranchId of line 1 is not valid';
   const pool = branch.km;
   const origin = pool + legKm(pickup, destination);
-  const stopCount = [line.Itenerary, line.cartItenerary].find(Array.isArray)?.length ?? 0;
-  if (stopCount === 0)
+  const stops = [line.Itenerary, line.cartItenerary].find(Array.isArray) ?? [];
+  if (stops.length === 0)
     return { branchId: branch.branchId, origin, itinerary: origin === 0 ? null : origin };
   const validated = userId === null ? undefined : validatedStops().get(userId);
-  if (
-    !validated ||
-    validated.stops.length !== stopCount ||
-    validated.destination !== String(destinationCity)
-  )
+  if (!validated || validated.destination !== cities.destination.CityId)
     return 'The itinerary has not been validated, please save it again';
+  if (!stopsAgree(stops, validated.stops))
+    return 'Itenerary of line 1 is not the validated itinerary';
   const points = validated.stops.map(cityPoint) as Point[];
   const first = legKm(pickup, points[0]);
   const last = legKm(points[points.length - 1], destination);
@@ -133,9 +160,6 @@ function measuredTrip(
     itinerary: stopRoute === null ? (origin === 0 ? null : origin) : Math.max(stopRoute, origin),
   };
 }
-
-const dayOf = (value: unknown) =>
-  String((Array.isArray(value) ? value[value.length - 1] : value) ?? '').slice(0, 10);
 
 /** Why bus lines cannot be booked on the customer's priced trip, or null. */
 export function tripProblem(
@@ -152,10 +176,9 @@ export function tripProblem(
       return 'Price has changed, please price the itinerary again';
   }
   // The trip priced is the one the lines book: its branch, zone, days and buses.
-  const starts = lines.map((line) =>
-    dayOf(Array.isArray(line.StartDate) ? line.StartDate[0] : line.StartDate),
-  );
-  const ends = lines.map((line) => dayOf(line.EndDate));
+  const readings = lines.map(readingOf);
+  const starts = readings.map((reading) => clockDay(reading.from));
+  const ends = readings.map((reading) => clockDay(reading.to));
   const sameBuses =
     lines.length === trip.buses.length &&
     lines.every(
@@ -170,6 +193,18 @@ export function tripProblem(
     ends.some((day) => day !== trip.endDay)
   )
     return 'Price has changed, please price the itinerary again';
+  // The zone, its minimum lease and the branch's reach are those of the destination city's own
+  // province, whatever province the client priced or names.
+  const cities = tripCities(readings[0]);
+  if (!cities) return 'PickupLocation and DropLocation of line 1 are not valid';
+  const zone = zoneOf(trip.branchId, cities.destination.ProvinceId);
+  if (!zone) return 'This destination is out of reach of the branch';
+  const days =
+    (Date.parse(`${trip.endDay}T00:00Z`) - Date.parse(`${trip.startDay}T00:00Z`)) / 86_400_000 + 1;
+  if (lines.some((line) => line.ZoneId !== zone.ZoneBusId))
+    return 'ZoneId of line 1 is not the zone of its destination';
+  if (days < zone.MinimumLeasePeriod)
+    return `The minimum lease period of this zone is ${zone.MinimumLeasePeriod} days`;
   // Its distances are the stand-in's own measure of the lines' places, whatever was priced.
   const measured = measuredTrip(userId, lines[0]);
   if (typeof measured === 'string') return measured;
@@ -226,14 +261,19 @@ const validateItinerary = withBody(
         destination: String(body.CityIdDestination),
         stops: (stops as { CityIdItinerary: string }[]).map((stop) => stop.CityIdItinerary),
       });
-    const from = provinceOfBranch(body.BranchId) ?? String(body.ProvinceIdDestination);
+    // Each city is reached in its own province, whatever province the client names.
+    const destination = cityOf(body.CityIdDestination);
+    const from =
+      provinceOfBranch(body.BranchId) ??
+      destination?.ProvinceId ??
+      String(body.ProvinceIdDestination);
     const reachable = reach[from] ?? [from];
-    const served = (stops as { ProvinceIdItinerary?: string }[]).every((stop) =>
-      reachable.includes(String(stop.ProvinceIdItinerary)),
+    const served = (stops as { CityIdItinerary: string }[]).every((stop) =>
+      reachable.includes(String(cityOf(stop.CityIdItinerary)?.ProvinceId)),
     );
     return {
       status: 200,
-      body: ok(served && reachable.includes(String(body.ProvinceIdDestination))),
+      body: ok(served && destination !== undefined && reachable.includes(destination.ProvinceId)),
     };
   },
 );
@@ -259,8 +299,13 @@ const priceItinerary = withBody(itineraryFields, (req, body) => {
     return badRequest('TotalIteneraryDistance is not valid');
   const trip: PricedTrip = { origin: body.OriginDistance, itinerary };
   const days = Number(body.TotalDays);
-  const startDay = String(body.StartDate).slice(0, 10);
-  const endDay = String(body.EndDate).slice(0, 10);
+  // The trip's days as the app writes them, "YYYY-MM-DD", days the calendar has, and no other form.
+  const startDay = String(body.StartDate);
+  const endDay = String(body.EndDate);
+  if (!Number.isFinite(clockInstant(`${startDay} 00:00:00`)))
+    return badRequest('StartDate is not valid');
+  if (!Number.isFinite(clockInstant(`${endDay} 00:00:00`)))
+    return badRequest('EndDate is not valid');
   const ownDays =
     (Date.parse(`${endDay}T00:00:00Z`) - Date.parse(`${startDay}T00:00:00Z`)) / 86_400_000 + 1;
   if (!Number.isInteger(days) || days < 1 || days !== ownDays)

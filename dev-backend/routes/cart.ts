@@ -8,6 +8,7 @@ import { familyState } from '../state';
 import { bookedOnce } from './idempotency';
 import { answer, customerOrder, rupiah } from './orderKit';
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
+import { clockInstant } from './lineReading';
 import {
   NOT_A_MEMBER,
   carById,
@@ -25,7 +26,6 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
-import { zavoInstant } from '../zavoClock';
 
 export interface CartHeader extends Loose {
   Id: string;
@@ -284,7 +284,7 @@ function validation(header: Loose): Answer {
   };
   lines.forEach((line, index) => {
     const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
-    const first = zavoInstant(starts[0]);
+    const first = clockInstant(starts[0]);
     if (!Number.isFinite(first) || first < Date.now()) {
       errors.backDateError.push({ index, message: 'The pick-up time has passed' });
     }
@@ -295,7 +295,9 @@ function validation(header: Loose): Answer {
     if (car && !stock)
       errors.stockError.push({ index, message: 'The vehicle is no longer available' });
     const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
-    const problem = lineProblem({ ...line, StartDate: starts, EndDate: ends }, index);
+    // A stored line keeps its places in the cart's own lists: read them as posted.
+    const places = 'cart_pickup_locations' in line ? postedLine(line) : line;
+    const problem = lineProblem({ ...places, StartDate: starts, EndDate: ends }, index);
     if (problem?.startsWith('Price')) errors.priceError.push({ index, message: problem });
   });
   const failing = Object.values(errors).some((entries) => entries.length > 0);

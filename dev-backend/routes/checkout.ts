@@ -11,6 +11,7 @@ import { writeUnitChecking } from '../unitChecking';
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
 import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf } from './cart';
 import { bookedOnce } from './idempotency';
+import { readingOf, type LinePlace } from './lineReading';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
   NOT_A_MEMBER,
@@ -50,7 +51,7 @@ import {
   zoruzBankId,
   zoruzSignatureOf,
 } from './zoruzUda';
-import { addHours, zavoDateTime, zavoInstant } from '../zavoClock';
+import { addHours, zavoDateTime } from '../zavoClock';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -136,9 +137,8 @@ const isAnswer = (value: unknown): value is Answer => isRecord(value) && 'body' 
 export const customerRefusal = (userId: string | null, lines: unknown[]): Answer | null =>
   customerMayBook(userId, lines) ? null : refused(403, NOT_A_MEMBER, 'NOT_MEMBER');
 
-/** The instant a line's first pick-up is on ZAVO's clock; NaN when it has none. */
-const firstStart = (line: Loose) =>
-  zavoInstant(Array.isArray(line.StartDate) ? line.StartDate[0] : line.StartDate);
+/** The instant of a checked line's first pick-up on ZAVO's clock. */
+const firstStart = (line: Loose) => readingOf(line).from;
 
 interface Booking {
   lines: Loose[];
@@ -154,14 +154,16 @@ interface Booking {
   request: unknown;
 }
 
-/** An order line's posted places (pick-up or drop-off) as a record lists them, or none. */
-function placesOf(posted: unknown): Loose[] | null {
-  const places = Array.isArray(posted) ? posted.filter(isRecord) : [];
+/**
+ * A line's places (pick-ups or drop-offs) as a record lists them, or none: each named as the
+ * reading names the place it priced, never a text naming another city.
+ */
+function placesOf(places: LinePlace[]): Loose[] | null {
   if (places.length === 0) return null;
-  return places.map((place) => ({
-    Alamat: place.Alamat,
-    Time: place.Time,
-    ...(place.Notes ? { Notes: place.Notes } : {}),
+  return places.map(({ name, posted }) => ({
+    Alamat: name,
+    Time: posted.Time,
+    ...(posted.Notes ? { Notes: posted.Notes } : {}),
   }));
 }
 
@@ -219,10 +221,10 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   );
   const shares = discountShares(prices, booking.discount);
   return booking.lines.map((line, index) => {
-    // The record names the catalogue's vehicle and city, whatever text the order carried.
-    const names = catalogueNames(line);
-    const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
-    const ends = Array.isArray(line.EndDate) ? line.EndDate : [line.EndDate];
+    // The record names the catalogue's vehicle and city, whatever text the order carried, and
+    // the dates as the stand-in read them.
+    const reading = readingOf(line);
+    const names = catalogueNames(line, reading);
     const bank = paymentMethods.methods
       .flatMap((group) => group.details)
       .find((entry) => String(entry.MsBankId) === String(method?.MsBankId));
@@ -241,8 +243,8 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
       cityName: names.city,
       unitTypeId: String(line.UnitTypeId ?? ''),
       unitTypeName: names.vehicle,
-      startDate: String(starts[0] ?? ''),
-      endDate: String(ends[ends.length - 1] ?? ''),
+      startDate: reading.startTexts[0],
+      endDate: reading.endTexts[reading.endTexts.length - 1],
       duration: String(line.Duration ?? ''),
       quantity: Number(line.QtyUnit ?? 1),
       total,
@@ -253,8 +255,8 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     });
     // The record names the places the line was booked with, when the order posted them.
     const [detail] = reservation.details as Loose[];
-    const pickups = placesOf(line.PickupLocation);
-    const drops = placesOf(line.DropLocation);
+    const pickups = placesOf(reading.pickups);
+    const drops = placesOf(reading.drops);
     if (detail) {
       // The line's price as the stand-in charged it: the list price, extras, delivery, what came
       // off it (a special price below the list price) and the voucher's share.
@@ -298,7 +300,7 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
         {
           Paid: advance,
           Bill: total - advance,
-          PaymentDueDate: balanceDueOf(starts[0]),
+          PaymentDueDate: balanceDueOf(reading.startTexts[0]),
           MsBankId: method?.MsBankId ?? null,
           // The detail names the instalment's method by it.
           PaymentMethodName: bank?.MsBankName ?? null,
@@ -384,6 +386,12 @@ const isDownPayment = (type: unknown) =>
 /** The advance of a bus order, as billed: 30 % rounded to whole Rupiah. */
 export const busAdvance = (total: number) => Math.round((total * buses.downPaymentPercent) / 100);
 
+/** The advance as the app sends it (30 % of the total, unrounded), then as billed. */
+const advanceForms = (total: number): number[] => {
+  const exact = (total * buses.downPaymentPercent) / 100;
+  return exact === busAdvance(total) ? [exact] : [exact, busAdvance(total)];
+};
+
 const directRules = { CreatedBy: 'text', ReservationDetail: 'list' } as const;
 
 /** A card order comes from the card page without the order's total: its lines price it. */
@@ -433,18 +441,22 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
       const trip = bus ? pricedTripOf(req.userId) : undefined;
       const total = sumOf(lines) + (trip ? busDistanceCharge(trip) : 0);
       const due = total - discount;
+      // An advance is paid as the app works it out: 30 % of the grand total, unrounded (a
+      // voucher can leave a total that is no multiple of 10), or in whole Rupiah.
+      const advances = bus && downPayment ? advanceForms(due) : [];
+      const claimedAdvance = advances.find((form) => form === body.TotalPrice);
       if (!cardWithoutTotal(body)) {
         const claimed = rupiah(body.TotalPrice);
         // An advance order names the whole price (older form) or the advance it pays now.
-        const expected = bus ? [due, ...(downPayment ? [busAdvance(due)] : [])] : [total];
-        if (!expected.includes(claimed)) {
+        const expected = bus ? [due] : [total];
+        if (!expected.includes(claimed) && claimedAdvance === undefined) {
           return badRequest('TotalPrice does not add up', bus ? 'PRICE_CHANGED' : 'BAD_REQUEST');
         }
       }
       const unpaid = paymentProblem(
         req,
         body.PaymentMethod,
-        bus && downPayment ? busAdvance(due) : due,
+        bus && downPayment ? (claimedAdvance ?? advances[0]) : due,
       );
       if (unpaid) return unpaid;
       const reservations = bookLines(req, {

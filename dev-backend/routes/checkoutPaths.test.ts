@@ -5,6 +5,7 @@ import { Agent } from 'node:http';
 
 import type { AxiosStatic } from 'axios';
 
+import { ahead } from '../../test/aheadDays';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import {
   airportLine,
@@ -204,6 +205,8 @@ describe('what a line books', () => {
       MsZavoExperienceId: 'EXP-001',
       UnitTypeId: 'VT-INNOVA-AT',
       Duration: 24,
+      // An 8-hour package.
+      EndDate: [ahead('2027-06-01 16:00:00')],
       Price: 850000,
       SubTotal: 850000,
     }),
@@ -222,7 +225,7 @@ describe('what a line books', () => {
     ['sent without a drop-off, as the app sends one', packageLine({ EndDate: [] })],
     [
       'of an evening that ends after midnight',
-      packageLine({ StartDate: ['2027-06-01 17:00:00'], EndDate: ['2027-06-02 03:00:00'] }),
+      packageLine({ StartDate: ['2027-06-01 17:00:00'], EndDate: ['2027-06-02 01:00:00'] }),
     ],
   ])('books a package on its own day, %s', async (_name, line) => {
     const answer = await checkout('checkout-package', direct(line));

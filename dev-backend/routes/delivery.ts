@@ -3,8 +3,8 @@
 // so a line is charged what the stand-in quoted for its own points.
 import catalogue from '../fixtures/rentalCatalogue.json';
 
-import { exactKilometres, kilometres, placePoint, type Point } from './measures';
-import { isRecord, type Loose } from './standInChecks';
+import type { LinePlace, LineReading } from './lineReading';
+import { exactKilometres, kilometres, type Point } from './measures';
 
 export const { freeKilometres, pricePerKilometre, maxKilometres } = catalogue.expedition;
 
@@ -36,42 +36,67 @@ const poolAt = (branchId: string, point: Point) =>
     (entry) => entry.BranchId === branchId && exactKilometres(entry, point) <= 0.1,
   );
 
-const firstPlace = (places: unknown): Loose | undefined =>
-  Array.isArray(places) ? places.find(isRecord) : undefined;
-
 /** A leg of a line: the pool it leaves from and its price, or why it cannot be delivered. */
-type Leg = { pool: Pool; price: number } | { problem: string };
+type Leg = { pool: Pool; price: number } | { problem: 'area' | 'location' };
 
-function legOf(branchId: string, vehicle: unknown, place: Loose | undefined, from?: Pool): Leg {
-  const point = placePoint(place);
-  if (!point) return { problem: 'location' };
+function legOf(branchId: string, vehicle: unknown, place: LinePlace, from?: Pool): Leg {
   // A place without a quoted delivery at a pool is the pool itself, where the car is met.
-  const quoted = Array.isArray(place?.PriceExpedition) && place.PriceExpedition.length > 0;
-  const pool = quoted ? undefined : poolAt(branchId, point);
+  const quoted =
+    Array.isArray(place.posted.PriceExpedition) && place.posted.PriceExpedition.length > 0;
+  const pool = quoted ? undefined : poolAt(branchId, place.point);
   if (pool) return { pool, price: 0 };
-  const serving = from ?? servingPool(branchId, '', vehicle, point);
+  const serving = from ?? servingPool(branchId, '', vehicle, place.point);
   if (!serving) return { problem: 'location' };
-  const km = kilometres(serving, point);
+  const km = kilometres(serving, place.point);
   if (km > maxKilometres) return { problem: 'area' };
   return { pool: serving, price: deliveryPrice(km) };
 }
 
 /**
- * What a self-drive line's delivery costs by its own points: the pick-up from the nearest pool
- * that has the car (nothing at a pool itself), the return from the pick-up's pool, each as the
- * delivery price answers quote it. A point beyond the delivery area, or none, is the reason.
+ * What a self-drive line's delivery costs by its own points: each pick-up from the nearest pool
+ * that has the car (nothing at a pool itself), each return from the first pick-up's pool (the
+ * pick-up place again when none is named), as the delivery price answers quote them. Every place
+ * is priced, not the first alone; one beyond the delivery area, or one without a point, is the
+ * reason.
  */
-export function deliveryOfLine(line: Loose): number | 'area' | 'location' {
-  const branchId = String(line.BranchId ?? '');
-  const pickup = legOf(branchId, line.UnitTypeId, firstPlace(line.PickupLocation));
-  if ('problem' in pickup) return pickup.problem as 'area' | 'location';
-  const drops = Array.isArray(line.DropLocation) && line.DropLocation.length > 0;
-  const drop = legOf(
-    branchId,
-    line.UnitTypeId,
-    firstPlace(drops ? line.DropLocation : line.PickupLocation),
-    pickup.pool,
+export function deliveryOfLine(
+  reading: LineReading,
+  branchId: string,
+  vehicle: unknown,
+): number | 'area' | 'location' {
+  if (reading.unplaced || reading.pickups.length === 0) return 'location';
+  const pickups = reading.pickups.map((place) => legOf(branchId, vehicle, place));
+  const [first] = pickups;
+  if ('problem' in first) return first.problem;
+  const returns = reading.drops.length > 0 ? reading.drops : [reading.pickups[0]];
+  const legs = [...pickups, ...returns.map((place) => legOf(branchId, vehicle, place, first.pool))];
+  let total = 0;
+  for (const leg of legs) {
+    if ('problem' in leg) return leg.problem;
+    total += leg.price;
+  }
+  return total;
+}
+
+/** The points a branch serves from: its pools, or its city where it has none. */
+const serviceCentres = (branchId: string): Point[] => {
+  const pools = catalogue.pools.filter((entry) => entry.BranchId === branchId);
+  if (pools.length > 0) return pools;
+  const branch = catalogue.branches.find((entry) => entry.BranchId === branchId);
+  const city = catalogue.cities.find((entry) => entry.CityId === branch?.CityId);
+  return city ? [city] : [];
+};
+
+/**
+ * Why a with-driver line's pick-ups are not in its branch's service area, or null: each lies
+ * within the delivery reach of one of the branch's pools.
+ */
+export function serviceAreaProblem(reading: LineReading, index: number): string | null {
+  const at = `PickupLocation of line ${index + 1}`;
+  if (reading.unplaced || reading.pickups.length === 0) return `${at} is not valid`;
+  const centres = serviceCentres(reading.branch?.BranchId ?? '');
+  const served = reading.pickups.every((place) =>
+    centres.some((centre) => kilometres(centre, place.point) <= maxKilometres),
   );
-  if ('problem' in drop) return drop.problem as 'area' | 'location';
-  return pickup.price + drop.price;
+  return served ? null : `${at} is outside the branch's service area`;
 }

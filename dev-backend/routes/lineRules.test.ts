@@ -232,7 +232,12 @@ describe('the hours and the package a line holds', () => {
   const fixedTime = (start: string) =>
     packageLine('EXP-002', {
       StartDate: [ahead(`2027-06-01 ${start}`)],
-      EndDate: [ahead('2027-06-01 20:00:00')],
+      // A 6-hour package.
+      EndDate: [
+        ahead(
+          `2027-06-01 ${String(Number(start.slice(0, 2)) + 6).padStart(2, '0')}${start.slice(2)}`,
+        ),
+      ],
       Price: 700000,
       SubTotal: 700000,
     });
@@ -296,7 +301,8 @@ describe('the hours and the package a line holds', () => {
       MsProductServiceId: 'PSV0001',
       UnitTypeId: 'VT-EV-IONIQ5',
       StartDate: [ahead('2027-06-01 08:00:00')],
-      EndDate: [ahead('2027-06-02 08:00:00')],
+      // A two-day package ends at 22:00 of its second day.
+      EndDate: [ahead('2027-06-02 22:00:00')],
       Price: 1200000,
       SubTotal: 1200000,
     });

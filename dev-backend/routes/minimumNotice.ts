@@ -1,7 +1,6 @@
 // The shortest time between ordering and pick-up, per product, on ZAVO's clock: the lead-time
 // lookup serves this table, and an order line starting sooner is refused, whatever the app let
 // through.
-import { zavoInstant } from '../zavoClock';
 
 export const leadTimes = [
   { MsProductId: 'PRD0006', MaxOrderTime: '06:00' },
@@ -18,11 +17,9 @@ function noticeOf(product: unknown): { ms: number; hours: number } | null {
   return { ms: (hours * 60 + minutes) * 60000, hours };
 }
 
-/** Why a line's first start is under its product's minimum notice, or null. */
-export function noticeProblem(line: Record<string, unknown>, now = Date.now()): string | null {
-  const notice = noticeOf(line.MsProductId);
-  const starts = Array.isArray(line.StartDate) ? line.StartDate : [line.StartDate];
-  const first = zavoInstant(starts[0]);
+/** Why a line's first start (its reading's instant) is under its product's notice, or null. */
+export function noticeProblem(product: unknown, first: number, now = Date.now()): string | null {
+  const notice = noticeOf(product);
   if (!notice || !Number.isFinite(first) || first - now >= notice.ms) return null;
   return `Booking must be made at least ${notice.hours} hours prior to your traveling time`;
 }

@@ -1,47 +1,46 @@
 // What the stand-in checks of an order line before it books or stores it: the branch offers the
 // product and the vehicle, and the money adds up by its own price lists, whatever the app says.
-import buses from '../fixtures/buses.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import travel from '../fixtures/travelPackages.json';
 
 import { airportLinePrice, airportLineProblem } from './airportTransfer';
-import { deliveryOfLine } from './delivery';
+import { deliveryOfLine, serviceAreaProblem } from './delivery';
+import {
+  branchById,
+  busById,
+  carById,
+  clockDay,
+  packageByExperience,
+  packageEnd,
+  readLine,
+  type LineReading,
+  type TravelPackage,
+} from './lineReading';
 import { noticeProblem } from './minimumNotice';
 import { listedRupiah, rupiah } from './orderKit';
 import { liveCustomer } from './customerAccounts';
 import { isRecord, type Loose } from './standInChecks';
-import { seedOfToday } from '../seedDays';
-import { zavoInstant } from '../zavoClock';
 
-export const branchById = (id: unknown) =>
-  catalogue.branches.find((branch) => branch.BranchId === String(id ?? ''));
-
-export const carById = (id: unknown) =>
-  catalogue.vehicles.find((vehicle) => vehicle.vehicle_type_id === String(id ?? ''));
-
-export const busById = (id: unknown) =>
-  buses.buses.find((bus) => bus.vehicleTypeId === String(id ?? ''));
-
-/** The packages with their dates as of today, as the catalogue serves them. */
-const packagesOfToday = seedOfToday(travel.packages);
-
-export const packageByExperience = (id: unknown) =>
-  packagesOfToday().find((entry) => entry.MsZavoExperienceId === String(id ?? ''));
+export { branchById, busById, carById, packageByExperience };
 
 export const packageById = (id: unknown) =>
   travel.packages.find((entry) => entry.Id === String(id ?? ''));
 
 /**
  * The names a reservation of a line is written with, from the catalogue: its vehicle, and its
- * city (the line's own city where the branch serves it, a bus's pick-up city, else the branch's).
+ * city (the city its first pick-up lies in where the branch serves it, a bus's pick-up city,
+ * else the branch's), whatever city the line names.
  */
-export function catalogueNames(line: Loose): { vehicle: string; city: string } {
+export function catalogueNames(
+  line: Loose,
+  reading: LineReading,
+): { vehicle: string; city: string } {
   const vehicle =
     line.MsProductId === 'PRD0008'
       ? busById(line.UnitTypeId)?.vehicleAlias
       : carById(line.UnitTypeId)?.vehicle_name;
-  const branch = branchById(line.BranchId);
-  const own = catalogue.cities.find((city) => city.CityId === String(line.CityId ?? ''));
+  const branch = reading.branch;
+  const own = reading.pickups[0]?.city;
   const served = own && (line.MsProductId === 'PRD0008' || own.BranchId === branch?.BranchId);
   const city = served ? own : catalogue.cities.find((entry) => entry.CityId === branch?.CityId);
   return {
@@ -68,94 +67,64 @@ const lineDayPrice = (line: Loose) =>
     line.MsProductServiceId === 'PSV0001' ? '24' : line.Duration,
   );
 
-const datesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
-
-/** The instants the reservation records for a line: its first start and its last end. */
-function spanOf(line: Loose): { from: number; to: number } | null {
-  const starts = datesOf(line.StartDate);
-  const ends = datesOf(line.EndDate);
-  const from = Date.parse(String(starts[0] ?? ''));
-  const to = Date.parse(String(ends[ends.length - 1] ?? ''));
-  return Number.isFinite(from) && Number.isFinite(to) && to >= from ? { from, to } : null;
-}
+/** The reading of a line the rules have let through; NaN figures for one they refused. */
+const readOrNull = (line: Loose): LineReading | null => {
+  const reading = readLine(line, 0);
+  return typeof reading === 'string' ? null : reading;
+};
 
 /**
  * The days a car line rents for: the started days of its span, first start to last end, which
  * is what the reservation books whatever the lists in between say.
  */
-function rentalDays(line: Loose): number {
-  const span = spanOf(line);
-  if (!span) return Number.NaN;
-  const hours = (span.to - span.from) / 3_600_000;
+function rentalDays(reading: LineReading | null): number {
+  if (!reading) return Number.NaN;
+  const hours = (reading.to - reading.from) / 3_600_000;
   return hours > 24 ? Math.ceil(hours / 24) : 1;
 }
 
-/** The calendar days a line's span touches, its first and last included. */
-function calendarDays(line: Loose): number {
-  const day = (value: unknown) => Date.parse(`${String(value ?? '').slice(0, 10)}T00:00:00Z`);
-  const starts = datesOf(line.StartDate);
-  const ends = datesOf(line.EndDate);
-  return (day(ends[ends.length - 1]) - day(starts[0])) / 86_400_000 + 1;
-}
-
-/**
- * A line's dates as one span: a package sent without drop-offs (an empty end list) ends on its
- * own days, from its pick-ups.
- */
-const withEnds = (line: Loose): Loose =>
-  line.MsProductId === 'PRD0009' && Array.isArray(line.EndDate) && line.EndDate.length === 0
-    ? { ...line, EndDate: line.StartDate }
-    : line;
-
-/** Why a line's dates are not one span the stand-in can price, or null. */
-function datesProblem(posted: Loose, index: number): string | null {
-  const line = withEnds(posted);
-  const starts = Array.isArray(line.StartDate) ? line.StartDate : [];
-  const ends = Array.isArray(line.EndDate) ? line.EndDate : [];
-  if (ends.length !== starts.length)
-    return `EndDate of line ${index + 1} does not match its StartDate`;
-  if (!spanOf(line)) return `EndDate of line ${index + 1} is not valid`;
-  return null;
+/** The calendar days on ZAVO's clock that a line's span touches, its first and last included. */
+function calendarDays(reading: LineReading): number {
+  const day = (instant: number) => Date.parse(`${clockDay(instant)}T00:00:00Z`);
+  return (day(reading.to) - day(reading.from)) / 86_400_000 + 1;
 }
 
 /**
  * Why a with-driver line holds its driver other than its package's hours, or null: each day
  * ends its package's hours after it starts (an added hour is an extra, not a longer day).
  */
-function packageHoursProblem(line: Loose, index: number): string | null {
+function packageHoursProblem(line: Loose, reading: LineReading, index: number): string | null {
   const hours = Number(line.Duration);
-  const starts = datesOf(line.StartDate);
-  const ends = datesOf(line.EndDate);
-  const held = starts.some(
-    (start, day) => zavoInstant(ends[day]) - zavoInstant(start) !== hours * 3_600_000,
-  );
+  const held = reading.starts.some((start, day) => reading.ends[day] - start !== hours * 3_600_000);
   return held ? `EndDate of line ${index + 1} is not the end of its package's hours` : null;
 }
-
-const clockOf = (text: unknown) => String(text ?? '').slice(11, 16);
 
 /** Why a package line is not the package as the catalogue offers it, or null. */
 function packageLineProblem(
   line: Loose,
+  reading: LineReading,
   index: number,
-  travelPackage: NonNullable<ReturnType<typeof packageByExperience>>,
+  travelPackage: TravelPackage,
 ): string | null {
   const at = `of line ${index + 1}`;
   if (String(line.UnitTypeId ?? '') !== travelPackage.UnitTypeId)
     return `UnitTypeId ${at} is not the package's vehicle`;
   if (!travelPackage.cities_coverage.some((city) => city.BranchId === line.BranchId))
     return `BranchId ${at} does not offer the package`;
-  const spanned = withEnds(line);
-  const first = String(datesOf(spanned.StartDate)[0] ?? '').slice(0, 10);
-  const ends = datesOf(spanned.EndDate);
-  const last = String(ends[ends.length - 1] ?? '').slice(0, 10);
-  if (first < travelPackage.StartDate || last > travelPackage.EndDate)
+  if (
+    clockDay(reading.from) < travelPackage.StartDate ||
+    clockDay(reading.to) > travelPackage.EndDate
+  )
     return `StartDate ${at} is outside the package's dates`;
   if (
     String(travelPackage.IsTimeFixed) === '1' &&
-    clockOf(datesOf(line.StartDate)[0]) !== travelPackage.PickupTime
+    reading.startTexts[0].slice(11, 16) !== travelPackage.PickupTime
   )
     return `StartDate ${at} is not the package's pick-up time`;
+  // Every drop-off is where the package ends after its first pick-up, never later or sooner.
+  const end = packageEnd(reading.from, travelPackage);
+  if (reading.ends.some((instant) => instant !== end))
+    return `EndDate ${at} is not the end of the package's hours`;
   return null;
 }
 
@@ -177,12 +146,12 @@ const moneyFields = ['Price', 'PriceExtras', 'PriceExpedition', 'PriceDiscount',
  * Why a line's delivery price is not the stand-in's own for its points, or null. Only a
  * self-drive car is delivered; every other line has no delivery to charge.
  */
-function deliveryProblem(line: Loose, index: number): string | null {
+function deliveryProblem(line: Loose, reading: LineReading, index: number): string | null {
   const claimed = rupiah(line.PriceExpedition ?? 0);
   const notDelivery = `PriceExpedition of line ${index + 1} is not a delivery price`;
   if (line.MsProductId !== 'PRD0006' || line.MsProductServiceId !== 'PSV0001')
     return claimed === 0 ? null : notDelivery;
-  const own = deliveryOfLine(line);
+  const own = deliveryOfLine(reading, String(line.BranchId ?? ''), line.UnitTypeId);
   if (own === 'area') return 'The address is outside the delivery area';
   if (own === 'location') return `PickupLocation of line ${index + 1} is not valid`;
   return own === claimed ? null : notDelivery;
@@ -222,7 +191,7 @@ function extraTotal(line: Loose, entry: Loose, branchId: string): number | null 
         : [...nominalAmounts, ...extra.suggestions.map(listedRupiah)];
   if (!listed.includes(value)) return null;
   const perDay = extra.ValueType !== 'nominal' && !onceExtras.includes(extra.Name.en);
-  return count * value * (perDay ? Math.max(1, rentalDays(line)) : 1);
+  return count * value * (perDay ? Math.max(1, rentalDays(readOrNull(line))) : 1);
 }
 
 /** Why a line's extras are not what the stand-in charges for them, or null. */
@@ -240,9 +209,9 @@ function extrasProblem(line: Loose, index: number, branchId: string): string | n
 }
 
 /** A bus line's price: the bus's day price for each calendar day of the trip, per bus. */
-function busQuote(line: Loose): number | undefined {
+function busQuote(line: Loose, reading: LineReading): number | undefined {
   const bus = busById(line.UnitTypeId);
-  const days = calendarDays(line);
+  const days = calendarDays(reading);
   const count = unitsOf(line);
   if (!bus || !Number.isInteger(days) || days < 1 || Number.isNaN(count)) return undefined;
   return bus.pricePerDay * days * count;
@@ -254,11 +223,10 @@ export function lineProblem(line: unknown, index: number): string | null {
   const product = String(line.MsProductId ?? '');
   const branch = branchById(line.BranchId);
   if (!branch) return `BranchId of line ${index + 1} is not valid`;
-  if (!Array.isArray(line.StartDate) || line.StartDate.length === 0) {
-    return `StartDate of line ${index + 1} is required`;
-  }
-  const dates = datesProblem(line, index) ?? noticeProblem(line);
-  if (dates) return dates;
+  const reading = readLine(line, index);
+  if (typeof reading === 'string') return reading;
+  const notice = noticeProblem(product, reading.from);
+  if (notice) return notice;
   const units = unitsOf(line);
   if (Number.isNaN(units) || (singleUnitProducts.includes(product) && units !== 1))
     return `QtyUnit of line ${index + 1} is not valid`;
@@ -268,7 +236,7 @@ export function lineProblem(line: unknown, index: number): string | null {
     return `Prices of line ${index + 1} are not valid`;
   const extras = extrasProblem(line, index, branch.BranchId);
   if (extras) return extras;
-  const delivery = deliveryProblem(line, index);
+  const delivery = deliveryProblem(line, reading, index);
   if (delivery) return delivery;
   if (product === 'PRD0006') {
     const car = carById(line.UnitTypeId);
@@ -278,13 +246,14 @@ export function lineProblem(line: unknown, index: number): string | null {
     const dayPrice = lineDayPrice(line);
     if (dayPrice === undefined) return `Duration of line ${index + 1} is not offered`;
     if (line.MsProductServiceId === 'PSV0002') {
-      const hours = packageHoursProblem(line, index);
+      const hours = packageHoursProblem(line, reading, index) ?? serviceAreaProblem(reading, index);
       if (hours) return hours;
     }
     // The app's line price is the list's quote for the whole rental times its days again (its
     // order builders take the quote as a day price); either form of the quote is accepted.
-    const quote = dayPrice * rentalDays(line);
-    if (money[0] !== quote && money[0] !== quote * rentalDays(line))
+    const days = rentalDays(reading);
+    const quote = dayPrice * days;
+    if (money[0] !== quote && money[0] !== quote * days)
       return 'Price has changed, please search again';
   } else if (product === 'PRD0007') {
     const car = carById(line.UnitTypeId);
@@ -292,25 +261,24 @@ export function lineProblem(line: unknown, index: number): string | null {
       return `UnitTypeId of line ${index + 1} is not offered at this branch`;
     }
     // The zone table prices the trip on every path (cart, cart checkout, direct).
-    const airport = airportLineProblem(line, index);
+    const airport = airportLineProblem(line, reading, index);
     if (airport) return airport;
   } else if (product === 'PRD0008') {
     const bus = busById(line.UnitTypeId);
     if (!bus || !bus.branches.includes(branch.BranchId)) {
       return `UnitTypeId of line ${index + 1} is not offered at this branch`;
     }
-    if (money[0] !== busQuote(line)) return 'Price has changed, please search again';
+    if (money[0] !== busQuote(line, reading)) return 'Price has changed, please search again';
   } else if (product === 'PRD0009') {
-    const travelPackage = packageByExperience(line.MsZavoExperienceId);
+    const travelPackage = reading.travelPackage;
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
-    const offered = packageLineProblem(line, index, travelPackage);
+    const offered = packageLineProblem(line, reading, index, travelPackage);
     if (offered) return offered;
     // The package's price covers its own days, once: a span (in started days: an evening
     // package may end after midnight) or a list of days beyond them is not the package.
-    const starts = line.StartDate as unknown[];
     if (
-      starts.length > travelPackage.TotalDay ||
-      rentalDays(withEnds(line)) > travelPackage.TotalDay
+      reading.starts.length > travelPackage.TotalDay ||
+      rentalDays(reading) > travelPackage.TotalDay
     )
       return `StartDate of line ${index + 1} is not the package's days`;
     if (money[0] !== listedRupiah(travelPackage.Price))
@@ -340,7 +308,7 @@ export function customerMayBook(userId: string | null, lines: unknown[]): boolea
 /** A car line's price for its whole rental, from the catalogue; undefined when not offered. */
 function carQuote(line: Loose): number | undefined {
   const dayPrice = lineDayPrice(line);
-  return dayPrice === undefined ? undefined : dayPrice * rentalDays(line);
+  return dayPrice === undefined ? undefined : dayPrice * rentalDays(readOrNull(line));
 }
 
 /**
@@ -353,7 +321,7 @@ export function lineTotal(line: Loose): number {
   // A line the stand-in cannot price costs NaN, which no claimed amount matches.
   const price =
     line.MsProductId === 'PRD0007'
-      ? (airportLinePrice(line) ?? Number.NaN)
+      ? (airportLinePrice(line, readOrNull(line)) ?? Number.NaN)
       : line.MsProductId === 'PRD0006'
         ? (carQuote(line) ?? Number.NaN)
         : part('Price');

@@ -241,7 +241,15 @@ describe('validating and pricing the itinerary', () => {
     const { OriginDistance: origin, TotalIteneraryDistance: itinerary } = order();
     const excess = ((itinerary as number) - (origin as number)) * 10000;
     expect(excess).toBeGreaterThan(0);
-    const place = (CityId: string) => ({ CityId, Lat: 0, Long: 0, Alamat: CityId, Notes: '' });
+    // Each place at its city's point: the city a point lies in is the trip's.
+    const points: Record<string, [number, number]> = {
+      'CTY-JKT': [-6.2, 106.8166],
+      'CTY-SBY': [-7.2575, 112.7521],
+    };
+    const place = (CityId: string) => {
+      const [Lat, Long] = points[CityId];
+      return { CityId, Lat, Long, Alamat: CityId, Notes: '' };
+    };
     const body = {
       ...orderHead,
       TotalPrice: 14000000 + excess,

@@ -10,7 +10,13 @@ import { signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { seedVerifiedCardToken } from '../../../dev-backend/cardGateway';
 import paymentMethods from '../../../dev-backend/fixtures/paymentMethods.json';
-import { carCartBody, carLine, orderHead, virtualAccount } from '../../../test/orderFixtures';
+import {
+  carCartBody,
+  carLine,
+  linePlace,
+  orderHead,
+  virtualAccount,
+} from '../../../test/orderFixtures';
 import { freshStore, type FreshStore } from '../../../test/sagaTestKit';
 import { loggedValue } from '../../../test/standIn';
 import { RemoteConfigActions } from '../remoteConfig/remoteConfigSlice';
@@ -131,6 +137,8 @@ describe('direct checkout', () => {
         carLine({
           BranchId: 'BR-SBY',
           CityId: 'CTY-SBY',
+          PickupLocation: [linePlace(-7.2621, 112.7389, 'Tunjungan Plaza')],
+          DropLocation: [linePlace(-7.2621, 112.7389, 'Tunjungan Plaza')],
           UnitTypeId: 'VT-INNOVA-AT',
           Price: 900000,
           SubTotal: 900000,

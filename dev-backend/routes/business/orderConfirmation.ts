@@ -7,9 +7,9 @@ import type { Answer, RouteDef, StandInRequest } from '../../gateway';
 
 import { bookedOnce } from '../idempotency';
 import { answer, businessAuth, businessOrder, rupiah } from '../orderKit';
+import { clockInstant, clockText } from '../lineReading';
 import { addReservation } from '../reservationBook';
 import { badRequest, isRecord, refused, route, type Loose } from '../standInChecks';
-import { zavoInstant } from '../../zavoClock';
 import {
   business,
   forMember,
@@ -192,8 +192,9 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   if (billing) return badRequest(billing);
   const offered = offeredProduct(company, product);
   if (!offered) return badRequest('Product is not offered to your company');
-  const start = zavoInstant(body.StartDate);
-  const end = zavoInstant(body.EndDate);
+  // The one form of a date the app sends, on ZAVO's clock, and no other.
+  const start = clockInstant(body.StartDate);
+  const end = clockInstant(body.EndDate);
   if (!Number.isFinite(start) || !Number.isFinite(end))
     return badRequest('StartDate or EndDate is not valid');
   if (end < start) return badRequest('EndDate is before StartDate');
@@ -220,8 +221,8 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
     cityName: pickupCity.MsCityName,
     unitTypeId: car.id,
     unitTypeName: car.name,
-    startDate: String(body.StartDate),
-    endDate: String(body.EndDate),
+    startDate: clockText(start),
+    endDate: clockText(end),
     duration: String(body.Duration),
     quantity: 1,
     total: offer.price * days,
