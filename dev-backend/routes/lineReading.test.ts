@@ -264,8 +264,9 @@ describe('a date', () => {
   it.each(cases)('of %s %s is refused', async (_path, _form, post, value) => {
     const answer = await post(value);
     expect(answer.status).toBe(400);
+    // A long text or a record is already refused by the bounds of a body's texts.
     expect(String(answer.data.ErrorMessage)).toMatch(
-      /^StartDate (of line 1 )?(or EndDate )?is not valid$/,
+      /^StartDate ((of line 1 )?(or EndDate )?is not valid|is longer than \d+ characters|must be a text)$/,
     );
   });
 
