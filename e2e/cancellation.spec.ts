@@ -145,7 +145,7 @@ for (const language of ['en', 'id'] as const) {
     await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await fillRefundAccount(page);
     // Too short for an account number: the backend refuses it.
-    await page.getByTestId('TextInputFloating-accountNumber').fill('4321');
+    await page.getByTestId('accountNumber').fill('4321');
     await button(page, 'sendCancellation').click();
     await expect(page.getByText(t.failed)).toBeVisible({ timeout: 15_000 });
     await expect(visibleText(page, t.badAccount)).toBeVisible();
