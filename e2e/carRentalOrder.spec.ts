@@ -21,7 +21,7 @@ import {
 import { bookedBy } from './support/roads/myOrder';
 import { chooseVirtualAccount, payWith } from './support/roads/payment';
 import { test } from './support/road';
-import { button, sheetButton, spinners, visibleButton } from './support/locators';
+import { button, homeTile, sheetButton, spinners, visibleButton } from './support/locators';
 import {
   capTimeouts,
   failingFaults,
@@ -432,9 +432,9 @@ test('self drive (en): a child seat counted for each of the three days is booked
   // From the home's tile, as a customer comes: the search then holds the self-drive package.
   await openSignedIn(page, 'en');
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+  await expect(homeTile(page, 'PRD0006')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
-  await button(page, 'homeProductPRD0006Button').click();
+  await homeTile(page, 'PRD0006').click();
   await searchJakarta(page, 'self drive');
   await openFirstOffer(page, 'self drive', 'en');
   await choosePoolPickUp(page);

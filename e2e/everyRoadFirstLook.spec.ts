@@ -12,7 +12,7 @@ import { languages, seeScreen } from './support/everyRoad';
 import { expectDrawnWhole, expectPictureShown } from './support/look';
 import { chooseKind, openCarRentalLanding } from './support/roads/carRental';
 import { tx } from './support/roads/texts';
-import { button, spinners } from './support/locators';
+import { button, homeTile, spinners } from './support/locators';
 import { test } from './support/road';
 
 // The home's product tiles ask for the device position before they open a product.
@@ -44,7 +44,7 @@ for (const language of languages) {
     await button(page, 'walkthroughSkipTextButton').click();
     await expect(button(page, 'button-home-login-register-button')).toBeVisible();
     await expect(spinners(page)).not.toHaveCount(0);
-    await expect(button(page, 'homeProductPRD0006Button')).toHaveCount(0);
+    await expect(homeTile(page, 'PRD0006')).toHaveCount(0);
     await seeScreen(page, 'first-look-home-loading');
   });
 }
@@ -69,7 +69,7 @@ for (const language of languages) {
   test(`the search's month calendar passes the page checks (${language})`, async ({ page }) => {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await button(page, 'homeProductPRD0006Button').click();
+    await homeTile(page, 'PRD0006').click();
     await chooseKind(page, 'self drive');
     await button(page, 'button-filterDate').click();
     await page
