@@ -274,6 +274,12 @@ describe('Google sign-in', () => {
       0,
       ['MainScreen'],
     ],
+    [
+      'a record that leaves the names out runs the resume action',
+      { Id: 'USR-9', NoHandphone: '62812' },
+      1,
+      [],
+    ],
   ])('%s', async (_case, record, resumed, routes) => {
     const resume = jest.fn();
     answer({ ...answered(record), token: 'session-9' });

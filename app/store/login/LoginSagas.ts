@@ -155,8 +155,10 @@ export function* fetchLoginSocialite(action: UnknownAction & { payload?: GoogleS
       NavigationService.leaveSignInRoad();
       NavigationService.navigate('MainScreen');
     };
-    // An incomplete profile goes to the home first, whatever was interrupted.
-    if (!user.FirstName || !user.NoHandphone) goHome();
+    // An incomplete profile (a name or a number that is empty or null) goes to the home first,
+    // whatever was interrupted.
+    const unset = (value: unknown) => value === '' || value === null;
+    if (unset(user.FirstName) || unset(user.NoHandphone)) goHome();
     else yield* resumeOrGo(request?.callback ?? null, goHome);
   } catch {
     yield put(LoginActions.fetchLoginFailure(SOMETHING_WENT_WRONG));
