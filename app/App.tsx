@@ -26,6 +26,8 @@ import { receivePushWhileOpen, startPushHandling } from '@/pushConfiguration';
 import RootScreen from '@/screens/root/RootScreen';
 import { isSignedIn } from '@/services/authHelper';
 import { pinningSetUp, reportPinningFailures } from '@/services/http/pinningSetUp';
+import { SessionStore } from '@/services/storage/SessionStore';
+import { SessionStoreKeys } from '@/services/storage/keys';
 import { persistor, store } from '@/store/appStore';
 import type * as DevelopmentHooksModule from '@/developmentHooks';
 import type * as NetworkLoggerModule from '@/screens/root/networkLogger/NetworkLoggerApp';
@@ -55,6 +57,10 @@ function rememberTheseScreens() {
   rememberScreens(navigationRef.getRootState(), {
     signedIn: isSignedIn(),
     accountType: store.getState().home.accountType,
+    product: {
+      buID: SessionStore.getItem(SessionStoreKeys.buID),
+      prdID: SessionStore.getItem(SessionStoreKeys.prdID),
+    },
   });
 }
 

@@ -44,43 +44,30 @@ describe('notificationTarget', () => {
     ['an unknown screen', { screen: 'DevComponentGallery' }, null, null],
     ['a guarded screen by name', { screen: 'NotificationListScreen' }, null, null],
     ['a screen that is not a text', { screen: { name: 'CheckoutScreen' } }, null, null],
+    // The number goes as it came: the request that would put it into an address refuses it.
     [
       'an id with a path in it',
       { screen: 'MyOrderDetailScreen', reservationId: '../user/1' },
-      null,
+      order('../user/1'),
+      order('../user/1'),
+    ],
+    [
+      'a unit check with an encoded path',
+      { screen: 'CarRentalCheckingPage', reservationId: 'RSV%2F..%2F1' },
+      { name: 'CarRentalCheckingPage', params: { reservationId: 'RSV%2F..%2F1' } },
       null,
     ],
     [
-      'an encoded path',
-      { screen: 'MyOrderDetailScreen', reservationId: 'RSV%2F..%2F1' },
-      null,
-      null,
-    ],
-    ['an id with a query', { screen: 'MyOrderDetailScreen', reservationId: 'R-1?x=1' }, null, null],
-    ['an id of another kind', { screen: 'MyOrderDetailScreen', reservationId: 13 }, null, null],
-    [
-      'an overlong id',
-      { screen: 'MyOrderDetailScreen', reservationId: 'R'.repeat(41) },
-      null,
-      null,
+      'an id that is no text',
+      { screen: 'MyOrderDetailScreen', reservationId: 13 },
+      { name: 'MyOrderDetailScreen', params: { reservation: {} } },
+      { name: 'MyOrderDetailScreen', params: { reservation: {} } },
     ],
     ['a message without a screen', { title: 'Promo' }, null, null],
     ['no data', undefined, null, null],
-  ])('for a signed-in customer, %s', (_case, data, opened, pushed) => {
-    expect(notificationTarget(data, true, 'opened')).toEqual(opened);
-    expect(notificationTarget(data, true, 'push')).toEqual(pushed);
-  });
-
-  it('opens nothing for a guest, whatever the notification names', () => {
-    for (const data of [
-      { screen: 'MyOrderDetailScreen', reservationId: 'RSV-2026-0013' },
-      { screen: 'CarRentalCheckingPage', reservationId: 'RSV-2026-0013' },
-      { screen: 'Elsewhere' },
-      { title: 'Promo' },
-    ]) {
-      expect(notificationTarget(data, false, 'opened')).toBeNull();
-      expect(notificationTarget(data, false, 'push')).toBeNull();
-    }
+  ])('%s', (_case, data, opened, pushed) => {
+    expect(notificationTarget(data, 'opened')).toEqual(opened);
+    expect(notificationTarget(data, 'push')).toEqual(pushed);
   });
 });
 
@@ -90,13 +77,17 @@ describe('a notification that started the app', () => {
     SessionStore.clear();
   });
 
-  it('is routed by the session the splash screen restored, not by the one at the tap', () => {
+  it.each([
+    ['a signed-in customer', 'restored-session'],
+    ['a guest', null],
+  ])('opens its order for %s once the first screen is up, not before', (_case, token) => {
     const actions: NavigationAction[] = [];
     handleOpenedNotification({
       data: { screen: 'MyOrderDetailScreen', reservationId: 'RSV-2026-0013' },
     });
     NavigationService.setTopLevelNavigator({ dispatch: (action) => actions.push(action) });
-    SessionStore.setItem('token', 'restored-session');
+    if (token) SessionStore.setItem('token', token);
+    expect(actions).toEqual([]);
     NavigationService.openRouting();
     expect(actions).toEqual([
       {

@@ -1,16 +1,14 @@
 // Notifications about an order open that order; screen changes are logged.
 //
-// A notification's data comes from outside the app, so it only ever opens one of the order
-// screens, with a reservation id of the backend's form, for a signed-in customer; anything else
-// (no screen, another screen, a malformed id, a guest) moves nothing. The choice is made when the
-// app can route, after the session is restored.
+// A notification names one of two order screens and the reservation it is about; anything else
+// (no screen, another screen) moves nothing. The routing does not judge the number: it comes from
+// outside the app, and the screen that puts it into a request address refuses one that is not of
+// a reservation number's form (`pathId`), as it refuses a guest's request the backend answers.
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteTarget } from '@/navigation/routeNames';
 import { logCrashlytics } from '@/observability/crashLog';
 import { analytics } from '@/platform/analytics';
 import type { NotificationEvent, PushMessage } from '@/platform/push/types';
-import { isPathId } from '@/services/api/pathIds';
-import { isSignedIn } from '@/services/authHelper';
 
 type NotificationData = Record<string, unknown> | undefined;
 
@@ -22,31 +20,33 @@ export type NotificationSource = 'push' | 'opened';
 /** Where a notification leads; null when it leads nowhere. */
 export function notificationTarget(
   data: NotificationData,
-  signedIn: boolean,
   source: NotificationSource = 'opened',
 ): NotificationTarget | null {
   const screen = data?.screen;
-  if (!signedIn || (screen !== 'MyOrderDetailScreen' && screen !== 'CarRentalCheckingPage')) {
-    return null;
-  }
+  if (screen !== 'MyOrderDetailScreen' && screen !== 'CarRentalCheckingPage') return null;
+  // Message data are texts; anything else is as good as no number (nothing drawn holds it).
   const id = data?.reservationId;
-  const hasId = id !== undefined && id !== null && id !== '';
-  if (hasId && (typeof id !== 'string' || !isPathId('reservation', id))) return null;
-  const reservationId = hasId ? (id as string) : undefined;
+  const reservationId = typeof id === 'string' ? id : undefined;
   if (screen === 'MyOrderDetailScreen') {
     // Without a number the detail still opens; it loads (and reports) on its own.
     return {
       name: 'MyOrderDetailScreen',
-      params: { reservation: reservationId ? { noReservasiLabel: reservationId } : {} },
+      params: {
+        reservation: reservationId !== undefined ? { noReservasiLabel: reservationId } : {},
+      },
     };
   }
   if (source === 'push') return null;
-  return { name: 'CarRentalCheckingPage', params: reservationId ? { reservationId } : undefined };
+  return {
+    name: 'CarRentalCheckingPage',
+    params: reservationId !== undefined ? { reservationId } : undefined,
+  };
 }
 
+/** Opened once the first screen is up (the notification that started the app waits for it). */
 function openTarget(data: NotificationData, source: NotificationSource): void {
-  if (notificationTarget(data, true, source) === null) return;
-  NavigationService.openWhenReady(() => notificationTarget(data, isSignedIn(), source));
+  const target = notificationTarget(data, source);
+  if (target) NavigationService.openWhenReady(() => target);
 }
 
 /**

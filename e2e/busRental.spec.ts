@@ -25,7 +25,7 @@ import {
 import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, homeTile, spinners } from './support/locators';
 import {
   capTimeouts,
   isEmptyData,
@@ -51,7 +51,7 @@ test('from the home tile: search, the list with chips and quantities, details, o
 }) => {
   await openIn(page, 'en');
   await signIn(page);
-  await button(page, 'homeProductPRD0008Button').click();
+  await homeTile(page, 'PRD0008').click();
   await expect(button(page, 'buttonSearchBus')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await screenshot(page, 'bus-search-en');

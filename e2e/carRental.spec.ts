@@ -17,7 +17,7 @@ import {
   openCarRentalRoute,
 } from './support/roads/carRental';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
-import { button, spinners } from './support/locators';
+import { button, homeTile, spinners } from './support/locators';
 import {
   capTimeouts,
   failingFaults,
@@ -57,7 +57,7 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
   await openIn(page, 'en');
   await signIn(page);
   // The home's car-rental tile leaves the product in the session and opens the landing page.
-  await button(page, 'homeProductPRD0006Button').click();
+  await homeTile(page, 'PRD0006').click();
   await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
   await screenshot(page, 'car-rental-landing-en');
   await chooseKind(page, 'with driver');

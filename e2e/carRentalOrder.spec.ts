@@ -23,7 +23,7 @@ import { seeScreen } from './support/everyRoad';
 import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { chooseCard, chooseVirtualAccount, payWith, threeDSecure } from './support/roads/payment';
 import { test } from './support/road';
-import { button, sheetButton, spinners, visibleButton } from './support/locators';
+import { button, homeTile, sheetButton, spinners, visibleButton } from './support/locators';
 import {
   capTimeouts,
   failingFaults,
@@ -407,9 +407,9 @@ for (const language of ['en', 'id'] as const) {
       page.getByText(new RegExp(`\\| ${text}$`)).filter({ visible: true });
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+    await expect(homeTile(page, 'PRD0006')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
-    await button(page, 'homeProductPRD0006Button').click();
+    await homeTile(page, 'PRD0006').click();
     await searchJakarta(page, 'self drive');
     await openFirstOffer(page, 'self drive', language);
     await choosePoolPickUp(page);
@@ -516,9 +516,9 @@ test('self drive (en): a child seat counted for each of the three days is booked
   // From the home's tile, as a customer comes: the search then holds the self-drive package.
   await openSignedIn(page, 'en');
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+  await expect(homeTile(page, 'PRD0006')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
-  await button(page, 'homeProductPRD0006Button').click();
+  await homeTile(page, 'PRD0006').click();
   await searchJakarta(page, 'self drive');
   await openFirstOffer(page, 'self drive', 'en');
   await choosePoolPickUp(page);

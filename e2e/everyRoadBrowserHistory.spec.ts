@@ -24,7 +24,7 @@ import {
 import { openCarRentalLanding } from './support/roads/carRental';
 import { openFresh, raniPhone, signInFresh, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, homeTile, spinners } from './support/locators';
 
 for (const language of languages) {
   test(`the browser's back and forward go one screen at a time (${language})`, async ({ page }) => {
@@ -52,9 +52,7 @@ for (const language of languages) {
 
     await page.goBack();
     await expect(card).toBeHidden();
-    await expect(
-      page.getByTestId('homeProductPRD0006Button').filter({ visible: true }),
-    ).toBeVisible();
+    await expect(homeTile(page, 'PRD0006')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/MainScreen/Explore');
 
     // Forward, one screen at a time, up to where the customer was.
@@ -98,7 +96,7 @@ for (const language of languages) {
     await typeCode(page);
     await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
     // Signed in, the main frame opens anew: it is the first screen there is.
-    const home = page.getByTestId('homeProductPRD0006Button').filter({ visible: true });
+    const home = homeTile(page, 'PRD0006');
     await expect(home).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/MainScreen/Explore');
     await page.getByTestId('tabMyOrder').filter({ visible: true }).click();

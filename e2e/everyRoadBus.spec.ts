@@ -24,7 +24,7 @@ import { seeScreen } from './support/everyRoad';
 import { expectPictureShown } from './support/look';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, homeTile, spinners } from './support/locators';
 
 /** The bus voucher's fixed amount off. */
 const busVoucher = 250000;
@@ -48,10 +48,10 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await signInFresh(page, language);
     // The home is pictured once its tiles are drawn, not while its reload is on its way.
-    await expect(button(page, 'homeProductPRD0008Button')).toBeVisible();
+    await expect(homeTile(page, 'PRD0008')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'bus-home');
-    await button(page, 'homeProductPRD0008Button').click();
+    await homeTile(page, 'PRD0008').click();
     await expect(button(page, 'buttonSearchBus')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'bus-search');

@@ -36,7 +36,7 @@ import {
   verifyButton,
 } from './support/roads/signIn';
 import { test } from './support/road';
-import { button, visibleText } from './support/locators';
+import { button, homeTile, visibleText } from './support/locators';
 import { seeAgreementWhole, seeContactStepWhole } from './support/roads/lookSteps';
 import { expectPictureShown } from './support/look';
 
@@ -79,7 +79,7 @@ const holdNext = (page: Page, route: string) =>
   setFault(page, route, { delayMs: HELD_MS, times: 1 });
 
 async function homeLoaded(page: Page) {
-  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+  await expect(homeTile(page, 'PRD0006')).toBeVisible();
   await expect(skeletons(page)).toHaveCount(0);
 }
 
@@ -122,9 +122,7 @@ for (const language of languages) {
     // The backend's texts follow the switch without a reload: the title, the tiles' names and
     // the promos.
     await expect(visibleText(page, texts[language].title)).toBeVisible();
-    await expect(button(page, 'homeProductPRD0006Button')).toHaveAccessibleName(
-      texts[language].carTile,
-    );
+    await expect(homeTile(page, 'PRD0006')).toHaveAccessibleName(texts[language].carTile);
     await expect(
       page.getByRole('button', { name: texts[language].promo, exact: true }).first(),
     ).toBeAttached();
@@ -142,7 +140,7 @@ async function orderFromHome(
   await openSignedIn(page, language);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
   await homeLoaded(page);
-  await button(page, 'homeProductPRD0006Button').click();
+  await homeTile(page, 'PRD0006').click();
   await expect(button(page, 'button-CarRentalLanding-Selfdrive')).toBeVisible();
   await seeScreen(page, 'car-rental-landing');
   await searchJakarta(page, kind, () => seeScreen(page, `car-search-${kind}`));

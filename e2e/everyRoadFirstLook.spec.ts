@@ -13,7 +13,7 @@ import { languages, seeScreen } from './support/everyRoad';
 import { expectDrawnWhole, expectPictureShown } from './support/look';
 import { chooseKind, openCarRentalLanding } from './support/roads/carRental';
 import { tx } from './support/roads/texts';
-import { button, spinners } from './support/locators';
+import { button, homeTile, spinners } from './support/locators';
 import { test } from './support/road';
 
 // The home's product tiles ask for the device position before they open a product.
@@ -45,7 +45,7 @@ for (const language of languages) {
     await button(page, 'walkthroughSkipTextButton').click();
     await expect(button(page, 'button-home-login-register-button')).toBeVisible();
     await expect(spinners(page)).not.toHaveCount(0);
-    await expect(button(page, 'homeProductPRD0006Button')).toHaveCount(0);
+    await expect(homeTile(page, 'PRD0006')).toHaveCount(0);
     await seeScreen(page, 'first-look-home-loading');
   });
 }
@@ -70,7 +70,7 @@ for (const language of languages) {
   test(`the search's month calendar passes the page checks (${language})`, async ({ page }) => {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await button(page, 'homeProductPRD0006Button').click();
+    await homeTile(page, 'PRD0006').click();
     await chooseKind(page, 'self drive');
     await button(page, 'button-filterDate').click();
     await page
@@ -90,7 +90,7 @@ for (const language of languages) {
   }) => {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await button(page, 'homeProductPRD0009Button').click();
+    await homeTile(page, 'PRD0009').click();
     await button(page, 'button-see-more').click();
     await button(page, 'Bali Ubud Rice Terraces').click();
     await button(page, 'button-bookNow').click();
@@ -104,7 +104,7 @@ for (const language of languages) {
     await expect(packageClose).toHaveCount(0);
 
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await button(page, 'homeProductPRD0008Button').click();
+    await homeTile(page, 'PRD0008').click();
     await expect(button(page, 'buttonSearchBus')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await button(page, 'busStartDate').click();

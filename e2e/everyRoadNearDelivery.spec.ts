@@ -13,7 +13,7 @@ import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder'
 import { chooseVirtualAccount, payWith } from './support/roads/payment';
 import { requestLog } from './support/faultPass';
 import { test } from './support/road';
-import { button, spinners, visibleText } from './support/locators';
+import { button, homeTile, spinners, visibleText } from './support/locators';
 import { untilStill } from './support/stillness';
 
 // The home's product tiles ask for the device position before they open a product.
@@ -25,9 +25,9 @@ const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 async function orderInBandung(page: Page, language: 'en' | 'id') {
   await openSignedIn(page, language);
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+  await expect(homeTile(page, 'PRD0006')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
-  await button(page, 'homeProductPRD0006Button').click();
+  await homeTile(page, 'PRD0006').click();
   await chooseKind(page, 'self drive');
   await chooseCityAndDay(page, 'Bandung');
   await button(page, 'button-filterDurasi').click();

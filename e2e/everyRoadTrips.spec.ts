@@ -37,7 +37,7 @@ import {
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
-import { button, spinners, visibleText } from './support/locators';
+import { button, homeTile, spinners, visibleText } from './support/locators';
 
 const texts = {
   en: { checkout: 'Checkout', priceTotal: 'Price Total', terminal: 'Example: Terminal 3' },
@@ -149,7 +149,7 @@ for (const language of languages) {
     test(`a travel package from the home, paid by ${by} (${language})`, async ({ page }) => {
       await openSignedIn(page, language);
       await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-      await button(page, 'homeProductPRD0009Button').click();
+      await homeTile(page, 'PRD0009').click();
       // The home beneath shows the same category headings: the landing is known by its own
       // search field, and is read once its placeholders have gone.
       await expect(

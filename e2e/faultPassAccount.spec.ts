@@ -66,7 +66,7 @@ import {
 } from './support/roads/kyc';
 import { tx } from './support/roads/texts';
 import { test } from './support/road';
-import { button } from './support/locators';
+import { button, homeTile } from './support/locators';
 
 const GENERIC = 'Something went wrong, please try again later';
 const GENERIC_ID = 'Terjadi kesalahan, silakan coba lagi nanti';
@@ -642,11 +642,11 @@ test('home: its lists refused or dropped leave no spinner, and a reload brings t
           .toEqual(expect.arrayContaining(routes));
       }
       await expectSettled(page);
-      await expect(button(page, 'homeProductPRD0006Button')).toHaveCount(0);
+      await expect(homeTile(page, 'PRD0006')).toHaveCount(0);
       await page.reload();
       await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
       await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-      await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+      await expect(homeTile(page, 'PRD0006')).toBeVisible();
       await expectSettled(page);
     });
   }

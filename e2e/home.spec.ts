@@ -10,7 +10,7 @@ import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
 import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
-import { button } from './support/locators';
+import { button, homeTile } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { untilDrawn } from './support/stillness';
 import { openProfile, switchToIndonesian } from './support/roads/profile';
@@ -67,7 +67,7 @@ async function faultedRoutes(page: Page): Promise<string[]> {
 }
 
 const homeLoaded = async (page: Page) => {
-  await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+  await expect(homeTile(page, 'PRD0006')).toBeVisible();
   await expect(skeletons(page)).toHaveCount(0);
 };
 
@@ -102,12 +102,13 @@ test('signed in: tiles, promos, news and experiences, and each tile opens its pr
   await expect(page.getByTestId('home-unread-badge')).toHaveText('60');
   await screenshot(page, 'home-signed-in-en');
 
+  // Each tile's test id is made of its product's name, as the backend words it in English here.
   const opens = [
-    ['homeProductPRD0006Button', 'button-CarRentalLanding-Selfdrive'],
-    ['homeProductPRD0007Button', 'searchCarAirport'],
-    ['homeProductPRD0008Button', 'buttonSearchBus'],
+    ['homeProductCarRentalButton', 'button-CarRentalLanding-Selfdrive'],
+    ['homeProductAirportTransferButton', 'searchCarAirport'],
+    ['homeProductBusRentalButton', 'buttonSearchBus'],
     // The landing's search field is a button that opens the search page.
-    ['homeProductPRD0009Button', 'Search by Activities or Cities'],
+    ['homeProductExperiencesButton', 'Search by Activities or Cities'],
   ] as const;
   for (const [tile, first] of opens) {
     await button(page, tile).click();
@@ -216,9 +217,9 @@ test.describe('without the position permission', () => {
       messages.push(dialog.message());
       void dialog.dismiss();
     });
-    await button(page, 'homeProductPRD0008Button').click();
+    await homeTile(page, 'PRD0008').click();
     await expect.poll(() => messages).toEqual([expect.stringContaining('Location is required')]);
-    await expect(button(page, 'homeProductPRD0008Button')).toBeVisible();
+    await expect(homeTile(page, 'PRD0008')).toBeVisible();
     await expect(button(page, 'buttonSearchBus')).toHaveCount(0);
   });
 });
@@ -252,7 +253,7 @@ for (const [name, fault] of [
     // must have been met by this first load, or the reload would meet them instead.
     await expect.poll(() => faultedRoutes(page)).toEqual(expect.arrayContaining(routes));
     await expect(skeletons(page)).toHaveCount(0, { timeout: 15_000 });
-    await expect(button(page, 'homeProductPRD0006Button')).toHaveCount(0);
+    await expect(homeTile(page, 'PRD0006')).toHaveCount(0);
     await page.reload();
     await expect(page.getByTestId('app-ready')).toBeAttached({ timeout: 30_000 });
     await showMain(page);

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { dev, openApp, screenshot } from './support/app';
-import { button } from './support/locators';
+import { homeTile } from './support/locators';
 import { test } from './support/road';
 import { untilDrawn } from './support/stillness';
 
@@ -31,7 +31,7 @@ for (const language of ['en', 'id'] as const) {
   }) => {
     await openApp(page, { language });
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    const tile = button(page, 'homeProductPRD0006Button');
+    const tile = homeTile(page, 'PRD0006');
     await untilDrawn(page, tile);
     await expect.poll(async () => (await mediaPictures(page)).length).toBeGreaterThan(5);
     const pictures = await mediaPictures(page);

@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
-import { button } from './support/locators';
+import { button, homeTile } from './support/locators';
 import { test } from './support/road';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -24,7 +24,7 @@ for (const language of ['en', 'id'] as const) {
   }) => {
     await openSignedIn(page, language);
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await button(page, 'homeProductPRD0006Button').click();
+    await homeTile(page, 'PRD0006').click();
     await button(page, 'button-CarRentalLanding-CarElectric').click();
     await expect(page.getByTestId('experience-list-skeleton')).toHaveCount(0);
     await expect(button(page, 'button-CarRentalLanding-CarElectric')).toBeHidden();

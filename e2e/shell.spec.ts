@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import en from '../app/i18n/en';
 
 import { dev, openApp, screenshot } from './support/app';
-import { button } from './support/locators';
+import { homeTile } from './support/locators';
 import { freshTest as test } from './support/road';
 import { untilDrawn } from './support/stillness';
 
@@ -129,7 +129,7 @@ for (const language of ['en', 'id'] as const) {
     expect(await pathsShown(page)).toEqual([]);
 
     await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-    await expect(button(page, 'homeProductPRD0006Button')).toBeVisible();
+    await expect(homeTile(page, 'PRD0006')).toBeVisible();
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
     await expect.poll(() => laterAsked).toBeGreaterThan(0);
     expect(await pathsShown(page)).toEqual([]);

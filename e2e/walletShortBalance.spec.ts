@@ -14,7 +14,7 @@ import {
   walletSignature,
 } from './support/roads/payment';
 import { test } from './support/road';
-import { button, spinners } from './support/locators';
+import { button, homeTile, spinners } from './support/locators';
 import { closeWith, untilStill } from './support/stillness';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -57,7 +57,7 @@ for (const language of ['en', 'id'] as const) {
 
     // The second: the first press links the wallet, which is short of the Rp 350.000 order.
     await page.getByTestId('tabHome').filter({ visible: true }).click();
-    await button(page, 'homeProductPRD0007Button').click();
+    await homeTile(page, 'PRD0007').click();
     await expect(button(page, 'searchCarAirport')).toBeVisible();
     await toAirportCheckout(page, language);
     await page.request.post('/__control/zoruzuda/balance', {

@@ -4,11 +4,15 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 import { __recorded as productAnalyticsCalls, __clear } from '@/platform/productAnalytics';
 import { SessionStore } from '@/services/storage/SessionStore';
+import { airportCardOf, pricedAirportCard } from '@/store/airportCarList/airportPricing';
+import { store } from '@/store/appStore';
+import NotificationActions from '@/store/notification/NotificationRedux';
 import { startup } from '@/store/startup/StartupSagas';
 
 import {
   currentRoute,
   loadScreensAhead,
+  openedRoutes,
   renderApp,
   SCREENS_AHEAD_MS,
   stackRouteNames,
@@ -45,6 +49,17 @@ describe('start-up', () => {
 });
 
 describe('guarded routes', () => {
+  // The guarded screen is drawn for a guest too: the airport order reads its offer and search.
+  const airportOffer = pricedAirportCard(
+    airportCardOf({ vehicleTypeId: 'VT-1', vehicleAlias: 'Toyota Avanza', totalSeat: 7 }),
+    [{ configuration_price_product_retail_details: [{ BasePrice: '350000.00' }] }],
+    {},
+  );
+  const airportSearch = {
+    city: { description: 'Monas', latitude: -6.17, longitude: 106.82 },
+    airport: { Airport: 'Soekarno-Hatta International Airport', Code: 'CGK' },
+    date: { formatedSelectedDate: '2027-06-02T03:00:00.000Z', StartDate: '2027-06-02 10:00:00' },
+  };
   it.each([
     [
       'OrderDetailWithDriverScreen',
@@ -60,9 +75,9 @@ describe('guarded routes', () => {
     ],
     [
       'OrderDetailAirportScreen',
-      { item: 1, isFromAirport: true, reservationDetails: { a: 1 }, other: 'dropped' },
+      { item: airportOffer, isFromAirport: true, reservationDetails: airportSearch, other: 'x' },
       'OrderDetailAirportScreen',
-      { item: 1, isFromAirport: true, reservationDetails: { a: 1 } },
+      { item: airportOffer, isFromAirport: true, reservationDetails: airportSearch },
     ],
     [
       'OrderDetailPackageScreen',
@@ -75,8 +90,8 @@ describe('guarded routes', () => {
   ])(
     'a guest opening %s gets the sign-in screen and is sent back after sign-in',
     async (route, params, resumed, resumedParams) => {
-      // Stand-in parameters: a guest never sees the screen, and the guard copies only the listed
-      // ones, whatever their shape (a route that takes none gets stray ones to drop).
+      // Stand-in parameters: the guard copies only the listed ones, whatever their shape (a route
+      // that takes none gets stray ones to drop).
       await step(() => NavigationService.navigate(route as RouteName, params as never));
 
       expect(currentRoute()?.name).toBe('LoginScreen');
@@ -91,6 +106,15 @@ describe('guarded routes', () => {
       expect(currentRoute()?.params).toEqual(resumedParams);
     },
   );
+
+  it('draws the guarded screen for a guest, which starts its own work before the sign-in takes its place', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await step(() => NavigationService.navigate('NotificationListScreen'));
+    expect(dispatch).toHaveBeenCalledWith(NotificationActions.resetNotifications());
+    expect(openedRoutes().map((route) => route.name)).toContain('NotificationListScreen');
+    expect(currentRoute()?.name).toBe('LoginScreen');
+    dispatch.mockRestore();
+  });
 
   it('lets a signed-in customer through without a screen-view event', async () => {
     signIn();

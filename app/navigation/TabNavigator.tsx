@@ -11,6 +11,7 @@ import { palette } from '@/theme/palette';
 
 import { hiddenScreenLayout } from './hiddenScreens';
 import { doResolveLoginRoute } from './loginRoute';
+import { tabNeedsSession } from './sessionTabs';
 import type { TabRouteName } from './routeNames';
 import TabIcon from './TabIcon';
 import { tabScreens } from './tabScreens';
@@ -55,7 +56,7 @@ export default function TabNavigator() {
               MixpanelManager.sharedInstance.mixpanel.track('home-footer-menu', {
                 menu_name: name,
               });
-              if (name === 'Explore') return;
+              if (!tabNeedsSession(name)) return;
               // The tab bar does not handle popToTop; it reaches the root stack.
               void checkAuth().then((signedIn) => {
                 if (!signedIn)

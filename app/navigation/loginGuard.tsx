@@ -1,12 +1,13 @@
-// Six routes need a signed-in customer. A guest never sees or runs a guarded screen: the guard
-// decides before the screen mounts and puts the sign-in screen in the route's place, with a
-// resume action that opens the route again after sign-in.
+// Six routes need a signed-in customer. The guard does not hold the screen back: the guarded
+// screen is drawn and starts its own work while the session is checked, and a guest then finds
+// the sign-in screen in the route's place, with a resume action that opens the route again after
+// sign-in.
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
 
 import { MixpanelManager } from '@/observability/MixpanelManager';
-import { isSignedIn } from '@/services/authHelper';
+import { checkAuth } from '@/services/authHelper';
 
 import type { RouteName } from './routeNames';
 
@@ -60,22 +61,28 @@ export function withLoginGuard(
 ) {
   function Guarded(props: AnyStackProps) {
     const { navigation, route } = props;
-    const signedIn = isSignedIn();
 
     const redirect = useCallback(() => {
-      if (isSignedIn()) return;
-      if (rule.screenView)
-        MixpanelManager.sharedInstance.mixpanel.track('screen view', { menu_name: name });
-      const params = pick(route.params, rule.params);
-      navigation.replace('LoginScreen', {
-        loginAction: () => navigation.dispatch(CommonActions.navigate(rule.resumeTo, params)),
+      // A route that lost its focus before the answer is no longer the customer's screen.
+      let focused = true;
+      void checkAuth().then((signedIn) => {
+        if (signedIn || !focused) return;
+        if (rule.screenView)
+          MixpanelManager.sharedInstance.mixpanel.track('screen view', { menu_name: name });
+        const params = pick(route.params, rule.params);
+        navigation.replace('LoginScreen', {
+          loginAction: () => navigation.dispatch(CommonActions.navigate(rule.resumeTo, params)),
+        });
       });
+      return () => {
+        focused = false;
+      };
     }, [navigation, route.params]);
 
     // Runs on every focus, so a return to the route re-checks a session that may have ended.
     useFocusEffect(redirect);
 
-    return signedIn ? <Screen {...props} /> : null;
+    return <Screen {...props} />;
   }
   Guarded.displayName = `LoginGuard(${name})`;
   return Guarded;

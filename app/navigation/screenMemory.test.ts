@@ -3,6 +3,7 @@ import { __entries as secureEntries, secureStorage } from '@/platform/secureStor
 
 import {
   forgetScreens,
+  keptProductOf,
   recallScreens,
   rememberScreens,
   resumeStateOf,
@@ -156,6 +157,21 @@ describe('what a reload opens, from what the tab kept', () => {
       opens: ['MainScreen/Explore', 'FAQ'],
     },
     {
+      held: 'the bus list and its order, whose search lived in the store',
+      keep: () =>
+        keep(
+          stack(
+            main(0),
+            { name: 'BusFilterPage' },
+            { name: 'BusListScreen' },
+            { name: 'BusOrderDetail' },
+          ),
+          guest,
+        ),
+      now: false,
+      opens: ['MainScreen/Explore', 'BusFilterPage'],
+    },
+    {
       held: 'garbled text',
       keep: () => secureStorage.setItem('screens', 'AAAAAAAAAAAAAAAA not JSON'),
       now: true,
@@ -249,6 +265,23 @@ describe('the kept copy', () => {
       },
     });
   });
+
+  it.each([
+    [
+      'the ids a home tile chose',
+      { buID: '0201', prdID: 'PRD0008' },
+      { buID: '0201', prdID: 'PRD0008' },
+    ],
+    ['no product chosen', { buID: null, prdID: null }, null],
+    ['one id missing', { buID: '0201', prdID: '' }, null],
+    ['an id of another form', { buID: '0201', prdID: '../PRD' }, null],
+  ])(
+    'the product a home tile chose comes back with the screens: %s',
+    async (_case, product, back) => {
+      await keep(stack(main(0), { name: 'BusFilterPage' }), { ...guest, product });
+      expect(keptProductOf(await recallScreens())).toEqual(back);
+    },
+  );
 
   it('is forgotten when the session ends, also with a change still being written', async () => {
     rememberScreens(stack(main(), { name: 'FAQ' }) as never, signedIn);

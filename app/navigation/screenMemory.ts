@@ -26,15 +26,38 @@ export interface KeptState {
   routes: KeptRoute[];
 }
 
+/**
+ * The product a home tile chose (its business unit and product ids, which the tile leaves in the
+ * in-memory session for the product's screens): a reload brings it back with the screens, or a
+ * product's search form would come back without its cities and rules.
+ */
+export interface KeptProduct {
+  buID: string;
+  prdID: string;
+}
+
 /** What is stored: the screens, and whether the session was signed in when they were shown. */
 export interface KeptScreens {
   signedIn: boolean;
   state: KeptState;
+  product?: KeptProduct;
 }
 
 export interface ScreenSession {
   signedIn: boolean;
   accountType: unknown;
+  /** The product chosen on the home, as the session holds it (absent or empty: none). */
+  product?: { buID: unknown; prdID: unknown };
+}
+
+const productIdForm = /^[A-Za-z0-9_-]{1,32}$/;
+
+/** Both ids, each of an id's form, or nothing. */
+function productOf(value: unknown): KeptProduct | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { buID, prdID } = value as { buID?: unknown; prdID?: unknown };
+  const isId = (id: unknown): id is string => typeof id === 'string' && productIdForm.test(id);
+  return isId(buID) && isId(prdID) ? { buID, prdID } : undefined;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -50,7 +73,10 @@ interface StateLike {
  * actions of this run), the card and wallet pages (card data, the gateway's keys), the cameras
  * (the picture being taken), the pages that tell how a payment ended (only the payment itself
  * may show them), the shell's example screen, and the business pages: a start always opens in
- * personal mode.
+ * personal mode. Nor a list whose search lives in the store alone (the bus list, and with it the
+ * bus's order screens above it): brought back without it, the list would show an empty search as
+ * its result; the reload lands on its search form instead. (The other lists are cut by their
+ * parameters, or read their search from a persisted slice.)
  */
 const unkeptRoutes: ReadonlySet<string> = new Set([
   ...routesBySubsystem.signIn,
@@ -66,6 +92,7 @@ const unkeptRoutes: ReadonlySet<string> = new Set([
   'CameraScreen',
   'CameraScreenWNA',
   'CameraImagePage',
+  'BusListScreen',
 ]);
 
 const rootRoutes: ReadonlySet<string> = new Set(allRouteNames);
@@ -107,7 +134,8 @@ function keptStateOf(
 export function keptScreensOf(state: AnyState, session: ScreenSession): KeptScreens | null {
   const kept = keptStateOf(state as StateLike, rootRoutes, (name) => unkeptRoutes.has(name));
   if (!kept) return null;
-  return { signedIn: session.signedIn, state: kept };
+  const product = productOf(session.product);
+  return { signedIn: session.signedIn, state: kept, ...(product ? { product } : {}) };
 }
 
 /** A stored state exactly as this version writes it, or null: unknown routes make it none. */
@@ -158,6 +186,12 @@ export function resumeStateOf(
   if (!read) return null;
   const kept = keptStateOf(read, rootRoutes, (name) => unkeptRoutes.has(name));
   return kept as PartialState<NavigationState> | null;
+}
+
+/** The product kept with the screens a reload opens, when it is one of the ids' form. */
+export function keptProductOf(stored: unknown): KeptProduct | null {
+  if (!stored || typeof stored !== 'object') return null;
+  return productOf((stored as Partial<KeptScreens>).product) ?? null;
 }
 
 // Writes, removals and reads run one after the other: a read at start sees every earlier write,

@@ -89,6 +89,12 @@ export async function routeBackend(context, standIn) {
 const byName = (page, name) =>
   page.getByTestId(name).or(page.getByRole('button', { name, exact: true }));
 
+/** A home tile: its test id is its product's name without blanks, in either language. */
+const homeTile = (page, ...names) =>
+  page.locator(
+    names.map((name) => `[data-testid="homeProduct${name.replace(/\s/g, '')}Button"]`).join(', '),
+  );
+
 /** The day two days ahead as the calendar labels it, and whether it is in the next month. */
 const dayAhead = (page) =>
   page.evaluate(() => {
@@ -142,7 +148,7 @@ function watchCards(pricePath) {
 async function searchCars(page, url) {
   await page.goto(url);
   await byName(page, 'walkthroughSkipTextButton').click({ timeout: 60_000 });
-  await byName(page, 'homeProductPRD0006Button').click({ timeout: 60_000 });
+  await homeTile(page, 'Car Rental', 'Sewa Mobil').click({ timeout: 60_000 });
   await byName(page, 'button-CarRentalLanding-Withdriver').click({ timeout: 30_000 });
   await byName(page, 'button-filterPackage').click();
   await page.getByTestId('picker-rentpackagesSelected').filter({ hasText: '12' }).click();

@@ -86,7 +86,7 @@ const allLists = [
     before: async (page) => {
       const back = byName(page, 'header-back').filter({ visible: true });
       if (await back.isVisible()) await back.click();
-      await byName(page, 'homeProductPRD0008Button').filter({ visible: true }).click();
+      await homeTile(page, 'Bus Rental', 'Sewa Bus').filter({ visible: true }).click();
       for (const [field, city] of [
         ['busPickupCity', /Jakarta/i],
         ['busDestinationCity', /Surabaya/i],
@@ -126,7 +126,7 @@ const allLists = [
     row: '[role="button"][aria-label^="Bench package"]',
     // Back through the bus search to the home, its experiences tile, a category's See More.
     before: async (page) => {
-      const tile = byName(page, 'homeProductPRD0009Button').filter({ visible: true });
+      const tile = homeTile(page, 'Experiences', 'Pengalaman').filter({ visible: true });
       for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
         await page.goBack();
         await page.waitForTimeout(500);
@@ -182,6 +182,12 @@ function watchRows([row, name, tab]) {
 
 const byName = (page, name) =>
   page.getByTestId(name).or(page.getByRole('button', { name, exact: true }));
+
+/** A home tile: its test id is its product's name without blanks, in either language. */
+const homeTile = (page, ...names) =>
+  page.locator(
+    names.map((name) => `[data-testid="homeProduct${name.replace(/\s/g, '')}Button"]`).join(', '),
+  );
 
 /** Signs the test customer in from a new device, or from the home once the walkthrough is left. */
 export async function signIn(page, url, { walkthroughLeft = false } = {}) {

@@ -3,6 +3,8 @@
 // hidden).
 import type { Page } from '@playwright/test';
 
+import homeContent from '../../dev-backend/fixtures/homeContent.json';
+
 /**
  * A button by its name (a text is the whole name, a pattern any part of it), or by its test id
  * ("carDetailNextButton") where the control has one: a developer's identifier is never a name a
@@ -42,3 +44,26 @@ export const orderCards = (page: Page, kind: 'personal' | 'business' = 'personal
       ? '[data-testid^="business-order-card-"]'
       : '[data-testid^="order-card-"]:not([data-testid="order-card-status"])',
   );
+
+/**
+ * A product tile of the home, by its product code ("PRD0006"). Its test id is made of the
+ * product's name, which the backend words in the request's language ("homeProductCarRentalButton",
+ * "homeProductSewaMobilButton"), so the tile is found under the name of either language.
+ */
+export const homeTile = (page: Page, code: HomeProductCode) =>
+  page
+    .locator(
+      Object.values(productNames[code])
+        .map((name) => `[data-testid="homeProduct${name.replace(/\s/g, '')}Button"]`)
+        .join(', '),
+    )
+    .filter({ visible: true });
+
+export type HomeProductCode = 'PRD0006' | 'PRD0007' | 'PRD0008' | 'PRD0009';
+
+const productNames = Object.fromEntries(
+  homeContent.products.map((entry) => [entry.MsProductId, entry.MsProductName]),
+) as Partial<Record<string, Record<string, string>>> as Record<
+  HomeProductCode,
+  Record<string, string>
+>;

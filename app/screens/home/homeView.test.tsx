@@ -116,6 +116,31 @@ describe('the personal home', () => {
   });
 });
 
+describe('the product tiles', () => {
+  it('are named by their products and take their test ids from the names, blanks dropped', async () => {
+    const tile = (MsProductId: string, MsProductName: string) => ({
+      name: MsProductName,
+      icon: '',
+      item: { MsProductId, MsProductName },
+      action: null,
+    });
+    await drawHome({
+      items: [
+        tile('PRD0006', 'Car Rental'),
+        tile('PRD0008', 'Sewa Bus'),
+        tile('PRD0011', ' Airport\tTransfer '),
+      ] as HomeScreenProps['items'],
+    });
+    for (const [testId, name] of [
+      ['homeProductCarRentalButton', 'Car Rental'],
+      ['homeProductSewaBusButton', 'Sewa Bus'],
+      ['homeProductAirportTransferButton', ' Airport\tTransfer '],
+    ]) {
+      expect(screen.getByTestId(testId)).toHaveAccessibleName(name);
+    }
+  });
+});
+
 describe('the tiles tour bubble', () => {
   it('sits a fifth of the window down from its top, across the whole width', async () => {
     const window = Dimensions.get('window');

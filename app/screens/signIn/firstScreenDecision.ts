@@ -5,7 +5,8 @@ import type { useDispatch } from 'react-redux';
 
 import { setLanguageFromStorage } from '@/i18n/LanguageUtils';
 import { NavigationService } from '@/navigation/NavigationService';
-import { recallScreens, resumeStateOf } from '@/navigation/screenMemory';
+import { keptProductOf, recallScreens, resumeStateOf } from '@/navigation/screenMemory';
+import { guestScreens } from '@/navigation/sessionTabs';
 import { DarevevodazaInitOrSign } from '@/observability/crashLog';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { SessionStore } from '@/services/storage/SessionStore';
@@ -65,8 +66,15 @@ export function splashEffects(
     setPersonalMode: () => dispatch(HomeActions.setAccountType('personal')),
     replace: (route, signedIn) => {
       const resumed = kept ? resumeStateOf(kept, signedIn) : null;
-      if (resumed) navigation.reset(resumed);
-      else navigation.replace(route);
+      if (resumed) {
+        // Before the screens mount: a product's screens read the product the home chose.
+        const product = keptProductOf(kept);
+        if (product) {
+          SessionStore.setItem(SessionStoreKeys.buID, product.buID);
+          SessionStore.setItem(SessionStoreKeys.prdID, product.prdID);
+        }
+        navigation.reset(signedIn ? resumed : guestScreens(resumed));
+      } else navigation.replace(route);
       // The first screen is up: an order a notification asked for may open over it.
       whenFirstScreenUp(() => NavigationService.openRouting());
     },

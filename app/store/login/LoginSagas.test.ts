@@ -274,6 +274,12 @@ describe('Google sign-in', () => {
       0,
       ['MainScreen'],
     ],
+    [
+      'a record that leaves the names out runs the resume action',
+      { Id: 'USR-9', NoHandphone: '62812' },
+      1,
+      [],
+    ],
   ])('%s', async (_case, record, resumed, routes) => {
     const resume = jest.fn();
     answer({ ...answered(record), token: 'session-9' });
@@ -302,6 +308,15 @@ describe('Google sign-in', () => {
       loginVerifyErrorMessage: `Oops! something went wrong! ${answerText}`,
     });
     expect(alert).toHaveBeenCalledWith(`No Data Token ${answerText}`, undefined);
+    expect(__recorded().filter((call) => call.method === 'track')).toEqual([
+      {
+        method: 'track',
+        args: [
+          '[Login] on social login ERROR',
+          { error: 'On social login ERROR because of no data token: ' },
+        ],
+      },
+    ]);
     // Nothing of the record goes to analytics.
     const tracked = JSON.stringify(__recorded());
     expect(tracked).not.toContain(user.NoKTP);
@@ -335,12 +350,33 @@ describe('Google sign-in', () => {
     ]);
   });
 
-  it('an answer with another status ends the overlay with its message', async () => {
-    answer({ Status: 403, Data: null, ErrorMessage: 'Akun Diblokir', Code: 'USER_BLOCKED' });
+  it('the event of an answer without a token reads the lower-case status and message', async () => {
+    answer({ ...answered(user), status: 200, message: 'token service down' });
+    await kit.run(request(), 'FETCH_LOGIN_VERIFY_FAILURE');
+    expect(__recorded().filter((call) => call.method === 'track')).toEqual([
+      {
+        method: 'track',
+        args: [
+          '[Login] on social login ERROR',
+          {
+            status_code: 200,
+            error: 'On social login ERROR because of no data token: token service down',
+          },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['its message', 'Akun Diblokir', 'Akun Diblokir'],
+    ['an empty message as it came', '', ''],
+    ['no message', null, null],
+  ])('an answer with another status ends the overlay with %s', async (_case, message, kept) => {
+    answer({ Status: 403, Data: null, ErrorMessage: message, Code: 'USER_BLOCKED' });
     await kit.run(request(), 'FETCH_LOGIN_VERIFY_FAILURE');
     expect(kit.store.getState().loginVerify).toMatchObject({
       loginVerifyIsLoading: false,
-      loginVerifyErrorMessage: 'Akun Diblokir',
+      loginVerifyErrorMessage: kept,
     });
   });
 });

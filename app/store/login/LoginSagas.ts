@@ -107,10 +107,16 @@ export function* fetchLoginSocialite(action: UnknownAction & { payload?: GoogleS
       return;
     }
     const body = result.data;
-    if (body?.Status !== 200) {
+    if (!body) {
+      yield put(LoginVerifyActions.fetchLoginVerifyFailure(SOMETHING_WENT_WRONG));
+      return;
+    }
+    if (body.Status !== 200) {
+      // The server's own text, empty or none included: only the code screen shows it.
+      const reason = body.ErrorMessage;
       yield put(
         LoginVerifyActions.fetchLoginVerifyFailure(
-          messageText(body?.ErrorMessage, SOMETHING_WENT_WRONG),
+          reason === undefined || reason === null ? null : messageText(reason),
         ),
       );
       return;
@@ -120,9 +126,13 @@ export function* fetchLoginSocialite(action: UnknownAction & { payload?: GoogleS
     if (typeof body.token !== 'string' || body.token === '') {
       const answerText = JSON.stringify(body);
       const text = `${SOMETHING_WENT_WRONG}${answerText}`;
+      // This event reads the body's lower-case members, which an envelope carries only when
+      // the backend adds them.
+      const loose = body as { status?: unknown; message?: unknown };
+      const status = loose.status;
       trackEvent(SOCIAL_ERROR_EVENT, {
-        status_code: body.Status,
-        error: `On social login ERROR because of no data token: ${messageText(body.ErrorMessage)}`,
+        status_code: typeof status === 'number' || typeof status === 'string' ? status : undefined,
+        error: `On social login ERROR because of no data token: ${messageText(loose.message)}`,
       });
       showAlert(`${NO_DATA_TOKEN}${answerText}`);
       yield put(LoginActions.fetchLoginSocialiteFailure(text));
@@ -145,8 +155,10 @@ export function* fetchLoginSocialite(action: UnknownAction & { payload?: GoogleS
       NavigationService.leaveSignInRoad();
       NavigationService.navigate('MainScreen');
     };
-    // An incomplete profile goes to the home first, whatever was interrupted.
-    if (!user.FirstName || !user.NoHandphone) goHome();
+    // An incomplete profile (a name or a number that is empty or null) goes to the home first,
+    // whatever was interrupted.
+    const unset = (value: unknown) => value === '' || value === null;
+    if (unset(user.FirstName) || unset(user.NoHandphone)) goHome();
     else yield* resumeOrGo(request?.callback ?? null, goHome);
   } catch {
     yield put(LoginActions.fetchLoginFailure(SOMETHING_WENT_WRONG));

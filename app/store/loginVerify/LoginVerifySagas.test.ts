@@ -185,17 +185,31 @@ describe('OTP verification', () => {
     expect(i18n.language).toBe(expected);
   });
 
-  it('a failed device registration does not stop the sign-in', async () => {
-    verified();
-    jest
-      .spyOn(commonStartService, 'sentDeviceToken')
-      .mockResolvedValue(failure(500, 'down') as never);
-    await kit.run(verification(), 'FETCH_USER_SUCCESS');
-    expect(kit.store.getState().loginVerify).toMatchObject({
-      tokenIsLoading: false,
-      loginVerifySuccess: 'success',
-    });
-  });
+  it.each([
+    [
+      'a 200 answer',
+      () => Promise.resolve(whole(body({ ok: 1 }))),
+      ['SENDING_DEVICE_TOKEN_SUCCESS'],
+    ],
+    ['a refused request', () => Promise.resolve(failure(500, 'down')), []],
+    ['an answer of another status', () => Promise.resolve(whole(body(null, 400, 'No'))), []],
+    ['an empty answer', () => Promise.resolve(whole(undefined)), []],
+    ['an error raised', () => Promise.reject(new Error('boom')), ['SENDING_DEVICE_TOKEN_FAILURE']],
+  ])(
+    'the device registration after %s reports only what the answer says, and the sign-in goes on',
+    async (_case, answer, reported) => {
+      verified();
+      jest.spyOn(commonStartService, 'sentDeviceToken').mockImplementation(answer as never);
+      await kit.run(verification(), 'FETCH_USER_SUCCESS');
+      expect(
+        kit.types().filter((type) => /^SENDING_DEVICE_TOKEN_(SUCCESS|FAILURE)$/.test(type)),
+      ).toEqual(reported);
+      expect(kit.store.getState().loginVerify).toMatchObject({
+        loginVerifyIsLoading: false,
+        loginVerifySuccess: 'success',
+      });
+    },
+  );
 
   it('knows the customer in analytics by id only', async () => {
     verified();
@@ -320,11 +334,13 @@ describe('OTP resend', () => {
       'No session',
       'No session',
     ],
+    // The server's reason as it came, empty or none.
+    ['an empty Data without a reason', () => Promise.resolve(whole(body(null, 200, null))), '', ''],
     [
-      'an empty Data without a reason',
-      () => Promise.resolve(whole(body(null, 200, null))),
-      'something wrong, please try again',
-      'something wrong',
+      'another status with an empty reason',
+      () => Promise.resolve(whole(body(null, 400, ''))),
+      '',
+      '',
     ],
     [
       'an empty answer',

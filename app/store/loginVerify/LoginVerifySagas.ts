@@ -82,19 +82,10 @@ export function* sendDeviceTokenToServer(record: { payload?: { device?: SignInDe
       commonStartService.sentDeviceToken,
       device,
     );
-    if (isErrorEnvelope(result)) {
-      yield put(LoginVerifyActions.sendingDeviceTokenFailure(result.Error));
-      return;
-    }
-    if (result.data?.Status === 200) {
+    // A refused request or an answer other than 200 registers nothing and reports nothing: no
+    // screen reads the registration's state, and the sign-in goes on either way.
+    if (!isErrorEnvelope(result) && result.data?.Status === 200) {
       yield put(LoginVerifyActions.sendingDeviceTokenSuccess(result.data.Data));
-    } else {
-      // Not a registration either: the loading flag must still come down.
-      yield put(
-        LoginVerifyActions.sendingDeviceTokenFailure(
-          messageText(result.data?.ErrorMessage, SOMETHING_WENT_WRONG),
-        ),
-      );
     }
   } catch (error) {
     yield put(
@@ -178,9 +169,9 @@ export function* postRetryOTP(action: UnknownAction & { payload?: RetryOtpReques
       return;
     }
     if (!body.Data || body.Status !== 200) {
-      // An answer without a code or a reason still tells the customer something.
+      // The alert says the server's own reason, as it came (an empty one too).
       const message = messageText(body.ErrorMessage);
-      yield* retryFailed(body.Status, message, message || RETRY_ALERT, message || RETRY_FALLBACK);
+      yield* retryFailed(body.Status, message, message, message);
       return;
     }
     yield* storeOtpSession(body.Data, { fresh: false });

@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { dev, pickCalendarDay } from '../app';
 import { openSignedIn } from '../checkout';
-import { button, sheetButton, spinners } from '../locators';
+import { button, homeTile, sheetButton, spinners } from '../locators';
 import { untilStill } from '../stillness';
 
 export const AIRPORT = 'Jakarta (Soekarno-Hatta International Airport)';
@@ -21,7 +21,7 @@ export async function openSearch(page: Page, language: 'en' | 'id') {
   await openSignedIn(page, language);
   await page.evaluate(() => window.localStorage.setItem('tipsCard', '0'));
   await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await button(page, 'homeProductPRD0007Button').click();
+  await homeTile(page, 'PRD0007').click();
   await expect(button(page, 'searchCarAirport')).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
 }

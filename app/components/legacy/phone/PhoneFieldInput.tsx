@@ -13,7 +13,6 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +20,7 @@ import {
 
 import Separator from '@/components/legacy/atoms/Separator';
 import { ArrowDownGlyph, CloseGlyph, SearchGlyph } from '@/components/shared/glyphs';
+import TapSurface from '@/components/shared/TapSurface';
 import { createFilter } from '@/components/shared/searchFilter';
 import { minimumTapTarget, tapArea, textLine } from '@/components/shared/tapArea';
 import { statusBarHeight } from '@/theme/responsive';
@@ -126,91 +126,85 @@ export default function PhoneFieldInput({
 
   return (
     <KeyboardAvoidingView behavior="padding">
-      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
-        <View style={[styles.frame, style]}>
-          <View style={styles.field}>
-            <View style={styles.bar}>
-              <View
-                testID={`${accessibilityLabel}Open`}
-                style={[styles.countryBox, styles.shareBox]}
-              >
-                <Text style={styles.flag}>{flag}</Text>
-                <Text style={Fonts.text_black}>{selectedCountryCode}</Text>
-                {countryFixed ? null : (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={t('a11y.countryCode', { code: selectedCountryCode ?? '' })}
-                    testID={`${accessibilityLabel}OpenArrow`}
-                    onPress={() => setModalVisible(true)}
-                    style={styles.arrow}
-                  >
-                    <ArrowDownGlyph size={28} color={Colors.amber} />
-                  </TouchableOpacity>
-                )}
-              </View>
-              <TextInput
-                accessibilityLabel={t('common.noHp')}
-                testID={`${accessibilityLabel}Phone`}
-                value={phoneNumber}
-                onChangeText={(text) => onChangeText(phoneDigits(text))}
-                placeholder={exampleLabel}
-                placeholderTextColor={Colors.grey}
-                keyboardType="phone-pad"
-                returnKeyType="done"
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureTextEntry={false}
-                style={[Fonts.f_12, Fonts.text_black, styles.shareInput, styles.inputArea]}
-              />
-            </View>
-            <View style={styles.bar}>
-              <Separator style={styles.shareBox} />
-              <Separator style={styles.shareInput} />
-            </View>
-          </View>
-          <Modal
-            accessibilityLabel={t('a11y.dialog')}
-            animationType="slide"
-            visible={modalVisible}
-            onRequestClose={() => undefined}
-          >
-            <View style={[styles.modal, { marginTop: statusBarHeight() }]}>
-              <View style={styles.searchBand}>
-                <View style={[styles.searchBox, Border.border_rad_4]}>
-                  <SearchGlyph size={20} color={Colors.smoky_grey} />
-                  <TextInput
-                    accessibilityLabel={placeholderSearch || 'Search'}
-                    testID={`${accessibilityLabel}Search`}
-                    value={search}
-                    onChangeText={setSearch}
-                    placeholder={placeholderSearch || 'Search'}
-                    style={styles.searchInput}
-                  />
-                </View>
+      {/* A tap beside the input puts the keyboard away; the surface is no control itself. */}
+      <TapSurface onPress={Keyboard.dismiss} style={[styles.frame, style]}>
+        <View style={styles.field}>
+          <View style={styles.bar}>
+            <View testID={`${accessibilityLabel}Open`} style={[styles.countryBox, styles.shareBox]}>
+              <Text style={styles.flag}>{flag}</Text>
+              <Text style={Fonts.text_black}>{selectedCountryCode}</Text>
+              {countryFixed ? null : (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={t('a11y.close')}
-                  testID={`${accessibilityLabel}Close`}
-                  onPress={closeModal}
-                  style={styles.close}
+                  accessibilityLabel={t('a11y.countryCode', { code: selectedCountryCode ?? '' })}
+                  testID={`${accessibilityLabel}OpenArrow`}
+                  onPress={() => setModalVisible(true)}
+                  style={styles.arrow}
                 >
-                  <CloseGlyph size={16} />
+                  <ArrowDownGlyph size={28} color={Colors.amber} />
                 </TouchableOpacity>
-              </View>
-              {/* Both lists in full: each change of the search text filters and draws them. */}
-              <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-                {shortMatches.map((entry) => entryRow(entry, 'short'))}
-                {fullMatches.length > 0 ? (
-                  <Text style={[Fonts.f_12, Fonts.semibold, styles.heading]}>
-                    {allCountryLabel}
-                  </Text>
-                ) : null}
-                {fullMatches.map((entry) => entryRow(entry, 'full'))}
-              </ScrollView>
+              )}
             </View>
-          </Modal>
+            <TextInput
+              accessibilityLabel={t('common.noHp')}
+              testID={`${accessibilityLabel}Phone`}
+              value={phoneNumber}
+              onChangeText={(text) => onChangeText(phoneDigits(text))}
+              placeholder={exampleLabel}
+              placeholderTextColor={Colors.grey}
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry={false}
+              style={[Fonts.f_12, Fonts.text_black, styles.shareInput, styles.inputArea]}
+            />
+          </View>
+          <View style={styles.bar}>
+            <Separator style={styles.shareBox} />
+            <Separator style={styles.shareInput} />
+          </View>
         </View>
-      </TouchableWithoutFeedback>
+        <Modal
+          accessibilityLabel={t('a11y.dialog')}
+          animationType="slide"
+          visible={modalVisible}
+          onRequestClose={() => undefined}
+        >
+          <View style={[styles.modal, { marginTop: statusBarHeight() }]}>
+            <View style={styles.searchBand}>
+              <View style={[styles.searchBox, Border.border_rad_4]}>
+                <SearchGlyph size={20} color={Colors.smoky_grey} />
+                <TextInput
+                  accessibilityLabel={placeholderSearch || 'Search'}
+                  testID={`${accessibilityLabel}Search`}
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder={placeholderSearch || 'Search'}
+                  style={styles.searchInput}
+                />
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.close')}
+                testID={`${accessibilityLabel}Close`}
+                onPress={closeModal}
+                style={styles.close}
+              >
+                <CloseGlyph size={16} />
+              </TouchableOpacity>
+            </View>
+            {/* Both lists in full: each change of the search text filters and draws them. */}
+            <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+              {shortMatches.map((entry) => entryRow(entry, 'short'))}
+              {fullMatches.length > 0 ? (
+                <Text style={[Fonts.f_12, Fonts.semibold, styles.heading]}>{allCountryLabel}</Text>
+              ) : null}
+              {fullMatches.map((entry) => entryRow(entry, 'full'))}
+            </ScrollView>
+          </View>
+        </Modal>
+      </TapSurface>
     </KeyboardAvoidingView>
   );
 }

@@ -82,11 +82,11 @@ export function CardButtonSkeleton({ style }: { style?: StyleProp<ViewStyle> }) 
 }
 
 /**
- * A tile's test id, from the product's code ("homeProductPRD0006Button"): the backend names the
- * product in the app's language, so its name would change the id with the language.
+ * A tile's test id, from the product's name without its blanks ("homeProductBusRentalButton").
+ * The backend words the name in the request's language, so the id changes with it.
  */
 export const productTileTestId = (tile: HomeProductTile) =>
-  `homeProduct${String(tile.item.MsProductId ?? '').replace(/\s/g, '')}Button`;
+  `homeProduct${String(tile.item.MsProductName ?? '').replace(/\s/g, '')}Button`;
 
 /** The tiles' tour bubble sits this share of the window's height from its top, across it. */
 export const TILE_TIP_SCREEN_TOP = 0.2;

@@ -16,7 +16,6 @@ import { Colors, Fonts, Icon } from '@/theme/ThemeIndex';
 
 import BirthDatePicker from './BirthDatePicker';
 import { GOOGLE_TITLES } from './googleCompletionRules';
-import { DOMESTIC_COUNTRY_CODE } from './registrationRules';
 import { registrationFormStyles } from './formStyles';
 import TitleNameRow from './TitleNameRow';
 
@@ -101,10 +100,11 @@ export default function RegistrationGoogleForm({
         </TouchableOpacity>
 
         <View style={styles.block}>
+          {/* No dial code given: the box shows Indonesia's flag alone, and the number is sent
+              after "+62" whatever the box shows. */}
           <PhoneFieldInput
             phoneNumber={phoneNumber}
             onChangeText={onChangePhoneNumber}
-            selectedCountryCode={DOMESTIC_COUNTRY_CODE}
             countryFixed
             accessibilityLabel="registerGoogle"
           />

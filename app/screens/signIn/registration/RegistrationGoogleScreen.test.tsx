@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 
 import { AuthService } from '@/services/api/AuthService';
@@ -97,11 +97,12 @@ describe('RegistrationGoogleScreen', () => {
     });
   });
 
-  it('keeps the country at "+62": its box has no arrow to open the list, and "+62" is what is sent', async () => {
+  it('shows the flag of Indonesia and no dial code, offers no country, and sends "+62"', async () => {
     await openCompletion();
     const countryBox = screen.getByTestId('registerGoogleOpen');
     expect(screen.queryByTestId('registerGoogleOpenArrow')).toBeNull();
-    expect(screen.getByText('+62')).toBeOnTheScreen();
+    expect(within(countryBox).getByText('🇮🇩')).toBeOnTheScreen();
+    expect(within(countryBox).queryByText(/\+/)).toBeNull();
     fireEvent.press(countryBox);
     await pass(300);
     expect(screen.queryByTestId('registerGoogleSearch')).toBeNull();

@@ -1,0 +1,98 @@
+// Every road, an account that Google sign-in created, completed by its customer: from a fresh
+// device's Profile tab, the sign-in with the Google stand-in (a new account, without a name or a
+// number), the completion with a name, a birth date and a phone number, the WhatsApp code sent to
+// that number, and the home: it asks for nothing more, and the profile shows the name typed. In
+// English and Indonesian; each road ends with the privacy check.
+import { expect, type Page } from '@playwright/test';
+
+import { dev, openApp } from './support/app';
+import { languages, seeScreen } from './support/everyRoad';
+import { button, homeTile, spinners } from './support/locators';
+import { test } from './support/road';
+import { typeCode, verifyButton } from './support/roads/signIn';
+import { tx } from './support/roads/texts';
+import { turnWheelColumn, untilStill } from './support/stillness';
+
+// The new account's own language (the stand-in's, English) applies once the home reads it: the
+// consent may come in either language.
+const consent = { title: /Statement of Consent|Persetujuan/, go: /^(Continue|Lanjut\S*)$/ };
+
+/** The home's request to complete the profile, in whichever language the app shows now. */
+const completionPrompt = (page: Page) =>
+  page
+    .getByText(
+      new RegExp(
+        `^(${tx('en', 'HomeScreen.completeToCont')}|${tx('id', 'HomeScreen.completeToCont')})$`,
+      ),
+    )
+    .filter({ visible: true });
+
+for (const language of languages) {
+  test(`a Google-created account keeps the name its customer completes it with (${language})`, async ({
+    page,
+  }) => {
+    await openApp(page, { language });
+    await button(page, 'walkthroughSkipTextButton').click();
+    await expect(homeTile(page, 'PRD0006')).toBeVisible();
+    await page.getByTestId('tabProfile').filter({ visible: true }).click();
+    await button(page, 'loginWithGoogleButton').click();
+    const agreement = page.getByRole('dialog').filter({ hasText: consent.title });
+    await expect(agreement).toBeVisible();
+    await agreement.getByTestId('policy-check-box').click();
+    await agreement.getByRole('button', { name: consent.go }).click();
+    await expect(agreement).toBeHidden();
+    const account = await dev(
+      page,
+      (handle) =>
+        (handle.store.getState() as { userData: { user: { FirstName: unknown } } }).userData.user,
+    );
+    expect(account).toMatchObject({ FirstName: null });
+
+    // Nothing in the app opens the completion: its caller hands it the account.
+    await dev(
+      page,
+      (handle, user) =>
+        handle.navigation.navigate('RegistrationGoogleScreen', { payload: { user } }),
+      account,
+    );
+    const name = page.getByTestId('registerGoogleNameField').filter({ visible: true });
+    await name.pressSequentially('Agus Salim');
+    await page.getByTestId('registerGoogleBirthDateField').filter({ visible: true }).click();
+    await untilStill(page);
+    await turnWheelColumn(page, page.getByTestId('registerGoogleBirthDateYear'), 20);
+    await page.getByTestId('registerGoogleBirthDateDone').filter({ visible: true }).click();
+    await expect(page.getByText('Select Date')).toBeHidden();
+    await page.getByTestId('registerGooglePhone').filter({ visible: true }).fill('81277778888');
+    await expect(name).toHaveValue('Agus Salim');
+    await seeScreen(page, 'google-completion');
+    await page.getByTestId('registerGoogleSubmitButton').filter({ visible: true }).click();
+
+    // The code screen for the new number; the code goes by WhatsApp.
+    await expect(page.getByText('+6281277778888').filter({ visible: true })).toBeVisible();
+    await page
+      .getByRole('button', { name: /WhatsApp$/ })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByTestId('otp-countdown').filter({ visible: true })).toBeVisible();
+    await typeCode(page);
+    await verifyButton(page).click();
+
+    await expect(homeTile(page, 'PRD0006')).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(completionPrompt(page)).toHaveCount(0);
+    await page.getByTestId('tabProfile').filter({ visible: true }).click();
+    await expect(
+      page.getByText('Agus Salim', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await seeScreen(page, 'google-completed-profile');
+    const kept = await dev(
+      page,
+      (handle) => (handle.store.getState() as { userData: { user: object } }).userData.user,
+    );
+    expect(kept).toMatchObject({
+      FirstName: 'Agus',
+      LastName: 'Salim',
+      NoHandphone: '6281277778888',
+    });
+  });
+}
