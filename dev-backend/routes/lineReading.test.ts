@@ -3,10 +3,6 @@
 // trip's zone is its destination's, an airport line runs from its airport for the ride's time, a
 // package ends its hours after it starts, and the advance the app works out is accepted. Then a
 // seeded run of the forms an attacker would try finds no order booked at other figures.
-import { Agent } from 'node:http';
-
-import type { AxiosStatic } from 'axios';
-
 import { ahead } from '../../test/aheadDays';
 import {
   airportLine,
@@ -19,18 +15,17 @@ import {
   virtualAccount,
 } from '../../test/orderFixtures';
 import { startStandIn, type StandIn } from '../../test/standIn';
+import { standInRequests } from '../../test/standInRequests';
 import airports from '../fixtures/airports.json';
 import vouchers from '../fixtures/vouchers.json';
 import { standInSettings } from '../settings';
 import { zavoDateTime, zavoInstant } from '../zavoClock';
 
-import { seededCustomer } from './keys';
 import { deliveryPrice } from './delivery';
 import { kilometres, roadKilometres, roadMetres, type Point } from './measures';
 
 jest.useRealTimers();
 
-const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
 const suffix = standInSettings.apiUrlSuffix;
 const order = `/order${suffix}/api/v2/b2c/order/reservation`;
 const businessOrder = `/order${suffix}/api/v3/b2b2c/order/reservation`;
@@ -44,24 +39,7 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 type Fields = Record<string, unknown>;
-let keys = 0;
-function request(method: 'GET' | 'POST', path: string, data?: unknown, token?: string) {
-  return http.request({
-    method,
-    url: path.startsWith('http') ? path : `${standIn.url}${path}`,
-    headers: {
-      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
-      'Content-Language': 'en',
-      Authorization: `Bearer ${token ?? seededCustomer.sessionToken}`,
-      'Idempotency-Key': `reading-${++keys}`,
-    },
-    data,
-    httpAgent: new Agent({ keepAlive: false }),
-    validateStatus: () => true,
-    responseType: path.includes('e-receipt') ? 'arraybuffer' : 'json',
-  });
-}
-const send = (path: string, data: unknown, token?: string) => request('POST', path, data, token);
+const { request, send } = standInRequests(() => standIn, 'reading');
 
 const direct = (line: Fields, head: Fields = {}) => ({
   ...orderHead,

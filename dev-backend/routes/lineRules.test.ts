@@ -6,6 +6,7 @@ import type { AxiosStatic } from 'axios';
 
 import { ahead } from '../../test/aheadDays';
 import { startStandIn, type StandIn } from '../../test/standIn';
+import { standInRequests } from '../../test/standInRequests';
 import {
   airportLine,
   busItinerary,
@@ -34,22 +35,7 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 type Fields = Record<string, unknown>;
-let keys = 0;
-function send(path: string, data: unknown, token = seededCustomer.sessionToken) {
-  return http.request({
-    method: 'POST',
-    url: `${standIn.url}${path}`,
-    headers: {
-      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
-      'Content-Language': 'en',
-      Authorization: `Bearer ${token}`,
-      'Idempotency-Key': `rules-${++keys}`,
-    },
-    data,
-    httpAgent: new Agent({ keepAlive: false }),
-    validateStatus: () => true,
-  });
-}
+const { send } = standInRequests(() => standIn, 'rules');
 const direct = (line: Fields, head: Fields = {}) => ({
   ...orderHead,
   TotalPrice: line.SubTotal,

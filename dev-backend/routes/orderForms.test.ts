@@ -3,10 +3,6 @@
 // seed is printed with any finding) mutates the app's own bodies and checks that the stand-in
 // either refuses an order (never with a server error) or books it at the figures of the app's
 // own body: the same total, dates, city, vehicle and advance, and places named in that city.
-import { Agent } from 'node:http';
-
-import type { AxiosStatic } from 'axios';
-
 import { ahead } from '../../test/aheadDays';
 import {
   airportLine,
@@ -19,16 +15,14 @@ import {
   virtualAccount,
 } from '../../test/orderFixtures';
 import { startStandIn, type StandIn } from '../../test/standIn';
+import { standInRequests } from '../../test/standInRequests';
 import { seedVerifiedCardToken } from '../cardGateway';
 import { standInSettings } from '../settings';
 import { zavoDateTime, zavoInstant } from '../zavoClock';
 
-import { seededCustomer } from './keys';
-
 jest.useRealTimers();
 jest.setTimeout(120_000);
 
-const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
 const suffix = standInSettings.apiUrlSuffix;
 const order = `/order${suffix}/api/v2/b2c/order/reservation`;
 const businessOrder = `/order${suffix}/api/v3/b2b2c/order/reservation`;
@@ -42,22 +36,9 @@ afterAll(() => standIn.close());
 
 type Fields = Record<string, unknown>;
 type Answer = { status: number; data: Fields & { Data: Fields } };
-let keys = 0;
-async function request(method: 'GET' | 'POST', path: string, data?: unknown, token?: string) {
-  return (await http.request({
-    method,
-    url: `${standIn.url}${path}`,
-    headers: {
-      'Ocp-Apim-Subscription-Key': standInSettings.subscriptionKey,
-      'Content-Language': 'en',
-      Authorization: `Bearer ${token ?? seededCustomer.sessionToken}`,
-      'Idempotency-Key': `forms-${++keys}`,
-    },
-    data,
-    httpAgent: new Agent({ keepAlive: false }),
-    validateStatus: () => true,
-  })) as Answer;
-}
+const requests = standInRequests(() => standIn, 'forms');
+const request = async (method: 'GET' | 'POST', path: string, data?: unknown, token?: string) =>
+  (await requests.request(method, path, data, token)) as Answer;
 const send = (path: string, data: unknown, token?: string) => request('POST', path, data, token);
 
 /** A small seeded generator (mulberry32): the same seed gives the same run. */
