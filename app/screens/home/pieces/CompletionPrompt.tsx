@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pinkSoft,
   },
   completionText: { ...Fonts.body10, color: Colors.text, flex: 1, marginHorizontal: 8 },
-  edit: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's height for the link; the negative margin keeps the banner as slim as its text.
+  edit: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -14 },
   editText: { ...Fonts.bodySemi, color: Colors.amber, marginRight: 4 },
 });
