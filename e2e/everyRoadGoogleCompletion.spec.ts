@@ -43,6 +43,18 @@ async function agreeToConsent(page: Page) {
 const signedInUser = (page: Page) =>
   dev(page, (handle) => (handle.store.getState() as { userData: { user: object } }).userData.user);
 
+/** The home asks nothing more, and the profile tab names the customer "Agus Salim". */
+async function homeAsksNothingAndProfileNamed(page: Page, picture: string) {
+  await expect(homeTile(page, 'PRD0006')).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
+  await expect(completionPrompt(page)).toHaveCount(0);
+  await page.getByTestId('tabProfile').filter({ visible: true }).click();
+  await expect(
+    page.getByText('Agus Salim', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await seeScreen(page, picture);
+}
+
 /** The editor's link on the home's request to complete the profile. */
 const editProfileLink = (page: Page, language: Language) =>
   button(page, `${tx(language, 'action.edit')} Profile`).filter({ visible: true });
@@ -97,19 +109,8 @@ for (const language of languages) {
     await typeCode(page);
     await verifyButton(page).click();
 
-    await expect(homeTile(page, 'PRD0006')).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0);
-    await expect(completionPrompt(page)).toHaveCount(0);
-    await page.getByTestId('tabProfile').filter({ visible: true }).click();
-    await expect(
-      page.getByText('Agus Salim', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    await seeScreen(page, 'google-completed-profile');
-    const kept = await dev(
-      page,
-      (handle) => (handle.store.getState() as { userData: { user: object } }).userData.user,
-    );
-    expect(kept).toMatchObject({
+    await homeAsksNothingAndProfileNamed(page, 'google-completed-profile');
+    expect(await signedInUser(page)).toMatchObject({
       FirstName: 'Agus',
       LastName: 'Salim',
       NoHandphone: '6281277778888',
@@ -167,14 +168,7 @@ for (const language of languages) {
     await typeCode(page);
     await verifyButton(page).click();
 
-    await expect(homeTile(page, 'PRD0006')).toBeVisible();
-    await expect(spinners(page)).toHaveCount(0);
-    await expect(completionPrompt(page)).toHaveCount(0);
-    await page.getByTestId('tabProfile').filter({ visible: true }).click();
-    await expect(
-      page.getByText('Agus Salim', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
-    await seeScreen(page, 'google-editor-completed-profile');
+    await homeAsksNothingAndProfileNamed(page, 'google-editor-completed-profile');
     expect(await signedInUser(page)).toMatchObject({
       FirstName: 'Agus',
       LastName: 'Salim',

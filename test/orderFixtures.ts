@@ -145,3 +145,44 @@ export const busItinerary = (overrides: Record<string, unknown> = {}) => ({
   TotalIteneraryDistance: 156,
   ...overrides,
 });
+
+/** Rani's business order of a day in Jakarta, billed to her own cost centre, with the code. */
+export const businessOrderBody = (changes: Record<string, unknown> = {}) => ({
+  OtpCode: '1234',
+  Product: { MsProductId: 'PRD0010', MsProductServiceId: 'PSV0002' },
+  PickupCity: {
+    MsCityId: 'CTY-JKT',
+    MsCityName: 'Jakarta',
+    BranchId: 'BR-JKT',
+    BranchName: 'Zavoride Jakarta',
+  },
+  Days: 1,
+  StartDate: ahead('2027-06-01 08:00:00'),
+  EndDate: ahead('2027-06-01 20:00:00'),
+  Duration: '12',
+  Vehicle: {
+    Id: 'VT-AVANZA-AT',
+    Name: 'Toyota Avanza 1.5 G AT',
+    Transmission: 0,
+    Fuel: 'Gasoline',
+    Destination: 'In Town',
+    Price: '600000',
+  },
+  PickupLocation: {
+    LocationName: 'Head office',
+    Address: 'Jl. Gatot Subroto Kav. 12, Jakarta',
+    Latitude: '-6.2297',
+    Longitude: '106.8215',
+  },
+  Itinerary: [{ Address: 'Jl. Thamrin 1, Jakarta' }],
+  ContactDetail: {
+    OrderType: 'self',
+    Name: 'Rani Wibowo',
+    Email: 'rani.wibowo@nusantara-logistik.example.co.id',
+    Phone: '6281234567890',
+    CostCenter: { cid: 'CC-NL-01', cname: 'Operations', cmd: 'Operations' },
+  },
+  CostCenter: { cid: 'CC-NL-01', cmd: 'Operations' },
+  Passengers: [] as unknown[],
+  ...changes,
+});

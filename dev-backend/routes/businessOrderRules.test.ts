@@ -2,6 +2,7 @@
 // passenger's own, its product and service are the company's offer, and it lasts at most a
 // month of days, starting within half a year.
 import { ahead } from '../../test/aheadDays';
+import { businessOrderBody } from '../../test/orderFixtures';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { callRoute } from '../../test/standInRoutes';
 import { zavoDateTime } from '../zavoClock';
@@ -35,39 +36,7 @@ const wulan = {
 };
 const guest = { OrderType: 'guest', Name: 'Tamu', Phone: '628111', Email: 'a@b.co', IsPIC: false };
 
-const order = (changes: Record<string, unknown> = {}) => ({
-  OtpCode: '1234',
-  Product: { MsProductId: 'PRD0010', MsProductServiceId: 'PSV0002' },
-  PickupCity: {
-    MsCityId: 'CTY-JKT',
-    MsCityName: 'Jakarta',
-    BranchId: 'BR-JKT',
-    BranchName: 'Zavoride Jakarta',
-  },
-  Days: 1,
-  StartDate: ahead('2027-06-01 08:00:00'),
-  EndDate: ahead('2027-06-01 20:00:00'),
-  Duration: '12',
-  Vehicle: {
-    Id: 'VT-AVANZA-AT',
-    Name: 'Toyota Avanza 1.5 G AT',
-    Transmission: 0,
-    Fuel: 'Gasoline',
-    Destination: 'In Town',
-    Price: '600000',
-  },
-  PickupLocation: {
-    LocationName: 'Head office',
-    Address: 'Jl. Gatot Subroto Kav. 12, Jakarta',
-    Latitude: '-6.2297',
-    Longitude: '106.8215',
-  },
-  Itinerary: [{ Address: 'Jl. Thamrin 1, Jakarta' }],
-  ContactDetail: rani,
-  CostCenter: { cid: 'CC-NL-01', cmd: 'Operations' },
-  Passengers: [],
-  ...changes,
-});
+const order = businessOrderBody;
 
 async function submit(body: unknown) {
   const sent = await callRoute(standIn, 'POST_OTP_ORDER_B2B2C', { token, data: {} });

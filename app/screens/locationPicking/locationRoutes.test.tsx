@@ -46,6 +46,18 @@ afterEach(() => jest.restoreAllMocks());
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const pressId = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** The with-driver order's one day in Jakarta, its pick-up sheet open at Monas. */
+async function openFirstDayPickUp() {
+  renderLocationRoutes();
+  await open(() =>
+    openWithDriverPickUp(
+      { locations: [day('2027-06-01')], city: { cityName: 'Jakarta' }, currentLoc: monas },
+      jest.fn(),
+    ),
+  );
+  pressId('pickUpDay1Location');
+}
+
 describe('the with-driver schedule', () => {
   it('searches once typing stops, fills the day from the place detail, and hands the schedule back', async () => {
     const search = jest.spyOn(commonService, 'getAddressRequest').mockResolvedValue(
@@ -112,18 +124,7 @@ describe('the with-driver schedule', () => {
     const search = jest
       .spyOn(commonService, 'getAddressRequest')
       .mockResolvedValue(proxy({ predictions: [] }) as never);
-    renderLocationRoutes();
-    await open(() =>
-      openWithDriverPickUp(
-        {
-          locations: [day('2027-06-01')],
-          city: { cityName: 'Jakarta' },
-          currentLoc: monas,
-        },
-        jest.fn(),
-      ),
-    );
-    pressId('pickUpDay1Location');
+    await openFirstDayPickUp();
     fireEvent.changeText(screen.getByTestId('pickUpLocationSearch'), 'Zzzq');
     await advance(1000);
     await settle();
@@ -146,18 +147,7 @@ describe('the with-driver schedule', () => {
           ],
         }) as never,
       );
-    renderLocationRoutes();
-    await open(() =>
-      openWithDriverPickUp(
-        {
-          locations: [day('2027-06-01')],
-          city: { cityName: 'Jakarta' },
-          currentLoc: monas,
-        },
-        jest.fn(),
-      ),
-    );
-    pressId('pickUpDay1Location');
+    await openFirstDayPickUp();
     await settle();
     // The address under the pin stays listed while the typed search is on its way.
     expect(screen.getByTestId('pickUpLocationSelected')).toHaveTextContent(/Gambir/);

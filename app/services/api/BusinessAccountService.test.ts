@@ -6,7 +6,7 @@ import * as endpoints from '@/config/businessEndpoints';
 import { fallbackMessage } from '@/services/http/envelope';
 
 import { loggedValue } from '../../../test/standIn';
-import { ahead } from '../../../test/aheadDays';
+import { businessOrderBody } from '../../../test/orderFixtures';
 
 import * as service from './BusinessAccountService';
 import {
@@ -42,44 +42,7 @@ const listOf = (count: number) => Array.from({ length: count }, () => expect.any
 
 const asApprover = async () => signIn(seededBusinessUser.sessionToken);
 
-const submission = {
-  OtpCode: '1234',
-  Product: { MsProductId: 'PRD0010', MsProductServiceId: 'PSV0002' },
-  PickupCity: {
-    MsCityId: 'CTY-JKT',
-    MsCityName: 'Jakarta',
-    BranchId: 'BR-JKT',
-    BranchName: 'Zavoride Jakarta',
-  },
-  Days: 1,
-  StartDate: ahead('2027-06-01 08:00:00'),
-  EndDate: ahead('2027-06-01 20:00:00'),
-  Duration: '12',
-  Vehicle: {
-    Id: 'VT-AVANZA-AT',
-    Name: 'Toyota Avanza 1.5 G AT',
-    Transmission: 0,
-    Fuel: 'Gasoline',
-    Destination: 'In Town',
-    Price: '600000',
-  },
-  PickupLocation: {
-    LocationName: 'Head office',
-    Address: 'Jl. Gatot Subroto Kav. 12, Jakarta',
-    Latitude: '-6.2297',
-    Longitude: '106.8215',
-  },
-  Itinerary: [{ Address: 'Jl. Thamrin 1, Jakarta' }],
-  ContactDetail: {
-    OrderType: 'self',
-    Name: 'Rani Wibowo',
-    Email: 'rani.wibowo@nusantara-logistik.example.co.id',
-    Phone: '6281234567890',
-    CostCenter: { cid: 'CC-NL-01', cname: 'Operations', cmd: 'Operations' },
-  },
-  CostCenter: { cid: 'CC-NL-01', cmd: 'Operations' },
-  Passengers: [],
-};
+const submission = businessOrderBody();
 
 const rows: [string, OperationCase][] = [
   [
