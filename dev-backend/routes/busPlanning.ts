@@ -98,6 +98,10 @@ function nearestBusBranch(point: Point) {
   return best;
 }
 
+/** The calendar days a trip holds, its first and last included ("YYYY-MM-DD" each). */
+const tripDays = (startDay: string, endDay: string) =>
+  (Date.parse(`${endDay}T00:00:00Z`) - Date.parse(`${startDay}T00:00:00Z`)) / 86_400_000 + 1;
+
 /** The cities of a bus line's pick-up and destination: where their points lie. */
 function tripCities(reading: LineReading): { pickup: City; destination: City } | null {
   const pickup = reading.pickups[0]?.city;
@@ -130,11 +134,10 @@ function stopsAgree(stops: unknown[], validated: string[]): boolean {
 function measuredTrip(
   userId: string | null,
   line: Record<string, unknown>,
+  cities: { pickup: City; destination: City },
 ): (PricedTrip & { branchId: string }) | string {
-  const cities = tripCities(readingOf(line));
-  if (!cities) return 'PickupLocation and DropLocation of line 1 are not valid';
-  const pickup = cityPoint(cities.pickup.CityId) as Point;
-  const destination = cityPoint(cities.destination.CityId) as Point;
+  const pickup: Point = { lat: cities.pickup.lat, lng: cities.pickup.lng };
+  const destination: Point = { lat: cities.destination.lat, lng: cities.destination.lng };
   const branch = nearestBusBranch(pickup);
   if (!branch) return 'BranchId of line 1 is not valid';
   const pool = branch.km;
@@ -199,14 +202,13 @@ export function tripProblem(
   if (!cities) return 'PickupLocation and DropLocation of line 1 are not valid';
   const zone = zoneOf(trip.branchId, cities.destination.ProvinceId);
   if (!zone) return 'This destination is out of reach of the branch';
-  const days =
-    (Date.parse(`${trip.endDay}T00:00Z`) - Date.parse(`${trip.startDay}T00:00Z`)) / 86_400_000 + 1;
+  const days = tripDays(trip.startDay, trip.endDay);
   if (lines.some((line) => line.ZoneId !== zone.ZoneBusId))
     return 'ZoneId of line 1 is not the zone of its destination';
   if (days < zone.MinimumLeasePeriod)
     return `The minimum lease period of this zone is ${zone.MinimumLeasePeriod} days`;
   // Its distances are the stand-in's own measure of the lines' places, whatever was priced.
-  const measured = measuredTrip(userId, lines[0]);
+  const measured = measuredTrip(userId, lines[0], cities);
   if (typeof measured === 'string') return measured;
   if (measured.branchId !== trip.branchId)
     return 'BranchId of line 1 is not the nearest bus branch';
@@ -306,9 +308,7 @@ const priceItinerary = withBody(itineraryFields, (req, body) => {
     return badRequest('StartDate is not valid');
   if (!Number.isFinite(clockInstant(`${endDay} 00:00:00`)))
     return badRequest('EndDate is not valid');
-  const ownDays =
-    (Date.parse(`${endDay}T00:00:00Z`) - Date.parse(`${startDay}T00:00:00Z`)) / 86_400_000 + 1;
-  if (!Number.isInteger(days) || days < 1 || days !== ownDays)
+  if (!Number.isInteger(days) || days < 1 || days !== tripDays(startDay, endDay))
     return badRequest('TotalDays is not valid');
   // The zone is the branch's for the destination province, and it is leased for its minimum.
   const zone = zoneOf(String(body.BranchId), String(body.ProvinceId));

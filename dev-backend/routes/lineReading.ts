@@ -10,7 +10,7 @@ import { gazetteer, worded } from './gazetteer';
 import { exactKilometres, placePoint, type Point } from './measures';
 import { isRecord, type Loose } from './standInChecks';
 import { seedOfToday } from '../seedDays';
-import { zavoDateTime } from '../zavoClock';
+import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 export const branchById = (id: unknown) =>
   catalogue.branches.find((branch) => branch.BranchId === String(id ?? ''));
@@ -21,9 +21,6 @@ export const carById = (id: unknown) =>
 export const busById = (id: unknown) =>
   buses.buses.find((bus) => bus.vehicleTypeId === String(id ?? ''));
 
-export const cityById = (id: unknown) =>
-  catalogue.cities.find((city) => city.CityId === String(id ?? ''));
-
 /** The packages with their dates as of today, as the catalogue serves them. */
 const packagesOfToday = seedOfToday(travel.packages);
 
@@ -33,7 +30,6 @@ export const packageByExperience = (id: unknown) =>
 export type TravelPackage = NonNullable<ReturnType<typeof packageByExperience>>;
 export type City = (typeof catalogue.cities)[number];
 
-const OFFSET_MS = 7 * 3600 * 1000;
 const clockForm = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /**
@@ -42,7 +38,7 @@ const clockForm = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
  */
 export function clockInstant(text: unknown): number {
   if (typeof text !== 'string' || !clockForm.test(text)) return Number.NaN;
-  const instant = Date.parse(`${text.replace(' ', 'T')}Z`) - OFFSET_MS;
+  const instant = zavoInstant(text);
   // A day or hour past its end ("2027-02-30", "24:00:00") reads back as another text.
   return Number.isFinite(instant) && zavoDateTime(new Date(instant)) === text
     ? instant
@@ -65,7 +61,7 @@ const cityNames = [
 ].filter(Boolean);
 
 /** The catalogue city a point lies in: the nearest within reach. */
-export function cityAt(point: Point): City | undefined {
+function cityAt(point: Point): City | undefined {
   let best: { city: City; km: number } | undefined;
   for (const city of catalogue.cities) {
     const km = exactKilometres(point, city);
@@ -75,7 +71,7 @@ export function cityAt(point: Point): City | undefined {
 }
 
 /** The known place at a point (a named place, an airport, a pool), if any. */
-export const knownPlaceAt = (point: Point) =>
+const knownPlaceAt = (point: Point) =>
   gazetteer.find((place) => exactKilometres(point, place) <= sameSpotKm);
 
 /** The known place a name names, in either language. */
@@ -132,7 +128,7 @@ export interface LinePlace {
 }
 
 /** A posted place by its point; null when it has none. */
-export function readPlace(posted: unknown): LinePlace | null {
+function readPlace(posted: unknown): LinePlace | null {
   if (!isRecord(posted)) return null;
   const point = placePoint(posted);
   if (!point) return null;

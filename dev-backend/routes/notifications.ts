@@ -71,7 +71,7 @@ const reminderInIndonesian = (position: number): Pick<Notification, 'Title' | 'M
 });
 
 /** The notification as the request's language reads it. */
-export function wordedIn(language: Language, entry: Notification): Notification {
+function wordedIn(language: Language, entry: Notification): Notification {
   if (language === 'en') return entry;
   const words =
     indonesian[entry.Id] ??

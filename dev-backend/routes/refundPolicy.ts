@@ -7,7 +7,7 @@ import type { Reservation } from './reservationBook';
 
 type Language = 'en' | 'id';
 
-export interface RefundTier {
+interface RefundTier {
   hoursBefore: number;
   percent: number;
 }

@@ -105,8 +105,8 @@ const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
 
 /** The longest order, a month of days, and how far ahead an order may start. */
-export const MAX_ORDER_DAYS = 30;
-export const MAX_DAYS_AHEAD = 180;
+const MAX_ORDER_DAYS = 30;
+const MAX_DAYS_AHEAD = 180;
 
 /** The company's product and service the order names, as its offer lists them. */
 function offeredProduct(company: Company, product: Loose) {

@@ -111,7 +111,6 @@ export function lapseBusinessRegistrations(now = Date.now()): void {
 /** What a link still waiting for its button confirms, or null for a link that no longer works. */
 export function pendingConfirmation(token: string): { email: string; company: string } | null {
   if (token === '') return null;
-  lapseBusinessRegistrations();
   const member = business().members.find((entry) => entry.Pending?.token === token);
   const company = companyById(member?.CustomerId);
   if (!member || !company || heldByAnother(member, member.EmailCorp)) return null;
@@ -163,7 +162,6 @@ const registration = withLanguage(
     // An address another member holds is answered as any other: the mail to it names who asked,
     // and its link confirms nothing while the address is theirs. The answer tells no one who is
     // a member.
-    lapseBusinessRegistrations();
     const members = business().members;
     let member = memberOf(req.userId);
     if (member && member.CustomerId !== company.CustomerId) {
