@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 
 /** The four failures whose change opens the checkout's failure sheet, in the sheet's order. */
-export const checkoutFailureRecords = (state: RootState): readonly unknown[] => [
+const checkoutFailureRecords = (state: RootState): readonly unknown[] => [
   state.checkout.postCheckoutErrorMessage,
   state.checkout.paymentMethodsErrorMessage,
   state.cartScreen.checkoutValidationErrorMessage,

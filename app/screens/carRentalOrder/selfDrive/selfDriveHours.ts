@@ -3,8 +3,9 @@
 // for self drive is the first duration row, which may be a with-driver one (4 hours): those hours
 // are not the self-drive line's, and the checkout, the booked order and its cancellation would
 // all show them.
-const SELF_DRIVE_SERVICE = 'PSV0001';
-export const SELF_DRIVE_HOURS = '24';
+import { SERVICE_ID_SELF_DRIVE } from '@/config/productCodes';
+
+const SELF_DRIVE_HOURS = '24';
 
 interface PackageOption {
   item?: { Duration?: unknown; ServiceType?: unknown } | null;
@@ -13,7 +14,7 @@ interface PackageOption {
 export function selfDriveHours(rentalPackage: PackageOption | null | undefined): string {
   const row = rentalPackage?.item;
   const hours = typeof row?.Duration === 'string' ? row.Duration.trim() : '';
-  return row?.ServiceType === SELF_DRIVE_SERVICE && /^\d+$/.test(hours) && hours !== '0'
+  return row?.ServiceType === SERVICE_ID_SELF_DRIVE && /^\d+$/.test(hours) && hours !== '0'
     ? hours
     : SELF_DRIVE_HOURS;
 }
