@@ -68,16 +68,8 @@ for (const language of languages) {
     await expect(homeTile(page, 'PRD0006')).toBeVisible();
     await page.getByTestId('tabProfile').filter({ visible: true }).click();
     await button(page, 'loginWithGoogleButton').click();
-    const agreement = page.getByRole('dialog').filter({ hasText: consent.title });
-    await expect(agreement).toBeVisible();
-    await agreement.getByTestId('policy-check-box').click();
-    await agreement.getByRole('button', { name: consent.go }).click();
-    await expect(agreement).toBeHidden();
-    const account = await dev(
-      page,
-      (handle) =>
-        (handle.store.getState() as { userData: { user: { FirstName: unknown } } }).userData.user,
-    );
+    await agreeToConsent(page);
+    const account = await signedInUser(page);
     expect(account).toMatchObject({ FirstName: null });
 
     // Nothing in the app opens the completion: its caller hands it the account.

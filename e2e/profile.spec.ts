@@ -16,7 +16,7 @@ import {
   switchToIndonesian,
   userFieldCount,
 } from './support/roads/profile';
-import { signInWithOtp as signIn, typeCode } from './support/roads/signIn';
+import { signInWithOtp as signIn, typeCode, verifyButton } from './support/roads/signIn';
 import { test } from './support/road';
 import { button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
@@ -266,7 +266,7 @@ for (const language of ['en', 'id'] as const) {
       .click();
     await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
     await typeCode(page);
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await verifyButton(page).click();
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await expect(page.getByText(updated[language])).toBeVisible();
     await screenshot(page, `profile-phone-changed-${language}`);
@@ -282,7 +282,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'email-change-save').click();
     await expect(page.getByTestId('otpLoginInput 1')).toBeVisible();
     await typeCode(page);
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await verifyButton(page).click();
     await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await expect(page.getByText(updated[language])).toBeVisible();
     expect(alerts).toHaveLength(1);
