@@ -79,6 +79,7 @@ const sendChangeNumberCode = bodyFor(
       return refused(409, 'Phone number already registered', 'PHONE_TAKEN');
     return sendCode({
       key: `changeNumber:${account.user.Id}`,
+      to: `phone:${phone}`,
       purpose: 'changeNumber',
       userId: account.user.Id,
       pending: { NoHandphone: phone },
@@ -204,6 +205,7 @@ const changeEmail = bodyFor({ email: 'text' }, (req, account, body) => {
   if (owner) return refused(409, 'Email already registered', 'EMAIL_TAKEN');
   return sendCode({
     key: `changeEmail:${account.user.Id}`,
+    to: `email:${email.toLowerCase()}`,
     purpose: 'changeEmail',
     userId: account.user.Id,
     pending: { EmailPersonal: email },
@@ -221,6 +223,7 @@ const sendBusinessEmailCode = bodyFor({ BusinessEmail: 'text' }, (_req, account,
   if (!isEmail(body.BusinessEmail)) return badRequest('BusinessEmail is not valid');
   return sendCode({
     key: `businessEmail:${account.user.Id}`,
+    to: `email:${String(body.BusinessEmail).trim().toLowerCase()}`,
     purpose: 'businessEmail',
     userId: account.user.Id,
     pending: { BusinessEmail: String(body.BusinessEmail).trim() },
