@@ -5,6 +5,7 @@
 import supportDocuments from '../fixtures/supportDocuments.json';
 import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
+import { nestedTooDeep, tooDeepMessage } from '../bodyDepth';
 import { nameProblem } from '../nameChecks';
 import { endSession, familyState } from '../state';
 import { textProblem } from '../textBounds';
@@ -146,7 +147,9 @@ function decipheredSubmission(req: StandInRequest): Loose | Answer {
     return badRequest('Data is required');
   }
   try {
-    const submission: unknown = JSON.parse(standInDecipher(req.body.Data));
+    const text = standInDecipher(req.body.Data);
+    if (nestedTooDeep(text)) return badRequest(tooDeepMessage);
+    const submission: unknown = JSON.parse(text);
     if (isRecord(submission)) return { submission };
   } catch {
     // Falls through to the refusal.
