@@ -84,6 +84,7 @@ export const indonesianMessages: Record<string, string> = {
   'Product is not offered to your company': 'Produk ini tidak ditawarkan kepada perusahaan Anda',
   "ContactDetail does not bill the order's cost centre":
     'ContactDetail tidak menagih pusat biaya pesanan',
+  'ContactDetail is not the member who orders': 'ContactDetail bukan anggota yang memesan',
   'Passengers are not valid': 'Data penumpang tidak valid',
   'A guest bills no cost centre': 'Tamu tidak ditagihkan ke pusat biaya',
   'A passenger is not a colleague of yours': 'Seorang penumpang bukan rekan kerja Anda',
