@@ -43,12 +43,12 @@ describe('the nesting of a body', () => {
   };
 
   it.each([
-    ['records', records(5000), 'en'],
-    ['lists', lists(5000), 'en'],
-    ['records', records(5000), 'id'],
+    ['records', 'en', records(5000)],
+    ['lists', 'en', lists(5000)],
+    ['records', 'id', records(5000)],
   ] as const)(
     'refuses %s 5,000 deep with a 400 and its reason (%s)',
-    async (_case, deep, language) => {
+    async (_case, language, deep) => {
       const answer = await http.post(
         `${standIn.url}/auth${standInSettings.apiUrlSuffix}/api/v2/b2c/authorization/login-phone-number`,
         `{"NoHandphone":"+6281234567890","OtpMethod":"sms","Extra":${deep}}`,
